@@ -1,0 +1,31 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { createFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
+import { launchBrowser, openPage } from './browser';
+
+export type AppUnderTest = {
+  backend: FakeBackend;
+  browser: Browser;
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+};
+
+/** The web export served by a fresh fake backend, and a browser page opened on it. */
+export async function startApp(): Promise<AppUnderTest> {
+  const port = Number(process.env.E2E_PORT ?? 8797);
+  const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+  const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
+  const browser = await launchBrowser();
+  const { page, errors } = await openPage(browser);
+  return {
+    backend,
+    browser,
+    page,
+    errors,
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

@@ -1,0 +1,70 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
+const globals = require('globals');
+
+// The layers of src/ and who may depend on whom. The sides never import each other, and the
+// shared layers never import a side.
+const layers = ['platform', 'core', 'velia', 'nav', 'cdd', 'emp', 'merrox-chat', 'draft-view', 'merrox'];
+const allowed = {
+  platform: ['platform'],
+  core: ['core', 'velia', 'platform'],
+  velia: ['velia', 'core', 'platform'],
+  'merrox-chat': ['merrox-chat', 'core', 'velia', 'platform'],
+  'draft-view': ['draft-view', 'core', 'velia', 'platform'],
+  // Route parameters carry the sides' records, never their screens.
+  nav: ['nav', 'core', 'velia', 'platform', 'cdd-records', 'emp-records'],
+  'cdd-records': ['cdd-records', 'cdd', 'core', 'velia', 'platform', 'merrox-chat', 'draft-view'],
+  'emp-records': ['emp-records', 'emp', 'core', 'velia', 'platform', 'merrox-chat', 'draft-view'],
+  cdd: ['cdd', 'cdd-records', 'core', 'velia', 'nav', 'merrox-chat', 'draft-view', 'platform'],
+  emp: ['emp', 'emp-records', 'core', 'velia', 'nav', 'merrox-chat', 'draft-view', 'platform'],
+  merrox: [...layers, 'cdd-records', 'emp-records'],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-bench/**', 'dist-android/**', '.expo/**', 'e2e/artifacts/**'],
+  },
+  {
+    // Build, test and tool files run on Node.
+    files: ['*.{js,mjs,ts}', 'tools/**/*.{js,mjs,ts}', 'e2e/**/*.{js,mjs,ts}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'boundaries/elements': [
+        { type: 'cdd-records', pattern: 'src/cdd/**/models' },
+        { type: 'emp-records', pattern: 'src/emp/**/models' },
+        ...layers.map((type) => ({ type, pattern: `src/${type}`})),
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        2,
+        {
+          default: 'disallow',
+          policies: Object.entries(allowed).map(([type, types]) => ({
+            from: { element: { type } },
+            allow: { to: { element: { types } } },
+          })),
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Records are a type and a companion object of the same name; TypeScript itself rejects
+      // real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/tools/**', '**/e2e/**'], message: 'Test equipment is never part of the app.' }] },
+      ],
+    },
+  },
+]);

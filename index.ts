@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { main } from '@/merrox/main';
+
+registerRootComponent(main());

@@ -1,0 +1,47 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// node_modules packages that must go through babel: React Native ships untranspiled code, and
+// several dependencies are ESM-only.
+const transformAllowlist = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'until-async',
+  'rettime',
+  '@open-draft',
+  'headers-polyfill',
+  'set-cookie-parser',
+  'tough-cookie',
+  'intl-messageformat',
+  '@formatjs',
+  'yaml',
+  'uuid',
+  'change-case',
+  '@zedux',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/tools/**/*.test.[jt]s?(x)'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '^.+\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+    '^.+\\.ya?ml$': '<rootDir>/tools/metro/yaml-jest-transformer.js',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'yml'],
+  // jest-expo resolves the "react-native" export condition, under which msw maps msw/node to null.
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformAllowlist.join('|')})).*(?<!\\.mjs)$`,
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  maxWorkers: '50%',
+};

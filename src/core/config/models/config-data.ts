@@ -1,0 +1,96 @@
+import { dequal } from 'dequal';
+import { z } from 'zod';
+
+import { ApiConfig, apiConfigSchema } from './api-config';
+import { ChatApiConfig, chatApiConfigSchema } from './chat-api-config';
+import { FacebookConfig, facebookConfigSchema } from './facebook-config';
+import { OSSConfig, ossConfigSchema } from './oss-config';
+import { S3Config, s3ConfigSchema } from './s3-config';
+
+export const IBLogLevel = {
+  verbose: 'verbose',
+  debug: 'debug',
+  info: 'info',
+  warning: 'warning',
+  error: 'error',
+} as const;
+
+export type IBLogLevel = (typeof IBLogLevel)[keyof typeof IBLogLevel];
+
+export const ibLogLevelOrder: readonly IBLogLevel[] = ['verbose', 'debug', 'info', 'warning', 'error'];
+
+const integer = z.number().transform((n) => Math.trunc(n));
+
+// Any text outside the five levels, or no level at all, means the most verbose threshold.
+const logLevel = z
+  .unknown()
+  .transform((v): IBLogLevel =>
+    typeof v === 'string' && (ibLogLevelOrder as readonly string[]).includes(v)
+      ? (v as IBLogLevel)
+      : 'verbose',
+  );
+
+export const configDataSchema = z.object({
+  frontendUrl: z.string(),
+  appScheme: z.string(),
+  empUrl: z.string(),
+  wsUrl: z.string(),
+  thumborBase: z.string(),
+  translationBase: z.string(),
+  apiConfig: apiConfigSchema,
+  facebookConfig: facebookConfigSchema,
+  s3Config: s3ConfigSchema,
+  ossConfig: ossConfigSchema,
+  dynamicLinkUrlV1: z.string(),
+  dynamicLinkUrlV2: z.string(),
+  hostnameSuffix: z.string(),
+  timeToLocalNotificationReminderOneInSeconds: integer,
+  timeToLocalNotificationReminderTwoInSeconds: integer,
+  numberOfSecondsToInvalidateReferralSession: integer,
+  appStoreId: integer,
+  chatApiConfig: chatApiConfigSchema,
+  loggingUrl: z.string(),
+  airbridgeCustomDomain: z.string(),
+  logLevel,
+});
+
+export type ConfigData = Readonly<z.output<typeof configDataSchema>>;
+
+export const ConfigData = {
+  fromJson(json: unknown): ConfigData {
+    return configDataSchema.parse(json);
+  },
+  toJson(data: ConfigData): Record<string, unknown> {
+    return {
+      frontendUrl: data.frontendUrl,
+      appScheme: data.appScheme,
+      empUrl: data.empUrl,
+      wsUrl: data.wsUrl,
+      thumborBase: data.thumborBase,
+      translationBase: data.translationBase,
+      apiConfig: ApiConfig.toJson(data.apiConfig),
+      facebookConfig: FacebookConfig.toJson(data.facebookConfig),
+      s3Config: S3Config.toJson(data.s3Config),
+      ossConfig: OSSConfig.toJson(data.ossConfig),
+      dynamicLinkUrlV1: data.dynamicLinkUrlV1,
+      dynamicLinkUrlV2: data.dynamicLinkUrlV2,
+      hostnameSuffix: data.hostnameSuffix,
+      timeToLocalNotificationReminderOneInSeconds: data.timeToLocalNotificationReminderOneInSeconds,
+      timeToLocalNotificationReminderTwoInSeconds: data.timeToLocalNotificationReminderTwoInSeconds,
+      numberOfSecondsToInvalidateReferralSession: data.numberOfSecondsToInvalidateReferralSession,
+      appStoreId: data.appStoreId,
+      chatApiConfig: ChatApiConfig.toJson(data.chatApiConfig),
+      loggingUrl: data.loggingUrl,
+      airbridgeCustomDomain: data.airbridgeCustomDomain,
+      logLevel: data.logLevel,
+    };
+  },
+  cddUri: (data: ConfigData): URL => new URL(data.frontendUrl),
+  empUri: (data: ConfigData): URL => new URL(data.empUrl),
+  equals: (a: ConfigData, b: ConfigData): boolean => dequal(a, b),
+  /** Text form for logs, without the client secret. */
+  toLogString(data: ConfigData): string {
+    const { apiConfig, ...rest } = data;
+    return `ConfigData(${JSON.stringify(rest)}, apiConfig: ${ApiConfig.toLogString(apiConfig)})`;
+  },
+};

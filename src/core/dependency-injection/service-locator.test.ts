@@ -1,0 +1,141 @@
+import { ServiceLocator, type OnDispose } from './service-locator';
+
+const disposed: string[] = [];
+
+class Plain {}
+
+class Stream implements OnDispose {
+  constructor(readonly label: string) {}
+  onDispose(): void {
+    disposed.push(this.label);
+  }
+}
+
+class Repo extends Stream {}
+class Other extends Stream {}
+class Never extends Stream {}
+
+beforeEach(() => {
+  disposed.length = 0;
+});
+
+describe('lookups', () => {
+  it('creates a lazy singleton once, at the first lookup', () => {
+    const locator = new ServiceLocator();
+    const factory = jest.fn(() => new Plain());
+    locator.registerLazySingleton(Plain, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const first = locator.get(Plain);
+    expect(locator.get(Plain)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('keys by class, so two classes of one name stay apart', () => {
+    const makeSide = () => class LocalNotificationService {};
+    const Candidate = makeSide();
+    const Employer = makeSide();
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(Candidate, () => new Candidate());
+    locator.registerLazySingleton(Employer, () => new Employer());
+    expect(locator.get(Candidate)).toBeInstanceOf(Candidate);
+    expect(locator.get(Employer)).toBeInstanceOf(Employer);
+    expect(locator.get(Employer)).not.toBeInstanceOf(Candidate);
+  });
+
+  it('an unregistered lookup is a programming error naming the class', () => {
+    const locator = new ServiceLocator();
+    expect(locator.isRegistered(Plain)).toBe(false);
+    expect(() => locator.get(Plain)).toThrow('[serviceLocator] Plain is not registered');
+  });
+
+  it('refuses a second registration of the same class until it is removed', async () => {
+    const locator = new ServiceLocator();
+    const factory = jest.fn(async () => new Plain());
+    locator.registerLazySingleton(Plain, () => new Plain());
+    expect(() => locator.registerLazySingleton(Plain, () => new Plain())).toThrow(
+      'Plain is already registered',
+    );
+    // The duplicate's factory never starts.
+    expect(() => locator.registerSingletonAsync(Plain, factory)).toThrow('already registered');
+    expect(factory).not.toHaveBeenCalled();
+    await locator.unregister(Plain);
+    locator.registerLazySingleton(Plain, () => new Plain());
+    expect(locator.isRegistered(Plain)).toBe(true);
+  });
+
+  it('keeps instances under names apart from the unnamed one', async () => {
+    const locator = new ServiceLocator();
+    const a = new Repo('a');
+    locator.registerSingleton(Repo, a, { instanceName: 'job-1' });
+    expect(locator.isRegistered(Repo)).toBe(false);
+    expect(locator.isRegistered(Repo, { instanceName: 'job-1' })).toBe(true);
+    expect(locator.get(Repo, { instanceName: 'job-1' })).toBe(a);
+    expect(() => locator.get(Repo, { instanceName: 'job-2' })).toThrow('Repo (job-2)');
+    await locator.unregister(Repo, { instanceName: 'job-1' });
+    expect(disposed).toEqual(['a']);
+    locator.registerSingleton(Repo, new Repo('b'), { instanceName: 'job-1' });
+    expect(locator.get(Repo, { instanceName: 'job-1' }).label).toBe('b');
+  });
+});
+
+describe('the asynchronous singleton', () => {
+  it('is a programming error to look up before it completes, and found after', async () => {
+    const locator = new ServiceLocator();
+    let finish!: (repo: Repo) => void;
+    locator.registerSingletonAsync(Repo, () => new Promise<Repo>((resolve) => (finish = resolve)));
+    expect(() => locator.get(Repo)).toThrow('Repo is not ready yet');
+    const waiting = locator.getAsync(Repo);
+    finish(new Repo('auth'));
+    expect((await waiting).label).toBe('auth');
+    expect(locator.get(Repo).label).toBe('auth');
+  });
+
+  it('a failing factory reaches the one who waits, not the process', async () => {
+    const locator = new ServiceLocator();
+    locator.registerSingletonAsync(Repo, async () => {
+      throw new Error('sign-in client down');
+    });
+    await expect(locator.allReady()).rejects.toThrow('sign-in client down');
+    await expect(locator.reset()).resolves.toBeUndefined();
+  });
+});
+
+describe('reset', () => {
+  it('disposes created instances newest first and never creates untouched ones', async () => {
+    const locator = new ServiceLocator();
+    const neverFactory = jest.fn(() => new Never('never'));
+    locator.registerLazySingleton(Repo, () => new Repo('first'));
+    locator.registerLazySingleton(Never, neverFactory);
+    locator.registerSingleton(Plain, new Plain());
+    locator.registerLazySingleton(Other, () => new Other('third'));
+    locator.get(Other);
+    locator.get(Repo);
+
+    await locator.reset();
+
+    expect(disposed).toEqual(['third', 'first']);
+    expect(neverFactory).not.toHaveBeenCalled();
+    expect(locator.isRegistered(Repo)).toBe(false);
+  });
+
+  it('waits for a pending asynchronous singleton and disposes it', async () => {
+    const locator = new ServiceLocator();
+    let finish!: (repo: Repo) => void;
+    locator.registerSingletonAsync(Repo, () => new Promise<Repo>((resolve) => (finish = resolve)));
+    const resetting = locator.reset();
+    finish(new Repo('auth'));
+    await resetting;
+    expect(disposed).toEqual(['auth']);
+  });
+
+  it('after a retry a lookup gives a new instance while a kept one still points to the old', async () => {
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(Repo, () => new Repo('run-1'));
+    const kept = locator.get(Repo);
+    await locator.reset();
+    locator.registerLazySingleton(Repo, () => new Repo('run-2'));
+    expect(locator.get(Repo)).not.toBe(kept);
+    expect(kept.label).toBe('run-1');
+    expect(disposed).toEqual(['run-1']);
+  });
+});

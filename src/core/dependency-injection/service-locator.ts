@@ -1,0 +1,175 @@
+/** A class (or abstract class) used as the key of a registration. */
+export type ServiceType<T> = abstract new (...args: any[]) => T;
+
+/** Registered classes that hold streams or subscriptions implement this to be closed on reset. */
+export interface OnDispose {
+  onDispose(): Promise<void> | void;
+}
+
+function hasOnDispose(value: unknown): value is OnDispose {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<OnDispose>).onDispose === 'function'
+  );
+}
+
+type Registration = {
+  sequence: number;
+  type: ServiceType<unknown>;
+  instanceName: string | undefined;
+  kind: 'lazy' | 'async' | 'instance';
+  factory?: () => unknown;
+  created: boolean;
+  instance: unknown;
+  ready?: Promise<unknown>;
+};
+
+/**
+ * Process-wide registry of services and repositories, keyed by class (never by class name: several
+ * classes share a name). Emptied and filled again by every start-up run.
+ */
+export class ServiceLocator {
+  private readonly registrations = new Map<
+    ServiceType<unknown>,
+    Map<string | undefined, Registration>
+  >();
+  private sequence = 0;
+
+  /** The factory runs on the first lookup; later lookups return that instance. */
+  registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
+    this.add({
+      type,
+      instanceName: undefined,
+      kind: 'lazy',
+      factory,
+      created: false,
+      instance: undefined,
+    });
+  }
+
+  /** The factory starts now; looking the type up before it has completed is a programming error. */
+  registerSingletonAsync<T>(type: ServiceType<T>, factory: () => Promise<T>): void {
+    // A duplicate must fail before its factory starts work.
+    this.assertNotRegistered(type, undefined);
+    this.add({
+      type,
+      instanceName: undefined,
+      kind: 'async',
+      created: false,
+      instance: undefined,
+      ready: factory(),
+    });
+  }
+
+  /** A ready-made instance, optionally under an instance name. */
+  registerSingleton<T>(
+    type: ServiceType<T>,
+    instance: T,
+    options: { instanceName?: string } = {},
+  ): void {
+    this.add({
+      type,
+      instanceName: options.instanceName,
+      kind: 'instance',
+      created: true,
+      instance,
+    });
+  }
+
+  isRegistered<T>(type: ServiceType<T>, options: { instanceName?: string } = {}): boolean {
+    return this.registrations.get(type)?.has(options.instanceName) ?? false;
+  }
+
+  get<T>(type: ServiceType<T>, options: { instanceName?: string } = {}): T {
+    const registration = this.registrations.get(type)?.get(options.instanceName);
+    const label = options.instanceName ? `${type.name} (${options.instanceName})` : type.name;
+    if (!registration) {
+      throw new Error(
+        `[serviceLocator] ${label} is not registered; register it before looking it up`,
+      );
+    }
+    if (!registration.created) {
+      if (registration.kind === 'async') {
+        throw new Error(`[serviceLocator] ${label} is not ready yet; await allReady() first`);
+      }
+      registration.instance = registration.factory!();
+      registration.created = true;
+    }
+    return registration.instance as T;
+  }
+
+  /** Waits for an asynchronous singleton to complete. */
+  async getAsync<T>(type: ServiceType<T>): Promise<T> {
+    const registration = this.registrations.get(type)?.get(undefined);
+    if (registration?.ready) await registration.ready;
+    return this.get(type);
+  }
+
+  /** Resolves when every asynchronous singleton has completed. */
+  async allReady(): Promise<void> {
+    const pending = [...this.all()].map((r) => r.ready).filter((p): p is Promise<unknown> => !!p);
+    await Promise.all(pending);
+  }
+
+  /** Removes one registration, disposing its instance if it was created. */
+  async unregister<T>(
+    type: ServiceType<T>,
+    options: { instanceName?: string } = {},
+  ): Promise<void> {
+    const byName = this.registrations.get(type);
+    const registration = byName?.get(options.instanceName);
+    if (!registration) return;
+    byName!.delete(options.instanceName);
+    if (byName!.size === 0) this.registrations.delete(type);
+    await dispose(registration);
+  }
+
+  /**
+   * Empties the locator: created instances are disposed newest registration first; registrations
+   * never looked up are dropped without being created.
+   */
+  async reset(): Promise<void> {
+    const ordered = [...this.all()].sort((a, b) => b.sequence - a.sequence);
+    this.registrations.clear();
+    for (const registration of ordered) await dispose(registration);
+  }
+
+  private add(registration: Omit<Registration, 'sequence'>): void {
+    this.assertNotRegistered(registration.type, registration.instanceName);
+    let byName = this.registrations.get(registration.type);
+    if (!byName) {
+      byName = new Map();
+      this.registrations.set(registration.type, byName);
+    }
+    const stored: Registration = { ...registration, sequence: this.sequence++ };
+    stored.ready = registration.ready?.then((instance) => {
+      stored.instance = instance;
+      stored.created = true;
+      return instance;
+    });
+    // A failing factory surfaces at getAsync/allReady; until someone waits it must not count as an
+    // unhandled rejection of the whole process.
+    stored.ready?.catch(() => undefined);
+    byName.set(registration.instanceName, stored);
+  }
+
+  private assertNotRegistered(type: ServiceType<unknown>, instanceName: string | undefined): void {
+    if (!this.isRegistered(type, { instanceName })) return;
+    const label = instanceName ? `${type.name} (${instanceName})` : type.name;
+    throw new Error(`[serviceLocator] ${label} is already registered; reset or unregister first`);
+  }
+
+  private *all(): Iterable<Registration> {
+    for (const byName of this.registrations.values()) yield* byName.values();
+  }
+}
+
+async function dispose(registration: Registration): Promise<void> {
+  if (registration.ready) await registration.ready.catch(() => undefined);
+  if (registration.created && hasOnDispose(registration.instance)) {
+    await registration.instance.onDispose();
+  }
+}
+
+export const serviceLocator = new ServiceLocator();

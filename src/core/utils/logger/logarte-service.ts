@@ -1,0 +1,54 @@
+/** One entry of the in-app debug console. */
+export type LogarteEntry = Readonly<{ message: string; at: number }>;
+
+const MAX_ENTRIES = 1000;
+
+/**
+ * The in-app debug console: keeps the logger's lines for the run. It only exists in development
+ * builds; in release builds nothing is kept.
+ */
+export class LogarteService {
+  private static current: LogarteService | undefined;
+
+  private readonly entries: LogarteEntry[] = [];
+  private attached = false;
+
+  /** The console of this start-up run; undefined in release builds or before registration. */
+  static get to(): LogarteService | undefined {
+    return LogarteService.current;
+  }
+
+  /** Makes this console the one the logger writes to (start-up registers one per run). */
+  static register(service: LogarteService | undefined): void {
+    LogarteService.current = isDevelopmentBuild() ? service : undefined;
+  }
+
+  get logs(): readonly LogarteEntry[] {
+    return this.entries;
+  }
+
+  get isAttached(): boolean {
+    return this.attached;
+  }
+
+  log(message: string): void {
+    try {
+      this.entries.push({ message, at: Date.now() });
+      if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+    } catch (error) {
+      // Logging never fails its caller.
+      console.warn('[LogarteService.log]', error);
+    }
+  }
+
+  /** Shows the console's entry point over the screens, once per service. */
+  attach(): boolean {
+    if (this.attached) return false;
+    this.attached = true;
+    return true;
+  }
+}
+
+export function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}

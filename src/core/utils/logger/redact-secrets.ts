@@ -1,0 +1,52 @@
+// Keys whose values are secrets wherever they appear: JSON bodies, form bodies, query strings.
+const SECRET_KEYS = [
+  'password',
+  'newPassword',
+  'oldPassword',
+  'currentPassword',
+  'confirmPassword',
+  'refresh_token',
+  'refreshToken',
+  'access_token',
+  'accessToken',
+  'id_token',
+  'idToken',
+  'token',
+  'client_secret',
+  'clientSecret',
+  'otp',
+  'otpCode',
+  'oneTimeCode',
+  'verificationCode',
+  'mfaCode',
+  'smsCode',
+];
+
+// Query and form keys: these also cover OAuth authorisation codes, which travel as "code".
+const QUERY_SECRET_KEYS = [...SECRET_KEYS, 'code'];
+
+const MASK = '***';
+
+const keyAlternation = (keys: readonly string[]) => keys.join('|');
+
+const jsonPair = new RegExp(
+  `("(?:${keyAlternation(SECRET_KEYS)})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`,
+  'gi',
+);
+const queryPair = new RegExp(`([?&](?:${keyAlternation(QUERY_SECRET_KEYS)})=)[^&#\\s"']*`, 'gi');
+const formPair = new RegExp(
+  `(^|[\\s&])((?:${keyAlternation(QUERY_SECRET_KEYS)})=)[^&#\\s"']*`,
+  'gi',
+);
+const authorizationHeader = /(["']?authorization["']?\s*[:=]\s*["']?)(?:(?:Bearer|Basic)\s+)?[^\s"',}]+/gi;
+const bearer = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g;
+
+/** Masks tokens, passwords, one-time codes and the client secret in a text made for logs. */
+export function redactSecrets(text: string): string {
+  return text
+    .replace(authorizationHeader, `$1${MASK}`)
+    .replace(bearer, `$1 ${MASK}`)
+    .replace(jsonPair, `$1"${MASK}"`)
+    .replace(queryPair, `$1${MASK}`)
+    .replace(formPair, `$1$2${MASK}`);
+}

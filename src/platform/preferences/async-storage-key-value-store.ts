@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from './key-value-store';
+
+// Only our own keys: other libraries may keep theirs in the same storage.
+const PREFIX = 'merrox.prefs.';
+
+/** AsyncStorage on the device, localStorage in the browser build. */
+export class AsyncStorageKeyValueStore implements KeyValueStore {
+  async readAll(): Promise<Record<string, string>> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const pairs = await AsyncStorage.multiGet(keys);
+    const result: Record<string, string> = {};
+    for (const [key, value] of pairs) {
+      if (value !== null) result[key.slice(PREFIX.length)] = value;
+    }
+    return result;
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return AsyncStorage.setItem(PREFIX + key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return AsyncStorage.removeItem(PREFIX + key);
+  }
+
+  async clear(): Promise<void> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    await AsyncStorage.multiRemove(keys);
+  }
+}

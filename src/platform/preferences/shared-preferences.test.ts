@@ -1,0 +1,43 @@
+import { MemoryKeyValueStore } from './memory-key-value-store';
+import { SharedPreferences } from './shared-preferences';
+
+describe('preferences held in memory', () => {
+  it('reads what storage held at load, synchronously and by type', async () => {
+    const store = new MemoryKeyValueStore({
+      name: '"Ana"',
+      count: '3',
+      ratio: '0.5',
+      on: 'true',
+      tags: '["a","b"]',
+      broken: '{not json',
+    });
+    const prefs = await SharedPreferences.load(store);
+    expect(prefs.getString('name')).toBe('Ana');
+    expect(prefs.getInt('count')).toBe(3);
+    expect(prefs.getInt('ratio')).toBeUndefined();
+    expect(prefs.getDouble('ratio')).toBe(0.5);
+    expect(prefs.getBool('on')).toBe(true);
+    expect(prefs.getStringList('tags')).toEqual(['a', 'b']);
+    expect(prefs.getString('count')).toBeUndefined();
+    expect(prefs.containsKey('broken')).toBe(false);
+  });
+
+  it('writes through, so the next start sees the value', async () => {
+    const store = new MemoryKeyValueStore();
+    const prefs = await SharedPreferences.load(store);
+    await expect(prefs.setString('k', 'v')).resolves.toBe(true);
+    await prefs.setBool('gone', true);
+    await prefs.remove('gone');
+    const next = await SharedPreferences.load(store);
+    expect(next.getString('k')).toBe('v');
+    expect(next.containsKey('gone')).toBe(false);
+  });
+
+  it('reports a failed write instead of claiming success', async () => {
+    const store = new MemoryKeyValueStore();
+    const prefs = await SharedPreferences.load(store);
+    store.failWrites = true;
+    await expect(prefs.setInt('n', 1)).resolves.toBe(false);
+    expect(prefs.getInt('n')).toBe(1);
+  });
+});

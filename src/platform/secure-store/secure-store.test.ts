@@ -1,0 +1,33 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import {
+  createSecureStore,
+  MemorySecureStore,
+  SecureStorePlatformError,
+  type SecureStore,
+} from './index';
+
+describe.each<[string, () => SecureStore]>([
+  ['the device adapter', createSecureStore],
+  ['the in-memory stand-in', () => new MemorySecureStore()],
+])('%s', (_, create) => {
+  it('keeps, replaces and deletes values', async () => {
+    const store = create();
+    expect(await store.read('token')).toBeNull();
+    await store.write('token', 'a');
+    await store.write('token', 'b');
+    expect(await store.read('token')).toBe('b');
+    await store.delete('token');
+    expect(await store.read('token')).toBeNull();
+  });
+});
+
+it('the device adapter goes through the encrypted store', async () => {
+  await createSecureStore().write('k', 'v');
+  expect(ExpoSecureStore.setItemAsync).toHaveBeenCalledWith('k', 'v', expect.anything());
+});
+
+it('the device adapter reports a failed native read as a platform error', async () => {
+  jest.mocked(ExpoSecureStore.getItemAsync).mockRejectedValueOnce(new Error('bad key'));
+  await expect(createSecureStore().read('k')).rejects.toBeInstanceOf(SecureStorePlatformError);
+});

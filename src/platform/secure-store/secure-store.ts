@@ -1,0 +1,17 @@
+/** Encrypted key–value storage for tokens and device facts. */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/** The device's store refused an operation (for example an entry it can no longer decrypt). */
+export class SecureStorePlatformError extends Error {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'SecureStorePlatformError';
+  }
+}

@@ -1,0 +1,9 @@
+import type { HandlerRegistry } from '../registry';
+import { registerHealthHandlers } from './health';
+import { registerTranslationHandlers } from './translations';
+
+/** Every area's seeded handlers; each new area adds its register function here. */
+export function registerAllHandlers(registry: HandlerRegistry): void {
+  registerHealthHandlers(registry);
+  registerTranslationHandlers(registry);
+}

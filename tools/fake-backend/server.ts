@@ -1,0 +1,256 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createSeedState, type FakeBackendState } from './fixtures/seed';
+import { answerGraphqlRequest } from './graphql-http';
+import { registerAllHandlers } from './handlers';
+import {
+  applyCors,
+  HttpError,
+  isRecord,
+  parseBody,
+  readBody,
+  sendError,
+  sendJson,
+} from './http-util';
+import { HandlerRegistry } from './registry';
+import { appendRequestLog, maskHeaders, type RequestLogEntry } from './request-log';
+import { openWebRoot, serveStatic } from './static-files';
+import type {
+  GraphqlEndpoint,
+  GraphqlHandler,
+  GraphqlResult,
+  HttpMethod,
+  RouteHandler,
+  SubscriptionHandler,
+} from './types';
+import { attachWebSockets } from './websocket';
+
+export type { FakeBackendState } from './fixtures/seed';
+export type * from './types';
+
+export type FakeBackendOptions = {
+  /** 0 picks a free port; `FakeBackend.port` reports it. Default 8787. */
+  port?: number;
+  /** A loopback address only; default 127.0.0.1. */
+  host?: string;
+  /** A web export to serve (SPA fallback to index.html). */
+  webRoot?: string;
+  /** Accept handshake headers carried in the subprotocol list, as the browser build sends them. */
+  browserWebSocketAuth?: boolean;
+  /** Interval of the subscription socket's "ka" messages. Default 10 000 ms. */
+  keepAliveMs?: number;
+};
+
+export type FakeBackend = {
+  readonly url: string;
+  readonly port: number;
+  /** The current in-memory fixtures; `reset()` replaces the object, so read it afresh. */
+  readonly state: FakeBackendState;
+  /** Fresh seeded fixtures and both failure switches off. */
+  reset(): void;
+  /** API requests answer 503 and new WebSocket handshakes are refused; the web export stays up. */
+  setServerDown(down: boolean): void;
+  /** Cuts every open WebSocket now and refuses new ones while on. */
+  setDropWebSockets(drop: boolean): void;
+  /** Emits to every active subscription of that operation name; answers how many it reached. */
+  publish(subscriptionName: string, result: GraphqlResult): number;
+  registerRoute(method: HttpMethod, pattern: string, handler: RouteHandler): void;
+  registerGraphqlOperation(endpoint: GraphqlEndpoint, name: string, handler: GraphqlHandler): void;
+  registerSubscription(name: string, handler: SubscriptionHandler): void;
+  close(): Promise<void>;
+};
+
+const GRAPHQL_PATHS: Readonly<Record<string, GraphqlEndpoint>> = {
+  '/api/graphql': 'v1',
+  '/v2/api/graphql': 'v2',
+};
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+
+export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTS.has(host))
+    throw new Error(`The fake backend listens on loopback only, not ${host}`);
+  const webRoot = options.webRoot === undefined ? undefined : await openWebRoot(options.webRoot);
+
+  const registry = new HandlerRegistry();
+  registerAllHandlers(registry);
+  let state = createSeedState();
+  let serverDown = false;
+  let dropWebSockets = false;
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!(error instanceof HttpError)) console.error('[fake-backend] request failed', error);
+      if (res.headersSent) res.destroy();
+      else if (error instanceof HttpError) sendError(res, error.status, error.message);
+      else sendError(res, 500, error instanceof Error ? error.message : 'Internal error');
+    });
+  });
+
+  const sockets = attachWebSockets(server, {
+    registry,
+    getState: () => state,
+    keepAliveMs: options.keepAliveMs ?? 10_000,
+    browserWebSocketAuth: options.browserWebSocketAuth ?? false,
+    refusing: () => serverDown || dropWebSockets,
+  });
+
+  const setDropWebSockets = (drop: boolean) => {
+    dropWebSockets = drop;
+    if (drop) sockets.dropAll();
+  };
+  const reset = () => {
+    state = createSeedState();
+    serverDown = false;
+    dropWebSockets = false;
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(req, res);
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://fake-backend.invalid');
+    // Preflights always pass, so a browser sees the real status of the request that follows.
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url.pathname);
+
+    const endpoint = GRAPHQL_PATHS[url.pathname];
+    const route = endpoint
+      ? undefined
+      : (registry.matchRoute(method, url.pathname) ??
+        (method === 'HEAD' ? registry.matchRoute('GET', url.pathname) : undefined));
+    const isStatic =
+      !endpoint && !route && webRoot !== undefined && (method === 'GET' || method === 'HEAD');
+    // The web export is hosted apart from the API in production: it stays up when the API is
+    // down, so lazily loaded screens still load.
+    if (isStatic) return serveStatic(webRoot, url.pathname, method, res);
+
+    const entry: RequestLogEntry = {
+      at: Date.now(),
+      method,
+      path: url.pathname,
+      query: url.search,
+      headers: maskHeaders(req.headers),
+    };
+    appendRequestLog(state.requests, entry);
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+
+    if (serverDown) return sendError(res, 503, 'Service unavailable (fake backend is down)');
+
+    if (endpoint) {
+      if (method !== 'POST') return sendError(res, 405, 'GraphQL accepts POST only');
+      const answer = await answerGraphqlRequest({
+        endpoint,
+        rawBody: await readBody(req),
+        opParam: url.searchParams.get('op'),
+        headers: req.headers,
+        state,
+        registry,
+      });
+      entry.operationName = answer.operationName;
+      return sendJson(res, answer.status, answer.body, answer.headers);
+    }
+
+    if (route) {
+      const rawBody = await readBody(req);
+      const answer = await route.handler({
+        method: method as HttpMethod,
+        path: url.pathname,
+        params: route.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body: parseBody(rawBody, req.headers['content-type']),
+        rawBody,
+        state,
+      });
+      if (Buffer.isBuffer(answer.body)) {
+        res.writeHead(answer.status, {
+          'content-type': 'application/octet-stream',
+          'content-length': answer.body.length,
+          ...answer.headers,
+        });
+        res.end(method === 'HEAD' ? undefined : answer.body);
+        return;
+      }
+      if (answer.body === undefined) {
+        res.writeHead(answer.status, answer.headers);
+        res.end();
+        return;
+      }
+      return sendJson(res, answer.status, answer.body, answer.headers);
+    }
+
+    sendError(res, 404, `No route for ${method} ${url.pathname}`);
+  }
+
+  // Test switches, reachable while the server is "down" so a browser test can bring it back.
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    if (req.method !== 'POST') return sendError(res, 405, 'Control endpoints accept POST only');
+    const body = parseBody(await readBody(req), 'application/json');
+    const flag = (name: string): boolean => {
+      const value = isRecord(body) ? body[name] : undefined;
+      if (typeof value !== 'boolean')
+        throw new HttpError(400, `Body must be { "${name}": boolean }`);
+      return value;
+    };
+    switch (pathname) {
+      case '/__control/server-down':
+        serverDown = flag('down');
+        return sendJson(res, 200, { down: serverDown });
+      case '/__control/drop-websockets':
+        setDropWebSockets(flag('drop'));
+        return sendJson(res, 200, { drop: dropWebSockets });
+      case '/__control/reset':
+        reset();
+        return sendJson(res, 200, { reset: true });
+      default:
+        return sendError(res, 404, `No control endpoint ${pathname}`);
+    }
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url,
+    port,
+    get state() {
+      return state;
+    },
+    reset,
+    setServerDown: (down) => {
+      serverDown = down;
+    },
+    setDropWebSockets,
+    publish: (name, result) => sockets.publish(name, result),
+    registerRoute: (method, pattern, handler) => registry.registerRoute(method, pattern, handler),
+    registerGraphqlOperation: (endpoint, name, handler) =>
+      registry.registerGraphqlOperation(endpoint, name, handler),
+    registerSubscription: (name, handler) => registry.registerSubscription(name, handler),
+    async close() {
+      await sockets.close();
+      await new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,5 @@
+export function buildWebExport(options: {
+  origin: string;
+  outputDir?: string;
+  quiet?: boolean;
+}): string;

@@ -1,0 +1,25 @@
+// Builds the browser export pointed at a fake backend on the given origin.
+import { spawnSync } from 'node:child_process';
+
+export function buildWebExport({ origin, outputDir = 'dist', quiet = false }) {
+  const ws = origin.replace(/^http/, 'ws');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        APP_ENV: 'local',
+        API_URL: origin,
+        WS_URL: `${ws}/graphql`,
+        FRONTEND_URL: origin,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('web export failed');
+  return outputDir;
+}
