@@ -41,7 +41,8 @@ export async function openPage(browser: Browser): Promise<{ page: Page; errors: 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') {
+    // A failed start-up is logged, not thrown: count it as an error too.
+    if (message.type() === 'error' || message.text().includes('[INIT FAILED]')) {
       const where = message.location().url;
       errors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
     }
