@@ -1,0 +1,2 @@
+/** The candidate side's services and repositories, in registration order. */
+export function registerCddDependencies(): void {}

@@ -1,0 +1,12 @@
+import { FileDownloadService } from '@/core/modules/downloader/file-download-service';
+import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
+import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+
+import { serviceLocator } from './service-locator';
+
+/** The shared services and repositories, in registration order. */
+export function registerCoreDependencies(): void {
+  serviceLocator.registerLazySingleton(SecureStorageUtil, () => new SecureStorageUtil());
+  serviceLocator.registerLazySingleton(FileDownloadService, () => new FileDownloadService());
+  serviceLocator.registerLazySingleton(FilePickerService, () => new FilePickerService());
+}

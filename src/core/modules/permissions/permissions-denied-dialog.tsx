@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogHost } from './dialog-host';
+import { englishText, PermissionTexts as T, type TranslateText } from './permission-texts';
+import { PermissionsUtil } from './permissions-util';
+
+export const PERMISSIONS_DENIED_DIALOG_ROUTE = 'modal_permission_denied';
+
+export type PermissionsDeniedDialogProps = { close: () => void; translate?: TranslateText };
+
+/** The general "grant permissions" dialog leading to the app's system settings. */
+export function PermissionsDeniedDialog({
+  close,
+  translate = englishText,
+}: PermissionsDeniedDialogProps) {
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const openSettings = () => {
+    void PermissionsUtil.facility.openAppSettings().finally(() => {
+      if (shown.current) close();
+    });
+  };
+
+  return (
+    <View style={styles.dialog} testID="permissions-denied-dialog">
+      <Text style={styles.title}>{translate(T.requestPermissionTitle)}</Text>
+      <Text style={styles.body}>{translate(T.requestPermissionDesc)}</Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={close} testID="permissions-denied-cancel">
+          <Text style={styles.button}>{translate(T.cancel)}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openSettings}
+          testID="permissions-denied-settings"
+        >
+          <Text style={styles.button}>{translate(T.appSettings)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+PermissionsDeniedDialog.show = (context: DialogHost): Promise<void> =>
+  context.showDialog({
+    name: PERMISSIONS_DENIED_DIALOG_ROUTE,
+    arguments: { eventCategory: 'cdd' },
+    render: (close) => <PermissionsDeniedDialog close={close} />,
+  });
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, gap: 16 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '500', color: '#2D2D2D' },
+  body: { fontSize: 16, lineHeight: 24, color: '#2D2D2D' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { fontSize: 14, fontWeight: '600', color: '#1A73E8', padding: 8 },
+});

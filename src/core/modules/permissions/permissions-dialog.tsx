@@ -1,0 +1,140 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogHost } from './dialog-host';
+import { throttleByTag } from './key-throttle';
+import {
+  englishText,
+  PermissionTexts,
+  type KeyedText,
+  type TranslateText,
+} from './permission-texts';
+import { PermissionsUtil } from './permissions-util';
+
+/** The kinds of missing permission the dialog explains. */
+export const _Permission = {
+  camera: 'camera',
+  gallery: 'gallery',
+  download: 'download',
+  location: 'location',
+  locationService: 'locationService',
+} as const;
+export type _Permission = (typeof _Permission)[keyof typeof _Permission];
+
+type KindSpec = { title: KeyedText; body: KeyedText; action: KeyedText; locationSettings: boolean };
+
+const T = PermissionTexts;
+const kinds: Readonly<Record<_Permission, KindSpec>> = {
+  camera: {
+    title: T.cameraTitle,
+    body: T.cameraBody,
+    action: T.appSettings,
+    locationSettings: false,
+  },
+  gallery: {
+    title: T.galleryTitle,
+    body: T.galleryBody,
+    action: T.appSettings,
+    locationSettings: false,
+  },
+  download: {
+    title: T.downloadTitle,
+    body: T.downloadBody,
+    action: T.appSettings,
+    locationSettings: false,
+  },
+  location: {
+    title: T.locationTitle,
+    body: T.locationBody,
+    action: T.appSettings,
+    locationSettings: false,
+  },
+  locationService: {
+    title: T.locationServiceTitle,
+    body: T.locationServiceBody,
+    action: T.enableLocation,
+    locationSettings: true,
+  },
+};
+
+export const PERMISSIONS_DIALOG_ROUTE = 'modal_attachment_permission';
+
+export type PermissionsDialogProps = {
+  kind: _Permission;
+  close: () => void;
+  translate?: TranslateText;
+};
+
+/** Explains one missing permission and leads to the settings where it is granted. */
+export function PermissionsDialog({
+  kind,
+  close,
+  translate = englishText,
+}: PermissionsDialogProps) {
+  const spec = kinds[kind];
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const openSettings = () =>
+    throttleByTag('kAppSettings', 100, () => {
+      const facility = PermissionsUtil.facility;
+      const opening = spec.locationSettings
+        ? facility.openLocationSettings()
+        : facility.openAppSettings();
+      void opening.finally(() => {
+        if (shown.current) close();
+      });
+    });
+
+  return (
+    <View style={styles.dialog} testID="permissions-dialog">
+      <Text style={styles.title}>{translate(spec.title)}</Text>
+      <Text style={styles.body}>{translate(spec.body)}</Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={close} testID="permissions-dialog-cancel">
+          <Text style={styles.button}>{translate(T.cancel)}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openSettings}
+          testID="permissions-dialog-action"
+        >
+          <Text style={styles.button}>{translate(spec.action)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function show(context: DialogHost, kind: _Permission, eventCategory: string): Promise<void> {
+  return context.showDialog({
+    name: PERMISSIONS_DIALOG_ROUTE,
+    arguments: { eventCategory },
+    render: (close) => <PermissionsDialog kind={kind} close={close} />,
+  });
+}
+
+PermissionsDialog._show = show;
+PermissionsDialog.showCamera = (context: DialogHost, eventCategory: string) =>
+  show(context, 'camera', eventCategory);
+PermissionsDialog.showGallery = (context: DialogHost, eventCategory: string) =>
+  show(context, 'gallery', eventCategory);
+PermissionsDialog.showDownload = (context: DialogHost, eventCategory: string) =>
+  show(context, 'download', eventCategory);
+PermissionsDialog.showLocation = (context: DialogHost, eventCategory: string) =>
+  show(context, 'location', eventCategory);
+PermissionsDialog.showLocationService = (context: DialogHost, eventCategory: string) =>
+  show(context, 'locationService', eventCategory);
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, gap: 16 },
+  title: { fontSize: 22, lineHeight: 28, color: '#2D2D2D' },
+  body: { fontSize: 16, lineHeight: 24, color: '#666666' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { fontSize: 14, fontWeight: '600', color: '#1A73E8', padding: 8 },
+});

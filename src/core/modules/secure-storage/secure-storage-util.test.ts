@@ -1,0 +1,106 @@
+import { log } from '@/core/utils/logger/ib-log';
+import { MemorySecureStore, SecureStorePlatformError } from '@/platform/secure-store';
+
+import { SecureStorageUtil } from './secure-storage-util';
+
+class FailingReadStore extends MemorySecureStore {
+  failing = new Set<string>();
+  override async read(key: string): Promise<string | null> {
+    if (this.failing.has(key)) throw new SecureStorePlatformError('cannot decrypt');
+    return super.read(key);
+  }
+}
+
+async function filled(store = new MemorySecureStore()) {
+  const util = new SecureStorageUtil({ store });
+  await util.setTokens('access', 'refresh');
+  await util.saveDeviceId('device-1');
+  await util.saveSignInInfo('a@b.co', 'google', 'user-9');
+  return util;
+}
+
+async function contents(util: SecureStorageUtil) {
+  return {
+    accessToken: await util.accessToken(),
+    refreshToken: await util.refreshToken(),
+    deviceId: await util.deviceId(),
+    method: await util.previousSignInMethod(),
+    email: await util.previousSignInEmail(),
+    userId: await util.userId(),
+  };
+}
+
+describe('SecureStorageUtil', () => {
+  it('stores every value under its own key', async () => {
+    const store = new MemorySecureStore();
+    await filled(store);
+    expect(await store.read('prevSignedInEmail')).toBe('a@b.co');
+    expect(await store.read('userAccountId')).toBe('user-9');
+  });
+
+  it.each<[string, (u: SecureStorageUtil) => Promise<void>, object]>([
+    [
+      'deleteAll keeps only the device id',
+      (u) => u.deleteAll(),
+      {
+        accessToken: undefined,
+        refreshToken: undefined,
+        deviceId: 'device-1',
+        method: undefined,
+        email: undefined,
+        userId: undefined,
+      },
+    ],
+    [
+      'resetTokens keeps the sign-in facts',
+      (u) => u.resetTokens(),
+      {
+        accessToken: undefined,
+        refreshToken: undefined,
+        deviceId: 'device-1',
+        method: 'google',
+        email: 'a@b.co',
+        userId: 'user-9',
+      },
+    ],
+    [
+      'clearPreviousLogin keeps the tokens',
+      (u) => u.clearPreviousLogin(),
+      {
+        accessToken: 'access',
+        refreshToken: 'refresh',
+        deviceId: 'device-1',
+        method: undefined,
+        email: undefined,
+        userId: undefined,
+      },
+    ],
+  ])('%s', async (_, act, expected) => {
+    const util = await filled();
+    await act(util);
+    expect(await contents(util)).toEqual(expected);
+  });
+
+  it('an unreadable entry reads as absent, is logged and removed', async () => {
+    const logged = jest.spyOn(log, 'e');
+    const store = new FailingReadStore();
+    const util = await filled(store);
+    store.failing.add('accessToken');
+    expect(await util.accessToken()).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(
+      '[SecureStorageUtil] getAccessTokenFromDevice error with key accessToken \n\n cannot decrypt',
+    );
+    store.failing.clear();
+    expect(await store.read('accessToken')).toBeNull();
+    expect(await util.refreshToken()).toBe('refresh');
+    logged.mockRestore();
+  });
+
+  it('other read failures reach the caller', async () => {
+    const store = new MemorySecureStore();
+    store.read = async () => {
+      throw new TypeError('bug');
+    };
+    await expect(new SecureStorageUtil({ store }).deviceId()).rejects.toThrow('bug');
+  });
+});

@@ -1,0 +1,2 @@
+/** The chat library's services, in registration order. */
+export function registerChatDependencies(): void {}

@@ -1,0 +1,14 @@
+import { ExpoFileOpener } from './expo-file-opener';
+import type { FileOpener } from './file-opener';
+
+export {
+  mimeTypeOf,
+  OpenResultType,
+  RecordingFileOpener,
+  type FileOpener,
+  type OpenResult,
+} from './file-opener';
+
+export function createFileOpener(): FileOpener {
+  return new ExpoFileOpener();
+}

@@ -1,0 +1,48 @@
+import type { FileSystemFacility, ProgressCallback } from './file-system-facility';
+
+/** Files held in memory, for the browser build and tests; downloads go through fetch. */
+export class MemoryFileSystem implements FileSystemFacility {
+  readonly files = new Map<string, Uint8Array>();
+
+  constructor(private readonly root = '/tmp/app') {}
+
+  temporaryDirectory(): string {
+    return this.root;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    const content = this.files.get(from);
+    if (!content) throw new Error(`no file at ${from}`);
+    this.files.set(to, content.slice());
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    await this.copy(from, to);
+    this.files.delete(from);
+  }
+
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  write(path: string, content: string | Uint8Array): void {
+    this.files.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+  }
+
+  read(path: string): string | undefined {
+    const content = this.files.get(path);
+    return content && new TextDecoder().decode(content);
+  }
+
+  async downloadToFile(url: string, path: string, onProgress?: ProgressCallback): Promise<void> {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`download failed with status ${response.status}`);
+    const body = new Uint8Array(await response.arrayBuffer());
+    onProgress?.(body.length, Number(response.headers.get('content-length') ?? body.length));
+    this.files.set(path, body);
+  }
+}
