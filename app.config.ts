@@ -21,5 +21,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     FRONTEND_URL: process.env.FRONTEND_URL || undefined,
     APP_ENV: process.env.APP_ENV || 'prod',
     OAUTH_CLIENT_SECRET: process.env.OAUTH_CLIENT_SECRET || undefined,
+    DEV_TOOLS: process.env.DEV_TOOLS || undefined,
   },
 });

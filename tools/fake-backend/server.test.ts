@@ -306,10 +306,10 @@ describe('web export', () => {
 });
 
 describe('translations', () => {
-  it.each(['en', 'id', 'vi', 'ms'])('serves %s.json', async (language) => {
-    const answer = await request(backend, 'GET', `/translations/${language}.json`);
+  it.each(['en', 'en_SG', 'en_MY', 'id', 'vi'])('serves %s.json', async (file) => {
+    const answer = await request(backend, 'GET', `/translations/${file}.json`);
     expect(answer.status).toBe(200);
-    expect(json(answer)).toHaveProperty('app_name');
+    expect(json(answer)).toHaveProperty(['interactive-refresh']);
   });
 
   it.each([

@@ -7,7 +7,8 @@ import { buildWebExport } from './web-export.mjs';
 // The export is built for a fixed origin; each test's fake backend is started on that port.
 const port = Number(process.env.E2E_PORT ?? 8797);
 const origin = `http://127.0.0.1:${port}`;
-buildWebExport({ origin, outputDir: 'dist-e2e', quiet: true });
+// Built with the development tools on, so the component gallery can be checked too.
+buildWebExport({ origin, outputDir: 'dist-e2e', quiet: true, devTools: true });
 
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))

@@ -1,11 +1,13 @@
 // Builds the browser export pointed at a fake backend on the given origin.
 import { spawnSync } from 'node:child_process';
 
-export function buildWebExport({ origin, outputDir = 'dist', quiet = false }) {
+export function buildWebExport({ origin, outputDir = 'dist', quiet = false, devTools = false }) {
   const ws = origin.replace(/^http/, 'ws');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    // The manifest (with the build settings) is inlined at transform time, so a cached
+    // transform from another build's settings must never be reused.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
       env: {
@@ -17,6 +19,7 @@ export function buildWebExport({ origin, outputDir = 'dist', quiet = false }) {
         API_URL: origin,
         WS_URL: `${ws}/graphql`,
         FRONTEND_URL: origin,
+        ...(devTools ? { DEV_TOOLS: '1' } : {}),
       },
     },
   );

@@ -7,6 +7,8 @@ export type BuildSettings = Readonly<{
   FRONTEND_URL?: string;
   APP_ENV?: string;
   OAUTH_CLIENT_SECRET?: string;
+  /** "1" turns on the development tools (debug console, component gallery) in a release build. */
+  DEV_TOOLS?: string;
 }>;
 
 /** The fake backend's own test value, used when a build sets no client secret. */
@@ -24,5 +26,11 @@ export function readBuildSettings(): BuildSettings {
     FRONTEND_URL: text(extra.FRONTEND_URL),
     APP_ENV: text(extra.APP_ENV),
     OAUTH_CLIENT_SECRET: text(extra.OAUTH_CLIENT_SECRET),
+    DEV_TOOLS: text(extra.DEV_TOOLS),
   };
+}
+
+/** Development builds, or a build made with DEV_TOOLS=1 (the browser tests use one). */
+export function isDevelopmentBuild(): boolean {
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || readBuildSettings().DEV_TOOLS === '1';
 }

@@ -8,7 +8,10 @@ export type Either<L, R> = E.Either<L, R>;
 export type TaskEither<L, R> = TE.TaskEither<L, R>;
 
 /** A lazy task from a promise factory; a thrown or rejected value becomes the left side. */
-export function taskOf<L, R>(run: () => Promise<R>, onError: (error: unknown) => L): TaskEither<L, R> {
+export function taskOf<L, R>(
+  run: () => Promise<R>,
+  onError: (error: unknown) => L,
+): TaskEither<L, R> {
   return TE.tryCatch(run, onError);
 }
 
@@ -25,6 +28,9 @@ export function rightOrUndefined<L, R>(result: Either<L, R>): R | undefined {
 }
 
 /** Maps the left side of a task, e.g. a wire error into a module's typed exception. */
-export function mapTaskError<L, M, R>(task: TaskEither<L, R>, f: (error: L) => M): TaskEither<M, R> {
+export function mapTaskError<L, M, R>(
+  task: TaskEither<L, R>,
+  f: (error: L) => M,
+): TaskEither<M, R> {
   return TE.mapLeft(f)(task);
 }

@@ -1,4 +1,5 @@
 import type { HandlerRegistry } from '../registry';
+import { registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
 import { registerTranslationHandlers } from './translations';
 
@@ -6,4 +7,5 @@ import { registerTranslationHandlers } from './translations';
 export function registerAllHandlers(registry: HandlerRegistry): void {
   registerHealthHandlers(registry);
   registerTranslationHandlers(registry);
+  registerGeoIpHandlers(registry);
 }

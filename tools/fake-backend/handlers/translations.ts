@@ -6,7 +6,7 @@ import type { HandlerRegistry } from '../registry';
 const TRANSLATIONS_DIR = path.join(__dirname, '..', 'fixtures', 'translations');
 
 // A language tag and ".json", nothing else: the name is joined to a directory path.
-const TRANSLATION_FILE = /^([a-z]{2,3}(?:-[A-Za-z0-9]{2,8})?)\.json$/;
+const TRANSLATION_FILE = /^([a-z]{2,3}(?:[-_][A-Za-z0-9]{2,8})?)\.json$/;
 
 export function registerTranslationHandlers(registry: HandlerRegistry): void {
   registry.registerRoute('GET', '/translations/:file', async ({ params }) => {

@@ -1,3 +1,5 @@
+import { isDevelopmentBuild } from '@/core/config/build-settings';
+
 /** One entry of the in-app debug console. */
 export type LogarteEntry = Readonly<{ message: string; at: number }>;
 
@@ -47,8 +49,4 @@ export class LogarteService {
     this.attached = true;
     return true;
   }
-}
-
-export function isDevelopmentBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
 }

@@ -1,0 +1,83 @@
+import { create as createAxios } from 'axios';
+
+import { Config } from '@/core/config/config';
+import { ApiConfig } from '@/core/config/models/api-config';
+import { log } from '@/core/utils/logger/ib-log';
+import { E, TE, type TaskEither } from '@/core/utils/result';
+
+import type { GraphqlOperationRunner } from './graphql-operation-runner';
+import { UserGeoLocation } from './user-geo-location';
+import { UserGeolocationFailure } from './user-geolocation-failure';
+
+export const GEO_IP_2_LOCATION_QUERY = `query geoIp2Location {
+  geoIp2Location {
+    iso_code
+    names {
+      en
+    }
+  }
+}`;
+
+export const UPDATE_PREFERRED_LANGUAGE_MUTATION = `mutation updateMe($me: UpdateMeInput!) {
+  updateMe(me: $me) {
+    __typename
+  }
+}`;
+
+const GEO_IP_TIMEOUT_MS = 15_000;
+
+export type GeoIPRemoteDataSourceOptions = {
+  /** The shared GraphQL client (common headers), for the preferred-language update. */
+  graphql?: GraphqlOperationRunner;
+  /** The GraphQL address of the lookup; defaults to the configuration's. */
+  graphqlLink?: () => string;
+};
+
+export class GeoIPRemoteDataSource {
+  constructor(private readonly options: GeoIPRemoteDataSourceOptions = {}) {}
+
+  /**
+   * Asks the backend where the device's IP lies, on a client of its own: no base address, no
+   * common headers, only the "op" parameter. Nothing when the answer names no location.
+   */
+  fetchUserLocation(): TaskEither<UserGeolocationFailure, UserGeoLocation | undefined> {
+    return TE.tryCatch(
+      async () => {
+        const link = this.options.graphqlLink?.() ?? ApiConfig.graphqlLink(Config.data.apiConfig);
+        const client = createAxios({ timeout: GEO_IP_TIMEOUT_MS });
+        const response = await client.post<unknown>(
+          link,
+          { operationName: 'geoIp2Location', query: GEO_IP_2_LOCATION_QUERY, variables: {} },
+          { params: { op: 'geoIp2Location' }, headers: { 'content-type': 'application/json' } },
+        );
+        const body = response.data as { data?: unknown; errors?: unknown } | null;
+        if (!body || typeof body !== 'object') throw new Error('Not a GraphQL answer');
+        if (Array.isArray(body.errors) && body.errors.length > 0) {
+          throw new Error(`GraphQL errors: ${JSON.stringify(body.errors)}`);
+        }
+        const geo = (body.data as { geoIp2Location?: unknown } | null | undefined)?.geoIp2Location;
+        return geo && typeof geo === 'object' ? UserGeoLocation.fromJson(geo) : undefined;
+      },
+      (error) => {
+        log.w(`[GeoIPRemoteDataSource.fetchUserLocation] ${String(error)}`);
+        return new UserGeolocationFailure(error);
+      },
+    );
+  }
+
+  /** Sends the preferred language; gives the client's error or nothing. */
+  updatePreferredLanguage(preferredLanguage: string): TaskEither<Error, void> {
+    const graphql = this.options.graphql;
+    if (!graphql) {
+      return TE.left(new Error('[GeoIPRemoteDataSource] no GraphQL client bound'));
+    }
+    return async () => {
+      const result = await graphql.run({
+        operationName: 'updateMe',
+        query: UPDATE_PREFERRED_LANGUAGE_MUTATION,
+        variables: { me: { preferredLanguage } },
+      })();
+      return E.map(() => undefined)(result);
+    };
+  }
+}

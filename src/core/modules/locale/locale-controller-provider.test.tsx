@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createEcosystem, EcosystemProvider } from '@zedux/react';
+import { Text } from 'react-native';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
+import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
+import { TE } from '@/core/utils/result';
+import { MemoryKeyValueStore } from '@/platform/preferences/memory-key-value-store';
+import { SharedPreferences } from '@/platform/preferences/shared-preferences';
+
+import { AppLocale } from './app-locale';
+import { AppLocalization } from './app-localization';
+import { LocalLocalizationDataSource } from './local-localization-data-source';
+import { LocaleControllerBindings, localeControllerProvider } from './locale-controller-provider';
+import { LocaleKeys } from './locale-keys';
+import { LocaleKeysX } from './locale-keys-x';
+import { LocalizationEngine } from './localization-engine';
+import { useLocalization } from './localization-context';
+import { LocalizationRepo } from './localization-repo';
+import { useLocale } from './use-locale';
+
+const files: Record<string, Record<string, string>> = {
+  id: { 'button-text_save': 'Simpan' },
+  en: { 'button-text_save': 'Save' },
+};
+
+function SaveLabel() {
+  useLocalization();
+  return <Text>{LocaleKeysX.tr(LocaleKeys.buttonTextSave)}</Text>;
+}
+
+function Root() {
+  const locale = useLocale();
+  return (
+    <AppLocalization locale={locale}>
+      <SaveLabel />
+    </AppLocalization>
+  );
+}
+
+afterEach(() => {
+  serviceLocator.reset();
+  LocalizationEngine.shared.reset();
+});
+
+it('switching the language updates the header, the stored choice and the visible texts', async () => {
+  const prefs = await SharedPreferences.load(new MemoryKeyValueStore());
+  const remote = new GeoIPRemoteDataSource();
+  const sent: string[] = [];
+  jest.spyOn(remote, 'updatePreferredLanguage').mockImplementation((code) => {
+    sent.push(code);
+    return TE.right(undefined);
+  });
+  const geo = new GeoIPAndLocaleRepo({ local: new GeoIPLocalDataSource(prefs), remote });
+  geo.overrideLocation({ privateCountryCode: 'ID' });
+  serviceLocator.registerSingleton(GeoIPAndLocaleRepo, geo);
+  serviceLocator.registerSingleton(
+    LocalizationRepo,
+    new LocalizationRepo({
+      startLocale: geo.locale,
+      local: new LocalLocalizationDataSource(prefs),
+      translationBase: () => 'http://t',
+      plainClient: {
+        get: async (url) => ({
+          status: 200,
+          data: JSON.stringify(files[/\/(\w+)\.json$/.exec(url)![1]!]),
+        }),
+      },
+    }),
+  );
+  const headers: string[] = [];
+  LocaleControllerBindings.setLanguageCodeHeader = (code) => headers.push(code);
+
+  const ecosystem = createEcosystem({ id: 'locale-test' });
+  render(
+    <EcosystemProvider ecosystem={ecosystem}>
+      <Root />
+    </EcosystemProvider>,
+  );
+  expect(await screen.findByText('Simpan')).toBeTruthy();
+
+  await act(() =>
+    ecosystem.getInstance(localeControllerProvider).exports.onChanged(AppLocale.of('en')),
+  );
+
+  expect(await screen.findByText('Save')).toBeTruthy();
+  expect(headers).toEqual(['en']);
+  expect(sent).toEqual(['en']);
+  expect(prefs.getString('kLocale2')).toBe('en');
+  ecosystem.destroy();
+});

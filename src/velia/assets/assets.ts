@@ -1,0 +1,35 @@
+import { assetSources, type AssetSourcePath } from './asset-sources.gen';
+import { SvgGenImage } from './svg-gen-image';
+
+function svg(path: AssetSourcePath, size?: { width: number; height: number }): SvgGenImage {
+  return new SvgGenImage(path, assetSources[path], size);
+}
+
+const icon = (name: string) => svg(`assets/icons/${name}.svg` as AssetSourcePath, { width: 24, height: 24 });
+
+/** Typed references to the design system's own drawings, one constant per file. */
+export const Assets = {
+  icons: {
+    addCircleLine: icon('add-circle-line'),
+    addLine: icon('add-line'),
+    alertFill: icon('alert-fill'),
+    arrowDownSLine: icon('arrow-down-s-line'),
+    arrowLeftLine: icon('arrow-left-line'),
+    chatQuote: icon('chat-quote'),
+    checkFill: icon('check-fill'),
+    checkboxCircleFill: icon('checkbox-circle-fill'),
+    closeCircleFill: icon('close-circle-fill'),
+    closeLine: icon('close-line'),
+    errorWarningFill: icon('error-warning-fill'),
+    informationFill: icon('information-fill'),
+    informativeWarningIcon: icon('informative-warning-icon'),
+    searchLine: icon('search-line'),
+    sendPlane2Fill: icon('send-plane-2-fill'),
+    shieldCheckFill: icon('shield-check-fill'),
+    sparkling: icon('sparkling'),
+  },
+  images: {
+    emptyState: svg('assets/images/empty_state.svg', { width: 150, height: 150 }),
+    errorState: svg('assets/images/error_state.svg', { width: 150, height: 150 }),
+  },
+} as const;

@@ -1,0 +1,53 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { Assets } from '../../assets/assets';
+import type { SvgGenImage } from '../../assets/svg-gen-image';
+import { useVeliaRoute } from '../../overlay/velia-route-context';
+import { VeliaPalette } from '../../theme/velia-palette';
+import { IconButtonSvg } from './icon-button-svg';
+
+export type VeliaCloseButtonProps = Readonly<{
+  color?: number;
+  icon?: SvgGenImage;
+  splashRadius?: number;
+  onPressed?: () => void;
+  tooltip?: string;
+  testID?: string;
+}>;
+
+/**
+ * The close (or, with the back arrow, back) icon of app bars, sheets and dialogs. Without a
+ * callback it pops the nearest route: the sheet or dialog it sits in, else the nearest navigator
+ * when that can go back; on a navigator's first route it does nothing.
+ */
+export function VeliaCloseButton({
+  color = VeliaPalette.secondaryText,
+  icon = Assets.icons.closeLine,
+  splashRadius,
+  onPressed,
+  tooltip = 'Close',
+  testID = 'velia-close-button',
+}: VeliaCloseButtonProps) {
+  const route = useVeliaRoute();
+  const navigation = useContext(NavigationContext);
+  const press = () => {
+    if (onPressed) {
+      onPressed();
+    } else if (route) {
+      route.pop();
+    } else if (navigation?.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+  return (
+    <IconButtonSvg
+      testID={testID}
+      icon={icon}
+      color={color}
+      splashRadius={splashRadius}
+      tooltip={tooltip}
+      onPressed={press}
+    />
+  );
+}

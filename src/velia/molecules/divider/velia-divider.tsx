@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../../theme/argb';
+import { VeliaPalette } from '../../theme/velia-palette';
+import { useTextTheme } from '../../typography/use-text-theme';
+
+/** A 1-px line, or two lines around a text. */
+export function VeliaDivider({
+  text,
+  height = 1,
+  textColor = VeliaPalette.disabledFill,
+  lineColor = VeliaPalette.disabledFill,
+  indent = 0,
+  endIndent = 0,
+  textPadding = 16,
+}: Readonly<{
+  text?: string;
+  height?: number;
+  textColor?: number;
+  lineColor?: number;
+  indent?: number;
+  endIndent?: number;
+  textPadding?: number;
+}>) {
+  const textTheme = useTextTheme();
+  const line = (margin: object) => (
+    <View style={[styles.line, margin, { backgroundColor: argb(lineColor) }]} />
+  );
+  if (text === undefined) {
+    return (
+      <View style={{ height, justifyContent: 'center' }}>
+        {line({ marginLeft: indent, marginRight: endIndent })}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, { minHeight: height }]}>
+      <View style={styles.flex}>{line({ marginLeft: indent })}</View>
+      <Text
+        style={[textTheme.bodySmall, { color: argb(textColor), paddingHorizontal: textPadding }]}
+      >
+        {text}
+      </Text>
+      <View style={styles.flex}>{line({ marginRight: endIndent })}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  line: { height: 1 },
+});

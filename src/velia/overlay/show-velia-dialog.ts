@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+import { VeliaOverlayStore } from './velia-overlay-store';
+import type { VeliaRoute } from './velia-route-context';
+
+export type ShowRouteOptions = Readonly<{
+  /** The route name, "modal_…", which view tracking reports. */
+  name?: string;
+  /** Whether a barrier tap, a drag down or the back key closes it (with no result). */
+  dismissible?: boolean;
+}>;
+
+/** Opens a dialog over everything; resolves with what it was closed with (none on dismissal). */
+export function showVeliaDialog<T>(
+  builder: (route: VeliaRoute) => ReactNode,
+  options: ShowRouteOptions = {},
+): Promise<T | undefined> {
+  return VeliaOverlayStore.pushRoute<T>('dialog', builder, options);
+}

@@ -1,0 +1,169 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { argb, withOpacity } from '../theme/argb';
+import { VeliaPalette } from '../theme/velia-palette';
+import { TapRegionSurface } from './tap-region';
+import {
+  VeliaOverlayStore,
+  type OverlayRouteEntry,
+  type SnackBarEntry,
+} from './velia-overlay-store';
+import { VeliaRouteContext, type VeliaRoute } from './velia-route-context';
+
+/**
+ * Rendered once at the app root, around the app: it detects taps outside tap regions and shows
+ * the dialogs, bottom sheets and snack bars opened through the imperative helpers.
+ */
+export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }>) {
+  const state = useSyncExternalStore(
+    VeliaOverlayStore.subscribe,
+    VeliaOverlayStore.getState,
+    VeliaOverlayStore.getState,
+  );
+  const top = state.routes[state.routes.length - 1];
+
+  useEffect(() => {
+    if (!top) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.dismissible) top.finish(undefined);
+      return true;
+    });
+    return () => sub.remove();
+  }, [top]);
+
+  return (
+    <TapRegionSurface style={styles.fill}>
+      {children}
+      {state.routes.map((entry) => (
+        <RouteLayer key={entry.id} entry={entry} />
+      ))}
+      {state.overlaySnack ? (
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.above]}>
+          {state.overlaySnack.content}
+        </View>
+      ) : null}
+      {state.snackBar ? <SnackBarLayer key={state.snackBar.id} entry={state.snackBar} /> : null}
+    </TapRegionSurface>
+  );
+}
+
+function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
+  const route = useMemo<VeliaRoute>(
+    () => ({ pop: (result?: unknown) => entry.finish(result), name: entry.name }),
+    [entry],
+  );
+  const dismiss = () => {
+    if (entry.dismissible) entry.finish(undefined);
+  };
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.above]}
+      testID={`velia-route-${entry.name ?? entry.id}`}
+    >
+      <Pressable
+        testID="velia-overlay-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={dismiss}
+      />
+      <VeliaRouteContext.Provider value={route}>
+        {entry.kind === 'dialog' ? (
+          <View pointerEvents="box-none" style={styles.dialogCentre}>
+            {entry.render(route)}
+          </View>
+        ) : (
+          <BottomSheetFrame onDismiss={dismiss}>{entry.render(route)}</BottomSheetFrame>
+        )}
+      </VeliaRouteContext.Provider>
+    </View>
+  );
+}
+
+function BottomSheetFrame({
+  children,
+  onDismiss,
+}: Readonly<{ children: ReactNode; onDismiss: () => void }>) {
+  const dragY = useState(() => new Animated.Value(0))[0];
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => dragY.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > 80 || g.vy > 1) {
+            onDismiss();
+          } else {
+            Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+      }),
+    [dragY, onDismiss],
+  );
+  return (
+    <View pointerEvents="box-none" style={styles.sheetBottom}>
+      <Animated.View
+        testID="velia-bottom-sheet"
+        style={[styles.sheet, { transform: [{ translateY: dragY }] }]}
+        {...pan.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+function SnackBarLayer({ entry }: Readonly<{ entry: SnackBarEntry }>) {
+  const dragY = useState(() => new Animated.Value(0))[0];
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => entry.dismissible && g.dy > 6,
+        onPanResponderMove: (_, g) => dragY.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > 30) entry.close('swipe');
+          else Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [dragY, entry],
+  );
+  return (
+    <SafeAreaInsetsContext.Consumer>
+      {(insets) => (
+        <View
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, styles.above, styles.snackBottom]}
+        >
+          <Animated.View
+            testID="velia-snack-bar"
+            style={{
+              margin: 8,
+              marginBottom: (entry.aboveBottomNavBar ? 64 : 8) + (insets?.bottom ?? 0),
+              transform: [{ translateY: dragY }],
+            }}
+            {...pan.panHandlers}
+          >
+            {entry.content}
+          </Animated.View>
+        </View>
+      )}
+    </SafeAreaInsetsContext.Consumer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  above: { zIndex: 1000, elevation: 1000 },
+  barrier: { backgroundColor: argb(withOpacity(VeliaPalette.black, 0.54)) },
+  dialogCentre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 40 },
+  sheetBottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: argb(VeliaPalette.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '90%',
+    overflow: 'hidden',
+  },
+  snackBottom: { justifyContent: 'flex-end' },
+});

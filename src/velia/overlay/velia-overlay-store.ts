@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+
+import type { VeliaRoute } from './velia-route-context';
+
+export type OverlayRouteKind = 'dialog' | 'bottomSheet';
+
+export type OverlayRouteEntry = Readonly<{
+  id: number;
+  kind: OverlayRouteKind;
+  name?: string;
+  /** A tap on the barrier, a drag down or the back key closes it with no result. */
+  dismissible: boolean;
+  render: (route: VeliaRoute) => ReactNode;
+  finish: (result: unknown) => void;
+}>;
+
+export type SnackBarClosedReason = 'timeout' | 'swipe' | 'action' | 'hide' | 'replaced';
+
+export type SnackBarEntry = Readonly<{
+  id: number;
+  content: ReactNode;
+  dismissible: boolean;
+  aboveBottomNavBar: boolean;
+  durationMs: number;
+  close: (reason: SnackBarClosedReason) => void;
+}>;
+
+export type OverlaySnackEntry = Readonly<{ id: number; content: ReactNode; remove: () => void }>;
+
+type State = Readonly<{
+  routes: readonly OverlayRouteEntry[];
+  snackBar?: SnackBarEntry;
+  overlaySnack?: OverlaySnackEntry;
+}>;
+
+type Listener = () => void;
+
+let state: State = { routes: [] };
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function set(next: State) {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * What the overlay host shows: the stack of dialogs and sheets, the host snack bar and the bar
+ * that paints above sheets. Process-wide, like the one root host it feeds.
+ */
+export const VeliaOverlayStore = {
+  getState: (): State => state,
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  pushRoute<T>(
+    kind: OverlayRouteKind,
+    render: (route: VeliaRoute) => ReactNode,
+    options: { name?: string; dismissible?: boolean },
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = nextId++;
+      let done = false;
+      const entry: OverlayRouteEntry = {
+        id,
+        kind,
+        name: options.name,
+        dismissible: options.dismissible ?? true,
+        render,
+        finish: (result) => {
+          if (done) return;
+          done = true;
+          set({ ...state, routes: state.routes.filter((r) => r.id !== id) });
+          resolve(result as T | undefined);
+        },
+      };
+      set({ ...state, routes: [...state.routes, entry] });
+    });
+  },
+
+  /** Shows a host snack bar, replacing the one shown at present at once. */
+  showSnackBar(
+    content: ReactNode,
+    options: { dismissible: boolean; aboveBottomNavBar: boolean; durationMs: number },
+  ): VeliaSnackBarController {
+    state.snackBar?.close('replaced');
+    const id = nextId++;
+    let resolveClosed: (reason: SnackBarClosedReason) => void = () => undefined;
+    const closed = new Promise<SnackBarClosedReason>((r) => (resolveClosed = r));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let open = true;
+    const close = (reason: SnackBarClosedReason) => {
+      if (!open) return;
+      open = false;
+      if (timer) clearTimeout(timer);
+      if (state.snackBar?.id === id) set({ ...state, snackBar: undefined });
+      resolveClosed(reason);
+    };
+    timer = setTimeout(() => close('timeout'), options.durationMs);
+    set({ ...state, snackBar: { id, content, ...options, close } });
+    return { closed, close: () => close('hide') };
+  },
+
+  hideSnackBar(): void {
+    state.snackBar?.close('hide');
+  },
+
+  /** Shows the bar above sheets; an earlier one is removed at once. */
+  showOverlaySnack(build: (remove: () => void) => ReactNode): void {
+    const id = nextId++;
+    // Removes only this bar: a bar that was replaced must not touch its successor.
+    const remove = () => {
+      if (state.overlaySnack?.id === id) set({ ...state, overlaySnack: undefined });
+    };
+    set({ ...state, overlaySnack: { id, content: build(remove), remove } });
+  },
+
+  /** Closes everything (tests, and a new app root). */
+  reset(): void {
+    const { routes, snackBar } = state;
+    snackBar?.close('hide');
+    for (const route of routes) route.finish(undefined);
+    set({ routes: [] });
+  },
+};
+
+export type VeliaSnackBarController = Readonly<{
+  /** Resolves when the snack bar leaves, with the reason. */
+  closed: Promise<SnackBarClosedReason>;
+  close: () => void;
+}>;

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Assets } from '../assets/assets';
+import { VeliaPalette } from '../theme/velia-palette';
+
+/** Opens the chat message templates. */
+export function TemplateButton({ onTap }: Readonly<{ onTap?: () => void }>) {
+  return (
+    <Pressable
+      testID="velia-template-button"
+      accessibilityRole="button"
+      accessibilityLabel="Templates"
+      disabled={!onTap}
+      onPress={onTap}
+      style={styles.box}
+    >
+      {Assets.icons.chatQuote.svg({ color: VeliaPalette.secondaryText })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 40, paddingLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { VeliaTextController } from './velia-text-controller';
+import { VeliaTextField } from './velia-text-field';
+
+const colorOf = (testID: string) => {
+  const flat = [screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean);
+  return Object.assign({}, ...flat).color as string | undefined;
+};
+
+describe('VeliaTextField footer', () => {
+  it('shows the error text instead of the helper text, in red', () => {
+    render(<VeliaTextField label="Name" helperText="As on your ID" errMsg="Required" />);
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.queryByText('As on your ID')).toBeNull();
+  });
+
+  it('shows the helper text in the helper colour without an error', () => {
+    render(<VeliaTextField helperText="As on your ID" />);
+    expect(screen.getByText('As on your ID')).toBeTruthy();
+    expect(colorOf('velia-text-field-helper')).toBe('#666666');
+  });
+
+  it('hasError without a text colours the helper red', () => {
+    render(<VeliaTextField helperText="As on your ID" hasError />);
+    expect(colorOf('velia-text-field-helper')).toBe('#D42327');
+  });
+
+  it('a disabled field never shows the error', () => {
+    render(<VeliaTextField errMsg="Required" isEnabled={false} />);
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('a changed errMsg replaces the error, a removed one clears it', () => {
+    const { rerender } = render(<VeliaTextField errMsg="Too short" />);
+    rerender(<VeliaTextField errMsg="Too long" />);
+    expect(screen.getByText('Too long')).toBeTruthy();
+    rerender(<VeliaTextField />);
+    expect(screen.queryByText('Too long')).toBeNull();
+  });
+
+  it('the validator result shows on user interaction and clears once it passes', () => {
+    render(
+      <VeliaTextField
+        autovalidateMode="onUserInteraction"
+        validator={(t) => (t.length < 3 ? 'At least 3 letters' : undefined)}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('velia-text-field-input'), 'ab');
+    expect(screen.getByText('At least 3 letters')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('velia-text-field-input'), 'abc');
+    expect(screen.queryByText('At least 3 letters')).toBeNull();
+  });
+});
+
+describe('VeliaTextField counter', () => {
+  it('colours the length red below minLength and hides behind an error', () => {
+    const { rerender } = render(
+      <VeliaTextField showCounter maxLength={100} minLength={10} initialValue="abcd" />,
+    );
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByTestId('velia-text-field-counter')).toHaveTextContent('4/100');
+    rerender(
+      <VeliaTextField
+        showCounter
+        maxLength={100}
+        minLength={10}
+        initialValue="abcd"
+        errMsg="Bad"
+      />,
+    );
+    expect(screen.queryByTestId('velia-text-field-counter')).toBeNull();
+    expect(screen.getByText('Bad')).toBeTruthy();
+  });
+});
+
+describe('VeliaTextField clear button', () => {
+  it.each([
+    ['blank text', '   ', false],
+    ['one letter', 'a', true],
+  ])('a search field with %s shows a clear button: %s', (_, text, shown) => {
+    render(<VeliaTextField isSearch controller={new VeliaTextController(text)} />);
+    expect(screen.queryByTestId('velia-text-field-clear-button-key') !== null).toBe(shown);
+  });
+
+  it('clearing empties the controller and reports the empty text', () => {
+    const controller = new VeliaTextController('jakarta');
+    const onChanged = jest.fn();
+    render(<VeliaTextField isSearch controller={controller} onChanged={onChanged} />);
+    act(() => fireEvent.press(screen.getByTestId('velia-text-field-clear-button-key')));
+    expect(controller.text).toBe('');
+    expect(onChanged).toHaveBeenCalledWith('');
+    expect(screen.queryByTestId('velia-text-field-clear-button-key')).toBeNull();
+  });
+});
+
+describe('VeliaTextField label', () => {
+  it('marks a required disabled field with a grey star', () => {
+    render(<VeliaTextField label="Email" isRequired isEnabled={false} />);
+    expect(colorOf('velia-text-label-required')).toBe('#808080');
+  });
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../theme/argb';
+import { VeliaPalette } from '../theme/velia-palette';
+import { useTextTheme } from '../typography/use-text-theme';
+import { VeliaCustomSwitch } from './velia-custom-switch';
+
+/** The custom switch, with an optional label before it. */
+export function VeliaSwitch({
+  value,
+  onChanged,
+  label,
+}: Readonly<{ value: boolean; onChanged?: (value: boolean) => void; label?: string }>) {
+  const textTheme = useTextTheme();
+  if (label === undefined) return <VeliaCustomSwitch value={value} onChanged={onChanged} />;
+  return (
+    <View style={styles.row}>
+      <Text style={[textTheme.bodyMedium, { color: argb(VeliaPalette.secondaryText) }]}>
+        {label}
+      </Text>
+      <View style={{ width: 8 }} />
+      <VeliaCustomSwitch value={value} onChanged={onChanged} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+});
