@@ -67,4 +67,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Tests may start the fake backend; app code never may.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -1,10 +1,11 @@
 // npm run bench: builds the browser export and prints each row's measurements.
 import { buildWebExport } from '../scripts/web-export.mjs';
 import type { BenchRow } from './bench-row';
+import { httpChainRow } from './http-chain-row';
 import { webStartRow } from './web-start-row';
 
 // Later measurements add their row here.
-const rows: readonly BenchRow[] = [webStartRow];
+const rows: readonly BenchRow[] = [webStartRow, httpChainRow];
 
 async function main() {
   const port = Number(process.env.BENCH_PORT ?? 8798);

@@ -1,11 +1,15 @@
 import type { HandlerRegistry } from '../registry';
+import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
+import { registerSubscriptionEchoHandlers } from './subscription-echo';
 import { registerTranslationHandlers } from './translations';
 
 /** Every area's seeded handlers; each new area adds its register function here. */
 export function registerAllHandlers(registry: HandlerRegistry): void {
   registerHealthHandlers(registry);
+  registerFeatureFlagHandlers(registry);
+  registerSubscriptionEchoHandlers(registry);
   registerTranslationHandlers(registry);
   registerGeoIpHandlers(registry);
 }

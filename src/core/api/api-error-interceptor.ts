@@ -1,0 +1,57 @@
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { AuthService } from '@/core/modules/auth/auth-service';
+import { log } from '@/core/utils/logger/ib-log';
+
+import type { HttpClientError } from './http-client-error';
+import type { HttpInterceptor } from './http-interceptor';
+import { requestUri } from './http-types';
+import { maskSecrets } from './mask-secrets';
+
+/** Logs failed requests and logs the user out on the backend's "UNAUTHORIZED" answer. */
+export class ApiErrorInterceptor implements HttpInterceptor {
+  onError(error: HttpClientError): HttpClientError {
+    this._logDioError(error);
+    if (this._isUnauthorizedError(error) && serviceLocator.isRegistered(AuthService)) {
+      AuthService.to
+        .logout()
+        .catch((e: unknown) => log.e(`[ApiErrorInterceptor] logout: ${String(e)}`));
+    }
+    // The caller receives the error unchanged.
+    return error;
+  }
+
+  _logDioError(error: HttpClientError): void {
+    const name = clientNameOf(error);
+    log.w(`[${name} - ErrorRequest]: ${requestUri(error.requestOptions)}`);
+    log.w(`[${name} - ErrorResponse]: ${describeAnswer(error)}`);
+  }
+
+  _isUnauthorizedError(error: HttpClientError): boolean {
+    const response = error.response;
+    if (!response || response.status !== 401) return false;
+    const body = response.data;
+    if (!isJsonObject(body)) return false;
+    const inner = body.error;
+    return isJsonObject(inner) && inner.code === 'UNAUTHORIZED';
+  }
+}
+
+function clientNameOf(error: HttpClientError): string {
+  const name = error.requestOptions.extra.clientName;
+  return typeof name === 'string' ? name : 'Dio';
+}
+
+function describeAnswer(error: HttpClientError): string {
+  const response = error.response;
+  if (!response) return error.toString();
+  const body = response.data;
+  if (isJsonObject(body)) return JSON.stringify(maskSecrets(body), null, 2);
+  if (body !== undefined && body !== null && body !== '') {
+    return typeof body === 'string' ? body : String(body);
+  }
+  return `${response.status} ${response.statusText}`.trim();
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

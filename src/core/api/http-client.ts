@@ -1,0 +1,236 @@
+import { type AxiosInstance, create as createAxios, isAxiosError, isCancel } from 'axios';
+
+import { HttpClientError, HttpClientErrorType } from './http-client-error';
+import { type HttpInterceptor, isHttpResponse } from './http-interceptor';
+import {
+  type HttpHeaders,
+  type HttpMethod,
+  type HttpRequestOptions,
+  type HttpResponse,
+  requestUri,
+} from './http-types';
+
+export type HttpClientOptions = {
+  baseUrl?: string;
+  headers?: HttpHeaders;
+  /** Milliseconds; 0 means none. */
+  connectTimeout?: number;
+  receiveTimeout?: number;
+  /** A short name for log lines ("main", "chat", …). */
+  name?: string;
+};
+
+export type HttpCallOptions = {
+  queryParameters?: Readonly<Record<string, unknown>>;
+  headers?: HttpHeaders;
+  data?: unknown;
+  responseType?: 'json' | 'text' | 'arraybuffer';
+  signal?: AbortSignal;
+  extra?: Readonly<Record<string, unknown>>;
+};
+
+/**
+ * An HTTP client with common headers and an ordered interceptor list of our own; axios only
+ * carries the bytes (its own interceptors run in a different order and are not used).
+ */
+export class HttpClient {
+  baseUrl: string;
+  /** Replaced as a whole on every change, so a request in flight keeps the map it started with. */
+  headers: HttpHeaders;
+  connectTimeout: number;
+  receiveTimeout: number;
+  readonly name: string;
+  readonly interceptors: HttpInterceptor[] = [];
+  private readonly transport: AxiosInstance;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? '';
+    this.headers = { ...options.headers };
+    this.connectTimeout = options.connectTimeout ?? 0;
+    this.receiveTimeout = options.receiveTimeout ?? 0;
+    this.name = options.name ?? 'http';
+    this.transport = createAxios({
+      // Status handling is ours: every status reaches `send`, which decides.
+      validateStatus: () => true,
+      // Bodies are decoded here so a text or binary answer is never guessed at.
+      transformResponse: (data: unknown) => data,
+      maxRedirects: 5,
+    });
+  }
+
+  get<T = unknown>(path: string, options?: HttpCallOptions): Promise<HttpResponse<T>> {
+    return this.request<T>('GET', path, options);
+  }
+
+  post<T = unknown>(path: string, options?: HttpCallOptions): Promise<HttpResponse<T>> {
+    return this.request<T>('POST', path, options);
+  }
+
+  put<T = unknown>(path: string, options?: HttpCallOptions): Promise<HttpResponse<T>> {
+    return this.request<T>('PUT', path, options);
+  }
+
+  patch<T = unknown>(path: string, options?: HttpCallOptions): Promise<HttpResponse<T>> {
+    return this.request<T>('PATCH', path, options);
+  }
+
+  delete<T = unknown>(path: string, options?: HttpCallOptions): Promise<HttpResponse<T>> {
+    return this.request<T>('DELETE', path, options);
+  }
+
+  /** Runs the request through the interceptors; resolves with a 2xx answer, else throws. */
+  async request<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    call: HttpCallOptions = {},
+  ): Promise<HttpResponse<T>> {
+    // The interceptor list is read once: a step appended meanwhile applies to the next request.
+    const chain = [...this.interceptors];
+    let options: HttpRequestOptions = {
+      method,
+      baseUrl: this.baseUrl,
+      path,
+      queryParameters: { ...call.queryParameters },
+      headers: { ...this.headers, ...call.headers },
+      data: call.data,
+      connectTimeout: this.connectTimeout,
+      receiveTimeout: this.receiveTimeout,
+      responseType: call.responseType,
+      signal: call.signal,
+      extra: { clientName: this.name, ...call.extra },
+    };
+
+    let outcome: HttpResponse | HttpClientError | undefined;
+    try {
+      for (const interceptor of chain) {
+        if (!interceptor.onRequest) continue;
+        const next = await interceptor.onRequest(options);
+        if (isHttpResponse(next)) {
+          outcome = next;
+          break;
+        }
+        options = next;
+      }
+      outcome ??= await this.send(options);
+    } catch (error) {
+      outcome = toHttpClientError(error, options);
+    }
+
+    for (const interceptor of chain) {
+      try {
+        if (outcome instanceof HttpClientError) {
+          if (interceptor.onError) outcome = await interceptor.onError(outcome);
+        } else if (interceptor.onResponse) {
+          outcome = await interceptor.onResponse(outcome);
+        }
+      } catch (error) {
+        outcome = toHttpClientError(error, options);
+      }
+    }
+    if (outcome instanceof HttpClientError) throw outcome;
+    return outcome as HttpResponse<T>;
+  }
+
+  private async send(options: HttpRequestOptions): Promise<HttpResponse> {
+    const headers = Object.fromEntries(
+      Object.entries(options.headers).filter(([, v]) => v !== undefined && v !== null),
+    );
+    const isJsonBody =
+      options.data !== undefined &&
+      typeof options.data === 'object' &&
+      options.data !== null &&
+      !(options.data instanceof ArrayBuffer) &&
+      !ArrayBuffer.isView(options.data) &&
+      !(typeof FormData !== 'undefined' && options.data instanceof FormData);
+    if (isJsonBody && !hasHeader(headers, 'content-type')) {
+      headers['content-type'] = 'application/json';
+    }
+    // axios has one time-out for the whole exchange; the receive time-out bounds it, and a
+    // connect failure within it reports as a connection time-out below.
+    const timeout =
+      options.receiveTimeout > 0 ? options.receiveTimeout + options.connectTimeout : 0;
+    try {
+      const answer = await this.transport.request({
+        method: options.method,
+        url: requestUri(options),
+        headers: headers as Record<string, string>,
+        data: isJsonBody ? JSON.stringify(options.data) : options.data,
+        timeout,
+        responseType: options.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
+        signal: options.signal,
+      });
+      const response: HttpResponse = {
+        data: decodeBody(answer.data, options.responseType, answer.headers['content-type']),
+        status: answer.status,
+        statusText: answer.statusText ?? '',
+        headers: flattenHeaders(answer.headers as Record<string, unknown>),
+        requestOptions: options,
+      };
+      if (answer.status >= 200 && answer.status < 300) return response;
+      throw new HttpClientError({
+        requestOptions: options,
+        response,
+        type: HttpClientErrorType.badResponse,
+      });
+    } catch (error) {
+      throw toHttpClientError(error, options);
+    }
+  }
+}
+
+function hasHeader(headers: Record<string, unknown>, name: string): boolean {
+  return Object.keys(headers).some((k) => k.toLowerCase() === name);
+}
+
+function decodeBody(
+  data: unknown,
+  responseType: string | undefined,
+  contentType: unknown,
+): unknown {
+  if (responseType === 'arraybuffer' || typeof data !== 'string') return data;
+  if (responseType === 'text') return data;
+  const isJson = typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
+  if (!isJson || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function flattenHeaders(headers: Record<string, unknown>): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers ?? {})) {
+    if (value === undefined || value === null) continue;
+    flat[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return flat;
+}
+
+/** Any failure as the HTTP client's error; an `HttpClientError` passes unchanged. */
+export function toHttpClientError(error: unknown, options: HttpRequestOptions): HttpClientError {
+  if (error instanceof HttpClientError) return error;
+  if (isCancel(error)) {
+    return new HttpClientError({
+      requestOptions: options,
+      type: HttpClientErrorType.cancel,
+      error,
+    });
+  }
+  if (isAxiosError(error)) {
+    const code = error.code ?? '';
+    const type =
+      code === 'ECONNABORTED' || code === 'ETIMEDOUT'
+        ? HttpClientErrorType.receiveTimeout
+        : code === 'ERR_CANCELED'
+          ? HttpClientErrorType.cancel
+          : HttpClientErrorType.connectionError;
+    return new HttpClientError({ requestOptions: options, type, error, message: error.message });
+  }
+  return new HttpClientError({
+    requestOptions: options,
+    type: HttpClientErrorType.unknown,
+    error,
+    stack: error instanceof Error ? error.stack : undefined,
+  });
+}

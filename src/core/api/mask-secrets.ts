@@ -1,0 +1,61 @@
+import { redactSecrets } from '@/core/utils/logger/redact-secrets';
+
+const MASK = '***';
+
+// Body members whose values are secrets: passwords, tokens of the refresh grant, one-time codes.
+const SECRET_BODY_KEYS = new Set(
+  [
+    'password',
+    'newPassword',
+    'oldPassword',
+    'currentPassword',
+    'confirmPassword',
+    'refresh_token',
+    'refreshToken',
+    'access_token',
+    'accessToken',
+    'id_token',
+    'idToken',
+    'token',
+    'client_secret',
+    'clientSecret',
+    'code',
+    'otp',
+    'otpCode',
+    'oneTimeCode',
+    'verificationCode',
+    'mfaCode',
+    'smsCode',
+  ].map((k) => k.toLowerCase()),
+);
+
+// Headers that carry credentials: the bearer token and the refresh grant's Basic client secret.
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+
+/** A copy of a header map with credentials masked. */
+export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const masked: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    masked[key] = SECRET_HEADERS.has(key.toLowerCase()) && value !== '' ? MASK : value;
+  }
+  return masked;
+}
+
+/**
+ * A copy of a request or response body with secret members masked, at any depth; texts (form
+ * bodies, query strings) go through the logger's redaction.
+ */
+export function maskSecrets(value: unknown): unknown {
+  if (typeof value === 'string') return redactSecrets(value);
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value === 'object' && value !== null) {
+    if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return value;
+    if (typeof FormData !== 'undefined' && value instanceof FormData) return '[form data]';
+    const masked: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      masked[key] = SECRET_BODY_KEYS.has(key.toLowerCase()) ? MASK : maskSecrets(member);
+    }
+    return masked;
+  }
+  return value;
+}

@@ -1,0 +1,112 @@
+import { ReplaySubject } from 'rxjs';
+
+import type { HttpRequestOptions } from '@/core/api/http-types';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+
+import { AuthService } from './auth-service';
+import type { AuthStatus } from './auth-status';
+import { QueuedAuthInterceptor } from './queued-auth-interceptor';
+
+const NOW = 1_700_000_000_000;
+const MARGIN = 302_400;
+
+function jwt(exp: number): string {
+  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part({ exp })}.sig`;
+}
+
+const request = (headers: Record<string, unknown> = {}): HttpRequestOptions => ({
+  method: 'GET',
+  baseUrl: '',
+  path: '/x',
+  queryParameters: {},
+  headers,
+  connectTimeout: 0,
+  receiveTimeout: 0,
+  extra: {},
+});
+
+let subject: ReplaySubject<AuthStatus>;
+let auth: AuthService;
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  subject = new ReplaySubject(1);
+  auth = new AuthService(subject);
+  serviceLocator.registerSingleton(AuthService, auth);
+});
+
+const signIn = (accessToken: string) =>
+  subject.next({ tokens: { accessToken, refreshToken: 'r' }, isSignUp: false });
+
+describe('QueuedAuthInterceptor', () => {
+  it('passes requests unchanged while signed out', async () => {
+    const options = request({ authorization: 'Bearer stale' });
+    expect(await new QueuedAuthInterceptor(() => NOW).onRequest(options)).toBe(options);
+  });
+
+  it.each([
+    ['84 hours and 1 second away: sent as is', NOW / 1000 + MARGIN + 1, 0],
+    ['84 hours minus 1 second away: refreshed first', NOW / 1000 + MARGIN - 1, 1],
+  ])('expiry %s', async (_name, exp, refreshes) => {
+    signIn(jwt(exp));
+    const refresh = jest.spyOn(auth, 'refreshToken').mockResolvedValue(undefined);
+    const out = await new QueuedAuthInterceptor(() => NOW).onRequest(
+      request({ Authorization: 'Bearer other' }),
+    );
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    expect(out.headers).toEqual({ authorization: `Bearer ${jwt(exp)}` });
+  });
+
+  it('refreshes once for requests queued together, all going out in order with the new token', async () => {
+    signIn(jwt(NOW / 1000 + 60));
+    const fresh = jwt(NOW / 1000 + 30 * 86_400);
+    const refresh = jest.spyOn(auth, 'refreshToken').mockImplementation(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+      signIn(fresh);
+      return { accessToken: fresh, refreshToken: 'r2' };
+    });
+    const interceptor = new QueuedAuthInterceptor(() => NOW);
+    const order: number[] = [];
+    const outs = await Promise.all(
+      [0, 1, 2, 3, 4].map((i) =>
+        interceptor.onRequest(request()).then((o) => {
+          order.push(i);
+          return o;
+        }),
+      ),
+    );
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(order).toEqual([0, 1, 2, 3, 4]);
+    expect(outs.every((o) => o.headers.authorization === `Bearer ${fresh}`)).toBe(true);
+  });
+
+  it('lets the request go without authorization when the refresh ended in logout, and never blocks on an unreadable token', async () => {
+    signIn(jwt(NOW / 1000));
+    jest.spyOn(auth, 'refreshToken').mockImplementation(async () => {
+      await auth.logout();
+      return undefined;
+    });
+    const interceptor = new QueuedAuthInterceptor(() => NOW);
+    expect((await interceptor.onRequest(request())).headers).toEqual({});
+    signIn('not-a-jwt');
+    expect((await interceptor.onRequest(request())).headers).toEqual({
+      authorization: 'Bearer not-a-jwt',
+    });
+  });
+});
+
+describe('AuthService.logout', () => {
+  it('shares one run between overlapping calls and keeps the previous login', async () => {
+    subject.next({
+      tokens: { accessToken: 'a', refreshToken: 'r' },
+      login: 'email',
+      isSignUp: true,
+    });
+    const statuses: AuthStatus[] = [];
+    auth.authStream.subscribe((s) => statuses.push(s));
+    await Promise.all([auth.logout(), auth.logout(), auth.logout()]);
+    expect(statuses.slice(1)).toEqual([{ isSignUp: false, login: 'email' }]);
+    expect(auth.tokens).toBeUndefined();
+  });
+});

@@ -1,0 +1,77 @@
+import { Mutex } from 'async-mutex';
+
+import type { HttpInterceptor } from '@/core/api/http-interceptor';
+import type { HttpRequestOptions } from '@/core/api/http-types';
+import { log } from '@/core/utils/logger/ib-log';
+
+import { AuthService } from './auth-service';
+import type { Tokens } from './tokens';
+
+/** A token that expires within this margin is renewed before the request goes out. */
+const REFRESH_MARGIN_SECONDS = 302_400;
+
+const AUTHORIZATION = 'authorization';
+
+/**
+ * Puts the current bearer token on each request of the general clients, one request at a time in
+ * arrival order, renewing the token first when it is about to expire. One instance serves the
+ * main, chat and logging clients, so they share the queue.
+ */
+export class QueuedAuthInterceptor implements HttpInterceptor {
+  private readonly queue = new Mutex();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  onRequest(options: HttpRequestOptions): Promise<HttpRequestOptions> {
+    return this.queue.runExclusive(async () => {
+      const auth = AuthService.to;
+      const tokens = auth.tokens;
+      if (!tokens) return options;
+      let headers = this._updateAuthHeader(options, tokens);
+      const expiry = jwtExpirySeconds(tokens.accessToken);
+      if (expiry !== undefined && this.now() / 1000 + REFRESH_MARGIN_SECONDS > expiry) {
+        try {
+          await auth.refreshToken();
+        } catch (error) {
+          // A failed refresh never holds the request or the queue: it goes on with the old token.
+          log.w(`[QueuedAuthInterceptor] refresh failed: ${String(error)}`);
+        }
+        headers = this._updateAuthHeader(options, auth.tokens);
+      }
+      return { ...options, headers };
+    });
+  }
+
+  /** The request's own header map with "authorization" from the given tokens, or without it. */
+  _updateAuthHeader(
+    options: HttpRequestOptions,
+    tokens: Tokens | undefined,
+  ): Record<string, unknown> {
+    const headers: Record<string, unknown> = { ...options.headers };
+    for (const key of Object.keys(headers)) {
+      if (key.toLowerCase() === AUTHORIZATION) delete headers[key];
+    }
+    if (tokens) headers[AUTHORIZATION] = `Bearer ${tokens.accessToken}`;
+    return headers;
+  }
+}
+
+/** The "exp" claim of a JWT in seconds, or undefined when the token is not a readable JWT. */
+export function jwtExpirySeconds(token: string): number | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  try {
+    const base64 = (parts[1] ?? '').replace(/-/g, '+').replace(/_/g, '/');
+    const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+    const json: unknown = JSON.parse(decodeUtf8(atob(padded)));
+    const exp = (json as { exp?: unknown } | null)?.exp;
+    return typeof exp === 'number' && Number.isFinite(exp) ? Math.trunc(exp) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function decodeUtf8(binary: string): string {
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder().decode(bytes);
+}
