@@ -4,6 +4,7 @@ import { registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
 import { registerSubscriptionEchoHandlers } from './subscription-echo';
 import { registerTranslationHandlers } from './translations';
+import { registerUserHandlers } from './user';
 
 /** Every area's seeded handlers; each new area adds its register function here. */
 export function registerAllHandlers(registry: HandlerRegistry): void {
@@ -12,4 +13,5 @@ export function registerAllHandlers(registry: HandlerRegistry): void {
   registerSubscriptionEchoHandlers(registry);
   registerTranslationHandlers(registry);
   registerGeoIpHandlers(registry);
+  registerUserHandlers(registry);
 }

@@ -1,0 +1,68 @@
+/** @jest-environment node */
+import { gql } from '@apollo/client';
+import { firstValueFrom } from 'rxjs';
+
+import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { ApiClient } from '@/core/api/api-client';
+import { createTestApiClient } from '@/core/api/test-support';
+import { Config } from '@/core/config/config';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
+import { E } from '@/core/utils/result';
+
+import { getMeQuery } from '../data-sources/user-documents';
+import { UserRepo } from './user-repo';
+
+async function startUserTestStack(): Promise<FakeBackend> {
+  const started = await createFakeBackend({ port: 0 });
+  await Config.shared.setupConfig({ buildSettings: { API_URL: started.url } });
+  return started;
+}
+
+/** Fresh API and GraphQL clients against the backend, signed in as `userId` when given. */
+async function registerClients(on: FakeBackend, userId?: string): Promise<void> {
+  await serviceLocator.reset();
+  const api = createTestApiClient(on.url);
+  if (userId !== undefined) api.setAuthHeader(userId);
+  serviceLocator.registerSingleton(ApiClient, api);
+  const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
+  serviceLocator.registerSingleton(
+    GraphqlWrapper,
+    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
+  );
+}
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startUserTestStack();
+});
+afterAll(async () => {
+  await serviceLocator.reset();
+  await backend.close();
+});
+
+/** Another getMe on the shared client: its answer lands in the cache the watch reads. */
+async function refetchElsewhere(firstName: string): Promise<void> {
+  backend.state.users[0]!.firstName = firstName;
+  await GraphqlWrapper.to.client.query({ query: gql(getMeQuery), fetchPolicy: 'network-only' });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+it('follows cache changes of the watched getMe until logout, and none after it', async () => {
+  backend.reset();
+  await registerClients(backend, SEEDED_CANDIDATE.id);
+  const repo = new UserRepo();
+  const first = await firstValueFrom(repo.fetchCddEmpUser());
+  expect(E.isRight(first) && first.right.firstName).toBe('Dewi');
+
+  await refetchElsewhere('Dewi Ayu');
+  expect(repo.user?.firstName).toBe('Dewi Ayu');
+
+  repo.logout();
+  await refetchElsewhere('Someone Else');
+  expect(repo.user).toBeUndefined();
+  repo.onDispose();
+});
