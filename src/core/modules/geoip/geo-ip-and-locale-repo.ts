@@ -7,6 +7,7 @@ import {
   SupportedLocalesX,
   supportedLocales,
 } from '@/core/modules/locale/supported-locales';
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { E, type TaskEither } from '@/core/utils/result';
 
 import { CountryIsoCodeX } from './country-iso-code';
@@ -61,6 +62,18 @@ export class GeoIPAndLocaleRepo {
   /** A fresh lookup; stores nothing and leaves the current location alone. */
   fetchRemoteUserLocation(): TaskEither<UserGeolocationFailure, UserGeoLocation | undefined> {
     return this.remote.fetchUserLocation();
+  }
+
+  /**
+   * The device's place by IP, kept only when it lies in the current market; throws the client's
+   * error on failure.
+   */
+  async geoIpHierarchicalLocation(): Promise<HierarchicalLocations | undefined> {
+    const result = await this.remote.geoIpHierarchicalLocation()();
+    if (E.isLeft(result)) throw result.left;
+    const place = result.right;
+    const market = UserGeoLocation.market(this.subject.value);
+    return place?.countryCode === market ? place : undefined;
   }
 
   overrideLocation(location: UserGeoLocation): void {

@@ -24,3 +24,6 @@ export const geoIPControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** Findable under its class name: the controller's template. */
+export const GeoIPController = geoIPControllerProvider;

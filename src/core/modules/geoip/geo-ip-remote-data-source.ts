@@ -5,6 +5,8 @@ import { ApiConfig } from '@/core/config/models/api-config';
 import { log } from '@/core/utils/logger/ib-log';
 import { E, TE, type TaskEither } from '@/core/utils/result';
 
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+
 import type { GraphqlOperationRunner } from './graphql-operation-runner';
 import { UserGeoLocation } from './user-geo-location';
 import { UserGeolocationFailure } from './user-geolocation-failure';
@@ -16,6 +18,25 @@ export const GEO_IP_2_LOCATION_QUERY = `query geoIp2Location {
       en
     }
   }
+}`;
+
+export const GEO_IP_HIERARCHICAL_LOCATION_QUERY = `query geoIp2Location {
+  geoIp2Location {
+    location {
+      ...HierarchicalLocationFragment
+      parents {
+        ...HierarchicalLocationFragment
+      }
+    }
+  }
+}
+
+fragment HierarchicalLocationFragment on HierarchicalLocation {
+  id
+  name
+  formattedName
+  countryCode
+  level
 }`;
 
 export const UPDATE_PREFERRED_LANGUAGE_MUTATION = `mutation updateMe($me: UpdateMeInput!) {
@@ -63,6 +84,35 @@ export class GeoIPRemoteDataSource {
         return new UserGeolocationFailure(error);
       },
     );
+  }
+
+  /**
+   * The device's place in the location tree by IP, through the shared client (common headers).
+   * Nothing when the answer holds no location object; the client's error on failure.
+   */
+  geoIpHierarchicalLocation(): TaskEither<Error, HierarchicalLocations | undefined> {
+    const graphql = this.options.graphql;
+    if (!graphql) {
+      return TE.left(new Error('[GeoIPRemoteDataSource] no GraphQL client bound'));
+    }
+    return async () => {
+      const result = await graphql.run({
+        operationName: 'geoIp2Location',
+        query: GEO_IP_HIERARCHICAL_LOCATION_QUERY,
+        variables: {},
+      })();
+      if (E.isLeft(result)) return result;
+      return E.tryCatch(
+        () => {
+          const geo = result.right?.geoIp2Location as { location?: unknown } | null | undefined;
+          const location = geo && typeof geo === 'object' ? geo.location : undefined;
+          return location && typeof location === 'object' && !Array.isArray(location)
+            ? HierarchicalLocations.fromJson(location)
+            : undefined;
+        },
+        (error) => (error instanceof Error ? error : new Error(String(error))),
+      );
+    };
   }
 
   /** Sends the preferred language; gives the client's error or nothing. */

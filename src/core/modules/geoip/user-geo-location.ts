@@ -1,21 +1,15 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
+
 import { CountryIsoCode } from './country-iso-code';
 
-/** The country of a market as the root of the location tree. */
-export type HierarchicalCountry = Readonly<{
-  id: string;
-  name: string;
-  formattedName: string;
-  countryCode: string;
-  level: 1;
-}>;
-
-const countryRow = (id: string, name: string, countryCode: string): HierarchicalCountry =>
+const countryRow = (id: string, name: string, countryCode: string): HierarchicalLocation =>
   Object.freeze({ id, name, formattedName: name, countryCode, level: 1 });
 
-const hierarchicalCountries: Readonly<Record<CountryIsoCode, HierarchicalCountry>> = {
+/** The country of each market as the root of the location tree. */
+const hierarchicalCountries: Readonly<Record<CountryIsoCode, HierarchicalLocation>> = {
   SG: countryRow('cfea3935-c2f0-4f28-8f40-625f97bb3adc', 'Singapore', 'SG'),
   ID: countryRow('7542a4d7-4324-4f76-ae1f-2e37ffb1198b', 'Indonesia', 'ID'),
   MY: countryRow('677c7014-e037-4238-89c0-5465583b3283', 'Malaysia', 'MY'),
@@ -53,7 +47,7 @@ export const UserGeoLocation = {
   market(location: UserGeoLocation): CountryIsoCode {
     return CountryIsoCode.fromCode(location.privateCountryCode) ?? CountryIsoCode.id;
   },
-  hierarchicalCountry(location: UserGeoLocation): HierarchicalCountry {
+  hierarchicalCountry(location: UserGeoLocation): HierarchicalLocation {
     return hierarchicalCountries[UserGeoLocation.market(location)];
   },
 };

@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { log } from '@/core/utils/logger/ib-log';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import {
   parseStyledText,
@@ -28,9 +29,6 @@ export type StyledTranslateProps = {
   tags?: Readonly<Record<string, StyledTag>>;
   testID?: string;
 };
-
-const bodyLarge: TextStyle = { fontSize: 16, lineHeight: 24, color: '#2D2D2D' };
-const bodyMedium: TextStyle = { fontSize: 14, lineHeight: 20, fontWeight: '500', color: '#2D2D2D' };
 
 /** Only web and mail links leave the app from a translated text. */
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
@@ -63,9 +61,10 @@ export function StyledTranslate({
   tags,
   testID,
 }: StyledTranslateProps) {
+  const textTheme = useTextTheme();
   const tagMap: Record<string, StyledTag> = {
-    bold: { style: boldStyle ?? bodyMedium },
-    link: { style: bodyMedium, onPress: (attributes) => openLink(attributes.href) },
+    bold: { style: boldStyle ?? textTheme.bodyMedium },
+    link: { style: textTheme.bodyMedium, onPress: (attributes) => openLink(attributes.href) },
     ...tags,
   };
   const render = (nodes: readonly MarkupNode[]): ReactNode[] =>
@@ -88,7 +87,7 @@ export function StyledTranslate({
   return (
     <Text
       testID={testID}
-      style={[style ?? bodyLarge, { textAlign }]}
+      style={[style ?? textTheme.bodyLarge, { textAlign }]}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
     >
