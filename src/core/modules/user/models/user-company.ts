@@ -9,7 +9,7 @@ import { ECompanyVerificationMethod } from './e-company-verification-method';
 import { EVerificationStatus } from './e-verification-status';
 import { CompanyIndustry } from './shared/company-industry';
 import { type ECompanySize, eCompanySizeValues } from './shared/e-company-size';
-import { HierarchicalLocations } from './shared/hierarchical-locations';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { Unleash } from '@/core/modules/unleash/unleash';
 import { definedEntries } from './wire-schemas';
 

@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
 
 import { definedEntries } from '../wire-schemas';
-import { HierarchicalLocation } from './hierarchical-location';
-import type { HierarchicalLocations } from './hierarchical-locations';
+import { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 
 /** A city or a province with its country and, for a city, its province. */
 export type HierarchicalCityProvince = HierarchicalLocation &

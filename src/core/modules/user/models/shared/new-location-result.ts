@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 
 import { definedEntries } from '../wire-schemas';
 import { HierarchicalCityProvince } from './hierarchical-city-province';
-import { HierarchicalLocation } from './hierarchical-location';
+import { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
 
 const EMPTY_ID = 'empty-new-location-result';
 
