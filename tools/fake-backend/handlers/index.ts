@@ -2,6 +2,7 @@ import type { HandlerRegistry } from '../registry';
 import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
+import { registerOAuthHandlers } from './oauth';
 import { registerSubscriptionEchoHandlers } from './subscription-echo';
 import { registerTranslationHandlers } from './translations';
 import { registerUserHandlers } from './user';
@@ -14,4 +15,5 @@ export function registerAllHandlers(registry: HandlerRegistry): void {
   registerTranslationHandlers(registry);
   registerGeoIpHandlers(registry);
   registerUserHandlers(registry);
+  registerOAuthHandlers(registry);
 }

@@ -1,35 +1,104 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import { filter, firstValueFrom, map, type Observable, ReplaySubject } from 'rxjs';
 
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
-import { type OnDispose, serviceLocator } from '@/core/dependency-injection/service-locator';
+import { Config } from '@/core/config/config';
+import {
+  type OnDispose,
+  serviceLocator,
+  type ServiceType,
+} from '@/core/dependency-injection/service-locator';
+import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
+import { type User, UserX } from '@/core/modules/user/models/user';
+import { UserRoleX } from '@/core/modules/user/models/user-role';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import {
+  UserFetchRequestException,
+  UserUnauthorizedException,
+} from '@/core/modules/user/user-fetch-exception';
 import { log } from '@/core/utils/logger/ib-log';
+import { E } from '@/core/utils/result';
+import { createLocalNotifications, type LocalNotifications } from '@/platform/local-notifications';
+import type { SharedPreferences } from '@/platform/preferences';
 
 import { AuthStatus } from './auth-status';
+import { AuthTracking, NoopAuthTracking } from './auth-tracking';
+import { ChatConnection } from './chat-connection';
+import { InvalidRoleException } from './exceptions/login-form-exception';
+import { type Login, LoginSummary } from './models/login';
+import { type LoginTargetRole, LoginTargetRoleX } from './models/login-target-role';
+import { AuthRepo, settleAll } from './repositories/auth-repo';
 import type { Tokens } from './tokens';
+import { AuthUtil } from './utils/auth-util';
+
+/** One published fact: a status, or the failure of a sign-in. */
+export type AuthEvent =
+  | Readonly<{ kind: 'status'; status: AuthStatus }>
+  | Readonly<{ kind: 'error'; error: unknown; stackTrace?: string }>;
+
+/** The sign-up reminders scheduled on a new install; a sign-in cancels them. */
+export const SIGN_UP_REMINDER_NOTIFICATION_IDS = [10101001, 10101002] as const;
+
+const BADGE_PREFERENCE_KEYS = ['inAppNotificationCount', 'unreadChatNotificationCount'] as const;
+
+export type AuthServiceOptions = Readonly<{
+  /** The client id of the token requests; defaults to the configuration's. */
+  clientId?: () => string;
+  localNotifications?: LocalNotifications;
+  /** The loaded preferences; logout zeroes the stored unread counts with the badge. */
+  preferences?: SharedPreferences;
+}>;
+
+function optional<T>(type: ServiceType<T>): T | undefined {
+  return serviceLocator.isRegistered(type) ? serviceLocator.get(type) : undefined;
+}
+
+function stackOf(error: unknown): string | undefined {
+  if (error instanceof Error) {
+    const own = (error as { stackTrace?: unknown }).stackTrace;
+    return typeof own === 'string' ? own : error.stack;
+  }
+  return undefined;
+}
 
 /**
- * Owns whether a user is signed in and publishes it as a stream of `AuthStatus`. The sign-in
- * sequences and the token refresh come with the sign-in flows; the logout here ends the state of
- * the HTTP and GraphQL stack.
+ * Owns whether a user is signed in, publishes it as a stream of `AuthStatus`, completes every
+ * kind of sign-in through one sequence, refreshes the tokens and runs the logout sequence.
  */
 export class AuthService implements OnDispose {
+  private readonly events = new ReplaySubject<AuthEvent>(1);
   private last: AuthStatus | undefined;
   private logoutRun: Promise<void> | undefined;
+  /** Counts logouts, so a refresh that a logout overtook is not published afterwards. */
+  private logoutCount = 0;
+  private readonly localNotifications: LocalNotifications;
 
   static get to(): AuthService {
     return serviceLocator.get(AuthService);
   }
 
-  /** A subject without an initial value: late listeners get the last status first. */
-  constructor(private readonly subject: ReplaySubject<AuthStatus> = new ReplaySubject(1)) {
-    subject.subscribe({ next: (status) => (this.last = status), error: () => undefined });
+  constructor(private readonly options: AuthServiceOptions = {}) {
+    this.localNotifications = options.localNotifications ?? createLocalNotifications();
   }
 
+  /** Statuses only; late listeners get the last one first. */
   get authStream(): Observable<AuthStatus> {
-    return this.subject.asObservable();
+    return this.events.pipe(
+      filter((e): e is Extract<AuthEvent, { kind: 'status' }> => e.kind === 'status'),
+      map((e) => e.status),
+    );
   }
 
+  /**
+   * Statuses and sign-in failures, the last one replayed. Failures are events, not stream
+   * errors, so the stream goes on after one.
+   */
+  get authEvents(): Observable<AuthEvent> {
+    return this.events.asObservable();
+  }
+
+  /** The last published status; a failure does not clear it. */
   get authStatus(): AuthStatus | undefined {
     return this.last;
   }
@@ -38,14 +107,172 @@ export class AuthService implements OnDispose {
     return this.last?.tokens;
   }
 
-  /** Renews the tokens. Until the sign-in flows provide the refresh grant there is none. */
+  private publish(status: AuthStatus): void {
+    this.last = status;
+    this.events.next({ kind: 'status', status });
+  }
+
+  private publishError(error: unknown, stackTrace = stackOf(error)): void {
+    this.events.next({ kind: 'error', error, stackTrace });
+  }
+
+  private clientId(): string {
+    return this.options.clientId ? this.options.clientId() : Config.data.apiConfig.clientId;
+  }
+
+  /**
+   * Interactive sign-in. A failed token request reaches the caller as the HTTP error, with the
+   * status untouched; the sign-in screens classify it.
+   */
+  async login(
+    login: Login,
+    options: { loginTargetRole?: LoginTargetRole } = {},
+  ): Promise<{ isSignUp: boolean }> {
+    optional(ApiClient)?.removeAuthHeader();
+    const result = await login.requestTokens(this.clientId())();
+    if (E.isLeft(result)) throw result.left;
+    const { isSignUp, tokens } = result.right;
+    await this._login(isSignUp, tokens, { login, loginTargetRole: options.loginTargetRole });
+    return { isSignUp };
+  }
+
+  /** Completes a sign-in that was answered with a second-factor code. */
+  loginMfa(tokens: Tokens): Promise<void> {
+    return this._login(false, tokens);
+  }
+
+  /** Signs in again with the stored tokens; publishes signed-out when there are none. */
+  async loginWithAccessToken(): Promise<void> {
+    const tokens = await AuthUtil.tokens();
+    if (!tokens) {
+      this.publish(AuthStatus.signedOut);
+      log.d('inside AuthService.loginWithAccessToken: token null');
+      return;
+    }
+    await this._login(false, tokens);
+    log.d('inside AuthService.loginWithAccessToken: _login');
+  }
+
+  /** The completion sequence every sign-in ends in. */
+  async _login(
+    isSignUp: boolean,
+    tokens: Tokens,
+    options: { login?: Login; loginTargetRole?: LoginTargetRole } = {},
+  ): Promise<void> {
+    const started = Date.now();
+    const { login, loginTargetRole } = options;
+    const apiClient = optional(ApiClient);
+    apiClient?.setAuthHeader(tokens.accessToken);
+
+    await this.initFeatureFlags();
+    const user = await this.fetchUser();
+    log.d(`inside AuthService._login: after fetchUser (${Date.now() - started} ms)`);
+
+    if (loginTargetRole !== undefined && !LoginTargetRoleX.accepts(loginTargetRole, user.role)) {
+      await this.logout();
+      const error = new InvalidRoleException(loginTargetRole, user.role);
+      this.publishError(error, new Error().stack);
+      throw error;
+    }
+
+    apiClient?.setUserRoleHeader(UserRoleX.roleForHeader(user.role));
+    const tracking = this.tracking();
+    const summary = login ? LoginSummary.of(login) : undefined;
+    tracking.setUserId(user.id);
+
+    const chat = optional(ChatConnection);
+    const results = await Promise.allSettled([
+      tracking.initUser(user, isSignUp, summary),
+      optional(SecureStorageUtil)?.saveUserId(user.id),
+      AuthUtil.setTokens(tokens),
+      this.removeSignUpReminders(),
+      chat?._connectUser(tokens, UserX.toMerroxChatUser(user)),
+    ]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+
+    this.publish({ tokens, isSignUp, ...(summary && { login: summary }) });
+    if (login) this.recordSignIn(login, user, tokens);
+    log.d(`inside AuthService._login (${Date.now() - started} ms)`);
+  }
+
+  private async initFeatureFlags(): Promise<void> {
+    const unleash = optional(UnleashRepo);
+    if (!unleash) return;
+    try {
+      await unleash.init();
+    } catch (error) {
+      log.w(`[AuthService._login] feature flags: ${String(error)}`);
+    }
+  }
+
+  /**
+   * The first answer of getMe from the network. The cached getMe is dropped first, so a user
+   * cached earlier (another account on this device) is never role-checked or connected.
+   */
+  private async fetchUser(): Promise<User> {
+    const graphql = optional(GraphqlWrapper);
+    graphql?.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'getMe' });
+    const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser(), {
+      defaultValue: undefined,
+    });
+    const result =
+      first ?? E.left(new UserFetchRequestException(new Error('the user fetch was cancelled')));
+    if (E.isRight(result)) return result.right;
+    const error = result.left;
+    if (error instanceof UserUnauthorizedException) await this.logout();
+    this.publishError(error, error.stackTrace ?? error.stack);
+    throw error;
+  }
+
+  private recordSignIn(login: Login, user: User, tokens: Tokens): void {
+    const repo = optional(AuthRepo);
+    if (!repo) return;
+    try {
+      repo.login(login, user, tokens);
+    } catch (error) {
+      log.w(`[AuthService._login] AuthRepo.login: ${String(error)}`);
+    }
+  }
+
+  private async removeSignUpReminders(): Promise<void> {
+    await Promise.all(
+      SIGN_UP_REMINDER_NOTIFICATION_IDS.map((id) => this.localNotifications.cancel(id)),
+    );
+  }
+
+  /**
+   * Renews the tokens. Never throws for HTTP failures: 401 and 403 (or no stored refresh token)
+   * log out, any other failure keeps the tokens as they are.
+   */
   async refreshToken(): Promise<Tokens | undefined> {
+    const refreshToken = await AuthUtil.refreshToken();
+    if (!refreshToken) {
+      await this.logout();
+      return undefined;
+    }
+    const logoutsBefore = this.logoutCount;
+    const result = await (await serviceLocator.getAsync(AuthRepo)).refreshToken(refreshToken);
+    if (this.logoutCount !== logoutsBefore) {
+      // Signed out while the refresh ran: its tokens must not sign the user in again.
+      if (E.isRight(result)) await AuthUtil.resetTokens();
+      return undefined;
+    }
+    if (E.isRight(result)) {
+      const tokens = result.right;
+      this.publish({ tokens, isSignUp: false });
+      optional(ApiClient)?.setAuthHeader(tokens.accessToken);
+      return tokens;
+    }
+    if (result.left === 401 || result.left === 403) await this.logout();
+    else log.w(`[AuthService.refreshToken] refresh failed with ${result.left}`);
     return undefined;
   }
 
   /**
    * Ends the signed-in state. Overlapping calls (several requests answered unauthorised at once)
-   * share one run.
+   * share one run. It always completes locally: a failing remote or platform step is logged and
+   * the rest still runs, so the user is never left half signed in.
    */
   logout(): Promise<void> {
     this.logoutRun ??= this.runLogout().finally(() => {
@@ -55,23 +282,58 @@ export class AuthService implements OnDispose {
   }
 
   private async runLogout(): Promise<void> {
-    const apiClient = serviceLocator.isRegistered(ApiClient) ? ApiClient.to : undefined;
+    this.logoutCount += 1;
+    const apiClient = optional(ApiClient);
     apiClient?.removeAuthHeader();
-    const steps: Promise<unknown>[] = [];
-    if (serviceLocator.isRegistered(GraphqlWrapper)) {
-      const wrapper = GraphqlWrapper.to;
-      steps.push(wrapper.disconnectWebsocket(), wrapper.store.resetCache());
+    const tracking = this.tracking();
+    try {
+      tracking.trackEvent('Logout');
+      const graphql = optional(GraphqlWrapper);
+      await settleAll('[AuthService.logout]', [
+        ['AuthRepo.logout', () => this.authRepoLogout()],
+        ['websocket', () => graphql?.disconnectWebsocket()],
+        ['tracking', () => tracking.clear()],
+        ['GraphQL store', () => graphql?.store.resetCache()],
+        // The in-memory cache too: the next user must never be served this user's records.
+        ['GraphQL cache', () => graphql?.client.clearStore()],
+        ['local notifications', () => this.localNotifications.cancelAll()],
+        ['badge', () => this.removeBadge()],
+      ]);
+    } finally {
+      await settleAll('[AuthService.logout]', [
+        ['UserRepo.logout', () => optional(UserRepo)?.logout()],
+        ['chat', () => optional(ChatConnection)?.disconnectUser()],
+      ]);
+      apiClient?.removeUserRoleHeader();
+      const previous = this.last;
+      this.publish(
+        previous?.login ? { isSignUp: false, login: previous.login } : AuthStatus.signedOut,
+      );
     }
-    const results = await Promise.allSettled(steps);
-    for (const result of results) {
-      if (result.status === 'rejected') log.w(`[AuthService.logout] ${String(result.reason)}`);
+  }
+
+  private async authRepoLogout(): Promise<void> {
+    if (serviceLocator.isRegistered(AuthRepo)) {
+      await (await serviceLocator.getAsync(AuthRepo)).logout();
+    } else if (serviceLocator.isRegistered(SecureStorageUtil)) {
+      await AuthUtil.resetTokens();
     }
-    apiClient?.removeUserRoleHeader();
-    const previous = this.last;
-    this.subject.next(previous ? { isSignUp: false, login: previous.login } : AuthStatus.signedOut);
+  }
+
+  private async removeBadge(): Promise<void> {
+    if (!(await this.localNotifications.isBadgeSupported())) return;
+    await this.localNotifications.setBadgeCount(0);
+    const preferences = this.options.preferences;
+    if (preferences) await Promise.all(BADGE_PREFERENCE_KEYS.map((k) => preferences.setInt(k, 0)));
+  }
+
+  private tracking(): AuthTracking {
+    return optional(AuthTracking) ?? noopTracking;
   }
 
   onDispose(): void {
-    this.subject.complete();
+    this.events.complete();
   }
 }
+
+const noopTracking = new NoopAuthTracking();

@@ -1,10 +1,10 @@
-import { ReplaySubject } from 'rxjs';
-
 import type { HttpRequestOptions } from '@/core/api/http-types';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
 import { AuthService } from './auth-service';
 import type { AuthStatus } from './auth-status';
+import { LoginEntryPoint } from './models/login-entry-point';
+import { LoginType } from './models/login-type';
 import { QueuedAuthInterceptor } from './queued-auth-interceptor';
 
 const NOW = 1_700_000_000_000;
@@ -26,18 +26,17 @@ const request = (headers: Record<string, unknown> = {}): HttpRequestOptions => (
   extra: {},
 });
 
-let subject: ReplaySubject<AuthStatus>;
 let auth: AuthService;
 
 beforeEach(async () => {
   await serviceLocator.reset();
-  subject = new ReplaySubject(1);
-  auth = new AuthService(subject);
+  auth = new AuthService();
   serviceLocator.registerSingleton(AuthService, auth);
 });
 
+const publish = (status: AuthStatus) => auth['publish'](status);
 const signIn = (accessToken: string) =>
-  subject.next({ tokens: { accessToken, refreshToken: 'r' }, isSignUp: false });
+  publish({ tokens: { accessToken, refreshToken: 'r' }, isSignUp: false });
 
 describe('QueuedAuthInterceptor', () => {
   it('passes requests unchanged while signed out', async () => {
@@ -97,16 +96,13 @@ describe('QueuedAuthInterceptor', () => {
 });
 
 describe('AuthService.logout', () => {
+  const login = { type: LoginType.email, entryPoint: LoginEntryPoint.login };
   it('shares one run between overlapping calls and keeps the previous login', async () => {
-    subject.next({
-      tokens: { accessToken: 'a', refreshToken: 'r' },
-      login: 'email',
-      isSignUp: true,
-    });
+    publish({ tokens: { accessToken: 'a', refreshToken: 'r' }, login, isSignUp: true });
     const statuses: AuthStatus[] = [];
     auth.authStream.subscribe((s) => statuses.push(s));
     await Promise.all([auth.logout(), auth.logout(), auth.logout()]);
-    expect(statuses.slice(1)).toEqual([{ isSignUp: false, login: 'email' }]);
+    expect(statuses.slice(1)).toEqual([{ isSignUp: false, login }]);
     expect(auth.tokens).toBeUndefined();
   });
 });

@@ -1,0 +1,340 @@
+/** @jest-environment node */
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../tools/fake-backend/fixtures/seed';
+import {
+  FAKE_MFA_CODE,
+  oauthState,
+  setOAuthTestOptions,
+} from '../../../../tools/fake-backend/handlers/oauth';
+import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+import { ApiClient } from '@/core/api/api-client';
+import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
+import { HttpClientError } from '@/core/api/http-client-error';
+import { createTestApiClient } from '@/core/api/test-support';
+import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in';
+import { FakeGoogleSignInClient } from '@/platform/google-sign-in';
+import { MemoryLocalNotifications } from '@/platform/local-notifications';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
+import { MemorySecureStore } from '@/platform/secure-store';
+
+import { type AuthEvent, AuthService } from './auth-service';
+import type { AuthStatus } from './auth-status';
+import { ChatConnection } from './chat-connection';
+import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
+import { InvalidRoleException } from './exceptions/login-form-exception';
+import { EmailLogin } from './models/email-login';
+import { LoginEntryPoint } from './models/login-entry-point';
+import { LoginTargetRole } from './models/login-target-role';
+import { MfaChallengeInput } from './mfa/models/mfa-challenge-input';
+import { MfaChallengeType } from './mfa/models/mfa-challenge-type';
+import { MfaData } from './mfa/models/mfa-data';
+import { MfaInvalidException, MfaRequestExceededException } from './mfa/models/mfa-exception';
+import { MfaRepo } from './mfa/repositories/mfa-repo';
+import { QueuedAuthInterceptor } from './queued-auth-interceptor';
+import { AuthRepo } from './repositories/auth-repo';
+
+const PASSWORD = 'Password1!';
+
+let backend: FakeBackend;
+let api: ApiClient;
+let auth: AuthService;
+let preferences: SharedPreferences;
+let secure: MemorySecureStore;
+let google: FakeGoogleSignInClient;
+let notifications: MemoryLocalNotifications;
+/** Stands in for the chat client: who is connected. */
+class FakeChat extends ChatConnection {
+  currentUser: ChatUser | undefined;
+  async _connectUser(_tokens: unknown, user: ChatUser): Promise<void> {
+    this.currentUser = user;
+  }
+  async disconnectUser(): Promise<void> {
+    this.currentUser = undefined;
+  }
+}
+
+let chat: FakeChat;
+let events: AuthEvent[];
+const echoed: string[] = [];
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
+});
+
+afterAll(async () => {
+  await serviceLocator.reset();
+  await backend.close();
+});
+
+/** The whole stack as start-up wires it, against a freshly seeded backend. */
+beforeEach(async () => {
+  backend.reset();
+  echoed.length = 0;
+  backend.registerRoute('GET', '/api/echo-auth', ({ headers }) => {
+    echoed.push(String(headers.authorization));
+    return { status: 200, body: {} };
+  });
+  await serviceLocator.reset();
+  api = createTestApiClient(backend.url);
+  api.addGeneralClientInterceptor(new QueuedAuthInterceptor());
+  serviceLocator.registerSingleton(ApiClient, api);
+  secure = new MemorySecureStore();
+  await secure.write('deviceId', 'device-1');
+  serviceLocator.registerSingleton(SecureStorageUtil, new SecureStorageUtil({ store: secure }));
+  preferences = await SharedPreferences.load(new MemoryKeyValueStore());
+  serviceLocator.registerSingleton(
+    GraphqlWrapper,
+    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
+  );
+  notifications = new MemoryLocalNotifications(true);
+  auth = new AuthService({ localNotifications: notifications, preferences });
+  serviceLocator.registerSingleton(AuthService, auth);
+  serviceLocator.registerSingleton(UserRepo, new UserRepo({ authStream: auth.authStream }));
+  google = new FakeGoogleSignInClient();
+  const repo = new AuthRepo({
+    googleSignIn: google,
+    facebookSignIn: new FakeFacebookSignInClient(),
+    preferences,
+  });
+  serviceLocator.registerSingletonAsync(AuthRepo, () => repo.init());
+  chat = new FakeChat();
+  serviceLocator.registerSingleton(ChatConnection, chat);
+  events = [];
+  auth.authEvents.subscribe((e) => events.push(e));
+});
+
+const emailLogin = (email: string, loginTargetRole?: LoginTargetRole) =>
+  new EmailLogin({ email, password: PASSWORD, entryPoint: LoginEntryPoint.login, loginTargetRole });
+
+const lastStatus = (): AuthStatus | undefined => auth.authStatus;
+
+describe('sign-in', () => {
+  it('publishes tokens and the method only, stores the tokens and connects the user', async () => {
+    await expect(auth.login(emailLogin(SEEDED_CANDIDATE.email))).resolves.toEqual({
+      isSignUp: false,
+    });
+    const status = lastStatus()!;
+    expect(status.login).toEqual({ type: 'email', entryPoint: 'login' });
+    expect(JSON.stringify(events)).not.toContain(PASSWORD);
+    expect(await secure.read('accessToken')).toBe(status.tokens!.accessToken);
+    expect(await secure.read('refreshToken')).toBe(status.tokens!.refreshToken);
+    expect(api.headers['x-user-role']).toBe('CANDIDATE');
+    expect(api.headers.authorization).toBe(`Bearer ${status.tokens!.accessToken}`);
+    expect(chat.currentUser?.id).toBe(SEEDED_CANDIDATE.id);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(await secure.read('prevSignInMethod')).toBe('email');
+    expect(await secure.read('prevSignedInEmail')).toBe(SEEDED_CANDIDATE.email);
+  });
+
+  it('refuses a candidate on the employer side: signed out, then the error last', async () => {
+    const error = await auth
+      .login(emailLogin(SEEDED_CANDIDATE.email, LoginTargetRole.employer), {
+        loginTargetRole: LoginTargetRole.employer,
+      })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(InvalidRoleException);
+    expect(String(error)).toBe('InvalidRoleException: employer, CANDIDATE');
+    expect(events.at(-2)).toMatchObject({ kind: 'status', status: { isSignUp: false } });
+    expect(events.at(-1)).toMatchObject({ kind: 'error', error });
+    expect(auth.tokens).toBeUndefined();
+    expect(await secure.read('accessToken')).toBeNull();
+  });
+
+  it('hands a refused password to the caller as the HTTP error, publishing nothing', async () => {
+    const wrong = new EmailLogin({
+      email: SEEDED_CANDIDATE.email,
+      password: 'nope',
+      entryPoint: LoginEntryPoint.login,
+    });
+    await expect(auth.login(wrong)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['both tokens', true, true],
+    ['the access token only', true, false],
+  ])('restores at start with %s stored', async (_name, withAccess, withRefresh) => {
+    await auth.login(emailLogin(SEEDED_EMPLOYER.email));
+    const stored = auth.tokens!;
+    await serviceLocator.unregister(AuthService);
+    const restarted = new AuthService({ localNotifications: notifications });
+    serviceLocator.registerSingleton(AuthService, restarted);
+    if (!withAccess) await secure.delete('accessToken');
+    if (!withRefresh) await secure.delete('refreshToken');
+    await restarted.loginWithAccessToken();
+    expect(restarted.authStatus).toEqual(
+      withAccess && withRefresh ? { tokens: stored, isSignUp: false } : { isSignUp: false },
+    );
+  });
+});
+
+describe('token refresh', () => {
+  it('twenty requests with an expiring token cause one refresh and all carry the new token', async () => {
+    setOAuthTestOptions(backend.state, { tokenLifetimeSeconds: 3600 });
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    const old = auth.tokens!;
+    setOAuthTestOptions(backend.state, { tokenLifetimeSeconds: 30 * 86_400 });
+    await Promise.all(Array.from({ length: 20 }, () => api.mainClient.get('/api/echo-auth')));
+    expect(oauthState(backend.state).refreshCount).toBe(1);
+    const fresh = auth.tokens!;
+    expect(fresh.accessToken).not.toBe(old.accessToken);
+    expect(echoed).toEqual(Array.from({ length: 20 }, () => `Bearer ${fresh.accessToken}`));
+    expect(await secure.read('refreshToken')).toBe(fresh.refreshToken);
+    expect(lastStatus()).toEqual({ tokens: fresh, isSignUp: false });
+  });
+
+  it.each([
+    [401, true],
+    [403, true],
+    [500, false],
+  ])('a refresh answered %d logs out: %s', async (status, loggedOut) => {
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    const old = auth.tokens!;
+    setOAuthTestOptions(backend.state, { refreshFailureStatus: status });
+    await expect(auth.refreshToken()).resolves.toBeUndefined();
+    if (loggedOut) {
+      expect(auth.tokens).toBeUndefined();
+      expect(await secure.read('refreshToken')).toBeNull();
+    } else {
+      expect(auth.tokens).toEqual(old);
+      expect(await secure.read('refreshToken')).toBe(old.refreshToken);
+    }
+  });
+
+  it('keeps the tokens when the backend cannot be reached', async () => {
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    const old = auth.tokens!;
+    backend.setServerDown(true);
+    await expect(auth.refreshToken()).resolves.toBeUndefined();
+    backend.setServerDown(false);
+    expect(auth.tokens).toEqual(old);
+  });
+});
+
+describe('logout', () => {
+  async function seedUserState(): Promise<void> {
+    await preferences.setString('singleQuestionChoice-job-1', 'a');
+    await preferences.setString('empIntroVideoQuestion9', 'b');
+    await preferences.setString('mysingleQuestionChoice', 'kept');
+    await preferences.setString('combinedEducationOnboardingSavedInfo', '{}');
+    await preferences.setBool('fta1dTriggered', true);
+    await preferences.setString('localeCode', 'id');
+    notifications.schedule(10101001);
+    notifications.schedule(42);
+    notifications.badge = 3;
+  }
+
+  it('clears everything of the user and keeps the previous sign-in and the device id', async () => {
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    await new Promise((r) => setTimeout(r, 10));
+    await seedUserState();
+    expect([...preferences.getKeys()].some((k) => k.startsWith('GraphQLSPStoreCache_'))).toBe(true);
+
+    await auth.logout();
+
+    expect([...preferences.getKeys()].sort()).toEqual([
+      'inAppNotificationCount',
+      'localeCode',
+      'mysingleQuestionChoice',
+      'unreadChatNotificationCount',
+    ]);
+    expect(preferences.getInt('unreadChatNotificationCount')).toBe(0);
+    expect(GraphqlWrapper.to.client.cache.extract()).toEqual({});
+    expect(await secure.read('accessToken')).toBeNull();
+    expect(await secure.read('refreshToken')).toBeNull();
+    expect(await secure.read('prevSignInMethod')).toBe('email');
+    expect(await secure.read('prevSignedInEmail')).toBe(SEEDED_CANDIDATE.email);
+    expect(await secure.read('userAccountId')).toBe(SEEDED_CANDIDATE.id);
+    expect(await secure.read('deviceId')).toBe('device-1');
+    expect(notifications.scheduled.size).toBe(0);
+    expect(notifications.badge).toBe(0);
+    expect(UserRepo.to.user).toBeUndefined();
+    expect(chat.currentUser).toBeUndefined();
+    expect(api.headers.authorization).toBeUndefined();
+    expect(api.headers['x-user-role']).toBeUndefined();
+    expect(google.signOutCalls).toBe(1);
+    expect(oauthState(backend.state).revokedSessions).toEqual(['device-1']);
+    expect(lastStatus()).toEqual({
+      isSignUp: false,
+      login: { type: 'email', entryPoint: 'login' },
+    });
+  });
+
+  it('completes locally when offline and a platform step fails', async () => {
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    google.signOutError = new Error('play services gone');
+    backend.setServerDown(true);
+    await expect(auth.logout()).resolves.toBeUndefined();
+    backend.setServerDown(false);
+    expect(auth.tokens).toBeUndefined();
+    expect(await secure.read('accessToken')).toBeNull();
+    expect(UserRepo.to.user).toBeUndefined();
+    expect(chat.currentUser).toBeUndefined();
+    expect(api.headers['x-user-role']).toBeUndefined();
+  });
+
+  it('publishes the plain signed-out state when nothing was published before', async () => {
+    await auth.logout();
+    expect(events).toEqual([{ kind: 'status', status: { isSignUp: false } }]);
+  });
+
+  it('lets a second user see only their own record', async () => {
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    await auth.logout();
+    await auth.login(emailLogin(SEEDED_EMPLOYER.email), {
+      loginTargetRole: LoginTargetRole.employer,
+    });
+    expect(UserRepo.to.user?.id).toBe(SEEDED_EMPLOYER.id);
+    expect(chat.currentUser?.id).toBe(SEEDED_EMPLOYER.id);
+    expect(JSON.stringify(GraphqlWrapper.to.client.cache.extract())).not.toContain(
+      SEEDED_CANDIDATE.id,
+    );
+  });
+
+  it('never role-checks a getMe left in the cache by an earlier user', async () => {
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    // Signed out without the logout sequence: the candidate's getMe stays cached.
+    auth['publish']({ isSignUp: false });
+    await expect(
+      auth.login(emailLogin(SEEDED_EMPLOYER.email), { loginTargetRole: LoginTargetRole.employer }),
+    ).resolves.toEqual({ isSignUp: false });
+    expect(UserRepo.to.user?.id).toBe(SEEDED_EMPLOYER.id);
+  });
+});
+
+describe('multi-factor challenge', () => {
+  async function requireMfa(): Promise<MfaData> {
+    setOAuthTestOptions(backend.state, { mfaRequiredEmails: [SEEDED_EMPLOYER.email] });
+    const error: unknown = await auth.login(emailLogin(SEEDED_EMPLOYER.email)).catch((e) => e);
+    const body = (error as { response?: { data?: unknown } }).response?.data;
+    expect(body).toMatchObject({ error: 'mfa_required' });
+    return MfaData.fromJson(body);
+  }
+
+  it('sends a code by the chosen method and signs in with it, without a method', async () => {
+    const data = await requireMfa();
+    const mfa = new MfaRepo();
+    await mfa.postChallenge({ mfaToken: data.mfaToken, challengeType: MfaChallengeType.email });
+    const tokens = await mfa.submitMfa(MfaChallengeInput.of(data.mfaToken, FAKE_MFA_CODE));
+    await auth.loginMfa(tokens);
+    expect(lastStatus()).toEqual({ tokens, isSignUp: false });
+    expect(UserRepo.to.user?.id).toBe(SEEDED_EMPLOYER.id);
+  });
+
+  it.each([
+    ['a refused code', 401, MfaInvalidException],
+    ['too many requests', 429, MfaRequestExceededException],
+    ['a server error', 500, HttpClientError],
+  ])('maps %s', async (_name, status, type) => {
+    const data = await requireMfa();
+    backend.registerRoute('POST', '/oauth2/mfa/challenge', () => ({ status, body: {} }));
+    const error = await new MfaRepo()
+      .postChallenge({ mfaToken: data.mfaToken, challengeType: MfaChallengeType.sms })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(type);
+  });
+});

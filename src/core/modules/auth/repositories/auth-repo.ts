@@ -1,0 +1,150 @@
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import type { OperationException } from '@/core/api/operation-exception';
+import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
+import type { User } from '@/core/modules/user/models/user';
+import { log } from '@/core/utils/logger/ib-log';
+import { E, type Either } from '@/core/utils/result';
+import { createFacebookSignInClient, type FacebookSignInClient } from '@/platform/facebook-sign-in';
+import { createGoogleSignInClient, type GoogleSignInClient } from '@/platform/google-sign-in';
+import type { SharedPreferences } from '@/platform/preferences';
+
+import { AuthDataSource } from '../data-sources/auth-data-source';
+import { RateLimitedException, RequestErrorException } from '../exceptions/login-form-exception';
+import type { Login } from '../models/login';
+import type { Tokens } from '../tokens';
+import { AuthUtil } from '../utils/auth-util';
+
+/** Cached answers to employers' hiring questions: removed on logout, by key prefix. */
+export const HIRING_QUESTION_KEY_PREFIXES = [
+  'empIntroVideoQuestion',
+  'multipleQuestionChoice',
+  'singleQuestionChoice',
+  'yearMonthSelectionQuestion',
+  'empSingleChoiceQuestion',
+  'empSingleChoiceWithSubQuestions',
+] as const;
+
+/** Other preference keys of the signed-in user that logout removes. */
+export const LOGOUT_PREFERENCE_KEYS = ['combinedEducationOnboardingSavedInfo', 'fta1dTriggered'];
+
+export type AuthRepoOptions = Readonly<{
+  dataSource?: AuthDataSource;
+  googleSignIn?: GoogleSignInClient;
+  facebookSignIn?: FacebookSignInClient;
+  /** The loaded preferences; logout removes the user's cached answers from them. */
+  preferences?: SharedPreferences;
+  getDeviceId?: () => Promise<string | undefined>;
+}>;
+
+/** The authentication requests, the token store and the sign-out group of logout. */
+export class AuthRepo {
+  readonly dataSource: AuthDataSource;
+  readonly googleSignIn: GoogleSignInClient;
+  readonly facebookSignIn: FacebookSignInClient;
+  private readonly preferences: SharedPreferences | undefined;
+  private readonly getDeviceId: () => Promise<string | undefined>;
+
+  static get to(): AuthRepo {
+    return serviceLocator.get(AuthRepo);
+  }
+
+  /** Resolves once the registration is ready (the Google client initialised). */
+  static async isReady(): Promise<void> {
+    await serviceLocator.getAsync(AuthRepo);
+  }
+
+  constructor(options: AuthRepoOptions = {}) {
+    this.dataSource = options.dataSource ?? new AuthDataSource();
+    this.googleSignIn = options.googleSignIn ?? createGoogleSignInClient();
+    this.facebookSignIn = options.facebookSignIn ?? createFacebookSignInClient();
+    this.preferences = options.preferences;
+    this.getDeviceId = options.getDeviceId ?? (() => DeviceInfoUtil.getDeviceId());
+  }
+
+  async init(): Promise<AuthRepo> {
+    await this.googleSignIn.init();
+    return this;
+  }
+
+  /**
+   * Remembers the method and e-mail of an interactive sign-in for the sign-in screens. The
+   * tokens were stored (and awaited) by the sign-in itself: writing them again here could store a
+   * refresh token that a refresh meanwhile rotated out.
+   */
+  login(login: Login, user: User, _tokens: Tokens): void {
+    AuthUtil.cacheSignInInfo(user.email, login.type, user.id).catch((error: unknown) =>
+      log.w(`[AuthRepo.login] cacheSignInInfo: ${String(error)}`),
+    );
+  }
+
+  /** The refresh grant; the new tokens are stored before they are returned. */
+  async refreshToken(refreshToken: string): Promise<Either<number, Tokens>> {
+    const result = await this.dataSource.refreshToken(refreshToken);
+    if (E.isRight(result)) await AuthUtil.setTokens(result.right);
+    return result;
+  }
+
+  /**
+   * Signs this device out everywhere it is signed in. Every step runs even when another fails
+   * (offline, a server error): the local ones must never be skipped. Failures are logged.
+   */
+  async logout(): Promise<void> {
+    await settleAll('[AuthRepo.logout]', [
+      ['facebook', () => this.facebookSignIn.logOut()],
+      ['google', () => this.googleSignIn.signOut()],
+      ['server sign-out', () => this.revokeSession()],
+      ['tokens', () => AuthUtil.resetTokens()],
+      ['preferences', () => this.removeUserPreferences()],
+    ]);
+  }
+
+  private async revokeSession(): Promise<void> {
+    const result = await this.dataSource.revokeSession(await this.getDeviceId())();
+    if (E.isLeft(result)) throw result.left;
+  }
+
+  private async removeUserPreferences(): Promise<void> {
+    const preferences = this.preferences;
+    if (!preferences) return;
+    const keys = [...preferences.getKeys()].filter(
+      (key) =>
+        LOGOUT_PREFERENCE_KEYS.includes(key) ||
+        HIRING_QUESTION_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)),
+    );
+    await Promise.all(keys.map((key) => preferences.remove(key)));
+  }
+
+  /** One rate-limit header on a single error is a rate limit; anything else a request error. */
+  async isEmailRegistered(email: string): Promise<boolean> {
+    const result = await this.dataSource.isEmailRegistered(email)();
+    if (E.isRight(result)) return result.right;
+    const reset = rateLimitResetOf(result.left);
+    throw reset === undefined ? new RequestErrorException() : new RateLimitedException(reset);
+  }
+}
+
+function rateLimitResetOf(error: OperationException): number | undefined {
+  if (error.graphqlErrors.length !== 1) return undefined;
+  const extensions: unknown = error.graphqlErrors[0]?.extensions;
+  const exception = isObject(extensions) ? extensions.exception : undefined;
+  const headers = isObject(exception) ? exception.headers : undefined;
+  const reset = isObject(headers) ? headers['X-RateLimit-Reset'] : undefined;
+  return typeof reset === 'number' && Number.isInteger(reset) ? reset : undefined;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Runs every step, waits for all, logs each failure with its name; never throws. */
+export async function settleAll(
+  source: string,
+  steps: readonly (readonly [string, () => Promise<unknown> | unknown])[],
+): Promise<void> {
+  const results = await Promise.allSettled(steps.map(async ([, run]) => run()));
+  results.forEach((result, index) => {
+    if (result.status === 'rejected') {
+      log.w(`${source} ${steps[index]?.[0] ?? ''} failed: ${String(result.reason)}`);
+    }
+  });
+}

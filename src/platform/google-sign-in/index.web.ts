@@ -1,0 +1,15 @@
+import type { GoogleSignInClient } from './google-sign-in-client';
+import { UnavailableGoogleSignInClient } from './unavailable-google-sign-in-client';
+
+export {
+  type GoogleSignInClient,
+  type GoogleSignInResult,
+  GoogleSignInUnavailableError,
+} from './google-sign-in-client';
+export { FakeGoogleSignInClient } from './fake-google-sign-in-client';
+export { UnavailableGoogleSignInClient } from './unavailable-google-sign-in-client';
+
+// No Google sign-in SDK is installed yet; its native adapter replaces this one when it is.
+export function createGoogleSignInClient(): GoogleSignInClient {
+  return new UnavailableGoogleSignInClient();
+}
