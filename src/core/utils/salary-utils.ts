@@ -11,7 +11,8 @@ export type JobSalaryAmounts = Readonly<{
   currencyCode?: string | null;
 }>;
 
-const cachedFormatters = new Map<string, Intl.NumberFormat>();
+/** One compact formatter per locale tag, created on first use and kept for the process. */
+const _cachedFormatters = new Map<string, Intl.NumberFormat>();
 
 /** The user's market by geo-IP, Indonesia when none is known. */
 function currentMarket(): CountryIsoCode {
@@ -34,10 +35,10 @@ export const SalaryUtils = {
   /** The locale's short compact number, without blanks ("5jt", "500rb"; "5Mio" in plain English). */
   format(amount: number, locale: AppLocale): string {
     const tag = AppLocale.toLanguageTag(locale);
-    let formatter = cachedFormatters.get(tag);
+    let formatter = _cachedFormatters.get(tag);
     if (!formatter) {
       formatter = new Intl.NumberFormat(tag, { notation: 'compact', compactDisplay: 'short' });
-      cachedFormatters.set(tag, formatter);
+      _cachedFormatters.set(tag, formatter);
     }
     const text = formatter.format(amount).replace(' ', '').replace('\u00a0', '');
     return locale.languageCode === 'en' && !locale.countryCode ? text.split('M').join('Mio') : text;

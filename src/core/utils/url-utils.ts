@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
-
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { OssLabel } from '@/core/modules/oss/oss-label';
 import { log } from '@/core/utils/logger/ib-log';
+import { createUrlLauncher, type LaunchMode, type UrlLauncher } from '@/platform/maps-launcher';
 
 import { isUrl } from './url-check';
 
@@ -10,7 +10,7 @@ import { isUrl } from './url-check';
 export const OSS_PUBLIC_DOMAIN = 'storage.merrox.com';
 export const OSS_INTERNAL_DOMAIN = 'storage-internal.merrox.com';
 
-export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppBrowserView';
+export type { LaunchMode };
 
 export type LaunchOptions = {
   mode?: LaunchMode;
@@ -19,6 +19,7 @@ export type LaunchOptions = {
 
 const COUNTRY_PREFIXES = new Set(['id', 'vn', 'sg']);
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//;
+const ABSOLUTE_URI = /^[a-zA-Z][a-zA-Z0-9+.-]*:\S*$/;
 
 function segmentsOf(url: string): string[] {
   const path = url.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/, '').replace(/[?#].*$/, '');
@@ -30,6 +31,9 @@ export class UrlUtils {
   static get to(): UrlUtils {
     return serviceLocator.get(UrlUtils);
   }
+
+  /** The platform's launcher unless a test gives its own. */
+  constructor(private readonly launcher: UrlLauncher = createUrlLauncher()) {}
 
   private get bucket(): string {
     return Config.data.ossConfig.bucketName;
@@ -59,9 +63,9 @@ export class UrlUtils {
     const fileName = segmentsOf(url).pop() ?? '';
     const dot = fileName.lastIndexOf('.');
     if (fileName === '' || dot < 0 || dot === fileName.length - 1) return undefined;
-    const label = url.includes('profile-picture-default')
-      ? 'profile-picture-default'
-      : 'profile-picture';
+    const label = url.includes(OssLabel.profilePictureDefault)
+      ? OssLabel.profilePictureDefault
+      : OssLabel.profilePicture;
     return this.getS3ImageAssetUrl(label, fileName, { width: size, height: size });
   }
 
@@ -105,30 +109,34 @@ export class UrlUtils {
     return args;
   }
 
+  /** Opens a text address (leading white space ignored); a text that is no address goes to onError. */
   async launchUrlString(text: string, options: LaunchOptions = {}): Promise<void> {
-    let uri: URL;
-    try {
-      uri = new URL(text.trimStart());
-    } catch (error) {
-      options.onError?.(error, (error as Error).stack);
+    const candidate = text.trimStart();
+    // Checked by hand: the React Native URL class neither rejects bad text nor keeps it intact.
+    if (!ABSOLUTE_URI.test(candidate)) {
+      const error = new Error(`Invalid URI: ${candidate}`);
+      options.onError?.(error, error.stack);
       return;
     }
-    await this.launchUri(uri.toString(), options);
+    await this.launchUri(candidate, options);
   }
 
-  /** Opens the address when the platform can; failures are logged and handed to onError. */
-  async launchUri(uri: string, { onError }: LaunchOptions = {}): Promise<void> {
+  /**
+   * Opens the address when the platform can (web pages and map locations only); failures are
+   * logged and handed to onError, never thrown.
+   */
+  async launchUri(uri: string, { mode, onError }: LaunchOptions = {}): Promise<void> {
     try {
-      if (await Linking.canOpenURL(uri)) {
-        await Linking.openURL(uri);
+      if (await this.launcher.canOpen(uri)) {
+        await this.launcher.open(uri, mode);
         return;
       }
       const error = new Error(`Unable to launch uri: ${uri}`);
       log.e(`[UrlUtils.launchUri] ${String(error)}`);
-      onError?.(error, error.stack);
+      onError?.(error, new Error().stack);
     } catch (error) {
       log.e(`[UrlUtils.launchUri] ${String(error)}`);
-      onError?.(error, (error as Error)?.stack);
+      onError?.(error, error instanceof Error ? error.stack : new Error().stack);
     }
   }
 }
