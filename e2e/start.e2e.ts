@@ -15,6 +15,10 @@ after(async () => {
 
 test('the export loads and shows its first screen without console errors', async () => {
   await app.page.goto(app.backend.url);
-  await app.page.getByTestId('loading-splash-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  // Start-up may finish before the page's load event, so the loading screen can be gone already.
+  await app.page
+    .locator('[data-testid="loading-splash-screen"], [data-testid="router-app"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   assert.deepEqual(app.errors, []);
 });

@@ -18,6 +18,11 @@ export async function startApp(): Promise<AppUnderTest> {
   const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
   const browser = await launchBrowser();
   const { page, errors } = await openPage(browser);
+  // This machine has no internet: the public site the connectivity check probes is answered here,
+  // so only the marketplace's own servers decide between "connected" and "server down".
+  await page.route('https://www.google.com/**', (route) =>
+    route.fulfill({ status: 200, body: '' }),
+  );
   return {
     backend,
     browser,

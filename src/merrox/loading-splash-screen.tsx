@@ -1,11 +1,17 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Shown at once while the app starts. */
+import { MerroxProgressIndicator } from '@/core/modules/loading/merrox-progress-indicator';
+import { VeliaTheme } from '@/velia/theme/velia-theme';
+import { VeliaThemeProvider } from '@/velia/theme/velia-theme-provider';
+
+/** Shown at once while the app starts: a minimal app of its own, in English. */
 export function LoadingSplashScreen() {
   return (
-    <View style={styles.root} testID="loading-splash-screen" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color="#FF5A1F" />
-    </View>
+    <VeliaThemeProvider theme={VeliaTheme.appTheme}>
+      <View style={styles.root} testID="loading-splash-screen" accessibilityLabel="Loading">
+        <MerroxProgressIndicator showText={false} />
+      </View>
+    </VeliaThemeProvider>
   );
 }
 

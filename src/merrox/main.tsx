@@ -1,26 +1,23 @@
 import type { ComponentType } from 'react';
 
-import { Config } from '@/core/config/config';
-import { AppStateRoot } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
+import { AppRootHost } from './app-root';
+import { bootstrap } from './bootstrap';
 import { DevGalleryApp, wantsDevGallery } from './dev-gallery-app';
 import { LoadingSplashScreen } from './loading-splash-screen';
 
 function App() {
-  return (
-    <AppStateRoot>
-      <LoadingSplashScreen />
-    </AppStateRoot>
-  );
+  return <AppRootHost fallback={<LoadingSplashScreen />} />;
 }
 
-/** The entry point: starts loading the configuration and gives the app's root component. */
+/** The entry point: starts the app (not waited for) and gives the root component. */
 export function main(): ComponentType {
   if (wantsDevGallery()) return DevGalleryApp;
-  Config.shared
-    .setupConfig()
-    .then(() => log.i(`[main] configuration loaded (${Config.env})`))
-    .catch((error: unknown) => log.e(`[INIT FAILED] : ${String(error)}`));
+  bootstrap().catch((error: unknown) => {
+    // Programming errors end here; the loading screen stays.
+    log.e(`[main] bootstrap: ${String(error)}`);
+    if (error instanceof Error && error.stack) log.w(error.stack);
+  });
   return App;
 }

@@ -1,4 +1,5 @@
 import { type AxiosInstance, create as createAxios, isAxiosError, isCancel } from 'axios';
+import { Platform } from 'react-native';
 
 import { HttpClientError, HttpClientErrorType } from './http-client-error';
 import { type HttpInterceptor, isHttpResponse } from './http-interceptor';
@@ -133,7 +134,9 @@ export class HttpClient {
 
   private async send(options: HttpRequestOptions): Promise<HttpResponse> {
     const headers = Object.fromEntries(
-      Object.entries(options.headers).filter(([, v]) => v !== undefined && v !== null),
+      Object.entries(options.headers).filter(
+        ([k, v]) => v !== undefined && v !== null && !isBrowserForbiddenHeader(k),
+      ),
     );
     const isJsonBody =
       options.data !== undefined &&
@@ -176,6 +179,14 @@ export class HttpClient {
       throw toHttpClientError(error, options);
     }
   }
+}
+
+// Browsers refuse to let scripts set these (they manage the connection themselves); the header
+// maps keep them, only the browser transport leaves them out.
+const BROWSER_FORBIDDEN_HEADERS = new Set(['connection', 'content-length', 'host', 'keep-alive']);
+
+function isBrowserForbiddenHeader(name: string): boolean {
+  return Platform.OS === 'web' && BROWSER_FORBIDDEN_HEADERS.has(name.toLowerCase());
 }
 
 function hasHeader(headers: Record<string, unknown>, name: string): boolean {

@@ -1,10 +1,26 @@
 /** What a Facebook sign-in yields: the access token the backend exchanges for its own tokens. */
 export type FacebookSignInResult = Readonly<{ accessToken: string; email?: string }>;
 
+/** How a Facebook login ended, as the SDK reports it. */
+export type FacebookLoginOutcome =
+  | Readonly<{ status: 'success'; accessToken: string; message?: string }>
+  | Readonly<{ status: 'cancelled'; message?: string }>
+  | Readonly<{ status: 'failed'; message?: string }>
+  | Readonly<{ status: 'operationInProgress'; message?: string }>;
+
+/** What the sign-in asks of the SDK besides the nonce. */
+export type FacebookLoginRequest = Readonly<{
+  nonce: string;
+  permissions: readonly string[];
+  /** Native login with a web fallback. */
+  loginBehavior: 'nativeWithFallback';
+  /** Limited login: no tracking of the user across apps. */
+  loginTracking: 'limited';
+}>;
+
 /** The device's Facebook sign-in. */
 export interface FacebookSignInClient {
-  /** Signs in with the given nonce; undefined when the user cancels. */
-  logIn(nonce: string): Promise<FacebookSignInResult | undefined>;
+  logIn(request: FacebookLoginRequest): Promise<FacebookLoginOutcome>;
   logOut(): Promise<void>;
 }
 

@@ -1,12 +1,9 @@
-import {
-  type FacebookSignInClient,
-  FacebookSignInUnavailableError,
-} from './facebook-sign-in-client';
+import type { FacebookLoginOutcome, FacebookSignInClient } from './facebook-sign-in-client';
 
-/** For builds without the Facebook SDK: nobody is ever signed in, so logging out succeeds. */
+/** For builds without the Facebook SDK: every login fails; nobody is signed in to log out. */
 export class UnavailableFacebookSignInClient implements FacebookSignInClient {
-  async logIn(): Promise<never> {
-    throw new FacebookSignInUnavailableError();
+  async logIn(): Promise<FacebookLoginOutcome> {
+    return { status: 'failed', message: 'Facebook sign-in is not available on this platform' };
   }
 
   async logOut(): Promise<void> {}

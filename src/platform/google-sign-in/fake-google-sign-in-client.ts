@@ -1,20 +1,40 @@
-import type { GoogleSignInClient, GoogleSignInResult } from './google-sign-in-client';
+import {
+  GoogleSignInCancelledError,
+  type GoogleSignInClient,
+  type GoogleSignInResult,
+} from './google-sign-in-client';
 
-/** A scripted client for tests: counts calls and answers with the result it was given. */
+/** A scripted answer: an account's result, or the short forms success, cancel and failure. */
+export type GoogleScript = GoogleSignInResult | 'success' | 'cancel' | 'failure';
+
+/** The scripted answer as the SDK gives it: a result, or the error it throws. */
+export async function googleAnswerOf(
+  script: GoogleScript,
+  token = 'google-id-token',
+): Promise<GoogleSignInResult> {
+  if (script === 'success') return { idToken: token };
+  if (script === 'cancel') throw new GoogleSignInCancelledError();
+  if (script === 'failure') throw new Error('Google sign-in failed');
+  return script;
+}
+
+/** A scripted client for tests: counts calls and answers with its script. */
 export class FakeGoogleSignInClient implements GoogleSignInClient {
   initCalls = 0;
+  signInCalls = 0;
   signOutCalls = 0;
   /** Set to make the next `signOut` fail. */
   signOutError: unknown;
 
-  constructor(public result: GoogleSignInResult | undefined = { idToken: 'google-id-token' }) {}
+  constructor(public script: GoogleScript = 'success') {}
 
   async init(): Promise<void> {
     this.initCalls += 1;
   }
 
-  async signIn(): Promise<GoogleSignInResult | undefined> {
-    return this.result;
+  signIn(): Promise<GoogleSignInResult> {
+    this.signInCalls += 1;
+    return googleAnswerOf(this.script);
   }
 
   async signOut(): Promise<void> {

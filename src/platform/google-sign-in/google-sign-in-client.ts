@@ -5,8 +5,11 @@ export type GoogleSignInResult = Readonly<{ idToken: string; email?: string }>;
 export interface GoogleSignInClient {
   /** Prepares the client once at start-up; sign-in waits for it. */
   init(): Promise<void>;
-  /** Asks the user to pick an account; undefined when the user cancels. */
-  signIn(): Promise<GoogleSignInResult | undefined>;
+  /**
+   * Asks the user to pick an account and gives its ID token. Throws when the user closes the
+   * chooser (`GoogleSignInCancelledError`) or the SDK fails.
+   */
+  signIn(): Promise<GoogleSignInResult>;
   signOut(): Promise<void>;
 }
 
@@ -15,5 +18,13 @@ export class GoogleSignInUnavailableError extends Error {
   constructor() {
     super('Google sign-in is not available on this platform');
     this.name = 'GoogleSignInUnavailableError';
+  }
+}
+
+/** The user closed the account chooser. */
+export class GoogleSignInCancelledError extends Error {
+  constructor() {
+    super('Google sign-in was cancelled');
+    this.name = 'GoogleSignInCancelledError';
   }
 }

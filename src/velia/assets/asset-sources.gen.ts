@@ -21,6 +21,8 @@ export const assetSources = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path fill-rule=\"evenodd\" clip-rule=\"evenodd\" fill=\"currentColor\" d=\"M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2ZM9.21 16.21L12 13.41L14.79 16.21L16.21 14.79L13.41 12L16.21 9.21L14.79 7.79L12 10.59L9.21 7.79L7.79 9.21L10.59 12L7.79 14.79Z\"/></svg>",
   "assets/icons/close-line.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path d=\"M6 6L18 18M18 6L6 18\" stroke=\"currentColor\" stroke-width=\"2\" stroke-linecap=\"round\" fill=\"none\"/></svg>",
+  "assets/icons/customer-service.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M21 8a2 2 0 0 1 2 2v4a2 2 0 0 1-2 2h-1.06A8 8 0 0 1 12 23v-2a6 6 0 0 0 6-6V9A6 6 0 0 0 6 9v7H3a2 2 0 0 1-2-2v-4a2 2 0 0 1 2-2h1.06a8 8 0 0 1 15.88 0H21ZM7.76 15.79l1.06-1.7A5.97 5.97 0 0 0 12 15a5.97 5.97 0 0 0 3.18-.91l1.06 1.7A7.96 7.96 0 0 1 12 17a7.96 7.96 0 0 1-4.24-1.21Z\"/></svg>",
   "assets/icons/error-warning-fill.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path fill-rule=\"evenodd\" clip-rule=\"evenodd\" fill=\"currentColor\" d=\"M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2ZM11 6.5H13V13.5H11ZM12 15.25A1.25 1.25 0 1 1 12 17.75A1.25 1.25 0 1 1 12 15.25Z\"/></svg>",
   "assets/icons/information-fill.svg":

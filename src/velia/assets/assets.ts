@@ -20,6 +20,7 @@ export const Assets = {
     checkboxCircleFill: icon('checkbox-circle-fill'),
     closeCircleFill: icon('close-circle-fill'),
     closeLine: icon('close-line'),
+    customerService: icon('customer-service'),
     errorWarningFill: icon('error-warning-fill'),
     informationFill: icon('information-fill'),
     informativeWarningIcon: icon('informative-warning-icon'),

@@ -1,6 +1,23 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MerroxProgressIndicator } from '@/core/modules/loading/merrox-progress-indicator';
+import { AgeRangePicker } from '@/core/modules/picker/age-range-picker';
+import { DateMonthYearPickerDialog } from '@/core/modules/picker/date-month-year-picker-dialog';
+import { DateOfBirthPicker } from '@/core/modules/picker/date-of-birth-picker';
+import { ExperienceDurationPicker } from '@/core/modules/picker/experience-duration-picker';
+import { SalaryPickerV2 } from '@/core/modules/picker/salary-picker-v2';
+import { SalaryPicker } from '@/core/modules/picker/salary-picker';
+import { getSalaryPickerConfig } from '@/core/modules/picker/salary-picker-config';
+import { SalaryPickerControllerFamily } from '@/core/modules/picker/salary-picker-controller';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { CountryRepo } from '@/core/modules/location/repositories/country-repo';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
+import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
+import { PhoneValidation } from '@/core/utils/phone-validation';
+
 import { Assets } from '../assets/assets';
 import { VeliaBottomSheetConfirmation } from '../bottom-sheet/velia-bottom-sheet-confirmation';
 import { VeliaBottomSheetHeader } from '../bottom-sheet/velia-bottom-sheet-header';
@@ -27,6 +44,14 @@ import { ShimmerBox, ShimmerWidget } from '../molecules/shimmer/shimmer-widget';
 import { VeliaBottomSheetSnackbar } from '../molecules/snack-bar/velia-bottom-sheet-snackbar';
 import { VeliaSnackBar } from '../molecules/snack-bar/velia-snack-bar';
 import { SvgWithText } from '../molecules/svg-with-text';
+import { AnimatedText } from '../molecules/animated-text';
+import { VeliaGradiantDivider } from '../molecules/divider/velia-gradiant-divider';
+import { ScrollPicker } from '../molecules/scroll-picker/scroll-picker';
+import { BillingualSelectorTile } from '../molecules/selected/billingual-selector-tile';
+import { SelectedTextWithChecklistShimmer } from '../molecules/selected/selected-text-with-checklist-shimmer';
+import { SelectedTextWithContainer } from '../molecules/selected/selected-text-with-container';
+import { PhoneCountryCodeSelectorPage } from '../molecules/text-field-phone/phone-country-code-selector-page';
+import { VeliaTextPhoneInput } from '../molecules/text-field-phone/velia-text-phone-input';
 import { VeliaTag } from '../molecules/tag/velia-tag';
 import { showVeliaDialog } from '../overlay/show-velia-dialog';
 import { AttachmentIconButton } from '../text-input/attachment-icon-button';
@@ -44,6 +69,20 @@ import { useTextTheme } from '../typography/use-text-theme';
 import { veliaTextStyleNames } from '../typography/velia-text-theme';
 
 const noop = () => undefined;
+const gallerySalaryPicker = SalaryPickerControllerFamily.call(
+  1000,
+  500,
+  AppLocale.of('en', 'SG'),
+  getSalaryPickerConfig('SG'),
+);
+
+/** The selector reads the country list; the gallery may run without the app's start-up. */
+function pickCountryCode(): Promise<string | undefined> {
+  if (!serviceLocator.isRegistered(CountryRepo)) {
+    serviceLocator.registerLazySingleton(CountryRepo, () => new CountryRepo());
+  }
+  return PhoneCountryCodeSelectorPage.show();
+}
 const cities = ['Đà Nẵng', 'Hà Nội', 'Hồ Chí Minh', 'Jakarta', 'Kuala Lumpur', 'Singapore'];
 
 function Section({ title, children }: Readonly<{ title: string; children: ReactNode }>) {
@@ -347,6 +386,73 @@ export function VeliaGalleryPage() {
           icon={Assets.icons.shieldCheckFill}
           svgColor={VeliaPalette.darkGreen}
           text={<Text style={textTheme.bodyLarge}>Verified company</Text>}
+        />
+        <VeliaGradiantDivider text="or continue with" />
+        <SelectedTextWithContainer
+          value="a"
+          selectedValue={selected}
+          text="Jakarta"
+          onTap={() => setSelected('a')}
+        />
+        <SelectedTextWithChecklistShimmer hasSubtitle />
+        <BillingualSelectorTile
+          title="Nhân viên bán hàng"
+          subtitle="Sales staff"
+          searchTerm="nhan"
+          isSelected
+          onTap={noop}
+        />
+        <BillingualSelectorTile title="Driver" subtitle="Driver" isSelected={false} />
+        <AnimatedText />
+        <MerroxProgressIndicator showText />
+      </Section>
+
+      <Section title="Pickers and phone input">
+        <ScrollPicker
+          data={[
+            ['No Min.', '100', '200'],
+            ['No Max.', '200', '300'],
+          ]}
+          titles={['Min.', 'Max.']}
+          selecteds={[1, 0]}
+        />
+        <AgeRangePicker type="flexibleRange" country="SG" />
+        <ExperienceDurationPicker initialValue={{ year: 2, month: 3 }} />
+        <DateOfBirthPicker />
+        <SalaryPicker
+          provider={gallerySalaryPicker}
+          onChanged={({ min, max }) =>
+            VeliaSnackBar.informative(`Salary ${min ?? '-'} to ${max ?? 'no max'}`)
+          }
+        />
+        <SalaryPickerV2 country="SG" threshold={100} />
+        <VeliaTextPhoneInput
+          label="Phone number"
+          isRequired
+          onChanged={noop}
+          validations={[
+            { phoneValidation: PhoneValidation.singapore, errorMsg: 'Invalid number' },
+            { phoneValidation: PhoneValidation.malaysia, errorMsg: 'Invalid number' },
+          ]}
+          codeSelector={pickCountryCode}
+        />
+        <VeliaButton.outlinedSmall
+          label="Month and year dialog"
+          onPressed={() =>
+            void DateMonthYearPickerDialog.show(LocaleKeys.textMonth, undefined, {
+              allowPresent: true,
+            })
+          }
+        />
+        <VeliaButton.outlinedSmall
+          label="Discard changes sheet"
+          onPressed={() => void DiscardChangesBottomSheet.show()}
+        />
+        <VeliaButton.outlinedSmall
+          label="Success sheet"
+          onPressed={() =>
+            void SuccessBottomSheet.show('All saved.', 'modal_gallery_success', 'Saved')
+          }
         />
       </Section>
     </ScrollView>

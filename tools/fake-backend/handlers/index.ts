@@ -1,11 +1,16 @@
 import type { HandlerRegistry } from '../registry';
+import { registerAppUpdateHandlers } from './app-update';
 import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
 import { registerOAuthHandlers } from './oauth';
+import { registerSignUpHandlers } from './sign-up';
 import { registerSubscriptionEchoHandlers } from './subscription-echo';
 import { registerTranslationHandlers } from './translations';
 import { registerUserHandlers } from './user';
+import { registerDeleteUserHandlers } from './delete-user';
+import { registerObjectStorageHandlers } from './object-storage';
+import { registerUserBannerTrackingHandlers } from './user-banner-tracking';
 
 /** Every area's seeded handlers; each new area adds its register function here. */
 export function registerAllHandlers(registry: HandlerRegistry): void {
@@ -15,5 +20,10 @@ export function registerAllHandlers(registry: HandlerRegistry): void {
   registerTranslationHandlers(registry);
   registerGeoIpHandlers(registry);
   registerUserHandlers(registry);
+  registerDeleteUserHandlers(registry);
+  registerUserBannerTrackingHandlers(registry);
+  registerObjectStorageHandlers(registry);
+  registerSignUpHandlers(registry);
+  registerAppUpdateHandlers(registry);
   registerOAuthHandlers(registry);
 }

@@ -76,7 +76,12 @@ export function project(
 }
 
 /** The data of a one-field operation, projected onto what the document selects. */
-function answer(document: DocumentNode, operationName: string, field: string, value: unknown) {
+export function answer(
+  document: DocumentNode,
+  operationName: string,
+  field: string,
+  value: unknown,
+) {
   const fragments = new Map<string, FragmentDefinitionNode>();
   let operation: OperationDefinitionNode | undefined;
   for (const definition of document.definitions) {
@@ -95,13 +100,13 @@ function answer(document: DocumentNode, operationName: string, field: string, va
   return data;
 }
 
-const unauthorized: GraphqlHandlerResult = {
+export const unauthorized: GraphqlHandlerResult = {
   data: null,
   errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }],
 };
 
 /** A signed-in user or the unauthorised answer; employers of a blocked company get no data. */
-function withUser(
+export function withUser(
   handle: (user: SeededUser, context: Parameters<GraphqlHandler>[0]) => GraphqlHandlerResult,
 ): GraphqlHandler {
   return (context) => {
@@ -125,7 +130,7 @@ function withUser(
 }
 
 export const getMe: GraphqlHandler = withUser((user, { document, operationName }) => ({
-  data: answer(document, operationName, 'getMe', user),
+  data: answer(document, operationName, 'getMe', { __typename: 'Me', ...user }),
 }));
 
 const getBookmarkedJobs: GraphqlHandler = withUser(
@@ -245,7 +250,78 @@ export const createUser: RouteHandler = ({ body, state }) => {
   return { status: 201, body: { data: { id } } };
 };
 
+// The "me" fields that land on the user as they are sent.
+const UPDATABLE_FIELDS = [
+  'email',
+  'phone',
+  'whatsappNumber',
+  'firstName',
+  'lastName',
+  'intro',
+  'birthDate',
+  'gender',
+  'highestEducationLevel',
+  'careerStartDate',
+  'LocationId',
+  'CountryCode',
+  'preferredLocations',
+  'profilePic',
+  'resume',
+] as const;
+
+/** Saves the sent fields on the signed-in user; metadata entries are merged. */
+export const updateMe: GraphqlHandler = withUser(
+  (user, { document, operationName, variables, state }) => {
+    const me = variables.me;
+    if (!isRecord(me)) {
+      return {
+        data: null,
+        errors: [{ message: '"me" is required', extensions: { code: 'BAD_USER_INPUT' } }],
+      };
+    }
+    if (typeof me.email === 'string') {
+      const email = me.email.trim().toLowerCase();
+      const taken = state.users.some((u) => u.id !== user.id && u.email.toLowerCase() === email);
+      if (taken) {
+        return {
+          data: null,
+          errors: [
+            { message: 'Email already used', extensions: { code: 'UNIQUE_CONSTRAINT_ERROR' } },
+          ],
+        };
+      }
+    }
+    const target = user as Record<string, unknown>;
+    for (const field of UPDATABLE_FIELDS) {
+      if (field in me) target[field] = me[field];
+    }
+    if (isRecord(me.metadata)) {
+      target.metadata = { ...(isRecord(target.metadata) ? target.metadata : {}), ...me.metadata };
+    }
+    if (typeof me.firstName === 'string' || typeof me.lastName === 'string') {
+      target.ugcFullName = [target.firstName, target.lastName].filter(Boolean).join(' ');
+    }
+    target.updatedAt = new Date().toISOString();
+    return { data: answer(document, operationName, 'updateMe', { __typename: 'Me', ...target }) };
+  },
+);
+
+/** The preferred language, sent as {"data": {"preferredLanguage": code}}. */
+const putMe: RouteHandler = (context) => {
+  const user = restUser(context);
+  if (!user) return restUnauthorized;
+  const data =
+    isRecord(context.body) && isRecord(context.body.data) ? context.body.data : undefined;
+  if (typeof data?.preferredLanguage !== 'string') {
+    return { status: 400, body: { error: { code: 'BAD_REQUEST' } } };
+  }
+  (user as Record<string, unknown>).preferredLanguage = data.preferredLanguage;
+  return { status: 200, body: { data: { id: user.id } } };
+};
+
 export function registerUserHandlers(registry: HandlerRegistry): void {
+  registry.registerGraphqlOperation('v1', 'updateMe', updateMe);
+  registry.registerRoute('PUT', '/api/me', putMe);
   registry.registerGraphqlOperation('v1', 'getMe', getMe);
   registry.registerGraphqlOperation('v2', 'getBookmarkedJobs', getBookmarkedJobs);
   registry.registerGraphqlOperation('v1', 'getMyCoverLetter', getMyCoverLetter);

@@ -1,3 +1,4 @@
+import type { HttpInterceptor } from '@/core/api/http-interceptor';
 import { isDevelopmentBuild } from '@/core/config/build-settings';
 
 /** One entry of the in-app debug console. */
@@ -25,6 +26,17 @@ export class LogarteService {
     LogarteService.current = isDevelopmentBuild() ? service : undefined;
   }
 
+  /**
+   * Builds the HTTP recorder of a console. Set at start-up: the recorder reads this class, so
+   * importing it here would make a cycle.
+   */
+  static recorderFactory: ((console: LogarteService) => HttpInterceptor) | undefined;
+
+  /** A new HTTP recorder bound to this console, for the API clients' interceptor lists. */
+  get interceptor(): HttpInterceptor | undefined {
+    return LogarteService.recorderFactory?.(this);
+  }
+
   get logs(): readonly LogarteEntry[] {
     return this.entries;
   }
@@ -36,7 +48,8 @@ export class LogarteService {
   log(message: string): void {
     try {
       this.entries.push({ message, at: Date.now() });
-      if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+      if (this.entries.length > MAX_ENTRIES)
+        this.entries.splice(0, this.entries.length - MAX_ENTRIES);
     } catch (error) {
       // Logging never fails its caller.
       console.warn('[LogarteService.log]', error);

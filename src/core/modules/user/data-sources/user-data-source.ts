@@ -7,11 +7,18 @@ import { GraphqlUtil } from '@/core/api/graphql-util';
 import { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import { UserSignUpInput } from '@/core/modules/auth/models/user-sign-up-input';
+import { log } from '@/core/utils/logger/ib-log';
 import { type Either, type TaskEither } from '@/core/utils/result';
 
 import { EVerificationStatus } from '../models/e-verification-status';
+import type { EducationLevel } from '../models/education-level';
 import { OnboardingState } from '../models/onboarding-state';
+import { Coordinate } from '../models/shared/coordinate';
+import { NewLocationResult } from '../models/shared/new-location-result';
+import { UpdateMeInput } from '../models/update-me-input';
 import { User } from '../models/user';
+import { UserBirthdayGenderInput } from '../models/user-birthday-gender-input';
+import { UserGender } from '../models/user-gender';
 import { UserNameValidateInput } from '../models/user-name-validate-input';
 import { UserNameValidateOutput } from '../models/user-name-validate-output';
 import { UserStarCompletionStatus } from '../models/user-star-completion-status';
@@ -25,9 +32,20 @@ import {
   getBookmarkedJobsQuery,
   getMeJobRoleDependentOnboardingQuery,
   getMeJobStatsQuery,
+  getMeLastSeenQuery,
   getMeQuery,
   getMeStarCompletionQuery,
   getMyCoverLetterQuery,
+  updateMeBirthdayGenderMutation,
+  updateMeBirthdayMutation,
+  updateMeEducationMutation,
+  updateMeEmptyMutation,
+  updateMeGenderMutation,
+  updateMeIntroMutation,
+  updateMeMetadataMutation,
+  updateMePreferredLocationMutation,
+  updateMeUserMutation,
+  updateMeWhatsappMutation,
 } from './user-documents';
 
 const UNAUTHORIZED = 'UNAUTHORIZED';
@@ -39,6 +57,61 @@ export type ProfileStarCompletion = Readonly<{
 }>;
 
 export type UserJobStats = Readonly<{ applicationsCount: number }>;
+
+/** What an introduction change gives back. */
+export type UserIntroResult = Readonly<{
+  completionStatus: UserStarCompletionStatus;
+  intro?: string;
+  profileCompletionPercentage: number;
+}>;
+
+/** What a WhatsApp number change gives back. */
+export type UserWhatsappResult = Readonly<{
+  completionStatus: UserStarCompletionStatus;
+  whatsappNumber?: string;
+}>;
+
+/** What a birth-date-and-gender change gives back; both absent when the answer fell short. */
+export type UserBirthdayGenderResult = Readonly<{ birthDate?: Date; gender?: UserGender }>;
+
+/** The date-time with a blank between date and time, as the birth-date change sends it. */
+export function plainDateTime(date: Date): string {
+  return date.toISOString().replace('T', ' ');
+}
+
+function definedResult(r: {
+  birthDate: Date | undefined;
+  gender: UserGender | undefined;
+}): UserBirthdayGenderResult {
+  return {
+    ...(r.birthDate === undefined ? {} : { birthDate: r.birthDate }),
+    ...(r.gender === undefined ? {} : { gender: r.gender }),
+  };
+}
+
+function updateMeOf(data: Record<string, unknown> | undefined): Record<string, unknown> {
+  const me = data?.updateMe;
+  if (!isObject(me)) throw new Error('the answer has no "updateMe" object');
+  return me;
+}
+
+/** An ISO-8601 text as a date; nothing for any other value or a text that does not parse. */
+function dateOf(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const introSchema = z.object({
+  intro: z.string().nullish(),
+  profileCompletionPercentage: z.number().int(),
+  profileStarCompletionStatus: z.record(z.unknown()),
+});
+
+const whatsappSchema = z.object({
+  whatsappNumber: z.string().nullish(),
+  profileStarCompletionStatus: z.record(z.unknown()),
+});
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -242,6 +315,183 @@ export class UserDataSource {
     return DioUtil.toTaskEither(
       (client) =>
         client.post('/api/users', { data: { data: UserSignUpInput.toSignUpJson(input) } }),
+      () => undefined,
+    );
+  }
+
+  private updateMe<T>(
+    document: string,
+    me: Record<string, unknown>,
+    parse: (data: Record<string, unknown> | undefined) => T,
+  ): TaskEither<OperationException, T> {
+    return GraphqlUtil.toTaskEither(
+      (client) => client.mutate({ mutation: gql(document), variables: { me }, errorPolicy: 'all' }),
+      parse,
+    );
+  }
+
+  private updateMeEmpty(me: Record<string, unknown>): TaskEither<OperationException, void> {
+    return this.updateMe(updateMeEmptyMutation, me, () => undefined);
+  }
+
+  updateIntro(intro: string): TaskEither<OperationException, UserIntroResult> {
+    return this.updateMe(updateMeIntroMutation, { intro }, (data) => {
+      const me = introSchema.parse(updateMeOf(data));
+      return {
+        completionStatus: UserStarCompletionStatus.fromJson(me.profileStarCompletionStatus),
+        ...(me.intro == null ? {} : { intro: me.intro }),
+        profileCompletionPercentage: me.profileCompletionPercentage,
+      };
+    });
+  }
+
+  updateEmail(email: string): TaskEither<OperationException, void> {
+    return this.updateMeEmpty({ email });
+  }
+
+  updatePassword(password: string): TaskEither<OperationException, void> {
+    return this.updateMeEmpty({ password });
+  }
+
+  updatePhoneNumber(phone: string): TaskEither<OperationException, void> {
+    return this.updateMeEmpty({ phone });
+  }
+
+  updateWhatsappNumber(whatsappNumber: string): TaskEither<OperationException, UserWhatsappResult> {
+    return this.updateMe(updateMeWhatsappMutation, { whatsappNumber }, (data) => {
+      const me = whatsappSchema.parse(updateMeOf(data));
+      return {
+        completionStatus: UserStarCompletionStatus.fromJson(me.profileStarCompletionStatus),
+        ...(me.whatsappNumber == null ? {} : { whatsappNumber: me.whatsappNumber }),
+      };
+    });
+  }
+
+  updateUserName(firstName: string, lastName: string): TaskEither<OperationException, void> {
+    return this.updateMeEmpty({ firstName, lastName });
+  }
+
+  updateBasicInfo(input: UpdateMeInput): TaskEither<OperationException, User> {
+    return this.updateMe(updateMeUserMutation, UpdateMeInput.toUpdateUserJson(input), (data) =>
+      User.fromJson(updateMeOf(data)),
+    );
+  }
+
+  updateBirthdayGender(
+    input: UserBirthdayGenderInput,
+  ): TaskEither<OperationException, UserBirthdayGenderResult> {
+    return this.updateMe(
+      updateMeBirthdayGenderMutation,
+      UserBirthdayGenderInput.toMap(input),
+      (data) => {
+        const me = updateMeOf(data);
+        if (typeof me.birthDate === 'string' && typeof me.gender === 'string') {
+          return definedResult({
+            birthDate: dateOf(me.birthDate),
+            gender: UserGender.fromString(me.gender),
+          });
+        }
+        log.e('[GraphQL - Exception]: Error updating Birthday and Gender');
+        return {};
+      },
+    );
+  }
+
+  updateBirthday(birthDate: Date): TaskEither<OperationException, Date | undefined> {
+    return this.updateMe(
+      updateMeBirthdayMutation,
+      { birthDate: plainDateTime(birthDate) },
+      (data) => {
+        const value = updateMeOf(data).birthDate;
+        if (typeof value === 'string') return dateOf(value);
+        log.e('[GraphQL - Exception]: Error updating Birthday');
+        return undefined;
+      },
+    );
+  }
+
+  updateGender(gender: UserGender): TaskEither<OperationException, UserGender | undefined> {
+    return this.updateMe(updateMeGenderMutation, { gender }, (data) => {
+      const value = updateMeOf(data).gender;
+      if (typeof value === 'string') return UserGender.fromString(value);
+      log.e('[GraphQL - Exception]: Error updating Gender');
+      return undefined;
+    });
+  }
+
+  /** The level sent: the answer is not read. */
+  updateEducation(level: EducationLevel): TaskEither<OperationException, EducationLevel> {
+    return this.updateMe(updateMeEducationMutation, { highestEducationLevel: level }, () => level);
+  }
+
+  updateCareerStartDate(date: Date | undefined): TaskEither<OperationException, void> {
+    return this.updateMeEmpty({ careerStartDate: date?.toISOString() ?? null });
+  }
+
+  updateUserLocation(location: NewLocationResult): TaskEither<OperationException, User> {
+    return this.updateMe(
+      updateMeUserMutation,
+      { LocationId: NewLocationResult.id(location) },
+      (data) => User.fromJson(updateMeOf(data)),
+    );
+  }
+
+  updateCoordLocation(
+    coordinates: readonly Coordinate[],
+    locationId: string,
+  ): TaskEither<OperationException, User> {
+    return this.updateMe(
+      updateMeUserMutation,
+      { LocationId: locationId, preferredLocations: coordinates.map(Coordinate.toJson) },
+      (data) => User.fromJson(updateMeOf(data)),
+    );
+  }
+
+  updatePreferredLocation(
+    coordinates: readonly Coordinate[],
+  ): TaskEither<OperationException, void> {
+    return this.updateMe(
+      updateMePreferredLocationMutation,
+      { preferredLocations: coordinates.map(Coordinate.toJson) },
+      () => undefined,
+    );
+  }
+
+  updateProfilePicture(reference: string | undefined): TaskEither<OperationException, void> {
+    return this.updateMeEmpty({ profilePic: reference ?? null });
+  }
+
+  updateResume(reference: string | undefined): TaskEither<OperationException, void> {
+    return this.updateMeEmpty({ resume: reference ?? null });
+  }
+
+  /** The saved metadata; an answer without it reads as an empty map, never as a failure. */
+  updateMetadata(
+    metadata: Readonly<Record<string, unknown>>,
+  ): TaskEither<OperationException, Record<string, unknown>> {
+    return this.updateMe(updateMeMetadataMutation, { metadata }, (data) => {
+      const me = data?.updateMe;
+      const saved = isObject(me) ? me.metadata : undefined;
+      return isObject(saved) ? { ...saved } : {};
+    });
+  }
+
+  updatePreferredLanguage(languageCode: string): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) => client.put('/api/me', { data: { data: { preferredLanguage: languageCode } } }),
+      () => undefined,
+    );
+  }
+
+  /** Marks the user as seen on the backend; the answer is not read. */
+  updateUserLastSeen(): TaskEither<OperationException, void> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(getMeLastSeenQuery),
+          fetchPolicy: 'no-cache',
+          errorPolicy: 'all',
+        }),
       () => undefined,
     );
   }

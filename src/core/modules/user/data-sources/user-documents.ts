@@ -120,3 +120,49 @@ export const getMyCoverLetterQuery = `
 query getMyCoverLetter {
   getMyCoverLetter
 }`;
+
+/**
+ * An `updateMe` mutation with the given selection. A change whose answer is not read selects only
+ * `__typename`: an empty selection set is not valid GraphQL.
+ */
+function updateMeMutation(selection: string, fragments = ''): string {
+  return `
+mutation updateMe($me: UpdateMeInput!) {
+  updateMe(me: $me) { ${selection} }
+}
+${fragments}`;
+}
+
+export const updateMeEmptyMutation = updateMeMutation('__typename');
+
+export const updateMeIntroMutation = updateMeMutation(
+  'intro profileCompletionPercentage profileStarCompletionStatus { ...ProfileStarCompletionStatusFragment }',
+  profileStarCompletionStatusFragment,
+);
+
+export const updateMeWhatsappMutation = updateMeMutation(
+  'whatsappNumber profileStarCompletionStatus { ...ProfileStarCompletionStatusFragment }',
+  profileStarCompletionStatusFragment,
+);
+
+export const updateMeUserMutation = updateMeMutation('...MeFragment', meFragmentDefinitions);
+
+export const updateMeBirthdayGenderMutation = updateMeMutation('birthDate gender');
+
+export const updateMeBirthdayMutation = updateMeMutation('birthDate');
+
+export const updateMeGenderMutation = updateMeMutation('gender');
+
+export const updateMeEducationMutation = updateMeMutation('highestEducationLevel');
+
+export const updateMePreferredLocationMutation = updateMeMutation(
+  'preferredLocations { latitude longitude }',
+);
+
+export const updateMeMetadataMutation = updateMeMutation('metadata');
+
+/** Marks the user as seen; reads nothing, so it selects only `__typename`. */
+export const getMeLastSeenQuery = `
+query getMe {
+  getMe { __typename }
+}`;

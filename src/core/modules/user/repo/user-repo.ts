@@ -1,7 +1,7 @@
 import { type Observable, ReplaySubject, Subject, type Subscription, share, takeUntil } from 'rxjs';
 
 import type { HttpClientError } from '@/core/api/http-client-error';
-import type { OperationException } from '@/core/api/operation-exception';
+import { LinkException, OperationException } from '@/core/api/operation-exception';
 import { type OnDispose, serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import type { UserSignUpInput } from '@/core/modules/auth/models/user-sign-up-input';
@@ -10,13 +10,23 @@ import { type Either, E, type TaskEither } from '@/core/utils/result';
 
 import {
   type ProfileStarCompletion,
+  type UserBirthdayGenderResult,
   UserDataSource,
+  type UserIntroResult,
   type UserJobStats,
+  type UserWhatsappResult,
 } from '../data-sources/user-data-source';
+import type { EducationLevel } from '../models/education-level';
 import type { OnboardingState } from '../models/onboarding-state';
+import type { Coordinate } from '../models/shared/coordinate';
+import { NewLocationResult } from '../models/shared/new-location-result';
+import type { UpdateMeInput } from '../models/update-me-input';
 import type { User } from '../models/user';
+import type { UserBirthdayGenderInput } from '../models/user-birthday-gender-input';
+import type { UserGender } from '../models/user-gender';
 import type { UserNameValidateInput } from '../models/user-name-validate-input';
 import { UserNameValidateOutput } from '../models/user-name-validate-output';
+import { UserUpdateException } from '../models/user-update-exception';
 import type { UserFetchException } from '../user-fetch-exception';
 
 export type UserRepoOptions = Readonly<{
@@ -185,4 +195,190 @@ export class UserRepo implements OnDispose {
     this.push(apply(held, result.right));
     return result;
   }
+
+  /**
+   * Saves one change and, when the backend accepts it, copies it into the user held when the
+   * answer arrives (not when the call began), so that overlapping changes of different fields all
+   * stay. With no user held, no user is pushed again.
+   */
+  private async copyIntoHeld<L, R>(
+    task: TaskEither<L, R>,
+    apply: (user: User, answer: R) => User,
+  ): Promise<Either<L, R>> {
+    const result = await task();
+    if (E.isLeft(result)) return result;
+    const held = this.latest;
+    this.push(held === undefined ? undefined : apply(held, result.right));
+    return result;
+  }
+
+  updateIntro(intro: string): Promise<Either<OperationException, UserIntroResult>> {
+    return this.copyIntoHeld(this.dataSource.updateIntro(intro), (user, answer) =>
+      withFields(user, {
+        intro: answer.intro,
+        profileStarCompletionStatus: answer.completionStatus,
+      }),
+    );
+  }
+
+  async updateEmail(email: string): Promise<Either<UserUpdateException, void>> {
+    const result = await this.copyIntoHeld(this.dataSource.updateEmail(email), (user) => ({
+      ...user,
+      email,
+    }));
+    return E.isLeft(result)
+      ? E.left(UserUpdateException.fromOperationException(result.left))
+      : result;
+  }
+
+  updatePassword(password: string): Promise<Either<OperationException, void>> {
+    return this.dataSource.updatePassword(password)();
+  }
+
+  updatePhoneNumber(phone: string): Promise<Either<OperationException, void>> {
+    return this.copyIntoHeld(this.dataSource.updatePhoneNumber(phone), (user) => ({
+      ...user,
+      phone,
+    }));
+  }
+
+  updateWhatsappNumber(
+    whatsappNumber: string,
+  ): Promise<Either<OperationException, UserWhatsappResult>> {
+    return this.copyIntoHeld(this.dataSource.updateWhatsappNumber(whatsappNumber), (user, r) =>
+      withFields(user, {
+        whatsappNumber: r.whatsappNumber,
+        profileStarCompletionStatus: r.completionStatus,
+      }),
+    );
+  }
+
+  updateUserName(firstName: string, lastName: string): Promise<Either<OperationException, void>> {
+    return this.copyIntoHeld(this.dataSource.updateUserName(firstName, lastName), (user) => ({
+      ...user,
+      firstName,
+      lastName,
+    }));
+  }
+
+  /** The saved user replaces the held one, held or not. */
+  async updateBasicInfo(input: UpdateMeInput): Promise<Either<OperationException, User>> {
+    const result = await this.dataSource.updateBasicInfo(input)();
+    if (E.isRight(result)) this.push(result.right);
+    return result;
+  }
+
+  updateBirthdayGender(
+    input: UserBirthdayGenderInput,
+  ): Promise<Either<OperationException, UserBirthdayGenderResult>> {
+    return this.copyIntoHeld(this.dataSource.updateBirthdayGender(input), (user, r) =>
+      withFields(user, { birthDate: r.birthDate, gender: r.gender }),
+    );
+  }
+
+  updateBirthday(birthDate: Date): Promise<Either<OperationException, Date | undefined>> {
+    return this.copyIntoHeld(this.dataSource.updateBirthday(birthDate), (user, saved) =>
+      withFields(user, { birthDate: saved }),
+    );
+  }
+
+  updateGender(gender: UserGender): Promise<Either<OperationException, UserGender | undefined>> {
+    return this.copyIntoHeld(this.dataSource.updateGender(gender), (user, saved) =>
+      withFields(user, { gender: saved }),
+    );
+  }
+
+  updateEducation(level: EducationLevel): Promise<Either<OperationException, EducationLevel>> {
+    return this.copyIntoHeld(this.dataSource.updateEducation(level), (user) => ({
+      ...user,
+      highestEducationLevel: level,
+    }));
+  }
+
+  updateCareerStartDate(date: Date | undefined): Promise<Either<OperationException, void>> {
+    return this.copyIntoHeld(this.dataSource.updateCareerStartDate(date), (user) =>
+      withFields(user, { careerStartDate: date }),
+    );
+  }
+
+  /**
+   * Pushes the saved user, then gives its city or province. A saved user without one is an error,
+   * although it has been pushed.
+   */
+  async updateUserLocation(
+    location: NewLocationResult,
+  ): Promise<Either<OperationException, NewLocationResult>> {
+    const result = await this.dataSource.updateUserLocation(location)();
+    if (E.isLeft(result)) return result;
+    this.push(result.right);
+    const cityProvince = result.right.hierarchicalCityProvince;
+    if (cityProvince === undefined) {
+      return E.left(
+        new OperationException({
+          linkException: new LinkException(new Error('The saved user has no city or province')),
+        }),
+      );
+    }
+    return E.right(NewLocationResult.fromHierarchicalCityProvince(cityProvince));
+  }
+
+  async updateCoordLocation(
+    coordinates: readonly Coordinate[],
+    locationId: string,
+  ): Promise<Either<OperationException, void>> {
+    const result = await this.dataSource.updateCoordLocation(coordinates, locationId)();
+    if (E.isLeft(result)) return result;
+    this.push(result.right);
+    return E.right(undefined);
+  }
+
+  updatePreferredLocation(
+    coordinates: readonly Coordinate[],
+  ): Promise<Either<OperationException, void>> {
+    return this.copyIntoHeld(this.dataSource.updatePreferredLocation(coordinates), (user) => ({
+      ...user,
+      preferredLocations: coordinates,
+    }));
+  }
+
+  updateProfilePicture(reference: string | undefined): Promise<Either<OperationException, void>> {
+    return this.copyIntoHeld(this.dataSource.updateProfilePicture(reference), (user) =>
+      withFields(user, { profilePic: reference }),
+    );
+  }
+
+  updateResume(reference: string | undefined): Promise<Either<OperationException, void>> {
+    return this.copyIntoHeld(this.dataSource.updateResume(reference), (user) =>
+      withFields(user, { resume: reference }),
+    );
+  }
+
+  /**
+   * Sends only the given entries and lays the saved ones over the held metadata. A failure is
+   * raised (the operation error).
+   */
+  async updateMetadata(entries: Readonly<Record<string, unknown>>): Promise<void> {
+    const result = await this.dataSource.updateMetadata(entries)();
+    if (E.isLeft(result)) throw result.left;
+    const held = this.latest;
+    this.push(held && { ...held, metadata: { ...held.metadata, ...result.right } });
+  }
+
+  updatePreferredLanguage(languageCode: string): Promise<Either<HttpClientError, void>> {
+    return this.dataSource.updatePreferredLanguage(languageCode)();
+  }
+
+  updateUserLastSeen(): Promise<Either<OperationException, void>> {
+    return this.dataSource.updateUserLastSeen()();
+  }
+}
+
+/** A copy of `user` with the given fields replaced; an absent value clears its field. */
+function withFields(user: User, fields: Partial<Record<keyof User, unknown>>): User {
+  const copy: Record<string, unknown> = { ...user };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined) delete copy[key];
+    else copy[key] = value;
+  }
+  return copy as User;
 }

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type AppUnderTest, startApp } from './support/app';
+
+let app: AppUnderTest;
+const consoleLines: string[] = [];
+
+before(async () => {
+  app = await startApp();
+  app.page.on('console', (message) => consoleLines.push(message.text()));
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function setServerDown(down: boolean): Promise<void> {
+  const response = await fetch(`${app.backend.url}/__control/server-down`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ down }),
+  });
+  assert.equal(response.status, 200);
+}
+
+test('the app starts on the fake backend and reaches the router app', async () => {
+  await app.page.goto(app.backend.url);
+  await app.page.getByTestId('router-app').waitFor({ state: 'visible', timeout: 20_000 });
+  // The connectivity check runs after the router app is shown; it must not replace it.
+  await app.page.waitForTimeout(1_500);
+  assert.equal(await app.page.getByTestId('router-app').isVisible(), true);
+  assert.deepEqual(app.errors, []);
+  assert.ok(consoleLines.some((line) => line.includes('Performance: bootstrap: setupNewInstall')));
+});
+
+test('with the servers down, start-up ends on the out-of-service error screen', async () => {
+  await setServerDown(true);
+  await app.page.reload();
+  await app.page
+    .getByTestId('start-up-error-outOfService')
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  // The first start stored the market (Indonesia), so the screen speaks its language.
+  await app.page
+    .getByText('Kami tidak dapat menghubungkan Anda ke layanan')
+    .waitFor({ state: 'visible', timeout: 5_000 });
+});
+
+test('when the servers are back, refresh reaches the router app', async () => {
+  await setServerDown(false);
+  await app.page.getByTestId('start-up-error-refresh').click();
+  await app.page.getByTestId('router-app').waitFor({ state: 'visible', timeout: 20_000 });
+  await app.page.waitForTimeout(1_500);
+  assert.equal(await app.page.getByTestId('router-app').isVisible(), true);
+});

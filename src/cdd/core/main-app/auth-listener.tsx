@@ -1,0 +1,78 @@
+import { useAtomInstance } from '@zedux/react';
+import { type ReactNode, useEffect } from 'react';
+
+import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
+import { JobApplicationsDetailController } from '@/cdd/modules/my-jobs/job-applications-detail-controller';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import type { ServiceType } from '@/core/dependency-injection/service-locator';
+import type { AuthStatus } from '@/core/modules/auth/auth-status';
+import { authStatusControllerProvider } from '@/core/modules/auth/controllers/auth-status-controller-provider';
+import { AsyncValue } from '@/core/state';
+import { log } from '@/core/utils/logger/ib-log';
+
+function valueOf(state: AsyncValue<AuthStatus> | undefined): AuthStatus | undefined {
+  return state ? (AsyncValue.valueOrNull(state) ?? undefined) : undefined;
+}
+
+function removeControllerIfRegistered<T>(type: ServiceType<T>): void {
+  if (instanceRegistry.isRegistered(type)) instanceRegistry.delete(type);
+}
+
+/** Forgets what the candidate who signed out left behind. */
+export async function signOutCleanUp(): Promise<void> {
+  removeControllerIfRegistered(JobApplicationsDetailController);
+}
+
+/** The first status the controller holds. */
+function firstStatus(instance: {
+  getState(): unknown;
+  store: { subscribe(l: (next: unknown) => void): { unsubscribe(): void } };
+}): Promise<AuthStatus> {
+  return new Promise((resolve) => {
+    const now = valueOf(instance.getState() as AsyncValue<AuthStatus>);
+    if (now) return resolve(now);
+    const sub = instance.store.subscribe((next) => {
+      const value = valueOf(next as AsyncValue<AuthStatus>);
+      if (!value) return;
+      sub.unsubscribe();
+      resolve(value);
+    });
+  });
+}
+
+/**
+ * Sits around the candidate navigator: a signed-in candidate entering the shell starts on the
+ * first tab; signing out clears the session's candidate data.
+ */
+export function AuthListener({ children }: Readonly<{ children: ReactNode }>) {
+  const auth = useAtomInstance(authStatusControllerProvider);
+
+  useEffect(() => {
+    let live = true;
+    void firstStatus(auth).then((status) => {
+      if (!live || !status.tokens) return;
+      if (instanceRegistry.isRegistered(BottomNavBarController)) {
+        BottomNavBarController.to.goToFirstTab();
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [auth]);
+
+  useEffect(() => {
+    const sub = auth.store.subscribe((next: unknown, previous: unknown) => {
+      const now = valueOf(next as AsyncValue<AuthStatus>);
+      if (!now) return;
+      const before = valueOf(previous as AsyncValue<AuthStatus> | undefined);
+      if (before?.tokens && !now.tokens) {
+        signOutCleanUp().catch((error: unknown) =>
+          log.w(`[AuthListener] sign-out clean-up failed: ${String(error)}`),
+        );
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [auth]);
+
+  return children;
+}

@@ -1,0 +1,52 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { CddNavigatorView } from '@/cdd/router/cdd-navigator-view';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { CddRouter } from '@/cdd/router/cdd-router';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
+
+import { AuthListener } from './auth-listener';
+import type { GetMaterialInitialization } from './get-material-initialization';
+
+/** The candidate navigator, kept in the instance registry so any candidate code can navigate. */
+function registeredNavigator(): CddNavigator {
+  return instanceRegistry.put(CddNavigator, new CddNavigator());
+}
+
+/** Registers the candidate controllers and hosts the candidate navigator. */
+export function MainApp({
+  initialization,
+}: Readonly<{ initialization: GetMaterialInitialization }>) {
+  const [navigator] = useState(registeredNavigator);
+  initialization.build();
+
+  useLayoutEffect(() => {
+    const nav = navigator;
+    nav.attach(CddRouter.generateRoute, CddRouteName.initialLoading);
+    return () => nav.detach();
+  }, [navigator]);
+
+  useEffect(() => {
+    PerformanceLogs.commitTotalTime('MainApp.onInit()');
+  }, []);
+
+  useEffect(() => {
+    // The platform's back action pops candidate pages; the first one hands it on to the app.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const nav = navigator;
+      if (!nav.isMounted || !nav.canPop()) return false;
+      nav.pop();
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigator]);
+
+  return (
+    <AuthListener>
+      <CddNavigatorView navigator={navigator} />
+    </AuthListener>
+  );
+}

@@ -1,0 +1,2 @@
+/** The filters of one search session's results. */
+export class JobFilterController {}

@@ -1,0 +1,2 @@
+/** The candidate's recent searches, shared by the search pages. */
+export class JobRecentSearchController {}

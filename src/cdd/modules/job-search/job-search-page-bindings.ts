@@ -1,0 +1,26 @@
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import type { JobSearchFormPageArgs, JobSearchResultsPageArgs } from '@/cdd/router/route-args';
+
+import { JobFilterController } from './job-filter-controller';
+import { JobSearchController } from './job-search-controller';
+import { JobSearchFormController } from './job-search-form-controller';
+
+/** Each search session gets its own form controller, registered under the session's tag. */
+export const JobSearchFormPageBinding = {
+  dependencies(args: JobSearchFormPageArgs): void {
+    instanceRegistry.lazyPut(JobSearchFormController, () => new JobSearchFormController(args), {
+      tag: args.searchSession,
+    });
+  },
+} as const;
+
+/** Each search session gets its own filter and results controllers. */
+export const JobSearchResultsPageBinding = {
+  dependencies(args: JobSearchResultsPageArgs): void {
+    const tag = args.searchSession;
+    const filter = instanceRegistry.put(JobFilterController, new JobFilterController(), { tag });
+    instanceRegistry.lazyPut(JobSearchController, () => new JobSearchController(args, filter), {
+      tag,
+    });
+  },
+} as const;

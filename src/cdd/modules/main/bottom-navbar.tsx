@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '@/core/modules/locale/localization-context';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { argb } from '@/velia/theme/argb';
+
+import type { NavbarItem } from './navbar-tab';
+
+const SELECTED = 0xff1a73e8;
+const UNSELECTED = 0xff666666;
+
+/** The candidate's bottom bar: every label shown, the selected item in blue. */
+export function BottomNavbar({
+  currentIndex,
+  items,
+  onTap,
+}: Readonly<{
+  currentIndex: number;
+  items: readonly NavbarItem[];
+  onTap: (index: number) => void;
+}>) {
+  useLocalization();
+  return (
+    <View style={[styles.bar, VeliaBottomAppBar.shadow]} accessibilityRole="tablist">
+      {items.map((item, index) => {
+        const active = index === currentIndex;
+        const color = argb(active ? SELECTED : UNSELECTED);
+        return (
+          <Pressable
+            key={item.testID}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onTap(index)}
+            style={styles.item}
+            testID={item.testID}
+          >
+            <View
+              testID={item.iconKey}
+              style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
+            />
+            <Text style={[styles.label, { color }]}>{LocaleKeysX.tr(item.label)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
+  icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2, marginBottom: 4 },
+  label: { fontSize: 12 },
+});

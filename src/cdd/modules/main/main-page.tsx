@@ -1,0 +1,88 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import { useLogarte } from '@/core/hooks/use-logarte';
+import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
+import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { useLocale } from '@/core/modules/locale/use-locale';
+import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
+import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
+import { useAtomInstance } from '@zedux/react';
+
+import { BottomNavBarController } from './bottom-nav-bar-controller';
+import { BottomNavbar } from './bottom-navbar';
+import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
+import {
+  chatListScrollControllerProvider,
+  forYouScrollControllerProvider,
+  nearbyScrollControllerProvider,
+  profileScrollControllerProvider,
+} from './tab-scroll-controllers';
+
+/** The candidate's main page: the selected tab's page over the market's bottom bar. */
+export function MainPage() {
+  useLogarte();
+  useLocale();
+  const market = useGeoIPCountryCode();
+  const controller = useMemo(() => BottomNavBarController.to, []);
+
+  useEffect(() => {
+    PerformanceLogs.commitTotalTime('_MainPageState.initState()');
+    TabRouteNameService.setCurrentTab(
+      CountryIsoCodeInitialTabX.initialTab(currentMarket()).routeName,
+    );
+  }, []);
+
+  return (
+    <ProgressHUDWrapper>
+      <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.cdd}>
+        <MainPageScaffold controller={controller} market={market} />
+      </AppUpdateWrapper>
+    </ProgressHUDWrapper>
+  );
+}
+
+/** The tab page and the bar; only the selected tab's page is built. */
+export function MainPageScaffold({
+  controller,
+  market,
+}: Readonly<{ controller: BottomNavBarController; market: CountryIsoCode }>) {
+  const tab = useBehaviorSubject(controller.currentNavBarTabSubject);
+  const forYou = useAtomInstance(forYouScrollControllerProvider);
+  const nearby = useAtomInstance(nearbyScrollControllerProvider);
+  const chats = useAtomInstance(chatListScrollControllerProvider);
+  const profile = useAtomInstance(profileScrollControllerProvider);
+
+  const onItemTap = (position: number) => {
+    if (position === tab.index(market)) {
+      if (position === NavbarTab.job.index(market)) forYou.exports.trigger();
+      else if (position === NavbarTab.nearby.index(market)) nearby.exports.trigger();
+      else if (position === NavbarTab.chat.index(market)) chats.exports.trigger();
+      else if (position === NavbarTab.account.index(market)) profile.exports.trigger();
+    }
+    const next = CountryIsoCodeInitialTabX.enabledTabBarItems(market)[position];
+    if (next) controller.selectTab(next);
+  };
+
+  return (
+    <View style={styles.page} testID="main-page-key">
+      <View style={styles.body} key={tab.title}>
+        {tab.page()}
+      </View>
+      <BottomNavbar
+        currentIndex={tab.index(market)}
+        items={NavbarTab.enabledTabBarItems(market)}
+        onTap={onItemTap}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+
+import { CddChannelListPage } from '@/cdd/modules/chat/cdd-channel-list-page';
+import { FypPage } from '@/cdd/modules/job-feed/fyp-page';
+import { MyJobsPage } from '@/cdd/modules/job-feed/my-jobs-page';
+import { NearbyJobsPage } from '@/cdd/modules/job-feed/nearby-jobs-page';
+import { ProfileDashboard } from '@/cdd/modules/profile/profile-dashboard';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+
+/** One item of the bottom bar. */
+export type NavbarItem = Readonly<{ label: LocaleKey; testID: string; iconKey?: string }>;
+
+/** One bottom tab of the candidate's main page. */
+export class NavbarTab {
+  private constructor(
+    readonly title: string,
+    readonly routeName: string,
+    readonly item: () => NavbarItem,
+    readonly page: () => ReactNode,
+  ) {}
+
+  static readonly job = new NavbarTab(
+    'Jobs',
+    'for_you',
+    () => ({ label: LocaleKeys.navigationBarJobsTabTabLabel, testID: 'cdd-nav-jobs' }),
+    () => <FypPage />,
+  );
+  static readonly forYou = new NavbarTab(
+    'For You',
+    'for_you',
+    () => ({
+      label: LocaleKeys.navigationBarForYouTabTabLabel,
+      testID: 'cdd-nav-for-you',
+      iconKey: 'forYouKey',
+    }),
+    () => <FypPage />,
+  );
+  static readonly nearby = new NavbarTab(
+    'Nearby',
+    'nearby',
+    () => ({ label: LocaleKeys.textNavNearby, testID: 'cdd-nav-nearby' }),
+    () => <NearbyJobsPage />,
+  );
+  static readonly myJobs = new NavbarTab(
+    'My Jobs',
+    'my_jobs_tab',
+    () => ({
+      label: LocaleKeys.navigationBarMyJobsTabTabLabel,
+      testID: 'cdd-nav-my-jobs',
+      iconKey: 'myJobKey',
+    }),
+    () => <MyJobsPage />,
+  );
+  static readonly chat = new NavbarTab(
+    'Chats',
+    'chats',
+    () => ({
+      label: LocaleKeys.inboxChatsTabTabLabel,
+      testID: 'cdd-nav-chats',
+      iconKey: 'chatKey',
+    }),
+    () => <CddChannelListPage />,
+  );
+  static readonly account = new NavbarTab(
+    'Profile',
+    'profile_tab',
+    () => ({ label: LocaleKeys.navMe, testID: 'cdd-nav-profile', iconKey: 'accountTab' }),
+    () => <ProfileDashboard />,
+  );
+
+  /** Vietnam's tabs, in bar order; built anew on every call. */
+  static enabledItemsVietnam(): NavbarTab[] {
+    return [NavbarTab.forYou, NavbarTab.myJobs, NavbarTab.chat, NavbarTab.account];
+  }
+
+  /** The other markets' tabs, in bar order. */
+  static defaultEnabledItems(): NavbarTab[] {
+    return [NavbarTab.job, NavbarTab.nearby, NavbarTab.chat, NavbarTab.account];
+  }
+
+  /** The bar items of the market's tabs. */
+  static enabledTabBarItems(market: CountryIsoCode): NavbarItem[] {
+    return CountryIsoCodeInitialTabX.enabledTabBarItems(market).map((tab) => tab.item());
+  }
+
+  /** The tab's place in the market's bar, or -1 when that bar has no such tab. */
+  index(market: CountryIsoCode = currentMarket()): number {
+    return CountryIsoCodeInitialTabX.enabledTabBarItems(market).indexOf(this);
+  }
+
+  toString(): string {
+    return `NavbarTab(${this.title})`;
+  }
+}
+
+/** The tabs of each market. */
+export const CountryIsoCodeInitialTabX = {
+  enabledTabBarItems(market: CountryIsoCode): NavbarTab[] {
+    return market === CountryIsoCode.vn
+      ? NavbarTab.enabledItemsVietnam()
+      : NavbarTab.defaultEnabledItems();
+  },
+  initialTab(market: CountryIsoCode): NavbarTab {
+    return market === CountryIsoCode.vn ? NavbarTab.forYou : NavbarTab.job;
+  },
+} as const;
+
+/** The market held by the geo-IP repository; a code outside the four counts as Indonesia. */
+export function currentMarket(): CountryIsoCode {
+  if (!serviceLocator.isRegistered(GeoIPAndLocaleRepo)) return CountryIsoCode.id;
+  return marketOf(GeoIPAndLocaleRepo.to.currentLocation);
+}
+
+export function marketOf(location: UserGeoLocation | undefined): CountryIsoCode {
+  return CountryIsoCode.fromCode(location?.privateCountryCode) ?? CountryIsoCode.id;
+}

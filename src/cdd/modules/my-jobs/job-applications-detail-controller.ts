@@ -1,0 +1,2 @@
+/** The signed-in candidate's application details; removed on sign-out. */
+export class JobApplicationsDetailController {}

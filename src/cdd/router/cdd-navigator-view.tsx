@@ -1,0 +1,84 @@
+import { Component, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
+import { log } from '@/core/utils/logger/ib-log';
+
+import type { CddNavigator } from './cdd-navigator';
+import { CddNavigatorContext } from './cdd-navigator-context';
+
+class RoutePageBoundary extends Component<
+  Readonly<{ name: string; children?: ReactNode }>,
+  { error?: Error }
+> {
+  override state: { error?: Error } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error) {
+    log.w(`[CddNavigator] page of "${this.props.name}": ${error.message}`);
+  }
+
+  override render() {
+    if (this.state.error) {
+      return (
+        <View style={styles.center} testID="cdd-route-error">
+          <Text>{this.state.error.message}</Text>
+        </View>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/**
+ * Shows the candidate stack: every route stays mounted (keeping its state) and only the top one
+ * is visible.
+ */
+export function CddNavigatorView({ navigator }: Readonly<{ navigator: CddNavigator }>) {
+  const stack = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack,
+  );
+  return (
+    <CddNavigatorContext.Provider value={navigator}>
+      <View style={styles.fill}>
+        {stack.map((entry, index) => {
+          const top = index === stack.length - 1;
+          let page = entry.route.build();
+          if (entry.route.hud) page = <ProgressHUDWrapper>{page}</ProgressHUDWrapper>;
+          return (
+            <View
+              key={entry.key}
+              style={[StyleSheet.absoluteFill, !top && styles.hidden]}
+              pointerEvents={top ? 'auto' : 'none'}
+              accessibilityElementsHidden={!top}
+              importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+              testID={`cdd-route-${entry.route.settings.name}`}
+            >
+              <RoutePageBoundary name={entry.route.settings.name}>
+                <Suspense
+                  fallback={
+                    <View style={styles.center}>
+                      <ActivityIndicator />
+                    </View>
+                  }
+                >
+                  {page}
+                </Suspense>
+              </RoutePageBoundary>
+            </View>
+          );
+        })}
+      </View>
+    </CddNavigatorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,129 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { JobSearchFormController } from '@/cdd/modules/job-search/job-search-form-controller';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+
+import { CddNavigator } from './cdd-navigator';
+import { CddRouteKind } from './cdd-page-route';
+import { CddRouter } from './cdd-router';
+import { JobDetailPageArgs, JobSearchResultsPageArgs, OnboardingPageArgs } from './route-args';
+
+beforeEach(() => instanceRegistry.reset());
+
+describe('route arguments', () => {
+  it('write snake-case keys, leave absent fields out and read back the same record', () => {
+    const args: JobDetailPageArgs = {
+      jobId: 'j1',
+      jobDetailSource: 'webView',
+      isJobRoleFilterTypeAll: false,
+    };
+    const json = JobDetailPageArgs.toJson(args);
+    expect(json).toEqual({
+      job_id: 'j1',
+      job_detail_source: 'webView',
+      is_job_role_filter_type_all: false,
+    });
+    expect(JobDetailPageArgs.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(args);
+  });
+
+  it('fill the documented defaults', () => {
+    expect(JobSearchResultsPageArgs.fromJson({ search_session: 's' }).searchedKeywords).toBe('');
+    expect(OnboardingPageArgs.fromJson({ show_whatsapp: true })).toEqual({
+      showWhatsapp: true,
+      showBasicInfoOnboarding: false,
+    });
+  });
+
+  it.each([
+    ['not a map', 'j1'],
+    ['a list', ['j1']],
+    ['missing its required field', { job_detail_source: 'webView' }],
+    ['a field of the wrong type', { job_id: 7 }],
+    ['an enumeration that is not a member name', { job_id: 'j', job_detail_source: 'web view' }],
+  ])('reject an argument that is %s', (_label, value) => {
+    expect(() => JobDetailPageArgs.fromJson(value)).toThrow();
+  });
+});
+
+describe('CddRouter.generateRoute', () => {
+  it.each(['Main', 'nowhere', ''])('shows the fallback page for the unknown name %p', (name) => {
+    const route = CddRouter.generateRoute({ name });
+    expect(route.kind).toBe(CddRouteKind.page);
+    render(<>{route.build()}</>);
+    expect(screen.getByText(`No route defined for ${name}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['initialLoading', CddRouteKind.instant],
+    ['main', CddRouteKind.instant],
+    ['onboardingPage', CddRouteKind.fullScreen],
+    ['applications', CddRouteKind.page],
+  ])('gives %s the kind %s', (name, kind) => {
+    const args = name === 'onboardingPage' ? {} : undefined;
+    expect(CddRouter.generateRoute({ name, arguments: args }).kind).toBe(kind);
+  });
+
+  it('fails a map route opened without its map, before any page is built', () => {
+    expect(() => CddRouter.generateRoute({ name: 'jobDetail' })).toThrow();
+    expect(() => CddRouter.generateRoute({ name: 'companyDetail', arguments: 'c1' })).toThrow();
+  });
+
+  it('opens the skill search and the work-experience editor without an argument', () => {
+    for (const name of ['searchSkills', 'workExpEditPage']) {
+      const route = CddRouter.generateRoute({ name });
+      render(<>{route.build()}</>);
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    }
+  });
+
+  it('gives the page the decoded record and keeps the settings for observers', () => {
+    const settings = { name: 'companyDetail', arguments: { company_id: 'c9' } };
+    const route = CddRouter.generateRoute(settings);
+    expect(route.settings).toBe(settings);
+    expect(route.hud).toBe(true);
+    render(<>{route.build()}</>);
+    expect(screen.getByTestId('placeholder-param-companyId').props.children).toBe('companyId: c9');
+  });
+
+  it('registers one search-form controller per search session', () => {
+    CddRouter.generateRoute({ name: 'jobSearchForm', arguments: { search_session: 'a' } });
+    const first = instanceRegistry.find(JobSearchFormController, { tag: 'a' });
+    CddRouter.generateRoute({ name: 'jobSearchForm', arguments: { search_session: 'a' } });
+    expect(instanceRegistry.find(JobSearchFormController, { tag: 'a' })).toBe(first);
+    CddRouter.generateRoute({ name: 'jobSearchForm', arguments: { search_session: 'b' } });
+    expect(instanceRegistry.find(JobSearchFormController, { tag: 'b' })).not.toBe(first);
+  });
+});
+
+describe('CddNavigator', () => {
+  function navigator() {
+    const nav = new CddNavigator();
+    nav.attach(CddRouter.generateRoute, 'applications');
+    return nav;
+  }
+
+  it('settles a push with the value its page is popped with', async () => {
+    const nav = navigator();
+    const result = nav.pushNamed('searchSkills');
+    expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['applications', 'searchSkills']);
+    expect(nav.previous).toBe('applications');
+    nav.pop({ id: 'skill' });
+    await expect(result).resolves.toEqual({ id: 'skill' });
+    expect(nav.current).toBe('applications');
+  });
+
+  it('gives the opener the factory error and opens nothing', async () => {
+    const nav = navigator();
+    await expect(nav.pushNamed('jobDetail')).rejects.toThrow();
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('keeps its first route and settles waiting openers when the shell goes', async () => {
+    const nav = navigator();
+    expect(nav.pop()).toBe(false);
+    const result = nav.pushNamed('bookmarked');
+    nav.detach();
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(0);
+  });
+});

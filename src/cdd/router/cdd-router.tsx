@@ -1,0 +1,323 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
+import {
+  JobSearchFormPageBinding,
+  JobSearchResultsPageBinding,
+} from '@/cdd/modules/job-search/job-search-page-bindings';
+import { MainPage } from '@/cdd/modules/main/main-page';
+import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
+import { PlaceholderPage } from '@/core/widgets/placeholder-page';
+
+import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
+import { CddRouteName as N } from './cdd-route-name';
+import * as A from './route-args';
+
+type ArgsRecord = A.RouteArgsRecord<Record<string, unknown>>;
+
+/** How a route takes its argument. */
+type ArgumentRule =
+  | { kind: 'none' }
+  | { kind: 'map'; record: ArgsRecord; inBuilder?: boolean }
+  | { kind: 'optionalMap'; record?: ArgsRecord }
+  | { kind: 'text' };
+
+type RouteRow = Readonly<{
+  name: string;
+  page: string;
+  arg: ArgumentRule;
+  kind: CddRouteKind;
+  hud: boolean;
+  /** Runs before the page is built: the page's controllers. */
+  bind?: (args: Record<string, unknown>) => void;
+  build?: (args: unknown) => ReactNode;
+}>;
+
+const none = { kind: 'none' } as const;
+const map = (record: unknown, inBuilder = false): ArgumentRule => ({
+  kind: 'map',
+  record: record as ArgsRecord,
+  inBuilder,
+});
+const P = CddRouteKind.page;
+
+/** The route table, in match order. */
+const routeTable: readonly RouteRow[] = [
+  {
+    name: N.initialLoading,
+    page: 'InitialLoadingPage',
+    arg: none,
+    kind: CddRouteKind.instant,
+    hud: false,
+    build: () => <InitialLoadingPage />,
+  },
+  {
+    name: N.main,
+    page: 'MainPage',
+    arg: none,
+    kind: CddRouteKind.instant,
+    hud: false,
+    build: () => <MainPage />,
+  },
+  {
+    name: N.jobSearchForm,
+    page: 'JobSearchFormPage',
+    arg: map(A.JobSearchFormPageArgs),
+    kind: P,
+    hud: false,
+    bind: (args) => JobSearchFormPageBinding.dependencies(args as A.JobSearchFormPageArgs),
+  },
+  {
+    name: N.explore,
+    page: 'JobSearchResultsPage',
+    arg: map(A.JobSearchResultsPageArgs),
+    kind: P,
+    hud: false,
+    bind: (args) => JobSearchResultsPageBinding.dependencies(args as A.JobSearchResultsPageArgs),
+  },
+  { name: N.applyJob, page: 'ApplyJobPage', arg: map(A.ApplyJobPageArgs), kind: P, hud: false },
+  {
+    name: N.jobDetail,
+    page: 'JobDetailsPageV2',
+    arg: map(A.JobDetailPageArgs, true),
+    kind: P,
+    hud: true,
+  },
+  {
+    name: N.autoInviteJobDetail,
+    page: 'AutoInviteJobDetailsPage',
+    arg: map(A.JobDetailPageArgs, true),
+    kind: P,
+    hud: true,
+  },
+  {
+    name: N.applicationDetail,
+    page: 'ApplicationDetailPage',
+    arg: map(A.ApplicationDetailPageArgs),
+    kind: P,
+    hud: true,
+  },
+  { name: N.applications, page: 'ApplicationListPage', arg: none, kind: P, hud: false },
+  { name: N.bookmarked, page: 'BookmarkPage', arg: none, kind: P, hud: false },
+  { name: N.homeLocation, page: 'HomeLocationPage', arg: none, kind: P, hud: true },
+  {
+    name: N.profileLinks,
+    page: 'ProfileLinksPage',
+    arg: map(A.ProfileLinksPageArgs),
+    kind: P,
+    hud: true,
+  },
+  { name: N.settings, page: 'SettingsPage', arg: none, kind: P, hud: true },
+  { name: N.accountSettings, page: 'AccountSetting', arg: none, kind: P, hud: true },
+  { name: N.accountChangeEmail, page: 'ChangeEmail', arg: none, kind: P, hud: true },
+  { name: N.accountChangePassword, page: 'ChangePassword', arg: none, kind: P, hud: true },
+  { name: N.accountChangePhone, page: 'ChangePhone', arg: none, kind: P, hud: true },
+  {
+    name: N.accountChangeWhatsappNumber,
+    page: 'ChangeWhatsappNumber',
+    arg: map(A.ChangeWhatsappNumberArgs),
+    kind: P,
+    hud: false,
+  },
+  {
+    name: N.privateProfile,
+    page: 'MerroxProfilePage',
+    arg: map(A.MerroxProfilePageArgs),
+    kind: P,
+    hud: true,
+  },
+  {
+    name: N.aboutMeEditable,
+    page: 'AboutMeEditablePage',
+    arg: map(A.AboutMeEditablePageArgs),
+    kind: P,
+    hud: false,
+  },
+  {
+    name: N.resumeEditable,
+    page: 'UploadResumePage',
+    arg: map(A.UploadResumePageArgs),
+    kind: P,
+    hud: true,
+  },
+  {
+    name: N.workExpEditPage,
+    page: 'WorkExpEditPage',
+    arg: { kind: 'optionalMap' },
+    kind: P,
+    hud: true,
+  },
+  { name: N.searchJobTitles, page: 'JobTitleSearchPage', arg: none, kind: P, hud: false },
+  { name: N.award, page: 'AwardPage', arg: none, kind: P, hud: true },
+  {
+    name: N.awardEditable,
+    page: 'AwardEditablePage',
+    arg: map(A.AwardEditablePageArgs),
+    kind: P,
+    hud: false,
+  },
+  { name: N.education, page: 'EducationPage', arg: none, kind: P, hud: true },
+  {
+    name: N.educationEditable,
+    page: 'EducationEditablePage',
+    arg: map(A.EducationEditablePageArgs),
+    kind: P,
+    hud: false,
+  },
+  {
+    name: N.certificateEdit,
+    page: 'CertificateEditPage',
+    arg: map(A.CertificateEditPageArgs),
+    kind: P,
+    hud: false,
+  },
+  { name: N.certificate, page: 'CertificatePage', arg: none, kind: P, hud: false },
+  {
+    name: N.ccaQualificationEdit,
+    page: 'CCAEditPage',
+    arg: map(A.CCAEditPageArgs),
+    kind: P,
+    hud: false,
+  },
+  { name: N.ccaQualifications, page: 'CCAPage', arg: none, kind: P, hud: false },
+  { name: N.skills, page: 'SkillsPage', arg: none, kind: P, hud: true },
+  {
+    name: N.searchSkills,
+    page: 'SearchSkillsPage',
+    arg: { kind: 'optionalMap', record: A.SearchSkillsPageArgs as unknown as ArgsRecord },
+    kind: P,
+    hud: false,
+  },
+  {
+    name: N.basicInfoEdit,
+    page: 'BasicInfoEditPage',
+    arg: map(A.BasicInfoEditPageArgs),
+    kind: P,
+    hud: true,
+  },
+  {
+    name: N.companyDetail,
+    page: 'CompanyProfilePage',
+    arg: map(A.CompanyProfilePageArgs),
+    kind: P,
+    hud: true,
+  },
+  {
+    name: N.onboardingPage,
+    page: 'OnboardingPages',
+    arg: map(A.OnboardingPageArgs),
+    kind: CddRouteKind.fullScreen,
+    hud: true,
+  },
+  {
+    name: N.jobDeepLinkSearch,
+    page: 'JobDeepLinkSearchPage',
+    arg: map(A.JobDeepLinkSearchPageArgs),
+    kind: P,
+    hud: false,
+  },
+  {
+    name: N.dstInAppBrowser,
+    page: 'InAppDstBrowser',
+    arg: { kind: 'text' },
+    kind: P,
+    hud: false,
+    build: (address) => <InAppDstBrowser url={address as string} />,
+  },
+];
+
+/** The page of a route no table row names. */
+export function UnknownRoutePage({ name }: Readonly<{ name: string }>) {
+  return (
+    <View style={styles.center} testID="cdd-unknown-route">
+      <Text>{`No route defined for ${name}`}</Text>
+    </View>
+  );
+}
+
+function placeholder(row: RouteRow, args: unknown): ReactNode {
+  const params =
+    args !== null && typeof args === 'object' && !Array.isArray(args)
+      ? (args as Record<string, unknown>)
+      : args === undefined
+        ? {}
+        : { argument: args };
+  return <PlaceholderPage title={row.page} routeName={row.name} params={params} />;
+}
+
+function decodeMap(record: ArgsRecord, name: string, value: unknown): Record<string, unknown> {
+  if (value === undefined || value === null) {
+    throw new A.RouteArgumentException(`The route "${name}" needs its argument map`);
+  }
+  return record.fromJson(value);
+}
+
+function routeOf(row: RouteRow, settings: CddRouteSettings): CddPageRoute {
+  const value = settings.arguments;
+  let build: () => ReactNode;
+  const show = row.build ?? ((args: unknown) => placeholder(row, args));
+  switch (row.arg.kind) {
+    case 'none':
+      build = () => show(undefined);
+      break;
+    case 'map': {
+      const { record } = row.arg;
+      if (row.arg.inBuilder) {
+        // The map must be a map now; its fields are read each time the page is built.
+        if (!A.isJsonMap(value)) decodeMap(record, row.name, value);
+        build = () => show(decodeMap(record, row.name, value));
+      } else {
+        const args = decodeMap(record, row.name, value);
+        row.bind?.(args);
+        build = () => show(args);
+      }
+      break;
+    }
+    case 'optionalMap': {
+      if (value === undefined || value === null) {
+        build = () => show(undefined);
+        break;
+      }
+      if (!A.isJsonMap(value)) {
+        throw new A.RouteArgumentException(`The route "${row.name}" takes a JSON map`);
+      }
+      const args = row.arg.record ? row.arg.record.fromJson(value) : value;
+      build = () => show(args);
+      break;
+    }
+    case 'text':
+      build = () => {
+        if (typeof value !== 'string') {
+          throw new A.RouteArgumentException(`The route "${row.name}" needs an address`);
+        }
+        return show(value);
+      };
+      break;
+  }
+  return { settings, kind: row.kind, hud: row.hud, build };
+}
+
+/** The candidate navigator's route factory. */
+export const CddRouter = {
+  /** The page route of a name and argument value; an unknown name gives the fallback page. */
+  generateRoute(settings: CddRouteSettings): CddPageRoute {
+    const row = routeTable.find((r) => r.name === settings.name);
+    if (!row) {
+      return {
+        settings,
+        kind: CddRouteKind.page,
+        hud: false,
+        build: () => <UnknownRoutePage name={settings.name} />,
+      };
+    }
+    return routeOf(row, settings);
+  },
+} as const;
+
+/** Findable under the name the candidate modules use. */
+export const Router = CddRouter;
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,85 @@
+import { useAtomInstance } from '@zedux/react';
+import { useEffect, useRef, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScrollTriggerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
+import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+type Props = Readonly<{ title: string; testID: string; scrollTrigger?: ScrollTriggerProvider }>;
+
+/**
+ * Stands in for a tab's page until its module builds it: a long list that scrolls back to the
+ * top when its tab is selected again.
+ */
+export function TabPlaceholderPage(props: Props) {
+  return props.scrollTrigger ? (
+    <TriggeredList {...props} scrollTrigger={props.scrollTrigger} />
+  ) : (
+    <TabList {...props} />
+  );
+}
+
+function TriggeredList(props: Props & { scrollTrigger: ScrollTriggerProvider }) {
+  const scroll = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  const trigger = useAtomInstance(props.scrollTrigger);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const sub = trigger.store.subscribe(() => {
+      cancel?.();
+      cancel = animateScrollToTop(() => scroll.current, offset.current);
+    });
+    return () => {
+      cancel?.();
+      sub.unsubscribe();
+    };
+  }, [trigger]);
+  return (
+    <TabList
+      {...props}
+      scroll={scroll}
+      onOffset={(y) => {
+        offset.current = y;
+      }}
+    />
+  );
+}
+
+function TabList({
+  title,
+  testID,
+  scroll,
+  onOffset,
+}: Props & { scroll?: RefObject<ScrollView | null>; onOffset?: (y: number) => void }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        testID={`${testID}-list`}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          onOffset?.(e.nativeEvent.contentOffset.y);
+        }}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {rows.map((row) => (
+          <View key={row} style={styles.row} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const rows = Array.from({ length: 12 }, (_, i) => i);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  content: { padding: 16, gap: 12 },
+  title: { fontSize: 20, fontWeight: '600', color: argb(VeliaPalette.black) },
+  row: { height: 72, borderRadius: 8, backgroundColor: argb(VeliaPalette.greyBorder) },
+});

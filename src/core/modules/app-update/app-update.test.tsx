@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { EcosystemProvider, createEcosystem, type Ecosystem } from '@zedux/react';
+import { Linking } from 'react-native';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { AsyncValue } from '@/core/state';
+import { E } from '@/core/utils/result';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
+import { FixedPackageInfoSource } from '@/platform/package-info/fixed-package-info-source';
+import { MemoryKeyValueStore } from '@/platform/preferences';
+
+import type { AppUpdateDataSource } from './app-update-data-source';
+import { runAppUpdateCheck } from './app-update-controller-provider';
+import { AppUpdateRepo } from './app-update-repo';
+import { APP_VERSION_UPDATE_NOTICE_KEY, AppVersionCacheRepo } from './app-version-cache-repo';
+import { AppVersionCompatibilityModel } from './models/app-version-compatibility-model';
+import type { VersionCompatibilityInput } from './models/version-compatibility-input';
+import { AppUpdateWrapper } from './widgets/app-update-wrapper';
+
+const NOW = new Date(2026, 11, 21, 12, 0, 0);
+const DAY = 24 * 60 * 60 * 1000;
+
+const version = (level: string, patch = 0) => ({
+  id: 'v2',
+  level,
+  summary: 'New version',
+  description: 'Faster and better.',
+  major: 2,
+  minor: 0,
+  patch,
+});
+
+let answer: unknown;
+let inputs: VersionCompatibilityInput[];
+let repo: AppUpdateRepo;
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  SharedPreferencesUtil.storeFactory = () => new MemoryKeyValueStore();
+  await SharedPreferencesUtil.init();
+  PackageInfoUtil.source = new FixedPackageInfoSource({
+    appName: 'Merrox',
+    packageName: 'com.merrox.app',
+    version: '5.12.34',
+    buildNumber: '77',
+  });
+  await PackageInfoUtil.init();
+  inputs = [];
+  const dataSource = {
+    checkMobileAppVersionCompatibility: (input: VersionCompatibilityInput) => async () => {
+      inputs.push(input);
+      if (answer instanceof Error) return E.left(answer);
+      try {
+        return E.right(AppVersionCompatibilityModel.fromJson(answer));
+      } catch (error) {
+        return E.left(error as Error);
+      }
+    },
+  } as unknown as AppUpdateDataSource;
+  repo = new AppUpdateRepo(dataSource);
+  serviceLocator.registerSingleton(AppUpdateRepo, repo);
+  serviceLocator.registerSingleton(AppVersionCacheRepo, new AppVersionCacheRepo(() => NOW));
+  serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
+    currentLocation: UserGeoLocation.fallback(),
+  } as unknown as GeoIPAndLocaleRepo);
+});
+
+function postpone(at: Date, overrides: Record<string, string> = {}) {
+  return SharedPreferencesUtil.sharedPreferences.setString(
+    APP_VERSION_UPDATE_NOTICE_KEY,
+    JSON.stringify({
+      versionId: 'v2',
+      skippedAt: at.toISOString().replace('Z', ''),
+      skippedVersion: '2.0.0',
+      appVersionReleaseLevel: 'LEVEL_TWO',
+      ...overrides,
+    }),
+  );
+}
+
+const stored = () =>
+  SharedPreferencesUtil.sharedPreferences.getString(APP_VERSION_UPDATE_NOTICE_KEY);
+const local = (d: Date) => new Date(d.getTime() - d.getTimezoneOffset() * 60_000);
+
+describe('the check', () => {
+  it('sends the installed version, the market, android and the kind of user', async () => {
+    answer = { status: 'NO_UPDATE' };
+    await runAppUpdateCheck(() => NOW);
+    expect(inputs).toEqual([
+      {
+        major: 5,
+        minor: 12,
+        patch: 34,
+        // The fallback location, as no lookup ran.
+        countryCode: UserGeoLocation.market(UserGeoLocation.fallback()),
+        platform: 'ANDROID',
+        appUpdateUserRole: 'NON_LOGGED_IN',
+      },
+    ]);
+  });
+
+  it.each([
+    ['no update', { status: 'NO_UPDATE' }, undefined, true],
+    ['forced', { status: 'UPDATE', mobileAppVersion: version('LEVEL_THREE') }, undefined, false],
+    [
+      'level one',
+      { status: 'UPDATE', mobileAppVersion: version('LEVEL_ONE', 1) },
+      'showNotice',
+      false,
+    ],
+  ])('%s', async (_name, reply, optional, upToDate) => {
+    answer = reply;
+    await postpone(local(new Date(NOW.getTime() - DAY)));
+    const state = await runAppUpdateCheck(() => NOW);
+    expect(state.optionalAppUpdate).toBe(optional);
+    expect(repo.isUpToDate).toBe(upToDate);
+    // Anything but a postponable update, or another version, forgets the postponed one.
+    expect(stored()).toBeUndefined();
+  });
+
+  it.each([
+    ['6 days 23 hours ago', -(7 * DAY - 60 * 60 * 1000), {}, 'skipped', true],
+    ['exactly 7 days ago', -7 * DAY, {}, 'showNotice', false],
+    ['in the future', 60_000, {}, 'showNotice', false],
+    ['for another version text', -DAY, { skippedVersion: '2.0.1' }, 'showNotice', false],
+    ['for another level', -DAY, { appVersionReleaseLevel: 'LEVEL_ONE' }, 'showNotice', false],
+    ['unreadable', -DAY, { skippedAt: 'yesterday' }, 'showNotice', false],
+  ])('a version postponed %s', async (_name, offset, overrides, optional, kept) => {
+    answer = { status: 'UPDATE', mobileAppVersion: version('LEVEL_TWO') };
+    await postpone(local(new Date(NOW.getTime() + offset)), overrides);
+    const state = await runAppUpdateCheck(() => NOW);
+    expect(state.optionalAppUpdate).toBe(optional);
+    expect(stored() !== undefined).toBe(kept || _name === 'unreadable');
+  });
+
+  it.each([
+    ['an update without its version', { status: 'UPDATE' }],
+    ['an unknown status', { status: 'MAYBE' }],
+  ])('%s is an error and leaves isUpToDate alone', async (_name, reply) => {
+    answer = reply;
+    await expect(runAppUpdateCheck(() => NOW)).rejects.toBeDefined();
+    expect(repo.isUpToDate).toBeUndefined();
+  });
+});
+
+describe('AppUpdateWrapper', () => {
+  let ecosystem: Ecosystem;
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    ecosystem = createEcosystem({
+      id: `app-update-${Math.random()}`,
+      // Nobody signed in.
+      overrides: [userControllerProvider.override(() => AsyncValue.data(undefined))],
+    });
+  });
+  afterEach(() => {
+    screen.unmount();
+    act(() => ecosystem.destroy(true));
+    jest.restoreAllMocks();
+  });
+
+  async function mount() {
+    render(
+      <EcosystemProvider ecosystem={ecosystem}>
+        <VeliaOverlayHost>
+          <AppUpdateWrapper />
+        </VeliaOverlayHost>
+      </EcosystemProvider>,
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  }
+
+  it('a forced update blocks the app: the dialog stays after the store opened', async () => {
+    answer = { status: 'UPDATE', mobileAppVersion: version('LEVEL_THREE') };
+    await mount();
+    expect(screen.getByTestId('app-update-force')).toBeTruthy();
+    expect(screen.queryByTestId('app-update-notice-optional-remind-later-button')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app-update-notice-force-update-button'));
+    });
+    expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=com.merrox.app');
+    expect(screen.getByTestId('app-update-force')).toBeTruthy();
+  });
+
+  it('an optional update put off for later is stored and the reminder shown', async () => {
+    answer = { status: 'UPDATE', mobileAppVersion: version('LEVEL_TWO') };
+    await mount();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app-update-notice-optional-remind-later-button'));
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(screen.queryByTestId('app-update-optional')).toBeNull();
+    expect(JSON.parse(stored()!)).toMatchObject({ versionId: 'v2', skippedVersion: '2.0.0' });
+    expect(screen.getByText('We will remind you again in the next 7 days.')).toBeTruthy();
+  });
+});

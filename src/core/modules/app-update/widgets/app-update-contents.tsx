@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '@/core/modules/locale/localization-context';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+
+import type {
+  ExpiredAppUpdateContentArgs,
+  ForceAppUpdateContentArgs,
+  OptionalAppUpdateContentArgs,
+} from './app-update-content-args';
+import { AppUpdateSummaryDescription } from './app-update-summary-description';
+
+export function ForceAppUpdateContent({
+  summary,
+  description,
+  onUpdate,
+}: ForceAppUpdateContentArgs) {
+  useLocalization();
+  return (
+    <View style={styles.column} testID="app-update-force">
+      <AppUpdateSummaryDescription summary={summary} description={description} />
+      <VeliaButton.primary
+        label={LocaleKeysX.tr(LocaleKeys.updateReminderButtonUpdateNow)}
+        fullWidth
+        onPressed={onUpdate}
+        testID="app-update-notice-force-update-button"
+      />
+    </View>
+  );
+}
+
+export function OptionalAppUpdateContent({
+  summary,
+  description,
+  onUpdate,
+  onRemindLater,
+}: OptionalAppUpdateContentArgs) {
+  useLocalization();
+  return (
+    <View style={styles.column} testID="app-update-optional">
+      <AppUpdateSummaryDescription summary={summary} description={description} />
+      <VeliaButton.primary
+        label={LocaleKeysX.tr(LocaleKeys.updateReminderButtonUpdateNow)}
+        fullWidth
+        onPressed={onUpdate}
+        testID="app-update-notice-optional-update-button"
+      />
+      <VeliaButton.text
+        label={LocaleKeysX.tr(LocaleKeys.updateReminderButtonRemindMeLater)}
+        fullWidth
+        onPressed={onRemindLater}
+        testID="app-update-notice-optional-remind-later-button"
+      />
+    </View>
+  );
+}
+
+export function ExpiredAppUpdateContent({ onUpdate }: ExpiredAppUpdateContentArgs) {
+  useLocalization();
+  return (
+    <View style={styles.column} testID="app-update-expired">
+      <AppUpdateSummaryDescription
+        summary={LocaleKeysX.tr(LocaleKeys.updateReminderAppVersionTitle)}
+        description={LocaleKeysX.tr(LocaleKeys.updateReminderAppVersionDescription)}
+      />
+      <VeliaButton.primary
+        label={LocaleKeysX.tr(LocaleKeys.updateReminderButtonUpdateNow)}
+        fullWidth
+        onPressed={onUpdate}
+        testID="app-update-notice-expired-update-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: 16 } });

@@ -1,0 +1,99 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { mfaResendCodeControllerProvider } from '../controllers/mfa-resend-code-controller-provider';
+import type { MfaChallenge } from '../models/mfa-challenge';
+import { MfaRequestExceededException } from '../models/mfa-exception';
+
+export const RESEND_COUNTDOWN_MS = 60_000;
+
+/** The remaining time rounded up to whole seconds, as "mm:ss". */
+export function formatResendCounter(msLeft: number): string {
+  const seconds = Math.max(0, Math.ceil(msLeft / 1000));
+  const m = Math.floor(seconds / 60);
+  const s = seconds % 60;
+  return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
+}
+
+/** "Resend code" after a 60-second countdown; a successful resend starts it again. */
+export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge }>) {
+  const controller = useAtomInstance(mfaResendCodeControllerProvider, [challenge]);
+  const state = useAtomValue(controller);
+  const [endsAt, setEndsAt] = useState(() => Date.now() + RESEND_COUNTDOWN_MS);
+  const [now, setNow] = useState(() => Date.now());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const current = Date.now();
+      setNow(current);
+      if (current >= endsAt) clearInterval(timer);
+    }, 250);
+    return () => clearInterval(timer);
+  }, [endsAt]);
+
+  useEffect(() => {
+    const sub = controller.store.subscribe((next) => {
+      if (next.status === 'error' && !(next.error instanceof MfaRequestExceededException)) {
+        showErrorSnackBar(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [controller]);
+
+  if (state.status === 'error' && state.error instanceof MfaRequestExceededException) {
+    return (
+      <Text testID="mfa-too-many-resend" style={styles.exceeded}>
+        {LocaleKeysX.tr(LocaleKeys.textTooManyResend)}
+      </Text>
+    );
+  }
+
+  const msLeft = endsAt - now;
+  const atZero = msLeft <= 0;
+  const resend = async () => {
+    await controller.exports.resendCode();
+    if (!mounted.current || controller.getState().status === 'error') return;
+    VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.textCodeSent));
+    const restarted = Date.now();
+    setNow(restarted);
+    setEndsAt(restarted + RESEND_COUNTDOWN_MS);
+  };
+
+  return (
+    <VeliaButton.text
+      testID="mfa-resend-button"
+      upperCase={false}
+      label={
+        atZero
+          ? LocaleKeysX.tr(LocaleKeys.interactiveResendCode)
+          : LocaleKeysX.tr(LocaleKeys.textResendCounter, {
+              args: { counter: formatResendCounter(msLeft) },
+            })
+      }
+      isEnabled={atZero}
+      isLoading={state.status === 'loading'}
+      onPressed={() => void resend()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  exceeded: { color: argb(VeliaPalette.errorRed), textAlign: 'center' },
+});

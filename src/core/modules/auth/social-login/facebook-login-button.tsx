@@ -1,0 +1,91 @@
+import { useAtomInstance } from '@zedux/react';
+import { useEffect } from 'react';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { log } from '@/core/utils/logger/ib-log';
+import type { FacebookLoginOutcome } from '@/platform/facebook-sign-in';
+
+import type { MethodButtonProps } from '../email-login/email-login-button';
+import { LoginType } from '../models/login-type';
+import { MerroxFacebookLogin } from '../models/merrox-facebook-login';
+import { AuthRepo } from '../repositories/auth-repo';
+import { LoginUtils } from '../utils/login-utils';
+import { whatsAppLoginEligibilityControllerProvider } from '../whatsapp-login/whats-app-login-eligibility-controller-provider';
+import { AuthIcons } from '../widgets/auth-icons';
+import { ExternalLoginButton } from '../widgets/external-login-button';
+import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style';
+import { usePlainPageStack } from '../widgets/plain-page-stack';
+import { trackSocialButtonClicked } from '../widgets/track-social-button-clicked';
+import { externalLoginControllerProvider } from './external-login-controller-provider';
+import { FacebookLoginNoEmailException } from './facebook-login-no-email-exception';
+import { LoginRequestEmailPage } from './login-request-email-page';
+
+/** Signs in with Facebook; asks for an e-mail when the account shares none, then tries again. */
+export function FacebookLoginButton({
+  entryPoint,
+  style,
+  isWhatsAppOffered = false,
+  onTap,
+}: MethodButtonProps) {
+  const external = useAtomInstance(externalLoginControllerProvider);
+  const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
+  const pages = usePlainPageStack();
+  const long =
+    style === ExternalLoginButtonStyle.text || style === ExternalLoginButtonStyle.halfWidthText;
+
+  useEffect(() => {
+    const sub = external.store.subscribe((next) => {
+      if (next.status !== 'error' || !(next.error instanceof FacebookLoginNoEmailException)) return;
+      const failed = next.error.login;
+      void LoginRequestEmailPage.push(pages.push).then((email) => {
+        if (email) void external.exports.login(failed.copyWith({ email }));
+      });
+    });
+    return () => sub.unsubscribe();
+  }, [external, pages]);
+
+  const tap = async () => {
+    trackSocialButtonClicked(LoginType.facebook, entryPoint, isWhatsAppOffered);
+    let outcome: FacebookLoginOutcome;
+    try {
+      outcome = await AuthRepo.to.facebookSignIn.logIn({
+        nonce: LoginUtils.generateNonce(),
+        permissions: ['email', 'public_profile'],
+        loginBehavior: 'nativeWithFallback',
+        loginTracking: 'limited',
+      });
+    } catch (error) {
+      // An SDK that throws instead of reporting counts as a failed login.
+      outcome = { status: 'failed', message: String(error) };
+    }
+    if (outcome.status === 'success') {
+      await external.exports.login(
+        new MerroxFacebookLogin({ accessToken: outcome.accessToken, entryPoint }),
+      );
+      return;
+    }
+    if (outcome.status === 'cancelled' || outcome.status === 'failed') {
+      try {
+        eligibility.exports.registerSignInDropout(LoginType.facebook);
+      } catch (e) {
+        log.w(`[FacebookLoginButton] registerSignInDropout: ${String(e)}`);
+      }
+      onTap?.();
+    }
+    log.d(`FacebookButton: ${outcome.message ?? outcome.status}`);
+  };
+
+  return (
+    <>
+      <ExternalLoginButton
+        testID="facebookLoginButton"
+        icon={AuthIcons.facebookBranding}
+        style={style}
+        label={LocaleKeysX.tr(long ? LocaleKeys.authen3rdPartyFacebook : LocaleKeys.textFacebook)}
+        onTap={() => void tap()}
+      />
+      {pages.host}
+    </>
+  );
+}

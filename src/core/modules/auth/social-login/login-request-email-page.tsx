@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { isValidSignUpEmail } from '@/core/utils/string-utils';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import type { PlainPagePush } from '../widgets/plain-page-stack';
+
+const validate = (text: string) =>
+  isValidSignUpEmail(text.trim())
+    ? undefined
+    : LocaleKeysX.tr(LocaleKeys.generalInputFormEmailErrorInvalid);
+
+/** Asks for the e-mail a Facebook account did not share; pops with it. */
+export function LoginRequestEmailPage({ pop }: Readonly<{ pop: (email?: string) => void }>) {
+  const textTheme = useTextTheme();
+  const controller = useVeliaTextController();
+  const [valid, setValid] = useState(false);
+
+  useEffect(() => {
+    trackEventSync(asTrackedEvent(AuthTrackedEvents.named('View Email Request Page')));
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <Text
+        testID="email-request-back"
+        accessibilityRole="button"
+        onPress={() => pop()}
+        style={styles.back}
+      >
+        ←
+      </Text>
+      <Text style={textTheme.headlineSmall}>
+        {LocaleKeysX.tr(LocaleKeys.titleFacebookLoginEmail)}
+      </Text>
+      <Text style={[textTheme.bodyMedium, { color: argb(VeliaPalette.secondaryText) }]}>
+        {LocaleKeysX.tr(LocaleKeys.bodyTextFacebookLoginEmail)}
+      </Text>
+      <VeliaTextField
+        testID="emailRequestField"
+        controller={controller}
+        isRequired
+        showClearButton
+        keyboardType="email-address"
+        textCapitalization="none"
+        label={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
+        hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+        autovalidateMode="onUserInteraction"
+        validator={validate}
+        onChanged={(text) => {
+          const kept = text.replace(/\s/g, '');
+          if (kept !== text) controller.setText(kept);
+          setValid(validate(kept) === undefined);
+        }}
+      />
+      <View style={styles.flex} />
+      <VeliaButton.primary
+        testID="emailRequestNext"
+        fullWidth
+        label={LocaleKeysX.tr(LocaleKeys.chatIntroDialogButtonNext)}
+        isEnabled={valid}
+        onPressed={() => {
+          if (validate(controller.text) === undefined) pop(controller.text);
+        }}
+      />
+    </View>
+  );
+}
+
+/** Opens the page above the current screen; resolves to the e-mail, or nothing on leaving. */
+LoginRequestEmailPage.push = (push: PlainPagePush): Promise<string | undefined> =>
+  push<string>((pop) => <LoginRequestEmailPage pop={pop} />);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16 },
+  back: { fontSize: 22, marginBottom: 16 },
+  flex: { flex: 1 },
+});

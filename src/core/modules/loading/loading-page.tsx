@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
+import type { SourceCore } from '@/core/tracking/source-core';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { MerroxProgressIndicator } from './merrox-progress-indicator';
+
+/** A full page with the loading animation, reporting once that it was seen. */
+export function LoadingPage({ source }: Readonly<{ source: SourceCore }>) {
+  return (
+    <PageViewWrapper onViewed={() => trackEventSync(TrackedEvent.loadingPageViewed(source))}>
+      <View style={styles.page} testID="loading-page">
+        <MerroxProgressIndicator showText />
+      </View>
+    </PageViewWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: argb(VeliaPalette.white),
+  },
+});

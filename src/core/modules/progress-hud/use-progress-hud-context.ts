@@ -1,0 +1,34 @@
+import { useAtomInstance } from '@zedux/react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+
+import type { ProgressType } from './progress-type';
+import { progressHudControllerProvider } from './progress-hud-controller';
+import { ProgressHudHostContext, type ProgressHudHost } from './progress-hud-context';
+
+/** The calling screen as the progress functions see it. */
+export type ProgressHudContext = Readonly<{
+  host: ProgressHudHost | undefined;
+  setType: (type: ProgressType) => void;
+  /** Whether the calling screen is still shown. */
+  mounted: () => boolean;
+}>;
+
+export function useProgressHUDContext(): ProgressHudContext {
+  const host = useContext(ProgressHudHostContext);
+  const controller = useAtomInstance(progressHudControllerProvider);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo<ProgressHudContext>(
+    () => ({
+      host,
+      setType: (type) => controller.setState(type),
+      mounted: () => mounted.current,
+    }),
+    [host, controller],
+  );
+}

@@ -1,0 +1,27 @@
+import { injectAtomSelector } from '@zedux/react';
+
+import { AsyncValue, asyncValueAtom } from '@/core/state';
+
+import { userControllerProvider } from '../controllers/user-controller-provider';
+import type { UserNameValidateOutput } from '../models/user-name-validate-output';
+import { UserRepo } from '../repo/user-repo';
+
+/**
+ * The backend's judgement of the signed-in user's stored names; checked again exactly when a
+ * stored name changes, and kept 30 s after its last reader. No user or no first name: none, and
+ * nothing is asked.
+ */
+export const usernameValidProvider = asyncValueAtom(
+  'usernameValidProvider',
+  async (): Promise<UserNameValidateOutput | undefined> => {
+    // A text key, so that the selection compares the pair by value.
+    const key = injectAtomSelector(({ getInstance }) => {
+      const user = AsyncValue.valueOrNull(getInstance(userControllerProvider).getState());
+      return user?.firstName ? JSON.stringify([user.firstName, user.lastName ?? null]) : '';
+    });
+    if (key === '') return undefined;
+    const [firstName, lastName] = JSON.parse(key) as [string, string | null];
+    return UserRepo.to.validateName(lastName === null ? { firstName } : { firstName, lastName });
+  },
+  { keepAlive: true },
+);

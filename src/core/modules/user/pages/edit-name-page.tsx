@@ -1,0 +1,237 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { L10nMessage } from '@/core/modules/locale/l10n-message';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
+import { AsyncValue } from '@/core/state';
+import type { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import {
+  useControllerText,
+  useVeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { userControllerProvider } from '../controllers/user-controller-provider';
+import type { User } from '../models/user';
+import type { UserNameValidateOutput } from '../models/user-name-validate-output';
+import { UserRole, UserRoleX } from '../models/user-role';
+import type { EditNameNavigator } from '../name-validation/edit-name-navigator';
+import {
+  nameValidateControllerProvider,
+  nameValidateRefreshUserControllerProvider,
+} from '../name-validation/name-validate-controller-provider';
+import { usernameValidProvider } from '../name-validation/username-valid-provider';
+
+const NAME_VALIDATION_FORM = 'name_validation_form' as ContactSupportSource;
+
+const tr = LocaleKeysX.tr;
+const bothValid = (o: UserNameValidateOutput | undefined) =>
+  o !== undefined && o.firstName.valid && o.lastName.valid;
+
+/** Where a user whose stored names were rejected sets valid ones. */
+export function EditNamePage({
+  params,
+  navigator,
+}: PlaceholderPageProps & Readonly<{ navigator?: EditNameNavigator }>) {
+  const source = typeof params?.source === 'string' ? params.source : undefined;
+  return (
+    <ProgressHUDWrapper>
+      <EditNameBody source={source} navigator={navigator} />
+    </ProgressHUDWrapper>
+  );
+}
+
+function EditNameBody({
+  source,
+  navigator,
+}: Readonly<{ source?: string; navigator?: EditNameNavigator }>) {
+  const textTheme = useTextTheme();
+  const userInstance = useAtomInstance(userControllerProvider);
+  const userState = useAtomValue(userInstance);
+  const autoCheck = useAtomValue(usernameValidProvider, [], { suspend: false });
+  const checkInstance = useAtomInstance(nameValidateControllerProvider);
+  const check = useAtomValue(checkInstance);
+  const refreshInstance = useAtomInstance(nameValidateRefreshUserControllerProvider);
+  const refresh = useAtomValue(refreshInstance);
+
+  const first = useVeliaTextController();
+  const last = useVeliaTextController();
+  const firstText = useControllerText(first) ?? '';
+  const lastText = useControllerText(last) ?? '';
+  const [firstEdited, setFirstEdited] = useState(false);
+  const [lastEdited, setLastEdited] = useState(false);
+  const firstBlank = firstText.trim() === '';
+
+  const user: User | undefined = AsyncValue.valueOrNull(userState) ?? undefined;
+  const autoOutput = autoCheck.status === 'data' ? autoCheck.value : undefined;
+  const checkOutput = AsyncValue.valueOrNull(check) ?? undefined;
+  const shown = checkOutput ?? autoOutput;
+  const checking = check.status === 'loading';
+
+  // Fill the fields once the user is there, and report the view once the check is in.
+  const filled = useRef(false);
+  const tracked = useRef(false);
+  useEffect(() => {
+    if (filled.current || !AsyncValue.hasValue(userState)) return;
+    filled.current = true;
+    if (user?.firstName) first.setText(user.firstName.trim());
+    if (user?.lastName) last.setText(user.lastName.trim());
+    setFirstEdited(false);
+    setLastEdited(false);
+  }, [userState, user, first, last]);
+  useEffect(() => {
+    if (tracked.current || !filled.current || autoCheck.status === 'loading' || !user) return;
+    tracked.current = true;
+    trackEventSync({
+      name: 'Name Validation Form Viewed',
+      properties: {
+        role: UserRoleX.toJson(user.role),
+        source: source ?? 'null',
+        first_name: first.text.trim(),
+        last_name: last.text.trim(),
+        first_name_invalid_reason: autoOutput?.firstName.errorMessage?.text ?? 'null',
+        last_name_invalid_reason: autoOutput?.lastName.errorMessage?.text ?? 'null',
+      },
+    });
+  }, [autoCheck.status, autoOutput, user, source, first, last]);
+
+  // The page's own check: an error shows a snack bar; valid names are saved.
+  const lastCheck = useRef(check);
+  useEffect(() => {
+    const before = lastCheck.current;
+    lastCheck.current = check;
+    if (before === check || before.status !== 'loading') return;
+    if (check.status === 'error') {
+      VeliaSnackBar.error(tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+      return;
+    }
+    if (check.status !== 'data' || !bothValid(check.value)) return;
+    if (user) {
+      trackEventSync({
+        name: 'Name Validation Form Edited',
+        properties: { role: UserRoleX.toJson(user.role), source: source ?? 'null' },
+      });
+    }
+    void (async () => {
+      await userInstance.exports.updateUserName(first.text.trim(), last.text.trim());
+      // A refused save puts the old names back; say so instead of leaving the user guessing.
+      if (userInstance.getState().status === 'error') {
+        VeliaSnackBar.error(tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+      }
+    })().catch(() => VeliaSnackBar.error(tr(LocaleKeys.errorMessageToastSomethingWentWrong)));
+  }, [check, user, source, userInstance, first, last]);
+
+  // Once the held names pass the automatic check, leave for the side's home.
+  const lastAuto = useRef(autoCheck);
+  useEffect(() => {
+    const before = lastAuto.current;
+    lastAuto.current = autoCheck;
+    if (before === autoCheck || autoCheck.status !== 'data' || !bothValid(autoCheck.value)) return;
+    if (before.status !== 'loading' || !user) return;
+    if (user.role !== UserRole.cdd) navigator?.goToEmpDashboard();
+    else void refreshInstance.exports.refreshUser();
+  }, [autoCheck, user, navigator, refreshInstance]);
+
+  const lastRefresh = useRef(refresh);
+  useEffect(() => {
+    const before = lastRefresh.current;
+    lastRefresh.current = refresh;
+    if (before.status === 'loading' && refresh.status === 'data') navigator?.goToCddRoot();
+  }, [refresh, navigator]);
+
+  const onContinue = async () => {
+    await checkInstance.exports.validate({
+      firstName: firstText.trim(),
+      lastName: lastText.trim(),
+    });
+    setFirstEdited(false);
+    setLastEdited(false);
+  };
+
+  const firstError = firstBlank
+    ? tr(LocaleKeys.componentsTextFieldErrorRequiredField)
+    : !firstEdited && shown?.firstName.errorMessage
+      ? L10nMessage.tr(shown.firstName.errorMessage)
+      : undefined;
+  const lastError =
+    !lastEdited && shown?.lastName.errorMessage
+      ? L10nMessage.tr(shown.lastName.errorMessage)
+      : undefined;
+
+  return (
+    <View style={styles.page} testID="edit-name-page">
+      <View style={styles.appBar}>
+        <Text style={[textTheme.titleMedium, styles.title]}>
+          {tr(LocaleKeys.textCompleteBasicInfo)}
+        </Text>
+        <ContactSupportButton source={NAME_VALIDATION_FORM} />
+      </View>
+      {refresh.status === 'error' ? (
+        <View style={styles.centre}>
+          <SomethingWentWrong onRefresh={() => void refreshInstance.exports.refreshUser()} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <VeliaTextField
+            testID="edit-name-first-name"
+            controller={first}
+            autofocus
+            isRequired
+            label={tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
+            hintText={tr(LocaleKeys.textFirstNamePlaceholder)}
+            readOnly={checking}
+            errMsg={firstError}
+            hasError={firstError !== undefined}
+            onChanged={() => setFirstEdited(true)}
+          />
+          <View style={styles.gap} />
+          <VeliaTextField
+            testID="edit-name-last-name"
+            controller={last}
+            label={tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
+            hintText={tr(LocaleKeys.textLastNamePlaceholder)}
+            readOnly={checking}
+            errMsg={lastError}
+            hasError={lastError !== undefined}
+            onChanged={() => setLastEdited(true)}
+          />
+          <View style={styles.gap} />
+          <VeliaButton.primary
+            testID="edit-name-continue"
+            label={tr(LocaleKeys.interactiveContinue)}
+            fullWidth
+            isLoading={checking}
+            isEnabled={(firstEdited || lastEdited) && !firstBlank}
+            onPressed={() => void onContinue()}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  body: { padding: 16 },
+  gap: { height: 16 },
+});

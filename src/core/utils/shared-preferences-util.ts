@@ -1,0 +1,33 @@
+import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
+import {
+  AsyncStorageKeyValueStore,
+  type KeyValueStore,
+  SharedPreferences,
+} from '@/platform/preferences';
+
+/** The process-wide preference store, loaded once per start-up run. */
+export class SharedPreferencesUtil {
+  private static _sharedPreferences: SharedPreferences | undefined;
+
+  /** Where the store reads and writes; tests swap it for a memory store. */
+  static storeFactory: () => KeyValueStore = () => new AsyncStorageKeyValueStore();
+
+  static async init(): Promise<void> {
+    const logger = new PerformanceLogs();
+    SharedPreferencesUtil._sharedPreferences = await SharedPreferences.load(
+      SharedPreferencesUtil.storeFactory(),
+    );
+    logger.commitLog('inside after SharedPreferencesUtil.init');
+  }
+
+  /** Reading it before `init` is a programming error. */
+  static get sharedPreferences(): SharedPreferences {
+    const prefs = SharedPreferencesUtil._sharedPreferences;
+    if (!prefs) throw new Error('SharedPreferencesUtil.sharedPreferences read before init');
+    return prefs;
+  }
+
+  static get isInitialised(): boolean {
+    return SharedPreferencesUtil._sharedPreferences !== undefined;
+  }
+}

@@ -1,0 +1,55 @@
+import { Pressable } from 'react-native';
+
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useLocalization } from '@/core/modules/locale/localization-context';
+import type { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+
+import { contactSupport } from './contact-support';
+
+type Props = Readonly<{ companyId?: string; source: ContactSupportSource }>;
+
+function useContactSupport({ companyId, source }: Props): () => void {
+  useLocalization();
+  const country = useGeoIPCountryCode();
+  return () => void contactSupport(country, source, companyId);
+}
+
+/** The support icon button. */
+export function ContactSupportButton({ iconColor, ...props }: Props & { iconColor?: number }) {
+  const onTap = useContactSupport(props);
+  return (
+    <Pressable testID="contact-support-button" onPress={onTap} hitSlop={8}>
+      {Assets.icons.customerService.svg({ width: 24, height: 24, color: iconColor })}
+    </Pressable>
+  );
+}
+
+/** "Contact Us" as a full-width primary button. */
+export function ContactSupportPrimaryButton(props: Props) {
+  const onTap = useContactSupport(props);
+  return (
+    <VeliaButton.primary
+      testID="contact-support-primary-button"
+      fullWidth
+      label={LocaleKeysX.tr(LocaleKeys.interactiveContactUs)}
+      onPressed={onTap}
+    />
+  );
+}
+
+/** "Contact Us" as a full-width text button. */
+export function ContactSupportTextButton(props: Props) {
+  const onTap = useContactSupport(props);
+  return (
+    <VeliaButton.text
+      testID="contact-support-text-button"
+      fullWidth
+      label={LocaleKeysX.tr(LocaleKeys.interactiveContactUs)}
+      onPressed={onTap}
+    />
+  );
+}

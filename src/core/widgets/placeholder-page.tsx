@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+/** What a page that is not built yet receives from its route. */
+export type PlaceholderPageProps = Readonly<{
+  /** The route class's name. */
+  routeName: string;
+  /** The route's parameters as the page will receive them. */
+  params?: Readonly<Record<string, unknown>>;
+  children?: ReactNode;
+}>;
+
+function show(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'function') return '(callback)';
+  return JSON.stringify(value) ?? String(value);
+}
+
+/** Stands in for a page of a later module: its title and the parameters it was opened with. */
+export function PlaceholderPage({
+  title,
+  routeName,
+  params = {},
+  children,
+}: PlaceholderPageProps & Readonly<{ title: string }>) {
+  const entries = Object.entries(params).filter(([, v]) => v !== undefined);
+  return (
+    <View style={styles.page} testID={`placeholder-${routeName}`}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {entries.map(([key, value]) => (
+          <Text key={key} style={styles.param} testID={`placeholder-param-${key}`}>
+            {`${key}: ${show(value)}`}
+          </Text>
+        ))}
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  content: { padding: 16, gap: 8 },
+  title: { fontSize: 20, fontWeight: '600', color: argb(VeliaPalette.black) },
+  param: { fontSize: 14, color: argb(VeliaPalette.black) },
+});

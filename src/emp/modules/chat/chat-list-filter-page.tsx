@@ -1,0 +1,6 @@
+import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+
+/** Stands in until its module builds the page; shows the route's parameters. */
+export function ChatListFilterPage(props: PlaceholderPageProps) {
+  return <PlaceholderPage title="ChatListFilterPage" {...props} />;
+}

@@ -1,0 +1,176 @@
+import { useAtomInstance } from '@zedux/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
+import { useLogarte } from '@/core/hooks/use-logarte';
+import { useNotificationOptInOptOut } from '@/core/hooks/use-notification-opt-in-opt-out';
+import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
+import { useLocalization } from '@/core/modules/locale/localization-context';
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { useEmpLifeCycleTracking } from '@/emp/hooks/use-emp-life-cycle-tracking';
+import {
+  useIsMonetisationEnabled,
+  useSelectedCompany,
+} from '@/emp/hooks/use-is-monetisation-enabled';
+import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-state-change';
+import { useRedirect } from '@/emp/hooks/use-redirect';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { argb } from '@/velia/theme/argb';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import {
+  chatListScrollControllerProvider,
+  dashboardScrollControllerProvider,
+  profileScrollControllerProvider,
+  recommendedTalentScrollControllerProvider,
+} from './root-scroll-controllers';
+
+const SELECTED = 0xff1a73e8;
+const UNSELECTED = 0xff666666;
+const PROFILE_BRANCH = 3;
+
+type Destination = Readonly<{ branch: number; label: LocaleKey; testID: string }>;
+
+const destinations: readonly Destination[] = [
+  { branch: 0, label: LocaleKeys.navigationBarDashboard, testID: 'emp-root-branch-0' },
+  { branch: 1, label: LocaleKeys.navigationBarTalentTab, testID: 'emp-root-branch-1' },
+  { branch: 2, label: LocaleKeys.inboxChatsTabTabLabel, testID: 'emp-root-branch-2' },
+  { branch: 3, label: LocaleKeys.navigationBarAccountTabTabLabel, testID: 'emp-root-branch-3' },
+];
+
+/** The bar's destinations: the recommended-talent one only with monetisation on. */
+export function rootDestinations(monetisation: boolean): readonly Destination[] {
+  return monetisation ? destinations : destinations.filter((d) => d.branch !== 1);
+}
+
+/** The branch of a bar position. */
+export function branchOfPosition(position: number, monetisation: boolean): number {
+  return monetisation || position === 0 ? position : position + 1;
+}
+
+/** The bar position of a branch. */
+export function positionOfBranch(branch: number, monetisation: boolean): number {
+  return !monetisation && branch > 0 ? branch - 1 : branch;
+}
+
+type RootPageProps = Readonly<{
+  branchIndex: number;
+  onSelectBranch: (index: number) => void;
+  children?: ReactNode;
+}>;
+
+/**
+ * The employer side's frame: the current branch over the bar, back through the branches
+ * visited, and the hooks that live while the employer is signed in.
+ */
+export function RootPage(props: RootPageProps) {
+  return (
+    <RootPageWrapper>
+      <RootPageFrame {...props} />
+    </RootPageWrapper>
+  );
+}
+
+/** The bar, the branch history and the back action, without the session's hooks. */
+export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPageProps) {
+  useLocalization();
+  const monetisation = useIsMonetisationEnabled();
+  const history = useRef<number[]>([]);
+  const current = useLatest(branchIndex);
+  const select = useLatest(onSelectBranch);
+
+  const triggers = [
+    useAtomInstance(dashboardScrollControllerProvider),
+    useAtomInstance(recommendedTalentScrollControllerProvider),
+    useAtomInstance(chatListScrollControllerProvider),
+    useAtomInstance(profileScrollControllerProvider),
+  ];
+
+  useEffect(() => {
+    // The profile branch's header sets its own style while paid features are on.
+    if (monetisation && branchIndex === PROFILE_BRANCH) return;
+    StatusBar.setBarStyle('dark-content');
+  }, [branchIndex, monetisation]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const last = history.current.pop();
+      if (last === undefined) return false;
+      select.current(last);
+      return true;
+    });
+    return () => sub.remove();
+  }, [select]);
+
+  const onTap = (position: number) => {
+    const branch = branchOfPosition(position, monetisation);
+    if (branch !== current.current) {
+      history.current.push(current.current);
+      select.current(branch);
+    } else {
+      triggers[branch]?.exports.trigger();
+    }
+  };
+
+  const selectedPosition = positionOfBranch(branchIndex, monetisation);
+  return (
+    <View style={styles.root} testID="emp-root-page">
+      {/* The body keeps the id the shell's navigator tests look for. */}
+      <View style={styles.body} testID="placeholder-EmpRootRoute">
+        {children}
+      </View>
+      <View style={[styles.bar, VeliaBottomAppBar.shadow]} accessibilityRole="tablist">
+        {rootDestinations(monetisation).map((d, position) => {
+          const active = position === selectedPosition;
+          const color = argb(active ? SELECTED : UNSELECTED);
+          return (
+            <Pressable
+              key={d.testID}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onTap(position)}
+              style={styles.item}
+              testID={d.testID}
+            >
+              <View
+                style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
+              />
+              <Text style={[styles.label, { color }]}>{LocaleKeysX.tr(d.label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function useEmpFeedbackShakeTrigger(): void {
+  const company = useSelectedCompany();
+  useFeedbackShakeTrigger({ eventCategory: MerroxTrackingEventCategory.emp, company });
+}
+
+/** Runs the hooks that live as long as the employer side, around the page. */
+function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
+  useEmpLifeCycleTracking();
+  useRedirect();
+  useNotificationOptInOptOut();
+  useOnEmpLifecycleStateChange();
+  useLogarte();
+  useEmpFeedbackShakeTrigger();
+  return (
+    <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2, marginBottom: 4 },
+  label: { fontSize: 12 },
+});

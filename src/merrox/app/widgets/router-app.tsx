@@ -1,0 +1,101 @@
+import { useAtomValue, useEcosystem } from '@zedux/react';
+import { createElement, type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
+import { FeedbackScreenshotService } from '@/core/modules/feedback/feedback-screenshot-service';
+import { useGeoIP } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { AppLocalization } from '@/core/modules/locale/app-localization';
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { AppStateRoot } from '@/core/state';
+import { LogProviderObserver } from '@/core/tracking/log-provider-observer';
+import { useTrackingSessionId } from '@/core/tracking/use-tracking-session-id';
+import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
+import { VeliaTheme } from '@/velia/theme/velia-theme';
+import { VeliaThemeProvider } from '@/velia/theme/velia-theme-provider';
+import { setStartUpErrorPresenter } from '@/nav/router/router-environment';
+
+import { AppRoot } from '../../app-root';
+import { StartUpError } from '../../start-up-error';
+import { AppNavigator } from '../../router/app-navigator';
+import { AppSafeAreaProvider } from './app-safe-area-provider';
+import { StartUpErrorApp } from './start-up-error-app';
+
+import { useAppTracking } from '../hooks/use-app-tracking';
+import { useNetworkConnectivity } from '../hooks/use-network-connectivity';
+import { useOpenApp } from '../hooks/use-open-app';
+import { useUserLastSeen } from '../hooks/use-user-last-seen';
+
+/** The root of the running app, with its own fresh state. */
+export function RouterApp() {
+  return (
+    <AppSafeAreaProvider>
+      <AppStateRoot>
+        <ObservedRouterApp />
+      </AppStateRoot>
+    </AppSafeAreaProvider>
+  );
+}
+
+function ObservedRouterApp() {
+  const ecosystem = useEcosystem();
+  useEffect(() => new LogProviderObserver().attach(ecosystem), [ecosystem]);
+  // The router replaces the whole app by the start-up error screen when flags or the user fail.
+  useEffect(() => {
+    setStartUpErrorPresenter((backoff) =>
+      AppRoot.runApp(
+        createElement(StartUpErrorApp, { error: StartUpError.noInternetConnection, backoff }),
+      ),
+    );
+    return () => setStartUpErrorPresenter(undefined);
+  }, []);
+  return <RouterAppContent />;
+}
+
+function RouterAppContent() {
+  const locale = useAtomValue(localeControllerProvider);
+  return (
+    <View style={styles.white}>
+      <AppLocalization locale={locale}>
+        <VeliaThemeProvider theme={VeliaTheme.appTheme}>
+          <VeliaOverlayHost>
+            <AppHooks>
+              <AppUpdateWrapper>
+                <AppNavigator />
+              </AppUpdateWrapper>
+            </AppHooks>
+          </VeliaOverlayHost>
+        </VeliaThemeProvider>
+      </AppLocalization>
+    </View>
+  );
+}
+
+function attachScreenshotBoundary(view: View | null): void {
+  FeedbackScreenshotService.key.current = view;
+}
+
+/** Runs the application-wide hooks around the routed content. */
+function AppHooks({ children }: Readonly<{ children?: ReactNode }>) {
+  useOpenApp();
+  useAppTracking();
+  useTrackingSessionId();
+  useUserLastSeen();
+  useGeoIP();
+  useNetworkConnectivity();
+  return (
+    <View
+      ref={attachScreenshotBoundary}
+      collapsable={false}
+      style={styles.fill}
+      testID="router-app"
+    >
+      {children ?? <View />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+});

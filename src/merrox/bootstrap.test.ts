@@ -1,0 +1,211 @@
+/** @jest-environment node */
+import { createFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
+import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
+import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
+import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
+import { GoogleApiAvailabilityUtil } from '@/core/modules/play-services/google-api-availability-util';
+import {
+  SecureStorageKey,
+  SecureStorageUtil,
+} from '@/core/modules/secure-storage/secure-storage-util';
+import { BootstrapBackoff } from '@/core/utils/bootstrap-backoff';
+import { _IbLog } from '@/core/utils/logger/ib-log';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { FixedDeviceInfoSource } from '@/platform/device-info/fixed-device-info-source';
+import { MemoryHostLookup } from '@/platform/host-lookup';
+import { FixedPackageInfoSource } from '@/platform/package-info/fixed-package-info-source';
+import { FixedPlayServicesAvailability } from '@/platform/play-services';
+import { MemoryKeyValueStore } from '@/platform/preferences';
+import { SystemTrustedCertificateStore } from '@/platform/trusted-certificate';
+
+import { AppRoot } from './app-root';
+import { RouterApp } from './app/widgets/router-app';
+import { StartUpErrorApp } from './app/widgets/start-up-error-app';
+import {
+  BootstrapPlatform,
+  FIRST_USE_AT_DT_KEY,
+  IS_NEW_INSTALL_KEY,
+  bootstrap,
+  waitAll,
+} from './bootstrap';
+import { NoInternetConnectionSource, StartUpError } from './start-up-error';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+let backend: FakeBackend;
+let store: MemoryKeyValueStore;
+let lines: string[];
+const originalPrinter = _IbLog.printer;
+const originalReadCertificate = BootstrapPlatform.readCertificate;
+const originalGetDeviceId = DeviceInfoUtil.getDeviceId.bind(DeviceInfoUtil);
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterAll(async () => {
+  _IbLog.printer = originalPrinter;
+  await serviceLocator.reset();
+  await backend.close();
+});
+
+beforeEach(() => {
+  backend.reset();
+  store = new MemoryKeyValueStore();
+  SharedPreferencesUtil.storeFactory = () => store;
+  lines = [];
+  // Strip the colour codes: tests read the text.
+
+  _IbLog.printer = (text) => lines.push(text.replace(/\u001b\[\d+m/g, ''));
+  BootstrapPlatform.setupConfig = () =>
+    Config.shared.setupConfig({ buildSettings: { APP_ENV: 'local', API_URL: backend.url } });
+  BootstrapPlatform.trustStore = new SystemTrustedCertificateStore();
+  BootstrapPlatform.readCertificate = originalReadCertificate;
+  DeviceInfoUtil.getDeviceId = originalGetDeviceId;
+  BootstrapPlatform.now = () => new Date(2026, 11, 21, 9, 5, 7, 42);
+  BootstrapPlatform.afterRegistrations = () => {
+    void serviceLocator.unregister(NetworkConnectivityRepo);
+    serviceLocator.registerLazySingleton(
+      NetworkConnectivityRepo,
+      () =>
+        new NetworkConnectivityRepo({
+          hostLookup: new MemoryHostLookup({ 'public.example': ['1.2.3.4'] }),
+          publicSiteHost: 'public.example',
+          connectivity: () => () => undefined,
+        }),
+    );
+  };
+  PackageInfoUtil.source = new FixedPackageInfoSource();
+  DeviceInfoUtil.source = new FixedDeviceInfoSource();
+  GoogleApiAvailabilityUtil.availability = new FixedPlayServicesAvailability('success');
+  AppRoot.clear();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+function shownRoot(): { type: unknown; props: Record<string, unknown> } {
+  const element = AppRoot.current as unknown as { type: unknown; props: Record<string, unknown> };
+  return element;
+}
+
+describe('a start on a working backend', () => {
+  it('ends on the router app and keeps it after the connectivity check', async () => {
+    await bootstrap({ backoff: 4_000 });
+    expect(shownRoot().type).toBe(RouterApp);
+    await settle();
+    expect(shownRoot().type).toBe(RouterApp);
+    expect(BootstrapBackoff.to.backoff).toBe(4_000);
+  });
+
+  it('writes the stage lines only when the run ends, each sub-step line at once', async () => {
+    const order: string[] = [];
+    const original = _IbLog.printer;
+    _IbLog.printer = (text) => {
+      original(text);
+      if (text.includes('Performance: bootstrap: start')) order.push('stage');
+      if (text.includes('Performance: inside setupNewInstall')) order.push('sub-step');
+    };
+    await bootstrap();
+    expect(order).toEqual(['sub-step', 'stage']);
+    const stageLines = lines.filter((l) => l.startsWith('Performance: bootstrap: '));
+    expect(stageLines.map((l) => l.split(':')[2]!.trim())).toEqual([
+      'start',
+      'ensureInitialized & setSystemUIOverlayStyle',
+      'runApp(LoadingSplashScreen)',
+      'serviceLocator.reset',
+      'EasyLocalization.ensureInitialized & Config.setupConfig',
+      'Firebase.initializeApp',
+      '[fixSecurityCertificate, SharedPreferencesUtil, GoogleApiAvailabilityUtil, PackageInfoUtil, initTracking]',
+      'registerDependencies',
+      'setupNewInstall',
+      'userLocationFuture',
+      '[ApiClient, LocalizationService].register',
+    ]);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Resolved: fixSecurityCertificate',
+        'Resolved: SharedPreferencesUtil.init',
+        'Resolved: GoogleApiAvailabilityUtil.init',
+        'Resolved: PackageInfoUtil.init',
+        'Resolved: TrackingRepo.init',
+      ]),
+    );
+  });
+});
+
+describe('first install', () => {
+  it('empties both stores on the first start, then counts the starts', async () => {
+    await store.write('stale-key', JSON.stringify('left from before'));
+    const secure = new SecureStorageUtil();
+    await secure.store.write(SecureStorageKey.accessToken, 'old-token');
+
+    await bootstrap();
+    const prefs = SharedPreferencesUtil.sharedPreferences;
+    expect(prefs.containsKey('stale-key')).toBe(false);
+    expect(await secure.store.read(SecureStorageKey.accessToken)).toBeNull();
+    expect(prefs.getBool(IS_NEW_INSTALL_KEY)).toBe(true);
+    expect(prefs.getString(FIRST_USE_AT_DT_KEY)).toBe('2026-12-21T09:05:07.042');
+    expect(lines).toContainEqual(
+      expect.stringContaining('inside setupNewInstall: isNewInstall=null'),
+    );
+
+    await bootstrap();
+    expect(SharedPreferencesUtil.sharedPreferences.getBool(IS_NEW_INSTALL_KEY)).toBe(false);
+    expect(SharedPreferencesUtil.sharedPreferences.getString(FIRST_USE_AT_DT_KEY)).toBe(
+      '2026-12-21T09:05:07.042',
+    );
+
+    await bootstrap();
+    expect(SharedPreferencesUtil.sharedPreferences.getBool(IS_NEW_INSTALL_KEY)).toBe(false);
+    expect(lines).toContainEqual(expect.stringContaining('isNewInstall=false'));
+  });
+});
+
+describe('failures', () => {
+  it('shows the out-of-service screen when the servers are down and other sites answer', async () => {
+    backend.setServerDown(true);
+    await bootstrap({ backoff: 2_000 });
+    await settle();
+    const root = shownRoot();
+    expect(root.type).toBe(StartUpErrorApp);
+    expect(root.props).toEqual({ error: StartUpError.outOfService, backoff: 2_000 });
+  });
+
+  it('a stage A failure shows the third-party error screen and logs INIT FAILED', async () => {
+    BootstrapPlatform.readCertificate = async () => 'not a certificate';
+    await bootstrap({ backoff: 8_000 });
+    expect(shownRoot().props).toEqual({ error: StartUpError.thirdPartyError, backoff: 8_000 });
+    expect(lines).toContainEqual(expect.stringMatching(/^\[INIT FAILED\] : \n\n Error: Not a PEM/));
+    expect(lines.some((l) => l.startsWith('Resolved: fixSecurityCertificate'))).toBe(false);
+  });
+
+  it('a stage B failure shows the out-of-service screen with its source', async () => {
+    DeviceInfoUtil.getDeviceId = () => Promise.reject(new Error('device facts unreadable'));
+    await bootstrap();
+    expect(shownRoot().props).toEqual({
+      error: StartUpError.outOfService,
+      backoff: 1_000,
+      source: NoInternetConnectionSource.appInitFailure,
+    });
+  });
+});
+
+describe('waitAll', () => {
+  it('fails only after every task finished, with the failure that came first', async () => {
+    const finished: string[] = [];
+    const later =
+      (name: string, ms: number, fail = false) =>
+      async () => {
+        await new Promise((r) => setTimeout(r, ms));
+        finished.push(name);
+        if (fail) throw new Error(name);
+      };
+    await expect(
+      waitAll([later('slow', 60), later('first failure', 10, true), later('second', 30, true)]),
+    ).rejects.toThrow('first failure');
+    expect(finished).toEqual(['first failure', 'second', 'slow']);
+  });
+});

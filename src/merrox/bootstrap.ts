@@ -1,0 +1,446 @@
+import { createElement } from 'react';
+import { StatusBar } from 'react-native';
+
+import { ApiClient } from '@/core/api/api-client';
+import { ApiErrorInterceptor } from '@/core/api/api-error-interceptor';
+import { ApiV2BaseUrlInterceptor } from '@/core/api/api-v2-base-url-interceptor';
+import { HttpClient } from '@/core/api/http-client';
+import { LogarteHttpRecorder } from '@/core/api/logarte-http-recorder';
+import { Config } from '@/core/config/config';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { registerCoreDependencies } from '@/core/dependency-injection/register-core-dependencies';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { bindUpdateAwareSnackBar } from '@/core/modules/app-update/bind-update-aware-snack-bar';
+import { QueuedAuthInterceptor } from '@/core/modules/auth/queued-auth-interceptor';
+import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
+import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import type { UserGeolocationFailure } from '@/core/modules/geoip/user-geolocation-failure';
+import { LocalLocalizationDataSource } from '@/core/modules/locale/local-localization-data-source';
+import { LocaleControllerBindings } from '@/core/modules/locale/locale-controller-provider';
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
+import { LocalizationRepo } from '@/core/modules/locale/localization-repo';
+import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
+import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
+import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
+import { PerformanceLogs, timeFromStartUp } from '@/core/modules/performance/performance-logs';
+import { GoogleApiAvailabilityUtil } from '@/core/modules/play-services/google-api-availability-util';
+import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
+import { MerroxTracking } from '@/core/tracking/merrox-tracking';
+import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
+import { TrackingRepo } from '@/core/tracking/tracking-repo';
+import { BootstrapBackoff, INITIAL_BOOTSTRAP_BACKOFF_MS } from '@/core/utils/bootstrap-backoff';
+import { ISRG_ROOT_X1_PATH, ISRG_ROOT_X1_PEM } from '@/core/utils/isrg-root-x1-pem';
+import { localIsoDateTime } from '@/core/utils/local-iso-date-time';
+import { LocalTimeZone } from '@/core/utils/local-time-zone';
+import { log } from '@/core/utils/logger/ib-log';
+import { LogarteService } from '@/core/utils/logger/logarte-service';
+import { E, type Either } from '@/core/utils/result';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { JobCardCacheService } from '@/cdd/modules/job/job-card-cache-service';
+import { registerCddDependencies } from '@/cdd/hooks/run-app/locator';
+import { registerEmpDependencies } from '@/emp/modules/dependency-injection/emp-deps';
+import { registerChatDependencies } from '@/merrox-chat/dependency-injections/chat-deps';
+import { createFirebasePlatform, type FirebasePlatform } from '@/platform/firebase';
+import { createInstallReferrer, type InstallReferrer } from '@/platform/install-referrer';
+import { createTimeZoneSource, type TimeZoneSource } from '@/platform/time-zone';
+import {
+  createTrustedCertificateStore,
+  type TrustedCertificateStore,
+} from '@/platform/trusted-certificate';
+
+import { AppRoot } from './app-root';
+import { RouterApp } from './app/widgets/router-app';
+import { StartUpErrorApp } from './app/widgets/start-up-error-app';
+import { LoadingSplashScreen } from './loading-splash-screen';
+import { NoInternetConnectionSource, StartUpError } from './start-up-error';
+import { registerStartUpDependencies } from './start-up-dependencies';
+import { StartUpRunner } from './start-up-runner';
+
+export const IS_NEW_INSTALL_KEY = 'isNewInstall';
+export const FIRST_USE_AT_DT_KEY = 'firstUseAtDt';
+
+/** The device-only facilities start-up uses; tests put their own in. */
+export const BootstrapPlatform: {
+  firebase: FirebasePlatform;
+  trustStore: TrustedCertificateStore;
+  timeZone: TimeZoneSource;
+  installReferrer: InstallReferrer;
+  readCertificate: () => Promise<string>;
+  setupConfig: () => Promise<unknown>;
+  /** Runs after every registration of a run (tests replace services here). */
+  afterRegistrations?: () => void;
+  now: () => Date;
+} = {
+  firebase: createFirebasePlatform(),
+  trustStore: createTrustedCertificateStore(),
+  timeZone: createTimeZoneSource(),
+  installReferrer: createInstallReferrer(),
+  readCertificate: async () => ISRG_ROOT_X1_PEM,
+  setupConfig: () => Config.shared.setupConfig(),
+  now: () => new Date(),
+};
+
+/** What one start-up run shares between its stages and its connectivity check. */
+export type StartUpRunContext = {
+  readonly run: number;
+  readonly backoff: number;
+  errorShown: boolean;
+  userLocationFuture?: Promise<Either<UserGeolocationFailure, UserGeoLocation>>;
+  deviceId?: string;
+  osVersion?: string;
+  httpClient?: HttpClient;
+};
+
+let latestRun = 0;
+
+/**
+ * Failures of the programming kind (a wrong type, an unregistered service, a value read before it
+ * was set) are not start-up failures: they go to the process's handler and the screen stays.
+ */
+export function isProgrammingError(error: unknown): boolean {
+  if (error instanceof TypeError || error instanceof ReferenceError) return true;
+  if (!(error instanceof Error)) return false;
+  return /^\[serviceLocator\]|read before init/.test(error.message);
+}
+
+function logInitFailed(error: unknown): void {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  log.i(`[INIT FAILED] : \n\n ${String(error)} \n\n ${stack}`);
+}
+
+let frameworkHandlerInstalled = false;
+
+/** Errors the UI toolkit reports (render, layout) go to the logger as well. */
+function installFrameworkErrorHandler(): void {
+  if (frameworkHandlerInstalled) return;
+  frameworkHandlerInstalled = true;
+  const utils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (!utils) return;
+  const previous = utils.getGlobalHandler();
+  utils.setGlobalHandler((error, isFatal) => {
+    log.e(`[FlutterError]: ${String(error)}`);
+    if (error instanceof Error && error.stack) log.w(error.stack);
+    previous(error, isFatal);
+  });
+}
+
+function setDarkStatusBar(): void {
+  try {
+    StatusBar.setBarStyle('dark-content');
+  } catch {
+    // Platforms without a status bar.
+  }
+}
+
+type ErrorUtilsLike = {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+};
+
+/** Waits for every task; then fails with the failure that came first, if any. */
+export async function waitAll(tasks: readonly (() => Promise<void>)[]): Promise<void> {
+  let first: { error: unknown } | undefined;
+  await Promise.all(
+    tasks.map((task) =>
+      task().catch((error: unknown) => {
+        first ??= { error };
+      }),
+    ),
+  );
+  if (first) throw first.error;
+}
+
+function resolved(label: string, task: () => Promise<void>): () => Promise<void> {
+  return async () => {
+    await task();
+    log.i(`Resolved: ${label}`);
+  };
+}
+
+/** Turns a freshly started process (or the error screen's retry) into a running app. */
+export async function bootstrap({
+  backoff = INITIAL_BOOTSTRAP_BACKOFF_MS,
+}: { backoff?: number } = {}): Promise<void> {
+  const context: StartUpRunContext = { run: ++latestRun, backoff, errorShown: false };
+  const isCurrent = () => context.run === latestRun;
+  const logger = new PerformanceLogs();
+  logger.addLog('bootstrap: start');
+  timeFromStartUp.value?.start();
+
+  installFrameworkErrorHandler();
+  setDarkStatusBar();
+  logger.addLog('bootstrap: ensureInitialized & setSystemUIOverlayStyle');
+
+  AppRoot.runApp(createElement(LoadingSplashScreen));
+  logger.addLog('bootstrap: runApp(LoadingSplashScreen)');
+
+  try {
+    await stageA(context, logger);
+  } catch (error) {
+    if (isProgrammingError(error)) {
+      PerformanceLogs.commitLogs();
+      throw error;
+    }
+    logInitFailed(error);
+    if (isCurrent()) {
+      AppRoot.runApp(
+        createElement(StartUpErrorApp, { error: StartUpError.thirdPartyError, backoff }),
+      );
+    }
+    PerformanceLogs.commitLogs();
+    return;
+  }
+
+  try {
+    await stageB(context, logger, isCurrent);
+  } catch (error) {
+    if (isProgrammingError(error)) {
+      PerformanceLogs.commitLogs();
+      throw error;
+    }
+    logInitFailed(error);
+    try {
+      if (isCurrent()) {
+        AppRoot.runApp(
+          createElement(StartUpErrorApp, {
+            error: StartUpError.outOfService,
+            backoff,
+            source: NoInternetConnectionSource.appInitFailure,
+          }),
+        );
+      }
+    } finally {
+      PerformanceLogs.commitLogs();
+    }
+    return;
+  }
+  PerformanceLogs.commitLogs();
+}
+
+StartUpRunner.bootstrap = bootstrap;
+
+async function stageA(context: StartUpRunContext, logger: PerformanceLogs): Promise<void> {
+  instanceRegistry.reset();
+  await serviceLocator.reset();
+  logger.addLog('bootstrap: serviceLocator.reset');
+
+  await Promise.all([initLocalizationEngine(), BootstrapPlatform.setupConfig()]);
+  logger.addLog('bootstrap: EasyLocalization.ensureInitialized & Config.setupConfig');
+
+  await BootstrapPlatform.firebase.initializeApp();
+  logger.addLog('bootstrap: Firebase.initializeApp');
+
+  serviceLocator.registerLazySingleton(LogarteService, () => new LogarteService());
+  LogarteService.recorderFactory = (service) => new LogarteHttpRecorder(() => service);
+  LogarteService.register(serviceLocator.get(LogarteService));
+
+  MerroxTracking.init();
+
+  await waitAll([
+    resolved('fixSecurityCertificate', fixSecurityCertificate),
+    resolved('SharedPreferencesUtil.init', () => SharedPreferencesUtil.init()),
+    resolved('GoogleApiAvailabilityUtil.init', () => GoogleApiAvailabilityUtil.init()),
+    resolved('PackageInfoUtil.init', () => PackageInfoUtil.init()),
+    resolved('TrackingRepo.init', initTracking),
+  ]);
+  logger.addLog(
+    'bootstrap: [fixSecurityCertificate, SharedPreferencesUtil, GoogleApiAvailabilityUtil, PackageInfoUtil, initTracking]',
+  );
+
+  registerCoreDependencies();
+  registerStartUpDependencies();
+  registerCddDependencies();
+  registerEmpDependencies();
+  registerChatDependencies();
+  BootstrapPlatform.afterRegistrations?.();
+  bindUpdateAwareSnackBar();
+  logger.addLog('bootstrap: registerDependencies');
+
+  BootstrapBackoff.to.backoff = context.backoff;
+
+  await setupNewInstall();
+  logger.addLog('bootstrap: setupNewInstall');
+
+  context.errorShown = false;
+}
+
+async function stageB(
+  context: StartUpRunContext,
+  logger: PerformanceLogs,
+  isCurrent: () => boolean,
+): Promise<void> {
+  context.userLocationFuture = GeoIPAndLocaleRepo.to.fetchUserLocation();
+  await context.userLocationFuture;
+  logger.addLog('bootstrap: userLocationFuture');
+
+  const [deviceId, osVersion] = await Promise.all([
+    DeviceInfoUtil.getDeviceId(),
+    DeviceInfoUtil.getDeviceOsVersion(),
+  ]);
+  context.deviceId = deviceId;
+  context.osVersion = osVersion;
+
+  context.httpClient = new HttpClient({ name: 'main' });
+  serviceLocator.registerLazySingleton(ApiClient, () => createApiClient(context));
+  serviceLocator.registerLazySingleton(
+    LocalizationRepo,
+    () =>
+      new LocalizationRepo({
+        plainClient: ApiClient.to.plainClient,
+        local: new LocalLocalizationDataSource(SharedPreferencesUtil.sharedPreferences),
+        startLocale: GeoIPAndLocaleRepo.to.locale,
+      }),
+  );
+  LocaleControllerBindings.setLanguageCodeHeader = (code) =>
+    ApiClient.to.setLanguageCodeHeader(code);
+  logger.addLog('bootstrap: [ApiClient, LocalizationService].register');
+
+  void checkConnectivity(context, isCurrent);
+
+  instanceRegistry.put(JobCardCacheService, new JobCardCacheService());
+
+  LocalizationRepo.to
+    .init()
+    .then(() => log.i('Resolved: LocalizationRepo.to.init'))
+    .catch((error: unknown) => log.e(`[Bootstrap] LocalizationRepo.init: ${String(error)}`));
+
+  try {
+    CoreAirBridgeService.to.initAirBridge();
+  } catch (error) {
+    log.e(`[Bootstrap] initAirBridge: ${String(error)}`);
+  }
+
+  const api = ApiClient.to;
+  api.addBaseClientInterceptor(new ApiV2BaseUrlInterceptor(Config.data.apiConfig.url));
+  // The debug console exists in development builds only.
+  const debugConsole = LogarteService.to;
+  const recorder = debugConsole?.interceptor;
+  if (debugConsole && recorder) {
+    api.addGeneralClientInterceptor(recorder);
+    api.addAuthClientInterceptor(new LogarteHttpRecorder(() => debugConsole));
+  }
+  api.addGeneralClientInterceptor(new ApiErrorInterceptor());
+  api.addGeneralClientInterceptor(new QueuedAuthInterceptor());
+
+  configLocalTimeZone().catch((error: unknown) =>
+    log.e(`[Bootstrap] configLocalTimeZone: ${String(error)}`),
+  );
+
+  if (!context.errorShown && isCurrent()) AppRoot.runApp(createElement(RouterApp));
+}
+
+/** The main API client of a run, from the run's device facts and the market found by geo-IP. */
+export function createApiClient(context: StartUpRunContext): ApiClient {
+  const { apiConfig, chatApiConfig, loggingUrl } = Config.data;
+  const repo = GeoIPAndLocaleRepo.to;
+  return new ApiClient(
+    apiConfig.raUrl ?? apiConfig.url,
+    loggingUrl,
+    chatApiConfig.apiUrl,
+    context.httpClient ?? new HttpClient({ name: 'main' }),
+    UserGeoLocation.market(repo.currentLocation),
+    context.deviceId,
+    repo.languageCode,
+    context.osVersion,
+    PackageInfoUtil.info.version,
+  );
+}
+
+/** Runs beside stage B: no network, or no backend, replaces the app by the error screen. */
+async function checkConnectivity(
+  context: StartUpRunContext,
+  isCurrent: () => boolean,
+): Promise<void> {
+  const logger = new PerformanceLogs();
+  try {
+    const [connectivity, location] = await Promise.all([
+      NetworkConnectivityRepo.to.checkConnectivity(),
+      context.userLocationFuture!,
+    ]);
+    logger.commitLog('bootstrap: checkConnectivity & fetchUserLocation end');
+    const failed = connectivity !== NetworkConnectivity.connected || E.isLeft(location);
+    context.errorShown = failed;
+    if (!failed) return;
+    PerformanceLogs.commitLogs();
+    // A newer run owns the screen now.
+    if (!isCurrent()) return;
+    AppRoot.runApp(
+      createElement(StartUpErrorApp, {
+        error:
+          connectivity === NetworkConnectivity.serverDown
+            ? StartUpError.outOfService
+            : StartUpError.noInternetConnection,
+        backoff: context.backoff,
+      }),
+    );
+  } catch (error) {
+    log.e(`[Bootstrap] checkConnectivity: ${String(error)}`);
+  }
+}
+
+async function initLocalizationEngine(): Promise<void> {
+  LocalizationEngine.shared.reset();
+}
+
+/** On the first start after installation (or a data wipe) both stores start empty. */
+export async function setupNewInstall(): Promise<void> {
+  const logger = new PerformanceLogs();
+  const prefs = SharedPreferencesUtil.sharedPreferences;
+  const isNewInstall = prefs.getBool(IS_NEW_INSTALL_KEY);
+  if (isNewInstall === undefined) {
+    const [cleared] = await Promise.all([prefs.clear(), SecureStorageUtil.to.deleteAll()]);
+    if (!cleared) throw new Error('[setupNewInstall] the preference store could not be cleared');
+    const written = await Promise.all([
+      prefs.setBool(IS_NEW_INSTALL_KEY, true),
+      prefs.setString(FIRST_USE_AT_DT_KEY, localIsoDateTime(BootstrapPlatform.now())),
+    ]);
+    if (written.includes(false)) {
+      throw new Error('[setupNewInstall] the first-install keys could not be written');
+    }
+    void _initReferralDetails();
+  } else if (isNewInstall) {
+    const written = await prefs.setBool(IS_NEW_INSTALL_KEY, false);
+    if (!written) throw new Error('[setupNewInstall] "isNewInstall" could not be written');
+  }
+  logger.commitLog(`inside setupNewInstall: isNewInstall=${String(isNewInstall ?? null)}`);
+}
+
+/** Keeps the store's campaign of this install; never fails. */
+export async function _initReferralDetails(): Promise<void> {
+  const logger = new PerformanceLogs();
+  try {
+    const details = await BootstrapPlatform.installReferrer.getReferrerDetails();
+    await MerroxTrackingRepo.to.initAndroidReferrerDetails(details);
+  } catch (error) {
+    log.e(`[Bootstrap] _initReferralDetails: ${String(error)}`);
+  }
+  logger.commitLog('inside initReferralDetails');
+}
+
+export async function initTracking(): Promise<void> {
+  const logger = new PerformanceLogs();
+  serviceLocator.registerLazySingleton(TrackingRepo, () => new TrackingRepo());
+  await serviceLocator.get(TrackingRepo).init();
+  logger.commitLog('inside initTracking');
+}
+
+/** Hands the bundled root certificate to the process's trust store. */
+export async function fixSecurityCertificate(): Promise<void> {
+  const logger = new PerformanceLogs();
+  const pem = await BootstrapPlatform.readCertificate();
+  const outcome = await BootstrapPlatform.trustStore.addTrustedCertificate(pem);
+  if (outcome === 'systemTrusted') {
+    log.d(`[Bootstrap] fixSecurityCertificate: ${ISRG_ROOT_X1_PATH} is trusted by the system`);
+  }
+  logger.commitLog('inside fixSecurityCertificate');
+}
+
+/** Makes the device's zone the one every zoned date computation uses. */
+export async function configLocalTimeZone(): Promise<void> {
+  const logger = new PerformanceLogs();
+  await BootstrapPlatform.timeZone.loadDatabase();
+  LocalTimeZone.set(await BootstrapPlatform.timeZone.getLocalTimeZone());
+  logger.commitLog('inside configLocalTimeZone');
+}

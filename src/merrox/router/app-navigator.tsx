@@ -1,0 +1,243 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useAtomValue } from '@zedux/react';
+import {
+  Component,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingPage } from '@/core/modules/loading/loading-page';
+import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
+import { SourceCore } from '@/core/tracking/source-core';
+import { log } from '@/core/utils/logger/ib-log';
+import { RootPage } from '@/emp/modules/root/root-page';
+import type { AppRouter, RouterEntry } from '@/nav/router/app-router';
+import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
+import {
+  buildLinkingConfig,
+  navigationStateOf,
+  ROUTER_ERROR_SCREEN,
+  rootScreenNames,
+  type RootStackParamList,
+} from '@/nav/router/linking-config';
+import { RouteParameterException } from '@/nav/router/query-codec';
+import { EMP_ROOT_ROUTE_NAME } from '@/nav/router/route-matcher';
+import { routerProvider } from '@/nav/router/router-provider';
+import { maskSecretLocation } from '@/nav/router/secret-location';
+import { PageKind } from '@/nav/router/typed-route';
+
+import { ModalBottomSheetPage } from './modal-bottom-sheet-page';
+import { routeBindings } from './route-bindings';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const branchRootLocations = ['/dashboard', '/recommended-talent', '/chats', '/profile'] as const;
+const branchRootNames = [
+  'EmpDashboardBranchRoute',
+  'EmpRecommendedTalentListBranchRoute',
+  'EmpChatListBranchRoute',
+  'EmpProfileRoute',
+] as const;
+
+function optionsFor(name: string): NativeStackNavigationOptions {
+  const kind = routeDefByName(name)?.kind;
+  switch (kind) {
+    case PageKind.fullScreenDialog:
+      return { headerShown: false, presentation: 'fullScreenModal' };
+    case PageKind.modalBottomSheet:
+      return {
+        headerShown: false,
+        presentation: 'transparentModal',
+        animation: 'slide_from_bottom',
+      };
+    case PageKind.noTransition:
+      return { headerShown: false, animation: 'none' };
+    default:
+      return { headerShown: false };
+  }
+}
+
+/** The parameters a page is built with: JSON-bearing ones decoded, location-only ones left out. */
+function pageParams(name: string, entry: RouterEntry): Record<string, unknown> {
+  const routeClass = routeClassByName(name);
+  if (!routeClass) return {};
+  const route = routeClass.fromState({
+    pathParameters: entry.pathParameters,
+    query: entry.query,
+    extra: entry.extra,
+  });
+  const binding = routeBindings[name];
+  const params: Record<string, unknown> = { ...route.params };
+  for (const key of binding?.hidden ?? []) delete params[key];
+  for (const key of binding?.json ?? []) {
+    const text = params[key];
+    if (typeof text !== 'string') continue;
+    try {
+      params[key] = JSON.parse(text) as unknown;
+    } catch {
+      throw new RouteParameterException(`"${key}" holds text that is not JSON.`);
+    }
+  }
+  if (route.extra !== undefined) params.extra = route.extra;
+  return params;
+}
+
+class PageErrorBoundary extends Component<
+  Readonly<{ location: string; children?: ReactNode }>,
+  { error?: Error }
+> {
+  override state: { error?: Error } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error) {
+    log.w(`[AppNavigator] page of ${maskSecretLocation(this.props.location)}: ${error.message}`);
+  }
+
+  override render() {
+    if (this.state.error) return <RouterErrorPage message={this.state.error.message} />;
+    return this.props.children;
+  }
+}
+
+function RouterErrorPage({ message }: Readonly<{ message: string }>) {
+  return (
+    <View style={styles.center} testID="router-error-page">
+      <Text style={styles.errorTitle}>Page not found</Text>
+      <Text>{message}</Text>
+    </View>
+  );
+}
+
+function PageFallback() {
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/** The page of one route, as its kind presents it. */
+function RoutePage({
+  name,
+  entry,
+  router,
+}: Readonly<{ name: string; entry: RouterEntry; router: AppRouter }>) {
+  const def = routeDefByName(name);
+  const binding = routeBindings[name];
+  if (name === 'SplashRoute') return <LoadingPage source={SourceCore.startUp} />;
+  if (!def || !binding) return <RouterErrorPage message={`No page for ${name}.`} />;
+  const Page = binding.page;
+  let page: ReactNode = <Page routeName={name} params={pageParams(name, entry)} />;
+  if (def.hud) page = <ProgressHUDWrapper>{page}</ProgressHUDWrapper>;
+  if (def.kind === PageKind.modalBottomSheet) {
+    page = <ModalBottomSheetPage onDismiss={() => router.pop()}>{page}</ModalBottomSheetPage>;
+  }
+  return page;
+}
+
+function EmpShell({ entry, router }: Readonly<{ entry: RouterEntry; router: AppRouter }>) {
+  const branch = entry.branch ?? 0;
+  return (
+    <ProgressHUDWrapper>
+      <RootPage branchIndex={branch} onSelectBranch={(i) => router.go(branchRootLocations[i]!)}>
+        <RoutePage name={branchRootNames[branch]!} entry={entry} router={router} />
+      </RootPage>
+    </ProgressHUDWrapper>
+  );
+}
+
+function useRouterState(router: AppRouter) {
+  return useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.current,
+  );
+}
+
+function RouteScreen({
+  route,
+  router,
+}: NativeStackScreenProps<RootStackParamList> & Readonly<{ router: AppRouter }>) {
+  const state = useRouterState(router);
+  if (route.name === ROUTER_ERROR_SCREEN) {
+    return <RouterErrorPage message={route.params?.message ?? ''} />;
+  }
+  const entry = state.entries.find((e) => e.key === route.key);
+  // A screen on its way out after the router moved on.
+  if (!entry) return <PageFallback />;
+  return (
+    <PageErrorBoundary location={entry.location}>
+      <Suspense fallback={<PageFallback />}>
+        {entry.routeName === EMP_ROOT_ROUTE_NAME ? (
+          <EmpShell entry={entry} router={router} />
+        ) : (
+          <RoutePage name={entry.routeName} entry={entry} router={router} />
+        )}
+      </Suspense>
+    </PageErrorBoundary>
+  );
+}
+
+function keysOf(state: NavigationState | undefined): string[] {
+  return state?.routes.map((r) => r.key) ?? [];
+}
+
+/**
+ * The application's navigators: the root stack mirrors `routerProvider`'s router, with the
+ * linking configuration generated from the route table. Mount it inside the app root's
+ * ecosystem.
+ */
+export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }>) {
+  const router = useAtomValue(routerProvider);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const linking = useMemo(() => buildLinkingConfig(router, prefixes), [router, prefixes]);
+  const state = useRouterState(router);
+
+  useEffect(() => {
+    if (!navigation.isReady()) return;
+    const current = navigation.getRootState();
+    const next = navigationStateOf(state);
+    const same =
+      current !== undefined &&
+      current.index === next.index &&
+      keysOf(current).join('|') === next.routes.map((r) => r.key).join('|');
+    if (!same) navigation.resetRoot(next);
+  }, [navigation, state]);
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      onReady={() => navigation.resetRoot(navigationStateOf(router.current))}
+      onStateChange={(s) => router.retain(keysOf(s))}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {rootScreenNames.map((name) => (
+          <Stack.Screen key={name} name={name} options={optionsFor(name)}>
+            {(props) => <RouteScreen {...props} router={router} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  errorTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+});

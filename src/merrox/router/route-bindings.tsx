@@ -1,0 +1,465 @@
+import { lazy, useMemo, type ComponentType } from 'react';
+
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import type { EditNameNavigator } from '@/core/modules/user/name-validation/edit-name-navigator';
+import { EmpDashboardBranchRoute } from '@/nav/router/emp-routes';
+import { CddRootRoute, EditNameRoute } from '@/nav/router/sign-in-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+
+/** The name check's moves over the app router (the user module has no route classes). */
+export function useEditNameNavigator(): EditNameNavigator {
+  const router = useAppRouter();
+  return useMemo(
+    () => ({
+      location: () => router.location,
+      goToEditName: (source) => new EditNameRoute({ source }).go(router),
+      goToEmpDashboard: () => new EmpDashboardBranchRoute().go(router),
+      goToCddRoot: () => new CddRootRoute().go(router),
+    }),
+    [router],
+  );
+}
+
+/** How a route's page is built: the lazily loaded screen and the parameters it decodes. */
+export type RouteBinding = Readonly<{
+  page: ComponentType<PlaceholderPageProps>;
+  /** Parameters carrying JSON text, decoded before the page is built. */
+  json?: readonly string[];
+  /** Parameters carried in the location only. */
+  hidden?: readonly string[];
+}>;
+
+const LoginPage = lazy(() =>
+  import('@/core/modules/auth/pages/login-page').then((m) => ({ default: m.LoginPage })),
+);
+const LoginAsEmployerPage = lazy(() =>
+  import('@/core/modules/auth/pages/login-as-employer-page').then((m) => ({
+    default: m.LoginAsEmployerPage,
+  })),
+);
+const LoginPasswordEmployerPage = lazy(() =>
+  import('@/core/modules/auth/pages/login-password-employer-page').then((m) => ({
+    default: m.LoginPasswordEmployerPage,
+  })),
+);
+const SignupEmpDetailPage = lazy(() =>
+  import('@/core/modules/auth/pages/signup-emp-detail-page').then((m) => ({
+    default: m.SignupEmpDetailPage,
+  })),
+);
+const LoginForgotPasswordPage = lazy(() =>
+  import('@/core/modules/auth/pages/login-forgot-password-page').then((m) => ({
+    default: m.LoginForgotPasswordPage,
+  })),
+);
+const WhatsAppLoginPage = lazy(() =>
+  import('@/core/modules/auth/pages/whats-app-login-page').then((m) => ({
+    default: m.WhatsAppLoginPage,
+  })),
+);
+const VerifyWhatsAppOtpPage = lazy(() =>
+  import('@/core/modules/auth/pages/verify-whats-app-otp-page').then((m) => ({
+    default: m.VerifyWhatsAppOtpPage,
+  })),
+);
+const WhatsappLoginBasicInformationPage = lazy(() =>
+  import('@/core/modules/auth/pages/whatsapp-login-basic-information-page').then((m) => ({
+    default: m.WhatsappLoginBasicInformationPage,
+  })),
+);
+const LoginEmailPage = lazy(() =>
+  import('@/core/modules/auth/pages/login-email-page').then((m) => ({ default: m.LoginEmailPage })),
+);
+const SignupPage = lazy(() =>
+  import('@/core/modules/auth/pages/signup-page').then((m) => ({ default: m.SignupPage })),
+);
+const SignupDetailPage = lazy(() =>
+  import('@/core/modules/auth/pages/signup-detail-page').then((m) => ({
+    default: m.SignupDetailPage,
+  })),
+);
+const EmailVerificationPage = lazy(() =>
+  import('@/core/modules/auth/pages/email-verification-page').then((m) => ({
+    default: m.EmailVerificationPage,
+  })),
+);
+const ResetPasswordPage = lazy(() =>
+  import('@/core/modules/auth/pages/reset-password-page').then((m) => ({
+    default: m.ResetPasswordPage,
+  })),
+);
+const EditNamePage = lazy(() =>
+  import('@/core/modules/user/pages/edit-name-page').then((m) => ({
+    default: function EditNameRoutePage(props: PlaceholderPageProps) {
+      return <m.EditNamePage {...props} navigator={useEditNameNavigator()} />;
+    },
+  })),
+);
+const HierarchicalJobRoleMultiSelectPage = lazy(() =>
+  import('@/core/modules/hierarchical-job-role/hierarchical-job-role-multi-select-page').then(
+    (m) => ({ default: m.HierarchicalJobRoleMultiSelectPage }),
+  ),
+);
+const CddApp = lazy(() =>
+  import('@/cdd/core/main-app/cdd-app').then((m) => ({ default: m.CddApp })),
+);
+const AccountPhoneInputPage = lazy(() =>
+  import('@/emp/modules/company/account-phone-input-page').then((m) => ({
+    default: m.AccountPhoneInputPage,
+  })),
+);
+const CompanyBlockedPage = lazy(() =>
+  import('@/emp/modules/company-verification/company-blocked-page').then((m) => ({
+    default: m.CompanyBlockedPage,
+  })),
+);
+const CompanyUnderInvestigationPage = lazy(() =>
+  import('@/emp/modules/company-verification/company-under-investigation-page').then((m) => ({
+    default: m.CompanyUnderInvestigationPage,
+  })),
+);
+const CompanyCreationPage = lazy(() =>
+  import('@/emp/modules/company/company-creation-page').then((m) => ({
+    default: m.CompanyCreationPage,
+  })),
+);
+const CompanyNameInputPage = lazy(() =>
+  import('@/emp/modules/company/company-name-input-page').then((m) => ({
+    default: m.CompanyNameInputPage,
+  })),
+);
+const CompanyDescriptionInputPage = lazy(() =>
+  import('@/emp/modules/company/company-description-input-page').then((m) => ({
+    default: m.CompanyDescriptionInputPage,
+  })),
+);
+const CompanyLocationInputPage = lazy(() =>
+  import('@/emp/modules/company/company-location-input-page').then((m) => ({
+    default: m.CompanyLocationInputPage,
+  })),
+);
+const CompanyOfficeAddressInputPage = lazy(() =>
+  import('@/emp/modules/company/company-office-address-input-page').then((m) => ({
+    default: m.CompanyOfficeAddressInputPage,
+  })),
+);
+const JobBenefitsSelectPage = lazy(() =>
+  import('@/emp/modules/post-job/job-benefits-select-page').then((m) => ({
+    default: m.JobBenefitsSelectPage,
+  })),
+);
+const PostJobEnhancePage = lazy(() =>
+  import('@/emp/modules/post-job/post-job-enhance-page').then((m) => ({
+    default: m.PostJobEnhancePage,
+  })),
+);
+const DashboardPage = lazy(() =>
+  import('@/emp/modules/dashboard/dashboard-page').then((m) => ({ default: m.DashboardPage })),
+);
+const ShareSocialPage = lazy(() =>
+  import('@/emp/modules/dashboard/share-social-page').then((m) => ({ default: m.ShareSocialPage })),
+);
+const JobPostDetailsPage = lazy(() =>
+  import('@/emp/modules/job-post/job-post-details-page').then((m) => ({
+    default: m.JobPostDetailsPage,
+  })),
+);
+const JobDraftsDetailsPage = lazy(() =>
+  import('@/emp/modules/job-post/job-drafts-details-page').then((m) => ({
+    default: m.JobDraftsDetailsPage,
+  })),
+);
+const CompanyVerificationPage = lazy(() =>
+  import('@/emp/modules/company-verification/company-verification-page').then((m) => ({
+    default: m.CompanyVerificationPage,
+  })),
+);
+const CompanyVerificationLegalDocumentsPage = lazy(() =>
+  import('@/emp/modules/company-verification/company-verification-legal-documents-page').then(
+    (m) => ({ default: m.CompanyVerificationLegalDocumentsPage }),
+  ),
+);
+const KycPage = lazy(() =>
+  import('@/emp/modules/company-verification/kyc-page').then((m) => ({ default: m.KycPage })),
+);
+const KycResultPage = lazy(() =>
+  import('@/emp/modules/company-verification/kyc-result-page').then((m) => ({
+    default: m.KycResultPage,
+  })),
+);
+const KycBusinessActivityPage = lazy(() =>
+  import('@/emp/modules/company-verification/kyc-business-activity-page').then((m) => ({
+    default: m.KycBusinessActivityPage,
+  })),
+);
+const CompanyVerificationInProgressPage = lazy(() =>
+  import('@/emp/modules/company-verification/company-verification-in-progress-page').then((m) => ({
+    default: m.CompanyVerificationInProgressPage,
+  })),
+);
+const CompanyVerificationRejectedPage = lazy(() =>
+  import('@/emp/modules/company-verification/company-verification-rejected-page').then((m) => ({
+    default: m.CompanyVerificationRejectedPage,
+  })),
+);
+const CompanyVerificationSuccessPage = lazy(() =>
+  import('@/emp/modules/company-verification/company-verification-success-page').then((m) => ({
+    default: m.CompanyVerificationSuccessPage,
+  })),
+);
+const PostJobPage = lazy(() =>
+  import('@/emp/modules/post-job/post-job-page').then((m) => ({ default: m.PostJobPage })),
+);
+const EditJobPage = lazy(() =>
+  import('@/emp/modules/post-job/edit-job-page').then((m) => ({ default: m.EditJobPage })),
+);
+const SelectJobRolePage = lazy(() =>
+  import('@/emp/modules/post-job/select-job-role-page').then((m) => ({
+    default: m.SelectJobRolePage,
+  })),
+);
+const PostJobAddTitlePage = lazy(() =>
+  import('@/emp/modules/post-job/post-job-add-title-page').then((m) => ({
+    default: m.PostJobAddTitlePage,
+  })),
+);
+const PostJobLocationSelectionPage = lazy(() =>
+  import('@/emp/modules/post-job/post-job-location-selection-page').then((m) => ({
+    default: m.PostJobLocationSelectionPage,
+  })),
+);
+const PostJobSuccessBottomSheet = lazy(() =>
+  import('@/emp/modules/post-job/post-job-success-bottom-sheet').then((m) => ({
+    default: m.PostJobSuccessBottomSheet,
+  })),
+);
+const PostVipJobSuccessBottomSheet = lazy(() =>
+  import('@/emp/modules/post-job/post-vip-job-success-bottom-sheet').then((m) => ({
+    default: m.PostVipJobSuccessBottomSheet,
+  })),
+);
+const PostJobUnderReviewBottomSheet = lazy(() =>
+  import('@/emp/modules/post-job/post-job-under-review-bottom-sheet').then((m) => ({
+    default: m.PostJobUnderReviewBottomSheet,
+  })),
+);
+const PostJobExceedJobSlotBottomSheet = lazy(() =>
+  import('@/emp/modules/post-job/post-job-exceed-job-slot-bottom-sheet').then((m) => ({
+    default: m.PostJobExceedJobSlotBottomSheet,
+  })),
+);
+const CompanyAddressAddPage = lazy(() =>
+  import('@/emp/modules/company/company-address-add-page').then((m) => ({
+    default: m.CompanyAddressAddPage,
+  })),
+);
+const RecommendedTalentListPage = lazy(() =>
+  import('@/emp/modules/recommended-talent/recommended-talent-list-page').then((m) => ({
+    default: m.RecommendedTalentListPage,
+  })),
+);
+const RecommendedTalentFilterPage = lazy(() =>
+  import('@/emp/modules/recommended-talent/recommended-talent-filter-page').then((m) => ({
+    default: m.RecommendedTalentFilterPage,
+  })),
+);
+const RecommendedTalentDetailsPage = lazy(() =>
+  import('@/emp/modules/recommended-talent/recommended-talent-details-page').then((m) => ({
+    default: m.RecommendedTalentDetailsPage,
+  })),
+);
+const ReportCddPage = lazy(() =>
+  import('@/emp/modules/applicants/report-cdd-page').then((m) => ({ default: m.ReportCddPage })),
+);
+const ChatListPageV2 = lazy(() =>
+  import('@/emp/modules/chat/chat-list-page-v2').then((m) => ({ default: m.ChatListPageV2 })),
+);
+const ChatListFilterPage = lazy(() =>
+  import('@/emp/modules/chat/chat-list-filter-page').then((m) => ({
+    default: m.ChatListFilterPage,
+  })),
+);
+const EmpChannelsPageView = lazy(() =>
+  import('@/emp/modules/chat/emp-channels-page-view').then((m) => ({
+    default: m.EmpChannelsPageView,
+  })),
+);
+const EmpChannelPage = lazy(() =>
+  import('@/emp/modules/chat/emp-channel-page').then((m) => ({ default: m.EmpChannelPage })),
+);
+const ApplicationTalentDetailsPage = lazy(() =>
+  import('@/emp/modules/applicants/application-talent-details-page').then((m) => ({
+    default: m.ApplicationTalentDetailsPage,
+  })),
+);
+const NotificationPage = lazy(() =>
+  import('@/emp/modules/notification/notification-page').then((m) => ({
+    default: m.NotificationPage,
+  })),
+);
+const ProfilePage = lazy(() =>
+  import('@/emp/modules/company/profile-page').then((m) => ({ default: m.ProfilePage })),
+);
+const FeatureCountBenefitsPage = lazy(() =>
+  import('@/emp/modules/vip/feature-count-benefits-page').then((m) => ({
+    default: m.FeatureCountBenefitsPage,
+  })),
+);
+const SettingsPage = lazy(() =>
+  import('@/emp/modules/dashboard/settings-page').then((m) => ({ default: m.SettingsPage })),
+);
+const AccountManagementPage = lazy(() =>
+  import('@/emp/modules/company/account-management-page').then((m) => ({
+    default: m.AccountManagementPage,
+  })),
+);
+const AccountManagementLocationInputPage = lazy(() =>
+  import('@/emp/modules/company/account-management-location-input-page').then((m) => ({
+    default: m.AccountManagementLocationInputPage,
+  })),
+);
+const PremiumServicesPage = lazy(() =>
+  import('@/emp/modules/credits/premium-services-page').then((m) => ({
+    default: m.PremiumServicesPage,
+  })),
+);
+const JobBoostDetailsPage = lazy(() =>
+  import('@/emp/modules/job-post/job-boost-details-page').then((m) => ({
+    default: m.JobBoostDetailsPage,
+  })),
+);
+const CreditHistoryPage = lazy(() =>
+  import('@/emp/modules/credits/credit-history-page').then((m) => ({
+    default: m.CreditHistoryPage,
+  })),
+);
+const RecommendedTalentChatHistoryPage = lazy(() =>
+  import('@/emp/modules/recommended-talent/recommended-talent-chat-history-page').then((m) => ({
+    default: m.RecommendedTalentChatHistoryPage,
+  })),
+);
+const ShortlistHistoryPage = lazy(() =>
+  import('@/emp/modules/vip/shortlist-history-page').then((m) => ({
+    default: m.ShortlistHistoryPage,
+  })),
+);
+const VipDetailsPage = lazy(() =>
+  import('@/emp/modules/vip/vip-details-page').then((m) => ({ default: m.VipDetailsPage })),
+);
+const SubscriptionPage = lazy(() =>
+  import('@/emp/modules/vip/subscription-page').then((m) => ({ default: m.SubscriptionPage })),
+);
+const SubscriptionRequestEditNamePage = lazy(() =>
+  import('@/emp/modules/vip/subscription-request-edit-name-page').then((m) => ({
+    default: m.SubscriptionRequestEditNamePage,
+  })),
+);
+const SubscriptionRequestEditPhonePage = lazy(() =>
+  import('@/emp/modules/vip/subscription-request-edit-phone-page').then((m) => ({
+    default: m.SubscriptionRequestEditPhonePage,
+  })),
+);
+const SubscriptionRequestEditDescPage = lazy(() =>
+  import('@/emp/modules/vip/subscription-request-edit-desc-page').then((m) => ({
+    default: m.SubscriptionRequestEditDescPage,
+  })),
+);
+const CompanySwitchPage = lazy(() =>
+  import('@/emp/modules/company/company-switch-page').then((m) => ({
+    default: m.CompanySwitchPage,
+  })),
+);
+const CompanyAddressesPage = lazy(() =>
+  import('@/emp/modules/company/company-addresses-page').then((m) => ({
+    default: m.CompanyAddressesPage,
+  })),
+);
+
+/** The screen of every route but the loading page and the employer shell, loaded on first use. */
+export const routeBindings: Readonly<Record<string, RouteBinding>> = {
+  LoginRoute: { page: LoginPage },
+  LoginAsEmployerRoute: { page: LoginAsEmployerPage, hidden: ['value'] },
+  LoginPasswordEmployerRoute: { page: LoginPasswordEmployerPage },
+  SignupEmpDetailRoute: { page: SignupEmpDetailPage },
+  LoginForgotPasswordRoute: { page: LoginForgotPasswordPage },
+  WhatsAppLoginRoute: { page: WhatsAppLoginPage },
+  VerifyWhatsappOtpRoute: { page: VerifyWhatsAppOtpPage },
+  WhatsappLoginBasicInformationPageRoute: { page: WhatsappLoginBasicInformationPage },
+  LoginEmailRoute: { page: LoginEmailPage },
+  SignupRoute: { page: SignupPage },
+  SignupDetailRoute: { page: SignupDetailPage, hidden: ['email'] },
+  EmailVerificationRoute: { page: EmailVerificationPage },
+  ResetPasswordRoute: { page: ResetPasswordPage },
+  EditNameRoute: { page: EditNamePage },
+  HierarchicalJobRoleMultiSelectRoute: { page: HierarchicalJobRoleMultiSelectPage },
+  CddRootRoute: { page: CddApp },
+  EmpAccountPhoneInputRoute: { page: AccountPhoneInputPage },
+  EmpCompanyBlockedRoute: { page: CompanyBlockedPage },
+  EmpCompanyUnderInvestigationRoute: { page: CompanyUnderInvestigationPage },
+  EmpCompanyCreationRoute: { page: CompanyCreationPage },
+  EmpCompanyNameInputRoute: { page: CompanyNameInputPage },
+  EmpCompanyDescriptionInputRoute: { page: CompanyDescriptionInputPage },
+  EmpCompanyLocationInputRoute: { page: CompanyLocationInputPage, json: ['value'] },
+  EmpCompanyOfficeAddressInputRoute: { page: CompanyOfficeAddressInputPage },
+  EmpJobBenefitsSelectRoute: { page: JobBenefitsSelectPage },
+  EmpPostJobEnhanceRoute: { page: PostJobEnhancePage },
+  EmpDashboardBranchRoute: { page: DashboardPage },
+  EmpShareSocialRoute: { page: ShareSocialPage },
+  EmpJobPostDetailsRoute: { page: JobPostDetailsPage },
+  EmpJobDraftsDetailsRoute: { page: JobDraftsDetailsPage },
+  EmpCompanyVerificationRoute: { page: CompanyVerificationPage },
+  EmpCompanyLegalDocumentsVerificationRoute: { page: CompanyVerificationLegalDocumentsPage },
+  EmpKycRoute: { page: KycPage },
+  EmpKycResultRoute: { page: KycResultPage },
+  EmpKycBusinessActivityRoute: { page: KycBusinessActivityPage },
+  EmpCompanyVerificationInProgressRoute: { page: CompanyVerificationInProgressPage },
+  EmpCompanyVerificationRejectedRoute: { page: CompanyVerificationRejectedPage },
+  EmpCompanyVerificationSuccessRoute: { page: CompanyVerificationSuccessPage },
+  EmpPostJobRoute: { page: PostJobPage },
+  EmpEditJobRoute: { page: EditJobPage },
+  EmpPostJobRoleRoute: { page: SelectJobRolePage, json: ['value'] },
+  EmpPostJobAddTitleRoute: { page: PostJobAddTitlePage },
+  EmpPostJobLocationSelectionRoute: {
+    page: PostJobLocationSelectionPage,
+    json: ['selectedLocation'],
+    hidden: ['isEdit'],
+  },
+  EmpPostJobSuccessRoute: { page: PostJobSuccessBottomSheet },
+  EmpPostVipJobSuccessRoute: { page: PostVipJobSuccessBottomSheet },
+  EmpPostJobUnderReviewRoute: { page: PostJobUnderReviewBottomSheet },
+  EmpPostJobExceedJobSlotRoute: { page: PostJobExceedJobSlotBottomSheet },
+  EmpCompanyAddressAddRoute: { page: CompanyAddressAddPage },
+  EmpRecommendedTalentListBranchRoute: { page: RecommendedTalentListPage },
+  EmpRecommendedTalentListRoute: { page: RecommendedTalentListPage },
+  EmpRecommendedTalentFilterRoute: { page: RecommendedTalentFilterPage, json: ['value'] },
+  EmpRecommendedTalentDetailsRoute: { page: RecommendedTalentDetailsPage },
+  EmpReportCddRoute: { page: ReportCddPage },
+  EmpChatListBranchRoute: { page: ChatListPageV2 },
+  EmpChatListRoute: { page: ChatListPageV2, hidden: ['companyId'] },
+  EmpChatListFilterRoute: { page: ChatListFilterPage, json: ['value'] },
+  EmpChannelsPageViewRoute: { page: EmpChannelsPageView },
+  EmpChatRouteV2: { page: EmpChannelPage },
+  EmpApplicationTalentDetailsRoute: { page: ApplicationTalentDetailsPage },
+  EmpInAppNotificationsRoute: { page: NotificationPage },
+  EmpProfileRoute: { page: ProfilePage },
+  EmpFeatureCountBenefitsRoute: { page: FeatureCountBenefitsPage },
+  EmpSettingsRoute: { page: SettingsPage },
+  EmpAccountManagementRoute: { page: AccountManagementPage },
+  EmpAccountManagementLocationInputRoute: {
+    page: AccountManagementLocationInputPage,
+    json: ['value'],
+  },
+  EmpPremiumServicesRoute: { page: PremiumServicesPage },
+  EmpJobBoostDetailsRoute: { page: JobBoostDetailsPage },
+  EmpCreditHistoryRoute: { page: CreditHistoryPage },
+  EmpRecommendedTalentChatHistoryRoute: { page: RecommendedTalentChatHistoryPage },
+  EmpShortlistPurchaseHistoryRoute: { page: ShortlistHistoryPage },
+  EmpVipDetailsRoute: { page: VipDetailsPage },
+  EmpSubscriptionRoute: { page: SubscriptionPage },
+  EmpSubscriptionRequestEditFirstNameRoute: { page: SubscriptionRequestEditNamePage },
+  EmpSubscriptionRequestEditLastNameRoute: { page: SubscriptionRequestEditNamePage },
+  EmpSubscriptionRequestEditPhoneRoute: { page: SubscriptionRequestEditPhonePage },
+  EmpSubscriptionRequestEditDescRoute: { page: SubscriptionRequestEditDescPage },
+  EmpCompanySwitchRoute: { page: CompanySwitchPage },
+  EmpCompanyAddressesRoute: { page: CompanyAddressesPage },
+};

@@ -1,0 +1,226 @@
+import { log } from '@/core/utils/logger/ib-log';
+
+import { parseLocation } from './query-codec';
+import { matchLocation, type RouteMatch } from './route-matcher';
+import type { RouteNavigation } from './route-navigation';
+import { maskSecretLocation } from './secret-location';
+
+/** A page on the root stack. */
+export type RouterEntry = RouteMatch &
+  Readonly<{
+    key: string;
+    /** Opened with `push` (its own location, above the tree's stack). */
+    pushed: boolean;
+    extra?: unknown;
+  }>;
+
+/** What is shown when a location cannot be built: the router's own error page. */
+export type RouterErrorState = Readonly<{ location: string; error: Error }>;
+
+export type RouterState = Readonly<{
+  entries: readonly RouterEntry[];
+  error?: RouterErrorState;
+}>;
+
+/** The redirect of one location: a new location or undefined. */
+export type RedirectFunction = (location: string) => string | undefined;
+
+export class RedirectLoopException extends Error {
+  constructor(readonly chain: readonly string[]) {
+    super(`Redirect loop: ${chain.map(maskSecretLocation).join(' => ')}`);
+    this.name = 'RedirectLoopException';
+  }
+}
+
+export const DEFAULT_REDIRECT_LIMIT = 5;
+
+/** The location that `location` ends at after redirects; throws past the loop limit. */
+export function resolveRedirects(
+  location: string,
+  redirect: RedirectFunction,
+  limit = DEFAULT_REDIRECT_LIMIT,
+): string {
+  const chain = [location];
+  let current = location;
+  for (;;) {
+    const next = redirect(current);
+    if (next === undefined || next === current) return current;
+    chain.push(next);
+    if (chain.length - 1 > limit || chain.slice(0, -1).includes(next)) {
+      throw new RedirectLoopException(chain);
+    }
+    current = next;
+  }
+}
+
+type Waiter = (result: unknown) => void;
+
+/**
+ * The root navigator's page stack, driven by locations. Every navigation and every `refresh`
+ * passes the redirect; `push` settles with the value its page is popped with. The shell mirrors
+ * the stack into the platform navigator and reports pages the user removed (back gesture).
+ */
+export class AppRouter implements RouteNavigation {
+  private state: RouterState = { entries: [] };
+  private readonly listeners = new Set<(state: RouterState) => void>();
+  private readonly waiters = new Map<string, Waiter>();
+  private counter = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly options: Readonly<{
+      initialLocation: string;
+      redirect: RedirectFunction;
+      redirectLimit?: number;
+    }>,
+  ) {
+    this.go(options.initialLocation);
+  }
+
+  get current(): RouterState {
+    return this.state;
+  }
+
+  /** The top page, or undefined while the error page shows. */
+  get top(): RouterEntry | undefined {
+    return this.state.error ? undefined : this.state.entries[this.state.entries.length - 1];
+  }
+
+  /** The location now shown: the top page's (a pushed page's own location included). */
+  get location(): string {
+    return this.state.error?.location ?? this.top?.location ?? this.options.initialLocation;
+  }
+
+  subscribe(listener: (state: RouterState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The stack a location opens with `go`, after redirects; an error state when it cannot. */
+  resolve(location: string): RouterState {
+    let target = location;
+    try {
+      target = resolveRedirects(location, this.options.redirect, this.options.redirectLimit);
+      const matches = matchLocation(target);
+      return { entries: matches.map((m, i) => this.entryFor(m, i)) };
+    } catch (error) {
+      const e = error instanceof Error ? error : new Error(String(error));
+      log.w(`[AppRouter] cannot open ${maskSecretLocation(target)}: ${e.message}`);
+      return { entries: [], error: { location: target, error: e } };
+    }
+  }
+
+  go(location: string): void {
+    this.setState(this.resolve(location));
+  }
+
+  push(location: string, extra?: unknown): Promise<unknown> {
+    const resolved = this.resolve(location);
+    const match = resolved.entries[resolved.entries.length - 1];
+    if (resolved.error || !match) {
+      this.setState(resolved);
+      return Promise.resolve(undefined);
+    }
+    const entry = this.newEntry(match, true, extra);
+    const result = new Promise<unknown>((resolve) => this.waiters.set(entry.key, resolve));
+    this.setState({ entries: [...this.state.entries, entry] });
+    return result;
+  }
+
+  pushReplacement(location: string, extra?: unknown): void {
+    const resolved = this.resolve(location);
+    const match = resolved.entries[resolved.entries.length - 1];
+    if (resolved.error || !match) {
+      this.setState(resolved);
+      return;
+    }
+    const below = this.state.entries.slice(0, -1);
+    this.setState({ entries: [...below, this.newEntry(match, true, extra)] });
+  }
+
+  /** Pops the top page with a result for its `push`. */
+  pop(result?: unknown): void {
+    const entries = this.state.entries;
+    if (entries.length <= 1) return;
+    const top = entries[entries.length - 1]!;
+    this.settle(top.key, result);
+    this.setState({ entries: entries.slice(0, -1) });
+  }
+
+  canPop(): boolean {
+    return !this.state.error && this.state.entries.length > 1;
+  }
+
+  /** Keeps only the pages the platform navigator still shows (in this order). */
+  retain(keys: readonly string[]): void {
+    const kept = this.state.entries.filter((e) => keys.includes(e.key));
+    if (kept.length === this.state.entries.length || kept.length === 0) return;
+    this.setState({ entries: kept });
+  }
+
+  /** Runs the redirect again on the location now shown, after a cell changed. */
+  refresh(): void {
+    if (this.disposed) return;
+    const current = this.location;
+    let target: string;
+    try {
+      target = resolveRedirects(current, this.options.redirect, this.options.redirectLimit);
+    } catch {
+      this.go(current);
+      return;
+    }
+    if (target !== current || this.state.error) this.go(target);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+    for (const key of [...this.waiters.keys()]) this.settle(key, undefined);
+  }
+
+  private entryFor(match: RouteMatch, index: number): RouterEntry {
+    // A page that stays at its place keeps its key, so the platform keeps its screen.
+    const existing = this.state.entries[index];
+    if (
+      existing &&
+      !existing.pushed &&
+      existing.routeName === match.routeName &&
+      (existing.location === match.location || match.branch !== undefined)
+    ) {
+      return { ...existing, ...match };
+    }
+    return this.newEntry(match, false, undefined);
+  }
+
+  private newEntry(match: RouteMatch, pushed: boolean, extra: unknown): RouterEntry {
+    this.counter += 1;
+    const key =
+      match.branch !== undefined && !pushed
+        ? match.routeName
+        : `${match.routeName}-${this.counter}`;
+    return { ...match, key, pushed, extra };
+  }
+
+  private settle(key: string, result: unknown): void {
+    const waiter = this.waiters.get(key);
+    if (!waiter) return;
+    this.waiters.delete(key);
+    waiter(result);
+  }
+
+  private setState(next: RouterState): void {
+    if (this.disposed) return;
+    const keys = new Set(next.entries.map((e) => e.key));
+    for (const entry of this.state.entries) {
+      if (!keys.has(entry.key)) this.settle(entry.key, undefined);
+    }
+    this.state = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+}
+
+/** The location now shown, and its path. */
+export const GoRouterX = {
+  uri: (router: AppRouter): string => router.location,
+  path: (router: AppRouter): string => parseLocation(router.location).path,
+} as const;

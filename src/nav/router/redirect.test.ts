@@ -1,0 +1,217 @@
+import { InvalidRoleException } from '@/core/modules/auth/exceptions/login-form-exception';
+import { LoginTargetRole } from '@/core/modules/auth/models/login-target-role';
+import {
+  UnleashDeviceIdException,
+  UnleashResponseException,
+  UnleashUnauthorizedException,
+} from '@/core/modules/unleash/unleash-exception';
+import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
+import { UserRole } from '@/core/modules/user/models/user-role';
+import {
+  UserFetchRequestException,
+  UserNoPermissionException,
+  UserUnauthorizedException,
+} from '@/core/modules/user/user-fetch-exception';
+import { AsyncValue } from '@/core/state';
+
+import { redirect, type RedirectEffect, type RouterCells } from './redirect';
+
+const loading = AsyncValue.loading<never>();
+const data = <T>(v: T) => AsyncValue.data(v);
+const error = (e: unknown) => AsyncValue.error<never>(e);
+
+const start: RouterCells = {
+  signIn: loading,
+  emailVerified: loading,
+  role: loading,
+  featureFlags: loading,
+};
+
+function cells(partial: Partial<RouterCells>): RouterCells {
+  return { ...start, featureFlags: data(undefined), ...partial };
+}
+
+const signedOut = cells({
+  signIn: data(false),
+  role: data(undefined),
+  emailVerified: data(undefined),
+});
+const candidate = cells({
+  signIn: data(true),
+  role: data(UserRole.cdd),
+  emailVerified: data(true),
+});
+const unverifiedCompany = cells({
+  signIn: data(true),
+  role: data(UserRole.emp),
+  emailVerified: data(false),
+});
+const unverifiedRecruiter = cells({
+  signIn: data(true),
+  role: data(UserRole.recruiter),
+  emailVerified: data(false),
+});
+const signedInNoUser = cells({
+  signIn: data(true),
+  role: data(undefined),
+  emailVerified: data(undefined),
+});
+const blocked = cells({
+  signIn: error(new UserNoPermissionException(EVerificationStatus.blocked)),
+});
+const investigated = cells({
+  signIn: error(new UserNoPermissionException(EVerificationStatus.underInvestigation)),
+});
+const rejectedCompany = cells({
+  signIn: AsyncValue.copyWithPrevious(
+    error(new UserNoPermissionException(EVerificationStatus.rejected)),
+    data(true),
+  ),
+  role: data(UserRole.emp),
+  emailVerified: data(true),
+});
+const rejectedNoValue = cells({ signIn: error(new UserNoPermissionException(undefined)) });
+const reloadingSignedIn = cells({
+  signIn: AsyncValue.reloading(data(true)),
+  role: data(UserRole.cdd),
+});
+const reloadKeepsUnauthorised = cells({
+  signIn: { status: 'loading', previous: { value: true } },
+  role: data(UserRole.cdd),
+});
+
+const reset = '/reset-password?id=1&token=t&new-user=true';
+
+function run(location: string, c: RouterCells, email: string | null = 'boss@acme.io') {
+  return redirect({ location, cells: c, readEmail: () => email ?? undefined });
+}
+
+describe('redirect', () => {
+  it.each<[string, string, RouterCells, string | undefined]>([
+    // 1
+    ['reset link while loading', reset, start, undefined],
+    ['reset link while signed out', reset, signedOut, undefined],
+    ['reset link while signed in', reset, candidate, undefined],
+    ['reset link while the company is blocked', reset, blocked, undefined],
+    // 3d–3g
+    [
+      'unauthorised user fetch',
+      '/cdd',
+      cells({ signIn: error(new UserUnauthorizedException()) }),
+      '/login',
+    ],
+    ['blocked company from anywhere', '/dashboard/post-job', blocked, '/company-blocked'],
+    ['blocked company stays on its page', '/company-blocked', blocked, '/company-blocked'],
+    ['company under investigation', '/cdd', investigated, '/company-under-investigation'],
+    ['other no-permission status goes on (kept value)', '/dashboard', rejectedCompany, undefined],
+    ['other no-permission status without a value', '/dashboard', rejectedNoValue, '/loading'],
+    [
+      'invalid role keeps the user in place',
+      '/login/login-email',
+      cells({ signIn: error(new InvalidRoleException(LoginTargetRole.employer, UserRole.cdd)) }),
+      undefined,
+    ],
+    // 4, 5
+    ['nothing known yet', '/cdd', start, '/loading'],
+    ['nothing known yet, under login', '/login/login-email', start, '/loading'],
+    ['sign-in reloading with an older value', '/cdd', reloadingSignedIn, '/loading'],
+    ['a reload keeping an older error is loading', '/cdd', reloadKeepsUnauthorised, '/loading'],
+    // 7
+    ['signed out at /loading', '/loading', signedOut, '/login'],
+    ['candidate at /loading', '/loading', candidate, '/cdd'],
+    ['signed in, user not loaded, at /loading', '/loading', signedInNoUser, undefined],
+    // 8
+    ['signed out under /login', '/login/login-email', signedOut, undefined],
+    ['candidate at /login', '/login', candidate, '/cdd'],
+    ['candidate under /login', '/login/login-emp/login-password-emp?value=a', candidate, '/cdd'],
+    ['signed in without role under /login', '/login', signedInNoUser, undefined],
+    // 9
+    ['signed out at /cdd', '/cdd', signedOut, '/login'],
+    ['signed out deep in the employer tree', '/dashboard/post-job', signedOut, '/login'],
+    // 10
+    [
+      'unverified company at /dashboard',
+      '/dashboard',
+      unverifiedCompany,
+      '/email-verification?email=boss%40acme.io',
+    ],
+    [
+      'unverified company at its verification page',
+      '/email-verification?email=boss%40acme.io',
+      unverifiedCompany,
+      '/email-verification?email=boss%40acme.io',
+    ],
+    [
+      'unverified recruiter is not sent to verification',
+      '/dashboard',
+      unverifiedRecruiter,
+      undefined,
+    ],
+    ['unverified recruiter at /loading goes home', '/loading', unverifiedRecruiter, '/dashboard'],
+    // 11, 12
+    ['candidate at e-mail verification', '/email-verification', candidate, '/cdd'],
+    ['candidate elsewhere stays', '/edit-name?source=x', candidate, undefined],
+  ])('%s', (_, location, c, expected) => {
+    expect(run(location, c).location).toBe(expected);
+  });
+
+  it('sends an unverified company without e-mail to verification without a query', () => {
+    expect(run('/dashboard', unverifiedCompany, null).location).toBe('/email-verification');
+  });
+
+  it('ignores query and fragment when matching paths', () => {
+    expect(run('/loading?x=1#top', signedOut).location).toBe('/login');
+  });
+
+  describe('feature-flag failures', () => {
+    it.each<[string, unknown, RedirectEffect['kind']]>([
+      ['unauthorised', new UnleashUnauthorizedException('401', undefined), 'logoutAndReloadFlags'],
+      ['failed answer', new UnleashResponseException('500', undefined), 'showStartUpError'],
+      ['missing device id', new UnleashDeviceIdException(), 'showStartUpError'],
+    ])('%s: no redirect, and the effect runs even when signed in', (_, e, kind) => {
+      const outcome = run('/cdd', { ...candidate, featureFlags: error(e) });
+      expect(outcome.location).toBeUndefined();
+      expect(outcome.effects.map((x) => x.kind)).toEqual([kind]);
+    });
+
+    it('ignores an error of another kind and goes on', () => {
+      const outcome = run('/cdd', { ...signedOut, featureFlags: error(new Error('x')) });
+      expect(outcome).toEqual({ location: '/login', effects: [] });
+    });
+
+    it('does not act on an error kept through a reload', () => {
+      const kept: RouterCells['featureFlags'] = {
+        status: 'loading',
+        previous: { value: undefined },
+      };
+      expect(run('/loading', { ...signedOut, featureFlags: kept }).location).toBe('/login');
+    });
+  });
+
+  it('shows the start-up error screen on a failed user fetch', () => {
+    const outcome = run('/cdd', cells({ signIn: error(new UserFetchRequestException('x')) }));
+    expect(outcome.location).toBeUndefined();
+    expect(outcome.effects.map((e) => e.kind)).toEqual(['showStartUpError']);
+  });
+
+  it('warns about another sign-in error and stays', () => {
+    const outcome = run('/cdd', cells({ signIn: error(new Error('boom')) }));
+    expect(outcome.location).toBeUndefined();
+    expect(outcome.effects).toEqual([
+      { kind: 'warn', message: '[RouterProvider] isAuth unknown error: Error: boom' },
+    ]);
+  });
+
+  it.each([
+    [UserRole.cdd, []],
+    [UserRole.emp, ['clearStartUpStopwatch']],
+    [UserRole.empServiceRep, ['clearStartUpStopwatch']],
+    [UserRole.recruiter, ['clearStartUpStopwatch']],
+    [UserRole.unknown, ['clearStartUpStopwatch']],
+  ])('home of %s clears the stopwatch only for employer roles', (role, effects) => {
+    const c = cells({ signIn: data(true), role: data(role), emailVerified: data(true) });
+    const outcome = run('/loading', c);
+    expect(outcome.location).toBe(role === UserRole.cdd ? '/cdd' : '/dashboard');
+    expect(outcome.effects.map((e) => e.kind)).toEqual(effects);
+  });
+});

@@ -1,0 +1,64 @@
+import { LoginEntryPoint } from '@/core/modules/auth/models/login-entry-point';
+import { LoginTargetRole } from '@/core/modules/auth/models/login-target-role';
+import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
+import { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
+import { JobPostSource } from '@/core/tracking/job-post-source';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { SourceCdd } from '@/core/tracking/source-cdd';
+import { CompanyRole } from '@/emp/modules/company/models/company-role';
+
+import { enumTable } from './query-codec';
+
+/**
+ * The location texts of the enums that routes carry: the kebab-case member names, in
+ * declaration order. They are not the enums' tracking or wire values.
+ */
+export const RouteEnumTables = {
+  jobPostSource: enumTable(JobPostSource, [
+    'airbridge',
+    'chatList',
+    'dashboard',
+    'dashboardJobList',
+    'jobPosts',
+    'jobDraftsDetailsPage',
+    'jobPostDetailsPage',
+    'jobPostDetailsCopy',
+    'jobPostDetailsShare',
+    'jobPostDetailsDeactivate',
+    'postJobFormDetail',
+    'postJobFormType',
+    'postJobFormRequirements',
+    'postJobSuccessBottomSheet',
+    'postJobVipSuccessBottomSheet',
+    'profileJobPosts',
+    'recommendedTalent',
+    'companyCreate',
+  ]),
+  sourceCdd: enumTable(SourceCdd, Object.keys(SourceCdd)),
+  empChatPageSource: enumTable(EmpChatPageSource, [
+    'applicationTalentDetails',
+    'chatListPageAll',
+    'chatListPageNewChatsInitiated',
+    'chatListPageInCommunication',
+    'deeplink',
+    'recommendedTalentDetails',
+    'shortlistHistory',
+    'talentChatHistory',
+  ]),
+  empRecommendedTalentPageSource: enumTable(EmpRecommendedTalentPageSource, [
+    'dashboardJobListPage',
+    'emptyChatListingPage',
+    'jobPostDetailsPage',
+  ]),
+  loginTargetRole: enumTable(LoginTargetRole, ['candidate', 'employer']),
+  loginEntryPoint: enumTable(LoginEntryPoint, [
+    'signup',
+    'signupEmp',
+    'login',
+    'loginAsJobSeeker',
+    'loginAsEmployer',
+    'alternativeBottomSheet',
+  ]),
+  merroxTrackingEventCategory: enumTable(MerroxTrackingEventCategory, ['cdd', 'emp']),
+  companyRole: enumTable(CompanyRole, ['owner', 'recruiter', 'other']),
+} as const;

@@ -1,0 +1,16 @@
+import { ExpoImagePickerAdapter } from './expo-image-picker-adapter';
+import type { ImagePicker } from './image-picker';
+
+export {
+  ImageSource,
+  PlatformException,
+  ScriptedImagePicker,
+  memoryFile,
+  type ImagePicker,
+  type PickImageRequest,
+  type PickedFile,
+} from './image-picker';
+
+export function createImagePicker(): ImagePicker {
+  return new ExpoImagePickerAdapter();
+}

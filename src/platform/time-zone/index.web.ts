@@ -1,0 +1,7 @@
+import { IntlTimeZoneSource, type TimeZoneSource } from './time-zone-source';
+
+export { FixedTimeZoneSource, IntlTimeZoneSource, type TimeZoneSource } from './time-zone-source';
+
+export function createTimeZoneSource(): TimeZoneSource {
+  return new IntlTimeZoneSource();
+}

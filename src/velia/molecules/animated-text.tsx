@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useLocalization } from '@/core/modules/locale/localization-context';
+
+import { argb } from '../theme/argb';
+import { VeliaPalette } from '../theme/velia-palette';
+import { useTextTheme } from '../typography/use-text-theme';
+
+/** The one-tap-apply line whose opacity pulses between half and full while it is shown. */
+export function AnimatedText() {
+  useLocalization();
+  const textTheme = useTextTheme();
+  const opacity = useState(() => new Animated.Value(0.5))[0];
+  useEffect(() => {
+    const timing = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: 1_000,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
+    const pulse = Animated.loop(Animated.sequence([timing(1), timing(0.5)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return (
+    <Animated.Text
+      testID="velia-animated-text"
+      style={[textTheme.bodyMedium, { color: argb(VeliaPalette.brightBlue), opacity }]}
+    >
+      {LocaleKeysX.tr(LocaleKeys.text1TapApply)}
+    </Animated.Text>
+  );
+}
+
+/** The name the loading indicator knows it by. */
+export { AnimatedText as _AnimatedText };

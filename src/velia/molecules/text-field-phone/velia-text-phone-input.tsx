@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PhoneValidation } from '@/core/utils/phone-validation';
+
+import { Assets } from '../../assets/assets';
+import type { AutovalidateMode, VeliaTextFieldHandle } from '../../text-input/velia-text-field';
+import { VeliaTextField } from '../../text-input/velia-text-field';
+import { useVeliaFocusNode } from '../../text-input/velia-focus-node';
+import { useVeliaTextController } from '../../text-input/velia-text-controller';
+import { getTextFieldState } from '../../text-input/velia-text-field-util';
+import { VeliaTextLabel } from '../../text-input/velia-text-label';
+import { useLatest } from '@/velia/utils/use-latest';
+
+/** One accepted number format and the message shown when a number does not match it. */
+export type PhoneValidationEntry = Readonly<{
+  errorMsg?: string;
+  phoneValidation: PhoneValidation;
+}>;
+
+export type VeliaTextPhoneInputProps = Readonly<{
+  onChanged: (dialCode: string, number: string, hasError: boolean) => void;
+  validations: readonly PhoneValidationEntry[];
+  autoFocus?: boolean;
+  autovalidateMode?: AutovalidateMode;
+  codeSelector?: () => Promise<string | undefined>;
+  currentPhone?: string;
+  formFieldKey?: React.Ref<VeliaTextFieldHandle>;
+  hint?: string;
+  isEnabled?: boolean;
+  isRequired?: boolean;
+  label?: string;
+  validator?: (text: string) => string | undefined | null;
+}>;
+
+/**
+ * Whether a full number passes an entry. A number with nothing after its dial code is never
+ * valid, whatever the rule: a picked dial code alone must not count as a phone number.
+ */
+export function isPhoneNumberValid(entry: PhoneValidationEntry, dialCode: string, number: string) {
+  if (number.trim() === '') return false;
+  return PhoneValidation.isValid(entry.phoneValidation, `${dialCode}${number}`);
+}
+
+/** A dial-code field next to a national-number field, checked against the chosen format. */
+export function VeliaTextPhoneInput({
+  onChanged,
+  validations,
+  autoFocus = false,
+  autovalidateMode,
+  codeSelector,
+  currentPhone,
+  formFieldKey,
+  hint,
+  isEnabled = true,
+  isRequired = false,
+  label,
+  validator,
+}: VeliaTextPhoneInputProps) {
+  const codeText = useVeliaTextController(validations[0]?.phoneValidation.dialCode ?? '');
+  const numberText = useVeliaTextController();
+  const focus = useVeliaFocusNode();
+  const entry = useRef<PhoneValidationEntry | undefined>(validations[0]);
+  const [errorText, setErrorText] = useState<string | undefined>();
+  const onChangedRef = useLatest(onChanged);
+  const hasFocus = useSyncExternalStore(
+    (cb) => focus.addListener(cb),
+    () => focus.hasFocus,
+  );
+
+  const check = () => {
+    const chosen = entry.current;
+    const valid = chosen ? isPhoneNumberValid(chosen, codeText.text, numberText.text) : true;
+    const error = valid ? undefined : chosen?.errorMsg;
+    setErrorText(error);
+    onChangedRef.current(codeText.text, numberText.text, error !== undefined);
+  };
+
+  useEffect(() => {
+    const found = currentPhone
+      ? validations.find((v) => currentPhone.startsWith(v.phoneValidation.dialCode))
+      : validations[0];
+    if (found) {
+      entry.current = found;
+      codeText.setText(found.phoneValidation.dialCode);
+      if (currentPhone !== undefined) {
+        numberText.setText(currentPhone.replace(found.phoneValidation.dialCode, '').trim());
+      }
+    }
+    if (!currentPhone) return;
+    const t = setTimeout(check, 0);
+    return () => clearTimeout(t);
+    // Runs again only for a new stored number.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentPhone]);
+
+  const interactive = validations.length > 1 && isEnabled && codeSelector !== undefined;
+
+  const pickCode = async () => {
+    if (!interactive || !codeSelector) return;
+    const code = await codeSelector();
+    if (!code) return;
+    codeText.setText(code);
+    // A code of no listed format: any number after that code will do, but not none, and the
+    // form's own message says so.
+    entry.current = validations.find((v) => v.phoneValidation.dialCode === code) ?? {
+      errorMsg: validations.find((v) => v.errorMsg)?.errorMsg,
+      phoneValidation: { ...PhoneValidation.others, dialCode: code },
+    };
+    check();
+  };
+
+  return (
+    <View style={styles.column}>
+      {label ? (
+        <VeliaTextLabel
+          label={label}
+          isRequired={isRequired}
+          state={getTextFieldState(isEnabled, errorText !== undefined, hasFocus)}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <View>
+          <VeliaTextField
+            testID="phone-input-code"
+            controller={codeText}
+            readOnly
+            maxLines={1}
+            autofillHints="tel-country-code"
+            isRequired={isRequired}
+            isEnabled={interactive}
+            veliaSuffixIcon={interactive ? Assets.icons.arrowDownSLine : undefined}
+            onVeliaSuffixIconPressed={interactive ? () => void pickCode() : undefined}
+            onChanged={check}
+            onTap={interactive ? () => void pickCode() : undefined}
+          />
+        </View>
+        <View style={{ width: 8 }} />
+        <View style={styles.flex}>
+          <VeliaTextField
+            testID="phone-input"
+            fieldKey={formFieldKey}
+            hintText={hint}
+            maxLines={1}
+            autofocus={autoFocus}
+            focusNode={focus}
+            controller={numberText}
+            isRequired={isRequired}
+            isEnabled={isEnabled}
+            errMsg={errorText}
+            showClearButton
+            onChanged={(text) => {
+              const digits = text.replace(/\D/g, '');
+              if (digits !== text) numberText.setText(digits);
+              check();
+            }}
+            keyboardType="phone-pad"
+            autofillHints="tel-national"
+            validator={validator}
+            autovalidateMode={autovalidateMode}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { argb } from '../../theme/argb';
+import { FixedExtentScrollController } from './fixed-extent-scroll-controller';
+import { useLatest } from '@/velia/utils/use-latest';
+
+export type FixedExtentWheelProps = Readonly<{
+  controller: FixedExtentScrollController;
+  itemCount: number;
+  renderItem: (index: number, selected: boolean) => ReactNode;
+  height: number;
+  /** Colour of the 1-px lines above and below the selection band. */
+  bandLineColor: number;
+  enabled?: boolean;
+  /** Called whenever the item in the band changes, also while the wheel still turns. */
+  onSelectedItemChanged?: (index: number) => void;
+  /** Called when a scroll comes to rest (after snapping). */
+  onScrollEnd?: () => void;
+  testID?: string;
+}>;
+
+/**
+ * A flat wheel of rows of one fixed height: the row in the middle band is the selection and the
+ * wheel always comes to rest on a whole row.
+ */
+export function FixedExtentWheel({
+  controller,
+  itemCount,
+  renderItem,
+  height,
+  bandLineColor,
+  enabled = true,
+  onSelectedItemChanged,
+  onScrollEnd,
+  testID = 'velia-wheel',
+}: FixedExtentWheelProps) {
+  const extent = controller.itemExtent;
+  const ref = useRef<ScrollView>(null);
+  controller.setItemCount(itemCount);
+  const [selected, setSelected] = useState(() => controller.selectedItem);
+  const onChangedRef = useLatest(onSelectedItemChanged);
+
+  useEffect(() => {
+    controller.attach(ref.current, itemCount);
+  }, [controller, itemCount]);
+
+  useEffect(() => {
+    return controller.addListener(() => {
+      const item = controller.selectedItem;
+      setSelected(item);
+      onChangedRef.current?.(item);
+    });
+  }, [controller, onChangedRef]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    controller.setOffset(e.nativeEvent.contentOffset.y);
+  };
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    controller.setOffset(e.nativeEvent.contentOffset.y);
+    const target = controller.selectedItem * extent;
+    if (Math.abs(target - e.nativeEvent.contentOffset.y) > 0.5) controller.jumpTo(target);
+    onScrollEnd?.();
+  };
+
+  const pad = Math.max(0, (height - extent) / 2);
+  const line = { backgroundColor: argb(bandLineColor) };
+  return (
+    <View style={{ height }} pointerEvents={enabled ? 'auto' : 'none'}>
+      <ScrollView
+        ref={ref}
+        testID={testID}
+        scrollEnabled={enabled}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={extent}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        contentOffset={{ x: 0, y: controller.offset }}
+        contentContainerStyle={{ paddingVertical: pad }}
+        onScroll={onScroll}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={(e) => {
+          // Without momentum the drag end is where the wheel rests.
+          if (Math.abs(e.nativeEvent.velocity?.y ?? 0) < 0.01) settle(e);
+        }}
+      >
+        {Array.from({ length: itemCount }, (_, i) => (
+          <View key={i} style={[styles.item, { height: extent }]}>
+            {renderItem(i, i === selected)}
+          </View>
+        ))}
+      </ScrollView>
+      <View pointerEvents="none" style={[styles.band, { top: pad, height: extent }]}>
+        <View style={[styles.line, line]} />
+        <View style={[styles.line, line]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { justifyContent: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, justifyContent: 'space-between' },
+  line: { height: 1 },
+});

@@ -1,0 +1,62 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { createFakeBackend, type FakeBackend } from '../server';
+import { EMAIL_CHECK_LIMIT } from './sign-up';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+// node:http, not fetch: the test environment replaces the global fetch.
+function post(path: string, body: unknown): Promise<{ status: number; json: () => Promise<any> }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${backend.url}${path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+const check = (email: string) =>
+  post('/api/graphql', {
+    operationName: 'isEmailRegistered',
+    query:
+      'query isEmailRegistered($email: EmailAddress!) {\n  isEmailRegistered(email: $email)\n}\n',
+    variables: { email },
+  }).then((r) => r.json());
+
+const signUp = (data: Record<string, unknown>) => post('/api/users', { data });
+
+describe('sign-up handlers', () => {
+  it('answers the registration check, then its rate limit with the reset time', async () => {
+    expect((await check('nobody@example.com')).data).toEqual({ isEmailRegistered: false });
+    for (let i = 1; i < EMAIL_CHECK_LIMIT; i++) await check('nobody@example.com');
+    const limited = await check('nobody@example.com');
+    expect(limited.errors).toHaveLength(1);
+    const reset = limited.errors[0].extensions.exception.headers['X-RateLimit-Reset'];
+    expect(Number.isInteger(reset)).toBe(true);
+    expect(reset * 1000).toBeGreaterThan(Date.now());
+  });
+
+  it('creates an account once, then answers 409; a bad WhatsApp number is a 400 naming it', async () => {
+    const data = { email: 'fresh@example.com', password: 'Password1!', firstName: 'Dewi' };
+    expect((await signUp(data)).status).toBe(201);
+    expect((await signUp(data)).status).toBe(409);
+    const bad = await signUp({ ...data, email: 'other@example.com', whatsappNumber: '+62' });
+    expect(bad.status).toBe(400);
+    expect((await bad.json()).error.details).toEqual(['whatsappNumber must be a valid phone']);
+  });
+});
