@@ -12,6 +12,6 @@ export function PageViewWrapper({
     if (done.current) return;
     done.current = true;
     callback.current();
-  }, []);
+  }, [callback]);
   return <>{children}</>;
 }
