@@ -1,15 +1,25 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
-import { launchBrowser, openPage } from './browser';
+import { launchBrowser, openPage, recordErrors } from './browser';
 
 export type AppUnderTest = {
   backend: FakeBackend;
   browser: Browser;
   page: Page;
   errors: string[];
+  /** A fresh browser context (its own storage) set up like the first page's. */
+  newContext(): Promise<BrowserContext>;
   close(): Promise<void>;
 };
+
+// This machine has no internet: the public site the connectivity check probes is answered here,
+// so only the marketplace's own servers decide between "connected" and "server down".
+async function answerPublicProbe(target: Page | BrowserContext): Promise<void> {
+  await target.route('https://www.google.com/**', (route) =>
+    route.fulfill({ status: 200, body: '' }),
+  );
+}
 
 /** The web export served by a fresh fake backend, and a browser page opened on it. */
 export async function startApp(): Promise<AppUnderTest> {
@@ -18,16 +28,18 @@ export async function startApp(): Promise<AppUnderTest> {
   const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
   const browser = await launchBrowser();
   const { page, errors } = await openPage(browser);
-  // This machine has no internet: the public site the connectivity check probes is answered here,
-  // so only the marketplace's own servers decide between "connected" and "server down".
-  await page.route('https://www.google.com/**', (route) =>
-    route.fulfill({ status: 200, body: '' }),
-  );
+  await answerPublicProbe(page);
   return {
     backend,
     browser,
     page,
     errors,
+    async newContext() {
+      const context = await browser.newContext();
+      await answerPublicProbe(context);
+      context.on('page', (opened) => recordErrors(opened, errors));
+      return context;
+    },
     async close() {
       await browser.close();
       await backend.close();

@@ -39,6 +39,12 @@ export async function launchBrowser(): Promise<Browser> {
 export async function openPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage();
   const errors: string[] = [];
+  recordErrors(page, errors);
+  return { page, errors };
+}
+
+/** Collects the page's console errors and uncaught errors into `errors`. */
+export function recordErrors(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     // A failed start-up is logged, not thrown: count it as an error too.
@@ -47,5 +53,4 @@ export async function openPage(browser: Browser): Promise<{ page: Page; errors: 
       errors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
     }
   });
-  return { page, errors };
 }

@@ -120,7 +120,7 @@ function installFrameworkErrorHandler(): void {
   if (!utils) return;
   const previous = utils.getGlobalHandler();
   utils.setGlobalHandler((error, isFatal) => {
-    log.e(`[FlutterError]: ${String(error)}`);
+    log.e(`[FrameworkError]: ${String(error)}`);
     if (error instanceof Error && error.stack) log.w(error.stack);
     previous(error, isFatal);
   });

@@ -197,6 +197,16 @@ function keysOf(state: NavigationState | undefined): string[] {
   return state?.routes.map((r) => r.key) ?? [];
 }
 
+// A branch switch keeps the shell's entry but changes its location: compare both, so the
+// browser's address follows every move of the router.
+function signatureOf(
+  routes: readonly { key?: string; params?: object | undefined }[] | undefined,
+): string {
+  return (routes ?? [])
+    .map((r) => `${r.key}@${(r.params as { location?: string } | undefined)?.location ?? ''}`)
+    .join('|');
+}
+
 /**
  * The application's navigators: the root stack mirrors `routerProvider`'s router, with the
  * linking configuration generated from the route table. Mount it inside the app root's
@@ -215,7 +225,7 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
     const same =
       current !== undefined &&
       current.index === next.index &&
-      keysOf(current).join('|') === next.routes.map((r) => r.key).join('|');
+      signatureOf(current.routes) === signatureOf(next.routes);
     if (!same) navigation.resetRoot(next);
   }, [navigation, state]);
 

@@ -92,7 +92,8 @@ function randomToken(): string {
   return randomBytes(18).toString('base64url');
 }
 
-function issueTokens(state: FakeBackendState, accountId: string) {
+/** Tokens for an account id, as the token endpoint issues them (tests use it for any seeded user). */
+export function issueTokens(state: FakeBackendState, accountId: string) {
   const oauth = oauthState(state);
   const refreshToken = randomToken();
   oauth.refreshTokens.set(refreshToken, accountId);

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+
+for (const [market, tabs, second] of [
+  ['VN', ['cdd-nav-for-you', 'cdd-nav-my-jobs', 'cdd-nav-chats', 'cdd-nav-profile'], 'my-jobs'],
+  ['ID', ['cdd-nav-jobs', 'cdd-nav-nearby', 'cdd-nav-chats', 'cdd-nav-profile'], 'nearby'],
+  ['SG', ['cdd-nav-jobs', 'cdd-nav-nearby', 'cdd-nav-chats', 'cdd-nav-profile'], 'nearby'],
+  ['MY', ['cdd-nav-jobs', 'cdd-nav-nearby', 'cdd-nav-chats', 'cdd-nav-profile'], 'nearby'],
+] as const) {
+  test(`a candidate in ${market} sees the market's four tabs and switches between them`, async () => {
+    const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market });
+    await page.waitForURL((url) => url.pathname === '/cdd', { timeout: 20_000 });
+    for (const tab of tabs) await visible(page, tab);
+    assert.equal(await page.getByRole('tab').count(), 4);
+    await visible(page, 'cdd-tab-for-you');
+    await page.getByTestId(`cdd-nav-${second}`).click();
+    await visible(page, `cdd-tab-${second}`);
+    await page.getByTestId('cdd-nav-chats').click();
+    await visible(page, 'cdd-tab-chats');
+    assert.equal(await page.getByTestId('cdd-tab-for-you').count(), 0);
+    await page.getByTestId('cdd-nav-profile').click();
+    await visible(page, 'cdd-tab-profile');
+    assert.deepEqual(app.errors, []);
+  });
+}
+
+test('an employer sees the branches and the address follows each branch', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 20_000 });
+  await visible(page, 'emp-root-page');
+  for (const id of [
+    'emp-root-branch-0',
+    'emp-root-branch-1',
+    'emp-root-branch-2',
+    'emp-root-branch-3',
+  ]) {
+    await visible(page, id);
+  }
+  await page.getByTestId('emp-root-branch-2').click();
+  await page.waitForURL((url) => url.pathname === '/chats', { timeout: 10_000 });
+  await page.getByTestId('emp-root-branch-3').click();
+  await page.waitForURL((url) => url.pathname === '/profile', { timeout: 10_000 });
+  await page.getByTestId('emp-root-branch-0').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 10_000 });
+  assert.deepEqual(app.errors, []);
+});
+
+// Recommended talent shows only for a verified company in Singapore, Indonesia or Malaysia.
+for (const [email, market, shown] of [
+  [SEEDED_EMPLOYER.email, 'SG', true],
+  ['rep.my@example.com', 'MY', false],
+  ['recruiter.vn@example.com', 'VN', false],
+] as const) {
+  test(`the recommended-talent destination is ${shown ? 'shown' : 'hidden'} for ${email}`, async () => {
+    const page = await openReturningUser(app, email, { market });
+    await visible(page, 'emp-root-branch-0');
+    assert.equal(await page.getByTestId('emp-root-branch-1').count(), shown ? 1 : 0);
+    await page.context().close();
+  });
+}

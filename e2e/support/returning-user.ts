@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { issueTokens } from '../../tools/fake-backend/handlers/oauth';
+import type { AppUnderTest } from './app';
+
+// Where the browser build keeps its stores: secure entries in the tab's sessionStorage, and
+// preferences (JSON values) in localStorage.
+const SECURE_PREFIX = 'merrox.secure.';
+const PREFS_PREFIX = 'merrox.prefs.';
+
+/** Tokens of a seeded user, issued as the fake backend's token endpoint issues them. */
+export function tokensOf(app: AppUnderTest, email: string): Record<string, string> {
+  const user = app.backend.state.users.find((u) => u.email === email);
+  assert.ok(user, `no seeded user ${email}`);
+  const issued = issueTokens(app.backend.state, user.id);
+  return { accessToken: issued.access_token, refreshToken: issued.refresh_token };
+}
+
+/**
+ * A returning user of `email` (not a first start, which would clear the stores), optionally placed
+ * in `market` by a stored geo-IP location, in a fresh browser context.
+ */
+export async function openReturningUser(
+  app: AppUnderTest,
+  email: string,
+  options: { market?: string } = {},
+): Promise<Page> {
+  const tokens = tokensOf(app, email);
+  const prefs: Record<string, string> = { isNewInstall: JSON.stringify(false) };
+  if (options.market) {
+    prefs['geo-ip-user-geo-location'] = JSON.stringify(
+      JSON.stringify({ iso_code: options.market }),
+    );
+  }
+  const context = await app.newContext();
+  await context.addInitScript(
+    ({ origin, secure, preferences, securePrefix, prefsPrefix }) => {
+      // Only the app's own pages, and only on the tab's first load: a reload must see what the
+      // app left behind.
+      if (window.location.origin !== origin || sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      for (const [key, value] of Object.entries(secure)) {
+        sessionStorage.setItem(securePrefix + key, value);
+      }
+      for (const [key, value] of Object.entries(preferences)) {
+        localStorage.setItem(prefsPrefix + key, value);
+      }
+    },
+    {
+      origin: app.backend.url,
+      secure: tokens,
+      preferences: prefs,
+      securePrefix: SECURE_PREFIX,
+      prefsPrefix: PREFS_PREFIX,
+    },
+  );
+  const page = await context.newPage();
+  await page.goto(app.backend.url);
+  return page;
+}
