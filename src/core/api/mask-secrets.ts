@@ -1,33 +1,9 @@
-import { redactSecrets } from '@/core/utils/logger/redact-secrets';
+import { redactSecrets, SECRET_KEYS } from '@/core/utils/logger/redact-secrets';
 
 const MASK = '***';
 
-// Body members whose values are secrets: passwords, tokens of the refresh grant, one-time codes.
-const SECRET_BODY_KEYS = new Set(
-  [
-    'password',
-    'newPassword',
-    'oldPassword',
-    'currentPassword',
-    'confirmPassword',
-    'refresh_token',
-    'refreshToken',
-    'access_token',
-    'accessToken',
-    'id_token',
-    'idToken',
-    'token',
-    'client_secret',
-    'clientSecret',
-    'code',
-    'otp',
-    'otpCode',
-    'oneTimeCode',
-    'verificationCode',
-    'mfaCode',
-    'smsCode',
-  ].map((k) => k.toLowerCase()),
-);
+// Body members whose values are secrets: the logger's list, plus "code" (authorisation codes).
+const SECRET_BODY_KEYS = new Set([...SECRET_KEYS, 'code'].map((k) => k.toLowerCase()));
 
 // Headers that carry credentials: the bearer token and the refresh grant's Basic client secret.
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);

@@ -1,16 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
-
-/** A scroll-to-top signal: every `trigger()` gives listeners a fresh token once. */
-function scrollTrigger(key: string) {
-  return atom(
-    key,
-    () => {
-      const store = injectStore(0);
-      return api(store).setExports({ trigger: () => store.setState((token) => token + 1) });
-    },
-    { ttl: 0 },
-  );
-}
+import { scrollTrigger } from '@/core/state/scroll-trigger';
 
 export const forYouScrollControllerProvider = scrollTrigger('cddForYouScrollController');
 export const nearbyScrollControllerProvider = scrollTrigger('cddNearbyScrollController');

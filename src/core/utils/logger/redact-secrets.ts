@@ -1,5 +1,5 @@
 // Keys whose values are secrets wherever they appear: JSON bodies, form bodies, query strings.
-const SECRET_KEYS = [
+export const SECRET_KEYS: readonly string[] = [
   'password',
   'newPassword',
   'oldPassword',

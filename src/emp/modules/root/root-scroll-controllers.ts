@@ -1,16 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
-
-/** A scroll-to-top signal of one employer branch: each `trigger()` is told once. */
-function scrollTrigger(key: string) {
-  return atom(
-    key,
-    () => {
-      const store = injectStore(0);
-      return api(store).setExports({ trigger: () => store.setState((token) => token + 1) });
-    },
-    { ttl: 0 },
-  );
-}
+import { scrollTrigger } from '@/core/state/scroll-trigger';
 
 export const dashboardScrollControllerProvider = scrollTrigger('empDashboardScrollController');
 export const recommendedTalentScrollControllerProvider = scrollTrigger(

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 
 import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
-import { SimplifiedCountry } from '@/core/modules/user/models/shared/simplified-country';
+import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { type UserRole, UserRoleX } from '@/core/modules/user/models/user-role';
 
 /** What a sign-up sends; only ever encoded. */

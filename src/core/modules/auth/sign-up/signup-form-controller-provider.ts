@@ -1,7 +1,7 @@
 import { api, atom, injectStore } from '@zedux/react';
 
 import type { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
-import type { SimplifiedCountry } from '@/core/modules/user/models/shared/simplified-country';
+import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { RefX } from '@/core/state/ref-x';
 
 import { SignupFormState } from './signup-form-state';
