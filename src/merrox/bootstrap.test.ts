@@ -113,10 +113,10 @@ describe('a start on a working backend', () => {
     const stageLines = lines.filter((l) => l.startsWith('Performance: bootstrap: '));
     expect(stageLines.map((l) => l.split(':')[2]!.trim())).toEqual([
       'start',
-      'ensureInitialized & setSystemUIOverlayStyle',
+      'uiBinding.init & darkStatusBar',
       'runApp(LoadingSplashScreen)',
       'serviceLocator.reset',
-      'EasyLocalization.ensureInitialized & Config.setupConfig',
+      'LocalizationEngine.init & Config.setupConfig',
       'Firebase.initializeApp',
       '[fixSecurityCertificate, SharedPreferencesUtil, GoogleApiAvailabilityUtil, PackageInfoUtil, initTracking]',
       'registerDependencies',

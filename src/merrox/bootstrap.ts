@@ -171,7 +171,7 @@ export async function bootstrap({
 
   installFrameworkErrorHandler();
   setDarkStatusBar();
-  logger.addLog('bootstrap: ensureInitialized & setSystemUIOverlayStyle');
+  logger.addLog('bootstrap: uiBinding.init & darkStatusBar');
 
   AppRoot.runApp(createElement(LoadingSplashScreen));
   logger.addLog('bootstrap: runApp(LoadingSplashScreen)');
@@ -227,7 +227,7 @@ async function stageA(context: StartUpRunContext, logger: PerformanceLogs): Prom
   logger.addLog('bootstrap: serviceLocator.reset');
 
   await Promise.all([initLocalizationEngine(), BootstrapPlatform.setupConfig()]);
-  logger.addLog('bootstrap: EasyLocalization.ensureInitialized & Config.setupConfig');
+  logger.addLog('bootstrap: LocalizationEngine.init & Config.setupConfig');
 
   await BootstrapPlatform.firebase.initializeApp();
   logger.addLog('bootstrap: Firebase.initializeApp');
