@@ -1,6 +1,7 @@
 import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerFeatureFlagHandlers } from './feature-flags';
+import { registerFeedbackHandlers } from './feedback';
 import { registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
 import { registerOAuthHandlers } from './oauth';
@@ -26,4 +27,5 @@ export function registerAllHandlers(registry: HandlerRegistry): void {
   registerSignUpHandlers(registry);
   registerAppUpdateHandlers(registry);
   registerOAuthHandlers(registry);
+  registerFeedbackHandlers(registry);
 }

@@ -2,6 +2,11 @@ import { api, atom, injectSelf, injectStore } from '@zedux/react';
 
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { AuthUtil } from '@/core/modules/auth/utils/auth-util';
+import { FeedbackInput } from '@/core/modules/feedback/feedback-input';
+import { FeedbackRepo } from '@/core/modules/feedback/feedback-repo';
+import { FeedbackType } from '@/core/modules/feedback/feedback-type';
+import type { User } from '@/core/modules/user/models/user';
+import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 
 import type { UserAccountDeletionReason } from '../models/user-account-deletion-reason';
@@ -9,7 +14,21 @@ import { DeleteUserRepo } from '../repositories/delete-user-repo';
 
 export type DeleteUserControllerState = AsyncValue<void>;
 
-/** Deletes the candidate's account; the outcome is the state, never thrown to the caller. */
+/** The support team's text of an employer's deletion request. */
+export function accountDeletionRequestDescription(
+  reason: UserAccountDeletionReason | undefined,
+  reasonDescription: string | undefined,
+): string {
+  let text = 'Account Deletion Request';
+  if (reason !== undefined) text += `\n\nReason: ${reason}`;
+  if (reasonDescription) text += `\n\nDetails: ${reasonDescription}`;
+  return text;
+}
+
+/**
+ * Deletes the candidate's account, or asks support to delete the employer's; the outcome is the
+ * state, never thrown to the caller.
+ */
 export const deleteUserControllerProvider = atom(
   'deleteUserControllerProvider',
   () => {
@@ -41,7 +60,36 @@ export const deleteUserControllerProvider = atom(
       );
     }
 
-    return api(store).setExports({ deleteUser });
+    /** Sends the employer's deletion request to support; the account stays signed in. */
+    async function requestAccountDeletion(
+      company: UserCompany | undefined,
+      reason: UserAccountDeletionReason | undefined,
+      reasonDescription: string | undefined,
+      user: User,
+    ): Promise<void> {
+      set(AsyncValue.reloading(store.getState()));
+      set(
+        await AsyncValue.guard(async () => {
+          const input: FeedbackInput = {
+            email: user.email,
+            type: FeedbackType.accountDeletionRequest,
+            description: accountDeletionRequestDescription(reason, reasonDescription),
+            loginRole: user.role,
+            ...(company !== undefined && { companyId: company.id }),
+            attachments: [],
+            envInfo: await FeedbackInput.buildEnvInfo(),
+            userData: FeedbackInput.buildUserData(user, company),
+            extInfo: {
+              deletionReason: reason ?? null,
+              deletionReasonDescription: reasonDescription ?? null,
+            },
+          };
+          await FeedbackRepo.to.postFeedback(input);
+        }),
+      );
+    }
+
+    return api(store).setExports({ deleteUser, requestAccountDeletion });
   },
   { ttl: 0 },
 );

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -58,11 +59,13 @@ export function ProfilePicUploadSelectorBottomSheet({ route }: Readonly<{ route:
 ProfilePicUploadSelectorBottomSheet.show = (
   eventCategory: MerroxTrackingEventCategory,
 ): Promise<ImageSource | undefined> => {
-  // The overlay host tracks the route by its name; the category travels in the name's options.
-  void eventCategory;
+  const settings = PopupRouteArgs.toSettings(
+    { eventCategory },
+    'modal_profile_pic_upload_selector',
+  );
   return showVeliaBottomSheet<ImageSource>(
     (route) => <ProfilePicUploadSelectorBottomSheet route={route} />,
-    { name: 'modal_profile_pic_upload_selector', dismissible: true },
+    { name: settings.name, dismissible: true },
   );
 };
 

@@ -1,0 +1,26 @@
+import { ApiClient } from '@/core/api/api-client';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+
+import { FeedbackInput } from './feedback-input';
+import { FeedbackOutput } from './feedback-output';
+
+const FEEDBACK_PATH = '/v2/api/feedback';
+
+/** Sends feedback to the support team. */
+export class FeedbackRepo {
+  /** Registered on first use when the start-up did not register it. */
+  static get to(): FeedbackRepo {
+    if (!serviceLocator.isRegistered(FeedbackRepo)) {
+      serviceLocator.registerLazySingleton(FeedbackRepo, () => new FeedbackRepo());
+    }
+    return serviceLocator.get(FeedbackRepo);
+  }
+
+  /** Posts the feedback on the main client; a failure is thrown to the caller. */
+  async postFeedback(input: FeedbackInput): Promise<FeedbackOutput> {
+    const response = await ApiClient.to.mainClient.post<{ data?: unknown }>(FEEDBACK_PATH, {
+      data: FeedbackInput.toJson(input),
+    });
+    return FeedbackOutput.fromJson(response.data?.data ?? {});
+  }
+}

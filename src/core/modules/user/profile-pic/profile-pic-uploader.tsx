@@ -1,0 +1,195 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { OssLabel } from '@/core/modules/oss/oss-label';
+import { OssUploadExceptionX } from '@/core/modules/oss/oss-upload-exception';
+import { AsyncValue } from '@/core/state';
+import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { UrlUtils } from '@/core/utils/url-utils';
+import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import { ProfilePicIcons } from './profile-pic-icons';
+import { ProfilePicUploadSelectorBottomSheet } from './profile-pic-upload-selector-bottom-sheet';
+import {
+  profilePicUploaderControllerProvider,
+  type ProfilePicUploadResult,
+} from './profile-pic-uploader-controller-provider';
+
+const SIZE = 96;
+const BADGE = 32;
+const RING_STROKE = 4;
+
+export type ProfilePicUploaderProps = Readonly<{
+  /** The picture key stored for the user or the form. */
+  profilePic?: string;
+  /** Receives the key of each newly uploaded picture. */
+  onChanged: (key: string) => void;
+  eventCategory: MerroxTrackingEventCategory;
+}>;
+
+function ProgressRing({ progress }: Readonly<{ progress: number }>) {
+  const radius = (SIZE - RING_STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View
+      testID="profile-pic-uploader-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      style={styles.centre}
+    >
+      <Svg width={SIZE} height={SIZE}>
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={radius}
+          stroke={argb(VeliaPalette.primaryBlue)}
+          strokeWidth={RING_STROKE}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - progress)}
+          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+function PictureAt({ url, pickedPath }: Readonly<{ url: string; pickedPath: string | undefined }>) {
+  // Remembered per address, so a new key gets a fresh attempt.
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const failed = failedUrl === url;
+  if (failed) {
+    return pickedPath ? (
+      <Image
+        testID="profile-pic-uploader-picked"
+        source={{ uri: pickedPath }}
+        style={styles.fill}
+        contentFit="cover"
+      />
+    ) : (
+      ProfilePicIcons.profileAvatarEmpty.svg({ width: SIZE, height: SIZE })
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {!pickedPath && (
+        <View style={StyleSheet.absoluteFill}>
+          <ShimmerWidget>
+            <View style={styles.placeholder} />
+          </ShimmerWidget>
+        </View>
+      )}
+      <Image
+        testID="profile-pic-uploader-image"
+        source={{ uri: url }}
+        placeholder={pickedPath ? { uri: pickedPath } : undefined}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onError={() => setFailedUrl(url)}
+      />
+    </View>
+  );
+}
+
+/**
+ * The round avatar through which a picture is picked, cropped and uploaded. It does not save the
+ * picture: the stored object's key goes to `onChanged`, and the caller keeps and saves it.
+ */
+export function ProfilePicUploader({
+  profilePic,
+  onChanged,
+  eventCategory,
+}: ProfilePicUploaderProps) {
+  const instance = useAtomInstance(profilePicUploaderControllerProvider);
+  const state = useAtomValue(instance);
+  const [progress, setProgress] = useState(0);
+  const changed = useLatest(onChanged);
+
+  WidgetRefX.listenAttachmentPermissions(instance, eventCategory);
+
+  useEffect(() => {
+    const subscription = instance.store.subscribe((next, previous) => {
+      if (next === previous) return;
+      if (next.status === 'data') {
+        if (next.value) changed.current(next.value.key);
+      } else if (next.status === 'error') {
+        WidgetRefX.showErrorSnackBar(OssUploadExceptionX.l10n(next.error));
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [instance, changed]);
+
+  const onTap = async () => {
+    const source = await ProfilePicUploadSelectorBottomSheet.show(eventCategory);
+    if (source === undefined) return;
+    await instance.exports.uploadProfilePicture(
+      (sent, total) => setProgress(total > 0 ? sent / total : 0),
+      source,
+    );
+  };
+
+  const result: ProfilePicUploadResult | undefined = AsyncValue.valueOrNull(state) ?? undefined;
+  const key = result?.key ?? profilePic;
+  const side = Math.trunc(PixelRatio.get() * SIZE);
+
+  let content;
+  if (state.status === 'loading' && progress !== 0 && progress !== 1) {
+    content = <ProgressRing progress={progress} />;
+  } else if (!key) {
+    content = ProfilePicIcons.profileAvatarEmpty.svg({
+      width: SIZE,
+      height: SIZE,
+      testID: 'profile-pic-uploader-empty',
+    });
+  } else {
+    const url = UrlUtils.to.getS3ImageAssetUrl(OssLabel.profilePicture, key, {
+      width: side,
+      height: side,
+    });
+    content = <PictureAt url={url} pickedPath={result?.path} />;
+  }
+
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        testID="profile-pic-uploader"
+        accessibilityRole="button"
+        android_ripple={{ borderless: true, radius: SIZE / 2 }}
+        style={styles.circle}
+        onPress={() => void onTap()}
+      >
+        {content}
+      </Pressable>
+      <View style={styles.badge} pointerEvents="none">
+        {ProfilePicIcons.pencilFill.svg({ color: VeliaPalette.white, width: 16, height: 16 })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: SIZE, height: SIZE },
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: SIZE, height: SIZE },
+  placeholder: { width: SIZE, height: SIZE, backgroundColor: argb(VeliaPalette.greySplash) },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: argb(VeliaPalette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
