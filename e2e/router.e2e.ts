@@ -21,9 +21,7 @@ async function open(location: string) {
 // other locations are opened the way a link inside the running app opens them.
 async function navigateInApp(location: string) {
   await open('/login');
-  await app.page
-    .getByTestId('placeholder-LoginRoute')
-    .waitFor({ state: 'visible', timeout: 20_000 });
+  await app.page.getByTestId('login-page').waitFor({ state: 'visible', timeout: 20_000 });
   await app.page.evaluate((to) => {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
@@ -37,9 +35,7 @@ function pathOf(url: string): string {
 
 test('a signed-out deep link into the candidate side lands on the login page', async () => {
   await open('/cdd');
-  await app.page
-    .getByTestId('placeholder-LoginRoute')
-    .waitFor({ state: 'visible', timeout: 20_000 });
+  await app.page.getByTestId('login-page').waitFor({ state: 'visible', timeout: 20_000 });
   await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 10_000 });
   assert.deepEqual(app.errors, []);
 });

@@ -5,6 +5,7 @@ import { registerFeedbackHandlers } from './feedback';
 import { registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
 import { registerOAuthHandlers } from './oauth';
+import { registerPasswordResetHandlers } from './password-reset';
 import { registerSignUpHandlers } from './sign-up';
 import { registerSubscriptionEchoHandlers } from './subscription-echo';
 import { registerTranslationHandlers } from './translations';
@@ -27,5 +28,6 @@ export function registerAllHandlers(registry: HandlerRegistry): void {
   registerSignUpHandlers(registry);
   registerAppUpdateHandlers(registry);
   registerOAuthHandlers(registry);
+  registerPasswordResetHandlers(registry);
   registerFeedbackHandlers(registry);
 }

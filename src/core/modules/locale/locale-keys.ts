@@ -1463,6 +1463,7 @@ export const LocaleKeys = {
   logoutConfirmBottomSheetTitle: k(
     'logoutConfirmBottomSheetTitle',
     'logout-confirm_bottom-sheet_title',
+    'Log out',
   ),
   logoutConfirmBottomSheetYesButton: k(
     'logoutConfirmBottomSheetYesButton',
@@ -1895,7 +1896,11 @@ export const LocaleKeys = {
   textCodePen: k('textCodePen', 'text-codePen'),
   textCommitmentType: k('textCommitmentType', 'text-commitment-type'),
   textCommonServices: k('textCommonServices', 'text-common-services'),
-  textCompanyBlocked: k('textCompanyBlocked', 'text-company-blocked'),
+  textCompanyBlocked: k(
+    'textCompanyBlocked',
+    'text-company-blocked',
+    'Your company has been blocked',
+  ),
   textCompanyBlockedDescription: k(
     'textCompanyBlockedDescription',
     'text-company-blocked-description',
@@ -1923,6 +1928,7 @@ export const LocaleKeys = {
   textCompanyUnderInvestigation: k(
     'textCompanyUnderInvestigation',
     'text-company-under-investigation',
+    'Your company is under investigation',
   ),
   textCompanyUnderInvestigationDescription: k(
     'textCompanyUnderInvestigationDescription',
@@ -2236,7 +2242,11 @@ export const LocaleKeys = {
   ),
   textErrorEmptyPassword: k('textErrorEmptyPassword', 'text-error-empty-password'),
   textErrorEmptyWhatsapp: k('textErrorEmptyWhatsapp', 'text-error-empty-whatsapp'),
-  textErrorExceedRateLimit: k('textErrorExceedRateLimit', 'text-error-exceed-rate-limit'),
+  textErrorExceedRateLimit: k(
+    'textErrorExceedRateLimit',
+    'text-error-exceed-rate-limit',
+    'Too many failed attempts. Please try again later.',
+  ),
   textErrorExistingCompanyName: k(
     'textErrorExistingCompanyName',
     'text-error-existing-company-name',
@@ -2651,9 +2661,17 @@ export const LocaleKeys = {
     'Login with Email',
   ),
   textLoginEmployerLoginTitle: k('textLoginEmployerLoginTitle', 'text-login-employer-login-title'),
-  textLoginEmployerPrompt: k('textLoginEmployerPrompt', 'text-login-employer-prompt'),
+  textLoginEmployerPrompt: k(
+    'textLoginEmployerPrompt',
+    'text-login-employer-prompt',
+    'This account is registered as an employer. Please use another account to login as a job seeker, or',
+  ),
   textLoginHireTalentsPrompt: k('textLoginHireTalentsPrompt', 'text-login-hire-talents-prompt'),
-  textLoginJobSeekPrompt: k('textLoginJobSeekPrompt', 'text-login-job-seek-prompt'),
+  textLoginJobSeekPrompt: k(
+    'textLoginJobSeekPrompt',
+    'text-login-job-seek-prompt',
+    'This account is registered as a job seeker. Please use another account to login as an employer, or',
+  ),
   textLoginJobSeekerLoginTitle: k(
     'textLoginJobSeekerLoginTitle',
     'text-login-job-seeker-login-title',
@@ -3518,7 +3536,11 @@ export const LocaleKeys = {
     'textUnsolicitedRequestsDescription',
     'text-unsolicited-requests-description',
   ),
-  textUnstableConnection: k('textUnstableConnection', 'text-unstable-connection'),
+  textUnstableConnection: k(
+    'textUnstableConnection',
+    'text-unstable-connection',
+    'Unstable internet connection. Please check your connection and refresh this page.',
+  ),
   textUnsupportedFileFormat: k('textUnsupportedFileFormat', 'text-unsupported-file-format'),
   textUnsupportedFileType: k(
     'textUnsupportedFileType',

@@ -1,6 +1,76 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance } from '@zedux/react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function LoginEmailPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="LoginEmailPage" {...props} />;
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+
+import { AuthErrorBanner } from '../error-banner/auth-error-banner';
+import { LoginEmailForm } from '../email-login/login-email-form';
+import { usePrevLoginEmail } from '../email-login/use-prev-login-email';
+import { RegisterNowButton } from '../login/register-now-button';
+import { LoginEntryPoint } from '../models/login-entry-point';
+import { LoginTargetRole } from '../models/login-target-role';
+import { LoginType } from '../models/login-type';
+import { useAuthNavigation } from '../navigation/use-auth-navigation';
+import { ExternalTextLoginButtons } from '../social-login/external-text-login-buttons';
+import { whatsAppLoginEligibilityControllerProvider } from '../whatsapp-login/whats-app-login-eligibility-controller-provider';
+
+/** The candidate's e-mail and password sign-in; the route's "value" pre-fills the e-mail. */
+export function LoginEmailPage({ params }: Partial<PlaceholderPageProps>) {
+  const initial = typeof params?.value === 'string' ? params.value : '';
+  const emailController = useVeliaTextController(initial);
+  const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
+  const navigation = useAuthNavigation();
+  const text = useTextTheme();
+  const title = LocaleKeysX.tr(LocaleKeys.textLoginJobSeekerLoginTitle);
+  usePrevLoginEmail(emailController);
+
+  const back = () => {
+    try {
+      eligibility.exports.registerSignInDropout(LoginType.email);
+    } catch {
+      // The eligibility state is not built yet: leaving still works.
+    }
+    navigation.pop();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="login-email-page">
+      <View style={styles.appBar}>
+        <Pressable testID="login-email-back-button" onPress={back} hitSlop={8}>
+          <Text style={text.titleLarge}>{'←'}</Text>
+        </Pressable>
+        <Text style={[text.titleMedium, styles.title]}>{title}</Text>
+        <ContactSupportButton source={ContactSupportSource.cddLoginPage} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthErrorBanner emailController={emailController} />
+        <LoginEmailForm
+          emailController={emailController}
+          entryPoint={LoginEntryPoint.loginAsJobSeeker}
+          loginTargetRole={LoginTargetRole.candidate}
+          submitLabel={title.toUpperCase()}
+        />
+        <VeliaDivider text={LocaleKeysX.tr(LocaleKeys.learningEmptyPageDivider)} />
+        <ExternalTextLoginButtons entryPoint={LoginEntryPoint.loginAsJobSeeker} />
+        <RegisterNowButton />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  title: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+});

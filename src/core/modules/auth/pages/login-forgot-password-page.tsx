@@ -1,6 +1,106 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function LoginForgotPasswordPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="LoginForgotPasswordPage" {...props} />;
+import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { isValidSignUpEmail } from '@/core/utils/string-utils';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
+import { argb } from '@/velia/theme/argb';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+import { useAuthNavigation } from '../navigation/use-auth-navigation';
+import { loginForgotPasswordControllerProvider } from '../password-reset/password-reset-controllers';
+import { ForgotPasswordInvalidEmailException } from '../password-reset/password-reset-exception';
+
+const validate = (text: string): string | undefined => {
+  if (!isValidSignUpEmail(text.trim())) {
+    return LocaleKeysX.tr(LocaleKeys.generalInputFormEmailErrorInvalid);
+  }
+  if (text.includes('+')) return LocaleKeysX.tr(LocaleKeys.textErrorValidationPlusInEmail);
+  return undefined;
+};
+
+/** Asks for an address and has the backend mail a reset link to it. */
+export function LoginForgotPasswordPage(_props: Partial<PlaceholderPageProps>) {
+  const controller = useAtomInstance(loginForgotPasswordControllerProvider);
+  const state = useAtomValue(controller);
+  const emailController = useVeliaTextController();
+  const navigation = useAuthNavigation();
+  const textTheme = useTextTheme();
+  const shown = useRef(true);
+  useListenProgressHud(controller);
+
+  useEffect(() => () => void (shown.current = false), []);
+
+  const submit = async () => {
+    const email = emailController.text.trim();
+    if (validate(email) !== undefined) return;
+    await controller.exports.sendForgotPassword(email);
+    // Success: the sheet, then back to where the user came from.
+    if (controller.getState().status !== 'data') return;
+    await SuccessBottomSheet.show(
+      LocaleKeysX.tr(LocaleKeys.forgotPasswordSuccessPopupDescription),
+      'modal_forgot_password_success',
+      LocaleKeysX.tr(LocaleKeys.forgotPasswordSuccessPopupTitle),
+    );
+    if (shown.current) navigation.pop();
+  };
+
+  const error = state.status === 'error' ? state.error : undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="forgot-password-page">
+      <Text style={textTheme.titleLarge} accessibilityRole="header">
+        {LocaleKeysX.tr(LocaleKeys.forgotPasswordPageTitle)}
+      </Text>
+      {error === undefined ? null : (
+        <View style={styles.errorBlock}>
+          <ErrorText
+            type={ErrorType.error}
+            text={LocaleKeysX.tr(
+              error instanceof ForgotPasswordInvalidEmailException
+                ? LocaleKeys.textEmailDoesntExist
+                : LocaleKeys.authenAlertErrorPasswordReset,
+            )}
+          />
+        </View>
+      )}
+      <Text style={[textTheme.bodyLarge, { color: argb(0xff666666) }]}>
+        {LocaleKeysX.tr(LocaleKeys.forgotPasswordDescription)}
+      </Text>
+      <VeliaTextField
+        testID="forgot-password-email-input"
+        controller={emailController}
+        isRequired
+        showClearButton
+        keyboardType="email-address"
+        textCapitalization="none"
+        label={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
+        hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+        autovalidateMode="onUserInteraction"
+        validator={validate}
+        onChanged={(text) => {
+          const kept = text.replace(/\s/g, '');
+          if (kept !== text) emailController.setText(kept);
+        }}
+      />
+      <VeliaButton.primary
+        testID="forgot-password-submit-button"
+        fullWidth
+        label={LocaleKeysX.tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
+        onPressed={() => void submit()}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  errorBlock: { marginBottom: 0 },
+});

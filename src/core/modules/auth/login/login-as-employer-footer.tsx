@@ -1,0 +1,26 @@
+import { Text } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { argb } from '@/velia/theme/argb';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
+
+/** "Looking to hire talents? Login as Employer", leading to the employer's e-mail step. */
+export function LoginAsEmployerFooter() {
+  const text = useTextTheme();
+  const navigation = useAuthNavigation();
+  return (
+    <Text
+      testID="loginAsEmp"
+      style={[text.bodyMedium, { textAlign: 'center', padding: 16 }]}
+      onPress={() => navigation.go(AuthLocations.loginAsEmployer())}
+    >
+      {`${LocaleKeysX.tr(LocaleKeys.textLoginHireTalentsPrompt)} `}
+      <Text style={{ color: argb(0xff1a73e8) }}>
+        {LocaleKeysX.tr(LocaleKeys.textLoginEmployerLoginTitle)}
+      </Text>
+    </Text>
+  );
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { argb } from '@/velia/theme/argb';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { useAuthNavigation } from '../navigation/use-auth-navigation';
+
+/** "New to Merrox? REGISTER NOW", leading to the sign-up e-mail step. */
+export function RegisterNowButton() {
+  const text = useTextTheme();
+  const navigation = useAuthNavigation();
+  return (
+    <View style={styles.row}>
+      <Text style={text.bodyMedium}>{LocaleKeysX.tr(LocaleKeys.authenRegisterLinkLabel)}</Text>
+      <Text
+        testID="register-now-button"
+        accessibilityRole="button"
+        style={[text.labelLarge, { color: argb(0xff1a73e8) }]}
+        onPress={() => navigation.go('/login/login-email/signup')}
+      >
+        {LocaleKeysX.tr(LocaleKeys.authenRegisterLinkCta)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { argb } from '@/velia/theme/argb';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+const GREY = 0xff666666;
+
+/** The "Log out" confirmation row; `confirm` closes the sheet with true. */
+export function LogoutBottomSheet({ confirm }: Readonly<{ confirm: () => void }>) {
+  const text = useTextTheme();
+  return (
+    <SafeAreaView edges={['bottom']}>
+      <Pressable
+        testID="logout-confirm-button"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={confirm}
+      >
+        <Text style={[text.bodyLarge, { color: argb(GREY) }]}>
+          {LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetTitle)}
+        </Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+/** Resolves true when the user confirmed; undefined when the sheet was dismissed. */
+LogoutBottomSheet.show = (): Promise<boolean | undefined> =>
+  showVeliaBottomSheet<boolean>((route) => <LogoutBottomSheet confirm={() => route.pop(true)} />, {
+    name: 'modal_confirm_logout',
+  });
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
+
+import { PasswordResetData } from '../password-reset/password-reset-data';
+import { ForgotPasswordInvalidEmailException } from '../password-reset/password-reset-exception';
+import { LoginForgotPasswordPage } from './login-forgot-password-page';
+
+let ecosystem: Ecosystem;
+let send: jest.SpyInstance;
+let sheet: jest.SpyInstance;
+
+beforeEach(() => {
+  ecosystem = createEcosystem({ id: `forgot-${Math.random()}` });
+  send = jest.spyOn(PasswordResetData, 'sendForgotPassword').mockResolvedValue();
+  sheet = jest.spyOn(SuccessBottomSheet, 'show').mockResolvedValue();
+});
+afterEach(() => {
+  ecosystem.destroy(true);
+  jest.restoreAllMocks();
+});
+
+async function submit(email: string) {
+  render(
+    <EcosystemProvider ecosystem={ecosystem}>
+      <LoginForgotPasswordPage />
+    </EcosystemProvider>,
+  );
+  fireEvent.changeText(screen.getByTestId('forgot-password-email-input-input'), email);
+  await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit-button')));
+}
+
+describe('the forgot-password page', () => {
+  it('sends the address and shows the success sheet', async () => {
+    await submit('candidate@example.com');
+    expect(send).toHaveBeenCalledWith('candidate@example.com');
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['me+1@example.com', 'not-an-address'])('sends nothing for %s', async (email) => {
+    await submit(email);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('names an unknown address and keeps what was typed', async () => {
+    send.mockRejectedValue(new ForgotPasswordInvalidEmailException({} as never));
+    await submit('nobody@example.com');
+    expect(screen.getByText(LocaleKeysX.tr(LocaleKeys.textEmailDoesntExist))).toBeTruthy();
+    expect(screen.getByTestId('forgot-password-email-input-input').props.value).toBe(
+      'nobody@example.com',
+    );
+    expect(sheet).not.toHaveBeenCalled();
+  });
+});
