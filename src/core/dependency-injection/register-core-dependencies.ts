@@ -1,5 +1,6 @@
 import { FileDownloadService } from '@/core/modules/downloader/file-download-service';
 import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
+import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 
 import { serviceLocator } from './service-locator';
@@ -9,4 +10,8 @@ export function registerCoreDependencies(): void {
   serviceLocator.registerLazySingleton(SecureStorageUtil, () => new SecureStorageUtil());
   serviceLocator.registerLazySingleton(FileDownloadService, () => new FileDownloadService());
   serviceLocator.registerLazySingleton(FilePickerService, () => new FilePickerService());
+  serviceLocator.registerLazySingleton(
+    SignUpReminderLocalPushNotification,
+    () => new SignUpReminderLocalPushNotification(),
+  );
 }

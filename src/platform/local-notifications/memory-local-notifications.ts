@@ -1,17 +1,27 @@
-import type { LocalNotifications } from './local-notifications';
+import type { LocalNotifications, ScheduledNotification } from './local-notifications';
 
 /**
- * Keeps scheduled ids and the badge in memory: the browser build (no device notifications) and
- * tests, which read `scheduled` and `badge`.
+ * Keeps scheduled notifications and the badge in memory: the browser build (no device
+ * notifications) and tests, which read `scheduled`, `badge` and set `launchedWith`.
  */
 export class MemoryLocalNotifications implements LocalNotifications {
-  readonly scheduled = new Set<number>();
+  readonly scheduled = new Map<number, ScheduledNotification>();
   badge = 0;
+  launchedWith: string | undefined;
+  onTap: ((payload: string | undefined) => void) | undefined;
 
   constructor(private readonly badgeSupported = false) {}
 
-  schedule(id: number): void {
-    this.scheduled.add(id);
+  async init(onTap: (payload: string | undefined) => void): Promise<void> {
+    this.onTap = onTap;
+  }
+
+  async schedule(notification: ScheduledNotification): Promise<void> {
+    this.scheduled.set(notification.id, notification);
+  }
+
+  async launchPayload(): Promise<string | undefined> {
+    return this.launchedWith;
   }
 
   async cancel(id: number): Promise<void> {

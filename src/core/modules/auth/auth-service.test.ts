@@ -223,8 +223,10 @@ describe('logout', () => {
     await preferences.setString('combinedEducationOnboardingSavedInfo', '{}');
     await preferences.setBool('fta1dTriggered', true);
     await preferences.setString('localeCode', 'id');
-    notifications.schedule(10101001);
-    notifications.schedule(42);
+    const at = new Date();
+    for (const id of [10101001, 42]) {
+      await notifications.schedule({ id, title: 't', body: 'b', at, payload: '' });
+    }
     notifications.badge = 3;
   }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 
@@ -23,6 +24,10 @@ export function AdditionalLoginMethodsBottomSheet({ close }: Readonly<{ close: (
   const dropped = state.status === 'data' ? state.value.droppedLoginType : undefined;
 
   useEffect(() => {
+    trackEventSync({
+      name: 'Alternative Login Methods Bottom Sheet Viewed',
+      properties: { available_login_methods: 'whatsapp, google, facebook, email' },
+    });
     const timer = setTimeout(() => {
       try {
         controller.exports.registerBottomSheetSeen();

@@ -1,19 +1,53 @@
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
+import { GeoIPUtil } from '@/core/modules/geoip/geo-ip-util';
+import { openTermsAndConditions, PolicyType } from '@/core/modules/inappwebview/inappwebview-utils';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-/** The terms disclaimer under the sign-in methods. */
+/** The terms disclaimer under the sign-in methods; both links open the market's policy page. */
 export function LoginDisclaimerV2() {
   const text = useTextTheme();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+
+  const open = (policy: PolicyType) =>
+    void openTermsAndConditions(
+      policy,
+      { mounted: () => mounted.current, showError: (message) => showErrorSnackBar(message) },
+      {
+        geoBasedFrontendUrl: () => GeoIPUtil.geoBasedFrontendUrl(),
+        translate: () => LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong),
+      },
+    );
+
   const link = { textDecorationLine: 'underline' } as const;
   return (
     <Text style={[text.bodySmall, { textAlign: 'center' }]}>
       {`${LocaleKeysX.tr(LocaleKeys.textAgreeToTermCondition)}\n`}
-      <Text style={link}>{LocaleKeysX.tr(LocaleKeys.textTermsOfUse)}</Text>
+      <Text
+        style={link}
+        accessibilityRole="link"
+        testID="login-terms-link"
+        onPress={() => open(PolicyType.terms)}
+      >
+        {LocaleKeysX.tr(LocaleKeys.textTermsOfUse)}
+      </Text>
       {` ${LocaleKeysX.tr(LocaleKeys.textAnd)} `}
-      <Text style={link}>{LocaleKeysX.tr(LocaleKeys.textPrivacyPolicy)}</Text>
+      <Text
+        style={link}
+        accessibilityRole="link"
+        testID="login-privacy-link"
+        onPress={() => open(PolicyType.privacy)}
+      >
+        {LocaleKeysX.tr(LocaleKeys.textPrivacyPolicy)}
+      </Text>
     </Text>
   );
 }

@@ -16,6 +16,14 @@ import { LoginPage } from './login-page';
 jest.mock('../utils/device-has-google-service', () => ({ deviceHasGoogleService: jest.fn() }));
 // Support needs the market look-up, which these pages do not exercise.
 jest.mock('@/core/widgets/contact-support-buttons', () => ({ ContactSupportButton: () => null }));
+// Device hooks of the page (life cycle, shake, debug console) are not what these tests look at.
+jest.mock('@/core/hooks/use-core-app-lifecycle-tracking', () => ({
+  useCoreAppLifecycleTracking: () => undefined,
+}));
+jest.mock('@/core/modules/feedback/use-feedback-shake-trigger', () => ({
+  useFeedbackShakeTrigger: () => undefined,
+}));
+jest.mock('@/core/hooks/use-logarte', () => ({ useLogarte: () => undefined }));
 const hasGoogle = deviceHasGoogleService as jest.Mock;
 
 let ecosystem: Ecosystem;

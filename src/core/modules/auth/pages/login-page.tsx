@@ -1,7 +1,14 @@
-import { useCallback } from 'react';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCoreAppLifecycleTracking } from '@/core/hooks/use-core-app-lifecycle-tracking';
+import { useLoginPageViewed } from '@/core/hooks/use-login-page-viewed';
+import { useLogarte } from '@/core/hooks/use-logarte';
+import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
+import { LoadingPage } from '@/core/modules/loading/loading-page';
+import { SourceCore } from '@/core/tracking/source-core';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -12,11 +19,41 @@ import { LoginAsEmployerFooter } from '../login/login-as-employer-footer';
 import { LoginCTAsV1 } from '../login/login-ctas-v1';
 import { LoginDisclaimerV2 } from '../login/login-disclaimer-v2';
 import { LoginHero } from '../login/login-hero';
+import { loginPageInitializationControllerProvider } from '../login/login-page-initialization-controller-provider';
+import { MfaSelectVerificationPage } from '../mfa/pages/mfa-select-verification-page';
+import { MfaRequiredException } from '../mfa/models/mfa-exception';
 import { LoginEntryPoint } from '../models/login-entry-point';
+import { externalLoginControllerProvider } from '../social-login/external-login-controller-provider';
+import { usePlainPageStack } from '../widgets/plain-page-stack';
 
 /** The first screen a signed-out user sees: the methods by eligibility and the employer link. */
 export function LoginPage(_props: Partial<PlaceholderPageProps>) {
+  useLoginPageViewed();
+  useCoreAppLifecycleTracking();
+  useLogarte();
+  useFeedbackShakeTrigger();
+
+  // Not suspended: the page draws its own loading page while the preparation runs.
+  const initialization = useAtomValue(loginPageInitializationControllerProvider, [], {
+    suspend: false,
+  });
+  const external = useAtomInstance(externalLoginControllerProvider);
+  const pages = usePlainPageStack();
   const openSheet = useCallback(() => void AdditionalLoginMethodsBottomSheet.show(), []);
+
+  useEffect(() => {
+    const sub = external.store.subscribe((next) => {
+      if (next.status === 'error' && next.error instanceof MfaRequiredException) {
+        const data = next.error.mfaData;
+        void pages.push((pop) => <MfaSelectVerificationPage mfaData={data} onBack={() => pop()} />);
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [external, pages]);
+
+  // A failed preparation still shows the page; only its first run holds it back.
+  if (initialization.status === 'loading') return <LoadingPage source={SourceCore.loginPage} />;
+
   return (
     <SafeAreaView style={styles.page} testID="login-page">
       <View style={styles.banner}>
@@ -29,6 +66,7 @@ export function LoginPage(_props: Partial<PlaceholderPageProps>) {
       </View>
       <View style={styles.separator} />
       <LoginAsEmployerFooter />
+      {pages.host}
     </SafeAreaView>
   );
 }
