@@ -1,5 +1,5 @@
 import { useAtomInstance } from '@zedux/react';
-import { useEffect, useRef, type RefObject } from 'react';
+import { type ReactNode, useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScrollTriggerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
@@ -7,7 +7,13 @@ import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-type Props = Readonly<{ title: string; testID: string; scrollTrigger?: ScrollTriggerProvider }>;
+type Props = Readonly<{
+  title: string;
+  testID: string;
+  scrollTrigger?: ScrollTriggerProvider;
+  /** Shown under the title, before the filler rows. */
+  children?: ReactNode;
+}>;
 
 /**
  * Stands in for a tab's page until its module builds it: a long list that scrolls back to the
@@ -52,6 +58,7 @@ function TabList({
   testID,
   scroll,
   onOffset,
+  children,
 }: Props & { scroll?: RefObject<ScrollView | null>; onOffset?: (y: number) => void }) {
   return (
     <View style={styles.page} testID={testID}>
@@ -67,6 +74,7 @@ function TabList({
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
+        {children}
         {rows.map((row) => (
           <View key={row} style={styles.row} />
         ))}
