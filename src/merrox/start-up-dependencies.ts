@@ -5,6 +5,7 @@ import { type ServiceType, serviceLocator } from '@/core/dependency-injection/se
 import { AppUpdateRepo } from '@/core/modules/app-update/app-update-repo';
 import { AppVersionCacheRepo } from '@/core/modules/app-update/app-version-cache-repo';
 import { AuthService } from '@/core/modules/auth/auth-service';
+import { AuthRepo } from '@/core/modules/auth/repositories/auth-repo';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
@@ -50,6 +51,12 @@ export function registerStartUpDependencies(): void {
   const prefs = () => SharedPreferencesUtil.sharedPreferences;
   lazy(BootstrapBackoff, () => new BootstrapBackoff());
   lazy(AuthService, () => new AuthService());
+  if (!serviceLocator.isRegistered(AuthRepo)) {
+    // Usable once the Google client is initialised; start-up waits for it.
+    serviceLocator.registerSingletonAsync(AuthRepo, () =>
+      new AuthRepo({ preferences: prefs() }).init(),
+    );
+  }
   lazy(CoreAirBridgeService, () => new CoreAirBridgeService());
   lazy(GraphqlWrapper, () => new GraphqlWrapper({ preferences: prefs() }));
   lazy(AppUpdateRepo, () => new AppUpdateRepo());

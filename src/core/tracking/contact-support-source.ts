@@ -1,6 +1,8 @@
 /** The screens that offer contact support, by the text each event reports as its source. */
 export const ContactSupportSource = {
   cddLoginPage: 'cdd_login_page',
+  cddSignupPage: 'cdd_signup_page',
+  resetPasswordPage: 'reset_password_page',
   empLoginPage: 'emp_login_page',
   companyVerifyingKycLimitReachedBottomSheet: 'company_verifying_kyc_limit_reached_bottom_sheet',
 } as const;

@@ -155,6 +155,51 @@ describe('redirect', () => {
     expect(run(location, c).location).toBe(expected);
   });
 
+  describe('a verification link opened as the location', () => {
+    const link = '/onboarding?id=u1&token=t%2B1';
+    const held = '/email-verification?email=boss%40acme.io&id=u1&token=t%2B1';
+    const verified = cells({
+      signIn: data(true),
+      role: data(UserRole.emp),
+      emailVerified: data(true),
+    });
+
+    it.each<[string, string, RouterCells, string | undefined]>([
+      ['is kept on /loading while nothing is known', link, start, '/loading?id=u1&token=t%2B1'],
+      [
+        'stays on /loading with it',
+        '/loading?id=u1&token=t%2B1',
+        start,
+        '/loading?id=u1&token=t%2B1',
+      ],
+      [
+        'reaches the page of an unverified company',
+        '/loading?id=u1&token=t%2B1',
+        unverifiedCompany,
+        held,
+      ],
+      ['in the running app reaches the page too', link, unverifiedCompany, held],
+      ['stays on the page on later refreshes', held, unverifiedCompany, held],
+      ['of a verified address leads home', link, verified, '/dashboard'],
+      [
+        'at /loading of a verified address leads home',
+        '/loading?id=u1&token=t%2B1',
+        verified,
+        '/dashboard',
+      ],
+      ['is dropped when signed out', '/loading?id=u1&token=t%2B1', signedOut, '/login'],
+      ['without a token is not kept', '/onboarding?id=u1', start, '/loading'],
+      [
+        'elsewhere is not kept',
+        '/dashboard?id=u1&token=t',
+        unverifiedCompany,
+        '/email-verification?email=boss%40acme.io',
+      ],
+    ])('%s', (_, location, c, expected) => {
+      expect(run(location, c).location).toBe(expected);
+    });
+  });
+
   it('sends an unverified company without e-mail to verification without a query', () => {
     expect(run('/dashboard', unverifiedCompany, null).location).toBe('/email-verification');
   });

@@ -3,6 +3,11 @@ import {
   UnleashResponseException,
   UnleashUnauthorizedException,
 } from '@/core/modules/unleash/unleash-exception';
+import {
+  EMAIL_VERIFICATION_LINK_PATH,
+  type EmailVerificationLink,
+  emailVerificationLinkFrom,
+} from '@/core/modules/auth/email-verification/email-verification-link';
 import { InvalidRoleException } from '@/core/modules/auth/exceptions/login-form-exception';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { UserRole } from '@/core/modules/user/models/user-role';
@@ -13,7 +18,7 @@ import {
 } from '@/core/modules/user/user-fetch-exception';
 import { AsyncValue } from '@/core/state';
 
-import { parseLocation } from './query-codec';
+import { buildLocation, parseLocation, type QueryMap } from './query-codec';
 import { EmailVerificationRoute } from './sign-in-routes';
 import { EMP_HOME_LOCATION, homeLocationOf } from './user-role-location';
 
@@ -72,9 +77,39 @@ function isUserFetchError(error: unknown): boolean {
   );
 }
 
-/** The location of the e-mail verification page, with the address when there is one. */
-export function emailVerificationLocation(email: string | undefined): string {
-  return new EmailVerificationRoute({ email: email || undefined }).location;
+/**
+ * The location of the e-mail verification page, with the address when there is one, and the id
+ * and token of a verification link the page is to act on.
+ */
+export function emailVerificationLocation(
+  email: string | undefined,
+  link?: EmailVerificationLink,
+): string {
+  return new EmailVerificationRoute({ email: email || undefined, ...link }).location;
+}
+
+/**
+ * The id and token of a verification link opened as a location (the browser's address): kept on
+ * "/loading" during start-up and on the verification page, so that the page can act on them.
+ */
+function verificationLinkOf(path: string, query: QueryMap): EmailVerificationLink | undefined {
+  if (
+    path !== EMAIL_VERIFICATION_LINK_PATH &&
+    path !== LOADING_LOCATION &&
+    path !== EMAIL_VERIFICATION_PATH
+  ) {
+    return undefined;
+  }
+  return emailVerificationLinkFrom(query.get('id')?.[0], query.get('token')?.[0]);
+}
+
+function loadingLocation(link: EmailVerificationLink | undefined): string {
+  return link
+    ? buildLocation(LOADING_LOCATION, [
+        ['id', [link.id]],
+        ['token', [link.token]],
+      ])
+    : LOADING_LOCATION;
 }
 
 /**
@@ -82,7 +117,8 @@ export function emailVerificationLocation(email: string | undefined): string {
  * returned for the router to run.
  */
 export function redirect({ location, cells, readEmail }: RedirectInput): RedirectOutcome {
-  const path = parseLocation(location).path;
+  const { path, query } = parseLocation(location);
+  const link = verificationLinkOf(path, query);
 
   // 1: a password-reset link opens whatever the state.
   if (path === RESET_PASSWORD_PATH) return none;
@@ -124,16 +160,21 @@ export function redirect({ location, cells, readEmail }: RedirectInput): Redirec
   }
 
   // 4, 5: nothing known yet.
-  if (signIn.status === 'loading') return to(LOADING_LOCATION);
-  if (!AsyncValue.hasValue(signIn)) return to(LOADING_LOCATION);
+  if (signIn.status === 'loading') return to(loadingLocation(link));
+  if (!AsyncValue.hasValue(signIn)) return to(loadingLocation(link));
 
   // 6
   const signedIn = AsyncValue.valueOrNull(signIn) === true;
   const role = AsyncValue.valueOrNull(cells.role) ?? undefined;
+  const mustVerify = role === UserRole.emp && AsyncValue.valueOrNull(cells.emailVerified) === false;
 
   // 7
   if (path === LOADING_LOCATION) {
     if (!signedIn) return to(LOGIN_LOCATION);
+    // Straight to verification with the link: the way home would drop it.
+    if (link && mustVerify) {
+      return to(emailVerificationLocation(readEmail(), link), [{ kind: 'clearStartUpStopwatch' }]);
+    }
     return role !== undefined ? home(role) : none;
   }
   // 8
@@ -144,11 +185,14 @@ export function redirect({ location, cells, readEmail }: RedirectInput): Redirec
   // 9
   if (!signedIn) return to(LOGIN_LOCATION);
   // 10: only the company role verifies its e-mail, and only once the flag is known to be false.
-  if (role === UserRole.emp && AsyncValue.valueOrNull(cells.emailVerified) === false) {
-    return to(emailVerificationLocation(readEmail()));
+  if (mustVerify) return to(emailVerificationLocation(readEmail(), link));
+  // 11: a verification link of an address already verified leads home too.
+  if (
+    (path === EMAIL_VERIFICATION_PATH || path === EMAIL_VERIFICATION_LINK_PATH) &&
+    role !== undefined
+  ) {
+    return home(role);
   }
-  // 11
-  if (path === EMAIL_VERIFICATION_PATH && role !== undefined) return home(role);
   // 12
   return none;
 }

@@ -126,6 +126,19 @@ describe('RouterProvider', () => {
     signIn(signedIn, user(UserRole.emp, false));
     expect(router.location).toBe('/email-verification?email=boss%40acme.io');
   });
+
+  it('keeps a verification link opened at start-up for the page, untracked', () => {
+    const { router, signIn, tracked } = setup();
+    router.go('/onboarding?id=u1&token=s3cret');
+    expect(router.location).toBe('/loading?id=u1&token=s3cret');
+    signIn(signedIn, user(UserRole.emp, false));
+    expect(router.location).toBe('/email-verification?email=boss%40acme.io&id=u1&token=s3cret');
+    expect(router.top?.routeName).toBe('EmailVerificationRoute');
+    expect(JSON.stringify(tracked)).not.toContain('s3cret');
+    // Verified: the router leaves the page, and the link with it.
+    signIn(signedIn, user(UserRole.emp, true));
+    expect(router.location).toBe('/dashboard');
+  });
 });
 
 describe('AppRouter', () => {

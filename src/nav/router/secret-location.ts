@@ -3,7 +3,9 @@ import { buildLocation, parseLocation, type QueryMap } from './query-codec';
 /** Query keys whose values are secrets or personal data, by path: never tracked or logged. */
 const secretKeys: Readonly<Record<string, readonly string[]>> = {
   '/reset-password': ['token', 'id'],
-  '/email-verification': ['email'],
+  '/email-verification': ['email', 'id', 'token'],
+  '/loading': ['id', 'token'],
+  '/onboarding': ['id', 'token'],
 };
 
 export const MASK = '***';

@@ -190,14 +190,19 @@ export const SignupDetailRoute = defineRoute<{ email: string }, unknown, undefin
 });
 export type SignupDetailRoute = InstanceType<typeof SignupDetailRoute>;
 
-export const EmailVerificationRoute = defineRoute<{ email?: string }, unknown, undefined>({
+export const EmailVerificationRoute = defineRoute<
+  { email?: string; id?: string; token?: string },
+  unknown,
+  undefined
+>({
   name: 'EmailVerificationRoute',
   path: '/email-verification',
   segment: '/email-verification',
   kind: PageKind.plain,
   hud: true,
   page: 'EmailVerificationPage',
-  params: [param.text('email')],
+  // "id" and "token": a verification link opened as the browser's address, for the page to verify.
+  params: [param.text('email'), param.text('id'), param.text('token')],
 });
 export type EmailVerificationRoute = InstanceType<typeof EmailVerificationRoute>;
 

@@ -4,6 +4,7 @@ import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedbackHandlers } from './feedback';
 import { registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
+import { registerLocationHandlers } from './locations';
 import { registerOAuthHandlers } from './oauth';
 import { registerPasswordResetHandlers } from './password-reset';
 import { registerSignUpHandlers } from './sign-up';
@@ -11,8 +12,10 @@ import { registerSubscriptionEchoHandlers } from './subscription-echo';
 import { registerTranslationHandlers } from './translations';
 import { registerUserHandlers } from './user';
 import { registerDeleteUserHandlers } from './delete-user';
+import { registerEmailVerificationHandlers } from './email-verification';
 import { registerObjectStorageHandlers } from './object-storage';
 import { registerUserBannerTrackingHandlers } from './user-banner-tracking';
+import { registerWhatsAppLoginHandlers } from './whatsapp-login';
 
 /** Every area's seeded handlers; each new area adds its register function here. */
 export function registerAllHandlers(registry: HandlerRegistry): void {
@@ -21,6 +24,7 @@ export function registerAllHandlers(registry: HandlerRegistry): void {
   registerSubscriptionEchoHandlers(registry);
   registerTranslationHandlers(registry);
   registerGeoIpHandlers(registry);
+  registerLocationHandlers(registry);
   registerUserHandlers(registry);
   registerDeleteUserHandlers(registry);
   registerUserBannerTrackingHandlers(registry);
@@ -29,5 +33,7 @@ export function registerAllHandlers(registry: HandlerRegistry): void {
   registerAppUpdateHandlers(registry);
   registerOAuthHandlers(registry);
   registerPasswordResetHandlers(registry);
+  registerEmailVerificationHandlers(registry);
   registerFeedbackHandlers(registry);
+  registerWhatsAppLoginHandlers(registry);
 }

@@ -29,8 +29,8 @@ describe('LocaleKeys table', () => {
       'text-enter-company-legal-number-sg ',
     );
     expect(LocaleKeys.textLanguage.defaultMessage).toBe('Language / Bahasa');
-    expect(LocaleKeys.applicationTargetTextButtonExploreJobs.defaultMessage).toBe(
-      'Application-target_text-button_explore-jobs',
+    expect(LocaleKeys.componentsPageTitleApplyJob.defaultMessage).toBe(
+      'Components_page-title_apply-job',
     );
     expect(String(LocaleKeys.buttonTextSave)).toBe('LocaleKeys.buttonTextSave');
   });

@@ -52,8 +52,8 @@ describe('LocaleKeysX.tr', () => {
   });
 
   it('falls back to the key text for a key without English', () => {
-    expect(LocaleKeysX.tr(LocaleKeys.applicationTargetTextButtonExploreJobs)).toBe(
-      'Application-target_text-button_explore-jobs',
+    expect(LocaleKeysX.tr(LocaleKeys.componentsPageTitleApplyJob)).toBe(
+      'Components_page-title_apply-job',
     );
   });
 });

@@ -114,6 +114,23 @@ export class AuthDataSource {
     );
   }
 
+  /** Has a reset link mailed; the authentication client, so a 401 never logs anybody out. */
+  sendForgotPassword(email: string): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) => client.post('/api/users/sendPasswordResetToken', { data: { email } }),
+      () => undefined,
+      { client: ApiClient.to.authenticationClient },
+    );
+  }
+
+  /** Sets the new password from a reset link's id and token. */
+  resetPassword(id: string, password: string, token: string): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) => client.post('/api/users/resetPassword', { data: { id, token, password } }),
+      () => undefined,
+    );
+  }
+
   isEmailRegistered(email: string): TaskEither<OperationException, boolean> {
     return GraphqlUtil.toTaskEither(
       (client) =>
@@ -123,6 +140,22 @@ export class AuthDataSource {
           fetchPolicy: 'no-cache',
         }),
       (data) => isEmailRegisteredSchema.parse(data).isEmailRegistered,
+    );
+  }
+
+  /** Has the backend mail a verification link to the signed-in user; the answer is ignored. */
+  sendEmailVerificationToken(): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) => client.post('/api/users/sendEmailVerificationToken'),
+      () => undefined,
+    );
+  }
+
+  /** Verifies the address with the id and token of a verification link. */
+  verifyEmail(id: string, token: string): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) => client.post('/api/users/verifyEmail', { data: { id, token } }),
+      () => undefined,
     );
   }
 }

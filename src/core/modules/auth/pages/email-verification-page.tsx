@@ -1,6 +1,133 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance } from '@zedux/react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function EmailVerificationPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="EmailVerificationPage" {...props} />;
+import { showErrorSnackBar, useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import type { AsyncValue } from '@/core/state';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { log } from '@/core/utils/logger/ib-log';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { argb } from '@/velia/theme/argb';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { AuthService } from '../auth-service';
+import { EmailVerificationAppBar } from '../email-verification/email-verification-app-bar';
+import {
+  type EmailVerificationLink,
+  emailVerificationLinkFrom,
+} from '../email-verification/email-verification-link';
+import { EmailVerificationResendButton } from '../email-verification/email-verification-resend-button';
+import { EmailVerifyImage } from '../email-verification/email-verify-image';
+import { HeldUserReRead } from '../email-verification/held-user-re-read';
+import { useEmailVerificationLinks } from '../email-verification/use-email-verification-links';
+import { useEmailVerificationPoll } from '../email-verification/use-email-verification-poll';
+import { verifyEmailControllerProvider } from '../email-verification/verify-email-controller-provider';
+import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { LogoutBottomSheet } from '../logout/logout-bottom-sheet';
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+
+const GREY = 0xff666666;
+const LINK_BLUE = 0xff1a73e8;
+
+const track = (name: string) => trackEventSync(asTrackedEvent(AuthTrackedEvents.named(name)));
+
+/**
+ * Holds an employer whose address is not verified: sends the verification e-mail, offers a
+ * resend, verifies from the link and re-reads the user. It never navigates forward: once the
+ * held user shows the address verified, the router moves on.
+ */
+export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPageProps>) {
+  const textTheme = useTextTheme();
+  const user = useAtomInstance(userControllerProvider);
+  const verify = useAtomInstance(verifyEmailControllerProvider);
+  useListenProgressHud(verify);
+
+  const email = typeof params.email === 'string' && params.email !== '' ? params.email : undefined;
+  const routeLink = emailVerificationLinkFrom(params.id, params.token);
+
+  useEffect(() => {
+    track('Sign up verify email page viewed');
+    trackPageViewEmp();
+  }, []);
+
+  const reReadUser = () => HeldUserReRead.reRead(() => user.exports.fetchUser());
+  useEmailVerificationPoll(reReadUser);
+
+  useEffect(() => {
+    const subscription = verify.store.subscribe(
+      (next: AsyncValue<void>, previous?: AsyncValue<void>) => {
+        if (next.status === 'data' && previous?.status === 'loading') {
+          reReadUserOf(user.exports.fetchUser);
+        } else if (next.status === 'error' && previous?.status !== 'error') {
+          log.w(`[EmailVerificationPage] verification failed: ${String(next.error)}`);
+          showErrorSnackBar(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
+        }
+      },
+    );
+    return () => subscription.unsubscribe();
+  }, [verify, user]);
+
+  useEmailVerificationLinks((link: EmailVerificationLink) => {
+    track('Sign up verify email triggered');
+    void verify.exports.verifyEmail(link.id, link.token);
+  }, routeLink);
+
+  const onBack = async () => {
+    const confirmed = await LogoutBottomSheet.show();
+    if (confirmed !== true) return;
+    await AuthService.to
+      .logout()
+      .catch((error: unknown) => log.w(`[EmailVerificationPage] logout: ${String(error)}`));
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} testID="email-verification-page">
+      <EmailVerificationAppBar onBack={() => void onBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.gap24} />
+        <EmailVerifyImage />
+        <View style={styles.gap16} />
+        <Text style={[textTheme.titleLarge, styles.centred]}>
+          {LocaleKeysX.tr(LocaleKeys.textVerifyEmailTitle)}
+        </Text>
+        <View style={styles.gap12} />
+        <Text style={styles.centred}>
+          <Text style={[textTheme.bodyLarge, { color: argb(GREY) }]}>
+            {LocaleKeysX.tr(LocaleKeys.textVerifyEmailSentTo)}{' '}
+          </Text>
+          <Text
+            testID="email-verification-address"
+            style={[textTheme.bodyMedium, { color: argb(LINK_BLUE) }]}
+          >
+            {email ?? LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
+          </Text>
+        </Text>
+        <View style={styles.gap12} />
+        <Text style={[textTheme.bodyLarge, styles.centred, { color: argb(GREY) }]}>
+          {LocaleKeysX.tr(LocaleKeys.textVerifyEmailDesc)}
+        </Text>
+        <View style={styles.gap24} />
+        <EmailVerificationResendButton />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function reReadUserOf(fetchUser: () => Promise<void>): void {
+  HeldUserReRead.reRead(fetchUser).catch((error: unknown) =>
+    log.w(`[EmailVerificationPage] re-read after verification: ${String(error)}`),
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  body: { paddingHorizontal: 16, alignItems: 'center' },
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
+  gap24: { height: 24 },
+  gap16: { height: 16 },
+  gap12: { height: 12 },
+});

@@ -1,6 +1,177 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance } from '@zedux/react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function LoginAsEmployerPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="LoginAsEmployerPage" {...props} />;
+import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { isSignUpEmailContainsPlus, isValidSignUpEmail } from '@/core/utils/string-utils';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { ContinueButton } from '../employer-login/continue-button';
+import { LoginHeroEmp } from '../employer-login/login-hero-emp';
+import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { useBlurValidation } from '../employer-login/use-blur-validation';
+import { useRegistrationCheckResult } from '../employer-login/use-registration-check-result';
+import { usePrevLoginEmail } from '../email-login/use-prev-login-email';
+import { AuthErrorBanner } from '../error-banner/auth-error-banner';
+import { LoginEntryPoint } from '../models/login-entry-point';
+import { LoginTargetRole } from '../models/login-target-role';
+import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
+import { signupEmailRegisteredControllerProvider } from '../sign-up/signup-email-registered-controller-provider';
+import { signupEmpFormControllerProvider } from '../sign-up/signup-emp-form-controller-provider';
+import { GoogleLoginButton } from '../social-login/google-login-button';
+import { externalLoginControllerProvider } from '../social-login/external-login-controller-provider';
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { WhatsAppLoginButton } from '../whatsapp-login/whats-app-login-button';
+import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style';
+
+const dropBlanks = (text: string) => text.replace(/\s/g, '');
+
+const invalidEmailText = (text: string): string | undefined =>
+  isValidSignUpEmail(text.trim())
+    ? undefined
+    : LocaleKeysX.tr(LocaleKeys.generalInputFormEmailErrorInvalid);
+
+/**
+ * The employer's e-mail step: a registered address goes on to the password step, an unknown one
+ * into the employer sign-up with the address carried over.
+ */
+export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
+  // The wrong-role link of the candidate pages hands over the address the user typed there.
+  const initial = typeof params?.value === 'string' ? params.value : '';
+  const emailController = useVeliaTextController(initial);
+  const focusNode = useVeliaFocusNode();
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const checker = useAtomInstance(signupEmailRegisteredControllerProvider);
+  // Held while this page shows, so the address stored for the sign-up outlives the navigation.
+  const empForm = useAtomInstance(signupEmpFormControllerProvider);
+  const external = useAtomInstance(externalLoginControllerProvider);
+  const navigation = useAuthNavigation();
+  const text = useTextTheme();
+  const insets = useSafeAreaInsets();
+  const validation = useBlurValidation(focusNode, emailController, invalidEmailText);
+  usePrevLoginEmail(emailController);
+  useListenProgressHud(external);
+
+  useEffect(() => {
+    trackEventSync(asTrackedEvent(AuthTrackedEvents.named('Login emp email page viewed')), {
+      reportToAirBridge: true,
+    });
+    trackPageViewEmp({ airbridge: true });
+  }, []);
+
+  useRegistrationCheckResult((registered) => {
+    const email = emailController.text.trim();
+    // Opened above this page (not rebuilt from the location), so going back finds the address
+    // still typed here.
+    if (registered) {
+      void navigation.push(AuthLocations.loginPasswordEmployer(email));
+    } else if (isSignUpEmailContainsPlus(email)) {
+      setErrorText(LocaleKeysX.tr(LocaleKeys.textErrorValidationPlusInEmail));
+    } else {
+      empForm.setState({ ...empForm.getState(), email });
+      void navigation.push(AuthLocations.signupEmpDetail());
+    }
+  });
+
+  const submit = () => {
+    const email = emailController.text.trim();
+    if (!isValidSignUpEmail(email)) return;
+    // One check at a time: the keyboard's submit must not start a second one.
+    if (checker.getState().status === 'loading') return;
+    setErrorText(undefined);
+    trackEventSync(asTrackedEvent(AuthTrackedEvents.named('Emp Login Email Page Submitted')));
+    void checker.exports.check(email);
+  };
+
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go('/login');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="login-as-employer-page">
+      <View style={styles.appBar}>
+        <Pressable
+          testID="login-as-employer-back-button"
+          accessibilityRole="button"
+          onPress={back}
+          hitSlop={8}
+        >
+          <Text style={text.titleLarge}>{'←'}</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LoginHeroEmp />
+        <View style={styles.gap24} />
+        <AuthErrorBanner emailController={emailController} />
+        <VeliaTextField
+          testID="login-as-employer-email-key"
+          controller={emailController}
+          focusNode={focusNode}
+          isRequired
+          showClearButton
+          keyboardType="email-address"
+          textInputAction="done"
+          autofillHints="email"
+          textCapitalization="none"
+          hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+          errMsg={errorText ?? validation.message}
+          onChanged={(value) => {
+            const kept = dropBlanks(value);
+            if (kept !== value) emailController.setText(kept);
+            setErrorText(undefined);
+            validation.onEdited(kept);
+          }}
+          onFieldSubmitted={submit}
+        />
+        <View style={styles.gap16} />
+        <ContinueButton
+          variant="employer"
+          testID="login-as-employer-continue-button"
+          onSubmit={submit}
+        />
+        <View style={styles.gap16} />
+        <VeliaDivider
+          text={LocaleKeysX.tr(LocaleKeys.learningEmptyPageDivider)}
+          indent={80}
+          endIndent={80}
+        />
+        <View style={styles.gap16} />
+        <WhatsAppLoginButton
+          entryPoint={LoginEntryPoint.loginAsEmployer}
+          targetRole={LoginTargetRole.employer}
+          style={ExternalLoginButtonStyle.text}
+        />
+        <View style={styles.gap12} />
+        <GoogleLoginButton
+          entryPoint={LoginEntryPoint.loginAsEmployer}
+          style={ExternalLoginButtonStyle.text}
+          isWhatsAppOffered={false}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+});

@@ -5,17 +5,18 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 
-import { PasswordResetData } from '../password-reset/password-reset-data';
 import { ForgotPasswordInvalidEmailException } from '../password-reset/password-reset-exception';
+import { AuthRepo } from '../repositories/auth-repo';
 import { LoginForgotPasswordPage } from './login-forgot-password-page';
 
 let ecosystem: Ecosystem;
-let send: jest.SpyInstance;
+let send: jest.Mock;
 let sheet: jest.SpyInstance;
 
 beforeEach(() => {
   ecosystem = createEcosystem({ id: `forgot-${Math.random()}` });
-  send = jest.spyOn(PasswordResetData, 'sendForgotPassword').mockResolvedValue();
+  send = jest.fn().mockResolvedValue(undefined);
+  jest.spyOn(AuthRepo, 'to', 'get').mockReturnValue({ sendForgotPassword: send } as never);
   sheet = jest.spyOn(SuccessBottomSheet, 'show').mockResolvedValue();
 });
 afterEach(() => {

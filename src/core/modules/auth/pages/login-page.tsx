@@ -20,6 +20,7 @@ import { LoginCTAsV1 } from '../login/login-ctas-v1';
 import { LoginDisclaimerV2 } from '../login/login-disclaimer-v2';
 import { LoginHero } from '../login/login-hero';
 import { loginPageInitializationControllerProvider } from '../login/login-page-initialization-controller-provider';
+import { useLoginDeeplinks } from '../login/use-login-deeplinks';
 import { MfaSelectVerificationPage } from '../mfa/pages/mfa-select-verification-page';
 import { MfaRequiredException } from '../mfa/models/mfa-exception';
 import { LoginEntryPoint } from '../models/login-entry-point';
@@ -29,6 +30,7 @@ import { usePlainPageStack } from '../widgets/plain-page-stack';
 /** The first screen a signed-out user sees: the methods by eligibility and the employer link. */
 export function LoginPage(_props: Partial<PlaceholderPageProps>) {
   useLoginPageViewed();
+  useLoginDeeplinks();
   useCoreAppLifecycleTracking();
   useLogarte();
   useFeedbackShakeTrigger();

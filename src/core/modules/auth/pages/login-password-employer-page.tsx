@@ -1,6 +1,98 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance } from '@zedux/react';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function LoginPasswordEmployerPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="LoginPasswordEmployerPage" {...props} />;
+import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { StyledTranslate } from '@/core/modules/locale/styled-translate';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { LoginEmailForm } from '../email-login/login-email-form';
+import { AuthErrorBanner } from '../error-banner/auth-error-banner';
+import { LoginEntryPoint } from '../models/login-entry-point';
+import { LoginTargetRole } from '../models/login-target-role';
+import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
+import { externalLoginControllerProvider } from '../social-login/external-login-controller-provider';
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+
+// The address comes from the location, so it is shown as text and never read as markup.
+const escapeMarkup = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The employer's password step for the address of the route's "value". */
+export function LoginPasswordEmployerPage({ params }: Partial<PlaceholderPageProps>) {
+  const email = typeof params?.value === 'string' ? params.value : '';
+  const emailController = useVeliaTextController(email);
+  const navigation = useAuthNavigation();
+  const text = useTextTheme();
+  const title = LocaleKeysX.tr(LocaleKeys.textLoginEmployerLoginTitle);
+  useListenProgressHud(useAtomInstance(externalLoginControllerProvider));
+
+  useEffect(() => {
+    trackPageViewEmp({ airbridge: true });
+    trackEventSync(
+      asTrackedEvent(
+        AuthTrackedEvents.named('Login Methods Page Viewed', { platform: 'app', role: 'employer' }),
+      ),
+    );
+    trackEventSync(asTrackedEvent(AuthTrackedEvents.named('Emp Login Page Viewed')), {
+      reportToAirBridge: true,
+    });
+  }, []);
+
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go(AuthLocations.loginAsEmployer());
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="email-login-as-employer-page-key">
+      <View style={styles.appBar}>
+        <Pressable
+          testID="login-password-employer-back-button"
+          accessibilityRole="button"
+          onPress={back}
+          hitSlop={8}
+        >
+          <Text style={text.titleLarge}>{'←'}</Text>
+        </Pressable>
+        <Text style={[text.titleMedium, styles.title]}>{title}</Text>
+        <ContactSupportButton source={ContactSupportSource.empLoginPage} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthErrorBanner emailController={emailController} />
+        <StyledTranslate
+          testID="login-password-employer-welcome"
+          text={LocaleKeysX.tr(LocaleKeys.textWelcomeBack, {
+            args: { email: escapeMarkup(email) },
+          })}
+          boldStyle={[text.bodyLarge, styles.bold]}
+        />
+        <LoginEmailForm
+          emailController={emailController}
+          entryPoint={LoginEntryPoint.loginAsEmployer}
+          loginTargetRole={LoginTargetRole.employer}
+          submitLabel={title.toUpperCase()}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  title: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  bold: { fontWeight: '700' },
+});

@@ -1,6 +1,240 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function ResetPasswordPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="ResetPasswordPage" {...props} />;
+import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import {
+  type MarkupNode,
+  parseStyledText,
+  styledTextEscapeXMLCharacters,
+} from '@/core/modules/locale/styled-text-markup';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
+import {
+  useControllerText,
+  useVeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
+import { resetPasswordControllerProvider } from '../password-reset/password-reset-controllers';
+import { ResetPasswordInvalidTokenException } from '../password-reset/password-reset-exception';
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { AuthIcons } from '../widgets/auth-icons';
+
+const LINK_BLUE = 0xff1a73e8;
+
+export type ResetPasswordPageParams = Readonly<{
+  id?: unknown;
+  token?: unknown;
+  newUser?: unknown;
+}>;
+
+/** Sets a new password from a reset link; with `newUser`, an account's first password. */
+export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
+  const { id, token, newUser } = readParams(params);
+  const controller = useAtomInstance(resetPasswordControllerProvider);
+  const state = useAtomValue(controller);
+  const navigation = useAuthNavigation();
+  const textTheme = useTextTheme();
+  const passwordController = useVeliaTextController();
+  const confirmController = useVeliaTextController();
+  const password = useControllerText(passwordController) ?? '';
+  const confirmation = useControllerText(confirmController) ?? '';
+  const confirmFocus = useVeliaFocusNode();
+  const [obscured, setObscured] = useState(true);
+  const [confirmError, setConfirmError] = useState<string | undefined>(undefined);
+  useListenProgressHud(controller);
+
+  useEffect(() => {
+    trackEventSync(asTrackedEvent(AuthTrackedEvents.named('Reset Password Page Viewed')));
+  }, []);
+
+  // The confirmation is judged when it loses focus, then again on every change.
+  const mismatch = (text: string) =>
+    text === passwordController.text
+      ? undefined
+      : LocaleKeysX.tr(LocaleKeys.textErrorPasswordNotMatched);
+  useEffect(
+    () =>
+      confirmFocus.addListener(() => {
+        if (!confirmFocus.hasFocus) setConfirmError(mismatch(confirmController.text));
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the controllers live as long as the page
+    [confirmFocus],
+  );
+
+  const canSubmit = password.length > 0 && confirmation === password;
+
+  const close = () => navigation.popOrGo(AuthLocations.login());
+
+  const submit = async () => {
+    if (!canSubmit || controller.getState().status === 'loading') return;
+    await controller.exports.resetPassword(id, passwordController.text, token);
+    if (controller.getState().status !== 'data') return;
+    close();
+    VeliaSnackBar.success(
+      LocaleKeysX.tr(
+        newUser ? LocaleKeys.textSuccessPasswordCreated : LocaleKeys.textSuccessPasswordReset,
+      ),
+    );
+  };
+
+  const requestNewLink = () => {
+    const forgot = AuthLocations.forgotPassword('cdd');
+    if (navigation.canPop()) {
+      navigation.pushReplacement(forgot);
+      return;
+    }
+    // Opened straight from a link: the sign-in page goes below, so that closing the
+    // forgot-password page leads somewhere.
+    navigation.go(AuthLocations.login());
+    void navigation.push(forgot);
+  };
+
+  const eye = obscured ? AuthIcons.eyeFill : AuthIcons.eyeOffFill;
+  const toggle = () => setObscured((o) => !o);
+  const error = state.status === 'error' ? state.error : undefined;
+
+  return (
+    <SafeAreaView style={styles.page} testID="reset-password-page">
+      <View style={styles.appBar}>
+        <Pressable testID="reset-password-back-button" onPress={close} hitSlop={8}>
+          <Text style={textTheme.titleLarge}>{'←'}</Text>
+        </Pressable>
+        <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
+          {LocaleKeysX.tr(
+            newUser ? LocaleKeys.textCreateNewPassword : LocaleKeys.textResetPassword,
+          )}
+        </Text>
+        <ContactSupportButton source={ContactSupportSource.resetPasswordPage} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[textTheme.bodyLarge, styles.description]}>
+          {LocaleKeysX.tr(LocaleKeys.textResetPasswordDesc)}
+        </Text>
+        {error === undefined ? null : (
+          <View style={styles.errorBlock}>
+            {error instanceof ResetPasswordInvalidTokenException ? (
+              <ErrorText type={ErrorType.error}>
+                <ExpiredLinkText onRequestNewLink={requestNewLink} />
+              </ErrorText>
+            ) : (
+              <ErrorText
+                type={ErrorType.error}
+                text={LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong)}
+              />
+            )}
+          </View>
+        )}
+        <VeliaTextField
+          testID="reset-password-new-password-input"
+          controller={passwordController}
+          autofocus
+          textInputAction="next"
+          textCapitalization="none"
+          label={LocaleKeysX.tr(LocaleKeys.generalInputFormNewPasswordLabel)}
+          hintText={LocaleKeysX.tr(LocaleKeys.textPlaceholderNewPassword)}
+          autofillHints="new-password"
+          obscureText={obscured}
+          veliaSuffixIcon={eye}
+          onVeliaSuffixIconPressed={toggle}
+          onChanged={() => {
+            if (confirmError !== undefined) setConfirmError(mismatch(confirmController.text));
+          }}
+          onFieldSubmitted={() => confirmFocus.requestFocus()}
+        />
+        <View style={styles.fieldGap} />
+        <VeliaTextField
+          testID="reset-password-confirm-password-input"
+          controller={confirmController}
+          focusNode={confirmFocus}
+          textInputAction="next"
+          textCapitalization="none"
+          label={LocaleKeysX.tr(LocaleKeys.textConfirmNewPassword)}
+          hintText={LocaleKeysX.tr(LocaleKeys.textPlaceholderConfirmNewPassword)}
+          autofillHints="new-password"
+          obscureText={obscured}
+          veliaSuffixIcon={eye}
+          onVeliaSuffixIconPressed={toggle}
+          errMsg={confirmError}
+          onChanged={(text) => {
+            if (confirmError !== undefined) setConfirmError(mismatch(text));
+          }}
+        />
+        <View style={styles.sectionGap} />
+        <VeliaButton.primary
+          testID="reset-password-submit-button"
+          fullWidth
+          isEnabled={canSubmit}
+          label={LocaleKeysX.tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
+          onPressed={() => void submit()}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+/** The expired-link message; its tagged part asks for a new link. */
+function ExpiredLinkText({ onRequestNewLink }: Readonly<{ onRequestNewLink: () => void }>) {
+  const textTheme = useTextTheme();
+  const text = LocaleKeysX.tr(LocaleKeys.textErrorResetPasswordLinkExpiredNew);
+  const render = (nodes: readonly MarkupNode[]): ReactNode[] =>
+    nodes.map((node, i) => {
+      if (node.kind === 'text') return <Fragment key={i}>{node.text}</Fragment>;
+      if (node.kind === 'break') return <Fragment key={i}>{'\n'}</Fragment>;
+      if (node.name !== 'link') return <Fragment key={i}>{render(node.children)}</Fragment>;
+      return (
+        <Text
+          key={i}
+          testID="reset-password-request-new-link"
+          accessibilityRole="link"
+          style={{ color: argb(LINK_BLUE) }}
+          onPress={onRequestNewLink}
+        >
+          {render(node.children)}
+        </Text>
+      );
+    });
+  return (
+    <Text style={[textTheme.bodyLarge, { color: argb(VeliaPalette.primaryText) }]}>
+      {render(parseStyledText(styledTextEscapeXMLCharacters(text)))}
+    </Text>
+  );
+}
+
+/** The route's values; a page opened without them sends nothing the backend could take. */
+function readParams(params: ResetPasswordPageParams | undefined): {
+  id: string;
+  token: string;
+  newUser: boolean;
+} {
+  return {
+    id: typeof params?.id === 'string' ? params.id : '',
+    token: typeof params?.token === 'string' ? params.token : '',
+    newUser: params?.newUser === true || params?.newUser === 'true',
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  title: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 16 },
+  description: { color: argb(0xff666666), marginBottom: 16 },
+  errorBlock: { marginBottom: 16 },
+  fieldGap: { height: 8 },
+  sectionGap: { height: 16 },
+});

@@ -1,6 +1,144 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function SignupDetailPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="SignupDetailPage" {...props} />;
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { registerLocationDependencies } from '@/core/modules/location/register-location-dependencies';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+
+import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { useAuthNavigation } from '../navigation/use-auth-navigation';
+import { signupControllerProvider } from '../sign-up/signup-controller-provider';
+import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
+import { SignupEnableUpdateCheckbox } from '../sign-up-details/signup-enable-update-checkbox';
+import { SignupLocationTextFields } from '../sign-up-details/signup-location-text-fields';
+import { signupNameMessage } from '../sign-up-details/signup-name-message';
+import { SignupNameTextField } from '../sign-up-details/signup-name-text-field';
+import { SignupPasswordTextField } from '../sign-up-details/signup-password-text-field';
+import { SignupPhoneForm } from '../sign-up-details/signup-phone-form';
+import { SignupRegisterButton } from '../sign-up-details/signup-register-button';
+import { SignupTermsAndPrivacyPolicy } from '../sign-up-details/signup-terms-and-privacy-policy';
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+
+/** The candidate's sign-up details; the e-mail comes from the form of the step before. */
+export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
+  useState(registerLocationDependencies);
+  const form = useAtomInstance(signupFormControllerProvider);
+  const state = useAtomValue(form);
+  const signupState = useAtomValue(signupControllerProvider);
+  const navigation = useAuthNavigation();
+  const textTheme = useTextTheme();
+  const firstName = useVeliaTextController(state.firstName);
+  const lastName = useVeliaTextController(state.lastName ?? '');
+  const [firstNameEdited, setFirstNameEdited] = useState(false);
+  const [lastNameEdited, setLastNameEdited] = useState(false);
+  const error = signupState.status === 'error' ? signupState.error : undefined;
+
+  useEffect(() => {
+    trackPageViewEmp({ airbridge: true });
+    trackEventSync(
+      asTrackedEvent(
+        AuthTrackedEvents.named('Form Viewed', { form_title: 'email_sign_up', source: 'null' }),
+      ),
+    );
+  }, []);
+
+  const firstMessage = signupNameMessage({
+    kind: 'firstName',
+    text: state.firstName,
+    edited: firstNameEdited,
+    required: true,
+    error,
+  });
+  const lastMessage = signupNameMessage({
+    kind: 'lastName',
+    text: state.lastName ?? '',
+    edited: lastNameEdited,
+    required: false,
+    error,
+  });
+
+  return (
+    <SafeAreaView style={styles.page} testID="signup-detail-page">
+      <View style={styles.appBar}>
+        <Pressable testID="signup-back-button" onPress={() => navigation.pop()} hitSlop={8}>
+          <Text style={textTheme.titleLarge}>{'←'}</Text>
+        </Pressable>
+        <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
+          {LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignupNameTextField
+          testID="signup-first-name"
+          controller={firstName}
+          label={LocaleKeysX.tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
+          autofocus
+          isRequired
+          autofillHints="given-name"
+          message={firstMessage}
+          hasMessage={firstMessage !== undefined}
+          onChanged={(text) => {
+            form.exports.onFirstNameChanged(text);
+            setFirstNameEdited(true);
+          }}
+        />
+        <SignupNameTextField
+          testID="signup-last-name"
+          controller={lastName}
+          label={LocaleKeysX.tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
+          autofocus={false}
+          isRequired={false}
+          autofillHints="family-name"
+          message={lastMessage}
+          hasMessage={lastMessage !== undefined}
+          onChanged={(text) => {
+            form.exports.onLastNameChanged(text);
+            setLastNameEdited(true);
+          }}
+        />
+        <SignupPasswordTextField />
+        <SignupLocationTextFields />
+        <SignupPhoneForm />
+        <Text style={[textTheme.titleSmall, { color: argb(VeliaPalette.secondaryText) }]}>
+          {LocaleKeysX.tr(LocaleKeys.infoBannerEmployerContactPhoneText)}
+        </Text>
+        <SignupEnableUpdateCheckbox />
+        <SignupTermsAndPrivacyPolicy />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <SignupRegisterButton
+          firstNameEdited={firstNameEdited}
+          lastNameEdited={lastNameEdited}
+          resetEdited={() => {
+            setFirstNameEdited(false);
+            setLastNameEdited(false);
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  title: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  bottomBar: {
+    padding: 16,
+    backgroundColor: argb(VeliaPalette.white),
+    shadowColor: argb(VeliaPalette.greyBorder),
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+});

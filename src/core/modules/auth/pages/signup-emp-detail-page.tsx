@@ -1,6 +1,251 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function SignupEmpDetailPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="SignupEmpDetailPage" {...props} />;
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import type { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { trackClickEmp } from '@/core/tracking/track-click';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { ListFormFieldKeyX } from '@/core/utils/list-form-field-key-x';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+
+import { PasswordTextField } from '../email-login/password-text-field';
+import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { useAuthNavigation } from '../navigation/use-auth-navigation';
+import { signupControllerProvider } from '../sign-up/signup-controller-provider';
+import { signupEmpFormControllerProvider } from '../sign-up/signup-emp-form-controller-provider';
+import { useSignup } from '../sign-up/use-signup';
+import { signupNameMessage } from '../sign-up-details/signup-name-message';
+import { SignupNameTextField } from '../sign-up-details/signup-name-text-field';
+import { SignupPhoneField } from '../sign-up-details/signup-phone-field';
+import { signupPhoneNumber } from '../sign-up-details/signup-register-button';
+import { SignupTermsAndPrivacyPolicy } from '../sign-up-details/signup-terms-and-privacy-policy';
+import { SignupWhatsappField } from '../sign-up-details/signup-whatsapp-field';
+import { useSignupFormFieldKeys } from '../sign-up-details/use-signup-form-field-keys';
+import { useValidateOnBlur } from '../sign-up-details/use-validate-on-blur';
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+
+// The support source of this page, as the events report it.
+const empSignupDetailPage = 'emp_signup_detail_page' as ContactSupportSource;
+
+const required = (message: () => string) => (text: string) => (text === '' ? message() : undefined);
+const firstNameValidator = required(() => LocaleKeysX.tr(LocaleKeys.textErrorEmptyFirstName));
+const passwordValidator = required(() => LocaleKeysX.tr(LocaleKeys.textErrorEmptyPassword));
+const phoneValidator = required(() => LocaleKeysX.tr(LocaleKeys.textErrorEmptyWhatsapp));
+
+/** The employer's sign-up details; the e-mail was stored by the employer login page. */
+export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
+  const { isLoading } = useSignup();
+  const form = useAtomInstance(signupEmpFormControllerProvider);
+  const [initial] = useState(() => form.getState());
+  const signup = useAtomInstance(signupControllerProvider);
+  const signupState = useAtomValue(signup);
+  const navigation = useAuthNavigation();
+  const market = useGeoIPCountryCode();
+  const textTheme = useTextTheme();
+  const { keys: fieldKeys, scrollRef } = useSignupFormFieldKeys(3);
+  const [firstKey, passwordKey, phoneKey] = fieldKeys;
+  const firstNameFocus = useValidateOnBlur(firstKey!.handle);
+  const firstName = useVeliaTextController(initial.firstName ?? '');
+  const lastName = useVeliaTextController(initial.lastName ?? '');
+  const password = useVeliaTextController(initial.password ?? '');
+  const [firstNameEdited, setFirstNameEdited] = useState(false);
+  const [lastNameEdited, setLastNameEdited] = useState(false);
+  const [firstText, setFirstText] = useState(initial.firstName ?? '');
+  const error = signupState.status === 'error' ? signupState.error : undefined;
+
+  useEffect(() => {
+    trackEventSync(asTrackedEvent(AuthTrackedEvents.named('Emp signup detail page viewed')), {
+      reportToAirBridge: true,
+    });
+    trackPageViewEmp({ airbridge: true });
+  }, []);
+
+  // The form holds the latest number: each change of a field writes all four.
+  const store = (phone?: string) =>
+    form.exports.setDetails({
+      firstName: firstName.text,
+      lastName: lastName.text,
+      password: password.text,
+      phone: phone ?? form.getState().phone ?? '',
+    });
+
+  const firstMessage = signupNameMessage({
+    kind: 'firstName',
+    text: firstText,
+    edited: firstNameEdited,
+    required: true,
+    error,
+  });
+  const lastMessage = signupNameMessage({
+    kind: 'lastName',
+    text: lastName.text,
+    edited: lastNameEdited,
+    required: false,
+    error,
+  });
+
+  const submit = async () => {
+    const keys = [firstKey!.key, passwordKey!.key, phoneKey!.key];
+    // Every field shows its message, not only the first invalid one.
+    const invalid = keys.filter((k) => k.current && !k.current.validate()).length > 0;
+    if (invalid) {
+      await ListFormFieldKeyX.scrollToFirstInvalidField(keys);
+      return;
+    }
+    store();
+    const input = form.getState();
+    trackEventSync(asTrackedEvent(AuthTrackedEvents.named('Emp signup detail form submitted')), {
+      reportToAirBridge: true,
+    });
+    const number = signupPhoneNumber(input.whatsappNumber, input.phone);
+    trackClickEmp('signup', {
+      airbridge: true,
+      eventProps: { email: input.email ?? null, ...(number !== null && { phone_number: number }) },
+    });
+    setFirstNameEdited(false);
+    setLastNameEdited(false);
+    Keyboard.dismiss();
+    await signup.exports.signup(input);
+  };
+
+  const phoneProps = {
+    onChanged: (dialCode: string, number: string) => {
+      store(`${dialCode} ${number}`);
+    },
+    validator: phoneValidator,
+    autovalidateMode: 'onUserInteraction' as const,
+    fieldKey: phoneKey!.handle,
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="signup-emp-detail-page">
+      <View style={styles.appBar}>
+        <Pressable testID="signup-back-button" onPress={() => navigation.pop()} hitSlop={8}>
+          <Text style={textTheme.titleLarge}>{'←'}</Text>
+        </Pressable>
+        <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
+          {LocaleKeysX.tr(LocaleKeys.textRegisterAsEmployer)}
+        </Text>
+        <ContactSupportButton source={empSignupDetailPage} />
+      </View>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          ref={scrollRef}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View onLayout={firstKey!.onLayout}>
+            <SignupNameTextField
+              testID="signup-first-name"
+              controller={firstName}
+              fieldKey={firstKey!.handle}
+              focusNode={firstNameFocus}
+              label={LocaleKeysX.tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
+              hintText={LocaleKeysX.tr(LocaleKeys.textFirstNamePlaceholder)}
+              autofocus
+              isRequired
+              autofillHints="given-name"
+              validator={firstNameValidator}
+              message={firstMessage}
+              hasMessage={firstMessage !== undefined}
+              onChanged={(text) => {
+                setFirstText(text);
+                setFirstNameEdited(true);
+                store();
+              }}
+            />
+          </View>
+          <SignupNameTextField
+            testID="signup-last-name"
+            controller={lastName}
+            label={LocaleKeysX.tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
+            hintText={LocaleKeysX.tr(LocaleKeys.textLastNamePlaceholder)}
+            autofocus={false}
+            isRequired={false}
+            autofillHints="family-name"
+            message={lastMessage}
+            hasMessage={lastMessage !== undefined}
+            onChanged={() => {
+              setLastNameEdited(true);
+              store();
+            }}
+          />
+          <View onLayout={passwordKey!.onLayout}>
+            <PasswordTextField
+              testID="signup-password"
+              controller={password}
+              fieldKey={passwordKey!.handle}
+              hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormPasswordHintText)}
+              textInputAction="next"
+              validator={passwordValidator}
+              autovalidateMode="onUserInteraction"
+              onChanged={() => store()}
+            />
+          </View>
+          <View onLayout={phoneKey!.onLayout}>
+            {market === CountryIsoCode.vn ? (
+              <SignupPhoneField {...phoneProps} currentPhone={initial.phone} />
+            ) : (
+              <SignupWhatsappField
+                {...phoneProps}
+                subtitle={LocaleKeysX.tr(LocaleKeys.textMakeSureWaActive)}
+                currentNumber={initial.phone?.replace(' ', '')}
+              />
+            )}
+          </View>
+          <SignupTermsAndPrivacyPolicy />
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <VeliaButton.primary
+            testID="signup-submit-button"
+            fullWidth
+            label={LocaleKeysX.tr(LocaleKeys.interactiveRegisterAsEmployer)}
+            isLoading={isLoading}
+            onPressed={() => void submit()}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  fill: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  title: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  bottomBar: {
+    padding: 16,
+    backgroundColor: argb(VeliaPalette.white),
+    shadowColor: argb(VeliaPalette.greyBorder),
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+});

@@ -1,6 +1,81 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance } from '@zedux/react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function WhatsAppLoginPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="WhatsAppLoginPage" {...props} />;
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { LoginEntryPoint } from '../models/login-entry-point';
+import { LoginTargetRole } from '../models/login-target-role';
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { AuthIcons } from '../widgets/auth-icons';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
+import { WhatsAppLoginForm } from '../whatsapp-login/widgets/whats-app-login-form';
+
+const roleOf = (value: unknown): LoginTargetRole =>
+  value === LoginTargetRole.employer ? LoginTargetRole.employer : LoginTargetRole.candidate;
+
+const entryPointOf = (value: unknown): LoginEntryPoint =>
+  (Object.values(LoginEntryPoint) as unknown[]).includes(value)
+    ? (value as LoginEntryPoint)
+    : LoginEntryPoint.loginAsJobSeeker;
+
+/** Route values as the flow's pages read them. */
+export const WhatsAppFlowParams = { roleOf, entryPointOf };
+
+/** The number page of the WhatsApp sign-in. */
+export function WhatsAppLoginPage({ params }: Partial<PlaceholderPageProps>) {
+  const targetRole = roleOf(params?.loginTargetRole);
+  const entryPoint = entryPointOf(params?.loginEntryPoint);
+  // The flow's state lives from this page on.
+  useAtomInstance(whatsAppLoginControllerProvider);
+  const text = useTextTheme();
+
+  useEffect(() => {
+    trackEventSync(
+      asTrackedEvent(AuthTrackedEvents.named('Whatsapp Form Viewed', { type: 'whatsapp' })),
+    );
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} testID="whatsapp-login-page">
+      <View style={styles.appBar}>
+        <Text style={[text.titleMedium, styles.title]} accessibilityRole="header">
+          {LocaleKeysX.tr(LocaleKeys.textEnterWa)}
+        </Text>
+        <ContactSupportButton
+          source={
+            targetRole === LoginTargetRole.employer
+              ? ContactSupportSource.empLoginPage
+              : ContactSupportSource.cddLoginPage
+          }
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <Text style={[text.bodyLarge, styles.title]}>
+            {LocaleKeysX.tr(LocaleKeys.textMakeSureWaActiveCdd)}
+          </Text>
+          {AuthIcons.whatsapp.svg({ width: 32, height: 32 })}
+        </View>
+        <WhatsAppLoginForm entryPoint={entryPoint} targetRole={targetRole} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  title: { flex: 1 },
+  content: { padding: 16, gap: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

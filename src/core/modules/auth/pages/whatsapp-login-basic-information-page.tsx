@@ -1,6 +1,116 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function WhatsappLoginBasicInformationPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="WhatsappLoginBasicInformationPage" {...props} />;
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+
+import { InvalidAuthRoleBannerErrorText } from '../email-login/invalid-auth-role-banner-error-text';
+import { InvalidRoleException } from '../exceptions/login-form-exception';
+import { LoginTargetRole } from '../models/login-target-role';
+import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
+import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { WhatsappDiscardDialog } from '../whatsapp-basic-info/whatsapp-discard-dialog';
+import { WhatsappLoginBasicInformationForm } from '../whatsapp-basic-info/whatsapp-login-basic-information-form';
+import { WhatsappLoginEmailExistsBanner } from '../whatsapp-basic-info/whatsapp-login-email-exists-banner';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
+import { WhatsAppFlowParams } from './whats-app-login-page';
+
+export const WHATSAPP_BASIC_INFO_VIEWED_EVENT = 'Basic Info Onboarding Form Viewed';
+
+/** The names and e-mail of a verified WhatsApp number without an account. */
+export function WhatsappLoginBasicInformationPage({ params }: Partial<PlaceholderPageProps>) {
+  const targetRole = WhatsAppFlowParams.roleOf(params?.loginTargetRole);
+  const entryPoint = WhatsAppFlowParams.entryPointOf(params?.loginEntryPoint);
+  const controller = useAtomInstance(whatsAppLoginControllerProvider);
+  const state = useAtomValue(controller);
+  const navigation = useAuthNavigation();
+  const emailController = useVeliaTextController();
+  const text = useTextTheme();
+  const mounted = useRef(true);
+  const employer = targetRole === LoginTargetRole.employer;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Never popped directly: the half-created account is given up only after the question.
+  const back = useCallback(async () => {
+    const discard = await WhatsappDiscardDialog.show();
+    if (discard !== true || !mounted.current) return;
+    controller.exports.resetState();
+    navigation.go(employer ? AuthLocations.loginAsEmployer() : AuthLocations.login());
+  }, [controller, navigation, employer]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      void back();
+      return true;
+    });
+    return () => sub.remove();
+  }, [back]);
+
+  const error = state.status === 'error' ? state.error : undefined;
+
+  return (
+    <PageViewWrapper
+      onViewed={() =>
+        trackEventSync(asTrackedEvent(AuthTrackedEvents.named(WHATSAPP_BASIC_INFO_VIEWED_EVENT)))
+      }
+    >
+      <SafeAreaView style={styles.page} testID="whatsapp-basic-info-page">
+        <View style={styles.appBar}>
+          <Pressable
+            testID="whatsapp-basic-info-back-button"
+            accessibilityRole="button"
+            onPress={() => void back()}
+            hitSlop={8}
+          >
+            <Text style={text.titleLarge}>{'←'}</Text>
+          </Pressable>
+          <Text style={[text.titleMedium, styles.title]} accessibilityRole="header">
+            {LocaleKeysX.tr(LocaleKeys.textCreateNewAccount)}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {error instanceof InvalidRoleException ? (
+            <ErrorText type={ErrorType.error}>
+              <InvalidAuthRoleBannerErrorText
+                loginTargetRole={targetRole}
+                emailController={emailController}
+                message={LocaleKeysX.tr(
+                  employer ? LocaleKeys.textLoginJobSeekPrompt : LocaleKeys.textLoginEmployerPrompt,
+                )}
+              />
+            </ErrorText>
+          ) : null}
+          <WhatsappLoginEmailExistsBanner emailController={emailController} />
+          <WhatsappLoginBasicInformationForm
+            emailController={emailController}
+            targetRole={targetRole}
+            entryPoint={entryPoint}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </PageViewWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  title: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+});

@@ -2,7 +2,7 @@ import { api, atom, injectSelf, injectStore } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state';
 
-import { PasswordResetData } from './password-reset-data';
+import { AuthRepo } from '../repositories/auth-repo';
 
 /** Runs one operation: loading, then data or the error; nothing once the page is gone. */
 function injectOperation() {
@@ -25,8 +25,7 @@ export const loginForgotPasswordControllerProvider = atom(
   'loginForgotPasswordControllerProvider',
   () => {
     const { store, run } = injectOperation();
-    const sendForgotPassword = (email: string) =>
-      run(() => PasswordResetData.sendForgotPassword(email));
+    const sendForgotPassword = (email: string) => run(() => AuthRepo.to.sendForgotPassword(email));
     return api(store).setExports({ sendForgotPassword });
   },
   { ttl: 0 },
@@ -38,7 +37,7 @@ export const resetPasswordControllerProvider = atom(
   () => {
     const { store, run } = injectOperation();
     const resetPassword = (id: string, password: string, token: string) =>
-      run(() => PasswordResetData.resetPassword(id, password, token));
+      run(() => AuthRepo.to.resetPassword(id, password, token));
     return api(store).setExports({ resetPassword });
   },
   { ttl: 0 },

@@ -10,6 +10,11 @@ import type { SharedPreferences } from '@/platform/preferences';
 
 import { AuthDataSource } from '../data-sources/auth-data-source';
 import { RateLimitedException, RequestErrorException } from '../exceptions/login-form-exception';
+import {
+  ForgotPasswordInvalidEmailException,
+  ResetPasswordInvalidTokenException,
+  ResetPasswordRequestException,
+} from '../password-reset/password-reset-exception';
 import type { Login } from '../models/login';
 import type { Tokens } from '../tokens';
 import { AuthUtil } from '../utils/auth-util';
@@ -121,6 +126,50 @@ export class AuthRepo {
     const reset = rateLimitResetOf(result.left);
     throw reset === undefined ? new RequestErrorException() : new RateLimitedException(reset);
   }
+
+  /** Completes, or raises the HTTP request error. */
+  async sendEmailVerificationToken(): Promise<void> {
+    const result = await this.dataSource.sendEmailVerificationToken()();
+    if (E.isLeft(result)) throw result.left;
+  }
+
+  /** Completes, or raises the HTTP request error. */
+  async verifyEmail(id: string, token: string): Promise<void> {
+    const result = await this.dataSource.verifyEmail(id, token)();
+    if (E.isLeft(result)) throw result.left;
+  }
+
+  /** Raises `ForgotPasswordInvalidEmailException` for an unknown address, else the HTTP error. */
+  async sendForgotPassword(email: string): Promise<void> {
+    const result = await this.dataSource.sendForgotPassword(email)();
+    if (E.isRight(result)) return;
+    const response = result.left.response;
+    if (response && firstOfTwoDetails(response.data) === NO_SUCH_EMAIL) {
+      throw new ForgotPasswordInvalidEmailException(response);
+    }
+    throw result.left;
+  }
+
+  /** Raises `ResetPasswordInvalidTokenException` for a spent link, else the request failure. */
+  async resetPassword(id: string, password: string, token: string): Promise<void> {
+    const result = await this.dataSource.resetPassword(id, password, token)();
+    if (E.isRight(result)) return;
+    const response = result.left.response;
+    if (response && firstOfTwoDetails(response.data) === RESET_TOKEN_EXPIRED) {
+      throw new ResetPasswordInvalidTokenException();
+    }
+    throw new ResetPasswordRequestException(response?.status, response?.data);
+  }
+}
+
+const NO_SUCH_EMAIL = 'No such email exists.';
+const RESET_TOKEN_EXPIRED = 'The specified email verification token is invalid or has expired.';
+
+/** The first of exactly two "details" of a backend error body, else undefined. */
+function firstOfTwoDetails(data: unknown): unknown {
+  const error = isObject(data) ? data.error : undefined;
+  const details = isObject(error) ? error.details : undefined;
+  return Array.isArray(details) && details.length === 2 ? (details[0] as unknown) : undefined;
 }
 
 function rateLimitResetOf(error: OperationException): number | undefined {

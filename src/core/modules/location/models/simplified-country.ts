@@ -10,6 +10,9 @@ export type SimplifiedCountry = Readonly<{
   name: string;
 }>;
 
+/** The countries where WhatsApp sign-in and WhatsApp numbers are offered. */
+const whatsAppCountryCodes: readonly string[] = ['SG', 'ID', 'MY'];
+
 const schema = z.object({ callingCode: z.string(), countryCode: z.string(), name: z.string() });
 
 export const SimplifiedCountry = {
@@ -38,4 +41,17 @@ export const SimplifiedCountry = {
   equals(a: SimplifiedCountry, b: SimplifiedCountry): boolean {
     return dequal(SimplifiedCountry.toJson(a), SimplifiedCountry.toJson(b));
   },
+  /** Singapore, Indonesia and Malaysia only. */
+  isWhatsAppSupported(country: SimplifiedCountry): boolean {
+    return whatsAppCountryCodes.includes(country.countryCode);
+  },
 };
+
+/** Keeps the countries of a list where WhatsApp is offered, in their order. */
+export function onlyWhatsappCountries(
+  countries: readonly SimplifiedCountry[],
+): readonly SimplifiedCountry[] {
+  return countries.filter(SimplifiedCountry.isWhatsAppSupported);
+}
+
+export const ListSimplifiedCountryX = { onlyWhatsappCountries };

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
@@ -13,6 +13,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { mfaResendCodeControllerProvider } from '../controllers/mfa-resend-code-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
 import { MfaRequestExceededException } from '../models/mfa-exception';
+import { useResendCountdown } from './use-resend-countdown';
 
 export const RESEND_COUNTDOWN_MS = 60_000;
 
@@ -28,8 +29,7 @@ export function formatResendCounter(msLeft: number): string {
 export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge }>) {
   const controller = useAtomInstance(mfaResendCodeControllerProvider, [challenge]);
   const state = useAtomValue(controller);
-  const [endsAt, setEndsAt] = useState(() => Date.now() + RESEND_COUNTDOWN_MS);
-  const [now, setNow] = useState(() => Date.now());
+  const { msLeft, atZero, restart } = useResendCountdown(RESEND_COUNTDOWN_MS);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -38,15 +38,6 @@ export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge 
       mounted.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const current = Date.now();
-      setNow(current);
-      if (current >= endsAt) clearInterval(timer);
-    }, 250);
-    return () => clearInterval(timer);
-  }, [endsAt]);
 
   useEffect(() => {
     const sub = controller.store.subscribe((next) => {
@@ -65,15 +56,11 @@ export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge 
     );
   }
 
-  const msLeft = endsAt - now;
-  const atZero = msLeft <= 0;
   const resend = async () => {
     await controller.exports.resendCode();
     if (!mounted.current || controller.getState().status === 'error') return;
     VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.textCodeSent));
-    const restarted = Date.now();
-    setNow(restarted);
-    setEndsAt(restarted + RESEND_COUNTDOWN_MS);
+    restart();
   };
 
   return (

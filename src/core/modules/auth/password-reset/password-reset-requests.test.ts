@@ -7,7 +7,7 @@ import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
-import { PasswordResetData } from './password-reset-data';
+import { AuthRepo } from '../repositories/auth-repo';
 import {
   ForgotPasswordInvalidEmailException,
   ResetPasswordInvalidTokenException,
@@ -15,6 +15,7 @@ import {
 } from './password-reset-exception';
 
 let backend: FakeBackend;
+let repo: AuthRepo;
 
 // A fresh backend per test: the overriding routes below would outlive a reset.
 beforeEach(async () => {
@@ -22,6 +23,7 @@ beforeEach(async () => {
   await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
   await serviceLocator.reset();
   serviceLocator.registerSingleton(ApiClient, createTestApiClient(backend.url));
+  repo = new AuthRepo();
 });
 afterEach(async () => {
   await serviceLocator.reset();
@@ -30,7 +32,7 @@ afterEach(async () => {
 
 describe('sending a reset link', () => {
   it('tells an unknown address apart', async () => {
-    await expect(PasswordResetData.sendForgotPassword('nobody@example.com')).rejects.toBeInstanceOf(
+    await expect(repo.sendForgotPassword('nobody@example.com')).rejects.toBeInstanceOf(
       ForgotPasswordInvalidEmailException,
     );
   });
@@ -40,25 +42,23 @@ describe('sending a reset link', () => {
       status: 400,
       body: { error: { details: ['No such email exists.', 'a', 'b'] } },
     }));
-    await expect(PasswordResetData.sendForgotPassword('x@example.com')).rejects.toBeInstanceOf(
-      HttpClientError,
-    );
+    await expect(repo.sendForgotPassword('x@example.com')).rejects.toBeInstanceOf(HttpClientError);
   });
 });
 
 describe('setting a new password', () => {
   it('uses a mailed token once, then calls it expired', async () => {
-    await PasswordResetData.sendForgotPassword('candidate@example.com');
+    await repo.sendForgotPassword('candidate@example.com');
     const [issued] = passwordResetTokensOf(backend.state);
-    await PasswordResetData.resetPassword(issued!.id, 'NewPassword1!', issued!.token);
-    await expect(
-      PasswordResetData.resetPassword(issued!.id, 'Other1!', issued!.token),
-    ).rejects.toBeInstanceOf(ResetPasswordInvalidTokenException);
+    await repo.resetPassword(issued!.id, 'NewPassword1!', issued!.token);
+    await expect(repo.resetPassword(issued!.id, 'Other1!', issued!.token)).rejects.toBeInstanceOf(
+      ResetPasswordInvalidTokenException,
+    );
   });
 
   it('carries the status of any other failure', async () => {
     backend.registerRoute('POST', '/api/users/resetPassword', () => ({ status: 500, body: {} }));
-    const failure = await PasswordResetData.resetPassword('1', 'p', 't').catch((e: unknown) => e);
+    const failure = await repo.resetPassword('1', 'p', 't').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ResetPasswordRequestException);
     expect((failure as ResetPasswordRequestException).code).toBe(500);
   });

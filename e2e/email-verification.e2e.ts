@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { emailVerificationTokensOf } from '../tools/fake-backend/handlers/email-verification';
+import { SEEDED_UNVERIFIED_EMPLOYER } from '../tools/fake-backend/fixtures/users';
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+async function pathOf(page: Page, expected: string, timeout = 20_000): Promise<void> {
+  await page.waitForURL((url) => url.pathname === expected, { timeout });
+}
+
+async function heldOnVerification(page: Page): Promise<void> {
+  await pathOf(page, '/email-verification');
+  await page.getByTestId('email-verification-page').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(new URL(page.url()).searchParams.get('email'), SEEDED_UNVERIFIED_EMPLOYER.email);
+}
+
+/** The link the page had mailed on opening, once the request has arrived. */
+async function mailedLink(): Promise<{ id: string; token: string }> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const [link] = emailVerificationTokensOf(app.backend.state);
+    if (link) return link;
+    assert.ok(Date.now() < deadline, 'no verification e-mail was sent');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+test('an unverified company is held on e-mail verification until the link is opened', async () => {
+  const page = await openReturningUser(app, SEEDED_UNVERIFIED_EMPLOYER.email);
+  await heldOnVerification(page);
+  await mailedLink();
+
+  await page.reload();
+  await heldOnVerification(page);
+  await page.goto(`${app.backend.url}/dashboard`);
+  await heldOnVerification(page);
+
+  // The link as the mail carries it, opened in the browser: the router keeps it for the page.
+  const { id, token } = await mailedLink();
+  const link = new URL('/onboarding', app.backend.url);
+  link.searchParams.set('id', id);
+  link.searchParams.set('token', token);
+  await page.goto(link.href);
+  await pathOf(page, '/dashboard');
+  assert.equal(
+    app.backend.state.users.find((u) => u.id === SEEDED_UNVERIFIED_EMPLOYER.id)?.isVerified,
+    true,
+  );
+  assert.equal(page.url().includes(token), false);
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
+
+test('a verification finished elsewhere is noticed by the 15-second poll', async () => {
+  const page = await openReturningUser(app, SEEDED_UNVERIFIED_EMPLOYER.email);
+  await heldOnVerification(page);
+  await mailedLink();
+  const user = app.backend.state.users.find((u) => u.id === SEEDED_UNVERIFIED_EMPLOYER.id);
+  assert.ok(user);
+  user.isVerified = true;
+  await pathOf(page, '/dashboard', 25_000);
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});

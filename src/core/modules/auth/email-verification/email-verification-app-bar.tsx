@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import type { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import { Assets } from '@/velia/assets/assets';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+/** The contact-support source of this page, as the support event reports it. */
+export const EMAIL_VERIFICATION_PAGE_SOURCE = 'email_verification_page' as ContactSupportSource;
+
+/** Back arrow (which only offers logging out), the title and the contact-support action. */
+export function EmailVerificationAppBar({ onBack }: Readonly<{ onBack: () => void }>) {
+  const textTheme = useTextTheme();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="email-verification-back"
+        accessibilityRole="button"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.back}
+      >
+        {Assets.icons.arrowLeftLine.svg({ width: 24, height: 24 })}
+      </Pressable>
+      <Text accessibilityRole="header" style={[textTheme.titleMedium, styles.title]}>
+        {LocaleKeysX.tr(LocaleKeys.textVerifyEmailHeader)}
+      </Text>
+      <ContactSupportButton source={EMAIL_VERIFICATION_PAGE_SOURCE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
+  back: { marginRight: 12 },
+  title: { flex: 1 },
+});

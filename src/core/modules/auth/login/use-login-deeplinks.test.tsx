@@ -1,0 +1,68 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import type { ReactNode } from 'react';
+
+import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { setAppLinkSource } from '@/core/modules/notifications/use-deep-link';
+import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
+import { ScriptedAppLinkSource } from '@/platform/app-links';
+
+import { FakeLocationRouter, fakeRouterAtom } from '../password-reset/fake-location-router';
+import { useLoginDeeplinks } from './use-login-deeplinks';
+
+// Production settings: front end https://www.merrox.com, employers https://employer.merrox.com.
+beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
+
+let ecosystem: Ecosystem;
+let links: ScriptedAppLinkSource;
+let router: FakeLocationRouter;
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  serviceLocator.registerSingleton(CoreAirBridgeService, new CoreAirBridgeService());
+  links = new ScriptedAppLinkSource();
+  setAppLinkSource(links);
+  router = new FakeLocationRouter('/login', 1);
+  ecosystem = createEcosystem({ id: `login-links-${Math.random()}` });
+  ecosystem.getInstance(fakeRouterAtom(router));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <EcosystemProvider ecosystem={ecosystem}>{children}</EcosystemProvider>
+  );
+  renderHook(() => useLoginDeeplinks(), { wrapper });
+  await act(async () => undefined);
+});
+afterEach(async () => {
+  setAppLinkSource(undefined);
+  ecosystem.destroy(true);
+  await serviceLocator.reset();
+});
+
+const RESET = 'push /reset-password?id=1&token=t&new-user=false';
+const EMPLOYER = 'go /login/login-emp';
+
+describe('links on the entry page', () => {
+  it.each([
+    ['https://www.merrox.com/reset-password?id=1&token=t', [RESET]],
+    ['https://www.merrox.com/forgot-password/?id=1&token=t', [RESET]],
+    ['merrox://reset-password?id=1&token=t', [RESET]],
+    ['https://www.merrox.com/reset-password?id=1', []],
+    // A path that merely contains the word is no reset link.
+    ['https://www.merrox.com/blog/forgot-password-tips?id=1&token=t', []],
+    ['https://www.merrox.com/login/forgot-password?id=1&token=t', []],
+    ['https://evil.example/reset-password?id=1&token=t', []],
+    ['https://employer.merrox.com/jobs/1', [EMPLOYER]],
+    ['https://employer.merrox.com:8443/jobs/1', []],
+    ['https://employer.merrox.com.evil.example/', []],
+    ['https://www.merrox.com@employer.merrox.com/', []],
+    ['https://www.merrox.com/jobs/1', []],
+  ])('%s', (link, expected) => {
+    act(() => links.emit(link));
+    expect(router.calls).toEqual(expected);
+  });
+
+  it('takes the attribution service links by the same rules', () => {
+    act(() => CoreAirBridgeService.to.deepLinks.next('merrox://reset-password?id=1&token=t'));
+    expect(router.calls).toEqual([RESET]);
+  });
+});

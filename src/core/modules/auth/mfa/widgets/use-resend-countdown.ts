@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useState } from 'react';
+
+/** A countdown from `durationMs`, started on first build; `restart` starts it over. */
+export function useResendCountdown(durationMs: number): {
+  msLeft: number;
+  atZero: boolean;
+  restart: () => void;
+} {
+  const [endsAt, setEndsAt] = useState(() => Date.now() + durationMs);
+  const [now, setNow] = useState(() => Date.now());
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const current = Date.now();
+      setNow(current);
+      if (current >= endsAt) clearInterval(timer);
+    }, 250);
+    return () => clearInterval(timer);
+  }, [endsAt]);
+
+  const restart = useCallback(() => {
+    const restarted = Date.now();
+    setNow(restarted);
+    setEndsAt(restarted + durationMs);
+  }, [durationMs]);
+
+  const msLeft = Math.max(0, endsAt - now);
+  return { msLeft, atZero: msLeft <= 0, restart };
+}

@@ -1,0 +1,22 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
+
+import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
+
+/** The candidate's consent to hear of new jobs. */
+export function SignupEnableUpdateCheckbox() {
+  const form = useAtomInstance(signupFormControllerProvider);
+  const { enableUpdate } = useAtomValue(form);
+  return (
+    <VeliaCheckbox
+      testID="signup-enable-update-checkbox"
+      value={enableUpdate}
+      onChanged={form.exports.onEnableUpdateChanged}
+      label={LocaleKeysX.tr(LocaleKeys.generalInputFormReceiveJobUpdate)}
+      controlAffinity="leading"
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
+import { countriesProvider } from '@/core/modules/location/providers/countries-provider';
+import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-city-bottom-sheet';
+import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
+import { log } from '@/core/utils/logger/ib-log';
+import { Assets } from '@/velia/assets/assets';
+import { useLatest } from '@/velia/utils/use-latest';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
+
+/** The country of the user's market in the list, else the list's first. */
+export function signupCountryOf(
+  countries: readonly SimplifiedCountry[],
+  market: string,
+): SimplifiedCountry | undefined {
+  return countries.find((c) => c.countryCode === market) ?? countries[0];
+}
+
+/**
+ * The candidate's current city. The country is set from the user's market once the country list
+ * is known; until then (and when the list fails) nothing is shown.
+ */
+export function SignupLocationTextFields() {
+  const form = useAtomInstance(signupFormControllerProvider);
+  const state = useAtomValue(form);
+  const countries = useAtomInstance(countriesProvider, [], { suspend: false });
+  const market = useGeoIPCountryCode();
+  const marketRef = useLatest(market);
+  const cityText = useVeliaTextController();
+  const cityName = state.city ? NewLocationResult.cityProvinceName(state.city) : '';
+
+  useEffect(() => {
+    let live = true;
+    countries.promise.then(
+      (list) => {
+        const country = signupCountryOf(list, marketRef.current);
+        if (live && country) form.exports.onCountryChanged(country);
+      },
+      (error: unknown) => log.w(`[SignupLocationTextFields] countries: ${String(error)}`),
+    );
+    return () => void (live = false);
+  }, [countries, form, marketRef]);
+
+  useEffect(() => cityText.setText(cityName), [cityText, cityName]);
+
+  const country = state.country;
+  if (!country) return null;
+
+  const pick = async () => {
+    const picked = await SelectCityBottomSheet.show(
+      country.countryCode,
+      undefined,
+      form.getState().city,
+    );
+    if (picked) form.exports.onCityChanged(picked);
+  };
+
+  return (
+    <Pressable testID="signup-city-picker" accessibilityRole="button" onPress={() => void pick()}>
+      {/* The field only shows the pick; the whole row opens the picker. */}
+      <View pointerEvents="none">
+        <VeliaTextField
+          testID="signup-city-field"
+          controller={cityText}
+          readOnly
+          label={LocaleKeysX.tr(LocaleKeys.textCurrentLocation)}
+          hintText={LocaleKeysX.tr(LocaleKeys.editBasicInfoLocationTextFieldInputPlaceholder)}
+          helperText={LocaleKeysX.tr(LocaleKeys.textHelperCurrentLocation)}
+          isRequired
+          veliaSuffixIcon={Assets.icons.arrowDownSLine}
+        />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,31 @@
+import { useAtomInstance } from '@zedux/react';
+import { useState } from 'react';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
+import { AuthIcons } from '../widgets/auth-icons';
+
+/** The candidate's new password, kept in the form as typed. */
+export function SignupPasswordTextField() {
+  const form = useAtomInstance(signupFormControllerProvider);
+  const [initial] = useState(() => form.getState().password);
+  const [obscured, setObscured] = useState(true);
+  return (
+    <VeliaTextField
+      testID="signup-password"
+      label={LocaleKeysX.tr(LocaleKeys.generalInputFormPasswordLabel)}
+      initialValue={initial}
+      autofillHints="new-password"
+      isRequired
+      textCapitalization="none"
+      textInputAction="next"
+      obscureText={obscured}
+      veliaSuffixIcon={obscured ? AuthIcons.eyeFill : AuthIcons.eyeOffFill}
+      onVeliaSuffixIconPressed={() => setObscured((o) => !o)}
+      onChanged={(text) => form.exports.onPasswordChanged(text)}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { Text } from 'react-native';
+
+import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
+import { GeoIPUtil } from '@/core/modules/geoip/geo-ip-util';
+import { openTermsAndConditions, PolicyType } from '@/core/modules/inappwebview/inappwebview-utils';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+/** The agreement line under the sign-up form, with its two policy links. */
+export function SignupTermsAndPrivacyPolicy() {
+  const text = useTextTheme();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+
+  const open = (policy: PolicyType) =>
+    void openTermsAndConditions(
+      policy,
+      { mounted: () => mounted.current, showError: (message) => showErrorSnackBar(message) },
+      {
+        geoBasedFrontendUrl: () => GeoIPUtil.geoBasedFrontendUrl(),
+        translate: () => LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong),
+      },
+    );
+
+  const grey = { color: argb(VeliaPalette.secondaryText) };
+  const link = { textDecorationLine: 'underline' } as const;
+  return (
+    <Text style={text.labelSmall} testID="signup-terms">
+      <Text style={grey}>{`${LocaleKeysX.tr(LocaleKeys.generalInputFormTermsOfUseText)} `}</Text>
+      <Text
+        style={link}
+        accessibilityRole="link"
+        testID="signup-terms-link"
+        onPress={() => open(PolicyType.terms)}
+      >
+        {LocaleKeysX.tr(LocaleKeys.textTermsOfUse)}
+      </Text>
+      <Text style={grey}>{` ${LocaleKeysX.tr(LocaleKeys.textAnd)} `}</Text>
+      <Text
+        style={link}
+        accessibilityRole="link"
+        testID="signup-privacy-link"
+        onPress={() => open(PolicyType.privacy)}
+      >
+        {LocaleKeysX.tr(LocaleKeys.textPrivacyPolicy)}
+      </Text>
+    </Text>
+  );
+}

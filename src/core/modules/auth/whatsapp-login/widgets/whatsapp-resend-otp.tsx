@@ -1,0 +1,57 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+
+import { formatResendCounter } from '../../mfa/widgets/mfa-resend-code';
+import { useResendCountdown } from '../../mfa/widgets/use-resend-countdown';
+import { LoginTargetRole } from '../../models/login-target-role';
+import { whatsAppLoginControllerProvider } from '../controllers/whats-app-login-controller-provider';
+
+export const WHATSAPP_RESEND_COUNTDOWN_MS = 30_000;
+
+/** "Resend code" after a 30-second countdown; a code sent again starts it over. */
+export function WhatsappResendOtp({ targetRole }: Readonly<{ targetRole: LoginTargetRole }>) {
+  const controller = useAtomInstance(whatsAppLoginControllerProvider);
+  const state = useAtomValue(controller);
+  const { msLeft, atZero, restart } = useResendCountdown(WHATSAPP_RESEND_COUNTDOWN_MS);
+  const mounted = useRef(true);
+  const loading = state.status === 'loading';
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const resend = async () => {
+    const sent =
+      targetRole === LoginTargetRole.employer
+        ? await controller.exports.requestOtpEmp()
+        : await controller.exports.requestOtpCdd();
+    if (!sent || !mounted.current) return;
+    VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.textCodeSent));
+    restart();
+  };
+
+  return (
+    <VeliaButton.text
+      testID="whatsapp-otp-resend"
+      upperCase={false}
+      label={
+        atZero
+          ? LocaleKeysX.tr(LocaleKeys.interactiveResendCode)
+          : LocaleKeysX.tr(LocaleKeys.textResendCounter, {
+              args: { counter: formatResendCounter(msLeft) },
+            })
+      }
+      isEnabled={atZero && !loading}
+      isLoading={loading}
+      onPressed={() => void resend()}
+    />
+  );
+}

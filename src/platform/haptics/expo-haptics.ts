@@ -1,0 +1,13 @@
+import * as ExpoHapticsModule from 'expo-haptics';
+
+import type { Haptics } from './haptics';
+
+export class ExpoHaptics implements Haptics {
+  async lightImpact(): Promise<void> {
+    try {
+      await ExpoHapticsModule.impactAsync(ExpoHapticsModule.ImpactFeedbackStyle.Light);
+    } catch {
+      // A device without haptics: the tap is a nicety only.
+    }
+  }
+}

@@ -1,0 +1,19 @@
+/** Short vibrations that confirm or refuse what the user did. */
+export interface Haptics {
+  /** A light tap, e.g. when a typed code is refused; never fails. */
+  lightImpact(): Promise<void>;
+}
+
+/** Does nothing: for platforms without a vibration motor. */
+export class NoopHaptics implements Haptics {
+  async lightImpact(): Promise<void> {}
+}
+
+/** Counts the taps asked for, for tests. */
+export class RecordingHaptics implements Haptics {
+  lightImpacts = 0;
+
+  async lightImpact(): Promise<void> {
+    this.lightImpacts += 1;
+  }
+}

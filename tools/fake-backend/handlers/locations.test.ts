@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import {
+  searchHierarchicalCitiesQuery,
+  suggestedHierarchicalCitiesQuery,
+} from '../../../src/core/modules/location/data-sources/hierarchical-location-data-source';
+import { createFakeBackend, type FakeBackend } from '../server';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+// node:http, not fetch: the test environment replaces the global fetch.
+function post(path: string, body: unknown): Promise<{ status: number; json: any }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${backend.url}${path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, json: JSON.parse(text || '{}') }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+const locations = (query: string, variables: Record<string, unknown>) =>
+  post('/v2/api/graphql', { operationName: 'searchHierarchicalLocations', query, variables });
+
+describe('location handlers', () => {
+  it("answers the app's suggestion document with the country's places under its alias", async () => {
+    const { json } = await locations(suggestedHierarchicalCitiesQuery, {
+      searchType: 'SUGGESTION',
+      countryCode: 'SG',
+    });
+    const list = json.data.searchHierarchicalLocations.cityProvinces;
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((p: { countryCode: string }) => p.countryCode === 'SG')).toBe(true);
+    expect(list[0].parents[0]).toMatchObject({ level: 1, countryCode: 'SG' });
+  });
+
+  it('searches by text within the country and the asked levels', async () => {
+    const { json } = await locations(searchHierarchicalCitiesQuery, {
+      searchType: 'SEARCH',
+      searchTerm: 'band',
+      limit: 9,
+      levels: [3],
+      countryCode: 'ID',
+    });
+    const names = json.data.searchHierarchicalLocations.cityProvinces.map(
+      (p: { name: string }) => p.name,
+    );
+    expect(names).toEqual(['Bandung']);
+  });
+
+  it.each([
+    ['candidate', { whatsappNumber: '+6581234567', CountryCode: 'SG', LocationId: 'x' }, true],
+    ['employer', { role: 'COMPANY', phone: '+65 81234567' }, false],
+  ])('a new %s can sign in with the password just set', async (_role, extra, verified) => {
+    const email = `new-${_role}@example.com`;
+    const created = await post('/api/users', {
+      data: { email, password: 'Password1!', firstName: 'Dewi', ...extra },
+    });
+    expect(created.status).toBe(201);
+    const token = await post('/oauth2/token', {
+      grant_type: 'password',
+      username: email,
+      password: 'Password1!',
+      client_id: 'merrox-app',
+    });
+    expect(token.status).toBe(200);
+    expect(typeof token.json.access_token).toBe('string');
+    // An employer's address starts unverified; e-mail verification lets it through.
+    const user = backend.state.users.find((u) => u.email === email);
+    expect(user?.isVerified).toBe(verified);
+  });
+});
