@@ -1,5 +1,7 @@
+import { WhatsappLoginRepo } from '@/core/modules/auth/whatsapp-login/repositories/whatsapp-login-repo';
 import { FileDownloadService } from '@/core/modules/downloader/file-download-service';
 import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
+import { registerLocationDependencies } from '@/core/modules/location/register-location-dependencies';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 
@@ -14,4 +16,6 @@ export function registerCoreDependencies(): void {
     SignUpReminderLocalPushNotification,
     () => new SignUpReminderLocalPushNotification(),
   );
+  serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());
+  registerLocationDependencies();
 }

@@ -3,6 +3,9 @@ export const ContactSupportSource = {
   cddLoginPage: 'cdd_login_page',
   cddSignupPage: 'cdd_signup_page',
   resetPasswordPage: 'reset_password_page',
+  emailVerificationPage: 'email_verification_page',
+  empSignupDetailPage: 'emp_signup_detail_page',
+  nameValidationForm: 'name_validation_form',
   empLoginPage: 'emp_login_page',
   companyVerifyingKycLimitReachedBottomSheet: 'company_verifying_kyc_limit_reached_bottom_sheet',
 } as const;

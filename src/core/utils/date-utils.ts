@@ -11,6 +11,17 @@ export function getDifferenceFromNow(start: Date, now: Date = new Date()): [numb
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
+/** Durations as the countdowns show them. */
+export const DurationX = {
+  /** The time left rounded up to whole seconds as "mm:ss"; the empty text for none. */
+  mmss(ms: number): string {
+    const seconds = Math.max(0, Math.ceil(ms / 1000));
+    if (seconds === 0) return '';
+    const m = Math.floor(seconds / 60);
+    return `${String(m).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+  },
+};
+
 export const DateTimeExtension = {
   dayOfWeekForTracking(date: Date): string {
     return WEEKDAYS[date.getDay()]!;

@@ -69,3 +69,6 @@ export const loginEmailControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller under its class name; screens reach it through the provider. */
+export const LoginEmailController = loginEmailControllerProvider;

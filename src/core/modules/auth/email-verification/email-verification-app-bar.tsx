@@ -2,13 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import type { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import { Assets } from '@/velia/assets/assets';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-
-/** The contact-support source of this page, as the support event reports it. */
-export const EMAIL_VERIFICATION_PAGE_SOURCE = 'email_verification_page' as ContactSupportSource;
 
 /** Back arrow (which only offers logging out), the title and the contact-support action. */
 export function EmailVerificationAppBar({ onBack }: Readonly<{ onBack: () => void }>) {
@@ -27,7 +24,7 @@ export function EmailVerificationAppBar({ onBack }: Readonly<{ onBack: () => voi
       <Text accessibilityRole="header" style={[textTheme.titleMedium, styles.title]}>
         {LocaleKeysX.tr(LocaleKeys.textVerifyEmailHeader)}
       </Text>
-      <ContactSupportButton source={EMAIL_VERIFICATION_PAGE_SOURCE} />
+      <ContactSupportButton source={ContactSupportSource.emailVerificationPage} />
     </View>
   );
 }

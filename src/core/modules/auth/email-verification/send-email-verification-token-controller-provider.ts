@@ -1,6 +1,6 @@
 import { api, atom } from '@zedux/react';
 
-import { emailVerificationAuthRepo } from './email-verification-auth-repo';
+import { AuthRepo } from '../repositories/auth-repo';
 import { injectOperationState } from './run-operation';
 
 /** Has the verification e-mail sent; disposed with the page. */
@@ -8,8 +8,7 @@ export const sendEmailVerificationTokenControllerProvider = atom(
   'sendEmailVerificationTokenControllerProvider',
   () => {
     const { store, run } = injectOperationState();
-    const sendEmailVerificationToken = () =>
-      run(() => emailVerificationAuthRepo().sendEmailVerificationToken());
+    const sendEmailVerificationToken = () => run(() => AuthRepo.to.sendEmailVerificationToken());
     return api(store).setExports({ sendEmailVerificationToken });
   },
   { ttl: 0 },

@@ -1,6 +1,6 @@
 import { api, atom } from '@zedux/react';
 
-import { emailVerificationAuthRepo } from './email-verification-auth-repo';
+import { AuthRepo } from '../repositories/auth-repo';
 import { injectOperationState } from './run-operation';
 
 /** Verifies the address with a link's id and token; disposed with the page. */
@@ -9,7 +9,7 @@ export const verifyEmailControllerProvider = atom(
   () => {
     const { store, run } = injectOperationState();
     const verifyEmail = (id: string, token: string) =>
-      run(() => emailVerificationAuthRepo().verifyEmail(id, token));
+      run(() => AuthRepo.to.verifyEmail(id, token));
     return api(store).setExports({ verifyEmail });
   },
   { ttl: 0 },

@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
-import { GeoIPUtil } from '@/core/modules/geoip/geo-ip-util';
-import { openTermsAndConditions, PolicyType } from '@/core/modules/inappwebview/inappwebview-utils';
+import { PolicyType } from '@/core/modules/inappwebview/inappwebview-utils';
+import { useOpenPolicyPage } from '@/core/modules/inappwebview/use-open-policy-page';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -11,21 +9,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 /** The terms disclaimer under the sign-in methods; both links open the market's policy page. */
 export function LoginDisclaimerV2() {
   const text = useTextTheme();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-
-  const open = (policy: PolicyType) =>
-    void openTermsAndConditions(
-      policy,
-      { mounted: () => mounted.current, showError: (message) => showErrorSnackBar(message) },
-      {
-        geoBasedFrontendUrl: () => GeoIPUtil.geoBasedFrontendUrl(),
-        translate: () => LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong),
-      },
-    );
+  const open = useOpenPolicyPage();
 
   const link = { textDecorationLine: 'underline' } as const;
   return (

@@ -74,3 +74,6 @@ export const loginPageInitializationControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller under its class name; screens reach it through the provider. */
+export const LoginPageInitializationController = loginPageInitializationControllerProvider;

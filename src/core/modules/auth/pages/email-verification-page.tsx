@@ -26,7 +26,7 @@ import { HeldUserReRead } from '../email-verification/held-user-re-read';
 import { useEmailVerificationLinks } from '../email-verification/use-email-verification-links';
 import { useEmailVerificationPoll } from '../email-verification/use-email-verification-poll';
 import { verifyEmailControllerProvider } from '../email-verification/verify-email-controller-provider';
-import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { LogoutBottomSheet } from '../logout/logout-bottom-sheet';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 

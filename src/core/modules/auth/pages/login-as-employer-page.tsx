@@ -19,7 +19,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { ContinueButton } from '../employer-login/continue-button';
 import { LoginHeroEmp } from '../employer-login/login-hero-emp';
-import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { useBlurValidation } from '../employer-login/use-blur-validation';
 import { useRegistrationCheckResult } from '../employer-login/use-registration-check-result';
 import { usePrevLoginEmail } from '../email-login/use-prev-login-email';

@@ -1,16 +1,15 @@
 import { useAtomInstance } from '@zedux/react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
-import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { AuthErrorBanner } from '../error-banner/auth-error-banner';
@@ -23,6 +22,7 @@ import { LoginType } from '../models/login-type';
 import { useAuthNavigation } from '../navigation/use-auth-navigation';
 import { ExternalTextLoginButtons } from '../social-login/external-text-login-buttons';
 import { whatsAppLoginEligibilityControllerProvider } from '../whatsapp-login/whats-app-login-eligibility-controller-provider';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 
 /** The candidate's e-mail and password sign-in; the route's "value" pre-fills the e-mail. */
 export function LoginEmailPage({ params }: Partial<PlaceholderPageProps>) {
@@ -30,7 +30,6 @@ export function LoginEmailPage({ params }: Partial<PlaceholderPageProps>) {
   const emailController = useVeliaTextController(initial);
   const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
   const navigation = useAuthNavigation();
-  const text = useTextTheme();
   const title = LocaleKeysX.tr(LocaleKeys.textLoginJobSeekerLoginTitle);
   usePrevLoginEmail(emailController);
 
@@ -45,13 +44,12 @@ export function LoginEmailPage({ params }: Partial<PlaceholderPageProps>) {
 
   return (
     <SafeAreaView style={styles.page} testID="login-email-page">
-      <View style={styles.appBar}>
-        <Pressable testID="login-email-back-button" onPress={back} hitSlop={8}>
-          <Text style={text.titleLarge}>{'←'}</Text>
-        </Pressable>
-        <Text style={[text.titleMedium, styles.title]}>{title}</Text>
-        <ContactSupportButton source={ContactSupportSource.cddLoginPage} />
-      </View>
+      <AuthAppBar
+        title={title}
+        onBack={back}
+        backTestID="login-email-back-button"
+        supportSource={ContactSupportSource.cddLoginPage}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthErrorBanner emailController={emailController} />
         <LoginEmailForm
@@ -70,7 +68,6 @@ export function LoginEmailPage({ params }: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   title: { flex: 1 },
   content: { padding: 16, gap: 16 },
 });

@@ -1,6 +1,6 @@
 import { useAtomInstance } from '@zedux/react';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
@@ -9,14 +9,14 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { LoginEmailForm } from '../email-login/login-email-form';
 import { AuthErrorBanner } from '../error-banner/auth-error-banner';
 import { LoginEntryPoint } from '../models/login-entry-point';
@@ -24,6 +24,7 @@ import { LoginTargetRole } from '../models/login-target-role';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { externalLoginControllerProvider } from '../social-login/external-login-controller-provider';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 
 // The address comes from the location, so it is shown as text and never read as markup.
 const escapeMarkup = (text: string) =>
@@ -57,18 +58,12 @@ export function LoginPasswordEmployerPage({ params }: Partial<PlaceholderPagePro
 
   return (
     <SafeAreaView style={styles.page} testID="email-login-as-employer-page-key">
-      <View style={styles.appBar}>
-        <Pressable
-          testID="login-password-employer-back-button"
-          accessibilityRole="button"
-          onPress={back}
-          hitSlop={8}
-        >
-          <Text style={text.titleLarge}>{'←'}</Text>
-        </Pressable>
-        <Text style={[text.titleMedium, styles.title]}>{title}</Text>
-        <ContactSupportButton source={ContactSupportSource.empLoginPage} />
-      </View>
+      <AuthAppBar
+        title={title}
+        onBack={back}
+        backTestID="login-password-employer-back-button"
+        supportSource={ContactSupportSource.empLoginPage}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthErrorBanner emailController={emailController} />
         <StyledTranslate
@@ -91,7 +86,6 @@ export function LoginPasswordEmployerPage({ params }: Partial<PlaceholderPagePro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   title: { flex: 1 },
   content: { padding: 16, gap: 16 },
   bold: { fontWeight: '700' },

@@ -1,11 +1,10 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { registerLocationDependencies } from '@/core/modules/location/register-location-dependencies';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
@@ -13,7 +12,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
-import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from '../sign-up/signup-controller-provider';
 import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
@@ -26,10 +25,10 @@ import { SignupPhoneForm } from '../sign-up-details/signup-phone-form';
 import { SignupRegisterButton } from '../sign-up-details/signup-register-button';
 import { SignupTermsAndPrivacyPolicy } from '../sign-up-details/signup-terms-and-privacy-policy';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 
 /** The candidate's sign-up details; the e-mail comes from the form of the step before. */
 export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
-  useState(registerLocationDependencies);
   const form = useAtomInstance(signupFormControllerProvider);
   const state = useAtomValue(form);
   const signupState = useAtomValue(signupControllerProvider);
@@ -67,14 +66,11 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
 
   return (
     <SafeAreaView style={styles.page} testID="signup-detail-page">
-      <View style={styles.appBar}>
-        <Pressable testID="signup-back-button" onPress={() => navigation.pop()} hitSlop={8}>
-          <Text style={textTheme.titleLarge}>{'←'}</Text>
-        </Pressable>
-        <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
-          {LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
-        </Text>
-      </View>
+      <AuthAppBar
+        title={LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
+        onBack={() => navigation.pop()}
+        backTestID="signup-back-button"
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SignupNameTextField
           testID="signup-first-name"
@@ -129,7 +125,6 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   title: { flex: 1 },
   content: { padding: 16, gap: 16 },
   bottomBar: {

@@ -16,7 +16,7 @@ import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import type { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { ListFormFieldKeyX } from '@/core/utils/list-form-field-key-x';
@@ -29,7 +29,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { PasswordTextField } from '../email-login/password-text-field';
-import { trackPageViewEmp } from '../employer-login/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from '../sign-up/signup-controller-provider';
 import { signupEmpFormControllerProvider } from '../sign-up/signup-emp-form-controller-provider';
@@ -43,9 +43,6 @@ import { SignupWhatsappField } from '../sign-up-details/signup-whatsapp-field';
 import { useSignupFormFieldKeys } from '../sign-up-details/use-signup-form-field-keys';
 import { useValidateOnBlur } from '../sign-up-details/use-validate-on-blur';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
-
-// The support source of this page, as the events report it.
-const empSignupDetailPage = 'emp_signup_detail_page' as ContactSupportSource;
 
 const required = (message: () => string) => (text: string) => (text === '' ? message() : undefined);
 const firstNameValidator = required(() => LocaleKeysX.tr(LocaleKeys.textErrorEmptyFirstName));
@@ -146,7 +143,7 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
         <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
           {LocaleKeysX.tr(LocaleKeys.textRegisterAsEmployer)}
         </Text>
-        <ContactSupportButton source={empSignupDetailPage} />
+        <ContactSupportButton source={ContactSupportSource.empSignupDetailPage} />
       </View>
       <KeyboardAvoidingView
         style={styles.fill}

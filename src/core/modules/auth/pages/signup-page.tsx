@@ -1,19 +1,18 @@
 import { useAtomInstance } from '@zedux/react';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { AuthErrorBanner } from '../error-banner/auth-error-banner';
 import { LoginEntryPoint } from '../models/login-entry-point';
@@ -25,6 +24,7 @@ import { SignupEmailForm } from '../sign-up-email/signup-email-form';
 import { SignupEmailRegisteredErrorBanner } from '../sign-up-email/signup-email-registered-error-banner';
 import { ExternalTextLoginButtons } from '../social-login/external-text-login-buttons';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 
 /** The first step of a candidate's sign-up: an address the backend confirms is free. */
 export function SignupPage(_props: Partial<PlaceholderPageProps>) {
@@ -32,7 +32,6 @@ export function SignupPage(_props: Partial<PlaceholderPageProps>) {
   // Back from the details page the address typed before is still there.
   const emailController = useVeliaTextController(form.getState().email);
   const navigation = useAuthNavigation();
-  const text = useTextTheme();
 
   useEffect(() => {
     trackEventSync(
@@ -50,20 +49,12 @@ export function SignupPage(_props: Partial<PlaceholderPageProps>) {
 
   return (
     <SafeAreaView style={styles.page} testID="signup-page">
-      <View style={styles.appBar}>
-        <Pressable
-          testID="signup-back-button"
-          accessibilityRole="button"
-          onPress={back}
-          hitSlop={8}
-        >
-          <Text style={text.titleLarge}>{'←'}</Text>
-        </Pressable>
-        <Text style={[text.titleMedium, styles.title]}>
-          {LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
-        </Text>
-        <ContactSupportButton source={ContactSupportSource.cddSignupPage} />
-      </View>
+      <AuthAppBar
+        title={LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
+        onBack={back}
+        backTestID="signup-back-button"
+        supportSource={ContactSupportSource.cddSignupPage}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthErrorBanner
           emailController={emailController}
@@ -81,7 +72,6 @@ export function SignupPage(_props: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   title: { flex: 1 },
   content: { padding: 16, gap: 16 },
 });

@@ -9,7 +9,7 @@ import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { PhoneUtil } from '@/core/utils/phone-util';
-import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { Assets } from '@/velia/assets/assets';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
@@ -33,6 +33,7 @@ import {
 import { WhatsAppOtpInput } from '../whatsapp-login/widgets/whats-app-otp-input';
 import { whatsAppOtpInlineError } from '../whatsapp-login/widgets/whats-app-otp-inline-error';
 import { WhatsappResendOtp } from '../whatsapp-login/widgets/whatsapp-resend-otp';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 import { WhatsAppFlowParams } from './whats-app-login-page';
 
 /** Errors with a place of their own on this page or the one above it: no snack bar for them. */
@@ -92,12 +93,10 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
 
   return (
     <SafeAreaView style={styles.page} testID="verify-whatsapp-otp-page">
-      <View style={styles.appBar}>
-        <Text style={[text.titleMedium, styles.title]} accessibilityRole="header">
-          {LocaleKeysX.tr(LocaleKeys.textVerifyWithWhatsapp)}
-        </Text>
-        <ContactSupportButton source={support} />
-      </View>
+      <AuthAppBar
+        title={LocaleKeysX.tr(LocaleKeys.textVerifyWithWhatsapp)}
+        supportSource={support}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StyledTranslate
           testID="whatsapp-otp-sent-to"
@@ -137,7 +136,6 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   title: { flex: 1 },
   bold: { fontWeight: '700' },
   content: { padding: 16, gap: 24 },

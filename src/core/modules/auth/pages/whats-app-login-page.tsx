@@ -7,7 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -19,6 +19,7 @@ import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-even
 import { AuthIcons } from '../widgets/auth-icons';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import { WhatsAppLoginForm } from '../whatsapp-login/widgets/whats-app-login-form';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 
 const roleOf = (value: unknown): LoginTargetRole =>
   value === LoginTargetRole.employer ? LoginTargetRole.employer : LoginTargetRole.candidate;
@@ -47,18 +48,14 @@ export function WhatsAppLoginPage({ params }: Partial<PlaceholderPageProps>) {
 
   return (
     <SafeAreaView style={styles.page} testID="whatsapp-login-page">
-      <View style={styles.appBar}>
-        <Text style={[text.titleMedium, styles.title]} accessibilityRole="header">
-          {LocaleKeysX.tr(LocaleKeys.textEnterWa)}
-        </Text>
-        <ContactSupportButton
-          source={
-            targetRole === LoginTargetRole.employer
-              ? ContactSupportSource.empLoginPage
-              : ContactSupportSource.cddLoginPage
-          }
-        />
-      </View>
+      <AuthAppBar
+        title={LocaleKeysX.tr(LocaleKeys.textEnterWa)}
+        supportSource={
+          targetRole === LoginTargetRole.employer
+            ? ContactSupportSource.empLoginPage
+            : ContactSupportSource.cddLoginPage
+        }
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Text style={[text.bodyLarge, styles.title]}>
@@ -74,7 +71,6 @@ export function WhatsAppLoginPage({ params }: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
   title: { flex: 1 },
   content: { padding: 16, gap: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

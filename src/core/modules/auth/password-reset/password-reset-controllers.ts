@@ -42,3 +42,9 @@ export const resetPasswordControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller under its class name; screens reach it through the provider. */
+export const LoginForgotPasswordController = loginForgotPasswordControllerProvider;
+
+/** The controller under its class name; screens reach it through the provider. */
+export const ResetPasswordController = resetPasswordControllerProvider;

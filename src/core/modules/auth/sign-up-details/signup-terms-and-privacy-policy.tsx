@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
-import { GeoIPUtil } from '@/core/modules/geoip/geo-ip-util';
-import { openTermsAndConditions, PolicyType } from '@/core/modules/inappwebview/inappwebview-utils';
+import { PolicyType } from '@/core/modules/inappwebview/inappwebview-utils';
+import { useOpenPolicyPage } from '@/core/modules/inappwebview/use-open-policy-page';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { argb } from '@/velia/theme/argb';
@@ -13,21 +11,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 /** The agreement line under the sign-up form, with its two policy links. */
 export function SignupTermsAndPrivacyPolicy() {
   const text = useTextTheme();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-
-  const open = (policy: PolicyType) =>
-    void openTermsAndConditions(
-      policy,
-      { mounted: () => mounted.current, showError: (message) => showErrorSnackBar(message) },
-      {
-        geoBasedFrontendUrl: () => GeoIPUtil.geoBasedFrontendUrl(),
-        translate: () => LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong),
-      },
-    );
+  const open = useOpenPolicyPage();
 
   const grey = { color: argb(VeliaPalette.secondaryText) };
   const link = { textDecorationLine: 'underline' } as const;

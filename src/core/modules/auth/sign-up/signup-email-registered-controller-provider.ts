@@ -40,3 +40,6 @@ export const signupEmailRegisteredControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller under its class name; screens reach it through the provider. */
+export const SignupEmailRegisteredController = signupEmailRegisteredControllerProvider;

@@ -35,3 +35,6 @@ export const signupEmpFormControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller under its class name; screens reach it through the provider. */
+export const SignupEmpFormController = signupEmpFormControllerProvider;

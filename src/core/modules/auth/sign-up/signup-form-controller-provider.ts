@@ -30,3 +30,6 @@ export const signupFormControllerProvider = atom('signupFormControllerProvider',
   // A zero keep-alive: released on the next turn of the event loop unless a page reads it again.
   return RefX.cache(api(store).setExports(exports), 1);
 });
+
+/** The controller under its class name; screens reach it through the provider. */
+export const SignupFormController = signupFormControllerProvider;

@@ -106,3 +106,6 @@ export const whatsAppLoginStateProvider = atom('whatsAppLoginStateProvider', () 
   const controller = injectAtomInstance(whatsAppLoginEligibilityControllerProvider);
   return api(controller.promise as Promise<WhatsAppLoginEligibilityState>);
 });
+
+/** The controller under its class name; screens reach it through the provider. */
+export const WhatsAppLoginEligibilityController = whatsAppLoginEligibilityControllerProvider;

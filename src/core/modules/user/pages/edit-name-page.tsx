@@ -7,7 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { AsyncValue } from '@/core/state';
-import type { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
@@ -33,8 +33,6 @@ import {
   nameValidateRefreshUserControllerProvider,
 } from '../name-validation/name-validate-controller-provider';
 import { usernameValidProvider } from '../name-validation/username-valid-provider';
-
-const NAME_VALIDATION_FORM = 'name_validation_form' as ContactSupportSource;
 
 const tr = LocaleKeysX.tr;
 const bothValid = (o: UserNameValidateOutput | undefined) =>
@@ -176,7 +174,7 @@ function EditNameBody({
         <Text style={[textTheme.titleMedium, styles.title]}>
           {tr(LocaleKeys.textCompleteBasicInfo)}
         </Text>
-        <ContactSupportButton source={NAME_VALIDATION_FORM} />
+        <ContactSupportButton source={ContactSupportSource.nameValidationForm} />
       </View>
       {refresh.status === 'error' ? (
         <View style={styles.centre}>

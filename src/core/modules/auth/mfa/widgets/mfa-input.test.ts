@@ -34,7 +34,7 @@ describe('resend counter', () => {
     [59_001, '01:00'],
     [59_000, '00:59'],
     [1, '00:01'],
-    [0, '00:00'],
+    [0, ''],
   ])('%d ms left reads %s', (ms, text) => {
     expect(formatResendCounter(ms)).toBe(text);
   });

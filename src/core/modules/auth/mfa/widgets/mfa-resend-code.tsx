@@ -12,18 +12,15 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { mfaResendCodeControllerProvider } from '../controllers/mfa-resend-code-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
+import { DurationX } from '@/core/utils/date-utils';
+
 import { MfaRequestExceededException } from '../models/mfa-exception';
 import { useResendCountdown } from './use-resend-countdown';
 
 export const RESEND_COUNTDOWN_MS = 60_000;
 
-/** The remaining time rounded up to whole seconds, as "mm:ss". */
-export function formatResendCounter(msLeft: number): string {
-  const seconds = Math.max(0, Math.ceil(msLeft / 1000));
-  const m = Math.floor(seconds / 60);
-  const s = seconds % 60;
-  return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
-}
+/** The remaining time as the resend label shows it. */
+export const formatResendCounter = (msLeft: number): string => DurationX.mmss(msLeft);
 
 /** "Resend code" after a 60-second countdown; a successful resend starts it again. */
 export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge }>) {

@@ -36,6 +36,7 @@ import { InvalidRoleException } from '../../exceptions/login-form-exception';
 import { LoginEntryPoint } from '../../models/login-entry-point';
 import { AuthRepo } from '../../repositories/auth-repo';
 import type { WhatsAppLoginState } from '../models/whats-app-login-state';
+import { WhatsappLoginRepo } from '../repositories/whatsapp-login-repo';
 import {
   WhatsappEmailExistsException,
   WhatsappIncompleteAnswerException,
@@ -80,6 +81,7 @@ beforeEach(async () => {
   });
   serviceLocator.registerSingletonAsync(AuthRepo, () => repo.init());
   serviceLocator.registerSingleton(ChatConnection, new NoChat());
+  serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());
   location = UserGeoLocation.from('ID');
   serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
     get currentLocation() {

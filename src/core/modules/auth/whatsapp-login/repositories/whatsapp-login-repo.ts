@@ -36,10 +36,6 @@ function valueOr<T>(result: Either<OperationException, T>, map: (e: OperationExc
 /** The WhatsApp mutations with the backend's refusals as the module's exceptions. */
 export class WhatsappLoginRepo {
   static get to(): WhatsappLoginRepo {
-    // Registered with the core dependencies; the first lookup registers it when none did.
-    if (!serviceLocator.isRegistered(WhatsappLoginRepo)) {
-      serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());
-    }
     return serviceLocator.get(WhatsappLoginRepo);
   }
 
