@@ -5,11 +5,13 @@ import { Observable } from 'rxjs';
 import { appendOpNameToDioClient } from './append-op-name-to-dio-client';
 import type { HttpClient } from './http-client';
 import { HttpClientError } from './http-client-error';
+import type { HttpHeaders } from './http-types';
 import { LinkException, ServerException } from './operation-exception';
 
 /**
  * Sends each query and mutation as a POST of the standard GraphQL body through one of our HTTP
- * clients, so common headers and interceptors apply; it adds no headers of its own.
+ * clients, so common headers and interceptors apply; the only headers it adds are those an
+ * operation sets in its request context, for that request alone.
  */
 export function createHttpClientLink(client: HttpClient, url: string): ApolloLink {
   appendOpNameToDioClient(client);
@@ -22,8 +24,9 @@ export function createHttpClientLink(client: HttpClient, url: string): ApolloLin
           variables: operation.variables ?? {},
         };
         if (operation.operationName) body.operationName = operation.operationName;
+        const headers = operation.getContext().headers as HttpHeaders | undefined;
         client
-          .post(url, { data: body, signal: controller.signal })
+          .post(url, { data: body, signal: controller.signal, ...(headers ? { headers } : {}) })
           .then((response) => {
             const data = response.data;
             if (typeof data !== 'object' || data === null || Array.isArray(data)) {

@@ -1,3 +1,4 @@
+import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { type ApolloClient, gql } from '@apollo/client';
 import { z } from 'zod';
 
@@ -8,7 +9,6 @@ import type { TaskEither } from '@/core/utils/result';
 import { WhatsAppLoginCreateUserInput } from '../models/whats-app-login-create-user-input';
 import { WhatsAppLoginCreateUserOutput } from '../models/whats-app-login-create-user-output';
 import { WhatsAppLoginVerifyOtpOutput } from '../models/whats-app-login-verify-otp-output';
-import { authGraphqlClientWithContextHeaders } from './auth-graphql-client-with-context-headers';
 
 export const WHATSAPP_SESSION_ID_HEADER = 'x-merrox-session-id';
 
@@ -58,7 +58,7 @@ export class WhatsappLoginDataSource {
   constructor(private readonly options: WhatsappLoginDataSourceOptions = {}) {}
 
   private client(): ApolloClient {
-    return this.options.graphqlClient?.() ?? authGraphqlClientWithContextHeaders();
+    return this.options.graphqlClient?.() ?? GraphqlWrapper.to.getClient(true);
   }
 
   private mutate<T>(
