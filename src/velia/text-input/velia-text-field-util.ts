@@ -59,6 +59,8 @@ export function getInputDecoration(
       paddingLeft: hasPrefix ? 0 : 16,
       paddingRight: hasSuffix ? 0 : 16,
       textAlignVertical: 'center',
+      // The field draws its own focused border; a browser's focus ring would double it.
+      outlineWidth: 0,
     },
     hintColor: argb(VeliaPalette.secondaryText),
     hintStyle: { ...textTheme.bodyLarge, color: argb(VeliaPalette.secondaryText) },

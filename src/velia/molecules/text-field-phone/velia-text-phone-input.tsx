@@ -120,7 +120,7 @@ export function VeliaTextPhoneInput({
         />
       ) : null}
       <View style={styles.row}>
-        <View>
+        <View style={styles.code}>
           <VeliaTextField
             testID="phone-input-code"
             controller={codeText}
@@ -169,4 +169,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },
+  // As narrow as a dial code with its arrow: a browser's text box would be 20 letters wide.
+  code: { width: 112 },
 });

@@ -16,6 +16,7 @@ import { useVeliaTextController } from '@/velia/text-input/velia-text-controller
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { useAuthNavigation } from '../navigation/use-auth-navigation';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 import { loginForgotPasswordControllerProvider } from '../password-reset/password-reset-controllers';
 import { ForgotPasswordInvalidEmailException } from '../password-reset/password-reset-exception';
 
@@ -55,52 +56,58 @@ export function LoginForgotPasswordPage(_props: Partial<PlaceholderPageProps>) {
 
   const error = state.status === 'error' ? state.error : undefined;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="forgot-password-page">
-      <Text style={textTheme.titleLarge} accessibilityRole="header">
-        {LocaleKeysX.tr(LocaleKeys.forgotPasswordPageTitle)}
-      </Text>
-      {error === undefined ? null : (
-        <View style={styles.errorBlock}>
-          <ErrorText
-            type={ErrorType.error}
-            text={LocaleKeysX.tr(
-              error instanceof ForgotPasswordInvalidEmailException
-                ? LocaleKeys.textEmailDoesntExist
-                : LocaleKeys.authenAlertErrorPasswordReset,
-            )}
-          />
-        </View>
-      )}
-      <Text style={[textTheme.bodyLarge, { color: argb(0xff666666) }]}>
-        {LocaleKeysX.tr(LocaleKeys.forgotPasswordDescription)}
-      </Text>
-      <VeliaTextField
-        testID="forgot-password-email-input"
-        controller={emailController}
-        isRequired
-        showClearButton
-        keyboardType="email-address"
-        textCapitalization="none"
-        label={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
-        hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
-        autovalidateMode="onUserInteraction"
-        validator={validate}
-        onChanged={(text) => {
-          const kept = text.replace(/\s/g, '');
-          if (kept !== text) emailController.setText(kept);
-        }}
+    <View style={styles.page} testID="forgot-password-page">
+      <AuthAppBar
+        title={LocaleKeysX.tr(LocaleKeys.forgotPasswordPageTitle)}
+        onBack={() => navigation.pop()}
+        backTestID="forgot-password-back-button"
       />
-      <VeliaButton.primary
-        testID="forgot-password-submit-button"
-        fullWidth
-        label={LocaleKeysX.tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
-        onPressed={() => void submit()}
-      />
-    </ScrollView>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {error === undefined ? null : (
+          <View style={styles.errorBlock}>
+            <ErrorText
+              type={ErrorType.error}
+              text={LocaleKeysX.tr(
+                error instanceof ForgotPasswordInvalidEmailException
+                  ? LocaleKeys.textEmailDoesntExist
+                  : LocaleKeys.authenAlertErrorPasswordReset,
+              )}
+            />
+          </View>
+        )}
+        <Text style={[textTheme.bodyLarge, { color: argb(0xff666666) }]}>
+          {LocaleKeysX.tr(LocaleKeys.forgotPasswordDescription)}
+        </Text>
+        <VeliaTextField
+          testID="forgot-password-email-input"
+          controller={emailController}
+          autofocus
+          isRequired
+          showClearButton
+          keyboardType="email-address"
+          textCapitalization="none"
+          label={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
+          hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+          autovalidateMode="onUserInteraction"
+          validator={validate}
+          onChanged={(text) => {
+            const kept = text.replace(/\s/g, '');
+            if (kept !== text) emailController.setText(kept);
+          }}
+        />
+        <VeliaButton.primary
+          testID="forgot-password-submit-button"
+          fullWidth
+          label={LocaleKeysX.tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
+          onPressed={() => void submit()}
+        />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   errorBlock: { marginBottom: 0 },
 });
