@@ -1,6 +1,4 @@
 import { useAtomInstance, useAtomState } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
@@ -8,11 +6,8 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useLocalization } from '@/core/modules/locale/localization-context';
 import { log } from '@/core/utils/logger/ib-log';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
+import { SettingsChoiceSheet } from '@/core/widgets/settings-choice-sheet';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
-import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { CountryIsoCode, CountryIsoCodeX } from './country-iso-code';
 import { geoIPControllerProvider } from './geo-ip-controller-provider';
@@ -33,56 +28,23 @@ export function GeoIPSettingsBottomSheet() {
   const [selected, setSelected] = useAtomState(geoIPSettingsControllerProvider);
   const geoIPController = useAtomInstance(geoIPControllerProvider);
   const localeController = useAtomInstance(localeControllerProvider);
-  const route = useVeliaRoute();
-  const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const save = async () => {
-    setLoading(true);
-    try {
-      geoIPController.exports.overrideLocation(CountryIsoCodeX.location(selected));
-      const current = localeController.getState();
-      const offered = CountryIsoCodeX.locales(selected).some((l) => AppLocale.equals(l, current));
-      if (!offered) {
-        await localeController.exports.onChanged(CountryIsoCodeX.defaultLocale(selected));
-      }
-      if (mounted.current) route?.pop();
-    } catch (error) {
-      log.e(`[GeoIPSettingsBottomSheet] applying the country failed: ${String(error)}`);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+  const apply = async () => {
+    geoIPController.exports.overrideLocation(CountryIsoCodeX.location(selected));
+    const current = localeController.getState();
+    const offered = CountryIsoCodeX.locales(selected).some((l) => AppLocale.equals(l, current));
+    if (!offered) await localeController.exports.onChanged(CountryIsoCodeX.defaultLocale(selected));
   };
 
   return (
-    <View testID="geo-ip-settings-bottom-sheet">
-      <VeliaBottomSheetHeader title={LocaleKeysX.tr(LocaleKeys.textCountry)} />
-      {countryRows.map(([country, name]) => (
-        <SelectedTextWithChecklist
-          key={country}
-          testID={`geo-ip-settings-${country}`}
-          value={country}
-          selectedValue={selected}
-          text={name}
-          onTap={() => setSelected(country)}
-        />
-      ))}
-      <View style={styles.button}>
-        <VeliaButton.primary
-          testID="geo-ip-settings-save"
-          label={LocaleKeysX.tr(LocaleKeys.buttonTextSave)}
-          fullWidth
-          isLoading={isLoading}
-          onPressed={() => void save()}
-        />
-      </View>
-    </View>
+    <SettingsChoiceSheet
+      testID="geo-ip-settings"
+      title={LocaleKeysX.tr(LocaleKeys.textCountry)}
+      rows={countryRows.map(([country, name]) => ({ key: country, value: country, text: name }))}
+      selected={selected}
+      onSelect={setSelected}
+      apply={apply}
+    />
   );
 }
 
@@ -93,7 +55,3 @@ GeoIPSettingsBottomSheet.show = (eventCategory: SettingsSheetEventCategory): Pro
     name: 'modal_geo_ip_settings',
   }).then(() => undefined);
 };
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 12 },
-});
