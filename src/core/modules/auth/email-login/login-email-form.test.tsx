@@ -26,13 +26,13 @@ beforeEach(() => {
 });
 afterEach(() => ecosystem.destroy(true));
 
-function mount(email = new VeliaTextController()) {
+function mount(email = new VeliaTextController(), employer = false) {
   render(
     <EcosystemProvider ecosystem={ecosystem}>
       <LoginEmailForm
         emailController={email}
-        entryPoint={LoginEntryPoint.loginAsJobSeeker}
-        loginTargetRole={LoginTargetRole.candidate}
+        entryPoint={employer ? LoginEntryPoint.loginAsEmployer : LoginEntryPoint.loginAsJobSeeker}
+        loginTargetRole={employer ? LoginTargetRole.employer : LoginTargetRole.candidate}
         submitLabel="Login"
       />
     </EcosystemProvider>,
@@ -68,5 +68,12 @@ describe('the e-mail and password form', () => {
     expect(state.status === 'error' && state.error).toBeInstanceOf(UnauthorizedLoginException);
     expect(screen.getByTestId('passwordTextField-input').props.value).toBe('wrong');
     expect(screen.getByTestId('emailTextField-input').props.value).toBe('me@example.com');
+  });
+
+  it('tells the employer why an empty password is not sent', async () => {
+    mount(new VeliaTextController('boss@example.com'), true);
+    await act(async () => fireEvent.press(screen.getByTestId('submitButton')));
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByText('Please enter your account password')).toBeTruthy();
   });
 });

@@ -61,7 +61,11 @@ export function LoginEmailForm({
   }, [controller, pages]);
 
   const submit = () => {
-    if (!canSubmit) return;
+    if (!canSubmit) {
+      // The employer's button stays enabled: an empty password says why nothing happens.
+      if (employerEntry) passwordField.current?.validate();
+      return;
+    }
     passwordField.current?.blur();
     // The e-mail as entered (the field admits no blanks) and the password exactly as typed.
     const login = new EmailLogin({
