@@ -9,6 +9,7 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { log } from '@/core/utils/logger/ib-log';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
@@ -26,7 +27,6 @@ import { HeldUserReRead } from '../email-verification/held-user-re-read';
 import { useEmailVerificationLinks } from '../email-verification/use-email-verification-links';
 import { useEmailVerificationPoll } from '../email-verification/use-email-verification-poll';
 import { verifyEmailControllerProvider } from '../email-verification/verify-email-controller-provider';
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { LogoutBottomSheet } from '../logout/logout-bottom-sheet';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 

@@ -7,6 +7,7 @@ import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { isSignUpEmailContainsPlus, isValidSignUpEmail } from '@/core/utils/string-utils';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
@@ -19,7 +20,6 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { ContinueButton } from '../employer-login/continue-button';
 import { LoginHeroEmp } from '../employer-login/login-hero-emp';
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { useBlurValidation } from '../employer-login/use-blur-validation';
 import { useRegistrationCheckResult } from '../employer-login/use-registration-check-result';
 import { usePrevLoginEmail } from '../email-login/use-prev-login-email';

@@ -10,13 +10,13 @@ import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { LoginEmailForm } from '../email-login/login-email-form';
 import { AuthErrorBanner } from '../error-banner/auth-error-banner';
 import { LoginEntryPoint } from '../models/login-entry-point';

@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from '../sign-up/signup-controller-provider';
 import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';

@@ -19,6 +19,7 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { ListFormFieldKeyX } from '@/core/utils/list-form-field-key-x';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
@@ -29,7 +30,6 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { PasswordTextField } from '../email-login/password-text-field';
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
 import { useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from '../sign-up/signup-controller-provider';
 import { signupEmpFormControllerProvider } from '../sign-up/signup-emp-form-controller-provider';
