@@ -55,7 +55,6 @@ import { RouterApp } from './app/widgets/router-app';
 import { StartUpErrorApp } from './app/widgets/start-up-error-app';
 import { LoadingSplashScreen } from './loading-splash-screen';
 import { NoInternetConnectionSource, StartUpError } from './start-up-error';
-import { registerStartUpDependencies } from './start-up-dependencies';
 import { StartUpRunner } from './start-up-runner';
 
 export const IS_NEW_INSTALL_KEY = 'isNewInstall';
@@ -250,7 +249,6 @@ async function stageA(context: StartUpRunContext, logger: PerformanceLogs): Prom
   );
 
   registerCoreDependencies();
-  registerStartUpDependencies();
   registerCddDependencies();
   registerEmpDependencies();
   registerChatDependencies();

@@ -1,15 +1,72 @@
+import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
+import { sharedGraphqlRunner } from '@/core/api/shared-graphql-runner';
+import { AppUpdateRepo } from '@/core/modules/app-update/app-update-repo';
+import { AppVersionCacheRepo } from '@/core/modules/app-update/app-version-cache-repo';
+import { AuthService } from '@/core/modules/auth/auth-service';
+import { AuthRepo } from '@/core/modules/auth/repositories/auth-repo';
 import { WhatsappLoginRepo } from '@/core/modules/auth/whatsapp-login/repositories/whatsapp-login-repo';
 import { FileDownloadService } from '@/core/modules/downloader/file-download-service';
 import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
+import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
+import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
 import { registerLocationDependencies } from '@/core/modules/location/register-location-dependencies';
+import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { UnleashLocalDataSource } from '@/core/modules/unleash/unleash-local-data-source';
+import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
+import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
+import { BootstrapBackoff } from '@/core/utils/bootstrap-backoff';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
 import { serviceLocator } from './service-locator';
 
-/** The shared services and repositories, in registration order. */
+/**
+ * The shared services and repositories, in registration order. Start-up registers them once the
+ * preferences are loaded; every row but `AuthRepo` is built on its first lookup.
+ */
 export function registerCoreDependencies(): void {
+  const prefs = () => SharedPreferencesUtil.sharedPreferences;
+  serviceLocator.registerLazySingleton(BootstrapBackoff, () => new BootstrapBackoff());
   serviceLocator.registerLazySingleton(SecureStorageUtil, () => new SecureStorageUtil());
+  serviceLocator.registerLazySingleton(AuthService, () => new AuthService());
+  // Usable once the Google client is initialised.
+  serviceLocator.registerSingletonAsync(AuthRepo, () =>
+    new AuthRepo({
+      preferences: SharedPreferencesUtil.isInitialised ? prefs() : undefined,
+    }).init(),
+  );
+  serviceLocator.registerLazySingleton(CoreAirBridgeService, () => new CoreAirBridgeService());
+  serviceLocator.registerLazySingleton(
+    GraphqlWrapper,
+    () => new GraphqlWrapper({ preferences: prefs() }),
+  );
+  serviceLocator.registerLazySingleton(AppUpdateRepo, () => new AppUpdateRepo());
+  serviceLocator.registerLazySingleton(AppVersionCacheRepo, () => new AppVersionCacheRepo());
+  serviceLocator.registerLazySingleton(
+    GeoIPAndLocaleRepo,
+    () =>
+      new GeoIPAndLocaleRepo({
+        local: new GeoIPLocalDataSource(prefs()),
+        remote: new GeoIPRemoteDataSource({ graphql: sharedGraphqlRunner }),
+      }),
+  );
+  serviceLocator.registerLazySingleton(MerroxTrackingRepo, () => new MerroxTrackingRepo());
+  serviceLocator.registerLazySingleton(
+    NetworkConnectivityRepo,
+    () => new NetworkConnectivityRepo(),
+  );
+  serviceLocator.registerLazySingleton(
+    UnleashRepo,
+    () => new UnleashRepo({ local: new UnleashLocalDataSource(prefs()) }),
+  );
+  serviceLocator.registerLazySingleton(
+    UserRepo,
+    () => new UserRepo({ authStream: AuthService.to.authStream }),
+  );
   serviceLocator.registerLazySingleton(FileDownloadService, () => new FileDownloadService());
   serviceLocator.registerLazySingleton(FilePickerService, () => new FilePickerService());
   serviceLocator.registerLazySingleton(
