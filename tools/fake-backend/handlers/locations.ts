@@ -44,7 +44,7 @@ function place(
   };
 }
 
-const jakarta = { ...place('78d63064-78a1-4577-8516-036a6c5e903e', 'DKI Jakarta', 2, [ID]) };
+const jakarta = place('78d63064-78a1-4577-8516-036a6c5e903e', 'DKI Jakarta', 2, [ID]);
 const westJava = place('a0000000-0000-4000-8000-000000000102', 'Jawa Barat', 2, [ID]);
 const selangor = place('a0000000-0000-4000-8000-000000000302', 'Selangor', 2, [MY]);
 const hoChiMinh = place('a0000000-0000-4000-8000-000000000402', 'Ho Chi Minh', 2, [VN]);

@@ -16,6 +16,7 @@ import {
 export type StyledTag = Readonly<{
   style?: StyleProp<TextStyle>;
   onPress?: (attributes: Readonly<Record<string, string>>) => void;
+  testID?: string;
 }>;
 
 export type StyledTranslateProps = {
@@ -76,6 +77,7 @@ export function StyledTranslate({
       return (
         <Text
           key={i}
+          testID={tag?.testID}
           style={tag?.style}
           onPress={onPress ? () => onPress(node.attributes) : undefined}
           accessibilityRole={onPress ? 'link' : undefined}

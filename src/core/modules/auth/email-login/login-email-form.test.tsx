@@ -10,8 +10,14 @@ import { UnauthorizedLoginException } from '../exceptions/login-form-exception';
 import type { EmailLogin } from '../models/email-login';
 import { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginTargetRole } from '../models/login-target-role';
+import { MfaRequiredException } from '../mfa/models/mfa-exception';
 import { loginEmailControllerProvider } from './login-email-controller-provider';
 import { LoginEmailForm } from './login-email-form';
+
+jest.mock('@/core/modules/geoip/use-geo-ip-country-code', () => ({
+  useGeoIPCountryCode: () => 'SG',
+}));
+jest.mock('@/core/widgets/contact-support-buttons', () => ({ ContactSupportButton: () => null }));
 
 const requestOptions = { method: 'POST', path: '/oauth2/token' } as never;
 
@@ -75,5 +81,18 @@ describe('the e-mail and password form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submitButton')));
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByText('Please enter your account password')).toBeTruthy();
+  });
+
+  it('opens the verification-method page once when a second factor is required', async () => {
+    login.mockRejectedValue(
+      new MfaRequiredException({
+        mfaToken: 'mfa-token',
+        mfaDetails: { email: 'hr@example.com', sms: '81234567', whatsapp: '81234567' },
+      }),
+    );
+    mount(new VeliaTextController('hr@example.com'));
+    fireEvent.changeText(screen.getByTestId('passwordTextField-input'), 'secret');
+    await act(async () => fireEvent.press(screen.getByTestId('submitButton')));
+    expect(screen.getAllByTestId('mfa-email')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
@@ -13,13 +13,11 @@ import {
 } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField, type VeliaTextFieldHandle } from '@/velia/text-input/velia-text-field';
 
-import { MfaSelectVerificationPage } from '../mfa/pages/mfa-select-verification-page';
-import { MfaRequiredException } from '../mfa/models/mfa-exception';
+import { useMfaPageWhenRequired } from '../mfa/use-mfa-page-when-required';
 import { EmailLogin } from '../models/email-login';
 import { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginTargetRole } from '../models/login-target-role';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
-import { usePlainPageStack } from '../widgets/plain-page-stack';
 import { loginEmailControllerProvider } from './login-email-controller-provider';
 import { PasswordTextField } from './password-text-field';
 
@@ -40,7 +38,6 @@ export function LoginEmailForm({
   const controller = useAtomInstance(loginEmailControllerProvider);
   const state = useAtomValue(controller);
   const navigation = useAuthNavigation();
-  const pages = usePlainPageStack();
   const passwordController = useVeliaTextController();
   const email = useControllerText(emailController) ?? '';
   const password = useControllerText(passwordController) ?? '';
@@ -50,15 +47,7 @@ export function LoginEmailForm({
 
   useListenProgressHud(controller);
 
-  useEffect(() => {
-    const sub = controller.store.subscribe((next) => {
-      if (next.status === 'error' && next.error instanceof MfaRequiredException) {
-        const data = next.error.mfaData;
-        void pages.push((pop) => <MfaSelectVerificationPage mfaData={data} onBack={() => pop()} />);
-      }
-    });
-    return () => sub.unsubscribe();
-  }, [controller, pages]);
+  const mfaPages = useMfaPageWhenRequired(controller);
 
   const submit = () => {
     if (!canSubmit) {
@@ -132,7 +121,7 @@ export function LoginEmailForm({
         isLoading={state.status === 'loading'}
         onPressed={submit}
       />
-      {pages.host}
+      {mfaPages}
     </View>
   );
 }

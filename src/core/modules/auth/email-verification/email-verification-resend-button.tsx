@@ -11,8 +11,10 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { useResendCountdown } from '../widgets/use-resend-countdown';
 import { sendEmailVerificationTokenControllerProvider } from './send-email-verification-token-controller-provider';
-import { useResendCountdown } from './use-resend-countdown';
+
+const RESEND_COUNTDOWN_MS = 60_000;
 
 /**
  * Sends the verification e-mail once when first shown, then offers a resend after the 60-second
@@ -20,7 +22,8 @@ import { useResendCountdown } from './use-resend-countdown';
  */
 export function EmailVerificationResendButton() {
   const controller = useAtomInstance(sendEmailVerificationTokenControllerProvider);
-  const { seconds, restart, clear } = useResendCountdown();
+  const { msLeft, restart, clear } = useResendCountdown(RESEND_COUNTDOWN_MS);
+  const seconds = Math.ceil(msLeft / 1000);
 
   useEffect(() => {
     const subscription = controller.store.subscribe(

@@ -4,7 +4,8 @@ import { AsyncValue } from '@/core/state';
 
 /**
  * The state of an operation without a value (initially data) and its runner: loading, then data
- * or the error with its stack trace. Nothing is set once the atom is gone.
+ * or the error with its stack trace. Nothing is set once the atom is gone. Shared by the
+ * page-scoped controllers of the verification and password-reset pages.
  */
 export function injectOperationState() {
   const self = injectSelf();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useDeepLink } from '@/core/modules/notifications/use-deep-link';
 import { useAirbridge } from '@/core/tracking/use-airbridge';
@@ -10,11 +10,13 @@ import { type EmailVerificationLink, emailVerificationLinkOf } from './email-ver
  * Hands each verification link the page receives to `onLink`, once per id and token: the link
  * carried by an app link's "link" parameter, an attribution link, and the link the router kept
  * on the page's own location (a link opened as the browser's address). Other links are ignored.
+ * The returned `release` forgets the links handed out, so that a link whose verification failed
+ * can be opened again.
  */
 export function useEmailVerificationLinks(
   onLink: (link: EmailVerificationLink) => void,
   routeLink: EmailVerificationLink | undefined,
-): void {
+): { release: () => void } {
   const handler = useLatest(onLink);
   const seen = useRef(new Set<string>());
 
@@ -39,4 +41,7 @@ export function useEmailVerificationLinks(
       accept({ id: routeId, token: routeToken });
     }
   }, [accept, routeId, routeToken]);
+
+  const release = useCallback(() => seen.current.clear(), []);
+  return useMemo(() => ({ release }), [release]);
 }

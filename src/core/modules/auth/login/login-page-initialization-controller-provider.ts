@@ -1,6 +1,5 @@
 import { api, atom, injectMemo, injectSelf, injectStore } from '@zedux/react';
 
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { appUpdateControllerProvider } from '@/core/modules/app-update/app-update-controller-provider';
 import { SignUpReminderNotificationTypeX } from '@/core/modules/notifications/models/sign-up-reminder-payload';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
@@ -26,15 +25,13 @@ export const loginPageInitializationControllerProvider = atom(
         await UnleashRepo.to.init();
         if (disposed()) return;
         self.ecosystem.find(appUpdateControllerProvider)?.invalidate();
-        const reminders = serviceLocator.isRegistered(SignUpReminderLocalPushNotification)
-          ? SignUpReminderLocalPushNotification.to
-          : undefined;
-        await reminders?.initLocalPushNotificationAndSchedule();
+        const reminders = SignUpReminderLocalPushNotification.to;
+        await reminders.initLocalPushNotificationAndSchedule();
         if (disposed()) return;
         const [eligibility, reminder] = await Promise.all([
           self.ecosystem.getInstance(whatsAppLoginStateProvider)
             .promise as Promise<WhatsAppLoginEligibilityState>,
-          reminders?.getSignUpReminderPayloadIfAppOpenedByNotification(),
+          reminders.getSignUpReminderPayloadIfAppOpenedByNotification(),
         ]);
         const whatsAppOffered = WhatsAppLoginEligibilityState.isWhatsAppFirst(eligibility);
         const startUp = timeFromStartUp.value?.elapsedMilliseconds;

@@ -5,7 +5,7 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { useAuthNavigation } from '../navigation/use-auth-navigation';
+import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 
 /** "New to Merrox? REGISTER NOW", leading to the sign-up e-mail step. */
 export function RegisterNowButton() {
@@ -18,7 +18,7 @@ export function RegisterNowButton() {
         testID="register-now-button"
         accessibilityRole="button"
         style={[text.labelLarge, { color: argb(0xff1a73e8) }]}
-        onPress={() => navigation.go('/login/login-email/signup')}
+        onPress={() => navigation.go(AuthLocations.signup())}
       >
         {LocaleKeysX.tr(LocaleKeys.authenRegisterLinkCta)}
       </Text>

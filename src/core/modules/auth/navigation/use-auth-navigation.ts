@@ -50,6 +50,7 @@ export const AuthLocations = {
   loginAsEmployer: (value?: string) => withQuery('/login/login-emp', { value: value || undefined }),
   loginPasswordEmployer: (value: string) =>
     withQuery('/login/login-emp/login-password-emp', { value: value || undefined }),
+  signup: () => '/login/login-email/signup',
   signupEmpDetail: () => '/login/login-emp/signup-email-emp',
   signupDetail: (email: string) => withQuery('/login/login-email/signup/signup-email', { email }),
   resetPassword: (id: string, token: string, newUser: boolean) =>

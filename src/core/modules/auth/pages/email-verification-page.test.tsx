@@ -229,6 +229,19 @@ describe('the verification link', () => {
     expect(failure).toHaveBeenCalledTimes(1);
     expect(reRead).not.toHaveBeenCalled();
   });
+
+  it('verifies again when the same link is opened after a failure', async () => {
+    repo.verifyEmail.mockRejectedValueOnce(new Error('offline'));
+    mount();
+    await advance(0);
+    const link = wrapped(`${FRONTEND}/onboarding?id=u1&token=t1`);
+    act(() => links.emit(link));
+    await advance(0);
+    act(() => links.emit(link));
+    await advance(0);
+    expect(repo.verifyEmail).toHaveBeenCalledTimes(2);
+    expect(reRead).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the page', () => {

@@ -8,15 +8,15 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { AsyncValue } from '@/core/state';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { log } from '@/core/utils/logger/ib-log';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { AuthService } from '../auth-service';
-import { EmailVerificationAppBar } from '../email-verification/email-verification-app-bar';
 import {
   type EmailVerificationLink,
   emailVerificationLinkFrom,
@@ -29,6 +29,7 @@ import { useEmailVerificationPoll } from '../email-verification/use-email-verifi
 import { verifyEmailControllerProvider } from '../email-verification/verify-email-controller-provider';
 import { LogoutBottomSheet } from '../logout/logout-bottom-sheet';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 
 const GREY = 0xff666666;
 const LINK_BLUE = 0xff1a73e8;
@@ -57,6 +58,11 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
   const reReadUser = () => HeldUserReRead.reRead(() => user.exports.fetchUser());
   useEmailVerificationPoll(reReadUser);
 
+  const { release } = useEmailVerificationLinks((link: EmailVerificationLink) => {
+    track('Sign up verify email triggered');
+    void verify.exports.verifyEmail(link.id, link.token);
+  }, routeLink);
+
   useEffect(() => {
     const subscription = verify.store.subscribe(
       (next: AsyncValue<void>, previous?: AsyncValue<void>) => {
@@ -64,17 +70,14 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
           reReadUserOf(user.exports.fetchUser);
         } else if (next.status === 'error' && previous?.status !== 'error') {
           log.w(`[EmailVerificationPage] verification failed: ${String(next.error)}`);
+          // The error asks the user to try again: opening the same link again must verify.
+          release();
           showErrorSnackBar(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
         }
       },
     );
     return () => subscription.unsubscribe();
-  }, [verify, user]);
-
-  useEmailVerificationLinks((link: EmailVerificationLink) => {
-    track('Sign up verify email triggered');
-    void verify.exports.verifyEmail(link.id, link.token);
-  }, routeLink);
+  }, [verify, user, release]);
 
   const onBack = async () => {
     const confirmed = await LogoutBottomSheet.show();
@@ -86,7 +89,13 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
 
   return (
     <SafeAreaView style={styles.safe} testID="email-verification-page">
-      <EmailVerificationAppBar onBack={() => void onBack()} />
+      {/* The back arrow only offers logging out: nothing else leaves the page. */}
+      <AuthAppBar
+        title={LocaleKeysX.tr(LocaleKeys.textVerifyEmailHeader)}
+        onBack={() => void onBack()}
+        backTestID="email-verification-back"
+        supportSource={ContactSupportSource.emailVerificationPage}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.gap24} />
         <EmailVerifyImage />

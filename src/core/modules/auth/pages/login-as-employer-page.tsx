@@ -1,13 +1,13 @@
 import { useAtomInstance } from '@zedux/react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { isSignUpEmailContainsPlus, isValidSignUpEmail } from '@/core/utils/string-utils';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
@@ -16,7 +16,6 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { ContinueButton } from '../employer-login/continue-button';
 import { LoginHeroEmp } from '../employer-login/login-hero-emp';
@@ -33,6 +32,7 @@ import { GoogleLoginButton } from '../social-login/google-login-button';
 import { externalLoginControllerProvider } from '../social-login/external-login-controller-provider';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 import { WhatsAppLoginButton } from '../whatsapp-login/whats-app-login-button';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style';
 
 const dropBlanks = (text: string) => text.replace(/\s/g, '');
@@ -57,7 +57,6 @@ export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
   const empForm = useAtomInstance(signupEmpFormControllerProvider);
   const external = useAtomInstance(externalLoginControllerProvider);
   const navigation = useAuthNavigation();
-  const text = useTextTheme();
   const insets = useSafeAreaInsets();
   const validation = useBlurValidation(focusNode, emailController, invalidEmailText);
   usePrevLoginEmail(emailController);
@@ -94,23 +93,11 @@ export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
     void checker.exports.check(email);
   };
 
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go('/login');
-  };
+  const back = () => navigation.popOrGo('/login');
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="login-as-employer-page">
-      <View style={styles.appBar}>
-        <Pressable
-          testID="login-as-employer-back-button"
-          accessibilityRole="button"
-          onPress={back}
-          hitSlop={8}
-        >
-          <Text style={text.titleLarge}>{'←'}</Text>
-        </Pressable>
-      </View>
+      <AuthAppBar onBack={back} backTestID="login-as-employer-back-button" />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
@@ -169,7 +156,6 @@ export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
   gap12: { height: 12 },
   gap16: { height: 16 },

@@ -3,6 +3,7 @@ import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 
 import { ForgotPasswordInvalidEmailException } from '../password-reset/password-reset-exception';
@@ -54,5 +55,20 @@ describe('the forgot-password page', () => {
       'nobody@example.com',
     );
     expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 'trackCdd'],
+    ['emp', 'trackEmp'],
+  ] as const)('reports its view on the side of category %s', (eventCategory, side) => {
+    const tracker = { trackCdd: jest.fn(), trackEmp: jest.fn() };
+    jest.spyOn(MerroxTrackingRepo, 'to', 'get').mockReturnValue(tracker as never);
+    render(
+      <EcosystemProvider ecosystem={ecosystem}>
+        <LoginForgotPasswordPage routeName="LoginForgotPasswordRoute" params={{ eventCategory }} />
+      </EcosystemProvider>,
+    );
+    expect(tracker[side]).toHaveBeenCalledTimes(1);
+    expect(tracker[side === 'trackCdd' ? 'trackEmp' : 'trackCdd']).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { isValidSignUpEmail } from '@/core/utils/string-utils';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { trackPageViewCdd, trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -29,7 +31,8 @@ const validate = (text: string): string | undefined => {
 };
 
 /** Asks for an address and has the backend mail a reset link to it. */
-export function LoginForgotPasswordPage(_props: Partial<PlaceholderPageProps>) {
+export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps>) {
+  const employer = params?.eventCategory === MerroxTrackingEventCategory.emp;
   const controller = useAtomInstance(loginForgotPasswordControllerProvider);
   const state = useAtomValue(controller);
   const emailController = useVeliaTextController();
@@ -38,7 +41,13 @@ export function LoginForgotPasswordPage(_props: Partial<PlaceholderPageProps>) {
   const shown = useRef(true);
   useListenProgressHud(controller);
 
-  useEffect(() => () => void (shown.current = false), []);
+  useEffect(() => {
+    if (employer) trackPageViewEmp();
+    else trackPageViewCdd();
+    return () => void (shown.current = false);
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const submit = async () => {
     const email = emailController.text.trim();

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,11 +21,9 @@ import { LoginDisclaimerV2 } from '../login/login-disclaimer-v2';
 import { LoginHero } from '../login/login-hero';
 import { loginPageInitializationControllerProvider } from '../login/login-page-initialization-controller-provider';
 import { useLoginDeeplinks } from '../login/use-login-deeplinks';
-import { MfaSelectVerificationPage } from '../mfa/pages/mfa-select-verification-page';
-import { MfaRequiredException } from '../mfa/models/mfa-exception';
+import { useMfaPageWhenRequired } from '../mfa/use-mfa-page-when-required';
 import { LoginEntryPoint } from '../models/login-entry-point';
 import { externalLoginControllerProvider } from '../social-login/external-login-controller-provider';
-import { usePlainPageStack } from '../widgets/plain-page-stack';
 
 /** The first screen a signed-out user sees: the methods by eligibility and the employer link. */
 export function LoginPage(_props: Partial<PlaceholderPageProps>) {
@@ -40,18 +38,9 @@ export function LoginPage(_props: Partial<PlaceholderPageProps>) {
     suspend: false,
   });
   const external = useAtomInstance(externalLoginControllerProvider);
-  const pages = usePlainPageStack();
   const openSheet = useCallback(() => void AdditionalLoginMethodsBottomSheet.show(), []);
 
-  useEffect(() => {
-    const sub = external.store.subscribe((next) => {
-      if (next.status === 'error' && next.error instanceof MfaRequiredException) {
-        const data = next.error.mfaData;
-        void pages.push((pop) => <MfaSelectVerificationPage mfaData={data} onBack={() => pop()} />);
-      }
-    });
-    return () => sub.unsubscribe();
-  }, [external, pages]);
+  const mfaPages = useMfaPageWhenRequired(external);
 
   // A failed preparation still shows the page; only its first run holds it back.
   if (initialization.status === 'loading') return <LoadingPage source={SourceCore.loginPage} />;
@@ -68,7 +57,7 @@ export function LoginPage(_props: Partial<PlaceholderPageProps>) {
       </View>
       <View style={styles.separator} />
       <LoginAsEmployerFooter />
-      {pages.host}
+      {mfaPages}
     </SafeAreaView>
   );
 }

@@ -10,7 +10,7 @@ import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -51,10 +51,7 @@ export function LoginPasswordEmployerPage({ params }: Partial<PlaceholderPagePro
     });
   }, []);
 
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AuthLocations.loginAsEmployer());
-  };
+  const back = () => navigation.popOrGo(AuthLocations.loginAsEmployer());
 
   return (
     <SafeAreaView style={styles.page} testID="email-login-as-employer-page-key">
@@ -86,7 +83,6 @@ export function LoginPasswordEmployerPage({ params }: Partial<PlaceholderPagePro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  title: { flex: 1 },
   content: { padding: 16, gap: 16 },
   bold: { fontWeight: '700' },
 });

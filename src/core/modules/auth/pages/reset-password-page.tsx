@@ -1,19 +1,14 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import {
-  type MarkupNode,
-  parseStyledText,
-  styledTextEscapeXMLCharacters,
-} from '@/core/modules/locale/styled-text-markup';
+import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
@@ -32,6 +27,7 @@ import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigat
 import { resetPasswordControllerProvider } from '../password-reset/password-reset-controllers';
 import { ResetPasswordInvalidTokenException } from '../password-reset/password-reset-exception';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 import { AuthIcons } from '../widgets/auth-icons';
 
 const LINK_BLUE = 0xff1a73e8;
@@ -110,17 +106,14 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
 
   return (
     <SafeAreaView style={styles.page} testID="reset-password-page">
-      <View style={styles.appBar}>
-        <Pressable testID="reset-password-back-button" onPress={close} hitSlop={8}>
-          <Text style={textTheme.titleLarge}>{'←'}</Text>
-        </Pressable>
-        <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
-          {LocaleKeysX.tr(
-            newUser ? LocaleKeys.textCreateNewPassword : LocaleKeys.textResetPassword,
-          )}
-        </Text>
-        <ContactSupportButton source={ContactSupportSource.resetPasswordPage} />
-      </View>
+      <AuthAppBar
+        title={LocaleKeysX.tr(
+          newUser ? LocaleKeys.textCreateNewPassword : LocaleKeys.textResetPassword,
+        )}
+        onBack={close}
+        backTestID="reset-password-back-button"
+        supportSource={ContactSupportSource.resetPasswordPage}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[textTheme.bodyLarge, styles.description]}>
           {LocaleKeysX.tr(LocaleKeys.textResetPasswordDesc)}
@@ -190,28 +183,18 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
 /** The expired-link message; its tagged part asks for a new link. */
 function ExpiredLinkText({ onRequestNewLink }: Readonly<{ onRequestNewLink: () => void }>) {
   const textTheme = useTextTheme();
-  const text = LocaleKeysX.tr(LocaleKeys.textErrorResetPasswordLinkExpiredNew);
-  const render = (nodes: readonly MarkupNode[]): ReactNode[] =>
-    nodes.map((node, i) => {
-      if (node.kind === 'text') return <Fragment key={i}>{node.text}</Fragment>;
-      if (node.kind === 'break') return <Fragment key={i}>{'\n'}</Fragment>;
-      if (node.name !== 'link') return <Fragment key={i}>{render(node.children)}</Fragment>;
-      return (
-        <Text
-          key={i}
-          testID="reset-password-request-new-link"
-          accessibilityRole="link"
-          style={{ color: argb(LINK_BLUE) }}
-          onPress={onRequestNewLink}
-        >
-          {render(node.children)}
-        </Text>
-      );
-    });
   return (
-    <Text style={[textTheme.bodyLarge, { color: argb(VeliaPalette.primaryText) }]}>
-      {render(parseStyledText(styledTextEscapeXMLCharacters(text)))}
-    </Text>
+    <StyledTranslate
+      text={LocaleKeysX.tr(LocaleKeys.textErrorResetPasswordLinkExpiredNew)}
+      style={[textTheme.bodyLarge, { color: argb(VeliaPalette.primaryText) }]}
+      tags={{
+        link: {
+          style: { color: argb(LINK_BLUE) },
+          onPress: onRequestNewLink,
+          testID: 'reset-password-request-new-link',
+        },
+      }}
+    />
   );
 }
 
@@ -230,8 +213,6 @@ function readParams(params: ResetPasswordPageParams | undefined): {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
-  title: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 16 },
   description: { color: argb(0xff666666), marginBottom: 16 },
   errorBlock: { marginBottom: 16 },

@@ -6,14 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
-import { useAuthNavigation } from '../navigation/use-auth-navigation';
+import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from '../sign-up/signup-controller-provider';
 import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
 import { SignupEnableUpdateCheckbox } from '../sign-up-details/signup-enable-update-checkbox';
@@ -68,7 +69,7 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
     <SafeAreaView style={styles.page} testID="signup-detail-page">
       <AuthAppBar
         title={LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
-        onBack={() => navigation.pop()}
+        onBack={() => navigation.popOrGo(AuthLocations.signup())}
         backTestID="signup-back-button"
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -109,7 +110,7 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
         <SignupEnableUpdateCheckbox />
         <SignupTermsAndPrivacyPolicy />
       </ScrollView>
-      <View style={styles.bottomBar}>
+      <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
         <SignupRegisterButton
           firstNameEdited={firstNameEdited}
           lastNameEdited={lastNameEdited}
@@ -125,15 +126,6 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  title: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  bottomBar: {
-    padding: 16,
-    backgroundColor: argb(VeliaPalette.white),
-    shadowColor: argb(VeliaPalette.greyBorder),
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    elevation: 8,
-  },
+  bottomBar: { padding: 16, backgroundColor: argb(VeliaPalette.white) },
 });

@@ -4,10 +4,8 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,18 +17,17 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { trackPageViewEmp } from '@/core/tracking/track-page-view-emp';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { ListFormFieldKeyX } from '@/core/utils/list-form-field-key-x';
-import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { PasswordTextField } from '../email-login/password-text-field';
-import { useAuthNavigation } from '../navigation/use-auth-navigation';
+import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from '../sign-up/signup-controller-provider';
 import { signupEmpFormControllerProvider } from '../sign-up/signup-emp-form-controller-provider';
 import { useSignup } from '../sign-up/use-signup';
@@ -43,6 +40,7 @@ import { SignupWhatsappField } from '../sign-up-details/signup-whatsapp-field';
 import { useSignupFormFieldKeys } from '../sign-up-details/use-signup-form-field-keys';
 import { useValidateOnBlur } from '../sign-up-details/use-validate-on-blur';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 
 const required = (message: () => string) => (text: string) => (text === '' ? message() : undefined);
 const firstNameValidator = required(() => LocaleKeysX.tr(LocaleKeys.textErrorEmptyFirstName));
@@ -58,7 +56,6 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
   const signupState = useAtomValue(signup);
   const navigation = useAuthNavigation();
   const market = useGeoIPCountryCode();
-  const textTheme = useTextTheme();
   const { keys: fieldKeys, scrollRef } = useSignupFormFieldKeys(3);
   const [firstKey, passwordKey, phoneKey] = fieldKeys;
   const firstNameFocus = useValidateOnBlur(firstKey!.handle);
@@ -136,15 +133,12 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
 
   return (
     <SafeAreaView style={styles.page} testID="signup-emp-detail-page">
-      <View style={styles.appBar}>
-        <Pressable testID="signup-back-button" onPress={() => navigation.pop()} hitSlop={8}>
-          <Text style={textTheme.titleLarge}>{'←'}</Text>
-        </Pressable>
-        <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
-          {LocaleKeysX.tr(LocaleKeys.textRegisterAsEmployer)}
-        </Text>
-        <ContactSupportButton source={ContactSupportSource.empSignupDetailPage} />
-      </View>
+      <AuthAppBar
+        title={LocaleKeysX.tr(LocaleKeys.textRegisterAsEmployer)}
+        onBack={() => navigation.popOrGo(AuthLocations.loginAsEmployer())}
+        backTestID="signup-back-button"
+        supportSource={ContactSupportSource.empSignupDetailPage}
+      />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -216,7 +210,7 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
           </View>
           <SignupTermsAndPrivacyPolicy />
         </ScrollView>
-        <View style={styles.bottomBar}>
+        <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
           <VeliaButton.primary
             testID="signup-submit-button"
             fullWidth
@@ -233,16 +227,6 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
   fill: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
-  title: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  bottomBar: {
-    padding: 16,
-    backgroundColor: argb(VeliaPalette.white),
-    shadowColor: argb(VeliaPalette.greyBorder),
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    elevation: 8,
-  },
+  bottomBar: { padding: 16, backgroundColor: argb(VeliaPalette.white) },
 });

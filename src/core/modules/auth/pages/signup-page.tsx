@@ -42,10 +42,7 @@ export function SignupPage(_props: Partial<PlaceholderPageProps>) {
     );
   }, []);
 
-  const back = () => {
-    if (navigation.canPop()) navigation.pop();
-    else navigation.go(AuthLocations.loginEmail());
-  };
+  const back = () => navigation.popOrGo(AuthLocations.loginEmail());
 
   return (
     <SafeAreaView style={styles.page} testID="signup-page">
@@ -72,6 +69,5 @@ export function SignupPage(_props: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  title: { flex: 1 },
   content: { padding: 16, gap: 16 },
 });

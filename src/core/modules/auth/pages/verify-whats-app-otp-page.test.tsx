@@ -10,6 +10,7 @@ import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack
 import { MemoryClipboard } from '@/platform/clipboard';
 import { RecordingHaptics } from '@/platform/haptics';
 
+import { AuthService } from '../auth-service';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import {
   WhatsappInvalidOTPException,
@@ -108,6 +109,31 @@ describe('the WhatsApp code page', () => {
     expect(page.navigation.push).toHaveBeenCalledWith(
       '/login/whatsapp-login-basic-info?login-entry-point=login',
     );
+  });
+
+  it('opens the basic information once: creating the account or resending keeps it shut', async () => {
+    serviceLocator.registerSingleton(AuthService, {
+      _login: jest.fn(async () => undefined),
+    } as unknown as AuthService);
+    page.repo.whatsappAuthCreateUserCdd.mockResolvedValue({
+      isAccountLinkingRequired: false,
+      accessToken: 'access',
+      refreshToken: 'refresh',
+    });
+    await open();
+    await type('123456');
+    expect(page.navigation.push).toHaveBeenCalledTimes(1);
+    const controller = page.ecosystem.getInstance(whatsAppLoginControllerProvider);
+    await act(() =>
+      controller.exports.createUserCdd({
+        accountCreationToken: 'creation-1',
+        clientId: 'c',
+        email: 'a@b.co',
+        firstName: 'A',
+      }),
+    );
+    await act(() => controller.exports.requestOtpCdd());
+    expect(page.navigation.push).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refused code in red, taps, and clears the cells for another try', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
+import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { PhoneUtil } from '@/core/utils/phone-util';
@@ -66,10 +67,13 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
   // Also while the basic-information page lies on top of this one.
   useEffect(() => {
     const sub = controller.store.subscribe((next, previous) => {
+      // Only the call that brought the token opens the page: the calls after it (creating the
+      // account, another code) end with the token still held.
+      const token = next.status === 'data' ? next.value.accountCreationToken : undefined;
       if (
         previous?.status === 'loading' &&
-        next.status === 'data' &&
-        next.value.accountCreationToken
+        token &&
+        token !== AsyncValue.valueOrNull(previous)?.accountCreationToken
       ) {
         void navigation.push(AuthLocations.whatsAppLoginBasicInformation(targetRole, entryPoint));
         return;
@@ -136,7 +140,6 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  title: { flex: 1 },
   bold: { fontWeight: '700' },
   content: { padding: 16, gap: 24 },
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },

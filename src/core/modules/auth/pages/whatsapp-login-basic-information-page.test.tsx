@@ -12,6 +12,7 @@ import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
+import { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginType } from '../models/login-type';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import {
@@ -166,7 +167,7 @@ describe('creating the account', () => {
     ['a candidate', {}, 'whatsappAuthCreateUserCdd', ' Lee ', { lastName: 'Lee' }],
     [
       'an employer',
-      { loginTargetRole: 'employer', loginEntryPoint: 'login-as-employer' },
+      { loginTargetRole: 'employer', loginEntryPoint: LoginEntryPoint.loginAsEmployer },
       'whatsappAuthCreateUserEmp',
       '',
       {},

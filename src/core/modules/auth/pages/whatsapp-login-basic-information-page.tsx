@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -11,7 +11,6 @@ import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { InvalidAuthRoleBannerErrorText } from '../email-login/invalid-auth-role-banner-error-text';
@@ -23,6 +22,7 @@ import { WhatsappDiscardDialog } from '../whatsapp-basic-info/whatsapp-discard-d
 import { WhatsappLoginBasicInformationForm } from '../whatsapp-basic-info/whatsapp-login-basic-information-form';
 import { WhatsappLoginEmailExistsBanner } from '../whatsapp-basic-info/whatsapp-login-email-exists-banner';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 import { WhatsAppFlowParams } from './whats-app-login-page';
 
 export const WHATSAPP_BASIC_INFO_VIEWED_EVENT = 'Basic Info Onboarding Form Viewed';
@@ -35,7 +35,6 @@ export function WhatsappLoginBasicInformationPage({ params }: Partial<Placeholde
   const state = useAtomValue(controller);
   const navigation = useAuthNavigation();
   const emailController = useVeliaTextController();
-  const text = useTextTheme();
   const mounted = useRef(true);
   const employer = targetRole === LoginTargetRole.employer;
 
@@ -71,19 +70,11 @@ export function WhatsappLoginBasicInformationPage({ params }: Partial<Placeholde
       }
     >
       <SafeAreaView style={styles.page} testID="whatsapp-basic-info-page">
-        <View style={styles.appBar}>
-          <Pressable
-            testID="whatsapp-basic-info-back-button"
-            accessibilityRole="button"
-            onPress={() => void back()}
-            hitSlop={8}
-          >
-            <Text style={text.titleLarge}>{'←'}</Text>
-          </Pressable>
-          <Text style={[text.titleMedium, styles.title]} accessibilityRole="header">
-            {LocaleKeysX.tr(LocaleKeys.textCreateNewAccount)}
-          </Text>
-        </View>
+        <AuthAppBar
+          title={LocaleKeysX.tr(LocaleKeys.textCreateNewAccount)}
+          onBack={() => void back()}
+          backTestID="whatsapp-basic-info-back-button"
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {error instanceof InvalidRoleException ? (
             <ErrorText type={ErrorType.error}>
@@ -110,7 +101,5 @@ export function WhatsappLoginBasicInformationPage({ params }: Partial<Placeholde
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
-  title: { flex: 1 },
   content: { padding: 16, gap: 16 },
 });

@@ -30,7 +30,7 @@ export function FacebookLoginButton({
 }: MethodButtonProps) {
   const external = useAtomInstance(externalLoginControllerProvider);
   const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
-  const pages = usePlainPageStack();
+  const { push: pushPage, host: pageHost } = usePlainPageStack();
   const long =
     style === ExternalLoginButtonStyle.text || style === ExternalLoginButtonStyle.halfWidthText;
 
@@ -38,12 +38,12 @@ export function FacebookLoginButton({
     const sub = external.store.subscribe((next) => {
       if (next.status !== 'error' || !(next.error instanceof FacebookLoginNoEmailException)) return;
       const failed = next.error.login;
-      void LoginRequestEmailPage.push(pages.push).then((email) => {
+      void LoginRequestEmailPage.push(pushPage).then((email) => {
         if (email) void external.exports.login(failed.copyWith({ email }));
       });
     });
     return () => sub.unsubscribe();
-  }, [external, pages]);
+  }, [external, pushPage]);
 
   const tap = async () => {
     trackSocialButtonClicked(LoginType.facebook, entryPoint, isWhatsAppOffered);
@@ -85,7 +85,7 @@ export function FacebookLoginButton({
         label={LocaleKeysX.tr(long ? LocaleKeys.authen3rdPartyFacebook : LocaleKeys.textFacebook)}
         onTap={() => void tap()}
       />
-      {pages.host}
+      {pageHost}
     </>
   );
 }

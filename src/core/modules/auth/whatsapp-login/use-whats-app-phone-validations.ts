@@ -1,4 +1,5 @@
 import { useAtomValue } from '@zedux/react';
+import { useMemo } from 'react';
 
 import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
@@ -13,6 +14,10 @@ const none: readonly PhoneValidation[] = [];
  */
 export function useWhatsAppPhoneValidations(): readonly PhoneValidation[] {
   const location = useAtomValue(geoIPControllerProvider);
-  if (!location) return none;
-  return CountryIsoCodeX.whatsAppPhoneValidations(UserGeoLocation.market(location));
+  const market = location ? UserGeoLocation.market(location) : undefined;
+  // One list per market, so that callers memoising on it do not rebuild on every render.
+  return useMemo(
+    () => (market ? CountryIsoCodeX.whatsAppPhoneValidations(market) : none),
+    [market],
+  );
 }

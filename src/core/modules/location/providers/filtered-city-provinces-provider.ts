@@ -19,5 +19,6 @@ export const filteredCityProvincesProvider = asyncValueAtom(
       HierarchicalLocationRepo.to.searchLocationsInCountry(searchTerm, countryCode, levels),
     );
   },
-  { keepAlive: true },
+  // Goes with its reader, so a term typed over is dropped before its wait ends and never searched.
+  { ttl: 0 },
 );

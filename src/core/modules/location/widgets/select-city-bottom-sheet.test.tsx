@@ -77,6 +77,20 @@ describe('SelectCityBottomSheet', () => {
     await expect(result).resolves.toEqual(bandung);
   });
 
+  it('shows shimmer rows while typing and searches only the last term of a burst', async () => {
+    await open('ID');
+    const input = screen.getByTestId('select-city-search-input');
+    for (const t of ['b', 'ba', 'ban']) {
+      fireEvent.changeText(input, t);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    expect(
+      screen.getAllByTestId('velia-selected-text-with-checklist-shimmer').length,
+    ).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(search.mock.calls.map((c) => c[0])).toEqual(['ban']);
+  });
+
   it('closes with nothing from the close button', async () => {
     const { result } = await open('SG');
     fireEvent.press(screen.getByTestId('velia-close-button'));

@@ -87,7 +87,9 @@ function SearchResults({
   const instance = useAtomInstance(filteredCityProvincesProvider, [{ countryCode, searchTerm }], {
     suspend: false,
   });
-  const state = useAtomValue(instance);
+  // Not suspending: the rows' shimmer is the loading state, and a suspended render would leave
+  // the superseded term's instance held.
+  const state = useAtomValue(instance, [], { suspend: false });
   if (state.status === 'loading') return <Shimmers />;
   if (state.status === 'error') return <ErrorRow onRefresh={() => instance.invalidate()} />;
   if (state.value.length === 0) {

@@ -1,5 +1,4 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import * as Haptics from 'expo-haptics';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,11 +11,15 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { VeliaFocusNode } from '@/velia/text-input/velia-focus-node';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { createHaptics } from '@/platform/haptics';
 
 import { mfaControllerProvider } from '../controllers/mfa-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
 import { MfaChallengeInput } from '../models/mfa-challenge-input';
 import { MfaInvalidException } from '../models/mfa-exception';
+
+// A refused code is felt as well as seen.
+const haptics = createHaptics();
 
 export const MFA_CODE_LENGTH = 6;
 
@@ -60,7 +63,7 @@ export function MfaInput({ challenge }: Readonly<{ challenge: MfaChallenge }>) {
   useEffect(() => {
     const sub = controller.store.subscribe((next) => {
       if (next.status !== 'error') return;
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+      void haptics.lightImpact();
       // Not a user change: nothing is submitted by emptying the boxes.
       for (const box of boxes) box.controller.clear();
       boxes[0]?.focus.requestFocus();

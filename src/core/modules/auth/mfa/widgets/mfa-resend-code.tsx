@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { DurationX } from '@/core/utils/date-utils';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
@@ -12,10 +13,9 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { mfaResendCodeControllerProvider } from '../controllers/mfa-resend-code-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
-import { DurationX } from '@/core/utils/date-utils';
 
 import { MfaRequestExceededException } from '../models/mfa-exception';
-import { useResendCountdown } from './use-resend-countdown';
+import { useResendCountdown } from '../../widgets/use-resend-countdown';
 
 export const RESEND_COUNTDOWN_MS = 60_000;
 

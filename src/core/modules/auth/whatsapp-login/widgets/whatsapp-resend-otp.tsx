@@ -7,7 +7,7 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 import { formatResendCounter } from '../../mfa/widgets/mfa-resend-code';
-import { useResendCountdown } from '../../mfa/widgets/use-resend-countdown';
+import { useResendCountdown } from '../../widgets/use-resend-countdown';
 import { LoginTargetRole } from '../../models/login-target-role';
 import { whatsAppLoginControllerProvider } from '../controllers/whats-app-login-controller-provider';
 

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-/** A countdown from `durationMs`, started on first build; `restart` starts it over. */
+/**
+ * A countdown from `durationMs`, started on first build; `restart` starts it over and `clear`
+ * ends it at once.
+ */
 export function useResendCountdown(durationMs: number): {
   msLeft: number;
   atZero: boolean;
   restart: () => void;
+  clear: () => void;
 } {
   const [endsAt, setEndsAt] = useState(() => Date.now() + durationMs);
   const [now, setNow] = useState(() => Date.now());
@@ -24,6 +28,12 @@ export function useResendCountdown(durationMs: number): {
     setEndsAt(restarted + durationMs);
   }, [durationMs]);
 
+  const clear = useCallback(() => {
+    const cleared = Date.now();
+    setNow(cleared);
+    setEndsAt(cleared);
+  }, []);
+
   const msLeft = Math.max(0, endsAt - now);
-  return { msLeft, atZero: msLeft <= 0, restart };
+  return { msLeft, atZero: msLeft <= 0, restart, clear };
 }
