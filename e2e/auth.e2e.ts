@@ -47,8 +47,8 @@ for (const [role, email, side] of [
     await pathOf(page, '/login');
     const stored = await page.evaluate(
       (prefix) => [
-        sessionStorage.getItem(`${prefix}accessToken`),
-        sessionStorage.getItem(`${prefix}refreshToken`),
+        localStorage.getItem(`${prefix}accessToken`),
+        localStorage.getItem(`${prefix}refreshToken`),
       ],
       SECURE_STORE_PREFIX,
     );

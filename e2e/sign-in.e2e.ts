@@ -76,8 +76,8 @@ async function signInAsCandidate(page: Page, email: string, password: string): P
 
 async function storedTokens(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => [
-    sessionStorage.getItem('merrox.secure.accessToken'),
-    sessionStorage.getItem('merrox.secure.refreshToken'),
+    localStorage.getItem('merrox.secure.accessToken'),
+    localStorage.getItem('merrox.secure.refreshToken'),
   ]);
 }
 

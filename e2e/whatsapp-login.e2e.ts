@@ -70,8 +70,8 @@ async function signInWithCode(page: Page, number: string): Promise<void> {
 
 async function storedTokens(page: Page): Promise<(string | null)[]> {
   return page.evaluate(() => [
-    sessionStorage.getItem('merrox.secure.accessToken'),
-    sessionStorage.getItem('merrox.secure.refreshToken'),
+    localStorage.getItem('merrox.secure.accessToken'),
+    localStorage.getItem('merrox.secure.refreshToken'),
   ]);
 }
 

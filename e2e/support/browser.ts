@@ -47,10 +47,16 @@ export async function openPage(browser: Browser): Promise<{ page: Page; errors: 
 export function recordErrors(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    // A failed start-up is logged, not thrown: count it as an error too.
-    if (message.type() === 'error' || message.text().includes('[INIT FAILED]')) {
+    // A failed start-up and the errors the UI toolkit reports reach the app's logger, which
+    // prints through console.log: count them as errors too.
+    const text = message.text();
+    if (
+      message.type() === 'error' ||
+      text.includes('[INIT FAILED]') ||
+      text.includes('[FrameworkError]')
+    ) {
       const where = message.location().url;
-      errors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
+      errors.push(`console: ${text}${where ? ` (${where})` : ''}`);
     }
   });
 }

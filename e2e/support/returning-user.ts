@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { issueTokens } from '../../tools/fake-backend/handlers/oauth';
 import type { AppUnderTest } from './app';
 
-// Where the browser build keeps its stores: secure entries in the tab's sessionStorage, and
-// preferences (JSON values) in localStorage.
+// Where the browser build keeps its stores: secure entries and preferences (JSON values) in the
+// origin's localStorage, under their own prefixes.
 const SECURE_PREFIX = 'merrox.secure.';
 const PREFS_PREFIX = 'merrox.prefs.';
 
@@ -37,12 +37,12 @@ export async function openReturningUser(
   const context = await app.newContext();
   await context.addInitScript(
     ({ origin, secure, preferences, securePrefix, prefsPrefix }) => {
-      // Only the app's own pages, and only on the tab's first load: a reload must see what the
-      // app left behind.
-      if (window.location.origin !== origin || sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
+      // Only the app's own pages, and only on the context's first load: a reload or a second tab
+      // must see what the app left behind.
+      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
+      localStorage.setItem('e2e.seeded', '1');
       for (const [key, value] of Object.entries(secure)) {
-        sessionStorage.setItem(securePrefix + key, value);
+        localStorage.setItem(securePrefix + key, value);
       }
       for (const [key, value] of Object.entries(preferences)) {
         localStorage.setItem(prefsPrefix + key, value);

@@ -32,18 +32,54 @@ it('the device adapter reports a failed native read as a platform error', async 
   await expect(createSecureStore().read('k')).rejects.toBeInstanceOf(SecureStorePlatformError);
 });
 
-it('the browser stand-in keeps entries in the tab session under its own prefix', async () => {
-  const { WebSessionSecureStore } = require('./web-session-secure-store');
+it('the browser stand-in keeps entries under its own prefix in the storage it is given', async () => {
+  const { WebLocalSecureStore } = require('./web-local-secure-store');
   const items = new Map<string, string>();
   const storage = {
     getItem: (k: string) => items.get(k) ?? null,
     setItem: (k: string, v: string) => void items.set(k, v),
     removeItem: (k: string) => void items.delete(k),
   } as unknown as Storage;
-  const store: SecureStore = new WebSessionSecureStore(storage);
+  const store: SecureStore = new WebLocalSecureStore(storage);
   await store.write('accessToken', 't');
   expect(items.get('merrox.secure.accessToken')).toBe('t');
   expect(await store.read('accessToken')).toBe('t');
   await store.delete('accessToken');
   expect(items.size).toBe(0);
+});
+
+describe('the browser build', () => {
+  const { createSecureStore: createWebStore } = require('./index.web');
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'localStorage', original);
+    else delete (globalThis as { localStorage?: Storage }).localStorage;
+  });
+
+  it('keeps the sign-in in the origin storage, which outlives the tab', async () => {
+    const items = new Map<string, string>();
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: {
+        getItem: (k: string) => items.get(k) ?? null,
+        setItem: (k: string, v: string) => void items.set(k, v),
+        removeItem: (k: string) => void items.delete(k),
+      },
+    });
+    await createWebStore().write('refreshToken', 'r');
+    // A second store stands for a new tab or a restart.
+    expect(await createWebStore().read('refreshToken')).toBe('r');
+  });
+
+  it('falls back to memory where the browser withholds site storage', async () => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new Error('SecurityError');
+      },
+    });
+    const store: SecureStore = createWebStore();
+    await store.write('k', 'v');
+    expect(await store.read('k')).toBe('v');
+  });
 });
