@@ -1,5 +1,5 @@
-// YAML assets are bundled as their raw text (see tools/metro).
+// YAML assets are parsed when bundling and arrive as their data (see tools/metro).
 declare module '*.yml' {
-  const text: string;
-  export default text;
+  const data: unknown;
+  export default data;
 }

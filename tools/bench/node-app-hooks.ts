@@ -1,12 +1,14 @@
-// Lets app modules load under Node: the app imports its configuration assets as text (Metro and Jest transform them);
-// the benchmark gives ".yml" files the same treatment.
+// Lets app modules load under Node: the app imports its configuration assets as parsed data (Metro
+// and Jest transform them); the benchmark gives ".yml" files the same treatment.
 import { readFileSync } from 'node:fs';
 import Module from 'node:module';
+
+import { parse } from 'yaml';
 
 type Loader = (module: { exports: unknown }, filename: string) => void;
 const extensions = (Module as unknown as { _extensions: Record<string, Loader> })._extensions;
 extensions['.yml'] ??= (module, filename) => {
-  module.exports = readFileSync(filename, 'utf8');
+  module.exports = parse(readFileSync(filename, 'utf8'));
 };
 
 // The logger reads build settings through the native constants module, and the HTTP client asks

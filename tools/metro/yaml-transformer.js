@@ -1,9 +1,12 @@
-// Ships YAML assets (the configuration) as their raw text, so the app parses them itself.
+// Parses YAML assets (the configuration) when bundling, so the app gets plain data and no YAML
+// parser ships in it. A malformed asset fails the build instead of the start-up.
+const { parse } = require('yaml');
 const upstream = require('@expo/metro-config/babel-transformer');
 
 module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.yml') || props.filename.endsWith('.yaml')) {
-    return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(props.src)};` });
+    const data = parse(props.src);
+    return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(data)};` });
   }
   return upstream.transform(props);
 };

@@ -32,7 +32,7 @@ airbridgeCustomDomain: click.example.com
 async function load(asset: string, buildSettings = {}) {
   const config = new Config();
   await config.setupConfig({
-    readAsset: () => asset,
+    readAsset: () => parse(asset),
     buildSettings: { OAUTH_CLIENT_SECRET: 's3cr3t-value', ...buildSettings },
   });
   return config.data;

@@ -1,20 +1,19 @@
-import { parse } from 'yaml';
-
 import localAsset from '../../../assets/config/local.yml';
 import prodAsset from '../../../assets/config/prod.yml';
 import { type BuildSettings, FAKE_BACKEND_CLIENT_SECRET, readBuildSettings } from './build-settings';
 import { ConfigData } from './models/config-data';
 import { EConfigEnv, eConfigEnvToString } from './models/e-config-env';
 
-// Configuration assets by name; bundled as text so they are read fresh at each start-up run.
-const configAssets: Readonly<Record<string, string>> = { prod: prodAsset, local: localAsset };
+// Configuration assets by name, parsed when bundling so no YAML parser ships in the app.
+const configAssets: Readonly<Record<string, unknown>> = { prod: prodAsset, local: localAsset };
 
 // The local asset addresses the fake backend on this origin; a build's API_URL moves them all.
 const LOCAL_ORIGIN_HOST = '127.0.0.1:8787';
 
 export type SetupConfigOptions = {
   buildSettings?: BuildSettings;
-  readAsset?: (name: string) => string;
+  /** The parsed asset of that name. */
+  readAsset?: (name: string) => unknown;
 };
 
 export class Config {
@@ -50,9 +49,7 @@ export class Config {
     const settings = options.buildSettings ?? readBuildSettings();
     const env = settings.APP_ENV === EConfigEnv.local ? EConfigEnv.local : EConfigEnv.prod;
     const name = eConfigEnvToString(env).split('.').pop() as string;
-    const text = (options.readAsset ?? readBundledAsset)(`assets/config/${name}.yml`);
-
-    const document: unknown = parse(text);
+    const document = (options.readAsset ?? readBundledAsset)(`assets/config/${name}.yml`);
     if (typeof document !== 'object' || document === null || Array.isArray(document)) {
       throw new Error(`[Config] assets/config/${name}.yml is not a map`);
     }
@@ -75,11 +72,11 @@ export class Config {
   }
 }
 
-function readBundledAsset(path: string): string {
+function readBundledAsset(path: string): unknown {
   const name = path.replace(/^assets\/config\//, '').replace(/\.yml$/, '');
-  const text = configAssets[name];
-  if (text === undefined) throw new Error(`[Config] missing asset ${path}`);
-  return text;
+  const data = configAssets[name];
+  if (data === undefined) throw new Error(`[Config] missing asset ${path}`);
+  return data;
 }
 
 function rebaseLocalOrigin(json: Record<string, unknown>, host: string): Record<string, unknown> {

@@ -25,8 +25,7 @@ describe('the logger', () => {
   async function withThreshold(level: string) {
     await Config.shared.setupConfig({
       buildSettings: {},
-      readAsset: () =>
-        require('../../../../assets/config/prod.yml').replace(/^logLevel:.*$/m, `logLevel: ${level}`),
+      readAsset: () => ({ ...require('../../../../assets/config/prod.yml'), logLevel: level }),
     });
   }
 
