@@ -1,7 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The development tools setting also decides what is compiled in: code gated on this constant
+// (the component gallery) is dropped from builds made without it.
+if (process.env.DEV_TOOLS === '1') process.env.EXPO_PUBLIC_DEV_TOOLS = '1';
+
 const config = getDefaultConfig(__dirname);
-// YAML is source here (bundled as text by our transformer), not a binary asset.
+// YAML is source here (parsed into data by our transformer), not a binary asset.
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'yml');
 config.resolver.sourceExts.push('yml');
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/yaml-transformer.js');
