@@ -1,4 +1,5 @@
 // Runs the fake backend on its own: `node --import tsx tools/fake-backend/main.ts`.
+import { DEFAULT_FAKE_MARKET, type FakeMarket, isFakeMarket } from './handlers/geo-ip';
 import { createFakeBackend } from './server';
 
 function readPort(value: string | undefined): number {
@@ -10,6 +11,16 @@ function readPort(value: string | undefined): number {
   return port;
 }
 
+/** The geo-IP market, "ID" unless set: the app's market, language and dial codes follow it. */
+function readMarket(value: string | undefined): FakeMarket {
+  if (value === undefined || value === '') return DEFAULT_FAKE_MARKET;
+  const market = value.trim().toUpperCase();
+  if (!isFakeMarket(market)) {
+    throw new Error(`FAKE_BACKEND_MARKET must be ID, SG, MY or VN, not "${value}"`);
+  }
+  return market;
+}
+
 function readFlag(value: string | undefined): boolean | undefined {
   if (value === undefined || value === '') return undefined;
   return value === '1' || value.toLowerCase() === 'true';
@@ -17,7 +28,10 @@ function readFlag(value: string | undefined): boolean | undefined {
 
 async function main(): Promise<void> {
   const webRoot = process.env.FAKE_BACKEND_WEB_ROOT || undefined;
+  const market = readMarket(process.env.FAKE_BACKEND_MARKET);
   const backend = await createFakeBackend({
+    market,
+    printOutbox: true,
     port: readPort(process.env.FAKE_BACKEND_PORT),
     webRoot,
     // A served web export means a browser client, which can only carry headers in the
@@ -26,8 +40,9 @@ async function main(): Promise<void> {
       readFlag(process.env.FAKE_BACKEND_BROWSER_WS_AUTH) ?? webRoot !== undefined,
   });
   console.log(
-    `[fake-backend] listening on ${backend.url}${webRoot ? ` (web root ${webRoot})` : ''}`,
+    `[fake-backend] listening on ${backend.url}${webRoot ? ` (web root ${webRoot})` : ''}, market ${market}`,
   );
+  console.log(`[fake-backend] outbox of sent e-mails and codes: ${backend.url}/_dev/outbox`);
 
   let closing = false;
   const stop = () => {

@@ -18,7 +18,9 @@ export type RequestLogEntry = {
 
 export const CARRIED_HEADERS_PREFIX = 'headers.';
 
+/** Keeps the entry with the secrets of its query masked (see `maskQuery`). */
 export function appendRequestLog(log: RequestLogEntry[], entry: RequestLogEntry): void {
+  entry.query = maskQuery(entry.query);
   log.push(entry);
   if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
 }
@@ -40,6 +42,32 @@ export function maskHeaders(
     else masked[key] = text;
   }
   return masked;
+}
+
+const MASK = '***';
+
+// Query keys whose values are credentials: tokens, codes, passwords, signatures, session ids.
+const SECRET_QUERY_KEY =
+  /token|secret|password|passwd|otp|signature|credential|session|apikey|^(code|key|sig|auth)$/;
+
+function isSecretQueryKey(key: string): boolean {
+  return SECRET_QUERY_KEY.test(key.toLowerCase().replace(/[^a-z0-9]/g, ''));
+}
+
+/**
+ * A query string ("?a=1&b=2") with every secret value replaced by "***"; the "id" that a
+ * reset or verification link pairs with its token is masked too. Left as it came when it holds
+ * no secret.
+ */
+export function maskQuery(search: string): string {
+  const params = new URLSearchParams(search);
+  const keys = [...params.keys()];
+  const secret = keys.filter(isSecretQueryKey);
+  if (secret.length === 0) return search;
+  const masked = new Set([...secret, ...(keys.includes('id') ? ['id'] : [])]);
+  const out = new URLSearchParams();
+  for (const [key, value] of params) out.append(key, masked.has(key) ? MASK : value);
+  return `?${out.toString()}`;
 }
 
 function maskCredentials(value: string): string {

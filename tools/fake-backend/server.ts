@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createSeedState, type FakeBackendState } from './fixtures/seed';
 import { answerGraphqlRequest } from './graphql-http';
 import { registerAllHandlers } from './handlers';
+import type { FakeMarket } from './handlers/geo-ip';
 import {
   applyCors,
   HttpError,
@@ -13,6 +14,7 @@ import {
   sendError,
   sendJson,
 } from './http-util';
+import { outboxConsoleLine, outboxLinkUrl, outboxPageHtml, watchOutbox } from './outbox';
 import { HandlerRegistry } from './registry';
 import { appendRequestLog, maskHeaders, type RequestLogEntry } from './request-log';
 import { openWebRoot, serveStatic } from './static-files';
@@ -40,6 +42,10 @@ export type FakeBackendOptions = {
   browserWebSocketAuth?: boolean;
   /** Interval of the subscription socket's "ka" messages. Default 10 000 ms. */
   keepAliveMs?: number;
+  /** The market the geo-IP lookup places every device in. Default ID. */
+  market?: FakeMarket;
+  /** Print each e-mail, code and link on the console as it is "sent". */
+  printOutbox?: boolean;
 };
 
 export type FakeBackend = {
@@ -66,6 +72,8 @@ const GRAPHQL_PATHS: Readonly<Record<string, GraphqlEndpoint>> = {
   '/v2/api/graphql': 'v2',
 };
 
+const DEV_PREFIX = '/_dev/';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 
 export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
@@ -75,8 +83,17 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   const webRoot = options.webRoot === undefined ? undefined : await openWebRoot(options.webRoot);
 
   const registry = new HandlerRegistry();
-  registerAllHandlers(registry);
-  let state = createSeedState();
+  registerAllHandlers(registry, { market: options.market });
+  // Known once listening; the outbox's links point at the app this server hosts.
+  let ownUrl = '';
+  const freshState = (): FakeBackendState => {
+    const fresh = createSeedState();
+    if (options.printOutbox) {
+      watchOutbox(fresh, (message) => console.log(outboxConsoleLine(message, ownUrl)));
+    }
+    return fresh;
+  };
+  let state = freshState();
   let serverDown = false;
   let dropWebSockets = false;
 
@@ -102,7 +119,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     if (drop) sockets.dropAll();
   };
   const reset = () => {
-    state = createSeedState();
+    state = freshState();
     serverDown = false;
     dropWebSockets = false;
   };
@@ -118,6 +135,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       return;
     }
     if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url.pathname);
+    // The outbox stands for mail and WhatsApp, not for the API: it answers while the API is down.
+    if (url.pathname.startsWith(DEV_PREFIX)) return handleDev(res, method, url.pathname);
 
     const endpoint = GRAPHQL_PATHS[url.pathname];
     const route = endpoint
@@ -190,6 +209,36 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     sendError(res, 404, `No route for ${method} ${url.pathname}`);
   }
 
+  function handleDev(res: ServerResponse, method: string, pathname: string): void {
+    if (method !== 'GET' && method !== 'HEAD') {
+      return sendError(res, 405, 'Development pages accept GET only');
+    }
+    const appUrl = ownUrl;
+    switch (pathname) {
+      case `${DEV_PREFIX}outbox`: {
+        const html = outboxPageHtml(state.outbox, appUrl);
+        res.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'content-length': Buffer.byteLength(html),
+          'cache-control': 'no-store',
+          'referrer-policy': 'no-referrer',
+          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+        });
+        res.end(method === 'HEAD' ? undefined : html);
+        return;
+      }
+      case `${DEV_PREFIX}outbox.json`:
+        return sendJson(
+          res,
+          200,
+          { messages: state.outbox.map((m) => ({ ...m, url: outboxLinkUrl(m, appUrl) })) },
+          { 'cache-control': 'no-store' },
+        );
+      default:
+        return sendError(res, 404, `No development page ${pathname}`);
+    }
+  }
+
   // Test switches, reachable while the server is "down" so a browser test can bring it back.
   async function handleControl(
     req: IncomingMessage,
@@ -227,10 +276,10 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     });
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  ownUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {
-    url,
+    url: ownUrl,
     port,
     get state() {
       return state;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { FakeBackendState } from '../fixtures/seed';
+import { sendToOutbox } from '../outbox';
 import type { HandlerRegistry } from '../registry';
 import type { RouteHandler } from '../types';
 import { signedInUser } from './user';
@@ -44,13 +45,21 @@ const sendEmailVerificationToken: RouteHandler = ({ headers, state }) => {
   if (!user) return unauthorized;
   const list = tokensOf(state);
   const kept = list.filter((t) => t.id !== user.id);
+  const token = randomBytes(16).toString('hex');
   kept.push({
     id: user.id,
     email: user.email,
-    token: randomBytes(16).toString('hex'),
+    token,
     expiresAt: Date.now() + EMAIL_VERIFICATION_TOKEN_LIFETIME_MS,
   });
   list.splice(0, list.length, ...kept);
+  sendToOutbox(state, {
+    channel: 'email',
+    kind: 'email-verification',
+    to: user.email,
+    subject: 'Verify your e-mail address',
+    link: `/onboarding?${new URLSearchParams({ id: user.id, token })}`,
+  });
   return { status: 200, body: {} };
 };
 

@@ -2,7 +2,7 @@ import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedbackHandlers } from './feedback';
-import { registerGeoIpHandlers } from './geo-ip';
+import { type FakeMarket, registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
 import { registerLocationHandlers } from './locations';
 import { registerOAuthHandlers } from './oauth';
@@ -18,12 +18,15 @@ import { registerUserBannerTrackingHandlers } from './user-banner-tracking';
 import { registerWhatsAppLoginHandlers } from './whatsapp-login';
 
 /** Every area's seeded handlers; each new area adds its register function here. */
-export function registerAllHandlers(registry: HandlerRegistry): void {
+export function registerAllHandlers(
+  registry: HandlerRegistry,
+  options: { market?: FakeMarket } = {},
+): void {
   registerHealthHandlers(registry);
   registerFeatureFlagHandlers(registry);
   registerSubscriptionEchoHandlers(registry);
   registerTranslationHandlers(registry);
-  registerGeoIpHandlers(registry);
+  registerGeoIpHandlers(registry, options.market);
   registerLocationHandlers(registry);
   registerUserHandlers(registry);
   registerDeleteUserHandlers(registry);

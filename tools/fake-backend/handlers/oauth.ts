@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { FakeBackendState, SeededAccount } from '../fixtures/seed';
 import { isRecord } from '../http-util';
+import { type OutboxChannel, sendToOutbox } from '../outbox';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteResponse } from '../types';
 
@@ -222,17 +223,38 @@ function token(context: RouteContext): RouteResponse {
   }
 }
 
-const CHALLENGE_TYPES = new Set(['sms otp', 'email otp', 'whatsapp otp']);
+const CHALLENGE_CHANNELS: Readonly<Record<string, OutboxChannel>> = {
+  'sms otp': 'sms',
+  'email otp': 'email',
+  'whatsapp otp': 'whatsapp',
+};
 
 function challenge({ state, body }: RouteContext): RouteResponse {
   if (!isRecord(body)) return badRequest('A JSON body is required');
   const mfaToken = text(body, 'mfa_token');
   const pending = mfaToken === undefined ? undefined : oauthState(state).mfaTokens.get(mfaToken);
   if (!pending) return unauthorized('Invalid MFA token');
-  if (typeof body.challenge_type !== 'string' || !CHALLENGE_TYPES.has(body.challenge_type)) {
+  const channel =
+    typeof body.challenge_type === 'string' &&
+    Object.hasOwn(CHALLENGE_CHANNELS, body.challenge_type)
+      ? CHALLENGE_CHANNELS[body.challenge_type]
+      : undefined;
+  if (channel === undefined) {
     return badRequest('challenge_type must be "sms otp", "email otp" or "whatsapp otp"');
   }
   pending.challenged = true;
+  const account = state.accounts.find((a) => a.id === pending.accountId);
+  if (account) {
+    const details = mfaDetails(account);
+    sendToOutbox(state, {
+      channel,
+      kind: 'mfa-code',
+      // The masked destination the challenge names, as the app shows it.
+      to: channel === 'email' ? details.email : `number ending ${details[channel]}`,
+      subject: 'Your sign-in code',
+      code: FAKE_MFA_CODE,
+    });
+  }
   return { status: 200, body: { success: true } };
 }
 

@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FakeBackendState } from '../fixtures/seed';
+import { sendToOutbox } from '../outbox';
 import type { HandlerRegistry } from '../registry';
 import type { RouteHandler } from '../types';
 
@@ -28,11 +31,15 @@ const sendPasswordResetToken: RouteHandler = ({ body, state }) => {
   const email = String((body as { email?: unknown } | undefined)?.email ?? '').trim();
   const account = state.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
   if (!account) return badRequest(['No such email exists.', email]);
-  const list = tokensOf(state);
-  list.push({
-    id: account.id,
-    email: account.email,
-    token: `reset-${account.id}-${list.length + 1}`,
+  // Unguessable, as a reset token must be: it stands for the password.
+  const token = randomBytes(16).toString('hex');
+  tokensOf(state).push({ id: account.id, email: account.email, token });
+  sendToOutbox(state, {
+    channel: 'email',
+    kind: 'password-reset',
+    to: account.email,
+    subject: 'Reset your password',
+    link: `/reset-password?${new URLSearchParams({ id: account.id, token, 'new-user': 'false' })}`,
   });
   return { status: 200, body: {} };
 };

@@ -1,14 +1,13 @@
 import { randomInt } from 'node:crypto';
 
-import { type FakeBackendState, SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fixtures/seed';
+import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
+import { sendToOutbox } from '../outbox';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlContext, GraphqlErrorJson, GraphqlHandler } from '../types';
 import { issueTokens } from './oauth';
 
-/** The WhatsApp numbers of the seeded accounts (the candidate's is Indonesian, the employer's Singaporean). */
-export const SEEDED_CANDIDATE_WHATSAPP = '+6281234567890';
-export const SEEDED_EMPLOYER_WHATSAPP = '+6591234567';
+export { SEEDED_CANDIDATE_WHATSAPP, SEEDED_EMPLOYER_WHATSAPP } from '../fixtures/seed';
 
 /** Code requests per number within the window before "RATE_LIMIT_ACHIEVED". */
 export const WHATSAPP_OTP_REQUEST_LIMIT = 3;
@@ -80,11 +79,8 @@ function sessionIdOf(context: GraphqlContext): string | undefined {
 }
 
 function userOfNumber(state: FakeBackendState, number: string): SeededUser | undefined {
-  const seeded: Record<string, string> = {
-    [SEEDED_CANDIDATE_WHATSAPP]: SEEDED_CANDIDATE.id,
-    [SEEDED_EMPLOYER_WHATSAPP]: SEEDED_EMPLOYER.id,
-  };
-  return state.users.find((u) => u.whatsappLoginNumber === number || u.id === seeded[number]);
+  const seeded = state.accounts.find((a) => a.whatsappNumber === number);
+  return state.users.find((u) => u.whatsappLoginNumber === number || u.id === seeded?.id);
 }
 
 const requestOtp: GraphqlHandler = (context) => {
@@ -101,7 +97,15 @@ const requestOtp: GraphqlHandler = (context) => {
     return error(RATE_LIMIT_MESSAGE, 'RATE_LIMIT_ACHIEVED');
   }
   own.requests.set(number, [...recent, now]);
-  own.codes.push({ number, countryCode, code: String(randomInt(0, 1_000_000)).padStart(6, '0') });
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  own.codes.push({ number, countryCode, code });
+  sendToOutbox(state, {
+    channel: 'whatsapp',
+    kind: 'whatsapp-code',
+    to: number,
+    subject: 'Your sign-in code',
+    code,
+  });
   return {
     data: { [operationName]: { __typename: 'WhatsappAuthRequestOtpOutput', isSuccess: true } },
   };

@@ -1,0 +1,49 @@
+import http from 'node:http';
+
+export type TestAnswer = { status: number; headers: http.IncomingHttpHeaders; text: string };
+
+/** A raw request to a fake backend (node:http: the Jest environment replaces the global fetch). */
+export function rawRequest(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<TestAnswer> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(
+      `${baseUrl}${path}`,
+      {
+        method,
+        headers: payload ? { 'content-type': 'application/json', ...headers } : headers,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** A GraphQL operation on the v1 endpoint; answers the parsed body. */
+export async function graphql(
+  baseUrl: string,
+  operationName: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+): Promise<any> {
+  const answer = await rawRequest(
+    baseUrl,
+    'POST',
+    `/api/graphql?op=${operationName}`,
+    { operationName, query, variables },
+    headers,
+  );
+  return JSON.parse(answer.text || '{}');
+}
