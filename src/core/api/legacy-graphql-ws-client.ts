@@ -56,7 +56,6 @@ export class LegacyGraphqlWsClient {
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private inactivityTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
-  private closed: Promise<void> = Promise.resolve();
   private readonly reconnectDelayMs: number;
   private readonly inactivityTimeoutMs: number;
   private readonly factory: WebSocketFactory;
@@ -86,7 +85,10 @@ export class LegacyGraphqlWsClient {
     };
   }
 
-  /** Closes the connection and stops reconnecting; completes when the socket has closed. */
+  /**
+   * Closes the connection and stops reconnecting. Completes once the close is started: a server
+   * that stopped answering would otherwise hold logout until the platform gives up on it.
+   */
   dispose(): Promise<void> {
     this.disposed = true;
     this.clearTimers();
@@ -96,9 +98,9 @@ export class LegacyGraphqlWsClient {
     const socket = this.socket;
     if (socket) {
       if (socket.readyState === OPEN) this.send({ type: 'connection_terminate' });
-      socket.close(1000);
+      this.abandon(socket, 1000);
     }
-    return this.closed;
+    return Promise.resolve();
   }
 
   private connect(): void {
@@ -113,8 +115,6 @@ export class LegacyGraphqlWsClient {
       return;
     }
     this.socket = socket;
-    let resolveClosed!: () => void;
-    this.closed = new Promise((resolve) => (resolveClosed = resolve));
 
     socket.onopen = () => {
       void this.initialise(socket);
@@ -122,11 +122,31 @@ export class LegacyGraphqlWsClient {
     socket.onmessage = (event) => this.onMessage(socket, event.data);
     socket.onerror = () => undefined;
     socket.onclose = () => {
-      if (this.socket === socket) this.socket = undefined;
+      if (this.socket !== socket) return;
+      this.socket = undefined;
       this.clearInactivity();
-      resolveClosed();
       if (!this.disposed && this.operations.size > 0) this.scheduleReconnect();
     };
+  }
+
+  /**
+   * Lets go of a socket at once: its handlers are detached and the close is only started, because
+   * a hung peer may leave the platform's close event pending for a minute or more.
+   */
+  private abandon(socket: WebSocketLike, code: number, reason?: string): void {
+    const ignore = () => undefined;
+    socket.onopen = ignore;
+    socket.onmessage = ignore;
+    socket.onclose = ignore;
+    // Kept as a no-op: a socket closed while still connecting reports an error afterwards.
+    socket.onerror = ignore;
+    if (this.socket === socket) this.socket = undefined;
+    this.clearInactivity();
+    try {
+      socket.close(code, reason);
+    } catch (error) {
+      log.w(`[LegacyGraphqlWsClient] close failed: ${String(error)}`);
+    }
   }
 
   private async initialise(socket: WebSocketLike): Promise<void> {
@@ -202,8 +222,11 @@ export class LegacyGraphqlWsClient {
     this.clearInactivity();
     const socket = this.socket;
     this.inactivityTimer = setTimeout(() => {
+      this.inactivityTimer = undefined;
+      if (!socket || this.socket !== socket) return;
       log.w('[LegacyGraphqlWsClient] no keep-alive, reconnecting');
-      socket?.close(4408, 'keep-alive timeout');
+      this.abandon(socket, 4408, 'keep-alive timeout');
+      if (!this.disposed && this.operations.size > 0) this.scheduleReconnect();
     }, this.inactivityTimeoutMs);
   }
 
