@@ -4,7 +4,7 @@ import { enUS, id, ms, vi } from 'date-fns/locale';
 import { useMemo } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 
 export type DateFormatter = (date: Date) => string;
@@ -44,9 +44,8 @@ export function useDateFormatter(): DateFormatter {
 
 /** "dd MMM, yyyy 'at' HH:mm", with the localised word for "at". */
 export function useDateTimeFormatter(): DateFormatter {
-  return usePatternFormatter(
-    () => `dd MMM, yyyy ${literal(LocaleKeysX.tr(LocaleKeys.nounAtText))} HH:mm`,
-  );
+  const tr = useTr();
+  return usePatternFormatter(() => `dd MMM, yyyy ${literal(tr(LocaleKeys.nounAtText))} HH:mm`);
 }
 
 /** "yyyy". */

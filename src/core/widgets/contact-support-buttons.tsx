@@ -2,8 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import type { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -13,7 +12,6 @@ import { contactSupport } from './contact-support';
 type Props = Readonly<{ companyId?: string; source: ContactSupportSource }>;
 
 function useContactSupport({ companyId, source }: Props): () => void {
-  useLocalization();
   const country = useGeoIPCountryCode();
   return () => void contactSupport(country, source, companyId);
 }
@@ -30,12 +28,13 @@ export function ContactSupportButton({ iconColor, ...props }: Props & { iconColo
 
 /** "Contact Us" as a full-width primary button. */
 export function ContactSupportPrimaryButton(props: Props) {
+  const tr = useTr();
   const onTap = useContactSupport(props);
   return (
     <VeliaButton.primary
       testID="contact-support-primary-button"
       fullWidth
-      label={LocaleKeysX.tr(LocaleKeys.interactiveContactUs)}
+      label={tr(LocaleKeys.interactiveContactUs)}
       onPressed={onTap}
     />
   );
@@ -43,12 +42,13 @@ export function ContactSupportPrimaryButton(props: Props) {
 
 /** "Contact Us" as a full-width text button. */
 export function ContactSupportTextButton(props: Props) {
+  const tr = useTr();
   const onTap = useContactSupport(props);
   return (
     <VeliaButton.text
       testID="contact-support-text-button"
       fullWidth
-      label={LocaleKeysX.tr(LocaleKeys.interactiveContactUs)}
+      label={tr(LocaleKeys.interactiveContactUs)}
       onPressed={onTap}
     />
   );

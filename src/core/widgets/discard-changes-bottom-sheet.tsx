@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -25,36 +24,30 @@ export function DiscardChangesBottomSheet({
   continueButton,
   discardButton,
 }: DiscardChangesTexts) {
-  useLocalization();
+  const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
   return (
     <SafeAreaView edges={['bottom']} style={styles.sides} testID="discard-changes-bottom-sheet">
       <View style={{ height: 24 }} />
       <Text style={textTheme.titleLarge}>
-        {title ?? LocaleKeysX.tr(LocaleKeys.generalDiscardChangesBottomSheetSheetTitle)}
+        {title ?? tr(LocaleKeys.generalDiscardChangesBottomSheetSheetTitle)}
       </Text>
       <View style={{ height: 8 }} />
       <Text style={[textTheme.bodyLarge, { color: argb(VeliaPalette.secondaryText) }]}>
-        {description ?? LocaleKeysX.tr(LocaleKeys.generalDiscardChangesBottomSheetSheetText)}
+        {description ?? tr(LocaleKeys.generalDiscardChangesBottomSheetSheetText)}
       </Text>
       <View style={{ height: 32 }} />
       <VeliaButton.outlined
         testID="discard-changes-continue"
         fullWidth
-        label={
-          continueButton ??
-          LocaleKeysX.tr(LocaleKeys.generalDiscardChangesBottomSheetContinueButtonText)
-        }
+        label={continueButton ?? tr(LocaleKeys.generalDiscardChangesBottomSheetContinueButtonText)}
         onPressed={() => route?.pop(undefined)}
       />
       <VeliaButton.text
         testID="discard-changes-discard"
         fullWidth
-        label={
-          discardButton ??
-          LocaleKeysX.tr(LocaleKeys.generalDiscardChangesBottomSheetDiscardButtonText)
-        }
+        label={discardButton ?? tr(LocaleKeys.generalDiscardChangesBottomSheetDiscardButtonText)}
         onPressed={() => route?.pop(true)}
       />
       <View style={{ height: 12 }} />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -32,6 +32,7 @@ export function SettingsChoiceSheet<T>({
   onSelect: (value: T) => void;
   apply: () => Promise<void>;
 }>) {
+  const tr = useTr();
   const route = useVeliaRoute();
   const [isLoading, setLoading] = useState(false);
   const mounted = useRef(true);
@@ -70,7 +71,7 @@ export function SettingsChoiceSheet<T>({
       <View style={styles.button}>
         <VeliaButton.primary
           testID={`${testID}-save`}
-          label={LocaleKeysX.tr(LocaleKeys.buttonTextSave)}
+          label={tr(LocaleKeys.buttonTextSave)}
           fullWidth
           isLoading={isLoading}
           onPressed={() => void save()}

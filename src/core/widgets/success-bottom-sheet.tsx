@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -21,7 +20,7 @@ type Props = Readonly<{
 
 /** Confirms that something succeeded, with one button. */
 export function SuccessBottomSheet({ title, description, buttonText, onTap }: Props) {
-  useLocalization();
+  const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
   return (
@@ -54,7 +53,7 @@ export function SuccessBottomSheet({ title, description, buttonText, onTap }: Pr
       <VeliaButton.primary
         testID="success-bottom-sheet-button"
         fullWidth
-        label={buttonText ?? LocaleKeysX.tr(LocaleKeys.interactiveDone)}
+        label={buttonText ?? tr(LocaleKeys.interactiveDone)}
         onPressed={() => (onTap ? onTap() : route?.pop(undefined))}
       />
       <View style={{ height: 12 }} />

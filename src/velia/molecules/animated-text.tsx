@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 
 import { argb } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
@@ -11,7 +10,7 @@ import { useTextTheme } from '../typography/use-text-theme';
 
 /** The one-tap-apply line whose opacity pulses between half and full while it is shown. */
 export function AnimatedText() {
-  useLocalization();
+  const tr = useTr();
   const textTheme = useTextTheme();
   const opacity = useState(() => new Animated.Value(0.5))[0];
   useEffect(() => {
@@ -31,7 +30,7 @@ export function AnimatedText() {
       testID="velia-animated-text"
       style={[textTheme.bodyMedium, { color: argb(VeliaPalette.brightBlue), opacity }]}
     >
-      {LocaleKeysX.tr(LocaleKeys.text1TapApply)}
+      {tr(LocaleKeys.text1TapApply)}
     </Animated.Text>
   );
 }

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '@/core/modules/locale/localization-context';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { argb } from '@/velia/theme/argb';
 
@@ -20,7 +19,7 @@ export function BottomNavbar({
   items: readonly NavbarItem[];
   onTap: (index: number) => void;
 }>) {
-  useLocalization();
+  const tr = useTr();
   return (
     <View style={[styles.bar, VeliaBottomAppBar.shadow]} accessibilityRole="tablist">
       {items.map((item, index) => {
@@ -39,7 +38,7 @@ export function BottomNavbar({
               testID={item.iconKey}
               style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
             />
-            <Text style={[styles.label, { color }]}>{LocaleKeysX.tr(item.label)}</Text>
+            <Text style={[styles.label, { color }]}>{tr(item.label)}</Text>
           </Pressable>
         );
       })}

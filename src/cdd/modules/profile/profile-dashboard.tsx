@@ -5,7 +5,7 @@ import { TabPlaceholderPage } from '@/cdd/widgets/tab-placeholder-page';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-sheet';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 /** Asks for confirmation, then signs out; the router then leaves the candidate side. */
@@ -18,6 +18,7 @@ async function logOut(): Promise<void> {
  * carries the only way for a candidate to log out.
  */
 export function ProfileDashboard() {
+  const tr = useTr();
   const text = useTextTheme();
   return (
     <TabPlaceholderPage
@@ -31,9 +32,7 @@ export function ProfileDashboard() {
         style={styles.logout}
         onPress={() => void logOut()}
       >
-        <Text style={text.labelLarge}>
-          {LocaleKeysX.tr(LocaleKeys.accountLandingMoreActionsLogOutButton)}
-        </Text>
+        <Text style={text.labelLarge}>{tr(LocaleKeys.accountLandingMoreActionsLogOutButton)}</Text>
       </Pressable>
     </TabPlaceholderPage>
   );

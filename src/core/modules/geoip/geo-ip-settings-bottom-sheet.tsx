@@ -3,8 +3,7 @@ import { useAtomInstance, useAtomState } from '@zedux/react';
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
 import { SettingsChoiceSheet } from '@/core/widgets/settings-choice-sheet';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -24,7 +23,7 @@ const countryRows: readonly (readonly [CountryIsoCode, string])[] = [
 
 /** The country choice; SAVE moves the user to the market and to its language when needed. */
 export function GeoIPSettingsBottomSheet() {
-  useLocalization();
+  const tr = useTr();
   const [selected, setSelected] = useAtomState(geoIPSettingsControllerProvider);
   const geoIPController = useAtomInstance(geoIPControllerProvider);
   const localeController = useAtomInstance(localeControllerProvider);
@@ -39,7 +38,7 @@ export function GeoIPSettingsBottomSheet() {
   return (
     <SettingsChoiceSheet
       testID="geo-ip-settings"
-      title={LocaleKeysX.tr(LocaleKeys.textCountry)}
+      title={tr(LocaleKeys.textCountry)}
       rows={countryRows.map(([country, name]) => ({ key: country, value: country, text: name }))}
       selected={selected}
       onSelect={setSelected}

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -16,7 +15,7 @@ import { locationErrorImage } from './location-error-image';
 
 /** Told when the use-my-location lookup fails or finds nothing. */
 export function GeoipLocationErrorBottomSheet() {
-  useLocalization();
+  const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
   return (
@@ -24,18 +23,18 @@ export function GeoipLocationErrorBottomSheet() {
       {locationErrorImage.svg({ width: 80, height: 80 })}
       <VeliaGap size={4} />
       <Text style={[textTheme.titleMedium, styles.centre]}>
-        {LocaleKeysX.tr(LocaleKeys.textUnableGetLocationTitle)}
+        {tr(LocaleKeys.textUnableGetLocationTitle)}
       </Text>
       <VeliaGap size={6} />
       <Text
         style={[textTheme.bodyLarge, styles.centre, { color: argb(VeliaPalette.secondaryText) }]}
       >
-        {LocaleKeysX.tr(LocaleKeys.textUnableGetLocationDesc)}
+        {tr(LocaleKeys.textUnableGetLocationDesc)}
       </Text>
       <VeliaGap size={20} />
       <VeliaButton.primary
         testID="geoip-location-error-ok"
-        label={LocaleKeysX.tr(LocaleKeys.forgotPasswordSuccessPopupOkCta)}
+        label={tr(LocaleKeys.forgotPasswordSuccessPopupOkCta)}
         fullWidth
         onPressed={() => route?.pop()}
       />

@@ -10,21 +10,20 @@ import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { AppLocale } from './app-locale';
 import { localeControllerProvider } from './locale-controller-provider';
 import { LocaleKeys } from './locale-keys';
-import { LocaleKeysX } from './locale-keys-x';
+import { useTr } from './use-tr';
 import { localeSettingsControllerProvider } from './locale-settings-controller-provider';
-import { useLocalization } from './localization-context';
 import { SupportedLocalesX } from './supported-locales';
 
 /** The language choice: one row per language the market offers, applied on SAVE. */
 export function LocaleSettingsBottomSheet() {
-  useLocalization();
+  const tr = useTr();
   const market = useGeoIPCountryCode();
   const [selected, setSelected] = useAtomState(localeSettingsControllerProvider);
   const localeController = useAtomInstance(localeControllerProvider);
   return (
     <SettingsChoiceSheet
       testID="locale-settings"
-      title={LocaleKeysX.tr(LocaleKeys.textLanguage)}
+      title={tr(LocaleKeys.textLanguage)}
       rows={CountryIsoCodeX.locales(market).map((locale) => ({
         key: AppLocale.toLanguageTag(locale),
         value: locale,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 
 import { AgePickerOption, NO_MAX_AGE, NO_MIN_AGE } from './models/age-picker-option';
 import { PickerHeader } from './picker-header';
@@ -49,6 +50,7 @@ export function AgeRangePicker({
   country?: CountryIsoCode;
   enabled?: boolean;
 }>) {
+  const tr = useTr();
   const [start] = useState(() => initialValue ?? AgeRangePicker.defaultValue);
   const value = useRef(start);
   const [min, setMin] = useState(start.min);
@@ -71,10 +73,7 @@ export function AgeRangePicker({
 
   return (
     <View style={styles.column}>
-      <PickerHeader
-        enabled={enabled}
-        titles={[LocaleKeysX.tr(LocaleKeys.textMin), LocaleKeysX.tr(LocaleKeys.textMax)]}
-      />
+      <PickerHeader enabled={enabled} titles={[tr(LocaleKeys.textMin), tr(LocaleKeys.textMax)]} />
       <View style={styles.wheels}>
         <PickerWidget
           testID="age-range-min-picker"

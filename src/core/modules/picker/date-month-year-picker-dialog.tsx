@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -22,7 +21,7 @@ type DialogProps = Readonly<{
 
 /** A month-and-year picker in a dialog; SAVE returns the value, CANCEL nothing. */
 export function DateMonthYearPickerDialog({ titleKey, initialValue, allowPresent }: DialogProps) {
-  useLocalization();
+  const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
   const [start] = useState(() => initialValue ?? DateMonthYearPicker.defaultValue);
@@ -30,7 +29,7 @@ export function DateMonthYearPickerDialog({ titleKey, initialValue, allowPresent
   return (
     <View style={styles.dialog} testID="date-month-year-picker-dialog">
       <View style={{ height: 4 }} />
-      <Text style={textTheme.titleLarge}>{LocaleKeysX.tr(titleKey)}</Text>
+      <Text style={textTheme.titleLarge}>{tr(titleKey)}</Text>
       <View style={{ height: 32 }} />
       <DateMonthYearPicker
         initialValue={start}
@@ -41,14 +40,14 @@ export function DateMonthYearPickerDialog({ titleKey, initialValue, allowPresent
       <View style={{ height: 16 }} />
       <VeliaButton.primary
         testID="date-month-year-save"
-        label={LocaleKeysX.tr(LocaleKeys.buttonSaveButtonButtonLabel)}
+        label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
         fullWidth
         onPressed={() => route?.pop(value.current)}
       />
       <View style={{ height: 8 }} />
       <VeliaButton.text
         testID="date-month-year-cancel"
-        label={LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetCancelButton)}
+        label={tr(LocaleKeys.logoutConfirmBottomSheetCancelButton)}
         fullWidth
         onPressed={() => route?.pop(undefined)}
       />

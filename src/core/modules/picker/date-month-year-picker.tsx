@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 
 import { DateMonthX } from './models/date-month';
 import { DateMonthPickerOption } from './models/date-month-picker-option';
@@ -42,6 +42,7 @@ export function DateMonthYearPicker({
   initialValue?: DateMonthYearValue;
   onChanged?: (value: DateMonthYearValue) => void;
 }>) {
+  const tr = useTr();
   const [start] = useState(() => initialValue ?? DateMonthYearPicker.defaultValue);
   const value = useRef(start);
   const [year, setYear] = useState(start.year);
@@ -61,9 +62,7 @@ export function DateMonthYearPicker({
 
   return (
     <View>
-      <PickerHeader
-        titles={[LocaleKeysX.tr(LocaleKeys.textMonth), LocaleKeysX.tr(LocaleKeys.textYear)]}
-      />
+      <PickerHeader titles={[tr(LocaleKeys.textMonth), tr(LocaleKeys.textYear)]} />
       <View style={{ height: 8 }} />
       <View style={styles.wheels}>
         <PickerWidget

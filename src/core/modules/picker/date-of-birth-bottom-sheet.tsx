@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { InlineError } from '@/velia/molecules/error-state/inline-error';
@@ -37,7 +36,7 @@ function ageOn(birth: Date, now: Date): number {
 
 /** A date-of-birth sheet that refuses ages under the market's minimum working age. */
 export function DateOfBirthBottomSheet({ initialValue, onSubmit, onView }: SheetProps) {
-  useLocalization();
+  const tr = useTr();
   const route = useVeliaRoute();
   const country = useGeoIPCountryCode();
   const submitState = useAtomValue(datePickerSubmitControllerProvider);
@@ -66,7 +65,7 @@ export function DateOfBirthBottomSheet({ initialValue, onSubmit, onView }: Sheet
 
   return (
     <View testID="date-of-birth-bottom-sheet">
-      <VeliaBottomSheetHeader title={LocaleKeysX.tr(LocaleKeys.textDateOfBirth)} />
+      <VeliaBottomSheetHeader title={tr(LocaleKeys.textDateOfBirth)} />
       {!valid ? (
         <View style={styles.sides}>
           <InlineError text={underAgeMessage(country)} />
@@ -84,7 +83,7 @@ export function DateOfBirthBottomSheet({ initialValue, onSubmit, onView }: Sheet
         <View style={{ height: 24 }} />
         <VeliaButton.primary
           testID="date-of-birth-save"
-          label={LocaleKeysX.tr(LocaleKeys.buttonSaveButtonButtonLabel)}
+          label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
           fullWidth
           isEnabled={valid}
           isLoading={submitState.status === 'loading'}

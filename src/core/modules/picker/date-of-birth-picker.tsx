@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 
 import { DatePickerValueX, daysInMonth, type DatePickerValue } from './date-picker-value';
 import { DateMonthX } from './models/date-month';
@@ -21,6 +21,7 @@ export function DateOfBirthPicker({
   initialValue,
   onChanged,
 }: Readonly<{ initialValue?: DatePickerValue; onChanged?: (value: DatePickerValue) => void }>) {
+  const tr = useTr();
   const [start] = useState(() =>
     DatePickerValueX.normalize(initialValue ?? DateOfBirthPicker.defaultValue),
   );
@@ -50,11 +51,7 @@ export function DateOfBirthPicker({
   return (
     <View>
       <PickerHeader
-        titles={[
-          LocaleKeysX.tr(LocaleKeys.textDay),
-          LocaleKeysX.tr(LocaleKeys.textMonth),
-          LocaleKeysX.tr(LocaleKeys.textYear),
-        ]}
+        titles={[tr(LocaleKeys.textDay), tr(LocaleKeys.textMonth), tr(LocaleKeys.textYear)]}
       />
       <View style={{ height: 8 }} />
       <View style={styles.wheels}>

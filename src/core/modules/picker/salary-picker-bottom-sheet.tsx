@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -33,7 +32,7 @@ export function SalaryPickerBottomSheet({
   country,
   onView,
 }: SheetProps) {
-  useLocalization();
+  const tr = useTr();
   const route = useVeliaRoute();
   const submitState = useAtomValue(salarySubmitControllerProvider);
   const [start] = useState(() => SalaryPickerOption.initialValue(minAmount, country, threshold));
@@ -45,7 +44,7 @@ export function SalaryPickerBottomSheet({
   }, []);
   return (
     <View testID="salary-picker-bottom-sheet">
-      <VeliaBottomSheetHeader title={LocaleKeysX.tr(titleKey)} />
+      <VeliaBottomSheetHeader title={tr(titleKey)} />
       <View style={{ height: 12 }} />
       <View style={styles.sides}>
         <SalaryPickerV2
@@ -57,7 +56,7 @@ export function SalaryPickerBottomSheet({
         <View style={{ height: 24 }} />
         <VeliaButton.primary
           testID="salary-picker-save"
-          label={LocaleKeysX.tr(LocaleKeys.buttonSaveButtonButtonLabel)}
+          label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
           fullWidth
           isLoading={submitState.status === 'loading'}
           onPressed={() => route?.pop(chosen.current)}

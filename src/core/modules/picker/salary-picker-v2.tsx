@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 
 import { SalaryPickerOption, type SalaryRangeValue } from './models/salary-picker-option';
 import { PickerHeader } from './picker-header';
@@ -44,6 +44,7 @@ export function SalaryPickerV2({
   fromKey?: LocaleKey;
   toKey?: LocaleKey;
 }>) {
+  const tr = useTr();
   const [start] = useState(() => salaryStartingValue(country, threshold, initialValue));
   const value = useRef(start);
   const [min, setMin] = useState(start.min);
@@ -65,7 +66,7 @@ export function SalaryPickerV2({
 
   return (
     <View>
-      <PickerHeader titles={[LocaleKeysX.tr(fromKey), LocaleKeysX.tr(toKey)]} />
+      <PickerHeader titles={[tr(fromKey), tr(toKey)]} />
       <View style={{ height: 8 }} />
       <View style={styles.wheels}>
         <PickerWidget

@@ -2,8 +2,7 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ScrollPicker } from '@/velia/molecules/scroll-picker/scroll-picker';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useLatest } from '@/velia/utils/use-latest';
@@ -29,7 +28,7 @@ export function SalaryPicker({
   onChanged?: (value: SalaryPickerValue) => void;
   provider: SalaryPickerControllerArgs;
 }>) {
-  useLocalization();
+  const tr = useTr();
   const state = useAtomValue(salaryPickerControllerProvider, [provider]);
   const controller = useAtomInstance(salaryPickerControllerProvider, [provider]);
   const onChangedRef = useLatest(onChanged);
@@ -43,7 +42,7 @@ export function SalaryPicker({
             state.minOptionsData.map((o) => o.label),
             state.maxOptionsData.map((o) => o.label),
           ]}
-          titles={[LocaleKeysX.tr(LocaleKeys.textMin), LocaleKeysX.tr(LocaleKeys.textMax)]}
+          titles={[tr(LocaleKeys.textMin), tr(LocaleKeys.textMax)]}
           selecteds={[...state.selectedIndexesMin, ...state.selectedIndexesMax]}
           columnPadding={columnPadding}
           backgroundColor={VeliaPalette.white}

@@ -6,10 +6,9 @@ import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-w
 import { useLogarte } from '@/core/hooks/use-logarte';
 import { useNotificationOptInOptOut } from '@/core/hooks/use-notification-opt-in-opt-out';
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
-import { useLocalization } from '@/core/modules/locale/localization-context';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { useEmpLifeCycleTracking } from '@/emp/hooks/use-emp-life-cycle-tracking';
 import {
@@ -77,7 +76,7 @@ export function RootPage(props: RootPageProps) {
 
 /** The bar, the branch history and the back action, without the session's hooks. */
 export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPageProps) {
-  useLocalization();
+  const tr = useTr();
   const monetisation = useIsMonetisationEnabled();
   const history = useRef<number[]>([]);
   const current = useLatest(branchIndex);
@@ -139,7 +138,7 @@ export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPag
               <View
                 style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
               />
-              <Text style={[styles.label, { color }]}>{LocaleKeysX.tr(d.label)}</Text>
+              <Text style={[styles.label, { color }]}>{tr(d.label)}</Text>
             </Pressable>
           );
         })}

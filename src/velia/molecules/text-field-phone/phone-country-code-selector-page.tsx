@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useLocalization } from '@/core/modules/locale/localization-context';
+import { useTr } from '@/core/modules/locale/use-tr';
 import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { filteredCountriesProvider } from '@/core/modules/location/providers/filtered-countries-provider';
 import { popularCountriesProvider } from '@/core/modules/location/providers/popular-countries-provider';
@@ -32,7 +31,7 @@ function applyFilter(countries: readonly SimplifiedCountry[], filter?: CountryFi
 
 /** The popular countries, or, while typing, the countries matching the text. */
 export function PhoneCountryCodeSelectorPage({ filter }: Readonly<{ filter?: CountryFilter }>) {
-  useLocalization();
+  const tr = useTr();
   const textTheme = useTextTheme();
   const [term, setTerm] = useState('');
 
@@ -41,7 +40,7 @@ export function PhoneCountryCodeSelectorPage({ filter }: Readonly<{ filter?: Cou
       <View style={styles.appBar}>
         <VeliaCloseButton color={VeliaPalette.secondaryText} />
         <Text style={[textTheme.titleLarge, styles.title]} numberOfLines={1}>
-          {LocaleKeysX.tr(LocaleKeys.bottomSheetCountryCodeTitle)}
+          {tr(LocaleKeys.bottomSheetCountryCodeTitle)}
         </Text>
       </View>
       <View style={styles.search}>
@@ -49,7 +48,7 @@ export function PhoneCountryCodeSelectorPage({ filter }: Readonly<{ filter?: Cou
           testID="phone-country-code-search"
           veliaIcon={Assets.icons.searchLine}
           showClearButton
-          hintText={LocaleKeysX.tr(LocaleKeys.searchBarTypeCountryCodePlaceholderText)}
+          hintText={tr(LocaleKeys.searchBarTypeCountryCodePlaceholderText)}
           onChanged={setTerm}
         />
       </View>
@@ -69,13 +68,14 @@ export function PhoneCountryCodeSelectorPage({ filter }: Readonly<{ filter?: Cou
 }
 
 function PopularCountries({ filter }: Readonly<{ filter?: CountryFilter }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const popular = useAtomValue(popularCountriesProvider, []);
   const countries = applyFilter(AsyncValue.valueOrNull(popular) ?? [], filter);
   return (
     <>
       <Text style={[textTheme.titleMedium, styles.padded]}>
-        {LocaleKeysX.tr(LocaleKeys.bottomSheetFrequentlyUsedTitle)}
+        {tr(LocaleKeys.bottomSheetFrequentlyUsedTitle)}
       </Text>
       {countries.map((c) => (
         <PhoneCountryCodeListItem key={`${c.countryCode}${c.callingCode}`} country={c} />
@@ -85,6 +85,7 @@ function PopularCountries({ filter }: Readonly<{ filter?: CountryFilter }>) {
 }
 
 function FoundCountries({ term, filter }: Readonly<{ term: string; filter?: CountryFilter }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const found = useAtomValue(filteredCountriesProvider, [{ searchTerm: term }]);
   // A new text starts a new lookup: until it answers, the list of the previous text stays.
@@ -97,7 +98,7 @@ function FoundCountries({ term, filter }: Readonly<{ term: string; filter?: Coun
   if (found.status === 'data' && countries.length === 0) {
     return (
       <Text testID="phone-country-code-not-found" style={[textTheme.bodyLarge, styles.notFound]}>
-        {LocaleKeysX.tr(LocaleKeys.textCountryCodeNotFound)}
+        {tr(LocaleKeys.textCountryCodeNotFound)}
       </Text>
     );
   }

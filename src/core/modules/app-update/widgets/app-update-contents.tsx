@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '@/core/modules/locale/localization-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 
 import type {
@@ -17,12 +16,12 @@ export function ForceAppUpdateContent({
   description,
   onUpdate,
 }: ForceAppUpdateContentArgs) {
-  useLocalization();
+  const tr = useTr();
   return (
     <View style={styles.column} testID="app-update-force">
       <AppUpdateSummaryDescription summary={summary} description={description} />
       <VeliaButton.primary
-        label={LocaleKeysX.tr(LocaleKeys.updateReminderButtonUpdateNow)}
+        label={tr(LocaleKeys.updateReminderButtonUpdateNow)}
         fullWidth
         onPressed={onUpdate}
         testID="app-update-notice-force-update-button"
@@ -37,18 +36,18 @@ export function OptionalAppUpdateContent({
   onUpdate,
   onRemindLater,
 }: OptionalAppUpdateContentArgs) {
-  useLocalization();
+  const tr = useTr();
   return (
     <View style={styles.column} testID="app-update-optional">
       <AppUpdateSummaryDescription summary={summary} description={description} />
       <VeliaButton.primary
-        label={LocaleKeysX.tr(LocaleKeys.updateReminderButtonUpdateNow)}
+        label={tr(LocaleKeys.updateReminderButtonUpdateNow)}
         fullWidth
         onPressed={onUpdate}
         testID="app-update-notice-optional-update-button"
       />
       <VeliaButton.text
-        label={LocaleKeysX.tr(LocaleKeys.updateReminderButtonRemindMeLater)}
+        label={tr(LocaleKeys.updateReminderButtonRemindMeLater)}
         fullWidth
         onPressed={onRemindLater}
         testID="app-update-notice-optional-remind-later-button"
@@ -58,15 +57,15 @@ export function OptionalAppUpdateContent({
 }
 
 export function ExpiredAppUpdateContent({ onUpdate }: ExpiredAppUpdateContentArgs) {
-  useLocalization();
+  const tr = useTr();
   return (
     <View style={styles.column} testID="app-update-expired">
       <AppUpdateSummaryDescription
-        summary={LocaleKeysX.tr(LocaleKeys.updateReminderAppVersionTitle)}
-        description={LocaleKeysX.tr(LocaleKeys.updateReminderAppVersionDescription)}
+        summary={tr(LocaleKeys.updateReminderAppVersionTitle)}
+        description={tr(LocaleKeys.updateReminderAppVersionDescription)}
       />
       <VeliaButton.primary
-        label={LocaleKeysX.tr(LocaleKeys.updateReminderButtonUpdateNow)}
+        label={tr(LocaleKeys.updateReminderButtonUpdateNow)}
         fullWidth
         onPressed={onUpdate}
         testID="app-update-notice-expired-update-button"

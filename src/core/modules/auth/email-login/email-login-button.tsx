@@ -1,7 +1,7 @@
 import { useAtomInstance } from '@zedux/react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 
 import type { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginType } from '../models/login-type';
@@ -26,6 +26,7 @@ export function EmailLoginButton({
   isWhatsAppOffered = false,
   onTap,
 }: MethodButtonProps) {
+  const tr = useTr();
   const controller = useAtomInstance(loginEmailControllerProvider);
   const navigation = useAuthNavigation();
   const long =
@@ -35,7 +36,7 @@ export function EmailLoginButton({
       testID="emailLoginButton"
       icon={AuthIcons.mail}
       style={style}
-      label={LocaleKeysX.tr(
+      label={tr(
         long
           ? LocaleKeys.textLoginEmployerContinueWithEmail
           : LocaleKeys.generalInputFormEmailLabel,

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
@@ -19,6 +19,7 @@ export function InvalidAuthRoleBannerErrorText({
   loginTargetRole: LoginTargetRole;
   emailController?: VeliaTextController;
 }>) {
+  const tr = useTr();
   const navigation = useAuthNavigation();
   const employer = loginTargetRole === LoginTargetRole.employer;
   const open = () => {
@@ -36,7 +37,7 @@ export function InvalidAuthRoleBannerErrorText({
         onPress={open}
         style={{ color: argb(VeliaPalette.primaryBlue) }}
       >
-        {LocaleKeysX.tr(
+        {tr(
           employer
             ? LocaleKeys.textLoginLoginAsJobSeekerHere
             : LocaleKeys.textLoginLoginAsEmployerHere,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import {
   useControllerText,
@@ -35,6 +35,7 @@ export function LoginEmailForm({
   loginTargetRole: LoginTargetRole;
   submitLabel: string;
 }>) {
+  const tr = useTr();
   const controller = useAtomInstance(loginEmailControllerProvider);
   const state = useAtomValue(controller);
   const navigation = useAuthNavigation();
@@ -79,8 +80,8 @@ export function LoginEmailForm({
           textInputAction="next"
           autofillHints="email"
           textCapitalization="none"
-          label={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
-          hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+          label={tr(LocaleKeys.generalInputFormEmailLabel)}
+          hintText={tr(LocaleKeys.generalInputFormEmailHintText)}
           onChanged={(text) => {
             const kept = dropBlanks(text);
             if (kept !== text) emailController.setText(kept);
@@ -93,18 +94,18 @@ export function LoginEmailForm({
         fieldKey={passwordField}
         controller={passwordController}
         autofocus
-        hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormPasswordHintText)}
+        hintText={tr(LocaleKeys.generalInputFormPasswordHintText)}
         autovalidateMode="onUserInteraction"
         textInputAction="done"
         validator={(value) =>
-          employerEntry && value === '' ? LocaleKeysX.tr(LocaleKeys.textErrorEmptyLogin) : undefined
+          employerEntry && value === '' ? tr(LocaleKeys.textErrorEmptyLogin) : undefined
         }
         onFieldSubmitted={submit}
       />
       <VeliaButton.text
         testID="forgetPassword"
         upperCase={false}
-        label={LocaleKeysX.tr(LocaleKeys.generalInputFormPasswordForgot)}
+        label={tr(LocaleKeys.generalInputFormPasswordForgot)}
         onPressed={() =>
           void navigation.push(
             AuthLocations.forgotPassword(

@@ -1,7 +1,7 @@
 import { type Ref, useState } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import {
   type AutovalidateMode,
@@ -35,12 +35,13 @@ export function PasswordTextField({
   testID = 'passwordTextField',
   ...rest
 }: PasswordTextFieldProps) {
+  const tr = useTr();
   const [obscured, setObscured] = useState(true);
   return (
     <VeliaTextField
       {...rest}
       testID={testID}
-      label={label ?? LocaleKeysX.tr(LocaleKeys.generalInputFormPasswordLabel)}
+      label={label ?? tr(LocaleKeys.generalInputFormPasswordLabel)}
       isRequired
       textCapitalization="none"
       autofillHints={autofillHints}

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -21,6 +22,7 @@ const RESEND_COUNTDOWN_MS = 60_000;
  * countdown; a failed send makes the button usable at once.
  */
 export function EmailVerificationResendButton() {
+  const tr = useTr();
   const controller = useAtomInstance(sendEmailVerificationTokenControllerProvider);
   const { msLeft, restart, clear } = useResendCountdown(RESEND_COUNTDOWN_MS);
   const seconds = Math.ceil(msLeft / 1000);
@@ -58,8 +60,8 @@ export function EmailVerificationResendButton() {
       isEnabled={seconds < 1}
       label={
         seconds > 0
-          ? LocaleKeysX.tr(LocaleKeys.interactiveResendEmail, { args: { second: String(seconds) } })
-          : LocaleKeysX.tr(LocaleKeys.interactiveResendEmailNoCounter)
+          ? tr(LocaleKeys.interactiveResendEmail, { args: { second: String(seconds) } })
+          : tr(LocaleKeys.interactiveResendEmailNoCounter)
       }
       onPressed={resend}
     />

@@ -1,7 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { isSignUpEmailContainsPlus, isValidSignUpEmail } from '@/core/utils/string-utils';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 
@@ -36,12 +36,13 @@ export function ContinueButton(props: ContinueButtonProps) {
 }
 
 function useContinueLabel(flag: { current: boolean }) {
+  const tr = useTr();
   const wait = useEmailRegistered(flag);
   const check = useAtomValue(signupEmailRegisteredControllerProvider);
   const label =
     wait === undefined
-      ? LocaleKeysX.tr(LocaleKeys.interactiveContinue)
-      : LocaleKeysX.tr(LocaleKeys.interactiveContinueCounter, { args: { time: wait } });
+      ? tr(LocaleKeys.interactiveContinue)
+      : tr(LocaleKeys.interactiveContinueCounter, { args: { time: wait } });
   return { label, waiting: wait !== undefined, isLoading: check.status === 'loading' };
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -12,6 +12,7 @@ import { EmployerLogos } from './employer-logos';
 
 /** The employer e-mail step's hero: the market's employer logo, title and description. */
 export function LoginHeroEmp() {
+  const tr = useTr();
   const text = useTextTheme();
   const market = useGeoIPCountryCode();
   const logo = EmployerLogos.of(CountryIsoCodeX.merroxEmployerLogo(market));
@@ -19,10 +20,10 @@ export function LoginHeroEmp() {
     <View style={styles.column} testID="login-hero-emp">
       {logo?.svg({ testID: 'login-hero-emp-logo' })}
       <Text style={[text.headlineLarge, styles.center]} accessibilityRole="header">
-        {LocaleKeysX.tr(LocaleKeys.textPostJobsForFree)}
+        {tr(LocaleKeys.textPostJobsForFree)}
       </Text>
       <Text style={[text.bodyMedium, styles.center, { color: argb(VeliaPalette.secondaryText) }]}>
-        {LocaleKeysX.tr(LocaleKeys.textNoPaperwork)}
+        {tr(LocaleKeys.textNoPaperwork)}
       </Text>
     </View>
   );

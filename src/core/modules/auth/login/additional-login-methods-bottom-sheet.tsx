@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -19,6 +19,7 @@ import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style
 
 /** Every sign-in method but the one just abandoned; marks the sheet seen once shown. */
 export function AdditionalLoginMethodsBottomSheet({ close }: Readonly<{ close: () => void }>) {
+  const tr = useTr();
   const controller = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
   const state = useAtomValue(controller);
   const dropped = state.status === 'data' ? state.value.droppedLoginType : undefined;
@@ -43,7 +44,7 @@ export function AdditionalLoginMethodsBottomSheet({ close }: Readonly<{ close: (
   return (
     <View style={styles.column} testID="additional-login-methods-sheet">
       <VeliaBottomSheetHeader
-        title={LocaleKeysX.tr(LocaleKeys.textHavingTroubleLogin)}
+        title={tr(LocaleKeys.textHavingTroubleLogin)}
         showCloseButton={false}
       />
       {dropped === LoginType.whatsapp ? null : (

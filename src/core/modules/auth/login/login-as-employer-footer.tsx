@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
@@ -9,6 +9,7 @@ import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigat
 
 /** "Looking to hire talents? Login as Employer", leading to the employer's e-mail step. */
 export function LoginAsEmployerFooter() {
+  const tr = useTr();
   const text = useTextTheme();
   const navigation = useAuthNavigation();
   return (
@@ -17,10 +18,8 @@ export function LoginAsEmployerFooter() {
       style={[text.bodyMedium, { textAlign: 'center', padding: 16 }]}
       onPress={() => navigation.go(AuthLocations.loginAsEmployer())}
     >
-      {`${LocaleKeysX.tr(LocaleKeys.textLoginHireTalentsPrompt)} `}
-      <Text style={{ color: argb(0xff1a73e8) }}>
-        {LocaleKeysX.tr(LocaleKeys.textLoginEmployerLoginTitle)}
-      </Text>
+      {`${tr(LocaleKeys.textLoginHireTalentsPrompt)} `}
+      <Text style={{ color: argb(0xff1a73e8) }}>{tr(LocaleKeys.textLoginEmployerLoginTitle)}</Text>
     </Text>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 
 import { EmailLoginButton } from '../email-login/email-login-button';
@@ -40,6 +40,7 @@ export function LoginCTAsV1({
   entryPoint = LoginEntryPoint.login,
   onDroppedOff,
 }: Readonly<{ entryPoint?: LoginEntryPoint; onDroppedOff?: () => void }>) {
+  const tr = useTr();
   const state = useAtomValue(useAtomInstance(whatsAppLoginEligibilityControllerProvider));
   const showSheet =
     state.status === 'data' && state.value.droppedOffFromSignIn && state.value.showBottomSheet;
@@ -67,11 +68,7 @@ export function LoginCTAsV1({
           isWhatsAppOffered={false}
         />
       )}
-      <VeliaDivider
-        text={LocaleKeysX.tr(LocaleKeys.learningEmptyPageDivider)}
-        indent={80}
-        endIndent={80}
-      />
+      <VeliaDivider text={tr(LocaleKeys.learningEmptyPageDivider)} indent={80} endIndent={80} />
       <ExternalIconLoginButtons entryPoint={entryPoint} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
@@ -9,18 +9,19 @@ import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigat
 
 /** "New to Merrox? REGISTER NOW", leading to the sign-up e-mail step. */
 export function RegisterNowButton() {
+  const tr = useTr();
   const text = useTextTheme();
   const navigation = useAuthNavigation();
   return (
     <View style={styles.row}>
-      <Text style={text.bodyMedium}>{LocaleKeysX.tr(LocaleKeys.authenRegisterLinkLabel)}</Text>
+      <Text style={text.bodyMedium}>{tr(LocaleKeys.authenRegisterLinkLabel)}</Text>
       <Text
         testID="register-now-button"
         accessibilityRole="button"
         style={[text.labelLarge, { color: argb(0xff1a73e8) }]}
         onPress={() => navigation.go(AuthLocations.signup())}
       >
-        {LocaleKeysX.tr(LocaleKeys.authenRegisterLinkCta)}
+        {tr(LocaleKeys.authenRegisterLinkCta)}
       </Text>
     </View>
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -11,6 +11,7 @@ const GREY = 0xff666666;
 
 /** The "Log out" confirmation row; `confirm` closes the sheet with true. */
 export function LogoutBottomSheet({ confirm }: Readonly<{ confirm: () => void }>) {
+  const tr = useTr();
   const text = useTextTheme();
   return (
     <SafeAreaView edges={['bottom']}>
@@ -21,7 +22,7 @@ export function LogoutBottomSheet({ confirm }: Readonly<{ confirm: () => void }>
         onPress={confirm}
       >
         <Text style={[text.bodyLarge, { color: argb(GREY) }]}>
-          {LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetTitle)}
+          {tr(LocaleKeys.logoutConfirmBottomSheetTitle)}
         </Text>
       </Pressable>
     </SafeAreaView>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showErrorSnackBar, useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
@@ -42,6 +43,7 @@ const track = (name: string) => trackEventSync(asTrackedEvent(AuthTrackedEvents.
  * held user shows the address verified, the router moves on.
  */
 export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const user = useAtomInstance(userControllerProvider);
   const verify = useAtomInstance(verifyEmailControllerProvider);
@@ -91,7 +93,7 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
     <SafeAreaView style={styles.safe} testID="email-verification-page">
       {/* The back arrow only offers logging out: nothing else leaves the page. */}
       <AuthAppBar
-        title={LocaleKeysX.tr(LocaleKeys.textVerifyEmailHeader)}
+        title={tr(LocaleKeys.textVerifyEmailHeader)}
         onBack={() => void onBack()}
         backTestID="email-verification-back"
         supportSource={ContactSupportSource.emailVerificationPage}
@@ -101,23 +103,23 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
         <EmailVerifyImage />
         <View style={styles.gap16} />
         <Text style={[textTheme.titleLarge, styles.centred]}>
-          {LocaleKeysX.tr(LocaleKeys.textVerifyEmailTitle)}
+          {tr(LocaleKeys.textVerifyEmailTitle)}
         </Text>
         <View style={styles.gap12} />
         <Text style={styles.centred}>
           <Text style={[textTheme.bodyLarge, { color: argb(GREY) }]}>
-            {LocaleKeysX.tr(LocaleKeys.textVerifyEmailSentTo)}{' '}
+            {tr(LocaleKeys.textVerifyEmailSentTo)}{' '}
           </Text>
           <Text
             testID="email-verification-address"
             style={[textTheme.bodyMedium, { color: argb(LINK_BLUE) }]}
           >
-            {email ?? LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
+            {email ?? tr(LocaleKeys.generalInputFormEmailLabel)}
           </Text>
         </Text>
         <View style={styles.gap12} />
         <Text style={[textTheme.bodyLarge, styles.centred, { color: argb(GREY) }]}>
-          {LocaleKeysX.tr(LocaleKeys.textVerifyEmailDesc)}
+          {tr(LocaleKeys.textVerifyEmailDesc)}
         </Text>
         <View style={styles.gap24} />
         <EmailVerificationResendButton />

@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { isSignUpEmailContainsPlus, isValidSignUpEmail } from '@/core/utils/string-utils';
@@ -47,6 +48,7 @@ const invalidEmailText = (text: string): string | undefined =>
  * into the employer sign-up with the address carried over.
  */
 export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   // The wrong-role link of the candidate pages hands over the address the user typed there.
   const initial = typeof params?.value === 'string' ? params.value : '';
   const emailController = useVeliaTextController(initial);
@@ -76,7 +78,7 @@ export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
     if (registered) {
       void navigation.push(AuthLocations.loginPasswordEmployer(email));
     } else if (isSignUpEmailContainsPlus(email)) {
-      setErrorText(LocaleKeysX.tr(LocaleKeys.textErrorValidationPlusInEmail));
+      setErrorText(tr(LocaleKeys.textErrorValidationPlusInEmail));
     } else {
       empForm.setState({ ...empForm.getState(), email });
       void navigation.push(AuthLocations.signupEmpDetail());
@@ -115,7 +117,7 @@ export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
           textInputAction="done"
           autofillHints="email"
           textCapitalization="none"
-          hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+          hintText={tr(LocaleKeys.generalInputFormEmailHintText)}
           errMsg={errorText ?? validation.message}
           onChanged={(value) => {
             const kept = dropBlanks(value);
@@ -132,11 +134,7 @@ export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
           onSubmit={submit}
         />
         <View style={styles.gap16} />
-        <VeliaDivider
-          text={LocaleKeysX.tr(LocaleKeys.learningEmptyPageDivider)}
-          indent={80}
-          endIndent={80}
-        />
+        <VeliaDivider text={tr(LocaleKeys.learningEmptyPageDivider)} indent={80} endIndent={80} />
         <View style={styles.gap16} />
         <WhatsAppLoginButton
           entryPoint={LoginEntryPoint.loginAsEmployer}

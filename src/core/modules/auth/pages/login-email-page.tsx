@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
@@ -26,11 +26,12 @@ import { AuthAppBar } from '../widgets/auth-app-bar';
 
 /** The candidate's e-mail and password sign-in; the route's "value" pre-fills the e-mail. */
 export function LoginEmailPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const initial = typeof params?.value === 'string' ? params.value : '';
   const emailController = useVeliaTextController(initial);
   const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
   const navigation = useAuthNavigation();
-  const title = LocaleKeysX.tr(LocaleKeys.textLoginJobSeekerLoginTitle);
+  const title = tr(LocaleKeys.textLoginJobSeekerLoginTitle);
   usePrevLoginEmail(emailController);
 
   const back = () => {
@@ -58,7 +59,7 @@ export function LoginEmailPage({ params }: Partial<PlaceholderPageProps>) {
           loginTargetRole={LoginTargetRole.candidate}
           submitLabel={title.toUpperCase()}
         />
-        <VeliaDivider text={LocaleKeysX.tr(LocaleKeys.learningEmptyPageDivider)} />
+        <VeliaDivider text={tr(LocaleKeys.learningEmptyPageDivider)} />
         <ExternalTextLoginButtons entryPoint={LoginEntryPoint.loginAsJobSeeker} />
         <RegisterNowButton />
       </ScrollView>

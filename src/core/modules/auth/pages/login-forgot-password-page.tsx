@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { isValidSignUpEmail } from '@/core/utils/string-utils';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { trackPageViewCdd, trackPageViewEmp } from '@/core/tracking/track-page-view';
@@ -32,6 +33,7 @@ const validate = (text: string): string | undefined => {
 
 /** Asks for an address and has the backend mail a reset link to it. */
 export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const employer = params?.eventCategory === MerroxTrackingEventCategory.emp;
   const controller = useAtomInstance(loginForgotPasswordControllerProvider);
   const state = useAtomValue(controller);
@@ -56,9 +58,9 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
     // Success: the sheet, then back to where the user came from.
     if (controller.getState().status !== 'data') return;
     await SuccessBottomSheet.show(
-      LocaleKeysX.tr(LocaleKeys.forgotPasswordSuccessPopupDescription),
+      tr(LocaleKeys.forgotPasswordSuccessPopupDescription),
       'modal_forgot_password_success',
-      LocaleKeysX.tr(LocaleKeys.forgotPasswordSuccessPopupTitle),
+      tr(LocaleKeys.forgotPasswordSuccessPopupTitle),
     );
     if (shown.current) navigation.pop();
   };
@@ -67,7 +69,7 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
   return (
     <View style={styles.page} testID="forgot-password-page">
       <AuthAppBar
-        title={LocaleKeysX.tr(LocaleKeys.forgotPasswordPageTitle)}
+        title={tr(LocaleKeys.forgotPasswordPageTitle)}
         onBack={() => navigation.pop()}
         backTestID="forgot-password-back-button"
       />
@@ -76,7 +78,7 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
           <View style={styles.errorBlock}>
             <ErrorText
               type={ErrorType.error}
-              text={LocaleKeysX.tr(
+              text={tr(
                 error instanceof ForgotPasswordInvalidEmailException
                   ? LocaleKeys.textEmailDoesntExist
                   : LocaleKeys.authenAlertErrorPasswordReset,
@@ -85,7 +87,7 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
           </View>
         )}
         <Text style={[textTheme.bodyLarge, { color: argb(0xff666666) }]}>
-          {LocaleKeysX.tr(LocaleKeys.forgotPasswordDescription)}
+          {tr(LocaleKeys.forgotPasswordDescription)}
         </Text>
         <VeliaTextField
           testID="forgot-password-email-input"
@@ -95,8 +97,8 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
           showClearButton
           keyboardType="email-address"
           textCapitalization="none"
-          label={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
-          hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+          label={tr(LocaleKeys.generalInputFormEmailLabel)}
+          hintText={tr(LocaleKeys.generalInputFormEmailHintText)}
           autovalidateMode="onUserInteraction"
           validator={validate}
           onChanged={(text) => {
@@ -107,7 +109,7 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
         <VeliaButton.primary
           testID="forgot-password-submit-button"
           fullWidth
-          label={LocaleKeysX.tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
+          label={tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
           onPressed={() => void submit()}
         />
       </ScrollView>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -32,11 +32,12 @@ const escapeMarkup = (text: string) =>
 
 /** The employer's password step for the address of the route's "value". */
 export function LoginPasswordEmployerPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const email = typeof params?.value === 'string' ? params.value : '';
   const emailController = useVeliaTextController(email);
   const navigation = useAuthNavigation();
   const text = useTextTheme();
-  const title = LocaleKeysX.tr(LocaleKeys.textLoginEmployerLoginTitle);
+  const title = tr(LocaleKeys.textLoginEmployerLoginTitle);
   useListenProgressHud(useAtomInstance(externalLoginControllerProvider));
 
   useEffect(() => {
@@ -65,7 +66,7 @@ export function LoginPasswordEmployerPage({ params }: Partial<PlaceholderPagePro
         <AuthErrorBanner emailController={emailController} />
         <StyledTranslate
           testID="login-password-employer-welcome"
-          text={LocaleKeysX.tr(LocaleKeys.textWelcomeBack, {
+          text={tr(LocaleKeys.textWelcomeBack, {
             args: { email: escapeMarkup(email) },
           })}
           boldStyle={[text.bodyLarge, styles.bold]}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -40,6 +40,7 @@ export type ResetPasswordPageParams = Readonly<{
 
 /** Sets a new password from a reset link; with `newUser`, an account's first password. */
 export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const { id, token, newUser } = readParams(params);
   const controller = useAtomInstance(resetPasswordControllerProvider);
   const state = useAtomValue(controller);
@@ -60,9 +61,7 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
 
   // The confirmation is judged when it loses focus, then again on every change.
   const mismatch = (text: string) =>
-    text === passwordController.text
-      ? undefined
-      : LocaleKeysX.tr(LocaleKeys.textErrorPasswordNotMatched);
+    text === passwordController.text ? undefined : tr(LocaleKeys.textErrorPasswordNotMatched);
   useEffect(
     () =>
       confirmFocus.addListener(() => {
@@ -82,9 +81,7 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
     if (controller.getState().status !== 'data') return;
     close();
     VeliaSnackBar.success(
-      LocaleKeysX.tr(
-        newUser ? LocaleKeys.textSuccessPasswordCreated : LocaleKeys.textSuccessPasswordReset,
-      ),
+      tr(newUser ? LocaleKeys.textSuccessPasswordCreated : LocaleKeys.textSuccessPasswordReset),
     );
   };
 
@@ -107,16 +104,14 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
   return (
     <SafeAreaView style={styles.page} testID="reset-password-page">
       <AuthAppBar
-        title={LocaleKeysX.tr(
-          newUser ? LocaleKeys.textCreateNewPassword : LocaleKeys.textResetPassword,
-        )}
+        title={tr(newUser ? LocaleKeys.textCreateNewPassword : LocaleKeys.textResetPassword)}
         onBack={close}
         backTestID="reset-password-back-button"
         supportSource={ContactSupportSource.resetPasswordPage}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[textTheme.bodyLarge, styles.description]}>
-          {LocaleKeysX.tr(LocaleKeys.textResetPasswordDesc)}
+          {tr(LocaleKeys.textResetPasswordDesc)}
         </Text>
         {error === undefined ? null : (
           <View style={styles.errorBlock}>
@@ -127,7 +122,7 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
             ) : (
               <ErrorText
                 type={ErrorType.error}
-                text={LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong)}
+                text={tr(LocaleKeys.errorMessageToastSomethingWentWrong)}
               />
             )}
           </View>
@@ -138,8 +133,8 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
           autofocus
           textInputAction="next"
           textCapitalization="none"
-          label={LocaleKeysX.tr(LocaleKeys.generalInputFormNewPasswordLabel)}
-          hintText={LocaleKeysX.tr(LocaleKeys.textPlaceholderNewPassword)}
+          label={tr(LocaleKeys.generalInputFormNewPasswordLabel)}
+          hintText={tr(LocaleKeys.textPlaceholderNewPassword)}
           autofillHints="new-password"
           obscureText={obscured}
           veliaSuffixIcon={eye}
@@ -156,8 +151,8 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
           focusNode={confirmFocus}
           textInputAction="next"
           textCapitalization="none"
-          label={LocaleKeysX.tr(LocaleKeys.textConfirmNewPassword)}
-          hintText={LocaleKeysX.tr(LocaleKeys.textPlaceholderConfirmNewPassword)}
+          label={tr(LocaleKeys.textConfirmNewPassword)}
+          hintText={tr(LocaleKeys.textPlaceholderConfirmNewPassword)}
           autofillHints="new-password"
           obscureText={obscured}
           veliaSuffixIcon={eye}
@@ -172,7 +167,7 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
           testID="reset-password-submit-button"
           fullWidth
           isEnabled={canSubmit}
-          label={LocaleKeysX.tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
+          label={tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel)}
           onPressed={() => void submit()}
         />
       </ScrollView>
@@ -182,10 +177,11 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
 
 /** The expired-link message; its tagged part asks for a new link. */
 function ExpiredLinkText({ onRequestNewLink }: Readonly<{ onRequestNewLink: () => void }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   return (
     <StyledTranslate
-      text={LocaleKeysX.tr(LocaleKeys.textErrorResetPasswordLinkExpiredNew)}
+      text={tr(LocaleKeys.textErrorResetPasswordLinkExpiredNew)}
       style={[textTheme.bodyLarge, { color: argb(VeliaPalette.primaryText) }]}
       tags={{
         link: {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
@@ -30,6 +30,7 @@ import { AuthAppBar } from '../widgets/auth-app-bar';
 
 /** The candidate's sign-up details; the e-mail comes from the form of the step before. */
 export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const form = useAtomInstance(signupFormControllerProvider);
   const state = useAtomValue(form);
   const signupState = useAtomValue(signupControllerProvider);
@@ -68,7 +69,7 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
   return (
     <SafeAreaView style={styles.page} testID="signup-detail-page">
       <AuthAppBar
-        title={LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
+        title={tr(LocaleKeys.registerPageTitle)}
         onBack={() => navigation.popOrGo(AuthLocations.signup())}
         backTestID="signup-back-button"
       />
@@ -76,7 +77,7 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
         <SignupNameTextField
           testID="signup-first-name"
           controller={firstName}
-          label={LocaleKeysX.tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
+          label={tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
           autofocus
           isRequired
           autofillHints="given-name"
@@ -90,7 +91,7 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
         <SignupNameTextField
           testID="signup-last-name"
           controller={lastName}
-          label={LocaleKeysX.tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
+          label={tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
           autofocus={false}
           isRequired={false}
           autofillHints="family-name"
@@ -105,7 +106,7 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
         <SignupLocationTextFields />
         <SignupPhoneForm />
         <Text style={[textTheme.titleSmall, { color: argb(VeliaPalette.secondaryText) }]}>
-          {LocaleKeysX.tr(LocaleKeys.infoBannerEmployerContactPhoneText)}
+          {tr(LocaleKeys.infoBannerEmployerContactPhoneText)}
         </Text>
         <SignupEnableUpdateCheckbox />
         <SignupTermsAndPrivacyPolicy />

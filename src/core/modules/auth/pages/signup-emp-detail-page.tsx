@@ -14,6 +14,7 @@ import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -49,6 +50,7 @@ const phoneValidator = required(() => LocaleKeysX.tr(LocaleKeys.textErrorEmptyWh
 
 /** The employer's sign-up details; the e-mail was stored by the employer login page. */
 export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const { isLoading } = useSignup();
   const form = useAtomInstance(signupEmpFormControllerProvider);
   const [initial] = useState(() => form.getState());
@@ -134,7 +136,7 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
   return (
     <SafeAreaView style={styles.page} testID="signup-emp-detail-page">
       <AuthAppBar
-        title={LocaleKeysX.tr(LocaleKeys.textRegisterAsEmployer)}
+        title={tr(LocaleKeys.textRegisterAsEmployer)}
         onBack={() => navigation.popOrGo(AuthLocations.loginAsEmployer())}
         backTestID="signup-back-button"
         supportSource={ContactSupportSource.empSignupDetailPage}
@@ -155,8 +157,8 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
               controller={firstName}
               fieldKey={firstKey!.handle}
               focusNode={firstNameFocus}
-              label={LocaleKeysX.tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
-              hintText={LocaleKeysX.tr(LocaleKeys.textFirstNamePlaceholder)}
+              label={tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
+              hintText={tr(LocaleKeys.textFirstNamePlaceholder)}
               autofocus
               isRequired
               autofillHints="given-name"
@@ -173,8 +175,8 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
           <SignupNameTextField
             testID="signup-last-name"
             controller={lastName}
-            label={LocaleKeysX.tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
-            hintText={LocaleKeysX.tr(LocaleKeys.textLastNamePlaceholder)}
+            label={tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
+            hintText={tr(LocaleKeys.textLastNamePlaceholder)}
             autofocus={false}
             isRequired={false}
             autofillHints="family-name"
@@ -190,7 +192,7 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
               testID="signup-password"
               controller={password}
               fieldKey={passwordKey!.handle}
-              hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormPasswordHintText)}
+              hintText={tr(LocaleKeys.generalInputFormPasswordHintText)}
               textInputAction="next"
               validator={passwordValidator}
               autovalidateMode="onUserInteraction"
@@ -203,7 +205,7 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
             ) : (
               <SignupWhatsappField
                 {...phoneProps}
-                subtitle={LocaleKeysX.tr(LocaleKeys.textMakeSureWaActive)}
+                subtitle={tr(LocaleKeys.textMakeSureWaActive)}
                 currentNumber={initial.phone?.replace(' ', '')}
               />
             )}
@@ -214,7 +216,7 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
           <VeliaButton.primary
             testID="signup-submit-button"
             fullWidth
-            label={LocaleKeysX.tr(LocaleKeys.interactiveRegisterAsEmployer)}
+            label={tr(LocaleKeys.interactiveRegisterAsEmployer)}
             isLoading={isLoading}
             onPressed={() => void submit()}
           />

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
@@ -28,6 +28,7 @@ import { AuthAppBar } from '../widgets/auth-app-bar';
 
 /** The first step of a candidate's sign-up: an address the backend confirms is free. */
 export function SignupPage(_props: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const form = useAtomInstance(signupFormControllerProvider);
   // Back from the details page the address typed before is still there.
   const emailController = useVeliaTextController(form.getState().email);
@@ -47,7 +48,7 @@ export function SignupPage(_props: Partial<PlaceholderPageProps>) {
   return (
     <SafeAreaView style={styles.page} testID="signup-page">
       <AuthAppBar
-        title={LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
+        title={tr(LocaleKeys.registerPageTitle)}
         onBack={back}
         backTestID="signup-back-button"
         supportSource={ContactSupportSource.cddSignupPage}
@@ -59,7 +60,7 @@ export function SignupPage(_props: Partial<PlaceholderPageProps>) {
         />
         <SignupEmailRegisteredErrorBanner emailController={emailController} />
         <SignupEmailForm emailController={emailController} />
-        <VeliaDivider text={LocaleKeysX.tr(LocaleKeys.learningEmptyPageDivider).toUpperCase()} />
+        <VeliaDivider text={tr(LocaleKeys.learningEmptyPageDivider).toUpperCase()} />
         <ExternalTextLoginButtons entryPoint={LoginEntryPoint.signup} />
         <SignupAlreadyHaveAccountButton />
       </ScrollView>

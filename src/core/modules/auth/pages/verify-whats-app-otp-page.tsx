@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
@@ -46,6 +47,7 @@ const shownInPlace = (error: unknown) =>
 
 /** The code page of the WhatsApp sign-in. */
 export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const phoneNumber = typeof params?.phoneNumber === 'string' ? params.phoneNumber : '';
   const targetRole = WhatsAppFlowParams.roleOf(params?.loginTargetRole);
   const entryPoint = WhatsAppFlowParams.entryPointOf(params?.loginEntryPoint);
@@ -97,17 +99,14 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
 
   return (
     <SafeAreaView style={styles.page} testID="verify-whatsapp-otp-page">
-      <AuthAppBar
-        title={LocaleKeysX.tr(LocaleKeys.textVerifyWithWhatsapp)}
-        supportSource={support}
-      />
+      <AuthAppBar title={tr(LocaleKeys.textVerifyWithWhatsapp)} supportSource={support} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StyledTranslate
           testID="whatsapp-otp-sent-to"
           textAlign="center"
           style={text.bodyLarge}
           boldStyle={[text.bodyLarge, styles.bold]}
-          text={LocaleKeysX.tr(LocaleKeys.textEnterWaOtp, {
+          text={tr(LocaleKeys.textEnterWaOtp, {
             args: { phoneNumber: PhoneUtil.formatWhatsappNumber(phoneNumber) ?? '' },
           })}
         />
@@ -115,7 +114,7 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
           <ErrorText type={ErrorType.error}>
             <InvalidAuthRoleBannerErrorText
               loginTargetRole={targetRole}
-              message={LocaleKeysX.tr(
+              message={tr(
                 employer ? LocaleKeys.textLoginJobSeekPrompt : LocaleKeys.textLoginEmployerPrompt,
               )}
             />

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
@@ -34,6 +34,7 @@ export const WhatsAppFlowParams = { roleOf, entryPointOf };
 
 /** The number page of the WhatsApp sign-in. */
 export function WhatsAppLoginPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const targetRole = roleOf(params?.loginTargetRole);
   const entryPoint = entryPointOf(params?.loginEntryPoint);
   // The flow's state lives from this page on.
@@ -49,7 +50,7 @@ export function WhatsAppLoginPage({ params }: Partial<PlaceholderPageProps>) {
   return (
     <SafeAreaView style={styles.page} testID="whatsapp-login-page">
       <AuthAppBar
-        title={LocaleKeysX.tr(LocaleKeys.textEnterWa)}
+        title={tr(LocaleKeys.textEnterWa)}
         supportSource={
           targetRole === LoginTargetRole.employer
             ? ContactSupportSource.empLoginPage
@@ -59,7 +60,7 @@ export function WhatsAppLoginPage({ params }: Partial<PlaceholderPageProps>) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Text style={[text.bodyLarge, styles.title]}>
-            {LocaleKeysX.tr(LocaleKeys.textMakeSureWaActiveCdd)}
+            {tr(LocaleKeys.textMakeSureWaActiveCdd)}
           </Text>
           {AuthIcons.whatsapp.svg({ width: 32, height: 32 })}
         </View>

@@ -4,7 +4,7 @@ import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
@@ -29,6 +29,7 @@ export const WHATSAPP_BASIC_INFO_VIEWED_EVENT = 'Basic Info Onboarding Form View
 
 /** The names and e-mail of a verified WhatsApp number without an account. */
 export function WhatsappLoginBasicInformationPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
   const targetRole = WhatsAppFlowParams.roleOf(params?.loginTargetRole);
   const entryPoint = WhatsAppFlowParams.entryPointOf(params?.loginEntryPoint);
   const controller = useAtomInstance(whatsAppLoginControllerProvider);
@@ -71,7 +72,7 @@ export function WhatsappLoginBasicInformationPage({ params }: Partial<Placeholde
     >
       <SafeAreaView style={styles.page} testID="whatsapp-basic-info-page">
         <AuthAppBar
-          title={LocaleKeysX.tr(LocaleKeys.textCreateNewAccount)}
+          title={tr(LocaleKeys.textCreateNewAccount)}
           onBack={() => void back()}
           backTestID="whatsapp-basic-info-back-button"
         />
@@ -81,7 +82,7 @@ export function WhatsappLoginBasicInformationPage({ params }: Partial<Placeholde
               <InvalidAuthRoleBannerErrorText
                 loginTargetRole={targetRole}
                 emailController={emailController}
-                message={LocaleKeysX.tr(
+                message={tr(
                   employer ? LocaleKeys.textLoginJobSeekPrompt : LocaleKeys.textLoginEmployerPrompt,
                 )}
               />

@@ -1,13 +1,14 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
 
 import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
 
 /** The candidate's consent to hear of new jobs. */
 export function SignupEnableUpdateCheckbox() {
+  const tr = useTr();
   const form = useAtomInstance(signupFormControllerProvider);
   const { enableUpdate } = useAtomValue(form);
   return (
@@ -15,7 +16,7 @@ export function SignupEnableUpdateCheckbox() {
       testID="signup-enable-update-checkbox"
       value={enableUpdate}
       onChanged={form.exports.onEnableUpdateChanged}
-      label={LocaleKeysX.tr(LocaleKeys.generalInputFormReceiveJobUpdate)}
+      label={tr(LocaleKeys.generalInputFormReceiveJobUpdate)}
       controlAffinity="leading"
     />
   );

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { countriesProvider } from '@/core/modules/location/providers/countries-provider';
 import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-city-bottom-sheet';
@@ -30,6 +30,7 @@ export function signupCountryOf(
  * is known; until then (and when the list fails) nothing is shown.
  */
 export function SignupLocationTextFields() {
+  const tr = useTr();
   const form = useAtomInstance(signupFormControllerProvider);
   const state = useAtomValue(form);
   const countries = useAtomInstance(countriesProvider, [], { suspend: false });
@@ -72,9 +73,9 @@ export function SignupLocationTextFields() {
           testID="signup-city-field"
           controller={cityText}
           readOnly
-          label={LocaleKeysX.tr(LocaleKeys.textCurrentLocation)}
-          hintText={LocaleKeysX.tr(LocaleKeys.editBasicInfoLocationTextFieldInputPlaceholder)}
-          helperText={LocaleKeysX.tr(LocaleKeys.textHelperCurrentLocation)}
+          label={tr(LocaleKeys.textCurrentLocation)}
+          hintText={tr(LocaleKeys.editBasicInfoLocationTextFieldInputPlaceholder)}
+          helperText={tr(LocaleKeys.textHelperCurrentLocation)}
           isRequired
           veliaSuffixIcon={Assets.icons.arrowDownSLine}
         />

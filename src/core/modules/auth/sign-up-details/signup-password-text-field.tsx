@@ -2,7 +2,7 @@ import { useAtomInstance } from '@zedux/react';
 import { useState } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
@@ -10,13 +10,14 @@ import { AuthIcons } from '../widgets/auth-icons';
 
 /** The candidate's new password, kept in the form as typed. */
 export function SignupPasswordTextField() {
+  const tr = useTr();
   const form = useAtomInstance(signupFormControllerProvider);
   const [initial] = useState(() => form.getState().password);
   const [obscured, setObscured] = useState(true);
   return (
     <VeliaTextField
       testID="signup-password"
-      label={LocaleKeysX.tr(LocaleKeys.generalInputFormPasswordLabel)}
+      label={tr(LocaleKeys.generalInputFormPasswordLabel)}
       initialValue={initial}
       autofillHints="new-password"
       isRequired

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
 import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
 import type { AutovalidateMode, VeliaTextFieldHandle } from '@/velia/text-input/velia-text-field';
@@ -27,10 +27,11 @@ export function SignupPhoneField({
   autovalidateMode,
   fieldKey,
 }: SignupPhoneFieldProps) {
+  const tr = useTr();
   const market = useGeoIPCountryCode();
   // The stored number fills the field once; later changes come from the field itself.
   const [initial] = useState(currentPhone);
-  const errorMsg = LocaleKeysX.tr(LocaleKeys.textUseValidFormat);
+  const errorMsg = tr(LocaleKeys.textUseValidFormat);
   const validations = CountryIsoCodeX.phoneValidations(market).map((phoneValidation) => ({
     phoneValidation,
     errorMsg,
@@ -39,7 +40,7 @@ export function SignupPhoneField({
     <View testID="signup-phone-input">
       <VeliaTextPhoneInput
         key={market}
-        label={LocaleKeysX.tr(LocaleKeys.componentsTextFieldPhoneNumber)}
+        label={tr(LocaleKeys.componentsTextFieldPhoneNumber)}
         validations={validations}
         codeSelector={() => PhoneCountryCodeSelectorPage.show()}
         currentPhone={initial || undefined}

@@ -2,7 +2,7 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { Keyboard } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { UserNameInvalidException } from '@/core/modules/user/models/user-name-invalid-exception';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -28,6 +28,7 @@ export function SignupRegisterButton({
   lastNameEdited,
   resetEdited,
 }: Readonly<{ firstNameEdited: boolean; lastNameEdited: boolean; resetEdited: () => void }>) {
+  const tr = useTr();
   const { isLoading } = useSignup();
   const form = useAtomInstance(signupFormControllerProvider);
   const state = useAtomValue(form);
@@ -55,7 +56,7 @@ export function SignupRegisterButton({
     <VeliaButton.primary
       testID="signup-submit-button"
       fullWidth
-      label={LocaleKeysX.tr(LocaleKeys.registerPageTitle)}
+      label={tr(LocaleKeys.registerPageTitle)}
       isEnabled={enabled}
       isLoading={isLoading}
       onPressed={press}

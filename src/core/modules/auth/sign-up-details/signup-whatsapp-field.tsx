@@ -2,7 +2,7 @@ import { type Ref, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { onlyWhatsappCountries } from '@/core/modules/location/models/simplified-country';
 import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
 import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
@@ -33,17 +33,18 @@ export function SignupWhatsappField({
   autovalidateMode,
   fieldKey,
 }: SignupWhatsappFieldProps) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const rules = useWhatsAppPhoneValidations();
   const [initial] = useState(currentNumber);
-  const errorMsg = LocaleKeysX.tr(LocaleKeys.textUseValidFormat);
+  const errorMsg = tr(LocaleKeys.textUseValidFormat);
   const validations = rules.map((phoneValidation) => ({ phoneValidation, errorMsg }));
   return (
     <View testID="signup-whatsapp-input" style={styles.column}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={textTheme.titleMedium}>
-            {LocaleKeysX.tr(LocaleKeys.textWhatsappNumber)}
+            {tr(LocaleKeys.textWhatsappNumber)}
             <Text testID="signup-whatsapp-required" style={{ color: argb(VeliaPalette.errorRed) }}>
               {'*'}
             </Text>
@@ -58,7 +59,7 @@ export function SignupWhatsappField({
       {validations.length === 0 ? null : (
         <VeliaTextPhoneInput
           key={rules[0]!.dialCode}
-          hint={LocaleKeysX.tr(LocaleKeys.formPhoneExPlaceholderText)}
+          hint={tr(LocaleKeys.formPhoneExPlaceholderText)}
           validations={validations}
           codeSelector={() => PhoneCountryCodeSelectorPage.show({ filter: onlyWhatsappCountries })}
           currentPhone={initial || undefined}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { isSignUpEmailContainsPlus, isValidSignUpEmail } from '@/core/utils/string-utils';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -32,6 +33,7 @@ const validate = (text: string): string | undefined => {
 export function SignupEmailForm({
   emailController,
 }: Readonly<{ emailController: VeliaTextController }>) {
+  const tr = useTr();
   const form = useAtomInstance(signupFormControllerProvider);
   const checker = useAtomInstance(signupEmailRegisteredControllerProvider);
   const navigation = useAuthNavigation();
@@ -59,7 +61,7 @@ export function SignupEmailForm({
   return (
     <View style={styles.column}>
       <Text style={[text.titleSmall, { color: argb(VeliaPalette.secondaryText) }]}>
-        {LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
+        {tr(LocaleKeys.generalInputFormEmailLabel)}
       </Text>
       <VeliaTextField
         testID="signup-email-input"
@@ -72,7 +74,7 @@ export function SignupEmailForm({
         keyboardType="email-address"
         textCapitalization="none"
         textInputAction="done"
-        hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+        hintText={tr(LocaleKeys.generalInputFormEmailHintText)}
         errMsg={validation.message}
         onChanged={(value) => {
           const kept = value.replace(/ /g, '');

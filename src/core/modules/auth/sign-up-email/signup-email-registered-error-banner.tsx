@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -19,6 +19,7 @@ import { externalLoginControllerProvider } from '../social-login/external-login-
 export function SignupEmailRegisteredErrorBanner({
   emailController,
 }: Readonly<{ emailController: VeliaTextController }>) {
+  const tr = useTr();
   const checker = useAtomInstance(signupEmailRegisteredControllerProvider);
   const state = useAtomValue(checker);
   const loginEmail = useAtomInstance(loginEmailControllerProvider);
@@ -48,14 +49,14 @@ export function SignupEmailRegisteredErrorBanner({
     <View style={styles.space} testID="signup-email-registered-banner">
       <ErrorText type={ErrorType.error}>
         <Text>
-          {`${LocaleKeysX.tr(LocaleKeys.textErrorExistingEmailThenLogin)} `}
+          {`${tr(LocaleKeys.textErrorExistingEmailThenLogin)} `}
           <Text
             testID="signup-email-registered-login-link"
             accessibilityRole="link"
             style={{ color: argb(VeliaPalette.primaryBlue) }}
             onPress={() => navigation.go(AuthLocations.loginEmail(emailController.text.trim()))}
           >
-            {LocaleKeysX.tr(LocaleKeys.textLoginLoginAsJobSeekerHere)}
+            {tr(LocaleKeys.textLoginLoginAsJobSeekerHere)}
           </Text>
         </Text>
       </ErrorText>

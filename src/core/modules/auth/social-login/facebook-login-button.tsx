@@ -2,7 +2,7 @@ import { useAtomInstance } from '@zedux/react';
 import { useEffect } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
 import type { FacebookLoginOutcome } from '@/platform/facebook-sign-in';
 
@@ -28,6 +28,7 @@ export function FacebookLoginButton({
   isWhatsAppOffered = false,
   onTap,
 }: MethodButtonProps) {
+  const tr = useTr();
   const external = useAtomInstance(externalLoginControllerProvider);
   const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
   const { push: pushPage, host: pageHost } = usePlainPageStack();
@@ -82,7 +83,7 @@ export function FacebookLoginButton({
         testID="facebookLoginButton"
         icon={AuthIcons.facebookBranding}
         style={style}
-        label={LocaleKeysX.tr(long ? LocaleKeys.authen3rdPartyFacebook : LocaleKeys.textFacebook)}
+        label={tr(long ? LocaleKeys.authen3rdPartyFacebook : LocaleKeys.textFacebook)}
         onTap={() => void tap()}
       />
       {pageHost}

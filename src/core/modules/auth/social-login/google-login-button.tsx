@@ -2,6 +2,7 @@ import { useAtomInstance } from '@zedux/react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { MethodButtonProps } from '../email-login/email-login-button';
@@ -46,6 +47,7 @@ export function GoogleLoginButton({
   isWhatsAppOffered = false,
   onTap,
 }: MethodButtonProps) {
+  const tr = useTr();
   const external = useAtomInstance(externalLoginControllerProvider);
   const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
   const long =
@@ -85,7 +87,7 @@ export function GoogleLoginButton({
       testID="googleLoginButton"
       icon={AuthIcons.googleBranding}
       style={style}
-      label={long ? longLabel(entryPoint) : LocaleKeysX.tr(LocaleKeys.textGoogle)}
+      label={long ? longLabel(entryPoint) : tr(LocaleKeys.textGoogle)}
       onTap={() => void tap()}
     />
   );

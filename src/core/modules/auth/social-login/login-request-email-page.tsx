@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { isValidSignUpEmail } from '@/core/utils/string-utils';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -22,6 +23,7 @@ const validate = (text: string) =>
 
 /** Asks for the e-mail a Facebook account did not share; pops with it. */
 export function LoginRequestEmailPage({ pop }: Readonly<{ pop: (email?: string) => void }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const controller = useVeliaTextController();
   const [valid, setValid] = useState(false);
@@ -40,11 +42,9 @@ export function LoginRequestEmailPage({ pop }: Readonly<{ pop: (email?: string) 
       >
         ←
       </Text>
-      <Text style={textTheme.headlineSmall}>
-        {LocaleKeysX.tr(LocaleKeys.titleFacebookLoginEmail)}
-      </Text>
+      <Text style={textTheme.headlineSmall}>{tr(LocaleKeys.titleFacebookLoginEmail)}</Text>
       <Text style={[textTheme.bodyMedium, { color: argb(VeliaPalette.secondaryText) }]}>
-        {LocaleKeysX.tr(LocaleKeys.bodyTextFacebookLoginEmail)}
+        {tr(LocaleKeys.bodyTextFacebookLoginEmail)}
       </Text>
       <VeliaTextField
         testID="emailRequestField"
@@ -53,8 +53,8 @@ export function LoginRequestEmailPage({ pop }: Readonly<{ pop: (email?: string) 
         showClearButton
         keyboardType="email-address"
         textCapitalization="none"
-        label={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
-        hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+        label={tr(LocaleKeys.generalInputFormEmailLabel)}
+        hintText={tr(LocaleKeys.generalInputFormEmailHintText)}
         autovalidateMode="onUserInteraction"
         validator={validate}
         onChanged={(text) => {
@@ -67,7 +67,7 @@ export function LoginRequestEmailPage({ pop }: Readonly<{ pop: (email?: string) 
       <VeliaButton.primary
         testID="emailRequestNext"
         fullWidth
-        label={LocaleKeysX.tr(LocaleKeys.chatIntroDialogButtonNext)}
+        label={tr(LocaleKeys.chatIntroDialogButtonNext)}
         isEnabled={valid}
         onPressed={() => {
           if (validate(controller.text) === undefined) pop(controller.text);

@@ -2,7 +2,7 @@ import { useAtomInstance } from '@zedux/react';
 import { Text } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -17,6 +17,7 @@ export const EMAIL_TAKEN_LINK_BLUE = 0xff1a73e8;
 export function EmailTakenThenLoginText({
   emailController,
 }: Readonly<{ emailController: VeliaTextController }>) {
+  const tr = useTr();
   const eligibility = useAtomInstance(whatsAppLoginEligibilityControllerProvider);
   const navigation = useAuthNavigation();
   const text = useTextTheme();
@@ -33,14 +34,14 @@ export function EmailTakenThenLoginText({
 
   return (
     <Text style={text.bodyLarge}>
-      {`${LocaleKeysX.tr(LocaleKeys.textErrorEmailTakenThenLogin)} `}
+      {`${tr(LocaleKeys.textErrorEmailTakenThenLogin)} `}
       <Text
         testID="email-taken-login-link"
         accessibilityRole="link"
         onPress={open}
         style={{ color: argb(EMAIL_TAKEN_LINK_BLUE) }}
       >
-        {LocaleKeysX.tr(LocaleKeys.textLoginViaEmailHere)}
+        {tr(LocaleKeys.textLoginViaEmailHere)}
       </Text>
     </Text>
   );

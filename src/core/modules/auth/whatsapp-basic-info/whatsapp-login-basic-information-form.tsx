@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Config } from '@/core/config/config';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
@@ -49,6 +50,7 @@ export function WhatsappLoginBasicInformationForm({
   targetRole: LoginTargetRole;
   entryPoint: LoginEntryPoint;
 }>) {
+  const tr = useTr();
   const controller = useAtomInstance(whatsAppLoginControllerProvider);
   const state = useAtomValue(controller);
   const navigation = useAuthNavigation();
@@ -93,7 +95,7 @@ export function WhatsappLoginBasicInformationForm({
   }, [emailFocus, onEmailEditedRef]);
 
   const leaveFlow = () => {
-    VeliaSnackBarWithUpdate.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+    VeliaSnackBarWithUpdate.error(tr(LocaleKeys.errorMessageToastSomethingWentWrong));
     controller.exports.resetState();
     navigation.go(
       targetRole === LoginTargetRole.employer
@@ -132,8 +134,8 @@ export function WhatsappLoginBasicInformationForm({
         testID="whatsapp-basic-info-first-name"
         controller={firstNameController}
         focusNode={firstNameFocus}
-        label={LocaleKeysX.tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
-        hintText={LocaleKeysX.tr(LocaleKeys.textFirstNamePlaceholder)}
+        label={tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
+        hintText={tr(LocaleKeys.textFirstNamePlaceholder)}
         isRequired
         autofocus
         keyboardType="default"
@@ -148,8 +150,8 @@ export function WhatsappLoginBasicInformationForm({
         testID="whatsapp-basic-info-last-name"
         controller={lastNameController}
         focusNode={lastNameFocus}
-        label={LocaleKeysX.tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
-        hintText={LocaleKeysX.tr(LocaleKeys.textLastNamePlaceholder)}
+        label={tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
+        hintText={tr(LocaleKeys.textLastNamePlaceholder)}
         keyboardType="default"
         textInputAction="next"
         textCapitalization="words"
@@ -160,8 +162,8 @@ export function WhatsappLoginBasicInformationForm({
         testID="whatsapp-basic-info-email"
         controller={emailController}
         focusNode={emailFocus}
-        label={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailLabel)}
-        hintText={LocaleKeysX.tr(LocaleKeys.generalInputFormEmailHintText)}
+        label={tr(LocaleKeys.generalInputFormEmailLabel)}
+        hintText={tr(LocaleKeys.generalInputFormEmailHintText)}
         isRequired
         showClearButton
         keyboardType="email-address"
@@ -177,7 +179,7 @@ export function WhatsappLoginBasicInformationForm({
       <VeliaButton.primary
         testID="whatsapp-basic-info-submit-button"
         fullWidth
-        label={LocaleKeysX.tr(LocaleKeys.interactiveCreateAccount)}
+        label={tr(LocaleKeys.interactiveCreateAccount)}
         isEnabled={emailValid && firstNameFilled && !loading}
         isLoading={loading}
         onPressed={submit}

@@ -1,5 +1,5 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { LoginEntryPoint } from '../models/login-entry-point';
@@ -32,6 +32,7 @@ export function WhatsAppLoginButton({
   style: ExternalLoginButtonStyle;
   onTap?: () => void;
 }>) {
+  const tr = useTr();
   const navigation = useAuthNavigation();
   const pill = style === ExternalLoginButtonStyle.halfWidthText;
   return (
@@ -39,7 +40,7 @@ export function WhatsAppLoginButton({
       testID="whatsAppLoginButton"
       icon={AuthIcons.whatsapp}
       style={style}
-      label={LocaleKeysX.tr(labels[style])}
+      label={tr(labels[style])}
       backgroundColor={pill ? WHATSAPP_GREEN : undefined}
       textColor={pill ? VeliaPalette.white : undefined}
       iconColor={pill ? VeliaPalette.white : undefined}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -32,8 +32,6 @@ const FEEDBACK_MAX_LENGTH = 200;
 
 type DeleteUserConfirmState = 'selectReason' | 'confirm';
 
-const tr = (key: LocaleKey) => LocaleKeysX.tr(key);
-
 /** The description's parts; text inside <s>…</s> is shown smaller and grey. */
 function styledParts(text: string): { text: string; small: boolean }[] {
   return text
@@ -56,6 +54,7 @@ export function DeleteUserConfirmBottomSheet({
   description,
   route,
 }: Readonly<{ description: LocaleKey; route: VeliaRoute }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const [page, setPage] = useState<DeleteUserConfirmState>('selectReason');
   const [reason, setReason] = useState<UserAccountDeletionReason | undefined>(undefined);

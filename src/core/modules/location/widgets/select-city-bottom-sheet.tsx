@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { Assets } from '@/velia/assets/assets';
@@ -83,6 +83,7 @@ function SearchResults({
   current?: NewLocationResult;
   onPick: Pick;
 }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const instance = useAtomInstance(filteredCityProvincesProvider, [{ countryCode, searchTerm }], {
     suspend: false,
@@ -98,7 +99,7 @@ function SearchResults({
         testID="select-city-not-found"
         style={[textTheme.bodyLarge, styles.notFound, { color: argb(VeliaPalette.secondaryText) }]}
       >
-        {LocaleKeysX.tr(LocaleKeys.editBasicInfoLocationSearchErrorText)}
+        {tr(LocaleKeys.editBasicInfoLocationSearchErrorText)}
       </Text>
     );
   }
@@ -123,6 +124,7 @@ function Suggestions({
   current,
   onPick,
 }: Readonly<{ countryCode: string; current?: NewLocationResult; onPick: Pick }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const controller = useAtomInstance(cityProvincesControllerProvider, [countryCode]);
   const state = useAtomValue(controller);
@@ -143,7 +145,7 @@ function Suggestions({
   return (
     <>
       <Text style={[textTheme.bodySmall, styles.heading]}>
-        {LocaleKeysX.tr(LocaleKeys.searchPageSectionTitleSuggestLocations)}
+        {tr(LocaleKeys.searchPageSectionTitleSuggestLocations)}
       </Text>
       {rows.map((place, index) => (
         <PlaceRow
@@ -168,6 +170,7 @@ export function SelectCityMolecule({
   current,
   onSelected,
 }: Readonly<{ countryCode: string; current?: NewLocationResult; onSelected: Pick }>) {
+  const tr = useTr();
   const [searchTerm, setSearchTerm] = useState('');
   const searchable = countryCode !== CountryIsoCode.sg;
   return (
@@ -177,7 +180,7 @@ export function SelectCityMolecule({
           <VeliaTextField
             testID="select-city-search"
             veliaIcon={Assets.icons.searchLine}
-            hintText={LocaleKeysX.tr(LocaleKeys.textSelectCityProvince)}
+            hintText={tr(LocaleKeys.textSelectCityProvince)}
             textInputAction="search"
             textCapitalization="words"
             showClearButton
@@ -205,10 +208,11 @@ function SelectCitySheet({
   countryCode,
   current,
 }: Readonly<{ countryCode: string; current?: NewLocationResult }>) {
+  const tr = useTr();
   const route = useVeliaRoute();
   return (
     <View testID="select-city-bottom-sheet" style={styles.sheet}>
-      <VeliaBottomSheetHeader title={LocaleKeysX.tr(LocaleKeys.textCityProvince)} />
+      <VeliaBottomSheetHeader title={tr(LocaleKeys.textCityProvince)} />
       <SelectCityMolecule
         countryCode={countryCode}
         current={current}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { L10nMessage } from '@/core/modules/locale/l10n-message';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
@@ -34,7 +35,6 @@ import {
 } from '../name-validation/name-validate-controller-provider';
 import { usernameValidProvider } from '../name-validation/username-valid-provider';
 
-const tr = LocaleKeysX.tr;
 const bothValid = (o: UserNameValidateOutput | undefined) =>
   o !== undefined && o.firstName.valid && o.lastName.valid;
 
@@ -55,6 +55,7 @@ function EditNameBody({
   source,
   navigator,
 }: Readonly<{ source?: string; navigator?: EditNameNavigator }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const userInstance = useAtomInstance(userControllerProvider);
   const userState = useAtomValue(userInstance);
@@ -112,7 +113,7 @@ function EditNameBody({
     lastCheck.current = check;
     if (before === check || before.status !== 'loading') return;
     if (check.status === 'error') {
-      VeliaSnackBar.error(tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+      VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
       return;
     }
     if (check.status !== 'data' || !bothValid(check.value)) return;
@@ -126,9 +127,11 @@ function EditNameBody({
       await userInstance.exports.updateUserName(first.text.trim(), last.text.trim());
       // A refused save puts the old names back; say so instead of leaving the user guessing.
       if (userInstance.getState().status === 'error') {
-        VeliaSnackBar.error(tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+        VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
       }
-    })().catch(() => VeliaSnackBar.error(tr(LocaleKeys.errorMessageToastSomethingWentWrong)));
+    })().catch(() =>
+      VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong)),
+    );
   }, [check, user, source, userInstance, first, last]);
 
   // Once the held names pass the automatic check, leave for the side's home.

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
@@ -31,6 +31,7 @@ const rows: readonly { source: ImageSource; icon: SvgGenImage; text: LocaleKey }
 
 /** Asks where the new profile picture comes from: the camera or the gallery. */
 export function ProfilePicUploadSelectorBottomSheet({ route }: Readonly<{ route: VeliaRoute }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet}>
@@ -45,7 +46,7 @@ export function ProfilePicUploadSelectorBottomSheet({ route }: Readonly<{ route:
           <View style={styles.icon}>
             {row.icon.svg({ color: VeliaPalette.secondaryText, width: 24, height: 24 })}
           </View>
-          <Text style={textTheme.bodyLarge}>{LocaleKeysX.tr(row.text)}</Text>
+          <Text style={textTheme.bodyLarge}>{tr(row.text)}</Text>
         </Pressable>
       ))}
     </SafeAreaView>

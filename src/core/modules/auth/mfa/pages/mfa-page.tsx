@@ -2,7 +2,7 @@ import { useAtomValue } from '@zedux/react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -35,6 +35,7 @@ export function MfaPage({
   sentTo,
   onBack,
 }: Readonly<{ challenge: MfaChallenge; sentTo: string; onBack?: () => void }>) {
+  const tr = useTr();
   const state = useAtomValue(mfaControllerProvider);
   const type = challenge.challengeType ?? MfaChallengeType.email;
   return (
@@ -50,7 +51,7 @@ export function MfaPage({
         <StyledTranslate
           testID="mfa-enter-code"
           textAlign="center"
-          text={LocaleKeysX.tr(LocaleKeys.textEnterCode, {
+          text={tr(LocaleKeys.textEnterCode, {
             args: { sentTo: maskedDestination(type, sentTo) },
           })}
         />

@@ -6,6 +6,7 @@ import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -30,6 +31,7 @@ export function MfaSelectVerificationPage({
   mfaData,
   onBack,
 }: Readonly<{ mfaData: MfaData; onBack?: () => void }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   const market = useGeoIPCountryCode();
   const controller = useAtomInstance(mfaSelectVerificationControllerProvider);
@@ -80,20 +82,18 @@ export function MfaSelectVerificationPage({
     >
       <View style={styles.page}>
         <MfaAppBar
-          title={LocaleKeysX.tr(LocaleKeys.textVerifyAccount)}
+          title={tr(LocaleKeys.textVerifyAccount)}
           source="mfa_select_verification_page"
           onBack={onBack}
         />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={[textTheme.bodyMedium, { color: argb(VeliaPalette.secondaryText) }]}>
-            {LocaleKeysX.tr(LocaleKeys.textKeepAccountSafe)}
+            {tr(LocaleKeys.textKeepAccountSafe)}
           </Text>
           <View style={styles.emailBox}>
             <Text testID="mfa-email">{mfaData.mfaDetails.email}</Text>
           </View>
-          <Text style={textTheme.bodyMedium}>
-            {LocaleKeysX.tr(LocaleKeys.textChooseVerificationMethod)}
-          </Text>
+          <Text style={textTheme.bodyMedium}>{tr(LocaleKeys.textChooseVerificationMethod)}</Text>
           {options.map((type) => (
             <MfaVerificationOption
               key={type}
@@ -107,7 +107,7 @@ export function MfaSelectVerificationPage({
           <VeliaButton.primary
             testID="mfa-continue"
             fullWidth
-            label={LocaleKeysX.tr(LocaleKeys.interactiveContinue)}
+            label={tr(LocaleKeys.interactiveContinue)}
             isEnabled={selected !== undefined}
             isLoading={state.status === 'loading'}
             onPressed={() => void onContinue()}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -49,6 +50,7 @@ export function spreadCode(
 
 /** Six one-digit boxes; a pasted code fills the boxes from the one it was pasted into. */
 export function MfaInput({ challenge }: Readonly<{ challenge: MfaChallenge }>) {
+  const tr = useTr();
   const controller = useAtomInstance(mfaControllerProvider);
   const state = useAtomValue(controller);
   const [boxes] = useState<readonly Box[]>(() =>
@@ -117,9 +119,7 @@ export function MfaInput({ challenge }: Readonly<{ challenge: MfaChallenge }>) {
             height: 16,
             color: VeliaPalette.errorRed,
           })}
-          <Text style={styles.errorText}>
-            {LocaleKeysX.tr(LocaleKeys.textCodeExpiredOrInvalid)}
-          </Text>
+          <Text style={styles.errorText}>{tr(LocaleKeys.textCodeExpiredOrInvalid)}</Text>
         </View>
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { DurationX } from '@/core/utils/date-utils';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
@@ -24,6 +25,7 @@ export const formatResendCounter = (msLeft: number): string => DurationX.mmss(ms
 
 /** "Resend code" after a 60-second countdown; a successful resend starts it again. */
 export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge }>) {
+  const tr = useTr();
   const controller = useAtomInstance(mfaResendCodeControllerProvider, [challenge]);
   const state = useAtomValue(controller);
   const { msLeft, atZero, restart } = useResendCountdown(RESEND_COUNTDOWN_MS);
@@ -48,7 +50,7 @@ export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge 
   if (state.status === 'error' && state.error instanceof MfaRequestExceededException) {
     return (
       <Text testID="mfa-too-many-resend" style={styles.exceeded}>
-        {LocaleKeysX.tr(LocaleKeys.textTooManyResend)}
+        {tr(LocaleKeys.textTooManyResend)}
       </Text>
     );
   }
@@ -56,7 +58,7 @@ export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge 
   const resend = async () => {
     await controller.exports.resendCode();
     if (!mounted.current || controller.getState().status === 'error') return;
-    VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.textCodeSent));
+    VeliaSnackBar.success(tr(LocaleKeys.textCodeSent));
     restart();
   };
 
@@ -66,8 +68,8 @@ export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge 
       upperCase={false}
       label={
         atZero
-          ? LocaleKeysX.tr(LocaleKeys.interactiveResendCode)
-          : LocaleKeysX.tr(LocaleKeys.textResendCounter, {
+          ? tr(LocaleKeys.interactiveResendCode)
+          : tr(LocaleKeys.textResendCounter, {
               args: { counter: formatResendCounter(msLeft) },
             })
       }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTr } from '@/core/modules/locale/use-tr';
 import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -17,6 +18,8 @@ export function MfaVerificationOption({
   selected,
   onTap,
 }: Readonly<{ type: MfaChallengeType; selected: boolean; onTap: () => void }>) {
+  // Subscribes to the language: the texts below are looked up during render.
+  useTr();
   const textTheme = useTextTheme();
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { onlyWhatsappCountries } from '@/core/modules/location/models/simplified-country';
 import { AsyncValue } from '@/core/state';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -26,6 +26,7 @@ export function WhatsAppLoginForm({
   entryPoint,
   targetRole,
 }: Readonly<{ entryPoint: LoginEntryPoint; targetRole: LoginTargetRole }>) {
+  const tr = useTr();
   const controller = useAtomInstance(whatsAppLoginControllerProvider);
   const state = useAtomValue(controller);
   const navigation = useAuthNavigation();
@@ -48,9 +49,9 @@ export function WhatsAppLoginForm({
     () =>
       rules.map((phoneValidation) => ({
         phoneValidation,
-        errorMsg: LocaleKeysX.tr(LocaleKeys.textUseValidFormat),
+        errorMsg: tr(LocaleKeys.textUseValidFormat),
       })),
-    [rules],
+    [rules, tr],
   );
 
   const submit = async () => {
@@ -71,7 +72,7 @@ export function WhatsAppLoginForm({
       VeliaSnackBarWithUpdate.error(error.message);
     } else if (error instanceof WhatsappIncompleteAnswerException) {
       // No code is on its way: say so rather than leave the user waiting for one.
-      VeliaSnackBarWithUpdate.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
+      VeliaSnackBarWithUpdate.error(tr(LocaleKeys.errorMessageToastSomethingWentWrong));
     }
   };
 
@@ -85,7 +86,7 @@ export function WhatsAppLoginForm({
             validations={validations}
             currentPhone={initialNumber === '' ? undefined : initialNumber}
             autoFocus
-            hint={LocaleKeysX.tr(LocaleKeys.formPhoneExPlaceholderText)}
+            hint={tr(LocaleKeys.formPhoneExPlaceholderText)}
             isEnabled={!loading}
             codeSelector={() =>
               PhoneCountryCodeSelectorPage.show({ filter: onlyWhatsappCountries })
@@ -100,7 +101,7 @@ export function WhatsAppLoginForm({
       <VeliaButton.primary
         testID="whatsapp-login-submit-button"
         fullWidth
-        label={LocaleKeysX.tr(LocaleKeys.interactiveContinue)}
+        label={tr(LocaleKeys.interactiveContinue)}
         isLoading={loading}
         isEnabled={number !== '' && !invalid && !loading}
         onPressed={() => void submit()}

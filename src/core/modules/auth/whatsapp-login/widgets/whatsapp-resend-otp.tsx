@@ -2,7 +2,7 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
@@ -15,6 +15,7 @@ export const WHATSAPP_RESEND_COUNTDOWN_MS = 30_000;
 
 /** "Resend code" after a 30-second countdown; a code sent again starts it over. */
 export function WhatsappResendOtp({ targetRole }: Readonly<{ targetRole: LoginTargetRole }>) {
+  const tr = useTr();
   const controller = useAtomInstance(whatsAppLoginControllerProvider);
   const state = useAtomValue(controller);
   const { msLeft, atZero, restart } = useResendCountdown(WHATSAPP_RESEND_COUNTDOWN_MS);
@@ -34,7 +35,7 @@ export function WhatsappResendOtp({ targetRole }: Readonly<{ targetRole: LoginTa
         ? await controller.exports.requestOtpEmp()
         : await controller.exports.requestOtpCdd();
     if (!sent || !mounted.current) return;
-    VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.textCodeSent));
+    VeliaSnackBar.success(tr(LocaleKeys.textCodeSent));
     restart();
   };
 
@@ -44,8 +45,8 @@ export function WhatsappResendOtp({ targetRole }: Readonly<{ targetRole: LoginTa
       upperCase={false}
       label={
         atZero
-          ? LocaleKeysX.tr(LocaleKeys.interactiveResendCode)
-          : LocaleKeysX.tr(LocaleKeys.textResendCounter, {
+          ? tr(LocaleKeys.interactiveResendCode)
+          : tr(LocaleKeys.textResendCounter, {
               args: { counter: formatResendCounter(msLeft) },
             })
       }

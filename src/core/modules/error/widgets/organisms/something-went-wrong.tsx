@@ -1,6 +1,5 @@
-import { useLocalization } from '@/core/modules/locale/localization-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
 import { VeliaErrorStateAction } from '@/velia/molecules/error-state/velia-error-state-action';
 
@@ -18,19 +17,19 @@ export function SomethingWentWrong({
   description,
   showImage = true,
 }: SomethingWentWrongProps) {
+  const tr = useTr();
   // Renders again when the translations change.
-  useLocalization();
   return (
     <VeliaErrorState.error
       testID="something-went-wrong"
-      title={title ?? LocaleKeysX.tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
-      description={description ?? LocaleKeysX.tr(LocaleKeys.pagesEmptyStateTryAgainLater)}
+      title={title ?? tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
+      description={description ?? tr(LocaleKeys.pagesEmptyStateTryAgainLater)}
       showImage={showImage}
       callToAction={
         onRefresh ? (
           <VeliaErrorStateAction
             testID="refreshButtonKey"
-            label={LocaleKeysX.tr(LocaleKeys.emptyTabButton)}
+            label={tr(LocaleKeys.emptyTabButton)}
             onPressed={onRefresh}
           />
         ) : undefined
