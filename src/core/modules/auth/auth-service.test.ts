@@ -35,6 +35,10 @@ import { MfaInvalidException, MfaRequestExceededException } from './mfa/models/m
 import { MfaRepo } from './mfa/repositories/mfa-repo';
 import { QueuedAuthInterceptor } from './queued-auth-interceptor';
 import { AuthRepo } from './repositories/auth-repo';
+import { AuthTracking, NoopAuthTracking } from './auth-tracking';
+import { AuthDataSource } from './data-sources/auth-data-source';
+import { E } from '@/core/utils/result';
+import { waitFor } from '@testing-library/react-native';
 
 const PASSWORD = 'Password1!';
 
@@ -57,6 +61,13 @@ class FakeChat extends ChatConnection {
 }
 
 let chat: FakeChat;
+
+class ThrowingTracking extends NoopAuthTracking {
+  override trackEvent(): void {
+    throw new Error('tracker down');
+  }
+}
+
 let events: AuthEvent[];
 const echoed: string[] = [];
 
@@ -259,7 +270,7 @@ describe('logout', () => {
     expect(api.headers.authorization).toBeUndefined();
     expect(api.headers['x-user-role']).toBeUndefined();
     expect(google.signOutCalls).toBe(1);
-    expect(oauthState(backend.state).revokedSessions).toEqual(['device-1']);
+    await waitFor(() => expect(oauthState(backend.state).revokedSessions).toEqual(['device-1']));
     expect(lastStatus()).toEqual({
       isSignUp: false,
       login: { type: 'email', entryPoint: 'login' },
@@ -277,6 +288,62 @@ describe('logout', () => {
     expect(UserRepo.to.user).toBeUndefined();
     expect(chat.currentUser).toBeUndefined();
     expect(api.headers['x-user-role']).toBeUndefined();
+  });
+
+  it('completes with a tracker that throws, so the next start is signed out', async () => {
+    serviceLocator.registerSingleton(AuthTracking, new ThrowingTracking());
+    await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    await expect(auth.logout()).resolves.toBeUndefined();
+    expect(await secure.read('accessToken')).toBeNull();
+    expect(await secure.read('refreshToken')).toBeNull();
+    const restarted = new AuthService({ localNotifications: notifications });
+    await restarted.loginWithAccessToken();
+    expect(restarted.authStatus).toEqual({ isSignUp: false });
+  });
+
+  describe('with a server sign-out that takes its time', () => {
+    let release: (answer: 'ok' | 'fail') => void;
+    let revokes: number;
+
+    beforeEach(async () => {
+      revokes = 0;
+      const gate = new Promise<'ok' | 'fail'>((resolve) => (release = resolve));
+      const dataSource = new AuthDataSource();
+      dataSource.revokeSession = () => async () => {
+        revokes += 1;
+        return (await gate) === 'ok' ? E.right(undefined) : E.left(new Error('503') as never);
+      };
+      await serviceLocator.unregister(AuthRepo);
+      serviceLocator.registerSingleton(
+        AuthRepo,
+        new AuthRepo({ dataSource, googleSignIn: google, preferences }),
+      );
+      await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    });
+
+    it('leaves at once and only logs its failure', async () => {
+      await auth.logout();
+      expect(revokes).toBe(1);
+      expect(auth.tokens).toBeUndefined();
+      expect(await secure.read('accessToken')).toBeNull();
+      release('fail');
+      await expect(AuthRepo.to.serverSignOutSettled()).resolves.toBeUndefined();
+      expect(lastStatus()?.tokens).toBeUndefined();
+    });
+
+    it('holds the next token request until it is over', async () => {
+      await auth.logout();
+      const tokenRequests = () =>
+        backend.state.requests.filter((r) => r.method === 'POST' && r.path === '/oauth2/token');
+      const before = tokenRequests().length;
+      const signIn = auth.login(emailLogin(SEEDED_CANDIDATE.email));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(tokenRequests()).toHaveLength(before);
+      release('ok');
+      await signIn;
+      expect(tokenRequests()).toHaveLength(before + 1);
+      expect(auth.tokens).toBeDefined();
+    });
   });
 
   it('publishes the plain signed-out state when nothing was published before', async () => {

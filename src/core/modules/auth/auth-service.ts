@@ -129,6 +129,7 @@ export class AuthService implements OnDispose {
     options: { loginTargetRole?: LoginTargetRole } = {},
   ): Promise<{ isSignUp: boolean }> {
     optional(ApiClient)?.removeAuthHeader();
+    await this.serverSignOutSettled();
     const result = await login.requestTokens(this.clientId())();
     if (E.isLeft(result)) throw result.left;
     const { isSignUp, tokens } = result.right;
@@ -149,15 +150,28 @@ export class AuthService implements OnDispose {
       log.d('inside AuthService.loginWithAccessToken: token null');
       return;
     }
-    await this._login(false, tokens);
+    await this.complete(false, tokens, { restore: true });
     log.d('inside AuthService.loginWithAccessToken: _login');
   }
 
   /** The completion sequence every sign-in ends in. */
-  async _login(
+  _login(
     isSignUp: boolean,
     tokens: Tokens,
     options: { login?: Login; loginTargetRole?: LoginTargetRole } = {},
+  ): Promise<void> {
+    return this.complete(isSignUp, tokens, { ...options, restore: false });
+  }
+
+  /**
+   * `restore` tells a start-up with stored tokens from a sign-in the user is making now. Only a
+   * restore publishes a failed user fetch (the router then shows the start-up error and retries);
+   * a sign-in in progress leaves the user on the form with what they typed, and its tokens go.
+   */
+  private async complete(
+    isSignUp: boolean,
+    tokens: Tokens,
+    options: { login?: Login; loginTargetRole?: LoginTargetRole; restore: boolean },
   ): Promise<void> {
     const started = Date.now();
     const { login, loginTargetRole } = options;
@@ -165,7 +179,7 @@ export class AuthService implements OnDispose {
     apiClient?.setAuthHeader(tokens.accessToken);
 
     await this.initFeatureFlags();
-    const user = await this.fetchUser();
+    const user = await this.fetchUser(options.restore);
     log.d(`inside AuthService._login: after fetchUser (${Date.now() - started} ms)`);
 
     if (loginTargetRole !== undefined && !LoginTargetRoleX.accepts(loginTargetRole, user.role)) {
@@ -210,7 +224,7 @@ export class AuthService implements OnDispose {
    * The first answer of getMe from the network. The cached getMe is dropped first, so a user
    * cached earlier (another account on this device) is never role-checked or connected.
    */
-  private async fetchUser(): Promise<User> {
+  private async fetchUser(restore: boolean): Promise<User> {
     const graphql = optional(GraphqlWrapper);
     graphql?.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'getMe' });
     const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser(), {
@@ -220,9 +234,29 @@ export class AuthService implements OnDispose {
       first ?? E.left(new UserFetchRequestException(new Error('the user fetch was cancelled')));
     if (E.isRight(result)) return result.right;
     const error = result.left;
-    if (error instanceof UserUnauthorizedException) await this.logout();
+    if (error instanceof UserUnauthorizedException) {
+      await this.logout();
+    } else if (!restore && error instanceof UserFetchRequestException) {
+      this.dropUnfinishedSignIn();
+      throw error;
+    }
     this.publishError(error, error.stackTrace ?? error.stack);
     throw error;
+  }
+
+  /** Nothing of a sign-in that did not finish stays: not its token, not its user watch. */
+  private dropUnfinishedSignIn(): void {
+    optional(ApiClient)?.removeAuthHeader();
+    optional(UserRepo)?.logout();
+  }
+
+  private async serverSignOutSettled(): Promise<void> {
+    if (!serviceLocator.isRegistered(AuthRepo)) return;
+    try {
+      await (await serviceLocator.getAsync(AuthRepo)).serverSignOutSettled();
+    } catch (error) {
+      log.w(`[AuthService.login] waiting for the server sign-out: ${String(error)}`);
+    }
   }
 
   private recordSignIn(login: Login, user: User, tokens: Tokens): void {
@@ -272,7 +306,8 @@ export class AuthService implements OnDispose {
   /**
    * Ends the signed-in state. Overlapping calls (several requests answered unauthorised at once)
    * share one run. It always completes locally: a failing remote or platform step is logged and
-   * the rest still runs, so the user is never left half signed in.
+   * the rest still runs, so the user is never left half signed in. It resolves once the local
+   * steps are done and the signed-out state is published; the server sign-out goes on after.
    */
   logout(): Promise<void> {
     this.logoutRun ??= this.runLogout().finally(() => {
@@ -285,17 +320,18 @@ export class AuthService implements OnDispose {
     this.logoutCount += 1;
     const apiClient = optional(ApiClient);
     apiClient?.removeAuthHeader();
-    const tracking = this.tracking();
     try {
-      tracking.trackEvent('Logout');
-      const graphql = optional(GraphqlWrapper);
+      // Each member looks up what it needs itself, so a failing lookup fails only that member.
+      const graphql = () => optional(GraphqlWrapper);
+      // Tracking is a member too: a tracker that throws must not keep the tokens stored.
       await settleAll('[AuthService.logout]', [
+        ['tracking "Logout"', () => this.tracking().trackEvent('Logout')],
         ['AuthRepo.logout', () => this.authRepoLogout()],
-        ['websocket', () => graphql?.disconnectWebsocket()],
-        ['tracking', () => tracking.clear()],
-        ['GraphQL store', () => graphql?.store.resetCache()],
+        ['websocket', () => graphql()?.disconnectWebsocket()],
+        ['tracking', () => this.tracking().clear()],
+        ['GraphQL store', () => graphql()?.store.resetCache()],
         // The in-memory cache too: the next user must never be served this user's records.
-        ['GraphQL cache', () => graphql?.client.clearStore()],
+        ['GraphQL cache', () => graphql()?.client.clearStore()],
         ['local notifications', () => this.localNotifications.cancelAll()],
         ['badge', () => this.removeBadge()],
       ]);

@@ -1,4 +1,5 @@
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
+import { LinkException, TimeoutLinkException } from '@/core/api/operation-exception';
 import {
   UserFetchRequestException,
   UserNoPermissionException,
@@ -27,14 +28,17 @@ function http(status: number, data: unknown, headers: Record<string, string> = {
   });
 }
 
+/** A request that got no answer, as the HTTP client reports it. */
+const transport = (type: HttpClientErrorType) =>
+  new HttpClientError({ requestOptions, type, error: new Error('socket') });
+
 describe('parseLoginFormError', () => {
   it.each([
     ['401', http(401, {}), UnauthorizedLoginException],
-    [
-      'failed host lookup',
-      new HttpClientError({ requestOptions, message: 'Failed host lookup: api.example.com' }),
-      RequestErrorException,
-    ],
+    ['a refused or unreachable host', transport('connectionError'), RequestErrorException],
+    ['a connect time-out', transport('connectionTimeout'), RequestErrorException],
+    ['no answer in time', transport('receiveTimeout'), RequestErrorException],
+    ['a cancelled request', transport('cancel'), UnknownLoginException],
     [
       '429 with reset header',
       http(429, {}, { 'x-ratelimit-reset': '1700000000' }),
@@ -50,7 +54,21 @@ describe('parseLoginFormError', () => {
     ['numeric title', http(400, { error: { title: 5 } }), UnknownLoginException],
     ['no permission', new UserNoPermissionException(undefined), ForbiddenLoginException],
     ['user unauthorised', new UserUnauthorizedException(), UnauthorizedLoginException],
-    ['user fetch failed', new UserFetchRequestException(new Error('x')), RequestErrorException],
+    [
+      'user fetch without a connection',
+      new UserFetchRequestException(new LinkException(transport('connectionError'))),
+      RequestErrorException,
+    ],
+    [
+      'user fetch timed out',
+      new UserFetchRequestException(new TimeoutLinkException(15_000)),
+      RequestErrorException,
+    ],
+    [
+      'user fetch answered by a failing server',
+      new UserFetchRequestException(new LinkException(http(502, 'Bad gateway'))),
+      UnknownLoginException,
+    ],
     ['anything else', new Error('boom'), UnknownLoginException],
   ])('%s', (_name, error, expected) => {
     expect(parseLoginFormError(error)).toBeInstanceOf(expected);

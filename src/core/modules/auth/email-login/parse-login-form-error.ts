@@ -1,4 +1,4 @@
-import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
+import { HttpClientError } from '@/core/api/http-client-error';
 import {
   UserFetchRequestException,
   UserNoPermissionException,
@@ -16,6 +16,7 @@ import {
 } from '../exceptions/login-form-exception';
 import { MfaData } from '../mfa/models/mfa-data';
 import { MfaRequiredException } from '../mfa/models/mfa-exception';
+import { isConnectionFault } from '../utils/is-connection-fault';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,9 +52,7 @@ function detailsMessage(details: unknown): string | undefined {
 function fromHttpError(error: HttpClientError): LoginFormException | undefined {
   const response = error.response;
   if (response?.status === 401) return new UnauthorizedLoginException();
-  if (error.type === HttpClientErrorType.unknown && error.message.includes('Failed host lookup')) {
-    return new RequestErrorException();
-  }
+  if (isConnectionFault(error)) return new RequestErrorException();
   if (response?.status === 429) {
     const reset = header(response.headers, 'X-RateLimit-Reset');
     const seconds = reset === undefined ? NaN : Number.parseInt(reset, 10);
@@ -84,7 +83,13 @@ export function parseLoginFormError(error: unknown): LoginFormException {
   }
   if (error instanceof UserNoPermissionException) return new ForbiddenLoginException();
   if (error instanceof UserUnauthorizedException) return new UnauthorizedLoginException();
-  if (error instanceof UserFetchRequestException) return new RequestErrorException();
+  // A user fetch that failed on the server is not the connection's fault: saying so would send
+  // the user to check a network that works.
+  if (error instanceof UserFetchRequestException) {
+    return isConnectionFault(error)
+      ? new RequestErrorException()
+      : new UnknownLoginException(error);
+  }
   return new UnknownLoginException(error);
 }
 

@@ -1,10 +1,15 @@
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
-import { UserNoPermissionException } from '@/core/modules/user/user-fetch-exception';
+import { LinkException } from '@/core/api/operation-exception';
+import {
+  UserFetchRequestException,
+  UserNoPermissionException,
+} from '@/core/modules/user/user-fetch-exception';
 
 import {
   InvalidRoleException,
   LoginExceptionWithResponse,
   RateLimitedException,
+  RequestErrorException,
   UnauthorizedLoginException,
 } from '../exceptions/login-form-exception';
 import { authErrorMessageOf } from './auth-error-message';
@@ -17,6 +22,10 @@ const http = (status: number) =>
     response: { status, data: {}, headers: {}, statusText: '', requestOptions },
   });
 
+const transport = (type: HttpClientErrorType) =>
+  new HttpClientError({ requestOptions, type, error: new Error('socket') });
+const offline = transport(HttpClientErrorType.connectionError);
+
 describe('the sign-in failure messages', () => {
   it.each([
     ['a 401 answer', http(401), 'error', 'The email or password you entered is incorrect'],
@@ -24,6 +33,21 @@ describe('the sign-in failure messages', () => {
     ['a 409 answer', http(409), 'error', 'This email already exists'],
     ['a 500 answer', http(500), 'error', 'Server error. Please close the app and launch again.'],
     ['rate limiting', new RateLimitedException(0), 'error', 'Too many failed attempts'],
+    ['an offline request', offline, 'warning', 'Unstable internet connection'],
+    ['a request that timed out', transport('receiveTimeout'), 'warning', 'Unstable internet'],
+    ['a request error', new RequestErrorException(), 'warning', 'Unstable internet connection'],
+    [
+      'a user fetch without a connection',
+      new UserFetchRequestException(new LinkException(offline)),
+      'warning',
+      'Unstable internet connection',
+    ],
+    [
+      'a user fetch refused by the server',
+      new UserFetchRequestException(new LinkException(http(500))),
+      'error',
+      'Something went wrong',
+    ],
     [
       'a blocked company',
       new UserNoPermissionException('BLOCKED'),

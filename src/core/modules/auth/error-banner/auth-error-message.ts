@@ -1,4 +1,4 @@
-import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
+import { HttpClientError } from '@/core/api/http-client-error';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -22,6 +22,7 @@ import {
 import { MfaRequiredException } from '../mfa/models/mfa-exception';
 import { LoginTargetRole } from '../models/login-target-role';
 import { FacebookLoginNoEmailException } from '../social-login/facebook-login-no-email-exception';
+import { isConnectionFault } from '../utils/is-connection-fault';
 
 /** What the banner shows for a failure; `kind` picks the rich forms drawn by the banner. */
 export type AuthErrorMessage = Readonly<
@@ -35,14 +36,6 @@ const text = (type: ErrorType, key: LocaleKey): AuthErrorMessage => ({
   type,
   text: LocaleKeysX.tr(key),
 });
-
-const transportTypes: readonly string[] = [
-  HttpClientErrorType.connectionTimeout,
-  HttpClientErrorType.receiveTimeout,
-  HttpClientErrorType.badResponse,
-  HttpClientErrorType.cancel,
-  HttpClientErrorType.connectionError,
-];
 
 /** The failure-to-message table of the sign-in banner; undefined means no banner. */
 export function authErrorMessageOf(error: unknown): AuthErrorMessage | undefined {
@@ -75,11 +68,7 @@ export function authErrorMessageOf(error: unknown): AuthErrorMessage | undefined
   }
   if (status === 409)
     return text(ErrorType.error, LocaleKeys.generalInputFormEmailErrorHelperExisting);
-  if (
-    error instanceof HttpClientError &&
-    !transportTypes.includes(error.type) &&
-    error.message === 'Failed host lookup'
-  ) {
+  if (error instanceof HttpClientError && isConnectionFault(error)) {
     return text(ErrorType.warning, LocaleKeys.textUnstableConnection);
   }
   if (
@@ -87,6 +76,9 @@ export function authErrorMessageOf(error: unknown): AuthErrorMessage | undefined
     error.companyStatus === EVerificationStatus.underInvestigation
   ) {
     return text(ErrorType.error, LocaleKeys.textCompanyUnderInvestigation);
+  }
+  if (error instanceof UserFetchRequestException && !isConnectionFault(error)) {
+    return text(ErrorType.error, LocaleKeys.merroxfeedErrorPageHeaderText);
   }
   if (error instanceof UserFetchRequestException || error instanceof RequestErrorException) {
     return text(ErrorType.warning, LocaleKeys.textUnstableConnection);

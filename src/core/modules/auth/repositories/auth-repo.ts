@@ -48,6 +48,7 @@ export class AuthRepo {
   readonly facebookSignIn: FacebookSignInClient;
   private readonly preferences: SharedPreferences | undefined;
   private readonly getDeviceId: () => Promise<string | undefined>;
+  private pendingServerSignOut: Promise<void> | undefined;
 
   static get to(): AuthRepo {
     return serviceLocator.get(AuthRepo);
@@ -92,15 +93,36 @@ export class AuthRepo {
   /**
    * Signs this device out everywhere it is signed in. Every step runs even when another fails
    * (offline, a server error): the local ones must never be skipped. Failures are logged.
+   *
+   * Resolves once the local steps are done. The server sign-out is sent at once but not waited
+   * for: a slow or unreachable server must not hold the user on a signed-in screen whose tokens
+   * are already gone. `serverSignOutSettled` tells when it is over.
    */
   async logout(): Promise<void> {
+    const serverSignOut = this.revokeSession().catch((error: unknown) =>
+      log.w(`[AuthRepo.logout] server sign-out failed: ${String(error)}`),
+    );
+    const previous = this.pendingServerSignOut;
+    const pending = Promise.all([previous, serverSignOut]).then(() => undefined);
+    this.pendingServerSignOut = pending;
+    void pending.then(() => {
+      if (this.pendingServerSignOut === pending) this.pendingServerSignOut = undefined;
+    });
     await settleAll('[AuthRepo.logout]', [
       ['facebook', () => this.facebookSignIn.logOut()],
       ['google', () => this.googleSignIn.signOut()],
-      ['server sign-out', () => this.revokeSession()],
       ['tokens', () => AuthUtil.resetTokens()],
       ['preferences', () => this.removeUserPreferences()],
     ]);
+  }
+
+  /**
+   * Resolves when no server sign-out is on its way (each ends within its request time-out). The
+   * sign-out names this device's session, so a new sign-in waits for it: answered after the new
+   * token grant, it would end the new session.
+   */
+  serverSignOutSettled(): Promise<void> {
+    return this.pendingServerSignOut ?? Promise.resolve();
   }
 
   private async revokeSession(): Promise<void> {
