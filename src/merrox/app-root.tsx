@@ -1,6 +1,8 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
+
 type Shown = Readonly<{ element: ReactElement; generation: number }>;
 
 const root = new BehaviorSubject<Shown | undefined>(undefined);
@@ -11,6 +13,9 @@ const root = new BehaviorSubject<Shown | undefined>(undefined);
  */
 export const AppRoot = {
   runApp(element: ReactElement): void {
+    // Snack bars, dialogs and sheets belong to the root that showed them: a non-dismissible
+    // error bar of a failed start must not cover the recovered app.
+    VeliaOverlayStore.reset();
     root.next({ element, generation: (root.value?.generation ?? 0) + 1 });
   },
   get current(): ReactElement | undefined {

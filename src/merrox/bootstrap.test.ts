@@ -43,7 +43,19 @@ const originalPrinter = _IbLog.printer;
 const originalReadCertificate = BootstrapPlatform.readCertificate;
 const originalGetDeviceId = DeviceInfoUtil.getDeviceId.bind(DeviceInfoUtil);
 
+// The toolkit's error handler registry, as the browser and device runtimes provide it.
+type FrameworkErrorHandler = (error: unknown, isFatal?: boolean) => void;
+const frameworkErrors = {
+  passedOn: [] as unknown[],
+  handler: ((error: unknown) => void frameworkErrors.passedOn.push(error)) as FrameworkErrorHandler,
+  getGlobalHandler: () => frameworkErrors.handler,
+  setGlobalHandler: (handler: FrameworkErrorHandler) => {
+    frameworkErrors.handler = handler;
+  },
+};
+
 beforeAll(async () => {
+  (globalThis as { ErrorUtils?: unknown }).ErrorUtils = frameworkErrors;
   backend = await createFakeBackend({ port: 0 });
 });
 afterAll(async () => {
@@ -190,6 +202,26 @@ describe('failures', () => {
       backoff: 1_000,
       source: NoInternetConnectionSource.appInitFailure,
     });
+  });
+});
+
+describe('framework errors', () => {
+  it.each([
+    [
+      'the probe of a lazy page whose chunk is being fetched is no error',
+      'Requiring unknown module "2049".',
+      false,
+    ],
+    ['a render error is logged as an error', 'Cannot read properties of undefined', true],
+  ])('%s', async (_name, message, logged) => {
+    await bootstrap();
+    await settle();
+    lines = [];
+    const error = new Error(message);
+    frameworkErrors.handler(error, true);
+    expect(lines.some((l) => l.includes(`[FrameworkError]: Error: ${message}`))).toBe(logged);
+    // The toolkit's own handling goes on either way: the lazy import relies on it.
+    expect(frameworkErrors.passedOn).toContain(error);
   });
 });
 

@@ -109,6 +109,15 @@ function logInitFailed(error: unknown): void {
   log.i(`[INIT FAILED] : \n\n ${String(error)} \n\n ${stack}`);
 }
 
+/**
+ * The browser build's lazy import first requires the page's module at once and, when that module
+ * is not loaded yet, fetches its chunk: the first require is reported here although nothing failed.
+ * A chunk that really lacks the module fails its import afterwards, and the page shows that.
+ */
+export function isChunkProbe(error: unknown): boolean {
+  return error instanceof Error && /^Requiring unknown module "\d+"/.test(error.message);
+}
+
 let frameworkHandlerInstalled = false;
 
 /** Errors the UI toolkit reports (render, layout) go to the logger as well. */
@@ -119,6 +128,11 @@ function installFrameworkErrorHandler(): void {
   if (!utils) return;
   const previous = utils.getGlobalHandler();
   utils.setGlobalHandler((error, isFatal) => {
+    if (isChunkProbe(error)) {
+      log.d(`[FrameworkError] ${String(error)}: fetching its chunk`);
+      previous(error, isFatal);
+      return;
+    }
     log.e(`[FrameworkError]: ${String(error)}`);
     if (error instanceof Error && error.stack) log.w(error.stack);
     previous(error, isFatal);

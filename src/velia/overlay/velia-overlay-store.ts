@@ -117,11 +117,14 @@ export const VeliaOverlayStore = {
     set({ ...state, overlaySnack: { id, content: build(remove), remove } });
   },
 
-  /** Closes everything (tests, and a new app root). */
+  /**
+   * Closes everything: dialogs and sheets resolve with no result, bars leave. A replaced app root
+   * calls it, so nothing the old root showed outlives it.
+   */
   reset(): void {
     const { routes, snackBar } = state;
     snackBar?.close('hide');
-    for (const route of routes) route.finish(undefined);
+    for (const route of [...routes].reverse()) route.finish(undefined);
     set({ routes: [] });
   },
 };

@@ -66,11 +66,22 @@ describe('checkConnectivity', () => {
 });
 
 describe('connectivity changes', () => {
+  const pings = () => backend.state.requests.filter((r) => r.path === '/ping').length;
+
+  it('takes the first report of a working network as the current state, without a probe', async () => {
+    const { states } = createRepo();
+    emit(['wifi']);
+    await settle();
+    expect(states).toEqual(['connected']);
+    expect(pings()).toBe(0);
+  });
+
   it('goes disconnected at once without a probe, then evaluating and back', async () => {
     const { states } = createRepo();
     emit(['none']);
     await settle();
     expect(states).toEqual(['connected', 'disconnected']);
+    expect(pings()).toBe(0);
     emit(['wifi']);
     await settle();
     expect(states).toEqual(['connected', 'disconnected', 'evaluating', 'connected']);
@@ -88,10 +99,10 @@ describe('connectivity changes', () => {
   it('publishes no evaluating on a change between working networks, and reports equal lists once', async () => {
     const { states } = createRepo();
     emit(['wifi']);
-    emit(['wifi']);
-    await settle();
+    emit(['cellular']);
     emit(['cellular']);
     await settle();
-    expect(states).toEqual(['connected', 'connected', 'connected']);
+    expect(states).toEqual(['connected', 'connected']);
+    expect(pings()).toBe(1);
   });
 });

@@ -41,9 +41,16 @@ export class NetworkConnectivityRepo implements OnDispose {
     this.hostLookup = options.hostLookup ?? createHostLookup();
     this.publicSiteHost = options.publicSiteHost ?? PUBLIC_SITE_HOST;
     const changes = new Subject<readonly string[]>();
-    const subscription = changes
-      .pipe(distinctUntilChanged(dequal))
-      .subscribe((results) => void this._onConnectivityChanged(results));
+    let first = true;
+    const subscription = changes.pipe(distinctUntilChanged(dequal)).subscribe((results) => {
+      // The platform reports the current connection as soon as it is asked: that is no change,
+      // and start-up's own probe already covers a working one.
+      if (first) {
+        first = false;
+        if (!results.includes(NO_CONNECTION)) return;
+      }
+      void this._onConnectivityChanged(results);
+    });
     const stop = (options.connectivity ?? netInfoConnectivitySource)((r) => changes.next(r));
     this.unsubscribe = () => {
       stop();

@@ -1,11 +1,7 @@
-import { useAtomInstance } from '@zedux/react';
-import { useEffect } from 'react';
-
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
-import { networkConnectivityControllerProvider } from '@/core/modules/network-connectivity/network-connectivity-controller';
-import type { AsyncValue } from '@/core/state';
+import { useConnectivityChanges } from '@/core/modules/network-connectivity/connectivity-changes';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
@@ -34,39 +30,29 @@ export function connectivityReaction(
 
 /** Turns changes of the connection into snack bars, for the whole running app. */
 export function useNetworkConnectivity(): void {
-  const controller = useAtomInstance(networkConnectivityControllerProvider);
-  useEffect(() => {
-    let previous: State;
-    const initial = controller.getState() as AsyncValue<NetworkConnectivity>;
-    if (initial.status === 'data') previous = initial.value;
-    const subscription = controller.store.subscribe((value: unknown) => {
-      const state = value as AsyncValue<NetworkConnectivity>;
-      if (state.status !== 'data') return;
-      const reaction = connectivityReaction(previous, state.value);
-      previous = state.value;
-      if (!reaction) return;
-      VeliaSnackBar.hide();
-      switch (reaction) {
-        case 'disconnected':
-          log.i('[NetworkConnectivityListener] Disconnected');
-          VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.generalToastNetworkUnavailable), {
-            dismissible: false,
-          });
-          break;
-        case 'serverDown':
-          log.i('[NetworkConnectivityListener] Server Down');
-          VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.textServerError), { dismissible: false });
-          break;
-        case 'evaluating':
-          log.i('[NetworkConnectivityListener] Evaluating');
-          VeliaSnackBar.connectivity(LocaleKeysX.tr(LocaleKeys.generalToastNetworkConnecting));
-          break;
-        case 'connected':
-          log.i('[NetworkConnectivityListener] Connected');
-          VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.generalToastNetworkOnline));
-          break;
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [controller]);
+  useConnectivityChanges(({ previous, next }) => {
+    const reaction = connectivityReaction(previous, next);
+    if (!reaction) return;
+    VeliaSnackBar.hide();
+    switch (reaction) {
+      case 'disconnected':
+        log.i('[NetworkConnectivityListener] Disconnected');
+        VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.generalToastNetworkUnavailable), {
+          dismissible: false,
+        });
+        break;
+      case 'serverDown':
+        log.i('[NetworkConnectivityListener] Server Down');
+        VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.textServerError), { dismissible: false });
+        break;
+      case 'evaluating':
+        log.i('[NetworkConnectivityListener] Evaluating');
+        VeliaSnackBar.connectivity(LocaleKeysX.tr(LocaleKeys.generalToastNetworkConnecting));
+        break;
+      case 'connected':
+        log.i('[NetworkConnectivityListener] Connected');
+        VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.generalToastNetworkOnline));
+        break;
+    }
+  });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
@@ -72,9 +72,16 @@ describe('the error screen', () => {
   });
 });
 
+// The connectivity controller starts listening to the repository after its first evaluation.
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
 describe('automatic retry', () => {
   it('retries a missing connection after its back-off once the connection returns', async () => {
     show(StartUpError.noInternetConnection);
+    await settle();
     act(() => connectivity.next(NetworkConnectivity.disconnected));
     act(() => connectivity.next(NetworkConnectivity.connected));
     await act(async () => {
@@ -87,10 +94,27 @@ describe('automatic retry', () => {
     expect(runs).toEqual([2_000]);
   });
 
+  it('does not take the first value known after loading for a return of the connection', async () => {
+    // The repository's first value arrives after the screen listens, as a slow probe's would.
+    const late = new Subject<NetworkConnectivity>();
+    await serviceLocator.unregister(NetworkConnectivityRepo);
+    serviceLocator.registerSingleton(NetworkConnectivityRepo, {
+      stream: late.asObservable(),
+    } as unknown as NetworkConnectivityRepo);
+    show(StartUpError.noInternetConnection);
+    await settle();
+    act(() => late.next(NetworkConnectivity.connected));
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(runs).toEqual([]);
+  });
+
   it.each([StartUpError.outOfService, StartUpError.thirdPartyError])(
     '%s only retries from the refresh button',
     async (kind) => {
       show(kind);
+      await settle();
       act(() => connectivity.next(NetworkConnectivity.disconnected));
       act(() => connectivity.next(NetworkConnectivity.connected));
       await act(async () => {

@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomValue } from '@zedux/react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,11 +14,11 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { SupportedLocales } from '@/core/modules/locale/supported-locales';
 import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
-import { networkConnectivityControllerProvider } from '@/core/modules/network-connectivity/network-connectivity-controller';
+import { useConnectivityChanges } from '@/core/modules/network-connectivity/connectivity-changes';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
-import { AppStateRoot, type AsyncValue } from '@/core/state';
+import { AppStateRoot } from '@/core/state';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEvent } from '@/core/tracking/tracked-event';
@@ -122,27 +122,18 @@ function App({ error, backoff, source }: StartUpErrorAppProps) {
 
 /** Retries by itself, after the back-off, each time the connection comes back. */
 function AutoRetry({ backoff, retry }: Readonly<{ backoff: number; retry: () => Promise<void> }>) {
-  const controller = useAtomInstance(networkConnectivityControllerProvider);
   const retryRef = useLatest(retry);
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    // Only changes count: the value present when the screen appears says nothing new.
-    const subscription = controller.store.subscribe((next: unknown, previous: unknown) => {
-      const value = next as AsyncValue<NetworkConnectivity>;
-      const before = previous as AsyncValue<NetworkConnectivity> | undefined;
-      if (value.status !== 'data' || value.value !== NetworkConnectivity.connected) return;
-      if (before?.status === 'data' && before.value === NetworkConnectivity.connected) return;
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        retryRef.current().catch((e: unknown) => log.e(`[StartUpErrorApp] retry: ${String(e)}`));
-      }, backoff);
-      timers.add(timer);
-    });
-    return () => {
-      subscription.unsubscribe();
-      timers.forEach(clearTimeout);
-    };
-  }, [controller, backoff, retryRef]);
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+  // Only changes count: the first value known after loading says nothing new.
+  useConnectivityChanges(({ next }) => {
+    if (next !== NetworkConnectivity.connected) return;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      retryRef.current().catch((e: unknown) => log.e(`[StartUpErrorApp] retry: ${String(e)}`));
+    }, backoff);
+    timers.add(timer);
+  });
   return null;
 }
 
