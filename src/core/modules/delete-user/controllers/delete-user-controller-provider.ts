@@ -8,11 +8,20 @@ import { FeedbackType } from '@/core/modules/feedback/feedback-type';
 import type { User } from '@/core/modules/user/models/user';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
+import { log } from '@/core/utils/logger/ib-log';
 
 import type { UserAccountDeletionReason } from '../models/user-account-deletion-reason';
 import { DeleteUserRepo } from '../repositories/delete-user-repo';
 
 export type DeleteUserControllerState = AsyncValue<void>;
+
+async function afterDeletion(step: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    log.w(`[DeleteUserController.deleteUser] ${step} after the deletion failed: ${String(error)}`);
+  }
+}
 
 /** The support team's text of an employer's deletion request. */
 export function accountDeletionRequestDescription(
@@ -41,7 +50,8 @@ export const deleteUserControllerProvider = atom(
 
     /**
      * Deletes, then signs out and forgets the previous sign-in. Once the account is gone both
-     * later steps always run, so a failing one never leaves the deleted user signed in.
+     * later steps always run, and their failures are only logged: the deletion succeeded, and an
+     * error about signing out of an account that no longer exists would only mislead.
      */
     async function deleteUser(
       reason: UserAccountDeletionReason | undefined,
@@ -51,11 +61,8 @@ export const deleteUserControllerProvider = atom(
       set(
         await AsyncValue.guard(async () => {
           await DeleteUserRepo.to.deleteUser(reason, reasonDescription);
-          try {
-            await AuthService.to.logout();
-          } finally {
-            await AuthUtil.clearPrevLogin();
-          }
+          await afterDeletion('logout', () => AuthService.to.logout());
+          await afterDeletion('clearPrevLogin', () => AuthUtil.clearPrevLogin());
         }),
       );
     }

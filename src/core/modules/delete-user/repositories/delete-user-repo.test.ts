@@ -70,12 +70,12 @@ describe('deleteUserControllerProvider', () => {
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
-  it('still forgets the sign-in when the logout fails, and ends in the error', async () => {
+  it('reports the deletion done and forgets the sign-in when the logout after it fails', async () => {
     jest.spyOn(auth, 'logout').mockRejectedValue(new Error('chat down'));
     const clear = jest.spyOn(AuthUtil, 'clearPrevLogin').mockResolvedValue();
     const repo = new DeleteUserRepo();
     jest.spyOn(repo, 'deleteUser').mockResolvedValue();
-    expect(await run(repo)).toMatchObject({ status: 'error' });
+    expect(await run(repo)).toEqual({ status: 'data', value: undefined });
     expect(clear).toHaveBeenCalledTimes(1);
   });
 
