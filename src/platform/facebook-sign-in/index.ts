@@ -8,18 +8,10 @@ export {
   type FacebookSignInResult,
   FacebookSignInUnavailableError,
 } from './facebook-sign-in-client';
-export {
-  FakeFacebookSignInClient,
-  type FacebookScript,
-  facebookOutcomeOf,
-} from './fake-facebook-sign-in-client';
-export {
-  FACEBOOK_SCRIPT_GLOBAL,
-  ScriptedFacebookSignInClient,
-} from './scripted-facebook-sign-in-client';
 export { UnavailableFacebookSignInClient } from './unavailable-facebook-sign-in-client';
 
-// No Facebook SDK is installed yet; its native adapter replaces this one when it is.
+// No Facebook SDK is installed yet, and a browser has none: every login fails. The native adapter
+// replaces this one when the SDK is added. Nothing a page script sets can answer it.
 export function createFacebookSignInClient(): FacebookSignInClient {
   return new UnavailableFacebookSignInClient();
 }

@@ -7,15 +7,10 @@ export {
   type GoogleSignInResult,
   GoogleSignInUnavailableError,
 } from './google-sign-in-client';
-export {
-  FakeGoogleSignInClient,
-  type GoogleScript,
-  googleAnswerOf,
-} from './fake-google-sign-in-client';
-export { GOOGLE_SCRIPT_GLOBAL, ScriptedGoogleSignInClient } from './scripted-google-sign-in-client';
 export { UnavailableGoogleSignInClient } from './unavailable-google-sign-in-client';
 
-// No Google sign-in SDK is installed yet; its native adapter replaces this one when it is.
+// No Google sign-in SDK is installed yet, and a browser has none: sign-in is refused. The native
+// adapter replaces this one when the SDK is added. Nothing a page script sets can answer it.
 export function createGoogleSignInClient(): GoogleSignInClient {
   return new UnavailableGoogleSignInClient();
 }

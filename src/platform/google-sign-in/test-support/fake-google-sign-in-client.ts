@@ -2,7 +2,7 @@ import {
   GoogleSignInCancelledError,
   type GoogleSignInClient,
   type GoogleSignInResult,
-} from './google-sign-in-client';
+} from '../google-sign-in-client';
 
 /** A scripted answer: an account's result, or the short forms success, cancel and failure. */
 export type GoogleScript = GoogleSignInResult | 'success' | 'cancel' | 'failure';

@@ -2,7 +2,7 @@ import type {
   FacebookLoginOutcome,
   FacebookLoginRequest,
   FacebookSignInClient,
-} from './facebook-sign-in-client';
+} from '../facebook-sign-in-client';
 
 /** A scripted answer: the outcome itself, or the short forms success, cancel and failure. */
 export type FacebookScript = FacebookLoginOutcome | 'success' | 'cancel' | 'failure';
