@@ -21,10 +21,13 @@ export class SharedPreferencesStore {
     }
   }
 
-  /** Merges into the stored record, new values winning; the write is started, not awaited. */
+  /**
+   * Stores the record as the cache now holds it (the cache has already merged new fields into
+   * the old ones), so a field the cache dropped is not brought back from the stored copy. The
+   * write is started, not awaited.
+   */
   put(id: string, record: CacheRecord): void {
-    const merged = { ...this.get(id), ...record };
-    void this.preferences.setString(GRAPHQL_CACHE_KEY_PREFIX + id, JSON.stringify(merged));
+    void this.preferences.setString(GRAPHQL_CACHE_KEY_PREFIX + id, JSON.stringify(record));
   }
 
   delete(id: string): void {
