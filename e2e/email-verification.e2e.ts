@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { emailVerificationTokensOf } from '../tools/fake-backend/handlers/email-verification';
 import { SEEDED_UNVERIFIED_EMPLOYER } from '../tools/fake-backend/fixtures/users';
 import { type AppUnderTest, startApp } from './support/app';
+import { openOutboxMessage } from './support/outbox';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -78,6 +79,28 @@ test('a verification finished elsewhere is noticed by the 15-second poll', async
   assert.ok(user);
   user.isVerified = true;
   await pathOf(page, '/dashboard', 25_000);
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
+
+test('the link of the mail in the outbox, clicked in another tab, verifies the address', async () => {
+  const page = await openReturningUser(app, SEEDED_UNVERIFIED_EMPLOYER.email);
+  await heldOnVerification(page);
+
+  // As a person would: open the local outbox in a new tab and click the link of the mail.
+  const { tab, message } = await openOutboxMessage(
+    page.context(),
+    app.backend.url,
+    'email-verification',
+    SEEDED_UNVERIFIED_EMPLOYER.email,
+  );
+  await message.getByTestId('outbox-link').click();
+  await pathOf(tab, '/dashboard');
+  assert.equal(
+    app.backend.state.users.find((u) => u.id === SEEDED_UNVERIFIED_EMPLOYER.id)?.isVerified,
+    true,
+  );
+  assert.equal(new URL(tab.url()).searchParams.has('token'), false);
   assert.deepEqual(app.errors, []);
   await page.context().close();
 });

@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import {
   expireWhatsAppCreationTokens,
-  latestWhatsAppCodeOf,
   SEEDED_CANDIDATE_WHATSAPP,
 } from '../tools/fake-backend/handlers/whatsapp-login';
 import { type AppUnderTest, startApp } from './support/app';
+import { readWhatsAppCode } from './support/outbox';
 
 let app: AppUnderTest;
 
@@ -56,15 +56,19 @@ async function openWhatsAppLogin(): Promise<Page> {
   return page;
 }
 
-/** Types the national part of an Indonesian number, asks for the code and types it. */
+/**
+ * Types the national part of an Indonesian number, asks for the code, reads it in the local
+ * backend's outbox in another tab, as a person would, and types it.
+ */
 async function signInWithCode(page: Page, number: string): Promise<void> {
   assert.ok(number.startsWith('+62'));
   await fill(page, 'phone-input', number.slice(3));
   await page.getByTestId('whatsapp-login-submit-button').click();
   await pathOf(page, '/login/verify-whatsapp');
   await page.getByTestId('verify-whatsapp-otp-page').waitFor(TIMEOUT);
-  const code = latestWhatsAppCodeOf(app.backend.state, number);
-  assert.ok(code, `no code was sent to ${number}`);
+  const code = await readWhatsAppCode(page.context(), app.backend.url, number);
+  assert.match(code, /^\d{6}$/);
+  await page.bringToFront();
   await page.getByTestId('whatsapp-otp-input').fill(code);
 }
 

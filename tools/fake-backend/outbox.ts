@@ -112,6 +112,7 @@ export function outboxPageHtml(messages: readonly OutboxMessage[], appUrl: strin
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="referrer" content="no-referrer">
+<link rel="icon" href="data:,">
 <title>Outbox · fake backend</title>
 <style>${STYLE}</style>
 </head>

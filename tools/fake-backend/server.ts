@@ -222,7 +222,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           'content-length': Buffer.byteLength(html),
           'cache-control': 'no-store',
           'referrer-policy': 'no-referrer',
-          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+          // Static markup only: no script runs on this page, whatever an address holds.
+          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src data:",
         });
         res.end(method === 'HEAD' ? undefined : html);
         return;
