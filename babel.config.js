@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest reads the key table itself; app builds inline the keys they use (see the plugin).
+  const inlineKeys = !api.env('test');
+  api.cache.using(() => inlineKeys);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inlineKeys ? [require.resolve('./tools/locale-keys/inline-locale-keys.js')] : [],
+  };
 };

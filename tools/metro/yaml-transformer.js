@@ -10,3 +10,10 @@ module.exports.transform = function transform(props) {
   }
   return upstream.transform(props);
 };
+
+// Cached transforms also depend on the Babel configuration and the key table the locale-key
+// inliner reads, which Metro does not see through this transformer on its own.
+module.exports.getCacheKey = function getCacheKey(options) {
+  const inliner = require('../locale-keys/inline-locale-keys.js');
+  return [upstream.getCacheKey?.(options) ?? '', inliner.cacheKey].join('|');
+};

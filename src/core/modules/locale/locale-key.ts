@@ -1,5 +1,8 @@
 /** One localisation key: its member name, the key text of the translation map and its English text. */
 export class LocaleKey {
+  // The build puts each key a file uses into that file; one instance per key keeps them equal.
+  private static readonly instances = new Map<string, LocaleKey>();
+
   private constructor(
     readonly name: string,
     /** Used exactly as stored: capitals, dots, inner and trailing blanks included. */
@@ -9,7 +12,12 @@ export class LocaleKey {
   ) {}
 
   static of(name: string, key: string, defaultMessage?: string): LocaleKey {
-    return new LocaleKey(name, key, defaultMessage ?? key);
+    let instance = LocaleKey.instances.get(name);
+    if (!instance) {
+      instance = new LocaleKey(name, key, defaultMessage ?? key);
+      LocaleKey.instances.set(name, instance);
+    }
+    return instance;
   }
 
   toString(): string {
