@@ -1,6 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
+import {
+  createFakeBackend,
+  type FakeBackend,
+  type FakeBackendOptions,
+} from '../../tools/fake-backend/server';
 import { launchBrowser, openPage, recordErrors } from './browser';
 
 export type AppUnderTest = {
@@ -22,10 +26,17 @@ async function answerPublicProbe(target: Page | BrowserContext): Promise<void> {
 }
 
 /** The web export served by a fresh fake backend, and a browser page opened on it. */
-export async function startApp(): Promise<AppUnderTest> {
+export async function startApp(
+  options: Pick<FakeBackendOptions, 'market'> = {},
+): Promise<AppUnderTest> {
   const port = Number(process.env.E2E_PORT ?? 8797);
   const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
-  const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
+  const backend = await createFakeBackend({
+    ...options,
+    port,
+    webRoot,
+    browserWebSocketAuth: true,
+  });
   const browser = await launchBrowser();
   const { page, errors } = await openPage(browser);
   await answerPublicProbe(page);
