@@ -40,11 +40,17 @@ test('a signed-out deep link into the candidate side lands on the login page', a
   assert.deepEqual(app.errors, []);
 });
 
-test('a password-reset link opens with its query while signed out', async () => {
-  const location = '/reset-password?id=u1&token=abc&new-user=true';
-  await open(location);
+test('a password-reset link opens with its query while signed out, its token out of the address', async () => {
+  await open('/reset-password?id=u1&token=abc&new-user=true');
   await app.page.getByTestId('reset-password-page').waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(pathOf(app.page.url()), location);
+  // Read by the page, the one-time values leave the address bar and its history entry.
+  assert.equal(pathOf(app.page.url()), '/reset-password?new-user=true');
+  assert.equal(
+    await app.page.evaluate(() =>
+      document.querySelector('meta[name="referrer"]')?.getAttribute('content'),
+    ),
+    'no-referrer',
+  );
   // "new-user" reached the page: it offers to create the first password.
   await app.page.getByText('Create Your Password').first().waitFor({ timeout: 10_000 });
 });

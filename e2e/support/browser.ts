@@ -48,13 +48,12 @@ export function recordErrors(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     // A failed start-up and the errors the UI toolkit reports reach the app's logger, which
-    // prints through console.log: count them as errors too.
+    // prints through console.log: count them as errors too (not a lazy page's chunk fetch, which
+    // the toolkit reports the same way although nothing failed).
     const text = message.text();
-    if (
-      message.type() === 'error' ||
-      text.includes('[INIT FAILED]') ||
-      text.includes('[FrameworkError]')
-    ) {
+    const frameworkError =
+      text.includes('[FrameworkError]') && !text.includes('fetching its chunk');
+    if (message.type() === 'error' || text.includes('[INIT FAILED]') || frameworkError) {
       const where = message.location().url;
       errors.push(`console: ${text}${where ? ` (${where})` : ''}`);
     }

@@ -20,12 +20,12 @@ export function tokensOf(app: AppUnderTest, email: string): Record<string, strin
 
 /**
  * A returning user of `email` (not a first start, which would clear the stores), optionally placed
- * in `market` by a stored geo-IP location, in a fresh browser context.
+ * in `market` by a stored geo-IP location, in a fresh browser context, opening `path`.
  */
 export async function openReturningUser(
   app: AppUnderTest,
   email: string,
-  options: { market?: string } = {},
+  options: { market?: string; path?: string } = {},
 ): Promise<Page> {
   const tokens = tokensOf(app, email);
   const prefs: Record<string, string> = { isNewInstall: JSON.stringify(false) };
@@ -57,6 +57,6 @@ export async function openReturningUser(
     },
   );
   const page = await context.newPage();
-  await page.goto(app.backend.url);
+  await page.goto(`${app.backend.url}${options.path ?? ''}`);
   return page;
 }

@@ -9,6 +9,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useAtomValue } from '@zedux/react';
+import Constants from 'expo-constants';
 import {
   Component,
   type ReactNode,
@@ -17,7 +18,7 @@ import {
   useMemo,
   useSyncExternalStore,
 } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingPage } from '@/core/modules/loading/loading-page';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
@@ -26,6 +27,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { RootPage } from '@/emp/modules/root/root-page';
 import type { AppRouter, RouterEntry } from '@/nav/router/app-router';
 import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
+import { BrowserHistorySync, setReferrerPolicy } from '@/nav/router/browser-history';
 import {
   buildLinkingConfig,
   navigationStateOf,
@@ -215,8 +217,19 @@ function signatureOf(
 export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }>) {
   const router = useAtomValue(routerProvider);
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  const linking = useMemo(() => buildLinkingConfig(router, prefixes), [router, prefixes]);
+  // In the browser our router keeps the tab's history itself: every push and pop is an entry.
+  const linking = useMemo(
+    () => (isWeb ? undefined : buildLinkingConfig(router, prefixes)),
+    [router, prefixes],
+  );
   const state = useRouterState(router);
+
+  useEffect(() => {
+    if (!isWeb) return;
+    setReferrerPolicy(document);
+    const sync = new BrowserHistorySync(router, window);
+    return () => sync.dispose();
+  }, [router]);
 
   useEffect(() => {
     if (!navigation.isReady()) return;
@@ -233,6 +246,7 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
     <NavigationContainer
       ref={navigation}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={() => navigation.resetRoot(navigationStateOf(router.current))}
       onStateChange={(s) => router.retain(keysOf(s))}
     >
@@ -246,6 +260,14 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
     </NavigationContainer>
   );
 }
+
+const isWeb = Platform.OS === 'web';
+
+// The tab shows the page's own title (set by its app bar), else the app's name.
+const appTitle = Constants.expoConfig?.name ?? 'Merrox';
+const documentTitle = {
+  formatter: (options?: Readonly<{ title?: string }>) => options?.title || appTitle,
+};
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

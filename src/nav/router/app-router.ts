@@ -17,9 +17,17 @@ export type RouterEntry = RouteMatch &
 /** What is shown when a location cannot be built: the router's own error page. */
 export type RouterErrorState = Readonly<{ location: string; error: Error }>;
 
+/**
+ * What made the stack change: a page opened above (`push`), the top page closed (`pop`), a new
+ * location opened (`go`), or the location replaced in place (`replace`: a replacement, a redirect
+ * after a cell changed, pages the platform removed). The browser's history follows it.
+ */
+export type RouterChange = 'push' | 'pop' | 'go' | 'replace';
+
 export type RouterState = Readonly<{
   entries: readonly RouterEntry[];
   error?: RouterErrorState;
+  change?: RouterChange;
 }>;
 
 /** The redirect of one location: a new location or undefined. */
@@ -55,6 +63,15 @@ export function resolveRedirects(
 
 type Waiter = (result: unknown) => void;
 
+/** A location some page answers ("/" and unknown paths are not kept for after loading). */
+function isPage(location: string): boolean {
+  try {
+    return matchLocation(location).length > 0;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The root navigator's page stack, driven by locations. Every navigation and every `refresh`
  * passes the redirect; `push` settles with the value its page is popped with. The shell mirrors
@@ -66,12 +83,20 @@ export class AppRouter implements RouteNavigation {
   private readonly waiters = new Map<string, Waiter>();
   private counter = 0;
   private disposed = false;
+  /** The location asked for while the holding page showed. */
+  private wanted: string | undefined;
 
   constructor(
     private readonly options: Readonly<{
       initialLocation: string;
       redirect: RedirectFunction;
       redirectLimit?: number;
+      /**
+       * The path shown while the redirect cannot decide yet (the loading page). A location opened
+       * meanwhile (a reload, a deep link) is kept and opened once the redirect can decide, so
+       * that it lands where the redirect then allows instead of on the home page.
+       */
+      holdingPath?: string;
     }>,
   ) {
     this.go(options.initialLocation);
@@ -111,7 +136,10 @@ export class AppRouter implements RouteNavigation {
   }
 
   go(location: string): void {
-    this.setState(this.resolve(location));
+    this.wanted = undefined;
+    const next = this.resolve(location);
+    if (this.isHeld(next) && !this.isHolding(location) && isPage(location)) this.wanted = location;
+    this.setState({ ...next, change: 'go' });
   }
 
   push(location: string, extra?: unknown): Promise<unknown> {
@@ -123,7 +151,7 @@ export class AppRouter implements RouteNavigation {
     }
     const entry = this.newEntry(match, true, extra);
     const result = new Promise<unknown>((resolve) => this.waiters.set(entry.key, resolve));
-    this.setState({ entries: [...this.state.entries, entry] });
+    this.setState({ entries: [...this.state.entries, entry], change: 'push' });
     return result;
   }
 
@@ -135,7 +163,7 @@ export class AppRouter implements RouteNavigation {
       return;
     }
     const below = this.state.entries.slice(0, -1);
-    this.setState({ entries: [...below, this.newEntry(match, true, extra)] });
+    this.setState({ entries: [...below, this.newEntry(match, true, extra)], change: 'replace' });
   }
 
   /** Pops the top page with a result for its `push`. */
@@ -144,7 +172,7 @@ export class AppRouter implements RouteNavigation {
     if (entries.length <= 1) return;
     const top = entries[entries.length - 1]!;
     this.settle(top.key, result);
-    this.setState({ entries: entries.slice(0, -1) });
+    this.setState({ entries: entries.slice(0, -1), change: 'pop' });
   }
 
   canPop(): boolean {
@@ -155,7 +183,7 @@ export class AppRouter implements RouteNavigation {
   retain(keys: readonly string[]): void {
     const kept = this.state.entries.filter((e) => keys.includes(e.key));
     if (kept.length === this.state.entries.length || kept.length === 0) return;
-    this.setState({ entries: kept });
+    this.setState({ entries: kept, change: 'replace' });
   }
 
   /** Runs the redirect again on the location now shown, after a cell changed. */
@@ -166,10 +194,38 @@ export class AppRouter implements RouteNavigation {
     try {
       target = resolveRedirects(current, this.options.redirect, this.options.redirectLimit);
     } catch {
-      this.go(current);
+      this.replaceWith(current);
       return;
     }
-    if (target !== current || this.state.error) this.go(target);
+    const wanted = this.wanted;
+    if (wanted !== undefined && !this.isHolding(target)) {
+      // The redirect can decide now: the location asked for during loading, where it allows.
+      this.wanted = undefined;
+      this.replaceWith(wanted);
+      return;
+    }
+    if (target !== current || this.state.error) this.replaceWith(target);
+  }
+
+  /** The location asked for while the holding page shows, if any. */
+  get pendingLocation(): string | undefined {
+    return this.wanted;
+  }
+
+  private replaceWith(location: string): void {
+    const wanted = this.wanted;
+    this.setState({ ...this.resolve(location), change: 'replace' });
+    this.wanted = wanted;
+  }
+
+  private isHolding(location: string): boolean {
+    const holding = this.options.holdingPath;
+    return holding !== undefined && parseLocation(location).path === holding;
+  }
+
+  private isHeld(state: RouterState): boolean {
+    const top = state.entries[state.entries.length - 1];
+    return !state.error && top !== undefined && this.isHolding(top.location);
   }
 
   dispose(): void {

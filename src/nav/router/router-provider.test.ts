@@ -4,6 +4,8 @@ import { UserRole } from '@/core/modules/user/models/user-role';
 import { AsyncValue } from '@/core/state';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 
+import { _IbLog } from '@/core/utils/logger/ib-log';
+
 import { AppRouter, GoRouterX, RedirectLoopException, resolveRedirects } from './app-router';
 import { EmpPostJobSuccessRoute } from './emp-routes';
 import type { RouterEnvironment } from './router-environment';
@@ -138,6 +140,99 @@ describe('RouterProvider', () => {
     // Verified: the router leaves the page, and the link with it.
     signIn(signedIn, user(UserRole.emp, true));
     expect(router.location).toBe('/dashboard');
+  });
+});
+
+describe('a location opened while loading (a reload, a deep link)', () => {
+  it.each<[string, string, () => [AuthStatus, User?], string]>([
+    [
+      'a signed-out sign-in sub-page',
+      '/login/login-email?value=a%40b.io',
+      () => [signedOut],
+      '/login/login-email?value=a%40b.io',
+    ],
+    ['a signed-in employer branch', '/chats', () => [signedIn, user(UserRole.recruiter)], '/chats'],
+    [
+      'a signed-in employer sub-page',
+      '/dashboard/post-job?draft-id=d1',
+      () => [signedIn, user(UserRole.recruiter)],
+      '/dashboard/post-job?draft-id=d1',
+    ],
+    ['a signed-out candidate page', '/cdd', () => [signedOut], '/login'],
+    [
+      'a signed-in sign-in page',
+      '/login/login-email',
+      () => [signedIn, user(UserRole.cdd)],
+      '/cdd',
+    ],
+  ])('%s lands where the redirect allows once it can decide', (_, location, state, expected) => {
+    const { router, signIn } = setup();
+    router.go(location);
+    expect(router.location).toBe('/loading');
+    expect(router.pendingLocation).toBe(location);
+    const [status, u] = state();
+    signIn(status, u);
+    expect(router.location).toBe(expected);
+    expect(router.pendingLocation).toBeUndefined();
+  });
+
+  it('waits on the loading page while the user record is missing, then lands', () => {
+    const { provider, router } = setup();
+    router.go('/chats');
+    provider.setFeatureFlags(AsyncValue.data([]));
+    provider.setAuthStatus(AsyncValue.data(signedIn));
+    expect(router.location).toBe('/loading');
+    provider.setUser(AsyncValue.data(user(UserRole.recruiter)));
+    expect(router.location).toBe('/chats');
+  });
+
+  it('is not kept when no page answers it', () => {
+    const { router, signIn } = setup();
+    router.go('/');
+    expect(router.pendingLocation).toBeUndefined();
+    signIn(signedIn, user(UserRole.cdd));
+    expect(router.location).toBe('/cdd');
+  });
+
+  it('is forgotten when the user opens something else meanwhile', () => {
+    const { router, signIn } = setup();
+    router.go('/chats');
+    router.go('/loading');
+    signIn(signedIn, user(UserRole.recruiter));
+    expect(router.location).toBe('/dashboard');
+  });
+});
+
+describe('the router log line and page tracking', () => {
+  let printed: string[];
+  const printer = _IbLog.printer;
+  beforeEach(() => {
+    printed = [];
+    _IbLog.printer = (text) => printed.push(text);
+  });
+  afterEach(() => {
+    _IbLog.printer = printer;
+  });
+
+  it.each<[string, string, () => [AuthStatus, User?]]>([
+    [
+      '/email-verification?email=boss%40acme.io',
+      'email',
+      () => [signedIn, user(UserRole.emp, false)],
+    ],
+    ['/login/login-email?value=boss%40acme.io', 'value', () => [signedOut]],
+    ['/login/login-emp/login-password-emp?value=boss%40acme.io', 'value', () => [signedOut]],
+    ['/login/login-email/signup/signup-email?email=boss%40acme.io', 'email', () => [signedOut]],
+  ])('mask the e-mail of %s', (location, key, state) => {
+    const { router, tracked, signIn } = setup();
+    const [status, u] = state();
+    signIn(status, u);
+    router.go(location);
+    expect(router.location).toBe(location);
+    expect(tracked.at(-1)?.query).toEqual({ [key]: '***' });
+    const line = printed.find((l) => l.includes('[RouterProvider] location:'));
+    expect(line).toBeDefined();
+    expect(printed.join('\n')).not.toContain('acme');
   });
 });
 

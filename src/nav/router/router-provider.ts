@@ -12,7 +12,7 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import { AppRouter, type RouterState } from './app-router';
 import { routeDefByName } from './app-routes';
-import { redirect, type RedirectEffect, type RouterCells } from './redirect';
+import { LOADING_LOCATION, redirect, type RedirectEffect, type RouterCells } from './redirect';
 import { EMP_ROOT_ROUTE_NAME } from './route-matcher';
 import { routerEnvironmentProvider, type RouterEnvironment } from './router-environment';
 import { maskSecretLocation, maskSecretQuery } from './secret-location';
@@ -127,6 +127,7 @@ export class RouterProvider {
     this.router = new AppRouter({
       initialLocation: new SplashRoute().location,
       redirect: (location) => this.redirect(location),
+      holdingPath: LOADING_LOCATION,
     });
     for (const cell of [this.signIn, this.emailVerified, this.role, this.featureFlags]) {
       cell.listen(() => this.router.refresh());

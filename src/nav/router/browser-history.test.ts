@@ -1,0 +1,201 @@
+import { AppRouter } from './app-router';
+import { type BrowserWindow, BrowserHistorySync } from './browser-history';
+
+/** A tab's session history as browsers keep it: traversals land later, as popstate events. */
+class FakeTab implements BrowserWindow {
+  entries: { state: unknown; url: string }[];
+  at = 0;
+  left = false;
+  private readonly listeners = new Set<(event: { state: unknown }) => void>();
+
+  constructor(url: string) {
+    this.entries = [{ state: null, url }];
+  }
+
+  get location() {
+    const url = new URL(this.entries[this.at]!.url, 'http://127.0.0.1');
+    return { pathname: url.pathname, search: url.search, hash: url.hash };
+  }
+
+  readonly history = {
+    get state(): unknown {
+      return tab().entries[tab().at]!.state;
+    },
+    pushState: (state: unknown, _: string, url: string) => {
+      this.entries.splice(this.at + 1);
+      this.entries.push({ state, url });
+      this.at += 1;
+    },
+    replaceState: (state: unknown, _: string, url: string) => {
+      this.entries[this.at] = { state, url };
+    },
+    back: () => this.traverse(-1),
+  };
+
+  /** The browser's Back (-1) and Forward (+1) buttons. */
+  traverse(delta: number): void {
+    const to = this.at + delta;
+    if (to < 0) {
+      this.left = true;
+      return;
+    }
+    if (to >= this.entries.length) return;
+    setTimeout(() => {
+      this.at = to;
+      for (const l of this.listeners) l({ state: this.entries[to]!.state });
+    }, 0);
+  }
+
+  /** Opens the same entry again, as a reload does. */
+  reloaded(): FakeTab {
+    const copy = new FakeTab(this.url);
+    copy.entries = this.entries.map((e) => ({ ...e }));
+    copy.at = this.at;
+    return copy;
+  }
+
+  get url(): string {
+    return this.entries[this.at]!.url;
+  }
+
+  get urls(): string[] {
+    return this.entries.map((e) => e.url);
+  }
+
+  addEventListener(_: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listeners.delete(listener);
+  }
+}
+
+let current: FakeTab;
+const tab = () => current;
+const settle = () => new Promise((r) => setTimeout(r, 5));
+
+function open(url: string, redirect: (l: string) => string | undefined = () => undefined) {
+  current = new FakeTab(url);
+  const router = new AppRouter({ initialLocation: '/login', redirect });
+  const sync = new BrowserHistorySync(router, current);
+  return { router, tab: current, sync };
+}
+
+const locations = (router: AppRouter) => router.current.entries.map((e) => e.location);
+
+describe('the browser history of the router', () => {
+  it('gives each push its entry and plays Back and Forward on the router', async () => {
+    const { router, tab } = open('/login');
+    void router.push('/login/login-email');
+    void router.push('/login/forgot-password');
+    expect(tab.urls).toEqual(['/login', '/login/login-email', '/login/forgot-password']);
+
+    tab.traverse(-1);
+    await settle();
+    expect(locations(router)).toEqual(['/login', '/login/login-email']);
+    tab.traverse(-1);
+    await settle();
+    expect(locations(router)).toEqual(['/login']);
+    tab.traverse(1);
+    await settle();
+    expect(router.location).toBe('/login/login-email');
+    expect(tab.url).toBe('/login/login-email');
+    // Back on the first page leaves the app.
+    tab.traverse(-1);
+    await settle();
+    tab.traverse(-1);
+    expect(tab.left).toBe(true);
+  });
+
+  it("goes back one entry on the router's own pop, so Forward reopens the page", async () => {
+    const { router, tab } = open('/login');
+    const popped = router.push('/login/login-email');
+    router.pop('done');
+    await expect(popped).resolves.toBe('done');
+    await settle();
+    expect(tab.at).toBe(0);
+    expect(tab.url).toBe('/login');
+    tab.traverse(1);
+    await settle();
+    expect(router.location).toBe('/login/login-email');
+  });
+
+  it('opens an entry for a go to another place and replaces it on redirects', async () => {
+    let signedIn = false;
+    const { router, tab } = open('/dashboard', (l) =>
+      signedIn && l.startsWith('/login') ? '/dashboard' : undefined,
+    );
+    router.go('/chats');
+    router.go('/chats');
+    expect(tab.urls).toEqual(['/dashboard', '/chats']);
+    tab.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/dashboard');
+
+    router.go('/login/login-email');
+    signedIn = true;
+    router.refresh();
+    expect(tab.urls).toEqual(['/dashboard', '/dashboard']);
+  });
+
+  it('replays an entry the redirect refuses as the place the redirect gives', async () => {
+    let signedIn = false;
+    const { router, tab } = open('/login', (l) =>
+      signedIn && l.startsWith('/login') ? '/cdd' : undefined,
+    );
+    router.go('/login/login-email');
+    signedIn = true;
+    router.refresh();
+    router.go('/edit-name');
+    tab.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/cdd');
+    expect(tab.url).toBe('/cdd');
+  });
+
+  it('keeps the page across a reload, a sub-page above its parent', () => {
+    const first = open('/login');
+    void first.router.push('/login/login-whatsapp?login-target-role=employer');
+    const reloaded = new AppRouter({ initialLocation: '/login', redirect: () => undefined });
+    const tab = first.tab.reloaded();
+    new BrowserHistorySync(reloaded, tab);
+    expect(reloaded.location).toBe('/login/login-whatsapp?login-target-role=employer');
+    expect(reloaded.canPop()).toBe(true);
+    expect(tab.urls).toEqual(first.tab.urls);
+  });
+
+  it.each([
+    ['/reset-password?id=42&token=s3cret&new-user=true', '/reset-password?new-user=true'],
+    ['/email-verification?email=a%40b.io&id=42&token=s3cret', '/email-verification?email=a%40b.io'],
+  ])('drops the one-time values of %s from the address, not from the page', (url, shown) => {
+    const { router, tab } = open(url);
+    expect(router.location).toBe(url);
+    expect(tab.url).toBe(shown);
+    expect(tab.entries).toHaveLength(1);
+  });
+
+  it('shows the location asked for while the loading page waits', () => {
+    let ready = false;
+    current = new FakeTab('/chats?filter=unread');
+    const router = new AppRouter({
+      initialLocation: '/loading',
+      holdingPath: '/loading',
+      redirect: (l) =>
+        !ready
+          ? l === '/loading'
+            ? undefined
+            : '/loading'
+          : l === '/loading'
+            ? '/dashboard'
+            : undefined,
+    });
+    new BrowserHistorySync(router, current);
+    expect(router.location).toBe('/loading');
+    expect(current.url).toBe('/chats?filter=unread');
+    ready = true;
+    router.refresh();
+    expect(router.location).toBe('/chats?filter=unread');
+    expect(current.urls).toEqual(['/chats?filter=unread']);
+  });
+});

@@ -1,0 +1,164 @@
+import { log } from '@/core/utils/logger/ib-log';
+
+import type { AppRouter, RouterState } from './app-router';
+import { addressBarLocation, maskSecretLocation } from './secret-location';
+
+/** What the history sync needs of the browser's window. */
+export type BrowserWindow = Readonly<{
+  location: Readonly<{ pathname: string; search: string; hash: string }>;
+  history: Readonly<{
+    state: unknown;
+    pushState(data: unknown, unused: string, url: string): void;
+    replaceState(data: unknown, unused: string, url: string): void;
+    back(): void;
+  }>;
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+}>;
+
+/** Kept in each history entry the app made: its place in the tab's run of app entries. */
+type Marker = Readonly<{ merroxIndex: number; pushed: boolean }>;
+
+function markerOf(state: unknown): Marker | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const { merroxIndex, pushed } = state as Partial<Marker>;
+  return typeof merroxIndex === 'number' ? { merroxIndex, pushed: pushed === true } : undefined;
+}
+
+/**
+ * Keeps the browser's history in step with the application router: each push opens a history
+ * entry and each pop goes back one, a `go` to another location opens one too, and redirects and
+ * replacements replace the entry in place. The browser's Back and Forward are played on the
+ * router, through the redirect like any navigation. The address bar never keeps the one-time
+ * values of a reset or verification link.
+ */
+export class BrowserHistorySync {
+  private index = 0;
+  private previous: RouterState;
+  /** Backs this sync started for a pop of the router, whose popstate it must not replay. */
+  private ownBacks = 0;
+  /** A popstate is being played on the router. */
+  private replaying = false;
+  private readonly removeRouterListener: () => void;
+
+  constructor(
+    private readonly router: AppRouter,
+    private readonly window: BrowserWindow,
+  ) {
+    const marker = markerOf(window.history.state);
+    this.index = marker?.merroxIndex ?? 0;
+    router.go(this.addressLocation());
+    this.previous = router.current;
+    this.write('replace', marker?.pushed ?? false);
+    this.removeRouterListener = router.subscribe((state) => this.onRouterChange(state));
+    window.addEventListener('popstate', this.onPopState);
+  }
+
+  dispose(): void {
+    this.removeRouterListener();
+    this.window.removeEventListener('popstate', this.onPopState);
+  }
+
+  /** What the address bar shows: the router's location, or the one it waits to open. */
+  private shownLocation(): string {
+    return addressBarLocation(this.router.pendingLocation ?? this.router.location);
+  }
+
+  private addressLocation(): string {
+    const { pathname, search } = this.window.location;
+    return `${pathname}${search}`;
+  }
+
+  private write(mode: 'push' | 'replace', pushed: boolean): void {
+    const marker: Marker = { merroxIndex: this.index, pushed };
+    const url = this.shownLocation();
+    try {
+      if (mode === 'push') this.window.history.pushState(marker, '', url);
+      else this.window.history.replaceState(marker, '', url);
+    } catch (error) {
+      // Browsers throttle history calls; the app keeps working with a stale address.
+      log.w(`[BrowserHistory] cannot show ${maskSecretLocation(url)}: ${String(error)}`);
+    }
+  }
+
+  private onRouterChange(state: RouterState): void {
+    const before = this.previous;
+    this.previous = state;
+    if (this.replaying) return;
+    const top = state.entries[state.entries.length - 1];
+    switch (state.change) {
+      case 'push':
+        this.index += 1;
+        this.write('push', true);
+        return;
+      case 'pop':
+        if (this.index > 0) {
+          // The entry below is the popped-to page: go back to it, so Forward can reopen the page.
+          this.ownBacks += 1;
+          this.index -= 1;
+          this.window.history.back();
+        } else {
+          this.write('replace', top?.pushed ?? false);
+        }
+        return;
+      case 'go':
+        if (this.sameLocation(before, state)) {
+          this.write('replace', false);
+        } else {
+          this.index += 1;
+          this.write('push', false);
+        }
+        return;
+      default:
+        this.write('replace', top?.pushed ?? false);
+    }
+  }
+
+  private sameLocation(a: RouterState, b: RouterState): boolean {
+    const location = (s: RouterState) =>
+      s.error?.location ?? s.entries[s.entries.length - 1]?.location;
+    return location(a) === location(b);
+  }
+
+  private readonly onPopState = (event: { state: unknown }): void => {
+    const marker = markerOf(event.state);
+    if (this.ownBacks > 0 && marker) {
+      this.ownBacks -= 1;
+      this.index = marker.merroxIndex;
+      this.write('replace', marker.pushed);
+      return;
+    }
+    const location = this.addressLocation();
+    // An entry made outside the app (a link to a fragment, a script): a new place ahead.
+    const target = marker ?? { merroxIndex: this.index + 1, pushed: false };
+    const delta = target.merroxIndex - this.index;
+    this.replaying = true;
+    try {
+      const below = this.router.current.entries[this.router.current.entries.length - 2];
+      if (delta === -1 && this.router.canPop() && below?.location === location) {
+        this.router.pop();
+      } else if (delta === 1 && target.pushed) {
+        void this.router.push(location);
+      } else {
+        this.router.go(location);
+      }
+    } finally {
+      this.replaying = false;
+    }
+    this.index = target.merroxIndex;
+    const top = this.router.current.entries[this.router.current.entries.length - 1];
+    this.write('replace', top?.pushed ?? target.pushed);
+  };
+}
+
+/**
+ * The page sends no "Referer": its address may hold a reset or verification token until the
+ * page has read it, and no request (images, links to other sites) may carry that on.
+ */
+export function setReferrerPolicy(document: Document): void {
+  const existing = document.querySelector('meta[name="referrer"]');
+  const meta = existing ?? document.createElement('meta');
+  meta.setAttribute('name', 'referrer');
+  meta.setAttribute('content', 'no-referrer');
+  if (!existing) document.head.appendChild(meta);
+}

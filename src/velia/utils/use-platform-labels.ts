@@ -1,0 +1,22 @@
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
+import { useTr } from '@/core/modules/locale/use-tr';
+
+/** The labels the platform's own widgets carry (back and close buttons), in the app's language. */
+export type PlatformLabels = Readonly<{ back: string; close: string }>;
+
+const labels: Readonly<Record<string, PlatformLabels>> = {
+  en: { back: 'Back', close: 'Close' },
+  id: { back: 'Kembali', close: 'Tutup' },
+  ms: { back: 'Kembali', close: 'Tutup' },
+  vi: { back: 'Quay lại', close: 'Đóng' },
+};
+
+export function platformLabelsOf(languageCode: string | undefined): PlatformLabels {
+  return labels[languageCode ?? 'en'] ?? labels.en!;
+}
+
+/** The platform labels of the current language; the caller renders again when it changes. */
+export function usePlatformLabels(): PlatformLabels {
+  useTr();
+  return platformLabelsOf(LocalizationEngine.shared.locale?.languageCode);
+}
