@@ -78,7 +78,8 @@ ol { list-style: none; padding: 0; }
 li { border: 1px solid #d0d0d0; border-radius: 8px; padding: 0.75rem 1rem; margin-bottom: 0.75rem; }
 .meta { color: #555; font-size: 0.875rem; }
 .code { font-family: ui-monospace, monospace; font-size: 1.75rem; letter-spacing: 0.2em; }
-a { color: #0b57d0; word-break: break-all; }
+a { color: #0b57d0; }
+li a { word-break: break-all; }
 `;
 
 function messageHtml(message: OutboxMessage, appUrl: string): string {
