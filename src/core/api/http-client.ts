@@ -148,19 +148,19 @@ export class HttpClient {
     if (isJsonBody && !hasHeader(headers, 'content-type')) {
       headers['content-type'] = 'application/json';
     }
-    // axios has one time-out for the whole exchange; the receive time-out bounds it, and a
-    // connect failure within it reports as a connection time-out below.
-    const timeout =
-      options.receiveTimeout > 0 ? options.receiveTimeout + options.connectTimeout : 0;
+    const deadline = new AnswerDeadline(options);
     try {
       const answer = await this.transport.request({
         method: options.method,
         url: requestUri(options),
         headers: headers as Record<string, string>,
         data: isJsonBody ? JSON.stringify(options.data) : options.data,
-        timeout,
+        // The limits are ours (below): axios's single time-out means a different thing on each
+        // transport (a total on XHR, an idle socket limit on Node).
+        timeout: 0,
         responseType: options.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
-        signal: options.signal,
+        signal: deadline.signal,
+        onDownloadProgress: () => deadline.progressed(),
       });
       const response: HttpResponse = {
         data: decodeBody(answer.data, options.responseType, answer.headers['content-type']),
@@ -176,8 +176,64 @@ export class HttpClient {
         type: HttpClientErrorType.badResponse,
       });
     } catch (error) {
-      throw toHttpClientError(error, options);
+      throw deadline.error ?? toHttpClientError(error, options);
+    } finally {
+      deadline.finish();
     }
+  }
+}
+
+/**
+ * The time-outs of one request. None of the transports reports the moment the connection is
+ * made (XHR on the device and in the browser never does), so the wait for the first bytes of
+ * the answer has one limit, the longer of the connect and receive time-outs, instead of their
+ * sum; once bytes arrive, the receive time-out bounds each silence between them.
+ */
+class AnswerDeadline {
+  error: HttpClientError | undefined;
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private finished = false;
+  private readonly callerSignal: AbortSignal | undefined;
+  private readonly onCallerAbort = () => this.controller.abort(this.callerSignal?.reason);
+
+  constructor(private readonly options: HttpRequestOptions) {
+    this.callerSignal = options.signal;
+    if (this.callerSignal?.aborted) this.controller.abort(this.callerSignal.reason);
+    else this.callerSignal?.addEventListener('abort', this.onCallerAbort);
+    const { connectTimeout, receiveTimeout } = options;
+    this.arm(receiveTimeout > 0 ? Math.max(connectTimeout, receiveTimeout) : 0);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  progressed(): void {
+    // Progress may be reported after the answer was handed over: no limit is armed again then.
+    if (!this.error && !this.finished) this.arm(this.options.receiveTimeout);
+  }
+
+  finish(): void {
+    this.finished = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.callerSignal?.removeEventListener('abort', this.onCallerAbort);
+  }
+
+  private arm(limitMs: number): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    if (limitMs <= 0) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.error = new HttpClientError({
+        requestOptions: this.options,
+        type: HttpClientErrorType.receiveTimeout,
+        message: `No answer within ${limitMs} ms`,
+      });
+      this.controller.abort(this.error);
+    }, limitMs);
   }
 }
 

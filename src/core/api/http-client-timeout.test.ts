@@ -1,0 +1,118 @@
+/** @jest-environment node */
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HttpClient } from './http-client';
+import { HttpClientError, HttpClientErrorType } from './http-client-error';
+import { createTestApiClient } from './test-support';
+
+// Above the transport's progress reporting interval (a third of a second), as the real 15 s are.
+const LIMIT_MS = 500;
+
+let server: Server;
+let base: string;
+const open = new Set<ServerResponse>();
+
+/** Routes of a server that is slow or silent in one way each. */
+const routes: Record<string, (response: ServerResponse) => void> = {
+  '/silent': () => undefined,
+  '/slow-headers': (response) =>
+    setTimeout(
+      () => response.writeHead(200, { 'content-type': 'text/plain' }).end('late'),
+      2 * LIMIT_MS,
+    ),
+  '/stalled-body': (response) => {
+    response.writeHead(200, { 'content-type': 'text/plain' });
+    response.write('first part');
+  },
+  '/trickle': (response) => {
+    response.writeHead(200, { 'content-type': 'text/plain' });
+    let sent = 0;
+    const timer = setInterval(() => {
+      sent += 1;
+      if (sent < 12) response.write(`part ${sent};`);
+      else {
+        clearInterval(timer);
+        response.end('done');
+      }
+    }, LIMIT_MS / 5);
+  },
+};
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    open.add(response);
+    response.on('close', () => open.delete(response));
+    routes[request.url ?? '']?.(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  open.forEach((response) => response.destroy());
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const client = () =>
+  new HttpClient({ baseUrl: base, connectTimeout: LIMIT_MS, receiveTimeout: LIMIT_MS });
+
+async function failure(request: Promise<unknown>): Promise<{ error: unknown; ms: number }> {
+  const started = Date.now();
+  try {
+    await request;
+  } catch (error) {
+    return { error, ms: Date.now() - started };
+  }
+  throw new Error('the request succeeded');
+}
+
+describe('time-outs of a request that gets no answer in time', () => {
+  it.each([
+    ['no answer at all', '/silent'],
+    ['headers later than the limit', '/slow-headers'],
+    ['a body that stops halfway', '/stalled-body'],
+  ])('%s fails after one limit, not the connect and receive limits added', async (_, path) => {
+    const { error, ms } = await failure(client().get(path));
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).type).toBe(HttpClientErrorType.receiveTimeout);
+    expect(ms).toBeGreaterThanOrEqual(0.9 * LIMIT_MS);
+    expect(ms).toBeLessThan(1.5 * LIMIT_MS);
+  });
+
+  it('lets a body that keeps arriving take longer than the limit in all', async () => {
+    const started = Date.now();
+    const response = await client().get<string>('/trickle');
+    expect(Date.now() - started).toBeGreaterThan(2 * LIMIT_MS);
+    expect(response.data).toMatch(/part 11;done$/);
+  });
+
+  it('still reports a cancellation by the caller as a cancellation', async () => {
+    const controller = new AbortController();
+    const request = client().get('/silent', { signal: controller.signal });
+    setTimeout(() => controller.abort(), 20);
+    const { error, ms } = await failure(request);
+    expect((error as HttpClientError).type).toBe(HttpClientErrorType.cancel);
+    expect(ms).toBeLessThan(LIMIT_MS);
+  });
+
+  it("fails an unanswered request on the app's clients at 15 s", async () => {
+    // Only timers are faked; the request itself goes over a real socket.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    const api = createTestApiClient(base);
+    let outcome: unknown = 'pending';
+    const request = api.mainClient.get('/silent').catch((error: unknown) => (outcome = error));
+    await new Promise((resolve) => server.once('request', resolve));
+
+    await jest.advanceTimersByTimeAsync(14_900);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(200);
+    await request;
+    expect((outcome as HttpClientError).type).toBe(HttpClientErrorType.receiveTimeout);
+  });
+});
