@@ -9,17 +9,58 @@ export type BenchContext = Readonly<{
   origin: string;
   port: number;
   webRoot: string;
+  /** Web root of the bare Expo app built beside it, the yardstick of the start-up figures. */
+  bareWebRoot: string;
+  /** Paired runs (app and bare app, interleaved); at least 7. */
+  pairs: number;
+  /** Repetitions for a row that measures without a yardstick (the same number). */
   runs: number;
 }>;
 
 export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-export function summary(label: string, values: readonly number[], unit: string): string {
-  const fmt = (n: number) => (unit === 'ms' ? n.toFixed(0) : (n / 1024 / 1024).toFixed(2));
-  const shown = unit === 'ms' ? 'ms' : 'MB';
-  return `${label.padEnd(36)} median ${fmt(median(values))} ${shown}  (min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))})`;
+/** Each pair's ratio a[i] / b[i]: the pairs share the machine's state, so their ratio is steadier. */
+export function pairRatios(a: readonly number[], b: readonly number[]): number[] {
+  return a.map((value, i) => value / b[i]!);
+}
+
+export type Unit = 'ms' | 'MB' | 'KB' | '×';
+
+export function formatValue(value: number, unit: Unit): string {
+  switch (unit) {
+    case 'ms':
+      return `${Number.isInteger(value) || Math.abs(value) >= 10 ? value.toFixed(0) : value.toFixed(3)} ms`;
+    case 'MB':
+      return `${(value / 1024 / 1024).toFixed(2)} MB`;
+    case 'KB':
+      return `${(value / 1024).toFixed(0)} KB`;
+    case '×':
+      return `${value.toFixed(2)}×`;
+  }
+}
+
+const LABEL_WIDTH = 44;
+
+/** A plain figure: its median, with the spread of the runs. */
+export function summary(label: string, values: readonly number[], unit: Unit): string {
+  const fmt = (n: number) => formatValue(n, unit);
+  return `${label.padEnd(LABEL_WIDTH)} median ${fmt(median(values))}  (min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))})`;
+}
+
+/** A figure with its target beside it: "met" when the value is at most the limit. */
+export function against(
+  label: string,
+  value: number,
+  limit: number,
+  unit: Unit,
+  detail = '',
+): string {
+  const verdict = value <= limit ? 'met' : 'not met';
+  const shown = `${label.padEnd(LABEL_WIDTH)} ${formatValue(value, unit)}`;
+  return `${shown.padEnd(LABEL_WIDTH + 12)} target ≤ ${formatValue(limit, unit)}: ${verdict}${detail ? `  ${detail}` : ''}`;
 }

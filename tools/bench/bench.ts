@@ -1,26 +1,61 @@
-// npm run bench: builds the browser export and prints each row's measurements.
+// npm run bench: builds the browser export and a bare Expo app beside it, then prints each row's
+// figures with their targets. A target not met is reported, not failed: the exit code is 0.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { buildWebExport } from '../scripts/web-export.mjs';
+import { buildBareApp } from './bare-app';
 import type { BenchRow } from './bench-row';
 import { httpChainRow } from './http-chain-row';
 import { webStartRow } from './web-start-row';
 
-// Later measurements add their row here.
-const rows: readonly BenchRow[] = [webStartRow, httpChainRow];
+const MIN_PAIRS = 7;
+
+/** Rows that live in their own file and join the run once that file exists. */
+const OPTIONAL_ROWS = ['graphql-cache-row'];
+
+async function optionalRows(): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  for (const name of OPTIONAL_ROWS) {
+    if (!existsSync(path.join(__dirname, `${name}.ts`))) continue;
+    const module = (await import(`./${name}`)) as Record<string, unknown>;
+    for (const value of Object.values(module)) {
+      const row = value as Partial<BenchRow> | null;
+      if (row && typeof row.name === 'string' && typeof row.run === 'function') {
+        rows.push(row as BenchRow);
+      }
+    }
+  }
+  return rows;
+}
 
 async function main() {
   const port = Number(process.env.BENCH_PORT ?? 8798);
   const origin = `http://127.0.0.1:${port}`;
-  const webRoot = buildWebExport({ origin, outputDir: 'dist-bench', quiet: true });
-  const runs = Number(process.env.BENCH_RUNS ?? 5);
-  console.log(`Benchmarks, ${runs} runs each, headless Chromium against the fake backend\n`);
+  const pairs = Math.max(MIN_PAIRS, Number(process.env.BENCH_PAIRS ?? 9) || MIN_PAIRS);
+  const webRoot = buildWebExport({ origin, outputDir: 'dist-bench/app', quiet: true });
+  const bareWebRoot = buildBareApp('dist-bench/bare');
+  const rows = [webStartRow, httpChainRow, ...(await optionalRows())];
+  console.log(`Benchmarks: headless Chromium against the fake backend, ${pairs} pairs\n`);
+  let failed = false;
   for (const row of rows) {
     console.log(`## ${row.name}`);
-    for (const line of await row.run({ origin, port, webRoot, runs })) console.log(line);
+    try {
+      const lines = await row.run({ origin, port, webRoot, bareWebRoot, pairs, runs: pairs });
+      for (const line of lines) console.log(line);
+    } catch (error) {
+      // One broken row must not hide the others' figures.
+      failed = true;
+      console.log(
+        `row failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+    }
     console.log('');
   }
+  if (failed) process.exitCode = 1;
 }
 
-main().catch((error) => {
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

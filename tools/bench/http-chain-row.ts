@@ -1,5 +1,5 @@
-// 1,000 REST requests through the full interceptor chain against the fake backend, against the
-// same number of bare axios calls: the median per-request overhead of the chain.
+// REST requests through the full interceptor chain against the fake backend, interleaved with bare
+// axios calls to the same backend so both see the same machine: the chain's cost per request.
 import './node-app-hooks';
 
 import { create as createAxios } from 'axios';
@@ -13,28 +13,27 @@ import { QueuedAuthInterceptor } from '../../src/core/modules/auth/queued-auth-i
 import { AuthService } from '../../src/core/modules/auth/auth-service';
 import { serviceLocator } from '../../src/core/dependency-injection/service-locator';
 import { createFakeBackend } from '../fake-backend/server';
-import { type BenchRow, median } from './bench-row';
+import { against, type BenchRow, median, summary } from './bench-row';
 
-const REQUESTS = 1000;
+const SEQUENTIAL = 1000;
 const CONCURRENCY = 50;
+const ROUNDS = 40;
+// The per-request budget of the chain.
+const LIMIT_MS = 0.2;
 
-async function timeEach(count: number, concurrency: number, call: () => Promise<unknown>) {
-  const durations: number[] = [];
-  let next = 0;
-  const worker = async () => {
-    while (next < count) {
-      next += 1;
-      const started = performance.now();
-      await call();
-      durations.push(performance.now() - started);
-    }
-  };
-  await Promise.all(Array.from({ length: concurrency }, worker));
-  return durations;
+async function timed(call: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await call();
+  return performance.now() - started;
+}
+
+/** A batch of `count` requests sent at once: the time until the last answer. */
+async function batch(count: number, call: () => Promise<unknown>): Promise<number> {
+  return timed(() => Promise.all(Array.from({ length: count }, call)));
 }
 
 export const httpChainRow: BenchRow = {
-  name: 'HTTP interceptor chain (1,000 REST requests)',
+  name: 'HTTP interceptor chain, interleaved with bare axios',
   async run() {
     const backend = await createFakeBackend({ port: 0 });
     try {
@@ -48,20 +47,65 @@ export const httpChainRow: BenchRow = {
       appendOpNameToDioClient(api.mainClient);
       const bare = createAxios();
       const url = `${backend.url}/ping`;
-      const lines: string[] = [];
-      for (const concurrency of [1, CONCURRENCY]) {
-        const label = concurrency === 1 ? 'sequential' : `${CONCURRENCY} at a time`;
-        // Warm both paths so connection set-up is not counted.
-        await timeEach(50, concurrency, () => bare.get(url));
-        await timeEach(50, concurrency, () => api.mainClient.get('/ping'));
-        const plain = await timeEach(REQUESTS, concurrency, () => bare.get(url));
-        const chain = await timeEach(REQUESTS, concurrency, () => api.mainClient.get('/ping'));
-        const overhead = median(chain) - median(plain);
-        lines.push(
-          `${label.padEnd(16)} bare median ${median(plain).toFixed(3)} ms, chain median ${median(chain).toFixed(3)} ms, overhead ${overhead.toFixed(3)} ms per request`,
-        );
+      const plainCall = () => bare.get(url);
+      const chainCall = () => api.mainClient.get('/ping');
+
+      // Warm both paths so connection set-up is not counted.
+      for (let i = 0; i < 50; i++) {
+        await plainCall();
+        await chainCall();
       }
-      return lines;
+
+      // One request at a time, alternating: each chain request is paired with the bare one
+      // before it (the order flips every pair).
+      const plain: number[] = [];
+      const chain: number[] = [];
+      const sequentialOverhead: number[] = [];
+      for (let i = 0; i < SEQUENTIAL; i++) {
+        const [first, second] = i % 2 ? [chainCall, plainCall] : [plainCall, chainCall];
+        const a = await timed(first);
+        const b = await timed(second);
+        const [p, c] = i % 2 ? [b, a] : [a, b];
+        plain.push(p);
+        chain.push(c);
+        sequentialOverhead.push(c - p);
+      }
+
+      // Batches of 50 at once, alternating between bare and chain batches: the extra time of a
+      // chain batch, shared out over its requests.
+      const plainBatch: number[] = [];
+      const chainBatch: number[] = [];
+      const batchOverhead: number[] = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        const [first, second] = i % 2 ? [chainCall, plainCall] : [plainCall, chainCall];
+        const a = await batch(CONCURRENCY, first);
+        const b = await batch(CONCURRENCY, second);
+        const [p, c] = i % 2 ? [b, a] : [a, b];
+        plainBatch.push(p);
+        chainBatch.push(c);
+        batchOverhead.push((c - p) / CONCURRENCY);
+      }
+
+      return [
+        summary(`bare axios, one at a time (${SEQUENTIAL})`, plain, 'ms'),
+        summary(`chain, one at a time (${SEQUENTIAL})`, chain, 'ms'),
+        against(
+          'chain overhead per request, one at a time',
+          median(sequentialOverhead),
+          LIMIT_MS,
+          'ms',
+          'median of per-pair differences',
+        ),
+        summary(`bare axios, ${CONCURRENCY} at once (${ROUNDS} batches)`, plainBatch, 'ms'),
+        summary(`chain, ${CONCURRENCY} at once (${ROUNDS} batches)`, chainBatch, 'ms'),
+        against(
+          `chain overhead per request, ${CONCURRENCY} at once`,
+          median(batchOverhead),
+          LIMIT_MS,
+          'ms',
+          'median over batch pairs of the extra batch time ÷ 50',
+        ),
+      ];
     } finally {
       await serviceLocator.reset();
       await backend.close();
