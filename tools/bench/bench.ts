@@ -1,33 +1,12 @@
 // npm run bench: builds the browser export and a bare Expo app beside it, then prints each row's
 // figures with their targets. A target not met is reported, not failed: the exit code is 0.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { buildWebExport } from '../scripts/web-export.mjs';
 import { buildBareApp } from './bare-app';
-import type { BenchRow } from './bench-row';
+import { graphqlCacheRow } from './graphql-cache-row';
 import { httpChainRow } from './http-chain-row';
 import { webStartRow } from './web-start-row';
 
 const MIN_PAIRS = 7;
-
-/** Rows that live in their own file and join the run once that file exists. */
-const OPTIONAL_ROWS = ['graphql-cache-row'];
-
-async function optionalRows(): Promise<BenchRow[]> {
-  const rows: BenchRow[] = [];
-  for (const name of OPTIONAL_ROWS) {
-    if (!existsSync(path.join(__dirname, `${name}.ts`))) continue;
-    const module = (await import(`./${name}`)) as Record<string, unknown>;
-    for (const value of Object.values(module)) {
-      const row = value as Partial<BenchRow> | null;
-      if (row && typeof row.name === 'string' && typeof row.run === 'function') {
-        rows.push(row as BenchRow);
-      }
-    }
-  }
-  return rows;
-}
 
 async function main() {
   const port = Number(process.env.BENCH_PORT ?? 8798);
@@ -35,7 +14,7 @@ async function main() {
   const pairs = Math.max(MIN_PAIRS, Number(process.env.BENCH_PAIRS ?? 9) || MIN_PAIRS);
   const webRoot = buildWebExport({ origin, outputDir: 'dist-bench/app', quiet: true });
   const bareWebRoot = buildBareApp('dist-bench/bare');
-  const rows = [webStartRow, httpChainRow, ...(await optionalRows())];
+  const rows = [webStartRow, httpChainRow, graphqlCacheRow];
   console.log(`Benchmarks: headless Chromium against the fake backend, ${pairs} pairs\n`);
   let failed = false;
   for (const row of rows) {

@@ -8,7 +8,7 @@ import { PersistedInMemoryCache } from '../../src/core/api/persisted-in-memory-c
 import { SharedPreferencesStore } from '../../src/core/api/shared-preferences-store';
 import { MemoryKeyValueStore } from '../../src/platform/preferences/memory-key-value-store';
 import { SharedPreferences } from '../../src/platform/preferences/shared-preferences';
-import { type BenchRow, median } from './bench-row';
+import { against, type BenchRow, median } from './bench-row';
 
 const RECORDS = 5_000;
 const WRITES = 2_000;
@@ -85,7 +85,7 @@ export const graphqlCacheRow: BenchRow = {
     const stored = median(await measureGraphqlCacheWrite());
     const bare = median(measureBareWrite(RECORDS, WRITES));
     return [
-      `stored cache median ${stored.toFixed(3)} ms per write (target under ${TARGET_MS} ms: ${stored < TARGET_MS ? 'met' : 'missed'})`,
+      against('stored cache, median per write', stored, TARGET_MS, 'ms'),
       `memory-only cache median ${bare.toFixed(3)} ms per write`,
     ];
   },
