@@ -43,14 +43,50 @@ export function encodeQueryComponent(value: string): string {
   return percentEncode(value, (c) => alphaNumeric.test(c) || '-._~'.includes(c), true);
 }
 
-/** Undoes either encoding; a malformed escape is kept as written rather than failing. */
+const escapeRun = /(?:%[0-9A-Fa-f]{2})+/g;
+
+/**
+ * Undoes either encoding. A malformed escape (a "%" without two hex digits, or bytes that are
+ * not UTF-8) is kept as written, and only it: the rest of the text is still decoded.
+ */
 export function decodeComponent(value: string, plusAsBlank: boolean): string {
   const text = plusAsBlank ? value.replace(/\+/g, ' ') : value;
+  return text.replace(escapeRun, decodeEscapes);
+}
+
+/** A run of "%XX" escapes: each UTF-8 sequence in it decoded, each stray byte kept as written. */
+function decodeEscapes(run: string): string {
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(run);
   } catch {
-    return text;
+    // Decoded sequence by sequence below.
   }
+  const escapes = run.match(/%[0-9A-Fa-f]{2}/g) ?? [];
+  let out = '';
+  let i = 0;
+  while (i < escapes.length) {
+    const length = utf8SequenceLength(parseInt(escapes[i]!.slice(1), 16));
+    if (length > 0 && i + length <= escapes.length) {
+      try {
+        out += decodeURIComponent(escapes.slice(i, i + length).join(''));
+        i += length;
+        continue;
+      } catch {
+        // Not a valid sequence: its first byte is kept below.
+      }
+    }
+    out += escapes[i];
+    i += 1;
+  }
+  return out;
+}
+
+function utf8SequenceLength(lead: number): number {
+  if (lead < 0x80) return 1;
+  if (lead >= 0xc2 && lead <= 0xdf) return 2;
+  if (lead >= 0xe0 && lead <= 0xef) return 3;
+  if (lead >= 0xf0 && lead <= 0xf4) return 4;
+  return 0;
 }
 
 export function encodeQuery(entries: QueryEntries): string {

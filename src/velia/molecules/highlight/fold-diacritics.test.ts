@@ -28,4 +28,21 @@ describe('diacritics folding', () => {
     const decomposed = 'Ha\u0300 No\u0302\u0323i';
     expect(marked(decomposed, 'noi')).toBe('Ha\u0300 [No\u0302\u0323i]');
   });
+
+  it.each([
+    ['ha', '[Ha\u0300] No\u0302\u0323i'],
+    ['ha no', '[Ha\u0300 No\u0302\u0323]i'],
+    ['a', 'H[a\u0300] No\u0302\u0323i'],
+  ])('in decomposed text, a match on %s takes the marks of its last letter', (term, expected) => {
+    expect(marked('Ha\u0300 No\u0302\u0323i', term)).toBe(expected);
+  });
+
+  it.each([
+    ['Ð', 'ð'],
+    ['ẞ', 'ß'],
+    ['Đ', 'đ'],
+  ])('folds %s and %s alike', (upper, lower) => {
+    expect(foldDiacritics(upper)).toBe(foldDiacritics(lower));
+    expect(marked(`x${upper}y`, lower)).toBe(`x[${upper}]y`);
+  });
 });

@@ -1,24 +1,21 @@
-// Letters that NFD does not split into a base letter and a mark.
+// Lower-case letters that NFD does not split into a base letter and a mark. Letters are
+// lower-cased before the look-up, so both cases of each fold alike (Đ/đ, Ð/ð, ẞ/ß).
 const special: Readonly<Record<string, string>> = {
   đ: 'd',
-  Đ: 'd',
   ð: 'd',
   ø: 'o',
-  Ø: 'o',
   ł: 'l',
-  Ł: 'l',
   ß: 'ss',
   æ: 'ae',
-  Æ: 'ae',
   œ: 'oe',
-  Œ: 'oe',
   ı: 'i',
 };
 
 const combiningMarks = /\p{M}/gu;
 
 function foldChar(ch: string): string {
-  return special[ch] ?? ch.normalize('NFD').replace(combiningMarks, '').toLowerCase();
+  const lower = ch.toLowerCase();
+  return special[lower] ?? lower.normalize('NFD').replace(combiningMarks, '');
 }
 
 /** Lower-cased text without diacritics ("Đà Nẵng" → "da nang"). */
@@ -39,11 +36,20 @@ export function foldWithMap(text: string): {
   const starts: number[] = [];
   const ends: number[] = [];
   let index = 0;
+  // Folded positions of the last character that folded to something.
+  let lastFrom = 0;
   for (const ch of text) {
     const f = foldChar(ch);
-    for (let i = 0; i < f.length; i++) {
-      starts.push(index);
-      ends.push(index + ch.length);
+    if (f === '') {
+      // A combining mark of decomposed text belongs to the letter before it: a match ending on
+      // that letter takes its marks along.
+      for (let i = lastFrom; i < ends.length; i++) ends[i] = index + ch.length;
+    } else {
+      lastFrom = ends.length;
+      for (let i = 0; i < f.length; i++) {
+        starts.push(index);
+        ends.push(index + ch.length);
+      }
     }
     folded += f;
     index += ch.length;
