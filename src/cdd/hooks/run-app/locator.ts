@@ -1,2 +1,7 @@
+import { ProfileNavController } from '@/cdd/modules/profile/profile-nav-controller';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+
 /** The candidate side's services and repositories, in registration order. */
-export function registerCddDependencies(): void {}
+export function registerCddDependencies(): void {
+  serviceLocator.registerLazySingleton(ProfileNavController, () => new ProfileNavController());
+}

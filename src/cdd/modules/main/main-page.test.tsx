@@ -1,12 +1,41 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  api,
+  atom,
+  createEcosystem,
+  type Ecosystem,
+  EcosystemProvider,
+  injectStore,
+} from '@zedux/react';
+import type { ReactNode } from 'react';
 
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import type { User } from '@/core/modules/user/models/user';
+import type { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { AsyncValue } from '@/core/state';
 
+import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
-import { MainPageScaffold } from './main-page';
+import { MainPage, MainPageScaffold } from './main-page';
 import { NavbarTab } from './navbar-tab';
 import { chatListScrollControllerProvider } from './tab-scroll-controllers';
+
+// The page's wrappers and device hooks are not what these tests look at.
+jest.mock('@/core/modules/app-update/widgets/app-update-wrapper', () => ({
+  AppUpdateWrapper: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/core/modules/progress-hud/progress-hud-wrapper', () => ({
+  ProgressHUDWrapper: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/core/hooks/use-logarte', () => ({ useLogarte: () => undefined }));
+jest.mock('@/core/modules/locale/use-locale', () => ({ useLocale: () => undefined }));
+jest.mock('@/core/modules/geoip/use-geo-ip-country-code', () => ({
+  useGeoIPCountryCode: () => 'ID',
+}));
 
 function controllerFor(market: CountryIsoCode) {
   const controller = new BottomNavBarController(() => market);
@@ -54,6 +83,70 @@ describe('the tabs of each market', () => {
     fireEvent.press(screen.getByTestId('cdd-nav-chats'));
     expect(trigger.getState()).not.toBe(token);
     expect(controller.lastVisitedTab).toBe(before);
+  });
+});
+
+describe('the profile navigation flag', () => {
+  beforeEach(() => {
+    serviceLocator.reset();
+    serviceLocator.registerLazySingleton(ProfileNavController, () => new ProfileNavController());
+  });
+
+  it('is cleared by every tap on Me and by no other tab', () => {
+    renderMain('ID');
+    const flag = ProfileNavController.to.fromAppliedBanner;
+    flag.next(true);
+    fireEvent.press(screen.getByTestId('cdd-nav-chats'));
+    expect(flag.value).toBe(true);
+    fireEvent.press(screen.getByTestId('cdd-nav-profile'));
+    expect(flag.value).toBe(false);
+    // Tapped again while selected.
+    flag.next(true);
+    fireEvent.press(screen.getByTestId('cdd-nav-profile'));
+    expect(flag.value).toBe(false);
+  });
+});
+
+describe('the name check of the main page', () => {
+  const valid = { valid: true };
+  const refused = { valid: false };
+  let ecosystem: Ecosystem | undefined;
+  afterEach(() => ecosystem?.destroy(true));
+
+  async function mainPageFor(output: UserNameValidateOutput) {
+    serviceLocator.reset();
+    const validateName = jest.fn(async () => output);
+    serviceLocator.registerSingleton(UserRepo, { validateName } as unknown as UserRepo);
+    instanceRegistry.put(BottomNavBarController, controllerFor('ID'));
+    const go = jest.fn();
+    const user = { id: 'u1', firstName: 'B0b', lastName: 'Lee' } as unknown as User;
+    ecosystem = createEcosystem({
+      id: `main-page-name-${++count}`,
+      overrides: [
+        userControllerProvider.override((() =>
+          api(injectStore(AsyncValue.data(user))).setExports({})) as never),
+      ],
+    });
+    ecosystem.getInstance(atom('routerProvider', () => ({ go, location: '/cdd' })));
+    render(
+      <EcosystemProvider ecosystem={ecosystem}>
+        <MainPage />
+      </EcosystemProvider>,
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    return { go, validateName };
+  }
+
+  it('sends a candidate whose stored names are refused to the edit-name page', async () => {
+    const { go, validateName } = await mainPageFor({ firstName: refused, lastName: valid });
+    expect(validateName).toHaveBeenCalledWith({ firstName: 'B0b', lastName: 'Lee' });
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/edit-name?source=%2Fcdd'));
+  });
+
+  it('leaves a candidate with accepted names on the main page', async () => {
+    const { go, validateName } = await mainPageFor({ firstName: valid, lastName: valid });
+    expect(validateName).toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
   });
 });
 

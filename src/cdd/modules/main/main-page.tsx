@@ -7,12 +7,15 @@ import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-w
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { useLocale } from '@/core/modules/locale/use-locale';
+import { useValidateName } from '@/core/modules/user/name-validation/use-validate-name';
 import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
+import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 import { useAtomInstance } from '@zedux/react';
 
+import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
 import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
@@ -27,6 +30,7 @@ import {
 export function MainPage() {
   useLogarte();
   useLocale();
+  useValidateName(useEditNameNavigator());
   const market = useGeoIPCountryCode();
   const controller = useMemo(() => BottomNavBarController.to, []);
 
@@ -63,6 +67,9 @@ export function MainPageScaffold({
       else if (position === NavbarTab.nearby.index(market)) nearby.exports.trigger();
       else if (position === NavbarTab.chat.index(market)) chats.exports.trigger();
       else if (position === NavbarTab.account.index(market)) profile.exports.trigger();
+    }
+    if (position === NavbarTab.account.index(market)) {
+      ProfileNavController.to.fromAppliedBanner.next(false);
     }
     const next = CountryIsoCodeInitialTabX.enabledTabBarItems(market)[position];
     if (next) controller.selectTab(next);
