@@ -6,7 +6,7 @@ import { CddRouter } from '@/cdd/router/cdd-router';
 import { ScriptedWebView } from '@/platform/web-view';
 
 import { isAllowedBrowserAddress } from './in-app-browser-host-rule';
-import { InAppDstBrowser } from './in-app-dst-browser';
+import { InAppDstBrowser, inAppBrowserAddress } from './in-app-dst-browser';
 
 describe('the in-app browser host rule', () => {
   it.each([
@@ -22,6 +22,18 @@ describe('the in-app browser host rule', () => {
     ['not an address', false],
   ])('%s is allowed: %s', (address, allowed) => {
     expect(isAllowedBrowserAddress(address, 'merrox.com')).toBe(allowed);
+  });
+});
+
+describe('the app marker of the in-app browser', () => {
+  it.each([
+    ['https://merrox.com/sg/page', 'https://merrox.com/sg/page?host=cdd-app'],
+    ['https://merrox.com/sg/page?a=1', 'https://merrox.com/sg/page?a=1&host=cdd-app'],
+    ['https://merrox.com/sg/page#faq', 'https://merrox.com/sg/page?host=cdd-app#faq'],
+    ['https://merrox.com/sg/page?a=1#x?y', 'https://merrox.com/sg/page?a=1&host=cdd-app#x?y'],
+    ['https://merrox.com/sg/page?', 'https://merrox.com/sg/page?host=cdd-app'],
+  ])('goes into the query of %s', (url, expected) => {
+    expect(inAppBrowserAddress(url)).toBe(expected);
   });
 });
 

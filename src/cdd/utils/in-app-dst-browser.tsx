@@ -26,8 +26,12 @@ const urlsHandledByBrowser: Readonly<Record<BrowserUrlType, string>> = {
 
 /** The address the page loads: the link with the app's marker. */
 export function inAppBrowserAddress(url: string): string {
-  // "&" on an address without a query would end up in its path.
-  return `${url}${url.includes('?') ? '&' : '?'}host=cdd-app`;
+  // The marker belongs to the query: before the fragment, "&" only after an existing query.
+  const hash = url.indexOf('#');
+  const base = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? '' : url.slice(hash);
+  const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joiner}host=cdd-app${fragment}`;
 }
 
 let ownUrlUtils: UrlUtils | undefined;

@@ -5,7 +5,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import type { HttpClientError } from './http-client-error';
 import type { HttpInterceptor } from './http-interceptor';
 import { requestUri } from './http-types';
-import { maskSecrets } from './mask-secrets';
+import { maskEchoedSecrets, maskSecrets, secretValuesOf } from './mask-secrets';
 
 /** Logs failed requests and logs the user out on the backend's "UNAUTHORIZED" answer. */
 export class ApiErrorInterceptor implements HttpInterceptor {
@@ -23,7 +23,9 @@ export class ApiErrorInterceptor implements HttpInterceptor {
   _logDioError(error: HttpClientError): void {
     const name = clientNameOf(error);
     log.w(`[${name} - ErrorRequest]: ${requestUri(error.requestOptions)}`);
-    log.w(`[${name} - ErrorResponse]: ${describeAnswer(error)}`);
+    // An answer may echo what was sent (a refused reset token): mask the request's secrets too.
+    const secrets = secretValuesOf(error.requestOptions.data);
+    log.w(`[${name} - ErrorResponse]: ${maskEchoedSecrets(describeAnswer(error), secrets)}`);
   }
 
   _isUnauthorizedError(error: HttpClientError): boolean {

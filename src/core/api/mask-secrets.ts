@@ -35,3 +35,22 @@ export function maskSecrets(value: unknown): unknown {
   }
   return value;
 }
+
+/** The values under secret members of a request body, at any depth. */
+export function secretValuesOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(secretValuesOf);
+  if (typeof value !== 'object' || value === null) return [];
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return [];
+  return Object.entries(value).flatMap(([key, member]) =>
+    SECRET_BODY_KEYS.has(key.toLowerCase()) && typeof member === 'string' && member !== ''
+      ? [member]
+      : secretValuesOf(member),
+  );
+}
+
+/** The text with every occurrence of the given secrets masked (an answer echoing a request). */
+export function maskEchoedSecrets(text: string, secrets: readonly string[]): string {
+  let out = text;
+  for (const secret of secrets) out = out.split(secret).join(MASK);
+  return out;
+}

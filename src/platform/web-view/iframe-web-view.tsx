@@ -13,6 +13,15 @@ function readLocation(frame: HTMLIFrameElement | null): string | undefined {
 }
 
 /**
+ * What the site's pages need: their scripts, forms and own cookies, and links that open a new
+ * tab. Never the app's top window: a framed page cannot navigate the app away or take it over.
+ * The pages shown are the marketplace site's, whose origin is not the app's in a release, so
+ * their scripts cannot reach into the app.
+ */
+export const IFRAME_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+/**
  * The browser build's web view: an iframe. A browser tells a page nothing about navigations
  * inside a cross-origin frame, so the policy and the history are applied only where the frame's
  * address can be read.
@@ -43,6 +52,7 @@ function IframeWebView(props: WebViewProps) {
         onLoad,
         style: { border: 0, width: '100%', height: '100%' },
         referrerPolicy: 'no-referrer',
+        sandbox: IFRAME_SANDBOX,
       })}
     </View>
   );

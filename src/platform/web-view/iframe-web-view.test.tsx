@@ -1,0 +1,13 @@
+import { render } from '@testing-library/react-native';
+
+import { iframeWebViewFacility } from './iframe-web-view';
+
+it('frames the page sandboxed, without a way to navigate the app itself', () => {
+  const { Component } = iframeWebViewFacility;
+  const view = render(<Component url="https://merrox.com/sg" onShouldStartLoad={() => true} />);
+  const frame = view.UNSAFE_root.findByType('iframe' as never);
+  const tokens = String(frame.props.sandbox).split(' ');
+  expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-popups']));
+  expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
+  expect(frame.props.referrerPolicy).toBe('no-referrer');
+});
