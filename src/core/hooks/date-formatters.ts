@@ -1,6 +1,10 @@
 import { useAtomValue } from '@zedux/react';
-import { format, type Locale } from 'date-fns';
-import { enUS, id, ms, vi } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
+import { ms } from 'date-fns/locale/ms';
+import { vi } from 'date-fns/locale/vi';
 import { useMemo } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
