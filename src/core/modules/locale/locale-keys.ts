@@ -168,6 +168,7 @@ export const LocaleKeys = {
   accountLandingMoreActionsLogOutButton: k(
     'accountLandingMoreActionsLogOutButton',
     'account-landing_more-actions_log-out-button',
+    'Log out',
   ),
   accountLandingMoreActionsSettingsButton: k(
     'accountLandingMoreActionsSettingsButton',
@@ -1902,6 +1903,7 @@ export const LocaleKeys = {
   searchPageSectionTitleSuggestLocations: k(
     'searchPageSectionTitleSuggestLocations',
     'search-page_section-title_suggest-locations',
+    'Suggested locations',
   ),
   searchPageSuggestedCategoryTitle: k(
     'searchPageSuggestedCategoryTitle',
@@ -4185,18 +4187,22 @@ export const LocaleKeys = {
   textPushReminderExpVariantCBatch1Description: k(
     'textPushReminderExpVariantCBatch1Description',
     'text-push-reminder-exp-variant-c-batch-1-description',
+    'Sign up in a minute and start applying to jobs near you.',
   ),
   textPushReminderExpVariantCBatch1Title: k(
     'textPushReminderExpVariantCBatch1Title',
     'text-push-reminder-exp-variant-c-batch-1-title',
+    'Your next job is waiting',
   ),
   textPushReminderExpVariantCBatch2Description: k(
     'textPushReminderExpVariantCBatch2Description',
     'text-push-reminder-exp-variant-c-batch-2-description',
+    'Create your account and apply to new jobs with one tap.',
   ),
   textPushReminderExpVariantCBatch2Title: k(
     'textPushReminderExpVariantCBatch2Title',
     'text-push-reminder-exp-variant-c-batch-2-title',
+    'Employers are hiring now',
   ),
   textQuestionLocationDesc: k(
     'textQuestionLocationDesc',
@@ -4714,6 +4720,7 @@ export const LocaleKeys = {
   textUpdateToTheLatestVersion: k(
     'textUpdateToTheLatestVersion',
     'text-update-to-the-latest-version',
+    'Update to the latest version for a better experience.',
   ),
   textUpdatedDate: k('textUpdatedDate', 'text-updated-date', 'Updated {timeAgo}'),
   textUpgradeForHigherLimit: k('textUpgradeForHigherLimit', 'text-upgrade-for-higher-limit'),
