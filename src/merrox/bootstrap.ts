@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { ApiClient } from '@/core/api/api-client';
 import { ApiErrorInterceptor } from '@/core/api/api-error-interceptor';
@@ -53,6 +53,12 @@ import {
 import { AppRoot } from './app-root';
 import { RouterApp } from './app/widgets/router-app';
 import { StartUpErrorApp } from './app/widgets/start-up-error-app';
+import {
+  FirstScreenPreload,
+  routesOfLocation,
+  SIGNED_IN_FIRST_ROUTES,
+  SIGNED_OUT_FIRST_ROUTES,
+} from './router/first-screen-preload';
 import { LoadingSplashScreen } from './loading-splash-screen';
 import { NoInternetConnectionSource, StartUpError } from './start-up-error';
 import { StartUpRunner } from './start-up-runner';
@@ -189,8 +195,16 @@ export async function bootstrap({
   AppRoot.runApp(createElement(LoadingSplashScreen));
   logger.addLog('bootstrap: runApp(LoadingSplashScreen)');
 
+  const firstScreen = new FirstScreenPreload();
+  firstScreen.preload(routesOfLocation(startLocation()));
+
   try {
     await stageA(context, logger);
+    firstScreen.preloadLater(
+      SecureStorageUtil.to
+        .accessToken()
+        .then((token) => (token ? SIGNED_IN_FIRST_ROUTES : SIGNED_OUT_FIRST_ROUTES)),
+    );
   } catch (error) {
     if (isProgrammingError(error)) {
       PerformanceLogs.commitLogs();
@@ -207,7 +221,7 @@ export async function bootstrap({
   }
 
   try {
-    await stageB(context, logger, isCurrent);
+    await stageB(context, logger, isCurrent, firstScreen);
   } catch (error) {
     if (isProgrammingError(error)) {
       PerformanceLogs.commitLogs();
@@ -282,6 +296,7 @@ async function stageB(
   context: StartUpRunContext,
   logger: PerformanceLogs,
   isCurrent: () => boolean,
+  firstScreen: FirstScreenPreload,
 ): Promise<void> {
   context.userLocationFuture = GeoIPAndLocaleRepo.to.fetchUserLocation();
   await context.userLocationFuture;
@@ -340,7 +355,19 @@ async function stageB(
     log.e(`[Bootstrap] configLocalTimeZone: ${String(error)}`),
   );
 
+  // The first page then renders at once instead of flashing a loading fallback.
+  await firstScreen.ready(FIRST_SCREEN_WAIT_LIMIT_MS);
   if (!context.errorShown && isCurrent()) AppRoot.runApp(createElement(RouterApp));
+}
+
+/** How long the router app waits at most for its first page's code. */
+export const FIRST_SCREEN_WAIT_LIMIT_MS = 2_000;
+
+/** The location the browser opened; native starts have none (deep links come later). */
+function startLocation(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const { pathname, search } = window.location;
+  return `${pathname}${search}`;
 }
 
 /** The main API client of a run, from the run's device facts and the market found by geo-IP. */

@@ -1,10 +1,13 @@
-import { lazy, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
+import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import type { EditNameNavigator } from '@/core/modules/user/name-validation/edit-name-navigator';
 import { EmpDashboardBranchRoute } from '@/nav/router/emp-routes';
 import { CddRootRoute, EditNameRoute } from '@/nav/router/sign-in-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
+
+import { lazyPage as lazy } from './lazy-page';
 
 /** The name check's moves over the app router (the user module has no route classes). */
 export function useEditNameNavigator(): EditNameNavigator {
@@ -31,6 +34,15 @@ export type RouteBinding = Readonly<{
 
 const LoginPage = lazy(() =>
   import('@/core/modules/auth/pages/login-page').then((m) => ({ default: m.LoginPage })),
+);
+// The entry page offers app updates; the candidate and employer homes wrap themselves.
+const LoginRoutePage = Object.assign(
+  (props: PlaceholderPageProps) => (
+    <AppUpdateWrapper>
+      <LoginPage {...props} />
+    </AppUpdateWrapper>
+  ),
+  { preload: LoginPage.preload },
 );
 const LoginAsEmployerPage = lazy(() =>
   import('@/core/modules/auth/pages/login-as-employer-page').then((m) => ({
@@ -377,7 +389,7 @@ const CompanyAddressesPage = lazy(() =>
 
 /** The screen of every route but the loading page and the employer shell, loaded on first use. */
 export const routeBindings: Readonly<Record<string, RouteBinding>> = {
-  LoginRoute: { page: LoginPage },
+  LoginRoute: { page: LoginRoutePage },
   LoginAsEmployerRoute: { page: LoginAsEmployerPage, hidden: ['value'] },
   LoginPasswordEmployerRoute: { page: LoginPasswordEmployerPage },
   SignupEmpDetailRoute: { page: SignupEmpDetailPage },

@@ -31,6 +31,17 @@ export function currentUserRole(): UserRole | undefined {
   return serviceLocator.isRegistered(UserRepo) ? UserRepo.to.user?.role : undefined;
 }
 
+/** What a check asks about besides the installed version: the kind of user and the market. */
+function checkSubject(): string | undefined {
+  try {
+    const market = UserGeoLocation.market(GeoIPAndLocaleRepo.to.currentLocation);
+    return `${appUpdateUserRole(currentUserRole())}|${market}`;
+  } catch {
+    // The check itself fails the same way and reports it.
+    return undefined;
+  }
+}
+
 /** Runs the check and decides what, if anything, to offer. */
 export async function runAppUpdateCheck(
   now: () => Date = () => new Date(),
@@ -69,7 +80,9 @@ export const appUpdateControllerProvider = atom(
       subscribe: false,
     });
     const lastRun = injectRef(0);
+    const lastSubject = injectRef<string | undefined>(undefined);
     const run = ++lastRun.current;
+    lastSubject.current = checkSubject();
     store.setState(AsyncValue.reloading(store.getState()));
     const isCurrent = () => run === lastRun.current && self.status !== 'Destroyed';
     const promise = runAppUpdateCheck();
@@ -103,7 +116,15 @@ export const appUpdateControllerProvider = atom(
       );
     };
 
-    return api(store).setExports({ dialogShowed, skipVersion });
+    /** Checks again, unless the answer held (or on its way) is about the same user and market. */
+    const recheck = (): void => {
+      const subject = checkSubject();
+      const answered = store.getState().status !== 'error';
+      if (answered && subject !== undefined && lastSubject.current === subject) return;
+      self.invalidate();
+    };
+
+    return api(store).setExports({ dialogShowed, skipVersion, recheck });
   },
   { ttl: 0 },
 );

@@ -15,7 +15,7 @@ import { FixedPackageInfoSource } from '@/platform/package-info/fixed-package-in
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
 import type { AppUpdateDataSource } from './app-update-data-source';
-import { runAppUpdateCheck } from './app-update-controller-provider';
+import { appUpdateControllerProvider, runAppUpdateCheck } from './app-update-controller-provider';
 import { AppUpdateRepo } from './app-update-repo';
 import { APP_VERSION_UPDATE_NOTICE_KEY, AppVersionCacheRepo } from './app-version-cache-repo';
 import { AppVersionCompatibilityModel } from './models/app-version-compatibility-model';
@@ -145,6 +145,36 @@ describe('the check', () => {
     answer = reply;
     await expect(runAppUpdateCheck(() => NOW)).rejects.toBeDefined();
     expect(repo.isUpToDate).toBeUndefined();
+  });
+});
+
+describe('the re-check', () => {
+  it('sends nothing while the answer held is about the same user and market', async () => {
+    answer = { status: 'NO_UPDATE' };
+    const ecosystem = createEcosystem({
+      id: `app-update-recheck-${Math.random()}`,
+      overrides: [userControllerProvider.override(() => AsyncValue.data(undefined))],
+    });
+    const controller = ecosystem.getInstance(appUpdateControllerProvider);
+    const settled = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+    controller.exports.recheck();
+    await settled();
+    controller.exports.recheck();
+    await settled();
+    expect(inputs).toHaveLength(1);
+
+    // Another market asks again.
+    await serviceLocator.unregister(GeoIPAndLocaleRepo);
+    serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
+      currentLocation: UserGeoLocation.fromJson({ iso_code: 'VN' }),
+    } as unknown as GeoIPAndLocaleRepo);
+    controller.exports.recheck();
+    await settled();
+    expect(inputs.map((i) => i.countryCode)).toEqual([
+      UserGeoLocation.market(UserGeoLocation.fallback()),
+      'VN',
+    ]);
+    ecosystem.destroy(true);
   });
 });
 

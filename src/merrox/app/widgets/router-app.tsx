@@ -2,7 +2,6 @@ import { useAtomValue, useEcosystem } from '@zedux/react';
 import { createElement, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import { FeedbackScreenshotService } from '@/core/modules/feedback/feedback-screenshot-service';
 import { useGeoIP } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { AppLocalization } from '@/core/modules/locale/app-localization';
@@ -60,9 +59,7 @@ function RouterAppContent() {
         <VeliaThemeProvider theme={VeliaTheme.appTheme}>
           <VeliaOverlayHost>
             <AppHooks>
-              <AppUpdateWrapper>
-                <AppNavigator />
-              </AppUpdateWrapper>
+              <AppNavigator />
             </AppHooks>
           </VeliaOverlayHost>
         </VeliaThemeProvider>

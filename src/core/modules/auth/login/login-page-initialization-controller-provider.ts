@@ -24,7 +24,8 @@ export const loginPageInitializationControllerProvider = atom(
       const run = async () => {
         await UnleashRepo.to.init();
         if (disposed()) return;
-        self.ecosystem.find(appUpdateControllerProvider)?.invalidate();
+        // Runs the check again only when its user or market changed: one check per start.
+        self.ecosystem.find(appUpdateControllerProvider)?.exports.recheck();
         const reminders = SignUpReminderLocalPushNotification.to;
         await reminders.initLocalPushNotificationAndSchedule();
         if (disposed()) return;

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type AppUnderTest, startApp } from './support/app';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('a cold load of "/login" shows the entry page without a loading fallback', async () => {
+  const context = await app.newContext();
+  // Watches the document from its first node: a fallback shown for one frame counts.
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { fallbackSeen: string[] }).fallbackSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="page-loading-fallback"]')) {
+        seen.push(window.location.pathname);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/login-page-[0-9a-f]+\.js$/.test(request.url())) chunks.push(request.url());
+  });
+
+  await page.goto(`${app.backend.url}/login`);
+  await page.getByTestId('login-page').waitFor({ state: 'visible', timeout: 20_000 });
+
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { fallbackSeen: string[] }).fallbackSeen),
+    [],
+  );
+  // The page's code is its own chunk, fetched once.
+  assert.equal(chunks.length, 1);
+  assert.deepEqual(app.errors, []);
+  await context.close();
+});

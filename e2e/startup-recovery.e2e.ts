@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const TIMEOUT = { state: 'visible', timeout: 20_000 } as const;
+
+test('a signed-in candidate refreshes until the servers are back and uses the recovered app', async () => {
+  app.backend.setServerDown(true);
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'ID' });
+  await page.getByTestId('start-up-error-outOfService').waitFor(TIMEOUT);
+
+  // Still down: each refresh ends on the error screen again.
+  for (let i = 0; i < 2; i++) {
+    await page.getByTestId('start-up-error-refresh').click();
+    await page.getByTestId('start-up-error-outOfService').waitFor(TIMEOUT);
+  }
+
+  app.backend.setServerDown(false);
+  await page.getByTestId('start-up-error-refresh').click();
+  await page.waitForURL((url) => url.pathname === '/cdd', { timeout: 20_000 });
+  await page.getByTestId('cdd-nav-profile').waitFor(TIMEOUT);
+  // Long enough for a connectivity bar of the failed start to show, had it survived.
+  await page.waitForTimeout(1_500);
+  assert.equal(await page.getByTestId('velia-snack-bar').count(), 0);
+  assert.equal(
+    await page.getByText('Server error. Please close the app and launch again.').count(),
+    0,
+  );
+
+  await page.getByTestId('cdd-nav-profile').click();
+  await page.getByTestId('cdd-tab-profile').waitFor(TIMEOUT);
+  // The browser reports each 503 of the failed starts; nothing else may be an error.
+  assert.deepEqual(
+    app.errors.filter((e) => !e.includes('status of 503')),
+    [],
+  );
+  await page.context().close();
+});

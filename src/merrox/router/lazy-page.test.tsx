@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { type LazyPage, lazyPage } from './lazy-page';
+
+function Counter({ label }: Readonly<{ label: string }>) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount((c) => c + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function deferred() {
+  let resolve!: (module: { default: typeof Counter }) => void;
+  const promise = new Promise<{ default: typeof Counter }>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const shown = (label: string) => (
+  <View>
+    <Suspense fallback={<Text>fallback</Text>}>
+      <LazyCounterHolder.Page label={label} />
+    </Suspense>
+  </View>
+);
+const LazyCounterHolder: { Page: LazyPage<typeof Counter> } = {
+  Page: lazyPage(() => Promise.resolve({ default: Counter })),
+};
+
+describe('lazy pages', () => {
+  it('renders at once, without its fallback, when its code was loaded ahead', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Counter }));
+    LazyCounterHolder.Page = lazyPage(load);
+    await LazyCounterHolder.Page.preload();
+    render(shown('page'));
+    expect(screen.getByText('page 0')).toBeTruthy();
+    expect(screen.queryByText('fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the fallback until its code arrives, and loads the code once', async () => {
+    const { promise, resolve } = deferred();
+    const load = jest.fn(() => promise);
+    LazyCounterHolder.Page = lazyPage(load);
+    const preloading = LazyCounterHolder.Page.preload();
+    render(shown('page'));
+    expect(screen.getByText('fallback')).toBeTruthy();
+    await act(async () => {
+      resolve({ default: Counter });
+      await preloading;
+    });
+    expect(await screen.findByText('page 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a page that waited for its code mounted across later renders', async () => {
+    const { promise, resolve } = deferred();
+    LazyCounterHolder.Page = lazyPage(() => promise);
+    const view = render(shown('first'));
+    await act(async () => resolve({ default: Counter }));
+    fireEvent.press(await screen.findByText('first 0'));
+    // A parent's re-render after the code arrived must not swap the page for a fresh one.
+    view.rerender(shown('second'));
+    expect(screen.getByText('second 1')).toBeTruthy();
+  });
+
+  it('tries a failed load again on the next preload', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Counter }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ default: Counter });
+    const Page = lazyPage(load);
+    await expect(Page.preload()).rejects.toThrow('offline');
+    await expect(Page.preload()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
