@@ -21,11 +21,10 @@ import {
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingPage } from '@/core/modules/loading/loading-page';
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { SourceCore } from '@/core/tracking/source-core';
 import { log } from '@/core/utils/logger/ib-log';
+import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { RootPage } from '@/emp/modules/root/root-page';
 import type { AppRouter, RouterEntry } from '@/nav/router/app-router';
 import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
@@ -39,6 +38,7 @@ import {
 } from '@/nav/router/linking-config';
 import { RouteParameterException } from '@/nav/router/query-codec';
 import { EMP_ROOT_ROUTE_NAME } from '@/nav/router/route-matcher';
+import { observeRouter } from '@/nav/router/observe-router';
 import { routerProvider } from '@/nav/router/router-provider';
 import { maskSecretLocation } from '@/nav/router/secret-location';
 import { PageKind } from '@/nav/router/typed-route';
@@ -114,20 +114,16 @@ class PageErrorBoundary extends Component<
   }
 
   override render() {
-    if (this.state.error) return <RouterErrorPage />;
+    if (this.state.error) return <RouterErrorPage message={this.state.error.message} />;
     return this.props.children;
   }
 }
 
-// The cause is logged above; the person sees localised texts, not an exception's message.
-function RouterErrorPage() {
-  const tr = useTr();
+function RouterErrorPage({ message }: Readonly<{ message: string }>) {
   return (
     <View style={styles.center} testID="router-error-page">
-      <Text style={styles.errorTitle}>
-        {tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
-      </Text>
-      <Text>{tr(LocaleKeys.pagesEmptyStateTryAgainLater)}</Text>
+      <Text style={styles.errorTitle}>Page not found</Text>
+      <Text>{message}</Text>
     </View>
   );
 }
@@ -182,6 +178,9 @@ function RouteScreen({
   router,
 }: NativeStackScreenProps<RootStackParamList> & Readonly<{ router: AppRouter }>) {
   const state = useRouterState(router);
+
+  // The debug console records every move of the router (it exists in development builds only).
+  useEffect(() => observeRouter(router, LogarteService.to?.observer), [router]);
   if (route.name === ROUTER_ERROR_SCREEN) {
     return <RouterErrorPage message={route.params?.message ?? ''} />;
   }

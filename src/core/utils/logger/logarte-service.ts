@@ -1,8 +1,16 @@
 import type { HttpInterceptor } from '@/core/api/http-interceptor';
 import { isDevelopmentBuild } from '@/core/config/build-settings';
 
+import { redactSecrets } from './redact-secrets';
+
 /** One entry of the in-app debug console. */
 export type LogarteEntry = Readonly<{ message: string; at: number }>;
+
+/** One move of the router: how the stack changed, and the locations before and after. */
+export type NavigationRecord = Readonly<{ change: string; from?: string; to: string }>;
+
+/** Told of every move of the router. */
+export type NavigatorObserver = Readonly<{ didChange(record: NavigationRecord): void }>;
 
 const MAX_ENTRIES = 1000;
 
@@ -35,6 +43,16 @@ export class LogarteService {
   /** A new HTTP recorder bound to this console, for the API clients' interceptor lists. */
   get interceptor(): HttpInterceptor | undefined {
     return LogarteService.recorderFactory?.(this);
+  }
+
+  /** A new navigator observer bound to this console: each move becomes a navigation entry. */
+  get observer(): NavigatorObserver {
+    return {
+      didChange: ({ change, from, to }) => {
+        const route = from === undefined ? to : `${from} → ${to}`;
+        this.log(`NAVIGATION ${change}: ${redactSecrets(route)}`);
+      },
+    };
   }
 
   get logs(): readonly LogarteEntry[] {
