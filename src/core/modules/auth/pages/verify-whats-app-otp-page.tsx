@@ -36,7 +36,7 @@ import { WhatsAppOtpInput } from '../whatsapp-login/widgets/whats-app-otp-input'
 import { whatsAppOtpInlineError } from '../whatsapp-login/widgets/whats-app-otp-inline-error';
 import { WhatsappResendOtp } from '../whatsapp-login/widgets/whatsapp-resend-otp';
 import { AuthAppBar } from '../widgets/auth-app-bar';
-import { WhatsAppFlowParams } from './whats-app-login-page';
+import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 
 /** Errors with a place of their own on this page or the one above it: no snack bar for them. */
 const shownInPlace = (error: unknown) =>

@@ -13,24 +13,15 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginTargetRole } from '../models/login-target-role';
+import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 import { AuthIcons } from '../widgets/auth-icons';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import { WhatsAppLoginForm } from '../whatsapp-login/widgets/whats-app-login-form';
 import { AuthAppBar } from '../widgets/auth-app-bar';
 
-const roleOf = (value: unknown): LoginTargetRole =>
-  value === LoginTargetRole.employer ? LoginTargetRole.employer : LoginTargetRole.candidate;
-
-const entryPointOf = (value: unknown): LoginEntryPoint =>
-  (Object.values(LoginEntryPoint) as unknown[]).includes(value)
-    ? (value as LoginEntryPoint)
-    : LoginEntryPoint.loginAsJobSeeker;
-
-/** Route values as the flow's pages read them. */
-export const WhatsAppFlowParams = { roleOf, entryPointOf };
+const { roleOf, entryPointOf } = WhatsAppFlowParams;
 
 /** The number page of the WhatsApp sign-in. */
 export function WhatsAppLoginPage({ params }: Partial<PlaceholderPageProps>) {

@@ -23,7 +23,7 @@ import { WhatsappLoginBasicInformationForm } from '../whatsapp-basic-info/whatsa
 import { WhatsappLoginEmailExistsBanner } from '../whatsapp-basic-info/whatsapp-login-email-exists-banner';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import { AuthAppBar } from '../widgets/auth-app-bar';
-import { WhatsAppFlowParams } from './whats-app-login-page';
+import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 
 export const WHATSAPP_BASIC_INFO_VIEWED_EVENT = 'Basic Info Onboarding Form Viewed';
 
