@@ -21,6 +21,8 @@ import {
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingPage } from '@/core/modules/loading/loading-page';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { SourceCore } from '@/core/tracking/source-core';
 import { log } from '@/core/utils/logger/ib-log';
@@ -114,16 +116,20 @@ class PageErrorBoundary extends Component<
   }
 
   override render() {
-    if (this.state.error) return <RouterErrorPage message={this.state.error.message} />;
+    if (this.state.error) return <RouterErrorPage />;
     return this.props.children;
   }
 }
 
-function RouterErrorPage({ message }: Readonly<{ message: string }>) {
+// The cause is logged above; the person sees localised texts, not an exception's message.
+function RouterErrorPage() {
+  const tr = useTr();
   return (
     <View style={styles.center} testID="router-error-page">
-      <Text style={styles.errorTitle}>Page not found</Text>
-      <Text>{message}</Text>
+      <Text style={styles.errorTitle}>
+        {tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
+      </Text>
+      <Text>{tr(LocaleKeys.pagesEmptyStateTryAgainLater)}</Text>
     </View>
   );
 }
