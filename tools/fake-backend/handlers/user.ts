@@ -203,10 +203,20 @@ export const createUser: RouteHandler = ({ body, state }) => {
   const password = typeof data?.password === 'string' ? data.password : '';
   const firstName = typeof data?.firstName === 'string' ? data.firstName : '';
   if (!data || !email.includes('@') || password.length < 8 || firstName.trim() === '') {
+    // One detail per refused field, as the backend names them.
+    const details = [
+      ...(email.includes('@') ? [] : ['email must be a valid email address']),
+      ...(password.length >= 8 ? [] : ['password must be at least 8 characters']),
+      ...(firstName.trim() !== '' ? [] : ['firstName is required']),
+    ];
     return {
       status: 400,
       body: {
-        error: { code: 'BAD_REQUEST', message: 'email, password and firstName are required' },
+        error: {
+          code: 'BAD_REQUEST',
+          message: 'email, password and firstName are required',
+          details,
+        },
       },
     };
   }

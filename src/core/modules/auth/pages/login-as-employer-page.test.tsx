@@ -86,6 +86,15 @@ describe('the employer e-mail step', () => {
     ).toBeTruthy();
   });
 
+  it('says why CONTINUE does nothing on an empty field', async () => {
+    await submitEmail('');
+    expect(h.isEmailRegistered).not.toHaveBeenCalled();
+    const invalid = LocaleKeysX.tr(LocaleKeys.generalInputFormEmailErrorInvalid);
+    expect(screen.getByText(invalid)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(EMAIL_INPUT), 'b');
+    expect(screen.queryByText(invalid)).toBeNull();
+  });
+
   it('counts down and refuses presses while the check is rate-limited', async () => {
     h.isEmailRegistered.mockRejectedValue(
       new RateLimitedException(Math.floor(Date.now() / 1000) + 90),

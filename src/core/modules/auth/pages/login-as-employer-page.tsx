@@ -87,7 +87,11 @@ export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
 
   const submit = () => {
     const email = emailController.text.trim();
-    if (!isValidSignUpEmail(email)) return;
+    // Say why nothing happens (an empty field never lost the focus that would judge it).
+    if (!isValidSignUpEmail(email)) {
+      setErrorText(invalidEmailText(email));
+      return;
+    }
     // One check at a time: the keyboard's submit must not start a second one.
     if (checker.getState().status === 'loading') return;
     setErrorText(undefined);

@@ -13,7 +13,7 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { CountryRepo } from '@/core/modules/location/repositories/country-repo';
 import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
 import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-city-bottom-sheet';
-import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { E, TE } from '@/core/utils/result';
@@ -296,4 +296,22 @@ describe('sign-up failures', () => {
       expect(isDisabled()).toBe(false);
     },
   );
+
+  it('a refused password shows its message on the field and keeps the page and the text', async () => {
+    await mount('SG');
+    await fillCandidate();
+    createUser.mockResolvedValue(
+      E.left(httpError(400, { error: { details: ['password must be at least 8 characters'] } })),
+    );
+    await register();
+    const message = LocaleKeysX.tr(LocaleKeys.generalInputFormPasswordErrorHelperMinimum);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(snack).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+    expect(input('signup-password').props.value).toBe(' secret pw ');
+    expect(input('signup-first-name').props.value).toBe('Dewi');
+    // Editing the password takes the message away.
+    fireEvent.changeText(input('signup-password'), ' secret pw 2');
+    expect(screen.queryByText(message)).toBeNull();
+  });
 });

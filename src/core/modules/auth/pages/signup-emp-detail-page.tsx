@@ -31,6 +31,7 @@ import { PasswordTextField } from '../email-login/password-text-field';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from '../sign-up/signup-controller-provider';
 import { signupEmpFormControllerProvider } from '../sign-up/signup-emp-form-controller-provider';
+import { useRefusedPasswordMessage } from '../sign-up/use-refused-password-message';
 import { useSignup } from '../sign-up/use-signup';
 import { signupNameMessage } from '../sign-up-details/signup-name-message';
 import { SignupNameTextField } from '../sign-up-details/signup-name-text-field';
@@ -52,6 +53,7 @@ const phoneValidator = required(() => LocaleKeysX.tr(LocaleKeys.textErrorEmptyWh
 export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const { isLoading } = useSignup();
+  const refusedPassword = useRefusedPasswordMessage();
   const form = useAtomInstance(signupEmpFormControllerProvider);
   const [initial] = useState(() => form.getState());
   const signup = useAtomInstance(signupControllerProvider);
@@ -194,9 +196,12 @@ export function SignupEmpDetailPage(_props: Partial<PlaceholderPageProps>) {
               fieldKey={passwordKey!.handle}
               hintText={tr(LocaleKeys.generalInputFormPasswordHintText)}
               textInputAction="next"
-              validator={passwordValidator}
-              autovalidateMode="onUserInteraction"
-              onChanged={() => store()}
+              validator={(text) => passwordValidator(text) ?? refusedPassword.message}
+              autovalidateMode={refusedPassword.message ? 'always' : 'onUserInteraction'}
+              onChanged={() => {
+                refusedPassword.onEdited();
+                store();
+              }}
             />
           </View>
           <View onLayout={phoneKey!.onLayout}>

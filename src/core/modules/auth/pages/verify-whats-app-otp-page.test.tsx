@@ -103,6 +103,14 @@ describe('the WhatsApp code page', () => {
     expect(field().props.value).toBe(expected[0] ?? '');
   });
 
+  it('takes a code pasted into the field with its dash, whole', async () => {
+    await open();
+    // A browser applies a field's length limit to a paste before the page sees it.
+    const limit = field().props.maxLength ?? Infinity;
+    await type('123-456'.slice(0, limit));
+    expect(verified()).toEqual(['123456']);
+  });
+
   it('opens the basic information of a new number with role and entry point', async () => {
     await open({ loginTargetRole: 'candidate', loginEntryPoint: 'login' });
     await type('123456');

@@ -6,6 +6,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
+import { useRefusedPasswordMessage } from '../sign-up/use-refused-password-message';
 import { AuthIcons } from '../widgets/auth-icons';
 
 /** The candidate's new password, kept in the form as typed. */
@@ -14,6 +15,7 @@ export function SignupPasswordTextField() {
   const form = useAtomInstance(signupFormControllerProvider);
   const [initial] = useState(() => form.getState().password);
   const [obscured, setObscured] = useState(true);
+  const refused = useRefusedPasswordMessage();
   return (
     <VeliaTextField
       testID="signup-password"
@@ -21,12 +23,16 @@ export function SignupPasswordTextField() {
       initialValue={initial}
       autofillHints="new-password"
       isRequired
+      errMsg={refused.message}
       textCapitalization="none"
       textInputAction="next"
       obscureText={obscured}
       veliaSuffixIcon={obscured ? AuthIcons.eyeFill : AuthIcons.eyeOffFill}
       onVeliaSuffixIconPressed={() => setObscured((o) => !o)}
-      onChanged={(text) => form.exports.onPasswordChanged(text)}
+      onChanged={(text) => {
+        refused.onEdited();
+        form.exports.onPasswordChanged(text);
+      }}
     />
   );
 }

@@ -14,6 +14,7 @@ import {
   SignupEmailConflictException,
   SignupFormUnknownException,
   SignupInvalidEmailException,
+  SignupInvalidPasswordException,
   SignupInvalidPhoneException,
 } from './signup-form-exception';
 import { SignupFormState } from './signup-form-state';
@@ -42,6 +43,11 @@ describe('mapSignupError', () => {
       '400 with the misspelt whatapp',
       http(400, { error: { details: ['WHATAPP bad'] } }),
       SignupInvalidPhoneException,
+    ],
+    [
+      '400 naming the password',
+      http(400, { error: { details: ['Password must be at least 8 characters'] } }),
+      SignupInvalidPasswordException,
     ],
     [
       '400 with two details',

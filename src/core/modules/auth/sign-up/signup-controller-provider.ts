@@ -23,6 +23,7 @@ import {
   type SignupFormException,
   SignupFormUnknownException,
   SignupInvalidEmailException,
+  SignupInvalidPasswordException,
   SignupInvalidPhoneException,
 } from './signup-form-exception';
 
@@ -48,6 +49,11 @@ export function mapSignupError(error: unknown): SignupFormException {
     const only = Array.isArray(details) && details.length === 1 ? details[0] : undefined;
     if (typeof only === 'string' && /phone|whatapp|whatsapp/.test(only.toLowerCase())) {
       return new SignupInvalidPhoneException();
+    }
+    // A refused password is not an e-mail fault: sending the user back to the e-mail step with
+    // "Please enter a valid email address" would hide what to correct.
+    if (typeof only === 'string' && /password/.test(only.toLowerCase())) {
+      return new SignupInvalidPasswordException();
     }
     return new SignupInvalidEmailException();
   }

@@ -16,6 +16,11 @@ export class SignupInvalidPhoneException extends SignupFormException {
   override name = 'SignupInvalidPhoneException';
 }
 
+/** The backend refused the password (400 naming it); the details pages show it on the field. */
+export class SignupInvalidPasswordException extends SignupFormException {
+  override name = 'SignupInvalidPasswordException';
+}
+
 /** Any other status, or no answer. */
 export class SignupFormUnknownException extends SignupFormException {
   override name = 'SignupFormUnknownException';

@@ -11,6 +11,7 @@ import { signupControllerProvider } from './signup-controller-provider';
 import {
   SignupEmailConflictException,
   SignupInvalidEmailException,
+  SignupInvalidPasswordException,
   SignupInvalidPhoneException,
 } from './signup-form-exception';
 
@@ -18,7 +19,9 @@ import {
 export function signupErrorPresentation(
   error: unknown,
 ): { text: string; popsPage: boolean } | undefined {
+  // Shown on the fields themselves, the page and what was typed kept.
   if (error instanceof UserNameInvalidException) return undefined;
+  if (error instanceof SignupInvalidPasswordException) return undefined;
   if (error instanceof SignupEmailConflictException) {
     return {
       text: LocaleKeysX.tr(LocaleKeys.generalInputFormEmailErrorHelperExisting),

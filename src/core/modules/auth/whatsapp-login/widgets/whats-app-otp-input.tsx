@@ -135,7 +135,8 @@ export function WhatsAppOtpInput({
         keyboardType="number-pad"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
-        maxLength={WHATSAPP_OTP_LENGTH}
+        // No maxLength: a browser would cut a pasted "123-456" to "123-45" before the blanks and
+        // dashes are dropped; the change handler keeps six digits itself.
         caretHidden
         aria-invalid={errorShown}
       />
