@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 /** The platform's no-connection kind in a list of active connection kinds. */
 export const NO_CONNECTION = 'none';
@@ -11,5 +12,19 @@ export function toConnectionKinds(state: NetInfoState): string[] {
   return [String(state.type)];
 }
 
-export const netInfoConnectivitySource: ConnectivitySource = (listener) =>
-  NetInfo.addEventListener((state) => listener(toConnectionKinds(state)));
+let configured = false;
+
+/**
+ * In the browser the platform library would probe the page's own origin for "internet
+ * reachable", a value nothing here reads: our probe of the backend and the public site decides.
+ */
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
+  if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
+export const netInfoConnectivitySource: ConnectivitySource = (listener) => {
+  configureOnce();
+  return NetInfo.addEventListener((state) => listener(toConnectionKinds(state)));
+};
