@@ -27,7 +27,6 @@ import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wra
 import { SourceCore } from '@/core/tracking/source-core';
 import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
-import { RootPage } from '@/emp/modules/root/root-page';
 import type { AppRouter, RouterEntry } from '@/nav/router/app-router';
 import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
 import { BrowserHistorySync, setReferrerPolicy } from '@/nav/router/browser-history';
@@ -45,8 +44,14 @@ import { routerProvider } from '@/nav/router/router-provider';
 import { maskSecretLocation } from '@/nav/router/secret-location';
 import { PageKind } from '@/nav/router/typed-route';
 
+import { lazyPage } from './lazy-page';
 import { ModalBottomSheetPage } from './modal-bottom-sheet-page';
 import { routeBindings } from './route-bindings';
+
+// The employer shell's frame is a signed-in page: its code loads with the shell, not at start.
+const RootPage = lazyPage(() =>
+  import('@/emp/modules/root/root-page').then((m) => ({ default: m.RootPage })),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
