@@ -200,9 +200,10 @@ export async function bootstrap({
 
   try {
     await stageA(context, logger);
+    // Never fails the start: a page whose code is not at hand just shows its fallback.
     firstScreen.preloadLater(
-      SecureStorageUtil.to
-        .accessToken()
+      Promise.resolve()
+        .then(() => SecureStorageUtil.to.accessToken())
         .then((token) => (token ? SIGNED_IN_FIRST_ROUTES : SIGNED_OUT_FIRST_ROUTES)),
     );
   } catch (error) {
