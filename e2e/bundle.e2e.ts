@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+// Reads the web export the browser tests run against: what a cold start loads is what the page's
+// script tags name; every other chunk is fetched on demand.
+const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+const JS_DIR = '_expo/static/js/web';
+
+// What a signed-out start needs before anything is fetched: the start-up screen, the sign-in
+// entry page (its code is loaded during start-up) and the pages it opens in place over itself
+// (not routes: the second sign-in step and the e-mail a social sign-in may lack).
+const FIRST_SCREEN = new Set([
+  'LoadingPage',
+  'LoginPage',
+  'MfaSelectVerificationPage',
+  'MfaPage',
+  'LoginRequestEmailPage',
+]);
+
+/** Pages of the feature modules, each named after the component it exports (house rule). */
+function featurePages(dir = 'src'): { file: string; name: string }[] {
+  const pages: { file: string; name: string }[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) pages.push(...featurePages(file));
+    else if (/-page\.tsx$/.test(entry.name) && file.split(path.sep).includes('modules')) {
+      const name = entry.name
+        .replace(/\.tsx$/, '')
+        .split('-')
+        .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+        .join('');
+      pages.push({ file, name });
+    }
+  }
+  return pages;
+}
+
+function startScripts(): string[] {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+}
+
+/** Whether the bundle text defines the export `name` (Metro writes `exports.Name = …`). */
+function definesExport(code: string, name: string): boolean {
+  return new RegExp(`[\\w$]\\.${name}=(?!=)|defineProperty\\([\\w$]+,["']${name}["']`).test(code);
+}
+
+test('a cold start loads no feature page but the first screen; each page has its own chunk', () => {
+  const start = startScripts();
+  assert.ok(start.length > 0, `no script tags in ${webRoot}/index.html`);
+  const startCode = start.map((file) => readFileSync(path.join(webRoot, file), 'utf8')).join('\n');
+  const chunks = readdirSync(path.join(webRoot, JS_DIR))
+    .filter((f) => f.endsWith('.js') && !start.includes(`${JS_DIR}/${f}`))
+    .map((f) => readFileSync(path.join(webRoot, JS_DIR, f), 'utf8'));
+
+  const pages = featurePages().filter((page) => !FIRST_SCREEN.has(page.name));
+  assert.ok(pages.length > 10, 'the feature pages were not found');
+  const inStart = pages.filter((page) => definesExport(startCode, page.name));
+  assert.deepEqual(
+    inStart.map((page) => page.file),
+    [],
+    'feature pages in the JS a cold start loads',
+  );
+  const withoutChunk = pages.filter(
+    (page) => !chunks.some((chunk) => definesExport(chunk, page.name)),
+  );
+  assert.deepEqual(
+    withoutChunk.map((page) => page.file),
+    [],
+    'feature pages with no lazily loaded chunk',
+  );
+});
