@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { type UserRole, UserRoleX } from '@/core/modules/user/models/user-role';
 

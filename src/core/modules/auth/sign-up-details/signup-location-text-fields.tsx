@@ -8,7 +8,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { countriesProvider } from '@/core/modules/location/providers/countries-provider';
 import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-city-bottom-sheet';
-import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { log } from '@/core/utils/logger/ib-log';
 import { Assets } from '@/velia/assets/assets';
 import { useLatest } from '@/velia/utils/use-latest';

@@ -1,6 +1,6 @@
 import { api, atom, injectStore } from '@zedux/react';
 
-import type { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
+import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { RefX } from '@/core/state/ref-x';
 

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import type { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
+import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 
 import type { UserSignUpInput } from '../models/user-sign-up-input';

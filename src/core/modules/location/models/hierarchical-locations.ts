@@ -1,3 +1,5 @@
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+
 import { HierarchicalLocation } from './hierarchical-location';
 
 /** A place with its resolved levels; the place itself is one of them. */
@@ -24,6 +26,26 @@ const LEVEL_KEYS = [
 ] as const;
 
 type JsonObject = Record<string, unknown>;
+
+const names = (levels: readonly (HierarchicalLocation | undefined)[]): string =>
+  levels
+    .filter((l): l is HierarchicalLocation => l !== undefined)
+    .map((l) => l.formattedName)
+    .join(', ');
+
+const builtIn = (id: string, name: string, countryCode: string, level: number) => ({
+  id,
+  name,
+  formattedName: name,
+  countryCode,
+  level,
+});
+
+const SINGAPORE_PROVINCE = builtIn('67fa986e-456c-4935-9734-38cbf550303a', 'Singapore', 'SG', 2);
+const SINGAPORE = builtIn('cfea3935-c2f0-4f28-8f40-625f97bb3adc', 'Singapore', 'SG', 1);
+const VIETNAM = builtIn('7c10b915-18a7-4e3b-9195-33b9efaa1324', 'Vietnam', 'VN', 1);
+const MALAYSIA = builtIn('677c7014-e037-4238-89c0-5465583b3283', 'Malaysia', 'MY', 1);
+const INDONESIA = builtIn('7542a4d7-4324-4f76-ae1f-2e37ffb1198b', 'Indonesia', 'ID', 1);
 
 const isObject = (v: unknown): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -81,10 +103,44 @@ export const HierarchicalLocations = {
     return json;
   },
 
-  /** Places are the same place when their ids are. */
+  /** Places are the same place when their ids are, whatever their names or levels. */
   equals(a: HierarchicalLocations, b: HierarchicalLocations): boolean {
     return a.id === b.id;
   },
+
+  cityProvinceName: (p: HierarchicalLocations): string => names([p.city, p.province]),
+
+  countryCityProvinceName: (p: HierarchicalLocations): string =>
+    names([p.city, p.province, p.country]),
+
+  countryCityProvinceDistrictName: (p: HierarchicalLocations): string =>
+    names([p.district, p.city, p.province, p.country]),
+
+  /** The place's own name when it has none of the three lower levels (a country). */
+  districtCityProvinceOrCountryName(p: HierarchicalLocations): string {
+    if (!p.district && !p.city && !p.province) return p.formattedName;
+    return names([p.district, p.city, p.province]);
+  },
+
+  lowestLocationName: (p: HierarchicalLocations): string | undefined =>
+    (p.district ?? p.city ?? p.province ?? p.country)?.formattedName,
+
+  countryIsoCode: (p: HierarchicalLocations): CountryIsoCode | undefined =>
+    CountryIsoCode.fromCode(p.countryCode),
+
+  /** The default place of a market: Singapore's province of that name, else the country. */
+  searchDefaultCountrySelection(countryCode: string | undefined): HierarchicalLocations {
+    const market = CountryIsoCode.fromCode(countryCode);
+    if (market === CountryIsoCode.sg) {
+      return create(SINGAPORE_PROVINCE, { province: SINGAPORE_PROVINCE, country: SINGAPORE });
+    }
+    const country =
+      market === CountryIsoCode.vn ? VIETNAM : market === CountryIsoCode.my ? MALAYSIA : INDONESIA;
+    return create(country, { country });
+  },
+
+  toString: (p: HierarchicalLocations): string =>
+    `HierarchicalLocations(${JSON.stringify(HierarchicalLocations.toJson(p))})`,
 
   /** The place cut to its city (with province and country), else its province, else nothing. */
   toL3OrL2Level(place: HierarchicalLocations): HierarchicalLocations | undefined {

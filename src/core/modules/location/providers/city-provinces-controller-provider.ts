@@ -1,7 +1,7 @@
 import { api, atom, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
 import { dequal } from 'dequal';
 
-import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { AsyncValue } from '@/core/state';
 import { runOrThrow } from '@/core/utils/result';
 

@@ -1,16 +1,23 @@
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import type { HierarchicalCityProvince } from '@/core/modules/user/models/shared/hierarchical-city-province';
-import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
 import { TE, type TaskEither } from '@/core/utils/result';
 
 import { HierarchicalLocationDataSource } from '../data-sources/hierarchical-location-data-source';
+import { AddHierarchicalJobLocationPreferenceInput } from '../models/add-hierarchical-job-location-preference-input';
+import type { HierarchicalCityProvince } from '../models/hierarchical-city-province';
+import type { HierarchicalLocations } from '../models/hierarchical-locations';
+import { NewLocationResult } from '../models/new-location-result';
+import type { ParentHierarchicalLocations } from '../models/parent-hierarchical-locations';
+import type { SuggestedLocationResult } from '../models/suggested-location-result';
 import { defaultSearchLevels } from '../utils/location-utils';
 
 const wrap = (list: readonly HierarchicalCityProvince[]): NewLocationResult[] =>
   list.map((c) => NewLocationResult.fromHierarchicalCityProvince(c));
 
-/** The backend's location tree: searches and suggestions of a market's cities and provinces. */
+const locationsOf = TE.map((r: SuggestedLocationResult) => r.locations);
+const cityProvincesOf = TE.map((r: SuggestedLocationResult) => r.cityProvinces);
+
+/** The one way into the backend's location tree; it keeps no state of its own. */
 export class HierarchicalLocationRepo {
   static get to(): HierarchicalLocationRepo {
     return serviceLocator.get(HierarchicalLocationRepo);
@@ -22,12 +29,36 @@ export class HierarchicalLocationRepo {
     this.dataSource = dataSource ?? new HierarchicalLocationDataSource();
   }
 
+  fetchHierarchicalLocations(id: string): TaskEither<OperationException, HierarchicalLocations> {
+    return this.dataSource.fetchHierarchicalLocations(id);
+  }
+
+  fetchCityProvince(id: string): TaskEither<OperationException, NewLocationResult> {
+    return TE.map(NewLocationResult.fromHierarchicalCityProvince)(
+      this.dataSource.fetchCityProvince(id),
+    );
+  }
+
+  queryLocations(parentId: string): TaskEither<Error, ParentHierarchicalLocations> {
+    return this.dataSource.queryLocations(parentId);
+  }
+
+  searchHierarchicalLocations(
+    searchTerm: string,
+    countryCode: string,
+    levels: readonly number[],
+  ): TaskEither<OperationException, readonly HierarchicalLocations[]> {
+    return locationsOf(
+      this.dataSource.searchHierarchicalLocations(countryCode, levels, searchTerm),
+    );
+  }
+
   searchHierarchicalLocationsInCountry(
     searchTerm: string,
     countryCode: string,
     { levels }: { levels?: readonly number[] } = {},
   ): TaskEither<OperationException, readonly HierarchicalCityProvince[]> {
-    return TE.map((r: { cityProvinces: readonly HierarchicalCityProvince[] }) => r.cityProvinces)(
+    return cityProvincesOf(
       this.dataSource.searchHierarchicalCitiesInCountry(
         countryCode,
         levels ?? defaultSearchLevels(countryCode),
@@ -46,11 +77,39 @@ export class HierarchicalLocationRepo {
     );
   }
 
+  fetchSuggestedHierarchicalLocations(
+    countryCode: string,
+  ): TaskEither<OperationException, readonly HierarchicalLocations[]> {
+    return locationsOf(this.dataSource.fetchSuggestedHierarchicalLocations(countryCode));
+  }
+
+  fetchHierarchicalLocationSuggestions(
+    countryCode: string,
+  ): TaskEither<OperationException, readonly HierarchicalCityProvince[]> {
+    return cityProvincesOf(this.dataSource.fetchSuggestedHierarchicalCityByCountry(countryCode));
+  }
+
   fetchLocationSuggestions(
     countryCode: string,
   ): TaskEither<OperationException, NewLocationResult[]> {
-    return TE.map((r: { cityProvinces: readonly HierarchicalCityProvince[] }) =>
-      wrap(r.cityProvinces),
-    )(this.dataSource.fetchSuggestedHierarchicalCityByCountry(countryCode));
+    return TE.map(wrap)(this.fetchHierarchicalLocationSuggestions(countryCode));
+  }
+
+  /** The candidate's preferred cities, in the saved order. */
+  fetchPreferredLocations(): TaskEither<OperationException, NewLocationResult[]> {
+    return this.dataSource.fetchPreferredLocations();
+  }
+
+  /** Sent even when both lists are empty; a failure comes back as a list of its one error. */
+  updateLocationPreferences(
+    toAdd: readonly HierarchicalLocations[],
+    idsToDelete: readonly string[],
+  ): TaskEither<readonly OperationException[], void> {
+    return TE.mapLeft((e: OperationException) => [e])(
+      this.dataSource.updateHierarchicalPreferences(
+        toAdd.map((l) => AddHierarchicalJobLocationPreferenceInput.fromHierarchicalLocations(l)),
+        idsToDelete,
+      ),
+    );
   }
 }

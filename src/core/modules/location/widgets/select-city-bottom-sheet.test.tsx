@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createEcosystem, EcosystemProvider } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { NewLocationResult } from '@/core/modules/user/models/shared/new-location-result';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { TE } from '@/core/utils/result';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';

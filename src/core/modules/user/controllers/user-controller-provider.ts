@@ -24,8 +24,8 @@ import { type Either, E } from '@/core/utils/result';
 
 import type { EducationLevel } from '../models/education-level';
 import type { Coordinate } from '../models/shared/coordinate';
-import { HierarchicalCityProvince } from '../models/shared/hierarchical-city-province';
-import type { NewLocationResult } from '../models/shared/new-location-result';
+import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
+import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import type { UpdateMeInput } from '../models/update-me-input';
 import type { User } from '../models/user';
 import type { UserGender } from '../models/user-gender';

@@ -14,7 +14,7 @@ import { EVerificationStatus } from '../models/e-verification-status';
 import type { EducationLevel } from '../models/education-level';
 import { OnboardingState } from '../models/onboarding-state';
 import { Coordinate } from '../models/shared/coordinate';
-import { NewLocationResult } from '../models/shared/new-location-result';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { UpdateMeInput } from '../models/update-me-input';
 import { User } from '../models/user';
 import { UserBirthdayGenderInput } from '../models/user-birthday-gender-input';

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 
 import type { EducationLevel } from './education-level';
-import { NewLocationResult } from './shared/new-location-result';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { type User, UserX } from './user';
 import type { UserGender } from './user-gender';

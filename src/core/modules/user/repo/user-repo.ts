@@ -19,7 +19,7 @@ import {
 import type { EducationLevel } from '../models/education-level';
 import type { OnboardingState } from '../models/onboarding-state';
 import type { Coordinate } from '../models/shared/coordinate';
-import { NewLocationResult } from '../models/shared/new-location-result';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import type { UpdateMeInput } from '../models/update-me-input';
 import type { User } from '../models/user';
 import type { UserBirthdayGenderInput } from '../models/user-birthday-gender-input';

@@ -1,0 +1,32 @@
+import { injectAtomInstance } from '@zedux/react';
+
+import type { HierarchicalLocation } from '../models/hierarchical-location';
+import type { HierarchicalLocations } from '../models/hierarchical-locations';
+import { nameContains, withSelectedFirst } from './location-filters';
+import { locationQueryAtom } from './location-query-atom';
+import { queryLocationsProvider } from './query-locations-provider';
+
+export type FilteredChildrenLocationsArgs = Readonly<{
+  parentId: string;
+  searchTerm?: string;
+  selectedLocation?: HierarchicalLocation;
+}>;
+
+/** A location's children with the selected one first, filtered on the device by the term. */
+export const filteredChildrenLocationsProvider = locationQueryAtom(
+  'filteredChildrenLocationsProvider',
+  async (
+    { parentId, searchTerm, selectedLocation }: FilteredChildrenLocationsArgs,
+    scope,
+  ): Promise<HierarchicalLocations[]> => {
+    // Read once, not followed: the children list stays kept while the user types.
+    const children = injectAtomInstance(queryLocationsProvider, [parentId]);
+    if (searchTerm != null) await scope.debounce();
+    const list = selectedLocation
+      ? withSelectedFirst(await children.promise, selectedLocation.id)
+      : [...(await children.promise)];
+    return searchTerm == null
+      ? list
+      : list.filter((l) => nameContains(l.formattedName, searchTerm));
+  },
+);

@@ -1,0 +1,33 @@
+import { injectAtomInstance } from '@zedux/react';
+
+import type { HierarchicalCityProvince } from '../models/hierarchical-city-province';
+import { hierarchicalCityProvincesProvider } from './hierarchical-city-provinces-provider';
+import { nameContains } from './location-filters';
+import { locationQueryAtom } from './location-query-atom';
+
+export type FilteredHierarchicalCityProvincesArgs = Readonly<{
+  countryCode: string;
+  searchTerm?: string;
+  selectedCityProvince?: HierarchicalCityProvince;
+}>;
+
+/** The market's suggested cities and provinces with the selection first, filtered by the term. */
+export const filteredHierarchicalCityProvincesProvider = locationQueryAtom(
+  'filteredHierarchicalCityProvincesProvider',
+  async (
+    { countryCode, searchTerm, selectedCityProvince }: FilteredHierarchicalCityProvincesArgs,
+    scope,
+  ): Promise<HierarchicalCityProvince[]> => {
+    const suggestions = injectAtomInstance(hierarchicalCityProvincesProvider, [countryCode]);
+    if (searchTerm != null) await scope.debounce();
+    // A copy: the market's list is shared with other screens.
+    let list = [...(await suggestions.promise)];
+    if (selectedCityProvince) {
+      list = [selectedCityProvince, ...list.filter((c) => c.id !== selectedCityProvince.id)];
+    }
+    return searchTerm == null
+      ? list
+      : list.filter((c) => nameContains(c.formattedName, searchTerm));
+  },
+  { cache: true },
+);

@@ -1,0 +1,15 @@
+import { runOrThrow } from '@/core/utils/result';
+
+import type { HierarchicalCityProvince } from '../models/hierarchical-city-province';
+import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-repo';
+import { locationQueryAtom } from './location-query-atom';
+
+/** One popular city, fetched once and kept for the life of the app. */
+export const popularHierarchicalCityProvinceProvider = locationQueryAtom(
+  'popularHierarchicalCityProvinceProvider',
+  async (locationId: string): Promise<HierarchicalCityProvince> => {
+    const result = await runOrThrow(HierarchicalLocationRepo.to.fetchCityProvince(locationId));
+    return result.hierarchicalCityProvince!;
+  },
+  { forever: true },
+);

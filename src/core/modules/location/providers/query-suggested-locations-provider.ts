@@ -1,0 +1,13 @@
+import { runOrThrow } from '@/core/utils/result';
+
+import type { HierarchicalLocations } from '../models/hierarchical-locations';
+import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-repo';
+import { locationQueryAtom } from './location-query-atom';
+
+/** The places the server suggests in a market. */
+export const querySuggestedLocationsProvider = locationQueryAtom(
+  'querySuggestedLocationsProvider',
+  (countryCode: string): Promise<readonly HierarchicalLocations[]> =>
+    runOrThrow(HierarchicalLocationRepo.to.fetchSuggestedHierarchicalLocations(countryCode)),
+  { cache: true },
+);
