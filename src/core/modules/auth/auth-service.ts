@@ -280,12 +280,14 @@ export class AuthService implements OnDispose {
    * log out, any other failure keeps the tokens as they are.
    */
   async refreshToken(): Promise<Tokens | undefined> {
+    // Counted before the first wait: a logout while the stored token is read overtakes it too.
+    const logoutsBefore = this.logoutCount;
     const refreshToken = await AuthUtil.refreshToken();
+    if (this.logoutCount !== logoutsBefore) return undefined;
     if (!refreshToken) {
       await this.logout();
       return undefined;
     }
-    const logoutsBefore = this.logoutCount;
     const result = await (await serviceLocator.getAsync(AuthRepo)).refreshToken(refreshToken);
     if (this.logoutCount !== logoutsBefore) {
       // Signed out while the refresh ran: its tokens must not sign the user in again.
