@@ -1,27 +1,10 @@
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-import type { EditNameNavigator } from '@/core/modules/user/name-validation/edit-name-navigator';
-import { EmpDashboardBranchRoute } from '@/nav/router/emp-routes';
-import { CddRootRoute, EditNameRoute } from '@/nav/router/sign-in-routes';
-import { useAppRouter } from '@/nav/router/use-app-router';
+import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 
 import { lazyPage as lazy } from './lazy-page';
-
-/** The name check's moves over the app router (the user module has no route classes). */
-export function useEditNameNavigator(): EditNameNavigator {
-  const router = useAppRouter();
-  return useMemo(
-    () => ({
-      location: () => router.location,
-      goToEditName: (source) => new EditNameRoute({ source }).go(router),
-      goToEmpDashboard: () => new EmpDashboardBranchRoute().go(router),
-      goToCddRoot: () => new CddRootRoute().go(router),
-    }),
-    [router],
-  );
-}
 
 /** How a route's page is built: the lazily loaded screen and the parameters it decodes. */
 export type RouteBinding = Readonly<{
