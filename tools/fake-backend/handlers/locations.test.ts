@@ -5,6 +5,8 @@ import {
   searchHierarchicalCitiesQuery,
   suggestedHierarchicalCitiesQuery,
 } from '../../../src/core/modules/location/data-sources/hierarchical-location-data-source';
+import { popularLocationsCityIds } from '../../../src/core/modules/location/utils/select-city-province-helper';
+import { FAKE_LOCATIONS } from '../fixtures/locations';
 import { createFakeBackend, type FakeBackend } from '../server';
 
 let backend: FakeBackend;
@@ -48,18 +50,34 @@ describe('location handlers', () => {
     expect(list[0].parents[0]).toMatchObject({ level: 1, countryCode: 'SG' });
   });
 
-  it('searches by text within the country and the asked levels', async () => {
-    const { json } = await locations(searchHierarchicalCitiesQuery, {
-      searchType: 'SEARCH',
-      searchTerm: 'band',
-      limit: 9,
-      levels: [3],
-      countryCode: 'ID',
-    });
-    const names = json.data.searchHierarchicalLocations.cityProvinces.map(
-      (p: { name: string }) => p.name,
-    );
-    expect(names).toEqual(['Bandung']);
+  it.each([
+    ['ID', [3], 'BANDUNG', ['Kota Bandung', 'Kabupaten Bandung']],
+    ['VN', [2], ' da nang ', ['Đà Nẵng']],
+    ['SG', [2], 'tampines', []],
+  ])(
+    'searches %s at levels %p for %p without case or accents',
+    async (countryCode, levels, searchTerm, expected) => {
+      const { json } = await locations(searchHierarchicalCitiesQuery, {
+        searchType: 'SEARCH',
+        searchTerm,
+        limit: 9,
+        levels,
+        countryCode,
+      });
+      const names = json.data.searchHierarchicalLocations.cityProvinces.map(
+        (p: { name: string }) => p.name,
+      );
+      expect(names).toEqual(expected);
+    },
+  );
+
+  it('holds the Jakarta group cities in their provinces', () => {
+    const ids = [...popularLocationsCityIds];
+    const cities = ids.map((id) => FAKE_LOCATIONS.find((p) => p.id === id));
+    expect(cities.every((c) => c?.level === 3 && c.countryCode === 'ID')).toBe(true);
+    const provinceOf = (id: string) =>
+      FAKE_LOCATIONS.find((p) => p.id === FAKE_LOCATIONS.find((c) => c.id === id)?.parentId)?.name;
+    expect(new Set(ids.map(provinceOf))).toEqual(new Set(['DKI Jakarta', 'Jawa Barat', 'Banten']));
   });
 
   it.each([

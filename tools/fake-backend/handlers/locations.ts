@@ -1,108 +1,174 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FakeBackendState } from '../fixtures/seed';
+import {
+  FAKE_LOCATION_SUGGESTIONS,
+  FAKE_LOCATIONS,
+  type FakeLocation,
+} from '../fixtures/locations';
+import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler } from '../types';
-import { answer } from './user';
+import type { GraphqlHandler, GraphqlHandlerResult } from '../types';
+import { answer, withUser } from './user';
 
-type Place = {
-  __typename: 'HierarchicalLocation';
-  id: string;
-  name: string;
-  formattedName: string;
-  countryCode: string;
-  level: number;
-  parents: readonly (Omit<Place, 'parents' | '__typename'> & { __typename: 'LocationParent' })[];
-};
+const byId = new Map(FAKE_LOCATIONS.map((p) => [p.id, p]));
 
-const country = (id: string, name: string, countryCode: string) => ({
-  __typename: 'LocationParent' as const,
-  id,
-  name,
-  formattedName: name,
-  countryCode,
-  level: 1,
+const own = (p: FakeLocation) => ({
+  id: p.id,
+  name: p.name,
+  formattedName: p.formattedName,
+  countryCode: p.countryCode,
+  level: p.level,
 });
 
-const SG = country('cfea3935-c2f0-4f28-8f40-625f97bb3adc', 'Singapore', 'SG');
-const ID = country('7542a4d7-4324-4f76-ae1f-2e37ffb1198b', 'Indonesia', 'ID');
-const MY = country('677c7014-e037-4238-89c0-5465583b3283', 'Malaysia', 'MY');
-const VN = country('7c10b915-18a7-4e3b-9195-33b9efaa1324', 'Vietnam', 'VN');
-
-function place(
-  id: string,
-  name: string,
-  level: number,
-  parents: Place['parents'],
-  countryCode = parents[0]!.countryCode,
-): Place {
-  return {
-    __typename: 'HierarchicalLocation',
-    id,
-    name,
-    formattedName: name,
-    countryCode,
-    level,
-    parents,
-  };
+/** The place's ancestors, nearest first. */
+function ancestors(place: FakeLocation): FakeLocation[] {
+  const out: FakeLocation[] = [];
+  for (
+    let p = place.parentId && byId.get(place.parentId);
+    p;
+    p = p.parentId && byId.get(p.parentId)
+  ) {
+    out.push(p);
+  }
+  return out;
 }
 
-const jakarta = place('78d63064-78a1-4577-8516-036a6c5e903e', 'DKI Jakarta', 2, [ID]);
-const westJava = place('a0000000-0000-4000-8000-000000000102', 'Jawa Barat', 2, [ID]);
-const selangor = place('a0000000-0000-4000-8000-000000000302', 'Selangor', 2, [MY]);
-const hoChiMinh = place('a0000000-0000-4000-8000-000000000402', 'Ho Chi Minh', 2, [VN]);
-const asParent = (p: Place) => {
-  const { parents: _parents, __typename: _type, ...own } = p;
-  return { ...own, __typename: 'LocationParent' as const };
+const withParents = (place: FakeLocation) => ({
+  __typename: 'HierarchicalLocation',
+  ...own(place),
+  parents: ancestors(place).map((a) => ({ __typename: 'LocationParent', ...own(a) })),
+});
+
+const withChildren = (place: FakeLocation) => ({
+  ...withParents(place),
+  children: FAKE_LOCATIONS.filter((c) => c.parentId === place.id).map((c) => ({
+    __typename: 'HierarchicalLocation',
+    ...own(c),
+  })),
+});
+
+const badInput = (message: string): GraphqlHandlerResult => ({
+  data: null,
+  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
+});
+
+/** As the backend matches: without case or accents ("đ" as "d"). */
+const fold = (text: string) =>
+  text.normalize('NFD').replace(/\p{M}/gu, '').replace(/[đĐ]/g, 'd').toLowerCase();
+
+/** An unknown id answers a null location, as the backend does. */
+export const location: GraphqlHandler = ({ variables, document, operationName }) => {
+  const place = typeof variables.id === 'string' ? byId.get(variables.id) : undefined;
+  const value = place ? withChildren(place) : null;
+  return { data: answer(document, operationName, 'location', value) };
 };
-
-/** A few provinces and cities of each market, the first of each country being its suggestions. */
-export const FAKE_LOCATIONS: readonly Place[] = [
-  place('a0000000-0000-4000-8000-000000000201', 'Central Region', 2, [SG]),
-  place('a0000000-0000-4000-8000-000000000202', 'East Region', 2, [SG]),
-  place('a0000000-0000-4000-8000-000000000203', 'Tampines', 3, [SG]),
-  jakarta,
-  westJava,
-  place('a0000000-0000-4000-8000-000000000103', 'Bandung', 3, [ID, asParent(westJava)]),
-  place('a0000000-0000-4000-8000-000000000104', 'Jakarta Selatan', 3, [ID, asParent(jakarta)]),
-  selangor,
-  place('a0000000-0000-4000-8000-000000000301', 'Kuala Lumpur', 2, [MY]),
-  place('a0000000-0000-4000-8000-000000000303', 'Petaling Jaya', 3, [MY, asParent(selangor)]),
-  hoChiMinh,
-  place('a0000000-0000-4000-8000-000000000401', 'Ha Noi', 2, [VN]),
-];
-
-const SUGGESTIONS_PER_COUNTRY = 3;
 
 /**
  * Both forms of the location search: "SUGGESTION" gives the country's suggested places,
  * "SEARCH" the places of the country (at the asked levels) whose name contains the text.
  */
-const searchHierarchicalLocations: GraphqlHandler = ({ variables, document, operationName }) => {
+export const searchHierarchicalLocations: GraphqlHandler = ({
+  variables,
+  document,
+  operationName,
+}) => {
   const countryCode = typeof variables.countryCode === 'string' ? variables.countryCode : '';
-  const ofCountry = FAKE_LOCATIONS.filter((p) => p.countryCode === countryCode);
-  let list: readonly Place[];
+  let list: readonly FakeLocation[];
   if (variables.searchType === 'SUGGESTION') {
-    list = ofCountry.slice(0, SUGGESTIONS_PER_COUNTRY);
+    list = (FAKE_LOCATION_SUGGESTIONS.get(countryCode) ?? []).flatMap((id) => byId.get(id) ?? []);
   } else if (variables.searchType === 'SEARCH') {
-    const term = typeof variables.searchTerm === 'string' ? variables.searchTerm.toLowerCase() : '';
+    if (typeof variables.searchTerm !== 'string') return badInput('searchTerm is required');
+    const term = fold(variables.searchTerm.trim());
     const levels = Array.isArray(variables.levels) ? variables.levels : undefined;
     const limit = typeof variables.limit === 'number' ? variables.limit : 9;
-    list = ofCountry
+    list = FAKE_LOCATIONS.filter((p) => p.countryCode === countryCode)
       .filter((p) => levels === undefined || levels.includes(p.level))
-      .filter((p) => p.formattedName.toLowerCase().includes(term))
-      .slice(0, limit);
+      .filter((p) => fold(p.formattedName).includes(term))
+      .slice(0, Math.max(0, limit));
   } else {
-    return {
-      data: null,
-      errors: [{ message: 'unknown searchType', extensions: { code: 'BAD_USER_INPUT' } }],
-    };
+    return badInput('unknown searchType');
   }
-  const result = { __typename: 'SuggestedLocationResult', expInfo: null, list };
+  const result = {
+    __typename: 'SuggestedLocationResult',
+    expInfo: null,
+    list: list.map(withParents),
+  };
   return { data: answer(document, operationName, 'searchHierarchicalLocations', result) };
 };
 
+type Preference = { id: string; locationId: string };
+
+/** Each backend instance's saved job-location preferences, by user id. */
+const preferencesOf = new WeakMap<FakeBackendState, Map<string, Preference[]>>();
+
+function savedPreferences(state: FakeBackendState, userId: string): Preference[] {
+  let byUser = preferencesOf.get(state);
+  if (!byUser) preferencesOf.set(state, (byUser = new Map()));
+  let list = byUser.get(userId);
+  if (!list) byUser.set(userId, (list = []));
+  return list;
+}
+
+const preferenceJson = (p: Preference) => ({
+  __typename: 'JobLocationPreference',
+  id: p.id,
+  HierarchicalLocation: withParents(byId.get(p.locationId)!),
+});
+
+const jobLocationPreferences = withUser((user, { state, document, operationName }) => ({
+  data: answer(
+    document,
+    operationName,
+    'jobLocationPreferences',
+    savedPreferences(state, user.id).map(preferenceJson),
+  ),
+}));
+
+/** Deletes, then adds; an unknown location fails the whole change, nothing is saved. */
+export const updateJobLocationPreferences = withUser(
+  (user, { state, variables, document, operationName }) => {
+    const toAdd = variables.addHierarchicalJobLocationPreferencesInput;
+    const toDelete = variables.deleteJobLocationPreferencesIds;
+    if (!Array.isArray(toAdd) || !Array.isArray(toDelete))
+      return badInput('both lists are required');
+    const locationIds: string[] = [];
+    for (const input of toAdd) {
+      if (!isRecord(input) || typeof input.LocationId !== 'string' || !byId.has(input.LocationId)) {
+        return badInput('unknown location');
+      }
+      locationIds.push(input.LocationId);
+    }
+    const saved = savedPreferences(state, user.id);
+    const kept = saved.filter((p) => !toDelete.includes(p.id));
+    for (const locationId of locationIds) {
+      if (!kept.some((p) => p.locationId === locationId))
+        kept.push({ id: randomUUID(), locationId });
+    }
+    saved.splice(0, saved.length, ...kept);
+    return {
+      data: answer(
+        document,
+        operationName,
+        'updateJobLocationPreferences',
+        kept.map((p) => ({ __typename: 'JobLocationPreference', id: p.id })),
+      ),
+    };
+  },
+);
+
 export function registerLocationHandlers(registry: HandlerRegistry): void {
+  registry.registerGraphqlOperation('v1', 'fetchLocation', location);
+  registry.registerGraphqlOperation('v1', 'location', location);
   registry.registerGraphqlOperation(
     'v2',
     'searchHierarchicalLocations',
     searchHierarchicalLocations,
+  );
+  registry.registerGraphqlOperation('v1', 'jobLocationPreferences', jobLocationPreferences);
+  registry.registerGraphqlOperation(
+    'v1',
+    'updateJobLocationPreferences',
+    updateJobLocationPreferences,
   );
 }

@@ -65,3 +65,75 @@ describe('HierarchicalLocations', () => {
     ).toEqual(expected);
   });
 });
+
+describe('HierarchicalLocations names and identity', () => {
+  const read = (json: Record<string, unknown>) => HierarchicalLocations.fromJson(json);
+  const district = read(place('d', 4, { parents: [place('c', 3), place('p', 2), place('n', 1)] }));
+  const province = read(place('p', 2, { parents: [place('n', 1)] }));
+  const country = read(place('n', 1));
+  const { cityProvinceName, countryCityProvinceName, countryCityProvinceDistrictName } =
+    HierarchicalLocations;
+
+  it.each([
+    ['cityProvinceName', cityProvinceName, ['c name, p name', 'p name', '']],
+    [
+      'countryCityProvinceName',
+      countryCityProvinceName,
+      ['c name, p name, n name', 'p name, n name', 'n name'],
+    ],
+    [
+      'countryCityProvinceDistrictName',
+      countryCityProvinceDistrictName,
+      ['d name, c name, p name, n name', 'p name, n name', 'n name'],
+    ],
+    [
+      'districtCityProvinceOrCountryName',
+      HierarchicalLocations.districtCityProvinceOrCountryName,
+      ['d name, c name, p name', 'p name', 'n name'],
+    ],
+    [
+      'lowestLocationName',
+      HierarchicalLocations.lowestLocationName,
+      ['d name', 'p name', 'n name'],
+    ],
+  ])('%s of a district, a province and a country', (_, name, expected) => {
+    expect([district, province, country].map(name)).toEqual(expected);
+  });
+
+  it('has no lowest name without levels', () => {
+    expect(
+      HierarchicalLocations.lowestLocationName(HierarchicalLocations.create(place('x', 5))),
+    ).toBeUndefined();
+  });
+
+  it('equals a place of the same id whatever its names and levels', () => {
+    const renamed = read(place('d', 3, { name: 'other', formattedName: 'other' }));
+    expect(HierarchicalLocations.equals(district, renamed)).toBe(true);
+    expect(HierarchicalLocations.equals(district, province)).toBe(false);
+  });
+
+  it.each([
+    ['ID', 'ID'],
+    ['sg', undefined],
+    ['TH', undefined],
+  ])('takes the market of country code %s', (code, market) => {
+    expect(HierarchicalLocations.countryIsoCode(read(place('x', 1, { countryCode: code })))).toBe(
+      market,
+    );
+  });
+
+  it.each([
+    ['SG', 2, 'Singapore', 'SG'],
+    ['ID', 1, 'Indonesia', 'ID'],
+    ['MY', 1, 'Malaysia', 'MY'],
+    ['VN', 1, 'Vietnam', 'VN'],
+    ['TH', 1, 'Indonesia', 'ID'],
+    [undefined, 1, 'Indonesia', 'ID'],
+  ])('gives %s the default place of level %d', (code, level, name, countryCode) => {
+    const selection = HierarchicalLocations.searchDefaultCountrySelection(code);
+    expect(selection).toMatchObject({ level, name, countryCode });
+    expect(selection.country?.level).toBe(1);
+    expect(selection.city).toBeUndefined();
+    expect(selection.province?.id).toBe(level === 2 ? selection.id : undefined);
+  });
+});
