@@ -32,6 +32,9 @@ async function pathOf(page: Page, expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, TIMEOUT);
 }
 
+// The tests that read the app's messages start in a market whose language is English.
+const ENGLISH_MARKET = 'SG';
+
 /** A signed-out visitor on the entry page, in a context of its own, optionally in `market`. */
 async function openSignedOut(market?: string): Promise<Page> {
   const context = await app.newContext();
@@ -140,7 +143,7 @@ test('an unknown e-mail on the employer step leads to employer sign-up with the 
 });
 
 test('a wrong password shows its message and keeps the typed e-mail', async () => {
-  const page = await openSignedOut();
+  const page = await openSignedOut(ENGLISH_MARKET);
   await signInAsCandidate(page, SEEDED_CANDIDATE.email, 'not-the-password');
   // The entry page below keeps its own banner: look at the one on top.
   await page
@@ -153,7 +156,7 @@ test('a wrong password shows its message and keeps the typed e-mail', async () =
 });
 
 test('a candidate signing in on the employer side gets the wrong-role text and stays signed out', async () => {
-  const page = await openSignedOut();
+  const page = await openSignedOut(ENGLISH_MARKET);
   await tap(page, 'loginAsEmp');
   await fill(page, 'login-as-employer-email-key', SEEDED_CANDIDATE.email);
   await tap(page, 'login-as-employer-continue-button');
@@ -170,7 +173,7 @@ test('a candidate signing in on the employer side gets the wrong-role text and s
 });
 
 test('forgot password, open the reset link, set a new password and sign in with it', async () => {
-  const page = await openSignedOut();
+  const page = await openSignedOut(ENGLISH_MARKET);
   await tap(page, 'emailLoginButton');
   await tap(page, 'forgetPassword');
   await pathOf(page, '/login/forgot-password');
