@@ -14,6 +14,7 @@ import {
 } from '@/core/modules/user/user-fetch-exception';
 import { AsyncValue } from '@/core/state';
 
+import { RedirectLoopException, resolveRedirects } from './app-router';
 import { redirect, type RedirectEffect, type RouterCells } from './redirect';
 
 const loading = AsyncValue.loading<never>();
@@ -258,5 +259,39 @@ describe('redirect', () => {
     const outcome = run('/loading', c);
     expect(outcome.location).toBe(role === UserRole.cdd ? '/cdd' : '/dashboard');
     expect(outcome.effects.map((e) => e.kind)).toEqual(effects);
+  });
+});
+
+describe('redirect loops', () => {
+  /** A redirect by table, counting its calls. */
+  const table = (next: Record<string, string>) => jest.fn((location: string) => next[location]);
+  const chainOf = (run: () => unknown): readonly string[] => {
+    try {
+      run();
+    } catch (error) {
+      if (error instanceof RedirectLoopException) return error.chain;
+      throw error;
+    }
+    throw new Error('no loop was reported');
+  };
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['back to the start', { '/a': '/b', '/b': '/a' }, ['/a', '/b', '/a']],
+    ['back to a later step', { '/a': '/b', '/b': '/c', '/c': '/b' }, ['/a', '/b', '/c', '/b']],
+  ])('counts a cycle %s as a loop as soon as it repeats', (_, next, chain) => {
+    const redirectOf = table(next);
+    expect(chainOf(() => resolveRedirects('/a', redirectOf, 5))).toEqual(chain);
+    expect(redirectOf).toHaveBeenCalledTimes(chain.length - 1);
+  });
+
+  it('lets a chain without repeats run up to the limit', () => {
+    const redirectOf = table({
+      '/p0': '/p1',
+      '/p1': '/p2',
+      '/p2': '/p3',
+      '/p3': '/p4',
+      '/p4': '/p5',
+    });
+    expect(resolveRedirects('/p0', redirectOf, 5)).toBe('/p5');
   });
 });
