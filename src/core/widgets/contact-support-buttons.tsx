@@ -18,9 +18,16 @@ function useContactSupport({ companyId, source }: Props): () => void {
 
 /** The support icon button. */
 export function ContactSupportButton({ iconColor, ...props }: Props & { iconColor?: number }) {
+  const tr = useTr();
   const onTap = useContactSupport(props);
   return (
-    <Pressable testID="contact-support-button" onPress={onTap} hitSlop={8}>
+    <Pressable
+      testID="contact-support-button"
+      accessibilityRole="button"
+      accessibilityLabel={tr(LocaleKeys.interactiveContactUs)}
+      onPress={onTap}
+      hitSlop={8}
+    >
       {Assets.icons.customerService.svg({ width: 24, height: 24, color: iconColor })}
     </Pressable>
   );

@@ -86,6 +86,12 @@ describe('the employer e-mail step', () => {
     ).toBeTruthy();
   });
 
+  it('starts with the address its location carries (the wrong-role link)', async () => {
+    Object.assign(h.router, { location: '/login/login-emp?value=boss%40example.com' });
+    await h.mount(<LoginAsEmployerPage />);
+    expect(screen.getByTestId(EMAIL_INPUT).props.value).toBe('boss@example.com');
+  });
+
   it('says why CONTINUE does nothing on an empty field', async () => {
     await submitEmail('');
     expect(h.isEmailRegistered).not.toHaveBeenCalled();

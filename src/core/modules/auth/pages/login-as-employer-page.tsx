@@ -38,6 +38,13 @@ import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style
 
 const dropBlanks = (text: string) => text.replace(/\s/g, '');
 
+/** The "value" of this page's location ("/login/login-emp?value=…"), or nothing. */
+function valueOf(location: string): string {
+  const q = location.indexOf('?');
+  if (q < 0 || location.slice(0, q) !== AuthLocations.loginAsEmployer()) return '';
+  return new URLSearchParams(location.slice(q + 1)).get('value') ?? '';
+}
+
 const invalidEmailText = (text: string): string | undefined =>
   isValidSignUpEmail(text.trim())
     ? undefined
@@ -49,8 +56,12 @@ const invalidEmailText = (text: string): string | undefined =>
  */
 export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
-  // The wrong-role link of the candidate pages hands over the address the user typed there.
-  const initial = typeof params?.value === 'string' ? params.value : '';
+  const navigation = useAuthNavigation();
+  // The wrong-role link of the candidate pages hands over the address the user typed there. The
+  // route builds this page without it, so it is read from the page's own location.
+  const [initial] = useState(() =>
+    typeof params?.value === 'string' ? params.value : valueOf(navigation.currentLocation()),
+  );
   const emailController = useVeliaTextController(initial);
   const focusNode = useVeliaFocusNode();
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -58,7 +69,6 @@ export function LoginAsEmployerPage({ params }: Partial<PlaceholderPageProps>) {
   // Held while this page shows, so the address stored for the sign-up outlives the navigation.
   const empForm = useAtomInstance(signupEmpFormControllerProvider);
   const external = useAtomInstance(externalLoginControllerProvider);
-  const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const validation = useBlurValidation(focusNode, emailController, invalidEmailText);
   usePrevLoginEmail(emailController);
