@@ -40,6 +40,15 @@ const withParents = (place: FakeLocation) => ({
   parents: ancestors(place).map((a) => ({ __typename: 'LocationParent', ...own(a) })),
 });
 
+/**
+ * A place with its ancestors as GraphQL answers carry it, or null for an unknown id: for
+ * handlers that store a location id and answer the location (the user's city).
+ */
+export function hierarchicalLocationJson(id: unknown): ReturnType<typeof withParents> | null {
+  const place = typeof id === 'string' ? byId.get(id) : undefined;
+  return place ? withParents(place) : null;
+}
+
 const withChildren = (place: FakeLocation) => ({
   ...withParents(place),
   children: FAKE_LOCATIONS.filter((c) => c.parentId === place.id).map((c) => ({
