@@ -267,3 +267,54 @@ describe('the page', () => {
     expect(navigation.go).not.toHaveBeenCalled();
   });
 });
+
+describe('opening the page in a browser tab', () => {
+  let items: Map<string, string>;
+  beforeEach(() => {
+    items = new Map();
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      configurable: true,
+      value: {
+        getItem: (k: string) => items.get(k) ?? null,
+        setItem: (k: string, v: string) => void items.set(k, v),
+        removeItem: (k: string) => void items.delete(k),
+      },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+  });
+
+  it('verifies the link it was opened with and sends no e-mail that would spend it', async () => {
+    mount({ email: 'boss@acme.io', id: 'u1', token: 't1' });
+    await advance(0);
+    expect(repo.verifyEmail).toHaveBeenCalledWith('u1', 't1');
+    expect(repo.sendEmailVerificationToken).not.toHaveBeenCalled();
+    // Nothing was sent, so a new e-mail may be asked for at once.
+    expect(button()).toBeEnabled();
+  });
+
+  it('neither sends again nor starts the countdown over on a reload', async () => {
+    const first = mount();
+    await advance(0);
+    expect(repo.sendEmailVerificationToken).toHaveBeenCalledTimes(1);
+    await advance(20_000);
+    first.unmount();
+
+    mount();
+    await advance(1_000);
+    expect(repo.sendEmailVerificationToken).toHaveBeenCalledTimes(1);
+    expect(button()).toHaveProp('accessibilityLabel', counting(39));
+    await advance(39_000);
+    expect(button()).toBeEnabled();
+  });
+
+  it('sends on opening for another address', async () => {
+    const first = mount({ email: 'boss@acme.io' });
+    await advance(0);
+    first.unmount();
+    mount({ email: 'other@acme.io' });
+    await advance(0);
+    expect(repo.sendEmailVerificationToken).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,5 @@
 import { useAtomInstance } from '@zedux/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -51,6 +51,8 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
 
   const email = typeof params.email === 'string' && params.email !== '' ? params.email : undefined;
   const routeLink = emailVerificationLinkFrom(params.id, params.token);
+  // Opened from the link in the e-mail: verify it first and send nothing that would spend it.
+  const [openedWithLink] = useState(routeLink);
 
   useEffect(() => {
     track('Sign up verify email page viewed');
@@ -122,7 +124,7 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
           {tr(LocaleKeys.textVerifyEmailDesc)}
         </Text>
         <View style={styles.gap24} />
-        <EmailVerificationResendButton />
+        <EmailVerificationResendButton email={email} sendOnOpen={openedWithLink === undefined} />
       </ScrollView>
     </SafeAreaView>
   );

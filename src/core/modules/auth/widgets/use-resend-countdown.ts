@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
 /**
- * A countdown from `durationMs`, started on first build; `restart` starts it over and `clear`
- * ends it at once.
+ * A countdown from `durationMs`, started on first build (or at `startedAt`, for a countdown that
+ * began before the page opened); `restart` starts it over and `clear` ends it at once.
  */
-export function useResendCountdown(durationMs: number): {
+export function useResendCountdown(
+  durationMs: number,
+  startedAt?: number,
+): {
   msLeft: number;
   atZero: boolean;
   restart: () => void;
   clear: () => void;
 } {
-  const [endsAt, setEndsAt] = useState(() => Date.now() + durationMs);
+  const [endsAt, setEndsAt] = useState(() => (startedAt ?? Date.now()) + durationMs);
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
