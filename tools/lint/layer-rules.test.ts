@@ -1,69 +1,45 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { ProbeWorkspace } from './probe-workspace';
 
-// Probe files are written into real layer folders so the rules see them as the code would.
-const root = path.resolve(__dirname, '../..');
-const probeDirs: string[] = [];
-
-function probe(relativeDir: string, files: Record<string, string>): string[] {
-  const dir = path.join(root, relativeDir);
-  mkdirSync(dir, { recursive: true });
-  probeDirs.push(dir);
-  return Object.entries(files).map(([name, text]) => {
-    const file = path.join(dir, name);
-    writeFileSync(file, text);
-    return file;
-  });
-}
-
-// ESLint loads its flat config through dynamic import, which Jest's VM does not offer: run it apart.
-async function lintMessages(files: string[]): Promise<string[]> {
-  const run = spawnSync(
-    path.join(root, 'node_modules/.bin/eslint'),
-    ['--format', 'json', '--no-warn-ignored', ...files],
-    { cwd: root, encoding: 'utf8' },
-  );
-  const results = JSON.parse(run.stdout) as { messages: { ruleId: string; message: string }[] }[];
-  return results.flatMap((r) => r.messages.map((m) => `${m.ruleId}: ${m.message}`));
-}
-
-afterAll(() => {
-  for (const dir of probeDirs) rmSync(dir, { recursive: true, force: true });
+// Probe files live in a temporary copy of the layout, never in src/, where other tests run.
+let workspace: ProbeWorkspace;
+beforeAll(() => {
+  workspace = new ProbeWorkspace();
 });
+afterAll(() => workspace.dispose());
+
+const rulesOf = (files: string[]) =>
+  workspace.lint(files).map((m) => `${m.ruleId}: ${m.message}`);
 
 describe('layer rules', () => {
   jest.setTimeout(60_000);
 
-  it('reject a side importing the other side, and a shared layer importing a side', async () => {
-    const [emp] = probe('src/emp/__probe_a__', { 'target.ts': 'export const target = 1;\n' });
-    const files = [
-      ...probe('src/cdd/__probe_a__', {
-        'from-cdd.ts': "import { target } from '@/emp/__probe_a__/target';\nexport const x = target;\n",
-      }),
-      ...probe('src/velia/__probe_a__', {
-        'from-velia.ts': "import { target } from '@/emp/__probe_a__/target';\nexport const y = target;\n",
-      }),
-    ];
-    const messages = await lintMessages([...files, emp!]);
+  it('reject a side importing the other side, and a shared layer importing a side', () => {
+    const files = workspace.write({
+      'src/emp/probe-a/target.ts': 'export const target = 1;\n',
+      'src/cdd/probe-a/from-cdd.ts':
+        "import { target } from '@/emp/probe-a/target';\nexport const x = target;\n",
+      'src/velia/probe-a/from-velia.ts':
+        "import { target } from '@/emp/probe-a/target';\nexport const y = target;\n",
+    });
+    const messages = rulesOf(files);
     expect(messages.filter((m) => m.startsWith('boundaries/dependencies'))).toHaveLength(2);
   });
 
-  it('reject an import cycle between two files', async () => {
-    const files = probe('src/core/__probe_b__', {
-      'one.ts': "import { two } from './two';\nexport const one = () => two;\n",
-      'two.ts': "import { one } from './one';\nexport const two = () => one;\n",
+  it('reject an import cycle between two files', () => {
+    const files = workspace.write({
+      'src/core/probe-b/one.ts': "import { two } from './two';\nexport const one = () => two;\n",
+      'src/core/probe-b/two.ts': "import { one } from './one';\nexport const two = () => one;\n",
     });
-    const messages = await lintMessages(files);
-    expect(messages.filter((m) => m.startsWith('import/no-cycle')).length).toBeGreaterThan(0);
+    expect(rulesOf(files).filter((m) => m.startsWith('import/no-cycle')).length).toBeGreaterThan(0);
   });
 
-  it('let a side use the shared layers', async () => {
-    const files = probe('src/cdd/__probe_c__', {
-      'ok.ts': "import { log } from '@/core/utils/logger/ib-log';\nexport const ok = log;\n",
+  it('let a side use the shared layers', () => {
+    const files = workspace.write({
+      'src/core/probe-c/shared.ts': 'export const shared = 1;\n',
+      'src/cdd/probe-c/ok.ts': "import { shared } from '@/core/probe-c/shared';\nexport const ok = shared;\n",
     });
-    expect(await lintMessages(files)).toEqual([]);
+    expect(rulesOf(files)).toEqual([]);
   });
 });
 
@@ -71,18 +47,20 @@ describe('type check', () => {
   jest.setTimeout(60_000);
 
   it('rejects a deliberate type error under the project settings', () => {
-    const ts = require('typescript') as typeof import('typescript');
-    const [file] = probe('src/core/__probe_d__', {
-      'wrong.ts': "export const n: number = 'not a number';\n",
+    workspace.write({ 'src/core/probe-d/wrong.ts': "export const n: number = 'not a number';\n" });
+    expect(workspace.typeCheck('tsconfig.json').join('\n')).toContain('error TS2322');
+  });
+
+  it('the web pass resolves a browser file first and rejects what only it can see', () => {
+    workspace.write({
+      'index.ts': "import { size } from './src/core/probe-e/use-size';\nexport default size;\n",
+      'src/core/probe-e/size.ts': 'export const size: number = 1;\n',
+      'src/core/probe-e/size.web.ts': "export const size: string = 'wide';\n",
+      'src/core/probe-e/use-size.ts': "import { size as s } from './size';\nexport const size: number = s;\n",
     });
-    const configPath = path.join(root, 'tsconfig.json');
-    const parsed = ts.parseJsonConfigFileContent(
-      ts.readConfigFile(configPath, ts.sys.readFile).config,
-      ts.sys,
-      root,
-    );
-    const program = ts.createProgram([file!], parsed.options);
-    const errors = ts.getPreEmitDiagnostics(program).map((d) => d.code);
-    expect(errors).toContain(2322);
+    const native = workspace.typeCheck('tsconfig.json').filter((e) => e.includes('probe-e'));
+    const web = workspace.typeCheck('tsconfig.web.json').filter((e) => e.includes('probe-e'));
+    expect(native).toEqual([]);
+    expect(web.join('\n')).toMatch(/use-size\.ts.*error TS2322/);
   });
 });

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['type check', 'npx', ['tsc', '--noEmit']],
+  // The browser build resolves `.web` files first; their types are checked in that light too.
+  ['web type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['android bundle', 'npm', ['run', '--silent', 'build:android']],
   ['browser tests', 'node', ['tools/scripts/e2e.mjs']],

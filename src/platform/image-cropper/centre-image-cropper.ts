@@ -1,6 +1,16 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  ImageManipulator as ManipulatorModule,
+  type ImageManipulatorContext,
+  SaveFormat,
+} from 'expo-image-manipulator';
 
 import type { CropAspectRatioPreset, CropRequest, ImageCropper } from './image-cropper';
+
+// The package's browser typings declare the module as its class rather than its instance; at run
+// time both platforms hand out the same instance API.
+const ImageManipulator = ManipulatorModule as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
 
 const ratios: Readonly<Record<CropAspectRatioPreset, number | undefined>> = {
   original: undefined,
