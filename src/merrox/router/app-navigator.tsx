@@ -266,7 +266,7 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
       onReady={() => navigation.resetRoot(navigationStateOf(router.current))}
       onStateChange={(s) => router.retain(keysOf(s))}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {rootScreenNames.map((name) => (
           <Stack.Screen key={name} name={name} options={optionsFor(name)}>
             {(props) => <RouteScreen {...props} router={router} />}
@@ -278,6 +278,12 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
 }
 
 const isWeb = Platform.OS === 'web';
+
+// On a wide browser window the pages keep a phone-width column, centred, as on the device.
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  ...(isWeb ? { contentStyle: { width: '100%', maxWidth: 480, alignSelf: 'center' } } : {}),
+};
 
 // The tab shows the page's own title (set by its app bar), else the app's name.
 const appTitle = Constants.expoConfig?.name ?? 'Merrox';

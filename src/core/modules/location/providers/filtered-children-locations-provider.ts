@@ -2,7 +2,7 @@ import { injectAtomInstance } from '@zedux/react';
 
 import type { HierarchicalLocation } from '../models/hierarchical-location';
 import type { HierarchicalLocations } from '../models/hierarchical-locations';
-import { nameContains, withSelectedFirst } from './location-filters';
+import { filterByName, withSelectedFirst } from './location-filters';
 import { locationQueryAtom } from './location-query-atom';
 import { queryLocationsProvider } from './query-locations-provider';
 
@@ -25,8 +25,6 @@ export const filteredChildrenLocationsProvider = locationQueryAtom(
     const list = selectedLocation
       ? withSelectedFirst(await children.promise, selectedLocation.id)
       : [...(await children.promise)];
-    return searchTerm == null
-      ? list
-      : list.filter((l) => nameContains(l.formattedName, searchTerm));
+    return searchTerm == null ? list : filterByName(list, searchTerm);
   },
 );

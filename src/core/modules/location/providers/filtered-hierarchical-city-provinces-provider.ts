@@ -2,7 +2,7 @@ import { injectAtomInstance } from '@zedux/react';
 
 import type { HierarchicalCityProvince } from '../models/hierarchical-city-province';
 import { hierarchicalCityProvincesProvider } from './hierarchical-city-provinces-provider';
-import { nameContains } from './location-filters';
+import { filterByName } from './location-filters';
 import { locationQueryAtom } from './location-query-atom';
 
 export type FilteredHierarchicalCityProvincesArgs = Readonly<{
@@ -25,9 +25,7 @@ export const filteredHierarchicalCityProvincesProvider = locationQueryAtom(
     if (selectedCityProvince) {
       list = [selectedCityProvince, ...list.filter((c) => c.id !== selectedCityProvince.id)];
     }
-    return searchTerm == null
-      ? list
-      : list.filter((c) => nameContains(c.formattedName, searchTerm));
+    return searchTerm == null ? list : filterByName(list, searchTerm);
   },
   { cache: true },
 );

@@ -2,7 +2,7 @@ import { injectAtomInstance } from '@zedux/react';
 
 import type { HierarchicalLocation } from '../models/hierarchical-location';
 import { HierarchicalLocations } from '../models/hierarchical-locations';
-import { nameContains, withSelectedFirst } from './location-filters';
+import { filterByName, withSelectedFirst } from './location-filters';
 import { locationQueryAtom } from './location-query-atom';
 import { queryLocationsProvider } from './query-locations-provider';
 import { querySuggestedLocationsProvider } from './query-suggested-locations-provider';
@@ -49,6 +49,6 @@ export const filteredJobSearchChildrenLocationsProvider = locationQueryAtom(
       if (special.formattedName.toLowerCase().includes(plainTerm)) list = [special, ...list];
     }
     if (selectedLocation) list = withSelectedFirst(list, selectedLocation.id);
-    return list.filter((l) => nameContains(l.formattedName, searchTerm ?? ''));
+    return filterByName(list, searchTerm ?? '');
   },
 );
