@@ -8,7 +8,8 @@ import { useTextTheme } from '../../typography/use-text-theme';
 export function VeliaDivider({
   text,
   height = 1,
-  textColor = VeliaPalette.disabledFill,
+  // The line may be faint; its label must stay legible (at least 4.5:1 on white).
+  textColor = VeliaPalette.secondaryText,
   lineColor = VeliaPalette.disabledFill,
   indent = 0,
   endIndent = 0,

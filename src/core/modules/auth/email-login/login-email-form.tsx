@@ -93,7 +93,9 @@ export function LoginEmailForm({
         testID="passwordTextField"
         fieldKey={passwordField}
         controller={passwordController}
-        autofocus
+        // Only where no e-mail field comes first: two autofocus fields leave the focus on the
+        // last one, the password, while the user is about to type the address.
+        autofocus={employerEntry}
         hintText={tr(LocaleKeys.generalInputFormPasswordHintText)}
         autovalidateMode="onUserInteraction"
         textInputAction="done"

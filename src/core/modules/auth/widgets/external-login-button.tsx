@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   pill: {
-    alignSelf: 'flex-start',
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
