@@ -13,3 +13,21 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
   };
 });
+
+// Tests run against each device facility's stand-in and the design system's browser forms. The
+// Android forms (`.native` files) need native modules; their own tests load them by file, over
+// the packages' mocks.
+for (const [facility, standIn] of [
+  ['@/platform/attribution', 'index.ts'],
+  ['@/platform/facebook-sign-in', 'index.ts'],
+  ['@/platform/firebase', 'index.ts'],
+  ['@/platform/google-sign-in', 'index.ts'],
+  ['@/platform/image-cropper', 'index.ts'],
+  ['@/platform/install-referrer', 'index.ts'],
+  ['@/platform/local-notifications', 'index.ts'],
+  ['@/platform/play-services', 'index.ts'],
+  ['@/platform/vector-animation', 'index.tsx'],
+  ['@/platform/web-view', 'index.ts'],
+] as const) {
+  jest.doMock(facility, () => jest.requireActual(`${facility}/${standIn}`));
+}

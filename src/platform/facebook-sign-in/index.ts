@@ -10,8 +10,8 @@ export {
 } from './facebook-sign-in-client';
 export { UnavailableFacebookSignInClient } from './unavailable-facebook-sign-in-client';
 
-// No Facebook SDK is installed yet, and a browser has none: every login fails. The native adapter
-// replaces this one when the SDK is added. Nothing a page script sets can answer it.
+// A browser has no Facebook SDK, and tests use this one too: every login fails. The Android build
+// takes the SDK's adapter (index.native.ts). Nothing a page script sets can answer it.
 export function createFacebookSignInClient(): FacebookSignInClient {
   return new UnavailableFacebookSignInClient();
 }

@@ -5,7 +5,7 @@ export interface FirebasePlatform {
   readonly isAvailable: boolean;
 }
 
-/** Stands in where no Firebase SDK is installed (browser, tests, this build): nothing to start. */
+/** Stands in where there is no Firebase SDK (the browser, tests): nothing to start. */
 export class NoFirebasePlatform implements FirebasePlatform {
   readonly isAvailable = false;
   async initializeApp(): Promise<void> {}

@@ -1,8 +1,28 @@
+import { type FirebaseAnalytics, MemoryFirebaseAnalytics } from './firebase-analytics';
+import { type FirebaseMessaging, NoFirebaseMessaging } from './firebase-messaging';
 import { type FirebasePlatform, NoFirebasePlatform } from './firebase-platform';
 
+export {
+  type AnalyticsParams,
+  type FirebaseAnalytics,
+  MemoryFirebaseAnalytics,
+} from './firebase-analytics';
+export {
+  type FirebaseMessaging,
+  NoFirebaseMessaging,
+  type PushMessage,
+} from './firebase-messaging';
 export { type FirebasePlatform, NoFirebasePlatform } from './firebase-platform';
 
-// No Firebase SDK is part of this build; the native adapter joins here once it is.
+// Tests and the browser build have no Firebase SDK; Android takes it from index.native.ts.
 export function createFirebasePlatform(): FirebasePlatform {
   return new NoFirebasePlatform();
+}
+
+export function createFirebaseAnalytics(): FirebaseAnalytics {
+  return new MemoryFirebaseAnalytics();
+}
+
+export function createFirebaseMessaging(): FirebaseMessaging {
+  return new NoFirebaseMessaging();
 }

@@ -28,3 +28,30 @@ export class GoogleSignInCancelledError extends Error {
     this.name = 'GoogleSignInCancelledError';
   }
 }
+
+/** Another sign-in is already showing its chooser. */
+export class GoogleSignInInProgressError extends Error {
+  constructor() {
+    super('A Google sign-in is already in progress');
+    this.name = 'GoogleSignInInProgressError';
+  }
+}
+
+/** The device has no usable Google Play services, which the sign-in needs. */
+export class GooglePlayServicesUnavailableError extends Error {
+  constructor() {
+    super('Google Play services are not available');
+    this.name = 'GooglePlayServicesUnavailableError';
+  }
+}
+
+/** The SDK failed: no network, a misconfigured client, or no ID token in its answer. */
+export class GoogleSignInFailedError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'GoogleSignInFailedError';
+  }
+}

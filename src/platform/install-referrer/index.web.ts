@@ -6,7 +6,7 @@ export {
   type ReferrerDetails,
 } from './install-referrer';
 
-// No install-referrer client is part of this build: an empty referrer attributes nothing.
+// No store to ask here (the browser, tests): an empty referrer attributes nothing.
 export function createInstallReferrer(): InstallReferrer {
   return new FixedInstallReferrer();
 }

@@ -4,7 +4,7 @@ import { MemoryLocalNotifications } from './memory-local-notifications';
 export type { LocalNotifications } from './local-notifications';
 export { MemoryLocalNotifications } from './memory-local-notifications';
 
-// No notification module is installed yet; its native adapter replaces this one when it is.
+// No device notifications here (the browser, tests); Android takes them from index.native.ts.
 export function createLocalNotifications(): LocalNotifications {
   return new MemoryLocalNotifications();
 }

@@ -1,5 +1,4 @@
-import { NativePlayServicesAvailability } from './native-play-services-availability';
-import type { PlayServicesAvailability } from './play-services';
+import { FixedPlayServicesAvailability, type PlayServicesAvailability } from './play-services';
 
 export {
   FixedPlayServicesAvailability,
@@ -7,6 +6,8 @@ export {
   type PlayServicesAvailability,
 } from './play-services';
 
+// Tests: no device to ask, so the outcome cannot be known. Android takes the SDK's check
+// (index.native.ts), the browser build its own answer (index.web.ts).
 export function createPlayServicesAvailability(): PlayServicesAvailability {
-  return new NativePlayServicesAvailability();
+  return new FixedPlayServicesAvailability('unknown');
 }

@@ -1,0 +1,40 @@
+/** The marketing-attribution service: the deep links it resolves and the events it attributes. */
+export interface AttributionClient {
+  /** Each deep link the service delivers (opened or deferred), as text; replaces an earlier one. */
+  onDeeplink(listener: (link: string) => void): void;
+  trackEvent(
+    category: string,
+    semanticAttributes?: Readonly<Record<string, unknown>>,
+    customAttributes?: Readonly<Record<string, unknown>>,
+  ): void;
+  /** The signed-in user's id; undefined clears it (logout). */
+  setUserId(id: string | undefined): void;
+}
+
+/** No attribution service (the browser, tests): links come only from `deliver`. */
+export class ScriptedAttributionClient implements AttributionClient {
+  readonly events: { category: string; semantic?: unknown; custom?: unknown }[] = [];
+  userId: string | undefined;
+  private listener: ((link: string) => void) | undefined;
+
+  onDeeplink(listener: (link: string) => void): void {
+    this.listener = listener;
+  }
+
+  /** A link as the service would deliver it. */
+  deliver(link: string): void {
+    this.listener?.(link);
+  }
+
+  trackEvent(
+    category: string,
+    semantic?: Readonly<Record<string, unknown>>,
+    custom?: Readonly<Record<string, unknown>>,
+  ): void {
+    this.events.push({ category, semantic, custom });
+  }
+
+  setUserId(id: string | undefined): void {
+    this.userId = id;
+  }
+}

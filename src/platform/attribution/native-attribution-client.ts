@@ -1,0 +1,23 @@
+import { Airbridge } from 'airbridge-react-native-sdk';
+
+import type { AttributionClient } from './attribution-client';
+
+/** The attribution SDK on Android; the SDK itself is started by the native app with its token. */
+export class NativeAttributionClient implements AttributionClient {
+  onDeeplink(listener: (link: string) => void): void {
+    Airbridge.setOnDeeplinkReceived(listener);
+  }
+
+  trackEvent(
+    category: string,
+    semanticAttributes?: Readonly<Record<string, unknown>>,
+    customAttributes?: Readonly<Record<string, unknown>>,
+  ): void {
+    Airbridge.trackEvent(category, semanticAttributes, customAttributes);
+  }
+
+  setUserId(id: string | undefined): void {
+    if (id === undefined) Airbridge.clearUserID();
+    else Airbridge.setUserID(id);
+  }
+}

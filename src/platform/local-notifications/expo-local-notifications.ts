@@ -1,0 +1,112 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { LocalNotifications, ScheduledNotification } from './local-notifications';
+
+/** The app's one notification channel, shared by both sides. */
+export const MERROX_NOTIFICATION_CHANNEL = {
+  id: 'merrox_candidate_mobile',
+  name: 'Merrox Notifications',
+  description: 'This channel is used for Merrox notifications.',
+} as const;
+
+/** The notifications' accent colour, opaque blue. */
+const NOTIFICATION_COLOUR = '#059FFF';
+
+/** Android asks for the notification permission from this SDK level on. */
+const NOTIFICATION_PERMISSION_SDK = 33;
+
+type Channel = typeof MERROX_NOTIFICATION_CHANNEL;
+
+function payloadOf(response: Notifications.NotificationResponse | null): string | undefined {
+  const payload = response?.notification.request.content.data?.payload;
+  return typeof payload === 'string' ? payload : undefined;
+}
+
+function responseKey(response: Notifications.NotificationResponse): string {
+  return `${response.notification.request.identifier}@${response.notification.date}`;
+}
+
+/** Local notifications on Android through the notifications module, on the app's channel. */
+export class ExpoLocalNotifications implements LocalNotifications {
+  private tapSubscription: { remove(): void } | undefined;
+
+  constructor(
+    private readonly channel: Channel = MERROX_NOTIFICATION_CHANNEL,
+    private readonly sdkLevel: () => number = () => Number(Platform.Version),
+  ) {}
+
+  async init(onTap: (payload: string | undefined) => void): Promise<void> {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    // The response that launched the app is read through `launchPayload`; its listener copy is
+    // skipped so that one tap is not reported twice.
+    const launch = await Notifications.getLastNotificationResponseAsync();
+    const launchKey = launch ? responseKey(launch) : undefined;
+    this.tapSubscription?.remove();
+    this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (responseKey(response) === launchKey) return;
+      onTap(payloadOf(response));
+    });
+    // Android 13 shows the permission request only once a channel exists.
+    await Notifications.setNotificationChannelAsync(this.channel.id, {
+      name: this.channel.name,
+      description: this.channel.description,
+      importance: Notifications.AndroidImportance.MAX,
+      sound: 'default',
+      enableVibrate: true,
+      showBadge: true,
+      enableLights: false,
+      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+    });
+    if (this.sdkLevel() >= NOTIFICATION_PERMISSION_SDK) {
+      await Notifications.requestPermissionsAsync();
+    }
+  }
+
+  async schedule(notification: ScheduledNotification): Promise<void> {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: { payload: notification.payload },
+        color: NOTIFICATION_COLOUR,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        sound: 'default',
+        autoDismiss: true,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: notification.at,
+        channelId: this.channel.id,
+      },
+    });
+  }
+
+  async launchPayload(): Promise<string | undefined> {
+    return payloadOf(await Notifications.getLastNotificationResponseAsync());
+  }
+
+  async cancel(id: number): Promise<void> {
+    await Notifications.cancelScheduledNotificationAsync(String(id));
+  }
+
+  async cancelAll(): Promise<void> {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+  }
+
+  async isBadgeSupported(): Promise<boolean> {
+    return true;
+  }
+
+  async setBadgeCount(count: number): Promise<void> {
+    await Notifications.setBadgeCountAsync(count);
+  }
+}
