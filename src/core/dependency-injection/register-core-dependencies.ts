@@ -10,6 +10,7 @@ import { FilePickerService } from '@/core/modules/file-picker/file-picker-servic
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
+import { registerJobRoleDependencies } from '@/core/modules/hierarchical-job-role/register-job-role-dependencies';
 import { registerLocationDependencies } from '@/core/modules/location/register-location-dependencies';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
@@ -75,4 +76,5 @@ export function registerCoreDependencies(): void {
   );
   serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());
   registerLocationDependencies();
+  registerJobRoleDependencies();
 }

@@ -11,6 +11,7 @@ const icon = (name: string) => svg(`assets/icons/${name}.svg` as AssetSourcePath
 export const Assets = {
   icons: {
     addCircleLine: icon('add-circle-line'),
+    addFill: icon('add-fill'),
     addLine: icon('add-line'),
     alertFill: icon('alert-fill'),
     arrowDownSLine: icon('arrow-down-s-line'),

@@ -14,6 +14,7 @@ import { AppLocale } from '@/core/modules/locale/app-locale';
 import { CountryRepo } from '@/core/modules/location/repositories/country-repo';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { JobRoleListsDemo } from '@/core/modules/hierarchical-job-role/gallery/job-role-lists-demo';
 import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { PhoneValidation } from '@/core/utils/phone-validation';
@@ -331,6 +332,10 @@ export function VeliaGalleryPage() {
           onChanged={setSwitchOn}
           title={<Text style={textTheme.bodyLarge}>Switch list tile</Text>}
         />
+      </Section>
+
+      <Section title="Job roles">
+        <JobRoleListsDemo />
       </Section>
 
       <Section title="Error states">

@@ -4,6 +4,7 @@ import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedbackHandlers } from './feedback';
 import { type FakeMarket, registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
+import { registerJobRoleHandlers } from './job-roles';
 import { registerLocationHandlers } from './locations';
 import { registerOAuthHandlers } from './oauth';
 import { registerPasswordResetHandlers } from './password-reset';
@@ -28,6 +29,7 @@ export function registerAllHandlers(
   registerTranslationHandlers(registry);
   registerGeoIpHandlers(registry, options.market);
   registerLocationHandlers(registry);
+  registerJobRoleHandlers(registry);
   registerUserHandlers(registry);
   registerDeleteUserHandlers(registry);
   registerUserBannerTrackingHandlers(registry);

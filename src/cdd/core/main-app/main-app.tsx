@@ -6,6 +6,7 @@ import { CddNavigatorView } from '@/cdd/router/cdd-navigator-view';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { CddRouter } from '@/cdd/router/cdd-router';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { useHierarchicalRolesPreFetch } from '@/core/modules/hierarchical-job-role/hooks/use-hierarchical-roles-pre-fetch';
 import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 
 import { AuthListener } from './auth-listener';
@@ -22,6 +23,7 @@ export function MainApp({
 }: Readonly<{ initialization: GetMaterialInitialization }>) {
   const [navigator] = useState(registeredNavigator);
   initialization.build();
+  useHierarchicalRolesPreFetch();
 
   useLayoutEffect(() => {
     const nav = navigator;

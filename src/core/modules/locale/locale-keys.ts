@@ -364,7 +364,11 @@ export const LocaleKeys = {
     'body-text_facebook-login-email',
     'To avoid any future login issue, link your email with your Merrox account',
   ),
-  bodyTextJobRoleNotFound: k('bodyTextJobRoleNotFound', 'body-text_job-role-not-found'),
+  bodyTextJobRoleNotFound: k(
+    'bodyTextJobRoleNotFound',
+    'body-text_job-role-not-found',
+    'No job role found. Try refining your search.',
+  ),
   bottomSheetClearHistoryBtnText: k(
     'bottomSheetClearHistoryBtnText',
     'bottom-sheet_clear-history-btn-text',
@@ -4564,12 +4568,16 @@ export const LocaleKeys = {
     'Password reseted successfully.',
   ),
   textSuccessSavedFile: k('textSuccessSavedFile', 'text-success-saved-file'),
-  textSuggestedJobRole: k('textSuggestedJobRole', 'text-suggested-job-role'),
+  textSuggestedJobRole: k(
+    'textSuggestedJobRole',
+    'text-suggested-job-role',
+    'Suggestions below based on users with similar education, field of study and interests',
+  ),
   textSuggestedRoleBasedOnProfile: k(
     'textSuggestedRoleBasedOnProfile',
     'text-suggested-role-based-on-profile',
   ),
-  textSuggestedRoles: k('textSuggestedRoles', 'text-suggested-roles'),
+  textSuggestedRoles: k('textSuggestedRoles', 'text-suggested-roles', 'Suggested Roles'),
   textSuggestion: k('textSuggestion', 'text-suggestion', 'Suggestion'),
   textSummaryOptional: k('textSummaryOptional', 'text-summary-optional'),
   textSupportedLinks: k('textSupportedLinks', 'text-supported-links'),

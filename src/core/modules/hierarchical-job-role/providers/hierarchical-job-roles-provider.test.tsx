@@ -1,0 +1,148 @@
+import { act } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { OperationException } from '@/core/api/operation-exception';
+import { AsyncValue } from '@/core/state/async-value';
+import { createAppEcosystem } from '@/core/state/create-app-ecosystem';
+import { E } from '@/core/utils/result';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
+
+import type { HierarchicalJobCategoriesDataSource } from '../data-sources/hierarchical-job-categories-data-source';
+import {
+  HIERARCHICAL_JOB_ROLES_KEY,
+  LocalJobCategoriesDataSource,
+} from '../data-sources/local-job-categories-data-source';
+import { HierarchicalJobRole } from '../models/hierarchical-job-role';
+import { JobRoleRepo } from '../repositories/job-role-repo';
+import { jr, sampleTree } from '../test-support';
+import { JobRoleOthersIds } from '../utils/job-role-others-rules';
+import {
+  hierarchicalJobRoleProvider,
+  hierarchicalJobRolesProvider,
+} from './hierarchical-job-roles-provider';
+
+/** A backend whose answers the test hands out one fetch at a time. */
+function fakeRemote() {
+  const answers: ((tree: HierarchicalJobRole[] | Error) => void)[] = [];
+  const fetch = jest.fn(() => async () => {
+    const answer = await new Promise<HierarchicalJobRole[] | Error>((r) => answers.push(r));
+    return answer instanceof Error ? E.left(new OperationException()) : E.right(answer);
+  });
+  const remote = {
+    hierarchicalJobRoles: fetch,
+    hierarchicalJobRole: jest.fn(() => async () => E.left(new OperationException())),
+  } as unknown as HierarchicalJobCategoriesDataSource;
+  const answer = async (tree: HierarchicalJobRole[] | Error) => {
+    await act(async () => {
+      await Promise.resolve();
+      answers.shift()!(tree);
+    });
+  };
+  return { remote, fetch, answer };
+}
+
+let ecosystem: Ecosystem;
+let preferences: SharedPreferences;
+
+async function setUp(stored?: readonly HierarchicalJobRole[]) {
+  const initial: Record<string, string> = {};
+  if (stored) {
+    const texts = stored.map((n) => JSON.stringify(HierarchicalJobRole.toJson(n)));
+    initial[HIERARCHICAL_JOB_ROLES_KEY] = JSON.stringify(texts);
+  }
+  preferences = await SharedPreferences.load(new MemoryKeyValueStore(initial));
+  const backend = fakeRemote();
+  serviceLocator.registerSingleton(
+    JobRoleRepo,
+    new JobRoleRepo({
+      local: new LocalJobCategoriesDataSource(() => preferences),
+      remote: backend.remote,
+    }),
+  );
+  return backend;
+}
+
+const ids = (tree: readonly HierarchicalJobRole[] | null | undefined) => tree?.map((n) => n.id);
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  ecosystem = createAppEcosystem();
+});
+afterEach(() => ecosystem.destroy());
+
+describe('hierarchicalJobRolesProvider', () => {
+  it('shows the cached tree at once, keeps it without an error when the fetch fails', async () => {
+    const backend = await setUp(sampleTree());
+    const instance = ecosystem.getInstance(hierarchicalJobRolesProvider, [true]);
+    expect(instance.getState()).toEqual(AsyncValue.data(expect.any(Array)));
+    const first = AsyncValue.valueOrNull(instance.getState());
+    await backend.answer(new Error('offline'));
+    expect(instance.getState()).toEqual(AsyncValue.data(first));
+  });
+
+  it('replaces the cached tree with the backend answer', async () => {
+    const backend = await setUp([jr('old', 1, [jr('s', 2, [jr('r', 3)])])]);
+    const instance = ecosystem.getInstance(hierarchicalJobRolesProvider, [true]);
+    expect(ids(AsyncValue.valueOrNull(instance.getState()))).toEqual(['old']);
+    await backend.answer(sampleTree());
+    expect(ids(AsyncValue.valueOrNull(instance.getState()))).toEqual([
+      'fnb',
+      'it',
+      JobRoleOthersIds.l1Others,
+    ]);
+  });
+
+  it('without a cache ends in the error, and a retry fetches again', async () => {
+    const backend = await setUp();
+    const instance = ecosystem.getInstance(hierarchicalJobRolesProvider, [false]);
+    expect(instance.getState().status).toBe('loading');
+    await backend.answer(new Error('offline'));
+    expect(instance.getState().status).toBe('error');
+    act(() => instance.invalidate());
+    expect(instance.getState().status).toBe('loading');
+    await backend.answer(sampleTree());
+    expect(ids(AsyncValue.valueOrNull(instance.getState()))).toEqual(['fnb', 'it']);
+    expect(backend.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores the tree as the backend sent it, so a reader of the Others nodes finds them in the cache', async () => {
+    const backend = await setUp();
+    ecosystem.getInstance(hierarchicalJobRolesProvider, [false]);
+    await backend.answer(sampleTree());
+    // The stored format: one JSON text per top-level node, unprocessed.
+    const stored = preferences.getStringList(HIERARCHICAL_JOB_ROLES_KEY)!;
+    expect(stored.map((t) => HierarchicalJobRole.fromJson(JSON.parse(t)))).toEqual(sampleTree());
+
+    const withOthers = ecosystem.getInstance(hierarchicalJobRolesProvider, [true]);
+    expect(ids(AsyncValue.valueOrNull(withOthers.getState()))).toEqual([
+      'fnb',
+      'it',
+      JobRoleOthersIds.l1Others,
+    ]);
+  });
+
+  it('counts an unreadable cache as none', async () => {
+    const backend = await setUp();
+    await preferences.setStringList(HIERARCHICAL_JOB_ROLES_KEY, ['{"id":"x"}']);
+    const instance = ecosystem.getInstance(hierarchicalJobRolesProvider, [true]);
+    expect(instance.getState().status).toBe('loading');
+    await backend.answer(new Error('offline'));
+    expect(instance.getState().status).toBe('error');
+  });
+});
+
+describe('hierarchicalJobRoleProvider', () => {
+  it('starts from a cached top-level node, but not from a role deeper in the tree', async () => {
+    await setUp(sampleTree());
+    const category = ecosystem.getInstance(hierarchicalJobRoleProvider, ['it']);
+    expect(AsyncValue.valueOrNull(category.getState())?.id).toBe('it');
+    const role = ecosystem.getInstance(hierarchicalJobRoleProvider, ['cook']);
+    expect(role.getState().status).toBe('loading');
+    await act(async () => {
+      await role.promise.catch(() => undefined);
+    });
+    expect(role.getState().status).toBe('error');
+    expect(AsyncValue.valueOrNull(category.getState())?.id).toBe('it');
+  });
+});

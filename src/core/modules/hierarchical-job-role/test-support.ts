@@ -1,0 +1,50 @@
+import { HierarchicalJobRole } from './models/hierarchical-job-role';
+import { JobRoleOthersIds } from './utils/job-role-others-rules';
+
+/** A node whose name is its default name. */
+export function jr(id: string, level: number, children: HierarchicalJobRole[] = [], name = id) {
+  return HierarchicalJobRole.of(id, name, name, level, children);
+}
+
+/**
+ * A small tree as a backend would send it: the Others category in the middle, a sub-category
+ * without roles, an "Other" sub-category first.
+ */
+export function sampleTree(): HierarchicalJobRole[] {
+  return [
+    jr(
+      'fnb',
+      1,
+      [
+        jr('fnb-other', 2, [jr('fnb-crew', 3, [], 'F&B Crew')], 'Other F&B'),
+        jr('kitchen', 2, [jr('cook', 3, [], 'Cook'), jr('chef', 3, [], 'Chef')], 'Kitchen'),
+        jr('empty', 2, [], 'Nothing here'),
+      ],
+      'Food & Beverage',
+    ),
+    jr(
+      JobRoleOthersIds.l1Others,
+      1,
+      [jr('others-sub', 2, [jr(JobRoleOthersIds.othersRole, 3, [], 'Others')], 'Others')],
+      'Others',
+    ),
+    jr(
+      'it',
+      1,
+      [
+        jr(
+          'software',
+          2,
+          [
+            jr('web', 3, [], 'Web Developer'),
+            jr('mobile', 3, [], 'Mobile Developer'),
+            jr('qa', 3, [], 'QA Engineer'),
+          ],
+          'Software',
+        ),
+        jr('data', 2, [jr('analyst', 3, [], 'Data Analyst')], 'Data'),
+      ],
+      'Information Technology',
+    ),
+  ];
+}
