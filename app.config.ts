@@ -11,11 +11,29 @@ const clientSecret = process.env.OAUTH_CLIENT_SECRET || undefined;
 // `expo install` reads the configuration only for the SDK version; it builds nothing.
 const buildsNothing = process.argv.slice(2).includes('install');
 
+// A native project (prebuild, a local or cloud device build) needs the device build inputs; the
+// JavaScript exports and `expo config` do not, and see a placeholder Facebook app id instead.
+const makesNativeProject =
+  process.argv.slice(2).some((arg) => ['prebuild', 'run:android'].includes(arg)) ||
+  process.env.EAS_BUILD === 'true';
+const deviceBuildInputs = {
+  GOOGLE_SERVICES_FILE: process.env.GOOGLE_SERVICES_FILE || undefined,
+  FACEBOOK_APP_ID: process.env.FACEBOOK_APP_ID || undefined,
+  FACEBOOK_CLIENT_TOKEN: process.env.FACEBOOK_CLIENT_TOKEN || undefined,
+  GOOGLE_WEB_CLIENT_ID: process.env.GOOGLE_WEB_CLIENT_ID || undefined,
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (appEnv !== 'local' && clientSecret === undefined && !buildsNothing) {
     throw new Error(
       `OAUTH_CLIENT_SECRET is not set: a build for APP_ENV=${appEnv} needs the OAuth client ` +
         'secret (only APP_ENV=local builds for the fake backend may go without it).',
+    );
+  }
+  const missing = Object.entries(deviceBuildInputs).filter(([, value]) => value === undefined);
+  if (makesNativeProject && missing.length > 0) {
+    throw new Error(
+      `A device build needs ${missing.map(([name]) => name).join(', ')} (see the README).`,
     );
   }
   return appConfig(config);
@@ -29,10 +47,35 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.merrox.app' },
+  android: {
+    package: 'com.merrox.app',
+    googleServicesFile: deviceBuildInputs.GOOGLE_SERVICES_FILE,
+  },
   icon: './assets/images/icon.png',
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
-  plugins: ['expo-image', 'expo-status-bar', 'expo-secure-store'],
+  plugins: [
+    'expo-image',
+    'expo-status-bar',
+    'expo-secure-store',
+    // Device builds need the build inputs the README names (the Firebase file, the Facebook app id
+    // and client token, the Google web client id); none of them is committed.
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: deviceBuildInputs.FACEBOOK_APP_ID ?? '0',
+        clientToken: deviceBuildInputs.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Merrox',
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    ['expo-notifications', { color: '#059FFF', defaultChannel: 'merrox_candidate_mobile' }],
+  ],
   extra: {
     API_URL: process.env.API_URL || undefined,
     WS_URL: process.env.WS_URL || undefined,
@@ -40,5 +83,6 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     APP_ENV: appEnv,
     OAUTH_CLIENT_SECRET: clientSecret,
     DEV_TOOLS: process.env.DEV_TOOLS || undefined,
+    GOOGLE_WEB_CLIENT_ID: deviceBuildInputs.GOOGLE_WEB_CLIENT_ID,
   },
 });
