@@ -13,6 +13,7 @@ import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
+import { hierarchicalLocationJson } from './locations';
 
 const BLOCKED_STATUSES = new Set(['BLOCKED', 'UNDER_INVESTIGATION']);
 
@@ -305,6 +306,8 @@ export const updateMe: GraphqlHandler = withUser(
     for (const field of UPDATABLE_FIELDS) {
       if (field in me) target[field] = me[field];
     }
+    // The backend answers the place a new LocationId names, with its parents.
+    if ('LocationId' in me) target.hierarchicalLocation = hierarchicalLocationJson(me.LocationId);
     if (isRecord(me.metadata)) {
       target.metadata = { ...(isRecord(target.metadata) ? target.metadata : {}), ...me.metadata };
     }
