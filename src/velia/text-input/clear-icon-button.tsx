@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Assets } from '../assets/assets';
 import { VeliaPalette } from '../theme/velia-palette';
+import { usePlatformLabels } from '../utils/use-platform-labels';
 import { suffixIconPadding } from './text-field-icon';
 import { useControllerText, type VeliaTextController } from './velia-text-controller';
 
@@ -11,12 +12,13 @@ export function ClearIconButton({
   onChanged,
 }: Readonly<{ controller?: VeliaTextController; onChanged?: (text: string) => void }>) {
   const text = useControllerText(controller);
+  const labels = usePlatformLabels();
   if (!controller || !text) return <View style={{ width: 0, height: 0 }} />;
   return (
     <Pressable
       testID="velia-text-field-clear-button-key"
       accessibilityRole="button"
-      accessibilityLabel="Clear"
+      accessibilityLabel={labels.clear}
       style={suffixIconPadding}
       onPress={() => {
         controller.clear();

@@ -12,12 +12,15 @@ export function TextFieldIcon({
   isSuffix = false,
   color = VeliaPalette.secondaryText,
   onTap,
+  label,
   testID,
 }: Readonly<{
   icon: SvgGenImage;
   isSuffix?: boolean;
   color?: number;
   onTap?: () => void;
+  /** What a tap does, for screen readers: an icon alone says nothing. */
+  label?: string;
   testID?: string;
 }>) {
   const drawing = icon.svg({ width: 20, height: 20, color });
@@ -26,6 +29,7 @@ export function TextFieldIcon({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onTap}
         style={suffixIconPadding}
       >

@@ -59,6 +59,8 @@ export type VeliaTextFieldProps = Readonly<{
   veliaIcon?: SvgGenImage;
   veliaSuffixIcon?: SvgGenImage;
   onVeliaSuffixIconPressed?: () => void;
+  /** What the suffix icon's tap does ("Show password"), for screen readers. */
+  veliaSuffixIconLabel?: string;
   controller?: VeliaTextController;
   initialValue?: string;
   focusNode?: VeliaFocusNode;
@@ -104,6 +106,7 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
     veliaIcon,
     veliaSuffixIcon,
     onVeliaSuffixIconPressed,
+    veliaSuffixIconLabel,
     controller,
     initialValue,
     fieldKey,
@@ -223,6 +226,7 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
         icon={veliaSuffixIcon}
         isSuffix
         onTap={onVeliaSuffixIconPressed}
+        label={veliaSuffixIconLabel}
         testID="velia-text-field-suffix-icon"
       />
     );

@@ -23,6 +23,8 @@ export function VeliaBorderedCheckbox({
       testID="velia-bordered-checkbox"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      // The browser build reads the checked state from the ARIA attribute only.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={[
         styles.box,

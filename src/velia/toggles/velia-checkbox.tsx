@@ -88,6 +88,8 @@ export function VeliaCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !active }}
+      // The browser build reads the checked state from the ARIA attribute only.
+      aria-checked={value}
       disabled={!active}
       onPress={() => onChanged?.(!value)}
       style={[styles.row, { padding }]}

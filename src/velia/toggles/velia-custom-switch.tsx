@@ -44,6 +44,8 @@ export function VeliaCustomSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser build reads the checked state from the ARIA attribute only.
+      aria-checked={value}
       onPress={() => onChanged?.(!value)}
     >
       <Animated.View style={[styles.track, { backgroundColor: track }]}>

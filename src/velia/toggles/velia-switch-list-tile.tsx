@@ -33,6 +33,8 @@ export function VeliaSwitchListTile({
       accessible
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser build reads the checked state from the ARIA attribute only.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={[styles.row, tileColor !== undefined ? { backgroundColor: argb(tileColor) } : null]}
     >

@@ -2,13 +2,43 @@ import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 import { useTr } from '@/core/modules/locale/use-tr';
 
 /** The labels the platform's own widgets carry (back and close buttons), in the app's language. */
-export type PlatformLabels = Readonly<{ back: string; close: string }>;
+export type PlatformLabels = Readonly<{
+  back: string;
+  close: string;
+  clear: string;
+  showPassword: string;
+  hidePassword: string;
+}>;
 
 const labels: Readonly<Record<string, PlatformLabels>> = {
-  en: { back: 'Back', close: 'Close' },
-  id: { back: 'Kembali', close: 'Tutup' },
-  ms: { back: 'Kembali', close: 'Tutup' },
-  vi: { back: 'Quay lại', close: 'Đóng' },
+  en: {
+    back: 'Back',
+    close: 'Close',
+    clear: 'Clear',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+  },
+  id: {
+    back: 'Kembali',
+    close: 'Tutup',
+    clear: 'Hapus',
+    showPassword: 'Tampilkan kata sandi',
+    hidePassword: 'Sembunyikan kata sandi',
+  },
+  ms: {
+    back: 'Kembali',
+    close: 'Tutup',
+    clear: 'Kosongkan',
+    showPassword: 'Tunjukkan kata laluan',
+    hidePassword: 'Sembunyikan kata laluan',
+  },
+  vi: {
+    back: 'Quay lại',
+    close: 'Đóng',
+    clear: 'Xóa',
+    showPassword: 'Hiện mật khẩu',
+    hidePassword: 'Ẩn mật khẩu',
+  },
 };
 
 export function platformLabelsOf(languageCode: string | undefined): PlatformLabels {

@@ -5,6 +5,7 @@ import { Assets } from '../../assets/assets';
 import type { SvgGenImage } from '../../assets/svg-gen-image';
 import { useVeliaRoute } from '../../overlay/velia-route-context';
 import { VeliaPalette } from '../../theme/velia-palette';
+import { usePlatformLabels } from '../../utils/use-platform-labels';
 import { IconButtonSvg } from './icon-button-svg';
 
 export type VeliaCloseButtonProps = Readonly<{
@@ -26,10 +27,11 @@ export function VeliaCloseButton({
   icon = Assets.icons.closeLine,
   splashRadius,
   onPressed,
-  tooltip = 'Close',
+  tooltip,
   testID = 'velia-close-button',
 }: VeliaCloseButtonProps) {
   const route = useVeliaRoute();
+  const labels = usePlatformLabels();
   const navigation = useContext(NavigationContext);
   const press = () => {
     if (onPressed) {
@@ -46,7 +48,7 @@ export function VeliaCloseButton({
       icon={icon}
       color={color}
       splashRadius={splashRadius}
-      tooltip={tooltip}
+      tooltip={tooltip ?? labels.close}
       onPressed={press}
     />
   );

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { PhoneValidation } from '@/core/utils/phone-validation';
 
 import { Assets } from '../../assets/assets';
@@ -57,6 +59,7 @@ export function VeliaTextPhoneInput({
   label,
   validator,
 }: VeliaTextPhoneInputProps) {
+  const tr = useTr();
   const codeText = useVeliaTextController(validations[0]?.phoneValidation.dialCode ?? '');
   const numberText = useVeliaTextController();
   const focus = useVeliaFocusNode();
@@ -131,6 +134,7 @@ export function VeliaTextPhoneInput({
             isEnabled={interactive}
             veliaSuffixIcon={interactive ? Assets.icons.arrowDownSLine : undefined}
             onVeliaSuffixIconPressed={interactive ? () => void pickCode() : undefined}
+            veliaSuffixIconLabel={tr(LocaleKeys.textCountry)}
             onChanged={check}
             onTap={interactive ? () => void pickCode() : undefined}
           />

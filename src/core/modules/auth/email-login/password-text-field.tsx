@@ -10,6 +10,8 @@ import {
   type VeliaTextFieldProps,
 } from '@/velia/text-input/velia-text-field';
 
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
+
 import { AuthIcons } from '../widgets/auth-icons';
 
 export type PasswordTextFieldProps = Readonly<{
@@ -37,6 +39,7 @@ export function PasswordTextField({
 }: PasswordTextFieldProps) {
   const tr = useTr();
   const [obscured, setObscured] = useState(true);
+  const labels = usePlatformLabels();
   return (
     <VeliaTextField
       {...rest}
@@ -48,6 +51,7 @@ export function PasswordTextField({
       obscureText={obscured}
       veliaSuffixIcon={obscured ? AuthIcons.eyeFill : AuthIcons.eyeOffFill}
       onVeliaSuffixIconPressed={() => setObscured((o) => !o)}
+      veliaSuffixIconLabel={obscured ? labels.showPassword : labels.hidePassword}
     />
   );
 }

@@ -22,6 +22,7 @@ import {
   useVeliaTextController,
 } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { resetPasswordControllerProvider } from '../password-reset/password-reset-controllers';
@@ -52,6 +53,7 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
   const confirmation = useControllerText(confirmController) ?? '';
   const confirmFocus = useVeliaFocusNode();
   const [obscured, setObscured] = useState(true);
+  const labels = usePlatformLabels();
   const [confirmError, setConfirmError] = useState<string | undefined>(undefined);
   useListenProgressHud(controller);
 
@@ -139,6 +141,7 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
           obscureText={obscured}
           veliaSuffixIcon={eye}
           onVeliaSuffixIconPressed={toggle}
+          veliaSuffixIconLabel={obscured ? labels.showPassword : labels.hidePassword}
           onChanged={() => {
             if (confirmError !== undefined) setConfirmError(mismatch(confirmController.text));
           }}
@@ -157,6 +160,7 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
           obscureText={obscured}
           veliaSuffixIcon={eye}
           onVeliaSuffixIconPressed={toggle}
+          veliaSuffixIconLabel={obscured ? labels.showPassword : labels.hidePassword}
           errMsg={confirmError}
           onChanged={(text) => {
             if (confirmError !== undefined) setConfirmError(mismatch(text));

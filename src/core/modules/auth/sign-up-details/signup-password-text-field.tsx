@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
 import { useRefusedPasswordMessage } from '../sign-up/use-refused-password-message';
@@ -16,6 +17,7 @@ export function SignupPasswordTextField() {
   const [initial] = useState(() => form.getState().password);
   const [obscured, setObscured] = useState(true);
   const refused = useRefusedPasswordMessage();
+  const labels = usePlatformLabels();
   return (
     <VeliaTextField
       testID="signup-password"
@@ -29,6 +31,7 @@ export function SignupPasswordTextField() {
       obscureText={obscured}
       veliaSuffixIcon={obscured ? AuthIcons.eyeFill : AuthIcons.eyeOffFill}
       onVeliaSuffixIconPressed={() => setObscured((o) => !o)}
+      veliaSuffixIconLabel={obscured ? labels.showPassword : labels.hidePassword}
       onChanged={(text) => {
         refused.onEdited();
         form.exports.onPasswordChanged(text);

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { VeliaBorderedCheckbox } from './velia-bordered-checkbox';
+import { VeliaCheckbox } from './velia-checkbox';
+import { VeliaCustomSwitch } from './velia-custom-switch';
+import { VeliaSwitchListTile } from './velia-switch-list-tile';
+
+const none = () => undefined;
+
+// The browser build drops `accessibilityState`: the checked state must reach the ARIA attribute.
+it.each<[string, (value: boolean) => ReactElement, string]>([
+  [
+    'checkbox',
+    (v) => <VeliaCheckbox value={v} onChanged={none} label="Updates" />,
+    'velia-checkbox',
+  ],
+  [
+    'bordered checkbox',
+    (v) => <VeliaBorderedCheckbox value={v} onChanged={none} label="A" />,
+    'velia-bordered-checkbox',
+  ],
+  ['switch', (v) => <VeliaCustomSwitch value={v} onChanged={none} />, 'velia-custom-switch'],
+  [
+    'switch tile',
+    (v) => <VeliaSwitchListTile value={v} onChanged={none} title="Alerts" />,
+    'velia-switch-list-tile',
+  ],
+])('the %s exposes its checked state', (_, build, testID) => {
+  for (const value of [true, false]) {
+    const view = render(build(value));
+    // The element the toggle renders (the host view merges it into its accessibility state).
+    const [element] = screen.UNSAFE_getAllByProps({ testID });
+    expect(element!.props['aria-checked']).toBe(value);
+    view.unmount();
+  }
+});
