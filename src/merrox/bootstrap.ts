@@ -38,7 +38,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
-import { JobCardCacheService } from '@/cdd/modules/job/job-card-cache-service';
+import { JobCardCacheService } from '@/cdd/modules/job/services/job-card-cache-service';
 import { registerCddDependencies } from '@/cdd/hooks/run-app/locator';
 import { registerEmpDependencies } from '@/emp/modules/dependency-injection/emp-deps';
 import { registerChatDependencies } from '@/merrox-chat/dependency-injections/chat-deps';

@@ -21,6 +21,13 @@ export const VeliaThrottle = {
   isOpen(tag: string): boolean {
     return openWindows.has(tag);
   },
+  /** Closes the window of `tag` now, so the next call under it runs. */
+  cancel(tag: string): void {
+    const timer = openWindows.get(tag);
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    openWindows.delete(tag);
+  },
   /** Closes every window (tests). */
   reset(): void {
     for (const timer of openWindows.values()) {
