@@ -1,3 +1,9 @@
+import { act } from '@testing-library/react-native';
+
+import { OperationException } from '@/core/api/operation-exception';
+import { E } from '@/core/utils/result';
+
+import type { HierarchicalJobCategoriesDataSource } from './data-sources/hierarchical-job-categories-data-source';
 import { HierarchicalJobRole } from './models/hierarchical-job-role';
 import { JobRoleOthersIds } from './utils/job-role-others-rules';
 
@@ -47,4 +53,24 @@ export function sampleTree(): HierarchicalJobRole[] {
       'Information Technology',
     ),
   ];
+}
+
+/** A backend whose answers the test hands out one fetch at a time. */
+export function fakeJobRoleRemote() {
+  const answers: ((tree: HierarchicalJobRole[] | Error) => void)[] = [];
+  const fetch = jest.fn(() => async () => {
+    const answer = await new Promise<HierarchicalJobRole[] | Error>((r) => answers.push(r));
+    return answer instanceof Error ? E.left(new OperationException()) : E.right(answer);
+  });
+  const remote = {
+    hierarchicalJobRoles: fetch,
+    hierarchicalJobRole: jest.fn(() => async () => E.left(new OperationException())),
+  } as unknown as HierarchicalJobCategoriesDataSource;
+  const answer = async (tree: HierarchicalJobRole[] | Error) => {
+    await act(async () => {
+      await Promise.resolve();
+      answers.shift()!(tree);
+    });
+  };
+  return { remote, fetch, answer };
 }

@@ -2,45 +2,22 @@ import { act } from '@testing-library/react-native';
 import type { Ecosystem } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { OperationException } from '@/core/api/operation-exception';
 import { AsyncValue } from '@/core/state/async-value';
 import { createAppEcosystem } from '@/core/state/create-app-ecosystem';
-import { E } from '@/core/utils/result';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
-import type { HierarchicalJobCategoriesDataSource } from '../data-sources/hierarchical-job-categories-data-source';
 import {
   HIERARCHICAL_JOB_ROLES_KEY,
   LocalJobCategoriesDataSource,
 } from '../data-sources/local-job-categories-data-source';
 import { HierarchicalJobRole } from '../models/hierarchical-job-role';
 import { JobRoleRepo } from '../repositories/job-role-repo';
-import { jr, sampleTree } from '../test-support';
+import { fakeJobRoleRemote as fakeRemote, jr, sampleTree } from '../test-support';
 import { JobRoleOthersIds } from '../utils/job-role-others-rules';
 import {
   hierarchicalJobRoleProvider,
   hierarchicalJobRolesProvider,
 } from './hierarchical-job-roles-provider';
-
-/** A backend whose answers the test hands out one fetch at a time. */
-function fakeRemote() {
-  const answers: ((tree: HierarchicalJobRole[] | Error) => void)[] = [];
-  const fetch = jest.fn(() => async () => {
-    const answer = await new Promise<HierarchicalJobRole[] | Error>((r) => answers.push(r));
-    return answer instanceof Error ? E.left(new OperationException()) : E.right(answer);
-  });
-  const remote = {
-    hierarchicalJobRoles: fetch,
-    hierarchicalJobRole: jest.fn(() => async () => E.left(new OperationException())),
-  } as unknown as HierarchicalJobCategoriesDataSource;
-  const answer = async (tree: HierarchicalJobRole[] | Error) => {
-    await act(async () => {
-      await Promise.resolve();
-      answers.shift()!(tree);
-    });
-  };
-  return { remote, fetch, answer };
-}
 
 let ecosystem: Ecosystem;
 let preferences: SharedPreferences;
