@@ -1,17 +1,23 @@
 import { Subject } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { type AttributionClient, createAttributionClient } from '@/platform/attribution';
 
-/** The attribution service's links; its SDK arrives with the tracking subsystem. */
+/** The attribution service's links, as the attribution SDK delivers them. */
 export class CoreAirBridgeService {
-  constructor(readonly deepLinks: Subject<string> = new Subject<string>()) {}
+  constructor(
+    readonly deepLinks: Subject<string> = new Subject<string>(),
+    private readonly attribution: AttributionClient = createAttributionClient(),
+  ) {}
 
   static get to(): CoreAirBridgeService {
     return serviceLocator.get(CoreAirBridgeService);
   }
 
-  /** Registers the callbacks for received links and attribution data; nothing to register here. */
-  initAirBridge(): void {}
+  /** Registers the callback for received links: each one goes to `deepLinks`. */
+  initAirBridge(): void {
+    this.attribution.onDeeplink((link) => this.deepLinks.next(link));
+  }
 
   onDispose(): void {
     this.deepLinks.complete();

@@ -7,9 +7,8 @@ import { useLatest } from '@/velia/utils/use-latest';
 import { CoreAirBridgeService } from './core-air-bridge-service';
 
 /**
- * Passes every deep link the attribution service delivers, parsed as a URI, to `onLink`. Without
- * an attribution client in this build the service delivers none; links that do not parse are
- * dropped.
+ * Passes every deep link the attribution service delivers, parsed as a URI, to `onLink`; links
+ * that do not parse are dropped.
  */
 export function useAirbridge(onLink: (uri: URL) => void): void {
   const handler = useLatest(onLink);
