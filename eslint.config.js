@@ -3,9 +3,25 @@ const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
 
+const houseRules = require('./tools/lint/house-rules');
+
+// The house rules (import order, accessibility, Testing Library, palette and text styles, secrets
+// in logs) are on wherever LINT_HOUSE_RULES=on; the probes under tools/lint/ run them that way.
+const houseRulesOn = process.env.LINT_HOUSE_RULES === 'on';
+
 // The layers of src/ and who may depend on whom. The sides never import each other, and the
 // shared layers never import a side.
-const layers = ['platform', 'core', 'velia', 'nav', 'cdd', 'emp', 'merrox-chat', 'draft-view', 'merrox'];
+const layers = [
+  'platform',
+  'core',
+  'velia',
+  'nav',
+  'cdd',
+  'emp',
+  'merrox-chat',
+  'draft-view',
+  'merrox',
+];
 const allowed = {
   platform: ['platform'],
   core: ['core', 'velia', 'platform'],
@@ -24,7 +40,15 @@ const allowed = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-bench/**', 'dist-android/**', '.expo/**', 'e2e/artifacts/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'dist-android/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+    ],
   },
   {
     // Build, test and tool files run on Node.
@@ -43,7 +67,7 @@ module.exports = defineConfig([
       'boundaries/elements': [
         { type: 'cdd-records', pattern: 'src/cdd/**/models' },
         { type: 'emp-records', pattern: 'src/emp/**/models' },
-        ...layers.map((type) => ({ type, pattern: `src/${type}`})),
+        ...layers.map((type) => ({ type, pattern: `src/${type}` })),
       ],
     },
     rules: {
@@ -63,7 +87,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/tools/**', '**/e2e/**'], message: 'Test equipment is never part of the app.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/tools/**', '**/e2e/**'],
+              message: 'Test equipment is never part of the app.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -72,4 +103,5 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...(houseRulesOn ? houseRules : []),
 ]);

@@ -8,8 +8,7 @@ beforeAll(() => {
 });
 afterAll(() => workspace.dispose());
 
-const rulesOf = (files: string[]) =>
-  workspace.lint(files).map((m) => `${m.ruleId}: ${m.message}`);
+const rulesOf = (files: string[]) => workspace.lint(files).map((m) => `${m.ruleId}: ${m.message}`);
 
 describe('layer rules', () => {
   jest.setTimeout(60_000);
@@ -37,7 +36,8 @@ describe('layer rules', () => {
   it('let a side use the shared layers', () => {
     const files = workspace.write({
       'src/core/probe-c/shared.ts': 'export const shared = 1;\n',
-      'src/cdd/probe-c/ok.ts': "import { shared } from '@/core/probe-c/shared';\nexport const ok = shared;\n",
+      'src/cdd/probe-c/ok.ts':
+        "import { shared } from '@/core/probe-c/shared';\nexport const ok = shared;\n",
     });
     expect(rulesOf(files)).toEqual([]);
   });
@@ -56,7 +56,8 @@ describe('type check', () => {
       'index.ts': "import { size } from './src/core/probe-e/use-size';\nexport default size;\n",
       'src/core/probe-e/size.ts': 'export const size: number = 1;\n',
       'src/core/probe-e/size.web.ts': "export const size: string = 'wide';\n",
-      'src/core/probe-e/use-size.ts': "import { size as s } from './size';\nexport const size: number = s;\n",
+      'src/core/probe-e/use-size.ts':
+        "import { size as s } from './size';\nexport const size: number = s;\n",
     });
     const native = workspace.typeCheck('tsconfig.json').filter((e) => e.includes('probe-e'));
     const web = workspace.typeCheck('tsconfig.web.json').filter((e) => e.includes('probe-e'));

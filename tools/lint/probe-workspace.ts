@@ -17,6 +17,11 @@ export class ProbeWorkspace {
 
   constructor() {
     symlinkSync(path.join(repoRoot, 'node_modules'), path.join(this.root, 'node_modules'), 'dir');
+    // The import rules tell packages from our files by the nearest package.json.
+    writeFileSync(
+      path.join(this.root, 'package.json'),
+      '{ "name": "lint-probe", "private": true }\n',
+    );
     writeFileSync(
       path.join(this.root, 'eslint.config.js'),
       `module.exports = require(${JSON.stringify(path.join(repoRoot, 'eslint.config.js'))});\n`,
@@ -48,10 +53,14 @@ export class ProbeWorkspace {
   }
 
   /**
-   * Lints the files with the project's config. ESLint loads its flat config through dynamic
-   * import, which Jest's VM does not offer, so it runs in its own process.
+   * Lints the files with the project's config; the messages of each file under its absolute path.
+   * ESLint loads its flat config through dynamic import, which Jest's VM does not offer, so it
+   * runs in its own process.
    */
-  lint(files: string[], options: { houseRules?: boolean; fix?: boolean } = {}): LintMessage[] {
+  lintByFile(
+    files: string[],
+    options: { houseRules?: boolean; fix?: boolean } = {},
+  ): Record<string, LintMessage[]> {
     const run = spawnSync(
       path.join(repoRoot, 'node_modules/.bin/eslint'),
       ['--format', 'json', '--no-warn-ignored', ...(options.fix ? ['--fix'] : []), ...files],
@@ -62,8 +71,12 @@ export class ProbeWorkspace {
       },
     );
     if (!run.stdout) throw new Error(`eslint printed nothing: ${run.stderr}`);
-    const results = JSON.parse(run.stdout) as { messages: LintMessage[] }[];
-    return results.flatMap((r) => r.messages);
+    const results = JSON.parse(run.stdout) as { filePath: string; messages: LintMessage[] }[];
+    return Object.fromEntries(results.map((r) => [r.filePath, r.messages]));
+  }
+
+  lint(files: string[], options: { houseRules?: boolean; fix?: boolean } = {}): LintMessage[] {
+    return Object.values(this.lintByFile(files, options)).flat();
   }
 
   /** Error codes and texts of `tsc -p <project>` run in the workspace. */
