@@ -15,6 +15,9 @@ export function buildWebExport({ origin, outputDir = 'dist', quiet = false, devT
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        // Metro's tree shaking: only the used exports of each package reach the bundle.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         APP_ENV: 'local',
         API_URL: origin,
         WS_URL: `${ws}/graphql`,
