@@ -16,6 +16,8 @@ export const Assets = {
     alertFill: icon('alert-fill'),
     arrowDownSLine: icon('arrow-down-s-line'),
     arrowLeftLine: icon('arrow-left-line'),
+    buildingLine: icon('building-line'),
+    calendarLine: icon('calendar-line'),
     chatQuote: icon('chat-quote'),
     checkFill: icon('check-fill'),
     checkboxCircleFill: icon('checkbox-circle-fill'),
