@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, type DefaultOptions, InMemoryCache } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { OperationTypeNode } from 'graphql';
+import { OperationTypeNode } from 'graphql/language/ast';
 
 import { Config } from '@/core/config/config';
 import { ApiConfig } from '@/core/config/models/api-config';

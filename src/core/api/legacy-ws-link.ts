@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { print } from 'graphql';
+import { print } from 'graphql/language/printer';
 import { Observable } from 'rxjs';
 
 import {
