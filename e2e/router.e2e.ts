@@ -7,6 +7,15 @@ let app: AppUnderTest;
 
 before(async () => {
   app = await startApp();
+  // An English market: the checks below read the app's English texts.
+  await app.page.addInitScript((origin) => {
+    if (window.location.origin !== origin) return;
+    localStorage.setItem('merrox.prefs.isNewInstall', 'false');
+    localStorage.setItem(
+      'merrox.prefs.geo-ip-user-geo-location',
+      JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
+    );
+  }, app.backend.url);
 });
 
 after(async () => {
