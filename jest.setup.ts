@@ -17,17 +17,21 @@ jest.mock('expo-secure-store', () => {
 // Tests run against each device facility's stand-in and the design system's browser forms. The
 // Android forms (`.native` files) need native modules; their own tests load them by file, over
 // the packages' mocks.
-for (const [facility, standIn] of [
-  ['@/platform/attribution', 'index.ts'],
-  ['@/platform/facebook-sign-in', 'index.ts'],
-  ['@/platform/firebase', 'index.ts'],
-  ['@/platform/google-sign-in', 'index.ts'],
-  ['@/platform/image-cropper', 'index.ts'],
-  ['@/platform/install-referrer', 'index.ts'],
-  ['@/platform/local-notifications', 'index.ts'],
-  ['@/platform/play-services', 'index.ts'],
-  ['@/platform/vector-animation', 'index.tsx'],
-  ['@/platform/web-view', 'index.ts'],
+for (const [name, standIn] of [
+  ['@/platform/attribution', '@/platform/attribution/index.ts'],
+  ['@/platform/facebook-sign-in', '@/platform/facebook-sign-in/index.ts'],
+  ['@/platform/firebase', '@/platform/firebase/index.ts'],
+  ['@/platform/google-sign-in', '@/platform/google-sign-in/index.ts'],
+  ['@/platform/image-cropper', '@/platform/image-cropper/index.ts'],
+  ['@/platform/install-referrer', '@/platform/install-referrer/index.ts'],
+  ['@/platform/local-notifications', '@/platform/local-notifications/index.ts'],
+  ['@/platform/play-services', '@/platform/play-services/index.ts'],
+  ['@/platform/vector-animation', '@/platform/vector-animation/index.tsx'],
+  ['@/platform/web-view', '@/platform/web-view/index.ts'],
+  [
+    '@/velia/bottom-sheet/velia-bottom-sheet-frame',
+    '@/velia/bottom-sheet/velia-bottom-sheet-frame.tsx',
+  ],
 ] as const) {
-  jest.doMock(facility, () => jest.requireActual(`${facility}/${standIn}`));
+  jest.doMock(name, () => jest.requireActual(standIn));
 }

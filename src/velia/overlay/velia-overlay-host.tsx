@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { VeliaBottomSheetFrame } from '../bottom-sheet/velia-bottom-sheet-frame';
 import { argb, withOpacity } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
 import { TapRegionSurface } from './tap-region';
@@ -74,42 +75,11 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
             {entry.render(route)}
           </View>
         ) : (
-          <BottomSheetFrame onDismiss={dismiss}>{entry.render(route)}</BottomSheetFrame>
+          <VeliaBottomSheetFrame onDismiss={dismiss} dismissible={entry.dismissible}>
+            {entry.render(route)}
+          </VeliaBottomSheetFrame>
         )}
       </VeliaRouteContext.Provider>
-    </View>
-  );
-}
-
-function BottomSheetFrame({
-  children,
-  onDismiss,
-}: Readonly<{ children: ReactNode; onDismiss: () => void }>) {
-  const dragY = useState(() => new Animated.Value(0))[0];
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_, g) => dragY.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > 80 || g.vy > 1) {
-            onDismiss();
-          } else {
-            Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
-          }
-        },
-      }),
-    [dragY, onDismiss],
-  );
-  return (
-    <View pointerEvents="box-none" style={styles.sheetBottom}>
-      <Animated.View
-        testID="velia-bottom-sheet"
-        style={[styles.sheet, { transform: [{ translateY: dragY }] }]}
-        {...pan.panHandlers}
-      >
-        {children}
-      </Animated.View>
     </View>
   );
 }
@@ -157,13 +127,5 @@ const styles = StyleSheet.create({
   above: { zIndex: 1000, elevation: 1000 },
   barrier: { backgroundColor: argb(withOpacity(VeliaPalette.black, 0.54)) },
   dialogCentre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 40 },
-  sheetBottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: argb(VeliaPalette.white),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    maxHeight: '90%',
-    overflow: 'hidden',
-  },
   snackBottom: { justifyContent: 'flex-end' },
 });
