@@ -62,8 +62,10 @@ function renderBrowse(props: { selectedIds?: string[]; maxCount?: number } = {})
   return onSelect;
 }
 
-const isSelected = (id: string) =>
-  screen.getByTestId(`job-role-category-${id}`).props.accessibilityState.selected;
+function isSelected(id: string): boolean {
+  const { props } = screen.getByTestId(`job-role-category-${id}`);
+  return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+}
 const lastScrollOffset = () => scrollTo.mock.calls.at(-1)?.[0]?.offset;
 
 function scrollRolesTo(y: number) {
@@ -169,7 +171,7 @@ describe('row rules', () => {
   it('with maxCount 3 reached, other rows are disabled without an add mark; selected ones stay tappable', () => {
     const onSelect = renderBrowse({ selectedIds: ['r1', 'r2', 'r3'], maxCount: 3 });
     const other = screen.getByTestId('job-role-row-r4');
-    expect(other.props.accessibilityState.disabled).toBe(true);
+    expect(other).toBeDisabled();
     expect(screen.queryAllByTestId('job-role-row-add')).toHaveLength(0);
     fireEvent.press(other);
     expect(onSelect).not.toHaveBeenCalled();

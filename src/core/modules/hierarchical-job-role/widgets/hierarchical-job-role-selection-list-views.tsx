@@ -314,7 +314,7 @@ function JobRoleListViews({
               key={`${index}-${category.id}`}
               testID={`job-role-category-${category.id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTapCategory(category)}
               onLayout={(e) => rowLayouts.current.set(index, e.nativeEvent.layout)}
               style={[styles.categoryRow, selected && styles.categoryRowSelected]}

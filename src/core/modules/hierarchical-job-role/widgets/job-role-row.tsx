@@ -43,7 +43,8 @@ export function JobRoleRow({ node, state, onSelect, term }: JobRoleRowProps) {
     <Pressable
       testID={`job-role-row-${node.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => void onSelect(node)}
       style={term === undefined ? styles.fixedRow : styles.searchRow}

@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import {
+  hierarchicalJobCategoriesQuery,
+  hierarchicalJobCategoryQuery,
+} from '../../../src/core/modules/hierarchical-job-role/data-sources/hierarchical-job-categories-data-source';
+import {
+  HierarchicalJobRole,
+  HierarchicalJobRolesX,
+} from '../../../src/core/modules/hierarchical-job-role/models/hierarchical-job-role';
+import {
+  applyOthersRules,
+  JobRoleOthersIds,
+} from '../../../src/core/modules/hierarchical-job-role/utils/job-role-others-rules';
+import { createFakeBackend, type FakeBackend } from '../server';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+// node:http, not fetch: the test environment replaces the global fetch.
+function graphql(operationName: string, query: string, variables = {}): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${backend.url}/api/graphql`,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text || '{}')));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({ operationName, query, variables }));
+  });
+}
+
+describe('job-role operations', () => {
+  it("answers the app's tree query with a tree the app reads, Others nodes and all", async () => {
+    const answer = await graphql('hierarchicalJobCategories', hierarchicalJobCategoriesQuery);
+    const tree = (answer.data.hierarchicalJobCategories as unknown[]).map(
+      HierarchicalJobRole.fromJson,
+    );
+    const roles = HierarchicalJobRolesX.children(tree).filter((n) => n.level === 3);
+    expect(tree).toHaveLength(25);
+    expect(roles.length).toBeGreaterThan(900);
+    expect(tree.map((c) => c.id)).toContain(JobRoleOthersIds.l1Others);
+    expect(roles.map((r) => r.id)).toContain(JobRoleOthersIds.othersRole);
+    expect(tree.some((c) => c.name.includes('&')) && tree.some((c) => c.name.includes('/'))).toBe(
+      true,
+    );
+    // A sub-category without roles, which the lists drop.
+    const subCategories = tree.flatMap((c) => c.children);
+    expect(subCategories.some((s) => s.children.length === 0)).toBe(true);
+    expect(
+      applyOthersRules(tree, true)
+        .flatMap((c) => c.children)
+        .every((s) => s.children.length > 0),
+    ).toBe(true);
+  });
+
+  it('answers one node by id, and an unknown id with an error', async () => {
+    const answer = await graphql('hierarchicalJobCategory', hierarchicalJobCategoryQuery, {
+      id: JobRoleOthersIds.l1Others,
+    });
+    expect(HierarchicalJobRole.fromJson(answer.data.hierarchicalJobCategory).name).toBe('Others');
+    const missing = await graphql('hierarchicalJobCategory', hierarchicalJobCategoryQuery, {
+      id: 'nope',
+    });
+    expect(missing.errors[0].extensions.code).toBe('NOT_FOUND');
+  });
+});
