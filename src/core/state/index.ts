@@ -19,3 +19,10 @@ export {
   resetKeepAliveDuration,
   setKeepAliveDuration,
 } from './keep-alive';
+export {
+  createOperation,
+  injectOperation,
+  type Operation,
+  type OperationOptions,
+  type OperationOutcome,
+} from './operation';
