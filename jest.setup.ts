@@ -32,6 +32,12 @@ for (const [name, standIn] of [
     '@/velia/bottom-sheet/velia-bottom-sheet-frame',
     '@/velia/bottom-sheet/velia-bottom-sheet-frame.tsx',
   ],
+  ['@/velia/list/velia-list', '@/velia/list/velia-list.tsx'],
+  ['@/velia/text-input/velia-keyboard-provider', '@/velia/text-input/velia-keyboard-provider.tsx'],
+  [
+    '@/velia/text-input/velia-keyboard-aware-scroll-view',
+    '@/velia/text-input/velia-keyboard-aware-scroll-view.tsx',
+  ],
 ] as const) {
   jest.doMock(name, () => jest.requireActual(standIn));
 }

@@ -3,6 +3,7 @@ import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VeliaBottomSheetFrame } from '../bottom-sheet/velia-bottom-sheet-frame';
+import { VeliaKeyboardProvider } from '../text-input/velia-keyboard-provider';
 import { argb, withOpacity } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
 import { TapRegionSurface } from './tap-region';
@@ -35,18 +36,20 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
   }, [top]);
 
   return (
-    <TapRegionSurface style={styles.fill}>
-      {children}
-      {state.routes.map((entry) => (
-        <RouteLayer key={entry.id} entry={entry} />
-      ))}
-      {state.overlaySnack ? (
-        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.above]}>
-          {state.overlaySnack.content}
-        </View>
-      ) : null}
-      {state.snackBar ? <SnackBarLayer key={state.snackBar.id} entry={state.snackBar} /> : null}
-    </TapRegionSurface>
+    <VeliaKeyboardProvider>
+      <TapRegionSurface style={styles.fill}>
+        {children}
+        {state.routes.map((entry) => (
+          <RouteLayer key={entry.id} entry={entry} />
+        ))}
+        {state.overlaySnack ? (
+          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.above]}>
+            {state.overlaySnack.content}
+          </View>
+        ) : null}
+        {state.snackBar ? <SnackBarLayer key={state.snackBar.id} entry={state.snackBar} /> : null}
+      </TapRegionSurface>
+    </VeliaKeyboardProvider>
   );
 }
 
