@@ -1650,7 +1650,11 @@ export const LocaleKeys = {
     'job-detail_job-card-tag_actively-hiring',
     'Actively Hiring',
   ),
-  jobDetailPositionContract: k('jobDetailPositionContract', 'job-detail_position_contract'),
+  jobDetailPositionContract: k(
+    'jobDetailPositionContract',
+    'job-detail_position_contract',
+    'Contract',
+  ),
   jobDetailSectionTitleJobBenefits: k(
     'jobDetailSectionTitleJobBenefits',
     'job-detail_section-title_job-benefits',
@@ -1726,14 +1730,17 @@ export const LocaleKeys = {
   jobSearchSearchFilterCategoryFreelanceText: k(
     'jobSearchSearchFilterCategoryFreelanceText',
     'job-search_search-filter-category_freelance-text',
+    'Freelance',
   ),
   jobSearchSearchFilterCategoryFullTimeText: k(
     'jobSearchSearchFilterCategoryFullTimeText',
     'job-search_search-filter-category_full-time-text',
+    'Full-Time',
   ),
   jobSearchSearchFilterCategoryInternshipText: k(
     'jobSearchSearchFilterCategoryInternshipText',
     'job-search_search-filter-category_internship-text',
+    'Internship',
   ),
   jobSearchSearchFilterCategoryJobTypeText: k(
     'jobSearchSearchFilterCategoryJobTypeText',
