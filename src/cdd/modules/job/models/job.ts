@@ -21,6 +21,7 @@ import type { UserGender } from '@/core/modules/user/models/user-gender';
 import type { Company } from './company';
 import { decodeJob, encodeJob } from './job-company-codec';
 import type { JobMyApplication } from './job-my-application';
+import { jobFromJobRecommended } from './job-recommended';
 import type { JobSkill } from './job-skill';
 
 /** One job post as the backend sends it; the job cache, cards and details all hold these. */
@@ -95,6 +96,7 @@ export const Job = {
   equals: (a: Job, b: Job): boolean => recordEquals(a, b),
   /** A key given as undefined clears that field; keys not given keep their values. */
   copyWith: (job: Job, patch: Partial<Job>): Job => copyWith(job, patch),
+  fromJobRecommended: jobFromJobRecommended,
 };
 
 export { readBenefits, readCompany, readLocation, readSalaries } from './job-company-codec';

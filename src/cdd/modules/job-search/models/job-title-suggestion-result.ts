@@ -1,0 +1,35 @@
+import {
+  type JsonObject,
+  optInt,
+  optList,
+  optText,
+  reqText,
+  setEntries,
+  WireDecodeError,
+} from '@/core/modules/job/models/wire-reader';
+
+export type JobTitleSuggestionData = Readonly<{ title: string; type?: string }>;
+
+/** The answer of the title-suggestion request. */
+export type JobTitleSuggestionResult = Readonly<{
+  jobTitleSuggestions: readonly JobTitleSuggestionData[];
+  count: number;
+  expInfo?: string;
+}>;
+
+export const JobTitleSuggestionResult = {
+  fromJson(json: JsonObject): JobTitleSuggestionResult {
+    const list = optList(json.jobTitleSuggestions, 'jobTitleSuggestions', (s) =>
+      setEntries({ title: reqText(s, 'title'), type: optText(s, 'type') }),
+    );
+    const count = optInt(json, 'count');
+    if (list === undefined || count === undefined) {
+      throw new WireDecodeError('a suggestion answer needs "jobTitleSuggestions" and "count"');
+    }
+    return setEntries({
+      jobTitleSuggestions: list as JobTitleSuggestionData[],
+      count,
+      expInfo: optText(json, 'expInfo'),
+    }) as JobTitleSuggestionResult;
+  },
+};
