@@ -203,11 +203,12 @@ export const createUser: RouteHandler = ({ body, state }) => {
   const email = typeof data?.email === 'string' ? data.email.trim().toLowerCase() : '';
   const password = typeof data?.password === 'string' ? data.password : '';
   const firstName = typeof data?.firstName === 'string' ? data.firstName : '';
-  if (!data || !email.includes('@') || password.length < 8 || firstName.trim() === '') {
+  // The app's own message names the rule: "Minimum 6 characters".
+  if (!data || !email.includes('@') || password.length < 6 || firstName.trim() === '') {
     // One detail per refused field, as the backend names them.
     const details = [
       ...(email.includes('@') ? [] : ['email must be a valid email address']),
-      ...(password.length >= 8 ? [] : ['password must be at least 8 characters']),
+      ...(password.length >= 6 ? [] : ['password must be at least 6 characters']),
       ...(firstName.trim() !== '' ? [] : ['firstName is required']),
     ];
     return {
