@@ -1,8 +1,8 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
 import { trackClickCore, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation } from '@/core/state';
 
 import { AuthService } from '../auth-service';
 import type { EmailLogin } from '../models/email-login';
@@ -10,19 +10,13 @@ import { LoginTargetRole } from '../models/login-target-role';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 import { parseLoginFormError } from './parse-login-form-error';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /** The password sign-in; screens use its loading and error states only. */
 export const loginEmailControllerProvider = atom(
   'loginEmailControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<string | undefined>>(AsyncValue.data(undefined), {
       subscribe: false,
     });
-    const alive = () => self.status !== 'Destroyed';
 
     function track(login: EmailLogin, targetRole: LoginTargetRole, error?: unknown): void {
       const event = AuthTrackedEvents.loginButtonClicked({
@@ -40,23 +34,21 @@ export const loginEmailControllerProvider = atom(
       }
     }
 
-    async function submit(login: EmailLogin, targetRole: LoginTargetRole): Promise<void> {
-      const before = store.getState();
-      store.setState(AsyncValue.reloading(before));
-      try {
-        await AuthService.to.login(login, { loginTargetRole: targetRole });
-        track(login, targetRole);
-        if (alive()) store.setState(AsyncValue.data(AsyncValue.valueOrNull(before) ?? undefined));
-      } catch (error) {
-        track(login, targetRole, error);
-        if (alive()) {
-          const mapped = parseLoginFormError(error);
-          store.setState((s) =>
-            AsyncValue.copyWithPrevious(AsyncValue.error(mapped, stackOf(error)), s),
-          );
+    // A sign-in keeps the value held before; only its loading and error states are new.
+    const submit = injectOperation(
+      async (login: EmailLogin, targetRole: LoginTargetRole) => {
+        const before = AsyncValue.valueOrNull(store.getState()) ?? undefined;
+        try {
+          await AuthService.to.login(login, { loginTargetRole: targetRole });
+        } catch (error) {
+          track(login, targetRole, error);
+          throw error;
         }
-      }
-    }
+        track(login, targetRole);
+        return before;
+      },
+      { store, mapError: parseLoginFormError },
+    );
 
     function resetError(): void {
       const state = store.getState();

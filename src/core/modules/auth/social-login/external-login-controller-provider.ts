@@ -1,6 +1,6 @@
 import { api, atom, injectSelf, injectStore } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation } from '@/core/state';
 import { trackClickCore, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
@@ -16,10 +16,6 @@ import {
 
 const isEmployerEntry = (entryPoint: LoginEntryPoint): boolean =>
   entryPoint === LoginEntryPoint.signupEmp || entryPoint === LoginEntryPoint.loginAsEmployer;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function trackSuccess(login: Login, createdAccount: boolean): void {
   const elementName = createdAccount ? 'social_signup' : 'social_login';
@@ -57,26 +53,23 @@ export const externalLoginControllerProvider = atom(
     const alive = () => self.status !== 'Destroyed';
 
     /** One sign-in at a time: a call while one runs is ignored. */
-    async function login(method: Login): Promise<void> {
-      if (store.getState().status === 'loading') return;
-      store.setState(AsyncValue.reloading(store.getState()));
-      try {
-        const { isSignUp } = await AuthService.to.login(method, {
-          loginTargetRole: method.loginTargetRole,
-        });
-        trackSuccess(method, isSignUp);
-        if (alive()) store.setState(AsyncValue.data(undefined));
-      } catch (error) {
-        if (!alive()) return;
-        if (method instanceof MerroxFacebookLogin && isFacebookNoEmailError(error)) {
-          const handled = new FacebookLoginNoEmailException(method);
-          store.setState(AsyncValue.error(handled, stackOf(error)));
-          return;
+    const login = injectOperation(
+      async (method: Login) => {
+        try {
+          const { isSignUp } = await AuthService.to.login(method, {
+            loginTargetRole: method.loginTargetRole,
+          });
+          trackSuccess(method, isSignUp);
+        } catch (error) {
+          if (method instanceof MerroxFacebookLogin && isFacebookNoEmailError(error)) {
+            throw new FacebookLoginNoEmailException(method);
+          }
+          if (alive()) trackFailure(method, error);
+          throw error;
         }
-        trackFailure(method, error);
-        store.setState(AsyncValue.error(error, stackOf(error)));
-      }
-    }
+      },
+      { store, keepPrevious: false },
+    );
 
     function resetError(): void {
       if (store.getState().status === 'error') store.setState(AsyncValue.data(undefined));

@@ -1,4 +1,4 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { AuthUtil } from '@/core/modules/auth/utils/auth-util';
@@ -7,7 +7,7 @@ import { FeedbackRepo } from '@/core/modules/feedback/feedback-repo';
 import { FeedbackType } from '@/core/modules/feedback/feedback-type';
 import type { User } from '@/core/modules/user/models/user';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { UserAccountDeletionReason } from '../models/user-account-deletion-reason';
@@ -41,60 +41,51 @@ export function accountDeletionRequestDescription(
 export const deleteUserControllerProvider = atom(
   'deleteUserControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<DeleteUserControllerState>(AsyncValue.data(undefined));
-
-    const set = (next: DeleteUserControllerState) => {
-      if (self.status !== 'Destroyed') store.setState(next);
-    };
 
     /**
      * Deletes, then signs out and forgets the previous sign-in. Once the account is gone both
      * later steps always run, and their failures are only logged: the deletion succeeded, and an
      * error about signing out of an account that no longer exists would only mislead.
      */
-    async function deleteUser(
-      reason: UserAccountDeletionReason | undefined,
-      reasonDescription: string | undefined,
-    ): Promise<void> {
-      set(AsyncValue.reloading(store.getState()));
-      set(
-        await AsyncValue.guard(async () => {
-          await DeleteUserRepo.to.deleteUser(reason, reasonDescription);
-          await afterDeletion('logout', () => AuthService.to.logout());
-          await afterDeletion('clearPrevLogin', () => AuthUtil.clearPrevLogin());
-        }),
-      );
-    }
+    const deleteUser = injectOperation(
+      async (
+        reason: UserAccountDeletionReason | undefined,
+        reasonDescription: string | undefined,
+      ) => {
+        await DeleteUserRepo.to.deleteUser(reason, reasonDescription);
+        await afterDeletion('logout', () => AuthService.to.logout());
+        await afterDeletion('clearPrevLogin', () => AuthUtil.clearPrevLogin());
+      },
+      { store },
+    );
 
     /** Sends the employer's deletion request to support; the account stays signed in. */
-    async function requestAccountDeletion(
-      company: UserCompany | undefined,
-      reason: UserAccountDeletionReason | undefined,
-      reasonDescription: string | undefined,
-      user: User,
-    ): Promise<void> {
-      set(AsyncValue.reloading(store.getState()));
-      set(
-        await AsyncValue.guard(async () => {
-          const input: FeedbackInput = {
-            email: user.email,
-            type: FeedbackType.accountDeletionRequest,
-            description: accountDeletionRequestDescription(reason, reasonDescription),
-            loginRole: user.role,
-            ...(company !== undefined && { companyId: company.id }),
-            attachments: [],
-            envInfo: await FeedbackInput.buildEnvInfo(),
-            userData: FeedbackInput.buildUserData(user, company),
-            extInfo: {
-              deletionReason: reason ?? null,
-              deletionReasonDescription: reasonDescription ?? null,
-            },
-          };
-          await FeedbackRepo.to.postFeedback(input);
-        }),
-      );
-    }
+    const requestAccountDeletion = injectOperation(
+      async (
+        company: UserCompany | undefined,
+        reason: UserAccountDeletionReason | undefined,
+        reasonDescription: string | undefined,
+        user: User,
+      ) => {
+        const input: FeedbackInput = {
+          email: user.email,
+          type: FeedbackType.accountDeletionRequest,
+          description: accountDeletionRequestDescription(reason, reasonDescription),
+          loginRole: user.role,
+          ...(company !== undefined && { companyId: company.id }),
+          attachments: [],
+          envInfo: await FeedbackInput.buildEnvInfo(),
+          userData: FeedbackInput.buildUserData(user, company),
+          extInfo: {
+            deletionReason: reason ?? null,
+            deletionReasonDescription: reasonDescription ?? null,
+          },
+        };
+        await FeedbackRepo.to.postFeedback(input);
+      },
+      { store },
+    );
 
     return api(store).setExports({ deleteUser, requestAccountDeletion });
   },

@@ -1,7 +1,7 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 import { firstValueFrom } from 'rxjs';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation } from '@/core/state';
 import { E } from '@/core/utils/result';
 
 import type { UserNameValidateInput } from '../models/user-name-validate-input';
@@ -12,17 +12,14 @@ import { UserRepo } from '../repo/user-repo';
 export const nameValidateControllerProvider = atom(
   'nameValidateControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<UserNameValidateOutput | undefined>>(
       AsyncValue.data(undefined),
     );
-    async function validate(input: UserNameValidateInput): Promise<void> {
-      store.setState(AsyncValue.reloading(store.getState()));
-      const next = await AsyncValue.guard(() => UserRepo.to.validateName(input));
-      if (self.status !== 'Destroyed') {
-        store.setState(AsyncValue.copyWithPrevious(next, store.getState()));
-      }
-    }
+    const validate = injectOperation(
+      (input: UserNameValidateInput): Promise<UserNameValidateOutput | undefined> =>
+        UserRepo.to.validateName(input),
+      { store },
+    );
     return api(store).setExports({ validate });
   },
   { ttl: 0 },
@@ -32,16 +29,14 @@ export const nameValidateControllerProvider = atom(
 export const nameValidateRefreshUserControllerProvider = atom(
   'nameValidateRefreshUserControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
-    async function refreshUser(): Promise<void> {
-      store.setState(AsyncValue.reloading(store.getState()));
-      const next = await AsyncValue.guard(async () => {
+    const refreshUser = injectOperation(
+      async () => {
         const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser());
         if (E.isLeft(first)) throw first.left;
-      });
-      if (self.status !== 'Destroyed') store.setState(next);
-    }
+      },
+      { store },
+    );
     return api(store).setExports({ refreshUser });
   },
   { ttl: 0 },

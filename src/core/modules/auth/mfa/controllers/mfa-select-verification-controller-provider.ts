@@ -1,17 +1,15 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation } from '@/core/state';
 
 import type { MfaChallengeType } from '../models/mfa-challenge-type';
 import type { MfaData } from '../models/mfa-data';
 import { MfaRepo } from '../repositories/mfa-repo';
-import { runGuarded } from './run-guarded';
 
 /** The method picked on the choose-method page, and the request that sends its code. */
 export const mfaSelectVerificationControllerProvider = atom(
   'mfaSelectVerificationControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<MfaChallengeType | undefined>>(
       AsyncValue.data(undefined),
       {
@@ -27,17 +25,15 @@ export const mfaSelectVerificationControllerProvider = atom(
       store.setState(AsyncValue.data(selection() === type ? undefined : type));
     }
 
-    function onSubmit(data: MfaData): Promise<void> {
-      const challengeType = selection();
-      return runGuarded(
-        store,
-        async () => {
-          await MfaRepo.to.postChallenge({ mfaToken: data.mfaToken, challengeType });
-          return challengeType;
-        },
-        () => self.status !== 'Destroyed',
-      );
-    }
+    // Loading keeps the selection, so it is still there when the request starts.
+    const onSubmit = injectOperation(
+      async (data: MfaData) => {
+        const challengeType = selection();
+        await MfaRepo.to.postChallenge({ mfaToken: data.mfaToken, challengeType });
+        return challengeType;
+      },
+      { store },
+    );
 
     return api(store).setExports({ onChanged, onSubmit });
   },

@@ -62,9 +62,9 @@ export function MfaSelectVerificationPage({
   const onContinue = async () => {
     const type = selected;
     if (type === undefined) return;
-    await controller.exports.onSubmit(mfaData);
-    // The code page opens only for a code that was sent; a failed request stays here.
-    if (!mounted.current || controller.getState().status !== 'data') return;
+    const outcome = await controller.exports.onSubmit(mfaData);
+    // The code page opens only for a code that was sent; a failed or repeated request stays here.
+    if (!mounted.current || outcome.kind !== 'value') return;
     void pages.push((pop) => (
       <MfaPage
         challenge={{ mfaToken: mfaData.mfaToken, challengeType: type }}

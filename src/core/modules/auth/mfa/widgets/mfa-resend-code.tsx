@@ -56,8 +56,8 @@ export function MfaResendCode({ challenge }: Readonly<{ challenge: MfaChallenge 
   }
 
   const resend = async () => {
-    await controller.exports.resendCode();
-    if (!mounted.current || controller.getState().status === 'error') return;
+    const outcome = await controller.exports.resendCode();
+    if (!mounted.current || outcome.kind !== 'value') return;
     VeliaSnackBar.success(tr(LocaleKeys.textCodeSent));
     restart();
   };

@@ -4,7 +4,7 @@ import { Config } from '@/core/config/config';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation, type OperationOutcome } from '@/core/state';
 import { trackClickCdd, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
@@ -44,9 +44,9 @@ function countryCode(): string {
   return UserGeoLocation.market(GeoIPAndLocaleRepo.to.currentLocation);
 }
 
-function errorMessageType(state: AsyncValue<WhatsAppLoginState>): string {
-  if (state.status !== 'error') return 'null';
-  const error = state.error;
+function errorMessageType(outcome: OperationOutcome<WhatsAppLoginState>): string {
+  if (outcome.kind !== 'failure') return 'null';
+  const error = outcome.error;
   if (error instanceof WhatsappLoginException) {
     return WhatsappErrorUtil.getErrorMessageType(error) ?? 'something went wrong';
   }
@@ -71,21 +71,10 @@ export const whatsAppLoginControllerProvider = atom(
     const current = (): WhatsAppLoginState =>
       AsyncValue.valueOrNull(store.getState()) ?? WhatsAppLoginState.initial();
 
-    /** Loading, then the operation's value or its error; the state holds the outcome. */
-    async function guarded(operation: () => Promise<WhatsAppLoginState>): Promise<boolean> {
-      store.setState(AsyncValue.reloading(store.getState()));
-      try {
-        const value = await operation();
-        if (alive()) store.setState(AsyncValue.data(value));
-      } catch (error) {
-        if (alive()) {
-          store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
-        } else {
-          return false;
-        }
-      }
-      return store.getState().status !== 'error';
-    }
+    /** One request at a time: loading, then the operation's value or its error. */
+    const guarded = injectOperation((operation: () => Promise<WhatsAppLoginState>) => operation(), {
+      store,
+    });
 
     function onWhatsAppNumberChanged(dialCode: string, number: string, hasError: boolean): void {
       if (hasError || store.getState().status === 'loading') return;
@@ -96,8 +85,8 @@ export const whatsAppLoginControllerProvider = atom(
       );
     }
 
-    function requestOtp(role: LoginTargetRole): Promise<boolean> {
-      return guarded(async () => {
+    async function requestOtp(role: LoginTargetRole): Promise<boolean> {
+      const outcome = await guarded(async () => {
         const before = current();
         const repo = WhatsappLoginRepo.to;
         const sent =
@@ -108,6 +97,7 @@ export const whatsAppLoginControllerProvider = atom(
         if (!sent) throw new WhatsappIncompleteAnswerException('No code was sent');
         return before;
       });
+      return outcome.kind === 'value';
     }
 
     async function verifyOtp(
@@ -115,7 +105,7 @@ export const whatsAppLoginControllerProvider = atom(
       role: LoginTargetRole,
       entryPoint: LoginEntryPoint,
     ): Promise<boolean> {
-      const ok = await guarded(async () => {
+      const outcome = await guarded(async () => {
         const before = current();
         const clientId = Config.data.apiConfig.clientId;
         const session = await sessionId();
@@ -145,12 +135,14 @@ export const whatsAppLoginControllerProvider = atom(
         }
         return WhatsAppLoginState.of(before.whatsappNumber, answer.accountCreationToken);
       });
-      if (!alive()) return ok;
+      const ok = outcome.kind === 'value';
+      // A repeat while the first ran submitted nothing.
+      if (!alive() || outcome.kind === 'ignored') return ok;
       trackEventSync(
         asTrackedEvent(
           AuthTrackedEvents.named(WHATSAPP_OTP_SUBMITTED_EVENT, {
             success: ok,
-            error_message_type: errorMessageType(store.getState()),
+            error_message_type: errorMessageType(outcome),
           }),
         ),
       );
@@ -162,7 +154,7 @@ export const whatsAppLoginControllerProvider = atom(
       role: LoginTargetRole,
       entryPoint: LoginEntryPoint,
     ): Promise<void> {
-      const ok = await guarded(async () => {
+      const outcome = await guarded(async () => {
         const before = current();
         const session = await sessionId();
         const repo = WhatsappLoginRepo.to;
@@ -196,12 +188,12 @@ export const whatsAppLoginControllerProvider = atom(
         }
         return before;
       });
-      if (!alive()) return;
+      if (!alive() || outcome.kind === 'ignored') return;
       trackEventSync(
         asTrackedEvent(
           AuthTrackedEvents.named(WHATSAPP_BASIC_INFO_SUBMITTED_EVENT, {
-            success: ok,
-            error_message_type: errorMessageType(store.getState()),
+            success: outcome.kind === 'value',
+            error_message_type: errorMessageType(outcome),
           }),
         ),
       );
