@@ -1,7 +1,9 @@
+import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { ProfileNavController } from '@/cdd/modules/profile/profile-nav-controller';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
 /** The candidate side's services and repositories, in registration order. */
 export function registerCddDependencies(): void {
+  serviceLocator.registerLazySingleton(JobRepo, () => new JobRepo());
   serviceLocator.registerLazySingleton(ProfileNavController, () => new ProfileNavController());
 }
