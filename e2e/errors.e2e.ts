@@ -23,6 +23,13 @@ beforeEach(() => {
 
 const TIMEOUT = { timeout: 20_000 };
 
+/** The browser's own line for the refusal this test provokes is expected; nothing else is. */
+const unexpectedErrors = () =>
+  app.errors.filter(
+    (e) =>
+      !e.includes('status of 400 (Bad Request) (http://127.0.0.1') || !e.includes('/api/users)'),
+  );
+
 async function pathOf(page: Page, expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, TIMEOUT);
 }
@@ -69,7 +76,7 @@ test('a password the backend refuses is named on the password field; the page an
   assert.equal(await page.getByTestId('signup-first-name-input').inputValue(), 'Mei');
   assert.equal(await page.getByTestId('signup-password-input').inputValue(), 'abc');
   await page.context().close();
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(unexpectedErrors(), []);
 });
 
 test("the employer's CONTINUE on an empty address says why nothing happens", async () => {
