@@ -29,6 +29,11 @@ jest.mock('./route-bindings', () => {
   };
 });
 
+// The employer shell's frame is lazy too: the test renders the page itself.
+jest.mock('./emp-root-frame', () => ({
+  EmpRootFrame: jest.requireActual('@/emp/modules/root/root-page').RootPage,
+}));
+
 function source<T>(key: string) {
   const template = atom(key, () => injectStore<AsyncValue<T>>(AsyncValue.loading()));
   return template;

@@ -44,14 +44,9 @@ import { routerProvider } from '@/nav/router/router-provider';
 import { maskSecretLocation } from '@/nav/router/secret-location';
 import { PageKind } from '@/nav/router/typed-route';
 
-import { lazyPage } from './lazy-page';
+import { EmpRootFrame } from './emp-root-frame';
 import { ModalBottomSheetPage } from './modal-bottom-sheet-page';
 import { routeBindings } from './route-bindings';
-
-// The employer shell's frame is a signed-in page: its code loads with the shell, not at start.
-const RootPage = lazyPage(() =>
-  import('@/emp/modules/root/root-page').then((m) => ({ default: m.RootPage })),
-);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -170,9 +165,9 @@ function EmpShell({ entry, router }: Readonly<{ entry: RouterEntry; router: AppR
   const branch = entry.branch ?? 0;
   return (
     <ProgressHUDWrapper>
-      <RootPage branchIndex={branch} onSelectBranch={(i) => router.go(branchRootLocations[i]!)}>
+      <EmpRootFrame branchIndex={branch} onSelectBranch={(i) => router.go(branchRootLocations[i]!)}>
         <RoutePage name={branchRootNames[branch]!} entry={entry} router={router} />
-      </RootPage>
+      </EmpRootFrame>
     </ProgressHUDWrapper>
   );
 }
