@@ -1,0 +1,223 @@
+import { dequal } from 'dequal';
+import { v4 as uuidv4 } from 'uuid';
+
+import { log } from '@/core/utils/logger/ib-log';
+
+import {
+  ContentType,
+  contentTypeValues,
+  MessageStatus,
+  messageStatusValues,
+  type SendingStatus,
+  sendingStatusValues,
+  type UpdateMessageOperationType,
+} from './chat-enums';
+import {
+  asObject,
+  isObject,
+  type JsonObject,
+  reqInt,
+  reqObject,
+  reqText,
+  WireDecodeError,
+} from './chat-json';
+import { MessageContent, type MessageContentTag } from './message-content';
+import { Sender } from './sender';
+
+/** One chat message; times are milliseconds since the epoch. */
+export type Message = Readonly<{
+  id: string;
+  contentType: ContentType;
+  createdAt: number;
+  updatedAt: number;
+  content: MessageContent;
+  sender: Sender;
+  sendingStatus?: SendingStatus;
+  messageStatus?: MessageStatus;
+}>;
+
+/** A message as a screen hands it over for sending. */
+export type PartialMessage = Readonly<{
+  contentType: ContentType;
+  content: MessageContent;
+  /** The client-side id to reuse when a stored message is sent again. */
+  id?: string;
+}>;
+
+export type SendMessageInput = Readonly<{
+  channelID: string;
+  contentType: ContentType;
+  content: MessageContent;
+}>;
+
+export type UpdateMessageInput = Readonly<{
+  channelID: string;
+  messageID: string;
+  operationType: UpdateMessageOperationType;
+  contentType?: ContentType;
+  content: MessageContent;
+}>;
+
+const tagOfContentType: Readonly<Record<ContentType, MessageContentTag>> = {
+  TEXT: 'text',
+  IMAGE: 'image',
+  VIDEO: 'video',
+  FILE: 'file',
+  SYSTEM_NOTIFICATION: 'systemNotification',
+  ACTION_CARD: 'actionCard',
+  UNKNOWN: 'unsupported',
+};
+
+function readContentType(json: JsonObject): ContentType {
+  const v = json.contentType;
+  if (typeof v !== 'string') throw new WireDecodeError('"contentType" is required');
+  return contentTypeValues.has(v) ? (v as ContentType) : ContentType.unknown;
+}
+
+/** Absent, null or empty is `normal`; a text that is no wire value is none. */
+function readMessageStatus(json: JsonObject): MessageStatus | undefined {
+  const v = json.messageStatus;
+  if (v === undefined || v === null || v === '') return MessageStatus.normal;
+  return typeof v === 'string' && messageStatusValues.has(v) ? (v as MessageStatus) : undefined;
+}
+
+function readSendingStatus(json: JsonObject): SendingStatus | undefined {
+  const v = json.sendingStatus;
+  return typeof v === 'string' && sendingStatusValues.has(v) ? (v as SendingStatus) : undefined;
+}
+
+/**
+ * The content rule: a recalled message is empty whatever it held; otherwise the member its content
+ * type names. Content that cannot be read is unsupported (and logged), never a failed message.
+ */
+function readContent(id: string, contentType: ContentType, json: JsonObject): MessageContent {
+  const content = reqObject(json, 'content');
+  if (json.messageStatus === MessageStatus.recalled) return MessageContent.empty;
+  const tag = tagOfContentType[contentType];
+  if (tag === 'unsupported') return MessageContent.unsupported;
+  try {
+    const member = MessageContent.readMember(tag, content);
+    const named = content.runtimeType;
+    if (named === undefined || named === null || named === tag) return member;
+    // The object names another member: read the union on that tag from the member's own JSON.
+    return MessageContent.fromJson({ ...MessageContent.toJson(member), runtimeType: named });
+  } catch (error) {
+    // Ids and the failure only: the content itself stays out of the logs.
+    log.e(`[Message] content of message ${id} cannot be read as ${tag}: ${describe(error)}`);
+    return MessageContent.unsupported;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const Message = {
+  fromJson(value: unknown): Message {
+    const json = asObject(value, 'Message');
+    const id = reqText(json, 'id');
+    const contentType = readContentType(json);
+    const createdAt = reqInt(json, 'createdAt');
+    const updatedAt = reqInt(json, 'updatedAt');
+    const content = readContent(id, contentType, json);
+    const sender = Sender.fromJson(reqObject(json, 'sender'));
+    const sendingStatus = readSendingStatus(json);
+    const messageStatus = readMessageStatus(json);
+    return {
+      id,
+      contentType,
+      createdAt,
+      updatedAt,
+      content,
+      sender,
+      ...(sendingStatus !== undefined && { sendingStatus }),
+      ...(messageStatus !== undefined && { messageStatus }),
+    };
+  },
+
+  toJson(m: Message): JsonObject {
+    const json: JsonObject = {
+      id: m.id,
+      contentType: m.contentType,
+      createdAt: m.createdAt,
+      updatedAt: m.updatedAt,
+      content: MessageContent.toJson(m.content),
+      sender: Sender.toJson(m.sender),
+    };
+    if (m.sendingStatus !== undefined) json.sendingStatus = m.sendingStatus;
+    if (m.messageStatus !== undefined) json.messageStatus = m.messageStatus;
+    return json;
+  },
+
+  fromPartialMessage(partial: PartialMessage, sender: Sender, now = Date.now()): Message {
+    return {
+      id: partial.id ?? uuidv4(),
+      contentType: partial.contentType,
+      content: partial.content,
+      createdAt: now,
+      updatedAt: now,
+      sender,
+      messageStatus: MessageStatus.normal,
+    };
+  },
+
+  /** A copy; `null` clears the sending or message status. */
+  copyWith(
+    m: Message,
+    changes: {
+      content?: MessageContent;
+      updatedAt?: number;
+      sendingStatus?: SendingStatus | null;
+      messageStatus?: MessageStatus | null;
+    },
+  ): Message {
+    const { sendingStatus, messageStatus, ...rest } = { ...m, ...changes };
+    return {
+      ...rest,
+      ...(sendingStatus != null && { sendingStatus }),
+      ...(messageStatus != null && { messageStatus }),
+    };
+  },
+
+  equals: (a: Message, b: Message): boolean => dequal(a, b),
+};
+
+export const PartialMessage = {
+  fromMessage: (m: Message): PartialMessage => ({
+    contentType: m.contentType,
+    content: m.content,
+    id: m.id,
+  }),
+  toJson: (p: PartialMessage): JsonObject => ({
+    contentType: p.contentType,
+    content: MessageContent.toJson(p.content),
+    id: p.id ?? null,
+  }),
+};
+
+export const MessageX = {
+  toSendMessageInput: (m: Message, channelID: string): SendMessageInput => ({
+    channelID,
+    contentType: m.contentType,
+    content: m.content,
+  }),
+  toUpdateMessageInput: (
+    m: Message,
+    channelID: string,
+    operationType: UpdateMessageOperationType,
+  ): UpdateMessageInput => ({
+    channelID,
+    messageID: m.id,
+    operationType,
+    contentType: m.contentType,
+    content: m.content,
+  }),
+  /** A message id the server made: an integer of any size. */
+  isServerId: (id: string): boolean => /^\d+$/.test(id),
+};
+
+export const IntX = {
+  toDateTime: (ms: number): Date => new Date(ms),
+};
+
+export { isObject };
