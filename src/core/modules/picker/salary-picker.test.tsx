@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, EcosystemProvider } from '@zedux/react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocale } from '@/core/modules/locale/app-locale';
+import { renderApp } from '@/core/test-support/render-app';
 import { SCROLL_PICKER_ROW_HEIGHT } from '@/velia/molecules/scroll-picker/scroll-picker';
 
 import { SalaryPicker } from './salary-picker';
@@ -24,11 +24,7 @@ function renderPicker(min: number, max: number | undefined) {
     AppLocale.of('en', 'SG'),
     getSalaryPickerConfig('SG'),
   );
-  render(
-    <EcosystemProvider ecosystem={createEcosystem({ id: `salary-${min}-${max}` })}>
-      <SalaryPicker provider={provider} onChanged={onChanged} />
-    </EcosystemProvider>,
-  );
+  renderApp(<SalaryPicker provider={provider} onChanged={onChanged} />);
   return onChanged;
 }
 

@@ -1,21 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { atom, createEcosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { atom } from '@zedux/react';
 import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
+import { fakeCompany, fakeEmployer } from '@/core/test-support/fixtures';
+import { renderApp } from '@/core/test-support/render-app';
 
 import { RootPageFrame } from './root-page';
 import { dashboardScrollControllerProvider } from './root-scroll-controllers';
 
 const company = (status: string, countryCode: string) =>
-  ({ id: 'c1', name: 'Acme', status, countryCode, isVIPPurchaseEnabled: true }) as UserCompany;
+  fakeCompany({ status, countryCode, isVIPPurchaseEnabled: true } as Partial<UserCompany>);
 
-let count = 0;
 function renderRoot(selected: UserCompany) {
-  const user = atom('userControllerProvider', () => AsyncValue.data({ companies: [selected] }));
-  const ecosystem = createEcosystem({ id: `root-${++count}`, overrides: [user] });
+  const user = atom('userControllerProvider', () =>
+    AsyncValue.data(fakeEmployer({ companies: [selected] })),
+  );
   function Shell() {
     const [branch, setBranch] = useState(0);
     return (
@@ -24,12 +26,7 @@ function renderRoot(selected: UserCompany) {
       </RootPageFrame>
     );
   }
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <Shell />
-    </EcosystemProvider>,
-  );
-  return ecosystem;
+  return renderApp(<Shell />, { overrides: [user] }).ecosystem;
 }
 
 const branch = () => screen.getByTestId('branch').props.children as string;

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryDataSource } from '@/core/modules/location/data-sources/country-data-source';
 import { LocalCountryDataSource } from '@/core/modules/location/data-sources/local-country-data-source';
 import { CountryRepo } from '@/core/modules/location/repositories/country-repo';
+import { renderApp } from '@/core/test-support/render-app';
 
-import { VeliaOverlayHost } from '../../overlay/velia-overlay-host';
-import { VeliaOverlayStore } from '../../overlay/velia-overlay-store';
 import { PhoneCountryCodeSelectorPage } from './phone-country-code-selector-page';
 
 const countries = [
@@ -33,17 +31,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => VeliaOverlayStore.reset());
   serviceLocator.reset();
   jest.useRealTimers();
 });
 
 async function open(filter?: Parameters<typeof PhoneCountryCodeSelectorPage.show>[0]) {
-  render(
-    <EcosystemProvider ecosystem={createEcosystem({ id: `selector-${Math.random()}` })}>
-      <VeliaOverlayHost />
-    </EcosystemProvider>,
-  );
+  renderApp(<></>);
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = PhoneCountryCodeSelectorPage.show(filter);

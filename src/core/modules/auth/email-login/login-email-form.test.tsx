@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { AuthService } from '../auth-service';
@@ -28,20 +29,18 @@ beforeEach(() => {
   serviceLocator.reset();
   login = jest.fn(async () => ({ isSignUp: false }));
   serviceLocator.registerSingleton(AuthService, { login } as unknown as AuthService);
-  ecosystem = createEcosystem({ id: `login-email-${Math.random()}` });
+  ecosystem = testEcosystem();
 });
-afterEach(() => ecosystem.destroy(true));
 
 function mount(email = new VeliaTextController(), employer = false) {
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <LoginEmailForm
-        emailController={email}
-        entryPoint={employer ? LoginEntryPoint.loginAsEmployer : LoginEntryPoint.loginAsJobSeeker}
-        loginTargetRole={employer ? LoginTargetRole.employer : LoginTargetRole.candidate}
-        submitLabel="Login"
-      />
-    </EcosystemProvider>,
+  renderApp(
+    <LoginEmailForm
+      emailController={email}
+      entryPoint={employer ? LoginEntryPoint.loginAsEmployer : LoginEntryPoint.loginAsJobSeeker}
+      loginTargetRole={employer ? LoginTargetRole.employer : LoginTargetRole.candidate}
+      submitLabel="Login"
+    />,
+    { ecosystem },
   );
   return email;
 }

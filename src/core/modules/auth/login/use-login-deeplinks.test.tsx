@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { setAppLinkSource } from '@/core/modules/notifications/use-deep-link';
+import { renderAppHook, testEcosystem } from '@/core/test-support/render-app';
 import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
 import { ScriptedAppLinkSource } from '@/platform/app-links';
 
@@ -14,7 +13,6 @@ import { useLoginDeeplinks } from './use-login-deeplinks';
 // Production settings: front end https://www.merrox.com, employers https://employer.merrox.com.
 beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
 
-let ecosystem: Ecosystem;
 let links: ScriptedAppLinkSource;
 let router: FakeLocationRouter;
 
@@ -24,17 +22,13 @@ beforeEach(async () => {
   links = new ScriptedAppLinkSource();
   setAppLinkSource(links);
   router = new FakeLocationRouter('/login', 1);
-  ecosystem = createEcosystem({ id: `login-links-${Math.random()}` });
+  const ecosystem = testEcosystem();
   ecosystem.getInstance(fakeRouterAtom(router));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <EcosystemProvider ecosystem={ecosystem}>{children}</EcosystemProvider>
-  );
-  renderHook(() => useLoginDeeplinks(), { wrapper });
+  renderAppHook(() => useLoginDeeplinks(), { ecosystem });
   await act(async () => undefined);
 });
 afterEach(async () => {
   setAppLinkSource(undefined);
-  ecosystem.destroy(true);
   await serviceLocator.reset();
 });
 

@@ -1,20 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+
+import { renderAppHook, testEcosystem } from '@/core/test-support/render-app';
 
 import { FakeLocationRouter, fakeRouterAtom } from './fake-location-router';
 import { useForgotPasswordNavigation } from './use-forgot-password-navigation';
 
-let ecosystem: Ecosystem;
-afterEach(() => ecosystem.destroy(true));
-
 function open(link: string, router: FakeLocationRouter): string[] {
-  ecosystem = createEcosystem({ id: `reset-nav-${Math.random()}` });
+  const ecosystem = testEcosystem();
   ecosystem.getInstance(fakeRouterAtom(router));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <EcosystemProvider ecosystem={ecosystem}>{children}</EcosystemProvider>
-  );
-  const { result } = renderHook(() => useForgotPasswordNavigation(), { wrapper });
+  const { result } = renderAppHook(() => useForgotPasswordNavigation(), { ecosystem });
   act(() => result.current(new URL(link)));
   return router.calls;
 }

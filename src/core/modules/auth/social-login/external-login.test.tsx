@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
 import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/fake-google-sign-in-client';
@@ -55,18 +56,15 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(SecureStorageUtil, {
     previousSignInMethod: async () => undefined,
   } as unknown as SecureStorageUtil);
-  ecosystem = createEcosystem({ id: `external-${Math.random()}` });
+  ecosystem = testEcosystem();
   snack = jest.spyOn(VeliaSnackBarWithUpdate, 'error').mockReturnValue({} as never);
   // The eligibility state is built before a button can record a drop-out.
   await ecosystem.getInstance(whatsAppLoginEligibilityControllerProvider).promise;
 });
-afterEach(() => {
-  ecosystem.destroy(true);
-  snack.mockRestore();
-});
+afterEach(() => snack.mockRestore());
 
-function mount(node: React.ReactNode) {
-  render(<EcosystemProvider ecosystem={ecosystem}>{node}</EcosystemProvider>);
+function mount(node: React.ReactElement) {
+  renderApp(node, { ecosystem });
 }
 
 const eligibility = () =>

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ImageUtils } from '@/core/modules/image/image-utils';
 import type { OssLabel } from '@/core/modules/oss/oss-label';
 import { OssRepo, type SendingProgress } from '@/core/modules/oss/oss-repo';
-import { AppStateRoot } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { ScriptedImageCropper } from '@/platform/image-cropper';
 import { memoryFile, ScriptedImagePicker, type PickedFile } from '@/platform/image-picker';
-import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
-import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { ProfilePicUploader } from './profile-pic-uploader';
 import { ProfilePicUploaderPlatform } from './profile-pic-uploader-controller-provider';
@@ -51,19 +49,13 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(UrlUtils, new UrlUtils({ launch: async () => true } as never));
   ImageUtils.cropper = new ScriptedImageCropper(['/tmp/crop.jpg']);
 });
-afterEach(() => act(() => VeliaOverlayStore.reset()));
 
 function renderUploader(pickedSize: number) {
   ProfilePicUploaderPlatform.picker = new ScriptedImagePicker([
     memoryFile('/tmp/pick.jpg', new Uint8Array(pickedSize)),
   ]);
   const onChanged = jest.fn();
-  render(
-    <AppStateRoot id={`uploader-${Math.random()}`}>
-      <ProfilePicUploader onChanged={onChanged} eventCategory="cdd" />
-      <VeliaOverlayHost />
-    </AppStateRoot>,
-  );
+  renderApp(<ProfilePicUploader onChanged={onChanged} eventCategory="cdd" />);
   return onChanged;
 }
 

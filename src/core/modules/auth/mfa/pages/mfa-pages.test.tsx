@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { renderApp } from '@/core/test-support/render-app';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
 import { AuthService } from '../../auth-service';
@@ -21,7 +21,6 @@ const data: MfaData = {
   mfaDetails: { email: 'hr@example.com', sms: '81234567', whatsapp: '81234567' },
 };
 
-let ecosystem: Ecosystem;
 let postChallenge: jest.Mock;
 let submitMfa: jest.Mock;
 let snack: jest.SpyInstance;
@@ -34,22 +33,16 @@ beforeEach(() => {
   serviceLocator.registerSingleton(AuthService, {
     loginMfa: jest.fn(async () => undefined),
   } as unknown as AuthService);
-  ecosystem = createEcosystem({ id: `mfa-${Math.random()}` });
   snack = jest.spyOn(VeliaSnackBarWithUpdate, 'error').mockReturnValue({} as never);
 });
 afterEach(() => {
-  ecosystem.destroy(true);
   snack.mockRestore();
   jest.useRealTimers();
 });
 
-const wrap = (node: React.ReactNode) => (
-  <EcosystemProvider ecosystem={ecosystem}>{node}</EcosystemProvider>
-);
-
 describe('choosing the method', () => {
   it('offers e-mail and SMS in Vietnam and keeps CONTINUE off until one is picked', () => {
-    render(wrap(<MfaSelectVerificationPage mfaData={data} />));
+    renderApp(<MfaSelectVerificationPage mfaData={data} />);
     expect(screen.getByTestId('mfa-option-email')).toBeTruthy();
     expect(screen.getByTestId('mfa-option-sms')).toBeTruthy();
     expect(screen.queryByTestId('mfa-option-whatsapp')).toBeNull();
@@ -60,7 +53,7 @@ describe('choosing the method', () => {
 
   it('opens the code page only after the code was sent; a failed request stays with its error', async () => {
     postChallenge.mockRejectedValueOnce(new MfaRequestExceededException());
-    render(wrap(<MfaSelectVerificationPage mfaData={data} />));
+    renderApp(<MfaSelectVerificationPage mfaData={data} />);
     fireEvent.press(screen.getByTestId('mfa-option-sms'));
     await act(async () => fireEvent.press(screen.getByTestId('mfa-continue')));
     expect(snack).toHaveBeenCalledWith(
@@ -79,7 +72,7 @@ describe('the code page', () => {
   const challenge = { mfaToken: 'mfa-token', challengeType: 'sms' as const };
 
   it('spreads a pasted code over the six boxes and submits it', async () => {
-    render(wrap(<MfaPage challenge={challenge} sentTo="81234567" />));
+    renderApp(<MfaPage challenge={challenge} sentTo="81234567" />);
     await act(async () => fireEvent.changeText(screen.getByTestId('mfa-box-0-input'), '123456'));
     for (let i = 0; i < 6; i++) {
       expect(screen.getByTestId(`mfa-box-${i}-input`).props.value).toBe(String(i + 1));
@@ -93,7 +86,7 @@ describe('the code page', () => {
 
   it('keeps resend disabled for 60 seconds', () => {
     jest.useFakeTimers({ now: 1_000_000 });
-    render(wrap(<MfaPage challenge={challenge} sentTo="81234567" />));
+    renderApp(<MfaPage challenge={challenge} sentTo="81234567" />);
     const button = () => screen.getByTestId('mfa-resend-button');
     expect(button()).toBeDisabled();
     expect(button()).toHaveTextContent('Resend code (01:00)');

@@ -1,0 +1,66 @@
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { EcosystemProvider, type AnyAtomTemplate, type Ecosystem } from '@zedux/react';
+import type { ReactElement, ReactNode } from 'react';
+
+import { createAppEcosystem } from '@/core/state/create-app-ecosystem';
+import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
+
+export type RenderAppOptions = Readonly<{
+  /** Atoms standing in for those of the same key. */
+  overrides?: AnyAtomTemplate[];
+  /** An ecosystem made by the test, to reach its atoms; a fresh one otherwise. */
+  ecosystem?: Ecosystem;
+  /** Leave out the overlay host, for a component that must render without one. */
+  withoutOverlay?: boolean;
+}> &
+  Omit<RenderOptions, 'wrapper'>;
+
+const live = new Set<Ecosystem>();
+
+/** A fresh ecosystem, destroyed after the test like those of `renderApp`. */
+export function testEcosystem(overrides?: AnyAtomTemplate[]): Ecosystem {
+  const ecosystem = createAppEcosystem({
+    id: `test-${Math.random().toString(36).slice(2)}`,
+    ...(overrides ? { overrides } : {}),
+  });
+  live.add(ecosystem);
+  return ecosystem;
+}
+
+/**
+ * Renders `ui` as the app roots do: in its own ecosystem and under the overlay host (dialogs,
+ * sheets, snack bars). Both are torn down after each test.
+ */
+export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
+  const { overrides, ecosystem: given, withoutOverlay, ...renderOptions } = options;
+  const ecosystem = given ?? testEcosystem(overrides);
+  live.add(ecosystem);
+  const tree = withoutOverlay ? ui : <VeliaOverlayHost>{ui}</VeliaOverlayHost>;
+  const result = render(
+    <EcosystemProvider ecosystem={ecosystem}>{tree}</EcosystemProvider>,
+    renderOptions,
+  );
+  return { ...result, ecosystem };
+}
+
+/** Runs `hook` in a component of its own ecosystem, torn down after the test. */
+export function renderAppHook<R>(
+  hook: () => R,
+  options: Pick<RenderAppOptions, 'overrides' | 'ecosystem'> = {},
+) {
+  const ecosystem = options.ecosystem ?? testEcosystem(options.overrides);
+  live.add(ecosystem);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <EcosystemProvider ecosystem={ecosystem}>{children}</EcosystemProvider>
+  );
+  return { ...renderHook(hook, { wrapper }), ecosystem };
+}
+
+afterEach(() => {
+  act(() => {
+    for (const ecosystem of live) ecosystem.destroy(true);
+    VeliaOverlayStore.reset();
+  });
+  live.clear();
+});
