@@ -8,6 +8,8 @@ const steps = [
   ['web type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['android bundle', 'npm', ['run', '--silent', 'build:android']],
+  // Device-only packages must reach the Android bundle and stay out of the browser's.
+  ['native packages per bundle', 'node', ['tools/scripts/check-native-bundles.mjs']],
   ['browser tests', 'node', ['tools/scripts/e2e.mjs']],
 ];
 
