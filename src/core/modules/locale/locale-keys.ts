@@ -2681,6 +2681,7 @@ export const LocaleKeys = {
   textDiscoverOpportunitiesInNearbyAreas: k(
     'textDiscoverOpportunitiesInNearbyAreas',
     'text-discover-opportunities-in-nearby-areas',
+    'Discover opportunities in nearby areas',
   ),
   textDisruptiveBehaviourDescription: k(
     'textDisruptiveBehaviourDescription',
@@ -3715,6 +3716,7 @@ export const LocaleKeys = {
   textNoMoreJobsInTheSelectedLocation: k(
     'textNoMoreJobsInTheSelectedLocation',
     'text-no-more-jobs-in-the-selected-location',
+    'Jobs you may also be interested in',
   ),
   textNoNewChatDesc: k('textNoNewChatDesc', 'text-no-new-chat-desc'),
   textNoNewChatTitle: k('textNoNewChatTitle', 'text-no-new-chat-title'),
@@ -4422,7 +4424,11 @@ export const LocaleKeys = {
   ),
   textSaleRequestSentDesc: k('textSaleRequestSentDesc', 'text-sale-request-sent-desc'),
   textSaleRequestSentTitle: k('textSaleRequestSentTitle', 'text-sale-request-sent-title'),
-  textScamFraudVerified: k('textScamFraudVerified', 'text-scam-fraud-verified'),
+  textScamFraudVerified: k(
+    'textScamFraudVerified',
+    'text-scam-fraud-verified',
+    'Verified Scam/Fraud Job',
+  ),
   textScanQr: k('textScanQr', 'text-scan-qr', 'Scan QR to Chat Recruiter'),
   textScreeningQuestionCannotEditDesc: k(
     'textScreeningQuestionCannotEditDesc',

@@ -18,6 +18,11 @@ export class JobCardCacheService {
     return instanceRegistry.find(JobCardCacheService);
   }
 
+  /** The instance, or none before the start-up has registered it. */
+  static toOrNull(): JobCardCacheService | undefined {
+    return instanceRegistry.findOrNull(JobCardCacheService);
+  }
+
   private viewed: Set<string> | undefined;
   private batchIds: string[] = [];
   private batchIndexes: number[] = [];

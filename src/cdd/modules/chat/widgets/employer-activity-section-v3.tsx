@@ -1,0 +1,60 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Job } from '@/cdd/modules/job/models/job';
+import type { Creator } from '@/cdd/modules/job-detail/models/creator';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+type Props = Readonly<{
+  creator: Creator;
+  expInfoMap?: Readonly<Record<string, string>>;
+  isApplied: boolean;
+  job: Job;
+  oneTapApplySources?: unknown;
+}>;
+
+/** The hiring manager under a job card: picture, name and whether they are online now. */
+function EmployerActivitySectionV3({ creator }: Props) {
+  const textTheme = useTextTheme();
+  return (
+    <View style={styles.row} testID="employer-activity-section">
+      <View>
+        {creator.image ? (
+          <Image source={{ uri: creator.image }} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.placeholder]} />
+        )}
+        {creator.online ? <View style={styles.online} testID="employer-online-dot" /> : null}
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[textTheme.bodySmall, styles.name, { color: argb(VeliaPalette.secondaryText) }]}
+      >
+        {creator.name}
+      </Text>
+    </View>
+  );
+}
+
+EmployerActivitySectionV3.fromJobCard = (props: Props) => <EmployerActivitySectionV3 {...props} />;
+
+export { EmployerActivitySectionV3 };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
+  picture: { width: 24, height: 24, borderRadius: 12 },
+  placeholder: { backgroundColor: argb(VeliaPalette.disabledFill) },
+  online: {
+    position: 'absolute',
+    right: -1,
+    bottom: -1,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: argb(VeliaPalette.successGreen),
+  },
+  name: { flexShrink: 1 },
+});
