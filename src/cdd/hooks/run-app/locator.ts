@@ -1,3 +1,5 @@
+import { AppReviewRepo } from '@/cdd/modules/app-review/app-review-repo';
+import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { ProfileNavController } from '@/cdd/modules/profile/profile-nav-controller';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -6,4 +8,6 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 export function registerCddDependencies(): void {
   serviceLocator.registerLazySingleton(JobRepo, () => new JobRepo());
   serviceLocator.registerLazySingleton(ProfileNavController, () => new ProfileNavController());
+  serviceLocator.registerLazySingleton(AppReviewUtils, () => new AppReviewUtils());
+  serviceLocator.registerLazySingleton(AppReviewRepo, () => new AppReviewRepo());
 }
