@@ -12,7 +12,7 @@ import { routerProvider } from '@/nav/router/router-provider';
 
 import { AppNavigator } from './app-navigator';
 
-// Jest cannot run the dynamic imports of the lazy bindings; every page is a placeholder anyway.
+// Every page is a placeholder: the test is about the navigators, not the pages.
 jest.mock('./route-bindings', () => {
   const actual = jest.requireActual('./route-bindings');
   const { PlaceholderPage } = jest.requireActual('@/core/widgets/placeholder-page');
@@ -28,11 +28,6 @@ jest.mock('./route-bindings', () => {
     ),
   };
 });
-
-// The employer shell's frame is lazy too: the test renders the page itself.
-jest.mock('./emp-root-frame', () => ({
-  EmpRootFrame: jest.requireActual('@/emp/modules/root/root-page').RootPage,
-}));
 
 function source<T>(key: string) {
   const template = atom(key, () => injectStore<AsyncValue<T>>(AsyncValue.loading()));
