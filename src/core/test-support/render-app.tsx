@@ -1,4 +1,10 @@
-import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  render,
+  renderHook,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import { EcosystemProvider, type AnyAtomTemplate, type Ecosystem } from '@zedux/react';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -57,7 +63,9 @@ export function renderAppHook<R>(
   return { ...renderHook(hook, { wrapper }), ecosystem };
 }
 
+// The tree goes first, so no component reads from an ecosystem being destroyed.
 afterEach(() => {
+  cleanup();
   act(() => {
     for (const ecosystem of live) ecosystem.destroy(true);
     VeliaOverlayStore.reset();

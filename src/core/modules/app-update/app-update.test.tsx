@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EcosystemProvider, createEcosystem, type Ecosystem } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createEcosystem } from '@zedux/react';
 import { Linking } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -8,9 +8,9 @@ import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
-import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { FixedPackageInfoSource } from '@/platform/package-info/fixed-package-info-source';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
@@ -179,29 +179,16 @@ describe('the re-check', () => {
 });
 
 describe('AppUpdateWrapper', () => {
-  let ecosystem: Ecosystem;
   beforeEach(() => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    ecosystem = createEcosystem({
-      id: `app-update-${Math.random()}`,
-      // Nobody signed in.
-      overrides: [userControllerProvider.override(() => AsyncValue.data(undefined))],
-    });
   });
-  afterEach(() => {
-    screen.unmount();
-    act(() => ecosystem.destroy(true));
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   async function mount() {
-    render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <VeliaOverlayHost>
-          <AppUpdateWrapper />
-        </VeliaOverlayHost>
-      </EcosystemProvider>,
-    );
+    // Nobody signed in.
+    renderApp(<AppUpdateWrapper />, {
+      overrides: [userControllerProvider.override(() => AsyncValue.data(undefined))],
+    });
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createEcosystem, EcosystemProvider } from '@zedux/react';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
+import { renderApp } from '@/core/test-support/render-app';
 import { TE } from '@/core/utils/result';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory-key-value-store';
 import { SharedPreferences } from '@/platform/preferences/shared-preferences';
@@ -73,12 +73,7 @@ it('switching the language updates the header, the stored choice and the visible
   const headers: string[] = [];
   LocaleControllerBindings.setLanguageCodeHeader = (code) => headers.push(code);
 
-  const ecosystem = createEcosystem({ id: 'locale-test' });
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <Root />
-    </EcosystemProvider>,
-  );
+  const { ecosystem } = renderApp(<Root />);
   expect(await screen.findByText('Simpan')).toBeTruthy();
 
   await act(() =>
@@ -89,5 +84,4 @@ it('switching the language updates the header, the stored choice and the visible
   expect(headers).toEqual(['en']);
   expect(sent).toEqual(['en']);
   expect(prefs.getString('kLocale2')).toBe('en');
-  ecosystem.destroy();
 });

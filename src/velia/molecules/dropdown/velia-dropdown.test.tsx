@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '@/core/test-support/render-app';
+
 import { simulateTouchCapture } from '../../overlay/simulate-touch';
-import { VeliaOverlayHost } from '../../overlay/velia-overlay-host';
 import { VeliaTextController } from '../../text-input/velia-text-controller';
 import { VeliaDropdown } from './velia-dropdown';
 import { VeliaDropdownItem } from './velia-dropdown-item';
@@ -13,15 +14,15 @@ afterEach(() => jest.useRealTimers());
 function setup(errMsg?: string) {
   const controller = new VeliaTextController();
   const onItem = jest.fn();
-  render(
-    <VeliaOverlayHost>
+  renderApp(
+    <>
       <VeliaDropdown
         controller={controller}
         errMsg={errMsg}
         items={[<VeliaDropdownItem key="1" text="Đà Nẵng" searchTerm="da" onTap={onItem} />]}
       />
       <Text>Outside</Text>
-    </VeliaOverlayHost>,
+    </>,
   );
   const input = screen.getByTestId('velia-dropdown-field-input');
   return { controller, onItem, input };
