@@ -4,6 +4,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import type { ReferrerDetails } from '@/platform/install-referrer';
 
 import type { MerroxTrackedEvent } from './merrox-tracked-event';
+import type { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
 import { MerroxTracking } from './merrox-tracking';
 
 export const MerroxTrackingCategory = { core: 'core', cdd: 'cdd', emp: 'emp' } as const;
@@ -14,6 +15,8 @@ export type SentMerroxEvent = Readonly<{
   category: MerroxTrackingCategory;
   event: MerroxTrackedEvent;
   sessionId: string | undefined;
+  /** The selected company, on employer events. */
+  company?: MerroxTrackingCompanyInfo;
 }>;
 
 export const CAMPAIGN_UTM_SOURCE_KEY = 'campaignUtmSource';
@@ -27,6 +30,8 @@ export const CAMPAIGN_UTM_NAME_KEY = 'campaignUtmName';
 export class MerroxTrackingRepo {
   private static kept: MerroxTrackingRepo | undefined;
   private readonly listeners = new Set<(sent: SentMerroxEvent) => void>();
+  /** The employer's selected company; employer events carry it. */
+  companyInfo: MerroxTrackingCompanyInfo | undefined;
 
   /** Resolved on first use and then kept for the life of the process, across start-up runs. */
   static get to(): MerroxTrackingRepo {
@@ -75,7 +80,13 @@ export class MerroxTrackingRepo {
   }
 
   private send(category: MerroxTrackingCategory, event: MerroxTrackedEvent): void {
-    const sent = { category, event, sessionId: MerroxTracking.instance?.sessionId };
+    const company = category === MerroxTrackingCategory.emp ? this.companyInfo : undefined;
+    const sent: SentMerroxEvent = {
+      category,
+      event,
+      sessionId: MerroxTracking.instance?.sessionId,
+      ...(company && { company }),
+    };
     log.v(`[MerroxTrackingRepo] ${category}: ${event.type}`);
     for (const listener of [...this.listeners]) {
       try {

@@ -1,10 +1,9 @@
 import { useAtomValue } from '@zedux/react';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
-import { AsyncValue } from '@/core/state';
+import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 
 const monetisedMarkets: readonly CountryIsoCode[] = [
   CountryIsoCode.sg,
@@ -21,10 +20,9 @@ export function isMonetisationEnabled(company: UserCompany | undefined): boolean
   );
 }
 
-/** The employer's selected company: the first of the signed-in user's companies. */
+/** The employer's selected company's record; none while there is no selection or record yet. */
 export function useSelectedCompany(): UserCompany | undefined {
-  const state = useAtomValue(userControllerProvider);
-  return AsyncValue.valueOrNull(state)?.companies?.[0];
+  return useAtomValue(selectedCompanyProvider);
 }
 
 export function useIsMonetisationEnabled(): boolean {

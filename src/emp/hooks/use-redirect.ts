@@ -1,10 +1,12 @@
-import { useAtomInstance } from '@zedux/react';
+import { useAtomInstance, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { User } from '@/core/modules/user/models/user';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { AsyncValue } from '@/core/state';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { companyProvider } from '@/emp/modules/company/providers/company-provider';
 import {
   EmpAccountPhoneInputRoute,
   EmpCompanyBlockedRoute,
@@ -17,35 +19,52 @@ function userOf(state: unknown): User | undefined {
   return AsyncValue.valueOrNull(state as AsyncValue<User | undefined>) ?? undefined;
 }
 
-/** Sends the employer to what must come first: a phone number, a company, a company check. */
+/**
+ * Sends the employer to what must come first: a phone number, then a company when none can be
+ * selected, then the page of a blocked or investigated selected company.
+ */
 export function useRedirect(): void {
   const router = useAppRouter();
+  const ecosystem = useEcosystem();
   const user = useAtomInstance(userControllerProvider);
+  const selection = useAtomInstance(selectedCompanyControllerProvider);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     const first = userOf(user.getState());
-    if (first) {
-      if (!first.phone) new EmpAccountPhoneInputRoute().go(router);
-      else if (first.companies.length === 0) new EmpCompanyCreationRoute().go(router);
-    }
+    const needsPhone = first !== undefined && !first.phone;
+    if (needsPhone) new EmpAccountPhoneInputRoute().go(router);
+
     let lastCompany: string | undefined;
-    const check = (next: User | undefined) => {
-      const company = next?.companies[0];
-      if (!company || company.id === lastCompany) return;
-      lastCompany = company.id;
-      if (!mounted.current) return;
-      if (company.status === EVerificationStatus.blocked) new EmpCompanyBlockedRoute().go(router);
-      else if (company.status === EVerificationStatus.underInvestigation) {
-        new EmpCompanyUnderInvestigationRoute().go(router);
+    const check = (state: AsyncValue<string | undefined>) => {
+      if (!mounted.current || needsPhone || state.status !== 'data') return;
+      const id = state.value;
+      if (id === undefined) {
+        lastCompany = undefined;
+        new EmpCompanyCreationRoute().go(router);
+        return;
       }
+      if (id === lastCompany) return;
+      lastCompany = id;
+      ecosystem
+        .getInstance(companyProvider, [id])
+        .promise.then((company) => {
+          if (!mounted.current || lastCompany !== id) return;
+          if (company.status === EVerificationStatus.blocked)
+            new EmpCompanyBlockedRoute().go(router);
+          else if (company.status === EVerificationStatus.underInvestigation) {
+            new EmpCompanyUnderInvestigationRoute().go(router);
+          }
+        })
+        // The record's own screens show its failure.
+        .catch(() => undefined);
     };
-    check(first);
-    const sub = user.store.subscribe((next: unknown) => check(userOf(next)));
+    check(selection.getState());
+    const sub = selection.store.subscribe((next: AsyncValue<string | undefined>) => check(next));
     return () => {
       mounted.current = false;
       sub.unsubscribe();
     };
-  }, [router, user]);
+  }, [router, user, selection, ecosystem]);
 }

@@ -1,5 +1,6 @@
 import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
+import { registerCompanyHandlers } from './companies';
 import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedbackHandlers } from './feedback';
 import { type FakeMarket, registerGeoIpHandlers } from './geo-ip';
@@ -41,4 +42,5 @@ export function registerAllHandlers(
   registerEmailVerificationHandlers(registry);
   registerFeedbackHandlers(registry);
   registerWhatsAppLoginHandlers(registry);
+  registerCompanyHandlers(registry);
 }

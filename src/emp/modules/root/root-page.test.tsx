@@ -26,7 +26,10 @@ function renderRoot(selected: UserCompany) {
       </RootPageFrame>
     );
   }
-  return renderApp(<Shell />, { overrides: [user] }).ecosystem;
+  // The selection and the record as the employer side would have loaded them.
+  const selection = atom('selectedCompanyControllerProvider', () => AsyncValue.data(selected.id));
+  const record = atom('companyProvider', (_id: string) => AsyncValue.data(selected));
+  return renderApp(<Shell />, { overrides: [user, selection, record] }).ecosystem;
 }
 
 const branch = () => screen.getByTestId('branch').props.children as string;

@@ -6,3 +6,11 @@ export const CompanyRole = {
 } as const;
 
 export type CompanyRole = (typeof CompanyRole)[keyof typeof CompanyRole];
+
+export const companyRoleValues: readonly CompanyRole[] = Object.values(CompanyRole);
+
+/** "CompanyRole." and the member's name. */
+export function companyRoleText(role: CompanyRole): string {
+  const member = Object.entries(CompanyRole).find(([, v]) => v === role)?.[0];
+  return `CompanyRole.${member ?? role}`;
+}

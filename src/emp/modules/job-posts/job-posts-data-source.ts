@@ -1,0 +1,61 @@
+import { DioUtil } from '@/core/api/dio-util';
+import type { HttpClientError } from '@/core/api/http-client-error';
+import type { TaskEither } from '@/core/utils/result';
+
+import { type JobPostsFilter, JobPostsFilterX } from './models/job-posts-filter';
+import { JobDraftResult, JobPostsResult } from './models/job-posts-result';
+
+export const JOB_POSTS_PAGE_SIZE = 5;
+const ORDER = 'updatedAt DESC';
+
+const titleContains = (term: string) => ({ $ilike: `%${term}%` });
+
+/** The company's job and draft pages, one request each. */
+export class JobPostsDataSource {
+  getJobPosts(
+    companyId: string,
+    filter: JobPostsFilter,
+    offset: number,
+    searchTerm: string,
+  ): TaskEither<HttpClientError, JobPostsResult> {
+    const where = {
+      status: JobPostsFilterX.statuses(filter),
+      ...(searchTerm !== '' && { title: titleContains(searchTerm) }),
+    };
+    return DioUtil.toTaskEither(
+      (client) =>
+        client.get(`/v2/api/companies/${encodeURIComponent(companyId)}/jobs`, {
+          queryParameters: {
+            limit: JOB_POSTS_PAGE_SIZE,
+            offset,
+            order: ORDER,
+            includeJobStatusBreakdown: true,
+            where: JSON.stringify(where),
+          },
+        }),
+      (response) => JobPostsResult.fromJson(response.data),
+    );
+  }
+
+  getJobDrafts(
+    companyId: string,
+    offset: number,
+    searchTerm: string,
+  ): TaskEither<HttpClientError, JobDraftResult> {
+    return DioUtil.toTaskEither(
+      (client) =>
+        client.get('/v2/api/jobDrafts', {
+          queryParameters: {
+            CompanyId: companyId,
+            limit: JOB_POSTS_PAGE_SIZE,
+            offset,
+            order: ORDER,
+            ...(searchTerm !== '' && {
+              where: JSON.stringify({ title: titleContains(searchTerm) }),
+            }),
+          },
+        }),
+      (response) => JobDraftResult.fromJson(response.data),
+    );
+  }
+}

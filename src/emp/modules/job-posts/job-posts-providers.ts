@@ -1,0 +1,53 @@
+import { cachedQueryAtom } from '@/emp/common/query-atom';
+
+import { JOB_POSTS_PAGE_SIZE } from './job-posts-data-source';
+import { JobPostsRepo } from './job-posts-repo';
+import { JobPostsFilter } from './models/job-posts-filter';
+import type { JobDraftResult, JobPostsResult } from './models/job-posts-result';
+
+export type JobPostsKey = Readonly<{
+  companyId: string;
+  filter: JobPostsFilter;
+  limit: number;
+  offset: number;
+  searchTerm: string;
+}>;
+
+export type JobDraftsKey = Readonly<{
+  companyId: string;
+  limit: number;
+  offset: number;
+  searchTerm: string;
+}>;
+
+export const JobPostsKey = {
+  of: (
+    companyId: string,
+    { filter = JobPostsFilter.all, offset = 0, searchTerm = '' }: Partial<JobPostsKey> = {},
+  ): JobPostsKey => ({ companyId, filter, limit: JOB_POSTS_PAGE_SIZE, offset, searchTerm }),
+};
+
+export const JobDraftsKey = {
+  of: (
+    companyId: string,
+    { offset = 0, searchTerm = '' }: Partial<JobDraftsKey> = {},
+  ): JobDraftsKey => ({ companyId, limit: JOB_POSTS_PAGE_SIZE, offset, searchTerm }),
+};
+
+/** One page of the company's job posts; a search term first waits 300 ms. */
+export const jobPostsProvider = cachedQueryAtom(
+  'jobPostsProvider',
+  async (key: JobPostsKey, scope): Promise<JobPostsResult> => {
+    if (key.searchTerm !== '') await scope.debounce();
+    return JobPostsRepo.to.getPosts(key.companyId, key.filter, key.offset, key.searchTerm);
+  },
+);
+
+/** One page of the company's drafts; a search term first waits 300 ms. */
+export const jobDraftsProvider = cachedQueryAtom(
+  'jobDraftsProvider',
+  async (key: JobDraftsKey, scope): Promise<JobDraftResult> => {
+    if (key.searchTerm !== '') await scope.debounce();
+    return JobPostsRepo.to.getDrafts(key.companyId, key.offset, key.searchTerm);
+  },
+);
