@@ -6,6 +6,7 @@ import { registerFeedbackHandlers } from './feedback';
 import { type FakeMarket, registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
 import { registerJobRoleHandlers } from './job-roles';
+import { registerJobHandlers } from './jobs';
 import { registerLocationHandlers } from './locations';
 import { registerOAuthHandlers } from './oauth';
 import { registerPasswordResetHandlers } from './password-reset';
@@ -31,6 +32,7 @@ export function registerAllHandlers(
   registerGeoIpHandlers(registry, options.market);
   registerLocationHandlers(registry);
   registerJobRoleHandlers(registry);
+  registerJobHandlers(registry);
   registerUserHandlers(registry);
   registerDeleteUserHandlers(registry);
   registerUserBannerTrackingHandlers(registry);

@@ -10,9 +10,7 @@ import { SimilarJobsResult } from '@/cdd/modules/job-detail/models/similar-jobs-
 import { ExploreSearchResult } from '@/cdd/modules/job-search/models/explore-search-result';
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import type { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
-import {
-  JobSearchFiltersFilterInput,
-} from '@/cdd/modules/job-search/models/job-search-filters-filter-input';
+import { JobSearchFiltersFilterInput } from '@/cdd/modules/job-search/models/job-search-filters-filter-input';
 import { JobSearchFiltersResult } from '@/cdd/modules/job-search/models/job-search-filters-result';
 import { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import { JobTitleSuggestionResult } from '@/cdd/modules/job-search/models/job-title-suggestion-result';
@@ -20,11 +18,7 @@ import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
-import {
-  asObject,
-  type JsonObject,
-  WireDecodeError,
-} from '@/core/modules/job/models/wire-reader';
+import { asObject, type JsonObject, WireDecodeError } from '@/core/modules/job/models/wire-reader';
 import { TE, type TaskEither, pipe } from '@/core/utils/result';
 
 import type { JobException } from '../exception/job-exceptions';
@@ -187,7 +181,8 @@ export class JobDataSource {
       (data) =>
         list(data, 'popularJobCategories').map((c) => {
           const name = asObject(c, 'a popular category').name;
-          if (typeof name !== 'string') throw new WireDecodeError('a category "name" must be a text');
+          if (typeof name !== 'string')
+            throw new WireDecodeError('a category "name" must be a text');
           return name;
         }),
     );
@@ -306,7 +301,8 @@ export class JobDataSource {
     condition: JobSearchConditionInput,
   ): TaskEither<HttpClientError, ExploreSearchResult> {
     return DioUtil.toTaskEither(
-      (client) => client.post('/v2/api/explore', { data: JobSearchConditionInput.toJson(condition) }),
+      (client) =>
+        client.post('/v2/api/explore', { data: JobSearchConditionInput.toJson(condition) }),
       (response) => ExploreSearchResult.fromJson(asObject(response.data, 'the answer')),
     );
   }
@@ -319,7 +315,12 @@ export class JobDataSource {
     return DioUtil.toTaskEither(
       (client) =>
         client.get('/v2/api/v3/me/recommend/es/jobs', {
-          queryParameters: { pageSize: 10, page, page_name: pageName, ...FypInput.toQueryParam(input) },
+          queryParameters: {
+            pageSize: 10,
+            page,
+            page_name: pageName,
+            ...FypInput.toQueryParam(input),
+          },
         }),
       (response) => restPage(response.data),
     );
@@ -346,9 +347,7 @@ export class JobDataSource {
     );
   }
 
-  applyJob(
-    request: ApplyJobRequest,
-  ): TaskEither<JobException | HttpClientError, ApplyJobResponse> {
+  applyJob(request: ApplyJobRequest): TaskEither<JobException | HttpClientError, ApplyJobResponse> {
     return pipe(
       DioUtil.toTaskEither(
         (client) =>

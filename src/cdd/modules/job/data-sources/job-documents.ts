@@ -61,7 +61,8 @@ export const hierarchicalJobCategoryFragment = `fragment HierarchicalJobCategory
 
 const creatorSelection = 'creator { id name online image isHighResponseRate lastSeen }';
 const benefitSelection = 'benefits { benefit description title logo }';
-const citySelection = 'city { name country { ...countryFragment } } country { ...countryFragment } citySubDivision { name }';
+const citySelection =
+  'city { name country { ...countryFragment } } country { ...countryFragment } citySubDivision { name }';
 
 export const jobSearchResultsFragment = `fragment JobSearchResultsFragment on JobSearchResults {
   jobsInPage {

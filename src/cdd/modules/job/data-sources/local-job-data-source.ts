@@ -139,7 +139,9 @@ export class LocalJobDataSource {
     if (text === undefined) return [];
     try {
       const decoded: unknown = JSON.parse(text);
-      return Array.isArray(decoded) ? decoded.filter((n): n is string => typeof n === 'string') : [];
+      return Array.isArray(decoded)
+        ? decoded.filter((n): n is string => typeof n === 'string')
+        : [];
     } catch {
       return [];
     }

@@ -29,7 +29,9 @@ export const CustomSocialMediaSitesConverter = {
       if (type === undefined || value == null || value.trim() === '') continue;
       sites.push(CompanySite.create(type, value));
     }
-    return sites.sort((a, b) => companySiteTypeOrder.indexOf(a.type) - companySiteTypeOrder.indexOf(b.type));
+    return sites.sort(
+      (a, b) => companySiteTypeOrder.indexOf(a.type) - companySiteTypeOrder.indexOf(b.type),
+    );
   },
   /** Sites are never sent back: the writer gives an empty text whatever the list holds. */
   toJson: (_sites: readonly CompanySite[]): string => '',

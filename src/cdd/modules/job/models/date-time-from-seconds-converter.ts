@@ -14,7 +14,9 @@ export const DateTimeFromSecondsConverter = {
 /** The null-aware forms: an absent value stays absent both ways. */
 export const NullableDateTimeFromSecondsConverter = {
   fromJson: (value: unknown): Date | undefined =>
-    value === undefined || value === null ? undefined : DateTimeFromSecondsConverter.fromJson(value),
+    value === undefined || value === null
+      ? undefined
+      : DateTimeFromSecondsConverter.fromJson(value),
   toJson: (date: Date | undefined): number | undefined =>
     date === undefined ? undefined : DateTimeFromSecondsConverter.toJson(date),
 };

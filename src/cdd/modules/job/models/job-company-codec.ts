@@ -1,7 +1,10 @@
 import { CanUserApplyWithReason } from '@/cdd/modules/job-detail/models/can-user-apply-with-reason';
 import { Creator } from '@/cdd/modules/job-detail/models/creator';
 import { HierarchicalJobCategory } from '@/cdd/modules/job-search/models/hierarchical-job-category';
-import { type FraudReportFlag, fraudReportFlagValues } from '@/core/modules/job/models/fraud-report-flag';
+import {
+  type FraudReportFlag,
+  fraudReportFlagValues,
+} from '@/core/modules/job/models/fraud-report-flag';
 import { JobBenefit } from '@/core/modules/job/models/job-benefit';
 import {
   type JobHiringQuestionRequiredLevel,
@@ -34,11 +37,17 @@ import {
 import { Country } from '@/core/modules/location/models/country';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
-import { type EducationLevel, educationLevelValues } from '@/core/modules/user/models/education-level';
+import {
+  type EducationLevel,
+  educationLevelValues,
+} from '@/core/modules/user/models/education-level';
 import { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import { CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
 import { CompanyVerificationTier } from '@/core/modules/user/models/shared/company-verification-tier';
-import { type ECompanySize, eCompanySizeValues } from '@/core/modules/user/models/shared/e-company-size';
+import {
+  type ECompanySize,
+  eCompanySizeValues,
+} from '@/core/modules/user/models/shared/e-company-size';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 
 import type { Company } from './company';
@@ -222,7 +231,11 @@ export function decodeCompany(json: JsonObject): Company {
     video: optText(json, 'video'),
     website: optText(json, 'website'),
     verificationStatus: EVerificationStatus.fromJson(json.status),
-    verificationTier: optRecord(json.verificationTier, 'verificationTier', CompanyVerificationTier.fromJson),
+    verificationTier: optRecord(
+      json.verificationTier,
+      'verificationTier',
+      CompanyVerificationTier.fromJson,
+    ),
     isHiring: optBool(json, 'isHiring'),
     localOffice: optBool(json, 'localOffice'),
     industry: optWhole(json.industry, 'industry', CompanyIndustry.fromJson),
@@ -275,4 +288,3 @@ export function encodeCompany(c: Company): JsonObject {
     isVIP: c.isVIP,
   });
 }
-

@@ -1,7 +1,10 @@
 import { Creator } from '@/cdd/modules/job-detail/models/creator';
 import { HierarchicalJobCategory } from '@/cdd/modules/job-search/models/hierarchical-job-category';
 import { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
-import { type FraudReportFlag, fraudReportFlagValues } from '@/core/modules/job/models/fraud-report-flag';
+import {
+  type FraudReportFlag,
+  fraudReportFlagValues,
+} from '@/core/modules/job/models/fraud-report-flag';
 import { JobBenefit } from '@/core/modules/job/models/job-benefit';
 import {
   type JobHiringQuestionRequiredLevel,
@@ -36,7 +39,10 @@ import {
 import { Country } from '@/core/modules/location/models/country';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { transformToHierarchicalLocationFromREST } from '@/core/modules/location/utils/location-utils';
-import { type EducationLevel, educationLevelValues } from '@/core/modules/user/models/education-level';
+import {
+  type EducationLevel,
+  educationLevelValues,
+} from '@/core/modules/user/models/education-level';
 
 import { Company } from './company';
 import { decodeCompany } from './job-company-codec';
@@ -162,7 +168,11 @@ function fromJson(json: JsonObject): JobRecommended {
     screeningQuestionsEnabled: optBool(json, 'screeningQuestionsEnabled'),
     isProfilePicRequired: optBool(json, 'isProfilePicRequired'),
     shouldShowSalary: optBool(json, 'shouldShowSalary'),
-    isNotMatchedReason: optRecord(json.isNotMatchedReason, 'isNotMatchedReason', NotMatchedReason.fromJson),
+    isNotMatchedReason: optRecord(
+      json.isNotMatchedReason,
+      'isNotMatchedReason',
+      NotMatchedReason.fromJson,
+    ),
     distanceText: optText(json, 'distanceText'),
   }) as JobRecommended;
 }
@@ -170,7 +180,8 @@ function fromJson(json: JsonObject): JobRecommended {
 function toJson(j: JobRecommended): JsonObject {
   return setEntries({
     id: j.id,
-    hierarchicalLocation: j.hierarchicalLocation && HierarchicalLocations.toJson(j.hierarchicalLocation),
+    hierarchicalLocation:
+      j.hierarchicalLocation && HierarchicalLocations.toJson(j.hierarchicalLocation),
     title: j.title,
     createdAt: dateToJson(j.createdAt),
     updatedAt: dateToJson(j.updatedAt),

@@ -16,8 +16,12 @@ export const readSkill = (json: JsonObject): unknown => firstOf(json, 'skill', '
 export const JobSkill = {
   fromJson(json: JsonObject): JobSkill {
     const skill = readSkill(json);
-    if (skill === undefined || skill === null) throw new WireDecodeError('a job skill needs "skill"');
-    return { skill: Skill.fromJson(asObject(skill, '"skill"')), mustHave: optBool(json, 'mustHave') ?? false };
+    if (skill === undefined || skill === null)
+      throw new WireDecodeError('a job skill needs "skill"');
+    return {
+      skill: Skill.fromJson(asObject(skill, '"skill"')),
+      mustHave: optBool(json, 'mustHave') ?? false,
+    };
   },
   toJson: (s: JobSkill): JsonObject => ({ skill: Skill.toJson(s.skill), mustHave: s.mustHave }),
 };

@@ -67,9 +67,7 @@ export class JobRepo {
   private readonly appliedJobs = new BehaviorSubject<JobCache | undefined>(undefined);
   private locallyAppliedJobs = new Map<string, Job>();
 
-  constructor(
-    options: { dataSource?: JobDataSource; localDataSource?: LocalJobDataSource } = {},
-  ) {
+  constructor(options: { dataSource?: JobDataSource; localDataSource?: LocalJobDataSource } = {}) {
     this.dataSource = options.dataSource ?? new JobDataSource();
     this.localDataSource = options.localDataSource ?? new LocalJobDataSource();
     // Applied jobs are collected from every cache value and leave only at reset.
@@ -101,7 +99,8 @@ export class JobRepo {
     return this.jobsCacheStream.pipe(
       map((cache) => {
         const creators = new Map<string, Creator>();
-        for (const job of cache.values()) if (job.creator) creators.set(job.creator.id, job.creator);
+        for (const job of cache.values())
+          if (job.creator) creators.set(job.creator.id, job.creator);
         return creators;
       }),
     );
@@ -176,7 +175,13 @@ export class JobRepo {
     latitude?: number,
     longitude?: number,
   ): Promise<Either<OperationException, Job>> {
-    const result = await this.dataSource.fetchJobById(jobId, traceInfo, source, latitude, longitude)();
+    const result = await this.dataSource.fetchJobById(
+      jobId,
+      traceInfo,
+      source,
+      latitude,
+      longitude,
+    )();
     if (E.isLeft(result)) return result;
     this.updateJobsCache([result.right]);
     return E.right(this.locallyAppliedJobs.get(jobId) ?? result.right);

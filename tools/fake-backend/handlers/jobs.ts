@@ -1,0 +1,388 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  FAKE_APPLIED_ELSEWHERE_JOB_ID,
+  FAKE_COMPANIES,
+  FAKE_JOBS,
+  FAKE_POPULAR_CATEGORIES,
+  type FakeJob,
+  type FakeJson,
+} from '../fixtures/jobs';
+import type { FakeBackendState } from '../fixtures/seed';
+import { isRecord } from '../http-util';
+import type { HandlerRegistry } from '../registry';
+import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
+import { answer, signedInUser, withUser } from './user';
+
+/** Each signed-in user's bookmarks and applications, per backend instance. */
+type UserJobs = { bookmarks: Map<string, string>; applications: Map<string, FakeJson> };
+const stores = new WeakMap<FakeBackendState, Map<string, UserJobs>>();
+
+function jobsOf(state: FakeBackendState, userId: string): UserJobs {
+  let users = stores.get(state);
+  if (!users) stores.set(state, (users = new Map()));
+  let own = users.get(userId);
+  if (!own) users.set(userId, (own = { bookmarks: new Map(), applications: new Map() }));
+  return own;
+}
+
+const byId = new Map(FAKE_JOBS.map((j) => [j.id, j]));
+
+/** The job as this user sees it: their bookmark, their application, the verdict. */
+function personal(job: FakeJob, own: UserJobs | undefined): FakeJson {
+  const application = own?.applications.get(job.id);
+  return {
+    ...job,
+    bookmarkId: own?.bookmarks.get(job.id) ?? null,
+    isApplied: application !== undefined,
+    myApplication: application ? { __typename: 'JobApplication', id: application.id, createdAt: application.createdAt } : null,
+    canUserApplyWithReason: {
+      __typename: 'CanUserApplyWithReason',
+      canApply: application === undefined && job.status === 'OPEN',
+      reason: application ? 'HAS_APPLIED' : null,
+    },
+  };
+}
+
+const list = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/** The jobs a search condition selects, in the order its sort asks for. */
+function search(condition: FakeJson): FakeJob[] {
+  const countries = list(condition.CountryCode);
+  const locations = new Set(list(condition.LocationIds));
+  const terms = list(condition.SearchTerm).map((t) => t.toLowerCase());
+  const types = new Set(list(condition.type));
+  const arrangements = new Set(list(condition.workArrangementOptions));
+  const companies = new Set(list(condition.CompanyId));
+  const roles = new Set(list(condition.HierarchicalJobCategoryIdLevel3));
+  const educations = new Set(list(condition.educationLevels));
+  const found = FAKE_JOBS.filter((job) => {
+    if (job.status !== 'OPEN') return false;
+    if (countries.length > 0 && !countries.includes(job.CountryCode)) return false;
+    if (locations.size > 0) {
+      const place = job.location as FakeJson | null;
+      const ids = place ? [place.id, ...(place.parents as FakeJson[]).map((p) => p.id)] : [];
+      if (!ids.some((id) => locations.has(String(id)))) return false;
+    }
+    const text = `${String(job.title)} ${String(job.company.name)}`.toLowerCase();
+    if (terms.some((t) => !text.includes(t))) return false;
+    if (types.size > 0 && !types.has(String(job.type))) return false;
+    if (arrangements.size > 0 && !arrangements.has(String(job.workArrangementOption))) return false;
+    if (companies.size > 0 && !companies.has(job.company.id)) return false;
+    if (roles.size > 0 && !roles.has(String((job.hierarchicalJobCategory as FakeJson).id))) return false;
+    if (educations.size > 0 && !educations.has(String(job.educationLevel))) return false;
+    return true;
+  });
+  if (condition.sortBy === 'LATEST') {
+    found.sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+  }
+  return found;
+}
+
+function pageOf<T>(items: readonly T[], page: unknown, pageSize: unknown) {
+  const size = Math.max(1, Math.min(100, Number(pageSize) || 10));
+  const index = Math.max(1, Number(page) || 1);
+  const slice = items.slice((index - 1) * size, index * size);
+  return { slice, hasMore: index * size < items.length };
+}
+
+const ownJobs = (context: { state: FakeBackendState; headers: Parameters<typeof signedInUser>[1] }) => {
+  const user = signedInUser(context.state, context.headers);
+  return user ? jobsOf(context.state, user.id) : undefined;
+};
+
+const searchJobsV3: GraphqlHandler = (context) => {
+  const condition = isRecord(context.variables.searchCondition) ? context.variables.searchCondition : {};
+  const own = ownJobs(context);
+  const { slice, hasMore } = pageOf(search(condition), condition.page, condition.pageSize);
+  return {
+    data: answer(context.document, context.operationName, 'searchJobsV3', {
+      __typename: 'JobSearchResults',
+      jobsInPage: slice.map((j) => personal(j, own)),
+      expInfo: 'mgtOneTapApplyVIPJobs:on',
+      hasMore,
+    }),
+  };
+};
+
+const getJobSearchFilters: GraphqlHandler = (context) => {
+  const input = isRecord(context.variables.filterCondition) ? context.variables.filterCondition : {};
+  const found = search({
+    CountryCode: input.searchCountryCode ? [input.searchCountryCode] : [],
+    SearchTerm: input.searchTerms,
+    LocationIds: input.locationIds,
+    type: input.types,
+    educationLevels: input.educationLevels,
+  });
+  const unique = <T>(values: T[]) => [...new Set(values)];
+  const companies = new Map(found.map((j) => [j.company.id, { __typename: 'Company', id: j.company.id, name: j.company.name }]));
+  const roles = new Map(found.map((j) => [String((j.hierarchicalJobCategory as FakeJson).id), j.hierarchicalJobCategory]));
+  return {
+    data: answer(context.document, context.operationName, 'getJobSearchFiltersV2', {
+      __typename: 'JobSearchFilters',
+      jobTypes: unique(found.map((j) => j.type)),
+      yearsOfExperienceRanges: ['NO_EXPERIENCE', 'LESS_THAN_A_YEAR', 'ONE_TO_THREE_YEARS', 'THREE_TO_FIVE_YEARS'],
+      lastUpdatedAtRanges: [],
+      hasRemoteJobs: found.some((j) => j.workArrangementOption === 'REMOTE'),
+      currencies: unique(found.map((j) => (j.salaries as FakeJson[])[0]?.CurrencyCode)),
+      companies: [...companies.values()].slice(0, 5),
+      jobRoles: [...roles.values()].slice(0, 5),
+      educationLevels: unique(found.map((j) => j.educationLevel)),
+      workArrangementOptions: unique(found.map((j) => j.workArrangementOption)),
+    }),
+  };
+};
+
+const getJobById: GraphqlHandler = (context) => {
+  const job = byId.get(String(context.variables.jobId));
+  if (!job) {
+    return { data: null, errors: [{ message: `Job not found with id ${String(context.variables.jobId)}`, extensions: { code: 'NOT_FOUND' } }] };
+  }
+  return { data: answer(context.document, context.operationName, 'getJobById', personal(job, ownJobs(context))) };
+};
+
+const getSimilarJobs: GraphqlHandler = (context) => {
+  const data = isRecord(context.variables.data) ? context.variables.data : {};
+  const job = byId.get(String(data.jobId));
+  const own = ownJobs(context);
+  const similar = job
+    ? FAKE_JOBS.filter((j) => j.id !== job.id && j.CountryCode === job.CountryCode && j.status === 'OPEN')
+        .slice(0, Number(data.limit) || 3)
+    : [];
+  return {
+    data: answer(context.document, context.operationName, 'getSimilarJobs', {
+      __typename: 'SimilarJobs',
+      expInfo: null,
+      list: similar.map((j) => personal(j, own)),
+    }),
+  };
+};
+
+const getActiveJobsByCompanyId: GraphqlHandler = (context) => {
+  const data = isRecord(context.variables.data) ? context.variables.data : {};
+  const own = ownJobs(context);
+  const offset = Number(data.offset) || 0;
+  const jobs = FAKE_JOBS.filter((j) => j.company.id === data.companyId && j.status === 'OPEN');
+  return {
+    data: answer(
+      context.document,
+      context.operationName,
+      'getActiveJobsByCompanyId',
+      jobs.slice(offset, offset + (Number(data.limit) || 10)).map((j) => personal(j, own)),
+    ),
+  };
+};
+
+const getJobTitleSuggestions: GraphqlHandler = (context) => {
+  const keyword = String(context.variables.keyword ?? '').toLowerCase();
+  const titles = [...new Set(FAKE_JOBS.map((j) => String(j.title)))].filter((t) => keyword && t.toLowerCase().includes(keyword));
+  const limited = titles.slice(0, Number(context.variables.limit) || 5);
+  return {
+    data: answer(context.document, context.operationName, 'getJobTitleSuggestions', {
+      __typename: 'JobTitleSuggestions',
+      jobTitleSuggestions: limited.map((title) => ({ __typename: 'JobTitleSuggestion', title, type: 'JOB_TITLE' })),
+      expInfo: null,
+      count: limited.length,
+    }),
+  };
+};
+
+const popularJobCategories: GraphqlHandler = ({ document, operationName }) => ({
+  data: answer(document, operationName, 'popularJobCategories', FAKE_POPULAR_CATEGORIES.map((name) => ({ __typename: 'JobCategory', name }))),
+});
+
+const notFound = (what: string): GraphqlHandlerResult => ({
+  data: null,
+  errors: [{ message: `${what} not found`, extensions: { code: 'NOT_FOUND' } }],
+});
+
+const bookmarkJob = withUser((user, context) => {
+  const id = String(context.variables.jobId);
+  if (!byId.has(id)) return notFound('Job');
+  const own = jobsOf(context.state, user.id);
+  const bookmarkId = own.bookmarks.get(id) ?? randomUUID();
+  own.bookmarks.set(id, bookmarkId);
+  return { data: answer(context.document, context.operationName, 'bookmarkJob', { __typename: 'Bookmark', bookmarkId }) };
+});
+
+const unBookmarkJob = withUser((user, context) => {
+  const id = String(context.variables.jobId);
+  const own = jobsOf(context.state, user.id);
+  const bookmarkId = own.bookmarks.get(id) ?? null;
+  own.bookmarks.delete(id);
+  return { data: answer(context.document, context.operationName, 'unBookmarkJob', { __typename: 'Bookmark', bookmarkId }) };
+});
+
+const getBookmarkedJobs = withUser((user, context) => {
+  const data = isRecord(context.variables.data) ? context.variables.data : {};
+  const own = jobsOf(context.state, user.id);
+  const offset = Number(data.offset) || 0;
+  const jobs = [...own.bookmarks.keys()].map((id) => byId.get(id)).filter((j): j is FakeJob => j !== undefined);
+  return {
+    data: answer(context.document, context.operationName, 'getBookmarkedJobs', {
+      __typename: 'BookmarkedJobs',
+      jobsInPage: jobs.slice(offset, offset + (Number(data.limit) || 20)).map((j) => personal(j, own)),
+      totalJobs: jobs.length,
+      hasMore: offset + 20 < jobs.length,
+    }),
+  };
+});
+
+const applicationJson = (application: FakeJson, own: UserJobs) => {
+  const job = byId.get(String(application.jobId));
+  return { ...application, job: job ? personal(job, own) : null };
+};
+
+const getApplications = withUser((user, context) => {
+  const data = isRecord(context.variables.data) ? context.variables.data : {};
+  const own = jobsOf(context.state, user.id);
+  const offset = Number(data.offset) || 0;
+  const all = [...own.applications.values()].reverse();
+  return {
+    data: answer(context.document, context.operationName, 'getApplications', {
+      __typename: 'Applications',
+      data: all.slice(offset, offset + (Number(data.limit) || 10)).map((a) => applicationJson(a, own)),
+      totalCount: all.length,
+    }),
+  };
+});
+
+const getApplicationById = withUser((user, context) => {
+  const own = jobsOf(context.state, user.id);
+  const application = [...own.applications.values()].find((a) => a.id === context.variables.id);
+  return {
+    data: answer(context.document, context.operationName, 'getApplicationById', application ? applicationJson(application, own) : null),
+  };
+});
+
+const reportJob = withUser((_user, context) => {
+  const data = isRecord(context.variables.data) ? context.variables.data : {};
+  if (!byId.has(String(data.jobId)) || typeof data.reason !== 'string') {
+    return { data: null, errors: [{ message: 'invalid report', extensions: { code: 'BAD_USER_INPUT' } }] };
+  }
+  return { data: { reportJob: true } };
+});
+
+// ---- REST
+
+/** The REST feeds' shape: capitalised keys and the location as a bare tree plus its names. */
+function restJob(job: FakeJson): FakeJson {
+  const { company, country, salaries, benefits, location, ...rest } = job;
+  const place = location as FakeJson | null;
+  const bare = (l: FakeJson) => ({ id: l.id, defaultName: l.name, level: l.level });
+  return {
+    ...rest,
+    Company: company,
+    Country: country,
+    JobSalaries: salaries,
+    JobBenefits: benefits,
+    hierarchicalLocation: place ? { ...bare(place), parents: (place.parents as FakeJson[]).map(bare) } : null,
+    locationFormattedNames: place
+      ? [place, ...(place.parents as FakeJson[])].map((l) => ({ locationId: l.id, formattedName: l.formattedName }))
+      : [],
+  };
+}
+
+/** The backend takes the explore condition as a GET body; clients that cannot send one POST it. */
+const explore: RouteHandler = (context) => {
+  const condition = isRecord(context.body) ? context.body : {};
+  const own = ownJobs(context);
+  const found = search(condition);
+  const { slice, hasMore } = pageOf(found, condition.page, condition.pageSize);
+  const data: FakeJson[] = slice.map((j) => ({ itemType: 'job', job: personal(j, own) }));
+  const term = list(condition.SearchTerm)[0]?.toLowerCase();
+  const company = term ? FAKE_COMPANIES.find((c) => String(c.name).toLowerCase().includes(term)) : undefined;
+  if (company && (Number(condition.page) || 1) === 1) data.unshift({ itemType: 'company', company });
+  return { status: 200, body: { data, hasMore, expInfo: 'mgtOneTapApplyVIPJobs:on' } };
+};
+
+const restPage = (context: Parameters<RouteHandler>[0], jobs: readonly FakeJob[], rest: boolean) => {
+  const own = ownJobs(context);
+  const { slice, hasMore } = pageOf(jobs, context.query.get('page'), context.query.get('pageSize'));
+  const shaped = slice.map((j) => personal(j, own)).map((j) => (rest ? restJob(j) : j));
+  return { status: 200, body: { data: shaped, hasMore, expInfo: 'fyp:v1' } };
+};
+
+const recommended: RouteHandler = (context) => {
+  if (!signedInUser(context.state, context.headers)) return { status: 401, body: { message: 'Unauthorized' } };
+  const roles = new Set(context.query.getAll('HierarchicalJobCategoryIds'));
+  const jobs = FAKE_JOBS.filter(
+    (j) =>
+      j.status === 'OPEN' &&
+      (roles.size === 0 || roles.has(String((j.hierarchicalJobCategory as FakeJson).id))),
+  );
+  return restPage(context, jobs, true);
+};
+
+const nearby: RouteHandler = (context) => {
+  if (!signedInUser(context.state, context.headers)) return { status: 401, body: { message: 'Unauthorized' } };
+  return restPage(context, FAKE_JOBS.filter((j) => j.status === 'OPEN'), true);
+};
+
+const recommendMore: RouteHandler = (context) => {
+  if (!signedInUser(context.state, context.headers)) return { status: 401, body: { message: 'Unauthorized' } };
+  const own = ownJobs(context);
+  const jobs = FAKE_JOBS.filter((j) => j.status === 'OPEN' && !own?.bookmarks.has(j.id));
+  return restPage(context, jobs, false);
+};
+
+/** Refusals: applied before (409, with the id when known), closed, local applicants only. */
+const apply: RouteHandler = (context) => {
+  const user = signedInUser(context.state, context.headers);
+  if (!user) return { status: 401, body: { message: 'Unauthorized' } };
+  const job = byId.get(context.params.jobId ?? '');
+  if (!job) return { status: 404, body: { error: { details: ['Job not found'] } } };
+  const body = isRecord(context.body) ? context.body : {};
+  if (!isRecord(body.data) || typeof body.source !== 'string') {
+    return { status: 400, body: { error: { details: ['invalid application'] } } };
+  }
+  const own = jobsOf(context.state, user.id);
+  const earlier = own.applications.get(job.id);
+  if (earlier) return { status: 409, body: { data: { applicationId: earlier.id } } };
+  if (job.id === FAKE_APPLIED_ELSEWHERE_JOB_ID) return { status: 409, body: { message: 'already applied' } };
+  if (job.status !== 'OPEN') {
+    return { status: 400, body: { error: { details: ['The job is not open for application.'] } } };
+  }
+  if (job.acceptsForeignApplications === false) {
+    return { status: 400, body: { error: { details: ['Sorry, this job only accepts local applicants.'] } } };
+  }
+  const application = {
+    __typename: 'Application',
+    id: randomUUID(),
+    jobId: job.id,
+    status: 'APPLIED',
+    createdAt: new Date().toISOString(),
+    updatedAt: new Date().toISOString(),
+    note: typeof body.data.note === 'string' ? body.data.note : null,
+    resume: typeof body.data.resume === 'string' ? body.data.resume : null,
+    applicationStatusTracking: [],
+    source: body.source,
+    isEmpInitiated: false,
+  };
+  const isFirstApply = own.applications.size === 0;
+  own.applications.set(job.id, application);
+  return { status: 200, body: { data: { id: application.id, isFirstApply } } };
+};
+
+export function registerJobHandlers(registry: HandlerRegistry): void {
+  registry.registerGraphqlOperation('v2', 'searchJobsV3', searchJobsV3);
+  registry.registerGraphqlOperation('v2', 'getJobSearchFilters', getJobSearchFilters);
+  registry.registerGraphqlOperation('v2', 'getBookmarkedJobs', getBookmarkedJobs);
+  registry.registerGraphqlOperation('v2', 'getSimilarJobs', getSimilarJobs);
+  registry.registerGraphqlOperation('v2', 'GetJobTitleSuggestions', getJobTitleSuggestions);
+  registry.registerGraphqlOperation('v2', 'getJobById', getJobById);
+  registry.registerGraphqlOperation('v1', 'getActiveJobsByCompanyId', getActiveJobsByCompanyId);
+  registry.registerGraphqlOperation('v1', 'popularJobCategories', popularJobCategories);
+  registry.registerGraphqlOperation('v1', 'bookmarkJob', bookmarkJob);
+  registry.registerGraphqlOperation('v1', 'unBookmarkJob', unBookmarkJob);
+  registry.registerGraphqlOperation('v1', 'getApplications', getApplications);
+  registry.registerGraphqlOperation('v1', 'getApplicationById', getApplicationById);
+  registry.registerGraphqlOperation('v1', 'reportJob', reportJob);
+  registry.registerRoute('GET', '/v2/api/explore', explore);
+  registry.registerRoute('POST', '/v2/api/explore', explore);
+  registry.registerRoute('GET', '/v2/api/v3/me/recommend/es/jobs', recommended);
+  registry.registerRoute('GET', '/v2/api/nearby/jobs', nearby);
+  registry.registerRoute('GET', '/v2/api/job/recommend/more', recommendMore);
+  registry.registerRoute('POST', '/v2/api/v2/jobs/:jobId/applications', apply);
+}
