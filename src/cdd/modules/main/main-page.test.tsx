@@ -13,10 +13,10 @@ import { instanceRegistry } from '@/core/dependency-injection/instance-registry'
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
-import type { User } from '@/core/modules/user/models/user';
 import type { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { AsyncValue } from '@/core/state';
+import { fakeUser } from '@/core/test-support/fixtures';
 
 import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
@@ -119,7 +119,7 @@ describe('the name check of the main page', () => {
     serviceLocator.registerSingleton(UserRepo, { validateName } as unknown as UserRepo);
     instanceRegistry.put(BottomNavBarController, controllerFor('ID'));
     const go = jest.fn();
-    const user = { id: 'u1', firstName: 'B0b', lastName: 'Lee' } as unknown as User;
+    const user = fakeUser({ firstName: 'B0b', lastName: 'Lee' });
     ecosystem = createEcosystem({
       id: `main-page-name-${++count}`,
       overrides: [

@@ -4,6 +4,7 @@ import { of } from 'rxjs';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { createAppEcosystem } from '@/core/state';
+import { fakeUser } from '@/core/test-support/fixtures';
 import { E } from '@/core/utils/result';
 
 import type { User } from '../models/user';
@@ -13,7 +14,7 @@ import { userControllerProvider } from './user-controller-provider';
 
 const readerAtom = atom('userReader', () => injectAtomValue(userControllerProvider));
 
-const user = { id: 'u1', email: 'a@example.com', role: 'CANDIDATE' } as unknown as User;
+const user = fakeUser({ id: 'u1', email: 'a@example.com' });
 
 let ecosystem: Ecosystem;
 let auth: AuthService;

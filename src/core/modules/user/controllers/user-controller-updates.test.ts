@@ -3,7 +3,9 @@ import { atom, type Ecosystem, injectAtomValue } from '@zedux/react';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
+import type { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
 import { AsyncValue, createAppEcosystem } from '@/core/state';
+import { fakeUser } from '@/core/test-support/fixtures';
 import { E } from '@/core/utils/result';
 
 import type { User } from '../models/user';
@@ -15,14 +17,16 @@ import { userControllerProvider } from './user-controller-provider';
 
 const readerAtom = atom('userUpdatesReader', () => injectAtomValue(userControllerProvider));
 
-const user = {
-  id: 'u1',
+// Only the city's id matters to the updates under test.
+const city = (id: string) => ({ id }) as unknown as HierarchicalCityProvince;
+
+const user = fakeUser({
   email: 'old@example.com',
   phone: '+62811',
   firstName: 'Dewi',
   metadata: { seen: true },
-  hierarchicalCityProvince: { id: 'jakarta' },
-} as unknown as User;
+  hierarchicalCityProvince: city('jakarta'),
+});
 
 const refused = new OperationException({ graphqlErrors: [{ message: 'refused' }] });
 
@@ -157,8 +161,8 @@ describe('the basic-information change', () => {
         ...user,
         firstName: 'Ayu',
         hierarchicalLocationId: 'loc-9',
-        hierarchicalCityProvince: { id: 'other' },
-      } as unknown as User),
+        hierarchicalCityProvince: city('other'),
+      }),
     );
     await controller().updateBasicInfo({ firstName: 'Ayu' });
     expect(state()).toMatchObject({
