@@ -10,6 +10,8 @@ describe('UrlUtils launching', () => {
     ['https://wa.me/65123?text=hi%20there', 'https://wa.me/65123?text=hi%20there'],
     ['  \nhttp://merrox.com/jobs', 'http://merrox.com/jobs'],
     ['geo:1.29,103.85?q=Office', 'geo:1.29,103.85?q=Office'],
+    ['mailto:support@merrox.com', 'mailto:support@merrox.com'],
+    ['MAILTO:a@b.com?subject=Hi%20there', 'MAILTO:a@b.com?subject=Hi%20there'],
   ])('opens %j unchanged', async (text, opened) => {
     const launcher = new MemoryUrlLauncher();
     const onError = jest.fn();
@@ -23,6 +25,8 @@ describe('UrlUtils launching', () => {
     'javascript:alert(1)',
     'intent://scan#Intent;end',
     'file:///etc/hosts',
+    'sms:+6512345678',
+    'market://details?id=com.merrox.app',
   ])('refuses the scheme of %s and reports it', async (uri) => {
     const launcher = new MemoryUrlLauncher();
     const onError = jest.fn();

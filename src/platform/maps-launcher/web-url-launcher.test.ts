@@ -21,6 +21,16 @@ describe('the browser build launching an address', () => {
     },
   );
 
+  it('hands an e-mail address to the mail app from the app tab, opening no empty tab', async () => {
+    const { WebUrlLauncher } = require('./web-url-launcher');
+    const open = jest.fn();
+    const assign = jest.fn();
+    (globalThis as { window?: unknown }).window = { open, location: { assign } };
+    await new WebUrlLauncher().open('mailto:support@merrox.com');
+    expect(assign).toHaveBeenCalledWith('mailto:support@merrox.com');
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('refuses the schemes the app never opens', async () => {
     const { WebUrlLauncher } = require('./web-url-launcher');
     (globalThis as { window?: unknown }).window = { open: jest.fn() };
