@@ -27,8 +27,11 @@ beforeEach(() => {
 });
 
 const TIMEOUT = { timeout: 20_000 };
+// The device is placed in Indonesia, whose texts the backend serves; English is the fallback.
 const SOMETHING_WENT_WRONG =
   /Something went wrong\. Please try again\.|Terjadi kesalahan\. Silakan coba lagi\./;
+const LOGIN_VIA_EMAIL_HERE = /^(login via email here\.|masuk lewat email di sini\.)$/;
+const DISCARD_ACCOUNT_CREATION = /^(Discard Account Creation\?|Batalkan Pembuatan Akun\?)$/;
 
 async function pathOf(page: Page, expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === expected, TIMEOUT);
@@ -115,7 +118,7 @@ test('a taken e-mail shows the banner whose link opens e-mail sign-in with the a
   const banner = page.getByTestId('whatsapp-basic-info-email-exists-banner');
   await banner.waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('whatsapp-basic-info-email-input').inputValue(), taken);
-  await banner.getByText('login via email here.').click();
+  await banner.getByText(LOGIN_VIA_EMAIL_HERE).click();
   await pathOf(page, '/login/login-email');
   assert.equal(await page.getByTestId('emailTextField-input').inputValue(), taken);
   assert.deepEqual(await storedTokens(page), [null, null]);
@@ -130,7 +133,6 @@ test('an expired creation token says so and returns to the entry page', async ()
   await fill(page, 'whatsapp-basic-info-email', 'slow.nadia@example.com');
   expireWhatsAppCreationTokens(app.backend.state);
   await page.getByTestId('whatsapp-basic-info-submit-button').click();
-  // The device is placed in Indonesia, whose translation of this message the backend serves.
   await page.getByText(SOMETHING_WENT_WRONG).first().waitFor(TIMEOUT);
   await pathOf(page, '/login');
   assert.equal(
@@ -146,7 +148,7 @@ test('going back asks first; discarding returns to the entry page', async () => 
   await page.getByTestId('whatsapp-basic-info-page').waitFor(TIMEOUT);
   await fill(page, 'whatsapp-basic-info-first-name', 'Nadia');
   await page.getByTestId('whatsapp-basic-info-back-button').click();
-  await page.getByText('Discard Account Creation?').waitFor(TIMEOUT);
+  await page.getByText(DISCARD_ACCOUNT_CREATION).waitFor(TIMEOUT);
   await page.getByTestId('discard-changes-continue').click();
   await page.getByTestId('discard-changes-bottom-sheet').waitFor({ state: 'detached', ...TIMEOUT });
   assert.equal(
