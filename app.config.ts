@@ -75,6 +75,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       },
     ],
     ['expo-notifications', { color: '#059FFF', defaultChannel: 'merrox_candidate_mobile' }],
+    './tools/expo-plugins/with-launchable-url-queries',
   ],
   extra: {
     API_URL: process.env.API_URL || undefined,
