@@ -48,6 +48,8 @@ module.exports = defineConfig([
       'dist-android/**',
       '.expo/**',
       'e2e/artifacts/**',
+      // Expo's preset matches every "*.web.*" file, JSON included.
+      '*.json',
     ],
   },
   {
