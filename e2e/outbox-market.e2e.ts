@@ -20,7 +20,7 @@ const TIMEOUT = { timeout: 20_000 };
 
 test('started for another market, the number page dials its code and its seeded user signs in', async () => {
   const number = SEEDED_WHATSAPP_NUMBERS['candidate.sg@example.com'];
-  assert.ok(number?.startsWith('+65'));
+  assert.ok(number !== undefined && number.startsWith('+65'));
   const context = await app.newContext();
   const page = await context.newPage();
   await page.goto(app.backend.url);

@@ -151,7 +151,10 @@ function RoutePage({
   const def = routeDefByName(name);
   const binding = routeBindings[name];
   if (name === 'SplashRoute') return <LoadingPage source={SourceCore.startUp} />;
-  if (!def || !binding) return <RouterErrorPage message={`No page for ${name}.`} />;
+  if (!def || !binding) {
+    log.w(`[AppNavigator] no page for ${name}`);
+    return <RouterErrorPage />;
+  }
   const Page = binding.page;
   let page: ReactNode = <Page routeName={name} params={pageParams(name, entry)} />;
   if (def.hud) page = <ProgressHUDWrapper>{page}</ProgressHUDWrapper>;
@@ -187,9 +190,8 @@ function RouteScreen({
 
   // The debug console records every move of the router (it exists in development builds only).
   useEffect(() => observeRouter(router, LogarteService.to?.observer), [router]);
-  if (route.name === ROUTER_ERROR_SCREEN) {
-    return <RouterErrorPage message={route.params?.message ?? ''} />;
-  }
+  // The router logged why the location could not be opened.
+  if (route.name === ROUTER_ERROR_SCREEN) return <RouterErrorPage />;
   const entry = state.entries.find((e) => e.key === route.key);
   // A screen on its way out after the router moved on.
   if (!entry) return <PageFallback />;
