@@ -51,6 +51,7 @@ import {
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 
 import type { Company } from './company';
+import { readCompanyIndustry, readJobCountry, readJobLocation } from './job-embedded-readers';
 import { CustomSocialMediaSitesConverter } from './custom-social-media-sites-converter';
 import { NullableDateTimeFromSecondsConverter } from './date-time-from-seconds-converter';
 import type { Job } from './job';
@@ -114,7 +115,7 @@ export function decodeJob(json: JsonObject): Job {
       'hierarchicalJobCategory',
       HierarchicalJobCategory.fromJson,
     ),
-    country: optWhole(json.country, 'country', Country.fromJson),
+    country: optWhole(json.country, 'country', readJobCountry),
     skills: optList(json.JobSkills, 'JobSkills', JobSkill.fromJson),
     salaries: optList(readSalaries(json), 'salaries', JobSalary.fromJson),
     benefits: optList(readBenefits(json), 'benefits', JobBenefit.fromJson) ?? [],
@@ -128,7 +129,7 @@ export function decodeJob(json: JsonObject): Job {
     isActivelyHiring: optBool(json, 'isActivelyHiring'),
     bookmarkId: optText(json, 'bookmarkId'),
     myApplication: optRecord(json.myApplication, 'myApplication', JobMyApplication.fromJson),
-    hierarchicalLocation: optWhole(readLocation(json), 'location', HierarchicalLocations.fromJson),
+    hierarchicalLocation: optWhole(readLocation(json), 'location', readJobLocation),
     educationLevel: optEnum<EducationLevel>(json, 'educationLevel', educationLevels),
     isEducationRequiredForCandidate: optBool(json, 'isEducationRequiredForCandidate'),
     isLocationRequiredForCandidate: optBool(json, 'isLocationRequiredForCandidate'),
@@ -238,7 +239,7 @@ export function decodeCompany(json: JsonObject): Company {
     ),
     isHiring: optBool(json, 'isHiring'),
     localOffice: optBool(json, 'localOffice'),
-    industry: optWhole(json.industry, 'industry', CompanyIndustry.fromJson),
+    industry: optWhole(json.industry, 'industry', readCompanyIndustry),
     descriptionJsonString: optText(json, 'descriptionJsonString'),
     cultureJsonString: optText(json, 'cultureJsonString'),
     socialMediaSites: CustomSocialMediaSitesConverter.fromJson(sitesText),

@@ -47,6 +47,7 @@ import {
 import { Company } from './company';
 import { decodeCompany } from './job-company-codec';
 import type { Job } from './job';
+import { readJobCountry, readJobLocation } from './job-embedded-readers';
 import { JobSkill } from './job-skill';
 
 /** A job in the REST shape of the for-you and nearby feeds; turned into a `Job` at once. */
@@ -110,7 +111,7 @@ function readRestLocation(json: JsonObject): HierarchicalLocations | undefined {
     locationFormattedNames: json.locationFormattedNames,
     ...(json.CountryCode !== undefined && { CountryCode: json.CountryCode }),
   });
-  return prepared === undefined ? undefined : HierarchicalLocations.fromJson(prepared);
+  return prepared === undefined ? undefined : readJobLocation(prepared);
 }
 
 function fromJson(json: JsonObject): JobRecommended {
@@ -135,10 +136,7 @@ function fromJson(json: JsonObject): JobRecommended {
     externalApplyURL: optText(json, 'externalApplyURL'),
     acceptsForeignApplications: optBool(json, 'acceptsForeignApplications'),
     company: optRecord(json.Company, 'Company', decodeCompany),
-    country:
-      json.Country === undefined || json.Country === null
-        ? undefined
-        : Country.fromJson(asObject(json.Country, '"Country"')),
+    country: json.Country === undefined || json.Country === null ? undefined : readJobCountry(json.Country),
     skills: optList(json.JobSkills, 'JobSkills', JobSkill.fromJson),
     salaries: optList(json.JobSalaries, 'JobSalaries', JobSalary.fromJson),
     benefits: optList(json.JobBenefits, 'JobBenefits', JobBenefit.fromJson) ?? [],
