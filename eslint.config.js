@@ -44,6 +44,8 @@ module.exports = defineConfig([
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-e2e-*/**',
+      'dist-*/**',
       'dist-bench/**',
       'dist-android/**',
       '.expo/**',
