@@ -17,7 +17,6 @@ import { NotMatchedReason } from '@/core/modules/job/models/not-matched-reason';
 import { OneTapApply } from '@/core/modules/job/models/one-tap-apply';
 import { recordEquals } from '@/core/modules/job/models/record-equality';
 import {
-  asObject,
   dateToJson,
   isObject,
   type JsonObject,
