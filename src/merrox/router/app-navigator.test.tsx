@@ -29,6 +29,26 @@ jest.mock('./route-bindings', () => {
   };
 });
 
+// The employer frame still loads lazily as in the app, but as a bare bar: the real page needs the
+// signed-in employer's services, and this test is about the navigators.
+jest.mock('@/emp/modules/root/root-page', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    RootPage: (props: { onSelectBranch: (i: number) => void; children?: React.ReactNode }) => (
+      <View testID="placeholder-EmpRootRoute">
+        {props.children}
+        {[0, 1, 2, 3].map((i) => (
+          <Pressable
+            key={i}
+            testID={`emp-root-branch-${i}`}
+            onPress={() => props.onSelectBranch(i)}
+          />
+        ))}
+      </View>
+    ),
+  };
+});
+
 function source<T>(key: string) {
   const template = atom(key, () => injectStore<AsyncValue<T>>(AsyncValue.loading()));
   return template;
