@@ -53,6 +53,7 @@ const fixtures: Record<string, string> = {
     'declare const statusCode: number;',
     'declare const hasToken: boolean;',
     'declare const mask: (s: string) => string;',
+    'declare const describeCode: (s: string) => string;',
     'log.d(`[Probe] token ${token}`);',
     'console.log(user.password);',
     'log.w(JSON.stringify({ refreshToken }));',
@@ -60,6 +61,9 @@ const fixtures: Record<string, string> = {
     'log.d(`[Probe] status ${statusCode} for ${user.name}`);',
     'log.d(`[Probe] has token: ${hasToken}`);',
     'log.d(`[Probe] ${mask(token)}`);',
+    'declare const code: string;',
+    "log.w(`[Probe] ${code === '' ? 'none' : describeCode(code)}`);",
+    'log.w(`[Probe] ${code.trim()}`);',
     '',
   ].join('\n'),
   'src/cdd/probe/screen.test.tsx': [
@@ -145,7 +149,8 @@ describe('touchables and icon buttons', () => {
 
 describe('secrets in log calls', () => {
   it('reject a token, a password field, a refresh token in an object and a one-time code', () => {
-    expect(lines('src/cdd/probe/logs.ts', 'house/no-secret-in-log')).toEqual([10, 11, 12, 13]);
+    // Not: a status code, a flag, a masked value, a comparison or a lookup keyed by the code.
+    expect(lines('src/cdd/probe/logs.ts', 'house/no-secret-in-log')).toEqual([11, 12, 13, 14, 20]);
   });
 });
 

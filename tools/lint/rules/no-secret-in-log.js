@@ -90,8 +90,28 @@ const logMethods = new Set([
   'verbose',
   'trace',
 ]);
-// Calls that make a value safe to print.
-const safeCalls = /^(mask|redact|hash|describe)/i;
+// Calls that hand their argument on as text; any other call (a lookup, a mask) is its own value.
+const passThroughCalls = new Set([
+  'String',
+  'stringify',
+  'encodeURIComponent',
+  'encodeURI',
+  'btoa',
+]);
+const passThroughMethods = new Set([
+  'toString',
+  'trim',
+  'slice',
+  'substring',
+  'substr',
+  'padStart',
+  'padEnd',
+  'toUpperCase',
+  'toLowerCase',
+  'join',
+  'concat',
+  'replace',
+]);
 
 function words(name) {
   return name
@@ -166,6 +186,12 @@ module.exports = {
           node.expressions.forEach(check);
           return;
         case 'BinaryExpression':
+          // A comparison prints a boolean, not the value.
+          if (node.operator === '+') {
+            check(node.left);
+            check(node.right);
+          }
+          return;
         case 'LogicalExpression':
           check(node.left);
           check(node.right);
@@ -174,9 +200,16 @@ module.exports = {
           check(node.consequent);
           check(node.alternate);
           return;
-        case 'CallExpression':
-          if (!safeCalls.test(calleeName(node.callee))) node.arguments.forEach(check);
+        case 'CallExpression': {
+          const callee = node.callee;
+          if (callee.type === 'MemberExpression' && passThroughMethods.has(calleeName(callee))) {
+            check(callee.object);
+            node.arguments.forEach(check);
+          } else if (passThroughCalls.has(calleeName(callee))) {
+            node.arguments.forEach(check);
+          }
           return;
+        }
         case 'ObjectExpression':
           for (const p of node.properties) {
             if (p.type === 'SpreadElement') check(p.argument);
