@@ -1,3 +1,5 @@
+import { jobOnlyLocalApplicantsL10n } from '../utils/job-v2-utils';
+
 /** Base of the typed refusals of an application. */
 export class JobException extends Error {
   constructor(name = 'JobException') {
@@ -15,6 +17,9 @@ export class JobNotOpenForApplicationsException extends JobException {
 
 /** The job accepts only candidates who live in its country. */
 export class JobOnlyLocalApplicantsException extends JobException {
+  /** The warning of a job's market: the English text first, then the current language's. */
+  static l10n = jobOnlyLocalApplicantsL10n;
+
   constructor() {
     super('JobOnlyLocalApplicantsException');
   }
