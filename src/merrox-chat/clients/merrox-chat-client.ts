@@ -1,39 +1,103 @@
+import {
+  filter,
+  distinctUntilChanged,
+  from,
+  type Observable,
+  ReplaySubject,
+  skip,
+  type Subscription,
+} from 'rxjs';
+import { dequal } from 'dequal';
+
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ChatConnection } from '@/core/modules/auth/chat-connection';
 import type { Tokens } from '@/core/modules/auth/tokens';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
-import { type RoleHeader, UserRoleX } from '@/core/modules/user/models/user-role';
+import { UserRoleX } from '@/core/modules/user/models/user-role';
 import { log } from '@/core/utils/logger/ib-log';
+import type { ChatSocketFactory } from '@/platform/chat-socket';
 
-/** What the chat socket authenticates with: the user's access token and role header. */
-export type ChatSocketAuth = Readonly<{ accessToken: string; role: RoleHeader }>;
+import type {
+  FetchMessagesInput,
+  MessageReadInput,
+  SendMessageInput,
+  UpdateChannelInput,
+  UpdateMessageInput,
+} from '../core/api/models/chat-api-models';
+import {
+  FetchCddChannelsInput,
+  FetchEmpChannelsInput,
+} from '../core/api/models/fetch-channels-input';
+import type { ChatApiService } from '../core/api/services/chat-api-service';
+import { ChatError } from '../core/error/chat-error';
+import type { ChannelModel } from '../core/models/channel-model';
+import type { Message } from '../core/models/message';
+import { ConnectionStatus } from '../ws/connection-status';
+import { WebSocket } from '../ws/web-socket';
+import { WsEvent, WsEventType } from '../ws/ws-event';
+import { ChannelClient } from './channel-client';
+import { ClientState } from './client-state';
 
-/** The chat WebSocket as the client drives it; the socket layer implements it. */
-export interface ChatSocket {
-  connect(auth: ChatSocketAuth): Promise<void>;
-  close(): Promise<void>;
+export type ChannelQueryResult = Readonly<{ clients: readonly ChannelClient[]; hasMore: boolean }>;
+
+export type MerroxChatClientOptions = Readonly<{
+  api: ChatApiService;
+  wsUrl: string;
+  countryCode: string;
+  appVersion: string;
+  deviceId: string;
+  languageCode: string;
+  createChannel: ChatSocketFactory;
+  /** The access token of this moment (it changes with every refresh). */
+  currentAccessToken?: () => string | undefined;
+  refreshAccessToken?: () => Promise<unknown>;
+  random?: () => number;
+}>;
+
+const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
+
+/** Base64 of the UTF-8 JSON of the list: the key under which identical queries are shared. */
+export function generateHash(values: readonly unknown[]): string {
+  const bytes = new TextEncoder().encode(JSON.stringify(values));
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
 }
 
-/** The per-user state of the client; replaced by a fresh one on every disconnect. */
-export class ChatClientState {
-  currentUser: ChatUser | undefined;
-}
-
-/** The chat library's client: who is connected, and the connection itself. */
+/** The chat library's entry point: one socket, the REST calls and the user's channels. */
 export class MerroxChatClient extends ChatConnection {
-  private _state = new ChatClientState();
-  private auth: ChatSocketAuth | undefined;
+  readonly socket: WebSocket;
+  private _state = new ClientState();
+  private readonly events = new ReplaySubject<WsEvent>(1);
+  private readonly status = new ReplaySubject<ConnectionStatus>(1);
+  private _status: ConnectionStatus = ConnectionStatus.disconnected;
+  private forwarding: Subscription | undefined;
+  private readonly inFlight = new Map<string, Promise<ChannelQueryResult>>();
+  private readonly api: ChatApiService;
 
   static get to(): MerroxChatClient {
     return serviceLocator.get(MerroxChatClient);
   }
 
-  /** Without a socket (until the chat connection is built) the client only holds the user. */
-  constructor(private readonly socket?: ChatSocket) {
+  constructor(options: MerroxChatClientOptions) {
     super();
+    this.api = options.api;
+    this.status.next(this._status);
+    this.socket = new WebSocket({
+      wsUrl: options.wsUrl,
+      countryCode: options.countryCode,
+      appVersion: options.appVersion,
+      deviceId: options.deviceId,
+      languageCode: options.languageCode,
+      handler: (event) => this.handleEvent(event),
+      createChannel: options.createChannel,
+      currentAccessToken: options.currentAccessToken,
+      refreshAccessToken: options.refreshAccessToken,
+      random: options.random,
+    });
   }
 
-  get state(): ChatClientState {
+  get state(): ClientState {
     return this._state;
   }
 
@@ -41,28 +105,190 @@ export class MerroxChatClient extends ChatConnection {
     return this._state.currentUser;
   }
 
-  /** The socket's authentication of this moment; none while nobody is connected. */
-  get socketAuth(): ChatSocketAuth | undefined {
-    return this.auth;
+  get wsConnectionStatus(): ConnectionStatus {
+    return this._status;
+  }
+
+  get wsConnectionStatusStream(): Observable<ConnectionStatus> {
+    return this.status.asObservable();
+  }
+
+  private set _wsConnectionStatus(value: ConnectionStatus) {
+    this._status = value;
+    this.status.next(value);
   }
 
   async _connectUser(tokens: Tokens, chatUser: ChatUser): Promise<void> {
+    await this.connectUser(tokens, chatUser);
+  }
+
+  async connectUser(tokens: Tokens, chatUser: ChatUser): Promise<ChatUser | undefined> {
+    this._state.currentUser = chatUser;
+    this.socket.userRole = UserRoleX.roleForHeader(chatUser.loginRole);
+    this.socket.accessToken = tokens.accessToken;
     try {
-      this._state.currentUser = chatUser;
-      this.auth = {
-        accessToken: tokens.accessToken,
-        role: UserRoleX.roleForHeader(chatUser.loginRole),
-      };
-      await this.socket?.connect(this.auth);
+      await this.openConnection();
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
-      log.e(`error connecting user to ws with id ${chatUser.id} ${String(error)}\n${stack}`);
+      log.e(
+        `error connecting user to ws with id ${chatUser.id} \n\n${String(error)} \n\n${stackOf(error)}`,
+      );
     }
+    return this._state.currentUser;
   }
 
   async disconnectUser(): Promise<void> {
-    this._state = new ChatClientState();
-    this.auth = undefined;
-    await this.socket?.close();
+    this._state.dispose();
+    this._state = new ClientState();
+    this.socket.userRole = undefined;
+    this.socket.accessToken = undefined;
+    this.closeConnection();
   }
+
+  async openConnection(): Promise<ChatUser | undefined> {
+    const user = this._state.currentUser;
+    if (!user) throw new ChatError('No chat user is set');
+    log.i(`Opening web-socket connection for ${user.id}`);
+    if (this._status === ConnectionStatus.connecting) {
+      throw new ChatError(`Connection already in progress for ${user.id}`);
+    }
+    if (this._status === ConnectionStatus.connected) {
+      throw new ChatError(`Connection already available for ${user.id}`);
+    }
+    this._wsConnectionStatus = ConnectionStatus.connecting;
+    this.forwarding?.unsubscribe();
+    this.forwarding = this.socket.connectionStatusStream.pipe(skip(1)).subscribe((next) => {
+      const previous = this._status;
+      this._wsConnectionStatus = next;
+      const online = next === ConnectionStatus.connected;
+      this.handleEvent({ operation: WsEventType.connectionChanged, online });
+      if (online && previous !== ConnectionStatus.connected) {
+        this.handleEvent({ operation: WsEventType.connectionRecovered, online: true });
+      }
+    });
+    try {
+      await this.socket.connect();
+      return this._state.currentUser;
+    } catch (error) {
+      log.e(`error connecting ws \n\n ${String(error)} \n\n ${stackOf(error)}`);
+      throw error;
+    }
+  }
+
+  closeConnection(): void {
+    if (this._status === ConnectionStatus.disconnected) return;
+    log.i(`Closing web-socket connection for ${this._state.currentUser?.id ?? 'null'}`);
+    this._wsConnectionStatus = ConnectionStatus.disconnected;
+    this.forwarding?.unsubscribe();
+    this.forwarding = undefined;
+    this.socket.disconnect();
+  }
+
+  handleEvent(event: WsEvent): void {
+    this.events.next(event);
+  }
+
+  /** Every event; a new listener first gets the latest one. */
+  get eventStream(): Observable<WsEvent> {
+    return this.events.asObservable();
+  }
+
+  on(options: { eventType?: string; distinct?: boolean } = {}): Observable<WsEvent> {
+    if (options.eventType === undefined) return this.eventStream;
+    const matching = this.eventStream.pipe(filter((e) => e.operation === options.eventType));
+    return options.distinct ? matching.pipe(distinctUntilChanged(dequal)) : matching;
+  }
+
+  updateUser(chatUser: ChatUser): void {
+    this._state.currentUser = chatUser;
+  }
+
+  /** The held client, or a new one that is not yet loaded nor held. */
+  channel(id: string): ChannelClient {
+    return this._state.channels.get(id) ?? new ChannelClient(this, id);
+  }
+
+  addChannelToState(model: ChannelModel): ChannelClient {
+    const { map } = this._mapChannelStateToChannel([model]);
+    this._state.addChannels(map);
+    return this.channel(model.id);
+  }
+
+  private _mapChannelStateToChannel(models: readonly ChannelModel[]): {
+    map: Map<string, ChannelClient>;
+    clients: ChannelClient[];
+  } {
+    const map = new Map(this._state.channels);
+    const clients: ChannelClient[] = [];
+    for (const model of models) {
+      let client = map.get(model.id);
+      if (!client) {
+        client = ChannelClient.fromState(this, model);
+        map.set(model.id, client);
+      } else if (client.state) {
+        client.state.updateChannelState(model);
+      }
+      clients.push(client);
+    }
+    return { map, clients };
+  }
+
+  private shared(
+    key: string,
+    run: () => Promise<ChannelQueryResult>,
+  ): Observable<ChannelQueryResult> {
+    let pending = this.inFlight.get(key);
+    if (!pending) {
+      pending = run().finally(() => this.inFlight.delete(key));
+      this.inFlight.set(key, pending);
+    }
+    return from(pending);
+  }
+
+  queryCddChannels(input: FetchCddChannelsInput): Observable<ChannelQueryResult> {
+    return this.shared(generateHash([FetchCddChannelsInput.toJson(input)]), () =>
+      this.queryCddChannelsOnline(input),
+    );
+  }
+
+  queryEmpChannels(input: FetchEmpChannelsInput): Observable<ChannelQueryResult> {
+    return this.shared(`emp:${generateHash([FetchEmpChannelsInput.toJson(input)])}`, () =>
+      this.queryEmpChannelsOnline(input),
+    );
+  }
+
+  async queryCddChannelsOnline(input: FetchCddChannelsInput): Promise<ChannelQueryResult> {
+    const list = await this.api.channel.queryCddChannels(input);
+    return this.addList(list.channelList, list.hasMore);
+  }
+
+  async queryEmpChannelsOnline(input: FetchEmpChannelsInput): Promise<ChannelQueryResult> {
+    const list = await this.api.channel.queryEmpChannels(input);
+    return this.addList(list.channelList, list.hasMore);
+  }
+
+  private addList(models: readonly ChannelModel[], hasMore: boolean): ChannelQueryResult {
+    const { map, clients } = this._mapChannelStateToChannel(models);
+    this._state.addChannels(map);
+    return { clients, hasMore };
+  }
+
+  async startChannelWithApplication(applicationID: string): Promise<ChannelModel | undefined> {
+    const held = this._state.channels.get(applicationID);
+    if (held) return held.state?.channelState;
+    const model = await this.api.channel.startChannelWithApplication(applicationID);
+    const { map } = this._mapChannelStateToChannel([model]);
+    this._state.addChannels(map);
+    return model;
+  }
+
+  sendMessage = (input: SendMessageInput): Promise<Message> => this.api.message.sendMessage(input);
+  updateMessage = (input: UpdateMessageInput): Promise<Message> =>
+    this.api.message.updateMessage(input);
+  queryChannel = (input: FetchMessagesInput): Promise<ChannelModel> =>
+    this.api.message.queryChannel(input);
+  markMessageRead = (input: MessageReadInput): Promise<void> => this.api.channel.messageRead(input);
+  updateChannel = (input: UpdateChannelInput): Promise<void> =>
+    this.api.channel.updateChannel(input);
 }
+
+export { WsEvent };

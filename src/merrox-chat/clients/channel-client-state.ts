@@ -1,0 +1,257 @@
+import { BehaviorSubject, distinctUntilChanged, map, type Observable, Subscription } from 'rxjs';
+import { dequal } from 'dequal';
+
+import { log } from '@/core/utils/logger/ib-log';
+import { UserRole } from '@/core/modules/user/models/user-role';
+
+import {
+  type ChannelInfo,
+  ChannelInfo as Info,
+  type ChannelMember,
+  ChannelMember as Member,
+  ExchangeRequest,
+  parseBigInt,
+} from '../core/models/channel-info';
+import { ChannelModel } from '../core/models/channel-model';
+import { ActionStatus, ActionType, RequestStatus, SendingStatus } from '../core/models/chat-enums';
+import type { Message } from '../core/models/message';
+import { WsEventType } from '../ws/ws-event';
+import type { ChannelClient } from './channel-client';
+import { RetryQueue } from './retry-queue';
+
+const AUTO_MESSAGE_PREFIX = 'text-auto-message-';
+
+const isEmpRole = (role: UserRole): boolean =>
+  role === UserRole.emp || role === UserRole.empServiceRep || role === UserRole.recruiter;
+
+/** Merges by id (a later copy replaces an earlier one in place), then sorts newest first. */
+export function mergeMessages(
+  current: readonly Message[],
+  incoming: readonly Message[],
+): Message[] {
+  const byId = new Map<string, Message>();
+  for (const m of current) byId.set(m.id, m);
+  for (const m of incoming) byId.set(m.id, m);
+  return [...byId.values()].sort((a, b) => b.createdAt - a.createdAt);
+}
+
+const laterDate = (a: Date | undefined, b: Date | undefined): Date | undefined =>
+  a === undefined ? b : b === undefined ? a : a.getTime() >= b.getTime() ? a : b;
+
+/** The live state of one channel: its model, its unread count and its failed messages. */
+export class ChannelClientState {
+  private readonly subscriptions = new Subscription();
+  private readonly _channelStateController: BehaviorSubject<ChannelModel>;
+  private readonly _unreadCountController: BehaviorSubject<number>;
+  private readonly _retryQueue = new RetryQueue();
+
+  constructor(
+    private readonly owner: ChannelClient,
+    model: ChannelModel,
+  ) {
+    this._channelStateController = new BehaviorSubject(model);
+    this._unreadCountController = new BehaviorSubject(
+      ChannelModel.filteredUnreadNumber(model) ?? 0,
+    );
+    this._channelStateController.subscribe((m) => {
+      const count = ChannelModel.filteredUnreadNumber(m);
+      if (count !== undefined) this._unreadCountController.next(count);
+    });
+    this.subscriptions.add(
+      owner.on(WsEventType.newMessage).subscribe((e) => this.onNewMessage(e.body)),
+    );
+    this.subscriptions.add(
+      owner.on(WsEventType.updateMessage).subscribe((e) => {
+        if (e.body?.runtimeType === 'message') {
+          this.updateMessage(e.body.message, { channelInfo: e.body.channelInfo });
+        }
+      }),
+    );
+    this.subscriptions.add(
+      owner.on(WsEventType.updateChannel).subscribe((e) => {
+        if (e.body?.runtimeType === 'channelUpdate') {
+          this.updateChannelState(
+            ChannelModel.applyChannelInfo(this.channelState, e.body.channelInfo),
+          );
+        }
+      }),
+    );
+    this.subscriptions.add(owner.on(WsEventType.readMessage).subscribe((e) => this.onRead(e.body)));
+  }
+
+  get channelState(): ChannelModel {
+    return this._channelStateController.value;
+  }
+
+  private set _channelState(model: ChannelModel) {
+    if (!this._channelStateController.closed) this._channelStateController.next(model);
+  }
+
+  get channelStateStream(): Observable<ChannelModel> {
+    return this._channelStateController.asObservable();
+  }
+
+  get channelInfo(): ChannelInfo {
+    return Info.fromChannelModel(this.channelState);
+  }
+
+  get channelInfoStream(): Observable<ChannelInfo> {
+    return this.channelStateStream.pipe(map((m) => Info.fromChannelModel(m)));
+  }
+
+  get members(): readonly ChannelMember[] {
+    return this.channelState.members;
+  }
+
+  get membersStream(): Observable<readonly ChannelMember[]> {
+    return this.channelStateStream.pipe(map((m) => m.members));
+  }
+
+  get messages(): readonly Message[] {
+    return this._addExchangeRequestMessages(this.channelState);
+  }
+
+  get messagesStream(): Observable<readonly Message[]> {
+    return this.channelStateStream.pipe(
+      map((m) => this._addExchangeRequestMessages(m)),
+      distinctUntilChanged((a, b) => a.length === b.length && a.every((m, i) => dequal(m, b[i]))),
+    );
+  }
+
+  get unreadCount(): number {
+    return this._unreadCountController.value;
+  }
+
+  get unreadCountStream(): Observable<number> {
+    return this._unreadCountController.asObservable();
+  }
+
+  get retryQueue(): RetryQueue {
+    return this._retryQueue;
+  }
+
+  /** Replaces the listed message with the key (`oldId` or its own id), or puts it at the front. */
+  updateMessage(
+    message: Message,
+    options: { oldId?: string; channelInfo?: ChannelInfo } = {},
+  ): void {
+    const list = [...this.messages];
+    const key = options.oldId ?? message.id;
+    const index = list.findIndex((m) => m.id === key);
+    if (index < 0) list.unshift(message);
+    else list[index] = message;
+    let next = ChannelModel.copyWith(this.channelState, { messageList: list });
+    if (options.channelInfo) next = ChannelModel.applyChannelInfo(next, options.channelInfo);
+    this._channelState = next;
+  }
+
+  /** Takes `model` with the current messages merged in and the later of the two read times. */
+  updateChannelState(model: ChannelModel): void {
+    const current = this.channelState;
+    const merged = mergeMessages(this.messages, model.messageList);
+    const lastReadAt = laterDate(current.lastReadAt, model.lastReadAt);
+    this._channelState = ChannelModel.copyWith(model, {
+      messageList: merged,
+      lastReadAt: lastReadAt ?? null,
+    });
+  }
+
+  retryFailedMessages(): void {
+    this._retryQueue.add(this.messages.filter((m) => m.sendingStatus === SendingStatus.error));
+  }
+
+  dispose(): void {
+    this.subscriptions.unsubscribe();
+    this._channelStateController.complete();
+    this._unreadCountController.complete();
+    this._retryQueue.dispose();
+  }
+
+  private onNewMessage(body: unknown): void {
+    const event = body as { runtimeType?: string; message?: Message; channelInfo?: ChannelInfo };
+    if (event?.runtimeType !== 'message' || !event.message) {
+      log.e('_listenMessageNew: WsEventType.newMessage contains null message');
+      return;
+    }
+    const message = event.message;
+    const user = this.owner.client.state.currentUser;
+    if (user && message.sender.id === user.id) {
+      const content = message.content;
+      const serverMade =
+        content.runtimeType === 'systemNotification' ||
+        (content.runtimeType === 'text' &&
+          (content.l10nKey?.startsWith(AUTO_MESSAGE_PREFIX) ?? false));
+      if (!serverMade) return;
+    }
+    // A replayed event (the stream hands its latest one to each new listener) counts once.
+    const listed = this.messages.some((m) => m.id === message.id);
+    this.updateMessage(message, event.channelInfo ? { channelInfo: event.channelInfo } : {});
+    if (!listed) {
+      const state = this.owner.client.state;
+      state.totalUnreadCount = state.totalUnreadCount + 1;
+    }
+  }
+
+  private onRead(body: unknown): void {
+    const event = body as { runtimeType?: string; messageID?: string; userID?: string };
+    if (event?.runtimeType !== 'messageRead' || !event.messageID || !event.userID) {
+      log.e('_listenReadEvent: WsEventType.readMessage contains null messageRead');
+      return;
+    }
+    const members = [...this.channelState.members];
+    const index = members.findIndex((m) => m.id === event.userID);
+    if (index < 0) {
+      log.e(
+        `_listenReadEvent: WsEventType.readMessage contains userID (${event.userID}) that does not exist in channel (${this.channelState.id})`,
+      );
+      return;
+    }
+    const id = parseBigInt(event.messageID);
+    if (id === undefined) {
+      log.e(
+        `_listenReadEvent: WsEventType.readMessage failed to parse messageID (${event.messageID}) to BigInt`,
+      );
+      return;
+    }
+    const member = members[index]!;
+    if (member.lastReadID > id) {
+      log.i(
+        '_listenReadEvent: WsEventType.readMessage messageID is smaller than current member.lastReadID ',
+      );
+      return;
+    }
+    members[index] = { ...member, lastReadID: id };
+    this._channelState = ChannelModel.copyWith(this.channelState, {
+      members: Object.freeze(members),
+    });
+  }
+
+  /** The channel's pending exchanges as action cards ahead of the messages: contact, then CV. */
+  private _addExchangeRequestMessages(model: ChannelModel): readonly Message[] {
+    const list = model.messageList;
+    const virtual: Message[] = [];
+    const add = (request: ExchangeRequest | undefined, kind: 'cv' | 'contact') => {
+      if (!request || request.status === RequestStatus.none) return;
+      if (!request.messageID || !request.requestUserID) return;
+      if (list.some((m) => m.id === request.messageID)) return;
+      const requester = model.members.find((m) => m.id === request.requestUserID);
+      if (!requester) return;
+      const emp = isEmpRole(requester.loginRole);
+      const type =
+        kind === 'cv'
+          ? emp
+            ? ActionType.cvRequestEmp
+            : ActionType.cvRequestCdd
+          : emp
+            ? ActionType.contactsRequestEmp
+            : ActionType.contactsRequestCdd;
+      const status =
+        request.status === RequestStatus.pending ? ActionStatus.pending : ActionStatus.accepted;
+      const card = ExchangeRequest.toMessage(request, status, type, Member.toSender(requester));
+      if (card) virtual.push(card);
+    };
+    add(model.exchangeRequests?.contact, 'contact');
+    add(model.exchangeRequests?.cv, 'cv');
+    return virtual.length === 0 ? list : [...virtual, ...list];
+  }
+}

@@ -1,0 +1,269 @@
+import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
+import { emptyRequestOptions } from '@/core/api/dio-util';
+
+import { ChatNetworkError } from '../core/error/chat-network-error';
+import { ChannelModel } from '../core/models/channel-model';
+import { Message } from '../core/models/message';
+import { MessageContent } from '../core/models/message-content';
+import {
+  wireChannel,
+  wireMember,
+  wireMessage,
+  wireSender,
+} from '../core/models/testing/chat-fixtures';
+import { chatUser, makeClient } from './merrox-chat-client.test-support';
+
+const msg = (id: string, createdAt: number, senderId = 'e1', over = {}) =>
+  wireMessage({
+    id,
+    createdAt,
+    updatedAt: createdAt,
+    sender: wireSender(senderId, senderId === 'c1' ? 'CANDIDATE' : 'COMPANY'),
+    ...over,
+  });
+
+function setUp(over: Record<string, unknown> = {}) {
+  const ctx = makeClient();
+  ctx.client.updateUser(chatUser('c1'));
+  const channel = ctx.client.addChannelToState(ChannelModel.fromJson(wireChannel(over)));
+  return { ...ctx, channel, state: channel.state! };
+}
+
+const networkError = () =>
+  ChatNetworkError.fromDioException(
+    new HttpClientError({
+      requestOptions: emptyRequestOptions,
+      type: HttpClientErrorType.connectionError,
+    }),
+  );
+const refused = () =>
+  ChatNetworkError.fromDioException(
+    new HttpClientError({
+      requestOptions: emptyRequestOptions,
+      type: HttpClientErrorType.badResponse,
+      response: {
+        data: { code: 'BAD', error: { title: 'Bad', details: 'no' } },
+        status: 400,
+        statusText: 'Bad Request',
+        headers: {},
+        requestOptions: emptyRequestOptions,
+      },
+    }),
+  );
+
+const newMessageEvent = (message: Record<string, unknown>, over = {}) => ({
+  operation: 'NEW_MESSAGE',
+  body: {
+    runtimeType: 'message' as const,
+    message: Message.fromJson(message),
+    channelID: 'ch1',
+    channelInfo: ChannelModel.fromJson(wireChannel(over)),
+  },
+});
+
+describe('ChannelClient sending', () => {
+  it('shows two sends at once and starts the second request after the first answer', async () => {
+    const { channel, api, state } = setUp();
+    const answers: ((m: Message) => void)[] = [];
+    api.message.sendMessage.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const first = channel.sendMessage({ contentType: 'TEXT', content: MessageContent.text('a') });
+    const second = channel.sendMessage({ contentType: 'TEXT', content: MessageContent.text('b') });
+    expect(state.messages.map((m) => m.sendingStatus)).toEqual(['sending', 'sending']);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(answers).toHaveLength(1);
+    answers[0]!(Message.fromJson(msg('500', 1, 'c1')));
+    await first;
+    expect(answers).toHaveLength(2);
+    answers[1]!(Message.fromJson(msg('501', 2, 'c1')));
+    await second;
+    expect(state.messages.map((m) => [m.id, m.sendingStatus])).toEqual([
+      ['501', 'delivered'],
+      ['500', 'delivered'],
+    ]);
+  });
+
+  it('lists a refused send in error status and returns it, queueing nothing', async () => {
+    const { channel, api, state } = setUp();
+    api.message.sendMessage.mockRejectedValue(refused());
+    const result = await channel.sendMessage({
+      contentType: 'TEXT',
+      content: MessageContent.text('a'),
+    });
+    expect(result.sendingStatus).toBe('error');
+    expect(state.messages[0]!.sendingStatus).toBe('error');
+    expect(state.retryQueue.messages).toHaveLength(0);
+  });
+
+  it('lists a send without network in error status, queues it and throws', async () => {
+    const { channel, api, state } = setUp();
+    api.message.sendMessage.mockRejectedValue(networkError());
+    await expect(
+      channel.sendMessage({ contentType: 'TEXT', content: MessageContent.text('a') }),
+    ).rejects.toBeInstanceOf(ChatNetworkError);
+    expect(state.messages[0]!.sendingStatus).toBe('error');
+    expect(state.retryQueue.messages.map((m) => m.sendingStatus)).toEqual(['error']);
+  });
+
+  it('recalls optimistically and keeps the content on failure', async () => {
+    const { channel, api, state } = setUp({ messageList: [msg('10', 10, 'c1')] });
+    api.message.updateMessage.mockRejectedValue(refused());
+    const original = state.messages[0]!;
+    const pending = channel.deleteMessage(original);
+    expect(state.messages[0]!.content.runtimeType).toBe('empty');
+    const failed = await pending;
+    expect(failed).toMatchObject({ sendingStatus: 'error', messageStatus: 'RECALLED' });
+    expect(failed.content).toEqual(original.content);
+    api.message.updateMessage.mockResolvedValue(
+      Message.fromJson(msg('10', 10, 'c1', { messageStatus: 'RECALLED' })),
+    );
+    await expect(channel.retryMessage(failed)).resolves.toMatchObject({
+      sendingStatus: 'delivered',
+    });
+    expect(api.message.updateMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ operationType: 'RECALL' }),
+    );
+  });
+
+  it('refuses to retry a delivered message', async () => {
+    const { channel, state } = setUp({
+      messageList: [msg('10', 10, 'c1', { sendingStatus: 'delivered' })],
+    });
+    await expect(channel.retryMessage(state.messages[0]!)).rejects.toThrow(
+      'Message state is not failed',
+    );
+  });
+
+  it('fails every operation of a client made by id before its first load', () => {
+    const { client } = setUp();
+    const fresh = client.channel('zz');
+    expect(() => fresh.getMessageById('1')).toThrow("Channel zz hasn't been initialized yet");
+  });
+});
+
+describe('ChannelClient.markRead', () => {
+  const members = [wireMember('c1', 'CANDIDATE'), wireMember('e1', 'COMPANY')];
+  const list = [msg('13', 13), msg('12', 12), msg('11', 11, 'c1')];
+
+  it.each([
+    ['a peer message', '12', 12, 1, true],
+    ['own newest message', '11', 11, 2, false],
+  ])('%s: unread %i, read mark sent %s', async (_n, id, at, unread, sent) => {
+    const { channel, api, state } = setUp({ members, messageList: list, unreadNumber: 3 });
+    await channel.markRead(at, id);
+    expect(state.channelState.unreadNumber).toBe(unread);
+    expect(state.channelState.members[0]!.lastReadID).toBe(BigInt(id));
+    expect(api.channel.messageRead).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
+  it.each([
+    ['not after lastReadAt', { lastReadAt: new Date(20).toISOString() }, '12', 12],
+    ['a non-integer id', {}, 'local-uuid', 12],
+    ['no createdAt', {}, '12', undefined],
+  ])('changes nothing for %s', async (_n, over, id, at) => {
+    const { channel, api, state } = setUp({
+      members,
+      unreadNumber: 3,
+      messageList: [...list, msg('local-uuid', 5, 'e1')],
+      ...over,
+    });
+    const before = state.channelState;
+    await channel.markRead(at, id);
+    expect(state.channelState.unreadNumber).toBe(before.unreadNumber);
+    expect(api.channel.messageRead).not.toHaveBeenCalled();
+  });
+
+  it('does not count leading virtual exchange cards', async () => {
+    const exchangeRequests = {
+      cv: { status: 'PENDING', requestUserID: 'e1', messageID: 'cv-card' },
+      contact: { status: 'DONE', requestUserID: 'c1', messageID: 'contact-card' },
+    };
+    const { channel, state } = setUp({
+      members,
+      exchangeRequests,
+      messageList: [msg('14', 14), msg('13', 13)],
+    });
+    expect(
+      state.messages
+        .slice(0, 2)
+        .map((m) => [
+          m.id,
+          (m.content as { actionType: string }).actionType,
+          (m.content as { actionStatus: string }).actionStatus,
+        ]),
+    ).toEqual([
+      ['contact-card', 'CONTACTS_REQUEST_CDD', 'ACCEPTED'],
+      ['cv-card', 'CV_REQUEST_EMP', 'PENDING'],
+    ]);
+    await channel.markRead(13, '13');
+    expect(state.channelState.unreadNumber).toBe(1);
+  });
+
+  it('moves the total by the change of the channel count, never below 0', async () => {
+    const { client, channel } = setUp({ members, messageList: list, unreadNumber: 3 });
+    expect(client.state.totalUnreadCount).toBe(3);
+    await channel.markRead(13, '13');
+    expect(client.state.totalUnreadCount).toBe(0);
+  });
+});
+
+describe('ChannelClientState events', () => {
+  it('ignores an own echo but inserts own auto messages, counting each new id once', () => {
+    const { client, state } = setUp({ messageList: [msg('1', 1)] });
+    client.handleEvent(newMessageEvent(msg('2', 2, 'c1')));
+    expect(state.messages.map((m) => m.id)).toEqual(['1']);
+    const auto = msg('3', 3, 'c1', { content: { text: 'x', lokaliseID: 'text-auto-message-hi' } });
+    client.handleEvent(newMessageEvent(auto));
+    client.handleEvent(newMessageEvent(auto));
+    expect(state.messages.map((m) => m.id)).toEqual(['3', '1']);
+    expect(client.state.totalUnreadCount).toBe(1);
+  });
+
+  it('counts a replayed latest event once when a channel state is created after it', () => {
+    const { client } = setUp({ id: 'other' });
+    client.handleEvent(newMessageEvent(msg('9', 9), { unreadNumber: 1 }));
+    const before = client.state.totalUnreadCount;
+    const channel = client.addChannelToState(ChannelModel.fromJson(wireChannel()));
+    expect(channel.state!.messages.map((m) => m.id)).toEqual(['9']);
+    expect(client.state.totalUnreadCount).toBe(before + 1);
+  });
+
+  it.each([
+    ['12', '15', 15n],
+    ['15', '15', 15n],
+    ['x', '15', 15n],
+    ['20', '15', 20n],
+  ])('READ_MESSAGE %s over lastReadID %s gives %s', (read, current, expected) => {
+    const { client, state } = setUp({
+      members: [
+        wireMember('c1', 'CANDIDATE'),
+        wireMember('e1', 'COMPANY', { lastReadID: current }),
+      ],
+    });
+    client.handleEvent({
+      operation: 'READ_MESSAGE',
+      body: { runtimeType: 'messageRead', messageID: read, userID: 'e1', channelID: 'ch1' },
+    });
+    expect(state.members[1]!.lastReadID).toBe(expected);
+  });
+
+  it('keeps the later lastReadAt and leaves the count when a model has no unread number', () => {
+    const { state } = setUp({ lastReadAt: new Date(50).toISOString(), unreadNumber: 4 });
+    state.updateChannelState(
+      ChannelModel.fromJson(
+        wireChannel({ lastReadAt: new Date(10).toISOString(), messageList: [msg('5', 5)] }),
+      ),
+    );
+    expect(state.channelState.lastReadAt).toEqual(new Date(50));
+    expect(state.channelState.unreadNumber).toBeUndefined();
+    expect(state.unreadCount).toBe(4);
+  });
+
+  it('replaces the optimistic copy in place by oldId, or puts the server copy first', () => {
+    const { state } = setUp({ messageList: [msg('2', 2), msg('local', 1)] });
+    state.updateMessage(Message.fromJson(msg('7', 7)), { oldId: 'local' });
+    expect(state.messages.map((m) => m.id)).toEqual(['2', '7']);
+    state.updateMessage(Message.fromJson(msg('8', 0)), { oldId: 'gone' });
+    expect(state.messages.map((m) => m.id)).toEqual(['8', '2', '7']);
+  });
+});

@@ -1,0 +1,338 @@
+import { Mutex } from 'async-mutex';
+import { filter, map, type Observable } from 'rxjs';
+
+import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
+import { log } from '@/core/utils/logger/ib-log';
+
+import type {
+  ChannelExchangeRequest,
+  ChannelInfo,
+  ExchangeRequest,
+} from '../core/models/channel-info';
+import { ChannelModel } from '../core/models/channel-model';
+import {
+  type ChatStatus,
+  MessageStatus,
+  SendingStatus,
+  UpdateMessageOperationType,
+} from '../core/models/chat-enums';
+import { Message, MessageX, PartialMessage } from '../core/models/message';
+import { MessageContent } from '../core/models/message-content';
+import { ChatUserX } from '../core/models/sender';
+import { ChatNetworkError } from '../core/error/chat-network-error';
+import type { FetchMessagesInput } from '../core/api/models/chat-api-models';
+import { WsEvent } from '../ws/ws-event';
+import { ChannelClientState } from './channel-client-state';
+import type { MerroxChatClient } from './merrox-chat-client';
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+function settable<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  let done = false;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  promise.catch(() => undefined);
+  return {
+    promise,
+    get done() {
+      return done;
+    },
+    resolve(v: T) {
+      if (done) return;
+      done = true;
+      resolve(v);
+    },
+    reject(e: unknown) {
+      if (done) return;
+      done = true;
+      reject(e);
+    },
+  };
+}
+
+/** The handle of one channel: pages, optimistic sends, edits and recalls, read marks, updates. */
+export class ChannelClient {
+  private _state: ChannelClientState | undefined;
+  private readonly _initialized = settable<boolean>();
+  private readonly sendLock = new Mutex();
+  private readonly updateLock = new Mutex();
+  private readonly deleteLock = new Mutex();
+  private readonly readLock = new Mutex();
+
+  constructor(
+    readonly client: MerroxChatClient,
+    private readonly _id?: string,
+  ) {}
+
+  static fromState(client: MerroxChatClient, model: ChannelModel): ChannelClient {
+    const channel = new ChannelClient(client, model.id);
+    channel._state = new ChannelClientState(channel, model);
+    channel._initialized.resolve(true);
+    return channel;
+  }
+
+  get id(): string | undefined {
+    return this._state?.channelState.id ?? this._id;
+  }
+
+  get initialized(): Promise<boolean> {
+    return this._initialized.promise;
+  }
+
+  get state(): ChannelClientState | undefined {
+    return this._state;
+  }
+
+  private _checkInitialized(): ChannelClientState {
+    if (!this._initialized.done || !this._state) {
+      throw new Error(`Channel ${this.id} hasn't been initialized yet`);
+    }
+    return this._state;
+  }
+
+  /** This channel's events of `operation`. */
+  on(operation: string): Observable<WsEvent> {
+    return this.client
+      .on({ eventType: operation })
+      .pipe(
+        filter((e) => WsEvent.channelIdOf(e) !== undefined && WsEvent.channelIdOf(e) === this.id),
+      );
+  }
+
+  async queryChannel(input: FetchMessagesInput): Promise<ChannelModel> {
+    try {
+      const model = await this.client.queryChannel(input);
+      if (!this._state) {
+        const hadId = this._id !== undefined;
+        this._state = new ChannelClientState(this, model);
+        if (hadId || model.id) this.client.state.addChannels(new Map([[model.id, this]]));
+        this._initialized.resolve(true);
+      } else {
+        this._state.updateChannelState(model);
+      }
+      return model;
+    } catch (error) {
+      this._initialized.reject(error);
+      log.e(`[ChannelClient.queryChannel] ${describe(error)}`);
+      throw error;
+    }
+  }
+
+  /**
+   * Shows the message at once in `sending` status, then sends it in call order. The server's copy
+   * replaces it; on failure the copy turns to `error` (a network failure also goes to the retry
+   * queue and is thrown again).
+   */
+  async sendMessage(partial: PartialMessage): Promise<Message> {
+    const state = this._checkInitialized();
+    const user = this.client.state.currentUser;
+    if (!user) throw new Error('No chat user is connected');
+    const local = Message.fromPartialMessage(partial, ChatUserX.toSender(user));
+    state.updateMessage(Message.copyWith(local, { sendingStatus: SendingStatus.sending }));
+    return this.sendLock.runExclusive(async () => {
+      try {
+        const sent = await this.client.sendMessage(MessageX.toSendMessageInput(local, this.id!));
+        const delivered = Message.copyWith(sent, { sendingStatus: SendingStatus.delivered });
+        state.updateMessage(delivered, { oldId: local.id });
+        return delivered;
+      } catch (error) {
+        log.e(`[ChannelClient.sendMessage] message ${local.id}: ${describe(error)}`);
+        const failed = Message.copyWith(local, { sendingStatus: SendingStatus.error });
+        state.updateMessage(failed, { oldId: local.id });
+        if (error instanceof ChatNetworkError && !error.hasErrorBody) {
+          state.retryQueue.add([failed]);
+          throw error;
+        }
+        return failed;
+      }
+    });
+  }
+
+  updateMessage(message: Message): Promise<Message> {
+    return this.changeMessage(message, UpdateMessageOperationType.edit);
+  }
+
+  deleteMessage(message: Message): Promise<Message> {
+    return this.changeMessage(message, UpdateMessageOperationType.recall);
+  }
+
+  private async changeMessage(
+    message: Message,
+    operation: UpdateMessageOperationType,
+  ): Promise<Message> {
+    const state = this._checkInitialized();
+    const recall = operation === UpdateMessageOperationType.recall;
+    const status = recall ? MessageStatus.recalled : MessageStatus.edited;
+    const optimistic = Message.copyWith(message, {
+      updatedAt: Date.now(),
+      sendingStatus: SendingStatus.sending,
+      messageStatus: status,
+      ...(recall && { content: MessageContent.empty }),
+    });
+    state.updateMessage(optimistic);
+    const lock = recall ? this.deleteLock : this.updateLock;
+    return lock.runExclusive(async () => {
+      try {
+        const stored = await this.client.updateMessage(
+          MessageX.toUpdateMessageInput(optimistic, this.id!, operation),
+        );
+        const delivered = Message.copyWith(stored, { sendingStatus: SendingStatus.delivered });
+        state.updateMessage(delivered);
+        return delivered;
+      } catch (error) {
+        log.e(
+          `[ChannelClient.${recall ? 'deleteMessage' : 'updateMessage'}] message ${message.id}: ${describe(error)}`,
+        );
+        const failed = Message.copyWith(message, {
+          sendingStatus: SendingStatus.error,
+          messageStatus: status,
+        });
+        state.updateMessage(failed);
+        return failed;
+      }
+    });
+  }
+
+  retryMessage(message: Message): Promise<Message> {
+    if (message.sendingStatus !== SendingStatus.error) {
+      return Promise.reject(new Error('Message state is not failed'));
+    }
+    switch (message.messageStatus) {
+      case MessageStatus.normal:
+        return this.sendMessage(PartialMessage.fromMessage(message));
+      case MessageStatus.edited:
+        return this.updateMessage(message);
+      case MessageStatus.recalled:
+        return this.deleteMessage(message);
+      default:
+        return Promise.reject(new Error('MessageStatus is null'));
+    }
+  }
+
+  async markRead(createdAt: number | undefined, messageId: string): Promise<void> {
+    const snapshot = this._state?.channelState;
+    const previousCount = this._state?.unreadCount ?? 0;
+    try {
+      const state = this._checkInitialized();
+      if (createdAt === undefined) {
+        log.e('[markRead] createdAt is null');
+        return;
+      }
+      const lastReadAt = state.channelState.lastReadAt;
+      if (lastReadAt && lastReadAt.getTime() >= createdAt) return;
+      await this.readLock.runExclusive(async () => {
+        const model = snapshot!;
+        const user = this.client.state.currentUser;
+        if (!user || !model.members.some((m) => m.id === user.id)) return;
+        const messages = state.messages;
+        const index = messages.findIndex((m) => m.id === messageId);
+        if (index < 0) return;
+        const message = messages[index]!;
+        if (MessageContent.isVirtualActionCard(message.content)) return;
+        let leadingVirtual = 0;
+        while (
+          leadingVirtual < messages.length &&
+          MessageContent.isVirtualActionCard(messages[leadingVirtual]!.content)
+        ) {
+          leadingVirtual += 1;
+        }
+        const unreadNumber = index - leadingVirtual;
+        if (!MessageX.isServerId(messageId)) return;
+        const members = model.members.map((m) =>
+          m.id === user.id ? { ...m, lastReadID: BigInt(messageId) } : m,
+        );
+        state.updateChannelState(
+          ChannelModel.copyWith(model, { members, lastReadAt: new Date(createdAt), unreadNumber }),
+        );
+        const filtered = ChannelModel.filteredUnreadNumber(state.channelState);
+        if (filtered !== undefined) {
+          const clientState = this.client.state;
+          clientState.totalUnreadCount = Math.max(
+            0,
+            clientState.totalUnreadCount + (filtered - previousCount),
+          );
+        }
+        if (message.sender.id !== user.id) {
+          await this.client.markMessageRead({ channelID: this.id!, messageID: messageId });
+        }
+      });
+    } catch (error) {
+      if (snapshot && this._state) this._state.updateChannelState(snapshot);
+      log.e(`[ChannelClient.markRead] ${describe(error)}`);
+    }
+  }
+
+  async onEnterChannel(): Promise<void> {
+    try {
+      this._checkInitialized();
+      const last = this.lastMessage();
+      if (last) await this.markRead(last.createdAt, last.id);
+    } catch (error) {
+      log.e(`[ChannelClient.onEnterChannel] ${describe(error)}`);
+    }
+  }
+
+  async updateChannel(changes: {
+    applicationStatus?: ApplicationStatus;
+    chatStatus?: ChatStatus;
+    exchangeRequests?: ChannelExchangeRequest;
+  }): Promise<void> {
+    const state = this._checkInitialized();
+    try {
+      await this.client.updateChannel({ channelID: this.id!, ...changes });
+      state.updateChannelState(ChannelModel.copyWith(state.channelState, changes));
+    } catch (error) {
+      log.e(`[ChannelClient.updateChannel] ${describe(error)}`);
+      throw error;
+    }
+  }
+
+  updateExchangeRequests(changes: {
+    cv?: ExchangeRequest;
+    contact?: ExchangeRequest;
+    applicationStatus?: ApplicationStatus;
+  }): Promise<void> {
+    const state = this._checkInitialized();
+    const current = state.channelInfo.exchangeRequests ?? {};
+    const merged: ChannelExchangeRequest = {
+      ...current,
+      ...(changes.cv && { cv: changes.cv }),
+      ...(changes.contact && { contact: changes.contact }),
+    };
+    return this.updateChannel({
+      exchangeRequests: merged,
+      ...(changes.applicationStatus && { applicationStatus: changes.applicationStatus }),
+    });
+  }
+
+  getMessageById(id: string): Message {
+    const found = this._checkInitialized().messages.find((m) => m.id === id);
+    if (!found) throw new Error(`Message with id ${id} cannot be found in list`);
+    return found;
+  }
+
+  /** The newest stored message; the virtual exchange cards are not among them. */
+  lastMessage(): Message | undefined {
+    return this._checkInitialized().channelState.messageList[0];
+  }
+
+  lastMessageAt(): Date | undefined {
+    const last = this.lastMessage();
+    return last ? new Date(last.createdAt) : undefined;
+  }
+
+  lastMessageAtStream(): Observable<Date | undefined> {
+    return this._checkInitialized().channelStateStream.pipe(
+      map((m) => (m.messageList[0] ? new Date(m.messageList[0].createdAt) : undefined)),
+    );
+  }
+
+  channelInfoStream(): Observable<ChannelInfo> {
+    return this._checkInitialized().channelInfoStream;
+  }
+}

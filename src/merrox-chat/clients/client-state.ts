@@ -1,0 +1,87 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
+
+import { ChannelModel } from '../core/models/channel-model';
+import { ChatUserX } from '../core/models/sender';
+import type { ChannelClient } from './channel-client';
+
+/** The signed-in user's channel clients, the user and the total unread count, until logout. */
+export class ClientState {
+  private readonly _channels = new BehaviorSubject<ReadonlyMap<string, ChannelClient>>(new Map());
+  private readonly _currentUser = new BehaviorSubject<ChatUser | undefined>(undefined);
+  private readonly _totalUnreadCount = new BehaviorSubject<number>(0);
+
+  get channels(): ReadonlyMap<string, ChannelClient> {
+    return this._channels.value;
+  }
+
+  set channels(map: ReadonlyMap<string, ChannelClient>) {
+    if (this._channels.closed) return;
+    this._channels.next(map);
+    this._computeUnreadCounts();
+  }
+
+  get channelsStream(): Observable<ReadonlyMap<string, ChannelClient>> {
+    return this._channels.asObservable();
+  }
+
+  get currentUser(): ChatUser | undefined {
+    return this._currentUser.value;
+  }
+
+  set currentUser(user: ChatUser | undefined) {
+    if (!this._currentUser.closed) this._currentUser.next(user);
+  }
+
+  get totalUnreadCount(): number {
+    return this._totalUnreadCount.value;
+  }
+
+  set totalUnreadCount(count: number) {
+    if (!this._totalUnreadCount.closed) this._totalUnreadCount.next(count);
+  }
+
+  get totalUnreadCountStream(): Observable<number> {
+    return this._totalUnreadCount.asObservable();
+  }
+
+  /** The given entries win over the held ones. */
+  addChannels(map: ReadonlyMap<string, ChannelClient>): void {
+    this.channels = new Map([...this.channels, ...map]);
+  }
+
+  removeChannel(id: string): void {
+    const next = new Map(this.channels);
+    next.delete(id);
+    this.channels = next;
+  }
+
+  /** Employers count every channel; anyone else only those not hidden from candidates. */
+  private _computeUnreadCounts(): void {
+    if (this._totalUnreadCount.closed) return;
+    const user = this.currentUser;
+    const everyChannel = user !== undefined && ChatUserX.isEmp(user);
+    let total = 0;
+    for (const channel of this.channels.values()) {
+      const model = channel.state?.channelState;
+      if (!model) continue;
+      if (!everyChannel && ChannelModel.hideChannelCdd(model)) continue;
+      total += ChannelModel.filteredUnreadNumber(model) ?? 0;
+    }
+    this._totalUnreadCount.next(total);
+  }
+
+  dispose(): void {
+    this._currentUser.complete();
+    this._totalUnreadCount.complete();
+    const map = new Map(this.channels);
+    for (const id of [...map.keys()]) {
+      const channel = map.get(id);
+      map.delete(id);
+      channel?.state?.dispose();
+    }
+    this._channels.next(map);
+    this._channels.complete();
+  }
+}

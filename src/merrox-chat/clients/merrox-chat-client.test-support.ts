@@ -1,0 +1,46 @@
+import { ScriptedChatSocket } from '@/platform/chat-socket';
+import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
+
+import type { ChatApiService } from '../core/api/services/chat-api-service';
+import { MerroxChatClient } from './merrox-chat-client';
+
+/** A chat client on a scripted socket and a fake REST service, for tests. */
+export const chatUser = (id = 'c1', loginRole = 'CANDIDATE'): ChatUser =>
+  ({
+    id,
+    firstName: 'First',
+    lastName: 'Last',
+    loginRole,
+    avatarUrl: '',
+    lastSeen: new Date(0),
+    isOnline: true,
+    contactType: 'UNKNOWN',
+  }) as ChatUser;
+
+export function fakeApi() {
+  return {
+    message: { queryChannel: jest.fn(), sendMessage: jest.fn(), updateMessage: jest.fn() },
+    channel: {
+      queryCddChannels: jest.fn(),
+      queryEmpChannels: jest.fn(),
+      startChannelWithApplication: jest.fn(),
+      messageRead: jest.fn(async () => undefined),
+      updateChannel: jest.fn(async () => undefined),
+    },
+  };
+}
+
+export function makeClient(api = fakeApi()) {
+  const server = new ScriptedChatSocket();
+  const client = new MerroxChatClient({
+    api: api as unknown as ChatApiService,
+    wsUrl: 'ws://chat.test/ws',
+    countryCode: 'ID',
+    appVersion: '1.0.0',
+    deviceId: 'd',
+    languageCode: 'id',
+    createChannel: server.factory,
+    random: () => 0,
+  });
+  return { client, server, api };
+}

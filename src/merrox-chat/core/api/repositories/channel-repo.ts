@@ -1,0 +1,19 @@
+import type { ChannelModel } from '../../models/channel-model';
+import { ChannelDataSource } from '../data-sources/channel-data-source';
+import type { ChannelList, MessageReadInput, UpdateChannelInput } from '../models/chat-api-models';
+import type { FetchCddChannelsInput, FetchEmpChannelsInput } from '../models/fetch-channels-input';
+import { runChat } from './chat-repo';
+
+export class ChannelRepo {
+  constructor(private readonly source = new ChannelDataSource()) {}
+
+  queryCddChannels = (input: FetchCddChannelsInput): Promise<ChannelList> =>
+    runChat(this.source.queryCddChannels(input));
+  queryEmpChannels = (input: FetchEmpChannelsInput): Promise<ChannelList> =>
+    runChat(this.source.queryEmpChannels(input));
+  startChannelWithApplication = (applicationID: string): Promise<ChannelModel> =>
+    runChat(this.source.startChannelWithApplication(applicationID));
+  messageRead = (input: MessageReadInput): Promise<void> => runChat(this.source.messageRead(input));
+  updateChannel = (input: UpdateChannelInput): Promise<void> =>
+    runChat(this.source.updateChannel(input));
+}
