@@ -365,20 +365,27 @@ const apply: RouteHandler = (context) => {
   return { status: 200, body: { data: { id: application.id, isFirstApply } } };
 };
 
+/** The GraphQL operations by endpoint and name; tests wrap them to see what the app sent. */
+export const jobGraphqlHandlers: Readonly<Record<string, readonly ['v1' | 'v2', GraphqlHandler]>> = {
+  searchJobsV3: ['v2', searchJobsV3],
+  getJobSearchFilters: ['v2', getJobSearchFilters],
+  getBookmarkedJobs: ['v2', getBookmarkedJobs],
+  getSimilarJobs: ['v2', getSimilarJobs],
+  GetJobTitleSuggestions: ['v2', getJobTitleSuggestions],
+  getJobById: ['v2', getJobById],
+  getActiveJobsByCompanyId: ['v1', getActiveJobsByCompanyId],
+  popularJobCategories: ['v1', popularJobCategories],
+  bookmarkJob: ['v1', bookmarkJob],
+  unBookmarkJob: ['v1', unBookmarkJob],
+  getApplications: ['v1', getApplications],
+  getApplicationById: ['v1', getApplicationById],
+  reportJob: ['v1', reportJob],
+};
+
 export function registerJobHandlers(registry: HandlerRegistry): void {
-  registry.registerGraphqlOperation('v2', 'searchJobsV3', searchJobsV3);
-  registry.registerGraphqlOperation('v2', 'getJobSearchFilters', getJobSearchFilters);
-  registry.registerGraphqlOperation('v2', 'getBookmarkedJobs', getBookmarkedJobs);
-  registry.registerGraphqlOperation('v2', 'getSimilarJobs', getSimilarJobs);
-  registry.registerGraphqlOperation('v2', 'GetJobTitleSuggestions', getJobTitleSuggestions);
-  registry.registerGraphqlOperation('v2', 'getJobById', getJobById);
-  registry.registerGraphqlOperation('v1', 'getActiveJobsByCompanyId', getActiveJobsByCompanyId);
-  registry.registerGraphqlOperation('v1', 'popularJobCategories', popularJobCategories);
-  registry.registerGraphqlOperation('v1', 'bookmarkJob', bookmarkJob);
-  registry.registerGraphqlOperation('v1', 'unBookmarkJob', unBookmarkJob);
-  registry.registerGraphqlOperation('v1', 'getApplications', getApplications);
-  registry.registerGraphqlOperation('v1', 'getApplicationById', getApplicationById);
-  registry.registerGraphqlOperation('v1', 'reportJob', reportJob);
+  for (const [name, [endpoint, handler]] of Object.entries(jobGraphqlHandlers)) {
+    registry.registerGraphqlOperation(endpoint, name, handler);
+  }
   registry.registerRoute('GET', '/v2/api/explore', explore);
   registry.registerRoute('POST', '/v2/api/explore', explore);
   registry.registerRoute('GET', '/v2/api/v3/me/recommend/es/jobs', recommended);
