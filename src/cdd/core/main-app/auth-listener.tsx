@@ -1,10 +1,11 @@
 import { useAtomInstance } from '@zedux/react';
 import { type ReactNode, useEffect } from 'react';
 
+import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { JobApplicationsDetailController } from '@/cdd/modules/my-jobs/job-applications-detail-controller';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
-import type { ServiceType } from '@/core/dependency-injection/service-locator';
+import { serviceLocator, type ServiceType } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { authStatusControllerProvider } from '@/core/modules/auth/controllers/auth-status-controller-provider';
 import { AsyncValue } from '@/core/state';
@@ -21,6 +22,15 @@ function removeControllerIfRegistered<T>(type: ServiceType<T>): void {
 /** Forgets what the candidate who signed out left behind. */
 export async function signOutCleanUp(): Promise<void> {
   removeControllerIfRegistered(JobApplicationsDetailController);
+  if (serviceLocator.isRegistered(JobRepo)) {
+    const jobs = serviceLocator.get(JobRepo);
+    // Cached jobs carry the candidate's bookmarks and applications: the next user starts empty.
+    try {
+      await jobs.removeUserPreferences();
+    } finally {
+      jobs.resetJobsCache();
+    }
+  }
 }
 
 /** The first status the controller holds. */

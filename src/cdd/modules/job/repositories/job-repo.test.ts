@@ -1,7 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
+import { signOutCleanUp } from '@/cdd/core/main-app/auth-listener';
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import { OperationException } from '@/core/api/operation-exception';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E, TE, type TaskEither } from '@/core/utils/result';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
@@ -206,6 +208,20 @@ describe('logout', () => {
     expect(repo.readShowHiringQuestionOnboarding()).toBe(true);
     expect(preferences.getString(JobPreferenceKeys.popularCategories)).toBe('["Sales"]');
     expect(preferences.getBool(JobPreferenceKeys.fta1dTriggered)).toBe(true);
+  });
+});
+
+describe('signing out', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('clears the job cache and the user keys of the registered repository', async () => {
+    const { repo, remote } = await setUp({ [JobPreferenceKeys.showHiringQuestionOnboarding]: 'false' });
+    remote.searchJobs.mockReturnValueOnce(ok(page(job('j1', { bookmarkId: 'b' }))));
+    await repo.searchJobs(JobSearchConditionInput.empty);
+    serviceLocator.registerSingleton(JobRepo, repo);
+    await signOutCleanUp();
+    expect(cached(repo, 'j1')).toBeUndefined();
+    expect(repo.readShowHiringQuestionOnboarding()).toBe(true);
   });
 });
 
