@@ -15,6 +15,9 @@ const house = {
   },
 };
 
+// Path patterns never match '..' with a wildcard, so each depth is spelt out.
+const parents = [1, 2, 3, 4, 5, 6, 7].map((n) => '../'.repeat(n));
+
 const tests = ['**/*.test.{ts,tsx}', 'src/**/test-support/**'];
 
 module.exports = [
@@ -25,7 +28,18 @@ module.exports = [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [
+            // Test equipment (the fake backend) is imported like a package, above the app's own.
+            ...parents.map((up) => ({
+              pattern: `${up}tools/**`,
+              group: 'external',
+              position: 'after',
+            })),
+            { pattern: '@/**', group: 'internal' },
+            // Parent paths before siblings, in one block without a blank line between them.
+            ...parents.map((up) => ({ pattern: `${up}**`, group: 'sibling', position: 'before' })),
+          ],
+          distinctGroup: false,
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
