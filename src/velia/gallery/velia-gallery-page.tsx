@@ -99,8 +99,13 @@ function Section({ title, children }: Readonly<{ title: string; children: ReactN
   );
 }
 
+/** A section that another layer adds to the gallery (the sides' own components). */
+export type VeliaGallerySection = Readonly<{ title: string; content: ReactNode }>;
+
 /** Every design-system component in each state, for development builds and screenshot tests. */
-export function VeliaGalleryPage() {
+export function VeliaGalleryPage({
+  extraSections = [],
+}: Readonly<{ extraSections?: readonly VeliaGallerySection[] }> = {}) {
   const textTheme = useTextTheme();
   const [checked, setChecked] = useState(true);
   const [switchOn, setSwitchOn] = useState(false);
@@ -460,6 +465,12 @@ export function VeliaGalleryPage() {
           }
         />
       </Section>
+
+      {extraSections.map((section) => (
+        <Section key={section.title} title={section.title}>
+          {section.content}
+        </Section>
+      ))}
     </ScrollView>
   );
 }
