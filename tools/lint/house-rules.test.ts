@@ -26,6 +26,13 @@ const fixtures: Record<string, string> = {
     'export const both = [local, View];',
     '',
   ].join('\n'),
+  'src/cdd/probe/parents.ts': [
+    "import { local } from './raw-colours';",
+    "import { shared } from '../shared';",
+    '',
+    'export const both = [local, shared];',
+    '',
+  ].join('\n'),
   'src/cdd/probe/touchables.tsx': [
     "import { Pressable, Text } from 'react-native';",
     '',
@@ -164,19 +171,20 @@ describe('component tests', () => {
 
 describe('autofix', () => {
   it('names the palette, adds its import and orders the imports', () => {
-    workspace.lint(
-      [files['src/cdd/probe/raw-colours.tsx']!, files['src/cdd/probe/unordered.ts']!],
-      {
-        houseRules: true,
-        fix: true,
-      },
+    const fixed = ['raw-colours.tsx', 'unordered.ts', 'parents.ts'].map(
+      (name) => files[`src/cdd/probe/${name}`]!,
     );
+    workspace.lint(fixed, { houseRules: true, fix: true });
     const colours = readFileSync(files['src/cdd/probe/raw-colours.tsx']!, 'utf8');
     expect(colours).toContain('argb(VeliaPalette.secondaryText)');
     expect(colours).toContain('backgroundColor: argb(VeliaPalette.white)');
     expect(colours).toContain("import { VeliaPalette } from '@/velia/theme/velia-palette';");
     expect(readFileSync(files['src/cdd/probe/unordered.ts']!, 'utf8')).toMatch(
       /^import { View } from 'react-native';\n\nimport { local } from '\.\/raw-colours';/,
+    );
+    // Parent paths go above siblings, with no blank line between them.
+    expect(readFileSync(files['src/cdd/probe/parents.ts']!, 'utf8')).toMatch(
+      /^import { shared } from '\.\.\/shared';\nimport { local } from '\.\/raw-colours';/,
     );
   }, 60_000);
 });
