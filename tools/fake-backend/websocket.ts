@@ -86,7 +86,7 @@ export function attachWebSockets(server: Server, deps: WebSocketHubDeps): WebSoc
       open.add(ws);
       ws.on('close', () => open.delete(ws));
       if (target === subscriptionServer) subscriptions.accept(ws, headers);
-      else acceptChatSocket(ws, headers);
+      else acceptChatSocket(ws, headers, deps.getState);
     });
   });
 

@@ -1,5 +1,6 @@
 import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
+import { registerChatHandlers } from './chat';
 import { registerCompanyHandlers } from './companies';
 import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedbackHandlers } from './feedback';
@@ -45,4 +46,5 @@ export function registerAllHandlers(
   registerFeedbackHandlers(registry);
   registerWhatsAppLoginHandlers(registry);
   registerCompanyHandlers(registry);
+  registerChatHandlers(registry);
 }
