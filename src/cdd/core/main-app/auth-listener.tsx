@@ -2,6 +2,7 @@ import { useAtomInstance } from '@zedux/react';
 import { type ReactNode, useEffect } from 'react';
 
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
+import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repository/job-hiring-questions-repo';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { JobApplicationsDetailController } from '@/cdd/modules/my-jobs/job-applications-detail-controller';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
@@ -22,6 +23,10 @@ function removeControllerIfRegistered<T>(type: ServiceType<T>): void {
 /** Forgets what the candidate who signed out left behind. */
 export async function signOutCleanUp(): Promise<void> {
   removeControllerIfRegistered(JobApplicationsDetailController);
+  if (serviceLocator.isRegistered(JobHiringQuestionsRepo)) {
+    // Cached answers are this candidate's: the next user must not find them pre-selected.
+    await serviceLocator.get(JobHiringQuestionsRepo).clearAnswerCache();
+  }
   if (serviceLocator.isRegistered(JobRepo)) {
     const jobs = serviceLocator.get(JobRepo);
     // Cached jobs carry the candidate's bookmarks and applications: the next user starts empty.
