@@ -4,6 +4,8 @@ import { buildWebExport } from '../scripts/web-export.mjs';
 import { buildBareApp } from './bare-app';
 import { graphqlCacheRow } from './graphql-cache-row';
 import { httpChainRow } from './http-chain-row';
+import { jobDecodeRow } from './job-decode-row';
+import { jobRoleSearchRow } from './job-role-search-row';
 import { webStartRow } from './web-start-row';
 
 const MIN_PAIRS = 7;
@@ -14,7 +16,7 @@ async function main() {
   const pairs = Math.max(MIN_PAIRS, Number(process.env.BENCH_PAIRS ?? 9) || MIN_PAIRS);
   const webRoot = buildWebExport({ origin, outputDir: 'dist-bench/app', quiet: true });
   const bareWebRoot = buildBareApp('dist-bench/bare');
-  const rows = [webStartRow, httpChainRow, graphqlCacheRow];
+  const rows = [webStartRow, httpChainRow, graphqlCacheRow, jobRoleSearchRow, jobDecodeRow];
   console.log(`Benchmarks: headless Chromium against the fake backend, ${pairs} pairs\n`);
   let failed = false;
   for (const row of rows) {
