@@ -111,7 +111,7 @@ describe('fake chat socket', () => {
   it('pushes a send to the other member with one more unread, and the read mark back', async () => {
     const employer = await connected(SEEDED_EMPLOYER.id, 'COMPANY');
     const candidate = await connected(SEEDED_CANDIDATE.id, 'CANDIDATE');
-    const { clients: channels } = await new Promise<{ clients: { id?: string }[] }>(
+    const { clients: channels } = await new Promise<{ clients: readonly { id?: string }[] }>(
       (resolve, reject) =>
         candidate
           .queryCddChannels(FetchCddChannelsInput.create())
