@@ -8,4 +8,5 @@ export const ApplyJobResponse = {
     id: reqText(json, 'id'),
     isFirstApply: optBool(json, 'isFirstApply') ?? true,
   }),
+  toJson: (r: ApplyJobResponse): JsonObject => ({ id: r.id, isFirstApply: r.isFirstApply }),
 };
