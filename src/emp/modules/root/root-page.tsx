@@ -1,4 +1,4 @@
-import { useAtomInstance } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-sh
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { JobPostSource } from '@/core/tracking/job-post-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { useEmpLifeCycleTracking } from '@/emp/hooks/use-emp-life-cycle-tracking';
 import {
@@ -17,6 +18,10 @@ import {
 } from '@/emp/hooks/use-is-monetisation-enabled';
 import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-state-change';
 import { useRedirect } from '@/emp/hooks/use-redirect';
+import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
+import { EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { routerProvider } from '@/nav/router/router-provider';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { argb } from '@/velia/theme/argb';
 import { useLatest } from '@/velia/utils/use-latest';
@@ -121,6 +126,7 @@ export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPag
       {/* The body keeps the id the shell's navigator tests look for. */}
       <View style={styles.body} testID="placeholder-EmpRootRoute">
         {children}
+        {branchIndex === 0 ? <PostJobFloatingActionButton /> : null}
       </View>
       <View style={[styles.bar, VeliaBottomAppBar.shadow]} accessibilityRole="tablist">
         {rootDestinations(monetisation).map((d, position) => {
@@ -147,6 +153,28 @@ export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPag
   );
 }
 
+/** Opens the job-posting wizard from the dashboard, while the dashboard asks for it. */
+function PostJobFloatingActionButton() {
+  const tr = useTr();
+  // The router is read on tap only: the frame also renders without one (previews, tests).
+  const ecosystem = useEcosystem();
+  const shown = useAtomValue(dashboardFabControllerProvider);
+  if (!shown) return null;
+  return (
+    <View style={styles.fab}>
+      <VeliaButton.primary
+        testID="post-job-fab"
+        label={tr(LocaleKeys.interactivePostJob)}
+        onPressed={() => {
+          void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(
+            ecosystem.get(routerProvider),
+          );
+        }}
+      />
+    </View>
+  );
+}
+
 function useEmpFeedbackShakeTrigger(): void {
   const company = useSelectedCompany();
   useFeedbackShakeTrigger({ eventCategory: MerroxTrackingEventCategory.emp, company });
@@ -168,6 +196,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
   bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2, marginBottom: 4 },

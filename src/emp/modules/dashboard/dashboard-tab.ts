@@ -1,0 +1,85 @@
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
+import type { JobStatusBreakdown } from '@/emp/modules/job-posts/models/job-status-breakdown';
+
+/** The dashboard's four tabs, in the order of the strip. */
+export const DashboardTab = {
+  active: 'active',
+  inactive: 'inactive',
+  draft: 'draft',
+  inReview: 'inReview',
+} as const;
+
+export type DashboardTab = (typeof DashboardTab)[keyof typeof DashboardTab];
+
+export const dashboardTabs: readonly DashboardTab[] = [
+  DashboardTab.active,
+  DashboardTab.inactive,
+  DashboardTab.draft,
+  DashboardTab.inReview,
+];
+
+const labels: Readonly<Record<DashboardTab, LocaleKey>> = {
+  active: LocaleKeys.foundationTagJobActive,
+  inactive: LocaleKeys.foundationTagJobInactive,
+  draft: LocaleKeys.textDraft,
+  inReview: LocaleKeys.foundationTagJobInReview,
+};
+
+const trackingNames: Readonly<Record<DashboardTab, string>> = {
+  active: 'active',
+  inactive: 'inactive',
+  draft: 'draft',
+  inReview: 'in_review',
+};
+
+export const DashboardTabX = {
+  /** Drafts have no status filter: they come from their own list. */
+  filter(tab: DashboardTab): JobPostsFilter {
+    switch (tab) {
+      case DashboardTab.active:
+        return JobPostsFilter.active;
+      case DashboardTab.inactive:
+        return JobPostsFilter.inactive;
+      case DashboardTab.inReview:
+        return JobPostsFilter.inReview;
+      case DashboardTab.draft:
+        throw new Error('DashboardTab.draft is not a filter. Use jobDrafts endpoint instead');
+    }
+  },
+  label: (tab: DashboardTab): LocaleKey => labels[tab],
+  trackingName: (tab: DashboardTab): string => trackingNames[tab],
+  /** The tab's count in the breakdown; the draft tab takes the breakdown's drafts. */
+  count(tab: DashboardTab, breakdown: JobStatusBreakdown): number {
+    switch (tab) {
+      case DashboardTab.active:
+        return breakdown.open;
+      case DashboardTab.inactive:
+        return breakdown.closed;
+      case DashboardTab.draft:
+        return breakdown.drafts;
+      case DashboardTab.inReview:
+        return breakdown.inReview;
+    }
+  },
+};
+
+/** The first tab in strip order with an item, or none when every tab is empty. */
+export function firstTabWithItems(breakdown: JobStatusBreakdown): DashboardTab | undefined {
+  return dashboardTabs.find((tab) => DashboardTabX.count(tab, breakdown) >= 1);
+}
+
+/**
+ * Whether the floating post-job button shows: never while searching; otherwise when the tab in
+ * view has an item. Undefined while that is not known yet (the button keeps its state).
+ */
+export function floatingButtonShown(
+  searchText: string,
+  tab: DashboardTab,
+  breakdown: JobStatusBreakdown | undefined,
+): boolean | undefined {
+  if (searchText.trim() !== '') return false;
+  if (breakdown === undefined) return undefined;
+  return DashboardTabX.count(tab, breakdown) >= 1;
+}
