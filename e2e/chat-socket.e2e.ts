@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { chatStore } from '../tools/fake-backend/chat-store';
+import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+async function pathOf(page: Page, expected: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + 15_000;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+test('sign-in opens one chat socket carrying the headers; signing out closes it', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email);
+  await pathOf(page, '/cdd');
+  const store = chatStore(app.backend.state);
+  await until(() => store.listeners.size === 1, 'the chat socket');
+  const handshakes = app.backend.state.requests.filter((r) => r.upgrade && r.path === '/chat/ws');
+  assert.equal(handshakes.length, 1);
+  const headers = handshakes[0]!.headers;
+  assert.equal(headers['x-user-role'], 'CANDIDATE');
+  assert.equal(headers['x-app-platform'], 'ANDROID');
+  assert.ok(headers.authorization, 'the token travels in the handshake');
+  assert.equal(handshakes[0]!.query, '', 'nothing rides in the address');
+
+  // The backend forgets the account: the next start is answered unauthorised and signs out.
+  const state = app.backend.state;
+  state.users = state.users.filter((u) => u.email !== SEEDED_CANDIDATE.email);
+  await page.reload();
+  await pathOf(page, '/login');
+  await until(() => store.listeners.size === 0, 'the socket to close');
+  await new Promise((r) => setTimeout(r, 1_000));
+  assert.equal(store.listeners.size, 0);
+  await page.context().close();
+});
