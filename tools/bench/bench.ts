@@ -2,6 +2,7 @@
 // figures with their targets. A target not met is reported, not failed: the exit code is 0.
 import { buildWebExport } from '../scripts/web-export.mjs';
 import { buildBareApp } from './bare-app';
+import { chatRow } from './chat-row';
 import { graphqlCacheRow } from './graphql-cache-row';
 import { httpChainRow } from './http-chain-row';
 import { jobDecodeRow } from './job-decode-row';
@@ -16,7 +17,7 @@ async function main() {
   const pairs = Math.max(MIN_PAIRS, Number(process.env.BENCH_PAIRS ?? 9) || MIN_PAIRS);
   const webRoot = buildWebExport({ origin, outputDir: 'dist-bench/app', quiet: true });
   const bareWebRoot = buildBareApp('dist-bench/bare');
-  const rows = [webStartRow, httpChainRow, graphqlCacheRow, jobRoleSearchRow, jobDecodeRow];
+  const rows = [webStartRow, httpChainRow, graphqlCacheRow, jobRoleSearchRow, jobDecodeRow, chatRow];
   console.log(`Benchmarks: headless Chromium against the fake backend, ${pairs} pairs\n`);
   let failed = false;
   for (const row of rows) {
