@@ -6,6 +6,7 @@ import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedbackHandlers } from './feedback';
 import { type FakeMarket, registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
+import { registerHiringQuestionHandlers } from './hiring-questions';
 import { registerJobRoleHandlers } from './job-roles';
 import { registerJobHandlers } from './jobs';
 import { registerLocationHandlers } from './locations';
@@ -46,5 +47,6 @@ export function registerAllHandlers(
   registerFeedbackHandlers(registry);
   registerWhatsAppLoginHandlers(registry);
   registerCompanyHandlers(registry);
+  registerHiringQuestionHandlers(registry);
   registerChatHandlers(registry);
 }

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-source/job-hiring-questions-documents';
+import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
+import { FAKE_HIRING_QUESTION_JOBS } from '../fixtures/hiring-questions';
+import { createFakeBackend, type FakeBackend } from '../server';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+// node:http, not fetch: the test environment replaces the global fetch.
+function graphql(operationName: string, query: string, variables = {}): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${backend.url}/api/graphql`,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text || '{}')));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({ operationName, query, variables }));
+  });
+}
+
+const jobOf = (kind: string) =>
+  Object.entries(FAKE_HIRING_QUESTION_JOBS).find(([, k]) => k === kind)?.[0] ?? '';
+
+describe('hiring-question operations', () => {
+  it.each([
+    ['none', 0, 0, 0],
+    ['photoOnly', 1, 0, 0],
+    ['profileFacts', 4, 0, 0],
+    ['generated', 0, 3, 0],
+    ['employer', 0, 0, 4],
+  ])(
+    'serves the %s form in a shape the app reads, unknown kinds dropped',
+    async (kind, p, g, e) => {
+      const result = await graphql('getJobHiringQuestions', getJobHiringQuestionsDocument, {
+        jobId: jobOf(kind),
+      });
+      const form = JobHiringQuestions.fromJson(result.data.getJobHiringQuestions);
+      expect([
+        form.predefinedQuestions.length,
+        form.generatedQuestions.length,
+        form.employerScreeningQuestions.length,
+      ]).toEqual([p, g, e]);
+    },
+  );
+
+  it('parses the salary mutation with a selection and refuses it without sign-in', async () => {
+    const { updatePreferenceDocument } =
+      await import('../../../src/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2');
+    const result = await graphql('updatePreference', updatePreferenceDocument, {
+      updatePreferenceInput: { CurrencyCode: 'IDR', salaryExpectation: 1, maxSalaryExpectation: 2 },
+    });
+    expect(result.errors?.[0]?.extensions?.code).toBe('UNAUTHORIZED');
+  });
+});
