@@ -488,6 +488,7 @@ export const LocaleKeys = {
   companyProfilePageCompanyAddressHeadingText: k(
     'companyProfilePageCompanyAddressHeadingText',
     'company-profile-page_company-address_heading-text',
+    'Office Address',
   ),
   companyProfilePageCompanyGallerySectionHeadingText: k(
     'companyProfilePageCompanyGallerySectionHeadingText',
@@ -496,6 +497,7 @@ export const LocaleKeys = {
   companyProfilePageCompanyHeaderNumEmployeesText: k(
     'companyProfilePageCompanyHeaderNumEmployeesText',
     'company-profile-page_company-header_num-employees-text',
+    '{employeesCount} employees',
   ),
   companyProfilePageCultureSectionHeadingText: k(
     'companyProfilePageCultureSectionHeadingText',
@@ -1088,6 +1090,7 @@ export const LocaleKeys = {
   inputPlaceholderTypeCityName: k(
     'inputPlaceholderTypeCityName',
     'input-placeholder_type-city-name',
+    'Search for city name',
   ),
   inputTextSearchForCity: k(
     'inputTextSearchForCity',
@@ -1185,6 +1188,7 @@ export const LocaleKeys = {
   interactiveCompanySizeMoreThan: k(
     'interactiveCompanySizeMoreThan',
     'interactive-company-size-more-than',
+    'More than {employeesCount} employees',
   ),
   interactiveConfirm: k('interactiveConfirm', 'interactive-confirm'),
   interactiveContactSales: k(
@@ -1229,7 +1233,11 @@ export const LocaleKeys = {
     'interactive-create-account',
     'CREATE ACCOUNT',
   ),
-  interactiveCreateCompany: k('interactiveCreateCompany', 'interactive-create-company'),
+  interactiveCreateCompany: k(
+    'interactiveCreateCompany',
+    'interactive-create-company',
+    'CREATE COMPANY',
+  ),
   interactiveCreateResume: k('interactiveCreateResume', 'interactive-create-resume'),
   interactiveCreateResumeNormal: k(
     'interactiveCreateResumeNormal',
@@ -1472,8 +1480,16 @@ export const LocaleKeys = {
     'interactiveSeeRecommendedTalent',
     'interactive-see-recommended-talent',
   ),
-  interactiveSelectCountry: k('interactiveSelectCountry', 'interactive-select-country'),
-  interactiveSelfEmployed: k('interactiveSelfEmployed', 'interactive-self-employed'),
+  interactiveSelectCountry: k(
+    'interactiveSelectCountry',
+    'interactive-select-country',
+    'Select Country',
+  ),
+  interactiveSelfEmployed: k(
+    'interactiveSelfEmployed',
+    'interactive-self-employed',
+    'Self Employed',
+  ),
   interactiveSendMessage: k('interactiveSendMessage', 'interactive-send-message'),
   interactiveSeniorVocationalHighSchool: k(
     'interactiveSeniorVocationalHighSchool',
@@ -3674,7 +3690,11 @@ export const LocaleKeys = {
     'textNoInCommunicationChatDesc',
     'text-no-in-communication-chat-desc',
   ),
-  textNoIndustryFound: k('textNoIndustryFound', 'text-no-industry-found'),
+  textNoIndustryFound: k(
+    'textNoIndustryFound',
+    'text-no-industry-found',
+    'No industry found. Try refining your search.',
+  ),
   textNoInterviewingChatDesc: k('textNoInterviewingChatDesc', 'text-no-interviewing-chat-desc'),
   textNoInterviewingChatTitle: k('textNoInterviewingChatTitle', 'text-no-interviewing-chat-title'),
   textNoJobMatchingCriteria: k(
@@ -4466,7 +4486,7 @@ export const LocaleKeys = {
     'text-search-for-university',
     'Search for university name',
   ),
-  textSearchIndustry: k('textSearchIndustry', 'text-search-industry'),
+  textSearchIndustry: k('textSearchIndustry', 'text-search-industry', 'Search for industry'),
   textSeconds: k('textSeconds', 'text-seconds'),
   textSelectAccurateLocation: k('textSelectAccurateLocation', 'text-select-accurate-location'),
   textSelectActiveJob: k('textSelectActiveJob', 'text-select-active-job'),
@@ -4836,8 +4856,16 @@ export const LocaleKeys = {
   textValidTimeDay: k('textValidTimeDay', 'text-valid-time-day'),
   textVat: k('textVat', 'text-vat'),
   textVatVi: k('textVatVi', 'text-vat-vi'),
-  textVerificationFailed: k('textVerificationFailed', 'text-verification-failed'),
-  textVerificationFailedDesc: k('textVerificationFailedDesc', 'text-verification-failed-desc'),
+  textVerificationFailed: k(
+    'textVerificationFailed',
+    'text-verification-failed',
+    'Verification Failed',
+  ),
+  textVerificationFailedDesc: k(
+    'textVerificationFailedDesc',
+    'text-verification-failed-desc',
+    'Your company verification was not successful. Please verify your company again.',
+  ),
   textVerificationFailedDuplication: k(
     'textVerificationFailedDuplication',
     'text-verification-failed-duplication',

@@ -2,6 +2,7 @@
 export const OssLabel = {
   profilePicture: 'profile-picture',
   profilePictureDefault: 'profile-picture-default',
+  companyLogo: 'company-logo',
 } as const;
 export type OssLabel = (typeof OssLabel)[keyof typeof OssLabel];
 

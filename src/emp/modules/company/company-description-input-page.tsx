@@ -1,6 +1,23 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function CompanyDescriptionInputPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="CompanyDescriptionInputPage" {...props} />;
+import { TextStepPage } from './creation/text-step-page';
+
+export const MIN_DESCRIPTION_LENGTH = 5;
+
+export function CompanyDescriptionInputPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const value = typeof params?.value === 'string' ? params.value : undefined;
+  return (
+    <TextStepPage
+      testID="company-description-step"
+      title={tr(LocaleKeys.textCompanyDescription)}
+      label={tr(LocaleKeys.textEnterDescription)}
+      hint={tr(LocaleKeys.textPlaceholderCompanyDescriptionExt)}
+      value={value}
+      multiline
+      canConfirm={(trimmed) => trimmed.length >= MIN_DESCRIPTION_LENGTH}
+    />
+  );
 }

@@ -1,6 +1,21 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function CompanyOfficeAddressInputPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="CompanyOfficeAddressInputPage" {...props} />;
+import { TextStepPage } from './creation/text-step-page';
+
+export function CompanyOfficeAddressInputPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const value = typeof params?.value === 'string' ? params.value : undefined;
+  return (
+    <TextStepPage
+      testID="company-office-address-step"
+      title={tr(LocaleKeys.companyProfilePageCompanyAddressHeadingText)}
+      label={tr(LocaleKeys.textYourOfficeAddress)}
+      hint={tr(LocaleKeys.textPlaceholderCompanyAddress)}
+      value={value}
+      multiline
+      canConfirm={() => true}
+    />
+  );
 }

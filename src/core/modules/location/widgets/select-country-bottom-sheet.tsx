@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+
+import type { HierarchicalLocation } from '../models/hierarchical-location';
+import { HierarchicalLocations } from '../models/hierarchical-locations';
+
+/** The country records of the four markets, in the picker's order. */
+export const marketCountries: readonly HierarchicalLocation[] = [
+  CountryIsoCode.id,
+  CountryIsoCode.my,
+  CountryIsoCode.sg,
+  CountryIsoCode.vn,
+].map((code) => HierarchicalLocations.searchDefaultCountrySelection(code).country!);
+
+function SelectCountrySheet({ current }: Readonly<{ current?: HierarchicalLocation }>) {
+  const tr = useTr();
+  const route = useVeliaRoute();
+  return (
+    <View testID="select-country-bottom-sheet" style={styles.sheet}>
+      <VeliaBottomSheetHeader title={tr(LocaleKeys.textCountry)} />
+      {marketCountries.map((country) => (
+        <SelectedTextWithChecklist
+          key={country.id}
+          testID={`select-country-row-${country.countryCode}`}
+          value={country.id}
+          selectedValue={current?.id}
+          text={country.name}
+          onTap={() => route?.pop(country)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The employer's country picker over the four markets; none when dismissed. */
+export const SelectCountryBottomSheet = {
+  show(current?: HierarchicalLocation): Promise<HierarchicalLocation | undefined> {
+    return showVeliaBottomSheet<HierarchicalLocation>(
+      () => <SelectCountrySheet current={current} />,
+      {
+        name: PopupRouteArgs.toSettings(
+          { eventCategory: MerroxTrackingEventCategory.emp },
+          'modal_select_country',
+        ).name,
+        dismissible: true,
+      },
+    );
+  },
+};
+
+const styles = StyleSheet.create({ sheet: { backgroundColor: 'white', paddingBottom: 16 } });

@@ -1,0 +1,103 @@
+import { useAtomInstance } from '@zedux/react';
+import { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+import { HierarchicalLocation } from '../models/hierarchical-location';
+import type { HierarchicalLocations } from '../models/hierarchical-locations';
+import { filteredChildrenLocationsProvider } from '../providers/filtered-children-locations-provider';
+import { queryLocationsProvider } from '../providers/query-locations-provider';
+import { LocationPickList } from './location-pick-list';
+
+function SelectHierarchicalLocationSheet({
+  hintText,
+  title,
+  parentId,
+  current,
+}: Readonly<{
+  hintText: string;
+  title: string;
+  parentId: string;
+  current?: HierarchicalLocation;
+}>) {
+  const route = useVeliaRoute();
+  const [text, setText] = useState('');
+  const searchTerm = text === '' ? undefined : text;
+  const instance = useAtomInstance(
+    filteredChildrenLocationsProvider,
+    [{ parentId, searchTerm, selectedLocation: current }],
+    { suspend: false },
+  );
+  const children = useAtomInstance(queryLocationsProvider, [parentId], { suspend: false });
+  return (
+    <View testID="select-hierarchical-location-bottom-sheet" style={styles.sheet}>
+      <VeliaBottomSheetHeader title={title} />
+      <View style={styles.search}>
+        <VeliaTextField
+          testID="select-hierarchical-location-search"
+          isSearch
+          veliaIcon={Assets.icons.searchLine}
+          hintText={hintText}
+          textInputAction="search"
+          textCapitalization="words"
+          showClearButton
+          onChanged={setText}
+        />
+      </View>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        <LocationPickList<HierarchicalLocations>
+          instance={instance}
+          searchTerm={searchTerm}
+          selectedId={current?.id}
+          onRefresh={() => {
+            instance.invalidate();
+            children.invalidate();
+          }}
+          onPick={(place) => route?.pop(HierarchicalLocation.fromHierarchicalLocations(place))}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Picks one child of a place (a province of a country, a city, a district); none when dismissed. */
+export const SelectHierarchicalLocationBottomSheet = {
+  show(
+    hintText: string,
+    title: string,
+    _countryCode: string,
+    parentId: string,
+    current?: HierarchicalLocation,
+  ): Promise<HierarchicalLocation | undefined> {
+    return showVeliaBottomSheet<HierarchicalLocation>(
+      () => (
+        <SelectHierarchicalLocationSheet
+          hintText={hintText}
+          title={title}
+          parentId={parentId}
+          current={current}
+        />
+      ),
+      {
+        name: PopupRouteArgs.toSettings(
+          { eventCategory: MerroxTrackingEventCategory.emp },
+          'modal_select_hierarchical_location',
+        ).name,
+        dismissible: true,
+      },
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: Dimensions.get('window').height * 0.9, backgroundColor: 'white' },
+  search: { paddingHorizontal: 12, paddingBottom: 12 },
+  list: { flexGrow: 0 },
+});

@@ -1,0 +1,64 @@
+import { api, atom, injectAtomInstance, injectRef, injectSelf, injectStore } from '@zedux/react';
+
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import type { User } from '@/core/modules/user/models/user';
+import { AsyncValue } from '@/core/state';
+import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
+import { trackClickEmp } from '@/core/tracking/track-click';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+
+import { selectedCompanyControllerProvider } from '../controllers/selected-company-controller-provider';
+import { CompanyRepo } from '../repositories/company-repo';
+import { CompanyCreationState } from './models/company-creation-input';
+
+/** The company the refresh brought: the one not listed before, else the first. */
+export function createdCompanyId(
+  before: readonly string[],
+  after: User | undefined,
+): string | undefined {
+  const companies = after?.companies ?? [];
+  return (companies.find((c) => !before.includes(c.id)) ?? companies[0])?.id;
+}
+
+/**
+ * Posts a new company, refreshes the user and the selection, and tracks the creation. A post that
+ * succeeded is not sent again: a retry after a failed refresh only refreshes.
+ */
+export const companyCreationControllerProvider = atom(
+  'companyCreationControllerProvider',
+  () => {
+    const self = injectSelf();
+    const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
+    const user = injectAtomInstance(userControllerProvider);
+    const posted = injectRef<{ before: readonly string[] } | undefined>(undefined);
+
+    async function submit(userId: string, state: CompanyCreationState): Promise<void> {
+      // A second tap while it runs is ignored.
+      if (store.getState().status === 'loading') return;
+      store.setState(AsyncValue.reloading(store.getState()));
+      const next = await AsyncValue.guard(async () => {
+        if (!posted.current) {
+          const before = (AsyncValue.valueOrNull(user.getState())?.companies ?? []).map(
+            (c) => c.id,
+          );
+          await CompanyRepo.to.postCompany(CompanyCreationState.toInput(state, userId));
+          posted.current = { before };
+        }
+        await user.exports.fetchUser();
+        const refreshed = user.getState() as AsyncValue<User | undefined>;
+        if (refreshed.status === 'error') throw refreshed.error;
+        self.ecosystem.getInstance(selectedCompanyControllerProvider).invalidate();
+        const companyId = createdCompanyId(
+          posted.current.before,
+          AsyncValue.valueOrNull(refreshed) ?? undefined,
+        );
+        trackEventSync(TrackedEventEmp.companyCreated(companyId), { reportToAirBridge: true });
+        trackClickEmp('company_created', { airbridge: true });
+      });
+      if (self.status !== 'Destroyed') store.setState(next);
+    }
+
+    return api(store).setExports({ submit });
+  },
+  { ttl: 0 },
+);
