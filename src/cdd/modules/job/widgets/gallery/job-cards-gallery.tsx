@@ -23,6 +23,7 @@ import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went
 
 import { JobX } from '../../utils/job-x';
 import { JobCardBuilder } from '../job-card/job-card-builder';
+import { JobCardBenchList } from './job-card-bench-list';
 import { VisibilityObserverProvider, useListVisibility } from '../visibility-detector';
 
 const noop = () => undefined;
@@ -169,12 +170,17 @@ const overrides = [
   atom('localeController', () => AppLocale.of('en', 'SG')),
 ];
 
+/** The address asks for the thousand-card list that the benchmark scrolls. */
+const wantsBenchList = () =>
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').has('job-card-bench');
+
 /** Job cards of each kind, fed by the backend through the job repository. */
 export function JobCardsGallery() {
   return (
     <View style={styles.box} testID="job-cards-gallery">
       <AppStateRoot overrides={overrides}>
-        <JobCardsGalleryBody />
+        {wantsBenchList() ? <JobCardBenchList /> : <JobCardsGalleryBody />}
       </AppStateRoot>
     </View>
   );

@@ -1,0 +1,153 @@
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/support/browser';
+import { buildWebExport } from '../scripts/web-export.mjs';
+import { createFakeBackend } from '../fake-backend/server';
+import { against, type BenchRow, median, summary } from './bench-row';
+
+const FRAME_BUDGET_MS = 16.7;
+const SCROLL_STEP_PX = 80;
+const TIMEOUT_MS = 60_000;
+
+/**
+ * Scrolls the list from top to bottom, one step per frame, and gives each frame's length. Plain
+ * text: the runner's helpers would not exist in the page.
+ */
+const SCROLL_THROUGH = `(async () => {
+  const list = document.querySelector('[data-testid="job-card-bench-list"]');
+  const scroller = [...list.querySelectorAll('*')].find(
+    (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+  );
+  const frames = [];
+  let last;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd) return resolve();
+      scroller.scrollTop += ${SCROLL_STEP_PX};
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return frames;
+})()`;
+
+const ISOLATE_LIST = `(() => {
+  const list = document.querySelector('[data-testid="job-card-bench-list"]');
+  for (const section of document.querySelectorAll('[data-testid^="velia-gallery-"]')) {
+    if (!section.contains(list)) section.style.display = 'none';
+  }
+})()`;
+
+/** The index of a card in the middle of those on screen. */
+const SHOWN_CARD = `(() => {
+  const shown = [...document.querySelectorAll('[data-testid^="job-card-bench-"]')]
+    .filter((el) => {
+      const box = el.getBoundingClientRect();
+      return el.getAttribute('data-testid') !== 'job-card-bench-list' && box.bottom > 0 && box.top < innerHeight;
+    })
+    .map((el) => Number(el.getAttribute('data-testid').slice('job-card-bench-'.length)));
+  return shown[Math.floor(shown.length / 2)];
+})()`;
+
+/** Records the test id of every card under which the page changes from now on. */
+const WATCH_CARDS = `(() => {
+  const CARD = '[data-testid^="job-card-bench-"]:not([data-testid="job-card-bench-list"])';
+  const changed = new Set();
+  globalThis.changedCards = [];
+  const list = document.querySelector('[data-testid="job-card-bench-list"]');
+  const note = (el) => el && changed.add(el.getAttribute('data-testid'));
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      note(node && node.closest(CARD));
+      for (const added of record.addedNodes) {
+        if (added.nodeType !== 1) continue;
+        note(added.matches(CARD) ? added : added.querySelector(CARD));
+      }
+    }
+    globalThis.changedCards = [...changed];
+  }).observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+})()`;
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return (
+    sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN
+  );
+}
+
+/**
+ * The virtualised list of a thousand job cards in headless Chromium: the 95th percentile of the
+ * frame times while it is scrolled top to bottom (frames not held to the display's rate, so a
+ * frame takes as long as its work), and the cards a bookmark on one of them re-renders.
+ */
+export const jobCardListRow: BenchRow = {
+  name: 'Job card list (1,000 cards, headless Chromium)',
+  async run({ origin, port, runs }) {
+    // The list lives in the development gallery, which the measured release build leaves out.
+    const webRoot = buildWebExport({
+      origin,
+      outputDir: 'dist-bench/job-cards',
+      quiet: true,
+      devTools: true,
+    });
+    const backend = await createFakeBackend({ port, webRoot });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-frame-rate-limit',
+        '--disable-gpu-vsync',
+      ],
+    });
+    const p95s: number[] = [];
+    const others: number[] = [];
+    const own: number[] = [];
+    try {
+      for (let run = 0; run < Math.min(runs, 5); run++) {
+        const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
+        await page.goto(`${backend.url}/dev/gallery?job-card-bench=1`);
+        const list = page.getByTestId('job-card-bench-list');
+        await list.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+        // Only the list is measured: the gallery's other sections leave the page.
+        await page.evaluate(ISOLATE_LIST);
+        await list.scrollIntoViewIfNeeded();
+        const frames = (await page.evaluate(SCROLL_THROUGH)) as number[];
+        p95s.push(percentile(frames, 95));
+
+        // A release build reports no React renders: count the cards whose page content changed,
+        // once the list has settled after the scroll.
+        await page.waitForTimeout(1000);
+        // The card the bookmark toggles: one the list shows where the scroll left it.
+        const toggled = (await page.evaluate(SHOWN_CARD)) as number;
+        await page.evaluate(WATCH_CARDS);
+        await page.evaluate(`globalThis.jobCardBench.toggle(${toggled})`);
+        await page.waitForTimeout(300);
+        const changed = (await page.evaluate('globalThis.changedCards')) as string[];
+        own.push(changed.filter((id) => id === `job-card-bench-${toggled}`).length);
+        others.push(changed.filter((id) => id !== `job-card-bench-${toggled}`).length);
+        await page.close();
+      }
+    } finally {
+      await browser.close();
+      await backend.close();
+    }
+    return [
+      summary('scroll: frame time, 95th percentile', p95s, 'ms'),
+      against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
+      `${'bookmark: toggled card updated (per run)'.padEnd(44)} ${own.join(', ')}`,
+      `${'bookmark: other cards updated'.padEnd(44)} ${Math.max(...others)}  target 0: ${
+        Math.max(...others) === 0 && Math.min(...own) > 0 ? 'met' : 'not met'
+      }`,
+    ];
+  },
+};
