@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repository/job-hiring-questions-repo';
+import { JobRecentSearchController } from '@/cdd/modules/job-search/job-recent-search-controller';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { JobApplicationsDetailController } from '@/cdd/modules/my-jobs/job-applications-detail-controller';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
@@ -23,6 +24,8 @@ function removeControllerIfRegistered<T>(type: ServiceType<T>): void {
 /** Forgets what the candidate who signed out left behind. */
 export async function signOutCleanUp(): Promise<void> {
   removeControllerIfRegistered(JobApplicationsDetailController);
+  // The stored list goes with the job preferences below; the shown one goes now.
+  instanceRegistry.findOrNull(JobRecentSearchController)?.emptyState();
   if (serviceLocator.isRegistered(JobHiringQuestionsRepo)) {
     // Cached answers are this candidate's: the next user must not find them pre-selected.
     await serviceLocator.get(JobHiringQuestionsRepo).clearAnswerCache();

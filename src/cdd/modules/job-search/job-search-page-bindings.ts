@@ -1,9 +1,10 @@
-import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import type { JobSearchFormPageArgs, JobSearchResultsPageArgs } from '@/cdd/router/route-args';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 
 import { JobFilterController } from './job-filter-controller';
 import { JobSearchController } from './job-search-controller';
 import { JobSearchFormController } from './job-search-form-controller';
+import { SearchResultsArgs } from './models/job-search-results-page-args';
 
 /** Each search session gets its own form controller, registered under the session's tag. */
 export const JobSearchFormPageBinding = {
@@ -19,8 +20,12 @@ export const JobSearchResultsPageBinding = {
   dependencies(args: JobSearchResultsPageArgs): void {
     const tag = args.searchSession;
     const filter = instanceRegistry.put(JobFilterController, new JobFilterController(), { tag });
-    instanceRegistry.lazyPut(JobSearchController, () => new JobSearchController(args, filter), {
-      tag,
-    });
+    instanceRegistry.lazyPut(
+      JobSearchController,
+      () => new JobSearchController(SearchResultsArgs.fromRoute(args), filter),
+      {
+        tag,
+      },
+    );
   },
 } as const;

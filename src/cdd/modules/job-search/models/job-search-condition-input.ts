@@ -1,6 +1,8 @@
 import type { JobType } from '@/core/modules/job/models/job-type';
 import type { JsonObject } from '@/core/modules/job/models/wire-reader';
 import type { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { popularLocationsCityId } from '@/core/modules/location/utils/select-city-province-helper';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 
 import { JobSearchFilterFormData } from './job-search-filter-form-data';
@@ -27,6 +29,8 @@ export type JobSearchConditionInput = Readonly<{
   yearsOfExperienceFilter?: YearsOfExperienceFilterInput;
   educationLevels: readonly EducationLevel[];
 }>;
+
+const JABODETABEK_GROUP_ID = 'jabodetabek-hirarchical-city-province';
 
 /** An absent or empty collection is left out; the backend reads a missing key as no filter. */
 const nullableList = (list: readonly string[]): string[] | undefined =>
@@ -95,6 +99,25 @@ export const JobSearchConditionInput = {
       type: [...form.type],
       educationLevels: [...form.educationLevels],
       pageSize: 10,
+    };
+  },
+
+  /** A fresh page-1 condition for a term and a place; a group place searches its cities. */
+  mergeWithHierarchicalLocations(
+    searchTerm: string,
+    place: HierarchicalLocations,
+  ): JobSearchConditionInput {
+    const groupCities =
+      place.id === JABODETABEK_GROUP_ID
+        ? popularLocationsCityId[place.countryCode]?.[place.id]
+        : undefined;
+    const own = place.district?.id ?? place.city?.id ?? place.province?.id;
+    const locationIds = groupCities ? [...groupCities] : own ? [own] : [];
+    return {
+      ...JobSearchConditionInput.empty,
+      hierarchicalLocationIds: place.id === JABODETABEK_GROUP_ID && !groupCities ? [] : locationIds,
+      countryCode: [place.countryCode],
+      searchTerm: searchTerm === '' ? [] : [searchTerm],
     };
   },
 };

@@ -1,5 +1,5 @@
-import type { YearsOfExperienceRange } from '@/core/modules/job/models/years-of-experience-range';
 import type { JsonObject } from '@/core/modules/job/models/wire-reader';
+import type { YearsOfExperienceRange } from '@/core/modules/job/models/years-of-experience-range';
 
 /** The experience filter of a search. */
 export type YearsOfExperienceFilterInput = Readonly<{
