@@ -5,9 +5,9 @@ const globals = require('globals');
 
 const houseRules = require('./tools/lint/house-rules');
 
-// The house rules (import order, accessibility, Testing Library, palette and text styles, secrets
-// in logs) are on wherever LINT_HOUSE_RULES=on; the probes under tools/lint/ run them that way.
-const houseRulesOn = process.env.LINT_HOUSE_RULES === 'on';
+// The house rules: import order, accessibility, Testing Library, palette and text styles, secrets
+// in logs.
+const houseRulesOn = true;
 
 // The layers of src/ and who may depend on whom. The sides never import each other, and the
 // shared layers never import a side.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SEEDED_WHATSAPP_NUMBERS } from '../tools/fake-backend/fixtures/seed';
+
 import { type AppUnderTest, startApp } from './support/app';
 import { readWhatsAppCode } from './support/outbox';
 

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-
 import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
+
 import { type AppUnderTest, startApp } from './support/app';
 
 let app: AppUnderTest;

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-
-import { passwordResetTokensOf } from '../tools/fake-backend/handlers/password-reset';
 import {
   SEEDED_CANDIDATE,
   SEEDED_EMPLOYER,
   SEEDED_PASSWORD,
 } from '../tools/fake-backend/fixtures/seed';
+import { passwordResetTokensOf } from '../tools/fake-backend/handlers/password-reset';
+
 import { type AppUnderTest, startApp } from './support/app';
 
 let app: AppUnderTest;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
 

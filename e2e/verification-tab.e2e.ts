@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-
-import { emailVerificationTokensOf } from '../tools/fake-backend/handlers/email-verification';
 import { SEEDED_UNVERIFIED_EMPLOYER } from '../tools/fake-backend/fixtures/users';
+import { emailVerificationTokensOf } from '../tools/fake-backend/handlers/email-verification';
+
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
 

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import {
   expireWhatsAppCreationTokens,
   SEEDED_CANDIDATE_WHATSAPP,
 } from '../tools/fake-backend/handlers/whatsapp-login';
+
 import { type AppUnderTest, startApp } from './support/app';
 import { readWhatsAppCode } from './support/outbox';
 

@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-
 import {
   createFakeBackend,
   type FakeBackend,
   type FakeBackendOptions,
 } from '../../tools/fake-backend/server';
+
 import { launchBrowser, openPage, recordErrors } from './browser';
 
 export type AppUnderTest = {

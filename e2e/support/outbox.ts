@@ -1,5 +1,4 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-
 import type { OutboxKind } from '../../tools/fake-backend/outbox';
 
 const TIMEOUT_MS = 15_000;

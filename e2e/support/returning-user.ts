@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
-
 import { issueTokens } from '../../tools/fake-backend/handlers/oauth';
+
 import type { AppUnderTest } from './app';
 
 // Where the browser build keeps its stores: secure entries and preferences (JSON values) in the

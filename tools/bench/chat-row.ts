@@ -4,6 +4,9 @@ import './node-app-hooks';
 
 import { EMPTY } from 'rxjs';
 
+import { channelInfoJson, channelModelJson, messageJson } from '../fake-backend/chat-store';
+import { createChatChannels } from '../fake-backend/fixtures/chat-channels';
+import { createSeedState } from '../fake-backend/fixtures/seed';
 import type { ChannelClient } from '../../src/merrox-chat/clients/channel-client';
 import { ChannelClientState } from '../../src/merrox-chat/clients/channel-client-state';
 import {
@@ -11,9 +14,6 @@ import {
   FetchMessagesOutputX,
 } from '../../src/merrox-chat/core/api/models/chat-api-models';
 import { ChannelModel } from '../../src/merrox-chat/core/models/channel-model';
-import { channelInfoJson, channelModelJson, messageJson } from '../fake-backend/chat-store';
-import { createChatChannels } from '../fake-backend/fixtures/chat-channels';
-import { createSeedState } from '../fake-backend/fixtures/seed';
 import { against, type BenchRow, median } from './bench-row';
 
 const RUNS = 30;

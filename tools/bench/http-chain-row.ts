@@ -4,15 +4,15 @@ import './node-app-hooks';
 
 import { create as createAxios } from 'axios';
 
+import { createFakeBackend } from '../fake-backend/server';
 import { ApiErrorInterceptor } from '../../src/core/api/api-error-interceptor';
 import { ApiV2BaseUrlInterceptor } from '../../src/core/api/api-v2-base-url-interceptor';
 import { appendOpNameToDioClient } from '../../src/core/api/append-op-name-to-dio-client';
 import { LogarteHttpRecorder } from '../../src/core/api/logarte-http-recorder';
 import { createTestApiClient } from '../../src/core/api/test-support';
-import { QueuedAuthInterceptor } from '../../src/core/modules/auth/queued-auth-interceptor';
-import { AuthService } from '../../src/core/modules/auth/auth-service';
 import { serviceLocator } from '../../src/core/dependency-injection/service-locator';
-import { createFakeBackend } from '../fake-backend/server';
+import { AuthService } from '../../src/core/modules/auth/auth-service';
+import { QueuedAuthInterceptor } from '../../src/core/modules/auth/queued-auth-interceptor';
 import { against, type BenchRow, median, summary } from './bench-row';
 
 const SEQUENTIAL = 1000;

@@ -2,13 +2,13 @@
 // repeated runs), and putting the decoded page into the repository's job cache.
 import './node-app-hooks';
 
+import { FAKE_JOBS } from '../fake-backend/fixtures/jobs';
 import type { JobDataSource } from '../../src/cdd/modules/job/data-sources/job-data-source';
 import type { LocalJobDataSource } from '../../src/cdd/modules/job/data-sources/local-job-data-source';
 import { JobRepo } from '../../src/cdd/modules/job/repositories/job-repo';
 import { JobSearchConditionInput } from '../../src/cdd/modules/job-search/models/job-search-condition-input';
 import { JobSearchResult } from '../../src/cdd/modules/job-search/models/job-search-result';
 import { TE } from '../../src/core/utils/result';
-import { FAKE_JOBS } from '../fake-backend/fixtures/jobs';
 import { against, type BenchRow, median } from './bench-row';
 
 const JOBS = 1_000;

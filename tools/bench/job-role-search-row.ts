@@ -3,6 +3,7 @@
 // by a term.
 import './node-app-hooks';
 
+import { FAKE_JOB_ROLE_TREE } from '../fake-backend/fixtures/job-roles';
 import {
   HierarchicalJobRole,
   HierarchicalJobRolesX,
@@ -12,7 +13,6 @@ import {
   jobRoleSearchText,
   searchJobRoles,
 } from '../../src/core/modules/hierarchical-job-role/utils/job-role-search';
-import { FAKE_JOB_ROLE_TREE } from '../fake-backend/fixtures/job-roles';
 import { against, type BenchRow, median } from './bench-row';
 
 const ROLES = 1_000;

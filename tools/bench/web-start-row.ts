@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/support/browser';
 import { createFakeBackend } from '../fake-backend/server';
+import { launchBrowser } from '../../e2e/support/browser';
 import { BARE_APP_TEXT } from './bare-app';
 import { against, type BenchRow, median, pairRatios, summary } from './bench-row';
 

@@ -1,10 +1,10 @@
-import type { FakeBackendState } from './fixtures/seed';
 import {
   createChatChannels,
   type StoredChatChannel,
   type StoredChatMember,
   type StoredChatMessage,
 } from './fixtures/chat-channels';
+import type { FakeBackendState } from './fixtures/seed';
 
 /** A socket of one signed-in user: frames pushed to it as JSON objects. */
 export type ChatListener = { userId: string; send(frame: Record<string, unknown>): void };

@@ -1,8 +1,8 @@
 import type { WebSocket } from 'ws';
 
 import type { FakeBackendState } from './fixtures/seed';
-import { isRecord } from './http-util';
 import { graphqlError, parseOperation } from './graphql-http';
+import { isRecord } from './http-util';
 import type { HandlerRegistry } from './registry';
 import type { GraphqlErrorJson, GraphqlResult } from './types';
 

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { transformSync } from '@babel/core';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { transformSync } from '@babel/core';
 
 import { LocaleKeys } from '../../src/core/modules/locale/locale-keys';
 

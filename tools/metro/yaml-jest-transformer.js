@@ -1,5 +1,6 @@
 // Jest counterpart of the Metro YAML transformer: a YAML file becomes a module exporting its data.
 const { createHash } = require('node:crypto');
+
 const { parse } = require('yaml');
 
 // Bump when the emitted module changes shape, so Jest's transform cache is not reused.

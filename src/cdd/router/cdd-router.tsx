@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
 import {

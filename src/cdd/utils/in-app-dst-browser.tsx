@@ -1,19 +1,21 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { Config } from '@/core/config/config';
-import { openInAppBrowser } from '@/core/modules/inappwebview/inappwebview-utils';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { openInAppBrowser } from '@/core/modules/inappwebview/inappwebview-utils';
 import { log } from '@/core/utils/logger/ib-log';
 import { UrlUtils } from '@/core/utils/url-utils';
-import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
 import { createWebView, type WebViewController, type WebViewFacility } from '@/platform/web-view';
+import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { isAllowedBrowserAddress } from './in-app-browser-host-rule';
 import { GenericError } from './generic-error';
+import { isAllowedBrowserAddress } from './in-app-browser-host-rule';
 import { SnackbarUtils } from './snackbar-utils';
 
 /** The web addresses the browser hands over to native candidate pages. */
@@ -139,5 +141,5 @@ export function InAppDstBrowser({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(VeliaPalette.white) },
 });

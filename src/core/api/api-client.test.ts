@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createFakeBackend, type FakeBackend } from '../../../tools/fake-backend/server';
+
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
 

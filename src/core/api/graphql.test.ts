@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 import { WebSocket } from 'ws';
-
 import { createFakeBackend, type FakeBackend } from '../../../tools/fake-backend/server';
+
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { _IbLog } from '@/core/utils/logger/ib-log';

@@ -7,9 +7,9 @@ import { ms } from 'date-fns/locale/ms';
 import { vi } from 'date-fns/locale/vi';
 import { useMemo } from 'react';
 
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 
 export type DateFormatter = (date: Date) => string;
 

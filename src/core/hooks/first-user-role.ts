@@ -1,7 +1,7 @@
 import type { AnyAtomInstance } from '@zedux/react';
 
-import type { UserRole } from '@/core/modules/user/models/user-role';
 import type { User } from '@/core/modules/user/models/user';
+import type { UserRole } from '@/core/modules/user/models/user-role';
 import type { AsyncValue } from '@/core/state';
 
 /**

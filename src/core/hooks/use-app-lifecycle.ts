@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
 import { useLatest } from '@/velia/utils/use-latest';
 
 /** The lifecycle states as the app tells them apart. */

@@ -6,8 +6,8 @@ import { MerroxTrackedEvent } from '@/core/tracking/merrox-tracked-event';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { log } from '@/core/utils/logger/ib-log';
 
-import { useAppLifecycleListener } from './use-app-lifecycle';
 import { firstUserRole } from './first-user-role';
+import { useAppLifecycleListener } from './use-app-lifecycle';
 
 /** Reports the app moving to the foreground and the background to the own event log. */
 export function useCoreAppLifecycleTracking(): void {

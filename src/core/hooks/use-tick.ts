@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from 'react';
+
 import { useLatest } from '@/velia/utils/use-latest';
 
 export const TICK_MS = 500;

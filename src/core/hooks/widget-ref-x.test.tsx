@@ -9,9 +9,8 @@ import {
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { AsyncValue } from '@/core/state';
-
 import { PermissionsUtil } from '@/core/modules/permissions/permissions-util';
+import { AsyncValue } from '@/core/state';
 import { ScriptedPermissionsFacility } from '@/platform/permissions/scripted-permissions-facility';
 
 import { useListenAttachmentPermissions, useListenError, useListenErrors } from './widget-ref-x';

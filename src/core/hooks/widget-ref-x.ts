@@ -7,11 +7,11 @@ import {
 import { useEffect, useRef } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { AppPermission } from '@/core/modules/permissions/app-permission';
 import type { DialogHost } from '@/core/modules/permissions/dialog-host';
 import { PermissionsDialog } from '@/core/modules/permissions/permissions-dialog';
 import { PermissionsUtil } from '@/core/modules/permissions/permissions-util';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import {
   dismissProgressHUD,
   showProgressHUD,

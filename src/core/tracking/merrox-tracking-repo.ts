@@ -1,11 +1,11 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { log } from '@/core/utils/logger/ib-log';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import type { ReferrerDetails } from '@/platform/install-referrer';
 
 import type { MerroxTrackedEvent } from './merrox-tracked-event';
-import type { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
 import { MerroxTracking } from './merrox-tracking';
+import type { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
 
 export const MerroxTrackingCategory = { core: 'core', cdd: 'cdd', emp: 'emp' } as const;
 export type MerroxTrackingCategory =

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+
 import { useLatest } from '@/velia/utils/use-latest';
 
 /** Shows its child and calls the view callback once, after the first build. */

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -6,7 +7,6 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { getWhatsappSupportUrl } from '@/core/utils/phone-util';
 import { UrlUtils } from '@/core/utils/url-utils';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
 /** The support address opened in Vietnam, where support is reached by e-mail. */
 export const SUPPORT_EMAIL = 'support@merrox.com';

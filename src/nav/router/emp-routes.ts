@@ -4,8 +4,8 @@ import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { CompanyRole } from '@/emp/modules/company/models/company-role';
 
 import { rootKey } from './root-key';
-import type { EmpRecommendedTalentDetailsExtra } from './route-extras';
 import { RouteEnumTables as T } from './route-enum-tables';
+import type { EmpRecommendedTalentDetailsExtra } from './route-extras';
 import { defineRoute, PageKind, param } from './typed-route';
 
 // The employer shell's four branches; every page below a branch root opens on the root

@@ -1,7 +1,7 @@
+import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { UnleashUnauthorizedException } from '@/core/modules/unleash/unleash-exception';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
-import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { AsyncValue } from '@/core/state';
 import { _IbLog } from '@/core/utils/logger/ib-log';
 

@@ -1,5 +1,5 @@
-import type { NavigatorObserver } from '@/core/utils/logger/logarte-service';
 import { log } from '@/core/utils/logger/ib-log';
+import type { NavigatorObserver } from '@/core/utils/logger/logarte-service';
 
 import type { AppRouter } from './app-router';
 import { maskSecretLocation } from './secret-location';

@@ -1,14 +1,14 @@
 import {
-  UnleashDeviceIdException,
-  UnleashResponseException,
-  UnleashUnauthorizedException,
-} from '@/core/modules/unleash/unleash-exception';
-import {
   EMAIL_VERIFICATION_LINK_PATH,
   type EmailVerificationLink,
   emailVerificationLinkFrom,
 } from '@/core/modules/auth/email-verification/email-verification-link';
 import { InvalidRoleException } from '@/core/modules/auth/exceptions/login-form-exception';
+import {
+  UnleashDeviceIdException,
+  UnleashResponseException,
+  UnleashUnauthorizedException,
+} from '@/core/modules/unleash/unleash-exception';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import {

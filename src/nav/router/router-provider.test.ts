@@ -1,9 +1,8 @@
+import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { UnleashUnauthorizedException } from '@/core/modules/unleash/unleash-exception';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { AsyncValue } from '@/core/state';
-import type { AuthStatus } from '@/core/modules/auth/auth-status';
-
 import { _IbLog } from '@/core/utils/logger/ib-log';
 
 import { AppRouter, GoRouterX, RedirectLoopException, resolveRedirects } from './app-router';

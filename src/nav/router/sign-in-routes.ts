@@ -4,13 +4,13 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 
 import { rootKey } from './root-key';
+import { RouteEnumTables as T } from './route-enum-tables';
 import type {
   EmpJobBenefitsSelectExtra,
   HierarchicalJobRoleMultiSelectExtra,
   HierarchicalJobRoleMultiSelectResult,
   JobBenefitOptionJson,
 } from './route-extras';
-import { RouteEnumTables as T } from './route-enum-tables';
 import { defineRoute, PageKind, param } from './typed-route';
 
 // The routes of the sign-in flows, the top-level pages and the candidate root, in the order the

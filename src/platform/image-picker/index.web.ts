@@ -1,5 +1,5 @@
-import { WebImagePicker } from './web-image-picker';
 import type { ImagePicker } from './image-picker';
+import { WebImagePicker } from './web-image-picker';
 
 export {
   ImageSource,

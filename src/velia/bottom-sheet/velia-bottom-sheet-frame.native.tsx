@@ -16,6 +16,7 @@ export function VeliaBottomSheetFrame({
   children,
   onDismiss,
   dismissible = true,
+  fullHeight = false,
 }: VeliaBottomSheetFrameProps) {
   const { height } = useWindowDimensions();
   const asked = useRef(false);
@@ -28,7 +29,8 @@ export function VeliaBottomSheetFrame({
     <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
       <BottomSheet
         index={0}
-        enableDynamicSizing
+        enableDynamicSizing={!fullHeight}
+        snapPoints={fullHeight ? ['100%'] : undefined}
         maxDynamicContentSize={height * 0.9}
         enablePanDownToClose={dismissible}
         onClose={onClose}
@@ -38,7 +40,10 @@ export function VeliaBottomSheetFrame({
         backgroundStyle={styles.sheet}
         handleComponent={null}
       >
-        <BottomSheetView testID="velia-bottom-sheet" style={styles.content}>
+        <BottomSheetView
+          testID="velia-bottom-sheet"
+          style={[styles.content, fullHeight && styles.fill]}
+        >
           {children}
         </BottomSheetView>
       </BottomSheet>

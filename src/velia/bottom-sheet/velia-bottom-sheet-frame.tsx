@@ -10,6 +10,8 @@ export type VeliaBottomSheetFrameProps = Readonly<{
   onDismiss: () => void;
   /** Whether a drag down may close the sheet. */
   dismissible?: boolean;
+  /** Takes the whole height of the screen instead of sizing to its content. */
+  fullHeight?: boolean;
 }>;
 
 /**
@@ -20,6 +22,7 @@ export function VeliaBottomSheetFrame({
   children,
   onDismiss,
   dismissible = true,
+  fullHeight = false,
 }: VeliaBottomSheetFrameProps) {
   const dragY = useState(() => new Animated.Value(0))[0];
   const pan = useMemo(
@@ -41,7 +44,11 @@ export function VeliaBottomSheetFrame({
     <View pointerEvents="box-none" style={styles.sheetBottom}>
       <Animated.View
         testID="velia-bottom-sheet"
-        style={[styles.sheet, { transform: [{ translateY: dragY }] }]}
+        style={[
+          styles.sheet,
+          fullHeight && styles.fullHeight,
+          { transform: [{ translateY: dragY }] },
+        ]}
         {...pan.panHandlers}
       >
         {children}
@@ -59,4 +66,5 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
     overflow: 'hidden',
   },
+  fullHeight: { height: '100%', maxHeight: '100%' },
 });

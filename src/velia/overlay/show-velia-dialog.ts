@@ -8,6 +8,8 @@ export type ShowRouteOptions = Readonly<{
   name?: string;
   /** Whether a barrier tap, a drag down or the back key closes it (with no result). */
   dismissible?: boolean;
+  /** Bottom sheets: take the whole height (scroll-controlled) instead of sizing to the content. */
+  fullHeight?: boolean;
 }>;
 
 /** Opens a dialog over everything; resolves with what it was closed with (none on dismissal). */

@@ -29,7 +29,9 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
   useEffect(() => {
     if (!top) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (top.dismissible) top.finish(undefined);
+      const guard = top.popGuard.current;
+      if (guard) guard();
+      else if (top.dismissible) top.finish(undefined);
       return true;
     });
     return () => sub.remove();
@@ -55,7 +57,18 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
 
 function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
   const route = useMemo<VeliaRoute>(
-    () => ({ pop: (result?: unknown) => entry.finish(result), name: entry.name }),
+    () => ({
+      pop: (result?: unknown) => entry.finish(result),
+      name: entry.name,
+      maybePop: () => {
+        const guard = entry.popGuard.current;
+        if (guard) guard();
+        else entry.finish(undefined);
+      },
+      setPopGuard: (guard: (() => void) | undefined) => {
+        entry.popGuard.current = guard;
+      },
+    }),
     [entry],
   );
   const dismiss = () => {
@@ -78,7 +91,11 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
             {entry.render(route)}
           </View>
         ) : (
-          <VeliaBottomSheetFrame onDismiss={dismiss} dismissible={entry.dismissible}>
+          <VeliaBottomSheetFrame
+            onDismiss={dismiss}
+            dismissible={entry.dismissible}
+            fullHeight={entry.fullHeight}
+          >
             {entry.render(route)}
           </VeliaBottomSheetFrame>
         )}

@@ -10,6 +10,10 @@ export type OverlayRouteEntry = Readonly<{
   name?: string;
   /** A tap on the barrier, a drag down or the back key closes it with no result. */
   dismissible: boolean;
+  /** Takes the whole height instead of sizing to its content (bottom sheets). */
+  fullHeight: boolean;
+  /** Set while the content refuses pops by the back key or close controls. */
+  popGuard: { current: (() => void) | undefined };
   render: (route: VeliaRoute) => ReactNode;
   finish: (result: unknown) => void;
 }>;
@@ -58,7 +62,7 @@ export const VeliaOverlayStore = {
   pushRoute<T>(
     kind: OverlayRouteKind,
     render: (route: VeliaRoute) => ReactNode,
-    options: { name?: string; dismissible?: boolean },
+    options: { name?: string; dismissible?: boolean; fullHeight?: boolean },
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;
@@ -68,6 +72,8 @@ export const VeliaOverlayStore = {
         kind,
         name: options.name,
         dismissible: options.dismissible ?? true,
+        fullHeight: options.fullHeight ?? false,
+        popGuard: { current: undefined },
         render,
         finish: (result) => {
           if (done) return;

@@ -27,8 +27,8 @@ import { VeliaPalette } from '../theme/velia-palette';
 import { useTextTheme } from '../typography/use-text-theme';
 import { ClearIconButton } from './clear-icon-button';
 import { TextFieldIcon } from './text-field-icon';
-import { useControllerText, type VeliaTextController } from './velia-text-controller';
 import { useVeliaFocusNode, type VeliaFocusNode } from './velia-focus-node';
+import { useControllerText, type VeliaTextController } from './velia-text-controller';
 import { getInputDecoration, getTextFieldState } from './velia-text-field-util';
 import { VeliaTextLabel } from './velia-text-label';
 

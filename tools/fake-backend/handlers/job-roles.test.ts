@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+import { createFakeBackend, type FakeBackend } from '../server';
 import {
   hierarchicalJobCategoriesQuery,
   hierarchicalJobCategoryQuery,
@@ -13,7 +14,6 @@ import {
   applyOthersRules,
   JobRoleOthersIds,
 } from '../../../src/core/modules/hierarchical-job-role/utils/job-role-others-rules';
-import { createFakeBackend, type FakeBackend } from '../server';
 
 let backend: FakeBackend;
 

@@ -1,12 +1,5 @@
 /** @jest-environment node */
 import {
-  getJobByIdDocument,
-  searchJobsV3Document,
-} from '../../../src/cdd/modules/job/data-sources/job-documents';
-import { JobSearchResult } from '../../../src/cdd/modules/job-search/models/job-search-result';
-import { Job } from '../../../src/cdd/modules/job/models/job';
-import { JobSearchResultRecommended } from '../../../src/cdd/modules/job/models/job-recommended';
-import {
   FAKE_APPLIED_ELSEWHERE_JOB_ID,
   FAKE_CLOSED_JOB_ID,
   FAKE_JOBS,
@@ -15,6 +8,13 @@ import {
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
+import {
+  getJobByIdDocument,
+  searchJobsV3Document,
+} from '../../../src/cdd/modules/job/data-sources/job-documents';
+import { Job } from '../../../src/cdd/modules/job/models/job';
+import { JobSearchResultRecommended } from '../../../src/cdd/modules/job/models/job-recommended';
+import { JobSearchResult } from '../../../src/cdd/modules/job-search/models/job-search-result';
 
 let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };

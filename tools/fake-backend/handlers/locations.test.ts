@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+import { FAKE_LOCATIONS } from '../fixtures/locations';
+import { createFakeBackend, type FakeBackend } from '../server';
 import {
   searchHierarchicalCitiesQuery,
   suggestedHierarchicalCitiesQuery,
 } from '../../../src/core/modules/location/data-sources/hierarchical-location-data-source';
 import { popularLocationsCityIds } from '../../../src/core/modules/location/utils/select-city-province-helper';
-import { FAKE_LOCATIONS } from '../fixtures/locations';
-import { createFakeBackend, type FakeBackend } from '../server';
 
 let backend: FakeBackend;
 

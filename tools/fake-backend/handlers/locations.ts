@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FakeBackendState } from '../fixtures/seed';
 import {
   FAKE_LOCATION_SUGGESTIONS,
   FAKE_LOCATIONS,
   type FakeLocation,
 } from '../fixtures/locations';
+import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult } from '../types';

@@ -1,7 +1,7 @@
-import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
+import { registerGlobalLifecycleHandler } from '@/cdd/hooks/register-global-lifecycle-handler';
 import { GlobalLifeCycleController } from '@/cdd/modules/common/global-life-cycle-controller';
 import { JobRecentSearchController } from '@/cdd/modules/job-search/job-recent-search-controller';
-import { registerGlobalLifecycleHandler } from '@/cdd/hooks/register-global-lifecycle-handler';
+import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 
 /** Registers the candidate controllers; the registry keeps the first of each. */

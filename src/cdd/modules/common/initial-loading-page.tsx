@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { log } from '@/core/utils/logger/ib-log';
 
 /**

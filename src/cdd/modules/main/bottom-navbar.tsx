@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import type { NavbarItem } from './navbar-tab';
 
@@ -47,7 +48,7 @@ export function BottomNavbar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', backgroundColor: argb(VeliaPalette.white) },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
   icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2, marginBottom: 4 },
   label: { fontSize: 12 },

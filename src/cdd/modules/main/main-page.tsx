@@ -1,3 +1,4 @@
+import { useAtomInstance } from '@zedux/react';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,13 +8,12 @@ import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-w
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { useLocale } from '@/core/modules/locale/use-locale';
-import { useValidateName } from '@/core/modules/user/name-validation/use-validate-name';
 import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
+import { useValidateName } from '@/core/modules/user/name-validation/use-validate-name';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
 import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
-import { useAtomInstance } from '@zedux/react';
 
 import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';

@@ -14,8 +14,8 @@ import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { FixedPackageInfoSource } from '@/platform/package-info/fixed-package-info-source';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
-import type { AppUpdateDataSource } from './app-update-data-source';
 import { appUpdateControllerProvider, runAppUpdateCheck } from './app-update-controller-provider';
+import type { AppUpdateDataSource } from './app-update-data-source';
 import { AppUpdateRepo } from './app-update-repo';
 import { APP_VERSION_UPDATE_NOTICE_KEY, AppVersionCacheRepo } from './app-version-cache-repo';
 import { AppVersionCompatibilityModel } from './models/app-version-compatibility-model';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../tools/fake-backend/fixtures/seed';
 import {
   FAKE_MFA_CODE,
@@ -6,6 +7,7 @@ import {
   setOAuthTestOptions,
 } from '../../../../tools/fake-backend/handlers/oauth';
 import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { HttpClientError } from '@/core/api/http-client-error';
@@ -13,7 +15,9 @@ import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { E } from '@/core/utils/result';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
 import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/fake-google-sign-in-client';
 import { MemoryLocalNotifications } from '@/platform/local-notifications';
@@ -22,23 +26,20 @@ import { MemorySecureStore } from '@/platform/secure-store';
 
 import { type AuthEvent, AuthService } from './auth-service';
 import type { AuthStatus } from './auth-status';
+import { AuthTracking, NoopAuthTracking } from './auth-tracking';
 import { ChatConnection } from './chat-connection';
-import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
+import { AuthDataSource } from './data-sources/auth-data-source';
 import { InvalidRoleException } from './exceptions/login-form-exception';
-import { EmailLogin } from './models/email-login';
-import { LoginEntryPoint } from './models/login-entry-point';
-import { LoginTargetRole } from './models/login-target-role';
 import { MfaChallengeInput } from './mfa/models/mfa-challenge-input';
 import { MfaChallengeType } from './mfa/models/mfa-challenge-type';
 import { MfaData } from './mfa/models/mfa-data';
 import { MfaInvalidException, MfaRequestExceededException } from './mfa/models/mfa-exception';
 import { MfaRepo } from './mfa/repositories/mfa-repo';
+import { EmailLogin } from './models/email-login';
+import { LoginEntryPoint } from './models/login-entry-point';
+import { LoginTargetRole } from './models/login-target-role';
 import { QueuedAuthInterceptor } from './queued-auth-interceptor';
 import { AuthRepo } from './repositories/auth-repo';
-import { AuthTracking, NoopAuthTracking } from './auth-tracking';
-import { AuthDataSource } from './data-sources/auth-data-source';
-import { E } from '@/core/utils/result';
-import { waitFor } from '@testing-library/react-native';
 
 const PASSWORD = 'Password1!';
 

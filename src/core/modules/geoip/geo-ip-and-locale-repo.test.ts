@@ -1,11 +1,10 @@
 /** @jest-environment node */
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { startStubServer } from '@/core/modules/locale/test-support/stub-http-server';
+import { E } from '@/core/utils/result';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory-key-value-store';
 import { SharedPreferences } from '@/platform/preferences/shared-preferences';
-import { E } from '@/core/utils/result';
 
-import { startStubServer } from '@/core/modules/locale/test-support/stub-http-server';
-
-import { AppLocale } from '@/core/modules/locale/app-locale';
 
 import { CountryIsoCode, CountryIsoCodeX } from './country-iso-code';
 import { GeoIPAndLocaleRepo } from './geo-ip-and-locale-repo';

@@ -1,7 +1,7 @@
-import type { SharedPreferences } from '@/platform/preferences/shared-preferences';
-import { log } from '@/core/utils/logger/ib-log';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
 import { SupportedLocalesX } from '@/core/modules/locale/supported-locales';
+import { log } from '@/core/utils/logger/ib-log';
+import type { SharedPreferences } from '@/platform/preferences/shared-preferences';
 
 import { UserGeoLocation } from './user-geo-location';
 

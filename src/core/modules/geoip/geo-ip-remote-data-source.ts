@@ -2,10 +2,10 @@ import { create as createAxios } from 'axios';
 
 import { Config } from '@/core/config/config';
 import { ApiConfig } from '@/core/config/models/api-config';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { log } from '@/core/utils/logger/ib-log';
 import { E, TE, type TaskEither } from '@/core/utils/result';
 
-import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 
 import type { GraphqlOperationRunner } from './graphql-operation-runner';
 import { UserGeoLocation } from './user-geo-location';

@@ -1,5 +1,5 @@
-import type { SharedPreferences } from '@/platform/preferences/shared-preferences';
 import { log } from '@/core/utils/logger/ib-log';
+import type { SharedPreferences } from '@/platform/preferences/shared-preferences';
 
 import { TranslationMap } from './translation-map';
 

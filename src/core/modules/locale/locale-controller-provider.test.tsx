@@ -16,8 +16,8 @@ import { LocalLocalizationDataSource } from './local-localization-data-source';
 import { LocaleControllerBindings, localeControllerProvider } from './locale-controller-provider';
 import { LocaleKeys } from './locale-keys';
 import { LocaleKeysX } from './locale-keys-x';
-import { LocalizationEngine } from './localization-engine';
 import { useLocalization } from './localization-context';
+import { LocalizationEngine } from './localization-engine';
 import { LocalizationRepo } from './localization-repo';
 import { useLocale } from './use-locale';
 

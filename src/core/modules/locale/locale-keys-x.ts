@@ -1,7 +1,7 @@
 import { log } from '@/core/utils/logger/ib-log';
 
-import { LocalizationUtils, type NamedArgs } from './localization-utils';
 import type { LocaleKey } from './locale-key';
+import { LocalizationUtils, type NamedArgs } from './localization-utils';
 
 /** Operations on a localisation key. */
 export const LocaleKeysX = {

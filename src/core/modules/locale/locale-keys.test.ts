@@ -1,5 +1,4 @@
 import { localeKeyName } from './locale-key-name';
-
 import { LocaleKeys, localeKeyValues } from './locale-keys';
 
 describe('LocaleKeys table', () => {

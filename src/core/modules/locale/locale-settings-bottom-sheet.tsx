@@ -10,9 +10,9 @@ import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { AppLocale } from './app-locale';
 import { localeControllerProvider } from './locale-controller-provider';
 import { LocaleKeys } from './locale-keys';
-import { useTr } from './use-tr';
 import { localeSettingsControllerProvider } from './locale-settings-controller-provider';
 import { SupportedLocalesX } from './supported-locales';
+import { useTr } from './use-tr';
 
 /** The language choice: one row per language the market offers, applied on SAVE. */
 export function LocaleSettingsBottomSheet() {

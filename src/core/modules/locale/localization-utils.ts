@@ -1,7 +1,7 @@
-import { formatIcu, type IcuArgs } from './icu-format';
-import { LocalizationEngine, replaceNamedArgs } from './localization-engine';
 import type { AppLocale } from './app-locale';
+import { formatIcu, type IcuArgs } from './icu-format';
 import type { LocaleKey } from './locale-key';
+import { LocalizationEngine, replaceNamedArgs } from './localization-engine';
 
 export type NamedArgs = Readonly<Record<string, string>>;
 

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { UrlUtils } from '@/core/utils/url-utils';
-import { log } from '@/core/utils/logger/ib-log';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { log } from '@/core/utils/logger/ib-log';
+import { UrlUtils } from '@/core/utils/url-utils';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import {

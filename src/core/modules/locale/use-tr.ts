@@ -1,8 +1,8 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
+import type { LocaleKey } from './locale-key';
 import { LocaleKeysX } from './locale-keys-x';
 import { LocalizationEngine } from './localization-engine';
-import type { LocaleKey } from './locale-key';
 import type { NamedArgs } from './localization-utils';
 
 /** `LocaleKeysX.tr` bound to the texts of the render that asked for it. */

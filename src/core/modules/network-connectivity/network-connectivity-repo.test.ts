@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { createTestApiClient } from '@/core/api/test-support';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

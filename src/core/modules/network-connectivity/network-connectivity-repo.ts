@@ -1,5 +1,5 @@
-import { BehaviorSubject, distinctUntilChanged, type Observable, Subject } from 'rxjs';
 import { dequal } from 'dequal';
+import { BehaviorSubject, distinctUntilChanged, type Observable, Subject } from 'rxjs';
 
 import { type OnDispose, serviceLocator } from '@/core/dependency-injection/service-locator';
 import { log } from '@/core/utils/logger/ib-log';

@@ -5,8 +5,8 @@ import { E } from '@/core/utils/result';
 import type { PickedFile } from '@/platform/image-picker';
 
 import type { InitiateOssUploadOutput, OssUploadResult } from './initiate-oss-upload-output';
-import { type OssLabel, OssLabelX } from './oss-label';
 import { OssDataSource } from './oss-data-source';
+import { type OssLabel, OssLabelX } from './oss-label';
 import {
   OssFileSizeException,
   OssFileUploadException,

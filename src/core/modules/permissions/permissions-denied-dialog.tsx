@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
 import type { DialogHost } from './dialog-host';
 import { englishText, PermissionTexts as T, type TranslateText } from './permission-texts';
 import { PermissionsUtil } from './permissions-util';
@@ -56,9 +59,9 @@ PermissionsDeniedDialog.show = (context: DialogHost): Promise<void> =>
   });
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, gap: 16 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '500', color: '#2D2D2D' },
-  body: { fontSize: 16, lineHeight: 24, color: '#2D2D2D' },
+  dialog: { backgroundColor: argb(VeliaPalette.white), borderRadius: 8, padding: 24, gap: 16 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '500', color: argb(VeliaPalette.primaryText) },
+  body: { fontSize: 16, lineHeight: 24, color: argb(VeliaPalette.primaryText) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { fontSize: 14, fontWeight: '600', color: '#1A73E8', padding: 8 },
+  button: { fontSize: 14, fontWeight: '600', color: argb(VeliaPalette.primaryBlue), padding: 8 },
 });

@@ -5,11 +5,11 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import { AgePickerOption, NO_MAX_AGE, NO_MIN_AGE } from './models/age-picker-option';
 import { PickerHeader } from './picker-header';
 import { PickerStrategies, PickerWidget } from './picker-widget';
-import { useLatest } from '@/velia/utils/use-latest';
 
 export const AgeRangePickerType = { flexibleRange: 'flexibleRange', noLimit: 'noLimit' } as const;
 export type AgeRangePickerType = (typeof AgeRangePickerType)[keyof typeof AgeRangePickerType];

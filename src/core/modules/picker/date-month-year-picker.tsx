@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import { DateMonthX } from './models/date-month';
 import { DateMonthPickerOption } from './models/date-month-picker-option';
 import { DateYearPickerOption, PRESENT_YEAR } from './models/date-year-picker-option';
 import { PickerHeader } from './picker-header';
 import { PickerStrategies, PickerWidget } from './picker-widget';
-import { useLatest } from '@/velia/utils/use-latest';
 
 export type DateMonthYearValue = Readonly<{
   month: DateMonthPickerOption;

@@ -12,9 +12,9 @@ import { InlineError } from '@/velia/molecules/error-state/inline-error';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
+import { DateOfBirthPicker } from './date-of-birth-picker';
 import { datePickerSubmitControllerProvider } from './date-picker-submit-controller';
 import { DatePickerValueX, type DatePickerValue } from './date-picker-value';
-import { DateOfBirthPicker } from './date-of-birth-picker';
 import { AgePickerOption } from './models/age-picker-option';
 import { underAgeMessage } from './under-age-message';
 

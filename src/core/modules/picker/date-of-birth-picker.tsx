@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import { DatePickerValueX, daysInMonth, type DatePickerValue } from './date-picker-value';
 import { DateMonthX } from './models/date-month';
-import { DatePickerDateOption } from './models/date-picker-date-option';
 import { DateMonthPickerOption } from './models/date-month-picker-option';
+import { DatePickerDateOption } from './models/date-picker-date-option';
 import { DateYearPickerOption } from './models/date-year-picker-option';
 import { PickerHeader } from './picker-header';
 import { PickerStrategies, PickerWidget } from './picker-widget';
-import { useLatest } from '@/velia/utils/use-latest';
 
 const keepOrLast = PickerStrategies.keepOrLast<DatePickerDateOption>();
 const months = DateMonthPickerOption.values;

@@ -1,6 +1,6 @@
 import { DateMonthX } from './models/date-month';
-import { DatePickerDateOption } from './models/date-picker-date-option';
 import { DateMonthPickerOption } from './models/date-month-picker-option';
+import { DatePickerDateOption } from './models/date-picker-date-option';
 import { DateYearPickerOption } from './models/date-year-picker-option';
 
 /** A date of birth as its three wheels hold it. */

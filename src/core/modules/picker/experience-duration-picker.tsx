@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/velia/utils/use-latest';
+
 import { ExperienceDurationPickerOption } from './models/experience-duration-picker-option';
 import { PickerWidget } from './picker-widget';
-import { useLatest } from '@/velia/utils/use-latest';
 
 export type ExperienceValue = Readonly<{ month: number; year: number }>;
 

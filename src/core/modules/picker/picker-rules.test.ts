@@ -1,13 +1,13 @@
 import { AgeRangePicker, AgeRangePickerValueX } from './age-range-picker';
-import { DatePickerValueX } from './date-picker-value';
 import { DateOfBirthBottomSheet } from './date-of-birth-bottom-sheet';
+import { DatePickerValueX } from './date-picker-value';
 import { ExperienceDurationPicker } from './experience-duration-picker';
 import { AgePickerOption } from './models/age-picker-option';
 import { DateYearPickerOption } from './models/date-year-picker-option';
 import { ExperienceDurationPickerOption } from './models/experience-duration-picker-option';
 import { SalaryPickerOption } from './models/salary-picker-option';
-import { SalaryPickerV2Utils } from './salary-picker-v2-utils';
 import { salaryStartingValue } from './salary-picker-v2';
+import { SalaryPickerV2Utils } from './salary-picker-v2-utils';
 import { underAgeMessage } from './under-age-message';
 
 const amounts = (os: readonly { value: number }[]) => os.map((o) => o.value);

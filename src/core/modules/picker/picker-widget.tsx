@@ -8,10 +8,10 @@ import { FixedExtentWheel } from '@/velia/molecules/wheel/fixed-extent-wheel';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import { sameOptions, type PickerOption } from './models/picker-option';
 import { PickerSelection } from './picker-selection';
-import { useLatest } from '@/velia/utils/use-latest';
 
 export const PICKER_ITEM_EXTENT = 32;
 

@@ -5,11 +5,11 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import { SalaryPickerOption, type SalaryRangeValue } from './models/salary-picker-option';
 import { PickerHeader } from './picker-header';
 import { PickerStrategies, PickerWidget } from './picker-widget';
-import { useLatest } from '@/velia/utils/use-latest';
 
 const keepOrFirst = PickerStrategies.keepOrFirst<SalaryPickerOption>();
 

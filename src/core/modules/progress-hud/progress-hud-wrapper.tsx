@@ -7,8 +7,8 @@ import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { progressHudControllerProvider } from './progress-hud-controller';
 import { ProgressHudHostContext, type ProgressHudHost } from './progress-hud-context';
+import { progressHudControllerProvider } from './progress-hud-controller';
 import { ProgressTypeExtension } from './progress-type';
 
 /** Hosts the progress overlay over its child. */

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { Assets } from '@/velia/assets/assets';
+import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 export const ProgressType = { loading: 'loading', success: 'success', error: 'error' } as const;
@@ -23,7 +24,7 @@ export const ProgressTypeExtension = {
   icon(type: ProgressType): ReactElement {
     switch (type) {
       case 'loading':
-        return <ActivityIndicator size={40} color="#FFFFFF" testID="progress-hud-spinner" />;
+        return <ActivityIndicator size={40} color={argb(P.white)} testID="progress-hud-spinner" />;
       case 'success':
         return Assets.icons.checkboxCircleFill.svg({ width: 40, height: 40, color: P.white });
       case 'error':

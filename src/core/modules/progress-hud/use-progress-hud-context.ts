@@ -1,9 +1,9 @@
 import { useAtomInstance } from '@zedux/react';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 
-import type { ProgressType } from './progress-type';
-import { progressHudControllerProvider } from './progress-hud-controller';
 import { ProgressHudHostContext, type ProgressHudHost } from './progress-hud-context';
+import { progressHudControllerProvider } from './progress-hud-controller';
+import type { ProgressType } from './progress-type';
 
 /** The calling screen as the progress functions see it. */
 export type ProgressHudContext = Readonly<{

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { firstValueFrom } from 'rxjs';
-
 import { getEnabledFeatureFlags } from '../../../../tools/fake-backend/handlers/feature-flags';
 import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { createTestApiClient } from '@/core/api/test-support';

@@ -19,8 +19,9 @@ export type VeliaCloseButtonProps = Readonly<{
 
 /**
  * The close (or, with the back arrow, back) icon of app bars, sheets and dialogs. Without a
- * callback it pops the nearest route: the sheet or dialog it sits in, else the nearest navigator
- * when that can go back; on a navigator's first route it does nothing.
+ * callback it asks the nearest route to pop (a pop guard of the sheet may refuse): the sheet or
+ * dialog it sits in, else the nearest navigator when that can go back; on a navigator's first
+ * route it does nothing.
  */
 export function VeliaCloseButton({
   color = VeliaPalette.secondaryText,
@@ -37,7 +38,8 @@ export function VeliaCloseButton({
     if (onPressed) {
       onPressed();
     } else if (route) {
-      route.pop();
+      if (route.maybePop) route.maybePop();
+      else route.pop();
     } else if (navigation?.canGoBack()) {
       navigation.goBack();
     }

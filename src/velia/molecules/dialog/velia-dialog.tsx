@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButtonSvg } from '../button/icon-button-svg';
 import { Assets } from '../../assets/assets';
 import { useVeliaRoute } from '../../overlay/velia-route-context';
 import { argb } from '../../theme/argb';
 import { VeliaPalette } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
-import { IconButtonSvg } from '../button/icon-button-svg';
 
 /** A white dialog with a title row whose close icon closes the dialog. */
 export function VeliaDialog({ title, content }: Readonly<{ title: string; content: ReactNode }>) {

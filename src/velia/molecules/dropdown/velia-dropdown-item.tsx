@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SubstringHighlight } from '../highlight/substring-highlight';
 import { TapRegion } from '../../overlay/tap-region';
 import { useTextTheme } from '../../typography/use-text-theme';
-import { SubstringHighlight } from '../highlight/substring-highlight';
 import { veliaDropdownTapRegion } from './velia-dropdown-tap-region';
 
 export type VeliaDropdownItemProps = Readonly<{

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TapRegion } from '../../overlay/tap-region';
-import { argb } from '../../theme/argb';
-import { VeliaPalette } from '../../theme/velia-palette';
 import { useVeliaFocusNode, type VeliaFocusNode } from '../../text-input/velia-focus-node';
 import {
   useVeliaTextController,
   type VeliaTextController,
 } from '../../text-input/velia-text-controller';
 import { VeliaTextField, type AutovalidateMode } from '../../text-input/velia-text-field';
+import { argb } from '../../theme/argb';
+import { VeliaPalette } from '../../theme/velia-palette';
 import type { VeliaDropdownItemProps } from './velia-dropdown-item';
 import { veliaDropdownTapRegion } from './velia-dropdown-tap-region';
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: argb(VeliaPalette.white),
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: argb(VeliaPalette.black),
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

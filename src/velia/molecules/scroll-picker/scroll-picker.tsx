@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FixedExtentScrollController } from '../wheel/fixed-extent-scroll-controller';
+import { FixedExtentWheel } from '../wheel/fixed-extent-wheel';
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
-import { FixedExtentScrollController } from '../wheel/fixed-extent-scroll-controller';
-import { FixedExtentWheel } from '../wheel/fixed-extent-wheel';
 
 export const SCROLL_PICKER_HEIGHT = 100;
 export const SCROLL_PICKER_ROW_HEIGHT = 35;

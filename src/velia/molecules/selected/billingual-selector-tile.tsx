@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SubstringHighlight } from '../highlight/substring-highlight';
 import { Assets } from '../../assets/assets';
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
-import { SubstringHighlight } from '../highlight/substring-highlight';
 
 /**
  * A selectable row naming an item in the user's language and, when it differs, in the source

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTextTheme } from '../../typography/use-text-theme';
 import { ShimmerBox, ShimmerWidget } from '../shimmer/shimmer-widget';
+import { useTextTheme } from '../../typography/use-text-theme';
 
 /** The loading placeholder of a checklist row: a title bar and, optionally, a subtitle bar. */
 export function SelectedTextWithChecklistShimmer({

@@ -2,11 +2,11 @@ import { dequal } from 'dequal';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SubstringHighlight } from '../highlight/substring-highlight';
 import { Assets } from '../../assets/assets';
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
-import { SubstringHighlight } from '../highlight/substring-highlight';
 
 /** A selectable list row; selected when its value equals the selected value (by value). */
 export function SelectedTextWithChecklist<T>({

@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
 import type { SvgGenImage } from '../../assets/svg-gen-image';
 import { VeliaOverlayStore } from '../../overlay/velia-overlay-store';
 import { argb } from '../../theme/argb';
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: argb(VeliaPalette.black),
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

@@ -9,13 +9,13 @@ import { filteredCountriesProvider } from '@/core/modules/location/providers/fil
 import { popularCountriesProvider } from '@/core/modules/location/providers/popular-countries-provider';
 import { AsyncValue } from '@/core/state/async-value';
 
+import { VeliaCloseButton } from '../button/velia-close-button';
 import { Assets } from '../../assets/assets';
 import { showVeliaBottomSheet } from '../../overlay/show-velia-bottom-sheet';
 import { VeliaTextField } from '../../text-input/velia-text-field';
 import { argb } from '../../theme/argb';
 import { VeliaPalette } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
-import { VeliaCloseButton } from '../button/velia-close-button';
 import { PhoneCountryCodeListItem } from './phone-country-code-list-item';
 
 export type CountryFilter = (

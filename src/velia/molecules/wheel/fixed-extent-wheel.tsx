@@ -7,9 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLatest } from '@/velia/utils/use-latest';
+
 import { argb } from '../../theme/argb';
 import { FixedExtentScrollController } from './fixed-extent-scroll-controller';
-import { useLatest } from '@/velia/utils/use-latest';
 
 export type FixedExtentWheelProps = Readonly<{
   controller: FixedExtentScrollController;

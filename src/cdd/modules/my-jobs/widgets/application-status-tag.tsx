@@ -1,5 +1,5 @@
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';

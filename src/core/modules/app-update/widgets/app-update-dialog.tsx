@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { AppUpdateUtil } from '../app-update-util';
 import { AppVersionSkipUpdateType } from '../models/app-update-enums';
@@ -128,6 +130,6 @@ export const AppUpdateDialog = {
 };
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  frame: { backgroundColor: argb(VeliaPalette.white), borderRadius: 8, overflow: 'hidden' },
   content: { margin: 16 },
 });

@@ -1,5 +1,5 @@
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 
 /** Where an application came from, by its wire value. */
 export const ApplicationSource = {

@@ -1,11 +1,11 @@
 import { api, atom, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
 import type { Subscription } from 'rxjs';
 
-import { AsyncValue, invalidateKeptAlive } from '@/core/state';
 import {
   UserNoPermissionException,
   UserUnauthorizedException,
 } from '@/core/modules/user/user-fetch-exception';
+import { AsyncValue, invalidateKeptAlive } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { type AuthEvent, AuthService } from '../auth-service';

@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { LoginTargetRole } from '../models/login-target-role';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';

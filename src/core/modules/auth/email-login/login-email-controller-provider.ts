@@ -1,8 +1,8 @@
 import { api, atom, injectStore } from '@zedux/react';
 
+import { AsyncValue, injectOperation } from '@/core/state';
 import { trackClickCore, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { AsyncValue, injectOperation } from '@/core/state';
 
 import { AuthService } from '../auth-service';
 import type { EmailLogin } from '../models/email-login';

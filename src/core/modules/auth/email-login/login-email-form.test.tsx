@@ -8,10 +8,10 @@ import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { AuthService } from '../auth-service';
 import { UnauthorizedLoginException } from '../exceptions/login-form-exception';
+import { MfaRequiredException } from '../mfa/models/mfa-exception';
 import type { EmailLogin } from '../models/email-login';
 import { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginTargetRole } from '../models/login-target-role';
-import { MfaRequiredException } from '../mfa/models/mfa-exception';
 import { loginEmailControllerProvider } from './login-email-controller-provider';
 import { LoginEmailForm } from './login-email-form';
 

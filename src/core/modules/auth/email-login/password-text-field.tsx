@@ -9,7 +9,6 @@ import {
   type VeliaTextFieldHandle,
   type VeliaTextFieldProps,
 } from '@/velia/text-input/velia-text-field';
-
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { AuthIcons } from '../widgets/auth-icons';

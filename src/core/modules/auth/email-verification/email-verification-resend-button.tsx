@@ -6,8 +6,8 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
-import { log } from '@/core/utils/logger/ib-log';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { log } from '@/core/utils/logger/ib-log';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import type { VeliaFocusNode } from '@/velia/text-input/velia-focus-node';
+import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 /**
  * A field's message, judged when the field loses focus. Once shown it follows the edits (so it

@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText } from '@/velia/molecules/error-state/error-text';
-import { argb } from '@/velia/theme/argb';
 import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { InvalidAuthRoleBannerErrorText } from '../email-login/invalid-auth-role-banner-error-text';
@@ -87,7 +88,7 @@ export function AuthErrorBanner({
         {before}
         <Text
           testID="auth-error-reset-password-link"
-          style={{ color: argb(0xff1a73e8) }}
+          style={{ color: argb(VeliaPalette.primaryBlue) }}
           onPress={() => void navigation.push(AuthLocations.forgotPassword(category))}
         >
           {tagged}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
@@ -19,7 +20,7 @@ export function LoginAsEmployerFooter() {
       onPress={() => navigation.go(AuthLocations.loginAsEmployer())}
     >
       {`${tr(LocaleKeys.textLoginHireTalentsPrompt)} `}
-      <Text style={{ color: argb(0xff1a73e8) }}>{tr(LocaleKeys.textLoginEmployerLoginTitle)}</Text>
+      <Text style={{ color: argb(VeliaPalette.primaryBlue) }}>{tr(LocaleKeys.textLoginEmployerLoginTitle)}</Text>
     </Text>
   );
 }

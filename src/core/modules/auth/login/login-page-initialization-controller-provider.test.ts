@@ -5,8 +5,8 @@ import { SignUpReminderLocalPushNotification } from '@/core/modules/notification
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
-import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
 import { deviceHasGoogleService } from '../utils/device-has-google-service';
 import { loginPageInitializationControllerProvider } from './login-page-initialization-controller-provider';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
@@ -18,7 +19,7 @@ export function RegisterNowButton() {
       <Text
         testID="register-now-button"
         accessibilityRole="button"
-        style={[text.labelLarge, { color: argb(0xff1a73e8) }]}
+        style={[text.labelLarge, { color: argb(VeliaPalette.primaryBlue) }]}
         onPress={() => navigation.go(AuthLocations.signup())}
       >
         {tr(LocaleKeys.authenRegisterLinkCta)}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
@@ -15,7 +16,6 @@ import type { EmailLogin } from '../models/email-login';
 import { signupEmpFormControllerProvider } from '../sign-up/signup-emp-form-controller-provider';
 import { LoginAsEmployerPage } from './login-as-employer-page';
 import { LoginPasswordEmployerPage } from './login-password-employer-page';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
 jest.mock('../utils/device-has-google-service', () => ({ deviceHasGoogleService: () => true }));
 jest.mock('@/core/widgets/contact-support-buttons', () => ({ ContactSupportButton: () => null }));

@@ -100,7 +100,7 @@ describe('a sign-in whose user fetch fails', () => {
   ])('%s stays on the form with what was typed', async (_name, cause, message) => {
     fetchCause = cause;
     await signIn('me@example.com', 'S3cret pass');
-    await waitFor(() => expect(screen.getByText(message, { exact: false })).toBeTruthy());
+    expect(await screen.findByText(message, { exact: false })).toBeTruthy();
     expect(screen.getByTestId('emailTextField-input').props.value).toBe('me@example.com');
     expect(screen.getByTestId('passwordTextField-input').props.value).toBe('S3cret pass');
     // Nothing of the unfinished sign-in is kept, and the app is not replaced by an error screen.

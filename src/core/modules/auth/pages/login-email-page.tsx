@@ -5,16 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
-
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
-import { AuthErrorBanner } from '../error-banner/auth-error-banner';
 import { LoginEmailForm } from '../email-login/login-email-form';
 import { usePrevLoginEmail } from '../email-login/use-prev-login-email';
+import { AuthErrorBanner } from '../error-banner/auth-error-banner';
 import { RegisterNowButton } from '../login/register-now-button';
 import { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginTargetRole } from '../models/login-target-role';

@@ -6,22 +6,23 @@ import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { isValidSignUpEmail } from '@/core/utils/string-utils';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { trackPageViewCdd, trackPageViewEmp } from '@/core/tracking/track-page-view';
+import { isValidSignUpEmail } from '@/core/utils/string-utils';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
-import { argb } from '@/velia/theme/argb';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { useAuthNavigation } from '../navigation/use-auth-navigation';
-import { AuthAppBar } from '../widgets/auth-app-bar';
 import { loginForgotPasswordControllerProvider } from '../password-reset/password-reset-controllers';
 import { ForgotPasswordInvalidEmailException } from '../password-reset/password-reset-exception';
+import { AuthAppBar } from '../widgets/auth-app-bar';
 
 const validate = (text: string): string | undefined => {
   if (!isValidSignUpEmail(text.trim())) {
@@ -86,7 +87,7 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
             />
           </View>
         )}
-        <Text style={[textTheme.bodyLarge, { color: argb(0xff666666) }]}>
+        <Text style={[textTheme.bodyLarge, { color: argb(VeliaPalette.secondaryText) }]}>
           {tr(LocaleKeys.forgotPasswordDescription)}
         </Text>
         <VeliaTextField

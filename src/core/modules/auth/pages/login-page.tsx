@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCoreAppLifecycleTracking } from '@/core/hooks/use-core-app-lifecycle-tracking';
-import { useLoginPageViewed } from '@/core/hooks/use-login-page-viewed';
 import { useLogarte } from '@/core/hooks/use-logarte';
+import { useLoginPageViewed } from '@/core/hooks/use-login-page-viewed';
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
 import { LoadingPage } from '@/core/modules/loading/loading-page';
 import { SourceCore } from '@/core/tracking/source-core';

@@ -5,16 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { LoginEmailForm } from '../email-login/login-email-form';

@@ -5,23 +5,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
 import {
   useControllerText,
   useVeliaTextController,
 } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
@@ -214,7 +214,7 @@ function readParams(params: ResetPasswordPageParams | undefined): {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
   content: { paddingHorizontal: 16, paddingVertical: 16 },
-  description: { color: argb(0xff666666), marginBottom: 16 },
+  description: { color: argb(VeliaPalette.secondaryText), marginBottom: 16 },
   errorBlock: { marginBottom: 16 },
   fieldGap: { height: 8 },
   sectionGap: { height: 16 },

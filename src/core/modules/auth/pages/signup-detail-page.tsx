@@ -9,10 +9,10 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from '../sign-up/signup-controller-provider';

@@ -23,9 +23,9 @@ import { ListFormFieldKeyX } from '@/core/utils/list-form-field-key-x';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { PasswordTextField } from '../email-login/password-text-field';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';

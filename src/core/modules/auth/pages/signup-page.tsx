@@ -7,12 +7,11 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { AuthErrorBanner } from '../error-banner/auth-error-banner';
 import { LoginEntryPoint } from '../models/login-entry-point';

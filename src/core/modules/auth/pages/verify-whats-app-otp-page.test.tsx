@@ -5,10 +5,10 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
-import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
-import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { MemoryClipboard } from '@/platform/clipboard';
 import { RecordingHaptics } from '@/platform/haptics';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
 import { AuthService } from '../auth-service';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';

@@ -5,13 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { PhoneUtil } from '@/core/utils/phone-util';
-
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { Assets } from '@/velia/assets/assets';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
@@ -23,6 +22,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { InvalidAuthRoleBannerErrorText } from '../email-login/invalid-auth-role-banner-error-text';
 import { InvalidRoleException } from '../exceptions/login-form-exception';
 import { LoginTargetRole } from '../models/login-target-role';
+import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
@@ -32,11 +32,10 @@ import {
   WhatsappRateLimitException,
   WhatsappUserCreationTokenExpiredException,
 } from '../whatsapp-login/models/whatsapp-login-exception';
-import { WhatsAppOtpInput } from '../whatsapp-login/widgets/whats-app-otp-input';
 import { whatsAppOtpInlineError } from '../whatsapp-login/widgets/whats-app-otp-inline-error';
+import { WhatsAppOtpInput } from '../whatsapp-login/widgets/whats-app-otp-input';
 import { WhatsappResendOtp } from '../whatsapp-login/widgets/whatsapp-resend-otp';
 import { AuthAppBar } from '../widgets/auth-app-bar';
-import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 
 /** Errors with a place of their own on this page or the one above it: no snack bar for them. */
 const shownInPlace = (error: unknown) =>

@@ -7,7 +7,6 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -16,10 +15,10 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { LoginTargetRole } from '../models/login-target-role';
 import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
-import { AuthIcons } from '../widgets/auth-icons';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import { WhatsAppLoginForm } from '../whatsapp-login/widgets/whats-app-login-form';
 import { AuthAppBar } from '../widgets/auth-app-bar';
+import { AuthIcons } from '../widgets/auth-icons';
 
 const { roleOf, entryPointOf } = WhatsAppFlowParams;
 

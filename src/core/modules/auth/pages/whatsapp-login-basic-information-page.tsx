@@ -9,13 +9,14 @@ import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { InvalidAuthRoleBannerErrorText } from '../email-login/invalid-auth-role-banner-error-text';
 import { InvalidRoleException } from '../exceptions/login-form-exception';
 import { LoginTargetRole } from '../models/login-target-role';
+import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 import { WhatsappDiscardDialog } from '../whatsapp-basic-info/whatsapp-discard-dialog';
@@ -23,7 +24,6 @@ import { WhatsappLoginBasicInformationForm } from '../whatsapp-basic-info/whatsa
 import { WhatsappLoginEmailExistsBanner } from '../whatsapp-basic-info/whatsapp-login-email-exists-banner';
 import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import { AuthAppBar } from '../widgets/auth-app-bar';
-import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 
 export const WHATSAPP_BASIC_INFO_VIEWED_EVENT = 'Basic Info Onboarding Form Viewed';
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { passwordResetTokensOf } from '../../../../../tools/fake-backend/handlers/password-reset';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { createTestApiClient } from '@/core/api/test-support';

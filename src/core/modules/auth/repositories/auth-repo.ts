@@ -1,5 +1,5 @@
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { OperationException } from '@/core/api/operation-exception';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import type { User } from '@/core/modules/user/models/user';
 import { log } from '@/core/utils/logger/ib-log';
@@ -10,12 +10,12 @@ import type { SharedPreferences } from '@/platform/preferences';
 
 import { AuthDataSource } from '../data-sources/auth-data-source';
 import { RateLimitedException, RequestErrorException } from '../exceptions/login-form-exception';
+import type { Login } from '../models/login';
 import {
   ForgotPasswordInvalidEmailException,
   ResetPasswordInvalidTokenException,
   ResetPasswordRequestException,
 } from '../password-reset/password-reset-exception';
-import type { Login } from '../models/login';
 import type { Tokens } from '../tokens';
 import { AuthUtil } from '../utils/auth-util';
 

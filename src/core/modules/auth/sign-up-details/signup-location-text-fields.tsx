@@ -5,15 +5,15 @@ import { Pressable, View } from 'react-native';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { countriesProvider } from '@/core/modules/location/providers/countries-provider';
 import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-city-bottom-sheet';
-import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { log } from '@/core/utils/logger/ib-log';
 import { Assets } from '@/velia/assets/assets';
-import { useLatest } from '@/velia/utils/use-latest';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import { signupFormControllerProvider } from '../sign-up/signup-form-controller-provider';
 

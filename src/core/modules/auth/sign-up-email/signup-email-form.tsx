@@ -5,11 +5,11 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { isSignUpEmailContainsPlus, isValidSignUpEmail } from '@/core/utils/string-utils';
+import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
+import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
-import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { ContinueButton } from '../employer-login/continue-button';

@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
+import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
-import { useRegistrationCheckResult } from '../employer-login/use-registration-check-result';
 import { loginEmailControllerProvider } from '../email-login/login-email-controller-provider';
+import { useRegistrationCheckResult } from '../employer-login/use-registration-check-result';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupEmailRegisteredControllerProvider } from '../sign-up/signup-email-registered-controller-provider';
 import { externalLoginControllerProvider } from '../social-login/external-login-controller-provider';

@@ -4,9 +4,9 @@ import { useListenErrors, useListenProgressHud } from '@/core/hooks/widget-ref-x
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { UserNameInvalidException } from '@/core/modules/user/models/user-name-invalid-exception';
-import { useAuthNavigation } from '../navigation/use-auth-navigation';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
+import { useAuthNavigation } from '../navigation/use-auth-navigation';
 import { signupControllerProvider } from './signup-controller-provider';
 import {
   SignupEmailConflictException,

@@ -6,9 +6,9 @@ import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
-import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
 import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/fake-google-sign-in-client';
+import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
 import { AuthService } from '../auth-service';
 import { LoginEntryPoint } from '../models/login-entry-point';

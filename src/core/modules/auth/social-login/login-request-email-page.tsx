@@ -7,11 +7,11 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { isValidSignUpEmail } from '@/core/utils/string-utils';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 import type { PlainPagePush } from '../widgets/plain-page-stack';

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
+import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { whatsAppLoginEligibilityControllerProvider } from '../whatsapp-login/whats-app-login-eligibility-controller-provider';

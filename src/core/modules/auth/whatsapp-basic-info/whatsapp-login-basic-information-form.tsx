@@ -9,12 +9,12 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
+import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
 import {
   useVeliaTextController,
   type VeliaTextController,
 } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
-import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import type { LoginEntryPoint } from '../models/login-entry-point';

@@ -1,6 +1,9 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
 type Entry = Readonly<{ id: number; build: (pop: (result?: unknown) => void) => ReactNode }>;
 
 export type PlainPagePush = <T>(
@@ -51,4 +54,4 @@ export function usePlainPageStack(): { push: PlainPagePush; host: ReactNode } {
 // The pop of each open page by its id; ids are unique for the process.
 const popById = new Map<number, (result?: unknown) => void>();
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: argb(VeliaPalette.white) } });

@@ -1,5 +1,5 @@
-import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackClickCore } from '@/core/tracking/track-click';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
 
 import { type LoginEntryPoint, LoginEntryPointX } from '../models/login-entry-point';
 import { LoginType } from '../models/login-type';

@@ -2,6 +2,7 @@
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { receivedFeedback } from '../../../../../tools/fake-backend/handlers/feedback';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';

@@ -8,10 +8,10 @@ import { LocaleControllerBindings } from '@/core/modules/locale/locale-controlle
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { TE } from '@/core/utils/result';
-import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
-import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory-key-value-store';
 import { SharedPreferences } from '@/platform/preferences/shared-preferences';
+import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { GeoIPAndLocaleRepo } from '../geo-ip-and-locale-repo';
 import { GeoIPLocalDataSource } from '../geo-ip-local-data-source';

@@ -2,9 +2,9 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { Config } from '@/core/config/config';
 import { ApiConfig } from '@/core/config/models/api-config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';

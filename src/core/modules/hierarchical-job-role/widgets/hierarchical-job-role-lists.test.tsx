@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { createAppEcosystem } from '@/core/state/create-app-ecosystem';
-import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
+import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import {
   HIERARCHICAL_JOB_ROLES_KEY,

@@ -23,8 +23,8 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state/async-value';
 import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
-import { useLatest } from '@/velia/utils/use-latest';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import {
   HierarchicalJobRole,

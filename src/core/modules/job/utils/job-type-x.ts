@@ -1,5 +1,5 @@
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 
 import type { JobType } from '../models/job-type';

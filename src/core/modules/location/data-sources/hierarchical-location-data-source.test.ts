@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { FAKE_LOCATIONS } from '../../../../../tools/fake-backend/fixtures/locations';
+import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import {
   location,
   searchHierarchicalLocations,
   updateJobLocationPreferences,
 } from '../../../../../tools/fake-backend/handlers/locations';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { OperationException } from '@/core/api/operation-exception';

@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 import { E } from '@/core/utils/result';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { CountryDataSource, type CountrySource } from '../data-sources/country-data-source';
 import { LocalCountryDataSource } from '../data-sources/local-country-data-source';

@@ -2,8 +2,8 @@ import { type Store } from '@zedux/react';
 import { dequal } from 'dequal';
 
 import { OperationException } from '@/core/api/operation-exception';
-import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { AsyncValue } from '@/core/state';
 import { type Either, E } from '@/core/utils/result';

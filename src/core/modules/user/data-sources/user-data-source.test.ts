@@ -1,22 +1,22 @@
 /** @jest-environment node */
 import { firstValueFrom } from 'rxjs';
-
-import { createUser, getMe } from '../../../../../tools/fake-backend/handlers/user';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
+import { createUser, getMe } from '../../../../../tools/fake-backend/handlers/user';
 import {
   createFakeBackend,
   type FakeBackend,
   GraphqlErrorJson,
 } from '../../../../../tools/fake-backend/server';
-import { HttpClientError } from '@/core/api/http-client-error';
-import { LinkException, OperationException } from '@/core/api/operation-exception';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
+import { HttpClientError } from '@/core/api/http-client-error';
+import { LinkException, OperationException } from '@/core/api/operation-exception';
 import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E } from '@/core/utils/result';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { UserRole } from '../models/user-role';
 import {

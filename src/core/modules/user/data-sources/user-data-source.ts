@@ -7,6 +7,7 @@ import { GraphqlUtil } from '@/core/api/graphql-util';
 import { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import { UserSignUpInput } from '@/core/modules/auth/models/user-sign-up-input';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { log } from '@/core/utils/logger/ib-log';
 import { type Either, type TaskEither } from '@/core/utils/result';
 
@@ -14,7 +15,6 @@ import { EVerificationStatus } from '../models/e-verification-status';
 import type { EducationLevel } from '../models/education-level';
 import { OnboardingState } from '../models/onboarding-state';
 import { Coordinate } from '../models/shared/coordinate';
-import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { UpdateMeInput } from '../models/update-me-input';
 import { User } from '../models/user';
 import { UserBirthdayGenderInput } from '../models/user-birthday-gender-input';

@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { unleashFind, UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 

@@ -1,6 +1,6 @@
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import type { LocaleKey } from '@/core/modules/locale/locale-key';
 
 /** The networks of the profile's link section; the wire text of each is its name. */
 export const ProfileLink = {

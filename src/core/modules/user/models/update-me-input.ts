@@ -1,8 +1,9 @@
 import { dequal } from 'dequal';
 
-import type { EducationLevel } from './education-level';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
+
+import type { EducationLevel } from './education-level';
 import { type User, UserX } from './user';
 import type { UserGender } from './user-gender';
 import { definedEntries } from './wire-schemas';

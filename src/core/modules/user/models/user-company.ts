@@ -2,6 +2,8 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { Unleash } from '@/core/modules/unleash/unleash';
 
 import { CompanyVerificationDocument } from './company-verification-document';
 import { CompanyVerificationInfo } from './company-verification-info';
@@ -9,8 +11,6 @@ import { ECompanyVerificationMethod } from './e-company-verification-method';
 import { EVerificationStatus } from './e-verification-status';
 import { CompanyIndustry } from './shared/company-industry';
 import { type ECompanySize, eCompanySizeValues } from './shared/e-company-size';
-import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { Unleash } from '@/core/modules/unleash/unleash';
 import { definedEntries } from './wire-schemas';
 
 const schema = z.object({

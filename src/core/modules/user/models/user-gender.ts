@@ -1,7 +1,7 @@
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import type { LocaleKey } from '@/core/modules/locale/locale-key';
 
 /** The user's gender, by its wire value (which is also its constant-case name). */
 export const UserGender = {

@@ -1,5 +1,6 @@
-import { createSeededUsers } from '../../../../../tools/fake-backend/fixtures/users';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
+import { createSeededUsers } from '../../../../../tools/fake-backend/fixtures/users';
+
 import { Config } from '@/core/config/config';
 
 import { dummyNoWorkExperienceDate } from './dummy-no-work-experience-date';

@@ -2,6 +2,10 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { Country } from '@/core/modules/location/models/country';
+import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
+import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { getRandomFallbackProfilePicture } from '@/core/utils/string-utils';
 import { UrlUtils } from '@/core/utils/url-utils';
 
@@ -10,10 +14,6 @@ import { EducationLevel } from './education-level';
 import { OnboardingState } from './onboarding-state';
 import { ChatUser, ContactType } from './shared/chat-user';
 import { Coordinate } from './shared/coordinate';
-import { Country } from '@/core/modules/location/models/country';
-import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
-import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
-import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import { UserCompany } from './user-company';
 import { UserGender, UserGenderExtension } from './user-gender';
 import { type UserRole, UserRoleX } from './user-role';

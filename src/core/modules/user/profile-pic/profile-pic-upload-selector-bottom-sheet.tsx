@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { ImageSource } from '@/platform/image-picker';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import { ImageSource } from '@/platform/image-picker';
 
 import { ProfilePicIcons } from './profile-pic-icons';
 

@@ -2,6 +2,7 @@
 import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { storedObjects } from '../../../../../tools/fake-backend/handlers/object-storage';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { createTestApiClient } from '@/core/api/test-support';

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { firstValueFrom } from 'rxjs';
-
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { getMe, updateMe } from '../../../../../tools/fake-backend/handlers/user';
 import {
@@ -8,6 +7,7 @@ import {
   type FakeBackend,
   type GraphqlHandler,
 } from '../../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { createTestApiClient } from '@/core/api/test-support';

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
-
 import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+
 import { ApiClient } from '@/core/api/api-client';
+import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E } from '@/core/utils/result';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { getMeQuery } from '../data-sources/user-documents';
 import { UserRepo } from './user-repo';

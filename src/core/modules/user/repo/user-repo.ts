@@ -5,6 +5,7 @@ import { LinkException, OperationException } from '@/core/api/operation-exceptio
 import { type OnDispose, serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import type { UserSignUpInput } from '@/core/modules/auth/models/user-sign-up-input';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { log } from '@/core/utils/logger/ib-log';
 import { type Either, E, type TaskEither } from '@/core/utils/result';
 
@@ -19,7 +20,6 @@ import {
 import type { EducationLevel } from '../models/education-level';
 import type { OnboardingState } from '../models/onboarding-state';
 import type { Coordinate } from '../models/shared/coordinate';
-import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import type { UpdateMeInput } from '../models/update-me-input';
 import type { User } from '../models/user';
 import type { UserBirthdayGenderInput } from '../models/user-birthday-gender-input';

@@ -2,9 +2,9 @@ import { api, atom, injectStore } from '@zedux/react';
 
 import { AsyncValue, injectOperation } from '@/core/state';
 
-import { AuthService } from '../../auth-service';
 import type { MfaChallengeInput } from '../models/mfa-challenge-input';
 import { MfaRepo } from '../repositories/mfa-repo';
+import { AuthService } from '../../auth-service';
 
 /** The code page's submission: the code's tokens complete the sign-in. */
 export const mfaControllerProvider = atom(

@@ -3,9 +3,9 @@ import { DioUtil } from '@/core/api/dio-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { TaskEither } from '@/core/utils/result';
 
-import { Tokens } from '../../tokens';
 import { MfaChallenge } from '../models/mfa-challenge';
 import { MfaChallengeInput } from '../models/mfa-challenge-input';
+import { Tokens } from '../../tokens';
 
 /** The second-factor requests, on the authentication client. */
 export class MfaDataSource {

@@ -2,14 +2,13 @@ import { useAtomValue } from '@zedux/react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { asTrackedEvent, AuthTrackedEvents } from '../../tracking/auth-tracked-events';
 import { mfaControllerProvider } from '../controllers/mfa-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
 import { MfaChallengeType, MfaChallengeTypeX } from '../models/mfa-challenge-type';
@@ -17,6 +16,7 @@ import { MfaAppBar } from '../widgets/mfa-app-bar';
 import { MfaInput } from '../widgets/mfa-input';
 import { MfaResendCode } from '../widgets/mfa-resend-code';
 import { trMfaText } from '../widgets/mfa-text';
+import { asTrackedEvent, AuthTrackedEvents } from '../../tracking/auth-tracked-events';
 
 const viewedEvents: Readonly<Record<MfaChallengeType, string>> = {
   email: 'Emp Verify with Email Viewed',

@@ -4,10 +4,10 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { renderApp } from '@/core/test-support/render-app';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
-import { AuthService } from '../../auth-service';
 import type { MfaData } from '../models/mfa-data';
 import { MfaRequestExceededException } from '../models/mfa-exception';
 import { MfaRepo } from '../repositories/mfa-repo';
+import { AuthService } from '../../auth-service';
 import { MfaPage } from './mfa-page';
 import { MfaSelectVerificationPage } from './mfa-select-verification-page';
 

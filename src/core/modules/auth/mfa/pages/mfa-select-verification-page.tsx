@@ -15,14 +15,14 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { asTrackedEvent, AuthTrackedEvents } from '../../tracking/auth-tracked-events';
-import { usePlainPageStack } from '../../widgets/plain-page-stack';
 import { mfaSelectVerificationControllerProvider } from '../controllers/mfa-select-verification-controller-provider';
 import type { MfaChallengeType } from '../models/mfa-challenge-type';
 import type { MfaData } from '../models/mfa-data';
 import { MfaRequestExceededException } from '../models/mfa-exception';
-import { MfaVerificationOption } from '../widgets/mfa-verification-option';
 import { MfaAppBar } from '../widgets/mfa-app-bar';
+import { MfaVerificationOption } from '../widgets/mfa-verification-option';
+import { asTrackedEvent, AuthTrackedEvents } from '../../tracking/auth-tracked-events';
+import { usePlainPageStack } from '../../widgets/plain-page-stack';
 import { MfaPage } from './mfa-page';
 import { mfaDestination, mfaVerificationOptions } from './mfa-verification-options';
 

@@ -3,11 +3,11 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { E, type Either } from '@/core/utils/result';
 
-import type { Tokens } from '../../tokens';
 import { type MfaDataSource, mfaDataSource } from '../data-sources/mfa-data-source';
 import type { MfaChallenge } from '../models/mfa-challenge';
 import type { MfaChallengeInput } from '../models/mfa-challenge-input';
 import { MfaInvalidException, MfaRequestExceededException } from '../models/mfa-exception';
+import type { Tokens } from '../../tokens';
 
 /** The second-factor challenge with its HTTP failures as the module's exceptions. */
 export class MfaRepo {

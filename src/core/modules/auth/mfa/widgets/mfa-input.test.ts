@@ -1,5 +1,5 @@
-import { formatResendCounter } from './mfa-resend-code';
 import { spreadCode } from './mfa-input';
+import { formatResendCounter } from './mfa-resend-code';
 
 const empty = ['', '', '', '', '', ''];
 

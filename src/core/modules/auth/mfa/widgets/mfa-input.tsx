@@ -6,13 +6,13 @@ import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { createHaptics } from '@/platform/haptics';
 import { Assets } from '@/velia/assets/assets';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { VeliaFocusNode } from '@/velia/text-input/velia-focus-node';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
-import { createHaptics } from '@/platform/haptics';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { mfaControllerProvider } from '../controllers/mfa-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';

@@ -14,7 +14,6 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { mfaResendCodeControllerProvider } from '../controllers/mfa-resend-code-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
-
 import { MfaRequestExceededException } from '../models/mfa-exception';
 import { useResendCountdown } from '../../widgets/use-resend-countdown';
 

@@ -6,8 +6,8 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { AuthIcons } from '../../widgets/auth-icons';
 import { type MfaChallengeType, MfaChallengeTypeX } from '../models/mfa-challenge-type';
+import { AuthIcons } from '../../widgets/auth-icons';
 import { trMfaText } from './mfa-text';
 
 const icons = { email: AuthIcons.mail, sms: AuthIcons.message2Fill, whatsapp: AuthIcons.whatsapp };

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { createEcosystem, type Ecosystem } from '@zedux/react';
-
 import { SEEDED_CANDIDATE } from '../../../../../../tools/fake-backend/fixtures/seed';
 import {
   expireWhatsAppCreationTokens,
@@ -12,6 +11,7 @@ import {
 } from '../../../../../../tools/fake-backend/handlers/whatsapp-login';
 import { createFakeBackend, type FakeBackend } from '../../../../../../tools/fake-backend/server';
 import type { GraphqlHandler } from '../../../../../../tools/fake-backend/types';
+
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { createTestApiClient } from '@/core/api/test-support';
@@ -22,27 +22,27 @@ import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import type { AsyncValue } from '@/core/state';
-import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
 import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/fake-google-sign-in-client';
 import { MemoryLocalNotifications } from '@/platform/local-notifications';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 import { MemorySecureStore } from '@/platform/secure-store';
 
-import { AuthService } from '../../auth-service';
-import { ChatConnection } from '../../chat-connection';
-import { InvalidRoleException } from '../../exceptions/login-form-exception';
-import { LoginEntryPoint } from '../../models/login-entry-point';
-import { AuthRepo } from '../../repositories/auth-repo';
 import type { WhatsAppLoginState } from '../models/whats-app-login-state';
-import { WhatsappLoginRepo } from '../repositories/whatsapp-login-repo';
 import {
   WhatsappEmailExistsException,
   WhatsappIncompleteAnswerException,
   WhatsappInvalidOTPException,
   WhatsappUserCreationTokenExpiredException,
 } from '../models/whatsapp-login-exception';
+import { WhatsappLoginRepo } from '../repositories/whatsapp-login-repo';
+import { AuthService } from '../../auth-service';
+import { ChatConnection } from '../../chat-connection';
+import { InvalidRoleException } from '../../exceptions/login-form-exception';
+import { LoginEntryPoint } from '../../models/login-entry-point';
+import { AuthRepo } from '../../repositories/auth-repo';
 import { whatsAppLoginControllerProvider } from './whats-app-login-controller-provider';
 
 class NoChat extends ChatConnection {

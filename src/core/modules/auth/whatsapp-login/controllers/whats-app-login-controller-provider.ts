@@ -8,12 +8,6 @@ import { AsyncValue, injectOperation, type OperationOutcome } from '@/core/state
 import { trackClickCdd, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
-import { AuthService } from '../../auth-service';
-import { LoginEntryPoint } from '../../models/login-entry-point';
-import { LoginTargetRole } from '../../models/login-target-role';
-import { LoginType } from '../../models/login-type';
-import type { Tokens } from '../../tokens';
-import { asTrackedEvent, AuthTrackedEvents } from '../../tracking/auth-tracked-events';
 import { MerroxWhatsAppLogin } from '../models/merrox-whats-app-login';
 import type { WhatsAppLoginCreateUserInput } from '../models/whats-app-login-create-user-input';
 import { WhatsAppLoginState } from '../models/whats-app-login-state';
@@ -23,6 +17,12 @@ import {
 } from '../models/whatsapp-login-exception';
 import { WhatsappLoginRepo } from '../repositories/whatsapp-login-repo';
 import { WhatsappErrorUtil } from '../utils/whatsapp-error-util';
+import { AuthService } from '../../auth-service';
+import { LoginEntryPoint } from '../../models/login-entry-point';
+import { LoginTargetRole } from '../../models/login-target-role';
+import { LoginType } from '../../models/login-type';
+import type { Tokens } from '../../tokens';
+import { asTrackedEvent, AuthTrackedEvents } from '../../tracking/auth-tracked-events';
 
 export const WHATSAPP_OTP_SUBMITTED_EVENT = 'Whatsapp Verification Submitted';
 export const WHATSAPP_BASIC_INFO_SUBMITTED_EVENT = 'Basic Info Onboarding Form Submitted';

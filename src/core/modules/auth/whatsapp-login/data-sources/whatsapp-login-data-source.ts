@@ -1,8 +1,8 @@
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { type ApolloClient, gql } from '@apollo/client';
 import { z } from 'zod';
 
 import { GraphqlUtil } from '@/core/api/graphql-util';
+import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import type { OperationException } from '@/core/api/operation-exception';
 import type { TaskEither } from '@/core/utils/result';
 

@@ -2,10 +2,9 @@ import { render } from '@testing-library/react-native';
 import { atom, createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { BehaviorSubject } from 'rxjs';
 
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 

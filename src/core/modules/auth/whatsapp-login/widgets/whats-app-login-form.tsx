@@ -11,15 +11,15 @@ import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack
 import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
 import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
 
-import type { LoginEntryPoint } from '../../models/login-entry-point';
-import { LoginTargetRole } from '../../models/login-target-role';
-import { AuthLocations, useAuthNavigation } from '../../navigation/use-auth-navigation';
 import { whatsAppLoginControllerProvider } from '../controllers/whats-app-login-controller-provider';
 import {
   WhatsappIncompleteAnswerException,
   WhatsappRateLimitException,
 } from '../models/whatsapp-login-exception';
 import { useWhatsAppPhoneValidations } from '../use-whats-app-phone-validations';
+import type { LoginEntryPoint } from '../../models/login-entry-point';
+import { LoginTargetRole } from '../../models/login-target-role';
+import { AuthLocations, useAuthNavigation } from '../../navigation/use-auth-navigation';
 
 /** The WhatsApp number with its market rules; "CONTINUE" has a code sent and opens the code page. */
 export function WhatsAppLoginForm({

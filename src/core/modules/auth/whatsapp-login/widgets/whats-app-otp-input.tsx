@@ -14,9 +14,9 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { whatsAppLoginControllerProvider } from '../controllers/whats-app-login-controller-provider';
 import type { LoginEntryPoint } from '../../models/login-entry-point';
 import { LoginTargetRole } from '../../models/login-target-role';
-import { whatsAppLoginControllerProvider } from '../controllers/whats-app-login-controller-provider';
 import { WhatsAppOtpDevice } from './whats-app-otp-device';
 import { whatsAppOtpInlineError } from './whats-app-otp-inline-error';
 
