@@ -1,8 +1,8 @@
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/support/browser';
-import { buildWebExport } from '../scripts/web-export.mjs';
 import { createFakeBackend } from '../fake-backend/server';
+import { buildWebExport } from '../scripts/web-export.mjs';
+import { findChromium } from '../../e2e/support/browser';
 import { against, type BenchRow, median, summary } from './bench-row';
 
 const FRAME_BUDGET_MS = 16.7;

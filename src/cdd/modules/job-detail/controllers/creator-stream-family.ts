@@ -1,8 +1,8 @@
 import { api, atom, injectEffect, injectStore } from '@zedux/react';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import type { Creator } from '@/cdd/modules/job-detail/models/creator';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
+import type { Creator } from '@/cdd/modules/job-detail/models/creator';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { AppReviewRepo } from '@/cdd/modules/app-review/app-review-repo';
+import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
 import type { Job } from '@/cdd/modules/job/models/job';
-import { RecordingStoreReview } from '@/platform/store-review';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { JobBookmarkPoint } from '@/core/tracking/job-bookmark-point';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { RecordingStoreReview } from '@/platform/store-review';
 import { VeliaThrottle } from '@/velia/molecules/button/velia-throttle';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
-import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
-import { AppReviewRepo } from '@/cdd/modules/app-review/app-review-repo';
 
 import { CardRoot, job, registerRepo } from '../widgets/job-card/test-support/job-card-harness';
 import { useJobBookmarkController } from './job-bookmark-controller';

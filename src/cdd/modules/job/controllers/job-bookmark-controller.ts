@@ -11,9 +11,9 @@ import { useCallback } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
-import { bookmarkedJobsProvider } from '@/cdd/modules/job-feed/controllers/bookmarked-jobs-provider';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
+import { bookmarkedJobsProvider } from '@/cdd/modules/job-feed/controllers/bookmarked-jobs-provider';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { userSavedJobCountProvider } from '@/core/modules/user/providers/user-saved-job-count-provider';
 import { AsyncValue } from '@/core/state';

@@ -2,8 +2,8 @@ import { JobStatus } from '@/core/modules/job/models/job-status';
 import { SalaryMode } from '@/core/modules/job/models/salary-mode';
 import { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
 import { YearsOfExperienceRange } from '@/core/modules/job/models/years-of-experience-range';
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 
 /** The text lookup the rules use; components pass their `useTr()` so they follow the language. */

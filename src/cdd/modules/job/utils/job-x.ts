@@ -5,8 +5,8 @@ import { UserCannotApplyReason } from '@/cdd/modules/job-detail/models/user-cann
 import { HierarchicalJobCategory } from '@/cdd/modules/job-search/models/hierarchical-job-category';
 import { convertExpInfoToMap } from '@/cdd/utils/convert-exp-info-to-map';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import { JobStatus } from '@/core/modules/job/models/job-status';
 import type { JobSalary } from '@/core/modules/job/models/job-salary';
+import { JobStatus } from '@/core/modules/job/models/job-status';
 import { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';

@@ -21,10 +21,10 @@ import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
 
-import { JobX } from '../../utils/job-x';
 import { JobCardBuilder } from '../job-card/job-card-builder';
-import { JobCardBenchList } from './job-card-bench-list';
 import { VisibilityObserverProvider, useListVisibility } from '../visibility-detector';
+import { JobX } from '../../utils/job-x';
+import { JobCardBenchList } from './job-card-bench-list';
 
 const noop = () => undefined;
 

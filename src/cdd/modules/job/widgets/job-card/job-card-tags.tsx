@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobType } from '@/core/modules/job/models/job-type';
-import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
+import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';

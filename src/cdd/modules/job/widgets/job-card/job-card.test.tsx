@@ -3,8 +3,8 @@ import { Profiler } from 'react';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { Application } from '@/cdd/modules/my-jobs/models/application';
-import { KeyedVisibilityObserver } from '@/platform/visibility';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { KeyedVisibilityObserver } from '@/platform/visibility';
 
 import { JobCardCacheService } from '../../services/job-card-cache-service';
 import { JobCardBuilder } from './job-card-builder';

@@ -4,10 +4,10 @@ import { memo, useRef } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmployerActivitySectionV3 } from '@/cdd/modules/chat/widgets/employer-activity-section-v3';
+import type { Job } from '@/cdd/modules/job/models/job';
 import { CreatorStreamFamily } from '@/cdd/modules/job-detail/controllers/creator-stream-family';
 import { JobAppliedControllerFamily } from '@/cdd/modules/job-detail/controllers/job-applied-controller-family';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
-import type { Job } from '@/cdd/modules/job/models/job';
 import type { Application } from '@/cdd/modules/my-jobs/models/application';
 import { ApplicationStatusTag } from '@/cdd/modules/my-jobs/widgets/application-status-tag';
 import { ClosedJobChip } from '@/cdd/modules/my-jobs/widgets/closed-job-chip';
@@ -26,19 +26,19 @@ import { FraudJobIndicator } from '@/merrox-chat/modules/message/fraud-job-indic
 import { Assets } from '@/velia/assets/assets';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
-import { argb } from '@/velia/theme/argb';
+import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { VisibilityDetector } from '../visibility-detector';
 import {
   JobCardCacheService,
   type JobCardImpressionBatchCallback,
 } from '../../services/job-card-cache-service';
 import { CompanyX } from '../../utils/company-x';
 import { JobX } from '../../utils/job-x';
-import { VisibilityDetector } from '../visibility-detector';
-import { JobCardTags } from './job-card-tags';
 import { CompanySection, HotJobTag, JobCardApplicationDate } from './job-card-parts';
+import { JobCardTags } from './job-card-tags';
 
 export type JobCardProps = Readonly<{
   job: Job;
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   reason: { marginTop: 8 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: argb(withOpacity(P.white, 0.3)),
     borderRadius: 8,
   },
   appliedLabel: {
