@@ -4,6 +4,7 @@ import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/see
 import { jobGraphqlHandlers } from '../../../../../tools/fake-backend/handlers/jobs';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 import type { GraphqlHandler, RouteHandler } from '../../../../../tools/fake-backend/types';
+
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
 import { ApiClient } from '@/core/api/api-client';

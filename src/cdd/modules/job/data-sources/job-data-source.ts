@@ -1,12 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { Application } from '@/cdd/modules/my-jobs/models/application';
-import { ApplicationsFilter } from '@/cdd/modules/my-jobs/models/applications-filter';
-import { ApplicationsResult } from '@/cdd/modules/my-jobs/models/applications-result';
-import { FypInput } from '@/cdd/modules/job-feed/models/fyp-input';
 import { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
 import { ReportJob } from '@/cdd/modules/job-detail/models/report-job';
 import { SimilarJobsResult } from '@/cdd/modules/job-detail/models/similar-jobs-result';
+import { FypInput } from '@/cdd/modules/job-feed/models/fyp-input';
 import { ExploreSearchResult } from '@/cdd/modules/job-search/models/explore-search-result';
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import type { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
@@ -14,6 +11,9 @@ import { JobSearchFiltersFilterInput } from '@/cdd/modules/job-search/models/job
 import { JobSearchFiltersResult } from '@/cdd/modules/job-search/models/job-search-filters-result';
 import { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import { JobTitleSuggestionResult } from '@/cdd/modules/job-search/models/job-title-suggestion-result';
+import { Application } from '@/cdd/modules/my-jobs/models/application';
+import { ApplicationsFilter } from '@/cdd/modules/my-jobs/models/applications-filter';
+import { ApplicationsResult } from '@/cdd/modules/my-jobs/models/applications-result';
 import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';

@@ -16,10 +16,6 @@ import { type JobType, jobTypeValues } from '@/core/modules/job/models/job-type'
 import { NotMatchedReason } from '@/core/modules/job/models/not-matched-reason';
 import { OneTapApply } from '@/core/modules/job/models/one-tap-apply';
 import {
-  type WorkArrangementOption,
-  workArrangementOptionValues,
-} from '@/core/modules/job/models/work-arrangement-option';
-import {
   asObject,
   dateToJson,
   firstOf,
@@ -34,6 +30,10 @@ import {
   reqText,
   setEntries,
 } from '@/core/modules/job/models/wire-reader';
+import {
+  type WorkArrangementOption,
+  workArrangementOptionValues,
+} from '@/core/modules/job/models/work-arrangement-option';
 import { Country } from '@/core/modules/location/models/country';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
@@ -51,10 +51,10 @@ import {
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 
 import type { Company } from './company';
-import { readCompanyIndustry, readJobCountry, readJobLocation } from './job-embedded-readers';
 import { CustomSocialMediaSitesConverter } from './custom-social-media-sites-converter';
 import { NullableDateTimeFromSecondsConverter } from './date-time-from-seconds-converter';
 import type { Job } from './job';
+import { readCompanyIndustry, readJobCountry, readJobLocation } from './job-embedded-readers';
 import { JobMyApplication } from './job-my-application';
 import { JobSkill } from './job-skill';
 

@@ -44,8 +44,8 @@ import {
 } from '@/core/modules/user/models/education-level';
 
 import { Company } from './company';
-import { decodeCompany } from './job-company-codec';
 import type { Job } from './job';
+import { decodeCompany } from './job-company-codec';
 import { readJobCountry, readJobLocation } from './job-embedded-readers';
 import { JobSkill } from './job-skill';
 

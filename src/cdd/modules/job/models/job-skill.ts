@@ -1,4 +1,3 @@
-import { Skill } from '@/core/modules/user/models/shared/skill';
 import {
   asObject,
   firstOf,
@@ -6,6 +5,7 @@ import {
   optBool,
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
+import { Skill } from '@/core/modules/user/models/shared/skill';
 
 /** A skill a job asks for, and whether it is a must. */
 export type JobSkill = Readonly<{ skill: Skill; mustHave: boolean }>;

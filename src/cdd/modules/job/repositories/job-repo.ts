@@ -1,7 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 
-import { CanUserApplyWithReason } from '@/cdd/modules/job-detail/models/can-user-apply-with-reason';
 import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
+import { CanUserApplyWithReason } from '@/cdd/modules/job-detail/models/can-user-apply-with-reason';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
 import { type JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
 import type { ReportJob } from '@/cdd/modules/job-detail/models/report-job';

@@ -8,7 +8,11 @@ import { trackFTA1D } from './job-v2-utils';
 
 const now = new Date('2026-06-01T12:00:00Z');
 const userCreated = (hoursAgo: number, applicationsCount = 0) =>
-  ({ id: 'u1', applicationsCount, createdAt: new Date(now.getTime() - hoursAgo * 3_600_000) }) as User;
+  ({
+    id: 'u1',
+    applicationsCount,
+    createdAt: new Date(now.getTime() - hoursAgo * 3_600_000),
+  }) as User;
 
 async function setUp(stored: Record<string, string> = {}) {
   const preferences = await SharedPreferences.load(new MemoryKeyValueStore(stored));
@@ -25,7 +29,11 @@ describe('first apply within a day', () => {
     await trackFTA1D(job, userCreated(23), deps);
     await trackFTA1D(job, userCreated(23), deps);
     expect(attribution.events).toEqual([
-      { category: 'FTA1D', semantic: undefined, custom: { user_id: 'u1', job_id: 'j1', job_category: 'null' } },
+      {
+        category: 'FTA1D',
+        semantic: undefined,
+        custom: { user_id: 'u1', job_id: 'j1', job_category: 'null' },
+      },
     ]);
   });
 
