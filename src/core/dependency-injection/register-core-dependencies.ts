@@ -13,6 +13,7 @@ import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-s
 import { registerJobRoleDependencies } from '@/core/modules/hierarchical-job-role/register-job-role-dependencies';
 import { registerLocationDependencies } from '@/core/modules/location/register-location-dependencies';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
+import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-repository';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UnleashLocalDataSource } from '@/core/modules/unleash/unleash-local-data-source';
@@ -74,6 +75,7 @@ export function registerCoreDependencies(): void {
     SignUpReminderLocalPushNotification,
     () => new SignUpReminderLocalPushNotification(),
   );
+  serviceLocator.registerLazySingleton(BadgeCountRepository, () => new BadgeCountRepository());
   serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());
   registerLocationDependencies();
   registerJobRoleDependencies();

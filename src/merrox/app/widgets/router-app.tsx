@@ -1,4 +1,4 @@
-import { useAtomValue, useEcosystem } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { createElement, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import { AppStateRoot } from '@/core/state';
 import { LogProviderObserver } from '@/core/tracking/log-provider-observer';
 import { useTrackingSessionId } from '@/core/tracking/use-tracking-session-id';
+import { merroxChatConnectionProvider } from '@/merrox-chat/modules/chat-v2/merrox-chat-connection-provider';
+import { MerroxChatWrapper } from '@/merrox-chat/modules/chat-v2/merrox-chat-wrapper';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { VeliaTheme } from '@/velia/theme/velia-theme';
 import { VeliaThemeProvider } from '@/velia/theme/velia-theme-provider';
@@ -48,7 +50,11 @@ function ObservedRouterApp() {
     );
     return () => setStartUpErrorPresenter(undefined);
   }, []);
-  return <RouterAppContent />;
+  return (
+    <MerroxChatWrapper>
+      <RouterAppContent />
+    </MerroxChatWrapper>
+  );
 }
 
 function RouterAppContent() {
@@ -80,6 +86,8 @@ function AppHooks({ children }: Readonly<{ children?: ReactNode }>) {
   useUserLastSeen();
   useGeoIP();
   useNetworkConnectivity();
+  // Both sides' shells live under this root: the chat client follows whoever is signed in.
+  useAtomInstance(merroxChatConnectionProvider, [], { suspend: false });
   return (
     <View
       ref={attachScreenshotBoundary}

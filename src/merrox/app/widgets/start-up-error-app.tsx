@@ -24,6 +24,7 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { TrackingRepo } from '@/core/tracking/tracking-repo';
 import { log } from '@/core/utils/logger/ib-log';
+import { MerroxChatWrapper } from '@/merrox-chat/modules/chat-v2/merrox-chat-wrapper';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
@@ -61,7 +62,9 @@ export function StartUpErrorApp(props: StartUpErrorAppProps) {
       <AppStateRoot>
         <VeliaThemeProvider theme={VeliaTheme.appTheme}>
           <VeliaOverlayHost>
-            {hasLocale ? <WithControllerLocale {...props} /> : <App {...props} />}
+            <MerroxChatWrapper>
+              {hasLocale ? <WithControllerLocale {...props} /> : <App {...props} />}
+            </MerroxChatWrapper>
           </VeliaOverlayHost>
         </VeliaThemeProvider>
       </AppStateRoot>
