@@ -276,7 +276,11 @@ export const LocaleKeys = {
     'Login with Facebook',
   ),
   authen3rdPartyGoogle: k('authen3rdPartyGoogle', 'authen_3rd-party_google', 'Login with Google'),
-  authenAlertErrorNetwork: k('authenAlertErrorNetwork', 'authen_alert_error-network'),
+  authenAlertErrorNetwork: k(
+    'authenAlertErrorNetwork',
+    'authen_alert_error-network',
+    'We are unable to proceed. Please check your internet connection and try again.',
+  ),
   authenAlertErrorPasswordReset: k(
     'authenAlertErrorPasswordReset',
     'authen_alert_error-password-reset',
@@ -357,7 +361,11 @@ export const LocaleKeys = {
   bodyOneAward: k('bodyOneAward', 'body-one-award'),
   bodyShareStudied: k('bodyShareStudied', 'body-share-studied'),
   bodyTextReceivedReport: k('bodyTextReceivedReport', 'body-text-received-report'),
-  bodyTextSafetyTips: k('bodyTextSafetyTips', 'body-text-safety-tips'),
+  bodyTextSafetyTips: k(
+    'bodyTextSafetyTips',
+    'body-text-safety-tips',
+    'Legitimate employers won’t ask for contact Telegram or any kind of top-ups or payment. Do not provide your messaging app contacts, bank details, or credit card information.',
+  ),
   bodyTextVerifiedBadge: k('bodyTextVerifiedBadge', 'body-text-verified-badge'),
   bodyTextFacebookLoginEmail: k(
     'bodyTextFacebookLoginEmail',
@@ -395,14 +403,14 @@ export const LocaleKeys = {
     'Frequently Used',
   ),
   btnTextSkip: k('btnTextSkip', 'btn-text_skip'),
-  buttonTextAccept: k('buttonTextAccept', 'button-text_accept'),
+  buttonTextAccept: k('buttonTextAccept', 'button-text_accept', 'Accept'),
   buttonTextAdd: k('buttonTextAdd', 'button-text_add'),
   buttonTextApplied: k('buttonTextApplied', 'button-text_applied', 'APPLIED'),
   buttonTextCall: k('buttonTextCall', 'button-text_call'),
   buttonTextConfirm: k('buttonTextConfirm', 'button-text_confirm', 'CONFIRM'),
   buttonTextCopied: k('buttonTextCopied', 'button-text_copied'),
   buttonTextCopy: k('buttonTextCopy', 'button-text_copy'),
-  buttonTextReject: k('buttonTextReject', 'button-text_reject'),
+  buttonTextReject: k('buttonTextReject', 'button-text_reject', 'Reject'),
   buttonTextSave: k('buttonTextSave', 'button-text_save', 'Save'),
   buttonTextTryAgain: k('buttonTextTryAgain', 'button-text_try-again'),
   buttonTextUpdateNow: k('buttonTextUpdateNow', 'button-text_update-now', 'Update now'),
@@ -465,6 +473,7 @@ export const LocaleKeys = {
   chatsChatRoomTextFieldPlaceholder: k(
     'chatsChatRoomTextFieldPlaceholder',
     'chats_chat-room_text-field-placeholder',
+    'Write something...',
   ),
   checkBoxUpdateNumberProfileTitle: k(
     'checkBoxUpdateNumberProfileTitle',
@@ -1080,6 +1089,7 @@ export const LocaleKeys = {
   inboxEmployerMultiReceiverSentPhotoText: k(
     'inboxEmployerMultiReceiverSentPhotoText',
     'inbox_employer-multi-receiver_sent-photo_text',
+    '{RecruiterName} sent a photo',
   ),
   infoBannerEmployerContactPhoneText: k(
     'infoBannerEmployerContactPhoneText',
@@ -1220,6 +1230,7 @@ export const LocaleKeys = {
   interactiveContinueSubmitting: k(
     'interactiveContinueSubmitting',
     'interactive-continue-submitting',
+    'CONTINUE WITH SUBMISSION',
   ),
   interactiveContinueToExternalSite: k(
     'interactiveContinueToExternalSite',
@@ -1252,6 +1263,7 @@ export const LocaleKeys = {
   interactiveDiscardApplication: k(
     'interactiveDiscardApplication',
     'interactive-discard-application',
+    'DISCARD APPLICATION',
   ),
   interactiveDisruptiveBehaviour: k(
     'interactiveDisruptiveBehaviour',
@@ -1451,7 +1463,7 @@ export const LocaleKeys = {
   interactiveRenewVip: k('interactiveRenewVip', 'interactive-renew-vip'),
   interactiveReportApplicant: k('interactiveReportApplicant', 'interactive-report-applicant'),
   interactiveReportBug: k('interactiveReportBug', 'interactive-report-bug'),
-  interactiveResend: k('interactiveResend', 'interactive-resend'),
+  interactiveResend: k('interactiveResend', 'interactive-resend', 'Resend'),
   interactiveResendCode: k('interactiveResendCode', 'interactive-resend-code', 'Resend code'),
   interactiveResendEmail: k(
     'interactiveResendEmail',
@@ -1830,7 +1842,11 @@ export const LocaleKeys = {
     'merrox-feed_post-page_answers-text-box-helper-text',
     'Give an answer',
   ),
-  merroxFeedPostStatusEdited: k('merroxFeedPostStatusEdited', 'merrox-feed_post-status_edited'),
+  merroxFeedPostStatusEdited: k(
+    'merroxFeedPostStatusEdited',
+    'merrox-feed_post-status_edited',
+    'Edited',
+  ),
   merroxfeedErrorPageBackButtonCta: k(
     'merroxfeedErrorPageBackButtonCta',
     'merroxfeed_error-page_back-button-cta',
@@ -2330,7 +2346,11 @@ export const LocaleKeys = {
   textCandidate: k('textCandidate', 'text-candidate', 'Candidate'),
   textCandidateDidntShowUp: k('textCandidateDidntShowUp', 'text-candidate-didnt-show-up'),
   textCandidateMovedTo: k('textCandidateMovedTo', 'text-candidate-moved-to'),
-  textCandidateSentAVideo: k('textCandidateSentAVideo', 'text-candidate-sent-a-video'),
+  textCandidateSentAVideo: k(
+    'textCandidateSentAVideo',
+    'text-candidate-sent-a-video',
+    '{CandidateName} sent a video',
+  ),
   textCandidateSource: k('textCandidateSource', 'text-candidate-source'),
   textCandidateStatusLookingJob: k(
     'textCandidateStatusLookingJob',
@@ -2346,8 +2366,8 @@ export const LocaleKeys = {
   ),
   textCannotModifyAfterPosted: k('textCannotModifyAfterPosted', 'text-cannot-modify-after-posted'),
   textCantCompletePayment: k('textCantCompletePayment', 'text-cant-complete-payment'),
-  textCddSentDoc: k('textCddSentDoc', 'text-cdd-sent-doc'),
-  textCddSentPhoto: k('textCddSentPhoto', 'text-cdd-sent-photo'),
+  textCddSentDoc: k('textCddSentDoc', 'text-cdd-sent-doc', 'You sent {fileName}'),
+  textCddSentPhoto: k('textCddSentPhoto', 'text-cdd-sent-photo', 'You sent a photo'),
   textCertificateTitle: k('textCertificateTitle', 'text-certificate-title', 'Certificate Title'),
   textCertificates: k('textCertificates', 'text-certificates', 'Certificates'),
   textChangeLocation: k('textChangeLocation', 'text-change-location', 'Change Location'),
@@ -2599,8 +2619,9 @@ export const LocaleKeys = {
   textContextMenuDeleteMessage: k(
     'textContextMenuDeleteMessage',
     'text-context-menu-delete-message',
+    'Delete Message',
   ),
-  textContinueApplying: k('textContinueApplying', 'text-continue-applying'),
+  textContinueApplying: k('textContinueApplying', 'text-continue-applying', 'CONTINUE APPLYING'),
   textContinueWithGoogle: k(
     'textContinueWithGoogle',
     'text-continue-with-google',
@@ -2609,7 +2630,7 @@ export const LocaleKeys = {
   textContinueWithWa: k('textContinueWithWa', 'text-continue-with-wa', 'Continue with WhatsApp'),
   textConversational: k('textConversational', 'text-conversational', 'Conversational'),
   textCopiedClipboard: k('textCopiedClipboard', 'text-copied-clipboard', 'Copied to clipboard!'),
-  textCopyMessage: k('textCopyMessage', 'text-copy-message'),
+  textCopyMessage: k('textCopyMessage', 'text-copy-message', 'Copy Message'),
   textCountCreditsIsExpiring: k('textCountCreditsIsExpiring', 'text-count-credits-is-expiring'),
   textCountCreditsWillExpire: k('textCountCreditsWillExpire', 'text-count-credits-will-expire'),
   textCountPercentOff: k('textCountPercentOff', 'text-count-percent-off'),
@@ -2683,8 +2704,16 @@ export const LocaleKeys = {
   textDeleteAddressFailedDesc: k('textDeleteAddressFailedDesc', 'text-delete-address-failed-desc'),
   textDeleteJobDesc: k('textDeleteJobDesc', 'text-delete-job-desc'),
   textDeleteJobTitle: k('textDeleteJobTitle', 'text-delete-job-title'),
-  textDeleteMessageBody: k('textDeleteMessageBody', 'text-delete-message-body'),
-  textDeleteMessageTitle: k('textDeleteMessageTitle', 'text-delete-message-title'),
+  textDeleteMessageBody: k(
+    'textDeleteMessageBody',
+    'text-delete-message-body',
+    'The message will be removed for everyone in this chat.',
+  ),
+  textDeleteMessageTitle: k(
+    'textDeleteMessageTitle',
+    'text-delete-message-title',
+    'Delete this message?',
+  ),
   textDeletionRequestSubmitted: k(
     'textDeletionRequestSubmitted',
     'text-deletion-request-submitted',
@@ -2692,7 +2721,11 @@ export const LocaleKeys = {
   ),
   textDescOptional: k('textDescOptional', 'text-desc-optional', 'Description (Optional)'),
   textDescribeYourIssue: k('textDescribeYourIssue', 'text-describe-your-issue'),
-  textDiscardApplication: k('textDiscardApplication', 'text-discard-application'),
+  textDiscardApplication: k(
+    'textDiscardApplication',
+    'text-discard-application',
+    'Discard Your Job Application?',
+  ),
   textDiscountPercentage: k('textDiscountPercentage', 'text-discount-percentage'),
   textDiscoverOpportunitiesInNearbyAreas: k(
     'textDiscoverOpportunitiesInNearbyAreas',
@@ -2769,8 +2802,8 @@ export const LocaleKeys = {
   textEditAboutMe: k('textEditAboutMe', 'text-edit-about-me'),
   textEditCertificate: k('textEditCertificate', 'text-edit-certificate', 'Edit a Certificate'),
   textEditJob: k('textEditJob', 'text-edit-job'),
-  textEditMessage: k('textEditMessage', 'text-edit-message'),
-  textEditMessageTitle: k('textEditMessageTitle', 'text-edit-message-title'),
+  textEditMessage: k('textEditMessage', 'text-edit-message', 'Edit Message'),
+  textEditMessageTitle: k('textEditMessageTitle', 'text-edit-message-title', 'Edit Message'),
   textEditOrganizationalVolunteeringExperiences: k(
     'textEditOrganizationalVolunteeringExperiences',
     'text-edit-organizational-volunteering-experiences',
@@ -2816,7 +2849,7 @@ export const LocaleKeys = {
     'text-email-doesnt-exist',
     'Email does not exist. Please try another email.',
   ),
-  textEmpSentDoc: k('textEmpSentDoc', 'text-emp-sent-doc'),
+  textEmpSentDoc: k('textEmpSentDoc', 'text-emp-sent-doc', 'Sent {fileName}'),
   textEmptyChatDesc: k(
     'textEmptyChatDesc',
     'text-empty-chat-desc',
@@ -2989,7 +3022,11 @@ export const LocaleKeys = {
     'This phone number is invalid, please try another',
   ),
   textErrorInvalidSalaryRange: k('textErrorInvalidSalaryRange', 'text-error-invalid-salary-range'),
-  textErrorJobAlreadyApplied: k('textErrorJobAlreadyApplied', 'text-error-job-already-applied'),
+  textErrorJobAlreadyApplied: k(
+    'textErrorJobAlreadyApplied',
+    'text-error-job-already-applied',
+    "You've already applied for this job. Go to My Applications to follow up.",
+  ),
   textErrorJobTypeRequired: k('textErrorJobTypeRequired', 'text-error-job-type-required'),
   textErrorMinChar: k('textErrorMinChar', 'text-error-min-char'),
   textErrorNameCannotUpdatedAfterVerified: k(
@@ -3226,22 +3263,27 @@ export const LocaleKeys = {
   textHiringQNotMeetRequirementDomicileLocation: k(
     'textHiringQNotMeetRequirementDomicileLocation',
     'text-hiring-q-not-meet-requirement-domicile-location',
+    'Job Location: {locations}',
   ),
   textHiringQNotMeetRequirementHeader: k(
     'textHiringQNotMeetRequirementHeader',
     'text-hiring-q-not-meet-requirement-header',
+    'Job Requirements Not Fully Met',
   ),
   textHiringQNotMeetRequirementMiniEducationLevel: k(
     'textHiringQNotMeetRequirementMiniEducationLevel',
     'text-hiring-q-not-meet-requirement-mini-education-level',
+    'Minimum Education Level: {level}',
   ),
   textHiringQNotMeetRequirementTitle: k(
     'textHiringQNotMeetRequirementTitle',
     'text-hiring-q-not-meet-requirement-title',
+    'Some job requirements do not match with your profile or preferences. Review before proceeding.',
   ),
   textHiringQNotMeetRequirementYourEducationLevelSimple: k(
     'textHiringQNotMeetRequirementYourEducationLevelSimple',
     'text-hiring-q-not-meet-requirement-your-education-level-simple',
+    'Your highest education level/currently studying is',
   ),
   textHomeLocation: k('textHomeLocation', 'text-home-location', 'Home Location'),
   textHowMuchExperienceDo: k(
@@ -3424,20 +3466,45 @@ export const LocaleKeys = {
   ),
   textLanguageProficiencyDesc: k('textLanguageProficiencyDesc', 'text-language-proficiency-desc'),
   textLastActive: k('textLastActive', 'text-last-active', 'Online {dateTime}'),
-  textLastActiveFormatM: k('textLastActiveFormatM', 'text-last-active-format-M'),
-  textLastActiveFormatMM: k('textLastActiveFormatMM', 'text-last-active-format-MM'),
-  textLastActiveFormatD: k('textLastActiveFormatD', 'text-last-active-format-d'),
-  textLastActiveFormatDd: k('textLastActiveFormatDd', 'text-last-active-format-dd'),
-  textLastActiveFormatH: k('textLastActiveFormatH', 'text-last-active-format-h'),
-  textLastActiveFormatHh: k('textLastActiveFormatHh', 'text-last-active-format-hh'),
-  textLastActiveFormatMinute: k('textLastActiveFormatMinute', 'text-last-active-format-minute'),
+  textLastActiveFormatM: k('textLastActiveFormatM', 'text-last-active-format-M', 'a month ago'),
+  textLastActiveFormatMM: k(
+    'textLastActiveFormatMM',
+    'text-last-active-format-MM',
+    '{time} months ago',
+  ),
+  textLastActiveFormatD: k('textLastActiveFormatD', 'text-last-active-format-d', 'a day ago'),
+  textLastActiveFormatDd: k(
+    'textLastActiveFormatDd',
+    'text-last-active-format-dd',
+    '{time} days ago',
+  ),
+  textLastActiveFormatH: k('textLastActiveFormatH', 'text-last-active-format-h', 'an hour ago'),
+  textLastActiveFormatHh: k(
+    'textLastActiveFormatHh',
+    'text-last-active-format-hh',
+    '{time} hours ago',
+  ),
+  textLastActiveFormatMinute: k(
+    'textLastActiveFormatMinute',
+    'text-last-active-format-minute',
+    'a minute ago',
+  ),
   textLastActiveFormatMinutesAgo: k(
     'textLastActiveFormatMinutesAgo',
     'text-last-active-format-minutes-ago',
+    '{time} minutes ago',
   ),
-  textLastActiveFormatS: k('textLastActiveFormatS', 'text-last-active-format-s'),
-  textLastActiveFormatY: k('textLastActiveFormatY', 'text-last-active-format-y'),
-  textLastActiveFormatYy: k('textLastActiveFormatYy', 'text-last-active-format-yy'),
+  textLastActiveFormatS: k(
+    'textLastActiveFormatS',
+    'text-last-active-format-s',
+    'a few seconds ago',
+  ),
+  textLastActiveFormatY: k('textLastActiveFormatY', 'text-last-active-format-y', 'a year ago'),
+  textLastActiveFormatYy: k(
+    'textLastActiveFormatYy',
+    'text-last-active-format-yy',
+    '{time} years ago',
+  ),
   textLastNamePlaceholder: k(
     'textLastNamePlaceholder',
     'text-last-name-placeholder',
@@ -3601,7 +3668,7 @@ export const LocaleKeys = {
     'textMessageAvaiableWithinMonth',
     'text-message-avaiable-within-month',
   ),
-  textMessageDeleted: k('textMessageDeleted', 'text-message-deleted'),
+  textMessageDeleted: k('textMessageDeleted', 'text-message-deleted', 'This message was deleted'),
   textMessageDeliveryFailed: k('textMessageDeliveryFailed', 'text-message-delivery-failed'),
   textMessageFilter: k('textMessageFilter', 'text-message-filter', 'Sort message by'),
   textMessageFilterAll: k('textMessageFilterAll', 'text-message-filter-all', 'Newest'),
@@ -3837,11 +3904,11 @@ export const LocaleKeys = {
     'Office address is required',
   ),
   textOldestToNewest: k('textOldestToNewest', 'text-oldest-to-newest'),
-  textOnlineDayAgo: k('textOnlineDayAgo', 'text-online-day-ago'),
-  textOnlineHourAgo: k('textOnlineHourAgo', 'text-online-hour-ago'),
-  textOnlineMinAgo: k('textOnlineMinAgo', 'text-online-min-ago'),
+  textOnlineDayAgo: k('textOnlineDayAgo', 'text-online-day-ago', 'Online {time} days ago'),
+  textOnlineHourAgo: k('textOnlineHourAgo', 'text-online-hour-ago', 'Online {time} hr ago'),
+  textOnlineMinAgo: k('textOnlineMinAgo', 'text-online-min-ago', 'Online {time} min ago'),
   textOnlineNow: k('textOnlineNow', 'text-online-now', 'Online now'),
-  textOnlineYesterday: k('textOnlineYesterday', 'text-online-yesterday'),
+  textOnlineYesterday: k('textOnlineYesterday', 'text-online-yesterday', 'Online yesterday'),
   textOnlyPdfAllowedDesc: k(
     'textOnlyPdfAllowedDesc',
     'text-only-pdf-allowed-desc',
@@ -4165,7 +4232,11 @@ export const LocaleKeys = {
   textPriceExcludedTax: k('textPriceExcludedTax', 'text-price-excluded-tax'),
   textPrioritiseBy: k('textPrioritiseBy', 'text-prioritise-by'),
   textPrivacyPolicy: k('textPrivacyPolicy', 'text-privacy-policy', 'Privacy Policy'),
-  textProceedDiscardBody: k('textProceedDiscardBody', 'text-proceed-discard-body'),
+  textProceedDiscardBody: k(
+    'textProceedDiscardBody',
+    'text-proceed-discard-body',
+    'Just a few steps away from completing your application. Proceed to discard?',
+  ),
   textProfessional: k('textProfessional', 'text-professional', 'Professional'),
   textProfileAccessLimitReached: k(
     'textProfileAccessLimitReached',
@@ -4254,6 +4325,7 @@ export const LocaleKeys = {
   textQuestionsFromHiringManager: k(
     'textQuestionsFromHiringManager',
     'text-questions-from-hiring-manager',
+    'Questions from Hiring Manager',
   ),
   textRatingDesc: k('textRatingDesc', 'text-rating-desc'),
   textRatingTitle: k('textRatingTitle', 'text-rating-title'),
@@ -4430,6 +4502,7 @@ export const LocaleKeys = {
   textSafetyTipsToAvoidJobScams: k(
     'textSafetyTipsToAvoidJobScams',
     'text-safety-tips-to-avoid-job-scams',
+    'Safety Tips to Avoid Job Scams',
   ),
   textSafetyVerifiedCompany: k('textSafetyVerifiedCompany', 'text-safety-verified-company'),
   textSalaryFrom: k('textSalaryFrom', 'text-salary-from', 'Paying From'),
@@ -5137,8 +5210,12 @@ export const LocaleKeys = {
     'Which Opportunities are You Looking For?',
   ),
   textWillingToCommute: k('textWillingToCommute', 'text-willing-to-commute'),
-  textWillingToRelocate: k('textWillingToRelocate', 'text-willing-to-relocate'),
-  textWithoutSaving: k('textWithoutSaving', 'text-without-saving'),
+  textWillingToRelocate: k(
+    'textWillingToRelocate',
+    'text-willing-to-relocate',
+    'By continuing to apply, you agree to relocate or commute to this area.',
+  ),
+  textWithoutSaving: k('textWithoutSaving', 'text-without-saving', 'DISCARD WITHOUT SAVING'),
   textWorkAddress: k('textWorkAddress', 'text-work-address'),
   textWorkAddresses: k('textWorkAddresses', 'text-work-addresses'),
   textWorkArrangement: k('textWorkArrangement', 'text-work-arrangement'),
@@ -5213,7 +5290,7 @@ export const LocaleKeys = {
   ),
   textYouCanStillView: k('textYouCanStillView', 'text-you-can-still-view'),
   textYouLastReviewedOn: k('textYouLastReviewedOn', 'text-you-last-reviewed-on'),
-  textYouSentAVideo: k('textYouSentAVideo', 'text-you-sent-a-video'),
+  textYouSentAVideo: k('textYouSentAVideo', 'text-you-sent-a-video', 'You sent a video'),
   textYourApplicationIsntSubmitted: k(
     'textYourApplicationIsntSubmitted',
     'text-your-application-isnt-submitted',
@@ -5491,50 +5568,80 @@ export const LocaleKeys = {
   textChatLogCddAcceptPhoneV2: k(
     'textChatLogCddAcceptPhoneV2',
     'text_chat-log_cdd-accept-phone-v2',
+    'You exchanged contacts with the hiring manager',
   ),
-  textChatLogCddAskPhoneV2: k('textChatLogCddAskPhoneV2', 'text_chat-log_cdd-ask-phone-v2'),
+  textChatLogCddAskPhoneV2: k(
+    'textChatLogCddAskPhoneV2',
+    'text_chat-log_cdd-ask-phone-v2',
+    'You asked to exchange contacts',
+  ),
   textChatLogCddCancelAskPhoneV2: k(
     'textChatLogCddCancelAskPhoneV2',
     'text_chat-log_cdd-cancel-ask-phone-v2',
+    'You withdrew your contact request',
   ),
   textChatLogCddCancelShareCvV2: k(
     'textChatLogCddCancelShareCvV2',
     'text_chat-log_cdd-cancel-share-cv-v2',
+    'You cancelled sharing your CV',
   ),
   textChatLogCddRejectPhoneV2: k(
     'textChatLogCddRejectPhoneV2',
     'text_chat-log_cdd-reject-phone-v2',
+    'You declined to exchange contacts',
   ),
   textChatLogCddRejectShareCvV2: k(
     'textChatLogCddRejectShareCvV2',
     'text_chat-log_cdd-reject-share-cv-v2',
+    'You declined to share your CV',
   ),
-  textChatLogCddShareCvV2: k('textChatLogCddShareCvV2', 'text_chat-log_cdd-share-cv-v2'),
-  textChatLogEmpAcceptCvV2: k('textChatLogEmpAcceptCvV2', 'text_chat-log_emp-accept-cv-v2'),
+  textChatLogCddShareCvV2: k(
+    'textChatLogCddShareCvV2',
+    'text_chat-log_cdd-share-cv-v2',
+    'You shared your CV',
+  ),
+  textChatLogEmpAcceptCvV2: k(
+    'textChatLogEmpAcceptCvV2',
+    'text_chat-log_emp-accept-cv-v2',
+    'The hiring manager accepted your CV',
+  ),
   textChatLogEmpAcceptPhoneV2: k(
     'textChatLogEmpAcceptPhoneV2',
     'text_chat-log_emp-accept-phone-v2',
+    'The hiring manager shared their contact with you',
   ),
-  textChatLogEmpAskPhoneV2: k('textChatLogEmpAskPhoneV2', 'text_chat-log_emp-ask-phone-v2'),
+  textChatLogEmpAskPhoneV2: k(
+    'textChatLogEmpAskPhoneV2',
+    'text_chat-log_emp-ask-phone-v2',
+    'The hiring manager asked to exchange contacts',
+  ),
   textChatLogEmpCancelAskCvV2: k(
     'textChatLogEmpCancelAskCvV2',
     'text_chat-log_emp-cancel-ask-cv-v2',
+    'The hiring manager withdrew the CV request',
   ),
   textChatLogEmpCancelAskPhoneV2: k(
     'textChatLogEmpCancelAskPhoneV2',
     'text_chat-log_emp-cancel-ask-phone-v2',
+    'The hiring manager withdrew the contact request',
   ),
-  textChatLogEmpRejectCvV2: k('textChatLogEmpRejectCvV2', 'text_chat-log_emp-reject-cv-v2'),
+  textChatLogEmpRejectCvV2: k(
+    'textChatLogEmpRejectCvV2',
+    'text_chat-log_emp-reject-cv-v2',
+    'The hiring manager declined your CV',
+  ),
   textChatLogEmpRejectPhoneV2: k(
     'textChatLogEmpRejectPhoneV2',
     'text_chat-log_emp-reject-phone-v2',
+    'The hiring manager declined to exchange contacts',
   ),
   textChatLogHiringManagerAskCvV2: k(
     'textChatLogHiringManagerAskCvV2',
     'text_chat-log_hiring-manager-ask-cv-v2',
+    'The hiring manager asked for your CV',
   ),
-  textDayDividerToday: k('textDayDividerToday', 'text_day-divider_today'),
-  textDayDividerYesterday: k('textDayDividerYesterday', 'text_day-divider_yesterday'),
+  textDayDividerToday: k('textDayDividerToday', 'text_day-divider_today', 'Today'),
+  textDayDividerYesterday: k('textDayDividerYesterday', 'text_day-divider_yesterday', 'Yesterday'),
   textDeleteTemplateMessage: k(
     'textDeleteTemplateMessage',
     'text_delete-template-message',
@@ -5549,76 +5656,117 @@ export const LocaleKeys = {
   textEmpChatLogCddAcceptPhone: k(
     'textEmpChatLogCddAcceptPhone',
     'text_emp-chat-log_cdd-accept-phone',
+    'The candidate shared their contact with you',
   ),
-  textEmpChatLogCddAskPhone: k('textEmpChatLogCddAskPhone', 'text_emp-chat-log_cdd-ask-phone'),
+  textEmpChatLogCddAskPhone: k(
+    'textEmpChatLogCddAskPhone',
+    'text_emp-chat-log_cdd-ask-phone',
+    'The candidate asked to exchange contacts',
+  ),
   textEmpChatLogCddCancelAskPhone: k(
     'textEmpChatLogCddCancelAskPhone',
     'text_emp-chat-log_cdd-cancel-ask-phone',
+    'The candidate withdrew their contact request',
   ),
   textEmpChatLogCddCancelShareCv: k(
     'textEmpChatLogCddCancelShareCv',
     'text_emp-chat-log_cdd-cancel-share-cv',
+    'The candidate cancelled sharing their CV',
   ),
   textEmpChatLogCddRejectPhone: k(
     'textEmpChatLogCddRejectPhone',
     'text_emp-chat-log_cdd-reject-phone',
+    'The candidate declined to exchange contacts',
   ),
   textEmpChatLogCddRejectShareCv: k(
     'textEmpChatLogCddRejectShareCv',
     'text_emp-chat-log_cdd-reject-share-cv',
+    'The candidate declined to share their CV',
   ),
-  textEmpChatLogCddShareCv: k('textEmpChatLogCddShareCv', 'text_emp-chat-log_cdd-share-cv'),
-  textEmpChatLogEmpAcceptCv: k('textEmpChatLogEmpAcceptCv', 'text_emp-chat-log_emp-accept-cv'),
+  textEmpChatLogCddShareCv: k(
+    'textEmpChatLogCddShareCv',
+    'text_emp-chat-log_cdd-share-cv',
+    'The candidate shared their CV',
+  ),
+  textEmpChatLogEmpAcceptCv: k(
+    'textEmpChatLogEmpAcceptCv',
+    'text_emp-chat-log_emp-accept-cv',
+    "You accepted the candidate's CV",
+  ),
   textEmpChatLogEmpAcceptCvGroupConvo: k(
     'textEmpChatLogEmpAcceptCvGroupConvo',
     'text_emp-chat-log_emp-accept-cv_group-convo',
+    "{memberName} accepted the candidate's CV",
   ),
   textEmpChatLogEmpAcceptPhone: k(
     'textEmpChatLogEmpAcceptPhone',
     'text_emp-chat-log_emp-accept-phone',
+    'You exchanged contacts with the candidate',
   ),
   textEmpChatLogEmpAcceptPhoneGroupConvo: k(
     'textEmpChatLogEmpAcceptPhoneGroupConvo',
     'text_emp-chat-log_emp-accept-phone_group-convo',
+    '{memberName} exchanged contacts with the candidate',
   ),
-  textEmpChatLogEmpAskCv: k('textEmpChatLogEmpAskCv', 'text_emp-chat-log_emp-ask-cv'),
+  textEmpChatLogEmpAskCv: k(
+    'textEmpChatLogEmpAskCv',
+    'text_emp-chat-log_emp-ask-cv',
+    "You asked for the candidate's CV",
+  ),
   textEmpChatLogEmpAskCvGroupConvo: k(
     'textEmpChatLogEmpAskCvGroupConvo',
     'text_emp-chat-log_emp-ask-cv_group-convo',
+    "{memberName} asked for the candidate's CV",
   ),
-  textEmpChatLogEmpAskPhone: k('textEmpChatLogEmpAskPhone', 'text_emp-chat-log_emp-ask-phone'),
+  textEmpChatLogEmpAskPhone: k(
+    'textEmpChatLogEmpAskPhone',
+    'text_emp-chat-log_emp-ask-phone',
+    'You asked to exchange contacts',
+  ),
   textEmpChatLogEmpAskPhoneGroupConvo: k(
     'textEmpChatLogEmpAskPhoneGroupConvo',
     'text_emp-chat-log_emp-ask-phone_group-convo',
+    '{memberName} asked to exchange contacts',
   ),
   textEmpChatLogEmpCancelAskCv: k(
     'textEmpChatLogEmpCancelAskCv',
     'text_emp-chat-log_emp-cancel-ask-cv',
+    'You withdrew the CV request',
   ),
   textEmpChatLogEmpCancelAskCvGroupConvo: k(
     'textEmpChatLogEmpCancelAskCvGroupConvo',
     'text_emp-chat-log_emp-cancel-ask-cv_group-convo',
+    '{memberName} withdrew the CV request',
   ),
   textEmpChatLogEmpCancelAskPhone: k(
     'textEmpChatLogEmpCancelAskPhone',
     'text_emp-chat-log_emp-cancel-ask-phone',
+    'You withdrew the contact request',
   ),
   textEmpChatLogEmpCancelAskPhoneGroupConvo: k(
     'textEmpChatLogEmpCancelAskPhoneGroupConvo',
     'text_emp-chat-log_emp-cancel-ask-phone_group-convo',
+    '{memberName} withdrew the contact request',
   ),
-  textEmpChatLogEmpRejectCv: k('textEmpChatLogEmpRejectCv', 'text_emp-chat-log_emp-reject-cv'),
+  textEmpChatLogEmpRejectCv: k(
+    'textEmpChatLogEmpRejectCv',
+    'text_emp-chat-log_emp-reject-cv',
+    "You declined the candidate's CV",
+  ),
   textEmpChatLogEmpRejectCvGroupConvo: k(
     'textEmpChatLogEmpRejectCvGroupConvo',
     'text_emp-chat-log_emp-reject-cv_group-convo',
+    "{memberName} declined the candidate's CV",
   ),
   textEmpChatLogEmpRejectPhone: k(
     'textEmpChatLogEmpRejectPhone',
     'text_emp-chat-log_emp-reject-phone',
+    'You declined to exchange contacts',
   ),
   textEmpChatLogEmpRejectPhoneGroupConvo: k(
     'textEmpChatLogEmpRejectPhoneGroupConvo',
     'text_emp-chat-log_emp-reject-phone_group-convo',
+    '{memberName} declined to exchange contacts',
   ),
   textFieldAwardAchievement: k(
     'textFieldAwardAchievement',

@@ -1,0 +1,77 @@
+import { UserRole } from '@/core/modules/user/models/user-role';
+
+import { type ChatMessage, ChatMessageType } from '../message/chat-message';
+import type { ChannelMember } from '../../core/models/channel-info';
+import { SendingStatus } from '../../core/models/chat-enums';
+import type { Message } from '../../core/models/message';
+
+export const GROUP_GAP_MS = 60_000;
+export const DAY_MS = 86_400_000;
+
+/** One row of the conversation, oldest first. */
+export type MessageRow = Readonly<{
+  message: ChatMessage;
+  /** A date header stands above this message. */
+  dateHeader: boolean;
+  /** The newer neighbour belongs to the same group: no time, status or avatar here. */
+  nextMessageInGroup: boolean;
+}>;
+
+const groupable = (m: ChatMessage): boolean =>
+  m.type !== ChatMessageType.system && m.type !== ChatMessageType.custom;
+
+export function inOneGroup(older: ChatMessage, newer: ChatMessage): boolean {
+  return (
+    older.author.id === newer.author.id &&
+    groupable(older) &&
+    groupable(newer) &&
+    Math.abs((newer.createdAt ?? 0) - (older.createdAt ?? 0)) <= GROUP_GAP_MS
+  );
+}
+
+export function needsDateHeader(older: ChatMessage | undefined, newer: ChatMessage): boolean {
+  if (!older) return true;
+  const a = older.createdAt ?? 0;
+  const b = newer.createdAt ?? 0;
+  return new Date(a).getDate() !== new Date(b).getDate() || Math.abs(b - a) >= DAY_MS;
+}
+
+/** Rows oldest first from messages newest first, with their date headers and groups. */
+export function layoutRows(newestFirst: readonly ChatMessage[]): MessageRow[] {
+  const chronological = [...newestFirst].reverse();
+  return chronological.map((message, i) => {
+    const older = chronological[i - 1];
+    const newer = chronological[i + 1];
+    return {
+      message,
+      dateHeader: needsDateHeader(older, message),
+      nextMessageInGroup: newer !== undefined && inOneGroup(message, newer),
+    };
+  });
+}
+
+/**
+ * The other side's last read id: for a candidate, the largest among everyone else; for an
+ * employer, the largest among the candidates. None when the viewer is no member.
+ */
+export function getOtherUserLastReadId(
+  members: readonly ChannelMember[],
+  currentUserId: string,
+): bigint | undefined {
+  const me = members.find((m) => m.id === currentUserId);
+  if (!me) return undefined;
+  const others =
+    me.loginRole === UserRole.cdd
+      ? members.filter((m) => m.id !== currentUserId)
+      : members.filter((m) => m.loginRole === UserRole.cdd);
+  let best: bigint | undefined;
+  for (const m of others) if (best === undefined || m.lastReadID > best) best = m.lastReadID;
+  return best;
+}
+
+export function isSeenByOther(message: Message, otherUserLastReadId: bigint | undefined): boolean {
+  if (otherUserLastReadId === undefined) return false;
+  if (message.sendingStatus === SendingStatus.error) return false;
+  if (!/^\d+$/.test(message.id)) return false;
+  return BigInt(message.id) <= otherUserLastReadId;
+}
