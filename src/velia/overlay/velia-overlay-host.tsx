@@ -29,7 +29,7 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
   useEffect(() => {
     if (!top) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const guard = top.popGuard.current;
+      const guard = top.popGuard();
       if (guard) guard();
       else if (top.dismissible) top.finish(undefined);
       return true;
@@ -61,13 +61,11 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
       pop: (result?: unknown) => entry.finish(result),
       name: entry.name,
       maybePop: () => {
-        const guard = entry.popGuard.current;
+        const guard = entry.popGuard();
         if (guard) guard();
         else entry.finish(undefined);
       },
-      setPopGuard: (guard: (() => void) | undefined) => {
-        entry.popGuard.current = guard;
-      },
+      setPopGuard: entry.setPopGuard,
     }),
     [entry],
   );
@@ -81,6 +79,7 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
     >
       <Pressable
         testID="velia-overlay-barrier"
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}

@@ -12,8 +12,9 @@ export type OverlayRouteEntry = Readonly<{
   dismissible: boolean;
   /** Takes the whole height instead of sizing to its content (bottom sheets). */
   fullHeight: boolean;
-  /** Set while the content refuses pops by the back key or close controls. */
-  popGuard: { current: (() => void) | undefined };
+  /** The handler of refused pops while the content guards against the back key and closing. */
+  popGuard: () => (() => void) | undefined;
+  setPopGuard: (guard: (() => void) | undefined) => void;
   render: (route: VeliaRoute) => ReactNode;
   finish: (result: unknown) => void;
 }>;
@@ -67,13 +68,17 @@ export const VeliaOverlayStore = {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;
       let done = false;
+      let guard: (() => void) | undefined;
       const entry: OverlayRouteEntry = {
         id,
         kind,
         name: options.name,
         dismissible: options.dismissible ?? true,
         fullHeight: options.fullHeight ?? false,
-        popGuard: { current: undefined },
+        popGuard: () => guard,
+        setPopGuard: (next) => {
+          guard = next;
+        },
         render,
         finish: (result) => {
           if (done) return;

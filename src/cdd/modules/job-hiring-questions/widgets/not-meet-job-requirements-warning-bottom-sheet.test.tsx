@@ -1,0 +1,33 @@
+import { warningProperties } from './not-meet-job-requirements-warning-bottom-sheet';
+
+const flags = (education: boolean, required: boolean, mismatch: boolean) => ({
+  jobId: 'job-1',
+  hasEducationLevelMismatch: education,
+  hasRequiredLocationMismatch: required,
+  hasLocationMismatch: mismatch,
+  jobLocationName: '',
+  educationLevelName: '',
+});
+
+describe('the requirement warning tracks what does not match', () => {
+  it.each([
+    ['education only', flags(true, false, false), ['education level must-have'], '1'],
+    [
+      'both location flags count once',
+      flags(false, true, true),
+      ['location must-have', 'location mismatch'],
+      '1',
+    ],
+    [
+      'all flags',
+      flags(true, true, true),
+      ['location must-have', 'location mismatch', 'education level must-have'],
+      '2',
+    ],
+  ])('%s', (_, props, types, count) => {
+    const properties = warningProperties(props);
+    expect(JSON.parse(properties.unmatch_type!)).toEqual(types);
+    expect(properties.number_of_profile_data_fields_unmatched).toBe(count);
+    expect(properties.job_id).toBe('job-1');
+  });
+});
