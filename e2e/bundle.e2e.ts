@@ -72,3 +72,43 @@ test('a cold start loads no feature page but the first screen; each page has its
     'feature pages with no lazily loaded chunk',
   );
 });
+
+/** Classes exported by the sides' data sources and repositories, with their files. */
+function sideDataClasses(): { file: string; name: string }[] {
+  const found: { file: string; name: string }[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (
+        /\.tsx?$/.test(entry.name) &&
+        !/\.test\.tsx?$/.test(entry.name) &&
+        /(data-sources?|repositories|repos?)[/.-]|-data-source\.ts$|-repo\.ts$/.test(file)
+      ) {
+        const code = readFileSync(file, 'utf8');
+        for (const m of code.matchAll(/^export (?:abstract )?class (\w+)/gm)) {
+          found.push({ file, name: m[1]! });
+        }
+      }
+    }
+  };
+  walk('src/cdd/modules');
+  walk('src/emp/modules');
+  return found;
+}
+
+// Modules that two lazily loaded chunks share go to the shared chunk, which loads at start too but
+// whose modules run only when first required: the main bundle's modules all run before the first
+// frame, so that is where a side's data classes must not be.
+test('the main bundle holds no data source or repository of either side', () => {
+  const classes = sideDataClasses();
+  assert.ok(classes.length > 5, 'the data sources and repositories were not found');
+  const main = startScripts().filter((file) => /\/index-[^/]*\.js$/.test(file));
+  assert.equal(main.length, 1, 'the main bundle was not found among the start scripts');
+  const mainCode = readFileSync(path.join(webRoot, main[0]!), 'utf8');
+  assert.deepEqual(
+    classes.filter((c) => definesExport(mainCode, c.name)).map((c) => `${c.file}: ${c.name}`),
+    [],
+    'side data classes in the main bundle',
+  );
+});

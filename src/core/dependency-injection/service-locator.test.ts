@@ -1,4 +1,9 @@
-import { ServiceLocator, type OnDispose } from './service-locator';
+import {
+  DeferredRegistrations,
+  type OnDispose,
+  type RegisterGroup,
+  ServiceLocator,
+} from './service-locator';
 
 const disposed: string[] = [];
 
@@ -137,5 +142,72 @@ describe('reset', () => {
     expect(locator.get(Repo)).not.toBe(kept);
     expect(kept.label).toBe('run-1');
     expect(disposed).toEqual(['run-1']);
+  });
+});
+
+describe('deferred groups', () => {
+  /** A group whose module arrives when the test says so. */
+  function group(register: RegisterGroup) {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const loadModule = jest.fn(() => arrived.then(() => register));
+    return { group: new DeferredRegistrations('side', loadModule), arrive, loadModule };
+  }
+
+  it('registers nothing until loaded, then disposes in the order of the places taken', async () => {
+    const locator = new ServiceLocator();
+    const side = group((l) => l.registerLazySingleton(Repo, () => new Repo('side')));
+    locator.registerLazySingleton(Plain, () => new Plain());
+    locator.registerDeferred(side.group);
+    locator.registerLazySingleton(Other, () => new Other('after'));
+
+    expect(side.loadModule).not.toHaveBeenCalled();
+    expect(() => locator.get(Repo)).toThrow(/^\[serviceLocator\] Repo is not registered.*side/);
+    const loading = locator.loadDeferred();
+    side.arrive();
+    await loading;
+    expect(locator.hasPendingDeferred).toBe(false);
+
+    locator.get(Other);
+    locator.get(Repo);
+    await locator.reset();
+    // The group's place is before "after" although its module came later.
+    expect(disposed).toEqual(['after', 'side']);
+  });
+
+  it('a group whose module is at hand registers at once on the next run', async () => {
+    const locator = new ServiceLocator();
+    const side = group((l) => l.registerLazySingleton(Repo, () => new Repo('side')));
+    side.arrive();
+    locator.registerDeferred(side.group);
+    await locator.loadDeferred();
+    await locator.reset();
+
+    locator.registerDeferred(side.group);
+    expect(locator.get(Repo).label).toBe('side');
+    expect(side.loadModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reset while the module is on its way drops the group', async () => {
+    const locator = new ServiceLocator();
+    const side = group((l) => l.registerLazySingleton(Repo, () => new Repo('side')));
+    locator.registerDeferred(side.group);
+    const loading = locator.loadDeferred();
+    await locator.reset();
+    side.arrive();
+    await loading;
+    expect(locator.isRegistered(Repo)).toBe(false);
+  });
+
+  it('a failed fetch is tried again by the next load', async () => {
+    const locator = new ServiceLocator();
+    const loadModule = jest
+      .fn<Promise<RegisterGroup>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue((l) => l.registerLazySingleton(Repo, () => new Repo('side')));
+    locator.registerDeferred(new DeferredRegistrations('side', loadModule));
+    await expect(locator.loadDeferred()).rejects.toThrow('offline');
+    await locator.loadDeferred();
+    expect(locator.get(Repo).label).toBe('side');
   });
 });

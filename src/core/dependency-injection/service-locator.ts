@@ -1,6 +1,39 @@
 /** A class (or abstract class) used as the key of a registration. */
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
+/** Makes a group's registrations, in their order. */
+export type RegisterGroup = (locator: ServiceLocator) => void;
+
+/**
+ * Registrations of one side of the app whose classes load with a chunk of their own: the start
+ * registers the group in its place, and its module is fetched when a page first needs it.
+ */
+export class DeferredRegistrations {
+  private loaded: RegisterGroup | undefined;
+  private loading: Promise<RegisterGroup> | undefined;
+
+  constructor(
+    readonly name: string,
+    private readonly loadModule: () => Promise<RegisterGroup>,
+  ) {}
+
+  /** The group's registration function, once its module has loaded. */
+  get register(): RegisterGroup | undefined {
+    return this.loaded;
+  }
+
+  load(): Promise<RegisterGroup> {
+    return (this.loading ??= this.loadModule().then(
+      (register) => (this.loaded = register),
+      (error: unknown) => {
+        // A failed fetch may be tried again by the next page that needs the group.
+        this.loading = undefined;
+        throw error;
+      },
+    ));
+  }
+}
+
 /** Registered classes that hold streams or subscriptions implement this to be closed on reset. */
 export interface OnDispose {
   onDispose(): Promise<void> | void;
@@ -35,6 +68,11 @@ export class ServiceLocator {
     Map<string | undefined, Registration>
   >();
   private sequence = 0;
+  /** Groups registered in this run whose module has not loaded yet, with their place. */
+  private readonly deferred = new Map<DeferredRegistrations, number>();
+  private readonly applied = new Set<DeferredRegistrations>();
+  /** While a group is applied, its registrations take places inside the group's own. */
+  private groupPlace: { base: number; next: number } | undefined;
 
   /** The factory runs on the first lookup; later lookups return that instance. */
   registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
@@ -77,6 +115,36 @@ export class ServiceLocator {
     });
   }
 
+  /**
+   * Registers a group in this place of the order: at once when its module is at hand, else when
+   * `loadDeferred` has fetched it.
+   */
+  registerDeferred(group: DeferredRegistrations): void {
+    if (this.deferred.has(group) || this.applied.has(group)) {
+      throw new Error(`[serviceLocator] ${group.name} is already registered; reset first`);
+    }
+    const place = this.sequence++;
+    if (group.register) this.apply(group, place, group.register);
+    else this.deferred.set(group, place);
+  }
+
+  /** Whether a registered group still waits for its module. */
+  get hasPendingDeferred(): boolean {
+    return this.deferred.size > 0;
+  }
+
+  /** Fetches the module of every waiting group and makes its registrations. */
+  async loadDeferred(): Promise<void> {
+    await Promise.all(
+      [...this.deferred].map(async ([group, place]) => {
+        const register = await group.load();
+        // A reset (or another caller) got there first.
+        if (this.deferred.get(group) !== place) return;
+        this.apply(group, place, register);
+      }),
+    );
+  }
+
   isRegistered<T>(type: ServiceType<T>, options: { instanceName?: string } = {}): boolean {
     return this.registrations.get(type)?.has(options.instanceName) ?? false;
   }
@@ -85,8 +153,10 @@ export class ServiceLocator {
     const registration = this.registrations.get(type)?.get(options.instanceName);
     const label = options.instanceName ? `${type.name} (${options.instanceName})` : type.name;
     if (!registration) {
+      const waiting = [...this.deferred.keys()].map((group) => group.name);
+      const hint = waiting.length ? ` (groups not loaded yet: ${waiting.join(', ')})` : '';
       throw new Error(
-        `[serviceLocator] ${label} is not registered; register it before looking it up`,
+        `[serviceLocator] ${label} is not registered; register it before looking it up${hint}`,
       );
     }
     if (!registration.created) {
@@ -132,6 +202,8 @@ export class ServiceLocator {
   async reset(): Promise<void> {
     const ordered = [...this.all()].sort((a, b) => b.sequence - a.sequence);
     this.registrations.clear();
+    this.deferred.clear();
+    this.applied.clear();
     for (const registration of ordered) await dispose(registration);
   }
 
@@ -142,7 +214,7 @@ export class ServiceLocator {
       byName = new Map();
       this.registrations.set(registration.type, byName);
     }
-    const stored: Registration = { ...registration, sequence: this.sequence++ };
+    const stored: Registration = { ...registration, sequence: this.nextSequence() };
     stored.ready = registration.ready?.then((instance) => {
       stored.instance = instance;
       stored.created = true;
@@ -152,6 +224,24 @@ export class ServiceLocator {
     // unhandled rejection of the whole process.
     stored.ready?.catch(() => undefined);
     byName.set(registration.instanceName, stored);
+  }
+
+  private nextSequence(): number {
+    const group = this.groupPlace;
+    if (!group) return this.sequence++;
+    // Fractions keep a late group's registrations before everything registered after its place.
+    return group.base + ++group.next / 1e6;
+  }
+
+  private apply(group: DeferredRegistrations, place: number, register: RegisterGroup): void {
+    this.deferred.delete(group);
+    this.applied.add(group);
+    this.groupPlace = { base: place, next: 0 };
+    try {
+      register(this);
+    } finally {
+      this.groupPlace = undefined;
+    }
   }
 
   private assertNotRegistered(type: ServiceType<unknown>, instanceName: string | undefined): void {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injection/service-locator';
+
 import { type LazyPage, lazyPage } from './lazy-page';
 
 function Counter({ label }: Readonly<{ label: string }>) {
@@ -76,5 +78,64 @@ describe('lazy pages', () => {
     await expect(Page.preload()).rejects.toThrow('offline');
     await expect(Page.preload()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('side services', () => {
+  class SideRepo {}
+
+  afterEach(() => serviceLocator.reset());
+
+  /** Registers a side group whose module arrives when the test says so. */
+  function pendingSide() {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const side = new DeferredRegistrations('side', () =>
+      arrived.then(() => (l) => l.registerLazySingleton(SideRepo, () => new SideRepo())),
+    );
+    serviceLocator.registerDeferred(side);
+    return arrive;
+  }
+
+  /** A page that looks a side class up as it renders. */
+  function SidePage(_: Readonly<{ label: string }>) {
+    serviceLocator.get(SideRepo);
+    return <Text>side page</Text>;
+  }
+
+  it.each([
+    ['code loaded before the side was registered', true],
+    ['code loading after', false],
+  ])('a page waits for its side services (%s)', async (_, loadFirst) => {
+    LazyCounterHolder.Page = lazyPage(() => Promise.resolve({ default: SidePage }));
+    if (loadFirst) await LazyCounterHolder.Page.preload();
+    const arrive = pendingSide();
+    render(shown('page'));
+    expect(screen.getByText('fallback')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByText('side page')).toBeTruthy();
+  });
+
+  it('a preload ends only once the side services are registered', async () => {
+    const arrive = pendingSide();
+    const Page = lazyPage(() => Promise.resolve({ default: Counter }));
+    let done = false;
+    const preloading = Page.preload().then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    arrive();
+    await preloading;
+    expect(serviceLocator.isRegistered(SideRepo)).toBe(true);
+  });
+
+  it('a page that needs no side services never fetches them', async () => {
+    pendingSide();
+    LazyCounterHolder.Page = lazyPage(() => Promise.resolve({ default: Counter }), {
+      sideServices: false,
+    });
+    await LazyCounterHolder.Page.preload();
+    render(shown('page'));
+    expect(screen.getByText('page 0')).toBeTruthy();
+    expect(serviceLocator.hasPendingDeferred).toBe(true);
   });
 });

@@ -7,6 +7,8 @@ import {
   useState,
 } from 'react';
 
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+
 /** A page whose code loads on demand, and can be loaded ahead of its first showing. */
 export type LazyPage<T extends ComponentType<any>> = ((props: ComponentProps<T>) => ReactElement) &
   Readonly<{ preload: () => Promise<void> }>;
@@ -18,12 +20,15 @@ export type LazyPage<T extends ComponentType<any>> = ((props: ComponentProps<T>)
  */
 export function lazyPage<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
+  // The side services (the candidate's and the employer's classes) load beside the page's code
+  // unless the page never looks them up.
+  { sideServices = true }: { sideServices?: boolean } = {},
 ): LazyPage<T> {
   let loaded: T | undefined;
   let pending: Promise<{ default: T }> | undefined;
   const start = () =>
-    (pending ??= load().then(
-      (module) => {
+    (pending ??= Promise.all([load(), sideServices ? serviceLocator.loadDeferred() : null]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },
@@ -34,13 +39,25 @@ export function lazyPage<T extends ComponentType<any>>(
       },
     ));
   const Suspending = lazy(start);
+  // One for the page's life: a mount that suspends is thrown away, so a new one each mount would
+  // suspend for ever.
+  const AfterServices = lazy(() =>
+    serviceLocator.loadDeferred().then(() => ({ default: loaded! })),
+  );
 
   function Page(props: ComponentProps<T>) {
     // Chosen once per mount: switching types on a later render would remount the page.
-    const [Component] = useState<ComponentType<ComponentProps<T>>>(
-      () => (loaded ?? Suspending) as ComponentType<ComponentProps<T>>,
-    );
+    const [Component] = useState<ComponentType<ComponentProps<T>>>(() => {
+      if (!loaded) return Suspending as ComponentType<ComponentProps<T>>;
+      // Code loaded before this start registered its side services: those come first.
+      if (sideServices && serviceLocator.hasPendingDeferred) {
+        return AfterServices as unknown as ComponentType<ComponentProps<T>>;
+      }
+      return loaded as ComponentType<ComponentProps<T>>;
+    });
     return createElement(Component, props);
   }
-  return Object.assign(Page, { preload: () => start().then(() => undefined) });
+  return Object.assign(Page, {
+    preload: () => start().then(() => (sideServices ? serviceLocator.loadDeferred() : undefined)),
+  });
 }

@@ -15,8 +15,10 @@ export type RouteBinding = Readonly<{
   hidden?: readonly string[];
 }>;
 
-const LoginPage = lazy(() =>
-  import('@/core/modules/auth/pages/login-page').then((m) => ({ default: m.LoginPage })),
+// The first screen of a signed-out start: it uses no side's services, so it never waits for them.
+const LoginPage = lazy(
+  () => import('@/core/modules/auth/pages/login-page').then((m) => ({ default: m.LoginPage })),
+  { sideServices: false },
 );
 // The entry page offers app updates; the candidate and employer homes wrap themselves.
 const LoginRoutePage = Object.assign(
@@ -394,7 +396,7 @@ export const routeBindings: Readonly<Record<string, RouteBinding>> = {
   EmpCompanyCreationRoute: { page: CompanyCreationPage },
   EmpCompanyNameInputRoute: { page: CompanyNameInputPage },
   EmpCompanyDescriptionInputRoute: { page: CompanyDescriptionInputPage },
-  EmpCompanyLocationInputRoute: { page: CompanyLocationInputPage, json: ['value'] },
+  EmpCompanyLocationInputRoute: { page: CompanyLocationInputPage },
   EmpCompanyOfficeAddressInputRoute: { page: CompanyOfficeAddressInputPage },
   EmpJobBenefitsSelectRoute: { page: JobBenefitsSelectPage },
   EmpPostJobEnhanceRoute: { page: PostJobEnhancePage },

@@ -1,11 +1,11 @@
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { CompanyPreferenceRepo } from '@/emp/modules/company/repositories/company-preference-repo';
-import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
-import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
+import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injection/service-locator';
 
-/** The employer side's services and repositories, in registration order. */
+/** The employer side's classes load with the first page that needs them, not at start. */
+export const empServices = new DeferredRegistrations('emp', () =>
+  import('./emp-services').then((m) => m.registerEmpServices),
+);
+
+/** The employer side's services and repositories (see `registerEmpServices` for the order). */
 export function registerEmpDependencies(): void {
-  serviceLocator.registerLazySingleton(CompanyPreferenceRepo, () => new CompanyPreferenceRepo());
-  serviceLocator.registerLazySingleton(CompanyRepo, () => new CompanyRepo());
-  serviceLocator.registerLazySingleton(JobPostsRepo, () => new JobPostsRepo());
+  serviceLocator.registerDeferred(empServices);
 }
