@@ -4,6 +4,7 @@ export const CddRouteName = {
   main: 'main',
   jobSearchForm: 'jobSearchForm',
   explore: 'explore',
+  changeLocation: 'changeLocation',
   applyJob: 'applyJob',
   jobDetail: 'jobDetail',
   autoInviteJobDetail: 'autoInviteJobDetail',

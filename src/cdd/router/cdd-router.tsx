@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
@@ -13,6 +13,17 @@ import { PlaceholderPage } from '@/core/widgets/placeholder-page';
 import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
 import { CddRouteName as N } from './cdd-route-name';
 import * as A from './route-args';
+
+// The search pages load with their own code, when first opened.
+const JobSearchFormPage = lazy(
+  () => import('@/cdd/modules/job-search/widgets/job-search-form-page'),
+);
+const JobSearchResultsPage = lazy(
+  () => import('@/cdd/modules/job-search/widgets/job-search-results-page'),
+);
+const JobSearchLocationFormPageV3 = lazy(
+  () => import('@/cdd/modules/job-search/widgets/search-location-form'),
+);
 
 type ArgsRecord = A.RouteArgsRecord<Record<string, unknown>>;
 
@@ -67,6 +78,7 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: false,
     bind: (args) => JobSearchFormPageBinding.dependencies(args as A.JobSearchFormPageArgs),
+    build: (args) => <JobSearchFormPage args={args as A.JobSearchFormPageArgs} />,
   },
   {
     name: N.explore,
@@ -75,6 +87,15 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: false,
     bind: (args) => JobSearchResultsPageBinding.dependencies(args as A.JobSearchResultsPageArgs),
+    build: (args) => <JobSearchResultsPage args={args as A.JobSearchResultsPageArgs} />,
+  },
+  {
+    name: N.changeLocation,
+    page: 'JobSearchLocationFormPageV3',
+    arg: { kind: 'optionalMap' },
+    kind: P,
+    hud: false,
+    build: (args) => <JobSearchLocationFormPageV3 args={args} />,
   },
   { name: N.applyJob, page: 'ApplyJobPage', arg: map(A.ApplyJobPageArgs), kind: P, hud: false },
   {

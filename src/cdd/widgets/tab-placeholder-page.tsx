@@ -6,6 +6,7 @@ import type { ScrollTriggerProvider } from '@/cdd/modules/main/tab-scroll-contro
 import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 type Props = Readonly<{
   title: string;
@@ -60,6 +61,7 @@ function TabList({
   onOffset,
   children,
 }: Props & { scroll?: RefObject<ScrollView | null>; onOffset?: (y: number) => void }) {
+  const textTheme = useTextTheme();
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView
@@ -71,7 +73,7 @@ function TabList({
         }}
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[textTheme.pageTitle, styles.title]} accessibilityRole="header">
           {title}
         </Text>
         {children}
@@ -88,6 +90,6 @@ const rows = Array.from({ length: 12 }, (_, i) => i);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
   content: { padding: 16, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600', color: argb(VeliaPalette.black) },
+  title: { color: argb(VeliaPalette.black) },
   row: { height: 72, borderRadius: 8, backgroundColor: argb(VeliaPalette.greyBorder) },
 });

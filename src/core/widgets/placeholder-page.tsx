@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 /** What a page that is not built yet receives from its route. */
 export type PlaceholderPageProps = Readonly<{
@@ -26,15 +27,20 @@ export function PlaceholderPage({
   params = {},
   children,
 }: PlaceholderPageProps & Readonly<{ title: string }>) {
+  const textTheme = useTextTheme();
   const entries = Object.entries(params).filter(([, v]) => v !== undefined);
   return (
     <View style={styles.page} testID={`placeholder-${routeName}`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[textTheme.pageTitle, styles.text]} accessibilityRole="header">
           {title}
         </Text>
         {entries.map(([key, value]) => (
-          <Text key={key} style={styles.param} testID={`placeholder-param-${key}`}>
+          <Text
+            key={key}
+            style={[textTheme.bodyLarge, styles.text]}
+            testID={`placeholder-param-${key}`}
+          >
             {`${key}: ${show(value)}`}
           </Text>
         ))}
@@ -47,6 +53,5 @@ export function PlaceholderPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
   content: { padding: 16, gap: 8 },
-  title: { fontSize: 20, fontWeight: '600', color: argb(VeliaPalette.black) },
-  param: { fontSize: 14, color: argb(VeliaPalette.black) },
+  text: { color: argb(VeliaPalette.black) },
 });

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { argb, withOpacity } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
 /** The sheet's outline: rounded top corners, square bottom ones, no border. */
 export const modalBottomSheetShape: ViewStyle = {
   borderTopLeftRadius: 16,
@@ -43,7 +46,11 @@ export function ModalBottomSheetPage({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
+  root: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: argb(withOpacity(VeliaPalette.black, 0.54)),
+  },
   fullHeight: { maxHeight: '100%' },
   halfHeight: { maxHeight: '56%' },
 });

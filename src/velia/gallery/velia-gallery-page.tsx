@@ -107,6 +107,7 @@ export function VeliaGalleryPage({
   extraSections = [],
 }: Readonly<{ extraSections?: readonly VeliaGallerySection[] }> = {}) {
   const textTheme = useTextTheme();
+  const previewCap = textTheme.galleryPreview;
   const [checked, setChecked] = useState(true);
   const [switchOn, setSwitchOn] = useState(false);
   const [chip, setChip] = useState(true);
@@ -125,8 +126,12 @@ export function VeliaGalleryPage({
           <Text
             key={name}
             style={
-              (textTheme[name].fontSize ?? 0) > 30
-                ? [textTheme[name], { fontSize: 30, lineHeight: 45 }]
+              (textTheme[name].fontSize ?? 0) > (previewCap.fontSize ?? 0)
+                ? // Only the size is capped: the style keeps its weight and spacing.
+                  [
+                    textTheme[name],
+                    { fontSize: previewCap.fontSize, lineHeight: previewCap.lineHeight },
+                  ]
                 : textTheme[name]
             }
           >

@@ -289,7 +289,14 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
   return (
     <View testID={testID} style={styles.column}>
       {label !== undefined ? (
-        <Pressable onPress={onTap} disabled={!onTap} testID={`${testID}-label`}>
+        <Pressable
+          onPress={onTap}
+          disabled={!onTap}
+          testID={`${testID}-label`}
+          // The field itself is the control and carries the label as its name; a tap here only
+          // does what a tap on the field does.
+          accessibilityRole="none"
+        >
           <VeliaTextLabel label={label} isRequired={isRequired} state={state} />
         </Pressable>
       ) : null}

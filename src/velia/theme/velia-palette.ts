@@ -8,6 +8,7 @@ export const VeliaPalette = {
   black: 0xff000000,
   primaryBlue: 0xff1a73e8,
   pressedBlue: 0xff1765cc,
+  primaryBlueTint: 0xffe8f0fe,
   lightBlue: 0xff58bfff,
   paleBlue: 0xffc3e8ff,
   blueTint: 0xffe6f4fa,

@@ -13,7 +13,14 @@ export function VeliaCustomSwitch({
   value,
   onChanged,
   testID = 'velia-custom-switch',
-}: Readonly<{ value: boolean; onChanged?: (value: boolean) => void; testID?: string }>) {
+  accessibilityLabel,
+}: Readonly<{
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  testID?: string;
+  /** The switch shows no text: its name comes from the owner's label. */
+  accessibilityLabel?: string;
+}>) {
   const [initialValue] = useState(value);
   const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
@@ -43,6 +50,7 @@ export function VeliaCustomSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       // The browser build reads the checked state from the ARIA attribute only.
       aria-checked={value}

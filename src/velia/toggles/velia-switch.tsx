@@ -19,7 +19,7 @@ export function VeliaSwitch({
         {label}
       </Text>
       <View style={{ width: 8 }} />
-      <VeliaCustomSwitch value={value} onChanged={onChanged} />
+      <VeliaCustomSwitch value={value} onChanged={onChanged} accessibilityLabel={label} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { VeliaBorderedCheckbox } from './velia-bordered-checkbox';
 import { VeliaCheckbox } from './velia-checkbox';
 import { VeliaCustomSwitch } from './velia-custom-switch';
+import { VeliaSwitch } from './velia-switch';
 import { VeliaSwitchListTile } from './velia-switch-list-tile';
 
 const none = () => undefined;
@@ -34,4 +35,10 @@ it.each<[string, (value: boolean) => ReactElement, string]>([
     expect(element!.props['aria-checked']).toBe(value);
     view.unmount();
   }
+});
+
+// The custom switch draws no text: beside its label it must be named by it.
+it('the labelled switch is named by its label', () => {
+  render(<VeliaSwitch value onChanged={none} label="Custom switch" />);
+  expect(screen.getByRole('switch', { name: 'Custom switch' })).toBeTruthy();
 });

@@ -1,6 +1,14 @@
 import type { TextStyle } from 'react-native';
 
-import type { VeliaTextStyleName, VeliaTextTheme } from './velia-text-theme';
+import {
+  veliaFontFamily,
+  type VeliaAppTextStyleName,
+  type VeliaPlatformTextStyleName,
+  type VeliaPlatformTextTheme,
+  type VeliaTextStyle,
+  type VeliaTextStyleName,
+  type VeliaTextTheme,
+} from './velia-text-theme';
 
 type Override = readonly [
   weight: TextStyle['fontWeight'],
@@ -9,7 +17,7 @@ type Override = readonly [
   spacing: number,
 ];
 
-const overrides: Readonly<Partial<Record<VeliaTextStyleName, Override>>> = {
+const overrides: Readonly<Partial<Record<VeliaPlatformTextStyleName, Override>>> = {
   displayLarge: ['700', 96, 1.5, 0],
   displayMedium: ['500', 60, 1.5, 0],
   displaySmall: ['400', 48, 1.5, 0],
@@ -25,17 +33,41 @@ const overrides: Readonly<Partial<Record<VeliaTextStyleName, Override>>> = {
   labelSmall: ['500', 10, 1.4, 0.2],
 };
 
+// A line height only where the screens using the style set one; elsewhere the font's own applies.
+const appStyle = (
+  fontWeight: TextStyle['fontWeight'],
+  fontSize: number,
+  lineHeight?: number,
+): VeliaTextStyle => ({
+  fontFamily: veliaFontFamily,
+  fontWeight,
+  fontSize,
+  ...(lineHeight === undefined ? {} : { lineHeight }),
+  letterSpacing: 0,
+});
+
+const appStyles: Readonly<Record<VeliaAppTextStyleName, VeliaTextStyle>> = {
+  /** The title of a page that stands in for one not built yet. */
+  pageTitle: appStyle('600', 20),
+  dialogTitle: appStyle('400', 22, 28),
+  dialogBody: appStyle('400', 16, 24),
+  /** The arrow drawn as text that leads back from a page. */
+  backGlyph: appStyle('400', 22),
+  /** The largest size the component gallery shows a style at. */
+  galleryPreview: appStyle('400', 30, 45),
+};
+
 /**
- * The thirteen styles of the app replace those of `base`. The line height is given as a multiple
- * of the size; React Native centres the glyphs in the line box, which splits the extra height
- * evenly above and below.
+ * The thirteen styles of the app replace those of `base`, and the app's own styles are added. The
+ * line height is given as a multiple of the size; React Native centres the glyphs in the line
+ * box, which splits the extra height evenly above and below.
  */
-export function buildAndroidTextTheme(base: VeliaTextTheme): VeliaTextTheme {
-  const result: Record<string, VeliaTextTheme[VeliaTextStyleName]> = { ...base };
+export function buildAndroidTextTheme(base: VeliaPlatformTextTheme): VeliaTextTheme {
+  const result: Record<string, VeliaTextTheme[VeliaTextStyleName]> = { ...base, ...appStyles };
   for (const [name, override] of Object.entries(overrides)) {
     const [fontWeight, fontSize, height, letterSpacing] = override;
     result[name] = {
-      ...base[name as VeliaTextStyleName],
+      ...base[name as VeliaPlatformTextStyleName],
       fontWeight,
       fontSize,
       lineHeight: Math.round(fontSize * height * 100) / 100,

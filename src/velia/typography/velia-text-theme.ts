@@ -8,7 +8,8 @@ export type VeliaTextStyle = Readonly<
   >
 >;
 
-export const veliaTextStyleNames = [
+/** The toolkit's styles: every text theme has them. */
+export const veliaPlatformTextStyleNames = [
   'displayLarge',
   'displayMedium',
   'displaySmall',
@@ -26,8 +27,25 @@ export const veliaTextStyleNames = [
   'labelSmall',
 ] as const;
 
+/** The app's own styles, for the texts whose size no toolkit style of the app has. */
+export const veliaAppTextStyleNames = [
+  'pageTitle',
+  'dialogTitle',
+  'dialogBody',
+  'backGlyph',
+  'galleryPreview',
+] as const;
+
+export const veliaTextStyleNames = [
+  ...veliaPlatformTextStyleNames,
+  ...veliaAppTextStyleNames,
+] as const;
+
+export type VeliaPlatformTextStyleName = (typeof veliaPlatformTextStyleNames)[number];
+export type VeliaAppTextStyleName = (typeof veliaAppTextStyleNames)[number];
 export type VeliaTextStyleName = (typeof veliaTextStyleNames)[number];
 
+export type VeliaPlatformTextTheme = Readonly<Record<VeliaPlatformTextStyleName, VeliaTextStyle>>;
 export type VeliaTextTheme = Readonly<Record<VeliaTextStyleName, VeliaTextStyle>>;
 
 /**
@@ -51,7 +69,7 @@ function base(fontSize: number, fontWeight: TextStyle['fontWeight'], letterSpaci
 }
 
 /** The toolkit's fallback text theme the app theme starts from (Material sizes, a black text). */
-export const platformDefaultTextTheme: VeliaTextTheme = {
+export const platformDefaultTextTheme: VeliaPlatformTextTheme = {
   displayLarge: base(57, '400', -0.25),
   displayMedium: base(45, '400', 0),
   displaySmall: base(36, '400', 0),

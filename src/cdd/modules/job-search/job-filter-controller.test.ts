@@ -78,6 +78,6 @@ describe('filter form edits', () => {
     c.addJobRole(role('r1'));
     expect(c.jobRoleFilterChipText()).toBe('Role r1');
     c.addJobRole(role('r2'));
-    expect(c.jobRoleFilterChipText()).toBe('filter-job-role');
+    expect(c.jobRoleFilterChipText()).toBe('Job Role');
   });
 });

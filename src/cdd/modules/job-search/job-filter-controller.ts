@@ -57,6 +57,14 @@ export class JobFilterController {
     JobSearchFilterFormData.empty,
   );
   isFilterSubmitted = false;
+
+  /** A sheet or the filter page was drawn: only its own submit counts from here on. */
+  onSheetBuilt(): void {
+    this.isFilterSubmitted = false;
+  }
+  onSheetSubmitted(): void {
+    this.isFilterSubmitted = true;
+  }
   readonly defaultCurrencyCode: string = currencyCode();
 
   private get form(): JobSearchFilterFormData {

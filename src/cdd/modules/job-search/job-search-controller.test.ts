@@ -230,7 +230,7 @@ describe('searches from other sources', () => {
     await fake.answer(0, firstPage(jobs(0, 3), false));
     expect(controller.filterResult!.companies.map((c) => c.id)).toEqual(['c-1', 'c-other']);
     expect(filter.currentFilterFormData.value.companies).toEqual([company]);
-    expect(controller.searchTermText).toBe('job-search_search-field_location-only Kopi');
+    expect(controller.searchTermText).toBe('Jobs in Kopi');
     expect(events[0]!.properties.search_page).toBe('company_profile_page');
   });
 

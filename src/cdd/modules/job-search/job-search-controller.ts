@@ -84,6 +84,15 @@ export class JobSearchController implements OnInit {
     return serviceLocator.get(JobRepo);
   }
 
+  /** The list's way back to its top, while it is shown; gives the detach. */
+  attachScroll(jumpToTop: () => void): () => void {
+    this.scrollController.jumpToTop = jumpToTop;
+    return () => {
+      if (this.scrollController.jumpToTop === jumpToTop)
+        this.scrollController.jumpToTop = undefined;
+    };
+  }
+
   get currentSearchTerm(): string {
     return this.currentSearchTermSubject.value;
   }

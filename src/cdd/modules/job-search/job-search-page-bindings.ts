@@ -1,3 +1,4 @@
+import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import type { JobSearchFormPageArgs, JobSearchResultsPageArgs } from '@/cdd/router/route-args';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 
@@ -9,9 +10,13 @@ import { SearchResultsArgs } from './models/job-search-results-page-args';
 /** Each search session gets its own form controller, registered under the session's tag. */
 export const JobSearchFormPageBinding = {
   dependencies(args: JobSearchFormPageArgs): void {
-    instanceRegistry.lazyPut(JobSearchFormController, () => new JobSearchFormController(args), {
-      tag: args.searchSession,
-    });
+    instanceRegistry.lazyPut(
+      JobSearchFormController,
+      () => new JobSearchFormController(args, () => instanceRegistry.findOrNull(CddNavigator)),
+      {
+        tag: args.searchSession,
+      },
+    );
   },
 } as const;
 

@@ -4,6 +4,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { NavbarItem } from './navbar-tab';
 
@@ -21,6 +22,7 @@ export function BottomNavbar({
   onTap: (index: number) => void;
 }>) {
   const tr = useTr();
+  const textTheme = useTextTheme();
   return (
     <View style={[styles.bar, VeliaBottomAppBar.shadow]} accessibilityRole="tablist">
       {items.map((item, index) => {
@@ -39,7 +41,7 @@ export function BottomNavbar({
               testID={item.iconKey}
               style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
             />
-            <Text style={[styles.label, { color }]}>{tr(item.label)}</Text>
+            <Text style={[textTheme.titleSmall, { color }]}>{tr(item.label)}</Text>
           </Pressable>
         );
       })}
@@ -51,5 +53,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: argb(VeliaPalette.white) },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
   icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2, marginBottom: 4 },
-  label: { fontSize: 12 },
 });

@@ -146,6 +146,7 @@ export const LocaleKeys = {
   pagesSearchCheckYourSpelling: k(
     'pagesSearchCheckYourSpelling',
     'Pages_search_check-your-spelling',
+    'Check your spelling or try different keywords or explore your job recommendation',
   ),
   textFieldsLabelPleaseTypeIn: k(
     'textFieldsLabelPleaseTypeIn',
@@ -873,10 +874,11 @@ export const LocaleKeys = {
     'expandable-button_button-label_view-more',
   ),
   filterEducationLevel: k('filterEducationLevel', 'filter-education-level', 'Education Level'),
-  filterJobRole: k('filterJobRole', 'filter-job-role'),
+  filterJobRole: k('filterJobRole', 'filter-job-role', 'Job Role'),
   filterWorkArrangementOptions: k(
     'filterWorkArrangementOptions',
     'filter-work-arrangement-options',
+    'Work Arrangement',
   ),
   filterWorkLocation: k('filterWorkLocation', 'filter-work-location'),
   forYouLabel: k('forYouLabel', 'for-you-label', 'For You'),
@@ -1367,7 +1369,11 @@ export const LocaleKeys = {
   interactiveIntroVideo: k('interactiveIntroVideo', 'interactive-intro-video'),
   interactiveLackOfExperience: k('interactiveLackOfExperience', 'interactive-lack-of-experience'),
   interactiveLater: k('interactiveLater', 'interactive-later', 'LATER'),
-  interactiveLessThanOneYear: k('interactiveLessThanOneYear', 'interactive-less-than-one-year'),
+  interactiveLessThanOneYear: k(
+    'interactiveLessThanOneYear',
+    'interactive-less-than-one-year',
+    '< 1 year',
+  ),
   interactiveLocation: k('interactiveLocation', 'interactive-location'),
   interactiveLogOut: k('interactiveLogOut', 'interactive-log-out', 'LOG OUT'),
   interactiveLoginWithWa: k(
@@ -1727,18 +1733,22 @@ export const LocaleKeys = {
   jobSearchSearchFieldLocationOnly: k(
     'jobSearchSearchFieldLocationOnly',
     'job-search_search-field_location-only',
+    'Jobs in',
   ),
   jobSearchSearchFilterCategoryYoe13YearsText: k(
     'jobSearchSearchFilterCategoryYoe13YearsText',
     'job-search_search-filter-category-yoe_1-3-years-text',
+    '1-3 years',
   ),
   jobSearchSearchFilterCategoryYoe35YearsText: k(
     'jobSearchSearchFilterCategoryYoe35YearsText',
     'job-search_search-filter-category-yoe_3-5-years-text',
+    '3-5 years',
   ),
   jobSearchSearchFilterCategoryYoe510YearsText: k(
     'jobSearchSearchFilterCategoryYoe510YearsText',
     'job-search_search-filter-category-yoe_5-10-years-text',
+    '5-10 years',
   ),
   jobSearchSearchFilterCategoryYoeLessThanAYearText: k(
     'jobSearchSearchFilterCategoryYoeLessThanAYearText',
@@ -1773,6 +1783,7 @@ export const LocaleKeys = {
   jobSearchSearchFilterCategoryJobTypeText: k(
     'jobSearchSearchFilterCategoryJobTypeText',
     'job-search_search-filter-category_job-type-text',
+    'Job Type',
   ),
   jobSearchSearchFilterCategoryResetText: k(
     'jobSearchSearchFilterCategoryResetText',
@@ -1786,6 +1797,7 @@ export const LocaleKeys = {
   jobSearchSearchFilterCategorySalaryTextV2: k(
     'jobSearchSearchFilterCategorySalaryTextV2',
     'job-search_search-filter-category_salary-text_v2',
+    'Salary ({currencyCode})',
   ),
   jobSearchSearchFilterCategoryShowResultBtn: k(
     'jobSearchSearchFilterCategoryShowResultBtn',
@@ -1795,6 +1807,7 @@ export const LocaleKeys = {
   jobSearchSearchFilterCategoryYoeText: k(
     'jobSearchSearchFilterCategoryYoeText',
     'job-search_search-filter-category_yoe-text',
+    'Years of Experience',
   ),
   jobSearchSearchFilterHeadingText: k(
     'jobSearchSearchFilterHeadingText',
@@ -1804,6 +1817,7 @@ export const LocaleKeys = {
   jobSearchSoryByFilterMostRelevantText: k(
     'jobSearchSoryByFilterMostRelevantText',
     'job-search_sory-by-filter_most-relevant-text',
+    'Most Relevant',
   ),
   jobTitlesSearchTitleText: k('jobTitlesSearchTitleText', 'job-titles-search-title_text'),
   labelAllCitiesProvinces: k(
@@ -1924,6 +1938,7 @@ export const LocaleKeys = {
   searchBarSearchKeywordText62: k(
     'searchBarSearchKeywordText62',
     'search-bar_search-keyword_text.62',
+    'Search by Title, Skill or Company',
   ),
   searchBarTypeCountryCodePlaceholderText: k(
     'searchBarTypeCountryCodePlaceholderText',
@@ -1938,8 +1953,9 @@ export const LocaleKeys = {
   searchFilterTextHighestSalary: k(
     'searchFilterTextHighestSalary',
     'search-filter-text_highest-salary',
+    'Highest Salary',
   ),
-  searchFilterTextNewest: k('searchFilterTextNewest', 'search-filter-text_newest'),
+  searchFilterTextNewest: k('searchFilterTextNewest', 'search-filter-text_newest', 'Latest'),
   searchFilterTextSalaryRange: k('searchFilterTextSalaryRange', 'search-filter-text_salary-range'),
   searchPagePopularCategoryTitle: k(
     'searchPagePopularCategoryTitle',
@@ -2042,7 +2058,7 @@ export const LocaleKeys = {
   textAbandonTheReview: k('textAbandonTheReview', 'text-abandon-the-review', 'Abandon the review?'),
   textAboutMerroxVip: k('textAboutMerroxVip', 'text-about-merrox-vip'),
   textAboutTheCompany: k('textAboutTheCompany', 'text-about-the-company'),
-  textAboveAmount: k('textAboveAmount', 'text-above-amount'),
+  textAboveAmount: k('textAboveAmount', 'text-above-amount', 'Above {amount}'),
   textAcceptCvToView: k('textAcceptCvToView', 'text-accept-cv-to-view'),
   textAcceptInterviewInvitation: k(
     'textAcceptInterviewInvitation',
@@ -2156,8 +2172,12 @@ export const LocaleKeys = {
     'text-all-preferred-locations-detail',
     'All Preferred Locations',
   ),
-  textAllProvinces: k('textAllProvinces', 'text-all-provinces'),
-  textAllProvincesInCountry: k('textAllProvincesInCountry', 'text-all-provinces in-country'),
+  textAllProvinces: k('textAllProvinces', 'text-all-provinces', 'All Provinces'),
+  textAllProvincesInCountry: k(
+    'textAllProvincesInCountry',
+    'text-all-provinces in-country',
+    'All Province in {country}',
+  ),
   textAllServices: k('textAllServices', 'text-all-services'),
   textAllUni: k('textAllUni', 'text-all-uni', 'Other universities'),
   textAllowApplicantOutsideCountry: k(
@@ -2274,7 +2294,7 @@ export const LocaleKeys = {
   textBasic: k('textBasic', 'text-basic'),
   textBeCareful: k('textBeCareful', 'text-be-careful'),
   textBehance: k('textBehance', 'text-behance', 'Behance'),
-  textBelowAmount: k('textBelowAmount', 'text-below-amount'),
+  textBelowAmount: k('textBelowAmount', 'text-below-amount', 'Below {amount}'),
   textBenefitHidePersonalInfo: k(
     'textBenefitHidePersonalInfo',
     'text-benefit-hide-personal-info',
@@ -3098,7 +3118,11 @@ export const LocaleKeys = {
     'text-fail-to-load-saved-jobs',
     'Failed to load saved jobs. Please refresh this page.',
   ),
-  textFailToLoadSearchResults: k('textFailToLoadSearchResults', 'text-fail-to-load-search-results'),
+  textFailToLoadSearchResults: k(
+    'textFailToLoadSearchResults',
+    'text-fail-to-load-search-results',
+    'Failed to load search results. Please refresh this page and try again.',
+  ),
   textFailedApplyJobClosed: k(
     'textFailedApplyJobClosed',
     'text-failed-apply-job-closed',
@@ -3749,8 +3773,12 @@ export const LocaleKeys = {
   textNoConnectedChatTitle: k('textNoConnectedChatTitle', 'text-no-connected-chat-title'),
   textNoCreditHistory: k('textNoCreditHistory', 'text-no-credit-history'),
   textNoDocFound: k('textNoDocFound', 'text-no-doc-found'),
-  textNoExperience: k('textNoExperience', 'text-no-experience'),
-  textNoExperienceRequired: k('textNoExperienceRequired', 'text-no-experience-required'),
+  textNoExperience: k('textNoExperience', 'text-no-experience', 'No experience'),
+  textNoExperienceRequired: k(
+    'textNoExperienceRequired',
+    'text-no-experience-required',
+    'No experience required',
+  ),
   textNoHiredChatDesc: k('textNoHiredChatDesc', 'text-no-hired-chat-desc'),
   textNoHiredChatTitle: k('textNoHiredChatTitle', 'text-no-hired-chat-title'),
   textNoInCommunicationChatDesc: k(
@@ -4230,7 +4258,7 @@ export const LocaleKeys = {
     'text-premium-filter-upgrade-title',
   ),
   textPriceExcludedTax: k('textPriceExcludedTax', 'text-price-excluded-tax'),
-  textPrioritiseBy: k('textPrioritiseBy', 'text-prioritise-by'),
+  textPrioritiseBy: k('textPrioritiseBy', 'text-prioritise-by', 'Sort By'),
   textPrivacyPolicy: k('textPrivacyPolicy', 'text-privacy-policy', 'Privacy Policy'),
   textProceedDiscardBody: k(
     'textProceedDiscardBody',
@@ -4712,7 +4740,7 @@ export const LocaleKeys = {
   textTalentSearchSlot: k('textTalentSearchSlot', 'text-talent-search-slot'),
   textTaxExcluded: k('textTaxExcluded', 'text-tax-excluded'),
   textTemplateMessageFollowUp: k('textTemplateMessageFollowUp', 'text-template-message-follow-up'),
-  textTenPlusYears: k('textTenPlusYears', 'text-ten-plus-years'),
+  textTenPlusYears: k('textTenPlusYears', 'text-ten-plus-years', '10+ years'),
   textTermsOfUse: k('textTermsOfUse', 'text-terms-of-use', 'Terms of Use'),
   textTheCompanyHasNotCompleted: k(
     'textTheCompanyHasNotCompleted',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { DialogHost } from './dialog-host';
 import { englishText, PermissionTexts as T, type TranslateText } from './permission-texts';
@@ -17,6 +18,7 @@ export function PermissionsDeniedDialog({
   close,
   translate = englishText,
 }: PermissionsDeniedDialogProps) {
+  const textTheme = useTextTheme();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -33,18 +35,20 @@ export function PermissionsDeniedDialog({
 
   return (
     <View style={styles.dialog} testID="permissions-denied-dialog">
-      <Text style={styles.title}>{translate(T.requestPermissionTitle)}</Text>
-      <Text style={styles.body}>{translate(T.requestPermissionDesc)}</Text>
+      <Text style={[textTheme.titleLarge, styles.title]}>
+        {translate(T.requestPermissionTitle)}
+      </Text>
+      <Text style={[textTheme.dialogBody, styles.body]}>{translate(T.requestPermissionDesc)}</Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={close} testID="permissions-denied-cancel">
-          <Text style={styles.button}>{translate(T.cancel)}</Text>
+          <Text style={[textTheme.labelLarge, styles.button]}>{translate(T.cancel)}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={openSettings}
           testID="permissions-denied-settings"
         >
-          <Text style={styles.button}>{translate(T.appSettings)}</Text>
+          <Text style={[textTheme.labelLarge, styles.button]}>{translate(T.appSettings)}</Text>
         </Pressable>
       </View>
     </View>
@@ -60,8 +64,9 @@ PermissionsDeniedDialog.show = (context: DialogHost): Promise<void> =>
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: argb(VeliaPalette.white), borderRadius: 8, padding: 24, gap: 16 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '500', color: argb(VeliaPalette.primaryText) },
-  body: { fontSize: 16, lineHeight: 24, color: argb(VeliaPalette.primaryText) },
+  // The theme's style of this size is bolder and taller.
+  title: { lineHeight: 24, fontWeight: '500', color: argb(VeliaPalette.primaryText) },
+  body: { color: argb(VeliaPalette.primaryText) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { fontSize: 14, fontWeight: '600', color: argb(VeliaPalette.primaryBlue), padding: 8 },
+  button: { color: argb(VeliaPalette.primaryBlue), padding: 8 },
 });

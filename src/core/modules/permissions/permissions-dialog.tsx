@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { DialogHost } from './dialog-host';
 import { throttleByTag } from './key-throttle';
@@ -74,6 +75,7 @@ export function PermissionsDialog({
   close,
   translate = englishText,
 }: PermissionsDialogProps) {
+  const textTheme = useTextTheme();
   const spec = kinds[kind];
   const shown = useRef(true);
   useEffect(
@@ -96,18 +98,18 @@ export function PermissionsDialog({
 
   return (
     <View style={styles.dialog} testID="permissions-dialog">
-      <Text style={styles.title}>{translate(spec.title)}</Text>
-      <Text style={styles.body}>{translate(spec.body)}</Text>
+      <Text style={[textTheme.dialogTitle, styles.title]}>{translate(spec.title)}</Text>
+      <Text style={[textTheme.dialogBody, styles.body]}>{translate(spec.body)}</Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={close} testID="permissions-dialog-cancel">
-          <Text style={styles.button}>{translate(T.cancel)}</Text>
+          <Text style={[textTheme.labelLarge, styles.button]}>{translate(T.cancel)}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={openSettings}
           testID="permissions-dialog-action"
         >
-          <Text style={styles.button}>{translate(spec.action)}</Text>
+          <Text style={[textTheme.labelLarge, styles.button]}>{translate(spec.action)}</Text>
         </Pressable>
       </View>
     </View>
@@ -136,8 +138,8 @@ PermissionsDialog.showLocationService = (context: DialogHost, eventCategory: str
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: argb(VeliaPalette.white), borderRadius: 8, padding: 24, gap: 16 },
-  title: { fontSize: 22, lineHeight: 28, color: argb(VeliaPalette.primaryText) },
-  body: { fontSize: 16, lineHeight: 24, color: argb(VeliaPalette.secondaryText) },
+  title: { color: argb(VeliaPalette.primaryText) },
+  body: { color: argb(VeliaPalette.secondaryText) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { fontSize: 14, fontWeight: '600', color: argb(VeliaPalette.primaryBlue), padding: 8 },
+  button: { color: argb(VeliaPalette.primaryBlue), padding: 8 },
 });

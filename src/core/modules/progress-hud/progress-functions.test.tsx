@@ -20,20 +20,23 @@ const keep = (c: ProgressHudContext) => {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// The screen under the overlay, rendered on fake timers; it hands out its context.
+function renderScreen() {
+  render(
+    <AppStateRoot>
+      <ProgressHUDWrapper>
+        <Screen onContext={keep} />
+      </ProgressHUDWrapper>
+    </AppStateRoot>,
+  );
+}
+
 describe('progress overlay', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    render(
-      <AppStateRoot>
-        <ProgressHUDWrapper>
-          <Screen onContext={keep} />
-        </ProgressHUDWrapper>
-      </AppStateRoot>,
-    );
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('never appears for an operation under 200 ms', async () => {
+    renderScreen();
     const shown: boolean[] = [];
     const result = showProgressHUDForCallback(async () => {
       await new Promise((r) => setTimeout(r, 150));
@@ -48,6 +51,7 @@ describe('progress overlay', () => {
   });
 
   it('appears after 200 ms and hides when the operation ends', async () => {
+    renderScreen();
     const result = showProgressHUDForCallback(
       () => new Promise((r) => setTimeout(() => r(1), 500)),
       context,
@@ -60,6 +64,7 @@ describe('progress overlay', () => {
   });
 
   it('shows the error box after a failure with showOnError and yields nothing', async () => {
+    renderScreen();
     const result = showProgressHUDForCallback(() => Promise.reject(new Error('x')), context, {
       showOnError: true,
     });
@@ -72,6 +77,7 @@ describe('progress overlay', () => {
   });
 
   it('rethrows when asked', async () => {
+    renderScreen();
     const error = new Error('boom');
     const result = showProgressHUDForCallback(() => Promise.reject(error), context, {
       rethrowError: true,

@@ -80,7 +80,11 @@ export function VeliaBanner(p: VeliaBannerProps) {
         <Text style={[textTheme.titleSmall, { color: argb(P.secondaryText) }]}>{p.text}</Text>
         {p.primaryActionText ? (
           <View style={[styles.row, styles.actions]}>
-            <Pressable testID="velia-banner-primary" onPress={p.primaryOnTap}>
+            <Pressable
+              testID="velia-banner-primary"
+              accessibilityRole="button"
+              onPress={p.primaryOnTap}
+            >
               <Text style={[textTheme.labelLarge, { color: argb(P.primaryBlue) }]}>
                 {p.primaryActionText}
               </Text>
@@ -88,7 +92,11 @@ export function VeliaBanner(p: VeliaBannerProps) {
             {p.secondaryActionText ? (
               <>
                 <View style={{ width: 32 }} />
-                <Pressable testID="velia-banner-secondary" onPress={p.secondaryOnTap}>
+                <Pressable
+                  testID="velia-banner-secondary"
+                  accessibilityRole="button"
+                  onPress={p.secondaryOnTap}
+                >
                   <Text style={[textTheme.labelLarge, { color: argb(P.secondaryText) }]}>
                     {p.secondaryActionText}
                   </Text>
@@ -101,6 +109,7 @@ export function VeliaBanner(p: VeliaBannerProps) {
       {p.onClose ? (
         <Pressable
           testID="velia-banner-close"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={p.onClose}
           style={styles.close}

@@ -25,7 +25,12 @@ export function VeliaDropdownItem({
   const textTheme = useTextTheme();
   return (
     <TapRegion groupId={veliaDropdownTapRegion}>
-      <Pressable testID={testID ?? 'velia-dropdown-item'} onPress={onTap} style={styles.row}>
+      <Pressable
+        testID={testID ?? 'velia-dropdown-item'}
+        accessibilityRole="button"
+        onPress={onTap}
+        style={styles.row}
+      >
         <SubstringHighlight
           text={text}
           term={searchTerm}

@@ -35,6 +35,9 @@ export function BillingualSelectorTile({
     <Pressable
       testID={testID}
       disabled={disabled}
+      accessibilityRole="button"
+      // Named by what it shows: the title and, when it differs, the subtitle.
+      accessibilityLabel={subtitle !== title ? `${title}, ${subtitle}` : title}
       accessibilityState={{ selected: isSelected, disabled }}
       onPress={() => onTap?.(!isSelected)}
       style={styles.row}

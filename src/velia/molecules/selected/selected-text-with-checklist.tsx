@@ -32,7 +32,13 @@ export function SelectedTextWithChecklist<T>({
   const selected = selectedValue !== undefined && dequal(value, selectedValue);
   const style = { ...textTheme.bodyLarge, color: argb(selected ? P.primaryBlue : P.primaryText) };
   return (
-    <Pressable testID={testID} accessibilityState={{ selected }} onPress={onTap} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={styles.row}
+    >
       <View style={styles.flex}>
         {leading ? (
           <>

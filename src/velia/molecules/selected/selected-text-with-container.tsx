@@ -32,7 +32,14 @@ export function SelectedTextWithContainer<T>({
     }).start();
   }, [progress, selected]);
   return (
-    <Pressable testID={testID} onPress={onTap} style={styles.clip}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={styles.clip}
+    >
       <Animated.View
         style={[
           styles.box,

@@ -6,10 +6,7 @@ import { VeliaBottomSheetSnackbar } from './velia-bottom-sheet-snackbar';
 import { VeliaSnackBar } from './velia-snack-bar';
 import { VeliaSnackBarWithUpdate } from './velia-snack-bar-with-update';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  render(<VeliaOverlayHost />);
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => VeliaOverlayStore.reset());
   VeliaSnackBarWithUpdate.setUpdateStatus(undefined);
@@ -17,9 +14,12 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The bars show in the overlay host, so every test starts by rendering one.
+const renderHost = () => render(<VeliaOverlayHost />);
 
 describe('VeliaSnackBar', () => {
   it('leaves after 3 seconds and reports the time-out', async () => {
+    renderHost();
     let controller!: ReturnType<typeof VeliaSnackBar.error>;
     act(() => void (controller = VeliaSnackBar.error('Could not save')));
     expect(screen.getByText('Could not save')).toBeTruthy();
@@ -34,6 +34,7 @@ describe('VeliaSnackBar', () => {
     [1_000, 1_000],
     [undefined, 3_000],
   ])('success with duration %s leaves after %s ms', (durationMs, after) => {
+    renderHost();
     act(() => void VeliaSnackBar.success('Saved', { durationMs }));
     advance(after - 1);
     expect(screen.getByText('Saved')).toBeTruthy();
@@ -42,6 +43,7 @@ describe('VeliaSnackBar', () => {
   });
 
   it('a second snack bar replaces the first at once', async () => {
+    renderHost();
     let first!: ReturnType<typeof VeliaSnackBar.error>;
     act(() => void (first = VeliaSnackBar.error('First')));
     act(() => void VeliaSnackBar.error('Second'));
@@ -51,6 +53,7 @@ describe('VeliaSnackBar', () => {
   });
 
   it('the connectivity bar stays until another replaces it', () => {
+    renderHost();
     act(() => void VeliaSnackBar.connectivity('No connection'));
     advance(60 * 60 * 1_000);
     expect(screen.getByText('No connection')).toBeTruthy();
@@ -59,6 +62,7 @@ describe('VeliaSnackBar', () => {
   });
 
   it('an action runs its callback and closes the bar', () => {
+    renderHost();
     const onPressed = jest.fn();
     act(() => void VeliaSnackBar.error('Failed', { action: { label: 'Retry', onPressed } }));
     fireEvent.press(screen.getByText('Retry'));
@@ -69,6 +73,7 @@ describe('VeliaSnackBar', () => {
 
 describe('VeliaSnackBarWithUpdate', () => {
   it('shows the plain message and the caller action while up to date', () => {
+    renderHost();
     act(
       () =>
         void VeliaSnackBarWithUpdate.error('Oops', {
@@ -80,6 +85,7 @@ describe('VeliaSnackBarWithUpdate', () => {
   });
 
   it('on an outdated app appends the update text and replaces the action', () => {
+    renderHost();
     const openStore = jest.fn();
     const callerAction = jest.fn();
     VeliaSnackBarWithUpdate.setUpdateStatus({ isUpToDate: () => false, openStore });
@@ -101,6 +107,7 @@ describe('VeliaSnackBarWithUpdate', () => {
 
 describe('VeliaBottomSheetSnackbar', () => {
   it('a replacement removes the first at once and stays its own full 3 seconds', () => {
+    renderHost();
     act(() => VeliaBottomSheetSnackbar.success('One'));
     advance(2_000);
     act(() => VeliaBottomSheetSnackbar.success('Two'));

@@ -7,7 +7,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 export function EmailVerifyImage() {
   return (
     <Svg width={72} height={72} viewBox="0 0 72 72" testID="email-verify-image">
-      <Circle cx={36} cy={36} r={36} fill="#E8F0FE" />
+      <Circle cx={36} cy={36} r={36} fill={argb(VeliaPalette.primaryBlueTint)} />
       <Rect x={16} y={22} width={40} height={28} rx={4} fill={argb(VeliaPalette.primaryBlue)} />
       <Path
         d="M18 26 L36 39 L54 26"

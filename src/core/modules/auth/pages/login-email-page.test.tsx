@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import type { ApiClient as ApiClientType } from '@/core/api/api-client';

@@ -167,6 +167,14 @@ describe('completing the candidate form', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('names the city row by its label and, once picked, the city', async () => {
+    await mount('SG');
+    const label = LocaleKeysX.tr(LocaleKeys.textCurrentLocation);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('signup-city-picker')));
+    expect(screen.getByRole('button', { name: `${label}, Tampines` })).toBeTruthy();
+  });
+
   it('sends the collected input: WhatsApp number without a blank, password as typed', async () => {
     await mount('SG');
     await fillCandidate();

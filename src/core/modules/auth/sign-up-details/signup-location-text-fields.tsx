@@ -66,7 +66,13 @@ export function SignupLocationTextFields() {
   };
 
   return (
-    <Pressable testID="signup-city-picker" accessibilityRole="button" onPress={() => void pick()}>
+    <Pressable
+      testID="signup-city-picker"
+      accessibilityRole="button"
+      // The row stands for the field it shows: its label and the city picked so far.
+      accessibilityLabel={[tr(LocaleKeys.textCurrentLocation), cityName].filter(Boolean).join(', ')}
+      onPress={() => void pick()}
+    >
       {/* The field only shows the pick; the whole row opens the picker. */}
       <View pointerEvents="none">
         <VeliaTextField

@@ -38,7 +38,7 @@ export function LoginRequestEmailPage({ pop }: Readonly<{ pop: (email?: string) 
         testID="email-request-back"
         accessibilityRole="button"
         onPress={() => pop()}
-        style={styles.back}
+        style={[textTheme.backGlyph, styles.back]}
       >
         ←
       </Text>
@@ -83,6 +83,6 @@ LoginRequestEmailPage.push = (push: PlainPagePush): Promise<string | undefined> 
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16 },
-  back: { fontSize: 22, marginBottom: 16 },
+  back: { marginBottom: 16 },
   flex: { flex: 1 },
 });

@@ -14,7 +14,12 @@ export function MfaAppBar({
   return (
     <View style={styles.bar}>
       {onBack ? (
-        <Text testID="mfa-back" accessibilityRole="button" onPress={onBack} style={styles.back}>
+        <Text
+          testID="mfa-back"
+          accessibilityRole="button"
+          onPress={onBack}
+          style={[textTheme.backGlyph, styles.back]}
+        >
           ←
         </Text>
       ) : null}
@@ -28,6 +33,6 @@ export function MfaAppBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-  back: { fontSize: 22, marginRight: 12 },
+  back: { marginRight: 12 },
   title: { flex: 1 },
 });

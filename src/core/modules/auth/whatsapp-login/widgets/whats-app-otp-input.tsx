@@ -152,6 +152,8 @@ export function WhatsAppOtpInput({
             <Pressable
               key={index}
               testID={`whatsapp-otp-cell-${index}`}
+              // The hidden field holds the code for a screen reader; a cell only moves its caret.
+              accessibilityRole="none"
               style={[
                 styles.cell,
                 { borderColor: argb(borderColor), borderWidth: active && !errorShown ? 2 : 1 },

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import type { Company } from '@/cdd/modules/job/models/company';
+import type { Job } from '@/cdd/modules/job/models/job';
+import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
+import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
+import {
+  useListVisibility,
+  VisibilityObserverProvider,
+} from '@/cdd/modules/job/widgets/visibility-detector';
+import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { log } from '@/core/utils/logger/ib-log';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
+
+import { JobSearchController } from '../job-search-controller';
+import { expInfoToMap } from '../models/exp-info';
+import { CompanyCardExplore } from './company-card-explore';
+
+type Row = { kind: 'company'; company: Company } | { kind: 'job'; job: Job } | { kind: 'end' };
+
+/** "Job Card Selected" of a results card. */
+function jobCardSelected(job: Job, index: number, oneTapApplyVariant: string) {
+  return {
+    name: 'Job Card Selected',
+    properties: {
+      job_id: job.id,
+      index: String(index),
+      source: JobIsFrom.explore,
+      company_id: job.company?.id ?? 'null',
+      job_category: job.hierarchicalJobCategory?.name ?? 'null',
+      is_hot: String(job.isHot ?? false),
+      one_tap_apply_variant: oneTapApplyVariant,
+    },
+  };
+}
+
+/** Asks for the next page when the end of the list is built. */
+function PagingTrigger({
+  controller,
+  count,
+}: Readonly<{ controller: JobSearchController; count: number }>) {
+  const loading = useBehaviorSubject(controller.isLoadingNextPage);
+  useEffect(() => {
+    void controller.fetchNextPage();
+  }, [controller, count]);
+  return loading ? (
+    <ActivityIndicator testID="job-list-next-page-loading" style={styles.paging} />
+  ) : null;
+}
+
+/** The results of the search controller registered under the tag. */
+export function JobList({ tag }: Readonly<{ tag: string }>) {
+  const tr = useTr();
+  const controller = useMemo(() => JobSearchController.to(tag), [tag]);
+  const navigator = useCddNavigator();
+  useBehaviorSubject(controller.searchResult);
+  useBehaviorSubject(controller.exploreResult);
+  const firstUnmatchedJobId = useBehaviorSubject(controller.firstUnmatchedJobId);
+  const visibility = useListVisibility();
+  const listRef = useRef<FlatList<Row>>(null);
+  const { jobs, company, expInfo } = controller.listItems();
+  const expInfoMap = expInfoToMap(expInfo);
+  const oneTapVariant = expInfoMap?.mgtOneTapApplyVIPJobs ?? 'null';
+
+  useEffect(() => {
+    return controller.attachScroll(() =>
+      listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+    );
+  }, [controller]);
+
+  // The first not-matching job carries the divider; the id is taken once per first page.
+  const dividerJobId = firstUnmatchedJobId ?? jobs.find((j) => j.isMatched === false)?.id;
+  useEffect(() => {
+    if (dividerJobId && !controller.firstUnmatchedJobId.value) {
+      controller.firstUnmatchedJobId.next(dividerJobId);
+    }
+  }, [controller, dividerJobId]);
+
+  const rows = useMemo<Row[]>(() => {
+    const out: Row[] = company && jobs.length > 0 ? [{ kind: 'company', company }] : [];
+    for (const job of jobs) out.push({ kind: 'job', job });
+    return out;
+  }, [company, jobs]);
+
+  const companyCardExist = company !== undefined && jobs.length > 0;
+  const openCompany = useCallback(
+    (c: Company) => {
+      navigator.pushNamed(CddRouteName.companyDetail, { company_id: c.id }).catch((e: unknown) => {
+        log.w(`[JobList] opening company ${c.id}: ${String(e)}`);
+      });
+    },
+    [navigator],
+  );
+
+  if (jobs.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <VeliaErrorState
+          testID="job-list-empty-state"
+          image={Assets.images.emptyState}
+          title={tr(LocaleKeys.searchNoResultsText)}
+          description={tr(LocaleKeys.pagesSearchCheckYourSpelling)}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <VisibilityObserverProvider observer={visibility.observer}>
+      <FlatList
+        ref={listRef}
+        testID="job-list-job-list-view"
+        data={rows}
+        keyExtractor={(row) =>
+          row.kind === 'company'
+            ? `company-${row.company.id}`
+            : row.kind === 'job'
+              ? row.job.id
+              : 'end'
+        }
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        viewabilityConfig={visibility.viewabilityConfig}
+        onViewableItemsChanged={visibility.onViewableItemsChanged}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void controller.searchJobsWithFilter()}
+          />
+        }
+        ListFooterComponent={<PagingTrigger controller={controller} count={jobs.length} />}
+        renderItem={({ item, index }) => {
+          if (item.kind === 'company') {
+            return (
+              <CompanyCardExplore company={item.company} onTap={() => openCompany(item.company)} />
+            );
+          }
+          if (item.kind !== 'job') return null;
+          const job = item.job;
+          return JobCardBuilder.fromList({
+            index,
+            job,
+            companyCardExist,
+            expInfoMap,
+            jobSearchShowIsNotMatchedDivider: job.isMatched === false && dividerJobId === job.id,
+            onTap: () =>
+              JobCardUtils.onCardTap(job, JobIsFrom.explore, {
+                expInfo,
+                cardTapTracking: () => trackEventSync(jobCardSelected(job, index, oneTapVariant)),
+              }),
+            trackJobCardImpression: () => undefined,
+          });
+        }}
+      />
+    </VisibilityObserverProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  paging: { paddingVertical: 16 },
+});

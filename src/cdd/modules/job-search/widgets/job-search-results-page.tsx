@@ -1,0 +1,185 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import {
+  JobSearchFormPageArgs,
+  JobSearchResultsPageArgs as RouteArgs,
+} from '@/cdd/router/route-args';
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { log } from '@/core/utils/logger/ib-log';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { JobSearchController } from '../job-search-controller';
+import { SearchResultsArgs } from '../models/job-search-results-page-args';
+import { SearchLocationInput } from '../models/search-location-input';
+import { FilterNavigationBarV2 } from './filter-navigation-bar-v2';
+import { JobList } from './job-list';
+import { LocationSelectionText } from './location-selection-text';
+import { openSearchLocationForm } from './search-location-form';
+
+/** The page-view key: the term and the older place record's name, "empty" for either missing. */
+export function resultsPageViewKey(args: SearchResultsArgs): string {
+  const place = args.searchLocation ? SearchLocationInput.name(args.searchLocation) : '';
+  return `job_search_result_page_${args.searchTerm || 'empty'}_${place || 'empty'}`;
+}
+
+function Placeholders() {
+  return (
+    <ScrollView contentContainerStyle={styles.placeholders} testID="job-search-result-page-loading">
+      {[0, 1, 2, 3].map((i) => (
+        <View key={i} style={styles.placeholder} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The results of one search session: header with term, place and filters, then the list. */
+export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const navigator = useCddNavigator();
+  const decoded = useMemo(() => SearchResultsArgs.fromRoute(args), [args]);
+  const tag = decoded.searchSession;
+  const controller = useMemo(() => JobSearchController.to(tag), [tag]);
+  const error = useBehaviorSubject(controller.modeError);
+  const isLoading = useBehaviorSubject(controller.isLoading);
+  const place = useBehaviorSubject(controller.selectedLocation);
+  useBehaviorSubject(controller.currentSearchTermSubject);
+
+  const openForm = () => {
+    const formArgs = JobSearchFormPageArgs.toJson({
+      searchSession: tag,
+      isDynamicLink: false,
+      keyword: controller.currentSearchTerm,
+      countryCode: controller.countryCode,
+    });
+    navigator
+      .pushNamed<Record<string, unknown>>(CddRouteName.jobSearchForm, formArgs)
+      .then((result) => {
+        if (!result) return;
+        void controller.onSubsequentSearch(SearchResultsArgs.fromRoute(RouteArgs.fromJson(result)));
+      })
+      .catch((e: unknown) => log.w(`[JobSearchResultsPage] search form: ${String(e)}`));
+  };
+
+  const refresh = () => {
+    if (controller.filterFormData) return controller.searchJobsWithFilter();
+    return controller.isNewExploreSearch ? controller.exploreJobs() : controller.searchJobs();
+  };
+
+  let body;
+  if (error !== undefined) {
+    body = (
+      <View style={styles.centre} testID="job-search-result-page-something-went-wrong">
+        <SomethingWentWrong
+          description={tr(LocaleKeys.textFailToLoadSearchResults)}
+          onRefresh={refresh}
+        />
+      </View>
+    );
+  } else if (isLoading) {
+    body = <Placeholders />;
+  } else {
+    body = <JobList tag={tag} />;
+  }
+
+  return (
+    <PageViewWrapper
+      onViewed={() => trackEventSync({ name: 'View Job Search Result', properties: {} })}
+    >
+      <View
+        style={styles.page}
+        testID="job-search-result-page"
+        accessibilityHint={resultsPageViewKey(decoded)}
+      >
+        <View style={styles.header}>
+          <View style={styles.titleRow}>
+            <VeliaCloseButton
+              testID="job-search-result-page-back"
+              icon={Assets.icons.arrowLeftLine}
+              color={P.primaryText}
+              onPressed={() => navigator.pop()}
+            />
+            <Pressable
+              testID="job-search-result-page-search-button-with-text"
+              accessibilityRole="button"
+              onPress={openForm}
+              style={styles.searchBox}
+            >
+              {Assets.icons.searchLine.svg({ width: 18, height: 18, color: P.secondaryText })}
+              <Text
+                numberOfLines={1}
+                style={[textTheme.bodyMedium, { color: argb(P.primaryText) }]}
+              >
+                {controller.searchTermText}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.bottom}>
+            {place ? (
+              <LocationSelectionText
+                location={place}
+                onTap={() =>
+                  void openSearchLocationForm(navigator, place).then((chosen) =>
+                    controller.onLocationSelected(chosen),
+                  )
+                }
+              />
+            ) : (
+              <View style={styles.gap} />
+            )}
+            <FilterNavigationBarV2 tag={tag} />
+          </View>
+        </View>
+        <View style={styles.body}>{body}</View>
+      </View>
+    </PageViewWrapper>
+  );
+}
+
+export default JobSearchResultsPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.neutralFill) },
+  header: {
+    backgroundColor: argb(P.white),
+    paddingTop: 8,
+    borderBottomWidth: 1,
+    borderColor: argb(P.greySplash),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    height: 48,
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argb(P.greyBorder),
+  },
+  bottom: { minHeight: 36, paddingBottom: 4 },
+  gap: { height: 34 },
+  body: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  placeholders: { padding: 16, gap: 12 },
+  placeholder: { height: 134, borderRadius: 12, backgroundColor: argb(P.shimmerBase) },
+});

@@ -1,0 +1,133 @@
+import { useAtomInstance } from '@zedux/react';
+import { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+import { HierarchicalLocation } from '../models/hierarchical-location';
+import type { HierarchicalLocations } from '../models/hierarchical-locations';
+import { filteredJobSearchChildrenLocationsProvider } from '../providers/filtered-job-search-children-locations-provider';
+import { LocationPickList } from './location-pick-list';
+
+export const JobSearchLocationType = {
+  city: 'city',
+  province: 'province',
+  cityProvince: 'cityProvince',
+  district: 'district',
+} as const;
+export type JobSearchLocationType =
+  (typeof JobSearchLocationType)[keyof typeof JobSearchLocationType];
+
+const allKeys: Readonly<Record<JobSearchLocationType, LocaleKey>> = {
+  city: LocaleKeys.textAllCities,
+  province: LocaleKeys.textAllProvinces,
+  cityProvince: LocaleKeys.labelAllCitiesProvinces,
+  district: LocaleKeys.textAllDistrict,
+};
+
+export type JobSearchLocationPick = Readonly<{
+  location?: HierarchicalLocation;
+  selectedAll: boolean;
+}>;
+
+type Options = Readonly<{
+  hintText: string;
+  title: string;
+  countryCode: string;
+  parentId: string;
+  selected?: HierarchicalLocation;
+  type: JobSearchLocationType;
+  specialLocations?: readonly HierarchicalLocations[];
+  enableSuggestions?: boolean;
+}>;
+
+const ALL = '__all__';
+
+function Sheet(o: Options) {
+  const tr = useTr();
+  const route = useVeliaRoute();
+  const [text, setText] = useState('');
+  const searchTerm = text === '' ? undefined : text;
+  const instance = useAtomInstance(
+    filteredJobSearchChildrenLocationsProvider,
+    [
+      {
+        countryCode: o.countryCode,
+        enableSuggestions: o.enableSuggestions ?? false,
+        parentId: o.parentId,
+        searchTerm,
+        selectedLocation: o.selected,
+        specialLocations: o.specialLocations ?? [],
+      },
+    ],
+    { suspend: false },
+  );
+  const pick = (p: JobSearchLocationPick) => route?.pop(p);
+  return (
+    <View testID="select-job-search-hierarchical-location-bottom-sheet" style={styles.sheet}>
+      <VeliaBottomSheetHeader title={o.title} />
+      <View style={styles.search}>
+        <VeliaTextField
+          testID="select-job-search-location-search"
+          isSearch
+          veliaIcon={Assets.icons.searchLine}
+          hintText={o.hintText}
+          textInputAction="search"
+          textCapitalization="words"
+          showClearButton
+          onChanged={setText}
+        />
+      </View>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        <SelectedTextWithChecklist
+          testID="location-pick-all"
+          value={ALL}
+          selectedValue={o.selected ? undefined : ALL}
+          text={tr(allKeys[o.type])}
+          onTap={() => pick({ selectedAll: true })}
+        />
+        <LocationPickList<HierarchicalLocations>
+          instance={instance}
+          searchTerm={searchTerm}
+          selectedId={o.selected?.id}
+          onRefresh={() => instance.invalidate()}
+          onPick={(place) =>
+            pick({
+              location: HierarchicalLocation.fromHierarchicalLocations(place),
+              selectedAll: false,
+            })
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The job search's place picker: the whole parent first, then its places; none when dismissed. */
+export const SelectJobSearchHierarchicalLocationBottomSheet = {
+  show(options: Options): Promise<JobSearchLocationPick | undefined> {
+    return showVeliaBottomSheet<JobSearchLocationPick>(() => <Sheet {...options} />, {
+      name: PopupRouteArgs.toSettings(
+        { eventCategory: MerroxTrackingEventCategory.cdd },
+        'modal_select_job_search_hierarchical_location',
+      ).name,
+      dismissible: true,
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: Dimensions.get('window').height * 0.9, backgroundColor: 'white' },
+  search: { paddingHorizontal: 12, paddingBottom: 12 },
+  list: { flexGrow: 0 },
+});
