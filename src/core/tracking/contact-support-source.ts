@@ -7,6 +7,7 @@ export const ContactSupportSource = {
   empSignupDetailPage: 'emp_signup_detail_page',
   nameValidationForm: 'name_validation_form',
   empLoginPage: 'emp_login_page',
+  companyCreationPage: 'company_creation_page',
   companyVerifyingKycLimitReachedBottomSheet: 'company_verifying_kyc_limit_reached_bottom_sheet',
 } as const;
 export type ContactSupportSource = (typeof ContactSupportSource)[keyof typeof ContactSupportSource];

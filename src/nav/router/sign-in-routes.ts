@@ -364,7 +364,7 @@ export const EmpCompanyLocationInputRoute = defineRoute<
   segment: 'company-location',
   parent: 'EmpCompanyCreationRoute',
   kind: PageKind.plain,
-  hud: false,
+  hud: true,
   page: 'CompanyLocationInputPage',
   params: [param.text('value')],
 });

@@ -1359,6 +1359,7 @@ export const LocaleKeys = {
   interactiveIndustryExperience: k(
     'interactiveIndustryExperience',
     'interactive-industry-experience',
+    'Industry Experience',
   ),
   interactiveInitChat: k('interactiveInitChat', 'interactive-init-chat'),
   interactiveInitChatFree: k('interactiveInitChatFree', 'interactive-init-chat-free'),
@@ -5284,7 +5285,11 @@ export const LocaleKeys = {
     'text-you-can-select-count-benefit',
   ),
   textYouCanSelectDocument: k('textYouCanSelectDocument', 'text-you-can-select-document'),
-  textYouCanSelectIndustry: k('textYouCanSelectIndustry', 'text-you-can-select-industry'),
+  textYouCanSelectIndustry: k(
+    'textYouCanSelectIndustry',
+    'text-you-can-select-industry',
+    'You can select up to {count} industries',
+  ),
   textYouCanSelectLanguage: k('textYouCanSelectLanguage', 'text-you-can-select-language'),
   textYouCanSelectLocations: k(
     'textYouCanSelectLocations',

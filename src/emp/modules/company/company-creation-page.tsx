@@ -1,6 +1,289 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function CompanyCreationPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="CompanyCreationPage" {...props} />;
+import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { AuthService } from '@/core/modules/auth/auth-service';
+import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-sheet';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { ECompanySizeX } from '@/core/modules/user/models/shared/e-company-size-x';
+import { AsyncValue } from '@/core/state';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { JobPostSource } from '@/core/tracking/job-post-source';
+import { log } from '@/core/utils/logger/ib-log';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { EmpPostJobRoute } from '@/nav/router/emp-routes';
+import {
+  EmpCompanyDescriptionInputRoute,
+  EmpCompanyLocationInputRoute,
+  EmpCompanyNameInputRoute,
+  EmpCompanyOfficeAddressInputRoute,
+} from '@/nav/router/sign-in-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
+
+import { selectedCompanyControllerProvider } from './controllers/selected-company-controller-provider';
+import { companyCreationControllerProvider } from './creation/company-creation-controller-provider';
+import { CompanyCreationState } from './creation/models/company-creation-input';
+import { useCompanyCreationForm } from './creation/use-company-creation-form';
+import { CompanyCreationField } from './creation/widgets/company-creation-field';
+import { CompanyIndustrySelectBottomSheet } from './creation/widgets/company-industry-select-bottom-sheet';
+import { CompanyLogoUploadButton } from './creation/widgets/company-logo-upload-button';
+import { CompanySizeSelectBottomSheet } from './creation/widgets/company-size-select-bottom-sheet';
+
+const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** Follows the creation: the HUD while it runs, the snack bar on error, the job post on success. */
+function useCreationListeners() {
+  const tr = useTr();
+  const router = useAppRouter();
+  const creation = useAtomInstance(companyCreationControllerProvider);
+  const go = useLatest(() => {
+    VeliaSnackBar.success(tr(LocaleKeys.textCompanyCreateSuccess));
+    new EmpPostJobRoute({ source: JobPostSource.companyCreate }).go(router);
+  });
+  WidgetRefX.listenProgressHud(creation);
+  WidgetRefX.listenErrors([creation]);
+  useEffect(() => {
+    const subscription = creation.store.subscribe((next, previous) => {
+      if (previous?.status === 'loading' && next.status === 'data') go.current();
+    });
+    return () => subscription.unsubscribe();
+  }, [creation, go]);
+  // Kept alive while the page is open, so the refreshed selection is at hand.
+  useAtomInstance(selectedCompanyControllerProvider);
+  return creation;
 }
+
+export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const labels = usePlatformLabels();
+  const textTheme = useTextTheme();
+  const router = useAppRouter();
+  const user = useAtomValue(userControllerProvider);
+  const creation = useCreationListeners();
+  const form = useCompanyCreationForm(tr);
+  const { fields, state, attachScroll } = form;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // System back leaves an untouched form at once; otherwise it asks first.
+  const untouched = CompanyCreationState.equals(state, CompanyCreationState.empty);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (untouched) return false;
+      void DiscardChangesBottomSheet.show().then((discard) => {
+        if (!discard || !mounted.current) return;
+        if (router.canPop()) router.pop();
+        else BackHandler.exitApp();
+      });
+      return true;
+    });
+    return () => sub.remove();
+  }, [untouched, router]);
+
+  const onBack = async () => {
+    if ((await LogoutBottomSheet.show()) !== true) return;
+    await AuthService.to
+      .logout()
+      .catch((error: unknown) => log.w(`[CompanyCreationPage] logout: ${String(error)}`));
+  };
+
+  const onCreate = async () => {
+    const userId = AsyncValue.valueOrNull(user)?.id;
+    if (!userId) return;
+    // Taps while a creation runs are ignored.
+    if (creation.getState().status === 'loading') return;
+    if (!(await form.validate())) return;
+    await creation.exports.submit(userId, form.state);
+  };
+
+  const pushStep = async (
+    route: { push: (r: typeof router) => Promise<unknown> },
+    set: (v: unknown) => void,
+  ) => {
+    const result = await route.push(router);
+    // A pop without a value leaves the form as it was.
+    if (result !== undefined && result !== null && mounted.current) set(result);
+  };
+
+  const location = fields.location.value;
+
+  return (
+    <SafeAreaView style={styles.page} testID="company-creation-page">
+      <View style={styles.bar}>
+        <IconButtonSvg
+          testID="company-creation-back"
+          icon={Assets.icons.arrowLeftLine}
+          color={VeliaPalette.primaryText}
+          tooltip={labels.back}
+          padding={4}
+          onPressed={() => void onBack()}
+        />
+        <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
+          {tr(LocaleKeys.textCreateNewCompany)}
+        </Text>
+        <ContactSupportButton source={ContactSupportSource.companyCreationPage} />
+      </View>
+      <ScrollView
+        ref={attachScroll}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.section}>
+          <View style={styles.logo}>
+            <CompanyLogoUploadButton field={fields.logo} />
+          </View>
+          <Text style={[textTheme.titleMedium, styles.heading]}>
+            {tr(LocaleKeys.textCompanyInfo)}
+          </Text>
+          <CompanyCreationField
+            testID="company-creation-name"
+            label={tr(LocaleKeys.textCompanyName)}
+            placeholder={tr(LocaleKeys.textPlaceholderEnterCompanyName)}
+            shownValue={fields.name.value}
+            errorText={fields.name.errorText}
+            attach={fields.name.attach}
+            onTap={() =>
+              void pushStep(new EmpCompanyNameInputRoute({ value: fields.name.value }), (v) =>
+                fields.name.onChanged(asText(v)),
+              )
+            }
+          />
+          <View style={styles.divider} />
+          <CompanyCreationField
+            testID="company-creation-industry"
+            label={tr(LocaleKeys.textCompanyIndustry)}
+            placeholder={tr(LocaleKeys.textPlaceholderAddIndustry)}
+            shownValue={fields.industry.value?.name}
+            errorText={fields.industry.errorText}
+            attach={fields.industry.attach}
+            onTap={() =>
+              void CompanyIndustrySelectBottomSheet.show(fields.industry.value).then((picked) => {
+                if (picked && mounted.current) fields.industry.onChanged(picked);
+              })
+            }
+          />
+          <View style={styles.divider} />
+          <CompanyCreationField
+            testID="company-creation-size"
+            label={tr(LocaleKeys.textCompanySize)}
+            placeholder={tr(LocaleKeys.textCompanySizePlaceholder)}
+            shownValue={fields.size.value && ECompanySizeX.l10n(fields.size.value, tr)}
+            errorText={fields.size.errorText}
+            attach={fields.size.attach}
+            onTap={() =>
+              void CompanySizeSelectBottomSheet.show(fields.size.value).then((picked) => {
+                if (picked && mounted.current) fields.size.onChanged(picked);
+              })
+            }
+          />
+          <View style={styles.divider} />
+          <CompanyCreationField
+            testID="company-creation-description"
+            label={tr(LocaleKeys.textCompanyDescription)}
+            placeholder={tr(LocaleKeys.textPlaceholderCompanyDescription)}
+            shownValue={fields.description.value}
+            errorText={fields.description.errorText}
+            attach={fields.description.attach}
+            onTap={() =>
+              void pushStep(
+                new EmpCompanyDescriptionInputRoute({ value: fields.description.value }),
+                (v) => fields.description.onChanged(asText(v)),
+              )
+            }
+          />
+        </View>
+        <View style={styles.section}>
+          <Text style={[textTheme.titleMedium, styles.heading]}>
+            {tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
+          </Text>
+          <CompanyCreationField
+            testID="company-creation-location"
+            label={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
+            placeholder={tr(LocaleKeys.textPlaceholderCompanyLocation)}
+            shownValue={location && HierarchicalLocations.countryCityProvinceDistrictName(location)}
+            errorText={fields.location.errorText}
+            attach={fields.location.attach}
+            onTap={() =>
+              void pushStep(
+                new EmpCompanyLocationInputRoute(
+                  location ? { value: JSON.stringify(HierarchicalLocations.toJson(location)) } : {},
+                ),
+                (v) => fields.location.onChanged(v as HierarchicalLocations),
+              )
+            }
+          />
+          <View style={styles.divider} />
+          <CompanyCreationField
+            testID="company-creation-address"
+            label={tr(LocaleKeys.companyProfilePageCompanyAddressHeadingText)}
+            placeholder={tr(LocaleKeys.textPlaceholderCompanyAddress)}
+            shownValue={fields.address.value}
+            errorText={fields.address.errorText}
+            attach={fields.address.attach}
+            onTap={() =>
+              void pushStep(
+                new EmpCompanyOfficeAddressInputRoute({ value: fields.address.value }),
+                (v) => fields.address.onChanged(asText(v)),
+              )
+            }
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, VeliaBottomAppBar.shadow]}>
+        <VeliaButton.primary
+          testID="company-creation-create"
+          label={tr(LocaleKeys.interactiveCreateCompany)}
+          fullWidth
+          onPressed={() => void onCreate()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.disabledFill) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingRight: 16,
+    height: 56,
+    backgroundColor: argb(VeliaPalette.white),
+  },
+  title: { flex: 1, marginLeft: 8 },
+  fill: { flex: 1 },
+  content: { gap: 8, paddingVertical: 8 },
+  section: {
+    backgroundColor: argb(VeliaPalette.white),
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  logo: { alignItems: 'center', paddingBottom: 16 },
+  heading: { marginBottom: 4 },
+  divider: { height: 1, backgroundColor: argb(VeliaPalette.disabledFill) },
+  bottom: { padding: 16, backgroundColor: argb(VeliaPalette.white) },
+});

@@ -1,6 +1,140 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance } from '@zedux/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function CompanyLocationInputPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="CompanyLocationInputPage" {...props} />;
+import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { geoIpHierarchicalLocationControllerProvider } from '@/core/modules/geoip/geo-ip-hierarchical-location-controller-provider';
+import { GeoipLocationErrorBottomSheet } from '@/core/modules/geoip/geoip-location-error-bottom-sheet';
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { LocationSelectionButton } from '@/core/modules/location/widgets/location-selection-button';
+import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/select-city-province-bottom-sheet';
+import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
+import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import { CompanyCreationIcons } from './creation/company-creation-icons';
+import {
+  decodeLocationValue,
+  initialLocation,
+  isLocationComplete,
+  LocationSelector,
+  locationSelectors,
+  parentOf,
+  selectedPlace,
+  withPicked,
+} from './creation/location-step';
+import { StepPageFrame } from './creation/text-step-page';
+
+const selectorTexts: Record<LocationSelector, { label: LocaleKey; hint: LocaleKey }> = {
+  country: { label: LocaleKeys.textCountry, hint: LocaleKeys.interactiveSelectCountry },
+  cityProvince: { label: LocaleKeys.textCityProvince, hint: LocaleKeys.textSearchForProvince },
+  cityProvinceDistrict: {
+    label: LocaleKeys.searchFilterTextDistrict,
+    hint: LocaleKeys.interactiveSearchForDistrict,
+  },
+  province: { label: LocaleKeys.textProvince, hint: LocaleKeys.textSearchForProvince },
+  city: {
+    label: LocaleKeys.jobSearchSearchFilterCategoryCityText,
+    hint: LocaleKeys.inputPlaceholderTypeCityName,
+  },
+  district: {
+    label: LocaleKeys.searchFilterTextDistrict,
+    hint: LocaleKeys.interactiveSearchForDistrict,
+  },
+};
+
+/** Follows the use-my-location lookup: its place becomes the value, a miss opens the error sheet. */
+function useMyLocation(onFound: (place: HierarchicalLocations) => void): () => void {
+  const lookup = useAtomInstance(geoIpHierarchicalLocationControllerProvider);
+  const found = useLatest(onFound);
+  useListenProgressHud(lookup);
+  useEffect(() => {
+    const subscription = lookup.store.subscribe((next, previous) => {
+      if (previous?.status !== 'loading' || next.status === 'loading') return;
+      if (next.status === 'data' && next.value) found.current(next.value);
+      else void GeoipLocationErrorBottomSheet.show();
+    });
+    return () => subscription.unsubscribe();
+  }, [lookup, found]);
+  return () => void lookup.exports.search();
 }
+
+export function CompanyLocationInputPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const router = useAppRouter();
+  const market = useGeoIPCountryCode();
+  const [value, setValue] = useState(() =>
+    initialLocation(decodeLocationValue(params?.value), market),
+  );
+  const searchMine = useMyLocation(setValue);
+  const done = isLocationComplete(value);
+
+  const pick = async (selector: LocationSelector) => {
+    const { label, hint } = selectorTexts[selector];
+    const current = selectedPlace(value, selector);
+    const parent = parentOf(value, selector);
+    let picked: HierarchicalLocation | undefined;
+    if (selector === LocationSelector.country) {
+      picked = await SelectCountryBottomSheet.show(current);
+    } else if (selector === LocationSelector.cityProvince) {
+      if (!parent) return;
+      picked = await SelectCityProvinceBottomSheet.show(parent.countryCode, current);
+    } else {
+      if (!parent) return;
+      picked = await SelectHierarchicalLocationBottomSheet.show(
+        tr(hint),
+        tr(label),
+        parent.countryCode,
+        parent.id,
+        current,
+      );
+    }
+    // A dismissed picker changes nothing.
+    if (picked) setValue((v) => withPicked(v, selector, picked));
+  };
+
+  return (
+    <StepPageFrame
+      title={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
+      testID="company-location-step"
+      doneEnabled={done}
+      onDone={() => {
+        if (done) router.pop(value);
+      }}
+      trailing={
+        <VeliaButton.textSmall
+          testID="company-location-use-mine"
+          veliaIcon={CompanyCreationIcons.mapPinLine}
+          label={tr(LocaleKeys.interactiveUseMyLocation)}
+          onPressed={searchMine}
+        />
+      }
+    >
+      <View style={styles.fields}>
+        {locationSelectors(value).map((selector) => {
+          const { label, hint } = selectorTexts[selector];
+          return (
+            <LocationSelectionButton
+              key={selector}
+              testID={`company-location-${selector}`}
+              label={tr(label)}
+              hintText={tr(hint)}
+              name={selectedPlace(value, selector)?.formattedName}
+              onTap={() => void pick(selector)}
+            />
+          );
+        })}
+      </View>
+    </StepPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({ fields: { padding: 16, gap: 16 } });

@@ -1,0 +1,116 @@
+import { api, atom, injectStore } from '@zedux/react';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
+import type { User } from '@/core/modules/user/models/user';
+import { AsyncValue } from '@/core/state';
+import { testEcosystem } from '@/core/test-support/render-app';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
+
+import { CompanyRepo } from '../repositories/company-repo';
+import { companyCreationControllerProvider } from './company-creation-controller-provider';
+import type { CompanyCreationState } from './models/company-creation-input';
+
+const state: CompanyCreationState = {
+  logo: 'logo-key',
+  name: 'Acme',
+  industry: { id: 7, name: 'Retail' },
+  size: ECompanySize.between11And50,
+  description: 'We sell things',
+  location: { id: 'loc-1', name: 'Jakarta', formattedName: 'Jakarta', countryCode: 'ID', level: 2 },
+  address: 'Jl. Sudirman 1',
+};
+
+const userWith = (...companyIds: string[]) =>
+  ({ id: 'u1', companies: companyIds.map((id) => ({ id })) }) as unknown as User;
+
+let refreshes: (() => Promise<User>)[];
+let postCompany: jest.Mock;
+let selectionBuilds: number;
+let events: TrackedEvent[];
+let removeSink: () => void;
+
+// The signed-in user: each fetch takes the next answer of `refreshes`.
+const fakeUserController = atom('userControllerProvider', () => {
+  const store = injectStore<AsyncValue<User | undefined>>(AsyncValue.data(userWith('old-1')));
+  async function fetchUser(): Promise<void> {
+    try {
+      store.setState(AsyncValue.data(await refreshes.shift()!()));
+    } catch (error) {
+      store.setState(AsyncValue.error(error));
+    }
+  }
+  return api(store).setExports({ fetchUser });
+});
+const fakeSelection = atom('selectedCompanyControllerProvider', () => {
+  selectionBuilds++;
+  return selectionBuilds;
+});
+
+beforeEach(() => {
+  serviceLocator.reset();
+  postCompany = jest.fn(() => Promise.resolve());
+  serviceLocator.registerSingleton(CompanyRepo, { postCompany } as unknown as CompanyRepo);
+  selectionBuilds = 0;
+  events = [];
+  removeSink = TrackingSinks.add((event) => void events.push(event));
+});
+afterEach(() => removeSink());
+
+function controller() {
+  const ecosystem = testEcosystem([fakeUserController, fakeSelection]);
+  ecosystem.getInstance(fakeSelection);
+  return ecosystem.getInstance(companyCreationControllerProvider);
+}
+
+describe('company creation', () => {
+  it('after a failed refresh, CREATE only refreshes and tracks the company the post made', async () => {
+    refreshes = [
+      () => Promise.reject(new Error('offline')),
+      // The refreshed list puts the new company after an older one.
+      () => Promise.resolve(userWith('old-1', 'new-9')),
+    ];
+    const creation = controller();
+
+    await creation.exports.submit('u1', state);
+    expect(creation.getState().status).toBe('error');
+    expect(postCompany).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+
+    await creation.exports.submit('u1', state);
+    expect(creation.getState().status).toBe('data');
+    expect(postCompany).toHaveBeenCalledTimes(1);
+    expect(selectionBuilds).toBe(2);
+    expect(events).toEqual([{ name: 'Company Created', properties: { company_id: 'new-9' } }]);
+  });
+
+  it('posts again after a failed post, and neither refreshes nor tracks the failure', async () => {
+    refreshes = [() => Promise.resolve(userWith('old-1', 'new-9'))];
+    postCompany.mockRejectedValueOnce(new Error('500'));
+    const creation = controller();
+
+    await creation.exports.submit('u1', state);
+    expect(creation.getState().status).toBe('error');
+    expect(refreshes).toHaveLength(1);
+    expect(events).toEqual([]);
+
+    await creation.exports.submit('u1', state);
+    expect(postCompany).toHaveBeenCalledTimes(2);
+    expect(creation.getState().status).toBe('data');
+  });
+
+  it('ignores a second submit while one runs', async () => {
+    let answer!: () => void;
+    postCompany.mockImplementationOnce(() => new Promise<void>((r) => (answer = r)));
+    refreshes = [() => Promise.resolve(userWith('old-1', 'new-9'))];
+    const creation = controller();
+
+    const first = creation.exports.submit('u1', state);
+    await creation.exports.submit('u1', state);
+    answer();
+    await first;
+    expect(postCompany).toHaveBeenCalledTimes(1);
+    expect(creation.getState().status).toBe('data');
+  });
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { IndustryOptionList } from './industry-option-list';
+
+function CompanyIndustrySelectSheet({ current }: Readonly<{ current?: CompanyIndustry }>) {
+  const tr = useTr();
+  const route = useVeliaRoute();
+  const [text, setText] = useState('');
+  const term = text.trim();
+  return (
+    <View testID="company-industry-select-bottom-sheet" style={styles.sheet}>
+      <VeliaBottomSheetHeader title={tr(LocaleKeys.textCompanyIndustry)} />
+      <View style={styles.search}>
+        <VeliaTextField
+          testID="company-industry-search"
+          isSearch
+          veliaIcon={Assets.icons.searchLine}
+          hintText={tr(LocaleKeys.textSearchIndustry)}
+          textInputAction="search"
+          showClearButton
+          onChanged={setText}
+        />
+      </View>
+      <View style={styles.divider} />
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        <IndustryOptionList
+          term={term}
+          renderRow={(industry) => (
+            <SelectedTextWithChecklist
+              key={industry.id}
+              testID={`company-industry-row-${industry.id}`}
+              value={industry}
+              selectedValue={current}
+              text={industry.name}
+              searchTerm={term === '' ? undefined : term}
+              onTap={() => route?.pop(industry)}
+            />
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Picks the company's one industry; none when dismissed. */
+export const CompanyIndustrySelectBottomSheet = {
+  show(current?: CompanyIndustry): Promise<CompanyIndustry | undefined> {
+    return showVeliaBottomSheet<CompanyIndustry>(
+      () => <CompanyIndustrySelectSheet current={current} />,
+      {
+        name: PopupRouteArgs.toSettings(
+          { eventCategory: MerroxTrackingEventCategory.emp },
+          'modal_company_industry_select',
+        ).name,
+        dismissible: true,
+      },
+    );
+  },
+};
+
+export const industrySheetStyles = StyleSheet.create({
+  sheet: {
+    height: Dimensions.get('window').height * 0.9,
+    backgroundColor: argb(VeliaPalette.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  search: { paddingHorizontal: 16, paddingBottom: 12 },
+  divider: { height: 1, backgroundColor: argb(VeliaPalette.disabledFill) },
+  list: { flex: 1 },
+});
+const styles = industrySheetStyles;

@@ -1,0 +1,227 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { OssLabel } from '@/core/modules/oss/oss-label';
+import {
+  OssFileSizeException,
+  OssMimeTypeException,
+} from '@/core/modules/oss/oss-upload-exception';
+import { ProfilePicIcons } from '@/core/modules/user/profile-pic/profile-pic-icons';
+import { AsyncValue } from '@/core/state';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { UrlUtils } from '@/core/utils/url-utils';
+import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import {
+  companyLogoUploadControllerProvider,
+  type UploadedLogo,
+} from '../company-logo-upload-controller-provider';
+import type { CreationFieldHandle } from '../use-company-creation-form';
+
+const SIZE = 72;
+const BADGE = 28;
+const RING = 40;
+const RING_STROKE = 4;
+// The box's own mark, the same in every language.
+const LOGO_TEXT = 'LOGO';
+
+/** The snack-bar text of a failed upload. */
+export function logoUploadErrorText(error: unknown): string {
+  if (error instanceof OssFileSizeException) {
+    return LocaleKeysX.tr(LocaleKeys.textFileSizeError, {
+      args: { fileSize: error.fileSize, maxSize: String(error.maxSize) },
+    });
+  }
+  if (error instanceof OssMimeTypeException)
+    return LocaleKeysX.tr(LocaleKeys.textUnsupportedFileType);
+  return LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText);
+}
+
+function ProgressRing({ progress }: Readonly<{ progress: number }>) {
+  const radius = (RING - RING_STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View
+      testID="company-logo-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+    >
+      <Svg width={RING} height={RING}>
+        <Circle
+          cx={RING / 2}
+          cy={RING / 2}
+          r={radius}
+          stroke={argb(VeliaPalette.primaryBlue)}
+          strokeWidth={RING_STROKE}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - progress)}
+          transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+function UploadedImage({ logo, onTap }: Readonly<{ logo: UploadedLogo; onTap: () => void }>) {
+  const url = UrlUtils.to.getS3ImageAssetUrl(OssLabel.companyLogo, logo.key, {
+    height: SIZE,
+    width: SIZE,
+  });
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const local = logo.path !== '' ? logo.path : undefined;
+  if (failedUrl === url) {
+    // The picked picture stands in for one the store cannot serve; it takes no taps.
+    return local ? (
+      <Image
+        testID="company-logo-picked"
+        source={{ uri: local }}
+        style={styles.box}
+        contentFit="cover"
+      />
+    ) : (
+      <View style={[styles.box, styles.empty]} />
+    );
+  }
+  return (
+    <Pressable
+      testID="company-logo-button"
+      accessibilityRole="button"
+      accessibilityLabel={LOGO_TEXT}
+      onPress={onTap}
+    >
+      <View style={styles.box}>
+        {!local && (
+          <View style={StyleSheet.absoluteFill}>
+            <ShimmerWidget>
+              <View style={[styles.box, { backgroundColor: argb(VeliaPalette.secondaryText) }]} />
+            </ShimmerWidget>
+          </View>
+        )}
+        <Image
+          testID="company-logo-image"
+          source={{ uri: url }}
+          placeholder={local ? { uri: local } : undefined}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailedUrl(url)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The logo box of the creation form: picks, crops and uploads a logo, and keeps the logo field's
+ * value to the uploaded key (none while an upload runs or after it failed).
+ */
+export function CompanyLogoUploadButton({
+  field,
+}: Readonly<{ field: CreationFieldHandle<string> }>) {
+  const { attach, errorText, onChanged } = field;
+  const textTheme = useTextTheme();
+  const instance = useAtomInstance(companyLogoUploadControllerProvider);
+  const state = useAtomValue(instance);
+  const [progress, setProgress] = useState(0);
+  const setValue = useLatest(onChanged);
+
+  WidgetRefX.listenAttachmentPermissions(instance, MerroxTrackingEventCategory.emp);
+
+  useEffect(() => {
+    const subscription = instance.store.subscribe((next, previous) => {
+      if (next === previous) return;
+      setValue.current(next.status === 'data' ? next.value?.key : undefined);
+      if (next.status === 'error' && previous?.status !== 'error') {
+        WidgetRefX.showErrorSnackBar(logoUploadErrorText(next.error));
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [instance, setValue]);
+
+  const onTap = () => {
+    setProgress(0);
+    void instance.exports.uploadLogo((sent, total) => setProgress(total > 0 ? sent / total : 0));
+  };
+
+  const logo = AsyncValue.valueOrNull(state) ?? undefined;
+  const showImage = logo !== undefined && (progress === 0 || progress === 1);
+  const hasError = errorText !== undefined || state.status === 'error';
+
+  let content = null;
+  if (state.status === 'loading') content = <ProgressRing progress={progress} />;
+  else if (state.status === 'data' && !state.value) {
+    content = (
+      <Text style={[textTheme.labelLarge, { color: argb(VeliaPalette.disabledText) }]}>
+        {LOGO_TEXT}
+      </Text>
+    );
+  }
+
+  return (
+    <View ref={attach} collapsable={false} style={styles.centre} testID="company-logo-field">
+      <View style={styles.frame}>
+        {showImage ? (
+          <UploadedImage logo={logo} onTap={onTap} />
+        ) : (
+          <Pressable
+            testID="company-logo-button"
+            accessibilityRole="button"
+            accessibilityLabel={LOGO_TEXT}
+            style={[styles.box, styles.empty, hasError && styles.errorBorder]}
+            onPress={onTap}
+          >
+            {content}
+          </Pressable>
+        )}
+        <View style={styles.badge} pointerEvents="none">
+          {ProfilePicIcons.pencilFill.svg({ color: VeliaPalette.white, width: 14, height: 14 })}
+        </View>
+      </View>
+      {errorText !== undefined ? (
+        <Text
+          testID="company-logo-error"
+          style={[textTheme.bodySmall, styles.errorText, { color: argb(VeliaPalette.errorRed) }]}
+        >
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  frame: { width: SIZE, height: SIZE },
+  box: { width: SIZE, height: SIZE, borderRadius: 8, overflow: 'hidden' },
+  empty: {
+    backgroundColor: argb(VeliaPalette.disabledFill),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: argb(VeliaPalette.disabledFill),
+  },
+  errorBorder: { borderColor: argb(VeliaPalette.errorRed) },
+  errorText: { marginTop: 8, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -BADGE / 3,
+    bottom: -BADGE / 3,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: argb(VeliaPalette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
