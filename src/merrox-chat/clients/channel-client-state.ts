@@ -1,8 +1,8 @@
-import { BehaviorSubject, distinctUntilChanged, map, type Observable, Subscription } from 'rxjs';
 import { dequal } from 'dequal';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable, Subscription } from 'rxjs';
 
-import { log } from '@/core/utils/logger/ib-log';
 import { UserRole } from '@/core/modules/user/models/user-role';
+import { log } from '@/core/utils/logger/ib-log';
 
 import {
   type ChannelInfo,

@@ -1,5 +1,5 @@
-import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import { emptyRequestOptions } from '@/core/api/dio-util';
+import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 
 import { ChatNetworkError } from '../core/error/chat-network-error';
 import { ChannelModel } from '../core/models/channel-model';

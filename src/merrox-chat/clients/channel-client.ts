@@ -4,6 +4,8 @@ import { filter, map, type Observable } from 'rxjs';
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { log } from '@/core/utils/logger/ib-log';
 
+import type { FetchMessagesInput } from '../core/api/models/chat-api-models';
+import { ChatNetworkError } from '../core/error/chat-network-error';
 import type {
   ChannelExchangeRequest,
   ChannelInfo,
@@ -19,8 +21,6 @@ import {
 import { Message, MessageX, PartialMessage } from '../core/models/message';
 import { MessageContent } from '../core/models/message-content';
 import { ChatUserX } from '../core/models/sender';
-import { ChatNetworkError } from '../core/error/chat-network-error';
-import type { FetchMessagesInput } from '../core/api/models/chat-api-models';
 import { WsEvent } from '../ws/ws-event';
 import { ChannelClientState } from './channel-client-state';
 import type { MerroxChatClient } from './merrox-chat-client';

@@ -1,5 +1,5 @@
-import { ScriptedChatSocket } from '@/platform/chat-socket';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
+import { ScriptedChatSocket } from '@/platform/chat-socket';
 
 import type { ChatApiService } from '../core/api/services/chat-api-service';
 import { MerroxChatClient } from './merrox-chat-client';

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import {
   filter,
   distinctUntilChanged,
@@ -7,7 +8,6 @@ import {
   skip,
   type Subscription,
 } from 'rxjs';
-import { dequal } from 'dequal';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ChatConnection } from '@/core/modules/auth/chat-connection';

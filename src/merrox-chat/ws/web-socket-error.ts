@@ -1,5 +1,5 @@
-import { isObject, type JsonObject } from '../core/models/chat-json';
 import { ChatError } from '../core/error/chat-error';
+import { isObject, type JsonObject } from '../core/models/chat-json';
 import { type ChatErrorCode, chatErrorCodeFromCode } from './chat-error-code';
 
 /** The body of an error frame. */

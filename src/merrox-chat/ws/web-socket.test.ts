@@ -1,5 +1,5 @@
-import { ScriptedChatSocket } from '@/platform/chat-socket';
 import { _IbLog } from '@/core/utils/logger/ib-log';
+import { ScriptedChatSocket } from '@/platform/chat-socket';
 
 import { wireChannel, wireMessage } from '../core/models/testing/chat-fixtures';
 import { getReconnectInterval, WebSocket } from './web-socket';

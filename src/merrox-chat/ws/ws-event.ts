@@ -1,5 +1,7 @@
 import { dequal } from 'dequal';
 
+import { log } from '@/core/utils/logger/ib-log';
+
 import { ChannelInfo } from '../core/models/channel-info';
 import {
   isObject,
@@ -9,7 +11,6 @@ import {
   WireDecodeError,
 } from '../core/models/chat-json';
 import { Message } from '../core/models/message';
-import { log } from '@/core/utils/logger/ib-log';
 
 export const WsEventType = {
   newMessage: 'NEW_MESSAGE',

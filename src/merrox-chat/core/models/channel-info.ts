@@ -17,11 +17,11 @@ import {
 import { type JobStatus, jobStatusValues } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import {
   type EducationLevel,
   educationLevelValues,
 } from '@/core/modules/user/models/education-level';
-import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 import { UserRole } from '@/core/modules/user/models/user-role';
 

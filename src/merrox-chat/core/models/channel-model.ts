@@ -6,16 +6,6 @@ import type { ApplicationStatus } from '@/core/modules/application/models/applic
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
 import { JobStatus } from '@/core/modules/job/models/job-status';
 
-import { ChatStatus } from './chat-enums';
-import {
-  asObject,
-  type JsonObject,
-  optBool,
-  optText,
-  orNull,
-  parseIsoDateTime,
-  WireDecodeError,
-} from './chat-json';
 import {
   ChannelCompany,
   type ChannelExchangeRequest,
@@ -32,6 +22,16 @@ import {
   type TalentDetail,
   TalentDetail as Talent,
 } from './channel-info';
+import { ChatStatus } from './chat-enums';
+import {
+  asObject,
+  type JsonObject,
+  optBool,
+  optText,
+  orNull,
+  parseIsoDateTime,
+  WireDecodeError,
+} from './chat-json';
 import { Message } from './message';
 
 /** The whole client-side state of one channel: its header, loaded messages (newest first) and paging. */

@@ -1,7 +1,7 @@
 import { _IbLog } from '@/core/utils/logger/ib-log';
 
-import { MessageContent } from './message-content';
 import { Message } from './message';
+import { MessageContent } from './message-content';
 import { wireMessage, wireSender } from './testing/chat-fixtures';
 
 describe('Message.fromJson', () => {

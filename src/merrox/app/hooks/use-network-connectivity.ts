@@ -1,7 +1,7 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
 import { useConnectivityChanges } from '@/core/modules/network-connectivity/connectivity-changes';
+import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 

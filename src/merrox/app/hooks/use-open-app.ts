@@ -2,12 +2,12 @@ import { useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 import { firstValueFrom } from 'rxjs';
 
-import { firstUserRole } from '@/core/hooks/first-user-role';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { firstUserRole } from '@/core/hooks/first-user-role';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { UnleashRepo, unleashFind, unleashFindVariant } from '@/core/modules/unleash/unleash-repo';
-import { UserRole } from '@/core/modules/user/models/user-role';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { UserRole } from '@/core/modules/user/models/user-role';
 import { MerroxTrackedEvent } from '@/core/tracking/merrox-tracked-event';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { trackEventSync } from '@/core/tracking/track-event-sync';

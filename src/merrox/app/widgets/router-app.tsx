@@ -11,21 +11,23 @@ import { LogProviderObserver } from '@/core/tracking/log-provider-observer';
 import { useTrackingSessionId } from '@/core/tracking/use-tracking-session-id';
 import { merroxChatConnectionProvider } from '@/merrox-chat/modules/chat-v2/merrox-chat-connection-provider';
 import { MerroxChatWrapper } from '@/merrox-chat/modules/chat-v2/merrox-chat-wrapper';
+import { setStartUpErrorPresenter } from '@/nav/router/router-environment';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { VeliaTheme } from '@/velia/theme/velia-theme';
 import { VeliaThemeProvider } from '@/velia/theme/velia-theme-provider';
-import { setStartUpErrorPresenter } from '@/nav/router/router-environment';
-
-import { AppRoot } from '../../app-root';
-import { StartUpError } from '../../start-up-error';
-import { AppNavigator } from '../../router/app-navigator';
-import { AppSafeAreaProvider } from './app-safe-area-provider';
-import { StartUpErrorApp } from './start-up-error-app';
 
 import { useAppTracking } from '../hooks/use-app-tracking';
 import { useNetworkConnectivity } from '../hooks/use-network-connectivity';
 import { useOpenApp } from '../hooks/use-open-app';
 import { useUserLastSeen } from '../hooks/use-user-last-seen';
+import { AppRoot } from '../../app-root';
+import { AppNavigator } from '../../router/app-navigator';
+import { StartUpError } from '../../start-up-error';
+import { AppSafeAreaProvider } from './app-safe-area-provider';
+import { StartUpErrorApp } from './start-up-error-app';
+
 
 /** The root of the running app, with its own fresh state. */
 export function RouterApp() {
@@ -101,6 +103,6 @@ function AppHooks({ children }: Readonly<{ children?: ReactNode }>) {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
   fill: { flex: 1 },
 });

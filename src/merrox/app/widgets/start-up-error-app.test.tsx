@@ -6,8 +6,8 @@ import { NetworkConnectivity } from '@/core/modules/network-connectivity/network
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
-import { TrackingRepo } from '@/core/tracking/tracking-repo';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { TrackingRepo } from '@/core/tracking/tracking-repo';
 
 import { AppRoot, AppRootHost } from '../../app-root';
 import { NoInternetConnectionSource, StartUpError } from '../../start-up-error';

@@ -3,7 +3,6 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppSafeAreaProvider } from './app-safe-area-provider';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
@@ -13,8 +12,8 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { SupportedLocales } from '@/core/modules/locale/supported-locales';
-import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
 import { useConnectivityChanges } from '@/core/modules/network-connectivity/connectivity-changes';
+import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
@@ -33,11 +32,12 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { VeliaTheme } from '@/velia/theme/velia-theme';
 import { VeliaThemeProvider } from '@/velia/theme/velia-theme-provider';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import { StartUpError, type NoInternetConnectionSource } from '../../start-up-error';
 import { StartUpRunner } from '../../start-up-runner';
+import { AppSafeAreaProvider } from './app-safe-area-provider';
 import { startUpErrorText } from './start-up-error-texts';
-import { useLatest } from '@/velia/utils/use-latest';
 
 export type StartUpErrorAppProps = Readonly<{
   error: StartUpError;
@@ -222,7 +222,7 @@ function NetworkErrorWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: argb(P.white) },
   column: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   image: { alignItems: 'center', marginBottom: 16 },
   centre: { textAlign: 'center' },

@@ -1,6 +1,6 @@
-import { ChannelModel } from '../../models/channel-model';
 import { ChannelList, type MessageReadInput, UpdateChannelInput } from '../models/chat-api-models';
 import { FetchCddChannelsInput, FetchEmpChannelsInput } from '../models/fetch-channels-input';
+import { ChannelModel } from '../../models/channel-model';
 import { chatRequest, type ChatTask, payloadOf } from './chat-data-source';
 
 /** The channel calls of the chat API, one request each. */

@@ -1,5 +1,3 @@
-import { ChannelModel } from '../../models/channel-model';
-import { Message } from '../../models/message';
 import {
   FetchMessagesInput,
   FetchMessagesOutputX,
@@ -8,6 +6,8 @@ import {
   type UpdateMessageInput,
   UpdateMessageInputX,
 } from '../models/chat-api-models';
+import { ChannelModel } from '../../models/channel-model';
+import { Message } from '../../models/message';
 import { chatRequest, type ChatTask, payloadOf } from './chat-data-source';
 
 /** The message calls of the chat API, one request each. */

@@ -5,6 +5,7 @@ import {
   ChannelExchangeRequest as Exchange,
   ChannelInfo,
 } from '../../models/channel-info';
+import { ChannelModel, type FetchMessagesOutput } from '../../models/channel-model';
 import type { ChatStatus } from '../../models/chat-enums';
 import {
   asObject,
@@ -13,7 +14,6 @@ import {
   reqObject,
   WireDecodeError,
 } from '../../models/chat-json';
-import { ChannelModel, type FetchMessagesOutput } from '../../models/channel-model';
 import { Message, type SendMessageInput, type UpdateMessageInput } from '../../models/message';
 import { MessageContent } from '../../models/message-content';
 

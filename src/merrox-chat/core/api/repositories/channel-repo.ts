@@ -1,7 +1,7 @@
-import type { ChannelModel } from '../../models/channel-model';
 import { ChannelDataSource } from '../data-sources/channel-data-source';
 import type { ChannelList, MessageReadInput, UpdateChannelInput } from '../models/chat-api-models';
 import type { FetchCddChannelsInput, FetchEmpChannelsInput } from '../models/fetch-channels-input';
+import type { ChannelModel } from '../../models/channel-model';
 import { runChat } from './chat-repo';
 
 export class ChannelRepo {

@@ -1,11 +1,11 @@
-import type { ChannelModel } from '../../models/channel-model';
-import type { Message } from '../../models/message';
 import { MessageDataSource } from '../data-sources/message-data-source';
 import type {
   FetchMessagesInput,
   SendMessageInput,
   UpdateMessageInput,
 } from '../models/chat-api-models';
+import type { ChannelModel } from '../../models/channel-model';
+import type { Message } from '../../models/message';
 import { runChat } from './chat-repo';
 
 export class MessageRepo {
