@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-
 import { chatStore } from '../tools/fake-backend/chat-store';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
 

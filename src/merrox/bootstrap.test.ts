@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
+
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
@@ -20,9 +21,9 @@ import { FixedPlayServicesAvailability } from '@/platform/play-services';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { SystemTrustedCertificateStore } from '@/platform/trusted-certificate';
 
-import { AppRoot } from './app-root';
 import { RouterApp } from './app/widgets/router-app';
 import { StartUpErrorApp } from './app/widgets/start-up-error-app';
+import { AppRoot } from './app-root';
 import {
   BootstrapPlatform,
   FIRST_USE_AT_DT_KEY,

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { registerCddDependencies } from '@/cdd/hooks/run-app/locator';
+import { JobCardCacheService } from '@/cdd/modules/job/services/job-card-cache-service';
 import { ApiClient } from '@/core/api/api-client';
 import { ApiErrorInterceptor } from '@/core/api/api-error-interceptor';
 import { ApiV2BaseUrlInterceptor } from '@/core/api/api-v2-base-url-interceptor';
@@ -38,8 +40,6 @@ import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
-import { JobCardCacheService } from '@/cdd/modules/job/services/job-card-cache-service';
-import { registerCddDependencies } from '@/cdd/hooks/run-app/locator';
 import { registerEmpDependencies } from '@/emp/modules/dependency-injection/emp-deps';
 import { registerChatDependencies } from '@/merrox-chat/dependency-injections/chat-deps';
 import { createFirebasePlatform, type FirebasePlatform } from '@/platform/firebase';
@@ -50,16 +50,16 @@ import {
   type TrustedCertificateStore,
 } from '@/platform/trusted-certificate';
 
-import { AppRoot } from './app-root';
 import { RouterApp } from './app/widgets/router-app';
 import { StartUpErrorApp } from './app/widgets/start-up-error-app';
+import { AppRoot } from './app-root';
+import { LoadingSplashScreen } from './loading-splash-screen';
 import {
   FirstScreenPreload,
   routesOfLocation,
   SIGNED_IN_FIRST_ROUTES,
   SIGNED_OUT_FIRST_ROUTES,
 } from './router/first-screen-preload';
-import { LoadingSplashScreen } from './loading-splash-screen';
 import { NoInternetConnectionSource, StartUpError } from './start-up-error';
 import { StartUpRunner } from './start-up-runner';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MerroxProgressIndicator } from '@/core/modules/loading/merrox-progress-indicator';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { VeliaTheme } from '@/velia/theme/velia-theme';
 import { VeliaThemeProvider } from '@/velia/theme/velia-theme-provider';
 
@@ -16,5 +18,5 @@ export function LoadingSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: argb(VeliaPalette.white) },
 });

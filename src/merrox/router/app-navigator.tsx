@@ -37,12 +37,13 @@ import {
   rootScreenNames,
   type RootStackParamList,
 } from '@/nav/router/linking-config';
+import { observeRouter } from '@/nav/router/observe-router';
 import { RouteParameterException } from '@/nav/router/query-codec';
 import { EMP_ROOT_ROUTE_NAME } from '@/nav/router/route-matcher';
-import { observeRouter } from '@/nav/router/observe-router';
 import { routerProvider } from '@/nav/router/router-provider';
 import { maskSecretLocation } from '@/nav/router/secret-location';
 import { PageKind } from '@/nav/router/typed-route';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { EmpRootFrame } from './emp-root-frame';
 import { ModalBottomSheetPage } from './modal-bottom-sheet-page';
@@ -124,9 +125,10 @@ class PageErrorBoundary extends Component<
 // The cause is logged above; the person sees localised texts, not an exception's message.
 function RouterErrorPage() {
   const tr = useTr();
+  const textTheme = useTextTheme();
   return (
     <View style={styles.center} testID="router-error-page">
-      <Text style={styles.errorTitle}>
+      <Text style={[textTheme.titleLarge, styles.errorTitle]}>
         {tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
       </Text>
       <Text>{tr(LocaleKeys.pagesEmptyStateTryAgainLater)}</Text>
@@ -136,7 +138,7 @@ function RouterErrorPage() {
 
 function PageFallback() {
   return (
-    <View style={styles.center}>
+    <View style={styles.center} testID="page-loading-fallback">
       <ActivityIndicator />
     </View>
   );
@@ -290,5 +292,6 @@ const documentTitle = {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  errorTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  // The theme's style of this size is bolder.
+  errorTitle: { fontWeight: '600', marginBottom: 8 },
 });
