@@ -2,6 +2,8 @@
 export interface Clipboard {
   /** The plain text on the clipboard; "" when there is none or it cannot be read. */
   getText(): Promise<string>;
+  /** Puts a plain text on the clipboard. */
+  setText(text: string): Promise<void>;
 }
 
 /** A clipboard holding one text, for tests. */
@@ -10,5 +12,9 @@ export class MemoryClipboard implements Clipboard {
 
   async getText(): Promise<string> {
     return this.text;
+  }
+
+  async setText(text: string): Promise<void> {
+    this.text = text;
   }
 }

@@ -11,4 +11,8 @@ export class ExpoClipboard implements Clipboard {
       return '';
     }
   }
+
+  async setText(text: string): Promise<void> {
+    await ExpoClipboardModule.setStringAsync(text);
+  }
 }

@@ -446,7 +446,7 @@ export const LocaleKeys = {
     'chat-action-text_requesting-resume',
   ),
   chatActionTextShareCv: k('chatActionTextShareCv', 'chat-action-text_share-cv'),
-  chatActionTextSharedCv: k('chatActionTextSharedCv', 'chat-action-text_shared-cv'),
+  chatActionTextSharedCv: k('chatActionTextSharedCv', 'chat-action-text_shared-cv', 'Shared CV'),
   chatActionTextSharingCv: k('chatActionTextSharingCv', 'chat-action-text_sharing-cv'),
   chatActionTextViewResume: k('chatActionTextViewResume', 'chat-action-text_view-resume'),
   chatActionTextWhatsapp: k('chatActionTextWhatsapp', 'chat-action-text_whatsapp'),
@@ -1509,7 +1509,7 @@ export const LocaleKeys = {
     'interactive-self-employed',
     'Self Employed',
   ),
-  interactiveSendMessage: k('interactiveSendMessage', 'interactive-send-message'),
+  interactiveSendMessage: k('interactiveSendMessage', 'interactive-send-message', 'Send message'),
   interactiveSeniorVocationalHighSchool: k(
     'interactiveSeniorVocationalHighSchool',
     'interactive-senior-vocational-high-school',
@@ -2635,7 +2635,7 @@ export const LocaleKeys = {
   textContactUsageEmpty: k('textContactUsageEmpty', 'text-contact-usage-empty'),
   textContactUsageExplanation: k('textContactUsageExplanation', 'text-contact-usage-explanation'),
   textContactedCandidates: k('textContactedCandidates', 'text-contacted-candidates'),
-  textContacts: k('textContacts', 'text-contacts'),
+  textContacts: k('textContacts', 'text-contacts', 'Contacts'),
   textContentNotAvailable: k('textContentNotAvailable', 'text-content-not-available'),
   textContextMenuDeleteMessage: k(
     'textContextMenuDeleteMessage',

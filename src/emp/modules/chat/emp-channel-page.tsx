@@ -1,6 +1,203 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function EmpChannelPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="EmpChannelPage" {...props} />;
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { UserRole } from '@/core/modules/user/models/user-role';
+import { log } from '@/core/utils/logger/ib-log';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
+import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
+import { ChannelHeaderX, ChannelMember } from '@/merrox-chat/core/models/channel-info';
+import { ActionStatus, ActionType } from '@/merrox-chat/core/models/chat-enums';
+import { ChannelMemberX } from '@/merrox-chat/modules/chat-display/channel-member-x';
+import {
+  ActionCardLayout,
+  ActionCardLogV2,
+  ActionCardTitleSubtitle,
+} from '@/merrox-chat/modules/chat-v2/action-card-parts';
+import { useBetterStream } from '@/merrox-chat/modules/chat-v2/better-stream-builder';
+import { chatContactControllerProvider } from '@/merrox-chat/modules/chat-v2/chat-contact-controller';
+import { MerroxChannel, useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
+import type { ChatMessage } from '@/merrox-chat/modules/message/chat-message';
+import { ChatMessageUtils } from '@/merrox-chat/modules/message/chat-message-utils';
+import { MessageInput } from '@/merrox-chat/modules/message/message-input';
+import { MessageMetadata } from '@/merrox-chat/modules/message/message-metadata';
+import { MessageList } from '@/merrox-chat/modules/message-list/message-list';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { Assets } from '@/velia/assets/assets';
+import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
+
+const EVENT_CATEGORY = 'emp';
+const CHANNEL_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** The least card of an exchange: its log line, its title, and the answer to a candidate's ask. */
+function EmpActionCard({ message }: Readonly<{ message: ChatMessage }>) {
+  const tr = useTr();
+  const { channel, channelInfo } = useMerroxChannel();
+  const contact = useAtomInstance(chatContactControllerProvider);
+  const state = useAtomValue(contact);
+  const metadata = MessageMetadata.of(message);
+  if (metadata?.runtimeType !== 'actionCardCustomMessage') return null;
+  const card = metadata.content;
+  const viewer = channel.client.state.currentUser;
+  const isContact =
+    card.actionType === ActionType.contactsRequestCdd ||
+    card.actionType === ActionType.contactsRequestEmp;
+  const group = channelInfo !== undefined && ChannelHeaderX.isGroupChat(channelInfo);
+  const logText = group
+    ? ChatMessageUtils.empGroupActionCardLogMessageContent(tr, card.actionStatus, card.actionType, {
+        respondentName: channelInfo.members
+          .filter((m) => m.id === card.respondentUserID)
+          .map(ChannelMember.fullName)[0],
+      })
+    : ChatMessageUtils.empActionCardLogMessageContent(tr, card.actionStatus, card.actionType);
+  const answerable =
+    viewer !== undefined &&
+    card.actionType === ActionType.contactsRequestCdd &&
+    card.actionStatus === ActionStatus.pending;
+  const busy = state.status === 'loading';
+  const actions = answerable
+    ? [
+        <VeliaButton.primarySmall
+          key="accept"
+          label={tr(LocaleKeys.buttonTextAccept)}
+          testID="action-card-accept"
+          onPressed={() => {
+            if (busy) return;
+            const own = channelInfo?.members.find((m) => m.id === viewer.id)?.contact;
+            void contact.exports.acceptShareContactRequest(
+              card.isVirtualMessage,
+              channel,
+              { ...card.contact, ...(own && { emp: own }) },
+              message.id,
+              viewer.id,
+            );
+          }}
+        />,
+        <VeliaButton.outlinedSmall
+          key="reject"
+          label={tr(LocaleKeys.buttonTextReject)}
+          testID="action-card-reject"
+          onPressed={() => {
+            if (busy) return;
+            void contact.exports.rejectShareContactRequest(
+              card.isVirtualMessage,
+              channel,
+              message.id,
+              viewer.id,
+            );
+          }}
+        />,
+      ]
+    : [];
+  return (
+    <ActionCardLayout
+      cardKey={message.id}
+      log={<ActionCardLogV2 text={logText} createdAt={message.createdAt} />}
+      title={
+        <ActionCardTitleSubtitle
+          uiActionType={isContact ? 'contactShare' : 'cvShare'}
+          title={tr(isContact ? LocaleKeys.textContacts : LocaleKeys.chatActionTextSharedCv)}
+        />
+      }
+      actions={actions}
+    />
+  );
 }
+
+function EmpConversation() {
+  const tr = useTr();
+  const text = useTextTheme();
+  const labels = usePlatformLabels();
+  const router = useAppRouter();
+  const { channel } = useMerroxChannel();
+  const { value: members } = useBetterStream(channel.state?.membersStream, channel.state?.members);
+  const candidate = (members ?? []).find((m) => m.loginRole === UserRole.cdd);
+  const send = (partial: Parameters<ChannelClient['sendMessage']>[0]) => {
+    // A failed send stays in the list in error status, with resend in its actions.
+    channel
+      .sendMessage(partial)
+      .catch((e: unknown) => log.e(`[EmpChannelPage] send: ${String(e)}`));
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <IconButtonSvg
+          testID="chat-back"
+          icon={Assets.icons.arrowLeftLine}
+          color={VeliaPalette.primaryText}
+          tooltip={labels.back}
+          padding={4}
+          onPressed={() => router.pop()}
+        />
+        <View style={styles.titleColumn}>
+          <Text style={text.titleMedium} numberOfLines={1} testID="chat-candidate-name">
+            {candidate ? ChannelMember.fullName(candidate) : tr(LocaleKeys.textCandidate)}
+          </Text>
+          {candidate && (
+            <Text
+              style={[text.labelSmall, { color: argb(VeliaPalette.disabledText) }]}
+              numberOfLines={1}
+            >
+              {ChannelMemberX.lastActive(tr, candidate) ?? ''}
+            </Text>
+          )}
+        </View>
+      </View>
+      <MessageList
+        eventCategory={EVENT_CATEGORY}
+        systemMessageBuilder={() => null}
+        customMessageBuilder={(m) => <EmpActionCard message={m} />}
+        messageInput={<MessageInput eventCategory={EVENT_CATEGORY} onSendPressed={send} />}
+      />
+    </View>
+  );
+}
+
+/** The employer's conversation with a candidate. */
+export function EmpChannelPage({ params = {} }: PlaceholderPageProps) {
+  const channelId = typeof params.channelId === 'string' ? params.channelId : '';
+  const valid = CHANNEL_ID.test(channelId);
+  const channel = useMemo(
+    () => (valid ? serviceLocator.get(MerroxChatClient).channel(channelId) : undefined),
+    [channelId, valid],
+  );
+  if (!channel) {
+    return (
+      <View style={[styles.page, styles.centre]} testID="emp-channel-page-invalid">
+        <Text>{channelId}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="emp-channel-page">
+      <MerroxChannel channel={channel}>
+        <EmpConversation />
+      </MerroxChannel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.neutralFill) },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    backgroundColor: argb(VeliaPalette.white),
+    borderBottomWidth: 1,
+    borderBottomColor: argb(VeliaPalette.disabledFill),
+  },
+  titleColumn: { flex: 1 },
+});

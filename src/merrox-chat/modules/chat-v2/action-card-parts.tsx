@@ -1,0 +1,118 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { timeOfDay } from '../chat-display/chat-time-texts';
+import { useLanguageCode } from '../message/message-decorations';
+import { VisibilityDetector } from '../message-list/visibility-detector';
+
+/** The centred log line of a card: its time and what happened. */
+export function ActionCardLogV2({
+  text: line,
+  createdAt,
+}: Readonly<{ text: string; createdAt?: number }>) {
+  const text = useTextTheme();
+  const languageCode = useLanguageCode();
+  const shown = createdAt === undefined ? line : `${timeOfDay(createdAt, languageCode)} | ${line}`;
+  return (
+    <Text style={[text.labelSmall, styles.log]} testID="action-card-log">
+      {shown}
+    </Text>
+  );
+}
+
+/** The log line above a card with its title and actions. */
+export function ActionCardLayout({
+  log,
+  title,
+  actions,
+  background = [argb(VeliaPalette.white), argb(VeliaPalette.white)],
+  onVisible,
+  onTap,
+  cardKey,
+}: Readonly<{
+  log: ReactNode;
+  title: ReactNode;
+  actions: readonly ReactNode[];
+  background?: readonly [string, string];
+  onVisible?: (fraction: number) => void;
+  onTap?: () => void;
+  cardKey: string;
+}>) {
+  const { width } = useWindowDimensions();
+  return (
+    <VisibilityDetector
+      visibilityKey={`card-${cardKey}`}
+      onVisibilityChanged={(f) => onVisible?.(f)}
+    >
+      <View style={styles.layout} testID="action-card">
+        {log}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onTap}
+          style={[
+            styles.card,
+            { width: Math.max(200, width - 120), backgroundColor: background[0] },
+          ]}
+        >
+          {title}
+          {actions.length > 0 && <View style={styles.actions}>{actions}</View>}
+        </Pressable>
+      </View>
+    </VisibilityDetector>
+  );
+}
+
+/** The card's title and, when given, its subtitle. */
+export function ActionCardTitleSubtitle({
+  title,
+  subtitle,
+}: Readonly<{ uiActionType: 'cvShare' | 'contactShare'; title: string; subtitle?: ReactNode }>) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.titleColumn}>
+      <Text
+        style={[text.bodyLarge, { color: argb(VeliaPalette.primaryText) }]}
+        testID="action-card-title"
+      >
+        {title}
+      </Text>
+      {subtitle}
+    </View>
+  );
+}
+
+export function ActionCardSubtitle({
+  text: line,
+  isError = false,
+}: Readonly<{ text: string; isError?: boolean }>) {
+  const text = useTextTheme();
+  return (
+    <Text style={[text.titleSmall, { color: argb(isError ? 0xffd42327 : 0xff666666) }]}>
+      {line}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  log: {
+    color: argb(VeliaPalette.disabledText),
+    textAlign: 'center',
+    paddingHorizontal: 32,
+    paddingTop: 2,
+    paddingBottom: 4,
+  },
+  layout: { gap: 16, marginBottom: 8, alignItems: 'center' },
+  card: {
+    borderRadius: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: argb(VeliaPalette.disabledFill),
+    gap: 2,
+  },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  titleColumn: { gap: 4 },
+});
