@@ -1,6 +1,7 @@
 import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerChatHandlers } from './chat';
+import { registerChatControlHandlers } from './chat-control';
 import { registerCompanyHandlers } from './companies';
 import { registerDeleteUserHandlers } from './delete-user';
 import { registerEmailVerificationHandlers } from './email-verification';
@@ -10,6 +11,7 @@ import { type FakeMarket, registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
 import { registerHiringQuestionHandlers } from './hiring-questions';
 import { registerJobRoleHandlers } from './job-roles';
+import { registerJobSearchHandlers } from './job-search';
 import { registerJobHandlers } from './jobs';
 import { registerLocationHandlers } from './locations';
 import { registerOAuthHandlers } from './oauth';
@@ -35,6 +37,7 @@ export function registerAllHandlers(
   registerLocationHandlers(registry);
   registerJobRoleHandlers(registry);
   registerJobHandlers(registry);
+  registerJobSearchHandlers(registry);
   registerUserHandlers(registry);
   registerDeleteUserHandlers(registry);
   registerUserBannerTrackingHandlers(registry);
@@ -49,4 +52,5 @@ export function registerAllHandlers(
   registerCompanyHandlers(registry);
   registerHiringQuestionHandlers(registry);
   registerChatHandlers(registry);
+  registerChatControlHandlers(registry);
 }

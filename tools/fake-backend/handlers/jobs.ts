@@ -29,7 +29,7 @@ function jobsOf(state: FakeBackendState, userId: string): UserJobs {
 const byId = new Map(FAKE_JOBS.map((j) => [j.id, j]));
 
 /** The job as this user sees it: their bookmark, their application, the verdict. */
-function personal(job: FakeJob, own: UserJobs | undefined): FakeJson {
+export function personal(job: FakeJob, own: UserJobs | undefined): FakeJson {
   const application = own?.applications.get(job.id);
   return {
     ...job,
@@ -48,7 +48,7 @@ const list = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 /** The jobs a search condition selects, in the order its sort asks for. */
-function search(condition: FakeJson): FakeJob[] {
+export function search(condition: FakeJson): FakeJob[] {
   const countries = list(condition.CountryCode);
   const locations = new Set(list(condition.LocationIds));
   const terms = list(condition.SearchTerm).map((t) => t.toLowerCase());
@@ -87,7 +87,7 @@ function pageOf<T>(items: readonly T[], page: unknown, pageSize: unknown) {
   return { slice, hasMore: index * size < items.length };
 }
 
-const ownJobs = (context: { state: FakeBackendState; headers: Parameters<typeof signedInUser>[1] }) => {
+export const ownJobs = (context: { state: FakeBackendState; headers: Parameters<typeof signedInUser>[1] }) => {
   const user = signedInUser(context.state, context.headers);
   return user ? jobsOf(context.state, user.id) : undefined;
 };
