@@ -1,7 +1,6 @@
 import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerChatHandlers } from './chat';
-import { registerChatControlHandlers } from './chat-control';
 import { registerCompanyHandlers } from './companies';
 import { registerDeleteUserHandlers } from './delete-user';
 import { registerEmailVerificationHandlers } from './email-verification';
@@ -52,5 +51,4 @@ export function registerAllHandlers(
   registerCompanyHandlers(registry);
   registerHiringQuestionHandlers(registry);
   registerChatHandlers(registry);
-  registerChatControlHandlers(registry);
 }
