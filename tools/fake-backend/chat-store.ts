@@ -4,6 +4,7 @@ import {
   type StoredChatMember,
   type StoredChatMessage,
 } from './fixtures/chat-channels';
+import { createConversationChannels } from './fixtures/chat-conversations';
 import type { FakeBackendState } from './fixtures/seed';
 
 /** A socket of one signed-in user: frames pushed to it as JSON objects. */
@@ -24,7 +25,10 @@ const stores = new WeakMap<FakeBackendState, ChatStore>();
 export function chatStore(state: FakeBackendState): ChatStore {
   let store = stores.get(state);
   if (!store) {
-    const channels = createChatChannels(state.users);
+    const channels = [
+      ...createConversationChannels(state.users),
+      ...createChatChannels(state.users),
+    ];
     let lastId = 0;
     for (const c of channels)
       for (const m of c.messages) lastId = Math.max(lastId, Number(m.id) || 0);

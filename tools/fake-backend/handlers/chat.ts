@@ -214,7 +214,10 @@ const updateMessage = authed((ctx, caller) => {
   if (isResponse(channel)) return channel;
   const stored = channel.messages.find((m) => m.id === body.messageID);
   if (!stored) return fail(404, 'NOT_FOUND', 'Not found', 'no such message');
-  if (stored.senderId !== caller.userId) {
+  // An action card is answered by the other side: any member may edit one, only its sender
+  // may recall it; every other message is changed by its sender only.
+  const answersCard = stored.contentType === 'ACTION_CARD' && body.operationType === 'EDIT';
+  if (stored.senderId !== caller.userId && !answersCard) {
     return fail(403, 'NO_ACCESS', 'Forbidden', 'only the sender changes a message');
   }
   if (body.operationType === 'EDIT') {

@@ -1,6 +1,7 @@
 import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerChatHandlers } from './chat';
+import { registerChatControlHandlers } from './chat-control';
 import { registerCompanyHandlers } from './companies';
 import { registerDeleteUserHandlers } from './delete-user';
 import { registerEmailVerificationHandlers } from './email-verification';
@@ -51,4 +52,5 @@ export function registerAllHandlers(
   registerCompanyHandlers(registry);
   registerHiringQuestionHandlers(registry);
   registerChatHandlers(registry);
+  registerChatControlHandlers(registry);
 }
