@@ -461,7 +461,14 @@ describe('browser header carrying off', () => {
 describe('drop-websockets switch', () => {
   it('cuts open sockets on both paths and refuses new ones until switched off', async () => {
     const subscription = socket();
-    const chat = new TestSocket(`ws://127.0.0.1:${backend.port}/chat/ws`, []);
+    // A signed-in member's socket: an unknown one is closed at once with its own code.
+    const member = Buffer.from(
+      JSON.stringify({ authorization: `Bearer ${backend.state.users[0]!.id}` }),
+    ).toString('base64url');
+    const chat = new TestSocket(`ws://127.0.0.1:${backend.port}/chat/ws`, [
+      'chat',
+      `headers.${member}`,
+    ]);
     sockets.push(chat);
     await Promise.all([subscription.opened(), chat.opened()]);
     const closed = Promise.all([subscription.closed(), chat.closed()]);
