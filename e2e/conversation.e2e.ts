@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+import { ChatControl } from '../tools/fake-backend/chat-control';
+import { chatStore } from '../tools/fake-backend/chat-store';
+import {
+  CONVERSATION_CHANNEL_ID,
+  CONVERSATION_CONTACT_CARD_ID,
+} from '../tools/fake-backend/fixtures/chat-conversations';
+import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+let page: Page;
+
+before(async () => {
+  app = await startApp();
+  page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+    path: `/chats/channel/${CONVERSATION_CHANNEL_ID}`,
+    market: 'SG',
+  });
+  await page.setViewportSize({ width: 420, height: 900 });
+  await page.getByTestId('message-list').waitFor({ state: 'visible', timeout: 30_000 });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const control = () => new ChatControl(chatStore(app.backend.state));
+const channel = () => chatStore(app.backend.state).byId.get(CONVERSATION_CHANNEL_ID)!;
+const row = (id: string) => page.getByTestId(`message-row-${id}`);
+const rowWithText = (text: string) =>
+  page.locator('[data-testid^="message-row-"]').filter({ hasText: text }).last();
+
+async function longPress(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the message is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+test('opens at the newest messages under date headers, with edited and deleted texts', async () => {
+  const newest = rowWithText('I can start next Monday.');
+  await newest.waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('chat-candidate-name').innerText(), 'Dewi Lestari');
+  assert.ok((await page.getByTestId('date-divider').count()) >= 1, 'a date header');
+  await rowWithText('Thanks, when can you start?').getByText('(Edited)').waitFor();
+  await page.getByTestId('message-deleted').getByText('This message was deleted').waitFor();
+  // The newest message sits at the bottom of the list, below the older ones.
+  const older = await rowWithText('Thanks, when can you start?').boundingBox();
+  const newer = await newest.boundingBox();
+  assert.ok(older && newer && newer.y > older.y, 'newest below older');
+  await page.screenshot({ path: 'e2e/artifacts/conversation-open.png' });
+});
+
+const requestsTo = (path: string) =>
+  app.backend.state.requests.filter((r) => r.path === path && !r.upgrade);
+
+async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 20_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+test('scrolling up loads the older page; the button goes back to the newest', async () => {
+  const list = page.getByTestId('message-list');
+  const oldest = rowWithText('Message 1 of the history');
+  await until(
+    async () => {
+      // Wheeling up: the list turns the wheel round itself, as it is drawn upside down.
+      const box = await list.boundingBox();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await page.mouse.wheel(0, -20_000);
+      return (await oldest.count()) > 0;
+    },
+    'the oldest message',
+    60_000,
+  );
+  const older = requestsTo('/chat/api/messages').filter((r) => r.query.includes('lastMessageID'));
+  assert.equal(older.length, 1, 'one older page');
+  await page.getByTestId('scroll-to-newest').click();
+  await rowWithText('I can start next Monday.').waitFor({ state: 'visible' });
+});
+
+let sentId = '';
+
+test('a sent message shows at once with the clock, then a tick; a reply and a read make it double', async () => {
+  await page.route('**/chat/api/message', async (route) => {
+    if (route.request().method() === 'POST') await new Promise((r) => setTimeout(r, 1_000));
+    await route.continue();
+  });
+  await page.getByTestId('message-input-field').last().fill('  See you on Monday at nine  ');
+  await page.getByTestId('message-input-send').click();
+  const mine = rowWithText('See you on Monday at nine');
+  await mine.getByTestId('message-status-sending').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('message-input-field').last().inputValue(), '');
+  await mine.getByTestId('message-status-sent').waitFor({ state: 'visible' });
+  await page.unroute('**/chat/api/message');
+  const stored = channel().messages.at(-1)!;
+  assert.equal(stored.content.text, 'See you on Monday at nine', 'sent trimmed');
+  sentId = stored.id;
+
+  const reply = control().send(CONVERSATION_CHANNEL_ID, 'TEXT', { text: 'Great, see you then!' });
+  await rowWithText('Great, see you then!').waitFor({ state: 'visible' });
+  // The reply was seen: the view marks it read.
+  await until(
+    () => channel().members.find((m) => m.id === SEEDED_EMPLOYER.id)?.lastReadID === reply.id,
+    'the read mark of the reply',
+  );
+  control().read(CONVERSATION_CHANNEL_ID);
+  await row(sentId).getByTestId('message-status-seen').waitFor({ state: 'visible' });
+});
+
+test('a long press edits and then deletes an own message', async () => {
+  await longPress(row(sentId).getByTestId('message-text'));
+  await page.getByTestId('message-action-edit').click();
+  const sheet = page.getByTestId('edit-message-sheet');
+  const field = sheet.getByTestId('message-input-field');
+  assert.equal(await field.inputValue(), 'See you on Monday at nine');
+  await field.fill('See you on Monday at ten');
+  await sheet.getByTestId('message-input-send').click();
+  await row(sentId).getByText('See you on Monday at ten').waitFor({ state: 'visible' });
+  await row(sentId).getByText('(Edited)').waitFor({ state: 'visible' });
+  await until(
+    () => channel().messages.find((m) => m.id === sentId)?.messageStatus === 'EDITED',
+    'the edit',
+  );
+
+  await longPress(row(sentId).getByTestId('message-text'));
+  await page.getByTestId('message-action-delete').click();
+  await page.getByTestId('delete_message_confirm_button').click();
+  await row(sentId).getByTestId('message-deleted').waitFor({ state: 'visible' });
+  await until(
+    () => channel().messages.find((m) => m.id === sentId)?.messageStatus === 'RECALLED',
+    'the recall',
+  );
+  // A deleted message offers no actions.
+  await longPress(row(sentId).getByTestId('message-deleted'));
+  assert.equal(await page.getByTestId('message-action-dialog').count(), 0);
+});
+
+test('the candidate’s contact request is accepted on its card', async () => {
+  const card = row(CONVERSATION_CONTACT_CARD_ID);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('action-card-accept').click();
+  await card.getByText('You exchanged contacts with the candidate').waitFor({ state: 'visible' });
+  assert.equal(await card.getByTestId('action-card-accept').count(), 0);
+  await until(() => {
+    const stored = channel().messages.find((m) => m.id === CONVERSATION_CONTACT_CARD_ID);
+    const contact = (channel().exchangeRequests as { contact?: { status?: string } } | null)
+      ?.contact;
+    return stored?.content.actionStatus === 'ACCEPTED' && contact?.status === 'DONE';
+  }, 'the accepted card and the channel’s contact request');
+  assert.deepEqual(app.errors, []);
+});
