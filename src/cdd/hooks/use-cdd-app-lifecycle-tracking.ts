@@ -1,8 +1,8 @@
 import { useEcosystem } from '@zedux/react';
 
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { firstUserRole } from '@/core/hooks/first-user-role';
 import { useAppLifecycleListener } from '@/core/hooks/use-app-lifecycle';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { MerroxTrackedEvent } from '@/core/tracking/merrox-tracked-event';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';

@@ -1,8 +1,8 @@
 import { useAtomValue } from '@zedux/react';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
+import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 
 const monetisedMarkets: readonly CountryIsoCode[] = [

@@ -9,8 +9,8 @@ import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
 import { log } from '@/core/utils/logger/ib-log';
 import { createChatSocketFactory } from '@/platform/chat-socket';
 
-import { ChatApiService } from '../core/api/services/chat-api-service';
 import { MerroxChatClient } from '../clients/merrox-chat-client';
+import { ChatApiService } from '../core/api/services/chat-api-service';
 
 function readOr<T>(what: string, read: () => T, fallback: T): T {
   try {

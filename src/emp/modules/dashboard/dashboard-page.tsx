@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { AsyncValue } from '@/core/state';
-import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
+import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { useCompanyVerificationStatus } from '@/emp/modules/company-verification/use-company-verification-status';
 import {
@@ -22,6 +22,7 @@ import { dashboardScrollControllerProvider } from '@/emp/modules/root/root-scrol
 import { VeliaBanner } from '@/velia/molecules/banner/velia-banner';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import {
   dashboardFabControllerProvider,
@@ -79,13 +80,14 @@ function VerificationBanner() {
 }
 
 function CountIndicator({ count, selected }: Readonly<{ count: number; selected: boolean }>) {
+  const textTheme = useTextTheme();
   return (
     <View
       style={[styles.badge, { backgroundColor: argb(selected ? SELECTED_FILL : UNSELECTED_FILL) }]}
     >
       <Text
         testID="dashboard-tab-count"
-        style={[styles.badgeText, { color: argb(selected ? SELECTED : UNSELECTED) }]}
+        style={[textTheme.titleSmall, { color: argb(selected ? SELECTED : UNSELECTED) }]}
       >
         {String(count)}
       </Text>
@@ -240,5 +242,4 @@ const styles = StyleSheet.create({
   },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: argb(SELECTED) },
   badge: { borderRadius: 10, paddingHorizontal: 6, minWidth: 20, alignItems: 'center' },
-  badgeText: { fontSize: 12 },
 });

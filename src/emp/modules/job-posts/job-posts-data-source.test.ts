@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { createTestApiClient } from '@/core/api/test-support';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

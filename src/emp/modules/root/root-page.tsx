@@ -2,9 +2,9 @@ import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import { useLogarte } from '@/core/hooks/use-logarte';
 import { useNotificationOptInOptOut } from '@/core/hooks/use-notification-opt-in-opt-out';
+import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -21,9 +21,11 @@ import { useRedirect } from '@/emp/hooks/use-redirect';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import {
@@ -82,6 +84,7 @@ export function RootPage(props: RootPageProps) {
 /** The bar, the branch history and the back action, without the session's hooks. */
 export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPageProps) {
   const tr = useTr();
+  const textTheme = useTextTheme();
   const monetisation = useIsMonetisationEnabled();
   const history = useRef<number[]>([]);
   const current = useLatest(branchIndex);
@@ -144,7 +147,7 @@ export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPag
               <View
                 style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
               />
-              <Text style={[styles.label, { color }]}>{tr(d.label)}</Text>
+              <Text style={[textTheme.titleSmall, { color }]}>{tr(d.label)}</Text>
             </Pressable>
           );
         })}
@@ -194,11 +197,10 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
   body: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', backgroundColor: argb(VeliaPalette.white) },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2, marginBottom: 4 },
-  label: { fontSize: 12 },
 });

@@ -1,9 +1,9 @@
-import type { Job } from '@/cdd/modules/job/models/job';
 import {
   AlreadyAppliedForJobException,
   JobNotOpenForApplicationsException,
   JobOnlyLocalApplicantsException,
 } from '@/cdd/modules/job/exception/job-exceptions';
+import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { trackFTA1D } from '@/cdd/modules/job/utils/job-v2-utils';
 import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
@@ -19,10 +19,10 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { recordEquals } from '@/core/modules/job/models/record-equality';
+import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
-import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';

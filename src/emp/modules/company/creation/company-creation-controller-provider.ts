@@ -3,9 +3,9 @@ import { api, atom, injectAtomInstance, injectRef, injectSelf, injectStore } fro
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { User } from '@/core/modules/user/models/user';
 import { AsyncValue } from '@/core/state';
-import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 
 import { selectedCompanyControllerProvider } from '../controllers/selected-company-controller-provider';
 import { CompanyRepo } from '../repositories/company-repo';

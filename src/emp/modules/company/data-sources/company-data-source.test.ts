@@ -2,13 +2,14 @@
 import { FAKE_LOCATIONS } from '../../../../../tools/fake-backend/fixtures/locations';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import { createAppEcosystem } from '@/core/state';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';

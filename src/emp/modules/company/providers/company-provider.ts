@@ -1,5 +1,5 @@
-import type { UserCompany } from '@/core/modules/user/models/user-company';
 import type { CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
+import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { asyncValueAtom } from '@/core/state/async-value-atom';
 
 import { INDUSTRIES_PAGE_SIZE } from '../data-sources/company-data-source';

@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { log } from '@/core/utils/logger/ib-log';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import type { SharedPreferences } from '@/platform/preferences';
 
 export const SELECTED_COMPANY_ID_KEY = 'empSelectedCompanyId';

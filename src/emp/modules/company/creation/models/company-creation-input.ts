@@ -1,9 +1,9 @@
 import { dequal } from 'dequal';
 
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { type CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
 import type { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import { UserRole } from '@/core/modules/user/models/user-role';
-import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
 
 export type CompanyCreationCompanyUser = Readonly<{ userId: string; role: UserRole }>;
