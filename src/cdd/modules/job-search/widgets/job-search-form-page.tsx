@@ -255,7 +255,7 @@ export function JobSearchFormPage({ args }: Readonly<{ args: JobSearchFormPageAr
         <View style={styles.field}>
           <VeliaTextField
             controller={field}
-            testID="job-search-form-page-job-input-input"
+            testID="job-search-form-page-job-input"
             isSearch
             autofocus
             veliaIcon={Assets.icons.searchLine}
