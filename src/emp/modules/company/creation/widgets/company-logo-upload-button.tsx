@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -47,6 +48,9 @@ export function logoUploadErrorText(error: unknown): string {
   return LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText);
 }
 
+// Registered with the side's services; a plain one builds the same addresses.
+const urlUtils = () => (serviceLocator.isRegistered(UrlUtils) ? UrlUtils.to : new UrlUtils());
+
 function ProgressRing({ progress }: Readonly<{ progress: number }>) {
   const radius = (RING - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -74,7 +78,7 @@ function ProgressRing({ progress }: Readonly<{ progress: number }>) {
 }
 
 function UploadedImage({ logo, onTap }: Readonly<{ logo: UploadedLogo; onTap: () => void }>) {
-  const url = UrlUtils.to.getS3ImageAssetUrl(OssLabel.companyLogo, logo.key, {
+  const url = urlUtils().getS3ImageAssetUrl(OssLabel.companyLogo, logo.key, {
     height: SIZE,
     width: SIZE,
   });

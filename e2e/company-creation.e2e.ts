@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+import { FAKE_LOCATIONS } from '../tools/fake-backend/fixtures/locations';
+import { companyArea } from '../tools/fake-backend/handlers/companies';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+
+/** A small opaque PNG, as a logo picked from the gallery would be. */
+function png(side: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0x3c)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Types into a step page's one field and confirms it once DONE allows it. */
+async function fillStep(page: Page, step: string, text: string) {
+  await visible(page, step);
+  await page.getByTestId(`${step}-field-input`).fill(text);
+  const done = page.getByTestId('step-done');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="step-done"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await done.click();
+}
+
+/** Opens a location selector and picks the named place in its sheet. */
+async function pickPlace(page: Page, selector: string, name: string) {
+  await page.getByTestId(`company-location-${selector}`).click();
+  await page.getByTestId(`location-pick-row-${name}`).click({ timeout: 10_000 });
+  await page
+    .getByTestId('select-hierarchical-location-bottom-sheet')
+    .waitFor({ state: 'detached' });
+}
+
+test('a new employer creates a company step by step and lands on the job-posting page', async () => {
+  const page = await openReturningUser(app, 'new.id@example.com', { market: 'ID' });
+  await visible(page, 'company-creation-page');
+
+  // CREATE on the empty form asks for every field and sends nothing.
+  await page.getByTestId('company-creation-create').click();
+  await visible(page, 'company-logo-error');
+  await visible(page, 'company-creation-address-error');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('company-logo-button').click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png(64) });
+  await page.getByTestId('company-logo-error').waitFor({ state: 'detached', timeout: 20_000 });
+
+  await page.getByTestId('company-creation-name').click();
+  await fillStep(page, 'company-name-step', '  Warung Senja Digital  ');
+  await visible(page, 'company-creation-name-value');
+
+  await page.getByTestId('company-creation-industry').click();
+  await visible(page, 'company-industry-select-bottom-sheet');
+  await page.locator('[data-testid^="company-industry-row-"]').first().click();
+  await visible(page, 'company-creation-industry-value');
+
+  await page.getByTestId('company-creation-size').click();
+  await page.getByTestId('company-size-row-BETWEEN_11_AND_50').click();
+  await page.getByText('11 - 50 employees').waitFor({ timeout: 10_000 });
+
+  await page.getByTestId('company-creation-description').click();
+  await fillStep(page, 'company-description-step', 'Roasters of island coffee.\nWe hire baristas.');
+
+  await page.getByTestId('company-creation-location').click();
+  await visible(page, 'company-location-step');
+  await pickPlace(page, 'province', 'DKI Jakarta');
+  await pickPlace(page, 'city', 'Jakarta Selatan');
+  await pickPlace(page, 'district', 'Tebet');
+  await page.getByTestId('step-done').click();
+  await visible(page, 'company-creation-location-value');
+
+  await page.getByTestId('company-creation-address').click();
+  await fillStep(page, 'company-office-address-step', 'Jl. Sudirman 1, Jakarta');
+
+  await page.getByTestId('company-creation-create').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/post-job', { timeout: 20_000 });
+
+  // The location sent is the district, the lowest level chosen.
+  const created = [...companyArea(app.backend.state).created.values()];
+  assert.equal(created.length, 1);
+  const body = created[0] as Record<string, unknown>;
+  assert.equal(body.name, 'Warung Senja Digital');
+  assert.equal(body.size, 'BETWEEN_11_AND_50');
+  assert.match(String(body.IndustryId), /^\d+$/);
+  const tebet = FAKE_LOCATIONS.find((l) => l.name === 'Tebet');
+  assert.equal(body.LocationId, tebet?.id);
+  const blocks = (body.descriptionRaw as { blocks: { text: string }[] }).blocks;
+  assert.deepEqual(
+    blocks.map((b) => b.text),
+    ['Roasters of island coffee.', 'We hire baristas.'],
+  );
+  assert.deepEqual(app.errors, []);
+});
