@@ -6,8 +6,10 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { timeOfDay } from '../chat-display/chat-time-texts';
+import { ChatIcon, type ChatIconName } from '../message/chat-icons';
 import { useLanguageCode } from '../message/message-decorations';
 import { VisibilityDetector } from '../message-list/visibility-detector';
+import { RequestStatus } from '../../core/models/chat-enums';
 
 /** The centred log line of a card: its time and what happened. */
 export function ActionCardLogV2({
@@ -115,4 +117,60 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
   titleColumn: { gap: 4 },
+  appBarButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 12,
+  },
+  appBarBadge: { position: 'absolute', top: -8, right: -8 },
+  statusIndicator: { backgroundColor: argb(VeliaPalette.white), borderRadius: 9, padding: 1 },
 });
+
+/** The CV and contact buttons of a conversation's app bar, with the request's status badge. */
+export function AppBarActionButton({
+  onTap,
+  icon,
+  label,
+  color,
+  requestStatus,
+}: Readonly<{
+  onTap: () => void;
+  icon: ChatIconName;
+  label: string;
+  color?: number;
+  requestStatus: RequestStatus;
+}>) {
+  const text = useTextTheme();
+  const tint = color ?? 0xff666666;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.appBarButton}>
+      <View>
+        <ChatIcon name={icon} color={tint} size={20} />
+        <View style={styles.appBarBadge} pointerEvents="none">
+          <AppBarActionStatusBadge requestStatus={requestStatus} />
+        </View>
+      </View>
+      <Text style={[text.titleSmall, { color: argb(tint) }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function AppBarActionStatusBadge({
+  requestStatus,
+}: Readonly<{ requestStatus: RequestStatus }>) {
+  if (requestStatus === RequestStatus.none) return null;
+  const pending = requestStatus === RequestStatus.pending;
+  return (
+    <View style={styles.statusIndicator} testID={`request-status-${requestStatus}`}>
+      <ChatIcon
+        name={pending ? 'timeFill' : 'checkboxCircleFill'}
+        color={pending ? 0xfff5a623 : 0xff93bd49}
+        size={16}
+      />
+    </View>
+  );
+}
