@@ -232,6 +232,11 @@ export class JobSearchController implements OnInit {
     }
   }
 
+  /** The form a filter sheet or the filter page submits; later pages and refreshes apply it. */
+  applyFilterForm(form: JobSearchFilterFormData): void {
+    this.filterFormData = form;
+  }
+
   trackJobFilter(): void {
     if (!this.filterFormData) return;
     trackEventSync(searchFilterAppliedEvent(this.filterFormData), { reportToAirBridge: true });

@@ -1705,6 +1705,7 @@ export const LocaleKeys = {
   jobFilterWorkArrangementOptionsTitle: k(
     'jobFilterWorkArrangementOptionsTitle',
     'job-filter.work-arrangement-options.title',
+    'Work Arrangement Options',
   ),
   jobListEmptyRecentSearchDescriptionText: k(
     'jobListEmptyRecentSearchDescriptionText',
@@ -1957,7 +1958,11 @@ export const LocaleKeys = {
     'Highest Salary',
   ),
   searchFilterTextNewest: k('searchFilterTextNewest', 'search-filter-text_newest', 'Latest'),
-  searchFilterTextSalaryRange: k('searchFilterTextSalaryRange', 'search-filter-text_salary-range'),
+  searchFilterTextSalaryRange: k(
+    'searchFilterTextSalaryRange',
+    'search-filter-text_salary-range',
+    'Salary Range',
+  ),
   searchPagePopularCategoryTitle: k(
     'searchPagePopularCategoryTitle',
     'search-page_popular-category-title',

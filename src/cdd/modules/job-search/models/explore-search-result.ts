@@ -1,5 +1,5 @@
 import { Company } from '@/cdd/modules/job/models/company';
-import { Job } from "@/cdd/modules/job/models/job";
+import { Job } from '@/cdd/modules/job/models/job';
 import { decodeCompany, decodeJob } from '@/cdd/modules/job/models/job-company-codec';
 import {
   type JsonObject,

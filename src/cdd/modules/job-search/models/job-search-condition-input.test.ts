@@ -32,7 +32,10 @@ describe('search condition', () => {
       jobRoles: [{ id: 'r1', name: 'Cook', level: 3 }],
       experienceRange: 'FRESH_GRAD' as const,
     };
-    const merged = JobSearchConditionInput.mergeWithFilterCondition({ ...condition, page: 3 }, form);
+    const merged = JobSearchConditionInput.mergeWithFilterCondition(
+      { ...condition, page: 3 },
+      form,
+    );
     expect(JobSearchConditionInput.toJson(merged)).toMatchObject({
       LocationIds: ['city-1'],
       sortBy: 'LATEST',
@@ -45,7 +48,10 @@ describe('search condition', () => {
   });
 
   it('builds the facet input with its always-present lists and counts', () => {
-    const input = JobSearchFiltersFilterInput.fromJobSearchCondition({ ...condition, searchTerm: [] });
+    const input = JobSearchFiltersFilterInput.fromJobSearchCondition({
+      ...condition,
+      searchTerm: [],
+    });
     expect(JobSearchFiltersFilterInput.toJson(input)).toEqual({
       searchCountryCode: 'ID',
       types: [],
@@ -72,7 +78,9 @@ describe('filter form JSON', () => {
       excludeJobsWithoutExperience: false,
     });
     expect(JobSearchFilterFormData.fromJson(json)).toEqual(JobSearchFilterFormData.empty);
-    expect(JobSearchFilterFormData.fromJson({ sortBy: null })).toEqual(JobSearchFilterFormData.empty);
+    expect(JobSearchFilterFormData.fromJson({ sortBy: null })).toEqual(
+      JobSearchFilterFormData.empty,
+    );
   });
 
   it.each([
@@ -84,7 +92,9 @@ describe('filter form JSON', () => {
   });
 
   it('reads a repeated value once', () => {
-    expect(JobSearchFilterFormData.fromJson({ type: ['CONTRACT', 'CONTRACT'] }).type).toEqual(['CONTRACT']);
+    expect(JobSearchFilterFormData.fromJson({ type: ['CONTRACT', 'CONTRACT'] }).type).toEqual([
+      'CONTRACT',
+    ]);
   });
 });
 
@@ -93,7 +103,9 @@ describe('result pages', () => {
     const page = JobSearchResult.fromJson({ data: [{ id: 'j' }] });
     expect(page.jobsInPage.map((j) => j.id)).toEqual(['j']);
     expect(JobSearchResult.isEmpty(JobSearchResult.fromJson({ jobsInPage: [] }))).toBe(false);
-    expect(JobSearchResult.isEmpty(JobSearchResult.fromJson({ jobsInPage: [], hasMore: false }))).toBe(true);
+    expect(
+      JobSearchResult.isEmpty(JobSearchResult.fromJson({ jobsInPage: [], hasMore: false })),
+    ).toBe(true);
   });
 
   it('reads experiment pairs and drops pieces that are no pair', () => {

@@ -17,7 +17,10 @@ import {
   type YearsOfExperienceRange,
   yearsOfExperienceRangeValues,
 } from '@/core/modules/job/models/years-of-experience-range';
-import { type EducationLevel, educationLevelValues } from '@/core/modules/user/models/education-level';
+import {
+  type EducationLevel,
+  educationLevelValues,
+} from '@/core/modules/user/models/education-level';
 
 import { HierarchicalJobCategory } from './hierarchical-job-category';
 import { SalaryFilterInput } from './salary-filter-input';
@@ -62,8 +65,9 @@ function uniqueBy<T>(items: readonly T[], same: (a: T, b: T) => boolean): T[] {
   return out;
 }
 
-const enumSet = <T extends string>(json: JsonObject, key: string, values: ReadonlySet<string>) =>
-  [...new Set(listOf(json[key], key).map((v) => enumOf<T>(v, key, values)))];
+const enumSet = <T extends string>(json: JsonObject, key: string, values: ReadonlySet<string>) => [
+  ...new Set(listOf(json[key], key).map((v) => enumOf<T>(v, key, values))),
+];
 
 export const JobSearchFilterFormData = {
   empty: {
@@ -102,11 +106,19 @@ export const JobSearchFilterFormData = {
         recordEquals,
       ),
       educationLevels: enumSet<EducationLevel>(json, 'educationLevels', educationLevels),
-      salaryFilterInput: optRecord(json.salaryFilterInput, 'salaryFilterInput', SalaryFilterInput.fromJson),
+      salaryFilterInput: optRecord(
+        json.salaryFilterInput,
+        'salaryFilterInput',
+        SalaryFilterInput.fromJson,
+      ),
       experienceRange:
         experience === undefined || experience === null
           ? undefined
-          : enumOf<YearsOfExperienceRange>(experience, 'experienceRange', yearsOfExperienceRangeValues),
+          : enumOf<YearsOfExperienceRange>(
+              experience,
+              'experienceRange',
+              yearsOfExperienceRangeValues,
+            ),
       excludeJobsWithoutExperience: optBool(json, 'excludeJobsWithoutExperience') ?? false,
     }) as JobSearchFilterFormData;
   },

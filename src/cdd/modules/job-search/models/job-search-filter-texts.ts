@@ -80,8 +80,10 @@ export const SalaryFilterTexts = {
   l10nLong(s: SalaryFilterInput, locale: AppLocale, tr: TrFn = LocaleKeysX.tr): string {
     const { min, max, unit } = amounts(s, locale);
     if (min !== undefined && max !== undefined) return `${min} - ${max}${unit}`;
-    if (min !== undefined) return tr(LocaleKeys.textAboveAmount, { args: { amount: `${min}${unit}` } });
-    if (max !== undefined) return tr(LocaleKeys.textBelowAmount, { args: { amount: `${max}${unit}` } });
+    if (min !== undefined)
+      return tr(LocaleKeys.textAboveAmount, { args: { amount: `${min}${unit}` } });
+    if (max !== undefined)
+      return tr(LocaleKeys.textBelowAmount, { args: { amount: `${max}${unit}` } });
     return '';
   },
 
@@ -99,7 +101,8 @@ export const SalaryFilterTexts = {
 /** The summary texts of a form, each absent when nothing of its kind is chosen. */
 export const FilterFormTexts = {
   firstWorkArrangementText: (f: JobSearchFilterFormData, tr: TrFn = LocaleKeysX.tr) =>
-    f.workArrangementOptions[0] && WorkArrangementOptionX.localizedName(f.workArrangementOptions[0], tr),
+    f.workArrangementOptions[0] &&
+    WorkArrangementOptionX.localizedName(f.workArrangementOptions[0], tr),
   firstJobTypeText: (f: JobSearchFilterFormData, tr: TrFn = LocaleKeysX.tr) =>
     f.type[0] && JobTypeX.l10n(f.type[0], tr),
   firstCompanyText: (f: JobSearchFilterFormData) => f.companies[0]?.name,

@@ -1,6 +1,11 @@
 import { Company } from '@/cdd/modules/job/models/company';
 import { type JobType, jobTypeValues } from '@/core/modules/job/models/job-type';
-import { type JsonObject, optBool, optList, WireDecodeError } from '@/core/modules/job/models/wire-reader';
+import {
+  type JsonObject,
+  optBool,
+  optList,
+  WireDecodeError,
+} from '@/core/modules/job/models/wire-reader';
 import {
   type WorkArrangementOption,
   workArrangementOptionValues,
@@ -9,7 +14,10 @@ import {
   type YearsOfExperienceRange,
   yearsOfExperienceRangeValues,
 } from '@/core/modules/job/models/years-of-experience-range';
-import { type EducationLevel, educationLevelValues } from '@/core/modules/user/models/education-level';
+import {
+  type EducationLevel,
+  educationLevelValues,
+} from '@/core/modules/user/models/education-level';
 
 import { HierarchicalJobCategory } from './hierarchical-job-category';
 
@@ -49,7 +57,11 @@ export const JobSearchFiltersResult = {
     ) as YearsOfExperienceRange[],
     companies: optList(json.companies, 'companies', Company.fromJson) ?? [],
     jobRoles: optList(json.jobRoles, 'jobRoles', HierarchicalJobCategory.fromJson) ?? [],
-    educationLevels: texts(json, 'educationLevels', member<EducationLevel>(educationLevels, undefined)),
+    educationLevels: texts(
+      json,
+      'educationLevels',
+      member<EducationLevel>(educationLevels, undefined),
+    ),
     workArrangementOptions: texts(
       json,
       'workArrangementOptions',

@@ -34,6 +34,7 @@ export const JobSearchResult = {
 
   /** Only a page that says there is no more counts as empty. */
   isEmpty: (r: JobSearchResult): boolean => r.hasMore === false && r.jobsInPage.length === 0,
-  unmatchedIndex: (r: JobSearchResult): number => r.jobsInPage.findIndex((j) => j.isMatched === false),
+  unmatchedIndex: (r: JobSearchResult): number =>
+    r.jobsInPage.findIndex((j) => j.isMatched === false),
   expInfoToMap: (r: JobSearchResult) => expInfoToMap(r.expInfo),
 };

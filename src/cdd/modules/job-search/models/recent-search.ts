@@ -1,5 +1,10 @@
 import type { TrFn } from '@/cdd/modules/job/utils/job-enums-x';
-import { type JsonObject, optRecord, reqText, setEntries } from '@/core/modules/job/models/wire-reader';
+import {
+  type JsonObject,
+  optRecord,
+  reqText,
+  setEntries,
+} from '@/core/modules/job/models/wire-reader';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -48,8 +53,16 @@ export const RecentSearch = {
       searchTerm: reqText(json, 'searchTerm'),
       hierarchicalLocations: locationOf(json),
       searchSessionId: reqText(json, 'searchSessionId'),
-      filterFormData: optRecord(json.filterFormData, 'filterFormData', JobSearchFilterFormData.fromJson),
-      filtersResult: optRecord(json.filtersResult, 'filtersResult', JobSearchFiltersResult.fromJson),
+      filterFormData: optRecord(
+        json.filterFormData,
+        'filterFormData',
+        JobSearchFilterFormData.fromJson,
+      ),
+      filtersResult: optRecord(
+        json.filtersResult,
+        'filtersResult',
+        JobSearchFiltersResult.fromJson,
+      ),
     }) as RecentSearch,
   /** An entry that cannot be read is none, never an error. */
   tryParseFromJson(json: JsonObject): RecentSearch | undefined {
@@ -98,7 +111,9 @@ export const RecentSearch = {
     const shown = present.slice(0, MAX_SUBTITLE_PARTS).join(' · ');
     const more = present.length - MAX_SUBTITLE_PARTS;
     const text =
-      more > 0 ? `${shown} ${tr(LocaleKeys.textAndNumMore, { args: { num: String(more) } })}` : shown;
+      more > 0
+        ? `${shown} ${tr(LocaleKeys.textAndNumMore, { args: { num: String(more) } })}`
+        : shown;
     return text.trim();
   },
 };

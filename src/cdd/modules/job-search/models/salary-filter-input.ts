@@ -1,4 +1,9 @@
-import { type JsonObject, optInt, optText, setEntries } from '@/core/modules/job/models/wire-reader';
+import {
+  type JsonObject,
+  optInt,
+  optText,
+  setEntries,
+} from '@/core/modules/job/models/wire-reader';
 
 /** A salary range in whole currency units. */
 export type SalaryFilterInput = Readonly<{ minimum?: number; maximum?: number; currency?: string }>;

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -13,7 +13,9 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobFilterController } from '../job-filter-controller';
 import { JobSearchController } from '../job-search-controller';
+import { FilterFormTexts } from '../models/job-search-filter-texts';
 import { type FilterChip, type FilterKind, getSortedFilterActionChipList } from './filter-chips';
+import { JobSearchFilterPageX } from './job-search-filter-page';
 import {
   SubFilterEducationLevelContent,
   SubFilterExperienceContent,
@@ -64,7 +66,7 @@ async function onFilterTap(
     isResetEnabled,
     onReset,
     onSubmit: () => {
-      search.filterFormData = filter.currentFilterFormData.value;
+      search.applyFilterForm(filter.currentFilterFormData.value);
       search.trackJobFilter();
       void search.searchJobsWithFilter();
     },
@@ -75,6 +77,7 @@ async function onFilterTap(
 /** The chips of the filters the current search offers, in-use ones first. */
 export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
   const tr = useTr();
+  const textTheme = useTextTheme();
   const locale = useLocale();
   const filter = useMemo(() => JobFilterController.to(tag), [tag]);
   const search = useMemo(() => JobSearchController.to(tag), [tag]);
@@ -140,6 +143,14 @@ export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
     void onFilterTap(filter, search, label, body, isResetEnabled, onReset);
   };
 
+  // The filter page edits the same working copy as the sheets.
+  const openMainFilterSheet = async () => {
+    filter.cloneToPreviousFilterFormData();
+    await JobSearchFilterPageX.show(filter, search);
+    if (!filter.isFilterSubmitted) filter.resetCurrToPrevFilterFormData();
+  };
+  const dot = FilterFormTexts.isResetEnabled(filter.currentFilterFormData.value);
+
   return (
     <ScrollView
       horizontal
@@ -147,6 +158,16 @@ export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
       contentContainerStyle={styles.row}
       testID="filter-single-child-scroll-view-key"
     >
+      <Pressable
+        testID="v2-filter-icon-button"
+        accessibilityRole="button"
+        accessibilityLabel={tr(LocaleKeys.jobSearchSearchFilterHeadingText)}
+        onPress={() => void openMainFilterSheet()}
+        style={styles.icon}
+      >
+        <Text style={[textTheme.titleMedium, { color: argb(P.primaryText) }]}>☰</Text>
+        {dot ? <View testID="v2-filter-icon-red-dot" style={styles.dot} /> : null}
+      </Pressable>
       {chips.map((chip) => (
         <VeliaChip
           key={chip.key}
@@ -163,6 +184,16 @@ export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 16, alignItems: 'center' },
+  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: argb(P.errorRed),
+  },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: {
     minWidth: 18,
