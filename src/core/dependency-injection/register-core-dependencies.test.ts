@@ -1,6 +1,7 @@
 import { FileDownloadService } from '@/core/modules/downloader/file-download-service';
 import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { UrlUtils } from '@/core/utils/url-utils';
 
 import { registerCoreDependencies } from './register-core-dependencies';
 import { serviceLocator } from './service-locator';
@@ -13,6 +14,8 @@ describe('registerCoreDependencies', () => {
     expect(SecureStorageUtil.to).toBeInstanceOf(SecureStorageUtil);
     expect(FileDownloadService.to).toBe(FileDownloadService.to);
     expect(FilePickerService.to).toBeInstanceOf(FilePickerService);
+    // Job links, profile pictures and company logos reach the URL helpers this way.
+    expect(UrlUtils.to).toBeInstanceOf(UrlUtils);
     const before = SecureStorageUtil.to;
     await serviceLocator.reset();
     registerCoreDependencies();

@@ -23,6 +23,7 @@ import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { BootstrapBackoff } from '@/core/utils/bootstrap-backoff';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { UrlUtils } from '@/core/utils/url-utils';
 
 import { serviceLocator } from './service-locator';
 
@@ -76,6 +77,8 @@ export function registerCoreDependencies(): void {
     () => new SignUpReminderLocalPushNotification(),
   );
   serviceLocator.registerLazySingleton(BadgeCountRepository, () => new BadgeCountRepository());
+  // The URL helpers every side reaches through UrlUtils.to.
+  serviceLocator.registerLazySingleton(UrlUtils, () => new UrlUtils());
   serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());
   registerLocationDependencies();
   registerJobRoleDependencies();
