@@ -1,0 +1,140 @@
+import { chromium } from 'playwright-core';
+
+import { issueTokens } from '../fake-backend/handlers/oauth';
+import { CONVERSATION_CHANNEL_ID } from '../fake-backend/fixtures/chat-conversations';
+import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
+import { createFakeBackend } from '../fake-backend/server';
+import { findChromium } from '../../e2e/support/browser';
+import { against, type BenchRow, median, summary } from './bench-row';
+
+const OPEN_BUDGET_MS = 500;
+const FRAME_BUDGET_MS = 16;
+const TIMEOUT_MS = 60_000;
+const WHEEL_STEP_PX = 120;
+
+/**
+ * Wheels the conversation from its newest message up to its oldest, one step per frame, and
+ * gives each frame's length. The list is drawn upside down and turns the wheel round itself.
+ */
+const SCROLL_TO_OLDEST = `(async () => {
+  const list = document.querySelector('[data-testid="message-list"]');
+  const box = list.getBoundingClientRect();
+  const frames = [];
+  let last;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      const atOldest = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if ((atOldest && frames.length > 10) || frames.length > 4000) return resolve();
+      list.dispatchEvent(new WheelEvent('wheel', {
+        deltaY: -${WHEEL_STEP_PX}, clientX: box.x + 10, clientY: box.y + 10, bubbles: true, cancelable: true,
+      }));
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return frames;
+})()`;
+
+const WATCH_OPENING = `(() => {
+  new MutationObserver((_, observer) => {
+    if (globalThis.conversationOpened === undefined && document.querySelector('[data-testid="emp-channel-page"]')) {
+      globalThis.conversationOpened = performance.now();
+    }
+    const rows = document.querySelectorAll('[data-testid^="message-row-"]');
+    if (globalThis.conversationOpened !== undefined &&
+        [...rows].some((r) => r.textContent.includes('I can start next Monday.'))) {
+      globalThis.conversationShown = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})()`;
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return (
+    sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN
+  );
+}
+
+/**
+ * A 1,000-message conversation of the seeded employer in headless Chromium: how long after the
+ * page is opened its newest message shows (the app already started on another page), and the
+ * 95th percentile of frame times while it is scrolled up to the oldest message of the page.
+ */
+export const conversationRow: BenchRow = {
+  name: 'Conversation (1,000 messages, headless Chromium)',
+  async run({ port, webRoot, runs }) {
+    // The browser carries the chat socket's headers in its subprotocol, as in the browser tests.
+    const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-frame-rate-limit',
+        '--disable-gpu-vsync',
+      ],
+    });
+    const opens: number[] = [];
+    const p95s: number[] = [];
+    try {
+      for (let run = 0; run < Math.min(runs, 5); run++) {
+        backend.reset();
+        const user = backend.state.users.find((u) => u.email === SEEDED_EMPLOYER.email)!;
+        const issued = issueTokens(backend.state, user.id);
+        const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+        // The connectivity probe stays on this machine.
+        await context.route('https://www.google.com/**', (route) =>
+          route.fulfill({ status: 200, body: '' }),
+        );
+        await context.addInitScript(
+          ({ access, refresh }) => {
+            if (localStorage.getItem('bench.seeded')) return;
+            localStorage.setItem('bench.seeded', '1');
+            localStorage.setItem('merrox.secure.accessToken', access);
+            localStorage.setItem('merrox.secure.refreshToken', refresh);
+            localStorage.setItem('merrox.prefs.isNewInstall', 'false');
+          },
+          { access: issued.access_token, refresh: issued.refresh_token },
+        );
+        // The page records when the conversation page mounts and when its newest message shows,
+        // so the figure is the conversation's own, not the app's start-up.
+        await context.addInitScript(WATCH_OPENING);
+        const page = await context.newPage();
+        await page.goto(`${backend.url}/chats/channel/${CONVERSATION_CHANNEL_ID}`);
+        await page.waitForFunction('globalThis.conversationShown !== undefined', undefined, {
+          timeout: TIMEOUT_MS,
+        });
+        opens.push(
+          (await page.evaluate(
+            'globalThis.conversationShown - globalThis.conversationOpened',
+          )) as number,
+        );
+        const frames = (await page.evaluate(SCROLL_TO_OLDEST)) as number[];
+        p95s.push(percentile(frames, 95));
+        const reached = await page
+          .locator('[data-testid^="message-row-"]')
+          .filter({ hasText: 'history' })
+          .count();
+        if (reached === 0) throw new Error('the scroll did not reach the older messages');
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+      await backend.close();
+    }
+    return [
+      summary('open: newest message shown', opens, 'ms'),
+      against('open: newest message, median of runs', median(opens), OPEN_BUDGET_MS, 'ms'),
+      summary('scroll to oldest: frame time, 95th percentile', p95s, 'ms'),
+      against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
+    ];
+  },
+};
