@@ -9,7 +9,6 @@ import { httpChainRow } from './http-chain-row';
 import { jobCardListRow } from './job-card-list-row';
 import { jobDecodeRow } from './job-decode-row';
 import { jobRoleSearchRow } from './job-role-search-row';
-import { jobSearchScrollRow } from './job-search-scroll-row';
 import { webStartRow } from './web-start-row';
 
 const MIN_PAIRS = 7;
@@ -20,7 +19,7 @@ async function main() {
   const pairs = Math.max(MIN_PAIRS, Number(process.env.BENCH_PAIRS ?? 9) || MIN_PAIRS);
   const webRoot = buildWebExport({ origin, outputDir: 'dist-bench/app', quiet: true });
   const bareWebRoot = buildBareApp('dist-bench/bare');
-  const rows = [webStartRow, httpChainRow, graphqlCacheRow, jobRoleSearchRow, jobDecodeRow, jobCardListRow, jobSearchScrollRow, chatRow];
+  const rows = [webStartRow, httpChainRow, graphqlCacheRow, jobRoleSearchRow, jobDecodeRow, jobCardListRow, chatRow, conversationRow];
   console.log(`Benchmarks: headless Chromium against the fake backend, ${pairs} pairs\n`);
   let failed = false;
   for (const row of rows) {

@@ -1,8 +1,8 @@
 import { chromium } from 'playwright-core';
 
-import { issueTokens } from '../fake-backend/handlers/oauth';
 import { CONVERSATION_CHANNEL_ID } from '../fake-backend/fixtures/chat-conversations';
 import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
+import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
 import { findChromium } from '../../e2e/support/browser';
 import { against, type BenchRow, median, summary } from './bench-row';
