@@ -1,4 +1,4 @@
-import { cachedQueryAtom } from '@/emp/common/query-atom';
+import { queryAtom } from '@/core/state/query-atom';
 
 import { JOB_POSTS_PAGE_SIZE } from './job-posts-data-source';
 import { JobPostsRepo } from './job-posts-repo';
@@ -35,19 +35,21 @@ export const JobDraftsKey = {
 };
 
 /** One page of the company's job posts; a search term first waits 300 ms. */
-export const jobPostsProvider = cachedQueryAtom(
+export const jobPostsProvider = queryAtom(
   'jobPostsProvider',
   async (key: JobPostsKey, scope): Promise<JobPostsResult> => {
     if (key.searchTerm !== '') await scope.debounce();
     return JobPostsRepo.to.getPosts(key.companyId, key.filter, key.offset, key.searchTerm);
   },
+  { cache: true },
 );
 
 /** One page of the company's drafts; a search term first waits 300 ms. */
-export const jobDraftsProvider = cachedQueryAtom(
+export const jobDraftsProvider = queryAtom(
   'jobDraftsProvider',
   async (key: JobDraftsKey, scope): Promise<JobDraftResult> => {
     if (key.searchTerm !== '') await scope.debounce();
     return JobPostsRepo.to.getDrafts(key.companyId, key.offset, key.searchTerm);
   },
+  { cache: true },
 );

@@ -1,9 +1,10 @@
 import { injectAtomInstance } from '@zedux/react';
 
+import { queryAtom } from '@/core/state/query-atom';
+
 import type { HierarchicalLocation } from '../models/hierarchical-location';
 import type { HierarchicalLocations } from '../models/hierarchical-locations';
 import { filterByName, withSelectedFirst } from './location-filters';
-import { locationQueryAtom } from './location-query-atom';
 import { queryLocationsProvider } from './query-locations-provider';
 
 export type FilteredChildrenLocationsArgs = Readonly<{
@@ -13,7 +14,7 @@ export type FilteredChildrenLocationsArgs = Readonly<{
 }>;
 
 /** A location's children with the selected one first, filtered on the device by the term. */
-export const filteredChildrenLocationsProvider = locationQueryAtom(
+export const filteredChildrenLocationsProvider = queryAtom(
   'filteredChildrenLocationsProvider',
   async (
     { parentId, searchTerm, selectedLocation }: FilteredChildrenLocationsArgs,

@@ -1,14 +1,14 @@
 import { CountryIsoCode, CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
+import { queryAtom } from '@/core/state/query-atom';
 import { runOrThrow } from '@/core/utils/result';
 
 import type { NewLocationResult } from '../models/new-location-result';
 import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-repo';
-import { locationQueryAtom } from './location-query-atom';
 
 export type FilteredCityProvincesArgs = Readonly<{ countryCode: string; searchTerm: string }>;
 
 /** The market's cities and provinces matching the text at its own levels, once typing has paused. */
-export const filteredCityProvincesProvider = locationQueryAtom(
+export const filteredCityProvincesProvider = queryAtom(
   'filteredCityProvincesProvider',
   async (
     { countryCode, searchTerm }: FilteredCityProvincesArgs,

@@ -1,9 +1,10 @@
 import { injectAtomInstance } from '@zedux/react';
 
+import { queryAtom } from '@/core/state/query-atom';
+
 import type { HierarchicalCityProvince } from '../models/hierarchical-city-province';
 import { hierarchicalCityProvincesProvider } from './hierarchical-city-provinces-provider';
 import { filterByName } from './location-filters';
-import { locationQueryAtom } from './location-query-atom';
 
 export type FilteredHierarchicalCityProvincesArgs = Readonly<{
   countryCode: string;
@@ -12,7 +13,7 @@ export type FilteredHierarchicalCityProvincesArgs = Readonly<{
 }>;
 
 /** The market's suggested cities and provinces with the selection first, filtered by the term. */
-export const filteredHierarchicalCityProvincesProvider = locationQueryAtom(
+export const filteredHierarchicalCityProvincesProvider = queryAtom(
   'filteredHierarchicalCityProvincesProvider',
   async (
     { countryCode, searchTerm, selectedCityProvince }: FilteredHierarchicalCityProvincesArgs,

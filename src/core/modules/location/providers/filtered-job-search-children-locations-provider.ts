@@ -1,9 +1,10 @@
 import { injectAtomInstance } from '@zedux/react';
 
+import { queryAtom } from '@/core/state/query-atom';
+
 import type { HierarchicalLocation } from '../models/hierarchical-location';
 import { HierarchicalLocations } from '../models/hierarchical-locations';
 import { filterByName, withSelectedFirst } from './location-filters';
-import { locationQueryAtom } from './location-query-atom';
 import { queryLocationsProvider } from './query-locations-provider';
 import { querySuggestedLocationsProvider } from './query-suggested-locations-provider';
 
@@ -31,7 +32,7 @@ function provincesOf(suggested: readonly HierarchicalLocations[]): HierarchicalL
  * suggested provinces when suggestions are on; else the children with the matching special
  * locations and the selection first, filtered by the term.
  */
-export const filteredJobSearchChildrenLocationsProvider = locationQueryAtom(
+export const filteredJobSearchChildrenLocationsProvider = queryAtom(
   'filteredJobSearchChildrenLocationsProvider',
   async (args: FilteredJobSearchChildrenLocationsArgs, scope): Promise<HierarchicalLocations[]> => {
     const { countryCode, enableSuggestions, parentId, searchTerm, selectedLocation } = args;

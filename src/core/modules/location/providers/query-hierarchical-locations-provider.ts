@@ -1,14 +1,14 @@
+import { queryAtom } from '@/core/state/query-atom';
 import { runOrThrow } from '@/core/utils/result';
 
 import type { HierarchicalLocations } from '../models/hierarchical-locations';
 import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-repo';
 import { defaultSearchLevels } from '../utils/location-utils';
-import { locationQueryAtom } from './location-query-atom';
 
 export type QueryHierarchicalLocationsArgs = Readonly<{ countryCode: string; keyword: string }>;
 
 /** The market's places matching the keyword, in the server's order, once typing has paused. */
-export const queryHierarchicalLocationsProvider = locationQueryAtom(
+export const queryHierarchicalLocationsProvider = queryAtom(
   'queryHierarchicalLocationsProvider',
   async (
     { countryCode, keyword }: QueryHierarchicalLocationsArgs,

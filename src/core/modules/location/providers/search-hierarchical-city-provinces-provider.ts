@@ -1,8 +1,8 @@
+import { queryAtom } from '@/core/state/query-atom';
 import { runOrThrow } from '@/core/utils/result';
 
 import type { HierarchicalCityProvince } from '../models/hierarchical-city-province';
 import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-repo';
-import { locationQueryAtom } from './location-query-atom';
 
 export type SearchHierarchicalCityProvincesArgs = Readonly<{
   countryCode: string;
@@ -10,7 +10,7 @@ export type SearchHierarchicalCityProvincesArgs = Readonly<{
 }>;
 
 /** The market's cities and provinces matching the text at the default levels. */
-export const searchHierarchicalCityProvincesProvider = locationQueryAtom(
+export const searchHierarchicalCityProvincesProvider = queryAtom(
   'searchHierarchicalCityProvincesProvider',
   async (
     { countryCode, searchTerm }: SearchHierarchicalCityProvincesArgs,

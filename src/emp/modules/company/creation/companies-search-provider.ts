@@ -1,17 +1,18 @@
 import type { UserCompany } from '@/core/modules/user/models/user-company';
-import { cachedQueryAtom } from '@/emp/common/query-atom';
+import { queryAtom } from '@/core/state/query-atom';
 
 import { CompanyRepo } from '../repositories/company-repo';
 
 export type CompaniesSearchKey = Readonly<{ limit: number; text: string }>;
 
 /** Companies whose name contains the text; asked 300 ms after the text settles, kept 30 s. */
-export const companiesSearchProvider = cachedQueryAtom(
+export const companiesSearchProvider = queryAtom(
   'companiesSearchProvider',
   async (key: CompaniesSearchKey, scope): Promise<UserCompany[]> => {
     await scope.debounce();
     return CompanyRepo.to.searchCompanies(key.text);
   },
+  { cache: true },
 );
 
 /** Whether the list holds a company of that name, ignoring case. */

@@ -1,10 +1,10 @@
 import { api, atom, injectRef, injectSelf, injectStore, type Store } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
-import { RefX } from '@/core/state/ref-x';
+import { AsyncValue } from './async-value';
+import { RefX } from './ref-x';
 
 /** What a query's `load` may use while the atom evaluates. */
-export type LocationQueryScope = Readonly<{
+export type QueryScope = Readonly<{
   /**
    * `RefX.debounce` that also holds the keeping back until the wait is over: an atom left while
    * it waits goes at once, so a term typed over never reaches the backend.
@@ -12,7 +12,7 @@ export type LocationQueryScope = Readonly<{
   debounce(): Promise<void>;
 }>;
 
-type LocationQueryOptions = Readonly<{
+export type QueryAtomOptions = Readonly<{
   /** Kept 30 s after the last reader left (`RefX.cache`); otherwise it goes with its last reader. */
   cache?: boolean;
   /** Lives as long as the ecosystem. */
@@ -24,10 +24,10 @@ type LocationQueryOptions = Readonly<{
  * injectors and `scope.debounce()` work in it up to its first `await`; an older run's answer is
  * dropped.
  */
-export function locationQueryAtom<T, P>(
+export function queryAtom<T, P>(
   key: string,
-  load: (param: P, scope: LocationQueryScope) => Promise<T>,
-  options: LocationQueryOptions = {},
+  load: (param: P, scope: QueryScope) => Promise<T>,
+  options: QueryAtomOptions = {},
 ) {
   return atom<Store<AsyncValue<T>>, [P], Record<string, never>, Promise<T>>(
     key,
@@ -40,7 +40,7 @@ export function locationQueryAtom<T, P>(
       settled.current = true;
       store.setState(AsyncValue.reloading(store.getState()));
 
-      const scope: LocationQueryScope = {
+      const scope: QueryScope = {
         debounce: () => {
           settled.current = false;
           return RefX.debounce().then(() => {
