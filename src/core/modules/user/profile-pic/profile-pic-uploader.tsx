@@ -2,9 +2,9 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { UploadProgressRing } from '@/core/modules/image/upload-progress-ring';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { OssUploadExceptionX } from '@/core/modules/oss/oss-upload-exception';
 import { AsyncValue } from '@/core/state';
@@ -24,7 +24,6 @@ import {
 
 const SIZE = 96;
 const BADGE = 32;
-const RING_STROKE = 4;
 
 export type ProfilePicUploaderProps = Readonly<{
   /** The picture key stored for the user or the form. */
@@ -33,33 +32,6 @@ export type ProfilePicUploaderProps = Readonly<{
   onChanged: (key: string) => void;
   eventCategory: MerroxTrackingEventCategory;
 }>;
-
-function ProgressRing({ progress }: Readonly<{ progress: number }>) {
-  const radius = (SIZE - RING_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  return (
-    <View
-      testID="profile-pic-uploader-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-      style={styles.centre}
-    >
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={radius}
-          stroke={argb(VeliaPalette.primaryBlue)}
-          strokeWidth={RING_STROKE}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - progress)}
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
-    </View>
-  );
-}
 
 function PictureAt({ url, pickedPath }: Readonly<{ url: string; pickedPath: string | undefined }>) {
   // Remembered per address, so a new key gets a fresh attempt.
@@ -142,7 +114,14 @@ export function ProfilePicUploader({
 
   let content;
   if (state.status === 'loading' && progress !== 0 && progress !== 1) {
-    content = <ProgressRing progress={progress} />;
+    content = (
+      <UploadProgressRing
+        progress={progress}
+        size={SIZE}
+        testID="profile-pic-uploader-progress"
+        style={styles.centre}
+      />
+    );
   } else if (!key) {
     content = ProfilePicIcons.profileAvatarEmpty.svg({
       width: SIZE,

@@ -1,16 +1,18 @@
 import { api, atom, injectSelf, injectStore } from '@zedux/react';
 
-import { ImageUtils } from '@/core/modules/image/image-utils';
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import {
+  cropAndUpload,
+  runPictureUpload,
+  type UploadedPicture,
+} from '@/core/modules/image/picture-upload';
 import { OssLabel } from '@/core/modules/oss/oss-label';
-import { OssRepo, type SendingProgress } from '@/core/modules/oss/oss-repo';
+import type { SendingProgress } from '@/core/modules/oss/oss-repo';
 import { AsyncValue } from '@/core/state';
 import { CropAspectRatioPreset, CropStyle } from '@/platform/image-cropper';
 import { createImagePicker, type ImagePicker, ImageSource } from '@/platform/image-picker';
 
 /** The stored key of the uploaded logo and the path of the picture as picked. */
-export type UploadedLogo = Readonly<{ key: string; path: string }>;
+export type UploadedLogo = UploadedPicture;
 
 /** The platform picker; tests swap it. */
 export const CompanyLogoUploadPlatform: { picker: ImagePicker } = {
@@ -25,37 +27,24 @@ export const companyLogoUploadControllerProvider = atom(
     const store = injectStore<AsyncValue<UploadedLogo | undefined>>(AsyncValue.data(undefined));
 
     async function uploadLogo(onSendingProgress: SendingProgress): Promise<void> {
-      const before = store.getState();
-      const previous = AsyncValue.valueOrNull(before) ?? undefined;
-      store.setState(AsyncValue.reloading(before));
-      const next = await AsyncValue.guard(async () => {
+      await runPictureUpload(self, store, async () => {
         const picker = CompanyLogoUploadPlatform.picker;
         const picked = await picker.pickImage({
           source: ImageSource.gallery,
           preferFrontCamera: false,
           imageQuality: 100,
         });
-        if (!picked) return previous;
-        const cropped = await ImageUtils.cropImage(
-          [CropAspectRatioPreset.square],
-          CropStyle.rectangle,
-          picked.path,
-          () => LocaleKeysX.tr(LocaleKeys.generalEditPhotoText),
-        );
-        if (cropped === undefined) return previous;
+        if (!picked) return undefined;
         // The upload's own limits apply: 5 MB, and a type it can tell.
-        const uploaded = await OssRepo.to.uploadXFile(
-          picker.fileAt(cropped),
+        const key = await cropAndUpload(
+          picker,
+          picked.path,
+          { presets: [CropAspectRatioPreset.square], style: CropStyle.rectangle },
           OssLabel.companyLogo,
-          {
-            onSendingProgress,
-          },
+          onSendingProgress,
         );
-        return { key: uploaded.key, path: picked.path };
+        return key === undefined ? undefined : { key, path: picked.path };
       });
-      if (self.status !== 'Destroyed') {
-        store.setState(AsyncValue.copyWithPrevious(next, store.getState()));
-      }
     }
 
     return api(store).setExports({ uploadLogo });

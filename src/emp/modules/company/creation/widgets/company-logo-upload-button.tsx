@@ -2,10 +2,10 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { UploadProgressRing } from '@/core/modules/image/upload-progress-ring';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { OssLabel } from '@/core/modules/oss/oss-label';
@@ -32,7 +32,6 @@ import type { CreationFieldHandle } from '../use-company-creation-form';
 const SIZE = 72;
 const BADGE = 28;
 const RING = 40;
-const RING_STROKE = 4;
 // The box's own mark, the same in every language.
 const LOGO_TEXT = 'LOGO';
 
@@ -50,32 +49,6 @@ export function logoUploadErrorText(error: unknown): string {
 
 // Registered with the side's services; a plain one builds the same addresses.
 const urlUtils = () => (serviceLocator.isRegistered(UrlUtils) ? UrlUtils.to : new UrlUtils());
-
-function ProgressRing({ progress }: Readonly<{ progress: number }>) {
-  const radius = (RING - RING_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  return (
-    <View
-      testID="company-logo-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-    >
-      <Svg width={RING} height={RING}>
-        <Circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={radius}
-          stroke={argb(VeliaPalette.primaryBlue)}
-          strokeWidth={RING_STROKE}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - progress)}
-          transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-        />
-      </Svg>
-    </View>
-  );
-}
 
 function UploadedImage({ logo, onTap }: Readonly<{ logo: UploadedLogo; onTap: () => void }>) {
   const url = urlUtils().getS3ImageAssetUrl(OssLabel.companyLogo, logo.key, {
@@ -163,7 +136,9 @@ export function CompanyLogoUploadButton({
   const hasError = errorText !== undefined || state.status === 'error';
 
   let content = null;
-  if (state.status === 'loading') content = <ProgressRing progress={progress} />;
+  if (state.status === 'loading') content = (
+      <UploadProgressRing progress={progress} size={RING} testID="company-logo-progress" />
+    );
   else if (state.status === 'data' && !state.value) {
     content = (
       <Text style={[textTheme.labelLarge, { color: argb(VeliaPalette.disabledText) }]}>
