@@ -1,4 +1,5 @@
 import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { MemoryUrlLauncher } from '@/platform/maps-launcher';
 
 import { UrlUtils } from './url-utils';
@@ -63,4 +64,15 @@ describe('UrlUtils launching', () => {
       expect(launcher.opened).toEqual([]);
     },
   );
+});
+
+describe('UrlUtils.orDefault', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('launches through the registered one, so its launcher sees the link', async () => {
+    const launcher = new MemoryUrlLauncher();
+    serviceLocator.registerSingleton(UrlUtils, new UrlUtils(launcher));
+    await UrlUtils.orDefault().launchUrlString('https://merrox.com/jobs');
+    expect(launcher.opened.map((o) => o.url)).toEqual(['https://merrox.com/jobs']);
+  });
 });

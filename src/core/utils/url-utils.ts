@@ -32,6 +32,11 @@ export class UrlUtils {
     return serviceLocator.get(UrlUtils);
   }
 
+  /** The registered one, or a plain one (it builds the same addresses) where none is registered. */
+  static orDefault(): UrlUtils {
+    return serviceLocator.isRegistered(UrlUtils) ? UrlUtils.to : new UrlUtils();
+  }
+
   /** The platform's launcher unless a test gives its own. */
   constructor(private readonly launcher: UrlLauncher = createUrlLauncher()) {}
 

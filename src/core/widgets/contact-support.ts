@@ -1,4 +1,3 @@
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -18,7 +17,7 @@ export async function contactSupport(
   companyId?: string,
 ): Promise<void> {
   trackEventSync(TrackedEvent.contactSupport(companyId, source));
-  const urls = serviceLocator.isRegistered(UrlUtils) ? UrlUtils.to : new UrlUtils();
+  const urls = UrlUtils.orDefault();
   if (country === 'VN') {
     await urls.launchUri(`mailto:${SUPPORT_EMAIL}`);
     return;

@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { log } from '@/core/utils/logger/ib-log';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -47,7 +46,7 @@ function openLink(href: string | undefined): void {
     log.w(`[StyledTranslate] not opening a link of scheme ${uri.protocol}`);
     return;
   }
-  const urlUtils = serviceLocator.isRegistered(UrlUtils) ? UrlUtils.to : new UrlUtils();
+  const urlUtils = UrlUtils.orDefault();
   void urlUtils.launchUri(uri.toString());
 }
 

@@ -1,7 +1,6 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UrlUtils } from '@/core/utils/url-utils';
 
 const schema = z.object({ filePathname: z.string(), fileName: z.string() });
@@ -22,7 +21,7 @@ export const UserProfileAttachment = {
   filePathnameWithoutLabel: (a: UserProfileAttachment): string =>
     a.filePathname.slice(a.filePathname.lastIndexOf('/') + 1),
   url(a: UserProfileAttachment): string {
-    const urls = serviceLocator.isRegistered(UrlUtils) ? UrlUtils.to : new UrlUtils();
+    const urls = UrlUtils.orDefault();
     return urls.getS3PortfolioAssetUrl(a.filePathname);
   },
   equals: (a: UserProfileAttachment, b: UserProfileAttachment): boolean => dequal(a, b),

@@ -1,7 +1,6 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { Country } from '@/core/modules/location/models/country';
 import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
@@ -200,10 +199,6 @@ export const User = {
   equals: (a: User, b: User): boolean => dequal(a, b),
 };
 
-function urlUtils(): UrlUtils {
-  return serviceLocator.isRegistered(UrlUtils) ? UrlUtils.to : new UrlUtils();
-}
-
 function fallbackPicture(u: User): string {
   return getRandomFallbackProfilePicture(u.id);
 }
@@ -232,7 +227,7 @@ export const UserX = {
   /** The 40 × 40 picture address; the fallback picture of the id when the user has none. */
   image(u: User): string {
     const real = u.profilePic !== undefined && u.profilePic !== '';
-    return urlUtils().getS3ImageAssetUrl(
+    return UrlUtils.orDefault().getS3ImageAssetUrl(
       real ? PROFILE_PICTURE : PROFILE_PICTURE_DEFAULT,
       real ? u.profilePic! : fallbackPicture(u),
       { width: 40, height: 40 },
@@ -240,7 +235,7 @@ export const UserX = {
   },
   imageUrl(u: User, { size = 40 }: { size?: number } = {}): string {
     return (
-      urlUtils().getFormattedImageUrl(UserX.image(u), size * 2.0) ??
+      UrlUtils.orDefault().getFormattedImageUrl(UserX.image(u), size * 2.0) ??
       UserX.defaultImageUrl(u, { size, devicePixelRatio: 2.0 })
     );
   },
@@ -249,7 +244,7 @@ export const UserX = {
     { size = 40, devicePixelRatio = 2.0 }: { size?: number; devicePixelRatio?: number } = {},
   ): string {
     const side = size * devicePixelRatio;
-    return urlUtils().getS3ImageAssetUrl(PROFILE_PICTURE_DEFAULT, fallbackPicture(u), {
+    return UrlUtils.orDefault().getS3ImageAssetUrl(PROFILE_PICTURE_DEFAULT, fallbackPicture(u), {
       width: side,
       height: side,
     });

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { UploadProgressRing } from '@/core/modules/image/upload-progress-ring';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -47,11 +46,8 @@ export function logoUploadErrorText(error: unknown): string {
   return LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText);
 }
 
-// Registered with the side's services; a plain one builds the same addresses.
-const urlUtils = () => (serviceLocator.isRegistered(UrlUtils) ? UrlUtils.to : new UrlUtils());
-
 function UploadedImage({ logo, onTap }: Readonly<{ logo: UploadedLogo; onTap: () => void }>) {
-  const url = urlUtils().getS3ImageAssetUrl(OssLabel.companyLogo, logo.key, {
+  const url = UrlUtils.orDefault().getS3ImageAssetUrl(OssLabel.companyLogo, logo.key, {
     height: SIZE,
     width: SIZE,
   });
