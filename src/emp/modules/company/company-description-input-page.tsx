@@ -2,7 +2,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 
-import { TextStepPage } from './creation/text-step-page';
+import { TextStepForm } from './creation/text-step-form';
 
 export const MIN_DESCRIPTION_LENGTH = 5;
 
@@ -10,7 +10,7 @@ export function CompanyDescriptionInputPage({ params }: Partial<PlaceholderPageP
   const tr = useTr();
   const value = typeof params?.value === 'string' ? params.value : undefined;
   return (
-    <TextStepPage
+    <TextStepForm
       testID="company-description-step"
       title={tr(LocaleKeys.textCompanyDescription)}
       label={tr(LocaleKeys.textEnterDescription)}

@@ -31,7 +31,7 @@ import {
   selectedPlace,
   withPicked,
 } from './creation/location-step';
-import { StepPageFrame } from './creation/text-step-page';
+import { StepPageFrame } from './creation/text-step-form';
 
 const selectorTexts: Record<LocationSelector, { label: LocaleKey; hint: LocaleKey }> = {
   country: { label: LocaleKeys.textCountry, hint: LocaleKeys.interactiveSelectCountry },

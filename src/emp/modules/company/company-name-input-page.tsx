@@ -5,7 +5,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 
 import { companiesSearchProvider, hasCompanyNamed } from './creation/companies-search-provider';
-import { type StepCheck, TextStepPage } from './creation/text-step-page';
+import { type StepCheck, TextStepForm } from './creation/text-step-form';
 import { COMPANY_SEARCH_LIMIT } from './data-sources/company-data-source';
 
 /** Whether the search of `text` holds a company of that name; none while unknown or failed. */
@@ -42,7 +42,7 @@ export function CompanyNameInputPage({ params }: Partial<PlaceholderPageProps>) 
   const tr = useTr();
   const value = typeof params?.value === 'string' ? params.value : undefined;
   return (
-    <TextStepPage
+    <TextStepForm
       testID="company-name-step"
       title={tr(LocaleKeys.textCompanyName)}
       label={tr(LocaleKeys.textYourCompanyName)}

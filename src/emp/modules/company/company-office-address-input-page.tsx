@@ -2,13 +2,13 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 
-import { TextStepPage } from './creation/text-step-page';
+import { TextStepForm } from './creation/text-step-form';
 
 export function CompanyOfficeAddressInputPage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const value = typeof params?.value === 'string' ? params.value : undefined;
   return (
-    <TextStepPage
+    <TextStepForm
       testID="company-office-address-step"
       title={tr(LocaleKeys.companyProfilePageCompanyAddressHeadingText)}
       label={tr(LocaleKeys.textYourOfficeAddress)}

@@ -74,7 +74,7 @@ export type StepCheck = Readonly<{ error?: string; ok: boolean }>;
 const useAlwaysOk = (): StepCheck => ({ ok: true });
 
 /** A one-field step: pops the trimmed text on DONE. */
-export function TextStepPage({
+export function TextStepForm({
   title,
   label,
   hint,
