@@ -1,20 +1,17 @@
 import { useAtomInstance } from '@zedux/react';
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { Assets } from '@/velia/assets/assets';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { HierarchicalLocation } from '../models/hierarchical-location';
 import type { HierarchicalLocations } from '../models/hierarchical-locations';
 import { filteredChildrenLocationsProvider } from '../providers/filtered-children-locations-provider';
 import { queryLocationsProvider } from '../providers/query-locations-provider';
 import { LocationPickList } from './location-pick-list';
+import { LocationSearchSheet } from './location-search-sheet';
 
 function SelectHierarchicalLocationSheet({
   hintText,
@@ -37,33 +34,24 @@ function SelectHierarchicalLocationSheet({
   );
   const children = useAtomInstance(queryLocationsProvider, [parentId], { suspend: false });
   return (
-    <View testID="select-hierarchical-location-bottom-sheet" style={styles.sheet}>
-      <VeliaBottomSheetHeader title={title} />
-      <View style={styles.search}>
-        <VeliaTextField
-          testID="select-hierarchical-location-search"
-          isSearch
-          veliaIcon={Assets.icons.searchLine}
-          hintText={hintText}
-          textInputAction="search"
-          textCapitalization="words"
-          showClearButton
-          onChanged={setText}
-        />
-      </View>
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        <LocationPickList<HierarchicalLocations>
-          instance={instance}
-          searchTerm={searchTerm}
-          selectedId={current?.id}
-          onRefresh={() => {
-            instance.invalidate();
-            children.invalidate();
-          }}
-          onPick={(place) => route?.pop(HierarchicalLocation.fromHierarchicalLocations(place))}
-        />
-      </ScrollView>
-    </View>
+    <LocationSearchSheet
+      testID="select-hierarchical-location-bottom-sheet"
+      searchTestID="select-hierarchical-location-search"
+      title={title}
+      hintText={hintText}
+      onSearchChanged={setText}
+    >
+      <LocationPickList<HierarchicalLocations>
+        instance={instance}
+        searchTerm={searchTerm}
+        selectedId={current?.id}
+        onRefresh={() => {
+          instance.invalidate();
+          children.invalidate();
+        }}
+        onPick={(place) => route?.pop(HierarchicalLocation.fromHierarchicalLocations(place))}
+      />
+    </LocationSearchSheet>
   );
 }
 
@@ -95,9 +83,3 @@ export const SelectHierarchicalLocationBottomSheet = {
     );
   },
 };
-
-const styles = StyleSheet.create({
-  sheet: { maxHeight: Dimensions.get('window').height * 0.9, backgroundColor: 'white' },
-  search: { paddingHorizontal: 12, paddingBottom: 12 },
-  list: { flexGrow: 0 },
-});

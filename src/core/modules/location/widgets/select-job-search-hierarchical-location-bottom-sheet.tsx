@@ -1,23 +1,20 @@
 import { useAtomInstance } from '@zedux/react';
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { Assets } from '@/velia/assets/assets';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { HierarchicalLocation } from '../models/hierarchical-location';
 import type { HierarchicalLocations } from '../models/hierarchical-locations';
 import { filteredJobSearchChildrenLocationsProvider } from '../providers/filtered-job-search-children-locations-provider';
 import { LocationPickList } from './location-pick-list';
+import { LocationSearchSheet } from './location-search-sheet';
 
 export const JobSearchLocationType = {
   city: 'city',
@@ -74,42 +71,33 @@ function Sheet(o: Options) {
   );
   const pick = (p: JobSearchLocationPick) => route?.pop(p);
   return (
-    <View testID="select-job-search-hierarchical-location-bottom-sheet" style={styles.sheet}>
-      <VeliaBottomSheetHeader title={o.title} />
-      <View style={styles.search}>
-        <VeliaTextField
-          testID="select-job-search-location-search"
-          isSearch
-          veliaIcon={Assets.icons.searchLine}
-          hintText={o.hintText}
-          textInputAction="search"
-          textCapitalization="words"
-          showClearButton
-          onChanged={setText}
-        />
-      </View>
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        <SelectedTextWithChecklist
-          testID="location-pick-all"
-          value={ALL}
-          selectedValue={o.selected ? undefined : ALL}
-          text={tr(allKeys[o.type])}
-          onTap={() => pick({ selectedAll: true })}
-        />
-        <LocationPickList<HierarchicalLocations>
-          instance={instance}
-          searchTerm={searchTerm}
-          selectedId={o.selected?.id}
-          onRefresh={() => instance.invalidate()}
-          onPick={(place) =>
-            pick({
-              location: HierarchicalLocation.fromHierarchicalLocations(place),
-              selectedAll: false,
-            })
-          }
-        />
-      </ScrollView>
-    </View>
+    <LocationSearchSheet
+      testID="select-job-search-hierarchical-location-bottom-sheet"
+      searchTestID="select-job-search-location-search"
+      title={o.title}
+      hintText={o.hintText}
+      onSearchChanged={setText}
+    >
+      <SelectedTextWithChecklist
+        testID="location-pick-all"
+        value={ALL}
+        selectedValue={o.selected ? undefined : ALL}
+        text={tr(allKeys[o.type])}
+        onTap={() => pick({ selectedAll: true })}
+      />
+      <LocationPickList<HierarchicalLocations>
+        instance={instance}
+        searchTerm={searchTerm}
+        selectedId={o.selected?.id}
+        onRefresh={() => instance.invalidate()}
+        onPick={(place) =>
+          pick({
+            location: HierarchicalLocation.fromHierarchicalLocations(place),
+            selectedAll: false,
+          })
+        }
+      />
+    </LocationSearchSheet>
   );
 }
 
@@ -125,9 +113,3 @@ export const SelectJobSearchHierarchicalLocationBottomSheet = {
     });
   },
 };
-
-const styles = StyleSheet.create({
-  sheet: { maxHeight: Dimensions.get('window').height * 0.9, backgroundColor: 'white' },
-  search: { paddingHorizontal: 12, paddingBottom: 12 },
-  list: { flexGrow: 0 },
-});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+/** A place picker's sheet: the title, a search field for place names, and the rows below it. */
+export function LocationSearchSheet({
+  testID,
+  searchTestID,
+  title,
+  hintText,
+  onSearchChanged,
+  children,
+}: Readonly<{
+  testID: string;
+  searchTestID: string;
+  title: string;
+  hintText: string;
+  onSearchChanged: (text: string) => void;
+  children: ReactNode;
+}>) {
+  return (
+    <View testID={testID} style={styles.sheet}>
+      <VeliaBottomSheetHeader title={title} />
+      <View style={styles.search}>
+        <VeliaTextField
+          testID={searchTestID}
+          isSearch
+          veliaIcon={Assets.icons.searchLine}
+          hintText={hintText}
+          textInputAction="search"
+          textCapitalization="words"
+          showClearButton
+          onChanged={onSearchChanged}
+        />
+      </View>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: Dimensions.get('window').height * 0.9, backgroundColor: 'white' },
+  search: { paddingHorizontal: 12, paddingBottom: 12 },
+  list: { flexGrow: 0 },
+});
