@@ -77,8 +77,47 @@ function optWhole<T>(value: unknown, key: string, read: (json: unknown) => T): T
   return read(asObject(value, `"${key}"`));
 }
 
-export function decodeJob(json: JsonObject): Job {
-  return setEntries({
+/** The fields the GraphQL and the REST forms of a job both carry, under the same keys. */
+type SharedJobFields = Pick<
+  Job,
+  | 'id'
+  | 'resumeRequiredStatus'
+  | 'title'
+  | 'createdAt'
+  | 'updatedAt'
+  | 'status'
+  | 'shouldShowBenefits'
+  | 'type'
+  | 'minYearsOfExperience'
+  | 'maxYearsOfExperience'
+  | 'numberOfHires'
+  | 'workArrangementOption'
+  | 'countryCode'
+  | 'externalApplyURL'
+  | 'acceptsForeignApplications'
+  | 'skills'
+  | 'isHot'
+  | 'isActivelyHiring'
+  | 'bookmarkId'
+  | 'hierarchicalJobCategory'
+  | 'educationLevel'
+  | 'fraudReportFlag'
+  | 'isMatched'
+  | 'traceInfo'
+  | 'creator'
+  | 'oneTapApply'
+  | 'isEducationRequiredForCandidate'
+  | 'isLocationRequiredForCandidate'
+  | 'isResumeRequiredForCandidate'
+  | 'screeningQuestionsEnabled'
+  | 'isProfilePicRequired'
+  | 'shouldShowSalary'
+  | 'isNotMatchedReason'
+  | 'distanceText'
+>;
+
+export function decodeSharedJobFields(json: JsonObject): SharedJobFields {
+  return {
     id: reqText(json, 'id'),
     resumeRequiredStatus: optEnum<JobHiringQuestionRequiredLevel>(
       json,
@@ -89,14 +128,11 @@ export function decodeJob(json: JsonObject): Job {
     createdAt: optDate(json, 'createdAt'),
     updatedAt: optDate(json, 'updatedAt'),
     status: optEnum<JobStatus>(json, 'status', jobStatusValues),
-    startDate: optDate(json, 'startDate'),
-    endDate: optDate(json, 'endDate'),
+    shouldShowBenefits: optBool(json, 'shouldShowBenefits'),
     type: optEnum<JobType>(json, 'type', jobTypeValues),
     minYearsOfExperience: optInt(json, 'minYearsOfExperience'),
     maxYearsOfExperience: optInt(json, 'maxYearsOfExperience'),
     numberOfHires: optInt(json, 'numberOfHires'),
-    isCoverLetterMandatory: optBool(json, 'isCoverLetterMandatory'),
-    shouldShowBenefits: optBool(json, 'shouldShowBenefits'),
     workArrangementOption: optEnum<WorkArrangementOption>(
       json,
       'workArrangementOption',
@@ -104,19 +140,89 @@ export function decodeJob(json: JsonObject): Job {
     ),
     countryCode: optText(json, 'CountryCode'),
     externalApplyURL: optText(json, 'externalApplyURL'),
-    closedAt: optDate(json, 'closedAt'),
     acceptsForeignApplications: optBool(json, 'acceptsForeignApplications'),
-    descriptionJsonString: optText(json, 'descriptionJsonString'),
-    attachmentsJsonString: optText(json, 'attachmentsJsonString'),
-    interviewProcessJsonString: optText(json, 'interviewProcessJsonString'),
-    company: optRecord(readCompany(json), 'company', decodeCompany),
+    skills: optList(json.JobSkills, 'JobSkills', JobSkill.fromJson),
+    isHot: optBool(json, 'isHot'),
+    isActivelyHiring: optBool(json, 'isActivelyHiring'),
+    bookmarkId: optText(json, 'bookmarkId'),
     hierarchicalJobCategory: optRecord(
       json.hierarchicalJobCategory,
       'hierarchicalJobCategory',
       HierarchicalJobCategory.fromJson,
     ),
+    educationLevel: optEnum<EducationLevel>(json, 'educationLevel', educationLevels),
+    fraudReportFlag: optEnum<FraudReportFlag>(json, 'fraudReportFlag', fraudReportFlagValues),
+    isMatched: optBool(json, 'isMatched'),
+    traceInfo: optText(json, 'traceInfo'),
+    creator: optRecord(json.creator, 'creator', Creator.fromJson),
+    oneTapApply: optRecord(json.oneTapApply, 'oneTapApply', OneTapApply.fromJson),
+    isEducationRequiredForCandidate: optBool(json, 'isEducationRequiredForCandidate'),
+    isLocationRequiredForCandidate: optBool(json, 'isLocationRequiredForCandidate'),
+    isResumeRequiredForCandidate: optBool(json, 'isResumeRequiredForCandidate'),
+    screeningQuestionsEnabled: optBool(json, 'screeningQuestionsEnabled'),
+    isProfilePicRequired: optBool(json, 'isProfilePicRequired'),
+    shouldShowSalary: optBool(json, 'shouldShowSalary'),
+    isNotMatchedReason: optRecord(
+      json.isNotMatchedReason,
+      'isNotMatchedReason',
+      NotMatchedReason.fromJson,
+    ),
+    distanceText: optText(json, 'distanceText'),
+  };
+}
+
+export function encodeSharedJobFields(job: SharedJobFields): JsonObject {
+  return {
+    id: job.id,
+    resumeRequiredStatus: job.resumeRequiredStatus,
+    title: job.title,
+    createdAt: dateToJson(job.createdAt),
+    updatedAt: dateToJson(job.updatedAt),
+    status: job.status,
+    shouldShowBenefits: job.shouldShowBenefits,
+    type: job.type,
+    minYearsOfExperience: job.minYearsOfExperience,
+    maxYearsOfExperience: job.maxYearsOfExperience,
+    numberOfHires: job.numberOfHires,
+    workArrangementOption: job.workArrangementOption,
+    CountryCode: job.countryCode,
+    externalApplyURL: job.externalApplyURL,
+    acceptsForeignApplications: job.acceptsForeignApplications,
+    JobSkills: job.skills?.map(JobSkill.toJson),
+    isHot: job.isHot,
+    isActivelyHiring: job.isActivelyHiring,
+    bookmarkId: job.bookmarkId,
+    hierarchicalJobCategory:
+      job.hierarchicalJobCategory && HierarchicalJobCategory.toJson(job.hierarchicalJobCategory),
+    educationLevel: job.educationLevel,
+    fraudReportFlag: job.fraudReportFlag,
+    isMatched: job.isMatched,
+    traceInfo: job.traceInfo,
+    creator: job.creator && Creator.toJson(job.creator),
+    oneTapApply: job.oneTapApply && OneTapApply.toJson(job.oneTapApply),
+    isEducationRequiredForCandidate: job.isEducationRequiredForCandidate,
+    isLocationRequiredForCandidate: job.isLocationRequiredForCandidate,
+    isResumeRequiredForCandidate: job.isResumeRequiredForCandidate,
+    screeningQuestionsEnabled: job.screeningQuestionsEnabled,
+    isProfilePicRequired: job.isProfilePicRequired,
+    shouldShowSalary: job.shouldShowSalary,
+    isNotMatchedReason: job.isNotMatchedReason && NotMatchedReason.toJson(job.isNotMatchedReason),
+    distanceText: job.distanceText,
+  };
+}
+
+export function decodeJob(json: JsonObject): Job {
+  return setEntries({
+    ...decodeSharedJobFields(json),
+    startDate: optDate(json, 'startDate'),
+    endDate: optDate(json, 'endDate'),
+    isCoverLetterMandatory: optBool(json, 'isCoverLetterMandatory'),
+    closedAt: optDate(json, 'closedAt'),
+    descriptionJsonString: optText(json, 'descriptionJsonString'),
+    attachmentsJsonString: optText(json, 'attachmentsJsonString'),
+    interviewProcessJsonString: optText(json, 'interviewProcessJsonString'),
+    company: optRecord(readCompany(json), 'company', decodeCompany),
     country: optWhole(json.country, 'country', readJobCountry),
-    skills: optList(json.JobSkills, 'JobSkills', JobSkill.fromJson),
     salaries: optList(readSalaries(json), 'salaries', JobSalary.fromJson),
     benefits: optList(readBenefits(json), 'benefits', JobBenefit.fromJson) ?? [],
     similarJobs: optList(json.similarJobs, 'similarJobs', decodeJob),
@@ -125,97 +231,42 @@ export function decodeJob(json: JsonObject): Job {
       'canUserApplyWithReason',
       CanUserApplyWithReason.fromJson,
     ),
-    isHot: optBool(json, 'isHot'),
-    isActivelyHiring: optBool(json, 'isActivelyHiring'),
-    bookmarkId: optText(json, 'bookmarkId'),
     myApplication: optRecord(json.myApplication, 'myApplication', JobMyApplication.fromJson),
     hierarchicalLocation: optWhole(readLocation(json), 'location', readJobLocation),
-    educationLevel: optEnum<EducationLevel>(json, 'educationLevel', educationLevels),
-    isEducationRequiredForCandidate: optBool(json, 'isEducationRequiredForCandidate'),
-    isLocationRequiredForCandidate: optBool(json, 'isLocationRequiredForCandidate'),
-    isResumeRequiredForCandidate: optBool(json, 'isResumeRequiredForCandidate'),
-    screeningQuestionsEnabled: optBool(json, 'screeningQuestionsEnabled'),
-    isProfilePicRequired: optBool(json, 'isProfilePicRequired'),
-    shouldShowSalary: optBool(json, 'shouldShowSalary'),
-    fraudReportFlag: optEnum<FraudReportFlag>(json, 'fraudReportFlag', fraudReportFlagValues),
     gender: optEnum<UserGender>(json, 'gender', genders),
     minAge: optInt(json, 'minAge'),
     maxAge: optInt(json, 'maxAge'),
-    isMatched: optBool(json, 'isMatched'),
     expInfo: optText(json, 'expInfo'),
-    traceInfo: optText(json, 'traceInfo'),
-    creator: optRecord(json.creator, 'creator', Creator.fromJson),
-    oneTapApply: optRecord(json.oneTapApply, 'oneTapApply', OneTapApply.fromJson),
     isApplied: optBool(json, 'isApplied') ?? false,
-    isNotMatchedReason: optRecord(
-      json.isNotMatchedReason,
-      'isNotMatchedReason',
-      NotMatchedReason.fromJson,
-    ),
-    distanceText: optText(json, 'distanceText'),
     companyAddress: optRecord(json.companyAddress, 'companyAddress', CompanyAddress.fromJson),
   }) as Job;
 }
 
 export function encodeJob(job: Job): JsonObject {
   return setEntries({
-    id: job.id,
-    resumeRequiredStatus: job.resumeRequiredStatus,
-    title: job.title,
-    createdAt: dateToJson(job.createdAt),
-    updatedAt: dateToJson(job.updatedAt),
-    status: job.status,
+    ...encodeSharedJobFields(job),
     startDate: dateToJson(job.startDate),
     endDate: dateToJson(job.endDate),
-    type: job.type,
-    minYearsOfExperience: job.minYearsOfExperience,
-    maxYearsOfExperience: job.maxYearsOfExperience,
-    numberOfHires: job.numberOfHires,
     isCoverLetterMandatory: job.isCoverLetterMandatory,
-    shouldShowBenefits: job.shouldShowBenefits,
-    workArrangementOption: job.workArrangementOption,
-    CountryCode: job.countryCode,
-    externalApplyURL: job.externalApplyURL,
     closedAt: dateToJson(job.closedAt),
-    acceptsForeignApplications: job.acceptsForeignApplications,
     descriptionJsonString: job.descriptionJsonString,
     attachmentsJsonString: job.attachmentsJsonString,
     interviewProcessJsonString: job.interviewProcessJsonString,
     company: job.company && encodeCompany(job.company),
-    hierarchicalJobCategory:
-      job.hierarchicalJobCategory && HierarchicalJobCategory.toJson(job.hierarchicalJobCategory),
     country: job.country && Country.toJson(job.country),
-    JobSkills: job.skills?.map(JobSkill.toJson),
     salaries: job.salaries?.map(JobSalary.toJson),
     benefits: job.benefits.map(JobBenefit.toJson),
     similarJobs: job.similarJobs?.map(encodeJob),
     canUserApplyWithReason:
       job.canUserApplyWithReason && CanUserApplyWithReason.toJson(job.canUserApplyWithReason),
-    isHot: job.isHot,
-    isActivelyHiring: job.isActivelyHiring,
-    bookmarkId: job.bookmarkId,
     myApplication: job.myApplication && JobMyApplication.toJson(job.myApplication),
     hierarchicalLocation:
       job.hierarchicalLocation && HierarchicalLocations.toJson(job.hierarchicalLocation),
-    educationLevel: job.educationLevel,
-    isEducationRequiredForCandidate: job.isEducationRequiredForCandidate,
-    isLocationRequiredForCandidate: job.isLocationRequiredForCandidate,
-    isResumeRequiredForCandidate: job.isResumeRequiredForCandidate,
-    screeningQuestionsEnabled: job.screeningQuestionsEnabled,
-    isProfilePicRequired: job.isProfilePicRequired,
-    shouldShowSalary: job.shouldShowSalary,
-    fraudReportFlag: job.fraudReportFlag,
     gender: job.gender,
     minAge: job.minAge,
     maxAge: job.maxAge,
-    isMatched: job.isMatched,
     expInfo: job.expInfo,
-    traceInfo: job.traceInfo,
-    creator: job.creator && Creator.toJson(job.creator),
-    oneTapApply: job.oneTapApply && OneTapApply.toJson(job.oneTapApply),
     isApplied: job.isApplied,
-    isNotMatchedReason: job.isNotMatchedReason && NotMatchedReason.toJson(job.isNotMatchedReason),
-    distanceText: job.distanceText,
     companyAddress: job.companyAddress && CompanyAddress.toJson(job.companyAddress),
   });
 }

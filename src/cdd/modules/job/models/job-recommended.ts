@@ -1,51 +1,34 @@
 import { Creator } from '@/cdd/modules/job-detail/models/creator';
 import { HierarchicalJobCategory } from '@/cdd/modules/job-search/models/hierarchical-job-category';
 import { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
-import {
-  type FraudReportFlag,
-  fraudReportFlagValues,
-} from '@/core/modules/job/models/fraud-report-flag';
+import type { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
 import { JobBenefit } from '@/core/modules/job/models/job-benefit';
-import {
-  type JobHiringQuestionRequiredLevel,
-  jobHiringQuestionRequiredLevelValues,
-} from '@/core/modules/job/models/job-hiring-question-required-level';
+import type { JobHiringQuestionRequiredLevel } from '@/core/modules/job/models/job-hiring-question-required-level';
 import { JobSalary } from '@/core/modules/job/models/job-salary';
-import { type JobStatus, jobStatusValues } from '@/core/modules/job/models/job-status';
-import { type JobType, jobTypeValues } from '@/core/modules/job/models/job-type';
+import type { JobStatus } from '@/core/modules/job/models/job-status';
+import type { JobType } from '@/core/modules/job/models/job-type';
 import { NotMatchedReason } from '@/core/modules/job/models/not-matched-reason';
 import { OneTapApply } from '@/core/modules/job/models/one-tap-apply';
 import { recordEquals } from '@/core/modules/job/models/record-equality';
 import {
-  dateToJson,
   isObject,
   type JsonObject,
   optBool,
-  optDate,
-  optEnum,
-  optInt,
   optList,
   optRecord,
   optText,
-  reqText,
   setEntries,
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
-import {
-  type WorkArrangementOption,
-  workArrangementOptionValues,
-} from '@/core/modules/job/models/work-arrangement-option';
+import type { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
 import { Country } from '@/core/modules/location/models/country';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { transformToHierarchicalLocationFromREST } from '@/core/modules/location/utils/location-utils';
-import {
-  type EducationLevel,
-  educationLevelValues,
-} from '@/core/modules/user/models/education-level';
+import type { EducationLevel } from '@/core/modules/user/models/education-level';
 
 import { Company } from './company';
 import type { Job } from './job';
-import { decodeCompany } from './job-company-codec';
+import { decodeCompany, decodeSharedJobFields, encodeSharedJobFields } from './job-company-codec';
 import { readJobCountry, readJobLocation } from './job-embedded-readers';
 import { JobSkill } from './job-skill';
 
@@ -93,8 +76,6 @@ export type JobRecommended = Readonly<{
   distanceText?: string;
 }>;
 
-const educationLevels: ReadonlySet<string> = new Set(educationLevelValues);
-
 /**
  * The location arrives as a bare tree plus a list of formatted names. The preparing step works in
  * place, so it gets a copy: the answer itself stays as it came.
@@ -115,109 +96,29 @@ function readRestLocation(json: JsonObject): HierarchicalLocations | undefined {
 
 function fromJson(json: JsonObject): JobRecommended {
   return setEntries({
-    id: reqText(json, 'id'),
+    ...decodeSharedJobFields(json),
     hierarchicalLocation: readRestLocation(json),
-    title: optText(json, 'title'),
-    createdAt: optDate(json, 'createdAt'),
-    updatedAt: optDate(json, 'updatedAt'),
-    status: optEnum<JobStatus>(json, 'status', jobStatusValues),
-    shouldShowBenefits: optBool(json, 'shouldShowBenefits'),
-    type: optEnum<JobType>(json, 'type', jobTypeValues),
-    minYearsOfExperience: optInt(json, 'minYearsOfExperience'),
-    maxYearsOfExperience: optInt(json, 'maxYearsOfExperience'),
-    numberOfHires: optInt(json, 'numberOfHires'),
-    workArrangementOption: optEnum<WorkArrangementOption>(
-      json,
-      'workArrangementOption',
-      workArrangementOptionValues,
-    ),
-    countryCode: optText(json, 'CountryCode'),
-    externalApplyURL: optText(json, 'externalApplyURL'),
-    acceptsForeignApplications: optBool(json, 'acceptsForeignApplications'),
     company: optRecord(json.Company, 'Company', decodeCompany),
-    country: json.Country === undefined || json.Country === null ? undefined : readJobCountry(json.Country),
-    skills: optList(json.JobSkills, 'JobSkills', JobSkill.fromJson),
+    country:
+      json.Country === undefined || json.Country === null
+        ? undefined
+        : readJobCountry(json.Country),
     salaries: optList(json.JobSalaries, 'JobSalaries', JobSalary.fromJson),
     benefits: optList(json.JobBenefits, 'JobBenefits', JobBenefit.fromJson) ?? [],
     similarJobs: optList(json.similarJobs, 'similarJobs', fromJson),
-    isHot: optBool(json, 'isHot'),
-    isActivelyHiring: optBool(json, 'isActivelyHiring'),
-    bookmarkId: optText(json, 'bookmarkId'),
-    hierarchicalJobCategory: optRecord(
-      json.hierarchicalJobCategory,
-      'hierarchicalJobCategory',
-      HierarchicalJobCategory.fromJson,
-    ),
-    educationLevel: optEnum<EducationLevel>(json, 'educationLevel', educationLevels),
-    resumeRequiredStatus: optEnum<JobHiringQuestionRequiredLevel>(
-      json,
-      'resumeRequiredStatus',
-      jobHiringQuestionRequiredLevelValues,
-    ),
-    fraudReportFlag: optEnum<FraudReportFlag>(json, 'fraudReportFlag', fraudReportFlagValues),
-    isMatched: optBool(json, 'isMatched'),
-    traceInfo: optText(json, 'traceInfo'),
-    creator: optRecord(json.creator, 'creator', Creator.fromJson),
-    oneTapApply: optRecord(json.oneTapApply, 'oneTapApply', OneTapApply.fromJson),
-    isEducationRequiredForCandidate: optBool(json, 'isEducationRequiredForCandidate'),
-    isLocationRequiredForCandidate: optBool(json, 'isLocationRequiredForCandidate'),
-    isResumeRequiredForCandidate: optBool(json, 'isResumeRequiredForCandidate'),
-    screeningQuestionsEnabled: optBool(json, 'screeningQuestionsEnabled'),
-    isProfilePicRequired: optBool(json, 'isProfilePicRequired'),
-    shouldShowSalary: optBool(json, 'shouldShowSalary'),
-    isNotMatchedReason: optRecord(
-      json.isNotMatchedReason,
-      'isNotMatchedReason',
-      NotMatchedReason.fromJson,
-    ),
-    distanceText: optText(json, 'distanceText'),
   }) as JobRecommended;
 }
 
 function toJson(j: JobRecommended): JsonObject {
   return setEntries({
-    id: j.id,
+    ...encodeSharedJobFields(j),
     hierarchicalLocation:
       j.hierarchicalLocation && HierarchicalLocations.toJson(j.hierarchicalLocation),
-    title: j.title,
-    createdAt: dateToJson(j.createdAt),
-    updatedAt: dateToJson(j.updatedAt),
-    status: j.status,
-    shouldShowBenefits: j.shouldShowBenefits,
-    type: j.type,
-    minYearsOfExperience: j.minYearsOfExperience,
-    maxYearsOfExperience: j.maxYearsOfExperience,
-    numberOfHires: j.numberOfHires,
-    workArrangementOption: j.workArrangementOption,
-    CountryCode: j.countryCode,
-    externalApplyURL: j.externalApplyURL,
-    acceptsForeignApplications: j.acceptsForeignApplications,
     Company: j.company && Company.toJson(j.company),
     Country: j.country && Country.toJson(j.country),
-    JobSkills: j.skills?.map(JobSkill.toJson),
     JobSalaries: j.salaries?.map(JobSalary.toJson),
     JobBenefits: j.benefits.map(JobBenefit.toJson),
     similarJobs: j.similarJobs?.map(toJson),
-    isHot: j.isHot,
-    isActivelyHiring: j.isActivelyHiring,
-    bookmarkId: j.bookmarkId,
-    hierarchicalJobCategory:
-      j.hierarchicalJobCategory && HierarchicalJobCategory.toJson(j.hierarchicalJobCategory),
-    educationLevel: j.educationLevel,
-    resumeRequiredStatus: j.resumeRequiredStatus,
-    fraudReportFlag: j.fraudReportFlag,
-    isMatched: j.isMatched,
-    traceInfo: j.traceInfo,
-    creator: j.creator && Creator.toJson(j.creator),
-    oneTapApply: j.oneTapApply && OneTapApply.toJson(j.oneTapApply),
-    isEducationRequiredForCandidate: j.isEducationRequiredForCandidate,
-    isLocationRequiredForCandidate: j.isLocationRequiredForCandidate,
-    isResumeRequiredForCandidate: j.isResumeRequiredForCandidate,
-    screeningQuestionsEnabled: j.screeningQuestionsEnabled,
-    isProfilePicRequired: j.isProfilePicRequired,
-    shouldShowSalary: j.shouldShowSalary,
-    isNotMatchedReason: j.isNotMatchedReason && NotMatchedReason.toJson(j.isNotMatchedReason),
-    distanceText: j.distanceText,
   });
 }
 

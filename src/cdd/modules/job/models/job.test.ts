@@ -265,6 +265,24 @@ describe('Recommended (REST) jobs', () => {
     expect(restLocation).not.toHaveProperty('formattedName');
   });
 
+  it('reads and writes the fields it shares with the GraphQL job under the same keys', () => {
+    const wire = {
+      id: 'j',
+      title: 'Cook',
+      createdAt: '2026-01-02T03:04:05.000Z',
+      minYearsOfExperience: 2,
+      CountryCode: 'ID',
+      JobSkills: [{ skill: { id: 's', name: 'n' }, mustHave: false }],
+      creator: { id: 'u', name: 'Ann', image: 'a.png', online: true, isHighResponseRate: false },
+      isHot: true,
+      distanceText: '2 km',
+    };
+    const rest = JobRecommended.fromJson(wire);
+    const graph = Job.fromJson(wire);
+    expect(Job.fromJobRecommended(rest)).toEqual({ ...graph, isApplied: false });
+    expect(JobRecommended.toJson(rest)).toEqual({ ...wire, JobBenefits: [] });
+  });
+
   it('converts to a Job: "Company" read, lower-case "company" ignored, not applied, no similar jobs', () => {
     const job = Job.fromJobRecommended(
       JobRecommended.fromJson({
