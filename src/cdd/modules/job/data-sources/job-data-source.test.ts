@@ -7,15 +7,12 @@ import type { GraphqlHandler, RouteHandler } from '../../../../../tools/fake-bac
 
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
-import { ApiClient } from '@/core/api/api-client';
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
-import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { JobNotOpenForApplicationsException } from '../exception/job-exceptions';
 import { JobDataSource } from './job-data-source';
@@ -45,15 +42,7 @@ beforeEach(async () => {
     };
     backend.registerGraphqlOperation(endpoint, name, spy);
   }
-  await serviceLocator.reset();
-  const api = createTestApiClient(backend.url);
-  api.setAuthHeader(SEEDED_CANDIDATE.id);
-  serviceLocator.registerSingleton(ApiClient, api);
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
-  serviceLocator.registerSingleton(
-    GraphqlWrapper,
-    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
-  );
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
 });
 
 const open = FAKE_JOBS.find((j) => j.status === 'OPEN' && j.acceptsForeignApplications !== false)!;

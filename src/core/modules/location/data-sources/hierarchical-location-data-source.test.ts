@@ -8,14 +8,11 @@ import {
 } from '../../../../../tools/fake-backend/handlers/locations';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { ApiClient } from '@/core/api/api-client';
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { OperationException } from '@/core/api/operation-exception';
-import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { HierarchicalLocations } from '../models/hierarchical-locations';
 import { NewLocationResult } from '../models/new-location-result';
@@ -56,15 +53,7 @@ beforeEach(async () => {
     'updateJobLocationPreferences',
     spy('update', updateJobLocationPreferences),
   );
-  await serviceLocator.reset();
-  const api = createTestApiClient(backend.url);
-  api.setAuthHeader(SEEDED_CANDIDATE.id);
-  serviceLocator.registerSingleton(ApiClient, api);
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
-  serviceLocator.registerSingleton(
-    GraphqlWrapper,
-    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
-  );
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
 });
 
 const placeNamed = (name: string, level: number) =>

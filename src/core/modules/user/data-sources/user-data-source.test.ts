@@ -8,15 +8,12 @@ import {
   GraphqlErrorJson,
 } from '../../../../../tools/fake-backend/server';
 
-import { ApiClient } from '@/core/api/api-client';
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { LinkException, OperationException } from '@/core/api/operation-exception';
-import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { UserRole } from '../models/user-role';
 import {
@@ -30,19 +27,6 @@ async function startUserTestStack(): Promise<FakeBackend> {
   const started = await createFakeBackend({ port: 0 });
   await Config.shared.setupConfig({ buildSettings: { API_URL: started.url } });
   return started;
-}
-
-/** Fresh API and GraphQL clients against the backend, signed in as `userId` when given. */
-async function registerClients(on: FakeBackend, userId?: string): Promise<void> {
-  await serviceLocator.reset();
-  const api = createTestApiClient(on.url);
-  if (userId !== undefined) api.setAuthHeader(userId);
-  serviceLocator.registerSingleton(ApiClient, api);
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
-  serviceLocator.registerSingleton(
-    GraphqlWrapper,
-    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
-  );
 }
 
 let backend: FakeBackend;
@@ -69,19 +53,19 @@ describe('fetching the signed-in user', () => {
     [SEEDED_EMPLOYER.id, UserRole.emp],
     ['00000000-0000-4000-8000-00000000e003', UserRole.recruiter],
   ])('delivers the user %s', async (id, role) => {
-    await registerClients(backend, id);
+    await registerTestClients(backend.url, id);
     const result = await firstValueFrom(dataSource.fetchUser());
     expect(E.isRight(result) && result.right).toMatchObject({ id, role });
   });
 
   it('maps an answer without a session to the unauthorised exception', async () => {
-    await registerClients(backend);
+    await registerTestClients(backend.url);
     const result = await firstValueFrom(dataSource.fetchUser());
     expect(E.isLeft(result) && result.left).toBeInstanceOf(UserUnauthorizedException);
   });
 
   it('maps a blocked company to no permission with its status', async () => {
-    await registerClients(backend, '00000000-0000-4000-8000-00000000e004');
+    await registerTestClients(backend.url, '00000000-0000-4000-8000-00000000e004');
     const result = await firstValueFrom(dataSource.fetchUser());
     const left = E.isLeft(result) ? result.left : undefined;
     expect(left).toBeInstanceOf(UserNoPermissionException);
@@ -122,7 +106,7 @@ describe('fetching the signed-in user', () => {
       UserNoPermissionException,
     ],
   ])('maps %s', async (_, status, body, exception) => {
-    await registerClients(backend, SEEDED_CANDIDATE.id);
+    await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
     backend.registerGraphqlOperation('v1', 'getMe', () => ({
       status,
       ...(body as { errors: GraphqlErrorJson[] }),
@@ -132,7 +116,7 @@ describe('fetching the signed-in user', () => {
   });
 
   it('errors the stream when the answer lacks a required field', async () => {
-    await registerClients(backend, SEEDED_CANDIDATE.id);
+    await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
     backend.registerGraphqlOperation('v1', 'getMe', () => ({ data: { getMe: null } }));
     await expect(firstValueFrom(dataSource.fetchUser())).rejects.toThrow('getMe');
   });
@@ -201,7 +185,7 @@ describe('the fetch-error mapping', () => {
 
 describe('narrow reads', () => {
   beforeEach(async () => {
-    await registerClients(backend, SEEDED_CANDIDATE.id);
+    await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
   });
 
   it('counts bookmarked jobs on the second endpoint', async () => {
@@ -262,7 +246,7 @@ describe('narrow reads', () => {
 
 describe('account calls', () => {
   beforeEach(async () => {
-    await registerClients(backend);
+    await registerTestClients(backend.url);
   });
 
   it('sends the names as query parameters and reads the judgement', async () => {

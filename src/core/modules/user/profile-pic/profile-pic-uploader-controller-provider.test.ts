@@ -3,17 +3,14 @@ import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/see
 import { storedObjects } from '../../../../../tools/fake-backend/handlers/object-storage';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { ApiClient } from '@/core/api/api-client';
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
-import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ImageUtils } from '@/core/modules/image/image-utils';
 import { OssFileSizeException } from '@/core/modules/oss/oss-upload-exception';
 import { createAppEcosystem } from '@/core/state';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { ScriptedImageCropper } from '@/platform/image-cropper';
 import { memoryFile, ScriptedImagePicker } from '@/platform/image-picker';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import {
   profilePicUploaderControllerProvider,
@@ -40,15 +37,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   backend.reset();
-  await serviceLocator.reset();
-  const api = createTestApiClient(backend.url);
-  api.setAuthHeader(SEEDED_CANDIDATE.id);
-  serviceLocator.registerSingleton(ApiClient, api);
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
-  serviceLocator.registerSingleton(
-    GraphqlWrapper,
-    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
-  );
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
 });
 
 async function upload(pickedSize: number | undefined, cropped: (string | undefined)[]) {

@@ -8,13 +8,10 @@ import {
   type GraphqlHandler,
 } from '../../../../../tools/fake-backend/server';
 
-import { ApiClient } from '@/core/api/api-client';
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
-import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { UserGender } from '../models/user-gender';
 import {
@@ -49,15 +46,7 @@ beforeEach(async () => {
   sent = [];
   backend.registerGraphqlOperation('v1', 'getMe', recording(getMe));
   backend.registerGraphqlOperation('v1', 'updateMe', recording(updateMe));
-  await serviceLocator.reset();
-  const api = createTestApiClient(backend.url);
-  api.setAuthHeader(SEEDED_CANDIDATE.id);
-  serviceLocator.registerSingleton(ApiClient, api);
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
-  serviceLocator.registerSingleton(
-    GraphqlWrapper,
-    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
-  );
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
   repo = new UserRepo();
   await firstValueFrom(repo.fetchCddEmpUser());
 });

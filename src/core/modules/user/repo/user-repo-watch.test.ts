@@ -4,13 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
-import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { getMeQuery } from '../data-sources/user-documents';
 import { UserRepo } from './user-repo';
@@ -19,19 +17,6 @@ async function startUserTestStack(): Promise<FakeBackend> {
   const started = await createFakeBackend({ port: 0 });
   await Config.shared.setupConfig({ buildSettings: { API_URL: started.url } });
   return started;
-}
-
-/** Fresh API and GraphQL clients against the backend, signed in as `userId` when given. */
-async function registerClients(on: FakeBackend, userId?: string): Promise<void> {
-  await serviceLocator.reset();
-  const api = createTestApiClient(on.url);
-  if (userId !== undefined) api.setAuthHeader(userId);
-  serviceLocator.registerSingleton(ApiClient, api);
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
-  serviceLocator.registerSingleton(
-    GraphqlWrapper,
-    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
-  );
 }
 
 let backend: FakeBackend;
@@ -53,7 +38,7 @@ async function refetchElsewhere(firstName: string): Promise<void> {
 
 it('follows cache changes of the watched getMe until logout, and none after it', async () => {
   backend.reset();
-  await registerClients(backend, SEEDED_CANDIDATE.id);
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
   const repo = new UserRepo();
   const first = await firstValueFrom(repo.fetchCddEmpUser());
   expect(E.isRight(first) && first.right.firstName).toBe('Dewi');

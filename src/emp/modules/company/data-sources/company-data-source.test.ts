@@ -3,16 +3,13 @@ import { FAKE_LOCATIONS } from '../../../../../tools/fake-backend/fixtures/locat
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { ApiClient } from '@/core/api/api-client';
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
-import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import { createAppEcosystem } from '@/core/state';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
 
 import { CompanyCreationState } from '../creation/models/company-creation-input';
 import { CompanyIndustryOutput } from '../models/company-industry-output';
@@ -34,15 +31,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   backend.reset();
-  await serviceLocator.reset();
-  const api = createTestApiClient(backend.url);
-  api.setAuthHeader(SEEDED_EMPLOYER.id);
-  serviceLocator.registerSingleton(ApiClient, api);
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
-  serviceLocator.registerSingleton(
-    GraphqlWrapper,
-    new GraphqlWrapper({ preferences, config: Config.data, apiClient: api }),
-  );
+  await registerTestClients(backend.url, SEEDED_EMPLOYER.id);
   serviceLocator.registerSingleton(CompanyRepo, repo);
 });
 
