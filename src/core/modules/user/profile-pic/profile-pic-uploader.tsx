@@ -1,16 +1,15 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { StoredPictureImage } from '@/core/modules/image/stored-picture-image';
 import { UploadProgressRing } from '@/core/modules/image/upload-progress-ring';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { OssUploadExceptionX } from '@/core/modules/oss/oss-upload-exception';
 import { AsyncValue } from '@/core/state';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { UrlUtils } from '@/core/utils/url-utils';
-import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useLatest } from '@/velia/utils/use-latest';
@@ -32,44 +31,6 @@ export type ProfilePicUploaderProps = Readonly<{
   onChanged: (key: string) => void;
   eventCategory: MerroxTrackingEventCategory;
 }>;
-
-function PictureAt({ url, pickedPath }: Readonly<{ url: string; pickedPath: string | undefined }>) {
-  // Remembered per address, so a new key gets a fresh attempt.
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const failed = failedUrl === url;
-  if (failed) {
-    return pickedPath ? (
-      <Image
-        testID="profile-pic-uploader-picked"
-        source={{ uri: pickedPath }}
-        style={styles.fill}
-        contentFit="cover"
-      />
-    ) : (
-      ProfilePicIcons.profileAvatarEmpty.svg({ width: SIZE, height: SIZE })
-    );
-  }
-  return (
-    <View style={styles.fill}>
-      {!pickedPath && (
-        <View style={StyleSheet.absoluteFill}>
-          <ShimmerWidget>
-            <View style={styles.placeholder} />
-          </ShimmerWidget>
-        </View>
-      )}
-      <Image
-        testID="profile-pic-uploader-image"
-        source={{ uri: url }}
-        placeholder={pickedPath ? { uri: pickedPath } : undefined}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        onError={() => setFailedUrl(url)}
-      />
-    </View>
-  );
-}
 
 /**
  * The round avatar through which a picture is picked, cropped and uploaded. It does not save the
@@ -133,7 +94,16 @@ export function ProfilePicUploader({
       width: side,
       height: side,
     });
-    content = <PictureAt url={url} pickedPath={result?.path} />;
+    content = (
+      <StoredPictureImage
+        url={url}
+        pickedPath={result?.path}
+        testIDPrefix="profile-pic-uploader"
+        style={styles.fill}
+        shimmerColor={VeliaPalette.greySplash}
+        empty={ProfilePicIcons.profileAvatarEmpty.svg({ width: SIZE, height: SIZE })}
+      />
+    );
   }
 
   return (
@@ -159,7 +129,6 @@ const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: SIZE, height: SIZE },
-  placeholder: { width: SIZE, height: SIZE, backgroundColor: argb(VeliaPalette.greySplash) },
   badge: {
     position: 'absolute',
     right: 0,

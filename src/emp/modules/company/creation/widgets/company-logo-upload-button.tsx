@@ -1,9 +1,9 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { StoredPictureImage } from '@/core/modules/image/stored-picture-image';
 import { UploadProgressRing } from '@/core/modules/image/upload-progress-ring';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -16,7 +16,6 @@ import { ProfilePicIcons } from '@/core/modules/user/profile-pic/profile-pic-ico
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { UrlUtils } from '@/core/utils/url-utils';
-import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -51,47 +50,26 @@ function UploadedImage({ logo, onTap }: Readonly<{ logo: UploadedLogo; onTap: ()
     height: SIZE,
     width: SIZE,
   });
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const local = logo.path !== '' ? logo.path : undefined;
-  if (failedUrl === url) {
-    // The picked picture stands in for one the store cannot serve; it takes no taps.
-    return local ? (
-      <Image
-        testID="company-logo-picked"
-        source={{ uri: local }}
-        style={styles.box}
-        contentFit="cover"
-      />
-    ) : (
-      <View style={[styles.box, styles.empty]} />
-    );
-  }
+  // The picked picture stands in for one the store cannot serve; it takes no taps.
   return (
-    <Pressable
-      testID="company-logo-button"
-      accessibilityRole="button"
-      accessibilityLabel={LOGO_TEXT}
-      onPress={onTap}
-    >
-      <View style={styles.box}>
-        {!local && (
-          <View style={StyleSheet.absoluteFill}>
-            <ShimmerWidget>
-              <View style={[styles.box, { backgroundColor: argb(VeliaPalette.secondaryText) }]} />
-            </ShimmerWidget>
-          </View>
-        )}
-        <Image
-          testID="company-logo-image"
-          source={{ uri: url }}
-          placeholder={local ? { uri: local } : undefined}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onError={() => setFailedUrl(url)}
-        />
-      </View>
-    </Pressable>
+    <StoredPictureImage
+      url={url}
+      pickedPath={logo.path !== '' ? logo.path : undefined}
+      testIDPrefix="company-logo"
+      style={styles.box}
+      shimmerColor={VeliaPalette.secondaryText}
+      empty={<View style={[styles.box, styles.empty]} />}
+      wrap={(picture) => (
+        <Pressable
+          testID="company-logo-button"
+          accessibilityRole="button"
+          accessibilityLabel={LOGO_TEXT}
+          onPress={onTap}
+        >
+          {picture}
+        </Pressable>
+      )}
+    />
   );
 }
 
@@ -132,9 +110,8 @@ export function CompanyLogoUploadButton({
   const hasError = errorText !== undefined || state.status === 'error';
 
   let content = null;
-  if (state.status === 'loading') content = (
-      <UploadProgressRing progress={progress} size={RING} testID="company-logo-progress" />
-    );
+  if (state.status === 'loading')
+    content = <UploadProgressRing progress={progress} size={RING} testID="company-logo-progress" />;
   else if (state.status === 'data' && !state.value) {
     content = (
       <Text style={[textTheme.labelLarge, { color: argb(VeliaPalette.disabledText) }]}>
