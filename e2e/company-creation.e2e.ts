@@ -109,7 +109,8 @@ test('a new employer creates a company step by step and lands on the job-posting
 
   await page.getByTestId('company-creation-size').click();
   await page.getByTestId('company-size-row-BETWEEN_11_AND_50').click();
-  await page.getByText('11 - 50 employees').waitFor({ timeout: 10_000 });
+  // The market's own words: an Indonesian start says "karyawan".
+  await page.getByText(/11 - 50 (employees|karyawan)/).waitFor({ timeout: 10_000 });
 
   await page.getByTestId('company-creation-description').click();
   await fillStep(page, 'company-description-step', 'Roasters of island coffee.\nWe hire baristas.');

@@ -71,7 +71,7 @@ test('a job-type sheet filters on Show results and moves its chip first; a sheet
   await searchBarista(page);
   const chipIds = () =>
     page
-      .locator('[data-testid="filter-single-child-scroll-view-key"] [data-testid^="v2-"]')
+      .locator('[data-testid="filter-single-child-scroll-view-key"] [data-testid$="-filter-action-chip"]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   const before = await chipIds();
   assert.equal(before[0], 'v2-sort-by-filter-action-chip');
