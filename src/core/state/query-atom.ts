@@ -1,6 +1,7 @@
-import { api, atom, injectRef, injectSelf, injectStore, type Store } from '@zedux/react';
+import { api, atom, injectRef, type Store } from '@zedux/react';
 
-import { AsyncValue } from './async-value';
+import type { AsyncValue } from './async-value';
+import { injectAsyncValueRun } from './async-value-atom';
 import { RefX } from './ref-x';
 
 /** What a query's `load` may use while the atom evaluates. */
@@ -32,39 +33,17 @@ export function queryAtom<T, P>(
   return atom<Store<AsyncValue<T>>, [P], Record<string, never>, Promise<T>>(
     key,
     (param: P) => {
-      const self = injectSelf();
-      const store = injectStore<AsyncValue<T>>(AsyncValue.loading(), { subscribe: false });
-      const lastRun = injectRef(0);
       const settled = injectRef(true);
-      const run = ++lastRun.current;
       settled.current = true;
-      store.setState(AsyncValue.reloading(store.getState()));
-
-      const scope: QueryScope = {
-        debounce: () => {
-          settled.current = false;
-          return RefX.debounce().then(() => {
-            if (run === lastRun.current) settled.current = true;
-          });
-        },
-      };
-      let promise: Promise<T>;
-      try {
-        promise = load(param, scope);
-      } catch (e) {
-        promise = Promise.reject(e);
-      }
-
-      const isCurrent = () => run === lastRun.current && self.status !== 'Destroyed';
-      promise.then(
-        (value) => {
-          if (isCurrent()) store.setState(AsyncValue.data(value));
-        },
-        (e: unknown) => {
-          if (isCurrent()) {
-            store.setState((current) => AsyncValue.copyWithPrevious(AsyncValue.error(e), current));
-          }
-        },
+      const { store, promise } = injectAsyncValueRun((isLatest) =>
+        load(param, {
+          debounce: () => {
+            settled.current = false;
+            return RefX.debounce().then(() => {
+              if (isLatest()) settled.current = true;
+            });
+          },
+        }),
       );
 
       const result = api(store).setPromise(promise);
