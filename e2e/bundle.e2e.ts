@@ -19,6 +19,10 @@ const FIRST_SCREEN = new Set([
   'LoginRequestEmailPage',
 ]);
 
+// Page bodies shown inside a sheet of another page: they export no component of their own name
+// and travel in that page's chunk.
+const INSIDE_ANOTHER_PAGE = new Set(['HiringQuestionParentPage', 'JobSearchFilterPage']);
+
 /** Pages of the feature modules, each named after the component it exports (house rule). */
 function featurePages(dir = 'src'): { file: string; name: string }[] {
   const pages: { file: string; name: string }[] = [];
@@ -64,7 +68,9 @@ test('a cold start loads no feature page but the first screen; each page has its
     'feature pages in the JS a cold start loads',
   );
   const withoutChunk = pages.filter(
-    (page) => !chunks.some((chunk) => definesExport(chunk, page.name)),
+    (page) =>
+      !INSIDE_ANOTHER_PAGE.has(page.name) &&
+      !chunks.some((chunk) => definesExport(chunk, page.name)),
   );
   assert.deepEqual(
     withoutChunk.map((page) => page.file),
