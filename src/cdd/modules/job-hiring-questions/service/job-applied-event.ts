@@ -1,8 +1,32 @@
 import type { Job } from '@/cdd/modules/job/models/job';
-import { type JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
+import { JobX } from '@/cdd/modules/job/utils/job-x';
+import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { PageName } from '@/core/tracking/page-name';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { TrackedEventCdd, type TrackedJob } from '@/core/tracking/tracked-event-cdd';
 
-/** "Job Applied" from the question wizard; absent names are sent as the text "null". */
+/** What the job events read of a job. */
+export function trackedJobOf(job: Job, now: Date = new Date()): TrackedJob {
+  const place = job.hierarchicalLocation;
+  return {
+    id: job.id,
+    companyId: job.company?.id,
+    cityName: place?.city?.name,
+    provinceName: place?.province?.name,
+    countryName: place?.country?.name,
+    locationName: place?.name,
+    roleName: JobX.roleName(job),
+    categoryName: JobX.categoryName(job),
+    subCategoryName: JobX.subCategoryName(job),
+    benefitTitles: job.benefits.map((b) => b.title),
+    resumeRequirement: job.resumeRequiredStatus,
+    updatedAtText: JobX.updatedAtTextForTracking(job, now),
+    // The employer's response-time text has no source in the app yet: sent as "null".
+    employerActivityText: undefined,
+  };
+}
+
+/** "Job Applied" from the question wizard, always on the job details page. */
 export function jobAppliedEvent(
   job: Job,
   from: JobIsFrom,
@@ -13,17 +37,9 @@ export function jobAppliedEvent(
     oneTapApplyVariant: string;
   }>,
 ): TrackedEvent {
-  const properties: Record<string, string> = {
-    source: JobIsFromX.source(from),
-    job_id: job.id,
-    company_id: job.company?.id ?? 'null',
-    apply_method: 'default',
-    job_category: job.hierarchicalJobCategory?.name ?? 'null',
-    success: String(a.success),
-    suggested_job_role_preferences_selected: a.suggestedRoles,
-    exp_one_tap_apply_vip_variant: a.oneTapApplyVariant,
-    curr_page: 'job_detail_page',
-  };
-  if (a.failureReason !== undefined) properties.failure_reason = a.failureReason;
-  return { name: 'Job Applied', properties };
+  return TrackedEventCdd.jobApplied(trackedJobOf(job), from, a.success, a.suggestedRoles, {
+    currPage: PageName.jobDetailPage,
+    failureReason: a.failureReason,
+    oneTapApplyVariant: a.oneTapApplyVariant,
+  });
 }

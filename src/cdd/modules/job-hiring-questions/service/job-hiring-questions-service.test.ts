@@ -3,10 +3,16 @@ import { Job } from '@/cdd/modules/job/models/job';
 import type { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import type { ChatSafetyTipRepo } from '@/cdd/modules/job-detail/repositories/chat-safety-tip-repo';
 import type { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import type {
+  ExperienceRepo,
+  WorkExperience,
+} from '@/cdd/modules/profile/repositories/experience-repo';
 import type { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E } from '@/core/utils/result';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
@@ -26,7 +32,7 @@ import {
   type JobHiringQuestionsServiceDeps,
 } from './job-hiring-questions-service';
 
-const job = Job.fromJson({ id: 'job-1', title: 'Cook' });
+const job = Job.fromJson({ id: 'job-1', title: 'Cook', expInfo: 'mgtOneTapApplyVIPJobs:on' });
 const pre = (type: string, value?: Record<string, unknown>, required = 'REQUIRED') => ({
   name: type.toLowerCase(),
   type,
@@ -82,6 +88,8 @@ let prefs: SharedPreferences;
 let applyJob: jest.Mock;
 let cacheSafetyTipsInfo: jest.Mock;
 let updateEducation: jest.Mock;
+let users: Record<string, jest.Mock>;
+let experiences: { replaceWorkExperiences: jest.Mock; postExperiences: jest.Mock };
 let country: string | undefined;
 
 async function service(form: Record<string, unknown>, salaryPair = false, careerStart?: Date) {
@@ -102,10 +110,12 @@ async function service(form: Record<string, unknown>, salaryPair = false, career
       ({
         user: careerStart && { careerStartDate: careerStart },
         updateEducation,
+        ...users,
       }) as unknown as UserRepo,
     profileRepo: () =>
       ({ getCachedEducationExperience: () => undefined }) as unknown as ProfileRepo,
     safetyTipRepo: () => ({ cacheSafetyTipsInfo }) as unknown as ChatSafetyTipRepo,
+    experienceRepo: () => experiences as unknown as ExperienceRepo,
     countryCode: () => country,
   };
   const s = await JobHiringQuestionsService.registerService(
@@ -125,6 +135,15 @@ beforeEach(async () => {
   applyJob = jest.fn(async () => E.right({ id: 'app-1', isFirstApply: true }));
   cacheSafetyTipsInfo = jest.fn(async () => undefined);
   updateEducation = jest.fn();
+  users = {
+    updateCareerStartDate: jest.fn(async () => E.right(undefined)),
+    updateCoordLocation: jest.fn(async () => E.right(undefined)),
+    updateUserLocation: jest.fn(async (l: unknown) => E.right(l)),
+  };
+  experiences = {
+    replaceWorkExperiences: jest.fn(async () => ({ works: [] })),
+    postExperiences: jest.fn(async () => undefined),
+  };
   country = 'ID';
 });
 afterEach(() => serviceLocator.reset());
@@ -353,6 +372,26 @@ describe('applyForJob', () => {
     expect(sent().empAnswers).toEqual([]);
   });
 
+  it('tracks "Job Applied" with the failure reason and the one-tap variant of the job', async () => {
+    const events: TrackedEvent[] = [];
+    const remove = TrackingSinks.add((event) => events.push(event));
+    try {
+      const s = await service(form());
+      applyJob.mockResolvedValueOnce(E.left(new AlreadyAppliedForJobException('app-0')));
+      await s.applyForJob();
+    } finally {
+      remove();
+    }
+    expect(events.find((e) => e.name === 'Job Applied')?.properties).toMatchObject({
+      source: 'job_detail',
+      job_id: 'job-1',
+      success: 'false',
+      failure_reason: 'already applied',
+      exp_one_tap_apply_vip_variant: 'on',
+      curr_page: 'job_detail_page',
+    });
+  });
+
   it('records the safety tip only after an application that went through', async () => {
     const s = await service(form());
     applyJob.mockResolvedValueOnce(E.left(new AlreadyAppliedForJobException('app-0')));
@@ -409,5 +448,102 @@ describe('profile writes', () => {
     const s = await service({ predefinedQuestions: [pre('RESUME', { resume: 'cv.pdf' })] });
     await s.updateProfileResumeIfNotNull(undefined);
     expect(s.currentResume).toBeUndefined();
+  });
+});
+
+describe('location and career writes', () => {
+  const jurong = {
+    hierarchicalCityProvince: {
+      id: 'c1',
+      name: 'Jurong',
+      formattedName: 'Jurong',
+      countryCode: 'SG',
+      level: 3,
+    },
+  } as never;
+
+  it('skips a city already saved in this form, and sends it again after a failed save', async () => {
+    const s = await service({});
+    users.updateUserLocation!.mockResolvedValueOnce(E.left(new OperationException({})));
+    expect(E.isLeft(await s.saveUserLocation(jurong))).toBe(true);
+    expect(E.isRight(await s.saveUserLocation(jurong))).toBe(true);
+    expect(E.isRight(await s.saveUserLocation({ ...(jurong as object) } as never))).toBe(true);
+    expect(users.updateUserLocation).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends every home location: the coordinate as the only preferred one and the place id', async () => {
+    const s = await service({});
+    const coordinate = { latitude: 1.3, longitude: 103.8 };
+    const place = { id: 'd9', name: 'Bedok', formattedName: 'Bedok', countryCode: 'SG', level: 4 };
+    await s.saveDomicileLocation(coordinate, place);
+    await s.saveDomicileLocation(coordinate, place);
+    expect(users.updateCoordLocation).toHaveBeenCalledTimes(2);
+    expect(users.updateCoordLocation).toHaveBeenLastCalledWith([coordinate], 'd9');
+  });
+
+  it('restores the career start date of the registration every time, and remembers it', async () => {
+    const start = new Date('2019-05-01T00:00:00Z');
+    const s = await service({}, false, start);
+    await s.restoreCareerStartDate();
+    await s.restoreCareerStartDate();
+    expect(users.updateCareerStartDate).toHaveBeenCalledTimes(2);
+    expect(users.updateCareerStartDate).toHaveBeenCalledWith(start);
+    await s.saveCareerStartDate(new Date(start));
+    expect(users.updateCareerStartDate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('work experience writes', () => {
+  const cook = { id: 'r-cook', name: 'Cook' };
+  const waiter = { id: 'r-waiter', name: 'Waiter' };
+  const work = (id: string, jobRoleId: string, extra: Partial<WorkExperience> = {}) =>
+    ({ id, jobRoleId, skills: [], ...extra }) as WorkExperience;
+
+  it.each([
+    ['follows its role to the new record', [work('w2', 'r-cook')], 'w2'],
+    ['is forgotten when its role went', [work('w3', 'r-waiter')], undefined],
+  ])('an experience being edited %s', async (_, stored, id) => {
+    const s = await service({});
+    s.editedWorkExperience = work('w1', 'r-cook', { orgName: 'Bistro' });
+    experiences.replaceWorkExperiences.mockResolvedValueOnce({ works: stored });
+    expect(E.isRight(await s.createWorkExperienceFromPastRoles([cook, waiter]))).toBe(true);
+    expect(experiences.replaceWorkExperiences).toHaveBeenCalledWith([cook, waiter]);
+    expect(s.pastRoleWorkExperiences).toEqual({ works: stored, roles: [cook, waiter] });
+    expect(s.editedWorkExperience?.id).toBe(id);
+    if (id) expect(s.editedWorkExperience?.orgName).toBe('Bistro');
+  });
+
+  it('gives the failure of replacing the experiences and stores nothing', async () => {
+    const s = await service({});
+    const failure = new Error('offline');
+    experiences.replaceWorkExperiences.mockRejectedValueOnce(failure);
+    expect(await s.createWorkExperienceFromPastRoles([cook])).toEqual(E.left(failure));
+    expect(s.pastRoleWorkExperiences).toBeUndefined();
+  });
+
+  it('posts the whole list with the updated experience in place and its position', async () => {
+    const s = await service({});
+    const works = [work('w1', 'r-cook'), work('w2', 'r-waiter')];
+    const updated = work('w2', 'r-waiter', { orgName: 'Cafe', type: 'INTERNSHIP' });
+    expect(E.isRight(await s.updateWorkExperience(works, updated))).toBe(true);
+    expect(experiences.postExperiences).toHaveBeenCalledWith({
+      experiences: { works: [works[0], updated] },
+      source: 'PROFILE',
+      modifiedWorkIndex: 1,
+    });
+    expect(s.editedWorkExperience).toBe(updated);
+  });
+
+  it.each([
+    ['the post fails', work('w1', 'r-cook'), true],
+    ['no stored experience has its id', work('w9', 'r-cook'), false],
+  ])('keeps the edited experience when %s', async (_, updated, posted) => {
+    const s = await service({});
+    const before = work('w1', 'r-cook');
+    s.editedWorkExperience = before;
+    experiences.postExperiences.mockRejectedValueOnce(new Error('offline'));
+    expect(E.isLeft(await s.updateWorkExperience([before], updated))).toBe(true);
+    expect(s.editedWorkExperience).toBe(before);
+    expect(experiences.postExperiences).toHaveBeenCalledTimes(posted ? 1 : 0);
   });
 });

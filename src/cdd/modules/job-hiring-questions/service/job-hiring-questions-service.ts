@@ -12,13 +12,22 @@ import { ChatSafetyTipRepo } from '@/cdd/modules/job-detail/repositories/chat-sa
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { SuggestedRolesCacheUtil } from '@/cdd/modules/onboarding/suggested-roles-cache-util';
 import type { Education, EducationInput } from '@/cdd/modules/profile/models/education';
+import {
+  ExperienceRepo,
+  ExperiencesSource,
+  type WorkExperience,
+  WorkExperienceType,
+} from '@/cdd/modules/profile/repositories/experience-repo';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { convertExpInfoToMap } from '@/cdd/utils/convert-exp-info-to-map';
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { recordEquals } from '@/core/modules/job/models/record-equality';
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
@@ -75,6 +84,7 @@ export type JobHiringQuestionsServiceDeps = Readonly<{
   preferencesRepo: JobInterestAndPreferencesRepoV2;
   userRepo: () => UserRepo | undefined;
   profileRepo: () => ProfileRepo;
+  experienceRepo: () => ExperienceRepo;
   safetyTipRepo: () => ChatSafetyTipRepo;
   countryCode: () => string | undefined;
 }>;
@@ -86,6 +96,7 @@ const defaultDeps = (): JobHiringQuestionsServiceDeps => ({
   userRepo: () =>
     serviceLocator.isRegistered(UserRepo) ? serviceLocator.get(UserRepo) : undefined,
   profileRepo: () => serviceLocator.get(ProfileRepo),
+  experienceRepo: () => ExperienceRepo.to,
   safetyTipRepo: () => serviceLocator.get(ChatSafetyTipRepo),
   countryCode: () => GeoIPAndLocaleRepo.to.currentLocation.privateCountryCode,
 });
@@ -126,13 +137,18 @@ export class JobHiringQuestionsService {
 
   savedResume: string | undefined;
   isResumeRemoved = false;
+  savedLocation: NewLocationResult | undefined;
   savedWhatsappNumber: string | undefined;
   savedGender: UserGender | undefined;
   savedBirthDate: Date | undefined;
   savedEducationLevel: EducationLevel | undefined;
   hasWorkExperience: boolean | undefined;
   savedCareerStartDate: Date | undefined;
-  editedWorkExperience: Readonly<{ type?: string }> | undefined;
+  suggestedJobRoles: readonly HierarchicalRole[] | undefined;
+  pastRoleWorkExperiences:
+    | Readonly<{ works: readonly WorkExperience[]; roles: readonly HierarchicalRole[] }>
+    | undefined;
+  editedWorkExperience: WorkExperience | undefined;
   savedEducation: Readonly<{ education: Education; input: EducationInput }> | undefined;
   savedProfilePicture: string | undefined;
   isResumeChanged = false;
@@ -320,7 +336,7 @@ export class JobHiringQuestionsService {
     return this._showPastJobRolesQuestions().workExperience;
   }
   get showCareerStartDate(): boolean {
-    if (this.hasWorkExperience === false || this.editedWorkExperience?.type === 'INTERNSHIP')
+    if (this.hasWorkExperience === false || this.editedWorkExperience?.type === WorkExperienceType.internship)
       return false;
     return this._showPastJobRolesQuestions().careerStartDate;
   }
@@ -430,6 +446,82 @@ export class JobHiringQuestionsService {
     if (E.isLeft(result)) return result;
     // The no-experience marker is sent but not remembered, so sending it again is never skipped.
     if (!sameMoment(date, dummyNoWorkExperienceDate())) this.savedCareerStartDate = date;
+    return unit;
+  }
+
+  /** Always sent: the page asks it only when the candidate goes back to the remembered date. */
+  async restoreCareerStartDate(): Promise<Either<OperationException, Unit>> {
+    const date = this.initialCareerStartDate;
+    const result = await this.users.updateCareerStartDate(date);
+    if (E.isLeft(result)) return result;
+    this.savedCareerStartDate = date;
+    return unit;
+  }
+
+  /** The coordinate becomes the only preferred location, the picked place the profile's. */
+  async saveDomicileLocation(
+    coordinate: Coordinate,
+    location: HierarchicalLocations,
+  ): Promise<Either<OperationException, Unit>> {
+    const result = await this.users.updateCoordLocation([coordinate], location.id);
+    if (E.isLeft(result)) return result;
+    return unit;
+  }
+
+  async saveUserLocation(location: NewLocationResult): Promise<Either<OperationException, Unit>> {
+    if (this.savedLocation !== undefined && recordEquals(location, this.savedLocation)) return unit;
+    const result = await this.users.updateUserLocation(location);
+    if (E.isLeft(result)) return result;
+    this.savedLocation = location;
+    return unit;
+  }
+
+  /**
+   * One work experience per picked role in place of the stored ones; an experience the candidate
+   * was editing follows to the new record of its role, or is forgotten when its role went.
+   */
+  async createWorkExperienceFromPastRoles(
+    roles: readonly HierarchicalRole[],
+  ): Promise<Either<unknown, Unit>> {
+    let works: readonly WorkExperience[];
+    try {
+      works = (await this.deps.experienceRepo().replaceWorkExperiences(roles)).works;
+    } catch (error) {
+      return E.left(error);
+    }
+    this.pastRoleWorkExperiences = { works, roles };
+    const edited = this.editedWorkExperience;
+    if (edited) {
+      const same = works.find((w) => w.jobRoleId === edited.jobRoleId);
+      this.editedWorkExperience = same ? { ...edited, id: same.id } : undefined;
+    }
+    return unit;
+  }
+
+  /** Stores the whole list with `updated` in place of the experience of the same id. */
+  async updateWorkExperience(
+    works: readonly WorkExperience[],
+    updated: WorkExperience,
+  ): Promise<Either<unknown, Unit>> {
+    const index = works.findIndex((w) => w.id === updated.id);
+    // Posting the list with nothing replaced would store the old experience as if saved.
+    if (index < 0) {
+      return E.left(
+        new Error(`[JobHiringQuestionsService] no work experience with the id ${updated.id}`),
+      );
+    }
+    const copy = [...works];
+    copy[index] = updated;
+    try {
+      await this.deps.experienceRepo().postExperiences({
+        experiences: { works: copy },
+        source: ExperiencesSource.profile,
+        modifiedWorkIndex: index,
+      });
+    } catch (error) {
+      return E.left(error);
+    }
+    this.editedWorkExperience = updated;
     return unit;
   }
 

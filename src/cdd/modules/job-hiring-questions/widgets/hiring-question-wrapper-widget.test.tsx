@@ -70,6 +70,7 @@ async function registerService(form: Record<string, unknown>, job: Job = baseJob
     preferencesRepo: {} as never,
     userRepo: () => undefined,
     profileRepo: () => ({ getCachedEducationExperience: () => undefined }) as never,
+    experienceRepo: () => ({}) as never,
     safetyTipRepo: () => ({ cacheSafetyTipsInfo: jest.fn() }) as never,
     countryCode: () => 'SG',
   };

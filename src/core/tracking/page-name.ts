@@ -1,0 +1,4 @@
+/** Tracked page names; tracking writes a member's name in snake case. */
+export const PageName = { jobDetailPage: 'jobDetailPage' } as const;
+
+export type PageName = (typeof PageName)[keyof typeof PageName];

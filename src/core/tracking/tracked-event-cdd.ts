@@ -1,0 +1,96 @@
+import type { JobHiringQuestionRequiredLevel } from '@/core/modules/job/models/job-hiring-question-required-level';
+
+import { JobApplyMethod } from './job-apply-method';
+import type { PageName } from './page-name';
+import type { TrackedEvent } from './tracked-event';
+import { trackingSnakeCase } from './tracking-snake-case';
+
+/**
+ * What the candidate's job events read of a job, derived from the job record by the candidate
+ * side (shared code does not know that record). Absent values are sent as the text "null".
+ */
+export type TrackedJob = Readonly<{
+  id: string;
+  companyId?: string;
+  cityName?: string;
+  provinceName?: string;
+  countryName?: string;
+  locationName?: string;
+  roleName?: string;
+  categoryName?: string;
+  subCategoryName?: string;
+  benefitTitles: readonly string[];
+  resumeRequirement?: JobHiringQuestionRequiredLevel;
+  /** The job's update time as tracking words it; absent when the job has none. */
+  updatedAtText?: string;
+  employerActivityText?: string;
+}>;
+
+const resumeRequirementTexts: Readonly<Record<JobHiringQuestionRequiredLevel, string>> = {
+  OPTIONAL: 'optional',
+  REQUIRED: 'mandatory',
+  HIDDEN: 'hidden',
+};
+
+const orNull = (text: string | undefined) => text ?? 'null';
+
+/** The job, company, place and detail groups the job events share. */
+function jobProperties(job: TrackedJob): Record<string, string> {
+  const properties: Record<string, string> = {
+    job_id: job.id,
+    company_id: orNull(job.companyId),
+    hierarchical_city: orNull(job.cityName),
+    hierarchical_province: orNull(job.provinceName),
+    hierarchical_country: orNull(job.countryName),
+    job_location: orNull(job.locationName),
+    job_role: orNull(job.roleName),
+    job_category: orNull(job.categoryName),
+    job_subcategory: orNull(job.subCategoryName),
+    benefits_shown: JSON.stringify(job.benefitTitles.map(trackingSnakeCase)),
+    resume_requirement: orNull(
+      job.resumeRequirement === undefined
+        ? undefined
+        : resumeRequirementTexts[job.resumeRequirement],
+    ),
+    employer_activity_shown: orNull(job.employerActivityText),
+  };
+  if (job.updatedAtText !== undefined) properties.original_updated_at = job.updatedAtText;
+  return properties;
+}
+
+/** Analytics events of the candidate side. */
+export const TrackedEventCdd = {
+  /**
+   * "Job Applied", for success and failure alike. `from` is the name of the job's source member
+   * ("jobDetail"); it and `currPage` are written in snake case.
+   */
+  jobApplied(
+    job: TrackedJob,
+    from: string,
+    success: boolean,
+    suggestedJobRolePreferencesSelected: string,
+    named: {
+      applyMethod?: JobApplyMethod;
+      currPage?: PageName;
+      failureReason?: string;
+      oneTapApplyVariant?: string;
+    } = {},
+  ): TrackedEvent {
+    const { job_id, company_id, ...rest } = jobProperties(job);
+    const properties: Record<string, string> = {
+      source: trackingSnakeCase(from),
+      job_id: job_id!,
+      company_id: company_id!,
+      apply_method: named.applyMethod ?? JobApplyMethod.defaultFlow,
+      ...rest,
+      success: String(success),
+      suggested_job_role_preferences_selected: suggestedJobRolePreferencesSelected,
+    };
+    if (named.failureReason !== undefined) properties.failure_reason = named.failureReason;
+    if (named.oneTapApplyVariant !== undefined) {
+      properties.exp_one_tap_apply_vip_variant = named.oneTapApplyVariant;
+    }
+    if (named.currPage !== undefined) properties.curr_page = trackingSnakeCase(named.currPage);
+    return { name: 'Job Applied', properties };
+  },
+};
