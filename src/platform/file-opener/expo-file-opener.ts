@@ -1,7 +1,9 @@
+import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { mimeTypeOf, type FileOpener, type OpenResult } from './file-opener';
+
+import { openableTypeOf, type FileOpener, type OpenResult } from './file-opener';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
@@ -12,10 +14,15 @@ export class ExpoFileOpener implements FileOpener {
       return { type: 'fileNotFound', message: `the file ${path} does not exist` };
     }
     try {
+      const head = (await new File(path).bytes()).slice(0, 4);
+      const type = openableTypeOf(path, head);
+      if (type === undefined) {
+        return { type: 'unsupportedType', message: `the file ${path} is not handed to other apps` };
+      }
       const data = await FileSystem.getContentUriAsync(path);
       await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
         data,
-        type: mimeTypeOf(path),
+        type,
         flags: FLAG_GRANT_READ_URI_PERMISSION,
       });
       return { type: 'done', message: 'done' };

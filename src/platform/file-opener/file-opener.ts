@@ -4,6 +4,8 @@ export const OpenResultType = {
   fileNotFound: 'fileNotFound',
   noAppToOpen: 'noAppToOpen',
   permissionDenied: 'permissionDenied',
+  /** The file's type is not one handed to other apps, or its content is not what its name says. */
+  unsupportedType: 'unsupportedType',
   error: 'error',
 } as const;
 export type OpenResultType = (typeof OpenResultType)[keyof typeof OpenResultType];
@@ -25,6 +27,7 @@ export class RecordingFileOpener implements FileOpener {
   }
 }
 
+/** The types handed to other apps, by extension; nothing else leaves the app. */
 const mimeByExtension: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
   doc: 'application/msword',
@@ -45,4 +48,22 @@ const mimeByExtension: Readonly<Record<string, string>> = {
 export function mimeTypeOf(name: string): string {
   const extension = name.split('.').pop()?.toLowerCase() ?? '';
   return mimeByExtension[extension] ?? 'application/octet-stream';
+}
+
+/** The allowed type of a file name by its extension, or none when it is not handed to apps. */
+export function allowedMimeTypeOf(name: string): string | undefined {
+  const extension = name.split('/').pop()?.split('.').pop()?.toLowerCase() ?? '';
+  return name.includes('.') ? mimeByExtension[extension] : undefined;
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+
+/**
+ * The type to open a file with: the allowed type of its name, where a PDF must also begin with
+ * "%PDF" (a renamed file must not reach a PDF reader as one). None refuses the file.
+ */
+export function openableTypeOf(name: string, head: Uint8Array): string | undefined {
+  const type = allowedMimeTypeOf(name);
+  if (type === 'application/pdf' && !PDF_SIGNATURE.every((b, i) => head[i] === b)) return undefined;
+  return type;
 }

@@ -2,7 +2,9 @@ import { ExpoFileOpener } from './expo-file-opener';
 import type { FileOpener } from './file-opener';
 
 export {
+  allowedMimeTypeOf,
   mimeTypeOf,
+  openableTypeOf,
   OpenResultType,
   RecordingFileOpener,
   type FileOpener,

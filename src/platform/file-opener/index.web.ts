@@ -1,14 +1,16 @@
-import { RecordingFileOpener, type FileOpener } from './file-opener';
+import type { FileOpener } from './file-opener';
+import { WebFileOpener } from './web-file-opener';
 
 export {
+  allowedMimeTypeOf,
   mimeTypeOf,
+  openableTypeOf,
   OpenResultType,
   RecordingFileOpener,
   type FileOpener,
   type OpenResult,
 } from './file-opener';
 
-/** Files of the browser build live in memory; there is no app to hand them to. */
 export function createFileOpener(): FileOpener {
-  return new RecordingFileOpener({ type: 'noAppToOpen', message: 'no file apps in a browser' });
+  return new WebFileOpener();
 }

@@ -1,9 +1,17 @@
+import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FileSystemFacility, ProgressCallback } from './file-system-facility';
 
 function withoutTrailingSlash(path: string): string {
   return path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+/** Creates the folder a file goes into; downloads and moves into a missing folder fail. */
+async function ensureParent(path: string): Promise<void> {
+  const parent = path.slice(0, path.lastIndexOf('/'));
+  if (parent === '' || (await FileSystem.getInfoAsync(parent)).exists) return;
+  await FileSystem.makeDirectoryAsync(parent, { intermediates: true });
 }
 
 export class ExpoFileSystemFacility implements FileSystemFacility {
@@ -16,11 +24,13 @@ export class ExpoFileSystemFacility implements FileSystemFacility {
   }
 
   async copy(from: string, to: string): Promise<void> {
+    await ensureParent(to);
     await FileSystem.deleteAsync(to, { idempotent: true });
     await FileSystem.copyAsync({ from, to });
   }
 
   async move(from: string, to: string): Promise<void> {
+    await ensureParent(to);
     await FileSystem.deleteAsync(to, { idempotent: true });
     await FileSystem.moveAsync({ from, to });
   }
@@ -29,7 +39,24 @@ export class ExpoFileSystemFacility implements FileSystemFacility {
     return FileSystem.deleteAsync(path, { idempotent: true });
   }
 
+  readBytes(path: string): Promise<Uint8Array> {
+    return new File(path).bytes();
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await ensureParent(path);
+    const file = new File(path);
+    if (file.exists) file.delete();
+    file.create({ intermediates: true });
+    file.write(bytes);
+  }
+
+  async size(path: string): Promise<number> {
+    return new File(path).size ?? 0;
+  }
+
   async downloadToFile(url: string, path: string, onProgress?: ProgressCallback): Promise<void> {
+    await ensureParent(path);
     const task = FileSystem.createDownloadResumable(url, path, {}, (data) =>
       onProgress?.(data.totalBytesWritten, data.totalBytesExpectedToWrite),
     );

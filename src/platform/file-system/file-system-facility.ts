@@ -12,6 +12,12 @@ export interface FileSystemFacility {
   move(from: string, to: string): Promise<void>;
   /** Deletes; a missing file is not an error. */
   delete(path: string): Promise<void>;
+  /** The whole file (a local path, or on the web a blob or data address). */
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Writes the bytes, replacing a file at `path`. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** The file's size in bytes. */
+  size(path: string): Promise<number>;
   /** Downloads `url` into the file at `path`, reporting progress. A failure is thrown. */
   downloadToFile(url: string, path: string, onProgress?: ProgressCallback): Promise<void>;
 }

@@ -4,7 +4,12 @@ import { MemoryFileSystem } from './memory-file-system';
 export type { FileSystemFacility, ProgressCallback } from './file-system-facility';
 export { MemoryFileSystem } from './memory-file-system';
 
-/** A browser has no app file system: files live in memory for the tab's life. */
+let shared: MemoryFileSystem | undefined;
+
+/**
+ * A browser has no app file system: files live in memory for the tab's life, one store for the
+ * whole tab, so what one service downloads another can open or save.
+ */
 export function createFileSystem(): FileSystemFacility {
-  return new MemoryFileSystem();
+  return (shared ??= new MemoryFileSystem());
 }

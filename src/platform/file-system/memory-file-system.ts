@@ -38,6 +38,22 @@ export class MemoryFileSystem implements FileSystemFacility {
     return content && new TextDecoder().decode(content);
   }
 
+  async readBytes(path: string): Promise<Uint8Array> {
+    const content = this.files.get(path);
+    if (content) return content;
+    // Picked files of the browser are blob or data addresses, which only fetch can read.
+    if (/^(blob|data):/.test(path)) return new Uint8Array(await (await fetch(path)).arrayBuffer());
+    throw new Error(`no file at ${path}`);
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(path, bytes);
+  }
+
+  async size(path: string): Promise<number> {
+    return (await this.readBytes(path)).length;
+  }
+
   async downloadToFile(url: string, path: string, onProgress?: ProgressCallback): Promise<void> {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`download failed with status ${response.status}`);

@@ -47,6 +47,9 @@ function setUp() {
   return { fs, storage, saver, opener, service };
 }
 
+const inFolder = (path: string) => path.split('/').slice(0, -1).join('/');
+const nameOf = (path: string) => path.split('/').pop();
+
 describe('downloadFileFromLabel', () => {
   it('downloads once with progress, then serves the cached file without saving again', async () => {
     const { fs, storage, saver, service } = setUp();
@@ -54,7 +57,7 @@ describe('downloadFileFromLabel', () => {
     const path = await service.downloadFileFromLabel('cv-123.pdf', 'resume', true, {
       onReceiveProgress: (r, t) => progress.push([r, t]),
     });
-    expect(path).toBe('/tmp/cv-123.pdf');
+    expect(path).toMatch(/^\/tmp\/oss-[0-9a-f]+\/cv-123\.pdf$/);
     expect(fs.read(path)).toBe('content of cv-123.pdf');
     expect(progress).toEqual([
       [10, 20],
@@ -81,33 +84,39 @@ describe('downloadFileFromLabel', () => {
     expect(storage.transfers).toEqual(['cv.pdf', 'cv.pdf']);
   });
 
-  it('with a file name gives a copy under that name and keeps the cache under the key', async () => {
+  it('with a file name gives a copy under that name beside the object', async () => {
     const { fs, service } = setUp();
     const copy = await service.downloadFileFromLabel('abc.pdf', 'resume', false, {
       fileName: 'My CV.pdf',
     });
-    expect(copy).toBe('/tmp/My CV.pdf');
+    expect(nameOf(copy)).toBe('My CV.pdf');
     expect(fs.read(copy)).toBe('content of abc.pdf');
-    expect(fs.read('/tmp/abc.pdf')).toBe('content of abc.pdf');
+    expect(fs.read(`${inFolder(copy)}/abc.pdf`)).toBe('content of abc.pdf');
   });
 
   it.each([
-    ['../../etc/passwd', '/tmp/passwd'],
-    ['/data/data/app/secrets.xml', '/tmp/secrets.xml'],
-    ['..\\..\\evil.pdf', '/tmp/evil.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['/data/data/app/secrets.xml', 'secrets.xml'],
+    ['..\\..\\evil.pdf', 'evil.pdf'],
   ])('reduces the outside file name %j to a name inside the folder', async (fileName, expected) => {
     const { service } = setUp();
-    expect(await service.downloadFileFromLabel('k.pdf', 'resume', false, { fileName })).toBe(
-      expected,
-    );
+    const path = await service.downloadFileFromLabel('k.pdf', 'resume', false, { fileName });
+    expect(path).toMatch(/^\/tmp\/oss-[0-9a-f]+\/[^/]+$/);
+    expect(nameOf(path)).toBe(expected);
   });
 
-  it('keeps keys with separators inside the folder, one file per key', async () => {
-    const { service } = setUp();
-    const a = await service.downloadFileFromLabel('u1/../cv.pdf', 'resume', false);
-    const b = await service.downloadFileFromLabel('u2/cv.pdf', 'resume', false);
-    expect(a).toBe('/tmp/u1_.._cv.pdf');
-    expect(b).toBe('/tmp/u2_cv.pdf');
+  it('gives each object its own folder, so equal names of other keys or labels never meet', async () => {
+    const { fs, service } = setUp();
+    const paths = [
+      await service.downloadFileFromLabel('u1/../cv.pdf', 'resume', false),
+      await service.downloadFileFromLabel('u2/cv.pdf', 'resume', false),
+      await service.downloadFileFromLabel('u2/cv.pdf', 'company-legal-document', false),
+    ];
+    expect(new Set(paths.map(inFolder)).size).toBe(3);
+    expect(paths.map(nameOf)).toEqual(['cv.pdf', 'cv.pdf', 'cv.pdf']);
+    expect(paths.every((p) => p.startsWith('/tmp/oss-'))).toBe(true);
+    expect(fs.read(paths[0]!)).toBe('content of u1/../cv.pdf');
+    expect(fs.read(paths[1]!)).toBe('content of u2/cv.pdf');
   });
 
   it('refuses a file name that reduces to nothing', async () => {
@@ -123,7 +132,8 @@ describe('downloadFileFromLabel', () => {
       type: 'done',
       message: 'done',
     });
-    expect(opener.opened).toEqual(['/tmp/cv.pdf']);
+    expect(opener.opened).toHaveLength(1);
+    expect(nameOf(opener.opened[0]!)).toBe('cv.pdf');
     expect(saver.saved).toHaveLength(1);
   });
 });
@@ -136,8 +146,17 @@ describe('downloadFileFromUrl', () => {
     expect(fs.files.size).toBe(0);
     storage.failHalfWay = false;
     const path = await service.downloadFileFromUrl('https://oss/x', '../photo.jpg');
-    expect(path).toBe('/tmp/photo.jpg');
+    expect(path).toMatch(/^\/tmp\/url-[0-9a-f]+\/photo\.jpg$/);
     await service.downloadFileFromUrl('https://oss/x', 'photo.jpg');
     expect(storage.transfers).toEqual(['https://oss/x', 'https://oss/x']);
+  });
+
+  it('keeps files of different addresses apart under the same name', async () => {
+    const { fs, service } = setUp();
+    const a = await service.downloadFileFromUrl('https://oss/a/report.pdf', 'report.pdf');
+    const b = await service.downloadFileFromUrl('https://oss/b/report.pdf', 'report.pdf');
+    expect(a).not.toBe(b);
+    expect(fs.read(a)).toBe('content of https://oss/a/report.pdf');
+    expect(fs.read(b)).toBe('content of https://oss/b/report.pdf');
   });
 });

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { OssRepo } from '@/core/modules/oss/oss-repo';
 import { createFileOpener, type FileOpener, type OpenResult } from '@/platform/file-opener';
 import { createFileSaver, type FileSaver } from '@/platform/file-saver';
 import {
@@ -9,7 +10,8 @@ import {
   type ProgressCallback,
 } from '@/platform/file-system';
 
-import { keyFileName, safeBaseName } from './safe-file-name';
+
+import { objectFolder, safeBaseName, urlFolder } from './safe-file-name';
 
 /** What the service needs of object storage (the object-storage repository provides it). */
 export interface ObjectStorageDownloader {
@@ -41,7 +43,8 @@ function splitExtension(name: string): [string, string] {
 
 /**
  * Downloads stored files into the temporary directory, where a present file is the cache, and
- * opens or saves them.
+ * opens or saves them. Each object (label and key) or address has a folder of its own, named by
+ * a hash, so outside names never collide or leave it; a file is there only once complete.
  */
 export class FileDownloadService {
   static get to(): FileDownloadService {
@@ -54,11 +57,7 @@ export class FileDownloadService {
   private readonly opener: FileOpener;
 
   constructor(options: FileDownloadServiceOptions = {}) {
-    this.objectStorage =
-      options.objectStorage ??
-      (() => {
-        throw new Error('[FileDownloadService] no object-storage downloader was given');
-      });
+    this.objectStorage = options.objectStorage ?? (() => OssRepo.to);
     this.fs = options.fileSystem ?? createFileSystem();
     this.saver = options.saver ?? createFileSaver();
     this.opener = options.opener ?? createFileOpener();
@@ -70,8 +69,8 @@ export class FileDownloadService {
     saveToDevice: boolean,
     options: { fileName?: string; onReceiveProgress?: ProgressCallback } = {},
   ): Promise<string> {
-    const dir = this.fs.temporaryDirectory();
-    const path = `${dir}/${keyFileName(key)}`;
+    const dir = objectFolder(this.fs.temporaryDirectory(), label, key);
+    const path = `${dir}/${safeBaseName(key)}`;
     if (!(await this.fs.exists(path))) {
       await this.transfer(path, (partial) =>
         this.objectStorage().downloadFile(key, label, options.onReceiveProgress, partial),
@@ -99,7 +98,7 @@ export class FileDownloadService {
     fileName: string,
     options: { onReceiveProgress?: ProgressCallback } = {},
   ): Promise<string> {
-    const path = `${this.fs.temporaryDirectory()}/${safeBaseName(fileName)}`;
+    const path = `${urlFolder(this.fs.temporaryDirectory(), url)}/${safeBaseName(fileName)}`;
     if (await this.fs.exists(path)) return path;
     await this.transfer(path, (partial) =>
       this.objectStorage().downloadFileFromUrl(partial, url, {

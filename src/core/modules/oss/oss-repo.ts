@@ -1,55 +1,53 @@
 import axios from 'axios';
+import { Platform } from 'react-native';
 
+import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { E } from '@/core/utils/result';
+import { E, type Either } from '@/core/utils/result';
+import {
+  createFileSystem,
+  type FileSystemFacility,
+  type ProgressCallback,
+} from '@/platform/file-system';
 import type { PickedFile } from '@/platform/image-picker';
 
 import type { InitiateOssUploadOutput, OssUploadResult } from './initiate-oss-upload-output';
+import { mimeTypeFromExtension, mimeTypeFromHeader } from './mime-type';
 import { OssDataSource } from './oss-data-source';
-import { type OssLabel, OssLabelX } from './oss-label';
+import { OssLabel, OssLabelX } from './oss-label';
+import type { S3Metadata } from './oss-records';
 import {
   OssFileSizeException,
   OssFileUploadException,
   OssMimeTypeException,
+  VideoFileExtensionException,
+  VideoFileSizeException,
+  VideoFileStreamException,
+  VideoFileUploadException,
+  type VideoUploadException,
   megabytesText,
 } from './oss-upload-exception';
+import { OssUtil } from './oss-util';
+
+export { mimeTypeFromHeader } from './mime-type';
 
 const BYTES_PER_MB = 1_048_576;
+const MAX_INTRO_VIDEO_MB = 100;
+const INTRO_VIDEO_EXTENSIONS = ['.mp4', '.mov'];
 
 export type SendingProgress = (sent: number, total: number) => void;
 
-const EXTENSION_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  pdf: 'application/pdf',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-};
-
-/** The type a file's first bytes announce, for the formats uploads carry. */
-export function mimeTypeFromHeader(bytes: Uint8Array): string | undefined {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
-  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
-  if (starts(0x25, 0x50, 0x44, 0x46)) return 'application/pdf';
-  const ascii = (from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
-  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'image/webp';
-  return undefined;
+function lastSegment(path: string): string {
+  return path.split('/').pop() ?? path;
 }
 
-function mimeTypeFromPath(path: string): string | undefined {
-  const extension = /\.([A-Za-z0-9]+)$/.exec(path)?.[1]?.toLowerCase();
-  return extension === undefined ? undefined : EXTENSION_TYPES[extension];
+function extensionWithDot(path: string): string {
+  const name = lastSegment(path);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot).toLowerCase();
 }
 
-/** Uploads files to object storage through presigned addresses. */
+/** Uploads to and downloads from object storage through presigned addresses. */
 export class OssRepo {
   /** Registered on first use when the start-up did not register it. */
   static get to(): OssRepo {
@@ -59,12 +57,16 @@ export class OssRepo {
     return serviceLocator.get(OssRepo);
   }
 
-  constructor(readonly dataSource: OssDataSource = new OssDataSource()) {}
+  constructor(
+    readonly dataSource: OssDataSource = new OssDataSource(),
+    private readonly fs: FileSystemFacility = createFileSystem(),
+  ) {}
 
   /**
    * Checks the size and type before any request, asks for an upload address and sends the bytes.
    * Failures are thrown: the size and type exceptions, the address request's operation error,
-   * `OssFileUploadException` when the file cannot be read, or the HTTP exchange's error.
+   * `OssFileUploadException` when the file cannot be read or storage refuses it, or the HTTP
+   * exchange's error.
    */
   async uploadXFile(
     file: PickedFile,
@@ -79,52 +81,181 @@ export class OssRepo {
     if (length > maxFileSizeInMB * BYTES_PER_MB) {
       throw new OssFileSizeException(megabytesText(length), maxFileSizeInMB);
     }
-    const header = await file.readAsBytes(0, 12);
+    const header = (await file.readAsBytes(0, 12)).slice(0, 12);
     const type =
-      contentType ?? file.mimeType ?? mimeTypeFromHeader(header) ?? mimeTypeFromPath(file.path);
+      contentType ??
+      file.mimeType ??
+      mimeTypeFromHeader(header) ??
+      mimeTypeFromExtension(file.path);
     if (type === undefined) throw new OssMimeTypeException();
-    const filename = file.name.split('/').pop() ?? file.name;
     const output = await this.dataSource.getObjectStorageUploadUrl({
-      filename,
+      filename: lastSegment(file.name),
       label: OssLabelX.value(label),
       contentType: type,
     })();
     if (E.isLeft(output)) throw output.left;
-    let bytes: Uint8Array;
-    try {
-      bytes = await file.readAsBytes();
-    } catch {
-      throw new OssFileUploadException();
+    const uploaded = await this.upload(
+      output.right,
+      type,
+      () => file.readAsBytes(),
+      length,
+      onSendingProgress,
+    );
+    if (E.isLeft(uploaded)) throw uploaded.left;
+    return uploaded.right;
+  }
+
+  /** A chat attachment under the channel's folder; the type comes from the name's extension. */
+  async uploadChatAttachmentV2(
+    channelId: string,
+    fileName: string,
+    filePath: string,
+    size: number,
+  ): Promise<Either<unknown, OssUploadResult>> {
+    const type = mimeTypeFromExtension(fileName);
+    if (type === undefined) throw new Error('Cannot find matching MIME-type.');
+    const output = await this.dataSource.getObjectStorageUploadUrl({
+      filename: fileName,
+      label: OssLabelX.chatAttachmentsOf(channelId),
+      contentType: type,
+    })();
+    if (E.isLeft(output)) return output;
+    return this.upload(output.right, type, () => this.fs.readBytes(filePath), size, undefined);
+  }
+
+  /** An image attached to a job report; gives the object key. */
+  async uploadImage(file: PickedFile): Promise<Either<unknown, string>> {
+    const type = mimeTypeFromExtension(file.path);
+    if (type === undefined) throw new OssMimeTypeException();
+    const output = await this.dataSource.getObjectStorageUploadUrl({
+      filename: lastSegment(file.path),
+      label: OssLabel.jobReport,
+      contentType: type,
+    })();
+    if (E.isLeft(output)) return output;
+    const length = await file.length();
+    const uploaded = await this.upload(
+      output.right,
+      type,
+      () => file.readAsBytes(),
+      length,
+      undefined,
+    );
+    return E.isLeft(uploaded) ? uploaded : E.right(uploaded.right.key);
+  }
+
+  /** An intro video: checked, uploaded, then its thumbnail asked for; gives the object key. */
+  async uploadVideo(file: PickedFile): Promise<Either<VideoUploadException, string>> {
+    const bytes = await file.readAsBytes();
+    let failure: VideoUploadException | undefined;
+    if (bytes.length === 0) failure = new VideoFileStreamException();
+    if (!INTRO_VIDEO_EXTENSIONS.includes(extensionWithDot(file.path))) {
+      failure = new VideoFileExtensionException();
     }
-    return this.upload(output.right, type, bytes, onSendingProgress);
+    if (bytes.length / BYTES_PER_MB > MAX_INTRO_VIDEO_MB) failure = new VideoFileSizeException();
+    if (failure) return E.left(failure);
+
+    const output = await this.dataSource.getObjectStorageUploadUrl({
+      filename: file.name,
+      label: OssLabel.applicationChatAttachmentsIntroVideo,
+      contentType: OssUtil.getContentType(file.path),
+    })();
+    if (E.isLeft(output)) return E.left(new VideoFileUploadException());
+    const uploaded = await this.upload(
+      output.right,
+      OssUtil.getContentType(file.path),
+      () => file.readAsBytes(),
+      bytes.length,
+      undefined,
+    );
+    if (E.isLeft(uploaded)) return E.left(new VideoFileUploadException());
+    // The thumbnail is a nicety: its failure does not undo the stored video.
+    await this.dataSource.createThumbnail({ key: output.right.key, label: output.right.label })();
+    return E.right(output.right.key);
+  }
+
+  getIntroVideoDownloadUrl(key: string): Promise<Either<OperationException, string>> {
+    return this.dataSource
+      .getObjectStorageDownloadUrl({ key, label: OssLabel.applicationChatAttachmentsIntroVideo })()
+      .then((r) => (E.isLeft(r) ? r : E.right(r.right.url)));
+  }
+
+  async getPresignedDownloadUrl(fileName: string, key: string, label: string): Promise<string> {
+    const result = await this.dataSource.getPresignedDownloadUrl(fileName, key, label)();
+    if (E.isLeft(result)) throw result.left;
+    return result.right;
+  }
+
+  async downloadFile(
+    key: string,
+    label: string,
+    onReceiveProgress: ProgressCallback | undefined,
+    savePath: string,
+  ): Promise<void> {
+    const result = await this.dataSource.downloadFile(key, label, onReceiveProgress, savePath)();
+    if (E.isLeft(result)) throw result.left;
+  }
+
+  downloadFileFromUrl(
+    savePath: string,
+    url: string,
+    { onReceiveProgress }: { onReceiveProgress?: ProgressCallback } = {},
+  ): Promise<void> {
+    return this.dataSource.downloadFileFromUrl(onReceiveProgress, savePath, url);
+  }
+
+  async fetchS3Metadata(name: string, label: string): Promise<S3Metadata> {
+    const result = await this.dataSource.fetchS3Metadata(name, label)();
+    if (E.isLeft(result)) throw result.left;
+    return result.right;
   }
 
   /**
    * One PUT to the presigned address on a bare client: no application headers or interceptors,
-   * which the storage service would refuse or must never see.
+   * which the storage service would refuse or must never see. A source that cannot be read, or a
+   * refusal by storage, is `OssFileUploadException`: a key of a file that was not stored must
+   * never be handed on as stored.
    */
   private async upload(
     output: InitiateOssUploadOutput,
     contentType: string,
-    bytes: Uint8Array,
+    read: () => Promise<Uint8Array>,
+    length: number,
     onSendingProgress: SendingProgress | undefined,
-  ): Promise<OssUploadResult> {
+  ): Promise<Either<OssFileUploadException, OssUploadResult>> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await read();
+    } catch {
+      return E.left(new OssFileUploadException());
+    }
     const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(output.headers)) headers[name] = String(value);
+    for (const [name, value] of Object.entries(output.headers)) {
+      if (/^content-(type|length)$/i.test(name)) continue;
+      headers[name] = String(value);
+    }
     headers['content-type'] = contentType;
+    // Browsers refuse a script-set length and send the body's own.
+    if (Platform.OS !== 'web') headers['content-length'] = String(length);
     // An ArrayBuffer is the body form every transport (XHR, browsers, node) accepts.
     const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    let reported = 0;
+    const report = (sent: number) => {
+      if (sent <= reported) return;
+      reported = sent;
+      onSendingProgress?.(sent, length);
+    };
     const response = await axios.put(output.url, body, {
       headers,
       transformRequest: [(data: unknown) => data],
-      onUploadProgress: (event) => onSendingProgress?.(event.loaded, event.total ?? bytes.length),
+      onUploadProgress: (event) => report(Math.min(event.loaded, length)),
       validateStatus: () => true,
     });
-    // A refused upload stores nothing: its key must not be handed on as if it were stored.
-    if (response.status < 200 || response.status >= 300) throw new OssFileUploadException();
+    if (response.status < 200 || response.status >= 300)
+      return E.left(new OssFileUploadException());
     // Where the transport gives no progress events, report the whole file once sent.
-    onSendingProgress?.(bytes.length, bytes.length);
+    report(length);
     const url = new URL(output.url);
-    return { key: output.key, url: `${url.origin}${url.pathname}` };
+    return E.right({ key: output.key, url: `${url.origin}${url.pathname}` });
   }
 }

@@ -62,3 +62,39 @@ export const OssUploadExceptionX = {
     return LocaleKeysX.tr(key);
   },
 };
+
+/** An intro video that cannot be uploaded. */
+export class VideoUploadException extends Error {
+  constructor(name = 'VideoUploadException') {
+    super(name);
+    this.name = name;
+  }
+}
+
+/** The video is empty. */
+export class VideoFileStreamException extends VideoUploadException {
+  constructor() {
+    super('VideoFileStreamException');
+  }
+}
+
+/** Not an accepted video extension. */
+export class VideoFileExtensionException extends VideoUploadException {
+  constructor() {
+    super('VideoFileExtensionException');
+  }
+}
+
+/** Larger than 100 units of 1,048,576 bytes. */
+export class VideoFileSizeException extends VideoUploadException {
+  constructor() {
+    super('VideoFileSizeException');
+  }
+}
+
+/** No upload address was obtained, or the upload failed. */
+export class VideoFileUploadException extends VideoUploadException {
+  constructor() {
+    super('VideoFileUploadException');
+  }
+}
