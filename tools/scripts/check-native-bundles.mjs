@@ -26,6 +26,8 @@ export const NATIVE_PACKAGES = {
   'react-native-webview': 'src/platform/web-view/',
   'expo-notifications': 'src/platform/local-notifications/',
   'lottie-react-native': 'src/platform/vector-animation/',
+  'expo-media-library': 'src/platform/gallery-saver/',
+  'expo-video-thumbnails': 'src/platform/video-thumbnail/',
   'react-native-reanimated': 'src/velia/bottom-sheet/',
   'react-native-worklets': 'src/velia/bottom-sheet/',
   'react-native-gesture-handler': 'src/velia/bottom-sheet/',

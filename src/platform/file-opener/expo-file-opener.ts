@@ -2,7 +2,6 @@ import { File } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 
-
 import { openableTypeOf, type FileOpener, type OpenResult } from './file-opener';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;

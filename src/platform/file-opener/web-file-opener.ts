@@ -8,7 +8,8 @@ import { openableTypeOf, type FileOpener, type OpenResult } from './file-opener'
 export class WebFileOpener implements FileOpener {
   constructor(
     private readonly fs: FileSystemFacility = createFileSystem(),
-    private readonly openWindow: (url: string) => unknown = (url) => globalThis.open?.(url, '_blank'),
+    private readonly openWindow: (url: string) => unknown = (url) =>
+      globalThis.open?.(url, '_blank'),
   ) {}
 
   async open(path: string): Promise<OpenResult> {

@@ -18,4 +18,19 @@ export class ExpoFileSaver implements FileSaver {
     const content = await FileSystem.readAsStringAsync(sourcePath, { encoding });
     await FileSystem.writeAsStringAsync(target, content, { encoding });
   }
+
+  async saveFileAs(sourcePath: string, fileName: string, mimeType: string) {
+    const permission = await SAF.requestDirectoryPermissionsAsync(
+      SAF.getUriForDirectoryInRoot('Download'),
+    );
+    if (!permission.granted) return undefined;
+    const dot = fileName.lastIndexOf('.');
+    // The document provider adds the extension of the type itself.
+    const base = dot > 0 ? fileName.slice(0, dot) : fileName;
+    const target = await SAF.createFileAsync(permission.directoryUri, base, mimeType);
+    const encoding = FileSystem.EncodingType.Base64;
+    const content = await FileSystem.readAsStringAsync(sourcePath, { encoding });
+    await FileSystem.writeAsStringAsync(target, content, { encoding });
+    return target;
+  }
 }

@@ -1,7 +1,8 @@
-import { RecordingFileSaver, type FileSaver } from './file-saver';
+import type { FileSaver } from './file-saver';
+import { WebFileSaver } from './web-file-saver';
 
 export { RecordingFileSaver, type FileSaver } from './file-saver';
 
 export function createFileSaver(): FileSaver {
-  return new RecordingFileSaver();
+  return new WebFileSaver();
 }

@@ -47,6 +47,14 @@ export class ExpoImagePickerAdapter implements ImagePicker {
     return asset && fileOf(asset.uri, asset.fileName, asset.mimeType);
   }
 
+  async pickVideo(): Promise<PickedFile | undefined> {
+    const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) throw new PlatformException('photo_access_denied');
+    const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset && fileOf(asset.uri, asset.fileName, asset.mimeType);
+  }
+
   /** Re-encoding applies the orientation to the pixels, so the new file is upright. */
   async rotateUpright(path: string): Promise<string> {
     const saved = await manipulateAsync(path, [], { compress: 1, format: SaveFormat.JPEG });

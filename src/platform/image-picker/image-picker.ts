@@ -39,6 +39,8 @@ export class PlatformException extends Error {
 export interface ImagePicker {
   /** The picked picture, or undefined when the user picked nothing. */
   pickImage(request: PickImageRequest): Promise<PickedFile | undefined>;
+  /** A video from the gallery, or undefined when the user picked nothing. */
+  pickVideo(): Promise<PickedFile | undefined>;
   /** Turns the picture upright by its orientation metadata and saves it as a new file. */
   rotateUpright(path: string): Promise<string>;
   /** A file at a local path (for example the cropper's output). */
@@ -56,6 +58,17 @@ export class ScriptedImagePicker implements ImagePicker {
 
   async pickImage(request: PickImageRequest): Promise<PickedFile | undefined> {
     this.requests.push(request);
+    const next = this.queue.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  }
+
+  async pickVideo(): Promise<PickedFile | undefined> {
+    this.requests.push({
+      source: ImageSource.gallery,
+      preferFrontCamera: false,
+      imageQuality: 100,
+    });
     const next = this.queue.shift();
     if (next instanceof Error) throw next;
     return next;

@@ -29,6 +29,15 @@ export class WebImagePicker implements ImagePicker {
     return file;
   }
 
+  async pickVideo(): Promise<PickedFile | undefined> {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return undefined;
+    const file = await fetchFile(asset.uri, asset.fileName, asset.mimeType);
+    this.picked.set(file.path, file);
+    return file;
+  }
+
   /** Browsers already show pictures upright. */
   async rotateUpright(path: string): Promise<string> {
     return path;

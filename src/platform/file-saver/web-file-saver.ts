@@ -1,0 +1,36 @@
+import { createFileSystem, type FileSystemFacility } from '../file-system';
+import type { FileSaver } from './file-saver';
+
+/** How the browser hands a file to the user: a download of a blob under a name. */
+export type BrowserDownload = (blob: Blob, name: string) => void;
+
+const anchorDownload: BrowserDownload = (blob, name) => {
+  const url = URL.createObjectURL(blob);
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.download = name;
+  anchor.rel = 'noopener';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+};
+
+/** The browser: saving is a download into the user's download folder, under the file's name. */
+export class WebFileSaver implements FileSaver {
+  constructor(
+    private readonly fs: FileSystemFacility = createFileSystem(),
+    private readonly download: BrowserDownload = anchorDownload,
+  ) {}
+
+  async saveFile(name: string, extension: string, sourcePath: string): Promise<void> {
+    await this.saveFileAs(sourcePath, extension ? `${name}.${extension}` : name, '');
+  }
+
+  async saveFileAs(sourcePath: string, fileName: string, mimeType: string) {
+    const bytes = await this.fs.readBytes(sourcePath);
+    const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    this.download(new Blob([body as ArrayBuffer], { type: mimeType }), fileName);
+    return fileName;
+  }
+}

@@ -1,0 +1,23 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { ImageDecodeError, type EncodedImage, type ImageEncoder } from './image-encoder';
+
+/**
+ * The image manipulator: loading applies the orientation, saving writes JPEG. It has a canvas
+ * form in the browser, so both builds use it.
+ */
+export class ExpoImageEncoder implements ImageEncoder {
+  async reencodeAsJpeg(path: string, quality: number): Promise<EncodedImage> {
+    let result;
+    try {
+      result = await manipulateAsync(path, [], {
+        compress: Math.min(Math.max(quality / 100, 0), 1),
+        format: SaveFormat.JPEG,
+      });
+    } catch (error) {
+      throw new ImageDecodeError(path, error);
+    }
+    if (!result.width || !result.height) throw new ImageDecodeError(path, 'no pixels');
+    return { path: result.uri, width: result.width, height: result.height };
+  }
+}
