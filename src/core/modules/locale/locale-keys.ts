@@ -2120,6 +2120,7 @@ export const LocaleKeys = {
   textAddPhoneNumberPlaceholder: k(
     'textAddPhoneNumberPlaceholder',
     'text-add-phone-number-placeholder',
+    'Add phone number',
   ),
   textAddQuestionCount: k('textAddQuestionCount', 'text-add-question-count'),
   textAddSalary: k('textAddSalary', 'text-add-salary'),
@@ -2609,7 +2610,7 @@ export const LocaleKeys = {
     'Connected',
   ),
   textConnectedWithHrd: k('textConnectedWithHrd', 'text-connected-with-hrd', 'Connected with HRD'),
-  textConsultation: k('textConsultation', 'text-consultation'),
+  textConsultation: k('textConsultation', 'text-consultation', 'Consultation'),
   textContactBalance: k('textContactBalance', 'text-contact-balance'),
   textContactBalanceAdded: k('textContactBalanceAdded', 'text-contact-balance-added'),
   textContactBalanceExpiry: k('textContactBalanceExpiry', 'text-contact-balance-expiry'),
@@ -2625,6 +2626,7 @@ export const LocaleKeys = {
   textContactSaleDescriptionPlaceholder: k(
     'textContactSaleDescriptionPlaceholder',
     'text-contact-sale-description-placeholder',
+    'Tell our sales team what you need help with',
   ),
   textContactSupportTeamCompanyBlocked: k(
     'textContactSupportTeamCompanyBlocked',
@@ -2659,7 +2661,7 @@ export const LocaleKeys = {
   textCopyMessage: k('textCopyMessage', 'text-copy-message', 'Copy Message'),
   textCountCreditsIsExpiring: k('textCountCreditsIsExpiring', 'text-count-credits-is-expiring'),
   textCountCreditsWillExpire: k('textCountCreditsWillExpire', 'text-count-credits-will-expire'),
-  textCountPercentOff: k('textCountPercentOff', 'text-count-percent-off'),
+  textCountPercentOff: k('textCountPercentOff', 'text-count-percent-off', '{count}% OFF'),
   textCountry: k('textCountry', 'text-country', 'Country'),
   textCountryCodeNotFound: k(
     'textCountryCodeNotFound',
@@ -2677,9 +2679,9 @@ export const LocaleKeys = {
   textCreatedBy: k('textCreatedBy', 'text-created-by', 'Chat Type'),
   textCreatedOnDate: k('textCreatedOnDate', 'text-created-on-date', 'Created on: {date}'),
   textCreditAddSuccessfully: k('textCreditAddSuccessfully', 'text-credit-add-successfully'),
-  textCreditAmount: k('textCreditAmount', 'text-credit-amount'),
+  textCreditAmount: k('textCreditAmount', 'text-credit-amount', '{amount} Credits'),
   textCreditCashback: k('textCreditCashback', 'text-credit-cashback'),
-  textCreditHistory: k('textCreditHistory', 'text-credit-history'),
+  textCreditHistory: k('textCreditHistory', 'text-credit-history', 'Credit History'),
   textCreditPackageAmount: k('textCreditPackageAmount', 'text-credit-package-amount'),
   textCsvDownload: k('textCsvDownload', 'text-csv-download'),
   textCurrentDomicleLocation: k(
@@ -3421,16 +3423,25 @@ export const LocaleKeys = {
   textJobBenefitsPerks: k('textJobBenefitsPerks', 'text-job-benefits-perks'),
   textJobBoostAddedDesc: k('textJobBoostAddedDesc', 'text-job-boost-added-desc'),
   textJobBoostAddedTitle: k('textJobBoostAddedTitle', 'text-job-boost-added-title'),
-  textJobBoostAmount: k('textJobBoostAmount', 'text-job-boost-amount'),
+  textJobBoostAmount: k(
+    'textJobBoostAmount',
+    'text-job-boost-amount',
+    '{amount, plural, =1 {{amount} job boost} other {{amount} job boosts}}',
+  ),
   textJobBoostDesc: k('textJobBoostDesc', 'text-job-boost-desc'),
   textJobBoostDescFpa: k('textJobBoostDescFpa', 'text-job-boost-desc-fpa'),
   textJobBoostPromptInJobCard: k(
     'textJobBoostPromptInJobCard',
     'text-job-boost-prompt-in-job-card',
   ),
-  textJobBoostTitle: k('textJobBoostTitle', 'text-job-boost-title', 'assets/icons/job-boost.svg'),
+  textJobBoostTitle: k('textJobBoostTitle', 'text-job-boost-title', 'Job Boost'),
   textJobBoostVariantTitle: k('textJobBoostVariantTitle', 'text-job-boost-variant-title'),
   textJobBoostWithoutCount: k('textJobBoostWithoutCount', 'text-job-boost-without-count'),
+  textJobBoostWithoutCount2: k(
+    'textJobBoostWithoutCount2',
+    'text-job-boost-without-count2',
+    '{count, plural, =1 {Job Boost} other {Job Boosts}}',
+  ),
   textJobBoostedHistory: k('textJobBoostedHistory', 'text-job-boosted-history'),
   textJobBoostedSuccess: k('textJobBoostedSuccess', 'text-job-boosted-success'),
   textJobBoostedTill: k('textJobBoostedTill', 'text-job-boosted-till'),
@@ -3691,7 +3702,7 @@ export const LocaleKeys = {
   textMaxThreeIndustries: k('textMaxThreeIndustries', 'text-max-three-industries'),
   textMerroxCredits: k('textMerroxCredits', 'text-merrox-credits'),
   textMerroxProfile: k('textMerroxProfile', 'text-merrox-profile'),
-  textMerroxVip: k('textMerroxVip', 'text-merrox-vip'),
+  textMerroxVip: k('textMerroxVip', 'text-merrox-vip', 'Merrox VIP'),
   textMerroxVipDesc: k('textMerroxVipDesc', 'text-merrox-vip-desc'),
   textMessage: k('textMessage', 'text-message'),
   textMessageAvaiableWithinMonth: k(
@@ -3712,7 +3723,11 @@ export const LocaleKeys = {
   textMinSalaryTooLow: k('textMinSalaryTooLow', 'text-min-salary-too-low'),
   textMinTimeDuration: k('textMinTimeDuration', 'text-min-time-duration'),
   textMinimumEducationLevel: k('textMinimumEducationLevel', 'text-minimum-education-level'),
-  textMinutes: k('textMinutes', 'text-minutes'),
+  textMinutes: k(
+    'textMinutes',
+    'text-minutes',
+    '{count} {count, plural, =1 {minute} other {minutes}}',
+  ),
   textMissingJobResponsibilities: k(
     'textMissingJobResponsibilities',
     'text-missing-job-responsibilities',
@@ -3724,7 +3739,7 @@ export const LocaleKeys = {
   textMonthPlural: k(
     'textMonthPlural',
     'text-month-plural',
-    '{period} {period, plural, =one {month} other {months}}',
+    '{period} {period, plural, one {month} other {months}}',
   ),
   textMonthlySalary: k('textMonthlySalary', 'text-monthly-salary'),
   textMoreThanTenYoeShorten: k(
@@ -3732,7 +3747,7 @@ export const LocaleKeys = {
     'text-more-than-ten-yoe-shorten',
     '10+ years',
   ),
-  textMostPopular: k('textMostPopular', 'text-most-popular'),
+  textMostPopular: k('textMostPopular', 'text-most-popular', 'Most Popular'),
   textMoveCandidateToChat: k('textMoveCandidateToChat', 'text-move-candidate-to-chat'),
   textMoveThisCandidate: k('textMoveThisCandidate', 'text-move-this-candidate'),
   textMovingThemToAny: k('textMovingThemToAny', 'text-moving-them-to-any'),
@@ -3777,7 +3792,11 @@ export const LocaleKeys = {
   textNoChatMatchedTitle: k('textNoChatMatchedTitle', 'text-no-chat-matched-title'),
   textNoChatTitle: k('textNoChatTitle', 'text-no-chat-title'),
   textNoConnectedChatTitle: k('textNoConnectedChatTitle', 'text-no-connected-chat-title'),
-  textNoCreditHistory: k('textNoCreditHistory', 'text-no-credit-history'),
+  textNoCreditHistory: k(
+    'textNoCreditHistory',
+    'text-no-credit-history',
+    'There is no credit history yet.',
+  ),
   textNoDocFound: k('textNoDocFound', 'text-no-doc-found'),
   textNoExperience: k('textNoExperience', 'text-no-experience', 'No experience'),
   textNoExperienceRequired: k(
@@ -3977,7 +3996,11 @@ export const LocaleKeys = {
     'text-out-of-service',
     'We are unable to connect you to the service',
   ),
-  textPackageNameEnterprise: k('textPackageNameEnterprise', 'text-package-name-enterprise'),
+  textPackageNameEnterprise: k(
+    'textPackageNameEnterprise',
+    'text-package-name-enterprise',
+    'Enterprise',
+  ),
   textPaidFor: k('textPaidFor', 'text-paid-for'),
   textPartTime: k('textPartTime', 'text-part-time', 'Part-Time'),
   textPastRoles: k('textPastRoles', 'text-past-roles'),
@@ -3992,7 +4015,11 @@ export const LocaleKeys = {
   textPerProject: k('textPerProject', 'text-per-project'),
   textPerWeek: k('textPerWeek', 'text-per-week'),
   textPerYear: k('textPerYear', 'text-per-year'),
-  textPeriodDays: k('textPeriodDays', 'text-period-days'),
+  textPeriodDays: k(
+    'textPeriodDays',
+    'text-period-days',
+    '{period} {period, plural, one {day} other {days}}',
+  ),
   textPersonalBusiness: k('textPersonalBusiness', 'text-personal-business'),
   textPersonalBusinessDesc: k('textPersonalBusinessDesc', 'text-personal-business-desc'),
   textPickPackage: k('textPickPackage', 'text-pick-package'),
@@ -4174,23 +4201,37 @@ export const LocaleKeys = {
     'text-placeholder-your-role',
     'Enter your role',
   ),
-  textPlanCustomized: k('textPlanCustomized', 'text-plan-customized'),
+  textPlanCustomized: k('textPlanCustomized', 'text-plan-customized', 'Customised'),
   textPlanDetails: k('textPlanDetails', 'text-plan-details'),
   textPlanEnterpriseSubheading: k(
     'textPlanEnterpriseSubheading',
     'text-plan-enterprise-subheading',
+    'Unlimited hiring for large organisations',
   ),
-  textPlanFree: k('textPlanFree', 'text-plan-free'),
-  textPlanFreeSubheading: k('textPlanFreeSubheading', 'text-plan-free-subheading'),
-  textPlanGrowth: k('textPlanGrowth', 'text-plan-growth'),
-  textPlanGrowthSubheading: k('textPlanGrowthSubheading', 'text-plan-growth-subheading'),
+  textPlanFree: k('textPlanFree', 'text-plan-free', 'Free'),
+  textPlanFreeSubheading: k(
+    'textPlanFreeSubheading',
+    'text-plan-free-subheading',
+    'Start hiring at no cost',
+  ),
+  textPlanGrowth: k('textPlanGrowth', 'text-plan-growth', 'Growth'),
+  textPlanGrowthSubheading: k(
+    'textPlanGrowthSubheading',
+    'text-plan-growth-subheading',
+    'For teams that hire regularly',
+  ),
   textPlanPeriod: k('textPlanPeriod', 'text-plan-period'),
-  textPlanScale: k('textPlanScale', 'text-plan-scale'),
-  textPlanScaleSubheading: k('textPlanScaleSubheading', 'text-plan-scale-subheading'),
+  textPlanScale: k('textPlanScale', 'text-plan-scale', 'Scale'),
+  textPlanScaleSubheading: k(
+    'textPlanScaleSubheading',
+    'text-plan-scale-subheading',
+    'For companies hiring at volume',
+  ),
   textPlatformService: k('textPlatformService', 'text-platform-service'),
   textPlatformSubscriptionUsage: k(
     'textPlatformSubscriptionUsage',
     'text-platform-subscription-usage',
+    'Platform and Subscription Usage',
   ),
   textPleaseAddMoreDetails: k(
     'textPleaseAddMoreDetails',
@@ -4310,11 +4351,7 @@ export const LocaleKeys = {
     'text-provide-information-take-action-no-min',
   ),
   textProvince: k('textProvince', 'text-province', 'Province'),
-  textPurchaseContact: k(
-    'textPurchaseContact',
-    'text-purchase-contact',
-    'assets/icons/contact-unlock.svg',
-  ),
+  textPurchaseContact: k('textPurchaseContact', 'text-purchase-contact', 'Contacts'),
   textPurchaseContactDesc: k('textPurchaseContactDesc', 'text-purchase-contact-desc'),
   textPurchaseJobBoost: k('textPurchaseJobBoost', 'text-purchase-job-boost'),
   textPurchaseTalentChat: k('textPurchaseTalentChat', 'text-purchase-talent-chat'),
@@ -4382,8 +4419,16 @@ export const LocaleKeys = {
     'text-received-report-description',
   ),
   textReceivedReportTitle: k('textReceivedReportTitle', 'text-received-report-title'),
-  textReceivedRequestDesc: k('textReceivedRequestDesc', 'text-received-request-desc'),
-  textReceivedRequestTitle: k('textReceivedRequestTitle', 'text-received-request-title'),
+  textReceivedRequestDesc: k(
+    'textReceivedRequestDesc',
+    'text-received-request-desc',
+    'Our sales team will contact you soon.',
+  ),
+  textReceivedRequestTitle: k(
+    'textReceivedRequestTitle',
+    'text-received-request-title',
+    'We Have Received Your Request',
+  ),
   textRecommendBasedOnEducationLevel: k(
     'textRecommendBasedOnEducationLevel',
     'text-recommend-based-on-education-level',
@@ -4409,7 +4454,7 @@ export const LocaleKeys = {
   textRecommendedTalentTitle: k(
     'textRecommendedTalentTitle',
     'text-recommended-talent-title',
-    'assets/icons/recommended-talent.svg',
+    'Recommended Talent',
   ),
   textReconnectCandidateToContinue: k(
     'textReconnectCandidateToContinue',
@@ -4455,16 +4500,22 @@ export const LocaleKeys = {
   textRequestForAssistanceDesc: k(
     'textRequestForAssistanceDesc',
     'text-request-for-assistance-desc',
+    'Tell us how we can help and our sales team will get back to you.',
   ),
   textRequestForAssistanceHeader: k(
     'textRequestForAssistanceHeader',
     'text-request-for-assistance-header',
+    'Request for Assistance',
   ),
   textRequestForCandidateWhatsappChat: k(
     'textRequestForCandidateWhatsappChat',
     'text-request-for-candidate-whatsapp-chat',
   ),
-  textRequestedAssistance: k('textRequestedAssistance', 'text-requested-assistance'),
+  textRequestedAssistance: k(
+    'textRequestedAssistance',
+    'text-requested-assistance',
+    'Requested Assistance',
+  ),
   textRequireCommuteOrRelocate: k(
     'textRequireCommuteOrRelocate',
     'text-require-commute-or-relocate',
@@ -4549,8 +4600,16 @@ export const LocaleKeys = {
     'text-salary-too-low-description',
     'The salary communicated by the employer is significantly lower than what’s listed, or the job salary is well below market rate.',
   ),
-  textSaleRequestSentDesc: k('textSaleRequestSentDesc', 'text-sale-request-sent-desc'),
-  textSaleRequestSentTitle: k('textSaleRequestSentTitle', 'text-sale-request-sent-title'),
+  textSaleRequestSentDesc: k(
+    'textSaleRequestSentDesc',
+    'text-sale-request-sent-desc',
+    'You have already sent a request to our sales team. They will contact you soon.',
+  ),
+  textSaleRequestSentTitle: k(
+    'textSaleRequestSentTitle',
+    'text-sale-request-sent-title',
+    'Request Already Sent',
+  ),
   textScamFraudVerified: k(
     'textScamFraudVerified',
     'text-scam-fraud-verified',
@@ -4695,8 +4754,16 @@ export const LocaleKeys = {
     'Submitted Date: {applicationDate}',
   ),
   textSubscriptionPlan: k('textSubscriptionPlan', 'text-subscription-plan'),
-  textSubscriptionPlanRenewal: k('textSubscriptionPlanRenewal', 'text-subscription-plan-renewal'),
-  textSubscriptionPlanUpgrade: k('textSubscriptionPlanUpgrade', 'text-subscription-plan-upgrade'),
+  textSubscriptionPlanRenewal: k(
+    'textSubscriptionPlanRenewal',
+    'text-subscription-plan-renewal',
+    'Renew Subscription Plan',
+  ),
+  textSubscriptionPlanUpgrade: k(
+    'textSubscriptionPlanUpgrade',
+    'text-subscription-plan-upgrade',
+    'Upgrade Subscription Plan',
+  ),
   textSuccessPasswordCreated: k(
     'textSuccessPasswordCreated',
     'text-success-password-created',
@@ -4735,8 +4802,16 @@ export const LocaleKeys = {
   textTalentBomb: k('textTalentBomb', 'text-talent-bomb', 'Talent Bomb'),
   textTalentChatAddedDesc: k('textTalentChatAddedDesc', 'text-talent-chat-added-desc'),
   textTalentChatAddedTitle: k('textTalentChatAddedTitle', 'text-talent-chat-added-title'),
-  textTalentChatAddition: k('textTalentChatAddition', 'text-talent-chat-addition'),
-  textTalentChatPackageAmount: k('textTalentChatPackageAmount', 'text-talent-chat-package-amount'),
+  textTalentChatAddition: k(
+    'textTalentChatAddition',
+    'text-talent-chat-addition',
+    'More Talent Search Chats',
+  ),
+  textTalentChatPackageAmount: k(
+    'textTalentChatPackageAmount',
+    'text-talent-chat-package-amount',
+    'Talent Chats',
+  ),
   textTalentChatRemaining: k(
     'textTalentChatRemaining',
     'text-talent-chat-remaining',
@@ -4804,7 +4879,7 @@ export const LocaleKeys = {
   ),
   textTwitter: k('textTwitter', 'text-twitter', 'X/Twitter'),
   textTxnDetails: k('textTxnDetails', 'text-txn-details'),
-  textType: k('textType', 'text-type'),
+  textType: k('textType', 'text-type', 'Type'),
   textUnableGetLocationDesc: k(
     'textUnableGetLocationDesc',
     'text-unable-get-location-desc',
@@ -5073,7 +5148,7 @@ export const LocaleKeys = {
   textViewApplicantProfile: k('textViewApplicantProfile', 'text-view-applicant-profile'),
   textViewSkills: k('textViewSkills', 'text-view-skills'),
   textVimeo: k('textVimeo', 'text-vimeo', 'Vimeo'),
-  textVip: k('textVip', 'text-vip'),
+  textVip: k('textVip', 'text-vip', 'VIP'),
   textVipActive: k('textVipActive', 'text-vip-active'),
   textVipAutoRenewFailedDesc: k('textVipAutoRenewFailedDesc', 'text-vip-auto-renew-failed-desc'),
   textVipBenefitFilter: k(
