@@ -39,5 +39,6 @@ export const CddRouteName = {
   onboardingPage: 'onboardingPage',
   jobDeepLinkSearch: 'jobDeepLinkSearch',
   dstInAppBrowser: 'dstInAppBrowser',
+  channel: 'channel',
 } as const;
 export type CddRouteName = (typeof CddRouteName)[keyof typeof CddRouteName];

@@ -21,6 +21,9 @@ const JobSearchFormPage = lazy(
 const JobSearchResultsPage = lazy(
   () => import('@/cdd/modules/job-search/widgets/job-search-results-page'),
 );
+const CddChannelPage = lazy(() =>
+  import('@/cdd/modules/chat/cdd-channel-page').then((m) => ({ default: m.CddChannelPage })),
+);
 const JobSearchLocationFormPageV3 = lazy(
   () => import('@/cdd/modules/job-search/widgets/search-location-form'),
 );
@@ -245,6 +248,14 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: false,
     build: (address) => <InAppDstBrowser url={address as string} />,
+  },
+  {
+    name: N.channel,
+    page: 'CddChannelPage',
+    arg: map(A.CddChannelPageArgs),
+    kind: CddRouteKind.fullScreen,
+    hud: true,
+    build: (args) => <CddChannelPage args={args as A.CddChannelPageArgs} />,
   },
 ];
 

@@ -242,3 +242,16 @@ export const JobDeepLinkSearchPageArgs = defineRouteArgs<JobDeepLinkSearchPageAr
     filterFormData: opt('filter_form_data', json),
   },
 );
+
+export type CddChannelPageArgs = Readonly<{
+  channelId: string;
+  fromSource: string;
+  justAppliedToJob?: boolean;
+  refreshChannelList?: boolean;
+}>;
+export const CddChannelPageArgs = defineRouteArgs<CddChannelPageArgs>('CddChannelPageArgs', {
+  channelId: req('channel_id', text),
+  fromSource: req('from_source', text),
+  justAppliedToJob: opt('just_applied_to_job', flag),
+  refreshChannelList: opt('refresh_channel_list', flag),
+});

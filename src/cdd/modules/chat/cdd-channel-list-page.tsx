@@ -1,13 +1,21 @@
-import { chatListScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
-import { TabPlaceholderPage } from '@/cdd/widgets/tab-placeholder-page';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the tab's page until its module builds it. */
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { CddChannelListAppBar } from './widgets/cdd-channel-list-app-bar';
+import { CddChannelListView } from './widgets/cdd-channel-list-view';
+
+/** The candidate's Chats tab: the search bar over the conversations. */
 export function CddChannelListPage() {
   return (
-    <TabPlaceholderPage
-      title="CddChannelListPage"
-      testID="cdd-tab-chats"
-      scrollTrigger={chatListScrollControllerProvider}
-    />
+    <View style={styles.page} testID="cdd-tab-chats">
+      <CddChannelListAppBar />
+      <CddChannelListView />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+});

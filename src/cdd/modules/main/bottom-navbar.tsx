@@ -37,10 +37,14 @@ export function BottomNavbar({
             style={styles.item}
             testID={item.testID}
           >
-            <View
-              testID={item.iconKey}
-              style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
-            />
+            {item.icon ? (
+              item.icon(active, active ? SELECTED : UNSELECTED)
+            ) : (
+              <View
+                testID={item.iconKey}
+                style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
+              />
+            )}
             <Text style={[textTheme.titleSmall, { color }]}>{tr(item.label)}</Text>
           </Pressable>
         );

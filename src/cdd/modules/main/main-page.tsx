@@ -18,6 +18,7 @@ import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
+import { MainTabsContext } from './main-tabs-context';
 import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
 import {
   chatListScrollControllerProvider,
@@ -75,11 +76,15 @@ export function MainPageScaffold({
     if (next) controller.selectTab(next);
   };
 
+  const tabs = useMemo(() => ({ goToFirstTab: () => controller.goToFirstTab() }), [controller]);
+
   return (
     <View style={styles.page} testID="main-page-key">
-      <View style={styles.body} key={tab.title}>
-        {tab.page()}
-      </View>
+      <MainTabsContext.Provider value={tabs}>
+        <View style={styles.body} key={tab.title}>
+          {tab.page()}
+        </View>
+      </MainTabsContext.Provider>
       <BottomNavbar
         currentIndex={tab.index(market)}
         items={NavbarTab.enabledTabBarItems(market)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CddChannelListPage } from '@/cdd/modules/chat/cdd-channel-list-page';
+import { BottomNavChatIcon } from '@/cdd/modules/chat/widgets/bottom-nav-chat-icon';
 import { FypPage } from '@/cdd/modules/job-feed/fyp-page';
 import { MyJobsPage } from '@/cdd/modules/job-feed/my-jobs-page';
 import { NearbyJobsPage } from '@/cdd/modules/job-feed/nearby-jobs-page';
@@ -13,7 +14,13 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 
 /** One item of the bottom bar. */
-export type NavbarItem = Readonly<{ label: LocaleKey; testID: string; iconKey?: string }>;
+export type NavbarItem = Readonly<{
+  label: LocaleKey;
+  testID: string;
+  iconKey?: string;
+  /** The tab's own icon, drawn in the bar's colour; a plain mark when absent. */
+  icon?: (selected: boolean, color: number) => ReactNode;
+}>;
 
 /** One bottom tab of the candidate's main page. */
 export class NavbarTab {
@@ -63,6 +70,7 @@ export class NavbarTab {
       label: LocaleKeys.inboxChatsTabTabLabel,
       testID: 'cdd-nav-chats',
       iconKey: 'chatKey',
+      icon: (selected, color) => <BottomNavChatIcon selected={selected} color={color} />,
     }),
     () => <CddChannelListPage />,
   );

@@ -1,0 +1,284 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppReviewTriggerType } from '@/cdd/modules/app-review/app-review-trigger-type';
+import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
+import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
+import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import type { CddChannelPageArgs } from '@/cdd/router/route-args';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { UserRole } from '@/core/modules/user/models/user-role';
+import { AsyncValue } from '@/core/state';
+import { log } from '@/core/utils/logger/ib-log';
+import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
+import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
+import { ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
+import type { ChannelModel } from '@/merrox-chat/core/models/channel-model';
+import type { PartialMessage } from '@/merrox-chat/core/models/message';
+import { ChannelMemberX } from '@/merrox-chat/modules/chat-display/channel-member-x';
+import { MerroxChannel, useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
+import { MessageInput } from '@/merrox-chat/modules/message/message-input';
+import { MessageList } from '@/merrox-chat/modules/message-list/message-list';
+import { Assets } from '@/velia/assets/assets';
+import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
+
+import {
+  useCddChannelList,
+  useChatUserRole,
+} from './controllers/cdd-channel-list-controller-provider';
+import {
+  cddStartChannelWithApplicationProvider,
+  channelInfoProvider,
+  channelJobProvider,
+} from './controllers/channel-providers';
+import { messageControllerProvider } from './controllers/message-controller';
+import { type BlockStatus, useGetBlockStatus } from './hooks/use-get-block-status';
+import { ChannelInfoX } from './models/channel-info-x';
+import { CddAutoInviteChannelPage } from './widgets/cdd-auto-invite-channel-page';
+
+const EVENT_CATEGORY = 'cdd';
+// The channel id is the application id: only that form reaches the chat service.
+const CHANNEL_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+type Props = Readonly<{ args: CddChannelPageArgs }>;
+
+/** The candidate's conversation with the employer of one application. */
+export function CddChannelPage({ args }: Props) {
+  const role = useChatUserRole();
+  const { justAppliedToJob = false } = args;
+  useEffect(
+    () => () => {
+      // Leaving a conversation opened right after applying is a good moment to ask for a review.
+      if (justAppliedToJob && serviceLocator.isRegistered(AppReviewUtils)) {
+        void AppReviewUtils.to.requestShowAppRatingIfQualified(AppReviewTriggerType.applyJobSuccess);
+      }
+    },
+    [justAppliedToJob],
+  );
+  if (!CHANNEL_ID.test(args.channelId)) return <ErrorPage />;
+  if (role === undefined) return <LoadingPage />;
+  return <StartedChannel args={args} role={role} key="cdd-channel-page" />;
+}
+
+function StartedChannel({ args, role }: Props & Readonly<{ role: UserRole }>) {
+  const { controller } = useCddChannelList(role);
+  const start = useAtomInstance(cddStartChannelWithApplicationProvider, [args.channelId]);
+  const value = useAtomValue(start);
+  const previous = useRef(value.status);
+  useEffect(() => {
+    // Only the move from loading to data reloads the inbox: later rebuilds do not.
+    if (previous.current === 'loading' && value.status === 'data' && args.refreshChannelList) {
+      void controller.doInitialLoad();
+    }
+    previous.current = value.status;
+  }, [value.status, args.refreshChannelList, controller]);
+
+  if (value.status === 'loading') return <LoadingPage />;
+  if (value.status === 'error') {
+    return (
+      <ErrorPage
+        onRefresh={async () => {
+          start.invalidate();
+          await controller.doInitialLoad();
+        }}
+      />
+    );
+  }
+  const model = AsyncValue.valueOrNull(value);
+  if (!model) return <View testID="cdd-channel-page-empty" />;
+  return <Conversation args={args} model={model} />;
+}
+
+function Conversation({ args, model }: Props & Readonly<{ model: ChannelModel }>) {
+  const info = useAtomValue(channelInfoProvider, [args.channelId]);
+  const [blocked, blockStatus] = useGetBlockStatus(ChannelHeaderX.isChannelBlocked(info), info.job.id);
+  const channel = MerroxChatClient.to.channel(model.id);
+  const content = ChannelHeaderX.isAutoInviteChannel(info) ? (
+    <CddAutoInviteChannelPage channelId={args.channelId} />
+  ) : (
+    <View style={styles.page} testID="cdd-channel-page">
+      <ChannelAppBar blocked={blocked} />
+      {!blocked && <JobHeader jobId={info.job.id} />}
+      <View style={styles.fill}>
+        <CddMessageListView channelId={args.channelId} blockStatus={blockStatus} />
+      </View>
+    </View>
+  );
+  return (
+    <MerroxChannel
+      channel={channel}
+      loadingBuilder={() => <Centred><ActivityIndicator /></Centred>}
+      errorBuilder={() => <ChannelLoadError />}
+    >
+      {content}
+    </MerroxChannel>
+  );
+}
+
+function ChannelLoadError() {
+  const tr = useTr();
+  const { reloadChannel } = useMerroxChannel();
+  return (
+    <Centred>
+      <SomethingWentWrong description={tr(LocaleKeys.textFailedToLoadChats)} onRefresh={reloadChannel} />
+    </Centred>
+  );
+}
+
+/** The hiring manager and their last activity. */
+function ChannelAppBar({ blocked }: Readonly<{ blocked: boolean }>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const { channelInfo } = useMerroxChannel();
+  const manager = channelInfo && ChannelHeaderX.hiringManager(channelInfo);
+  const active = manager && !blocked ? ChannelMemberX.lastActive(tr, manager) : undefined;
+  return (
+    <BackBar>
+      <View style={styles.titleColumn}>
+        <Text style={text.titleMedium} numberOfLines={1} testID="chat-hiring-manager-name">
+          {channelInfo ? ChannelHeaderX.hiringManagerName(channelInfo) : ''}
+        </Text>
+        {active !== undefined && (
+          <Text style={[text.labelSmall, { color: argb(VeliaPalette.disabledText) }]} numberOfLines={1}>
+            {active}
+          </Text>
+        )}
+      </View>
+    </BackBar>
+  );
+}
+
+/** The job title under the app bar; it opens the job. */
+function JobHeader({ jobId }: Readonly<{ jobId: string }>) {
+  const text = useTextTheme();
+  const { channelInfo } = useMerroxChannel();
+  const job = useAtomValue(channelJobProvider, [jobId]);
+  const title = AsyncValue.valueOrNull(job)?.title ?? channelInfo?.job.title ?? '';
+  return (
+    <View style={styles.jobHeader}>
+      <Text
+        style={[text.bodyMedium, { color: argb(VeliaPalette.primaryBlue) }]}
+        numberOfLines={1}
+        accessibilityRole="link"
+        testID="chat-job-header"
+        onPress={() => JobCardUtils.toJobDetails(jobId, JobIsFrom.chat)}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The conversation's messages with the composer; every send goes through the controller. */
+function CddMessageListView({
+  blockStatus,
+}: Readonly<{ channelId: string; blockStatus: BlockStatus | undefined }>) {
+  const { channel } = useMerroxChannel();
+  const messages = useAtomInstance(messageControllerProvider);
+  const send = (partial: PartialMessage) => {
+    const info = channel.state?.channelInfo;
+    void sendThrough(messages.exports.sendMessage, channel, partial, info && ChannelInfoX.nextApplicationStatus(info));
+  };
+  return (
+    <MessageList
+      eventCategory={EVENT_CATEGORY}
+      systemMessageBuilder={(line) => line}
+      messageInput={
+        blockStatus === undefined ? (
+          <MessageInput eventCategory={EVENT_CATEGORY} onSendPressed={send} />
+        ) : null
+      }
+    />
+  );
+}
+
+async function sendThrough(
+  sendMessage: (
+    c: ChannelClient,
+    p: PartialMessage,
+    s?: ReturnType<typeof ChannelInfoX.nextApplicationStatus>,
+  ) => Promise<string>,
+  channel: ChannelClient,
+  partial: PartialMessage,
+  next: ReturnType<typeof ChannelInfoX.nextApplicationStatus>,
+): Promise<void> {
+  const id = await sendMessage(channel, partial, next);
+  if (id === '') log.w('[CddChannelPage] a message could not be sent');
+}
+
+function BackBar({ children }: Readonly<{ children?: ReactNode }>) {
+  const labels = usePlatformLabels();
+  const navigator = useCddNavigator();
+  return (
+    <View style={styles.bar}>
+      <IconButtonSvg
+        testID="chat-back"
+        icon={Assets.icons.arrowLeftLine}
+        color={VeliaPalette.primaryText}
+        tooltip={labels.back}
+        padding={4}
+        onPressed={() => navigator.pop()}
+      />
+      {children}
+    </View>
+  );
+}
+
+function Centred({ children }: Readonly<{ children: ReactNode }>) {
+  return <View style={styles.centre}>{children}</View>;
+}
+
+function LoadingPage() {
+  return (
+    <View style={styles.page} testID="cdd-channel-page-loading">
+      <BackBar />
+      <Centred>
+        <ActivityIndicator color={argb(VeliaPalette.primaryBlue)} />
+      </Centred>
+    </View>
+  );
+}
+
+function ErrorPage({ onRefresh }: Readonly<{ onRefresh?: () => Promise<unknown> }>) {
+  const tr = useTr();
+  return (
+    <View style={styles.page} testID="cdd-channel-page-error">
+      <BackBar />
+      <Centred>
+        <SomethingWentWrong description={tr(LocaleKeys.textFailedToLoadChats)} onRefresh={onRefresh} />
+      </Centred>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.neutralFill) },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 56,
+    paddingHorizontal: 8,
+    backgroundColor: argb(VeliaPalette.white),
+  },
+  titleColumn: { flex: 1 },
+  jobHeader: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: argb(VeliaPalette.white),
+    elevation: 2,
+    borderBottomWidth: 1,
+    borderBottomColor: argb(VeliaPalette.disabledFill),
+  },
+});

@@ -1,0 +1,50 @@
+import { api, atom, injectEffect, injectSelf } from '@zedux/react';
+import { distinctUntilChanged, skip } from 'rxjs';
+
+import type { Job } from '@/cdd/modules/job/models/job';
+import { asyncValueAtom } from '@/core/state';
+import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
+import { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
+import type { ChannelModel } from '@/merrox-chat/core/models/channel-model';
+
+import { ChatServiceRepository } from '../repositories/chat-service-repository';
+
+/** The conversation, started on the chat service when the client does not hold it yet. */
+export const cddStartChannelWithApplicationProvider = asyncValueAtom<
+  ChannelModel | undefined,
+  [string]
+>(
+  'cddStartChannelWithApplication',
+  (channelId) => MerroxChatClient.to.startChannelWithApplication(channelId),
+  { ttl: 0 },
+);
+
+/**
+ * The live header of a conversation the chat client holds; every distinct change rebuilds its
+ * readers. Read it only once the conversation has been started.
+ */
+export const channelInfoProvider = atom(
+  'channelInfo',
+  (channelId: string) => {
+    const self = injectSelf();
+    const client = MerroxChatClient.to.state.channels.get(channelId);
+    const state = client?.state;
+    if (!state) throw new Error(`Channel ${channelId} is not held by the chat client`);
+    injectEffect(() => {
+      // The current value is what this evaluation returns; later ones invalidate it.
+      const sub = state.channelInfoStream
+        .pipe(distinctUntilChanged(ChannelInfo.equals), skip(1))
+        .subscribe(() => self.invalidate());
+      return () => sub.unsubscribe();
+    }, []);
+    return api(ChannelInfo.fromChannelModel(state.channelState));
+  },
+  { ttl: 0 },
+);
+
+/** The job a conversation is about. */
+export const channelJobProvider = asyncValueAtom<Job, [string]>(
+  'channelJob',
+  (jobId) => ChatServiceRepository.to.fetchJobDetails(jobId),
+  { ttl: 0 },
+);
