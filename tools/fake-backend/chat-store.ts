@@ -5,6 +5,7 @@ import {
   type StoredChatMessage,
 } from './fixtures/chat-channels';
 import { createConversationChannels } from './fixtures/chat-conversations';
+import { createInboxChannels } from './fixtures/chat-inbox-channels';
 import type { FakeBackendState } from './fixtures/seed';
 
 /** A socket of one signed-in user: frames pushed to it as JSON objects. */
@@ -28,6 +29,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
     const channels = [
       ...createConversationChannels(state.users),
       ...createChatChannels(state.users),
+      ...createInboxChannels(state.users),
     ];
     let lastId = 0;
     for (const c of channels)

@@ -2,7 +2,9 @@ import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerChatHandlers } from './chat';
 import { registerChatControlHandlers } from './chat-control';
+import { registerChatInboxHandlers } from './chat-inbox';
 import { registerCompanyHandlers } from './companies';
+import { registerCreditHandlers } from './credits';
 import { registerDeleteUserHandlers } from './delete-user';
 import { registerEmailVerificationHandlers } from './email-verification';
 import { registerFeatureFlagHandlers } from './feature-flags';
@@ -50,7 +52,9 @@ export function registerAllHandlers(
   registerFeedbackHandlers(registry);
   registerWhatsAppLoginHandlers(registry);
   registerCompanyHandlers(registry);
+  registerCreditHandlers(registry);
   registerHiringQuestionHandlers(registry);
   registerChatHandlers(registry);
   registerChatControlHandlers(registry);
+  registerChatInboxHandlers(registry);
 }
