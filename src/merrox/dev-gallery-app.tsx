@@ -1,18 +1,27 @@
 import { JobCardsGallery } from '@/cdd/modules/job/widgets/gallery/job-cards-gallery';
+import { HiringQuestionsGallery } from '@/cdd/modules/job-hiring-questions/widgets/gallery/hiring-questions-gallery';
 import { VeliaGalleryPage } from '@/velia/gallery/velia-gallery-page';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { VeliaThemeProvider } from '@/velia/theme/velia-theme-provider';
 
+import { AppSafeAreaProvider } from './app/widgets/app-safe-area-provider';
+
 // The candidate side's components, after the design system's.
-const sideSections = [{ title: 'Job cards', content: <JobCardsGallery /> }];
+const sideSections = [
+  { title: 'Job cards', content: <JobCardsGallery /> },
+  { title: 'Hiring questions', content: <HiringQuestionsGallery /> },
+];
 
 /** Every design-system component in each state, for looking at and for screenshots. */
 export function DevGalleryApp() {
   return (
-    <VeliaThemeProvider>
-      <VeliaOverlayHost>
-        <VeliaGalleryPage extraSections={sideSections} />
-      </VeliaOverlayHost>
-    </VeliaThemeProvider>
+    // Sheets lay themselves out in the safe area, as in the app.
+    <AppSafeAreaProvider>
+      <VeliaThemeProvider>
+        <VeliaOverlayHost>
+          <VeliaGalleryPage extraSections={sideSections} />
+        </VeliaOverlayHost>
+      </VeliaThemeProvider>
+    </AppSafeAreaProvider>
   );
 }
