@@ -1,11 +1,17 @@
 import type { ServiceLocator } from '@/core/dependency-injection/service-locator';
 import { CompanyPreferenceRepo } from '@/emp/modules/company/repositories/company-preference-repo';
 import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
+import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
+import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
+import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
 
 /** The employer side's services and repositories, in registration order. */
 export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(CompanyPreferenceRepo, () => new CompanyPreferenceRepo());
   locator.registerLazySingleton(CompanyRepo, () => new CompanyRepo());
   locator.registerLazySingleton(JobPostsRepo, () => new JobPostsRepo());
+  locator.registerLazySingleton(CreditRepo, () => new CreditRepo());
+  locator.registerLazySingleton(PurchaseHistoryRepo, () => new PurchaseHistoryRepo());
+  locator.registerLazySingleton(SubscriptionRepo, () => new SubscriptionRepo());
 }
