@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitFirstScreenChunks } = require('./tools/metro/first-screen-chunks');
+
 // The development tools setting also decides what is compiled in: code gated on this constant
 // (the component gallery) is dropped from builds made without it.
 if (process.env.DEV_TOOLS === '1') process.env.EXPO_PUBLIC_DEV_TOOLS = '1';
@@ -11,5 +13,9 @@ config.resolver.sourceExts.push('yml');
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/yaml-transformer.js');
 // The fake backend and the browser tests run on Node and are never part of the app bundle.
 config.resolver.blockList = [/\/tools\/fake-backend\/.*/, /\/e2e\/.*/];
+
+// The first screen of a signed-out start (the sign-in entry page's chunk) carries its own copy of
+// the shared modules it uses; every other shared module loads with the first chunk that needs it.
+splitFirstScreenChunks({ firstScreen: /\/src\/core\/modules\/auth\/pages\/login-page\.tsx$/ });
 
 module.exports = config;

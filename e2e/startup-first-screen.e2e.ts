@@ -43,3 +43,23 @@ test('a cold load of "/login" shows the entry page without a loading fallback', 
   assert.deepEqual(app.errors, []);
   await context.close();
 });
+
+test('a cold "/login" fetches no shared chunk; the first other page fetches it with its own', async () => {
+  app.errors.length = 0;
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const shared: string[] = [];
+  page.on('request', (request) => {
+    if (/\/__common-[0-9a-f]+\.js$/.test(request.url())) shared.push(request.url());
+  });
+
+  await page.goto(`${app.backend.url}/login`);
+  await page.getByTestId('login-page').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.deepEqual(shared, [], 'the sign-in page carries the shared modules it uses');
+
+  await page.getByTestId('whatsAppLoginButton').first().click();
+  await page.getByTestId('whatsapp-login-page').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(shared.length, 1);
+  assert.deepEqual(app.errors, []);
+  await context.close();
+});

@@ -1,0 +1,323 @@
+// Chunk splitting of the browser export. Expo's own splitter moves every module two lazy chunks
+// share into one shared chunk that the page's script tags load with the main bundle, so each
+// module moved out of the main bundle still loaded at start. Here the shared chunk loads only
+// when a chunk that needs it loads, and the first screen's chunks carry their own copy of the
+// shared modules they use, so a cold start fetches the main bundle and the first screen only.
+//
+// A lazy import's bundle path names the shared chunk first when the target needs it:
+// "<shared>,<chunk>" (see src/merrox/shared-chunk-loader.ts, which loads both). The runtime
+// keeps the first definition of a module, so a module defined twice (a first-screen copy and the
+// shared chunk's) is harmless.
+//
+// Everything else (the walk of the graph, the main bundle's removal from lazy chunks, file
+// names, source maps, CSS and assets) is Expo's, in the same steps as its serializeChunks.
+const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
+const {
+  precomputeChunkFilenames,
+} = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const {
+  getBaseUrlOption,
+  getPlatformOption,
+} = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const { getCssSerialAssets } = require('@expo/metro-config/build/serializer/getCssDeps');
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
+
+const { Chunk } = serializeChunks;
+const expoGraphToSerialAssets = serializeChunks.graphToSerialAssetsAsync;
+
+/** Separates the shared chunk from the chunk itself in a lazy import's bundle path. */
+const PATH_SEPARATOR = ',';
+
+class SplitChunk extends Chunk {
+  /** The shared chunk, when this chunk's modules use one of its modules. */
+  shared = undefined;
+  /** The lazy chunks this chunk imports whose modules use the shared chunk. */
+  sharedTargets = undefined;
+
+  getAsyncChunkTargets(chunkByPath) {
+    const targets = super.getAsyncChunkTargets(chunkByPath);
+    // The file name hashes what the chunk's code names: the shared chunk is among it.
+    if (this.sharedTargets === undefined) {
+      this.sharedTargets = new Set([...targets].filter((target) => target.shared));
+      for (const target of this.sharedTargets) targets.add(target.shared);
+    }
+    return targets;
+  }
+
+  getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk) {
+    const paths = super.getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk);
+    if (!paths) return paths;
+    const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
+    for (const [modulePath, bundlePath] of Object.entries(paths)) {
+      const shared = chunksByPath.get(modulePath)?.shared;
+      if (shared) {
+        paths[modulePath] =
+          `${baseUrl}${filenamesByChunk.get(shared)}${PATH_SEPARATOR}${bundlePath}`;
+      }
+    }
+    return paths;
+  }
+}
+
+function pathToRegex(filePath) {
+  const safe = filePath.replace(/[-[\]{}()+?.,\\^$|#\s]/g, '\\$&').replace(/\*/g, '.*');
+  return new RegExp('^' + safe + '$');
+}
+
+function entryModulesFor(graph, test) {
+  const modules = new Set();
+  for (const [modulePath, module] of graph.dependencies) {
+    if (test.test(modulePath)) modules.add(module);
+  }
+  return modules;
+}
+
+function chunkIdForModules(modules) {
+  return [...modules]
+    .map((module) => module.path)
+    .sort()
+    .join('=>');
+}
+
+// Expo's gatherChunks, building our chunks.
+function gatherChunks(
+  runtimePreModules,
+  chunks,
+  test,
+  preModules,
+  graph,
+  options,
+  isAsync,
+  isEntry,
+) {
+  const entryModules = entryModulesFor(graph, test);
+  const entryChunks = new Set();
+  if (!entryModules.size) return entryChunks;
+  for (const chunk of chunks) {
+    for (const entry of chunk.entries) {
+      if (entryModules.delete(entry)) entryChunks.add(chunk);
+    }
+    if (!entryModules.size) return entryChunks;
+  }
+  const chunk = new SplitChunk(
+    chunkIdForModules(entryModules),
+    entryModules,
+    graph,
+    options,
+    isAsync,
+    false,
+    isEntry,
+  );
+  for (const module of preModules) chunk.preModules.add(module);
+  chunks.add(chunk);
+  entryChunks.add(chunk);
+  const include = (module) => {
+    const splitChunks = chunk.options.serializerOptions?.splitChunks !== false;
+    for (const dependency of module.dependencies.values()) {
+      const asyncType = dependency.data.data.asyncType;
+      const isWorker = asyncType === 'worker';
+      if (!isResolvedDependency(dependency)) continue;
+      if (asyncType && (isWorker || splitChunks)) {
+        const found = gatherChunks(
+          runtimePreModules,
+          chunks,
+          pathToRegex(dependency.absolutePath),
+          isWorker ? runtimePreModules : [],
+          graph,
+          options,
+          true,
+          isWorker,
+        );
+        if (isWorker) for (const worker of found) worker.seal();
+      } else {
+        const next = graph.dependencies.get(dependency.absolutePath);
+        if (next && !chunk.deps.has(next)) {
+          chunk.deps.add(next);
+          include(next);
+        }
+      }
+    }
+  };
+  for (const module of entryModules) include(module);
+  return entryChunks;
+}
+
+function isSplittable(chunk) {
+  return !chunk.sealed && !chunk.isEntry && chunk.isAsync;
+}
+
+/** Modules that two lazy chunks share leave both for the shared chunk (Expo's rule). */
+function extractSharedChunk(chunks, graph, options) {
+  const toCompare = [...chunks].filter((chunk) => !chunk.sealed);
+  const shared = new Set();
+  while (toCompare.length) {
+    const chunk = toCompare.shift();
+    for (const other of toCompare) {
+      if (!chunk.isAsync || !other.isAsync) continue;
+      for (const dep of chunk.deps) {
+        if (other.deps.has(dep)) {
+          chunk.deps.delete(dep);
+          other.deps.delete(dep);
+          shared.add(dep);
+        }
+      }
+    }
+  }
+  if (!shared.size) return undefined;
+  // Lazily loaded: no script tag, its modules run only when first required.
+  return new SplitChunk('/__common.js', shared, graph, options, true, true);
+}
+
+/** Whether a module of the chunk requires one of the shared chunk's that it has no copy of. */
+function usesShared(chunk, shared) {
+  for (const module of chunk.deps) {
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolvedDependency(dependency) || dependency.data.data.asyncType) continue;
+      const target = chunk.graph.dependencies.get(dependency.absolutePath);
+      if (!chunk.deps.has(target) && shared.deps.has(target)) return true;
+    }
+  }
+  return false;
+}
+
+function createRuntimeChunk(entryChunk, chunks, graph, options) {
+  const runtime = new SplitChunk(
+    '/__expo-metro-runtime.js',
+    new Set(),
+    graph,
+    options,
+    false,
+    true,
+  );
+  for (const module of entryChunk.preModules) runtime.preModules.add(module);
+  entryChunk.preModules = new Set();
+  for (const chunk of chunks) chunk.requiredChunks.add(runtime);
+  chunks.add(runtime);
+}
+
+function chunkByPathLookup(chunks) {
+  const byPath = new Map();
+  for (const chunk of chunks) {
+    for (const entry of chunk.entries) if (!byPath.has(entry.path)) byPath.set(entry.path, chunk);
+  }
+  for (const sealed of [false, true]) {
+    for (const chunk of chunks) {
+      if (chunk.sealed !== sealed) continue;
+      for (const module of chunk.deps) if (!byPath.has(module.path)) byPath.set(module.path, chunk);
+    }
+  }
+  return byPath;
+}
+
+/**
+ * Splits the export's chunks so that only the main bundle and the first screen's chunks load at
+ * start. `firstScreen` tests a lazy chunk's entry module path.
+ */
+function splitChunks(entryFile, preModules, graph, options, firstScreen) {
+  const chunks = new Set();
+  const entryChunk = gatherChunks(
+    preModules,
+    chunks,
+    pathToRegex(entryFile),
+    preModules,
+    graph,
+    options,
+    false,
+    true,
+  )
+    .values()
+    .next().value;
+  if (!entryChunk) return chunks;
+  for (const chunk of chunks) {
+    if (isSplittable(chunk))
+      for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
+  }
+  // What each first-screen chunk needs beyond the main bundle, before sharing takes it away.
+  const own = new Map();
+  for (const chunk of chunks) {
+    if (isSplittable(chunk) && [...chunk.entries].some((entry) => firstScreen.test(entry.path))) {
+      own.set(chunk, new Set(chunk.deps));
+    }
+  }
+  const shared = extractSharedChunk(chunks, graph, options);
+  if (shared) {
+    chunks.add(shared);
+    for (const chunk of chunks) {
+      if (!chunk.sealed && !chunk.isEntry && chunk !== shared) {
+        for (const dep of chunk.deps)
+          if (entryChunk.deps.has(dep) || shared.deps.has(dep)) chunk.deps.delete(dep);
+      }
+    }
+    for (const [chunk, deps] of own) chunk.deps = deps;
+  }
+  for (const chunk of chunks) {
+    if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0) chunks.delete(chunk);
+  }
+  if (shared) {
+    for (const chunk of chunks) {
+      if (isSplittable(chunk) && chunk !== shared && usesShared(chunk, shared))
+        chunk.shared = shared;
+    }
+    createRuntimeChunk(entryChunk, chunks, graph, options);
+  }
+  return chunks;
+}
+
+async function serializeAll(chunks, serializerConfig, options) {
+  const chunksByPath = chunkByPathLookup(chunks);
+  const filenamesByChunk = precomputeChunkFilenames({
+    chunks,
+    chunksByPath,
+    serializerConfig,
+    recomputeChunkNames: true,
+  });
+  const assets = await Promise.all(
+    [...chunks].map((chunk) =>
+      chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, options),
+    ),
+  );
+  return assets.flat();
+}
+
+/**
+ * Puts the splitter in place of Expo's for exports (the development server keeps Expo's).
+ * `firstScreen`: a RegExp matched against the absolute path of a lazy chunk's entry module.
+ */
+function splitFirstScreenChunks({ firstScreen }) {
+  serializeChunks.graphToSerialAssetsAsync = async function graphToSerialAssetsAsync(
+    config,
+    serializeChunkOptions,
+    ...props
+  ) {
+    const [entryFile, preModules, graph, options] = props;
+    if (
+      !options.serializerOptions?.exporting ||
+      options.includeAsyncPaths ||
+      !serializeChunkOptions.splitChunks
+    ) {
+      return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
+    }
+    const chunks = splitChunks(entryFile, preModules, graph, options, firstScreen);
+    const jsAssets = await serializeAll(chunks, config.serializer ?? {}, serializeChunkOptions);
+    const cssDeps = getCssSerialAssets(graph.dependencies, {
+      entryFile,
+      projectRoot: options.projectRoot,
+    });
+    const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
+    const assetPublicUrl = (baseUrl.replace(/\/+$/, '') ?? '') + '/assets';
+    const platform = getPlatformOption(graph, options) ?? 'web';
+    const isHosted = platform === 'web' || !!graph.transformOptions?.customTransformOptions?.hosted;
+    const assets = await getAssets(graph.dependencies, {
+      processModuleFilter: options.processModuleFilter,
+      assetPlugins: config.transformer?.assetPlugins ?? [],
+      platform,
+      projectRoot: options.projectRoot,
+      publicPath: isHosted ? `/assets?export_path=${assetPublicUrl}` : assetPublicUrl,
+      isHosted,
+    });
+    return { artifacts: [...jsAssets, ...cssDeps], assets };
+  };
+}
+
+module.exports = { splitFirstScreenChunks };
