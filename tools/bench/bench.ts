@@ -13,13 +13,43 @@ import { webStartRow } from './web-start-row';
 
 const MIN_PAIRS = 7;
 
+const ROWS = [
+  webStartRow,
+  httpChainRow,
+  graphqlCacheRow,
+  jobRoleSearchRow,
+  jobDecodeRow,
+  jobCardListRow,
+  chatRow,
+  conversationRow,
+];
+
+/**
+ * The rows named on the command line (`npm run bench -- start-up http`), each by a word of its
+ * name; all rows when none is named.
+ */
+function pickRows<T extends { name: string }>(rows: readonly T[], words: readonly string[]): T[] {
+  if (words.length === 0) return [...rows];
+  const picked = rows.filter((row) =>
+    words.some((word) => row.name.toLowerCase().includes(word.toLowerCase())),
+  );
+  if (picked.length === 0) {
+    throw new Error(
+      `no bench row matches ${words.join(', ')}; rows: ${rows.map((r) => r.name).join('; ')}`,
+    );
+  }
+  return picked;
+}
+
 async function main() {
   const port = Number(process.env.BENCH_PORT ?? 8798);
   const origin = `http://127.0.0.1:${port}`;
   const pairs = Math.max(MIN_PAIRS, Number(process.env.BENCH_PAIRS ?? 9) || MIN_PAIRS);
-  const webRoot = buildWebExport({ origin, outputDir: 'dist-bench/app', quiet: true });
-  const bareWebRoot = buildBareApp('dist-bench/bare');
-  const rows = [webStartRow, httpChainRow, graphqlCacheRow, jobRoleSearchRow, jobDecodeRow, jobCardListRow, chatRow, conversationRow];
+  const rows = pickRows(ROWS, process.argv.slice(2));
+  // Two benches on one machine keep apart with their own port and folder.
+  const out = process.env.BENCH_DIR ?? 'dist-bench';
+  const webRoot = buildWebExport({ origin, outputDir: `${out}/app`, quiet: true });
+  const bareWebRoot = buildBareApp(`${out}/bare`);
   console.log(`Benchmarks: headless Chromium against the fake backend, ${pairs} pairs\n`);
   let failed = false;
   for (const row of rows) {
