@@ -149,6 +149,7 @@ export class HttpClient {
       headers['content-type'] = 'application/json';
     }
     const deadline = new AnswerDeadline(options);
+    const binary = options.responseType === 'arraybuffer';
     try {
       const answer = await this.transport.request({
         method: options.method,
@@ -158,12 +159,17 @@ export class HttpClient {
         // The limits are ours (below): axios's single time-out means a different thing on each
         // transport (a total on XHR, an idle socket limit on Node).
         timeout: 0,
-        responseType: options.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
+        // On Node the body's bytes are read here: axios reports download progress there through a
+        // throttled stream of its own that costs more than the rest of a request's handling.
+        responseType: NODE_TRANSPORT ? 'stream' : binary ? 'arraybuffer' : 'text',
         signal: deadline.signal,
-        onDownloadProgress: () => deadline.progressed(),
+        onDownloadProgress: NODE_TRANSPORT ? undefined : () => deadline.progressed(),
       });
+      const body: unknown = NODE_TRANSPORT
+        ? await readNodeBody(answer.data as NodeBodyStream, deadline, binary)
+        : answer.data;
       const response: HttpResponse = {
-        data: decodeBody(answer.data, options.responseType, answer.headers['content-type']),
+        data: decodeBody(body, options.responseType, answer.headers['content-type']),
         status: answer.status,
         statusText: answer.statusText ?? '',
         headers: flattenHeaders(answer.headers as Record<string, unknown>),
@@ -235,6 +241,71 @@ class AnswerDeadline {
       this.controller.abort(this.error);
     }, limitMs);
   }
+}
+
+// axios picks its XHR transport wherever XMLHttpRequest exists (the browser, the device); without it,
+// on Node, its http transport.
+const NODE_TRANSPORT =
+  typeof XMLHttpRequest === 'undefined' &&
+  typeof process !== 'undefined' &&
+  typeof process.versions?.node === 'string';
+
+/** The part of a Node readable stream the body reader uses. */
+type NodeBodyStream = {
+  on(event: 'data', listener: (chunk: Uint8Array) => void): unknown;
+  on(event: 'end', listener: () => void): unknown;
+  on(event: 'error', listener: (error: unknown) => void): unknown;
+  destroy(): unknown;
+};
+
+/** Reads a Node answer's body; each piece that arrives restarts the silence limit. */
+function readNodeBody(
+  stream: NodeBodyStream,
+  deadline: AnswerDeadline,
+  binary: boolean,
+): Promise<string | ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    const onAbort = () => {
+      stream.destroy();
+      reject(deadline.error ?? deadline.signal.reason);
+    };
+    if (deadline.signal.aborted) return onAbort();
+    deadline.signal.addEventListener('abort', onAbort, { once: true });
+    deadline.progressed();
+    stream.on('data', (chunk) => {
+      chunks.push(chunk);
+      length += chunk.byteLength;
+      deadline.progressed();
+    });
+    stream.on('error', (error) => {
+      deadline.signal.removeEventListener('abort', onAbort);
+      reject(error);
+    });
+    stream.on('end', () => {
+      deadline.signal.removeEventListener('abort', onAbort);
+      const bytes = chunks.length === 1 ? chunks[0]! : concatBytes(chunks, length);
+      resolve(
+        binary
+          ? (bytes.buffer.slice(
+              bytes.byteOffset,
+              bytes.byteOffset + bytes.byteLength,
+            ) as ArrayBuffer)
+          : new TextDecoder().decode(bytes),
+      );
+    });
+  });
+}
+
+function concatBytes(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  const all = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return all;
 }
 
 // Browsers refuse to let scripts set these (they manage the connection themselves); the header
