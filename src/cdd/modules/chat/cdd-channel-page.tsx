@@ -59,7 +59,9 @@ export function CddChannelPage({ args }: Props) {
     () => () => {
       // Leaving a conversation opened right after applying is a good moment to ask for a review.
       if (justAppliedToJob && serviceLocator.isRegistered(AppReviewUtils)) {
-        void AppReviewUtils.to.requestShowAppRatingIfQualified(AppReviewTriggerType.applyJobSuccess);
+        void AppReviewUtils.to.requestShowAppRatingIfQualified(
+          AppReviewTriggerType.applyJobSuccess,
+        );
       }
     },
     [justAppliedToJob],
@@ -100,7 +102,10 @@ function StartedChannel({ args, role }: Props & Readonly<{ role: UserRole }>) {
 
 function Conversation({ args, model }: Props & Readonly<{ model: ChannelModel }>) {
   const info = useAtomValue(channelInfoProvider, [args.channelId]);
-  const [blocked, blockStatus] = useGetBlockStatus(ChannelHeaderX.isChannelBlocked(info), info.job.id);
+  const [blocked, blockStatus] = useGetBlockStatus(
+    ChannelHeaderX.isChannelBlocked(info),
+    info.job.id,
+  );
   const channel = MerroxChatClient.to.channel(model.id);
   const content = ChannelHeaderX.isAutoInviteChannel(info) ? (
     <CddAutoInviteChannelPage channelId={args.channelId} />
@@ -116,7 +121,11 @@ function Conversation({ args, model }: Props & Readonly<{ model: ChannelModel }>
   return (
     <MerroxChannel
       channel={channel}
-      loadingBuilder={() => <Centred><ActivityIndicator /></Centred>}
+      loadingBuilder={() => (
+        <Centred>
+          <ActivityIndicator />
+        </Centred>
+      )}
       errorBuilder={() => <ChannelLoadError />}
     >
       {content}
@@ -129,7 +138,10 @@ function ChannelLoadError() {
   const { reloadChannel } = useMerroxChannel();
   return (
     <Centred>
-      <SomethingWentWrong description={tr(LocaleKeys.textFailedToLoadChats)} onRefresh={reloadChannel} />
+      <SomethingWentWrong
+        description={tr(LocaleKeys.textFailedToLoadChats)}
+        onRefresh={reloadChannel}
+      />
     </Centred>
   );
 }
@@ -148,7 +160,10 @@ function ChannelAppBar({ blocked }: Readonly<{ blocked: boolean }>) {
           {channelInfo ? ChannelHeaderX.hiringManagerName(channelInfo) : ''}
         </Text>
         {active !== undefined && (
-          <Text style={[text.labelSmall, { color: argb(VeliaPalette.disabledText) }]} numberOfLines={1}>
+          <Text
+            style={[text.labelSmall, { color: argb(VeliaPalette.disabledText) }]}
+            numberOfLines={1}
+          >
             {active}
           </Text>
         )}
@@ -186,7 +201,12 @@ function CddMessageListView({
   const messages = useAtomInstance(messageControllerProvider);
   const send = (partial: PartialMessage) => {
     const info = channel.state?.channelInfo;
-    void sendThrough(messages.exports.sendMessage, channel, partial, info && ChannelInfoX.nextApplicationStatus(info));
+    void sendThrough(
+      messages.exports.sendMessage,
+      channel,
+      partial,
+      info && ChannelInfoX.nextApplicationStatus(info),
+    );
   };
   return (
     <MessageList
@@ -254,7 +274,10 @@ function ErrorPage({ onRefresh }: Readonly<{ onRefresh?: () => Promise<unknown> 
     <View style={styles.page} testID="cdd-channel-page-error">
       <BackBar />
       <Centred>
-        <SomethingWentWrong description={tr(LocaleKeys.textFailedToLoadChats)} onRefresh={onRefresh} />
+        <SomethingWentWrong
+          description={tr(LocaleKeys.textFailedToLoadChats)}
+          onRefresh={onRefresh}
+        />
       </Centred>
     </View>
   );

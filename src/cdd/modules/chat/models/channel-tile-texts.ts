@@ -27,7 +27,9 @@ export function statusLabel(status: Status, isEmpInitiated: boolean): StatusLabe
   switch (status) {
     case ApplicationStatus.newStatus:
       return {
-        key: isEmpInitiated ? LocaleKeys.textInvitationToApply : LocaleKeys.textAppliedChatInitiated,
+        key: isEmpInitiated
+          ? LocaleKeys.textInvitationToApply
+          : LocaleKeys.textAppliedChatInitiated,
         ...blue,
       };
     case ApplicationStatus.inReview:

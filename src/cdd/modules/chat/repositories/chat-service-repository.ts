@@ -20,7 +20,10 @@ export function toChatException(error: OperationException): ChatException {
 export class ChatServiceRepository {
   static get to(): ChatServiceRepository {
     if (!serviceLocator.isRegistered(ChatServiceRepository)) {
-      serviceLocator.registerLazySingleton(ChatServiceRepository, () => new ChatServiceRepository());
+      serviceLocator.registerLazySingleton(
+        ChatServiceRepository,
+        () => new ChatServiceRepository(),
+      );
     }
     return serviceLocator.get(ChatServiceRepository);
   }

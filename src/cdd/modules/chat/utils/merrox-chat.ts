@@ -37,7 +37,10 @@ export const MerroxChat = {
   },
 
   isJobEligibleForChat(job: Pick<Job, 'country' | 'countryCode'>): boolean {
-    return MerroxChat._isCountryEnabled(job.country?.code) || MerroxChat._isCountryEnabled(job.countryCode);
+    return (
+      MerroxChat._isCountryEnabled(job.country?.code) ||
+      MerroxChat._isCountryEnabled(job.countryCode)
+    );
   },
 
   /** A closed job is chatted about only by those who applied to it. */

@@ -59,7 +59,8 @@ function TileWithState({
   const autoInvite = ChannelHeaderX.isAutoInviteChannel(channel);
   const empInitiated = ChannelHeaderX.isEmpInitiated(channel);
   const unread = (ChannelModel.filteredUnreadNumber(channel) ?? 0) >= 1;
-  const label = blocked || autoInvite ? undefined : statusLabel(channel.applicationStatus, empInitiated);
+  const label =
+    blocked || autoInvite ? undefined : statusLabel(channel.applicationStatus, empInitiated);
   const name = cutName(ChannelHeaderX.hiringManagerName(channel));
   return (
     <Pressable
@@ -82,7 +83,7 @@ function TileWithState({
             style={[text.titleMedium, styles.name, { color: argb(VeliaPalette.primaryText) }]}
             numberOfLines={1}
             ellipsizeMode="tail"
-            testID="channel-tile-name"
+            testID="channel-name"
           >
             {name}
           </Text>
@@ -96,7 +97,12 @@ function TileWithState({
             </View>
           )}
         </View>
-        <Text style={text.titleSmall} numberOfLines={1} ellipsizeMode="tail" testID="channel-tile-job">
+        <Text
+          style={text.titleSmall}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="channel-job"
+        >
           {!autoInvite && (
             <Text
               style={{

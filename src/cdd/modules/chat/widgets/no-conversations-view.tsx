@@ -14,7 +14,10 @@ export function NoConversationsView({
   const tr = useTr();
   const tabs = useMainTabs();
   return (
-    <View style={[styles.centre, minHeight !== undefined && { minHeight }]} testID="no-conversations">
+    <View
+      style={[styles.centre, minHeight !== undefined && { minHeight }]}
+      testID="no-conversations"
+    >
       {isFiltered ? (
         <VeliaErrorState.empty
           title={tr(LocaleKeys.textNoMessageFound)}
