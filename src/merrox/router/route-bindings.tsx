@@ -347,17 +347,17 @@ const SubscriptionPage = lazy(() =>
   import('@/emp/modules/vip/subscription-page').then((m) => ({ default: m.SubscriptionPage })),
 );
 const SubscriptionRequestEditNamePage = lazy(() =>
-  import('@/emp/modules/vip/subscription-request-edit-name-page').then((m) => ({
+  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-name-page').then((m) => ({
     default: m.SubscriptionRequestEditNamePage,
   })),
 );
 const SubscriptionRequestEditPhonePage = lazy(() =>
-  import('@/emp/modules/vip/subscription-request-edit-phone-page').then((m) => ({
+  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-phone-page').then((m) => ({
     default: m.SubscriptionRequestEditPhonePage,
   })),
 );
 const SubscriptionRequestEditDescPage = lazy(() =>
-  import('@/emp/modules/vip/subscription-request-edit-desc-page').then((m) => ({
+  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-desc-page').then((m) => ({
     default: m.SubscriptionRequestEditDescPage,
   })),
 );
