@@ -9,6 +9,7 @@ import { httpChainRow } from './http-chain-row';
 import { jobCardListRow } from './job-card-list-row';
 import { jobDecodeRow } from './job-decode-row';
 import { jobRoleSearchRow } from './job-role-search-row';
+import { locationClusterMatchRow } from './location-cluster-match-row';
 import { webStartRow } from './web-start-row';
 
 const MIN_PAIRS = 7;
@@ -18,6 +19,7 @@ const ROWS = [
   httpChainRow,
   graphqlCacheRow,
   jobRoleSearchRow,
+  locationClusterMatchRow,
   jobDecodeRow,
   jobCardListRow,
   chatRow,

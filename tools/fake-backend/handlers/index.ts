@@ -1,5 +1,6 @@
 import type { HandlerRegistry } from '../registry';
 import { registerAppUpdateHandlers } from './app-update';
+import { registerCandidateProfileHandlers } from './candidate-profile';
 import { registerChatHandlers } from './chat';
 import { registerChatControlHandlers } from './chat-control';
 import { registerChatInboxHandlers } from './chat-inbox';
@@ -54,6 +55,7 @@ export function registerAllHandlers(
   registerCompanyHandlers(registry);
   registerCreditHandlers(registry);
   registerHiringQuestionHandlers(registry);
+  registerCandidateProfileHandlers(registry);
   registerChatHandlers(registry);
   registerChatControlHandlers(registry);
   registerChatInboxHandlers(registry);

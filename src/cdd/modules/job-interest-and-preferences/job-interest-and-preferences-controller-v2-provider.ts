@@ -1,52 +1,131 @@
-import { gql } from '@apollo/client';
+import { api, atom, injectRef, injectSelf } from '@zedux/react';
 
-import { GraphqlUtil } from '@/core/api/graphql-util';
-import { asyncValueAtom } from '@/core/state/async-value-atom';
-import { runOrThrow } from '@/core/utils/result';
+import {
+  FormTitle,
+  ProfileInfo,
+  TrackedEventCdd,
+} from '@/cdd/modules/profile/tracking/profile-tracking';
+import { OperationException } from '@/core/api/operation-exception';
+import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import type { JobLocation } from '@/core/modules/location/models/job-location';
+import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
+import { AsyncValue } from '@/core/state';
+import { injectAsyncValueRun } from '@/core/state/async-value-atom';
+import type { SourceCdd } from '@/core/tracking/source-cdd';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { E } from '@/core/utils/result';
 
-import type { JobInterestAndPreferences } from './job-interest-and-preferences';
+import { JobInterestAndPreferences } from './job-interest-and-preferences';
+import { JobInterestAndPreferencesRepoV2 } from './repositories/job-interest-and-preferences-repo-v2';
 
-export const jobRolePreferencesDocument = `
-      query jobRolePreferences{
-        jobRolePreferences {
-          id
-          HierarchicalJobCategory {
-              ...HierarchicalJobCategoryFragment
-              parents {
-                 ...HierarchicalJobCategoryFragment
-              }
-          }
-        }
-      }
-        fragment HierarchicalJobCategoryFragment on HierarchicalJobCategory {
-    id
-    name
-    defaultName
-    level
-  }`;
+const placeId = (j: JobLocation): string => j.hierarchicalLocations?.id ?? '';
 
-function roleNames(data: Record<string, unknown> | undefined): string[] {
-  const list = data?.jobRolePreferences;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry) => {
-    const category = (entry as Record<string, unknown> | null)?.HierarchicalJobCategory;
-    const name = (category as Record<string, unknown> | null | undefined)?.name;
-    return typeof name === 'string' ? [name] : [];
-  });
+/** The places to add and the stored entries to remove to go from `current` to `wanted`. */
+export function locationDifference(
+  current: readonly JobLocation[],
+  wanted: readonly HierarchicalLocations[],
+): { add: HierarchicalLocations[]; remove: JobLocation[] } {
+  const held = new Set(current.map(placeId));
+  const wantedIds = new Set(wanted.map((l) => l.id));
+  return {
+    add: wanted.filter((l) => !held.has(l.id)),
+    remove: current.filter((j) => !wantedIds.has(placeId(j))),
+  };
 }
 
-/** The candidate's job interests; invalidating it loads them again. Disposed when unwatched. */
-export const jobInterestAndPreferencesControllerV2Provider = asyncValueAtom(
+async function load(repo: JobInterestAndPreferencesRepoV2): Promise<JobInterestAndPreferences> {
+  const [jobRoles, preferences, locations] = await Promise.all([
+    repo.fetchHierarchicalJobRolePreferences(),
+    repo.fetchJobPreferences(),
+    repo.fetchPreferredLocations(),
+  ]);
+  return JobInterestAndPreferences.of(jobRoles, preferences, locations);
+}
+
+/**
+ * The candidate's preferences for every screen: job roles change at once and roll back on a
+ * refused save; locations are saved as the difference and then read back.
+ */
+export const jobInterestAndPreferencesControllerV2Provider = atom(
   'jobInterestAndPreferencesControllerV2Provider',
-  async (): Promise<JobInterestAndPreferences> => {
-    const names = await runOrThrow(
-      GraphqlUtil.toTaskEither(
-        (client) =>
-          client.query({ query: gql(jobRolePreferencesDocument), fetchPolicy: 'no-cache' }),
-        (data) => roleNames(data),
-      ),
-    );
-    return { jobRoleNames: names };
+  () => {
+    const self = injectSelf();
+    const repo = JobInterestAndPreferencesRepoV2.to;
+    const { store, promise } = injectAsyncValueRun(() => load(repo));
+    // Set when a save went through but its read-back failed: the held list is then not the server's.
+    const locationsStale = injectRef(false);
+    locationsStale.current = false;
+
+    const live = () => self.status !== 'Destroyed';
+    const set = (next: AsyncValue<JobInterestAndPreferences>) => {
+      if (live()) store.setState((s) => AsyncValue.copyWithPrevious(next, s));
+    };
+    const currentValue = (): JobInterestAndPreferences => {
+      const value = AsyncValue.valueOrNull(store.getState());
+      if (!value) throw new Error('The job preferences are not loaded');
+      return value;
+    };
+
+    async function optimisticUpdateJobRolesPreferences(
+      roles: readonly HierarchicalRole[],
+      source: SourceCdd,
+    ): Promise<void> {
+      const initial = currentValue().jobRoles;
+      set(AsyncValue.data({ ...currentValue(), jobRoles: roles }));
+      try {
+        await repo.updateJobRolePreferences(FormTitle.jobPreference, source, roles, initial);
+      } catch (error) {
+        if (!(error instanceof OperationException)) throw error;
+        set(AsyncValue.data({ ...currentValue(), jobRoles: initial }));
+        set(AsyncValue.error(error, error.stack));
+      }
+    }
+
+    async function updateLocationPreferences(
+      locations: readonly HierarchicalLocations[],
+      source: SourceCdd,
+    ): Promise<void> {
+      const before = currentValue();
+      store.setState((s) => AsyncValue.reloading(s));
+      const next = await AsyncValue.guard(async () => {
+        let current = before;
+        if (locationsStale.current) {
+          // The last save's read-back failed: diff against what the server holds, not the guess.
+          current = { ...before, locations: await repo.fetchPreferredLocations() };
+          locationsStale.current = false;
+        }
+        const { add, remove } = locationDifference(current.locations, locations);
+        if (add.length === 0 && remove.length === 0) return current;
+        const result = await HierarchicalLocationRepo.to.updateLocationPreferences(
+          add,
+          remove.flatMap((j) => (j.id !== undefined ? [j.id] : [])),
+        )();
+        if (E.isLeft(result)) throw result.left[0] ?? new Error('Saving the locations failed');
+        locationsStale.current = true;
+        trackEventSync(
+          TrackedEventCdd.formSubmitted(
+            FormTitle.workLocationPreference,
+            source,
+            ProfileInfo.workLocation,
+          ),
+        );
+        const reloaded = await repo.fetchPreferredLocations();
+        locationsStale.current = false;
+        return { ...current, locations: reloaded };
+      });
+      if (!live()) return;
+      if (next.status === 'error') {
+        store.setState(AsyncValue.copyWithPrevious(next, AsyncValue.data(before)));
+      } else store.setState(next);
+    }
+
+    return api(store)
+      .setPromise(promise)
+      .setExports({ optimisticUpdateJobRolesPreferences, updateLocationPreferences });
   },
   { ttl: 0 },
 );
+
+export const JobInterestAndPreferencesControllerV2Provider =
+  jobInterestAndPreferencesControllerV2Provider;

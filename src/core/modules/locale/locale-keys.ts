@@ -717,7 +717,11 @@ export const LocaleKeys = {
     'edit-basic-info_location-text-field_input-placeholder',
     'Select location',
   ),
-  editBasicInfoPageTitleText: k('editBasicInfoPageTitleText', 'edit-basic-info_page-title_text'),
+  editBasicInfoPageTitleText: k(
+    'editBasicInfoPageTitleText',
+    'edit-basic-info_page-title_text',
+    'Edit Basic Information',
+  ),
   editBasicInfoProfilePictureGalleryText: k(
     'editBasicInfoProfilePictureGalleryText',
     'edit-basic-info_profile-picture_gallery-text',
@@ -832,7 +836,11 @@ export const LocaleKeys = {
     'edit-resume_resume-upload_label-text',
     'Resume',
   ),
-  editProfileGenderInfoTipTxt: k('editProfileGenderInfoTipTxt', 'edit_profile-gender-info-tip-txt'),
+  editProfileGenderInfoTipTxt: k(
+    'editProfileGenderInfoTipTxt',
+    'edit_profile-gender-info-tip-txt',
+    "This information won't be available publicly",
+  ),
   emptyJobsLabel: k('emptyJobsLabel', 'empty-jobs-label', 'No Jobs Available'),
   emptyTabButton: k('emptyTabButton', 'empty_tab_button', 'Refresh'),
   errorMessageToastResumeFailLoad: k(
@@ -872,6 +880,7 @@ export const LocaleKeys = {
   expandableButtonButtonLabelViewMore: k(
     'expandableButtonButtonLabelViewMore',
     'expandable-button_button-label_view-more',
+    'View More',
   ),
   filterEducationLevel: k('filterEducationLevel', 'filter-education-level', 'Education Level'),
   filterJobRole: k('filterJobRole', 'filter-job-role', 'Job Role'),
@@ -1873,7 +1882,11 @@ export const LocaleKeys = {
     'merroxfeed_error-page_header-text',
     'Something went wrong',
   ),
-  monthShortenedV2: k('monthShortenedV2', 'month_shortened-v2'),
+  monthShortenedV2: k(
+    'monthShortenedV2',
+    'month_shortened-v2',
+    '{count, plural, =0 {mo} 1 {mo}  other {mos}}',
+  ),
   myApplicationCtaBtnViewJobDetail: k(
     'myApplicationCtaBtnViewJobDetail',
     'my-application_cta-btn_view-job-detail',
@@ -2075,7 +2088,11 @@ export const LocaleKeys = {
   textAcceptingTheirCv: k('textAcceptingTheirCv', 'text-accepting-their-cv'),
   textAccessResume: k('textAccessResume', 'text-access-resume'),
   textAccessSharedResume: k('textAccessSharedResume', 'text-access-shared-resume'),
-  textAchievementsExamples: k('textAchievementsExamples', 'text-achievements-examples'),
+  textAchievementsExamples: k(
+    'textAchievementsExamples',
+    'text-achievements-examples',
+    'Examples:\n- Member of the student council.\n- Built an indie game or developed a significant campus project.',
+  ),
   textActiveJobSlotPerMonth: k('textActiveJobSlotPerMonth', 'text-active-job-slot-per-month'),
   textActiveJobSlotPerMonthEnterprise: k(
     'textActiveJobSlotPerMonthEnterprise',
@@ -2710,7 +2727,11 @@ export const LocaleKeys = {
   textDate: k('textDate', 'text-date'),
   textDateAndTime: k('textDateAndTime', 'text-date-and-time'),
   textDateOfBirth: k('textDateOfBirth', 'text-date-of-birth', 'Date of Birth'),
-  textDateOfJoiningWorkforce: k('textDateOfJoiningWorkforce', 'text-date-of-joining-workforce'),
+  textDateOfJoiningWorkforce: k(
+    'textDateOfJoiningWorkforce',
+    'text-date-of-joining-workforce',
+    'Date of Joining Workforce',
+  ),
   textDay: k('textDay', 'text-day', 'Day'),
   textDeactivate: k('textDeactivate', 'text-deactivate'),
   textDeactivateJobDesc: k('textDeactivateJobDesc', 'text-deactivate-job-desc'),
@@ -2798,6 +2819,7 @@ export const LocaleKeys = {
   textDoYouHaveAnyProfessionalWorkExperience: k(
     'textDoYouHaveAnyProfessionalWorkExperience',
     'text-do-you-have-any-professional-work-experience',
+    'Do you have any professional work experience?',
   ),
   textDoYouHaveTheDocAndCert: k(
     'textDoYouHaveTheDocAndCert',
@@ -3260,8 +3282,16 @@ export const LocaleKeys = {
     'text-has-selected-document-certificate',
     'Has {selectedDocCert}',
   ),
-  textHaveNoWorkExperience: k('textHaveNoWorkExperience', 'text-have-no-work-experience'),
-  textHaveWorkExperience: k('textHaveWorkExperience', 'text-have-work-experience'),
+  textHaveNoWorkExperience: k(
+    'textHaveNoWorkExperience',
+    'text-have-no-work-experience',
+    "I don't have professional work experience",
+  ),
+  textHaveWorkExperience: k(
+    'textHaveWorkExperience',
+    'text-have-work-experience',
+    'I have professional work experience',
+  ),
   textHavingTroubleLogin: k(
     'textHavingTroubleLogin',
     'text-having-trouble-login',
@@ -3387,7 +3417,7 @@ export const LocaleKeys = {
     'text-instruction-inappropriate-job',
     'Please provide screenshot(s) and highlight the part(s) that mentioned any ethnicity, religion, race, or inter-group relations.',
   ),
-  textInternship: k('textInternship', 'text-internship'),
+  textInternship: k('textInternship', 'text-internship', 'Internship'),
   textInvestigateChatDesc: k('textInvestigateChatDesc', 'text-investigate-chat-desc'),
   textInvestigateChatTitle: k('textInvestigateChatTitle', 'text-investigate-chat-title'),
   textInvitation: k('textInvitation', 'text-invitation', 'Invitation'),
@@ -4665,8 +4695,9 @@ export const LocaleKeys = {
   textSelectDateOfJoiningWorkforcce: k(
     'textSelectDateOfJoiningWorkforcce',
     'text-select-date-of-joining-workforcce',
+    'Select Date of Joining Workforce',
   ),
-  textSelectDob: k('textSelectDob', 'text-select-dob'),
+  textSelectDob: k('textSelectDob', 'text-select-dob', 'Select date of birth'),
   textSelectGender: k('textSelectGender', 'text-select-gender'),
   textSelectIndustry: k(
     'textSelectIndustry',
@@ -5466,7 +5497,11 @@ export const LocaleKeys = {
     "🏁 You're almost there!",
   ),
   textYoutube: k('textYoutube', 'text-youtube', 'Youtube'),
-  textZeroMonthYear: k('textZeroMonthYear', 'text-zero-month-year'),
+  textZeroMonthYear: k(
+    'textZeroMonthYear',
+    'text-zero-month-year',
+    'Less than 1 month of experience',
+  ),
   textActionCardCddAskPhone: k('textActionCardCddAskPhone', 'text_action-card_cdd-ask-phone'),
   textActionCardCddPhoneLabel: k('textActionCardCddPhoneLabel', 'text_action-card_cdd-phone-label'),
   textActionCardCddRejectPhone: k(
@@ -6000,7 +6035,11 @@ export const LocaleKeys = {
     'user_profile_content_box_-_unfilled_content_award',
     'Awards',
   ),
-  yearShortenedV2: k('yearShortenedV2', 'year_shortened-v2'),
+  yearShortenedV2: k(
+    'yearShortenedV2',
+    'year_shortened-v2',
+    '{count, plural, =0 {} 1 {yr}  other {yrs}}',
+  ),
 } as const satisfies Record<string, LocaleKey>;
 
 export type LocaleKeys = (typeof LocaleKeys)[keyof typeof LocaleKeys];

@@ -2,6 +2,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
 import { CountryRepo } from './repositories/country-repo';
 import { HierarchicalLocationRepo } from './repositories/hierarchical-location-repo';
+import { LocationClusterRepo } from './repositories/location-cluster-repo';
 
 /**
  * The location repositories as lazy singletons; rows already present (from start-up or a test)
@@ -16,5 +17,8 @@ export function registerLocationDependencies(): void {
       HierarchicalLocationRepo,
       () => new HierarchicalLocationRepo(),
     );
+  }
+  if (!serviceLocator.isRegistered(LocationClusterRepo)) {
+    serviceLocator.registerLazySingleton(LocationClusterRepo, () => new LocationClusterRepo());
   }
 }

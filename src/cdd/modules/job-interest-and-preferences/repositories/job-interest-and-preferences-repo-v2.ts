@@ -1,38 +1,83 @@
-import { gql } from '@apollo/client';
-
-import { GraphqlUtil } from '@/core/api/graphql-util';
+import type { HierarchicalJobCategory } from '@/cdd/modules/job-search/models/hierarchical-job-category';
+import {
+  FormTitle,
+  ProfileInfo,
+  TrackedEventCdd,
+} from '@/cdd/modules/profile/tracking/profile-tracking';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { E } from '@/core/utils/result';
+import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import type { JobLocation } from '@/core/modules/location/models/job-location';
+import type { SourceCdd } from '@/core/tracking/source-cdd';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { runOrThrow } from '@/core/utils/result';
 
-// The selection picks __typename: an empty selection set is not valid GraphQL.
-export const updatePreferenceDocument = `mutation updatePreference($updatePreferenceInput: UpdatePreferenceInput!) { updatePreference(updatePreferenceInput: $updatePreferenceInput) { __typename } }`;
+import { JobInterestAndPreferencesDataSource } from '../data-sources/job-interest-and-preferences-data-source';
+import {
+  type AddHierarchicalJobRolePreferenceInput,
+  HierarchicalJobRoleInputType,
+} from '../models/hierarchical-job-role-preference-input';
+import { type JobPreferences, UpdatePreferenceInput } from '../models/job-preferences';
 
-/** The candidate's job preferences; for now only the salary expectation. */
+export { FormTitle };
+export { updatePreferenceMutation as updatePreferenceDocument } from '../data-sources/job-interest-and-preferences-documents';
+
+/** The only writer of the candidate's job preferences; every call throws the operation error. */
 export class JobInterestAndPreferencesRepoV2 {
   static get to(): JobInterestAndPreferencesRepoV2 {
     return serviceLocator.get(JobInterestAndPreferencesRepoV2);
   }
 
-  /** Throws the operation error when the server refuses. */
-  async updateMonthlySalaryExpectation(
-    currencyCode: string,
-    max: number,
-    min: number,
+  constructor(
+    private readonly dataSource: JobInterestAndPreferencesDataSource = new JobInterestAndPreferencesDataSource(),
+  ) {}
+
+  fetchHierarchicalJobRolePreferences(): Promise<HierarchicalRole[]> {
+    return runOrThrow(this.dataSource.fetchHierarchicalJobRolePreferences());
+  }
+
+  fetchHierarchicalJobCategoryPreferences(): Promise<HierarchicalJobCategory[]> {
+    return runOrThrow(this.dataSource.fetchHierarchicalJobCategoryPreferences());
+  }
+
+  fetchPreferredLocations(): Promise<JobLocation[]> {
+    return runOrThrow(this.dataSource.fetchPreferredLocations());
+  }
+
+  fetchJobPreferences(): Promise<JobPreferences> {
+    return runOrThrow(this.dataSource.fetchJobPreferences());
+  }
+
+  updatePreferences(preferences: JobPreferences): Promise<void> {
+    return runOrThrow(
+      this.dataSource.updatePreferences(UpdatePreferenceInput.fromJobPreferences(preferences)),
+    );
+  }
+
+  // The apply flow calls this with the maximum before the minimum; the order stays until it moves.
+  updateMonthlySalaryExpectation(currencyCode: string, max: number, min: number): Promise<void> {
+    return runOrThrow(this.dataSource.updateMonthlySalaryExpectation(min, max, currencyCode));
+  }
+
+  /** Sends only the difference between `initial` and `roles`, in one request, and tracks it. */
+  async updateJobRolePreferences(
+    title: FormTitle,
+    source: SourceCdd,
+    roles: readonly HierarchicalRole[],
+    initial: readonly HierarchicalRole[] = [],
   ): Promise<void> {
-    const result = await GraphqlUtil.toTaskEither(
-      (client) =>
-        client.mutate({
-          mutation: gql(updatePreferenceDocument),
-          variables: {
-            updatePreferenceInput: {
-              CurrencyCode: currencyCode,
-              salaryExpectation: min,
-              maxSalaryExpectation: max,
-            },
-          },
-        }),
-      () => undefined,
-    )();
-    if (E.isLeft(result)) throw result.left;
+    const add: AddHierarchicalJobRolePreferenceInput[] = roles
+      .filter((r) => !initial.some((i) => i.id === r.id))
+      .map((r) => ({ id: r.id, type: HierarchicalJobRoleInputType.hierarchicalJobCategory }));
+    const remove = initial
+      .filter((i) => !roles.some((r) => r.id === i.id))
+      .flatMap((i) => (i.referenceId !== undefined ? [i.referenceId] : []));
+    if (add.length === 0 && remove.length === 0) return;
+    await runOrThrow(
+      this.dataSource.updateHierarchicalJobRolePreferences({
+        addHierarchicalJobRolePreferenceInput: add,
+        deleteJobRolePreferenceInputs: remove,
+      }),
+    );
+    trackEventSync(TrackedEventCdd.formSubmitted(title, source, ProfileInfo.jobRole));
   }
 }

@@ -1,0 +1,122 @@
+import { gql } from '@apollo/client';
+
+import { HierarchicalJobCategory } from '@/cdd/modules/job-search/models/hierarchical-job-category';
+import { GraphqlUtil } from '@/core/api/graphql-util';
+import type { OperationException } from '@/core/api/operation-exception';
+import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { asObject, WireDecodeError } from '@/core/modules/job/models/wire-reader';
+import { JobLocation } from '@/core/modules/location/models/job-location';
+import type { TaskEither } from '@/core/utils/result';
+
+import {
+  type HierarchicalJobRolePreferenceInput,
+  HierarchicalJobRolePreferenceInput as RoleInput,
+} from '../models/hierarchical-job-role-preference-input';
+import { JobPreferences, UpdatePreferenceInput } from '../models/job-preferences';
+import {
+  getMePreferenceQuery,
+  jobLocationPreferencesQuery,
+  jobRolePreferencesQuery,
+  updateJobRolePreferencesMutation,
+  updatePreferenceMutation,
+} from './job-interest-and-preferences-documents';
+
+function listAt(data: Record<string, unknown> | undefined, key: string): unknown[] {
+  const value = data?.[key];
+  if (!Array.isArray(value)) throw new WireDecodeError(`"${key}" must be a list`);
+  return value;
+}
+
+const categoryOf = (entry: unknown) =>
+  asObject(asObject(entry, 'a job-role preference').HierarchicalJobCategory, 'a job category');
+
+/** The candidate's preference operations; each gives the operation error or the decoded answer. */
+export class JobInterestAndPreferencesDataSource {
+  fetchHierarchicalJobRolePreferences(): TaskEither<OperationException, HierarchicalRole[]> {
+    return GraphqlUtil.toTaskEither(
+      (client) => client.query({ query: gql(jobRolePreferencesQuery), fetchPolicy: 'no-cache' }),
+      (data) =>
+        listAt(data, 'jobRolePreferences').map((entry) => {
+          const id = asObject(entry, 'a job-role preference').id;
+          // The role is the category; the entry's id is what a delete names.
+          return HierarchicalRole.fromJson({ ...categoryOf(entry), referenceId: id });
+        }),
+    );
+  }
+
+  fetchHierarchicalJobCategoryPreferences(): TaskEither<
+    OperationException,
+    HierarchicalJobCategory[]
+  > {
+    return GraphqlUtil.toTaskEither(
+      (client) => client.query({ query: gql(jobRolePreferencesQuery), fetchPolicy: 'no-cache' }),
+      (data) =>
+        listAt(data, 'jobRolePreferences').map((entry) =>
+          HierarchicalJobCategory.fromJson(categoryOf(entry)),
+        ),
+    );
+  }
+
+  fetchPreferredLocations(): TaskEither<OperationException, JobLocation[]> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({ query: gql(jobLocationPreferencesQuery), fetchPolicy: 'no-cache' }),
+      (data) => listAt(data, 'jobLocationPreferences').map((j) => JobLocation.fromJson(j)),
+    );
+  }
+
+  fetchJobPreferences(): TaskEither<OperationException, JobPreferences> {
+    return GraphqlUtil.toTaskEither(
+      (client) => client.query({ query: gql(getMePreferenceQuery), fetchPolicy: 'no-cache' }),
+      (data) =>
+        JobPreferences.fromJson(asObject(asObject(data?.getMe, 'getMe').preference, 'preference')),
+    );
+  }
+
+  updatePreferences(input: UpdatePreferenceInput): TaskEither<OperationException, void> {
+    return this.updatePreference(UpdatePreferenceInput.toJson(input));
+  }
+
+  /** Only the salary: the job-type and remote flags are not sent. */
+  updateMonthlySalaryExpectation(
+    min: number,
+    max: number,
+    currencyCode: string,
+  ): TaskEither<OperationException, void> {
+    return this.updatePreference({
+      CurrencyCode: currencyCode,
+      salaryExpectation: min,
+      maxSalaryExpectation: max,
+    });
+  }
+
+  updateHierarchicalJobRolePreferences(
+    input: HierarchicalJobRolePreferenceInput,
+  ): TaskEither<OperationException, void> {
+    const json = RoleInput.toJson(input);
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql(updateJobRolePreferencesMutation),
+          variables: {
+            addHierarchicalJobRolePreferenceInputs: json.addHierarchicalJobRolePreferenceInput,
+            deleteJobRolePreferenceInputs: json.deleteJobRolePreferenceInputs,
+          },
+        }),
+      () => undefined,
+    );
+  }
+
+  private updatePreference(
+    updatePreferenceInput: Record<string, unknown>,
+  ): TaskEither<OperationException, void> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql(updatePreferenceMutation),
+          variables: { updatePreferenceInput },
+        }),
+      () => undefined,
+    );
+  }
+}

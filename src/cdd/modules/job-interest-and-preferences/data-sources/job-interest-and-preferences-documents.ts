@@ -1,0 +1,74 @@
+export const jobRolePreferencesQuery = `
+      query jobRolePreferences{
+        jobRolePreferences {
+          id
+          HierarchicalJobCategory {
+              ...HierarchicalJobCategoryFragment
+              parents {
+                 ...HierarchicalJobCategoryFragment
+              }
+          }
+        }
+      }
+        fragment HierarchicalJobCategoryFragment on HierarchicalJobCategory {
+    id
+    name
+    defaultName
+    level
+  }`;
+
+export const jobLocationPreferencesQuery = `
+      query jobLocationPreferences {
+        jobLocationPreferences {
+          id
+          HierarchicalLocation {
+              ...HierarchicalLocationFragment
+              parents{
+                ...HierarchicalLocationFragment
+              }
+          }
+        }
+      }
+        fragment HierarchicalLocationFragment on HierarchicalLocation {
+    id
+    name
+    formattedName
+    countryCode
+    level
+  }`;
+
+export const getMePreferenceQuery = `
+      query getMe {
+        getMe {
+          preference {
+            salaryExpectation
+            fullTime
+            partTime
+            internship
+            projectBased
+            contract
+            CurrencyCode
+            willingToWorkRemotely
+            maxSalaryExpectation
+          }
+        }
+      }`;
+
+// An empty selection set does not parse: the mutation's object answers its type name.
+export const updatePreferenceMutation = `
+        mutation updatePreference($updatePreferenceInput: UpdatePreferenceInput!) {
+          updatePreference(updatePreferenceInput: $updatePreferenceInput) { __typename }
+        }`;
+
+export const updateJobRolePreferencesMutation = `
+      mutation updateJobRolePreferences(
+        $addHierarchicalJobRolePreferenceInputs: [AddHierarchicalJobRolePreferenceInput!]!
+         $deleteJobRolePreferenceInputs: [String!]!
+      ) {
+        deleteJobRolePreferences(ids: $deleteJobRolePreferenceInputs)
+        addHierarchicalJobRolePreferences(
+          addHierarchicalJobRolePreferenceInputs: $addHierarchicalJobRolePreferenceInputs
+        ) {
+          id
+        }
+      }`;

@@ -1,0 +1,631 @@
+/**
+ * The weighted fuzzy ratio of the location searches, computed fast enough to rank every place of
+ * every cluster on each keystroke: the same scores as `weightedRatio`, with allocation-free
+ * matching and a cheap upper bound that skips places which cannot raise a cluster's score.
+ */
+import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
+
+const ASCII = /^[\x20-\x7e]*$/;
+
+const MARKS = /\p{M}/gu;
+const SPECIAL = /[đðøłßæœı]/g;
+const special: Readonly<Record<string, string>> = {
+  đ: 'd',
+  ð: 'd',
+  ø: 'o',
+  ł: 'l',
+  ß: 'ss',
+  æ: 'ae',
+  œ: 'oe',
+  ı: 'i',
+};
+
+/** Lower-cased without diacritics, as `foldDiacritics` folds; plain ASCII takes the short road. */
+export function foldText(text: string): string {
+  const lower = text.toLowerCase();
+  if (ASCII.test(lower)) return lower;
+  return lower
+    .normalize('NFD')
+    .replace(MARKS, '')
+    .replace(SPECIAL, (c) => special[c] ?? c);
+}
+
+export { foldDiacritics };
+
+/** Lower case, every character but letters and digits as a blank, outer blanks trimmed. */
+function fullProcess(text: string): string {
+  const lower = text.toLowerCase();
+  return (
+    ASCII.test(lower) ? lower.replace(/[^a-z0-9]+/g, ' ') : lower.replace(/[^\p{L}\p{N}]+/gu, ' ')
+  ).trim();
+}
+
+let rowA = new Int32Array(128);
+let rowB = new Int32Array(128);
+
+function ensureRows(length: number): void {
+  if (rowA.length > length) return;
+  rowA = new Int32Array(length * 2 + 1);
+  rowB = new Int32Array(length * 2 + 1);
+}
+
+function lcs(a: string, b: string): number {
+  if (a.length === 0 || b.length === 0) return 0;
+  ensureRows(b.length);
+  let prev = rowA;
+  let cur = rowB;
+  prev.fill(0, 0, b.length + 1);
+  for (let i = 1; i <= a.length; i++) {
+    const ca = a.charCodeAt(i - 1);
+    cur[0] = 0;
+    for (let j = 1; j <= b.length; j++) {
+      const up = prev[j]!;
+      const left = cur[j - 1]!;
+      cur[j] = ca === b.charCodeAt(j - 1) ? prev[j - 1]! + 1 : up > left ? up : left;
+    }
+    const swap = prev;
+    prev = cur;
+    cur = swap;
+  }
+  return prev[b.length]!;
+}
+
+function rawRatio(a: string, b: string): number {
+  const total = a.length + b.length;
+  return total === 0 ? 0 : (200 * lcs(a, b)) / total;
+}
+
+const ratio = (a: string, b: string): number => Math.round(rawRatio(a, b));
+
+let runA = new Int32Array(128);
+let runB = new Int32Array(128);
+
+/** The longest common substring of a[aLo, aHi) and b[bLo, bHi), earliest first: [a, b, size]. */
+function longestMatch(
+  a: string,
+  b: string,
+  aLo: number,
+  aHi: number,
+  bLo: number,
+  bHi: number,
+): [number, number, number] {
+  if (runA.length <= b.length + 1) {
+    runA = new Int32Array(b.length * 2 + 2);
+    runB = new Int32Array(b.length * 2 + 2);
+  }
+  let prev = runA;
+  let cur = runB;
+  prev.fill(0, bLo, bHi + 1);
+  let bestA = aLo;
+  let bestB = bLo;
+  let size = 0;
+  for (let i = aLo; i < aHi; i++) {
+    const ca = a.charCodeAt(i);
+    // cur[j + 1] is the run ending at (i, j).
+    cur[bLo] = 0;
+    for (let j = bLo; j < bHi; j++) {
+      if (b.charCodeAt(j) !== ca) {
+        cur[j + 1] = 0;
+        continue;
+      }
+      const k = (j > bLo ? prev[j]! : 0) + 1;
+      cur[j + 1] = k;
+      if (k > size) {
+        size = k;
+        bestA = i - k + 1;
+        bestB = j - k + 1;
+      }
+    }
+    const swap = prev;
+    prev = cur;
+    cur = swap;
+  }
+  return [bestA, bestB, size];
+}
+
+function partialRatio(a: string, b: string): number {
+  const shorter = a.length <= b.length ? a : b;
+  const longer = a.length <= b.length ? b : a;
+  if (shorter.length === 0) return 0;
+  let best = 0;
+  const queue: number[] = [0, shorter.length, 0, longer.length];
+  while (queue.length > 0) {
+    const bHi = queue.pop()!;
+    const bLo = queue.pop()!;
+    const aHi = queue.pop()!;
+    const aLo = queue.pop()!;
+    const [ma, mb, size] = longestMatch(shorter, longer, aLo, aHi, bLo, bHi);
+    if (size === 0) continue;
+    const start = Math.max(0, mb - ma);
+    const score = rawRatio(shorter, longer.slice(start, start + shorter.length));
+    if (score > 99.5) return 100;
+    if (score > best) best = score;
+    if (aLo < ma && bLo < mb) queue.push(aLo, ma, bLo, mb);
+    if (ma + size < aHi && mb + size < bHi) queue.push(ma + size, aHi, mb + size, bHi);
+  }
+  return Math.round(best);
+}
+
+/** A text made ready for scoring: processed, its words and its letter counts. */
+export type ScoredText = Readonly<{ processed: string; words: readonly string[] }>;
+
+// Below this code every character folds through a table built once from its own fold; the
+// rare characters above it take the full road.
+const TABLE_END = 0x2000;
+let foldTable: (string | undefined)[] | undefined;
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+
+/** For each code below `TABLE_END`: its fold with letters and digits kept, others as a blank. */
+function table(): (string | undefined)[] {
+  if (foldTable) return foldTable;
+  const built: (string | undefined)[] = new Array(TABLE_END);
+  for (let c = 0; c < TABLE_END; c++) {
+    if (c >= 0xd800) break;
+    const folded = foldText(String.fromCharCode(c));
+    let kept = '';
+    for (const ch of folded) kept += LETTER_OR_DIGIT.test(ch) ? ch : ' ';
+    built[c] = kept;
+  }
+  foldTable = built;
+  return built;
+}
+
+/**
+ * The text folded and processed in one pass: lower case without diacritics, every run of
+ * characters other than letters and digits as one blank, outer blanks trimmed.
+ */
+export function foldAndProcess(text: string): string {
+  const fold = table();
+  let out = '';
+  let blank = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    const piece = c < TABLE_END ? fold[c] : undefined;
+    if (piece === undefined) return fullProcess(foldText(text));
+    for (let k = 0; k < piece.length; k++) {
+      const ch = piece[k]!;
+      if (ch === ' ') {
+        blank = true;
+        continue;
+      }
+      if (blank && out.length > 0) out += ' ';
+      blank = false;
+      out += ch;
+    }
+  }
+  return out;
+}
+
+/**
+ * Without building it: the length of the processed text and the letters (and blanks) it shares
+ * with the query; false for a text with a character beyond the fold table.
+ */
+function measure(query: ScoringQuery, first: string, second: string | undefined): boolean {
+  const fold = table();
+  scratch.set(query.counts.table);
+  let length = 0;
+  let shared = 0;
+  let blank = false;
+  let words = 0;
+  let wordLength = 0;
+  let hash = 0;
+  const total = second === undefined ? first.length : first.length + 1 + second.length;
+  // One step past the end closes the last word.
+  for (let i = 0; i <= total; i++) {
+    // The two texts as if joined by one blank.
+    const c =
+      i === total
+        ? 32
+        : i < first.length
+          ? first.charCodeAt(i)
+          : i === first.length
+            ? 32
+            : second!.charCodeAt(i - first.length - 1);
+    let piece: string | undefined;
+    if (c < 128) {
+      const lower = c >= 65 && c <= 90 ? c + 32 : c;
+      piece =
+        (lower >= 97 && lower <= 122) || (lower >= 48 && lower <= 57) ? ASCII_CHARS[lower] : ' ';
+    } else {
+      piece = c < TABLE_END ? fold[c] : undefined;
+      if (piece === undefined) return false;
+    }
+    for (let k = 0; k < piece!.length; k++) {
+      const code = piece!.charCodeAt(k);
+      if (code === 32) {
+        if (wordLength > 0) {
+          // The word ends: keep it unless it came before (by its hash).
+          let seen = false;
+          for (let w = 0; w < words; w++) {
+            if (wordHashes[w] === (hash ^ wordLength) && wordLengths[w] === wordLength) seen = true;
+          }
+          if (!seen) {
+            wordHashes[words] = hash ^ wordLength;
+            wordLengths[words] = wordLength;
+            words++;
+          }
+          wordLength = 0;
+        }
+        blank = true;
+        continue;
+      }
+      if (length >= MAX_LENGTH - 1) return false;
+      if (blank && length > 0) {
+        codes[length] = 32;
+        length++;
+        if (scratch[32]! > 0) {
+          scratch[32]!--;
+          shared++;
+        }
+      }
+      blank = false;
+      codes[length] = code;
+      if (wordLength === 0) hash = 0;
+      hash = (Math.imul(hash, 31) + code) | 0;
+      wordLength++;
+      length++;
+      if (code >= TABLE) {
+        // A letter beyond the count table may match any letter of the query.
+        shared++;
+      } else if (scratch[code]! > 0) {
+        scratch[code]!--;
+        shared++;
+      }
+    }
+  }
+  let distinctLength = Math.max(words - 1, 0);
+  let common = false;
+  for (let w = 0; w < words; w++) {
+    distinctLength += wordLengths[w]!;
+    if (query.wordHashes.includes(wordHashes[w]!)) common = true;
+  }
+  measuredLength = length;
+  measuredShared = shared;
+  measuredSetLength = distinctLength;
+  measuredCommon = common;
+  return words < MAX_WORDS;
+}
+
+/**
+ * The most letters the query shares with any stretch of the processed text as long as the
+ * query: no window of the partial ratio can match more.
+ */
+function windowShared(query: ScoringQuery, length: number): number {
+  const size = query.text.processed.length;
+  if (size >= length) return Math.min(size, length);
+  const want = query.counts.table;
+  for (let i = 0; i < length; i++) if (codes[i]! < TABLE) scratch[codes[i]!] = 0;
+  let current = 0;
+  let best = 0;
+  for (let i = 0; i < length; i++) {
+    const add = codes[i]!;
+    if (add >= TABLE) current++;
+    else if (scratch[add]!++ < want[add]!) current++;
+    if (i >= size) {
+      const drop = codes[i - size]!;
+      if (drop >= TABLE) current--;
+      else if (--scratch[drop]! < want[drop]!) current--;
+    }
+    if (current > best) best = current;
+  }
+  return best;
+}
+
+let windowCounts: Int32Array | undefined;
+
+/** As `windowShared`, over a text: the most letters of `counts` in any `size` characters of it. */
+function windowSharedIn(counts: LetterCounts, text: string, size: number): number {
+  if (size >= text.length) return Math.min(size, text.length);
+  const want = counts.table;
+  const inWindow = (windowCounts ??= new Int32Array(TABLE));
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < TABLE) inWindow[c] = 0;
+  }
+  let current = 0;
+  let best = 0;
+  for (let i = 0; i < text.length; i++) {
+    const add = text.charCodeAt(i);
+    if (add >= TABLE) current++;
+    else if (inWindow[add]!++ < want[add]!) current++;
+    if (i >= size) {
+      const drop = text.charCodeAt(i - size);
+      if (drop >= TABLE) current--;
+      else if (--inWindow[drop]! < want[drop]!) current--;
+    }
+    if (current > best) best = current;
+  }
+  return best;
+}
+
+const MAX_LENGTH = 512;
+const codes = new Int32Array(MAX_LENGTH);
+
+const ASCII_CHARS: readonly string[] = Array.from({ length: 128 }, (_, c) =>
+  String.fromCharCode(c),
+);
+const MAX_WORDS = 64;
+const wordHashes = new Int32Array(MAX_WORDS + 1);
+const wordLengths = new Int32Array(MAX_WORDS + 1);
+let measuredSetLength = 0;
+let measuredCommon = false;
+
+// What `measure` found, kept here so that scoring each text allocates nothing.
+let measuredLength = 0;
+let measuredShared = 0;
+
+/**
+ * The weighted ratio of the query and a raw text, given as one or two parts joined by a blank
+ * (folded and processed here), when it could
+ * exceed `floor`; otherwise a number no higher than `floor`. Most texts are ruled out from
+ * their length and shared letters alone, before their processed form is built.
+ */
+export function scoreRawAbove(
+  query: ScoringQuery,
+  first: string,
+  second: string | undefined,
+  floor: number,
+): number {
+  const la = query.text.processed.length;
+  const measured = measure(query, first, second);
+  if (measured && la > 0 && measuredLength > 0) {
+    const lb = measuredLength;
+    const shared = Math.min(measuredShared, la, lb);
+    const lqs = query.setJoined.length;
+    const lts = measuredSetLength;
+    const setShared = Math.min(shared, lqs, lts);
+    const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+    let quick: number;
+    if (lengthRatio < 1.5) {
+      const setPart = measuredCommon ? 100 : plainBound(setShared, lqs, lts);
+      quick = Math.max(plainBound(shared, la, lb), 0.95 * setPart);
+    } else {
+      const scale = lengthRatio > 8 ? 0.6 : 0.9;
+      const setPart = measuredCommon ? 100 : partialBound(setShared, lqs, lts);
+      const others = Math.max(
+        plainBound(shared, la, lb),
+        0.95 * scale * partialBound(shared, la, lb),
+        0.95 * scale * setPart,
+      );
+      quick = Math.max(others, scale * partialBound(shared, la, lb));
+      if (Math.round(quick) > floor && Math.round(others) <= floor) {
+        // The plain partial ratio looks at windows of the text only; the token forms reorder it.
+        quick = Math.max(
+          others,
+          scale * partialBound(Math.min(windowShared(query, lb), shared), la, lb),
+        );
+      }
+    }
+    if (Math.round(quick) <= floor) return Math.round(quick);
+  } else if (measured) return 0;
+  const raw = second === undefined ? first : `${first} ${second}`;
+  return scoreAbove(query, prepareProcessed(foldAndProcess(raw)), floor);
+}
+
+/** A text that `foldAndProcess` already made ready. */
+export function prepareProcessed(processed: string): ScoredText {
+  return { processed, words: processed === '' ? [] : processed.split(' ') };
+}
+
+export function prepareText(text: string): ScoredText {
+  const processed = fullProcess(text);
+  return { processed, words: processed === '' ? [] : processed.split(' ') };
+}
+
+/** The distinct words, in their first order (texts hold a few words: a scan beats a set). */
+function distinct(words: readonly string[]): string[] {
+  const out: string[] = [];
+  for (const w of words) if (!out.includes(w)) out.push(w);
+  return out;
+}
+
+const setOf = (t: ScoredText): string[] => distinct(t.words).sort();
+
+const sortedOf = (t: ScoredText): string => [...t.words].sort().join(' ');
+
+function tokenSetScore(
+  a: ScoredText,
+  b: ScoredText,
+  score: (x: string, y: string) => number,
+): number {
+  const setA = setOf(a);
+  const setB = setOf(b);
+  const common = setA.filter((w) => setB.includes(w)).join(' ');
+  const onlyA = setA.filter((w) => !setB.includes(w)).join(' ');
+  const onlyB = setB.filter((w) => !setA.includes(w)).join(' ');
+  const withA = `${common} ${onlyA}`.trim();
+  const withB = `${common} ${onlyB}`.trim();
+  return Math.max(score(common, withA), score(common, withB), score(withA, withB));
+}
+
+/** The weighted ratio of two prepared texts, 0 to 100. */
+export function weightedScore(a: ScoredText, b: ScoredText): number {
+  const p1 = a.processed;
+  const p2 = b.processed;
+  if (p1.length === 0 || p2.length === 0) return 0;
+  const base = rawRatio(p1, p2);
+  const lengthRatio = Math.max(p1.length, p2.length) / Math.min(p1.length, p2.length);
+  if (lengthRatio < 1.5) {
+    const tokenSort = ratio(sortedOf(a), sortedOf(b)) * 0.95;
+    const tokenSet = tokenSetScore(a, b, ratio) * 0.95;
+    return Math.round(Math.max(base, tokenSort, tokenSet));
+  }
+  const scale = lengthRatio > 8 ? 0.6 : 0.9;
+  const partial = partialRatio(p1, p2) * scale;
+  const partialTokenSort = partialRatio(sortedOf(a), sortedOf(b)) * 0.95 * scale;
+  const partialTokenSet = tokenSetScore(a, b, partialRatio) * 0.95 * scale;
+  return Math.round(Math.max(base, partial, partialTokenSort, partialTokenSet));
+}
+
+// Letter counts by char code for the codes below this; rarer letters go to a map.
+const TABLE = 0x300;
+const scratch = new Int32Array(TABLE);
+
+type LetterCounts = Readonly<{ table: Int32Array; rare: ReadonlyMap<number, number> }>;
+
+/** Letters shared by a text and the words (with the blanks between them), with repetition. */
+function overlap(counts: LetterCounts, words: readonly string[]): number {
+  scratch.set(counts.table);
+  let rare: Map<number, number> | undefined;
+  let shared = 0;
+  const blanks = Math.min(Math.max(words.length - 1, 0), scratch[32]!);
+  shared += blanks;
+  for (const text of words)
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c < TABLE) {
+        if (scratch[c]! > 0) {
+          scratch[c]!--;
+          shared++;
+        }
+        continue;
+      }
+      rare ??= new Map(counts.rare);
+      const n = rare.get(c);
+      if (n) {
+        rare.set(c, n - 1);
+        shared++;
+      }
+    }
+  return shared;
+}
+
+function letterCounts(text: string): LetterCounts {
+  const table = new Int32Array(TABLE);
+  const rare = new Map<number, number>();
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < TABLE) table[c]!++;
+    else rare.set(c, (rare.get(c) ?? 0) + 1);
+  }
+  return { table, rare };
+}
+
+/** A search term made ready for scoring many texts. */
+export type ScoringQuery = Readonly<{
+  /** A hash of each distinct word, as `measure` hashes the text's words. */
+  wordHashes: readonly number[];
+  text: ScoredText;
+  set: readonly string[];
+  setJoined: string;
+  counts: LetterCounts;
+  setCounts: LetterCounts;
+}>;
+
+export function prepareQuery(term: string): ScoringQuery {
+  const text = prepareText(term);
+  const set = setOf(text);
+  const setJoined = set.join(' ');
+  return {
+    text,
+    set,
+    setJoined,
+    wordHashes: set.map(wordHash),
+    counts: letterCounts(text.processed),
+    setCounts: letterCounts(setJoined),
+  };
+}
+
+function wordHash(word: string): number {
+  let h = 0;
+  for (let i = 0; i < word.length; i++) h = (Math.imul(h, 31) + word.charCodeAt(i)) | 0;
+  return h ^ word.length;
+}
+
+const joinedLength = (words: readonly string[]): number => {
+  let n = Math.max(words.length - 1, 0);
+  for (const w of words) n += w.length;
+  return n;
+};
+
+/** The most any ratio of two texts of these lengths sharing `shared` letters can give. */
+const plainBound = (shared: number, la: number, lb: number) =>
+  la + lb === 0 ? 0 : (200 * shared) / (la + lb);
+const partialBound = (shared: number, la: number, lb: number) => {
+  const min = Math.min(la, lb);
+  return min + shared === 0 ? 0 : (200 * shared) / (min + shared);
+};
+
+/**
+ * The weighted ratio of the query and the text when it could exceed `floor`; otherwise a number
+ * no higher than `floor` (the text is then not scored at all).
+ */
+export function scoreAbove(query: ScoringQuery, text: ScoredText, floor: number): number {
+  const q = query.text;
+  const la = q.processed.length;
+  const lb = text.processed.length;
+  if (la === 0 || lb === 0) return 0;
+  const shared = overlap(query.counts, text.words);
+  const common = query.set.some((w) => text.words.includes(w));
+  const textSet = common ? [] : distinct(text.words);
+  const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+  let bound: number;
+  let setLimit = 100;
+  if (lengthRatio < 1.5) {
+    const setShared = common ? 0 : overlap(query.setCounts, textSet);
+    const setBound = common
+      ? 100
+      : plainBound(setShared, query.setJoined.length, joinedLength(textSet));
+    bound = Math.max(plainBound(shared, la, lb), 0.95 * setBound);
+  } else {
+    const scale = lengthRatio > 8 ? 0.6 : 0.9;
+    const setShared = common ? 0 : overlap(query.setCounts, textSet);
+    const setBound = common
+      ? 100
+      : partialBound(setShared, query.setJoined.length, joinedLength(textSet));
+    setLimit = setBound;
+    bound = Math.max(
+      plainBound(shared, la, lb),
+      scale * partialBound(shared, la, lb),
+      0.95 * scale * setBound,
+    );
+  }
+  if (Math.round(bound) <= floor) return Math.round(bound);
+  return lengthRatio < 1.5
+    ? weightedScore(q, text)
+    : longScore(query, text, shared, common ? undefined : setLimit, lengthRatio, floor);
+}
+
+/**
+ * The weighted ratio of texts whose lengths differ by half or more, skipping each part whose
+ * bound cannot beat the best part so far. With a shared word the token-set part is exactly 100:
+ * the shared words are a prefix of each side's string.
+ */
+function longScore(
+  query: ScoringQuery,
+  text: ScoredText,
+  shared: number,
+  /** The bound of the token-set part; none when the texts share a word. */
+  setLimit: number | undefined,
+  lengthRatio: number,
+  floor: number,
+): number {
+  const common = setLimit === undefined;
+  const p1 = query.text.processed;
+  const p2 = text.processed;
+  const la = p1.length;
+  const lb = p2.length;
+  const scale = lengthRatio > 8 ? 0.6 : 0.9;
+  const queryShorter = la <= lb;
+  const sortedText = sortedOf(text);
+  // Each partial ratio matches the query against windows of its length: none can share more.
+  const plainWindow = queryShorter
+    ? Math.min(shared, windowSharedIn(query.counts, p2, la))
+    : shared;
+  const sortedWindow = queryShorter
+    ? Math.min(shared, windowSharedIn(query.counts, sortedText, la))
+    : shared;
+  let best = common ? 0.95 * scale * 100 : 0;
+  const bar = () => Math.max(best, floor);
+  if (scale * partialBound(plainWindow, la, lb) > bar()) {
+    best = Math.max(best, scale * partialRatio(p1, p2));
+  }
+  if (0.95 * scale * partialBound(sortedWindow, la, lb) > bar()) {
+    best = Math.max(best, 0.95 * scale * partialRatio(sortedOf(query.text), sortedText));
+  }
+  if (setLimit !== undefined && 0.95 * scale * setLimit > bar()) {
+    best = Math.max(best, 0.95 * scale * tokenSetScore(query.text, text, partialRatio));
+  }
+  if (plainBound(shared, la, lb) > bar()) best = Math.max(best, rawRatio(p1, p2));
+  return Math.round(best);
+}

@@ -1,0 +1,408 @@
+import { randomUUID } from 'node:crypto';
+
+import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
+import { FAKE_JOBS } from '../fixtures/jobs';
+import { FAKE_LOCATIONS, type FakeLocation } from '../fixtures/locations';
+import type { FakeBackendState } from '../fixtures/seed';
+import { isRecord } from '../http-util';
+import type { HandlerRegistry } from '../registry';
+import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
+import { hierarchicalLocationJson } from './locations';
+import { answer, signedInUser, withUser } from './user';
+
+type Json = Record<string, unknown>;
+
+const badInput = (message: string): GraphqlHandlerResult => ({
+  data: null,
+  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
+});
+
+// ---- job-role preferences: stored per user, first seeded with the roles of two seeded jobs
+
+type RolePreference = { id: string; category: Json };
+
+const rolePreferencesOf = new WeakMap<FakeBackendState, Map<string, RolePreference[]>>();
+
+const categoryById = new Map<string, Json>();
+(function index(nodes: readonly FakeJobRoleNode[], parents: Json[]) {
+  for (const node of nodes) {
+    const own = {
+      __typename: 'HierarchicalJobCategory',
+      id: node.id,
+      name: node.name,
+      defaultName: node.defaultName,
+      level: node.level,
+    };
+    categoryById.set(node.id, { ...own, parents });
+    index(node.children, [...parents, own]);
+  }
+})(FAKE_JOB_ROLE_TREE, []);
+
+function rolePreferences(state: FakeBackendState, userId: string): RolePreference[] {
+  let byUser = rolePreferencesOf.get(state);
+  if (!byUser) rolePreferencesOf.set(state, (byUser = new Map()));
+  let list = byUser.get(userId);
+  if (!list) {
+    const seeded = [
+      ...new Map(FAKE_JOBS.map((j) => [(j.hierarchicalJobCategory as Json).id, j])).values(),
+    ].slice(0, 2);
+    list = seeded.map((j, i) => ({
+      id: `preference-${i + 1}`,
+      category: j.hierarchicalJobCategory as Json,
+    }));
+    byUser.set(userId, list);
+  }
+  return list;
+}
+
+const jobRolePreferences = withUser((user, { state, document, operationName }) => ({
+  data: answer(
+    document,
+    operationName,
+    'jobRolePreferences',
+    rolePreferences(state, user.id).map((p) => ({
+      __typename: 'JobRolePreference',
+      id: p.id,
+      HierarchicalJobCategory: p.category,
+    })),
+  ),
+}));
+
+/** Deletes the named entries, then adds the roles; an unknown role changes nothing. */
+const updateJobRolePreferences = withUser((user, { state, variables }) => {
+  const add = variables.addHierarchicalJobRolePreferenceInputs;
+  const remove = variables.deleteJobRolePreferenceInputs;
+  if (!Array.isArray(add) || !Array.isArray(remove)) return badInput('both lists are required');
+  const categories: Json[] = [];
+  for (const input of add) {
+    const category =
+      isRecord(input) && typeof input.id === 'string' ? categoryById.get(input.id) : undefined;
+    if (!category || input.type !== 'HIERARCHICAL_JOB_CATEGORY')
+      return badInput('unknown job role');
+    categories.push(category);
+  }
+  const list = rolePreferences(state, user.id);
+  const kept = list.filter((p) => !remove.includes(p.id));
+  const added = categories
+    .filter((c) => !kept.some((p) => p.category.id === c.id))
+    .map((category) => ({ id: randomUUID(), category }));
+  list.splice(0, list.length, ...kept, ...added);
+  return {
+    data: {
+      deleteJobRolePreferences: true,
+      addHierarchicalJobRolePreferences: added.map((p) => ({
+        __typename: 'JobRolePreference',
+        id: p.id,
+      })),
+    },
+  };
+});
+
+// ---- the other preferences: kept on the user, so that getMe's "preference" answers them
+
+const PREFERENCE_KEYS = [
+  'salaryExpectation',
+  'maxSalaryExpectation',
+  'fullTime',
+  'partTime',
+  'internship',
+  'projectBased',
+  'contract',
+  'CurrencyCode',
+  'willingToWorkRemotely',
+] as const;
+
+/** Takes the sent keys over; salary bounds must be whole numbers, the minimum first. */
+const updatePreference = withUser((user, { document, operationName, variables }) => {
+  const input = variables.updatePreferenceInput;
+  if (!isRecord(input)) return badInput('"updatePreferenceInput" is required');
+  const target = user as Json;
+  const next: Json = {
+    __typename: 'Preference',
+    ...(isRecord(target.preference) ? target.preference : {}),
+  };
+  for (const key of PREFERENCE_KEYS) if (key in input) next[key] = input[key];
+  const min = next.salaryExpectation;
+  const max = next.maxSalaryExpectation;
+  const whole = (v: unknown) => v === undefined || v === null || Number.isInteger(v);
+  if (
+    !whole(min) ||
+    !whole(max) ||
+    (typeof min === 'number' && typeof max === 'number' && min > max)
+  ) {
+    return badInput('invalid salary expectation');
+  }
+  target.preference = next;
+  return { data: answer(document, operationName, 'updatePreference', next) };
+});
+
+// ---- location clusters: one per market, 25 places of that market
+
+function clusterPlaces(countryCode: string): FakeLocation[] {
+  const cities = FAKE_LOCATIONS.filter((p) => p.countryCode === countryCode && p.level === 3);
+  const districts = FAKE_LOCATIONS.filter((p) => p.countryCode === countryCode && p.level === 4);
+  return [...cities, ...districts].slice(0, 25);
+}
+
+const CLUSTER_NAMES: Record<string, string> = {
+  SG: 'Greater Singapore',
+  ID: 'Jabodetabek',
+  MY: 'Klang Valley',
+  VN: 'Vùng Thủ đô',
+};
+
+function clusterJson(countryCode: string) {
+  return {
+    id: `cluster-${countryCode.toLowerCase()}-1`,
+    countryCode,
+    name: CLUSTER_NAMES[countryCode] ?? 'Cluster',
+    translationKey: `location-cluster_${countryCode.toLowerCase()}-1`,
+    locations: clusterPlaces(countryCode).map((p) => hierarchicalLocationJson(p.id)),
+  };
+}
+
+const locationClusters: RouteHandler = ({ headers }) => {
+  const market = String(headers['x-merrox-country-code'] ?? 'ID').toUpperCase();
+  const known = ['SG', 'ID', 'MY', 'VN'].includes(market) ? market : 'ID';
+  return { status: 200, body: { data: [clusterJson(known)] } };
+};
+
+// ---- education searches
+
+const SCHOOLS = [
+  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a01', 'National University of Singapore'],
+  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a02', 'Nanyang Technological University'],
+  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a03', 'Singapore Management University'],
+  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a04', 'Universitas Indonesia'],
+  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a05', 'Institut Teknologi Bandung'],
+  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a06', 'Universiti Malaya'],
+  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a07', 'Đại học Quốc gia Hà Nội'],
+] as const;
+
+const STUDIES = [
+  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b01', 'Accounting', 'Accounting'],
+  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b02', 'Computer Science', 'Computer Science'],
+  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b03', 'Business Administration', 'Business Administration'],
+  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b04', 'Mechanical Engineering', 'Mechanical Engineering'],
+  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b05', 'Nursing', 'Nursing'],
+] as const;
+
+const fold = (text: string) =>
+  text.normalize('NFD').replace(/\p{M}/gu, '').replace(/[đĐ]/g, 'd').toLowerCase();
+
+function inputOf(variables: Json): Json | undefined {
+  return isRecord(variables.input) ? variables.input : undefined;
+}
+
+const searchNormalizedSchools: GraphqlHandler = withUser(
+  (_u, { variables, document, operationName }) => {
+    const input = inputOf(variables);
+    if (
+      !input ||
+      typeof input.searchTerm !== 'string' ||
+      typeof input.educationLevel !== 'string'
+    ) {
+      return badInput('searchTerm and educationLevel are required');
+    }
+    const term = fold(input.searchTerm.trim());
+    const limit = typeof input.limit === 'number' ? input.limit : 10;
+    const list = SCHOOLS.filter(([, name]) => fold(name).includes(term))
+      .slice(0, limit)
+      .map(([id, name]) => ({ __typename: 'NormalizedSchool', id, name }));
+    return { data: answer(document, operationName, 'searchNormalizedSchools', list) };
+  },
+);
+
+const searchNormalizedFieldsOfStudy: GraphqlHandler = withUser(
+  (_u, { variables, document, operationName }) => {
+    const input = inputOf(variables);
+    if (!input || typeof input.searchTerm !== 'string') return badInput('searchTerm is required');
+    const term = fold(input.searchTerm.trim());
+    const list = STUDIES.filter(([, name]) => fold(name).includes(term))
+      .slice(0, typeof input.limit === 'number' ? input.limit : 10)
+      .map(([id, translatedName, defaultName]) => ({
+        __typename: 'NormalizedFieldOfStudy',
+        id,
+        translatedName,
+        defaultName,
+      }));
+    return { data: answer(document, operationName, 'searchNormalizedFieldsOfStudy', list) };
+  },
+);
+
+// ---- skills: the taxonomy, the user's skills (on the user, as getMe answers them) and suggestions
+
+const SKILL_NAMES = [
+  'Communication',
+  'Customer Service',
+  'Teamwork',
+  'Microsoft Excel',
+  'Sales',
+  'Cooking',
+  'Food Safety',
+  'Cash Handling',
+  'Driving',
+  'Data Entry',
+  'Accounting',
+  'JavaScript',
+  'Problem Solving',
+  'Time Management',
+  'Barista Skills',
+  'Inventory Management',
+];
+const SKILLS = SKILL_NAMES.map((name, i) => ({
+  id: `8f3e2e20-3f77-4d83-9d60-2c6d8e5e${String(3000 + i).padStart(4, '0')}`,
+  name,
+  translationName: name,
+}));
+const POPULAR = SKILLS.slice(0, 10);
+
+function userSkills(user: Json): Json[] {
+  if (!Array.isArray(user.skills)) user.skills = [];
+  return user.skills as Json[];
+}
+
+const querySkills: GraphqlHandler = withUser((_u, { variables, document, operationName }) => {
+  const input = inputOf(variables);
+  if (!input || typeof input.searchTerm !== 'string') return badInput('searchTerm is required');
+  const term = fold(input.searchTerm.trim());
+  const limit = typeof input.limit === 'number' ? input.limit : 10;
+  const list = term === '' ? POPULAR : SKILLS.filter((s) => fold(s.name).includes(term));
+  const value = {
+    __typename: 'QuerySkillsResult',
+    list: list.slice(0, limit).map((s) => ({ __typename: 'Skill', ...s })),
+  };
+  return { data: answer(document, operationName, 'skills', value) };
+});
+
+const addUserSkills = withUser((user, { variables }) => {
+  const data = isRecord(variables.data) ? variables.data : undefined;
+  const entries = Array.isArray(data?.userSkills) ? data.userSkills : undefined;
+  if (!entries) return badInput('"userSkills" is required');
+  const skills = userSkills(user as Json);
+  for (const entry of entries) {
+    const id = isRecord(entry) ? entry.SkillId : undefined;
+    const skill = SKILLS.find((s) => s.id === id);
+    if (!skill) return badInput('unknown skill');
+    if (!skills.some((s) => s.id === id)) {
+      skills.push({
+        __typename: 'UserSkill',
+        id: skill.id,
+        name: skill.name,
+        isNormalized: true,
+        isCustom: false,
+      });
+    }
+  }
+  return { data: { addUserSkills: { __typename: 'AddUserSkillsResult' } } };
+});
+
+const addCustomUserSkills = withUser((user, { variables, document, operationName }) => {
+  const input = inputOf(variables);
+  const names = Array.isArray(input?.names) ? input.names : undefined;
+  if (!names || !names.every((n) => typeof n === 'string' && n.trim() !== '')) {
+    return badInput('"names" must be texts');
+  }
+  const skills = userSkills(user as Json);
+  const created = (names as string[]).map((name) => {
+    const existing = skills.find((s) => s.isCustom === true && s.name === name);
+    if (existing) return existing;
+    const skill = {
+      __typename: 'UserSkill',
+      id: randomUUID(),
+      name,
+      isNormalized: false,
+      isCustom: true,
+    };
+    return skill;
+  });
+  return { data: answer(document, operationName, 'addCustomUserSkills', created) };
+});
+
+const deleteUserSkills = withUser((user, { variables }) => {
+  const ids = variables.skillIds;
+  if (!Array.isArray(ids)) return badInput('"skillIds" is required');
+  const target = user as Json;
+  target.skills = userSkills(target).filter((s) => !ids.includes(s.id));
+  return { data: { deleteUserSkills: true } };
+});
+
+/** Custom skills created through "addCustomUserSkills" are added by their ids like any other. */
+const addUserSkillsWithCustom: GraphqlHandler = (context) => {
+  const user = signedInUser(context.state, context.headers) as Json | undefined;
+  const data = isRecord(context.variables.data) ? context.variables.data : undefined;
+  if (user && Array.isArray(data?.userSkills)) {
+    const pending = (user.pendingCustomSkills as Json[] | undefined) ?? [];
+    const skills = userSkills(user);
+    const rest: unknown[] = [];
+    for (const entry of data.userSkills) {
+      const custom = pending.find((s) => isRecord(entry) && s.id === entry.SkillId);
+      if (custom) {
+        if (!skills.some((s) => s.id === custom.id)) skills.push(custom);
+      } else rest.push(entry);
+    }
+    return addUserSkills({ ...context, variables: { data: { userSkills: rest } } });
+  }
+  return addUserSkills(context);
+};
+
+const addCustomUserSkillsKept: GraphqlHandler = (context) => {
+  const result = addCustomUserSkills(context) as GraphqlHandlerResult;
+  const user = signedInUser(context.state, context.headers) as Json | undefined;
+  const created = (result.data as Json | null)?.addCustomUserSkills;
+  if (user && Array.isArray(created)) {
+    const pending = (user.pendingCustomSkills as Json[] | undefined) ?? [];
+    user.pendingCustomSkills = [...pending, ...(created as Json[])];
+  }
+  return result;
+};
+
+const SUGGESTION_TYPES = new Set([
+  'ORG_NAMES',
+  'JOB_ROLES',
+  'SKILLS',
+  'JOB_TITLES',
+  'SCHOOLS',
+  'STUDIES',
+]);
+
+const suggestions: RouteHandler = (context) => {
+  if (!signedInUser(context.state, context.headers)) {
+    return { status: 401, body: { error: { code: 'UNAUTHORIZED' } } };
+  }
+  const type = context.query.get('type') ?? '';
+  if (!SUGGESTION_TYPES.has(type)) return { status: 400, body: { error: { code: 'BAD_REQUEST' } } };
+  const count = Number(context.query.get('count') ?? '10');
+  const term = fold((context.query.get('inputs') ?? '').trim());
+  const pool =
+    type === 'SKILLS'
+      ? SKILLS
+      : type === 'SCHOOLS'
+        ? SCHOOLS.map(([id, name]) => ({ id, name, translationName: name }))
+        : type === 'STUDIES'
+          ? STUDIES.map(([id, name]) => ({ id, name, translationName: name }))
+          : [];
+  const data = pool
+    .filter((s) => fold(s.name).includes(term))
+    .slice(0, Number.isFinite(count) ? count : 10);
+  return { status: 200, body: { data, expInfo: `fake-${type.toLowerCase()}` } };
+};
+
+/** Registered after the job-search and hiring-question handlers: these answers replace theirs. */
+export function registerCandidateProfileHandlers(registry: HandlerRegistry): void {
+  registry.registerGraphqlOperation('v1', 'jobRolePreferences', jobRolePreferences);
+  registry.registerGraphqlOperation('v1', 'updateJobRolePreferences', updateJobRolePreferences);
+  registry.registerGraphqlOperation('v1', 'updatePreference', updatePreference);
+  registry.registerRoute('GET', '/v2/api/location/cluster', locationClusters);
+  registry.registerGraphqlOperation('v2', 'searchNormalizedSchools', searchNormalizedSchools);
+  registry.registerGraphqlOperation(
+    'v1',
+    'searchNormalizedFieldsOfStudy',
+    searchNormalizedFieldsOfStudy,
+  );
+  registry.registerGraphqlOperation('v2', 'querySkills', querySkills);
+  registry.registerGraphqlOperation('v1', 'addUserSkills', addUserSkillsWithCustom);
+  registry.registerGraphqlOperation('v1', 'addCustomUserSkills', addCustomUserSkillsKept);
+  registry.registerGraphqlOperation('v1', 'deleteUserSkills', deleteUserSkills);
+  registry.registerRoute('GET', '/v2/api/suggestions', suggestions);
+}
