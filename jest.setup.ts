@@ -26,6 +26,7 @@ for (const [name, standIn] of [
   ['@/platform/install-referrer', '@/platform/install-referrer/index.ts'],
   ['@/platform/local-notifications', '@/platform/local-notifications/index.ts'],
   ['@/platform/play-services', '@/platform/play-services/index.ts'],
+  ['@/platform/video', '@/platform/video/index.ts'],
   ['@/platform/vector-animation', '@/platform/vector-animation/index.tsx'],
   ['@/platform/web-view', '@/platform/web-view/index.ts'],
   [

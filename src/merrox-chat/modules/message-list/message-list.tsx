@@ -14,13 +14,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { log } from '@/core/utils/logger/ib-log';
 import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { onAttachmentTap } from '../attachment/chat-attachment-tap';
 import { useBetterStream } from '../chat-v2/better-stream-builder';
 import { useMerroxChannel } from '../chat-v2/merrox-channel';
+import { AttachmentBubble } from '../message/attachment-bubble';
 import { ChatBubble } from '../message/chat-bubble';
 import { ChatIcon } from '../message/chat-icons';
 import { type ChatMessage, ChatMessageType, type ChatMessageUser } from '../message/chat-message';
@@ -220,12 +223,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
           </Text>
         );
       }
-      // File, video and image bubbles come with the attachment screens; until then, the name.
-      return (
-        <Text style={[text.bodyLarge, styles.attachment]} testID="message-attachment">
-          {m.name}
-        </Text>
-      );
+      return <AttachmentBubble message={m} />;
     };
 
     const renderRow = (row: MessageRow): ReactElement => {
@@ -257,6 +255,9 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
             <View style={{ maxWidth, alignItems: own ? 'flex-end' : 'flex-start' }}>
               <Pressable
                 accessibilityRole="button"
+                onPress={() =>
+                  void onAttachmentTap(m, props.eventCategory as MerroxTrackingEventCategory)
+                }
                 onLongPress={() => onLongPress(m)}
                 delayLongPress={400}
               >
@@ -377,7 +378,6 @@ const styles = StyleSheet.create({
   ownText: { color: argb(VeliaPalette.white) },
   deleted: { fontStyle: 'italic' },
   link: { textDecorationLine: 'underline' },
-  attachment: { paddingHorizontal: 12, paddingVertical: 8 },
   older: { marginVertical: 8 },
   scrollButtonPlace: { position: 'absolute', right: 16, bottom: 16 },
   scrollButton: {

@@ -1,0 +1,3 @@
+export { ExpoVideoSurface as VideoSurface } from './expo-video-surface';
+export { VideoPackage } from './video-package';
+export type { VideoReadyInfo, VideoSurfaceProps } from './video-surface-props';
