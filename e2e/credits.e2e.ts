@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+
+const historyRequests = () =>
+  app.backend.state.requests.filter((r) => r.operationName === 'getCreditHistory').length;
+
+/** Scrolls the list's own scroller to its end until `text` shows, at most a few times. */
+async function scrollUntil(page: Page, text: string) {
+  for (let i = 0; i < 20; i++) {
+    if (await page.getByText(text, { exact: true }).isVisible()) return;
+    await page.getByTestId('credit-history-list').evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+      );
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await page.waitForTimeout(300);
+  }
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 5_000 });
+}
+
+test('the credit history loads pages two and three while it is scrolled', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+    market: 'SG',
+    path: '/profile/premium-services/credit-history',
+  });
+  await visible(page, 'credit-history-page');
+  await page.getByText('Credit History', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Credit top-up 1', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('+1,500 Credits').first().waitFor();
+  await scrollUntil(page, 'Job boost 20');
+  await scrollUntil(page, 'Credit top-up 25');
+  assert.equal(await page.getByTestId('credit-history-item').count(), 25);
+  // The end of the history: no placeholder row asks for more.
+  assert.equal(await page.getByTestId('credit-history-item-shimmer').count(), 0);
+  const asked = historyRequests();
+  await page.waitForTimeout(500);
+  assert.equal(historyRequests(), asked);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a company without credit movements sees the empty state', async () => {
+  const page = await openReturningUser(app, 'rep.my@example.com', {
+    market: 'MY',
+    path: '/profile/premium-services/credit-history',
+  });
+  await visible(page, 'credit-history-empty');
+  await page.getByText('No record found').waitFor();
+  await page.getByText('There is no credit history yet.').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('Contact Sales sends one request from the form and then shows the limit', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+    market: 'SG',
+    path: '/profile/subscriptions',
+  });
+  await visible(page, 'subscription-contact-sales');
+  await page.getByTestId('subscription-contact-sales').click();
+  await visible(page, 'subscription-contact-sales-sheet');
+  await page.getByText('Request for Assistance').waitFor();
+  // Filled from the signed-in user.
+  const value = (id: string) => page.getByTestId(`${id}-value`).textContent();
+  assert.equal(await value('contact-sales-first-name'), 'Budi');
+  assert.equal(await value('contact-sales-last-name'), 'Santoso');
+  assert.equal(await value('contact-sales-company'), 'Santoso Logistics');
+  assert.equal(await value('contact-sales-phone'), '+65 91234567');
+  assert.equal(await value('contact-sales-plan-type'), 'Growth');
+
+  // The phone is edited on its own page and comes back to the form.
+  await page.getByTestId('contact-sales-phone').click();
+  await page.waitForURL((url) => url.pathname === '/profile/subscriptions/request-edit-phone');
+  const number = page.getByTestId('phone-input').locator('input').first();
+  await number.fill('87654321');
+  await page.getByTestId('subscription-request-edit-phone-save').click();
+  await visible(page, 'subscription-contact-sales-sheet');
+  assert.equal(await value('contact-sales-phone'), '+65 87654321');
+
+  // A consultation concerns no plan: its row goes.
+  await page.getByTestId('contact-sales-request-type').click();
+  await page.getByTestId('subscription-request-assistance-sheet-CONSULTATION').click();
+  await page.getByTestId('contact-sales-plan-type').waitFor({ state: 'detached' });
+  assert.equal(await value('contact-sales-request-type'), 'Consultation');
+
+  await page.getByTestId('contact-sales-submit').click();
+  await visible(page, 'success-bottom-sheet');
+  await page.getByText('We Have Received Your Request').waitFor();
+  await page.getByTestId('success-bottom-sheet-button').click();
+  await page.getByTestId('success-bottom-sheet').waitFor({ state: 'detached' });
+
+  // The backend now refuses more: the form does not open.
+  await page.getByTestId('subscription-contact-sales').click();
+  await visible(page, 'subscription-request-limit-reached-sheet');
+  await page.getByText('Request Already Sent').waitFor();
+  assert.equal(await page.getByTestId('subscription-contact-sales-sheet').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
