@@ -8,6 +8,7 @@ import { registerCompanyHandlers } from './companies';
 import { registerCreditHandlers } from './credits';
 import { registerDeleteUserHandlers } from './delete-user';
 import { registerEmailVerificationHandlers } from './email-verification';
+import { registerExperienceHandlers } from './experiences';
 import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedbackHandlers } from './feedback';
 import { type FakeMarket, registerGeoIpHandlers } from './geo-ip';
@@ -56,6 +57,7 @@ export function registerAllHandlers(
   registerCreditHandlers(registry);
   registerHiringQuestionHandlers(registry);
   registerCandidateProfileHandlers(registry);
+  registerExperienceHandlers(registry);
   registerChatHandlers(registry);
   registerChatControlHandlers(registry);
   registerChatInboxHandlers(registry);

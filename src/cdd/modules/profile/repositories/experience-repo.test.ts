@@ -1,4 +1,10 @@
-import type { HttpClient , HttpCallOptions } from '@/core/api/http-client';
+/** @jest-environment node */
+import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+
+import type { HttpCallOptions, HttpClient } from '@/core/api/http-client';
+import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
 
 import { ExperienceRepo, WorkExperience } from './experience-repo';
 
@@ -76,5 +82,38 @@ describe('WorkExperience JSON', () => {
       isPresent: false,
     });
     expect(WorkExperience.fromJson(json)).toEqual(work);
+  });
+});
+
+describe('on the local backend', () => {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    backend = await createFakeBackend({ port: 0 });
+    await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
+    await registerTestClients(backend.url, '00000000-0000-4000-8000-00000000c002');
+  });
+  afterAll(async () => {
+    await serviceLocator.reset();
+    await backend.close();
+  });
+
+  it('replaces the works by the picked roles, then stores one of them edited in its place', async () => {
+    const repo = new ExperienceRepo();
+    const { works } = await repo.replaceWorkExperiences([
+      { id: 'r-cook', name: 'Cook' },
+      { id: 'r-waiter', name: 'Waiter' },
+    ]);
+    expect(works.map((w) => [w.jobRoleId, typeof w.id])).toEqual([
+      ['r-cook', 'string'],
+      ['r-waiter', 'string'],
+    ]);
+    const edited = { ...works[1]!, orgName: 'Cafe', startDate: new Date('2022-02-01T00:00:00Z') };
+    await repo.postExperiences({
+      experiences: { works: [works[0]!, edited] },
+      source: 'PROFILE',
+      modifiedWorkIndex: 1,
+    });
+    expect((await repo.getWorkExperiences()).works).toEqual([works[0], edited]);
+    expect((await repo.replaceWorkExperiences([])).works).toEqual([]);
   });
 });
