@@ -11,11 +11,16 @@ afterEach(() => backend.close());
 
 const CANDIDATE_SG = '00000000-0000-4000-8000-00000000c002';
 const PATH = '/v2/api/experiences';
-const signedIn = { authorization: `Bearer ${CANDIDATE_SG}` };
+const signedIn: Record<string, string> = { authorization: `Bearer ${CANDIDATE_SG}` };
 
-async function call(method: string, path: string, body?: unknown, headers = signedIn) {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = signedIn,
+) {
   // node:http frames a DELETE body only when told its length; browsers always send it.
-  const length =
+  const length: Record<string, string> =
     body === undefined ? {} : { 'content-length': String(Buffer.byteLength(JSON.stringify(body))) };
   const answer = await rawRequest(backend.url, method, path, body, { ...headers, ...length });
   return { status: answer.status, body: JSON.parse(answer.text || '{}') };
