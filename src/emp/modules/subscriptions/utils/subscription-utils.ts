@@ -37,17 +37,17 @@ export const SubscriptionUtils = {
       reached = await instance.promise;
     } catch (error) {
       log.w(`[SubscriptionUtils] limit check failed: ${String(error)}`);
-      // Not kept: the next try asks the backend again.
-      instance.invalidate();
+      hold();
+      // The failed answer is not kept: the next try asks the backend again.
+      instance.destroy();
       if (isMounted()) {
         VeliaSnackBarWithUpdate.error(
           LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong),
         );
       }
       return;
-    } finally {
-      hold();
     }
+    hold();
     if (!isMounted()) return;
     if (reached) {
       await SubscriptionRequestLimitReachedBottomSheet.show();
