@@ -24,6 +24,21 @@ describe('re-encoding a picture', () => {
     });
   });
 
+  it('scales a wider picture down to the largest width', async () => {
+    manipulate
+      .mockResolvedValueOnce({ uri: 'file:///m/1.jpg', width: 4000, height: 3000 })
+      .mockResolvedValueOnce({ uri: 'file:///m/2.jpg', width: 1440, height: 1080 });
+    expect(await new ExpoImageEncoder().reencodeAsJpeg('/a.jpg', 100, 1440)).toEqual({
+      path: 'file:///m/2.jpg',
+      width: 1440,
+      height: 1080,
+    });
+    expect(manipulate).toHaveBeenLastCalledWith('file:///m/1.jpg', [{ resize: { width: 1440 } }], {
+      compress: 1,
+      format: SaveFormat.JPEG,
+    });
+  });
+
   it.each([
     ['a decoder failure', () => manipulate.mockRejectedValue(new Error('bad data'))],
     ['no pixels', () => manipulate.mockResolvedValue({ uri: 'x', width: 0, height: 0 })],

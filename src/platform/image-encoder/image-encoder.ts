@@ -16,9 +16,10 @@ export type EncodedImage = Readonly<{
 export interface ImageEncoder {
   /**
    * Decodes the picture, turns its pixels upright by its orientation metadata and writes them as
-   * a JPEG of `quality` (0..100) to a new file. Fails with `ImageDecodeError`.
+   * a JPEG of `quality` (0..100) to a new file, scaled down to `maxWidth` when wider. Fails with
+   * `ImageDecodeError`.
    */
-  reencodeAsJpeg(path: string, quality: number): Promise<EncodedImage>;
+  reencodeAsJpeg(path: string, quality: number, maxWidth?: number): Promise<EncodedImage>;
 }
 
 /** Answers from a table of decodable pictures; for tests. */

@@ -4,10 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { AttachmentButton } from '../attachment/attachment-button';
 import { ContentType } from '../../core/models/chat-enums';
 import type { PartialMessage } from '../../core/models/message';
 import { ChatIcon } from './chat-icons';
@@ -23,7 +25,12 @@ export type MessageInputProps = Readonly<{
 }>;
 
 /** The text bar of a conversation: trims and sends, then empties itself. */
-export function MessageInput({ onSendPressed, leadingBuilder, initialText }: MessageInputProps) {
+export function MessageInput({
+  onSendPressed,
+  leadingBuilder,
+  initialText,
+  eventCategory,
+}: MessageInputProps) {
   const tr = useTr();
   const text = useTextTheme();
   const [value, setValue] = useState(initialText ?? '');
@@ -67,7 +74,12 @@ export function MessageInput({ onSendPressed, leadingBuilder, initialText }: Mes
             testID="message-input-field"
           />
         </View>
-        {trimmed !== '' && (
+        {trimmed === '' ? (
+          <AttachmentButton
+            onSendPressed={onSendPressed}
+            eventCategory={eventCategory as MerroxTrackingEventCategory}
+          />
+        ) : (
           <Pressable
             onPress={send}
             style={styles.send}
