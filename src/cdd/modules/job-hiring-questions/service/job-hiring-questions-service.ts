@@ -33,6 +33,7 @@ import type { EducationLevel } from '@/core/modules/user/models/education-level'
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { CampaignAttributionService } from '@/core/tracking/campaign-attribution-service';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
@@ -146,8 +147,7 @@ export class JobHiringQuestionsService {
   savedCareerStartDate: Date | undefined;
   suggestedJobRoles: readonly HierarchicalRole[] | undefined;
   pastRoleWorkExperiences:
-    | Readonly<{ works: readonly WorkExperience[]; roles: readonly HierarchicalRole[] }>
-    | undefined;
+    Readonly<{ works: readonly WorkExperience[]; roles: readonly HierarchicalRole[] }> | undefined;
   editedWorkExperience: WorkExperience | undefined;
   savedEducation: Readonly<{ education: Education; input: EducationInput }> | undefined;
   savedProfilePicture: string | undefined;
@@ -336,7 +336,10 @@ export class JobHiringQuestionsService {
     return this._showPastJobRolesQuestions().workExperience;
   }
   get showCareerStartDate(): boolean {
-    if (this.hasWorkExperience === false || this.editedWorkExperience?.type === WorkExperienceType.internship)
+    if (
+      this.hasWorkExperience === false ||
+      this.editedWorkExperience?.type === WorkExperienceType.internship
+    )
       return false;
     return this._showPastJobRolesQuestions().careerStartDate;
   }
@@ -823,6 +826,10 @@ export class JobHiringQuestionsService {
     trackClickCdd('job_applied', { eventProps: { ...event.properties } });
     const user = this.deps.userRepo()?.user;
     await trackFTA1D(job, user);
+    // The campaign has led to an application; not waited for.
+    CampaignAttributionService.clearStoredUTMParams().catch((error: unknown) =>
+      log.w(`[JobHiringQuestionsService] campaign parameters: ${String(error)}`),
+    );
     // The safety tips follow an application that went through, as on the other roads of applying.
     if (E.isRight(result)) {
       try {
