@@ -117,13 +117,8 @@ describe('list', () => {
     renderApp(<CreditHistoryListView />, { overrides: [selectedCompany, english] });
     expect(screen.getAllByTestId('credit-history-item-shimmer').length).toBeGreaterThan(0);
     calls[0]!.resolve(page(1, 0, false));
-    await flush();
-    // The visit's fresh start.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    calls[1]?.resolve(page(1, 0, false));
     expect(await screen.findByTestId('credit-history-empty')).toBeTruthy();
+    expect(calls).toHaveLength(1);
   });
 
   it('shows added credits in green with a plus, used ones plain with a minus, and the person', async () => {
@@ -138,10 +133,6 @@ describe('list', () => {
       pageInfo: { hasNextPage: false, hasPreviousPage: false },
     };
     calls[0]!.resolve(rows);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    calls[1]?.resolve(rows);
     const added = await screen.findAllByTestId('credit-history-item-added');
     expect(added[0]).toHaveTextContent('+1,500 Credits');
     expect(added[0]).toHaveStyle({ color: '#006A50' });
@@ -156,6 +147,32 @@ describe('list', () => {
     // A movement with both sides shows both, the added one first.
     expect(added).toHaveLength(2);
     expect(used).toHaveLength(2);
+  });
+
+  it('starts a second visit within the keep-alive from the first page again', async () => {
+    const calls = controlledRepo();
+    const ecosystem = testEcosystem([selectedCompany, english]);
+    const first = renderApp(<CreditHistoryListView />, { ecosystem });
+    calls[0]!.resolve(page(1, 10, true));
+    await flush();
+    const instance = ecosystem.getInstance(creditHistoryControllerProvider);
+    act(() => {
+      void instance.exports.fetchCreditHistory();
+    });
+    calls[1]!.resolve(page(11, 10, false));
+    await flush();
+    const rows = () => AsyncValue.valueOrNull(instance.getState())?.data.length;
+    expect(rows()).toBe(20);
+    first.unmount();
+    renderApp(<CreditHistoryListView />, { ecosystem });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(calls[2]!.after).toBeUndefined();
+    calls[2]!.resolve(page(1, 10, true));
+    await flush();
+    expect(rows()).toBe(10);
+    expect(screen.getByText('Movement 1')).toBeTruthy();
   });
 
   it('shows the error view when the first page fails, and its retry asks again', async () => {

@@ -1,5 +1,5 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect } from 'react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -33,14 +33,18 @@ function NextPageRow({ onShown }: Readonly<{ onShown: () => void }>) {
 /** The selected company's credit history with its placeholder, empty and error states. */
 export function CreditHistoryListView() {
   const tr = useTr();
+  const ecosystem = useEcosystem();
+  // Only a history kept from an earlier visit needs the fresh start; a new one is fetching it.
+  const [kept] = useState(() => ecosystem.find(creditHistoryControllerProvider) !== undefined);
   const controller = useAtomInstance(creditHistoryControllerProvider, [], { suspend: false });
   const state = useAtomValue(controller, [], { suspend: false });
 
   // Every visit starts from the first page, even while a cached history is still alive.
   useEffect(() => {
+    if (!kept) return;
     const timer = setTimeout(() => controller.invalidate(), 0);
     return () => clearTimeout(timer);
-  }, [controller]);
+  }, [controller, kept]);
 
   const refresh = () => controller.invalidate();
 
