@@ -73,8 +73,10 @@ export function CddChannelPage({ args }: Props) {
 
 function StartedChannel({ args, role }: Props & Readonly<{ role: UserRole }>) {
   const { controller } = useCddChannelList(role);
-  const start = useAtomInstance(cddStartChannelWithApplicationProvider, [args.channelId]);
-  const value = useAtomValue(start);
+  const start = useAtomInstance(cddStartChannelWithApplicationProvider, [args.channelId], {
+    suspend: false,
+  });
+  const value = useAtomValue(start, [], { suspend: false });
   const previous = useRef(value.status);
   useEffect(() => {
     // Only the move from loading to data reloads the inbox: later rebuilds do not.
@@ -176,7 +178,7 @@ function ChannelAppBar({ blocked }: Readonly<{ blocked: boolean }>) {
 function JobHeader({ jobId }: Readonly<{ jobId: string }>) {
   const text = useTextTheme();
   const { channelInfo } = useMerroxChannel();
-  const job = useAtomValue(channelJobProvider, [jobId]);
+  const job = useAtomValue(channelJobProvider, [jobId], { suspend: false });
   const title = AsyncValue.valueOrNull(job)?.title ?? channelInfo?.job.title ?? '';
   return (
     <View style={styles.jobHeader}>

@@ -1,5 +1,5 @@
-import { api, atom, injectEffect, injectSelf } from '@zedux/react';
-import { distinctUntilChanged, skip } from 'rxjs';
+import { api, atom, injectEffect, injectRef, injectSelf } from '@zedux/react';
+import { distinctUntilChanged } from 'rxjs';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { asyncValueAtom } from '@/core/state';
@@ -30,14 +30,20 @@ export const channelInfoProvider = atom(
     const client = MerroxChatClient.to.state.channels.get(channelId);
     const state = client?.state;
     if (!state) throw new Error(`Channel ${channelId} is not held by the chat client`);
+    const info = ChannelInfo.fromChannelModel(state.channelState);
+    const shown = injectRef(info);
+    shown.current = info;
     injectEffect(() => {
-      // The current value is what this evaluation returns; later ones invalidate it.
+      // Any header other than the one last returned rebuilds the readers, also one that came
+      // between the evaluation and this subscription.
       const sub = state.channelInfoStream
-        .pipe(distinctUntilChanged(ChannelInfo.equals), skip(1))
-        .subscribe(() => self.invalidate());
+        .pipe(distinctUntilChanged(ChannelInfo.equals))
+        .subscribe((next) => {
+          if (!ChannelInfo.equals(next, shown.current)) self.invalidate();
+        });
       return () => sub.unsubscribe();
     }, []);
-    return api(ChannelInfo.fromChannelModel(state.channelState));
+    return api(info);
   },
   { ttl: 0 },
 );
