@@ -6,6 +6,7 @@ import { chatRow } from './chat-row';
 import { conversationRow } from './conversation-row';
 import { graphqlCacheRow } from './graphql-cache-row';
 import { httpChainRow } from './http-chain-row';
+import { inboxRow } from './inbox-row';
 import { jobCardListRow } from './job-card-list-row';
 import { jobDecodeRow } from './job-decode-row';
 import { jobRoleSearchRow } from './job-role-search-row';
@@ -24,6 +25,7 @@ const ROWS = [
   jobCardListRow,
   chatRow,
   conversationRow,
+  inboxRow,
 ];
 
 /**
