@@ -1140,7 +1140,7 @@ export const LocaleKeys = {
     'interactive-add-new-address-normal',
   ),
   interactiveAddNow: k('interactiveAddNow', 'interactive-add-now'),
-  interactiveAddPhoto: k('interactiveAddPhoto', 'interactive-add-photo'),
+  interactiveAddPhoto: k('interactiveAddPhoto', 'interactive-add-photo', 'Add a photo'),
   interactiveAdvanced: k('interactiveAdvanced', 'interactive-advanced', 'Advanced'),
   interactiveAdvertisingOrBusinessSolicitation: k(
     'interactiveAdvertisingOrBusinessSolicitation',
@@ -1293,6 +1293,7 @@ export const LocaleKeys = {
   interactiveDownloadAdobeAcrobat: k(
     'interactiveDownloadAdobeAcrobat',
     'interactive-download-adobe-acrobat',
+    'DOWNLOAD ADOBE ACROBAT READER',
   ),
   interactiveEdit: k('interactiveEdit', 'interactive-edit'),
   interactiveEditJob: k('interactiveEditJob', 'interactive-edit-job'),
@@ -2084,7 +2085,11 @@ export const LocaleKeys = {
     'text-accept-interview-invitation',
     'I would like to express my gratitude for the interview opportunity that you have extended to me. I am looking forward to discussing what your company requires and how I could help.',
   ),
-  textAcceptedFileType: k('textAcceptedFileType', 'text-accepted-file-type'),
+  textAcceptedFileType: k(
+    'textAcceptedFileType',
+    'text-accepted-file-type',
+    'Accepted file types: JPG, JPEG and PNG.',
+  ),
   textAcceptingTheirCv: k('textAcceptingTheirCv', 'text-accepting-their-cv'),
   textAccessResume: k('textAccessResume', 'text-access-resume'),
   textAccessSharedResume: k('textAccessSharedResume', 'text-access-shared-resume'),
@@ -2100,8 +2105,16 @@ export const LocaleKeys = {
   ),
   textActivePlan: k('textActivePlan', 'text-active-plan'),
   textActiveTill: k('textActiveTill', 'text-active-till'),
-  textAddADocumentMaxSize: k('textAddADocumentMaxSize', 'text-add-a-document-max-size'),
-  textAddAVideoMaxSize: k('textAddAVideoMaxSize', 'text-add-a-video-max-size'),
+  textAddADocumentMaxSize: k(
+    'textAddADocumentMaxSize',
+    'text-add-a-document-max-size',
+    'Add a document (PDF, max {fileSize} MB)',
+  ),
+  textAddAVideoMaxSize: k(
+    'textAddAVideoMaxSize',
+    'text-add-a-video-max-size',
+    'Add a video (max {fileSize} MB)',
+  ),
   textAddAboutMe: k('textAddAboutMe', 'text-add-about-me'),
   textAddAsCustomSkill: k(
     'textAddAsCustomSkill',
@@ -3163,7 +3176,11 @@ export const LocaleKeys = {
     'text-failed-to-load-chats',
     'Failed to load chats. Please refresh this page.',
   ),
-  textFailedToLoadFile: k('textFailedToLoadFile', 'text-failed-to-load-file'),
+  textFailedToLoadFile: k(
+    'textFailedToLoadFile',
+    'text-failed-to-load-file',
+    'Failed to load the file.',
+  ),
   textFailedToLoadJobs: k(
     'textFailedToLoadJobs',
     'text-failed-to-load-jobs',
@@ -3171,14 +3188,26 @@ export const LocaleKeys = {
   ),
   textFalseResumeDescription: k('textFalseResumeDescription', 'text-false-resume-description'),
   textFewStepsToComplete: k('textFewStepsToComplete', 'text-few-steps-to-complete'),
-  textFileDownloadError: k('textFileDownloadError', 'text-file-download-error'),
-  textFileDownloadSuccess: k('textFileDownloadSuccess', 'text-file-download-success'),
+  textFileDownloadError: k(
+    'textFileDownloadError',
+    'text-file-download-error',
+    'The file could not be saved. Please try again.',
+  ),
+  textFileDownloadSuccess: k(
+    'textFileDownloadSuccess',
+    'text-file-download-success',
+    'File saved successfully.',
+  ),
   textFileSizeError: k(
     'textFileSizeError',
     'text-file-size-error',
     'The file is {fileSize} MB. Please choose a file of at most {maxSize} MB.',
   ),
-  textFileSizeErrorTitle: k('textFileSizeErrorTitle', 'text-file-size-error-title'),
+  textFileSizeErrorTitle: k(
+    'textFileSizeErrorTitle',
+    'text-file-size-error-title',
+    'File too large',
+  ),
   textFileUploadAcceptance: k(
     'textFileUploadAcceptance',
     'text-file-upload-acceptance',
@@ -3381,8 +3410,16 @@ export const LocaleKeys = {
     'textIllegalPolicyViolationsDescription',
     'text-illegal-policy-violations-description',
   ),
-  textImageDownloadError: k('textImageDownloadError', 'text-image-download-error'),
-  textImageDownloadSuccess: k('textImageDownloadSuccess', 'text-image-download-success'),
+  textImageDownloadError: k(
+    'textImageDownloadError',
+    'text-image-download-error',
+    'The image could not be saved. Please try again.',
+  ),
+  textImageDownloadSuccess: k(
+    'textImageDownloadSuccess',
+    'text-image-download-success',
+    'Image saved to your gallery.',
+  ),
   textImageFileMax: k('textImageFileMax', 'text-image-file-max'),
   textInappropriateContentDescription: k(
     'textInappropriateContentDescription',
@@ -4805,7 +4842,11 @@ export const LocaleKeys = {
     'text-success-password-reset',
     'Password reseted successfully.',
   ),
-  textSuccessSavedFile: k('textSuccessSavedFile', 'text-success-saved-file'),
+  textSuccessSavedFile: k(
+    'textSuccessSavedFile',
+    'text-success-saved-file',
+    'File saved to your device.',
+  ),
   textSuggestedJobRole: k(
     'textSuggestedJobRole',
     'text-suggested-job-role',
@@ -4922,7 +4963,11 @@ export const LocaleKeys = {
     'Unable to Retrieve Location',
   ),
   textUnableOpenWhatsapp: k('textUnableOpenWhatsapp', 'text-unable-open-whatsapp'),
-  textUnableToPreviewThisFile: k('textUnableToPreviewThisFile', 'text-unable-to-preview-this-file'),
+  textUnableToPreviewThisFile: k(
+    'textUnableToPreviewThisFile',
+    'text-unable-to-preview-this-file',
+    'Unable to preview this file',
+  ),
   textUniversityName: k('textUniversityName', 'text-university-name', 'University Name'),
   textUnlimited: k('textUnlimited', 'text-unlimited'),
   textUnlimitedChat: k('textUnlimitedChat', 'text-unlimited-chat'),
