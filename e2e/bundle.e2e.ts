@@ -118,3 +118,18 @@ test('the main bundle holds no data source or repository of either side', () => 
     'side data classes in the main bundle',
   );
 });
+
+// The chat library loads after the first frame (or with the first page that needs it): the
+// sign-in page uses none of it.
+test('the main bundle holds no chat client', () => {
+  const main = startScripts().filter((file) => /\/index-[^/]*\.js$/.test(file));
+  assert.equal(main.length, 1, 'the main bundle was not found among the start scripts');
+  const mainCode = readFileSync(path.join(webRoot, main[0]!), 'utf8');
+  assert.deepEqual(
+    ['MerroxChatClient', 'ChatApiService', 'ChannelClient'].filter((name) =>
+      definesExport(mainCode, name),
+    ),
+    [],
+    'chat classes in the main bundle',
+  );
+});

@@ -41,7 +41,6 @@ import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { registerEmpDependencies } from '@/emp/modules/dependency-injection/emp-deps';
-import { registerChatDependencies } from '@/merrox-chat/dependency-injections/chat-deps';
 import { createFirebasePlatform, type FirebasePlatform } from '@/platform/firebase';
 import { createInstallReferrer, type InstallReferrer } from '@/platform/install-referrer';
 import { createTimeZoneSource, type TimeZoneSource } from '@/platform/time-zone';
@@ -53,6 +52,7 @@ import {
 import { RouterApp } from './app/widgets/router-app';
 import { StartUpErrorApp } from './app/widgets/start-up-error-app';
 import { AppRoot } from './app-root';
+import { registerChatServices } from './chat/chat-services';
 import { LoadingSplashScreen } from './loading-splash-screen';
 import {
   FirstScreenPreload,
@@ -280,7 +280,7 @@ async function stageA(context: StartUpRunContext, logger: PerformanceLogs): Prom
   registerCoreDependencies();
   registerCddDependencies();
   registerEmpDependencies();
-  registerChatDependencies();
+  registerChatServices();
   BootstrapPlatform.afterRegistrations?.();
   bindUpdateAwareSnackBar();
   logger.addLog('bootstrap: registerDependencies');

@@ -199,6 +199,21 @@ describe('deferred groups', () => {
     expect(locator.isRegistered(Repo)).toBe(false);
   });
 
+  it('loading named groups leaves the others waiting', async () => {
+    const locator = new ServiceLocator();
+    const chat = group((l) => l.registerLazySingleton(Repo, () => new Repo('chat')));
+    const side = group((l) => l.registerLazySingleton(Other, () => new Other('side')));
+    chat.arrive();
+    side.arrive();
+    locator.registerDeferred(chat.group);
+    locator.registerDeferred(side.group);
+
+    await locator.loadDeferred([chat.group]);
+    expect(locator.get(Repo).label).toBe('chat');
+    expect(side.loadModule).not.toHaveBeenCalled();
+    expect(locator.hasPendingDeferred).toBe(true);
+  });
+
   it('a failed fetch is tried again by the next load', async () => {
     const locator = new ServiceLocator();
     const loadModule = jest

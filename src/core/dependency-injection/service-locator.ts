@@ -133,10 +133,11 @@ export class ServiceLocator {
     return this.deferred.size > 0;
   }
 
-  /** Fetches the module of every waiting group and makes its registrations. */
-  async loadDeferred(): Promise<void> {
+  /** Fetches the module of every waiting group (or of those named) and makes its registrations. */
+  async loadDeferred(only?: readonly DeferredRegistrations[]): Promise<void> {
+    const waiting = [...this.deferred].filter(([group]) => !only || only.includes(group));
     await Promise.all(
-      [...this.deferred].map(async ([group, place]) => {
+      waiting.map(async ([group, place]) => {
         const register = await group.load();
         // A reset (or another caller) got there first.
         if (this.deferred.get(group) !== place) return;

@@ -174,6 +174,11 @@ export class AuthService implements OnDispose {
     options: { login?: Login; loginTargetRole?: LoginTargetRole; restore: boolean },
   ): Promise<void> {
     const started = Date.now();
+    // Registrations whose classes load on demand (the chat connection's among them) are in place
+    // before the chat step looks them up; the fetch runs beside the user's.
+    const deferred = serviceLocator
+      .loadDeferred()
+      .catch((error: unknown) => log.w(`[AuthService] deferred services: ${String(error)}`));
     const { login, loginTargetRole } = options;
     const apiClient = optional(ApiClient);
     apiClient?.setAuthHeader(tokens.accessToken);
@@ -194,6 +199,7 @@ export class AuthService implements OnDispose {
     const summary = login ? LoginSummary.of(login) : undefined;
     tracking.setUserId(user.id);
 
+    await deferred;
     const chat = optional(ChatConnection);
     const results = await Promise.allSettled([
       tracking.initUser(user, isSignUp, summary),

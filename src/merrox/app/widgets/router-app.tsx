@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useAtomValue, useEcosystem } from '@zedux/react';
 import { createElement, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,6 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import { AppStateRoot } from '@/core/state';
 import { LogProviderObserver } from '@/core/tracking/log-provider-observer';
 import { useTrackingSessionId } from '@/core/tracking/use-tracking-session-id';
-import { merroxChatConnectionProvider } from '@/merrox-chat/modules/chat-v2/merrox-chat-connection-provider';
-import { MerroxChatWrapper } from '@/merrox-chat/modules/chat-v2/merrox-chat-wrapper';
 import { setStartUpErrorPresenter } from '@/nav/router/router-environment';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { argb } from '@/velia/theme/argb';
@@ -23,11 +21,11 @@ import { useNetworkConnectivity } from '../hooks/use-network-connectivity';
 import { useOpenApp } from '../hooks/use-open-app';
 import { useUserLastSeen } from '../hooks/use-user-last-seen';
 import { AppRoot } from '../../app-root';
+import { DeferredChat } from '../../chat/deferred-chat';
 import { AppNavigator } from '../../router/app-navigator';
 import { StartUpError } from '../../start-up-error';
 import { AppSafeAreaProvider } from './app-safe-area-provider';
 import { StartUpErrorApp } from './start-up-error-app';
-
 
 /** The root of the running app, with its own fresh state. */
 export function RouterApp() {
@@ -52,11 +50,7 @@ function ObservedRouterApp() {
     );
     return () => setStartUpErrorPresenter(undefined);
   }, []);
-  return (
-    <MerroxChatWrapper>
-      <RouterAppContent />
-    </MerroxChatWrapper>
-  );
+  return <RouterAppContent />;
 }
 
 function RouterAppContent() {
@@ -88,8 +82,6 @@ function AppHooks({ children }: Readonly<{ children?: ReactNode }>) {
   useUserLastSeen();
   useGeoIP();
   useNetworkConnectivity();
-  // Both sides' shells live under this root: the chat client follows whoever is signed in.
-  useAtomInstance(merroxChatConnectionProvider, [], { suspend: false });
   return (
     <View
       ref={attachScreenshotBoundary}
@@ -98,6 +90,8 @@ function AppHooks({ children }: Readonly<{ children?: ReactNode }>) {
       testID="router-app"
     >
       {children ?? <View />}
+      {/* Both sides' shells live under this root: the chat client follows whoever is signed in. */}
+      <DeferredChat follow />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
@@ -23,7 +22,6 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { TrackingRepo } from '@/core/tracking/tracking-repo';
 import { log } from '@/core/utils/logger/ib-log';
-import { MerroxChatWrapper } from '@/merrox-chat/modules/chat-v2/merrox-chat-wrapper';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
@@ -34,6 +32,7 @@ import { VeliaThemeProvider } from '@/velia/theme/velia-theme-provider';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
+import { DeferredChat } from '../../chat/deferred-chat';
 import { StartUpError, type NoInternetConnectionSource } from '../../start-up-error';
 import { StartUpRunner } from '../../start-up-runner';
 import { AppSafeAreaProvider } from './app-safe-area-provider';
@@ -62,9 +61,8 @@ export function StartUpErrorApp(props: StartUpErrorAppProps) {
       <AppStateRoot>
         <VeliaThemeProvider theme={VeliaTheme.appTheme}>
           <VeliaOverlayHost>
-            <MerroxChatWrapper>
-              {hasLocale ? <WithControllerLocale {...props} /> : <App {...props} />}
-            </MerroxChatWrapper>
+            {hasLocale ? <WithControllerLocale {...props} /> : <App {...props} />}
+            <DeferredChat />
           </VeliaOverlayHost>
         </VeliaThemeProvider>
       </AppStateRoot>

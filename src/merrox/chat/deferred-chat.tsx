@@ -1,0 +1,77 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { log } from '@/core/utils/logger/ib-log';
+
+import { chatServices } from './chat-services';
+
+type ChatModule = typeof import('./chat-follower');
+
+let loaded: ChatModule | undefined;
+
+/** A failed fetch (no network) is tried again after this long. */
+export const CHAT_RETRY_MS = 5_000;
+/** The longest the load waits for the page to be idle. */
+const IDLE_LIMIT_MS = 2_000;
+
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `run` once the first screen's own work is done; gives the way to cancel it. */
+function whenIdle(run: () => void): () => void {
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback === 'function') {
+    const id = scope.requestIdleCallback(run, { timeout: IDLE_LIMIT_MS });
+    return () => scope.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+function loadChat(): Promise<ChatModule> {
+  return Promise.all([import('./chat-follower'), serviceLocator.loadDeferred([chatServices])]).then(
+    ([module]) => (loaded = module),
+  );
+}
+
+// Once the module is at hand, so is the group's registration: a later start registers it at once.
+function pick(module: ChatModule | undefined, follow: boolean): ComponentType | undefined {
+  if (!module) return undefined;
+  return follow ? module.ChatFollower : module.ChatLifecycle;
+}
+
+/**
+ * The chat connection's ties to the app (see `ChatFollower`), loaded once the first screen is idle:
+ * the chat library's code is no part of the start (a sign-in waits for it before it connects the
+ * chat user). It renders nothing of its own; `follow` also keeps the chat user in step with the
+ * signed-in user.
+ */
+export function DeferredChat({ follow = false }: Readonly<{ follow?: boolean }>) {
+  const [Chat, setChat] = useState(() => pick(loaded, follow));
+  useEffect(() => {
+    if (Chat) return;
+    let stopped = false;
+    let cancel: () => void = () => undefined;
+    const attempt = () => {
+      loadChat().then(
+        (module) => {
+          if (!stopped) setChat(() => pick(module, follow));
+        },
+        (error: unknown) => {
+          log.w(`[DeferredChat] chat code not loaded: ${String(error)}`);
+          if (stopped) return;
+          const timer = setTimeout(attempt, CHAT_RETRY_MS);
+          cancel = () => clearTimeout(timer);
+        },
+      );
+    };
+    cancel = whenIdle(attempt);
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [Chat, follow]);
+  return Chat ? <Chat /> : null;
+}
