@@ -1,4 +1,4 @@
-import * as ExpoCrypto from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
 // 64 characters, so a byte's low six bits pick one uniformly. "W" is left out on purpose.
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
@@ -19,5 +19,5 @@ export const LoginUtils = {
 function secureRandom(bytes: Uint8Array): Uint8Array {
   const crypto = (globalThis as { crypto?: { getRandomValues?: <T>(array: T) => T } }).crypto;
   if (typeof crypto?.getRandomValues === 'function') return crypto.getRandomValues(bytes);
-  return ExpoCrypto.getRandomValues(bytes);
+  return getRandomValues(bytes);
 }
