@@ -1,52 +1,96 @@
 import { randomUUID } from 'node:crypto';
 
+import { SEEDED_CHAT_FILES } from '../fixtures/chat-files';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, RouteHandler } from '../types';
-import { withUser } from './user';
+import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler } from '../types';
+import { signedInUser, withUser } from './user';
 
 const UPLOAD_PREFIX = '/__oss';
+/** Where the public storage host's addresses are served (browser tests map the host here). */
+export const PUBLIC_PREFIX = '/__public';
+/** The public storage host of the local configuration's bucket. */
+export const PUBLIC_HOST = 'local-assets.storage.merrox.com';
+const SIGNATURE = 'fake';
 
-/** Uploaded objects per backend state (a reset starts empty). */
-const stores = new WeakMap<FakeBackendState, Map<string, { contentType: string; bytes: Buffer }>>();
+type StoredObject = { contentType: string; bytes: Buffer; name: string; lastModified: number };
 
-export function storedObjects(state: FakeBackendState) {
+/** Uploaded objects per backend state (a reset starts with the seeded files only). */
+const stores = new WeakMap<FakeBackendState, Map<string, StoredObject>>();
+
+export function storedObjects(state: FakeBackendState): Map<string, StoredObject> {
   let store = stores.get(state);
   if (!store) {
-    store = new Map();
+    store = new Map(
+      SEEDED_CHAT_FILES.map((f) => [
+        `${f.label}/${f.key}`,
+        { contentType: f.contentType, bytes: f.bytes, name: f.name, lastModified: Date.now() },
+      ]),
+    );
     stores.set(state, store);
   }
   return store;
 }
 
 const SAFE_SEGMENT = /^[A-Za-z0-9._-]+$/;
+const LABELS = new Set([
+  'application-chat-attachments-intro-video',
+  'resume',
+  'acra-biz-file',
+  'company-legal-document',
+  'company-additional-document',
+  'business-image',
+  'profile-picture-default',
+  'profile-picture',
+  'company-logo',
+  'event-banner-pic',
+  'promotional-banner-pic',
+  'company-photos',
+  'job-benefits-logos',
+  'job-report',
+  'candidate-report',
+  'chat-attachments',
+  'user-feedback',
+  'temp',
+]);
+
+/** A label as a folder path: a known label, and for chat attachments its channel's folder. */
+function labelPath(label: unknown): string | undefined {
+  if (typeof label !== 'string') return undefined;
+  const segments = label.split('/');
+  if (!segments.every((s) => SAFE_SEGMENT.test(s) && s !== '.' && s !== '..')) return undefined;
+  const [root, ...rest] = segments;
+  if (!root || !LABELS.has(root)) return undefined;
+  if (root === 'chat-attachments' ? rest.length !== 1 : rest.length !== 0) return undefined;
+  return segments.join('/');
+}
+
+const badInput = (message: string): GraphqlHandlerResult => ({
+  data: null,
+  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
+});
+
+function hostOf(headers: RouteContext['headers']): string {
+  return typeof headers.host === 'string' ? headers.host : '127.0.0.1';
+}
 
 /** A presigned PUT address on this server for a new object under the label. */
 export const getObjectStorageUploadUrl: GraphqlHandler = withUser(
   (_user, { variables, headers }) => {
     const { filename, label } = variables;
-    if (typeof filename !== 'string' || typeof label !== 'string' || label === '') {
-      return {
-        data: null,
-        errors: [
-          { message: 'filename and label are required', extensions: { code: 'BAD_USER_INPUT' } },
-        ],
-      };
+    const folder = labelPath(label);
+    if (typeof filename !== 'string' || filename === '' || !folder) {
+      return badInput('filename and a known label are required');
     }
     const extension = /\.([A-Za-z0-9]+)$/.exec(filename)?.[1];
-    const key = `${randomUUID()}${extension ? `.${extension}` : ''}`;
-    const host = typeof headers.host === 'string' ? headers.host : '127.0.0.1';
-    const labelPath = label
-      .split('/')
-      .filter((s) => SAFE_SEGMENT.test(s))
-      .join('/');
+    const key = `${randomUUID()}${extension ? `.${extension.toLowerCase()}` : ''}`;
     return {
       data: {
         getObjectStorageUploadUrl: {
           __typename: 'ObjectStorageUploadUrl',
           key,
-          label,
-          url: `http://${host}${UPLOAD_PREFIX}/${labelPath}/${key}?signature=fake`,
+          label: folder,
+          url: `http://${hostOf(headers)}${UPLOAD_PREFIX}/${folder}/${key}?signature=${SIGNATURE}&filename=${encodeURIComponent(filename)}`,
           headers: { 'x-amz-acl': 'private' },
         },
       },
@@ -54,21 +98,177 @@ export const getObjectStorageUploadUrl: GraphqlHandler = withUser(
   },
 );
 
+function presignedGet(host: string, folder: string, key: string): string {
+  return `http://${host}${UPLOAD_PREFIX}/${folder}/${key}?signature=${SIGNATURE}`;
+}
+
+const getObjectStorageDownloadUrl: GraphqlHandler = withUser(
+  (_user, { variables, headers, state }) => {
+    const folder = labelPath(variables.label);
+    const key = variables.key;
+    if (!folder || typeof key !== 'string' || !SAFE_SEGMENT.test(key)) {
+      return badInput('key and a known label are required');
+    }
+    const stored = storedObjects(state).get(`${folder}/${key}`);
+    if (!stored)
+      return {
+        data: null,
+        errors: [{ message: 'Object not found', extensions: { code: 'NOT_FOUND' } }],
+      };
+    const host = hostOf(headers);
+    const thumbnail = storedObjects(state).get(`${folder}/thumb-${key}.jpg`);
+    return {
+      data: {
+        getObjectStorageDownloadUrl: {
+          __typename: 'ObjectStorageDownloadUrl',
+          filename: stored.name,
+          url: presignedGet(host, folder, key),
+          thumbnailUrl: thumbnail ? presignedGet(host, folder, `thumb-${key}.jpg`) : null,
+        },
+      },
+    };
+  },
+);
+
+/** Records a thumbnail of a stored video (its own bytes stand in for the picture). */
+const createThumbnail: GraphqlHandler = withUser((_user, { variables, state }) => {
+  const folder = labelPath(variables.label);
+  const key = variables.key;
+  if (!folder || typeof key !== 'string' || !SAFE_SEGMENT.test(key)) {
+    return badInput('key and a known label are required');
+  }
+  const stored = storedObjects(state).get(`${folder}/${key}`);
+  if (!stored)
+    return {
+      data: null,
+      errors: [{ message: 'Object not found', extensions: { code: 'NOT_FOUND' } }],
+    };
+  const thumbKey = `thumb-${key}.jpg`;
+  storedObjects(state).set(`${folder}/${thumbKey}`, {
+    ...stored,
+    contentType: 'image/jpeg',
+    name: thumbKey,
+  });
+  return { data: { createThumbnail: { __typename: 'Thumbnail', key: thumbKey } } };
+});
+
+/** The folder and key of a route's segments (`label`, optional `channel`, `key`). */
+function objectOf(params: Record<string, string>): { folder: string; key: string } | undefined {
+  const folder = labelPath(params.channel ? `${params.label}/${params.channel}` : params.label);
+  if (!folder || !params.key || !SAFE_SEGMENT.test(params.key)) return undefined;
+  return { folder, key: params.key };
+}
+
+const PUBLIC_HEADERS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
+
+function serveObject(state: FakeBackendState, folder: string, key: string, method: string) {
+  const stored = storedObjects(state).get(`${folder}/${key}`);
+  if (!stored) return { status: 404, body: { error: 'not found' }, headers: PUBLIC_HEADERS };
+  return {
+    status: 200,
+    body: method === 'HEAD' ? Buffer.alloc(0) : stored.bytes,
+    headers: {
+      ...PUBLIC_HEADERS,
+      'content-type': stored.contentType,
+      'content-length': String(stored.bytes.length),
+    },
+  };
+}
+
 const upload: RouteHandler = ({ params, query, rawBody, headers, state }) => {
-  if (query.get('signature') !== 'fake') return { status: 403, body: { error: 'bad signature' } };
+  if (query.get('signature') !== SIGNATURE)
+    return { status: 403, body: { error: 'bad signature' } };
+  const object = objectOf(params);
+  if (!object) return { status: 400, body: { error: 'bad object address' } };
   const contentType = typeof headers['content-type'] === 'string' ? headers['content-type'] : '';
-  storedObjects(state).set(`${params.label}/${params.key}`, { contentType, bytes: rawBody });
+  storedObjects(state).set(`${object.folder}/${object.key}`, {
+    contentType,
+    bytes: rawBody,
+    name: query.get('filename') ?? object.key,
+    lastModified: Date.now(),
+  });
   return { status: 200, body: {} };
 };
 
-const download: RouteHandler = ({ params, state }) => {
-  const stored = storedObjects(state).get(`${params.label}/${params.key}`);
+const presignedDownload: RouteHandler = ({ params, query, state, method }) => {
+  if (query.get('signature') !== SIGNATURE)
+    return { status: 403, body: { error: 'bad signature' } };
+  const object = objectOf(params);
+  if (!object) return { status: 400, body: { error: 'bad object address' } };
+  return serveObject(state, object.folder, object.key, method);
+};
+
+const publicDownload: RouteHandler = ({ params, state, method }) => {
+  const object = objectOf(params);
+  if (!object) return { status: 404, body: { error: 'not found' }, headers: PUBLIC_HEADERS };
+  return serveObject(state, object.folder, object.key, method);
+};
+
+/**
+ * The image resizer: "/thumbor/unsafe[/WxH]/<bucket host>/<label path>/<name>". It serves the
+ * stored picture as it is; the size is only checked for its form.
+ */
+const resized: RouteHandler = ({ path, state, method }) => {
+  const segments = path.split('/').slice(3);
+  if (/^\d+x\d+$/.test(segments[0] ?? '')) segments.shift();
+  const [host, ...rest] = segments;
+  const key = rest.pop();
+  const folder = labelPath(rest.join('/'));
+  if (
+    !host?.endsWith('.storage-internal.merrox.com') ||
+    !folder ||
+    !key ||
+    !SAFE_SEGMENT.test(key)
+  ) {
+    return { status: 404, body: { error: 'not found' }, headers: PUBLIC_HEADERS };
+  }
+  return serveObject(state, folder, decodeURIComponent(key), method);
+};
+
+/** "/api/s3/download": the presigned address as JSON (redirect=false) or a redirect to it. */
+const s3Download: RouteHandler = ({ query, headers, state }) => {
+  if (!signedInUser(state, headers)) return { status: 401, body: { code: 'UNAUTHORIZED' } };
+  const folder = labelPath(query.get('label'));
+  const key = query.get('key');
+  if (!folder || !key || !SAFE_SEGMENT.test(key))
+    return { status: 400, body: { error: 'bad key or label' } };
+  if (!storedObjects(state).has(`${folder}/${key}`))
+    return { status: 404, body: { error: 'not found' } };
+  const url = presignedGet(hostOf(headers), folder, key);
+  if (query.get('redirect') === 'false') return { status: 200, body: { url } };
+  return { status: 302, body: '', headers: { location: url } };
+};
+
+/** "/aws/s3Metadata": name, size and last change of a stored file. */
+const s3Metadata: RouteHandler = ({ query, headers, state }) => {
+  if (!signedInUser(state, headers)) return { status: 401, body: { code: 'UNAUTHORIZED' } };
+  const folder = labelPath(query.get('label'));
+  const name = query.get('name');
+  const stored = folder && name ? storedObjects(state).get(`${folder}/${name}`) : undefined;
   if (!stored) return { status: 404, body: { error: 'not found' } };
-  return { status: 200, body: stored.bytes, headers: { 'content-type': stored.contentType } };
+  return {
+    status: 200,
+    body: { name: stored.name, size: stored.bytes.length, lastModified: stored.lastModified },
+  };
 };
 
 export function registerObjectStorageHandlers(registry: HandlerRegistry): void {
   registry.registerGraphqlOperation('v2', 'getObjectStorageUploadUrl', getObjectStorageUploadUrl);
-  registry.registerRoute('PUT', `${UPLOAD_PREFIX}/:label/:key`, upload);
-  registry.registerRoute('GET', `${UPLOAD_PREFIX}/:label/:key`, download);
+  registry.registerGraphqlOperation(
+    'v2',
+    'getObjectStorageDownloadUrl',
+    getObjectStorageDownloadUrl,
+  );
+  registry.registerGraphqlOperation('v2', 'createThumbnail', createThumbnail);
+  for (const pattern of [':label/:key', ':label/:channel/:key']) {
+    registry.registerRoute('PUT', `${UPLOAD_PREFIX}/${pattern}`, upload);
+    registry.registerRoute('GET', `${UPLOAD_PREFIX}/${pattern}`, presignedDownload);
+    registry.registerRoute('GET', `${PUBLIC_PREFIX}/${pattern}`, publicDownload);
+  }
+  for (const depth of [3, 4, 5, 6]) {
+    const pattern = Array.from({ length: depth }, (_, i) => `:s${i}`).join('/');
+    registry.registerRoute('GET', `/thumbor/unsafe/${pattern}`, resized);
+  }
+  registry.registerRoute('GET', '/api/s3/download', s3Download);
+  registry.registerRoute('GET', '/aws/s3Metadata', s3Metadata);
 }

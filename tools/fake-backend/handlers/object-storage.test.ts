@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { CONVERSATION_CHANNEL_ID } from '../fixtures/chat-conversations';
+import { makePdf } from '../fixtures/chat-files';
+import { SEEDED_EMPLOYER } from '../fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+import { issueTokens } from './oauth';
+
+let backend: FakeBackend;
+let auth: Record<string, string>;
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  auth = {
+    authorization: `Bearer ${issueTokens(backend.state, SEEDED_EMPLOYER.id).access_token}`,
+  };
+});
+
+const v2 = async (operationName: string, query: string, variables: Record<string, unknown>) =>
+  JSON.parse(
+    (
+      await rawRequest(
+        backend.url,
+        'POST',
+        '/v2/api/graphql',
+        { operationName, query, variables },
+        auth,
+      )
+    ).text,
+  );
+
+const UPLOAD_URL = `query getObjectStorageUploadUrl($filename: String!, $label: String!, $contentType: String) {
+  getObjectStorageUploadUrl(filename: $filename, label: $label, contentType: $contentType) { url key label headers } }`;
+
+function put(url: string, body: Buffer, type: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: 'PUT', headers: { 'content-type': type } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const label = `chat-attachments/${CONVERSATION_CHANNEL_ID}`;
+
+describe('object storage', () => {
+  it('stores a chat file in its channel folder and serves it at every address', async () => {
+    const pdf = makePdf('hello');
+    const answer = await v2('getObjectStorageUploadUrl', UPLOAD_URL, {
+      filename: 'cv.pdf',
+      label,
+      contentType: 'application/pdf',
+    });
+    const { url, key } = answer.data.getObjectStorageUploadUrl;
+    expect(answer.data.getObjectStorageUploadUrl.label).toBe(label);
+    expect(await put(url, pdf, 'application/pdf')).toBe(200);
+
+    const path = new URL(url).pathname.replace('/__oss/', '/__public/');
+    const pub = await rawRequest(backend.url, 'GET', path);
+    expect(pub.status).toBe(200);
+    expect(pub.headers['content-type']).toBe('application/pdf');
+    expect(pub.headers['access-control-allow-origin']).toBe('*');
+    expect(pub.text.startsWith('%PDF')).toBe(true);
+
+    const resized = await rawRequest(
+      backend.url,
+      'GET',
+      `/thumbor/unsafe/420x0/local-assets.storage-internal.merrox.com/${label}/${key}`,
+    );
+    expect(resized.status).toBe(200);
+
+    const presigned = await rawRequest(
+      backend.url,
+      'GET',
+      `/api/s3/download?key=${key}&label=${encodeURIComponent(label)}&filename=cv.pdf&redirect=false`,
+      undefined,
+      auth,
+    );
+    expect(JSON.parse(presigned.text).url).toContain(`/__oss/${label}/${key}?signature=`);
+
+    const meta = await rawRequest(
+      backend.url,
+      'GET',
+      `/aws/s3Metadata?name=${key}&label=${encodeURIComponent(label)}`,
+      undefined,
+      auth,
+    );
+    expect(JSON.parse(meta.text)).toMatchObject({ name: 'cv.pdf', size: pdf.length });
+  });
+
+  it.each([
+    ['an unknown label', 'secrets'],
+    ['a chat label without its channel', 'chat-attachments'],
+    ['a label that climbs', 'chat-attachments/../resume'],
+  ])('refuses an upload address for %s', async (_what, bad) => {
+    const answer = await v2('getObjectStorageUploadUrl', UPLOAD_URL, {
+      filename: 'a.pdf',
+      label: bad,
+    });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('refuses a PUT without the signature and serves the seeded chat files', async () => {
+    expect(await put(`${backend.url}/__oss/resume/x.pdf`, Buffer.from('x'), 'text/plain')).toBe(
+      403,
+    );
+    const seeded = await rawRequest(backend.url, 'GET', `/__public/${label}/seed-office.png`);
+    expect(seeded.status).toBe(200);
+    expect(seeded.headers['content-type']).toBe('image/png');
+  });
+});
