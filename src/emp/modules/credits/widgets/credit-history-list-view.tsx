@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -47,6 +47,8 @@ export function CreditHistoryListView() {
   }, [controller, kept]);
 
   const refresh = () => controller.invalidate();
+  // Stable, so a placeholder row asks once when it appears rather than on every render.
+  const fetchNext = useCallback(() => void controller.exports.fetchCreditHistory(), [controller]);
 
   if (state.status === 'error') {
     return (
@@ -69,7 +71,6 @@ export function CreditHistoryListView() {
     );
   }
 
-  const fetchNext = () => void controller.exports.fetchCreditHistory();
   const rows: Row[] = output
     ? [
         ...output.data.map((log): Row => ({ kind: 'log', log })),
@@ -87,6 +88,9 @@ export function CreditHistoryListView() {
       testID="credit-history-list"
       style={styles.list}
       data={rows}
+      // Rows are built near the visible area only, so a next page is asked for when the
+      // placeholder at the end comes close to view, not as soon as the previous page arrives.
+      windowSize={3}
       keyExtractor={(row) => (row.kind === 'log' ? row.log.id : row.key)}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       renderItem={({ item, index }) => {
