@@ -3,6 +3,7 @@ export const MerroxEventType = {
   openApp: 'open_app',
   appMovedToForeground: 'app_moved_to_foreground',
   appMovedToBackground: 'app_moved_to_background',
+  sendNotifications: 'send_notifications',
 } as const;
 export type MerroxEventType = (typeof MerroxEventType)[keyof typeof MerroxEventType];
 

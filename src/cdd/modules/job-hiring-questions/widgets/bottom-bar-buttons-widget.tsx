@@ -24,11 +24,11 @@ const SUBMIT_THROTTLE = { millis: 500, tag: 'submit-apply-job' } as const;
 export function BottomBarButtonsWidget({
   pages,
   jobId,
-  onApplyFailed,
+  onApplyError,
 }: Readonly<{
   pages: readonly HiringQuestionParentPage[];
   jobId: string;
-  onApplyFailed: (error: unknown) => void;
+  onApplyError: (error: unknown) => void;
 }>) {
   const tr = useTr();
   const route = useVeliaRoute();
@@ -50,7 +50,7 @@ export function BottomBarButtonsWidget({
     pages,
     tr,
     close: (result) => route?.pop(result),
-    onApplyFailed,
+    onApplyError,
     isMounted: () => mounted.current,
   });
 

@@ -6,6 +6,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
 import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { useApplyDropOffNotification } from '@/cdd/modules/job-feed/hooks/use-apply-drop-off-notification';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -33,7 +34,7 @@ export type HiringQuestionWrapperWidgetProps = Readonly<{
   creator?: Creator;
   job: Job;
   source: JobIsFrom;
-  onApplyFailed: (error: unknown) => void;
+  onApplyError: (error: unknown) => void;
   /** Builds the page list; the pages of the job's questions unless a test hands in its own. */
   buildPages?: (controller: HiringQuestionWrapperController) => HiringQuestionParentPage[];
 }>;
@@ -95,9 +96,10 @@ function Pager({
  */
 export function HiringQuestionWrapperWidget({
   jobId,
-  onApplyFailed,
+  onApplyError,
   buildPages = _initialPages,
 }: HiringQuestionWrapperWidgetProps) {
+  useApplyDropOffNotification(jobId);
   const tr = useTr();
   const route = useVeliaRoute();
   const [controller] = useState(() =>
@@ -148,7 +150,7 @@ export function HiringQuestionWrapperWidget({
     <SafeAreaView edges={['top', 'bottom']} style={styles.frame} testID="hiring-questions-wizard">
       <HeaderWithProgressBar controller={controller} />
       <Pager controller={controller} pages={pages} />
-      <BottomBarButtonsWidget pages={pages} jobId={jobId} onApplyFailed={onApplyFailed} />
+      <BottomBarButtonsWidget pages={pages} jobId={jobId} onApplyError={onApplyError} />
     </SafeAreaView>
   );
 }
@@ -161,7 +163,7 @@ HiringQuestionWrapperWidget.show = (
   creator: Creator | undefined,
   source: JobIsFrom,
   job: Job,
-  onApplyFailed: (error: unknown) => void,
+  onApplyError: (error: unknown) => void,
 ): Promise<ApplyJobResponse | undefined> => {
   const settings = PopupRouteArgs.toSettings(
     { eventCategory: MerroxTrackingEventCategory.cdd },
@@ -175,7 +177,7 @@ HiringQuestionWrapperWidget.show = (
         creator={creator}
         job={job}
         source={source}
-        onApplyFailed={onApplyFailed}
+        onApplyError={onApplyError}
       />
     ),
     { name: settings.name, dismissible: false, fullHeight: true },
