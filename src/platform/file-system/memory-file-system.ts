@@ -57,8 +57,30 @@ export class MemoryFileSystem implements FileSystemFacility {
   async downloadToFile(url: string, path: string, onProgress?: ProgressCallback): Promise<void> {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`download failed with status ${response.status}`);
-    const body = new Uint8Array(await response.arrayBuffer());
-    onProgress?.(body.length, Number(response.headers.get('content-length') ?? body.length));
+    const total = Number(response.headers.get('content-length') ?? -1);
+    const reader = response.body?.getReader();
+    if (!reader) {
+      const body = new Uint8Array(await response.arrayBuffer());
+      onProgress?.(body.length, total > 0 ? total : body.length);
+      this.files.set(path, body);
+      return;
+    }
+    // Read chunk by chunk, so the progress moves as the bytes arrive.
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.length;
+      onProgress?.(received, total);
+    }
+    const body = new Uint8Array(received);
+    let offset = 0;
+    for (const chunk of chunks) {
+      body.set(chunk, offset);
+      offset += chunk.length;
+    }
     this.files.set(path, body);
   }
 }

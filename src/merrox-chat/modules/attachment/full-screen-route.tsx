@@ -6,7 +6,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 /**
  * A page shown over everything as an overlay route: it covers the whole screen, the dialog
- * frame's margins included.
+ * frame's padding included (absolute insets count from the frame's padding box).
  */
 export function FullScreenRoute({
   children,
@@ -22,10 +22,10 @@ export function FullScreenRoute({
 const styles = StyleSheet.create({
   page: {
     position: 'absolute',
-    top: -40,
-    left: -40,
-    right: -40,
-    bottom: -40,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: argb(VeliaPalette.white),
   },
 });

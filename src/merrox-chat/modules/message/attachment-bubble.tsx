@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ChatMessage, ChatMessageType } from './chat-message';
 import { ImageAttachmentThumbnail } from './image-attachment-thumbnail';
@@ -14,8 +14,14 @@ export function AttachmentBubble({ message }: Readonly<{ message: ChatMessage }>
     case ChatMessageType.video:
       return <MerroxVideoMessage message={message} />;
     case ChatMessageType.image:
-      return <ImageAttachmentThumbnail message={message} width={side} height={side} fit="cover" />;
+      return (
+        <View style={styles.rounded}>
+          <ImageAttachmentThumbnail message={message} width={side} height={side} fit="cover" />
+        </View>
+      );
     default:
       return null;
   }
 }
+
+const styles = StyleSheet.create({ rounded: { borderRadius: 12, overflow: 'hidden' } });
