@@ -35,6 +35,7 @@ export const CddRouteName = {
   skills: 'skills',
   searchSkills: 'searchSkills',
   basicInfoEdit: 'basicInfoEdit',
+  workLocationSelect: 'workLocationSelect',
   companyDetail: 'companyDetail',
   onboardingPage: 'onboardingPage',
   jobDeepLinkSearch: 'jobDeepLinkSearch',

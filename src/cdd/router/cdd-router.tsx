@@ -24,6 +24,12 @@ const JobSearchResultsPage = lazy(
 const CddChannelPage = lazy(() =>
   import('@/cdd/modules/chat/cdd-channel-page').then((m) => ({ default: m.CddChannelPage })),
 );
+const WorkLocationSelectRoutePage = lazy(
+  () => import('@/cdd/modules/work-location/widgets/pages/work-location-select-page'),
+);
+const BasicInfoEditPage = lazy(
+  () => import('@/cdd/modules/basic-info/widgets/pages/basic-info-edit-page'),
+);
 const JobSearchLocationFormPageV3 = lazy(
   () => import('@/cdd/modules/job-search/widgets/search-location-form'),
 );
@@ -219,6 +225,15 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.BasicInfoEditPageArgs),
     kind: P,
     hud: true,
+    build: (args) => <BasicInfoEditPage args={args as A.BasicInfoEditPageArgs} />,
+  },
+  {
+    name: N.workLocationSelect,
+    page: 'WorkLocationSelectPage',
+    arg: { kind: 'optionalMap' },
+    kind: CddRouteKind.fullScreen,
+    hud: false,
+    build: (args) => <WorkLocationSelectRoutePage params={args} />,
   },
   {
     name: N.companyDetail,

@@ -1,8 +1,13 @@
 import { AppReviewRepo } from '@/cdd/modules/app-review/app-review-repo';
 import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
+import { EducationRepo } from '@/cdd/modules/education/repositories/education-repo';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repository/job-hiring-questions-repo';
+import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { ProfileNavController } from '@/cdd/modules/profile/profile-nav-controller';
+import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
+import { ExperienceSuggestionRepo } from '@/cdd/modules/skill/repositories/experience-suggestion-repo';
+import { SkillRepo, SkillRepoV2 } from '@/cdd/modules/skill/repositories/skill-repo';
 import type { ServiceLocator } from '@/core/dependency-injection/service-locator';
 
 /** The candidate side's services and repositories, in registration order. */
@@ -12,4 +17,13 @@ export function registerCddServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(ProfileNavController, () => new ProfileNavController());
   locator.registerLazySingleton(AppReviewUtils, () => new AppReviewUtils());
   locator.registerLazySingleton(AppReviewRepo, () => new AppReviewRepo());
+  locator.registerLazySingleton(
+    JobInterestAndPreferencesRepoV2,
+    () => new JobInterestAndPreferencesRepoV2(),
+  );
+  locator.registerLazySingleton(ProfileRepo, () => new ProfileRepo());
+  locator.registerLazySingleton(SkillRepo, () => new SkillRepo());
+  locator.registerLazySingleton(SkillRepoV2, () => new SkillRepoV2());
+  locator.registerLazySingleton(ExperienceSuggestionRepo, () => new ExperienceSuggestionRepo());
+  locator.registerLazySingleton(EducationRepo, () => new EducationRepo());
 }

@@ -1,11 +1,19 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useAtomValue } from '@zedux/react';
+import { format } from 'date-fns/format';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { profileScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { TabPlaceholderPage } from '@/cdd/widgets/tab-placeholder-page';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-sheet';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { UserX } from '@/core/modules/user/models/user';
+import { AsyncValue } from '@/core/state';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 /** Asks for confirmation, then signs out; the router then leaves the candidate side. */
@@ -26,6 +34,7 @@ export function ProfileDashboard() {
       testID="cdd-tab-profile"
       scrollTrigger={profileScrollControllerProvider}
     >
+      <BasicInfoCard />
       <Pressable
         testID="cdd-logout-button"
         accessibilityRole="button"
@@ -38,4 +47,41 @@ export function ProfileDashboard() {
   );
 }
 
-const styles = StyleSheet.create({ logout: { alignSelf: 'flex-start', paddingVertical: 12 } });
+/** The candidate's basic information as saved, opening its editor. */
+function BasicInfoCard() {
+  const tr = useTr();
+  const text = useTextTheme();
+  const navigator = useCddNavigator();
+  const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider)) ?? undefined;
+  if (!user) return null;
+  const city = UserX.newLocationResult(user);
+  const lines = [
+    [user.firstName, user.lastName].filter(Boolean).join(' '),
+    city ? NewLocationResult.locationName(city) : '',
+    user.birthDate ? format(user.birthDate, 'dd MMM yyyy') : '',
+  ].filter((line) => line !== '');
+  return (
+    <View style={styles.card} testID="profile-basic-info-card">
+      {lines.map((line) => (
+        <Text key={line} style={text.bodyMedium}>
+          {line}
+        </Text>
+      ))}
+      <Pressable
+        testID="profile-basic-info-edit"
+        accessibilityRole="button"
+        style={styles.logout}
+        onPress={() =>
+          void navigator.pushNamed(CddRouteName.basicInfoEdit, { source: 'merroxProfile' })
+        }
+      >
+        <Text style={text.labelLarge}>{tr(LocaleKeys.editBasicInfoPageTitleText)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logout: { alignSelf: 'flex-start', paddingVertical: 12 },
+  card: { paddingVertical: 12, gap: 4 },
+});

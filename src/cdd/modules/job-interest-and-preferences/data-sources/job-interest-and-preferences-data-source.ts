@@ -68,8 +68,13 @@ export class JobInterestAndPreferencesDataSource {
   fetchJobPreferences(): TaskEither<OperationException, JobPreferences> {
     return GraphqlUtil.toTaskEither(
       (client) => client.query({ query: gql(getMePreferenceQuery), fetchPolicy: 'no-cache' }),
-      (data) =>
-        JobPreferences.fromJson(asObject(asObject(data?.getMe, 'getMe').preference, 'preference')),
+      (data) => {
+        // A candidate who never saved preferences has none: every flag off, no salary.
+        const preference = asObject(data?.getMe, 'getMe').preference;
+        return preference == null
+          ? JobPreferences.empty
+          : JobPreferences.fromJson(asObject(preference, 'preference'));
+      },
     );
   }
 

@@ -1,6 +1,104 @@
-import type { EducationLevel } from '@/core/modules/user/models/education-level';
+import { dequal } from 'dequal';
 
-/** What the education editor sends; compared by value. */
+import {
+  asObject,
+  optBool,
+  optDate,
+  optText,
+  reqText,
+} from '@/core/modules/job/models/wire-reader';
+import {
+  type EducationLevel,
+  educationLevelValues,
+  EducationLevelX,
+} from '@/core/modules/user/models/education-level';
+import { durationInYearsAndMonths } from '@/core/utils/date-utils';
+
+/** The id and preference key of the education kept from onboarding until it is saved. */
+export const CACHED_EDUCATION_ID = 'combinedEducationOnboardingSavedInfo';
+
+/** One education entry of the profile, as the backend returns it. */
+export type Education = Readonly<{
+  id: string;
+  startDate?: Date;
+  createdAt?: Date;
+  updatedAt?: Date;
+  schoolId?: string;
+  studyId?: string;
+  isPresent?: boolean;
+  notes?: string;
+  endDate?: Date;
+  school?: string;
+  study?: string;
+  translatedStudy?: string;
+  educationLevel?: EducationLevel;
+}>;
+
+const level = (v: unknown): EducationLevel | undefined =>
+  typeof v === 'string' && (educationLevelValues as readonly string[]).includes(v)
+    ? (v as EducationLevel)
+    : undefined;
+
+function defined(entries: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined));
+}
+
+export const Education = {
+  fromJson(json: unknown): Education {
+    const o = asObject(json, 'an education');
+    return defined({
+      id: reqText(o, 'id'),
+      startDate: optDate(o, 'startDate'),
+      createdAt: optDate(o, 'createdAt'),
+      updatedAt: optDate(o, 'updatedAt'),
+      schoolId: optText(o, 'SchoolId'),
+      studyId: optText(o, 'StudyId'),
+      isPresent: optBool(o, 'isPresent'),
+      notes: optText(o, 'notes'),
+      endDate: optDate(o, 'endDate'),
+      school: optText(o, 'school'),
+      study: optText(o, 'study'),
+      translatedStudy: optText(o, 'translatedStudyName'),
+      educationLevel: level(o.educationLevel),
+    }) as Education;
+  },
+
+  toJson: (e: Education): Record<string, unknown> =>
+    defined({
+      id: e.id,
+      startDate: e.startDate?.toISOString(),
+      createdAt: e.createdAt?.toISOString(),
+      updatedAt: e.updatedAt?.toISOString(),
+      SchoolId: e.schoolId,
+      StudyId: e.studyId,
+      isPresent: e.isPresent,
+      notes: e.notes,
+      endDate: e.endDate?.toISOString(),
+      school: e.school,
+      study: e.study,
+      translatedStudyName: e.translatedStudy,
+      educationLevel: e.educationLevel,
+    }),
+
+  equals: (a: Education, b: Education): boolean => dequal(a, b),
+
+  isCached: (e: Education): boolean => e.id === CACHED_EDUCATION_ID,
+
+  /** [years, months] from the start (now when absent) to the end, or to now while ongoing. */
+  durationInYearsAndMonths(e: Education, now: Date = new Date()): [number, number] {
+    const end = e.isPresent === true || e.endDate === undefined ? now : e.endDate;
+    return durationInYearsAndMonths(e.startDate ?? now, end);
+  },
+};
+
+/** "Accounting · Bachelor's Degree": the study and the level, those that are set. */
+export function getEducationSummary(e: Education): string {
+  const study = e.translatedStudy ?? e.study;
+  const levelText = e.educationLevel ? EducationLevelX.localizedName(e.educationLevel) : undefined;
+  return [study, levelText].filter((t): t is string => t !== undefined).join(' · ');
+}
+
+/** What the education editors send to add or update an entry. */
 export type EducationInput = Readonly<{
   id?: string;
   schoolName?: string;
@@ -14,5 +112,20 @@ export type EducationInput = Readonly<{
   isPresent?: boolean;
 }>;
 
-/** One education entry of the profile, as the server returns it. */
-export type Education = Readonly<{ id: string }>;
+export const EducationInput = {
+  /** An entry saved through the editors is never ongoing. */
+  toJson: (i: EducationInput): Record<string, unknown> => ({
+    ...defined({
+      id: i.id,
+      schoolName: i.schoolName,
+      studyName: i.studyName,
+      startDate: i.startDate?.toISOString(),
+      endDate: i.endDate?.toISOString(),
+      notes: i.notes,
+      SchoolId: i.schoolId,
+      StudyId: i.studyId,
+      educationLevel: i.educationLevel,
+    }),
+    isPresent: false,
+  }),
+};

@@ -1,63 +1,229 @@
 import { gql } from '@apollo/client';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
+import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { asObject, reqText, WireDecodeError } from '@/core/modules/job/models/wire-reader';
-import type { Either } from '@/core/utils/result';
+import { WireDecodeError } from '@/core/modules/job/models/wire-reader';
+import { log } from '@/core/utils/logger/ib-log';
+import { E, type Either } from '@/core/utils/result';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
-import type { Education, EducationInput } from '../models/education';
+import { CACHED_EDUCATION_ID, Education, EducationInput } from '../models/education';
 
-const addDocument = `mutation addExperiences($data: ExperiencesInput!) { addExperiences(data: $data) { id } }`;
-const updateDocument = `mutation updateExperiences($data: ExperiencesInput!) { updateExperiences(data: $data) { id } }`;
+/** The candidate profile as the section editors patch it. */
+export type ProfileData = Readonly<{
+  educations: readonly Education[];
+  skills: readonly UserSkill[];
+}>;
 
-const inputJson = (input: EducationInput) => ({
-  ...input,
-  startDate: input.startDate?.toISOString(),
-  endDate: input.endDate?.toISOString(),
-});
+const educationFragment = `fragment educationFragment on ExperienceOutput {
+  id
+  startDate
+  endDate
+  isPresent
+  notes
+  SchoolId
+  StudyId
+  school
+  study
+  translatedStudyName
+  educationLevel
+}`;
+
+export const addEducationMutation = `mutation addExperiences($data: AddExperienceInput!) {
+  addExperiences(data: $data) { ...educationFragment }
+}
+${educationFragment}`;
+
+export const updateEducationMutation = `mutation updateExperiences($data: UpdateExperienceInput!) {
+  updateExperiences(data: $data) { ...educationFragment }
+}
+${educationFragment}`;
+
+export const deleteExperiencesMutation = `mutation deleteExperiences($ids: [String!]!) {
+  deleteExperiences(ids: $ids)
+}`;
+
+export const addCustomUserSkillsMutation = `mutation addCustomUserSkills($input: AddCustomUserSkillsInput!) {
+  addCustomUserSkills(input: $input) {
+    id
+    name
+    isCustom
+    isNormalized
+  }
+}`;
+
+// An empty selection set does not parse: the mutation's object answers its type name.
+export const addUserSkillsMutation = `mutation addUserSkills($data: AddUserSkillInput!) {
+  addUserSkills(data: $data) { __typename }
+}`;
+
+export const deleteUserSkillsMutation = `mutation deleteUserSkills($skillIds: [String!]!) {
+  deleteUserSkills(skillIds: $skillIds)
+}`;
 
 function firstEducation(data: Record<string, unknown> | undefined, field: string): Education {
   const list = data?.[field];
-  if (!Array.isArray(list) || list.length === 0)
+  if (!Array.isArray(list) || list.length === 0) {
     throw new WireDecodeError(`"${field}" must be a non-empty list`);
-  return { id: reqText(asObject(list[0], 'an education'), 'id') };
+  }
+  return Education.fromJson(list[0]);
 }
 
-/** The candidate's profile data; for now only what applying needs of the educations. */
+const latestFirst = (list: readonly Education[]): Education[] =>
+  [...list].sort((a, b) => (b.startDate?.getTime() ?? 0) - (a.startDate?.getTime() ?? 0));
+
+/**
+ * The process-wide holder of the candidate profile: each successful write patches the profile
+ * it holds and publishes it, so every list that follows it shows the change at once.
+ */
 export class ProfileRepo {
   static get to(): ProfileRepo {
     return serviceLocator.get(ProfileRepo);
   }
 
-  private cachedEducation: Education | undefined;
+  private readonly profile = new BehaviorSubject<ProfileData | undefined>(undefined);
 
-  addEducation(
+  get profileStream(): Observable<ProfileData | undefined> {
+    return this.profile.asObservable();
+  }
+
+  get currentProfile(): ProfileData | undefined {
+    return this.profile.value;
+  }
+
+  /** Puts a fetched profile in place. */
+  setProfile(profile: ProfileData | undefined): void {
+    this.profile.next(profile);
+  }
+
+  private patch(change: (p: ProfileData) => ProfileData): void {
+    const current = this.profile.value;
+    if (current) this.profile.next(change(current));
+  }
+
+  /** The education kept from onboarding, until it is saved or deleted. */
+  getCachedEducationExperience(): Education | undefined {
+    const text = SharedPreferencesUtil.sharedPreferences.getString(CACHED_EDUCATION_ID);
+    if (text === undefined) return undefined;
+    try {
+      return Education.fromJson(JSON.parse(text));
+    } catch (error) {
+      log.w(`[ProfileRepo.getCachedEducationExperience] ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  async addEducation(
     input: EducationInput,
-    _isCachedEducation: boolean,
+    isCachedEducation: boolean,
   ): Promise<Either<OperationException, Education>> {
-    return GraphqlUtil.toTaskEither(
+    const result = await GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
-          mutation: gql(addDocument),
-          variables: { data: { educations: inputJson(input) } },
+          mutation: gql(addEducationMutation),
+          variables: { data: { educations: EducationInput.toJson(input) } },
         }),
       (data) => firstEducation(data, 'addExperiences'),
     )();
+    if (E.isRight(result)) {
+      if (isCachedEducation) {
+        await SharedPreferencesUtil.sharedPreferences.remove(CACHED_EDUCATION_ID);
+      }
+      this.patch((p) => ({
+        ...p,
+        educations: latestFirst([
+          ...p.educations.filter((e) => !(isCachedEducation && Education.isCached(e))),
+          result.right,
+        ]),
+      }));
+    }
+    return result;
   }
 
-  editEducation(input: EducationInput): Promise<Either<OperationException, Education>> {
-    return GraphqlUtil.toTaskEither(
+  async editEducation(input: EducationInput): Promise<Either<OperationException, Education>> {
+    const result = await GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
-          mutation: gql(updateDocument),
-          variables: { data: { educations: inputJson(input) } },
+          mutation: gql(updateEducationMutation),
+          variables: { data: { educations: EducationInput.toJson(input) } },
         }),
       (data) => firstEducation(data, 'updateExperiences'),
     )();
+    if (E.isRight(result)) {
+      const saved = result.right;
+      this.patch((p) => ({
+        ...p,
+        educations: latestFirst(p.educations.map((e) => (e.id === saved.id ? saved : e))),
+      }));
+    }
+    return result;
   }
 
-  getCachedEducationExperience(): Education | undefined {
-    return this.cachedEducation;
+  async deleteEducation(id: string): Promise<Either<OperationException, void>> {
+    const result = await GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({ mutation: gql(deleteExperiencesMutation), variables: { ids: [id] } }),
+      () => undefined,
+    )();
+    if (E.isRight(result)) {
+      this.patch((p) => ({ ...p, educations: p.educations.filter((e) => e.id !== id) }));
+    }
+    return result;
+  }
+
+  /** Drops the onboarding placeholder from the held profile; sends nothing. */
+  deleteCachedEducation(): void {
+    const current = this.profile.value;
+    if (!current?.educations.some(Education.isCached)) return;
+    this.patch((p) => ({ ...p, educations: p.educations.filter((e) => !Education.isCached(e)) }));
+  }
+
+  addCustomSkills(names: readonly string[]): Promise<Either<OperationException, UserSkill[]>> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql(addCustomUserSkillsMutation),
+          variables: { input: { names: [...names] } },
+        }),
+      (data) => {
+        const list = data?.addCustomUserSkills;
+        if (!Array.isArray(list)) throw new WireDecodeError('"addCustomUserSkills" must be a list');
+        return list.map(UserSkill.fromJson);
+      },
+    )();
+  }
+
+  addUserSkills(ids: readonly string[]): Promise<Either<OperationException, void>> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql(addUserSkillsMutation),
+          variables: { data: { userSkills: ids.map((id) => ({ SkillId: id })) } },
+        }),
+      () => undefined,
+    )();
+  }
+
+  async deleteUserSkills(ids: readonly string[]): Promise<Either<OperationException, void>> {
+    const result = await GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql(deleteUserSkillsMutation),
+          variables: { skillIds: [...ids] },
+        }),
+      () => undefined,
+    )();
+    if (E.isRight(result)) {
+      this.patch((p) => ({ ...p, skills: p.skills.filter((s) => !ids.includes(s.id)) }));
+    }
+    return result;
+  }
+
+  /** Shows the skills a save left in the held profile; sends nothing. */
+  updateUserSkills(skills: readonly UserSkill[]): void {
+    this.patch((p) => ({ ...p, skills }));
   }
 }

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string, timeout = 20_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+const fieldText = (page: Page, testId: string) =>
+  page.getByTestId(`${testId}-input`).first().inputValue();
+
+/** From the Profile tab, the basic-information editor. */
+async function openEditor(page: Page) {
+  await visible(page, 'cdd-nav-profile');
+  await page.getByTestId('cdd-nav-profile').click();
+  await visible(page, 'profile-basic-info-edit');
+  await page.getByTestId('profile-basic-info-edit').click();
+  await visible(page, 'basic-info-edit-page');
+  await page
+    .getByTestId('basic-info-edit-page')
+    .getByText('Edit Basic Information')
+    .waitFor({ state: 'visible' });
+}
+
+const saveButton = (page: Page) => page.getByTestId('user-basic-info-submit-button');
+
+async function isDisabled(page: Page): Promise<boolean> {
+  return (await saveButton(page).getAttribute('aria-disabled')) === 'true';
+}
+
+test('the candidate changes location and birth date, saves, and sees them', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openEditor(page);
+  const locationBefore = await fieldText(page, 'basic-info-current-location-field');
+  const birthBefore = await fieldText(page, 'basic-info-date-of-birth-field');
+  assert.ok(locationBefore !== '' && birthBefore !== '', 'the saved values are filled in');
+  assert.equal(await isDisabled(page), true, 'nothing changed yet');
+
+  await page.getByTestId('basic-info-current-location-field-tap').click();
+  await visible(page, 'select-city-bottom-sheet');
+  await visible(page, 'select-city-row-0');
+  const rows = page.locator('[data-testid^="select-city-row-"]');
+  let picked = '';
+  for (let i = 0; i < (await rows.count()); i++) {
+    const text = (await rows.nth(i).innerText()).trim();
+    if (text !== '' && !locationBefore.startsWith(text)) {
+      picked = text;
+      await rows.nth(i).click();
+      break;
+    }
+  }
+  assert.notEqual(picked, '', 'another city was offered');
+  await page.getByTestId('select-city-bottom-sheet').waitFor({ state: 'detached' });
+  const locationAfter = await fieldText(page, 'basic-info-current-location-field');
+  assert.notEqual(locationAfter, locationBefore);
+
+  await page.getByTestId('basic-info-date-of-birth-field-tap').click();
+  await visible(page, 'date-of-birth-bottom-sheet');
+  const years = page.getByTestId('date-of-birth-year-picker-wheel');
+  await years.evaluate((el) => {
+    el.scrollTop += 120;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(500);
+  await page.getByTestId('date-of-birth-save').click();
+  await page.getByTestId('date-of-birth-bottom-sheet').waitFor({ state: 'detached' });
+  const birthAfter = await fieldText(page, 'basic-info-date-of-birth-field');
+  assert.notEqual(birthAfter, birthBefore, 'another birth year was picked');
+
+  assert.equal(await isDisabled(page), false);
+  await saveButton(page).click();
+  await page.getByTestId('basic-info-edit-page').waitFor({ state: 'detached', timeout: 20_000 });
+  const card = page.getByTestId('profile-basic-info-card');
+  await card.getByText(birthAfter).waitFor({ state: 'visible' });
+  await card.getByText(locationAfter).waitFor({ state: 'visible' });
+
+  // Opened again, the editor shows what was saved.
+  await page.getByTestId('profile-basic-info-edit').click();
+  await visible(page, 'basic-info-edit-page');
+  assert.equal(await fieldText(page, 'basic-info-date-of-birth-field'), birthAfter);
+  assert.equal(await fieldText(page, 'basic-info-current-location-field'), locationAfter);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a blank first name disables SAVE; back after a change asks to discard', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openEditor(page);
+  const first = page.getByTestId('basic-info-first-name-field-input');
+  await first.fill('   ');
+  await page.getByText('This field is required').first().waitFor({ state: 'visible' });
+  assert.equal(await isDisabled(page), true);
+  await first.fill('Dewi Ayu');
+  assert.equal(await isDisabled(page), false);
+
+  await page.getByTestId('basic-info-back').click();
+  await visible(page, 'discard-changes-bottom-sheet');
+  await page.getByText('Discard Changes?').first().waitFor({ state: 'visible' });
+  await page.getByTestId('discard-changes-continue').click();
+  await page.getByTestId('discard-changes-bottom-sheet').waitFor({ state: 'detached' });
+  assert.equal(await first.inputValue(), 'Dewi Ayu', 'the typed name stays');
+
+  await page.getByTestId('basic-info-back').click();
+  await visible(page, 'discard-changes-bottom-sheet');
+  await page.getByTestId('discard-changes-discard').click();
+  await page.getByTestId('basic-info-edit-page').waitFor({ state: 'detached' });
+  await visible(page, 'profile-basic-info-card');
+  assert.deepEqual(app.errors, []);
+});

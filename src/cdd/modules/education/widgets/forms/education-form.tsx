@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { EducationLevelX } from '@/core/modules/user/models/education-level';
+import { Assets } from '@/velia/assets/assets';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+
+import { EducationLevelTypeBottomSheet } from '../education-level-type-bottom-sheet';
+import { EducationDropdown, FieldOfStudyDropdown } from '../molecules/education-search-dropdowns';
+import { VeliaTextMonthYearPicker } from '../molecules/velia-text-month-year-picker';
+import { EducationFormDraft } from '../../models/education-form-draft';
+
+const NOTES_MAX = 2600;
+const TEN_YEARS_MS = 315_360_000 * 1000;
+
+/** The year bounds of the month pickers, fixed at their first use. */
+let bounds: { minYear: number; maxYear: number; tenYearsLater: Date } | undefined;
+function profileUpdateConstants() {
+  if (!bounds) {
+    const now = new Date();
+    bounds = {
+      minYear: now.getFullYear() - 70,
+      maxYear: now.getFullYear(),
+      tenYearsLater: new Date(now.getTime() + TEN_YEARS_MS),
+    };
+  }
+  return bounds;
+}
+
+const firstOfMonth = (year: number, month: number) => new Date(Date.UTC(year, month - 1, 1));
+
+/**
+ * The fields of one education entry. It holds no entry of its own: every change reaches
+ * `onChanged` as a new draft, and the screen around it decides when saving is allowed.
+ */
+export function EducationForm({
+  draft,
+  onChanged,
+  padding,
+}: Readonly<{
+  draft: EducationFormDraft;
+  onChanged: (draft: EducationFormDraft) => void;
+  padding?: Readonly<{ bottom?: number }>;
+}>) {
+  const tr = useTr();
+  const [market] = useState(() =>
+    UserGeoLocation.market(GeoIPAndLocaleRepo.to.currentLocation),
+  );
+  const study = useVeliaTextController(draft.study ?? draft.studyDefaultName ?? '');
+  const school = useVeliaTextController(draft.school ?? '');
+  const notes = useVeliaTextController(draft.notes ?? '');
+  const level = useVeliaTextController(
+    draft.educationLevel ? EducationLevelX.localizedName(draft.educationLevel) : '',
+  );
+  // Only an entry stored on the backend shows what is missing.
+  const showErrors =
+    draft.educationId !== undefined && !EducationFormDraft.isCachedEducation(draft);
+  const required = tr(LocaleKeys.componentsTextFieldErrorRequiredField);
+  const c = profileUpdateConstants();
+  const now = new Date();
+
+  const pickLevel = () =>
+    EducationLevelTypeBottomSheet.show(
+      (picked) => {
+        level.setText(EducationLevelX.localizedName(picked));
+        onChanged({ ...draft, educationLevel: picked });
+      },
+      tr(LocaleKeys.filterEducationLevel),
+      draft.educationLevel,
+    );
+
+  const endError = EducationFormDraft.endDateBeforeStartDate(draft)
+    ? tr(LocaleKeys.datePickerInvalidEndDateEarlierAlertText)
+    : showErrors && !draft.endDate
+      ? required
+      : undefined;
+
+  return (
+    <View style={styles.form} testID="education-form">
+      <Pressable
+        testID="education-form-add-education-level"
+        accessibilityRole="button"
+        accessibilityLabel={tr(LocaleKeys.filterEducationLevel)}
+        onPress={() => void pickLevel()}
+      >
+        <View pointerEvents="none">
+          <VeliaTextField
+            testID="education-form-level-field"
+            controller={level}
+            label={tr(LocaleKeys.filterEducationLevel)}
+            hintText={tr(LocaleKeys.customSelectInputPlaceholderText)}
+            isRequired
+            readOnly
+            veliaSuffixIcon={Assets.icons.arrowDownSLine}
+            errMsg={
+              showErrors && !draft.educationLevel
+                ? tr(LocaleKeys.textPleaseSelectEducationLevel)
+                : undefined
+            }
+          />
+        </View>
+      </Pressable>
+      <EducationDropdown
+        controller={school}
+        countryCode={market}
+        educationLevel={draft.educationLevel}
+        errorText={showErrors && draft.school === undefined ? required : undefined}
+        onChanged={(s) => onChanged({ ...draft, schoolId: s.id, school: s.name })}
+      />
+      <FieldOfStudyDropdown
+        controller={study}
+        errorText={
+          showErrors && draft.study === undefined && draft.studyDefaultName === undefined
+            ? required
+            : undefined
+        }
+        onChanged={(s) =>
+          onChanged({ ...draft, studyId: s.id, study: s.name, studyDefaultName: s.defaultName })
+        }
+      />
+      <View style={styles.dates}>
+        <View style={styles.date}>
+          <VeliaTextMonthYearPicker
+            testID="education-form-start-date"
+            label={tr(LocaleKeys.editExpStartDateDateSelectorHeaderEducation)}
+            hint={tr(LocaleKeys.textPlaceholderSelectDate)}
+            value={draft.startDate}
+            latest={now}
+            minYear={c.minYear}
+            maxYear={c.maxYear}
+            errorMsg={showErrors && !draft.startDate ? required : undefined}
+            onChanged={({ year, month }) => {
+              // Months after the current one cannot start an education.
+              const chosen = firstOfMonth(year, month);
+              const cap = firstOfMonth(now.getFullYear(), now.getMonth() + 1);
+              onChanged({ ...draft, startDate: chosen > cap ? cap : chosen });
+            }}
+          />
+        </View>
+        <View style={styles.date}>
+          <VeliaTextMonthYearPicker
+            testID="education-form-end-date"
+            label={tr(LocaleKeys.editExpEndDateDateSelectorHeaderEducation)}
+            hint={tr(LocaleKeys.textPlaceholderSelectDate)}
+            value={draft.endDate}
+            latest={c.tenYearsLater}
+            minYear={c.minYear}
+            maxYear={c.tenYearsLater.getFullYear()}
+            errorMsg={endError}
+            onChanged={({ year, month }) =>
+              onChanged({ ...draft, endDate: firstOfMonth(year, month) })
+            }
+          />
+        </View>
+      </View>
+      <VeliaTextField
+        testID="education-form-add-notes"
+        controller={notes}
+        label={tr(LocaleKeys.textDescOptional)}
+        hintText={tr(LocaleKeys.textAchievementsExamples)}
+        maxLines={5}
+        minLines={3}
+        maxLength={NOTES_MAX}
+        showCounter
+        onChanged={(text) => onChanged({ ...draft, notes: text })}
+      />
+      <View style={{ height: padding?.bottom ?? 0 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  dates: { flexDirection: 'row', gap: 12 },
+  date: { flex: 1 },
+});

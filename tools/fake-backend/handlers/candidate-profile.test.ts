@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import { SEEDED_CANDIDATE } from '../fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../server';
+
+import { JobInterestAndPreferencesDataSource } from '../../../src/cdd/modules/job-interest-and-preferences/data-sources/job-interest-and-preferences-data-source';
+import { JobPreferences } from '../../../src/cdd/modules/job-interest-and-preferences/models/job-preferences';
+import { LocationClusterDataSource } from '../../../src/core/modules/location/data-sources/location-cluster-data-source';
+import { Config } from '../../../src/core/config/config';
+import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
+import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
+import { E } from '../../../src/core/utils/result';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
+});
+afterAll(async () => {
+  await serviceLocator.reset();
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
+});
+
+describe('the local backend of the candidate preferences', () => {
+  const source = new JobInterestAndPreferencesDataSource();
+
+  it('answers no preferences first, then what updatePreference saved', async () => {
+    expect(await source.fetchJobPreferences()()).toEqual(E.right(JobPreferences.empty));
+    const saved = { ...JobPreferences.empty, partTime: true, minSalaryExpectation: 3000 };
+    expect(E.isRight(await source.updatePreferences(saved)())).toBe(true);
+    expect(await source.fetchJobPreferences()()).toEqual(E.right(saved));
+    expect(E.isRight(await source.updateMonthlySalaryExpectation(3000, 3500, 'SGD')())).toBe(true);
+    const after = await source.fetchJobPreferences()();
+    expect(E.isRight(after) && after.right).toMatchObject({ partTime: true, maxSalaryExpectation: 3500 });
+  });
+
+  it('adds and deletes job roles in one request', async () => {
+    const before = await source.fetchHierarchicalJobRolePreferences()();
+    if (E.isLeft(before)) throw before.left;
+    const [first, second] = before.right;
+    const result = await source.updateHierarchicalJobRolePreferences({
+      addHierarchicalJobRolePreferenceInput: [],
+      deleteJobRolePreferenceInputs: [first!.referenceId!],
+    })();
+    expect(E.isRight(result)).toBe(true);
+    const after = await source.fetchHierarchicalJobRolePreferences()();
+    expect(E.isRight(after) && after.right.map((r) => r.id)).toEqual([second!.id]);
+  });
+
+  it('serves one cluster of 25 places of the market', async () => {
+    const result = await new LocationClusterDataSource().getLocationClusters()();
+    if (E.isLeft(result)) throw result.left;
+    expect(result.right).toHaveLength(1);
+    expect(result.right[0]!.locations).toHaveLength(25);
+  });
+});
