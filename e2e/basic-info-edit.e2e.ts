@@ -58,16 +58,17 @@ test('the candidate changes location and birth date, saves, and sees them', asyn
   await page.getByTestId('basic-info-current-location-field-tap').click();
   await visible(page, 'select-city-bottom-sheet');
   await visible(page, 'select-city-row-0');
-  const rows = page.locator('[data-testid^="select-city-row-"]');
-  let picked = '';
-  for (let i = 0; i < (await rows.count()); i++) {
-    const text = (await rows.nth(i).innerText()).trim();
-    if (text !== '' && !locationBefore.startsWith(text)) {
-      picked = text;
-      await rows.nth(i).click();
-      break;
-    }
-  }
+  const rows = await page
+    .locator('[data-testid^="select-city-row-"]')
+    .evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('data-testid') ?? '', (e.textContent ?? '').trim()] as const),
+    );
+  const other = rows.find(
+    ([id, text]) =>
+      /^select-city-row-\d+$/.test(id) && text !== '' && !locationBefore.includes(text),
+  );
+  const picked = other?.[1] ?? '';
+  if (other) await page.getByTestId(other[0]).click();
   assert.notEqual(picked, '', 'another city was offered');
   await page.getByTestId('select-city-bottom-sheet').waitFor({ state: 'detached' });
   const locationAfter = await fieldText(page, 'basic-info-current-location-field');
@@ -75,11 +76,19 @@ test('the candidate changes location and birth date, saves, and sees them', asyn
 
   await page.getByTestId('basic-info-date-of-birth-field-tap').click();
   await visible(page, 'date-of-birth-bottom-sheet');
-  const years = page.getByTestId('date-of-birth-year-picker-wheel');
-  await years.evaluate((el) => {
-    el.scrollTop += 120;
-    el.dispatchEvent(new Event('scroll'));
-  });
+  // Turn the year wheel to another year of an adult: the row of that year to the band.
+  const target = String(Number(birthBefore.slice(-4)) - 2);
+  await page.getByTestId('date-of-birth-year-picker-wheel').evaluate((wheel, year) => {
+    const scroller = [wheel, ...wheel.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1,
+    ) as HTMLElement;
+    const row = [...scroller.querySelectorAll('div')].find((el) => el.textContent === year)!;
+    const item = row.closest('div[style*="height"]') as HTMLElement | null;
+    const top =
+      (item ?? row).offsetTop - scroller.clientHeight / 2 + (item ?? row).clientHeight / 2;
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, target);
   await page.waitForTimeout(500);
   await page.getByTestId('date-of-birth-save').click();
   await page.getByTestId('date-of-birth-bottom-sheet').waitFor({ state: 'detached' });

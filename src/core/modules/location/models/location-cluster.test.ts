@@ -1,0 +1,120 @@
+import { weightedRatio } from '@/core/modules/hierarchical-job-role/utils/weighted-ratio';
+
+import {
+  foldAndProcess,
+  prepareQuery,
+  prepareText,
+  scoreRawAbove,
+  weightedScore,
+} from '../utils/cluster-fuzzy-score';
+import type { HierarchicalLocations } from './hierarchical-locations';
+import { ListLocationClusterX, LocationCluster } from './location-cluster';
+
+const place = (id: string, name: string, formattedName = name): HierarchicalLocations => ({
+  id,
+  name,
+  formattedName,
+  countryCode: 'VN',
+  level: 3,
+});
+const cluster = (id: string, name: string, places: HierarchicalLocations[]): LocationCluster => ({
+  id,
+  countryCode: 'VN',
+  name,
+  translationKey: `cluster-${id}`,
+  locations: places,
+});
+
+describe('reading clusters', () => {
+  it('reads a missing list as empty and an unknown market as Indonesia', () => {
+    const c = LocationCluster.fromJson({
+      id: 'c',
+      countryCode: 'US',
+      name: 'X',
+      translationKey: 'k',
+    });
+    expect(c).toEqual({
+      id: 'c',
+      countryCode: 'ID',
+      name: 'X',
+      translationKey: 'k',
+      locations: [],
+    });
+    expect(LocationCluster.withSortedLocations(c, 'x')).toBe(c);
+  });
+
+  it('fails a cluster without a market', () => {
+    expect(() => LocationCluster.fromJson({ id: 'c', name: 'X', translationKey: 'k' })).toThrow();
+  });
+});
+
+describe('ranking clusters by a term', () => {
+  const hanoi = cluster('hn', 'Thủ đô', [place('h1', 'Hà Nội'), place('h2', 'Hà Đông')]);
+  const south = cluster('sg', 'Miền Nam', [place('s1', 'Hồ Chí Minh'), place('s2', 'Biên Hòa')]);
+  const coast = cluster('dn', 'Miền Trung', [place('d1', 'Đà Nẵng'), place('d2', 'Hội An')]);
+  const all = [hanoi, south, coast];
+
+  it('gives the list unchanged for a term of blanks', () => {
+    expect(ListLocationClusterX.sortedByFuzzyMatch(all, '   ')).toEqual(all);
+  });
+
+  it('keeps a cluster by one of its places, the term typed without diacritics', () => {
+    expect(ListLocationClusterX.sortedByFuzzyMatch(all, 'da nang').map((c) => c.id)).toEqual([
+      'dn',
+    ]);
+  });
+
+  it('puts the cluster holding the priority place first', () => {
+    const ranked = ListLocationClusterX.sortedByFuzzyMatch(all, 'mien', place('s1', 'Hồ Chí Minh'));
+    expect(ranked.map((c) => c.id)).toEqual(['sg', 'dn']);
+  });
+
+  it('drops clusters below 80', () => {
+    expect(ListLocationClusterX.sortedByFuzzyMatch(all, 'zzzz')).toEqual([]);
+  });
+
+  it('orders the places of a cluster: the priority place, then by score', () => {
+    const sorted = LocationCluster.withSortedLocations(south, 'bien hoa', place('s1', 'x'));
+    expect(sorted.locations.map((l) => l.id)).toEqual(['s1', 's2']);
+    const plain = LocationCluster.withSortedLocations(south, '', place('s2', 'x'));
+    expect(plain.locations.map((l) => l.id)).toEqual(['s2', 's1']);
+  });
+});
+
+describe('the fast scoring agrees with the weighted ratio', () => {
+  // Deterministic texts: words of syllables, some repeated, some with diacritics.
+  const syllables = ['ja', 'kar', 'ta', 'ba', 'ndung', 'hà', 'nội', 'sai', 'gon', 'ko', 'ta', 'đà'];
+  let seed = 7;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
+  const word = () =>
+    Array.from({ length: 1 + (next() % 3) }, () => syllables[next() % syllables.length]).join('');
+  const text = (words: number) =>
+    Array.from({ length: words }, word).join(next() % 4 === 0 ? ', ' : ' ');
+  const pairs = Array.from(
+    { length: 400 },
+    () => [text(1 + (next() % 2)), text(1 + (next() % 6))] as const,
+  );
+
+  it('scores every pair as the weighted ratio of the folded texts', () => {
+    for (const [term, place] of pairs) {
+      const expected = weightedRatio(foldAndProcess(term), foldAndProcess(place));
+      expect([
+        term,
+        place,
+        weightedScore(prepareText(foldAndProcess(term)), prepareText(foldAndProcess(place))),
+      ]).toEqual([term, place, expected]);
+    }
+  });
+
+  it('never rules out a text that beats the floor, and scores those exactly', () => {
+    for (const [term, place] of pairs) {
+      const query = prepareQuery(foldAndProcess(term));
+      const exact = weightedRatio(foldAndProcess(term), foldAndProcess(place));
+      for (const floor of [0, 50, 79, 85, 90]) {
+        const score = scoreRawAbove(query, place, undefined, floor);
+        if (exact > floor) expect([term, place, floor, score]).toEqual([term, place, floor, exact]);
+        else expect(score).toBeLessThanOrEqual(floor);
+      }
+    }
+  });
+});
