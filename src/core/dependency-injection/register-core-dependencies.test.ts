@@ -1,5 +1,7 @@
 import { FileDownloadService } from '@/core/modules/downloader/file-download-service';
 import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
+import { JobRoleRepo } from '@/core/modules/hierarchical-job-role/repositories/job-role-repo';
+import { CountryRepo } from '@/core/modules/location/repositories/country-repo';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UrlUtils } from '@/core/utils/url-utils';
 
@@ -20,5 +22,13 @@ describe('registerCoreDependencies', () => {
     await serviceLocator.reset();
     registerCoreDependencies();
     expect(SecureStorageUtil.to).not.toBe(before);
+  });
+
+  it('registers the place and job-role repositories once their group has loaded', async () => {
+    registerCoreDependencies();
+    expect(serviceLocator.isRegistered(CountryRepo)).toBe(false);
+    await serviceLocator.loadDeferred();
+    expect(CountryRepo.to).toBeInstanceOf(CountryRepo);
+    expect(JobRoleRepo.to).toBeInstanceOf(JobRoleRepo);
   });
 });

@@ -10,8 +10,6 @@ import { FilePickerService } from '@/core/modules/file-picker/file-picker-servic
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
-import { registerJobRoleDependencies } from '@/core/modules/hierarchical-job-role/register-job-role-dependencies';
-import { registerLocationDependencies } from '@/core/modules/location/register-location-dependencies';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-repository';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
@@ -25,7 +23,21 @@ import { BootstrapBackoff } from '@/core/utils/bootstrap-backoff';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { UrlUtils } from '@/core/utils/url-utils';
 
-import { serviceLocator } from './service-locator';
+import { DeferredRegistrations, serviceLocator } from './service-locator';
+
+/**
+ * The place and job-role repositories: only pages look them up, so their classes load with the
+ * first page that needs them (the sign-in page uses none).
+ */
+export const placeServices = new DeferredRegistrations('places', () =>
+  Promise.all([
+    import('@/core/modules/location/register-location-dependencies'),
+    import('@/core/modules/hierarchical-job-role/register-job-role-dependencies'),
+  ]).then(([location, jobRole]) => () => {
+    location.registerLocationDependencies();
+    jobRole.registerJobRoleDependencies();
+  }),
+);
 
 /**
  * The shared services and repositories, in registration order. Start-up registers them once the
@@ -80,6 +92,5 @@ export function registerCoreDependencies(): void {
   // The URL helpers every side reaches through UrlUtils.to.
   serviceLocator.registerLazySingleton(UrlUtils, () => new UrlUtils());
   serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());
-  registerLocationDependencies();
-  registerJobRoleDependencies();
+  serviceLocator.registerDeferred(placeServices);
 }
