@@ -1,12 +1,14 @@
 /** @jest-environment node */
+import { gql } from '@apollo/client';
+
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../server';
-
 import { JobInterestAndPreferencesDataSource } from '../../../src/cdd/modules/job-interest-and-preferences/data-sources/job-interest-and-preferences-data-source';
 import { JobPreferences } from '../../../src/cdd/modules/job-interest-and-preferences/models/job-preferences';
-import { LocationClusterDataSource } from '../../../src/core/modules/location/data-sources/location-cluster-data-source';
+import { GraphqlUtil } from '../../../src/core/api/graphql-util';
 import { Config } from '../../../src/core/config/config';
 import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
+import { LocationClusterDataSource } from '../../../src/core/modules/location/data-sources/location-cluster-data-source';
 import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
 import { E } from '../../../src/core/utils/result';
 
@@ -56,5 +58,25 @@ describe('the local backend of the candidate preferences', () => {
     if (E.isLeft(result)) throw result.left;
     expect(result.right).toHaveLength(1);
     expect(result.right[0]!.locations).toHaveLength(25);
+  });
+});
+
+describe('the name check of updateMe', () => {
+  const update = (me: Record<string, unknown>) =>
+    GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql('mutation updateMe($me: UpdateMeInput!) { updateMe(me: $me) { firstName } }'),
+          variables: { me },
+        }),
+      (data) => data,
+    )();
+
+  it.each([
+    [{ firstName: 'Test' }, false],
+    [{ firstName: 'Dewi', lastName: 'R2D2' }, false],
+    [{ firstName: 'Dewi', lastName: '' }, true],
+  ])('%j saved: %s', async (me, saved) => {
+    expect(E.isRight(await update(me))).toBe(saved);
   });
 });

@@ -303,6 +303,20 @@ export const updateMe: GraphqlHandler = withUser(
         };
       }
     }
+    // The backend refuses the names its own check refuses, whatever the client checked.
+    const names = [
+      ['firstName', typeof me.firstName === 'string' && judge(me.firstName, true)],
+      ['lastName', typeof me.lastName === 'string' && judge(me.lastName, false)],
+    ] as const;
+    const refused = names.find(([, verdict]) => verdict && !verdict.valid);
+    if (refused) {
+      return {
+        data: null,
+        errors: [
+          { message: `${refused[0]} is not a valid name`, extensions: { code: 'BAD_USER_INPUT' } },
+        ],
+      };
+    }
     const target = user as Record<string, unknown>;
     for (const field of UPDATABLE_FIELDS) {
       if (field in me) target[field] = me[field];
