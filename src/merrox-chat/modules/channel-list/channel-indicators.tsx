@@ -155,10 +155,11 @@ export function ApplicationStatusIndicator({
   text: label,
   textColor,
   backgroundColor,
-}: Readonly<{ text: string; textColor: number; backgroundColor: number }>) {
+  testID,
+}: Readonly<{ text: string; textColor: number; backgroundColor: number; testID?: string }>) {
   const text = useTextTheme();
   return (
-    <View style={[styles.tag, { backgroundColor: argb(backgroundColor) }]}>
+    <View style={[styles.tag, { backgroundColor: argb(backgroundColor) }]} testID={testID}>
       <Text style={[text.labelSmall, { color: argb(textColor) }]} numberOfLines={1}>
         {label}
       </Text>

@@ -1,6 +1,4 @@
-import { useAtomValue } from '@zedux/react';
-
-import { isJobReportedProvider } from '../controllers/is-job-reported-provider';
+import { useIsJobReported } from '../controllers/is-job-reported-provider';
 
 export const BlockStatus = {
   verifiedScamFraud: 'verifiedScamFraud',
@@ -23,7 +21,7 @@ export function useGetBlockStatus(
   isChannelBlocked: boolean,
   jobId: string,
 ): readonly [boolean, BlockStatus | undefined] {
-  const reported = useAtomValue(isJobReportedProvider, [jobId]);
+  const reported = useIsJobReported(jobId);
   const status = blockStatusOf(isChannelBlocked, reported);
   return [status !== undefined, status] as const;
 }

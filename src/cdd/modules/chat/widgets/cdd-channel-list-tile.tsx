@@ -88,13 +88,12 @@ function TileWithState({
             {name}
           </Text>
           {label && (
-            <View testID="channel-status-label">
-              <ApplicationStatusIndicator
-                text={tr(label.key)}
-                textColor={label.textColor}
-                backgroundColor={label.backgroundColor}
-              />
-            </View>
+            <ApplicationStatusIndicator
+              testID="channel-status-label"
+              text={tr(label.key)}
+              textColor={label.textColor}
+              backgroundColor={label.backgroundColor}
+            />
           )}
         </View>
         <Text

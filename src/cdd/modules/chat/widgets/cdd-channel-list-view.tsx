@@ -171,8 +171,10 @@ function ChannelRows({
         index,
       })}
       initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      // Small batches often: a new batch of tiles is laid out within one frame.
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
+      windowSize={5}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
