@@ -88,9 +88,6 @@ export function CreditHistoryListView() {
       testID="credit-history-list"
       style={styles.list}
       data={rows}
-      // Rows are built near the visible area only, so a next page is asked for when the
-      // placeholder at the end comes close to view, not as soon as the previous page arrives.
-      windowSize={3}
       keyExtractor={(row) => (row.kind === 'log' ? row.log.id : row.key)}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       renderItem={({ item, index }) => {
