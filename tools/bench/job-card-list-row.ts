@@ -8,10 +8,16 @@ import { against, type BenchRow, median, summary } from './bench-row';
 const FRAME_BUDGET_MS = 16.7;
 const SCROLL_STEP_PX = 80;
 const TIMEOUT_MS = 60_000;
+// A bound for a list that never reaches its last card; the row then fails.
+const MAX_FRAMES = 20_000;
+
+const LAST_CARD = 'job-card-bench-999';
 
 /**
- * Scrolls the list from top to bottom, one step per frame, and gives each frame's length. Plain
- * text: the runner's helpers would not exist in the page.
+ * Scrolls the list from top to bottom, one step per frame, and gives each frame's length. The
+ * list's height grows as it measures the cards it adds, so the bottom is where the last card
+ * shows, not the first end of the scroll height. Plain text: the runner's helpers would not
+ * exist in the page.
  */
 const SCROLL_THROUGH = `(async () => {
   const list = document.querySelector('[data-testid="job-card-bench-list"]');
@@ -25,7 +31,8 @@ const SCROLL_THROUGH = `(async () => {
       if (last !== undefined) frames.push(now - last);
       last = now;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (atEnd) return resolve();
+      if (atEnd && document.querySelector('[data-testid="${LAST_CARD}"]')) return resolve();
+      if (frames.length > ${MAX_FRAMES}) return resolve();
       scroller.scrollTop += ${SCROLL_STEP_PX};
       requestAnimationFrame(step);
     };
@@ -90,7 +97,7 @@ export const jobCardListRow: BenchRow = {
     // The list lives in the development gallery, which the measured release build leaves out.
     const webRoot = buildWebExport({
       origin,
-      outputDir: 'dist-bench/job-cards',
+      outputDir: `${process.env.BENCH_DIR ?? 'dist-bench'}/job-cards`,
       quiet: true,
       devTools: true,
     });
@@ -112,6 +119,7 @@ export const jobCardListRow: BenchRow = {
     const p95s: number[] = [];
     const others: number[] = [];
     const own: number[] = [];
+    const counts: number[] = [];
     try {
       for (let run = 0; run < Math.min(runs, 5); run++) {
         const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
@@ -122,7 +130,10 @@ export const jobCardListRow: BenchRow = {
         await page.evaluate(ISOLATE_LIST);
         await list.scrollIntoViewIfNeeded();
         const frames = (await page.evaluate(SCROLL_THROUGH)) as number[];
+        if ((await page.getByTestId(LAST_CARD).count()) === 0)
+          throw new Error('the scroll did not reach the last card');
         p95s.push(percentile(frames, 95));
+        counts.push(frames.length);
 
         // A release build reports no React renders: count the cards whose page content changed,
         // once the list has settled after the scroll.
@@ -142,6 +153,7 @@ export const jobCardListRow: BenchRow = {
       await backend.close();
     }
     return [
+      `${'scroll: frames to the last card (per run)'.padEnd(44)} ${counts.join(', ')}`,
       summary('scroll: frame time, 95th percentile', p95s, 'ms'),
       against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
       `${'bookmark: toggled card updated (per run)'.padEnd(44)} ${own.join(', ')}`,

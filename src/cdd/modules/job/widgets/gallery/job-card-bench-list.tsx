@@ -8,6 +8,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E } from '@/core/utils/result';
 
 import { JobCardBuilder } from '../job-card/job-card-builder';
+import { jobCardListSettings } from '../job-card-list-settings';
 import { VisibilityObserverProvider, useListVisibility } from '../visibility-detector';
 
 const COUNT = 1000;
@@ -114,10 +115,7 @@ export function JobCardBenchList() {
         <FlatList
           data={jobs}
           keyExtractor={(job) => job.id}
-          // Small render batches: a fling adds a few cards per frame instead of a screenful.
-          initialNumToRender={6}
-          maxToRenderPerBatch={3}
-          windowSize={5}
+          {...jobCardListSettings}
           viewabilityConfig={visibility.viewabilityConfig}
           onViewableItemsChanged={visibility.onViewableItemsChanged}
           renderItem={({ item, index }) => (

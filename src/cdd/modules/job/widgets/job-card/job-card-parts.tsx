@@ -11,6 +11,8 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { jobCardTextStyles } from './job-card-text-styles';
+
 /** The "Hot" tag; small and compact on cards, greyed on cards of closed jobs. */
 export function HotJobTag({
   size = false,
@@ -67,15 +69,24 @@ export function JobCardLocationText({
   align = 'left',
 }: Readonly<{ text: string; style?: TextStyle; greyed: boolean; align?: 'left' | 'right' }>) {
   const textTheme = useTextTheme();
+  const styleSet = jobCardTextStyles(textTheme);
+  const own = greyed
+    ? align === 'right'
+      ? styleSet.locationGreyedRight
+      : styleSet.locationGreyed
+    : align === 'right'
+      ? styleSet.locationRight
+      : styleSet.location;
   return (
     <Text
       numberOfLines={1}
       ellipsizeMode="tail"
       testID="job-card-location"
-      style={[
-        style ?? textTheme.bodySmall,
-        { color: argb(greyed ? P.disabledText : P.secondaryText), textAlign: align },
-      ]}
+      style={
+        style
+          ? [style, { color: argb(greyed ? P.disabledText : P.secondaryText), textAlign: align }]
+          : own
+      }
     >
       {text}
     </Text>
@@ -98,6 +109,7 @@ export function CompanySection({
   style?: TextStyle;
 }>) {
   const textTheme = useTextTheme();
+  const text = jobCardTextStyles(textTheme);
   if (companyName === undefined) {
     return <JobCardLocationText text={location} style={style} greyed={greyed} />;
   }
@@ -109,11 +121,13 @@ export function CompanySection({
           numberOfLines={1}
           ellipsizeMode="tail"
           testID="job-card-company"
-          style={[
-            style ?? textTheme.bodySmall,
-            styles.shrink,
-            { color: argb(greyed ? P.disabledText : P.primaryText) },
-          ]}
+          style={
+            style
+              ? [style, styles.shrink, { color: argb(greyed ? P.disabledText : P.primaryText) }]
+              : greyed
+                ? text.companyGreyed
+                : text.company
+          }
         >
           {companyName}
         </Text>

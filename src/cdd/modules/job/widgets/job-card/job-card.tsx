@@ -39,6 +39,7 @@ import { CompanyX } from '../../utils/company-x';
 import { JobX } from '../../utils/job-x';
 import { CompanySection, HotJobTag, JobCardApplicationDate } from './job-card-parts';
 import { JobCardTags } from './job-card-tags';
+import { jobCardTextStyles } from './job-card-text-styles';
 
 export type JobCardProps = Readonly<{
   job: Job;
@@ -68,20 +69,39 @@ function companyStatusOf(job: Job): CompanyStatus {
   return CompanyStatus.unverified;
 }
 
-function useCreator(job: Job, isCompanyProfileCard: boolean) {
-  const creatorId = job.creator?.id ?? '';
-  const streamed = useAtomValue(CreatorStreamFamily, [creatorId]);
-  if (!job.creator) return { creator: undefined, loading: false };
-  if (isCompanyProfileCard) return { creator: job.creator, loading: false };
-  if (streamed.status === 'data') return { creator: streamed.value, loading: false };
-  return { creator: undefined as Creator | undefined, loading: true };
-}
-
 function useApplied(job: Job, showAppliedState: boolean): boolean {
   const applied = useAtomValue(JobAppliedControllerFamily, [job.id]);
   if (!showAppliedState) return false;
   if (job.isApplied) return true;
   return applied.status === 'data' ? applied.value : false;
+}
+
+type CreatorRowProps = Readonly<{
+  job: Job;
+  isApplied: boolean;
+  expInfoMap?: Readonly<Record<string, string>>;
+  oneTapApplySources?: unknown;
+}>;
+
+/** The employer row: room for it while the creator loads, none when the cache has no creator. */
+function CreatorRow({
+  creator,
+  loading,
+  ...p
+}: CreatorRowProps & { creator?: Creator; loading: boolean }) {
+  const empty = !loading && creator === undefined;
+  return (
+    <View style={empty ? styles.noCreator : styles.creatorBox}>
+      {creator ? EmployerActivitySectionV3.fromJobCard({ creator, ...p }) : null}
+    </View>
+  );
+}
+
+/** The creator as the job cache streams it; only cards of jobs with a creator subscribe. */
+function StreamedCreatorRow(p: CreatorRowProps & { creatorId: string }) {
+  const streamed = useAtomValue(CreatorStreamFamily, [p.creatorId]);
+  const creator = streamed.status === 'data' ? streamed.value : undefined;
+  return <CreatorRow {...p} creator={creator} loading={streamed.status !== 'data'} />;
 }
 
 /** One job in a list: chips, title with salary, company and place, tags, employer and veil. */
@@ -100,15 +120,14 @@ function JobCardView({
   const tr = useTr();
   const locale = useLocale();
   const textTheme = useTextTheme();
+  const text = jobCardTextStyles(textTheme);
   const viewerCountry = useGeoIPCountryCode();
   const impressionSent = useRef(false);
-  const { creator, loading: creatorLoading } = useCreator(job, isCompanyProfileCard);
   const isApplied = useApplied(job, showAppliedState);
 
   const greyed = application !== undefined && isClosedOrDeleted(job);
   const isScam = job.fraudReportFlag === FraudReportFlag.verifiedScamFraud;
   const basicSalary = JobX.basicSalary(job);
-  const muted = greyed ? P.disabledText : P.primaryText;
 
   const chips: React.ReactNode[] = [];
   if (application && isScam) {
@@ -142,7 +161,7 @@ function JobCardView({
   const tagLineHeight = (textTheme.titleSmall.lineHeight ?? 20) * PixelRatio.getFontScale();
   const tagsMaxHeight = (tagLineHeight + 4) * 2 + 8;
   const submittedAt = job.myApplication?.createdAt;
-  const emptyCreatorBox = job.creator !== undefined && !creatorLoading && creator === undefined;
+  const creatorRow = { job, isApplied, expInfoMap, oneTapApplySources };
 
   return (
     <VisibilityDetector detectorKey={job.id} onVisibilityChanged={onVisibilityChanged}>
@@ -157,7 +176,7 @@ function JobCardView({
         ]}
       >
         {chips.length > 0 ? <View style={[styles.row, styles.chips]}>{chips}</View> : null}
-        <View style={styles.row}>
+        <View style={styles.titleRow}>
           {job.isHot ? (
             HotJobTag.small(greyed)
           ) : JobX.isNew(job) ? (
@@ -169,21 +188,17 @@ function JobCardView({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[textTheme.titleMedium, styles.title, { color: argb(muted) }]}
+            style={greyed ? text.titleGreyed : text.title}
             testID="job-card-title"
           >
             {job.title ?? ''}
           </Text>
           {basicSalary && !application ? (
-            <Text
-              style={[textTheme.titleSmall, { color: argb(P.primaryText) }]}
-              testID="job-card-salary"
-            >
+            <Text style={text.salary} testID="job-card-salary">
               {getJobSalaryTextV2(basicSalary, locale)}
             </Text>
           ) : null}
         </View>
-        <View style={styles.gap4} />
         <CompanySection
           companyName={job.company ? CompanyX.formattedName(job.company) : undefined}
           location={JobX.jobCardLocation(job, viewerCountry)}
@@ -191,11 +206,11 @@ function JobCardView({
           tier={job.company?.verificationTier?.type}
           greyed={greyed}
         />
-        <View style={styles.gap8} />
         {application ? (
-          application.createdAt ? (
-            <JobCardApplicationDate date={application.createdAt} />
-          ) : null
+          <>
+            <View style={styles.gap8} />
+            {application.createdAt ? <JobCardApplicationDate date={application.createdAt} /> : null}
+          </>
         ) : (
           <View style={[styles.tagsBox, { maxHeight: tagsMaxHeight }]}>
             <JobCardTags job={job} />
@@ -204,27 +219,18 @@ function JobCardView({
         {job.creator ? (
           <>
             <View style={styles.gap12} />
-            <View style={emptyCreatorBox ? styles.noCreator : styles.creatorBox}>
-              {creator
-                ? EmployerActivitySectionV3.fromJobCard({
-                    creator,
-                    expInfoMap,
-                    isApplied,
-                    job,
-                    oneTapApplySources,
-                  })
-                : null}
-            </View>
+            {isCompanyProfileCard ? (
+              <CreatorRow {...creatorRow} creator={job.creator} loading={false} />
+            ) : (
+              <StreamedCreatorRow {...creatorRow} creatorId={job.creator.id} />
+            )}
           </>
         ) : null}
         {job.isNotMatchedReason ? (
           <>
             <View style={styles.gap8} />
             <VeliaDivider />
-            <Text
-              style={[textTheme.bodySmall, styles.reason, { color: argb(P.secondaryText) }]}
-              testID="job-card-not-matched-reason"
-            >
+            <Text style={text.reason} testID="job-card-not-matched-reason">
               {LocalizationUtils.translate(
                 job.isNotMatchedReason.translationKey,
                 job.isNotMatchedReason.text,
@@ -238,7 +244,7 @@ function JobCardView({
             <View style={styles.gap12} />
             <VeliaDivider />
             <View style={styles.gap12} />
-            <Text style={[textTheme.bodySmall, { color: argb(P.secondaryText) }]}>
+            <Text style={text.secondarySmall}>
               {tr(LocaleKeys.foundationTextSubmittedOnDate, {
                 args: { applicationDate: format(submittedAt, 'dd MMM yyyy') },
               })}
@@ -249,9 +255,7 @@ function JobCardView({
           <View pointerEvents="none" style={styles.veil} testID="job-card-applied-veil">
             <View style={styles.appliedLabel}>
               {Assets.icons.checkFill.svg({ width: 12, height: 12, color: P.white })}
-              <Text style={[textTheme.labelSmall, { color: argb(P.white) }]}>
-                {tr(LocaleKeys.textCheckApplied).toUpperCase()}
-              </Text>
+              <Text style={text.appliedLabel}>{tr(LocaleKeys.textCheckApplied).toUpperCase()}</Text>
             </View>
           </View>
         ) : null}
@@ -276,14 +280,13 @@ const styles = StyleSheet.create({
   gapBelow: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chips: { flexWrap: 'wrap', marginBottom: 4 },
-  title: { flex: 1, minWidth: 0 },
-  gap4: { height: 4 },
+  // The 4 points above the company line, as a margin: one view fewer per card.
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
   gap8: { height: 8 },
   gap12: { height: 12 },
-  tagsBox: { overflow: 'hidden' },
+  tagsBox: { overflow: 'hidden', marginTop: 8 },
   creatorBox: { minHeight: 32 },
   noCreator: { height: 0 },
-  reason: { marginTop: 8 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: argb(withOpacity(P.white, 0.3)),
