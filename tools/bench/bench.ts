@@ -10,6 +10,7 @@ import { inboxRow } from './inbox-row';
 import { jobCardListRow } from './job-card-list-row';
 import { jobDecodeRow } from './job-decode-row';
 import { jobRoleSearchRow } from './job-role-search-row';
+import { jobSearchScrollRow } from './job-search-scroll-row';
 import { locationClusterMatchRow } from './location-cluster-match-row';
 import { webStartRow } from './web-start-row';
 
@@ -23,6 +24,7 @@ const ROWS = [
   locationClusterMatchRow,
   jobDecodeRow,
   jobCardListRow,
+  jobSearchScrollRow,
   chatRow,
   conversationRow,
   inboxRow,

@@ -6,6 +6,7 @@ import type { Company } from '@/cdd/modules/job/models/company';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
+import { jobCardListSettings } from '@/cdd/modules/job/widgets/job-card-list-settings';
 import {
   useListVisibility,
   VisibilityObserverProvider,
@@ -23,6 +24,8 @@ import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state
 import { JobSearchController } from '../job-search-controller';
 import { expInfoToMap } from '../models/exp-info';
 import { CompanyCardExplore } from './company-card-explore';
+
+const noImpression = () => undefined;
 
 type Row = { kind: 'company'; company: Company } | { kind: 'job'; job: Job } | { kind: 'end' };
 
@@ -42,15 +45,9 @@ function jobCardSelected(job: Job, index: number, oneTapApplyVariant: string) {
   };
 }
 
-/** Asks for the next page when the end of the list is built. */
-function PagingTrigger({
-  controller,
-  count,
-}: Readonly<{ controller: JobSearchController; count: number }>) {
+/** The next page's spinner below the list. */
+function PagingFooter({ controller }: Readonly<{ controller: JobSearchController }>) {
   const loading = useBehaviorSubject(controller.isLoadingNextPage);
-  useEffect(() => {
-    void controller.fetchNextPage();
-  }, [controller, count]);
   return loading ? (
     <ActivityIndicator testID="job-list-next-page-loading" style={styles.paging} />
   ) : null;
@@ -61,14 +58,38 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
   const tr = useTr();
   const controller = useMemo(() => JobSearchController.to(tag), [tag]);
   const navigator = useCddNavigator();
-  useBehaviorSubject(controller.searchResult);
-  useBehaviorSubject(controller.exploreResult);
+  const searchResult = useBehaviorSubject(controller.searchResult);
+  const exploreResult = useBehaviorSubject(controller.exploreResult);
   const firstUnmatchedJobId = useBehaviorSubject(controller.firstUnmatchedJobId);
   const visibility = useListVisibility();
   const listRef = useRef<FlatList<Row>>(null);
-  const { jobs, company, expInfo } = controller.listItems();
-  const expInfoMap = expInfoToMap(expInfo);
+  // Taken once per answer: the cards keep their props, so only new cards render when a page joins.
+  const { jobs, company, expInfo } = useMemo(
+    () => controller.listItems(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the answers are what listItems reads
+    [controller, searchResult, exploreResult],
+  );
+  const expInfoMap = useMemo(() => expInfoToMap(expInfo), [expInfo]);
   const oneTapVariant = expInfoMap?.mgtOneTapApplyVIPJobs ?? 'null';
+  // What a tap reports, read when the card is tapped.
+  const tapInfo = useRef({ expInfo, oneTapVariant });
+  useEffect(() => {
+    tapInfo.current = { expInfo, oneTapVariant };
+  });
+  // One tap handler per job at its place, kept across renders so the cards stay memoised.
+  const tapHandlers = useRef(new WeakMap<Job, { index: number; onTap: () => void }>());
+  const onTapOf = useCallback((job: Job, index: number) => {
+    const kept = tapHandlers.current.get(job);
+    if (kept?.index === index) return kept.onTap;
+    const onTap = () =>
+      JobCardUtils.onCardTap(job, JobIsFrom.explore, {
+        expInfo: tapInfo.current.expInfo,
+        cardTapTracking: () =>
+          trackEventSync(jobCardSelected(job, index, tapInfo.current.oneTapVariant)),
+      });
+    tapHandlers.current.set(job, { index, onTap });
+    return onTap;
+  }, []);
 
   useEffect(() => {
     return controller.attachScroll(() =>
@@ -99,6 +120,28 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
     },
     [navigator],
   );
+  const fetchNextPage = useCallback(() => void controller.fetchNextPage(), [controller]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => {
+      if (item.kind === 'company') {
+        return (
+          <CompanyCardExplore company={item.company} onTap={() => openCompany(item.company)} />
+        );
+      }
+      if (item.kind !== 'job') return null;
+      const job = item.job;
+      return JobCardBuilder.fromList({
+        index,
+        job,
+        companyCardExist,
+        expInfoMap,
+        jobSearchShowIsNotMatchedDivider: job.isMatched === false && dividerJobId === job.id,
+        onTap: onTapOf(job, index),
+        trackJobCardImpression: noImpression,
+      });
+    },
+    [companyCardExist, expInfoMap, dividerJobId, onTapOf, openCompany],
+  );
 
   if (jobs.length === 0) {
     return (
@@ -126,9 +169,7 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
               ? row.job.id
               : 'end'
         }
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        {...jobCardListSettings}
         viewabilityConfig={visibility.viewabilityConfig}
         onViewableItemsChanged={visibility.onViewableItemsChanged}
         refreshControl={
@@ -137,29 +178,11 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
             onRefresh={() => void controller.searchJobsWithFilter()}
           />
         }
-        ListFooterComponent={<PagingTrigger controller={controller} count={jobs.length} />}
-        renderItem={({ item, index }) => {
-          if (item.kind === 'company') {
-            return (
-              <CompanyCardExplore company={item.company} onTap={() => openCompany(item.company)} />
-            );
-          }
-          if (item.kind !== 'job') return null;
-          const job = item.job;
-          return JobCardBuilder.fromList({
-            index,
-            job,
-            companyCardExist,
-            expInfoMap,
-            jobSearchShowIsNotMatchedDivider: job.isMatched === false && dividerJobId === job.id,
-            onTap: () =>
-              JobCardUtils.onCardTap(job, JobIsFrom.explore, {
-                expInfo,
-                cardTapTracking: () => trackEventSync(jobCardSelected(job, index, oneTapVariant)),
-              }),
-            trackJobCardImpression: () => undefined,
-          });
-        }}
+        ListFooterComponent={<PagingFooter controller={controller} />}
+        // The list always builds its footer, so paging waits for the scroll to near the end.
+        onEndReached={fetchNextPage}
+        onEndReachedThreshold={1}
+        renderItem={renderItem}
       />
     </VisibilityObserverProvider>
   );

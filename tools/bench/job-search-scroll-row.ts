@@ -1,0 +1,197 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { FAKE_JOBS, type FakeJob } from '../fake-backend/fixtures/jobs';
+import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
+import type { AppUnderTest } from '../../e2e/support/app';
+import { findChromium } from '../../e2e/support/browser';
+import { openReturningUser } from '../../e2e/support/returning-user';
+import { against, type BenchRow, median, summary } from './bench-row';
+
+const FRAME_BUDGET_MS = 16;
+const PAGES = 30;
+const PAGE_SIZE = 10;
+const SCROLL_STEP_PX = 80;
+const TIMEOUT_MS = 60_000;
+const MAX_FRAMES = 20_000;
+const MARKET = 'SG';
+const TERM = 'junior';
+
+/**
+ * The seeded market holds a few dozen jobs of any one title; the search is to fill 30 pages, so
+ * copies of its matching jobs under ids of their own join the fixtures while the row runs.
+ */
+function addCopiesForPaging(): () => void {
+  const jobs = FAKE_JOBS as FakeJob[];
+  const matching = jobs.filter(
+    (j) =>
+      j.CountryCode === MARKET &&
+      j.status === 'OPEN' &&
+      String(j.title).toLowerCase().includes(TERM),
+  );
+  if (matching.length === 0) throw new Error(`no open ${MARKET} job holds "${TERM}"`);
+  const wanted = (PAGES + 1) * PAGE_SIZE;
+  const copies: FakeJob[] = [];
+  for (let i = 0; matching.length + copies.length < wanted; i++) {
+    const source = matching[i % matching.length]!;
+    copies.push({ ...source, id: `90000000-0000-4000-8000-${String(i).padStart(12, '0')}` });
+  }
+  jobs.push(...copies);
+  return () => {
+    jobs.splice(jobs.length - copies.length, copies.length);
+  };
+}
+
+/**
+ * Scrolls the results list one step per frame down to the end of what the search has loaded,
+ * until the Node side reports the last page answered and the list shows its end, and gives each
+ * frame's length and the number of job cards the scroll passed.
+ */
+const SCROLL_THROUGH = `(async () => {
+  const list = document.querySelector('[data-testid="job-list-job-list-view"]');
+  const frames = [];
+  const seen = new Set();
+  let last;
+  let settled = 0;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      if (frames.length % 8 === 0) {
+        for (const card of list.querySelectorAll('[data-testid^="job-card-"]')) {
+          seen.add(card.getAttribute('data-testid'));
+        }
+      }
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      settled = atEnd && globalThis.benchLastPageLoaded ? settled + 1 : 0;
+      // A few frames at the end: the last page's cards are laid out and passed.
+      if (settled > 30 || frames.length > ${MAX_FRAMES}) return resolve();
+      list.scrollTop += ${SCROLL_STEP_PX};
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  for (const card of list.querySelectorAll('[data-testid^="job-card-"]')) {
+    seen.add(card.getAttribute('data-testid'));
+  }
+  return { frames, cards: seen.size };
+})()`;
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return (
+    sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN
+  );
+}
+
+/** The browser tests' way in: a returning candidate whose stored tokens the backend issued. */
+function appFor(backend: FakeBackend, browser: Browser): AppUnderTest {
+  return {
+    backend,
+    browser,
+    page: undefined as unknown as Page,
+    errors: [],
+    async newContext() {
+      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+      // The connectivity probe stays on this machine.
+      await context.route('https://www.google.com/**', (route) =>
+        route.fulfill({ status: 200, body: '' }),
+      );
+      return context;
+    },
+    close: async () => undefined,
+  };
+}
+
+/** The page number of a "searchJobsV3" request, if it is one. */
+function searchPageOf(body: string | null): number | undefined {
+  if (!body?.includes('searchJobsV3')) return undefined;
+  try {
+    const parsed = JSON.parse(body) as { variables?: { searchCondition?: { page?: number } } };
+    return Number(parsed.variables?.searchCondition?.page ?? 1);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Jobs tab, search form, a term typed and submitted: the results page's first page. */
+async function openResults(page: Page): Promise<void> {
+  const visible = (testId: string) =>
+    page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await visible('fyp-search-button');
+  await page.getByTestId('fyp-search-button').click();
+  await visible('job-search-form-page');
+  const field = page.getByTestId('job-search-form-page-job-input-input');
+  await field.fill(TERM);
+  await field.press('Enter');
+  await visible('job-list-job-list-view');
+}
+
+/**
+ * The job search results in headless Chromium (release build, signed-in candidate): the 95th
+ * percentile of frame times while the list is scrolled through 30 pages of ten job cards.
+ */
+export const jobSearchScrollRow: BenchRow = {
+  name: 'Job search results (30 pages, 300 cards, headless Chromium)',
+  async run({ port, webRoot, runs }) {
+    const restore = addCopiesForPaging();
+    const p95s: number[] = [];
+    const passed: number[] = [];
+    const pagesBeforeScroll: number[] = [];
+    let backend: FakeBackend | undefined;
+    let browser: Browser | undefined;
+    try {
+      backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
+      browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: [
+          '--headless',
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--disable-frame-rate-limit',
+          '--disable-gpu-vsync',
+        ],
+      });
+      const app = appFor(backend, browser);
+      for (let run = 0; run < Math.min(runs, 5); run++) {
+        backend.reset();
+        const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: MARKET });
+        let lastPage = 0;
+        page.on('response', (response) => {
+          const number = searchPageOf(response.request().postData());
+          if (number === undefined || !response.ok()) return;
+          lastPage = Math.max(lastPage, number);
+          if (lastPage >= PAGES) {
+            page.evaluate('globalThis.benchLastPageLoaded = true').catch(() => undefined);
+          }
+        });
+        await openResults(page);
+        // Let the first page settle before measuring.
+        await page.waitForTimeout(1000);
+        pagesBeforeScroll.push(lastPage);
+        const { frames, cards } = (await page.evaluate(SCROLL_THROUGH)) as {
+          frames: number[];
+          cards: number;
+        };
+        if (lastPage < PAGES) throw new Error(`the scroll reached page ${lastPage} of ${PAGES}`);
+        p95s.push(percentile(frames, 95));
+        passed.push(cards);
+        await page.context().close();
+      }
+    } finally {
+      await browser?.close();
+      await backend?.close();
+      restore();
+    }
+    return [
+      `${'scroll: job cards passed (per run)'.padEnd(44)} ${passed.join(', ')}`,
+      `${'pages loaded before the scroll (per run)'.padEnd(44)} ${pagesBeforeScroll.join(', ')}`,
+      summary('scroll: frame time, 95th percentile', p95s, 'ms'),
+      against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
+    ];
+  },
+};
