@@ -20,8 +20,8 @@ let employer: Page;
 let candidate: Page;
 
 /**
- * The public storage host is the bucket's own on the internet: here it is answered by the local
- * backend's public addresses, slowly, so the viewer's progress can be seen.
+ * The public storage host answered by the local backend's public addresses, as every browser
+ * test has it, but slowly, so the viewer's progress can be seen.
  */
 async function servePublicStorage(context: BrowserContext): Promise<void> {
   await context.route(`https://${PUBLIC_HOST}/**`, async (route) => {
@@ -164,8 +164,5 @@ test('a photo from the candidate opens full screen for the employer and is saved
     .waitFor({ state: 'visible', ...TIMEOUT });
   await employer.getByTestId('attachment-viewer-back').click();
   await viewer.waitFor({ state: 'detached', ...TIMEOUT });
-  // The seeded conversation's older attachments name files never stored: they show the
-  // placeholder picture, and their 404s are the only errors allowed.
-  const unexpected = app.errors.filter((e) => !/404.*\/(certificate\.jpg|intro\.mp4)\)$/.test(e));
-  assert.deepEqual(unexpected, []);
+  assert.deepEqual(app.errors, []);
 });

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { PUBLIC_HOST, PUBLIC_PREFIX } from '../../tools/fake-backend/handlers/object-storage';
 import {
   createFakeBackend,
   type FakeBackend,
@@ -25,6 +26,20 @@ async function answerPublicProbe(target: Page | BrowserContext): Promise<void> {
   );
 }
 
+// The public object-storage host is the bucket's own on the internet: the local backend serves
+// its stored objects under PUBLIC_PREFIX instead.
+async function answerPublicStorage(target: Page | BrowserContext, backendUrl: string) {
+  await target.route(`https://${PUBLIC_HOST}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const answer = await fetch(`${backendUrl}${PUBLIC_PREFIX}${path}`);
+    await route.fulfill({
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers.entries()),
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}
+
 /** The web export served by a fresh fake backend, and a browser page opened on it. */
 export async function startApp(
   options: Pick<FakeBackendOptions, 'market'> = {},
@@ -40,6 +55,7 @@ export async function startApp(
   const browser = await launchBrowser();
   const { page, errors } = await openPage(browser);
   await answerPublicProbe(page);
+  await answerPublicStorage(page, backend.url);
   return {
     backend,
     browser,
@@ -48,6 +64,7 @@ export async function startApp(
     async newContext() {
       const context = await browser.newContext();
       await answerPublicProbe(context);
+      await answerPublicStorage(context, backend.url);
       context.on('page', (opened) => recordErrors(opened, errors));
       return context;
     },

@@ -198,8 +198,15 @@ const presignedDownload: RouteHandler = ({ params, query, state, method }) => {
   return serveObject(state, object.folder, object.key, method);
 };
 
-const publicDownload: RouteHandler = ({ params, state, method }) => {
-  const object = objectOf(params);
+/** A stored object by its whole path (label folders and key), each segment a plain name. */
+function storedPath(segments: readonly string[]): { folder: string; key: string } | undefined {
+  if (segments.length < 2) return undefined;
+  if (!segments.every((s) => SAFE_SEGMENT.test(s) && s !== '.' && s !== '..')) return undefined;
+  return { folder: segments.slice(0, -1).join('/'), key: segments.at(-1)! };
+}
+
+const publicDownload: RouteHandler = ({ path, state, method }) => {
+  const object = storedPath(path.split('/').slice(2).map(decodeURIComponent));
   if (!object) return { status: 404, body: { error: 'not found' }, headers: PUBLIC_HEADERS };
   return serveObject(state, object.folder, object.key, method);
 };
@@ -212,17 +219,11 @@ const resized: RouteHandler = ({ path, state, method }) => {
   const segments = path.split('/').slice(3);
   if (/^\d+x\d+$/.test(segments[0] ?? '')) segments.shift();
   const [host, ...rest] = segments;
-  const key = rest.pop();
-  const folder = labelPath(rest.join('/'));
-  if (
-    !host?.endsWith('.storage-internal.merrox.com') ||
-    !folder ||
-    !key ||
-    !SAFE_SEGMENT.test(key)
-  ) {
+  const object = storedPath(rest.map(decodeURIComponent));
+  if (!host?.endsWith('.storage-internal.merrox.com') || !object) {
     return { status: 404, body: { error: 'not found' }, headers: PUBLIC_HEADERS };
   }
-  return serveObject(state, folder, decodeURIComponent(key), method);
+  return serveObject(state, object.folder, object.key, method);
 };
 
 /** "/api/s3/download": the presigned address as JSON (redirect=false) or a redirect to it. */
@@ -263,9 +264,12 @@ export function registerObjectStorageHandlers(registry: HandlerRegistry): void {
   for (const pattern of [':label/:key', ':label/:channel/:key']) {
     registry.registerRoute('PUT', `${UPLOAD_PREFIX}/${pattern}`, upload);
     registry.registerRoute('GET', `${UPLOAD_PREFIX}/${pattern}`, presignedDownload);
+  }
+  for (const depth of [2, 3, 4]) {
+    const pattern = Array.from({ length: depth }, (_, i) => `:p${i}`).join('/');
     registry.registerRoute('GET', `${PUBLIC_PREFIX}/${pattern}`, publicDownload);
   }
-  for (const depth of [3, 4, 5, 6]) {
+  for (const depth of [3, 4, 5, 6, 7]) {
     const pattern = Array.from({ length: depth }, (_, i) => `:s${i}`).join('/');
     registry.registerRoute('GET', `/thumbor/unsafe/${pattern}`, resized);
   }

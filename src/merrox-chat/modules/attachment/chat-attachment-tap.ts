@@ -3,7 +3,6 @@ import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-trackin
 
 import { type ChatMessage, ChatMessageType } from '../message/chat-message';
 import { AttachmentMediaViewer } from './attachment-media-viewer';
-import { ChatAttachmentViewerPage } from './chat-attachment-viewer-page';
 
 /**
  * A tap on an attachment: pictures and videos open full screen, a PDF opens in the viewer;
@@ -14,6 +13,8 @@ export async function onAttachmentTap(
   eventCategory: MerroxTrackingEventCategory,
 ): Promise<void> {
   if (message.type === ChatMessageType.image || message.type === ChatMessageType.video) {
+    // The full-screen viewer (with its player) loads when first opened, in a chunk of its own.
+    const { ChatAttachmentViewerPage } = await import('./chat-attachment-viewer-page');
     await ChatAttachmentViewerPage.push(message, eventCategory);
   } else if (message.type === ChatMessageType.file && message.uri) {
     if (mimeTypeFromExtension(message.name ?? '') !== 'application/pdf') return;
