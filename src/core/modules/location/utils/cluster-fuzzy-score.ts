@@ -221,29 +221,27 @@ function measure(query: ScoringQuery, first: string, second: string | undefined)
           : i === first.length
             ? 32
             : second!.charCodeAt(i - first.length - 1);
-    let piece: string | undefined;
     if (c < 128) {
+      // Plain ASCII, the usual case, without the fold table.
       const lower = c >= 65 && c <= 90 ? c + 32 : c;
-      piece =
-        (lower >= 97 && lower <= 122) || (lower >= 48 && lower <= 57) ? ASCII_CHARS[lower] : ' ';
+      const kept = (lower >= 97 && lower <= 122) || (lower >= 48 && lower <= 57);
+      pieceCodes[0] = kept ? lower : 32;
+      pieceLength = 1;
     } else {
-      piece = c < TABLE_END ? fold[c] : undefined;
-      if (piece === undefined) return false;
+      const piece = c < TABLE_END ? fold[c] : undefined;
+      if (piece === undefined || piece.length > pieceCodes.length) return false;
+      for (let k = 0; k < piece.length; k++) pieceCodes[k] = piece.charCodeAt(k);
+      pieceLength = piece.length;
     }
-    for (let k = 0; k < piece!.length; k++) {
-      const code = piece!.charCodeAt(k);
+    for (let k = 0; k < pieceLength; k++) {
+      const code = pieceCodes[k]!;
       if (code === 32) {
         if (wordLength > 0) {
-          // The word ends: keep it unless it came before (by its hash).
-          let seen = false;
-          for (let w = 0; w < words; w++) {
-            if (wordHashes[w] === (hash ^ wordLength) && wordLengths[w] === wordLength) seen = true;
-          }
-          if (!seen) {
-            wordHashes[words] = hash ^ wordLength;
-            wordLengths[words] = wordLength;
-            words++;
-          }
+          if (words >= MAX_WORDS) return false;
+          wordHashes[words] = hash ^ wordLength;
+          wordStarts[words] = length - wordLength;
+          wordLengths[words] = wordLength;
+          words++;
           wordLength = 0;
         }
         blank = true;
@@ -273,36 +271,96 @@ function measure(query: ScoringQuery, first: string, second: string | undefined)
       }
     }
   }
-  let distinctLength = Math.max(words - 1, 0);
+  let distinct = 0;
+  let distinctLength = 0;
   let common = false;
   for (let w = 0; w < words; w++) {
-    distinctLength += wordLengths[w]!;
+    // A word is a repeat only when its letters equal an earlier word's.
+    let repeat = false;
+    for (let v = 0; v < w && !repeat; v++) repeat = sameWord(v, w);
+    wordRepeats[w] = repeat ? 1 : 0;
+    if (!repeat) {
+      distinct++;
+      distinctLength += wordLengths[w]!;
+    }
+    // A hash shared by chance only makes the bound higher, never wrong.
     if (query.wordHashes.includes(wordHashes[w]!)) common = true;
   }
+  measuredWords = words;
+  measuredHasRepeats = distinct < words;
   measuredLength = length;
   measuredShared = shared;
-  measuredSetLength = distinctLength;
+  measuredSetLength = distinctLength + Math.max(distinct - 1, 0);
   measuredCommon = common;
-  return words < MAX_WORDS;
+  return true;
+}
+
+function sameWord(a: number, b: number): boolean {
+  const n = wordLengths[a]!;
+  if (n !== wordLengths[b]!) return false;
+  const sa = wordStarts[a]!;
+  const sb = wordStarts[b]!;
+  for (let i = 0; i < n; i++) if (codes[sa + i] !== codes[sb + i]) return false;
+  return true;
+}
+
+function compareWords(a: number, b: number): number {
+  const la = wordLengths[a]!;
+  const lb = wordLengths[b]!;
+  const sa = wordStarts[a]!;
+  const sb = wordStarts[b]!;
+  for (let i = 0; i < Math.min(la, lb); i++) {
+    const d = codes[sa + i]! - codes[sb + i]!;
+    if (d !== 0) return d;
+  }
+  return la - lb;
 }
 
 /**
- * The most letters the query shares with any stretch of the processed text as long as the
- * query: no window of the partial ratio can match more.
+ * The measured words sorted (all, or each once) and joined by blanks, written to `sortedCodes`:
+ * the text of the token-sort and token-set ratios. Gives its length.
  */
-function windowShared(query: ScoringQuery, length: number): number {
-  const size = query.text.processed.length;
+function writeSorted(distinctOnly: boolean): number {
+  // An insertion sort of the few word indexes, without allocating.
+  let n = 0;
+  for (let w = 0; w < measuredWords; w++) {
+    if (distinctOnly && wordRepeats[w] === 1) continue;
+    let at = n++;
+    while (at > 0 && compareWords(wordOrder[at - 1]!, w) > 0) {
+      wordOrder[at] = wordOrder[at - 1]!;
+      at--;
+    }
+    wordOrder[at] = w;
+  }
+  let at = 0;
+  for (let k = 0; k < n; k++) {
+    const w = wordOrder[k]!;
+    if (at > 0) sortedCodes[at++] = 32;
+    const start = wordStarts[w]!;
+    const end = start + wordLengths[w]!;
+    for (let i = start; i < end; i++) sortedCodes[at++] = codes[i]!;
+  }
+  return at;
+}
+
+/** The most letters of `counts` in any `size` codes in a row of `buffer`. */
+function windowSharedIn(
+  counts: LetterCounts,
+  buffer: Int32Array,
+  length: number,
+  size: number,
+): number {
   if (size >= length) return Math.min(size, length);
-  const want = query.counts.table;
-  for (let i = 0; i < length; i++) if (codes[i]! < TABLE) scratch[codes[i]!] = 0;
+  const want = counts.table;
+  for (let i = 0; i < length; i++) if (buffer[i]! < TABLE) scratch[buffer[i]!] = 0;
   let current = 0;
   let best = 0;
   for (let i = 0; i < length; i++) {
-    const add = codes[i]!;
+    const add = buffer[i]!;
     if (add >= TABLE) current++;
     else if (scratch[add]!++ < want[add]!) current++;
     if (i >= size) {
-      const drop = codes[i - size]!;
+      const drop = buffer[i - size]!;
       if (drop >= TABLE) current--;
       else if (--scratch[drop]! < want[drop]!) current--;
     }
@@ -314,7 +372,7 @@ function windowShared(query: ScoringQuery, length: number): number {
 let windowCounts: Int32Array | undefined;
 
 /** As `windowShared`, over a text: the most letters of `counts` in any `size` characters of it. */
-function windowSharedIn(counts: LetterCounts, text: string, size: number): number {
+function windowSharedInText(counts: LetterCounts, text: string, size: number): number {
   if (size >= text.length) return Math.min(size, text.length);
   const want = counts.table;
   const inWindow = (windowCounts ??= new Int32Array(TABLE));
@@ -339,14 +397,19 @@ function windowSharedIn(counts: LetterCounts, text: string, size: number): numbe
 }
 
 const MAX_LENGTH = 512;
+const pieceCodes = new Int32Array(8);
+let pieceLength = 0;
 const codes = new Int32Array(MAX_LENGTH);
+const sortedCodes = new Int32Array(MAX_LENGTH);
 
-const ASCII_CHARS: readonly string[] = Array.from({ length: 128 }, (_, c) =>
-  String.fromCharCode(c),
-);
 const MAX_WORDS = 64;
-const wordHashes = new Int32Array(MAX_WORDS + 1);
-const wordLengths = new Int32Array(MAX_WORDS + 1);
+const wordHashes = new Int32Array(MAX_WORDS);
+const wordLengths = new Int32Array(MAX_WORDS);
+const wordStarts = new Int32Array(MAX_WORDS);
+const wordRepeats = new Int8Array(MAX_WORDS);
+const wordOrder = new Int32Array(MAX_WORDS);
+let measuredWords = 0;
+let measuredHasRepeats = false;
 let measuredSetLength = 0;
 let measuredCommon = false;
 
@@ -367,6 +430,8 @@ export function scoreRawAbove(
   floor: number,
 ): number {
   const la = query.text.processed.length;
+  // Against a text over eight times as long no ratio reaches 61: its plain letters alone tell.
+  if (la > 0 && floor >= 60 && hasMoreLetters(first, second, 8 * la)) return 0;
   const measured = measure(query, first, second);
   if (measured && la > 0 && measuredLength > 0) {
     const lb = measuredLength;
@@ -382,17 +447,37 @@ export function scoreRawAbove(
     } else {
       const scale = lengthRatio > 8 ? 0.6 : 0.9;
       const setPart = measuredCommon ? 100 : partialBound(setShared, lqs, lts);
-      const others = Math.max(
+      quick = Math.max(
         plainBound(shared, la, lb),
-        0.95 * scale * partialBound(shared, la, lb),
+        scale * partialBound(shared, la, lb),
         0.95 * scale * setPart,
       );
-      quick = Math.max(others, scale * partialBound(shared, la, lb));
-      if (Math.round(quick) > floor && Math.round(others) <= floor) {
-        // The plain partial ratio looks at windows of the text only; the token forms reorder it.
+      if (Math.round(quick) > floor && la <= lb) {
+        // Each partial ratio matches the query against windows as long as the query of the
+        // text, of its sorted words and of its sorted distinct words: none shares more letters
+        // than its best window.
+        const plainWindow = Math.min(shared, windowSharedIn(query.counts, codes, lb, la));
+        const sortedLength = writeSorted(false);
+        const sortedWindow = Math.min(
+          shared,
+          windowSharedIn(query.counts, sortedCodes, sortedLength, la),
+        );
+        let setWindow = setShared;
+        if (!measuredCommon && lqs <= lts) {
+          // Without repeated words on either side the set texts are the sorted ones.
+          setWindow =
+            !measuredHasRepeats && !query.hasRepeats
+              ? Math.min(setShared, sortedWindow)
+              : Math.min(
+                  setShared,
+                  windowSharedIn(query.setCounts, sortedCodes, writeSorted(true), lqs),
+                );
+        }
         quick = Math.max(
-          others,
-          scale * partialBound(Math.min(windowShared(query, lb), shared), la, lb),
+          plainBound(shared, la, lb),
+          scale * partialBound(plainWindow, la, lb),
+          0.95 * scale * partialBound(sortedWindow, la, lb),
+          0.95 * scale * (measuredCommon ? 100 : partialBound(setWindow, lqs, lts)),
         );
       }
     }
@@ -400,6 +485,20 @@ export function scoreRawAbove(
   } else if (measured) return 0;
   const raw = second === undefined ? first : `${first} ${second}`;
   return scoreAbove(query, prepareProcessed(foldAndProcess(raw)), floor);
+}
+
+/** Whether the two parts hold more than `limit` ASCII letters and digits, which stay as they are. */
+function hasMoreLetters(first: string, second: string | undefined, limit: number): boolean {
+  let count = 0;
+  for (const part of second === undefined ? [first] : [first, second]) {
+    for (let i = 0; i < part.length; i++) {
+      const c = part.charCodeAt(i) | 32;
+      if ((c >= 97 && c <= 122) || (c >= 48 && c <= 57)) {
+        if (++count > limit) return true;
+      }
+    }
+  }
+  return false;
 }
 
 /** A text that `foldAndProcess` already made ready. */
@@ -458,7 +557,7 @@ export function weightedScore(a: ScoredText, b: ScoredText): number {
 }
 
 // Letter counts by char code for the codes below this; rarer letters go to a map.
-const TABLE = 0x300;
+const TABLE = 128;
 const scratch = new Int32Array(TABLE);
 
 type LetterCounts = Readonly<{ table: Int32Array; rare: ReadonlyMap<number, number> }>;
@@ -503,6 +602,8 @@ function letterCounts(text: string): LetterCounts {
 
 /** A search term made ready for scoring many texts. */
 export type ScoringQuery = Readonly<{
+  /** A word of the query comes twice or more. */
+  hasRepeats: boolean;
   /** A hash of each distinct word, as `measure` hashes the text's words. */
   wordHashes: readonly number[];
   text: ScoredText;
@@ -520,6 +621,7 @@ export function prepareQuery(term: string): ScoringQuery {
     text,
     set,
     setJoined,
+    hasRepeats: set.length < text.words.length,
     wordHashes: set.map(wordHash),
     counts: letterCounts(text.processed),
     setCounts: letterCounts(setJoined),
@@ -610,10 +712,10 @@ function longScore(
   const sortedText = sortedOf(text);
   // Each partial ratio matches the query against windows of its length: none can share more.
   const plainWindow = queryShorter
-    ? Math.min(shared, windowSharedIn(query.counts, p2, la))
+    ? Math.min(shared, windowSharedInText(query.counts, p2, la))
     : shared;
   const sortedWindow = queryShorter
-    ? Math.min(shared, windowSharedIn(query.counts, sortedText, la))
+    ? Math.min(shared, windowSharedInText(query.counts, sortedText, la))
     : shared;
   let best = common ? 0.95 * scale * 100 : 0;
   const bar = () => Math.max(best, floor);
