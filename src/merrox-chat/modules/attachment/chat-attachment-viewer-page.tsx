@@ -1,7 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { overlayDialogHost, showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -175,7 +175,8 @@ export function ChatAttachmentViewerPage({
   eventCategory: MerroxTrackingEventCategory;
   route: VeliaRoute;
 }>) {
-  const insets = useSafeAreaInsets();
+  // Without a safe-area provider (an overlay shown on its own) the page has no insets.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const [detail, setDetail] = useState(true);
   const attachment = AttachmentX.fromMessage(message);
   const video = useMemo(
