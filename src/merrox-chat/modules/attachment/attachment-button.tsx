@@ -27,7 +27,8 @@ function useOptionalChannel(): MerroxChannelState | undefined {
   }
 }
 
-function ChannelAttachmentButton({
+/** The button of one conversation (exported for tests). */
+export function ChannelAttachmentButton({
   channel,
   onSendPressed,
   eventCategory,
