@@ -13,6 +13,7 @@ import { MemoryFileSystem } from '@/platform/file-system';
 import { OssDataSource } from './oss-data-source';
 import { ossDownloadControllerProvider } from './oss-download-controller-provider';
 import { OssRepo } from './oss-repo';
+import { s3MetadataProvider } from './s3-metadata-provider';
 
 let server: Server;
 let base: string;
@@ -90,6 +91,27 @@ describe('opening a stored file', () => {
     await instance.exports.download('cv.pdf');
     expect(instance.getState().status).toBe(status);
     expect(launcher.opened).toEqual(canOpen ? ['https://storage/cv.pdf?sig=1'] : []);
+    ecosystem.destroy();
+  });
+});
+
+describe('file metadata of a stored file', () => {
+  it('two readers of the same name and label share one request', async () => {
+    const fetch = jest
+      .spyOn(OssRepo.prototype, 'fetchS3Metadata')
+      .mockResolvedValue({ name: 'cv.pdf', size: 1_536, lastModified: new Date(0) });
+    serviceLocator.registerSingleton(
+      OssRepo,
+      new OssRepo(new OssDataSource(new MemoryFileSystem())),
+    );
+    const ecosystem = createAppEcosystem({ id: 'meta' });
+    const key = { filename: 'cv.pdf', label: 'resume' };
+    const a = ecosystem.getInstance(s3MetadataProvider, [key]);
+    const b = ecosystem.getInstance(s3MetadataProvider, [{ ...key }]);
+    await a.promise;
+    expect(a).toBe(b);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(a.getState()).toMatchObject({ status: 'data', value: { size: 1_536 } });
     ecosystem.destroy();
   });
 });
