@@ -1,11 +1,15 @@
 import { useAtomValue } from '@zedux/react';
 import { format } from 'date-fns/format';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { profileScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
-import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { TabPlaceholderPage } from '@/cdd/widgets/tab-placeholder-page';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-sheet';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -13,6 +17,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { UserX } from '@/core/modules/user/models/user';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { AsyncValue } from '@/core/state';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
@@ -34,7 +39,8 @@ export function ProfileDashboard() {
       testID="cdd-tab-profile"
       scrollTrigger={profileScrollControllerProvider}
     >
-      <BasicInfoCard />
+      {/* Without the user's repository (a bare shell) there is no user to show. */}
+      {serviceLocator.isRegistered(UserRepo) && <BasicInfoCard />}
       <Pressable
         testID="cdd-logout-button"
         accessibilityRole="button"
@@ -51,7 +57,8 @@ export function ProfileDashboard() {
 function BasicInfoCard() {
   const tr = useTr();
   const text = useTextTheme();
-  const navigator = useCddNavigator();
+  // Looked up on the tap: the tab may show before the candidate navigator is registered.
+  const contextNavigator = useContext(CddNavigatorContext);
   const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider)) ?? undefined;
   if (!user) return null;
   const city = UserX.newLocationResult(user);
@@ -72,7 +79,10 @@ function BasicInfoCard() {
         accessibilityRole="button"
         style={styles.logout}
         onPress={() =>
-          void navigator.pushNamed(CddRouteName.basicInfoEdit, { source: 'merroxProfile' })
+          void (contextNavigator ?? instanceRegistry.find(CddNavigator)).pushNamed(
+            CddRouteName.basicInfoEdit,
+            { source: 'merroxProfile' },
+          )
         }
       >
         <Text style={text.labelLarge}>{tr(LocaleKeys.editBasicInfoPageTitleText)}</Text>

@@ -48,9 +48,7 @@ export function EducationForm({
   padding?: Readonly<{ bottom?: number }>;
 }>) {
   const tr = useTr();
-  const [market] = useState(() =>
-    UserGeoLocation.market(GeoIPAndLocaleRepo.to.currentLocation),
-  );
+  const [market] = useState(() => UserGeoLocation.market(GeoIPAndLocaleRepo.to.currentLocation));
   const study = useVeliaTextController(draft.study ?? draft.studyDefaultName ?? '');
   const school = useVeliaTextController(draft.school ?? '');
   const notes = useVeliaTextController(draft.notes ?? '');

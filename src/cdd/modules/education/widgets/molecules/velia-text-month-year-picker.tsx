@@ -1,5 +1,5 @@
 import { useAtomValue } from '@zedux/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dateFormatter } from '@/core/hooks/date-formatters';
@@ -92,7 +92,9 @@ export function VeliaTextMonthYearPicker({
   const { languageCode } = useAtomValue(localeControllerProvider);
   const text = value ? dateFormatter('MMM y', languageCode)(value) : '';
   const controller = useVeliaTextController(text);
-  if (controller.text !== text) controller.setText(text);
+  useEffect(() => {
+    if (controller.text !== text) controller.setText(text);
+  }, [text, controller]);
   const open = async () => {
     const picked = await showVeliaDialog<MonthYear>(
       () => <MonthYearDialog title={label} start={startMonth(value, latest, minYear, maxYear)} />,
