@@ -2,8 +2,10 @@ import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-w
 import type { UpdateMeInput } from '@/core/modules/user/models/update-me-input';
 import { CountryIsoCodeGenderX } from '@/core/modules/user/models/user-gender';
 import type { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
+import { testEcosystem } from '@/core/test-support/render-app';
 
 import { BasicInfoEditRules as Rules } from './basic-info-edit-rules';
+import { userBasicInfoControllerProvider } from './controllers/user-basic-info-controller-provider';
 import { makeYearsMonthOfExperienceText } from './utils/make-years-month-of-experience-text';
 
 const now = new Date(2026, 5, 15);
@@ -85,5 +87,15 @@ describe('the basic-info save rule and name errors', () => {
     expect(Rules.firstNameError('Test', false, refused)).toBe('Please enter your real name.');
     expect(Rules.firstNameError('Test', true, refused)).toBeUndefined();
     expect(Rules.lastNameError(false, refused)).toBeUndefined();
+  });
+});
+
+describe('the basic facts kept for one-tap apply', () => {
+  it('holds nothing without a user, and each setter changes its one fact', () => {
+    const instance = testEcosystem().getInstance(userBasicInfoControllerProvider, [undefined]);
+    expect(instance.getState()).toEqual({});
+    instance.exports.setGender('MALE');
+    instance.exports.setEducationLevel('DIPLOMA');
+    expect(instance.getState()).toEqual({ gender: 'MALE', educationLevel: 'DIPLOMA' });
   });
 });
