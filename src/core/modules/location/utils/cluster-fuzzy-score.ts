@@ -5,6 +5,28 @@
  */
 import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
 
+// Scratch state of the scoring, reused by every text so that scoring allocates nothing.
+const TABLE = 128;
+const scratch = new Int32Array(TABLE);
+const MAX_LENGTH = 512;
+const pieceCodes = new Int32Array(8);
+let pieceLength = 0;
+const codes = new Int32Array(MAX_LENGTH);
+const sortedCodes = new Int32Array(MAX_LENGTH);
+const MAX_WORDS = 64;
+const wordHashes = new Int32Array(MAX_WORDS);
+const wordLengths = new Int32Array(MAX_WORDS);
+const wordStarts = new Int32Array(MAX_WORDS);
+const wordRepeats = new Int8Array(MAX_WORDS);
+const wordOrder = new Int32Array(MAX_WORDS);
+let measuredWords = 0;
+let measuredHasRepeats = false;
+let measuredSetLength = 0;
+let measuredCommon = false;
+let measuredLength = 0;
+let measuredShared = 0;
+let windowCounts: Int32Array | undefined;
+
 const ASCII = /^[\x20-\x7e]*$/;
 
 const MARKS = /\p{M}/gu;
@@ -369,8 +391,6 @@ function windowSharedIn(
   return best;
 }
 
-let windowCounts: Int32Array | undefined;
-
 /** As `windowShared`, over a text: the most letters of `counts` in any `size` characters of it. */
 function windowSharedInText(counts: LetterCounts, text: string, size: number): number {
   if (size >= text.length) return Math.min(size, text.length);
@@ -396,26 +416,7 @@ function windowSharedInText(counts: LetterCounts, text: string, size: number): n
   return best;
 }
 
-const MAX_LENGTH = 512;
-const pieceCodes = new Int32Array(8);
-let pieceLength = 0;
-const codes = new Int32Array(MAX_LENGTH);
-const sortedCodes = new Int32Array(MAX_LENGTH);
-
-const MAX_WORDS = 64;
-const wordHashes = new Int32Array(MAX_WORDS);
-const wordLengths = new Int32Array(MAX_WORDS);
-const wordStarts = new Int32Array(MAX_WORDS);
-const wordRepeats = new Int8Array(MAX_WORDS);
-const wordOrder = new Int32Array(MAX_WORDS);
-let measuredWords = 0;
-let measuredHasRepeats = false;
-let measuredSetLength = 0;
-let measuredCommon = false;
-
 // What `measure` found, kept here so that scoring each text allocates nothing.
-let measuredLength = 0;
-let measuredShared = 0;
 
 /**
  * The weighted ratio of the query and a raw text, given as one or two parts joined by a blank
@@ -557,8 +558,6 @@ export function weightedScore(a: ScoredText, b: ScoredText): number {
 }
 
 // Letter counts by char code for the codes below this; rarer letters go to a map.
-const TABLE = 128;
-const scratch = new Int32Array(TABLE);
 
 type LetterCounts = Readonly<{ table: Int32Array; rare: ReadonlyMap<number, number> }>;
 
