@@ -14,7 +14,7 @@ import { querySuggestedLocationsProvider } from '@/core/modules/location/provide
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 
-import { WorkLocationSelectPage } from './work-location-select-page';
+import { WorkLocationSelectPage, WorkLocationSelectRoutePage } from './work-location-select-page';
 
 const place = (id: string, name = id): HierarchicalLocations => ({
   id,
@@ -105,5 +105,40 @@ describe('the work-location picker', () => {
     show([]);
     fireEvent.changeText(screen.getByTestId('work-location-search-field-input'), '   ');
     expect(await screen.findByTestId('work-location-popular')).toBeTruthy();
+  });
+});
+
+describe('the picker as its own route', () => {
+  function showRoute(initial: readonly HierarchicalLocations[]) {
+    const navigator = new CddNavigator();
+    const pop = jest.spyOn(navigator, 'pop').mockReturnValue(true);
+    renderApp(
+      <CddNavigatorContext.Provider value={navigator}>
+        <WorkLocationSelectRoutePage
+          params={{ initial_locations: initial.map((p) => ({ ...p })) }}
+        />
+      </CddNavigatorContext.Provider>,
+      { overrides: overrides() },
+    );
+    return { pop };
+  }
+
+  it('leaves at once without changes, and gives nothing back', async () => {
+    const { pop } = showRoute([place('p1', 'Popular One')]);
+    fireEvent.press(await screen.findByTestId('work-location-back'));
+    expect(pop).toHaveBeenCalledWith(null);
+  });
+
+  it('asks to discard after a change: continuing keeps the page, discarding leaves it', async () => {
+    const { pop } = showRoute([place('p1', 'Popular One')]);
+    fireEvent.press(await screen.findByTestId('work-location-chip-p1'));
+    await waitFor(() => expect(chips()).toEqual([]));
+    fireEvent.press(screen.getByTestId('work-location-back'));
+    fireEvent.press(await screen.findByTestId('discard-changes-continue'));
+    await waitFor(() => expect(screen.queryByTestId('discard-changes-bottom-sheet')).toBeNull());
+    expect(pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('work-location-back'));
+    fireEvent.press(await screen.findByTestId('discard-changes-discard'));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith(null));
   });
 });
