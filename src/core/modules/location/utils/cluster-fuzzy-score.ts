@@ -457,29 +457,34 @@ export function scoreRawAbove(
         // Each partial ratio matches the query against windows as long as the query of the
         // text, of its sorted words and of its sorted distinct words: none shares more letters
         // than its best window.
+        // The windows are counted one by one, each only while the bound still exceeds the floor.
+        const globalSet = 0.95 * scale * setPart;
         const plainWindow = Math.min(shared, windowSharedIn(query.counts, codes, lb, la));
-        const sortedLength = writeSorted(false);
-        const sortedWindow = Math.min(
-          shared,
-          windowSharedIn(query.counts, sortedCodes, sortedLength, la),
-        );
-        let setWindow = setShared;
-        if (!measuredCommon && lqs <= lts) {
-          // Without repeated words on either side the set texts are the sorted ones.
-          setWindow =
-            !measuredHasRepeats && !query.hasRepeats
-              ? Math.min(setShared, sortedWindow)
-              : Math.min(
-                  setShared,
-                  windowSharedIn(query.setCounts, sortedCodes, writeSorted(true), lqs),
-                );
-        }
-        quick = Math.max(
+        const plain = Math.max(
           plainBound(shared, la, lb),
           scale * partialBound(plainWindow, la, lb),
-          0.95 * scale * partialBound(sortedWindow, la, lb),
-          0.95 * scale * (measuredCommon ? 100 : partialBound(setWindow, lqs, lts)),
         );
+        quick = Math.max(plain, 0.95 * scale * partialBound(shared, la, lb), globalSet);
+        if (Math.round(quick) > floor) {
+          const sortedLength = writeSorted(false);
+          const sortedWindow = Math.min(
+            shared,
+            windowSharedIn(query.counts, sortedCodes, sortedLength, la),
+          );
+          const sorted = 0.95 * scale * partialBound(sortedWindow, la, lb);
+          quick = Math.max(plain, sorted, globalSet);
+          if (Math.round(quick) > floor && !measuredCommon && lqs <= lts) {
+            // Without repeated words on either side the set texts are the sorted ones.
+            const setWindow =
+              !measuredHasRepeats && !query.hasRepeats
+                ? Math.min(setShared, sortedWindow)
+                : Math.min(
+                    setShared,
+                    windowSharedIn(query.setCounts, sortedCodes, writeSorted(true), lqs),
+                  );
+            quick = Math.max(plain, sorted, 0.95 * scale * partialBound(setWindow, lqs, lts));
+          }
+        }
       }
     }
     if (Math.round(quick) <= floor) return Math.round(quick);
@@ -490,16 +495,24 @@ export function scoreRawAbove(
 
 /** Whether the two parts hold more than `limit` ASCII letters and digits, which stay as they are. */
 function hasMoreLetters(first: string, second: string | undefined, limit: number): boolean {
+  // Fewer characters than the limit hold fewer letters.
+  if (first.length + (second?.length ?? 0) <= limit) return false;
+  let count = countLetters(first, limit);
+  if (count > limit || second === undefined) return count > limit;
+  count += countLetters(second, limit - count);
+  return count > limit;
+}
+
+/** The ASCII letters and digits of the text, counted up to one past `limit`. */
+function countLetters(text: string, limit: number): number {
   let count = 0;
-  for (const part of second === undefined ? [first] : [first, second]) {
-    for (let i = 0; i < part.length; i++) {
-      const c = part.charCodeAt(i) | 32;
-      if ((c >= 97 && c <= 122) || (c >= 48 && c <= 57)) {
-        if (++count > limit) return true;
-      }
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i) | 32;
+    if ((c >= 97 && c <= 122) || (c >= 48 && c <= 57)) {
+      if (++count > limit) return count;
     }
   }
-  return false;
+  return count;
 }
 
 /** A text that `foldAndProcess` already made ready. */
