@@ -64,3 +64,17 @@ export function against(
   const shown = `${label.padEnd(LABEL_WIDTH)} ${formatValue(value, unit)}`;
   return `${shown.padEnd(LABEL_WIDTH + 12)} target ≤ ${formatValue(limit, unit)}: ${verdict}${detail ? `  ${detail}` : ''}`;
 }
+
+/**
+ * Two lines that tell a scroll's waits from its work: the share of frames that followed a step
+ * at the end of the rows built so far (the list had not caught up; headless Chromium then paces
+ * the frame at the display rate, about 17 ms, however little it did), and the 95th percentile of
+ * the other frames.
+ */
+export function waitLines(waitShares: readonly number[], movingP95s: readonly number[]): string[] {
+  const shares = waitShares.map((s) => s.toFixed(0)).join(', ');
+  return [
+    `${'scroll: frames waiting for rows, % (per run)'.padEnd(LABEL_WIDTH)} ${shares}`,
+    summary('scroll: frame time p95 without the waits', movingP95s, 'ms'),
+  ];
+}

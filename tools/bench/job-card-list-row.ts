@@ -3,7 +3,7 @@ import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/server';
 import { buildWebExport } from '../scripts/web-export.mjs';
 import { findChromium } from '../../e2e/support/browser';
-import { against, type BenchRow, median, summary } from './bench-row';
+import { against, type BenchRow, median, summary, waitLines } from './bench-row';
 
 const FRAME_BUDGET_MS = 16.7;
 const SCROLL_STEP_PX = 80;
@@ -25,20 +25,27 @@ const SCROLL_THROUGH = `(async () => {
     (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
   );
   const frames = [];
+  const waits = [];
   let last;
+  let waiting = false;
   await new Promise((resolve) => {
     const step = (now) => {
-      if (last !== undefined) frames.push(now - last);
+      if (last !== undefined) {
+        frames.push(now - last);
+        waits.push(waiting);
+      }
       last = now;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       if (atEnd && document.querySelector('[data-testid="${LAST_CARD}"]')) return resolve();
       if (frames.length > ${MAX_FRAMES}) return resolve();
+      // At the end of the cards built so far the step scrolls nothing: the next frame waits.
+      waiting = atEnd;
       scroller.scrollTop += ${SCROLL_STEP_PX};
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
-  return frames;
+  return { frames, waits };
 })()`;
 
 const ISOLATE_LIST = `(() => {
@@ -78,6 +85,8 @@ const WATCH_CARDS = `(() => {
     globalThis.changedCards = [...changed];
   }).observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
 })()`;
+
+type ScrollFrames = { frames: number[]; waits: boolean[] };
 
 function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -120,6 +129,8 @@ export const jobCardListRow: BenchRow = {
     const others: number[] = [];
     const own: number[] = [];
     const counts: number[] = [];
+    const waitShares: number[] = [];
+    const movingP95s: number[] = [];
     try {
       for (let run = 0; run < Math.min(runs, 5); run++) {
         const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
@@ -129,11 +140,18 @@ export const jobCardListRow: BenchRow = {
         // Only the list is measured: the gallery's other sections leave the page.
         await page.evaluate(ISOLATE_LIST);
         await list.scrollIntoViewIfNeeded();
-        const frames = (await page.evaluate(SCROLL_THROUGH)) as number[];
+        const { frames, waits } = (await page.evaluate(SCROLL_THROUGH)) as ScrollFrames;
         if ((await page.getByTestId(LAST_CARD).count()) === 0)
           throw new Error('the scroll did not reach the last card');
         p95s.push(percentile(frames, 95));
         counts.push(frames.length);
+        waitShares.push((100 * waits.filter(Boolean).length) / frames.length);
+        movingP95s.push(
+          percentile(
+            frames.filter((_, i) => !waits[i]),
+            95,
+          ),
+        );
 
         // A release build reports no React renders: count the cards whose page content changed,
         // once the list has settled after the scroll.
@@ -156,6 +174,7 @@ export const jobCardListRow: BenchRow = {
       `${'scroll: frames to the last card (per run)'.padEnd(44)} ${counts.join(', ')}`,
       summary('scroll: frame time, 95th percentile', p95s, 'ms'),
       against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
+      ...waitLines(waitShares, movingP95s),
       `${'bookmark: toggled card updated (per run)'.padEnd(44)} ${own.join(', ')}`,
       `${'bookmark: other cards updated'.padEnd(44)} ${Math.max(...others)}  target 0: ${
         Math.max(...others) === 0 && Math.min(...own) > 0 ? 'met' : 'not met'

@@ -6,7 +6,7 @@ import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import type { AppUnderTest } from '../../e2e/support/app';
 import { findChromium } from '../../e2e/support/browser';
 import { openReturningUser } from '../../e2e/support/returning-user';
-import { against, type BenchRow, median, summary } from './bench-row';
+import { against, type BenchRow, median, summary, waitLines } from './bench-row';
 
 const FRAME_BUDGET_MS = 16;
 const PAGES = 30;
@@ -50,12 +50,17 @@ function addCopiesForPaging(): () => void {
 const SCROLL_THROUGH = `(async () => {
   const list = document.querySelector('[data-testid="job-list-job-list-view"]');
   const frames = [];
+  const waits = [];
   const seen = new Set();
   let last;
   let settled = 0;
+  let waiting = false;
   await new Promise((resolve) => {
     const step = (now) => {
-      if (last !== undefined) frames.push(now - last);
+      if (last !== undefined) {
+        frames.push(now - last);
+        waits.push(waiting);
+      }
       last = now;
       if (frames.length % 8 === 0) {
         for (const card of list.querySelectorAll('[data-testid^="job-card-"]')) {
@@ -66,6 +71,8 @@ const SCROLL_THROUGH = `(async () => {
       settled = atEnd && globalThis.benchLastPageLoaded ? settled + 1 : 0;
       // A few frames at the end: the last page's cards are laid out and passed.
       if (settled > 30 || frames.length > ${MAX_FRAMES}) return resolve();
+      // At the end of the cards built so far the step scrolls nothing: the next frame waits.
+      waiting = atEnd;
       list.scrollTop += ${SCROLL_STEP_PX};
       requestAnimationFrame(step);
     };
@@ -74,7 +81,8 @@ const SCROLL_THROUGH = `(async () => {
   for (const card of list.querySelectorAll('[data-testid^="job-card-"]')) {
     seen.add(card.getAttribute('data-testid'));
   }
-  return { frames, cards: seen.size };
+  // The frames at the end, after the last page, are not part of the scroll.
+  return { frames: frames.slice(0, -30), waits: waits.slice(0, -30), cards: seen.size };
 })()`;
 
 function percentile(values: readonly number[], p: number): number {
@@ -138,6 +146,8 @@ export const jobSearchScrollRow: BenchRow = {
     const p95s: number[] = [];
     const passed: number[] = [];
     const pagesBeforeScroll: number[] = [];
+    const waitShares: number[] = [];
+    const movingP95s: number[] = [];
     let backend: FakeBackend | undefined;
     let browser: Browser | undefined;
     try {
@@ -173,13 +183,21 @@ export const jobSearchScrollRow: BenchRow = {
         // Let the first page settle before measuring.
         await page.waitForTimeout(1000);
         pagesBeforeScroll.push(lastPage);
-        const { frames, cards } = (await page.evaluate(SCROLL_THROUGH)) as {
+        const { frames, waits, cards } = (await page.evaluate(SCROLL_THROUGH)) as {
           frames: number[];
+          waits: boolean[];
           cards: number;
         };
         if (lastPage < PAGES) throw new Error(`the scroll reached page ${lastPage} of ${PAGES}`);
         p95s.push(percentile(frames, 95));
         passed.push(cards);
+        waitShares.push((100 * waits.filter(Boolean).length) / frames.length);
+        movingP95s.push(
+          percentile(
+            frames.filter((_, i) => !waits[i]),
+            95,
+          ),
+        );
         await page.context().close();
       }
     } finally {
@@ -192,6 +210,7 @@ export const jobSearchScrollRow: BenchRow = {
       `${'pages loaded before the scroll (per run)'.padEnd(44)} ${pagesBeforeScroll.join(', ')}`,
       summary('scroll: frame time, 95th percentile', p95s, 'ms'),
       against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
+      ...waitLines(waitShares, movingP95s),
     ];
   },
 };
