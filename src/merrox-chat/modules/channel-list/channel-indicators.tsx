@@ -15,6 +15,7 @@ import { UserRole } from '@/core/modules/user/models/user-role';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import type { VeliaTextTheme } from '@/velia/typography/velia-text-theme';
 
 import { ChannelMemberX } from '../chat-display/channel-member-x';
 import { lastMessageDateText } from '../chat-display/chat-time-texts';
@@ -27,6 +28,60 @@ import type { ChannelModel } from '../../core/models/channel-model';
 import type { Message } from '../../core/models/message';
 import { previewMessage, previewText } from './preview-text';
 import { nextUnreadCount, unreadBadge } from './unread-badge';
+
+function buildTextStyles(t: VeliaTextTheme) {
+  return StyleSheet.create({
+    initials: { ...t.labelSmall, color: argb(VeliaPalette.primaryBlue) },
+    badge: { ...t.labelSmall, color: argb(VeliaPalette.white) },
+    date: { ...t.titleSmall, color: argb(VeliaPalette.greyBorder) },
+    preview: {
+      ...t.bodyLarge,
+      color: argb(VeliaPalette.secondaryText),
+      paddingTop: 2,
+      paddingRight: 6,
+    },
+  });
+}
+
+const textStyleCache = new WeakMap<VeliaTextTheme, ReturnType<typeof buildTextStyles>>();
+
+/**
+ * The rows' text styles, made once per text theme: a list of channels mounts many rows, and in the
+ * browser a registered style is a class where a fresh object is inline style on every mount.
+ */
+function rowTextStyles(t: VeliaTextTheme) {
+  let styles = textStyleCache.get(t);
+  if (!styles) {
+    styles = buildTextStyles(t);
+    textStyleCache.set(t, styles);
+  }
+  return styles;
+}
+
+const tagStyleCache = new WeakMap<VeliaTextTheme, Map<string, ReturnType<typeof buildTagStyles>>>();
+
+function buildTagStyles(t: VeliaTextTheme, textColor: number, backgroundColor: number) {
+  return StyleSheet.create({
+    tag: { backgroundColor: argb(backgroundColor) },
+    text: { ...t.labelSmall, color: argb(textColor) },
+  });
+}
+
+/** The stage tag's colours as registered styles, one pair per colour pair. */
+function tagStyles(t: VeliaTextTheme, textColor: number, backgroundColor: number) {
+  let byColours = tagStyleCache.get(t);
+  if (!byColours) {
+    byColours = new Map();
+    tagStyleCache.set(t, byColours);
+  }
+  const key = `${textColor}:${backgroundColor}`;
+  let styles = byColours.get(key);
+  if (!styles) {
+    styles = buildTagStyles(t, textColor, backgroundColor);
+    byColours.set(key, styles);
+  }
+  return styles;
+}
 
 const initialsOf = (text: string) =>
   text
@@ -60,7 +115,7 @@ export function ChatUserAvatar({
       {url && !failed ? (
         <Image source={{ uri: url }} style={styles.userAvatar} onError={() => setFailed(true)} />
       ) : (
-        <Text style={[text.labelSmall, { color: argb(VeliaPalette.primaryBlue) }]}>{initials}</Text>
+        <Text style={rowTextStyles(text).initials}>{initials}</Text>
       )}
       {!hideOnlineStatus && member?.isOnline && <View style={styles.online} testID="online-dot" />}
     </View>
@@ -90,7 +145,7 @@ export function UnreadIndicatorBuilderV2({
           style={[styles.badge, { top: badge.offsetTop, right: badge.offsetRight }]}
           testID="unread-badge"
         >
-          <Text style={[text.labelSmall, styles.badgeText]}>{badge.text}</Text>
+          <Text style={rowTextStyles(text).badge}>{badge.text}</Text>
         </View>
       )}
     </View>
@@ -113,9 +168,7 @@ export function LastMessageDateV2({ channelClient }: Readonly<{ channelClient: C
   );
   if (!value) return null;
   return (
-    <Text style={[text.titleSmall, { color: argb(VeliaPalette.greyBorder) }]}>
-      {lastMessageDateText(tr, value, languageCode)}
-    </Text>
+    <Text style={rowTextStyles(text).date}>{lastMessageDateText(tr, value, languageCode)}</Text>
   );
 }
 
@@ -141,7 +194,7 @@ export function MessagePreview({
   if (!message) return null;
   return (
     <Text
-      style={[text.bodyLarge, styles.preview]}
+      style={rowTextStyles(text).preview}
       numberOfLines={1}
       ellipsizeMode="tail"
       testID="message-preview"
@@ -157,10 +210,10 @@ export function ApplicationStatusIndicator({
   backgroundColor,
   testID,
 }: Readonly<{ text: string; textColor: number; backgroundColor: number; testID?: string }>) {
-  const text = useTextTheme();
+  const colours = tagStyles(useTextTheme(), textColor, backgroundColor);
   return (
-    <View style={[styles.tag, { backgroundColor: argb(backgroundColor) }]} testID={testID}>
-      <Text style={[text.labelSmall, { color: argb(textColor) }]} numberOfLines={1}>
+    <View style={[styles.tag, colours.tag]} testID={testID}>
+      <Text style={colours.text} numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -223,8 +276,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: argb(VeliaPalette.white) },
-  preview: { color: argb(VeliaPalette.secondaryText), paddingTop: 2, paddingRight: 6 },
   tag: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, alignSelf: 'flex-start' },
   sourced: {
     flexDirection: 'row',

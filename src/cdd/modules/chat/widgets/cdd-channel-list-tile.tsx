@@ -22,6 +22,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { useGetBlockStatus } from '../hooks/use-get-block-status';
 import { cutName, statusLabel } from '../models/channel-tile-texts';
+import { channelTileTextStyles } from './channel-tile-styles';
 
 /** Every tile has this height, so the list can place rows without measuring them. */
 export const CHANNEL_TILE_HEIGHT = 84;
@@ -44,7 +45,7 @@ function TileWithState({
   onTap,
 }: Props & Readonly<{ initial: ChannelModel }>) {
   const tr = useTr();
-  const text = useTextTheme();
+  const text = channelTileTextStyles(useTextTheme());
   // Read again on every build of the tile, from the channel's state of that moment.
   const now = channelClient.state?.channelState ?? initial;
   const [blocked] = useGetBlockStatus(ChannelHeaderX.isChannelBlocked(now), now.job.id);
@@ -68,10 +69,7 @@ function TileWithState({
       accessibilityLabel={name}
       testID={`channel-tile-${channel.id}`}
       onPress={() => onTap(channel.id)}
-      style={[
-        styles.tile,
-        { backgroundColor: argb(unread ? VeliaPalette.neutralFill : VeliaPalette.white) },
-      ]}
+      style={[styles.tile, unread ? styles.unread : styles.read]}
     >
       <UnreadIndicatorBuilderV2
         channelClient={channelClient}
@@ -79,12 +77,7 @@ function TileWithState({
       />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text
-            style={[text.titleMedium, styles.name, { color: argb(VeliaPalette.primaryText) }]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="channel-name"
-          >
+          <Text style={text.name} numberOfLines={1} ellipsizeMode="tail" testID="channel-name">
             {name}
           </Text>
           {label && (
@@ -96,24 +89,13 @@ function TileWithState({
             />
           )}
         </View>
-        <Text
-          style={text.titleSmall}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID="channel-job"
-        >
+        <Text style={text.job} numberOfLines={1} ellipsizeMode="tail" testID="channel-job">
           {!autoInvite && (
-            <Text
-              style={{
-                color: argb(empInitiated ? VeliaPalette.secondaryText : VeliaPalette.disabledText),
-              }}
-            >
+            <Text style={empInitiated ? text.prefixInvitation : undefined}>
               {`${tr(empInitiated ? LocaleKeys.textInvitation : LocaleKeys.textAppliedFor)}: `}
             </Text>
           )}
-          <Text style={{ color: argb(VeliaPalette.disabledText) }}>
-            {`${channel.job.title} · ${channel.company.name}`}
-          </Text>
+          {`${channel.job.title} · ${channel.company.name}`}
         </Text>
         {!blocked && viewer && (
           <View style={styles.lastLine}>
@@ -138,9 +120,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: argb(VeliaPalette.disabledFill),
   },
+  unread: { backgroundColor: argb(VeliaPalette.neutralFill) },
+  read: { backgroundColor: argb(VeliaPalette.white) },
   body: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1 },
   lastLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   preview: { flex: 1, minWidth: 0 },
 });

@@ -5,10 +5,12 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { chatListScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
@@ -175,6 +177,7 @@ function ChannelRows({
       maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={16}
       windowSize={5}
+      contentContainerStyle={styles.content}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
@@ -224,6 +227,9 @@ function ListFooter({
 }
 
 const styles = StyleSheet.create({
+  // In the browser a flex column lays every tile out again whenever one comes or goes (the list
+  // adds and drops tiles on each scroll step); a block column lays out only the changed tile.
+  content: Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : {},
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   footer: { paddingVertical: 16, alignItems: 'center' },
   note: { color: argb(VeliaPalette.disabledText), textAlign: 'center' },
