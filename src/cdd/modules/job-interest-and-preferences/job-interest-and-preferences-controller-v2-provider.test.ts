@@ -8,6 +8,7 @@ import { testEcosystem } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import { E } from '@/core/utils/result';
 
+import { JobInterestAndPreferencesDataSource } from './data-sources/job-interest-and-preferences-data-source';
 import type { JobInterestAndPreferences } from './job-interest-and-preferences';
 import {
   jobInterestAndPreferencesControllerV2Provider as provider,
@@ -184,6 +185,27 @@ describe('the job-role difference', () => {
         })),
         deleteJobRolePreferenceInputs: expected.remove,
       },
+    ]);
+  });
+});
+
+describe('the monthly salary expectation', () => {
+  it('sends the minimum as the expectation and the maximum as its upper bound', async () => {
+    const sent: unknown[] = [];
+    // The real data source builds the variables; only its mutation call is replaced.
+    const dataSource = Object.assign(Object.create(JobInterestAndPreferencesDataSource.prototype), {
+      updatePreference: (variables: unknown) => {
+        sent.push(variables);
+        return async () => E.right(undefined);
+      },
+    }) as JobInterestAndPreferencesDataSource;
+    await new JobInterestAndPreferencesRepoV2(dataSource).updateMonthlySalaryExpectation(
+      'SGD',
+      3000,
+      5000,
+    );
+    expect(sent).toEqual([
+      { CurrencyCode: 'SGD', salaryExpectation: 3000, maxSalaryExpectation: 5000 },
     ]);
   });
 });

@@ -578,8 +578,8 @@ export class JobHiringQuestionsService {
     try {
       await this.deps.preferencesRepo.updateMonthlySalaryExpectation(
         currencyCode,
-        salary.max,
         salary.min,
+        salary.max,
       );
     } catch (error) {
       return E.left(error);

@@ -54,7 +54,7 @@ export class JobInterestAndPreferencesRepoV2 {
   }
 
   // The apply flow calls this with the maximum before the minimum; the order stays until it moves.
-  updateMonthlySalaryExpectation(currencyCode: string, max: number, min: number): Promise<void> {
+  updateMonthlySalaryExpectation(currencyCode: string, min: number, max: number): Promise<void> {
     return runOrThrow(this.dataSource.updateMonthlySalaryExpectation(min, max, currencyCode));
   }
 
