@@ -119,7 +119,7 @@ test('an employer message moves its conversation to the top and raises the badge
   assert.equal(await tile(INBOX_APPLIED_CHANNEL_ID).getByTestId('unread-badge').count(), 0);
 });
 
-test('a reply to an employer’s invitation turns its label to "Connected with HRD"', async () => {
+test('a reply to an employer’s invitation turns its label to "Connected with HRD" and moves it to the top', async () => {
   await tile(INBOX_INVITATION_CHANNEL_ID).click();
   await page.getByTestId('cdd-channel-page').waitFor({ timeout: 20_000 });
   await page.getByTestId('message-input-field').last().fill('Thank you, I would like to apply.');
@@ -128,6 +128,7 @@ test('a reply to an employer’s invitation turns its label to "Connected with H
   await until(() => stored().applicationStatus === 'IN_REVIEW', 'the stage move on the server');
   await page.getByTestId('chat-back').click();
   await tile(INBOX_INVITATION_CHANNEL_ID).getByText('Connected with HRD').waitFor();
+  assert.equal((await firstTileIds(1))[0], INBOX_INVITATION_CHANNEL_ID);
   assert.deepEqual(app.errors, []);
 });
 

@@ -163,7 +163,10 @@ function pushMessage(
   operation: string,
   message: Record<string, unknown>,
 ) {
-  pushToMembers(caller.store, channel, caller.userId, (viewer) => ({
+  // News reaches the sender's own connections too (their inbox moves the channel up; the chat
+  // client itself skips its own messages); edits go to the others only.
+  const except = operation === 'NEW_MESSAGE' ? '' : caller.userId;
+  pushToMembers(caller.store, channel, except, (viewer) => ({
     operation,
     opData: { message, channelID: channel.id, channelInfo: channelInfoJson(channel, viewer) },
   }));
