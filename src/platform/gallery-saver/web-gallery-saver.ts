@@ -1,20 +1,7 @@
+import { anchorDownload, type BrowserDownload } from '../file-saver/browser-download';
 import { createFileSystem, type FileSystemFacility } from '../file-system';
 import type { GallerySaver } from './gallery-saver';
 
-/** How the browser hands a file to the user: a download of a blob under a name. */
-export type BrowserDownload = (blob: Blob, name: string) => void;
-
-const anchorDownload: BrowserDownload = (blob, name) => {
-  const url = URL.createObjectURL(blob);
-  const anchor = document.createElement('a');
-  anchor.href = url;
-  anchor.download = name;
-  anchor.rel = 'noopener';
-  document.body.appendChild(anchor);
-  anchor.click();
-  anchor.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-};
 
 /** A browser has no gallery: the picture or video is downloaded to the user's files. */
 export class WebGallerySaver implements GallerySaver {
