@@ -39,7 +39,7 @@ export type BottomBarContext = Readonly<{
   tr: (key: LocaleKey) => string;
   /** Closes the wizard with the application's answer, or none. */
   close: (result: ApplyJobResponse | undefined) => void;
-  onApplyError: (error: unknown) => void;
+  onApplyFailed: (error: unknown) => void;
   isMounted: () => boolean;
 }>;
 
@@ -284,7 +284,7 @@ export class HiringQuestionWrapperController implements OnInit {
           await this._showError(context, error);
         } else {
           context.close(undefined);
-          context.onApplyError(error);
+          context.onApplyFailed(error);
         }
       } finally {
         this.setLoading(false);

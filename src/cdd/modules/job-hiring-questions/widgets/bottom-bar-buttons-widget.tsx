@@ -24,11 +24,11 @@ const SUBMIT_THROTTLE = { millis: 500, tag: 'submit-apply-job' } as const;
 export function BottomBarButtonsWidget({
   pages,
   jobId,
-  onApplyError,
+  onApplyFailed,
 }: Readonly<{
   pages: readonly HiringQuestionParentPage[];
   jobId: string;
-  onApplyError: (error: unknown) => void;
+  onApplyFailed: (error: unknown) => void;
 }>) {
   const tr = useTr();
   const route = useVeliaRoute();
@@ -50,7 +50,7 @@ export function BottomBarButtonsWidget({
     pages,
     tr,
     close: (result) => route?.pop(result),
-    onApplyError,
+    onApplyFailed,
     isMounted: () => mounted.current,
   });
 

@@ -87,12 +87,12 @@ async function registerService(form: Record<string, unknown>, job: Job = baseJob
 }
 
 function openWizard(job: Job = baseJob) {
-  const onApplyError = jest.fn();
+  const onApplyFailed = jest.fn();
   let result!: Promise<ApplyJobResponse | undefined>;
   act(() => {
-    result = HiringQuestionWrapperWidget.show(undefined, 'jobDetail', job, onApplyError);
+    result = HiringQuestionWrapperWidget.show(undefined, 'jobDetail', job, onApplyFailed);
   });
-  return { result, onApplyError };
+  return { result, onApplyFailed };
 }
 
 const progressText = () => screen.getByTestId('hiring-questions-progress');
@@ -258,11 +258,11 @@ describe('submitting', () => {
     applyJob.mockResolvedValue(E.left(error));
     await registerService(oneQuestion);
     render(<VeliaOverlayHost />);
-    const { result, onApplyError } = openWizard();
+    const { result, onApplyFailed } = openWizard();
     await pressWhenEnabled('hiring-questions-submit');
     await expect(result).resolves.toEqual(expected);
-    if (failed) expect(onApplyError).toHaveBeenCalledWith(error);
-    else expect(onApplyError).not.toHaveBeenCalled();
+    if (failed) expect(onApplyFailed).toHaveBeenCalledWith(error);
+    else expect(onApplyFailed).not.toHaveBeenCalled();
   });
 
   it('a network error keeps the wizard open with the network text, and a retry applies', async () => {
@@ -273,13 +273,13 @@ describe('submitting', () => {
     applyJob.mockResolvedValueOnce(E.left(offline));
     await registerService(oneQuestion);
     render(<VeliaOverlayHost />);
-    const { result, onApplyError } = openWizard();
+    const { result, onApplyFailed } = openWizard();
     await pressWhenEnabled('hiring-questions-submit');
     const network =
       'We are unable to proceed. Please check your internet connection and try again.';
     expect(await screen.findAllByText(network)).not.toHaveLength(0);
     expect(screen.getByTestId('hiring-questions-wizard')).toBeTruthy();
-    expect(onApplyError).not.toHaveBeenCalled();
+    expect(onApplyFailed).not.toHaveBeenCalled();
     expect(events.find((e) => e.name === 'Job Apply Failed')?.properties).toEqual({
       reason: network,
     });
@@ -304,7 +304,7 @@ describe('submitting', () => {
             jobId="job-1"
             job={baseJob}
             source="jobDetail"
-            onApplyError={jest.fn()}
+            onApplyFailed={jest.fn()}
             buildPages={(c) =>
               _initialPages(c).map((p) => ({ ...p, nextOrSubmitPage: async () => E.left(refused) }))
             }

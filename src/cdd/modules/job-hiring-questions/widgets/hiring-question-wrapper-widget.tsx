@@ -34,7 +34,7 @@ export type HiringQuestionWrapperWidgetProps = Readonly<{
   creator?: Creator;
   job: Job;
   source: JobIsFrom;
-  onApplyError: (error: unknown) => void;
+  onApplyFailed: (error: unknown) => void;
   /** Builds the page list; the pages of the job's questions unless a test hands in its own. */
   buildPages?: (controller: HiringQuestionWrapperController) => HiringQuestionParentPage[];
 }>;
@@ -96,7 +96,7 @@ function Pager({
  */
 export function HiringQuestionWrapperWidget({
   jobId,
-  onApplyError,
+  onApplyFailed,
   buildPages = _initialPages,
 }: HiringQuestionWrapperWidgetProps) {
   useApplyDropOffNotification(jobId);
@@ -150,7 +150,7 @@ export function HiringQuestionWrapperWidget({
     <SafeAreaView edges={['top', 'bottom']} style={styles.frame} testID="hiring-questions-wizard">
       <HeaderWithProgressBar controller={controller} />
       <Pager controller={controller} pages={pages} />
-      <BottomBarButtonsWidget pages={pages} jobId={jobId} onApplyError={onApplyError} />
+      <BottomBarButtonsWidget pages={pages} jobId={jobId} onApplyFailed={onApplyFailed} />
     </SafeAreaView>
   );
 }
@@ -177,7 +177,7 @@ HiringQuestionWrapperWidget.show = (
         creator={creator}
         job={job}
         source={source}
-        onApplyError={onApplyError}
+        onApplyFailed={onApplyError}
       />
     ),
     { name: settings.name, dismissible: false, fullHeight: true },
