@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useOnce } from '@/velia/utils/use-once';
 
 type Props = Readonly<{
   onChanged: (gender: UserGender) => void;
@@ -29,12 +29,7 @@ export function GenderTypeBottomSheet({ onChanged, currentLabel, onView }: Props
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
   const market = useGeoIPCountryCode();
-  const viewed = useRef(false);
-  useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
-    onView?.();
-  }, [onView]);
+  useOnce(() => onView?.());
   return (
     <SafeAreaView edges={['bottom']} testID="gender-type-bottom-sheet">
       <VeliaBottomSheetHeader title={tr(LocaleKeys.basicInformationGenderFieldTitle)} />

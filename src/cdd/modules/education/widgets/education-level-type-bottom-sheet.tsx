@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useOnce } from '@/velia/utils/use-once';
 
 type Props = Readonly<{
   onSelected: (level: EducationLevel) => void;
@@ -25,12 +25,7 @@ export function EducationLevelTypeBottomSheet({ onSelected, title, current, onVi
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
   const market = useGeoIPCountryCode();
-  const viewed = useRef(false);
-  useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
-    onView?.();
-  }, [onView]);
+  useOnce(() => onView?.());
   return (
     <SafeAreaView edges={['bottom']} testID="education-level-bottom-sheet">
       <VeliaBottomSheetHeader title={title} />

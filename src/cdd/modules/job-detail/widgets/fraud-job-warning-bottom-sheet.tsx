@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,18 +10,16 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useOnce } from '@/velia/utils/use-once';
 
 /** Warns before an application to a job at high fraud risk is sent; continuing sends it. */
 export function FraudJobWarningBottomSheet({ jobId }: Readonly<{ jobId: string }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
-  const viewed = useRef(false);
-  useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
-    trackEventSync({ name: 'Safety Tips Warning Viewed', properties: { job_id: jobId } });
-  });
+  useOnce(() =>
+    trackEventSync({ name: 'Safety Tips Warning Viewed', properties: { job_id: jobId } }),
+  );
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="fraud-job-warning-sheet">
       <Text style={textTheme.titleLarge}>{tr(LocaleKeys.textSafetyTipsToAvoidJobScams)}</Text>

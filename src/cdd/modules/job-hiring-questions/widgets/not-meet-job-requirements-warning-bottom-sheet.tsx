@@ -1,5 +1,5 @@
 import { useAtomValue } from '@zedux/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useOnce } from '@/velia/utils/use-once';
 
 export type NotMeetJobRequirementsWarningProps = Readonly<{
   jobId: string;
@@ -110,12 +111,7 @@ export function NotMeetJobRequirementsWarningBottomSheet(
   const route = useVeliaRoute();
   const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider));
   const properties = warningProperties(props);
-  const viewed = useRef(false);
-  useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
-    trackEventSync({ name: 'Warning Viewed', properties });
-  });
+  useOnce(() => trackEventSync({ name: 'Warning Viewed', properties }));
   const ownLevel = user?.highestEducationLevel;
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="not-meet-requirements-sheet">
