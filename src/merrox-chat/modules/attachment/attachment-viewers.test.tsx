@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -47,6 +47,12 @@ class StepFiles extends MemoryFileSystem {
 let files: StepFiles;
 let opener: RecordingFileOpener;
 
+/** Ends the running transfer, once the viewer has started it (it starts after a few awaits). */
+async function finishTransfer(error?: Error): Promise<void> {
+  await waitFor(() => expect(files.finish).toBeDefined());
+  await act(async () => files.finish!(error));
+}
+
 beforeEach(async () => {
   await serviceLocator.reset();
   files = new StepFiles('/tmp');
@@ -91,7 +97,7 @@ describe('the download viewer', () => {
     expect(screen.getByTestId('media-viewer-loading')).toBeTruthy();
     await act(async () => files.step?.(512, 1_024));
     expect(screen.getByTestId('media-viewer-percentage')).toHaveTextContent('50%');
-    await act(async () => files.finish?.());
+    await finishTransfer();
     expect(screen.queryByTestId('attachment-media-viewer')).toBeNull();
     expect(opener.opened).toHaveLength(1);
     expect(opener.opened[0]).toMatch(/\/cv\.pdf$/);
@@ -106,7 +112,7 @@ describe('the download viewer', () => {
 
   it('a file already downloaded opens at once, under the name the address ends in', async () => {
     await openViewer('https://s/a/report.pdf');
-    await act(async () => files.finish?.());
+    await finishTransfer();
     opener.opened.length = 0;
     await openViewer('https://s/a/report.pdf');
     expect(files.transfers).toHaveLength(1);
@@ -116,7 +122,7 @@ describe('the download viewer', () => {
 
   it('a failed download shows the error page, whose refresh downloads again', async () => {
     await openViewer('https://s/a/report.pdf');
-    await act(async () => files.finish?.(new Error('offline')));
+    await finishTransfer(new Error('offline'));
     expect(await screen.findByText('Failed to load the file.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('REFRESH')));
     expect(files.transfers).toHaveLength(2);
@@ -130,7 +136,7 @@ describe('the download viewer', () => {
   ] as const)('%s that gives %s shows %s', async (name, result, shown) => {
     opener.result = { type: result, message: result };
     await openViewer(`https://s/a/${name}`, name);
-    await act(async () => files.finish?.());
+    await finishTransfer();
     expect(await screen.findByTestId(shown)).toBeTruthy();
     if (shown === 'velia-snack-bar') {
       expect(screen.getByText('Unable to preview this file')).toBeTruthy();
@@ -163,7 +169,7 @@ describe('the file bubble', () => {
   it('saves where the user chooses and says so; a cancel says nothing', async () => {
     renderApp(<MerroxFileMessage message={fileMessage} />);
     await act(async () => fireEvent.press(screen.getByTestId('file-message-save')));
-    await act(async () => files.finish?.());
+    await finishTransfer();
     expect(await screen.findByText('File saved to your device.')).toBeTruthy();
     expect(saver.savedAs).toHaveLength(1);
 
@@ -176,7 +182,7 @@ describe('the file bubble', () => {
   it('a failed save shows the error text', async () => {
     renderApp(<MerroxFileMessage message={fileMessage} />);
     await act(async () => fireEvent.press(screen.getByTestId('file-message-save')));
-    await act(async () => files.finish?.(new Error('offline')));
+    await finishTransfer(new Error('offline'));
     expect(await screen.findByText('The file could not be saved. Please try again.')).toBeTruthy();
   });
 });
@@ -268,7 +274,7 @@ describe('the full-screen picture', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('attachment-viewer-download')));
     expect(screen.getByTestId('attachment-viewer-download')).toBeDisabled();
-    await act(async () => files.finish?.());
+    await finishTransfer();
     expect(await screen.findByText('Image saved to your gallery.')).toBeTruthy();
     expect(screen.getByTestId('attachment-viewer-download')).toBeEnabled();
   });
