@@ -212,8 +212,7 @@ export function encodeSharedJobFields(job: SharedJobFields): JsonObject {
 }
 
 export function decodeJob(json: JsonObject): Job {
-  return setEntries({
-    ...decodeSharedJobFields(json),
+  return setEntries(decodeSharedJobFields(json), {
     startDate: optDate(json, 'startDate'),
     endDate: optDate(json, 'endDate'),
     isCoverLetterMandatory: optBool(json, 'isCoverLetterMandatory'),
@@ -243,8 +242,7 @@ export function decodeJob(json: JsonObject): Job {
 }
 
 export function encodeJob(job: Job): JsonObject {
-  return setEntries({
-    ...encodeSharedJobFields(job),
+  return setEntries(encodeSharedJobFields(job), {
     startDate: dateToJson(job.startDate),
     endDate: dateToJson(job.endDate),
     isCoverLetterMandatory: job.isCoverLetterMandatory,

@@ -95,8 +95,7 @@ function readRestLocation(json: JsonObject): HierarchicalLocations | undefined {
 }
 
 function fromJson(json: JsonObject): JobRecommended {
-  return setEntries({
-    ...decodeSharedJobFields(json),
+  return setEntries(decodeSharedJobFields(json), {
     hierarchicalLocation: readRestLocation(json),
     company: optRecord(json.Company, 'Company', decodeCompany),
     country:
@@ -110,8 +109,7 @@ function fromJson(json: JsonObject): JobRecommended {
 }
 
 function toJson(j: JobRecommended): JsonObject {
-  return setEntries({
-    ...encodeSharedJobFields(j),
+  return setEntries(encodeSharedJobFields(j), {
     hierarchicalLocation:
       j.hierarchicalLocation && HierarchicalLocations.toJson(j.hierarchicalLocation),
     Company: j.company && Company.toJson(j.company),

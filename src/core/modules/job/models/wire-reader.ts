@@ -71,7 +71,8 @@ const ISO =
  */
 export function parseIsoDateTime(text: string): Date {
   if (!ISO.test(text)) throw new WireDecodeError(`not an ISO-8601 date-time: ${text}`);
-  const normalised = text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T').replace(',', '.');
+  const normalised =
+    text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T').replace(',', '.');
   const date = new Date(normalised);
   if (Number.isNaN(date.getTime())) throw new WireDecodeError(`not an ISO-8601 date-time: ${text}`);
   return date;
@@ -113,11 +114,18 @@ export function optRecord<T>(value: unknown, key: string, read: (json: JsonObjec
 }
 
 /** Writes the entries whose value is set; the writers never send JSON null. */
-export function setEntries(entries: JsonObject): JsonObject {
+/**
+ * The entries of the given objects that hold a value, in one new object. Records built from a
+ * shared part and their own fields pass them apart: spreading one literal into another made
+ * decoding a page of jobs several times slower.
+ */
+export function setEntries(...parts: readonly JsonObject[]): JsonObject {
   const out: JsonObject = {};
-  for (const key in entries) {
-    const v = entries[key];
-    if (v !== undefined) out[key] = v;
+  for (const entries of parts) {
+    for (const key in entries) {
+      const v = entries[key];
+      if (v !== undefined) out[key] = v;
+    }
   }
   return out;
 }
