@@ -1,3 +1,4 @@
+import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler } from '../types';
 
@@ -16,7 +17,19 @@ const COMPANY_FLAGS: readonly Flag[] = [
   { name: 'empAllShortlistPackageExp', variant: { type: 'json', value: '{"name":"VARIANT_A"}' } },
 ];
 
-export const getEnabledFeatureFlags: GraphqlHandler = ({ variables }) => {
+/** Flags an area turns on for one company; they replace the common flags of the same name. */
+export const COMPANY_FLAG_SOURCES = new Map<
+  string,
+  (state: FakeBackendState, companyId: string) => readonly Flag[]
+>();
+
+function companyFlags(state: FakeBackendState, companyId: string): Flag[] {
+  const own = [...COMPANY_FLAG_SOURCES.values()].flatMap((source) => source(state, companyId));
+  const names = new Set(own.map((f) => f.name));
+  return [...COMPANY_FLAGS.filter((f) => !names.has(f.name)), ...own];
+}
+
+export const getEnabledFeatureFlags: GraphqlHandler = ({ variables, state }) => {
   const data = variables.data as Record<string, unknown> | undefined;
   if (!data || data.platform !== 'MOBILE' || typeof data.deviceId !== 'string' || !data.deviceId) {
     return {
@@ -30,7 +43,9 @@ export const getEnabledFeatureFlags: GraphqlHandler = ({ variables }) => {
     };
   }
   const flags =
-    typeof data.companyId === 'string' ? [...DEVICE_FLAGS, ...COMPANY_FLAGS] : DEVICE_FLAGS;
+    typeof data.companyId === 'string'
+      ? [...DEVICE_FLAGS, ...companyFlags(state, data.companyId)]
+      : DEVICE_FLAGS;
   return { data: { getEnabledFeatureFlags: flags.map((f) => ({ __typename: 'Unleash', ...f })) } };
 };
 

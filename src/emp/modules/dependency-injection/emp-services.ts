@@ -5,6 +5,9 @@ import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
 import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
+import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
+import { VipPreferenceRepo } from '@/emp/modules/vip/repositories/vip-preference-repo';
+import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
 
 /** The employer side's services and repositories, in registration order. */
 export function registerEmpServices(locator: ServiceLocator): void {
@@ -14,4 +17,7 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(CreditRepo, () => new CreditRepo());
   locator.registerLazySingleton(PurchaseHistoryRepo, () => new PurchaseHistoryRepo());
   locator.registerLazySingleton(SubscriptionRepo, () => new SubscriptionRepo());
+  locator.registerLazySingleton(VipRepo, () => new VipRepo());
+  locator.registerLazySingleton(VipPreferenceRepo, () => new VipPreferenceRepo());
+  locator.registerLazySingleton(FeatureCountRepo, () => new FeatureCountRepo());
 }
