@@ -1,4 +1,5 @@
 import type { HandlerRegistry } from '../registry';
+import { registerVipHandlers } from '../vip-handlers';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerCandidateProfileHandlers } from './candidate-profile';
 import { registerChatHandlers } from './chat';
@@ -61,4 +62,5 @@ export function registerAllHandlers(
   registerChatHandlers(registry);
   registerChatControlHandlers(registry);
   registerChatInboxHandlers(registry);
+  registerVipHandlers(registry);
 }
