@@ -1,3 +1,4 @@
+import { registerCompanyVerificationHandlers } from '../company-verification';
 import type { HandlerRegistry } from '../registry';
 import { registerVipHandlers } from '../vip-handlers';
 import { registerAppUpdateHandlers } from './app-update';
@@ -62,5 +63,6 @@ export function registerAllHandlers(
   registerChatHandlers(registry);
   registerChatControlHandlers(registry);
   registerChatInboxHandlers(registry);
+  registerCompanyVerificationHandlers(registry);
   registerVipHandlers(registry);
 }
