@@ -1044,7 +1044,7 @@ export const LocaleKeys = {
     'general_input-form_terms-of-use-text',
     'By clicking Register you have read and agreed to the',
   ),
-  generalLearnMoreText: k('generalLearnMoreText', 'general_learn-more_text'),
+  generalLearnMoreText: k('generalLearnMoreText', 'general_learn-more_text', 'Learn more'),
   generalLearnMoreTextSmallCaps: k(
     'generalLearnMoreTextSmallCaps',
     'general_learn-more_text-small-caps',
@@ -1563,6 +1563,7 @@ export const LocaleKeys = {
   interactiveUnlockHigherLimit: k(
     'interactiveUnlockHigherLimit',
     'interactive-unlock-higher-limit',
+    'Unlock a higher limit',
   ),
   interactiveUnsolicitedRequests: k(
     'interactiveUnsolicitedRequests',
@@ -1652,10 +1653,12 @@ export const LocaleKeys = {
   interactiveViewContactBalance: k(
     'interactiveViewContactBalance',
     'interactive-view-contact-balance',
+    'VIEW CONTACT BALANCE',
   ),
   interactiveViewCreditHistory: k(
     'interactiveViewCreditHistory',
     'interactive-view-credit-history',
+    'VIEW CREDIT HISTORY',
   ),
   interactiveViewDocument: k(
     'interactiveViewDocument',
@@ -1682,7 +1685,11 @@ export const LocaleKeys = {
     'interactive-view-talent-chat-balance',
   ),
   interactiveViewVip: k('interactiveViewVip', 'interactive-view-vip'),
-  interactiveViewVipBenefits: k('interactiveViewVipBenefits', 'interactive-view-vip-benefits'),
+  interactiveViewVipBenefits: k(
+    'interactiveViewVipBenefits',
+    'interactive-view-vip-benefits',
+    'VIEW VIP BENEFITS',
+  ),
   interactiveWorkExperience: k('interactiveWorkExperience', 'interactive-work-experience'),
   interactiveWorkingPolicy: k('interactiveWorkingPolicy', 'interactive-working-policy'),
   jobDetailCtaButtonEasyApply: k(
@@ -1897,7 +1904,7 @@ export const LocaleKeys = {
     'my-application_section-title_application-activities',
     'Application Activities',
   ),
-  myApplicationStatusHired: k('myApplicationStatusHired', 'my-application_status_hired'),
+  myApplicationStatusHired: k('myApplicationStatusHired', 'my-application_status_hired', 'Hired'),
   myApplicationStatusUnsuitable: k(
     'myApplicationStatusUnsuitable',
     'my-application_status_unsuitable',
@@ -2090,7 +2097,7 @@ export const LocaleKeys = {
     'text-accepted-file-type',
     'Accepted file types: JPG, JPEG and PNG.',
   ),
-  textAcceptingTheirCv: k('textAcceptingTheirCv', 'text-accepting-their-cv'),
+  textAcceptingTheirCv: k('textAcceptingTheirCv', 'text-accepting-their-cv', 'Accepting their CV'),
   textAccessResume: k('textAccessResume', 'text-access-resume'),
   textAccessSharedResume: k('textAccessSharedResume', 'text-access-shared-resume'),
   textAchievementsExamples: k(
@@ -2311,6 +2318,7 @@ export const LocaleKeys = {
   textAutoRenewCountFreeCredits: k(
     'textAutoRenewCountFreeCredits',
     'text-auto-renew-count-free-credits',
+    'Turn on auto-renewal to get {count} free credits every month',
   ),
   textBasedOnCddData: k(
     'textBasedOnCddData',
@@ -2369,7 +2377,7 @@ export const LocaleKeys = {
     'text-benefits-after-verification',
     'Benefits After Verification',
   ),
-  textBillingOnDate: k('textBillingOnDate', 'text-billing-on-date'),
+  textBillingOnDate: k('textBillingOnDate', 'text-billing-on-date', 'Next billing on {date}'),
   textBonus: k('textBonus', 'text-bonus', 'Bonus'),
   textBoostForDays: k('textBoostForDays', 'text-boost-for-days'),
   textBoostJobHeader: k('textBoostJobHeader', 'text-boost-job-header'),
@@ -2382,8 +2390,12 @@ export const LocaleKeys = {
   textBoosted: k('textBoosted', 'text-boosted', 'Boosted'),
   textBoostedAt: k('textBoostedAt', 'text-boosted-at'),
   textBoostedJobBenefits: k('textBoostedJobBenefits', 'text-boosted-job-benefits'),
-  textBoostedJobLimits: k('textBoostedJobLimits', 'text-boosted-job-limits'),
-  textBoostedJobLimitsDesc: k('textBoostedJobLimitsDesc', 'text-boosted-job-limits-desc'),
+  textBoostedJobLimits: k('textBoostedJobLimits', 'text-boosted-job-limits', 'Boosted job limits'),
+  textBoostedJobLimitsDesc: k(
+    'textBoostedJobLimitsDesc',
+    'text-boosted-job-limits-desc',
+    'A boosted job has a daily contact limit of its own.',
+  ),
   textBosstedTill: k('textBosstedTill', 'text-bossted-till'),
   textBoxHeaderTextText: k('textBoxHeaderTextText', 'text-box_header-text_text', 'Description'),
   textBrokerageCompany: k('textBrokerageCompany', 'text-brokerage-company', 'Brokerage Company'),
@@ -2641,18 +2653,39 @@ export const LocaleKeys = {
   ),
   textConnectedWithHrd: k('textConnectedWithHrd', 'text-connected-with-hrd', 'Connected with HRD'),
   textConsultation: k('textConsultation', 'text-consultation', 'Consultation'),
-  textContactBalance: k('textContactBalance', 'text-contact-balance'),
-  textContactBalanceAdded: k('textContactBalanceAdded', 'text-contact-balance-added'),
-  textContactBalanceExpiry: k('textContactBalanceExpiry', 'text-contact-balance-expiry'),
-  textContactLimit: k('textContactLimit', 'text-contact-limit'),
-  textContactLimitDisplay: k('textContactLimitDisplay', 'text-contact-limit-display'),
-  textContactLimitIs: k('textContactLimitIs', 'text-contact-limit-is'),
+  textContactBalance: k('textContactBalance', 'text-contact-balance', 'Contact balance'),
+  textContactBalanceAdded: k(
+    'textContactBalanceAdded',
+    'text-contact-balance-added',
+    'Contacts were added to your balance',
+  ),
+  textContactBalanceExpiry: k(
+    'textContactBalanceExpiry',
+    'text-contact-balance-expiry',
+    '{amount} contacts, valid until {date}',
+  ),
+  textContactLimit: k('textContactLimit', 'text-contact-limit', 'Contact limits'),
+  textContactLimitDisplay: k(
+    'textContactLimitDisplay',
+    'text-contact-limit-display',
+    "You can see your limit in chat and on the candidate's profile.",
+  ),
+  textContactLimitIs: k(
+    'textContactLimitIs',
+    'text-contact-limit-is',
+    'The contact limit is how many candidates you can contact each day.',
+  ),
   textContactLimitPerBoostedJob: k(
     'textContactLimitPerBoostedJob',
     'text-contact-limit-per-boosted-job',
+    'Contact limit per boosted job',
   ),
-  textContactLimitReset: k('textContactLimitReset', 'text-contact-limit-reset'),
-  textContactRemaining: k('textContactRemaining', 'text-contact-remaining'),
+  textContactLimitReset: k(
+    'textContactLimitReset',
+    'text-contact-limit-reset',
+    'The limit resets every day at midnight.',
+  ),
+  textContactRemaining: k('textContactRemaining', 'text-contact-remaining', 'Contacts remaining'),
   textContactSaleDescriptionPlaceholder: k(
     'textContactSaleDescriptionPlaceholder',
     'text-contact-sale-description-placeholder',
@@ -2668,10 +2701,26 @@ export const LocaleKeys = {
     'text-contact-support-team-company-under_investigation',
     'Please contact our support team if you require assistance. Thank you for your understanding.',
   ),
-  textContactUsToUpgradeLimit: k('textContactUsToUpgradeLimit', 'text-contact-us-to-upgrade-limit'),
-  textContactUsageEmpty: k('textContactUsageEmpty', 'text-contact-usage-empty'),
-  textContactUsageExplanation: k('textContactUsageExplanation', 'text-contact-usage-explanation'),
-  textContactedCandidates: k('textContactedCandidates', 'text-contacted-candidates'),
+  textContactUsToUpgradeLimit: k(
+    'textContactUsToUpgradeLimit',
+    'text-contact-us-to-upgrade-limit',
+    'To raise your limit further, contact us.',
+  ),
+  textContactUsageEmpty: k(
+    'textContactUsageEmpty',
+    'text-contact-usage-empty',
+    'You have not used any purchased contacts yet.',
+  ),
+  textContactUsageExplanation: k(
+    'textContactUsageExplanation',
+    'text-contact-usage-explanation',
+    'One contact is used each time you contact a candidate beyond your daily limit.',
+  ),
+  textContactedCandidates: k(
+    'textContactedCandidates',
+    'text-contacted-candidates',
+    'Contacted candidates',
+  ),
   textContacts: k('textContacts', 'text-contacts', 'Contacts'),
   textContentNotAvailable: k('textContentNotAvailable', 'text-content-not-available'),
   textContextMenuDeleteMessage: k(
@@ -2736,7 +2785,11 @@ export const LocaleKeys = {
   textCustomBenefits: k('textCustomBenefits', 'text-custom-benefits'),
   textCustomQuestionDesc: k('textCustomQuestionDesc', 'text-custom-question-desc'),
   textCustomQuestionLabel: k('textCustomQuestionLabel', 'text-custom-question-label'),
-  textDailyContactLimit: k('textDailyContactLimit', 'text-daily-contact-limit'),
+  textDailyContactLimit: k(
+    'textDailyContactLimit',
+    'text-daily-contact-limit',
+    'Daily contact limit',
+  ),
   textDate: k('textDate', 'text-date'),
   textDateAndTime: k('textDateAndTime', 'text-date-and-time'),
   textDateOfBirth: k('textDateOfBirth', 'text-date-of-birth', 'Date of Birth'),
@@ -2938,6 +2991,7 @@ export const LocaleKeys = {
   textEnjoyCountTimeunitPremiumFeatures: k(
     'textEnjoyCountTimeunitPremiumFeatures',
     'text-enjoy-count-timeunit-premium-features',
+    'Enjoy premium features for {timeUnit}',
   ),
   textEnsureDocumentClearDisplay: k(
     'textEnsureDocumentClearDisplay',
@@ -3236,15 +3290,28 @@ export const LocaleKeys = {
   textFraudChatTitle: k('textFraudChatTitle', 'text-fraud-chat-title'),
   textFraudJobs: k('textFraudJobs', 'text-fraud-jobs', 'Fraud Indication'),
   textFree: k('textFree', 'text-free'),
-  textFreeCreditReward: k('textFreeCreditReward', 'text-free-credit-reward'),
+  textFreeCreditReward: k(
+    'textFreeCreditReward',
+    'text-free-credit-reward',
+    'Your VIP membership gives you {freeCreditAmount} free credits. Next credits on {date}.',
+  ),
   textFreeCreditRewardWithoutNextRebate: k(
     'textFreeCreditRewardWithoutNextRebate',
     'text-free-credit-reward-without-next-rebate',
+    'Your VIP membership gives you {freeCreditAmount} free credits.',
   ),
   textFreeInput: k('textFreeInput', 'text-free-input', 'Free text'),
-  textFreeMembership: k('textFreeMembership', 'text-free-membership'),
-  textFreeMembershipDesc: k('textFreeMembershipDesc', 'text-free-membership-desc'),
-  textFreeVipTrialStarted: k('textFreeVipTrialStarted', 'text-free-vip-trial-started'),
+  textFreeMembership: k('textFreeMembership', 'text-free-membership', 'Free membership'),
+  textFreeMembershipDesc: k(
+    'textFreeMembershipDesc',
+    'text-free-membership-desc',
+    'You are on the free plan. Upgrade for higher limits and VIP benefits.',
+  ),
+  textFreeVipTrialStarted: k(
+    'textFreeVipTrialStarted',
+    'text-free-vip-trial-started',
+    'Your free VIP trial has started',
+  ),
   textFrequency: k('textFrequency', 'text-frequency'),
   textFreshGrad: k('textFreshGrad', 'text-fresh-grad', 'Fresh Grad'),
   textFrom: k('textFrom', 'text-from'),
@@ -3817,7 +3884,11 @@ export const LocaleKeys = {
   textMostPopular: k('textMostPopular', 'text-most-popular', 'Most Popular'),
   textMoveCandidateToChat: k('textMoveCandidateToChat', 'text-move-candidate-to-chat'),
   textMoveThisCandidate: k('textMoveThisCandidate', 'text-move-this-candidate'),
-  textMovingThemToAny: k('textMovingThemToAny', 'text-moving-them-to-any'),
+  textMovingThemToAny: k(
+    'textMovingThemToAny',
+    'text-moving-them-to-any',
+    'Moving them to any of these stages:',
+  ),
   textNavNearby: k('textNavNearby', 'text-nav-nearby', 'Nearby'),
   textNearbyLocation: k('textNearbyLocation', 'text-nearby-location'),
   textNew: k('textNew', 'text-new', 'NEW'),
@@ -4012,12 +4083,20 @@ export const LocaleKeys = {
   textNudgeNoResposne: k('textNudgeNoResposne', 'text-nudge-no-resposne'),
   textNudgeSubmitResume: k('textNudgeSubmitResume', 'text-nudge-submit-resume'),
   textNudgeUpdateProfile: k('textNudgeUpdateProfile', 'text-nudge-update-profile'),
-  textNumContact: k('textNumContact', 'text-num-contact'),
+  textNumContact: k(
+    'textNumContact',
+    'text-num-contact',
+    '{count, plural, one {# contact} other {# contacts}}',
+  ),
   textNumDailyContactLimit: k('textNumDailyContactLimit', 'text-num-daily-contact-limit'),
   textNumExtraBenefits: k('textNumExtraBenefits', 'text-num-extra-benefits'),
-  textNumPerDay: k('textNumPerDay', 'text-num-per-day'),
-  textNumSlot: k('textNumSlot', 'text-num-slot'),
-  textNumberOfActiveJobSlots: k('textNumberOfActiveJobSlots', 'text-number-of-active-job-slots'),
+  textNumPerDay: k('textNumPerDay', 'text-num-per-day', '{num}/day'),
+  textNumSlot: k('textNumSlot', 'text-num-slot', '{num} slots'),
+  textNumberOfActiveJobSlots: k(
+    'textNumberOfActiveJobSlots',
+    'text-number-of-active-job-slots',
+    'Active job slots',
+  ),
   textOfficeAddressIsRequired: k(
     'textOfficeAddressIsRequired',
     'text-office-address-is-required',
@@ -4423,8 +4502,12 @@ export const LocaleKeys = {
   textPurchaseJobBoost: k('textPurchaseJobBoost', 'text-purchase-job-boost'),
   textPurchaseTalentChat: k('textPurchaseTalentChat', 'text-purchase-talent-chat'),
   textPurchased: k('textPurchased', 'text-purchased'),
-  textPurchasedHistory: k('textPurchasedHistory', 'text-purchased-history'),
-  textPurchasedSuccess: k('textPurchasedSuccess', 'text-purchased-success'),
+  textPurchasedHistory: k('textPurchasedHistory', 'text-purchased-history', 'Purchase history'),
+  textPurchasedSuccess: k(
+    'textPurchasedSuccess',
+    'text-purchased-success',
+    'Obtained successfully',
+  ),
   textPurchasingJobBoostWithPeriod: k(
     'textPurchasingJobBoostWithPeriod',
     'text-purchasing-job-boost-with-period',
@@ -4467,8 +4550,16 @@ export const LocaleKeys = {
   ),
   textRatingDesc: k('textRatingDesc', 'text-rating-desc'),
   textRatingTitle: k('textRatingTitle', 'text-rating-title'),
-  textReachedDailyLimit: k('textReachedDailyLimit', 'text-reached-daily-limit'),
-  textReachedDailyLimitDesc: k('textReachedDailyLimitDesc', 'text-reached-daily-limit-desc'),
+  textReachedDailyLimit: k(
+    'textReachedDailyLimit',
+    'text-reached-daily-limit',
+    'You have reached your daily limit of {count} contacts',
+  ),
+  textReachedDailyLimitDesc: k(
+    'textReachedDailyLimitDesc',
+    'text-reached-daily-limit-desc',
+    'You can contact more candidates tomorrow, or upgrade for a higher daily limit.',
+  ),
   textReactivateCompetitiveJob: k(
     'textReactivateCompetitiveJob',
     'text-reactivate-competitive-job',
@@ -4511,7 +4602,7 @@ export const LocaleKeys = {
     'text-recommend-jobs-salary-expectation',
     'We will recommend jobs based on your monthly salary expectation.',
   ),
-  textRecommended: k('textRecommended', 'text-recommended'),
+  textRecommended: k('textRecommended', 'text-recommended', 'Recommended'),
   textRecommendedBasedOnProfile: k(
     'textRecommendedBasedOnProfile',
     'text-recommended-based-on-profile',
@@ -4555,7 +4646,11 @@ export const LocaleKeys = {
     'text-remove-volunteering-experience',
     'Remove an organizational & volunteering experience',
   ),
-  textReplyToACandidate: k('textReplyToACandidate', 'text-reply-to-a-candidate'),
+  textReplyToACandidate: k(
+    'textReplyToACandidate',
+    'text-reply-to-a-candidate',
+    'Replying to a candidate',
+  ),
   textReportApplicantBanner: k('textReportApplicantBanner', 'text-report-applicant-banner'),
   textReportBug: k('textReportBug', 'text-report-bug'),
   textReportError: k('textReportError', 'text-report-error'),
@@ -4611,7 +4706,7 @@ export const LocaleKeys = {
     'text-resend-email-success',
     'Verification has been sent. Please check your inbox or spam folder.',
   ),
-  textResetDaily: k('textResetDaily', 'text-reset-daily'),
+  textResetDaily: k('textResetDaily', 'text-reset-daily', 'Resets daily'),
   textResetPassword: k('textResetPassword', 'text-reset-password', 'Reset Password'),
   textResetPasswordDesc: k(
     'textResetPasswordDesc',
@@ -4821,7 +4916,7 @@ export const LocaleKeys = {
     'text-submitted-date',
     'Submitted Date: {applicationDate}',
   ),
-  textSubscriptionPlan: k('textSubscriptionPlan', 'text-subscription-plan'),
+  textSubscriptionPlan: k('textSubscriptionPlan', 'text-subscription-plan', 'Subscription plan'),
   textSubscriptionPlanRenewal: k(
     'textSubscriptionPlanRenewal',
     'text-subscription-plan-renewal',
@@ -4915,7 +5010,7 @@ export const LocaleKeys = {
     'textToContactCandidateWhatsapp',
     'text-to-contact-candidate-whatsapp',
   ),
-  textTodayUsed: k('textTodayUsed', 'text-today-used'),
+  textTodayUsed: k('textTodayUsed', 'text-today-used', 'Used today'),
   textToggleOffToDisable: k('textToggleOffToDisable', 'text-toggle-off-to-disable'),
   textTooCloseOrBlurry: k('textTooCloseOrBlurry', 'text-too-close-or-blurry'),
   textTooManyResend: k(
@@ -4934,7 +5029,7 @@ export const LocaleKeys = {
   textTrafficLiftedTitle: k('textTrafficLiftedTitle', 'text-traffic-lifted-title'),
   textTrafficWarningDesc: k('textTrafficWarningDesc', 'text-traffic-warning-desc'),
   textTrafficWarningTitle: k('textTrafficWarningTitle', 'text-traffic-warning-title'),
-  textTrial: k('textTrial', 'text-trial'),
+  textTrial: k('textTrial', 'text-trial', 'Trial'),
   textTryADifferentFilter: k(
     'textTryADifferentFilter',
     'text-try-a-different-filter',
@@ -4969,12 +5064,12 @@ export const LocaleKeys = {
     'Unable to preview this file',
   ),
   textUniversityName: k('textUniversityName', 'text-university-name', 'University Name'),
-  textUnlimited: k('textUnlimited', 'text-unlimited'),
+  textUnlimited: k('textUnlimited', 'text-unlimited', 'Unlimited'),
   textUnlimitedChat: k('textUnlimitedChat', 'text-unlimited-chat'),
   textUnlimitedJobPost: k('textUnlimitedJobPost', 'text-unlimited-job-post'),
   textUnlockContactDetails: k('textUnlockContactDetails', 'text-unlock-contact-details'),
   textUnlockVipExclusive: k('textUnlockVipExclusive', 'text-unlock-vip-exclusive'),
-  textUnlockedBenefits: k('textUnlockedBenefits', 'text-unlocked-benefits'),
+  textUnlockedBenefits: k('textUnlockedBenefits', 'text-unlocked-benefits', 'Unlocked benefits'),
   textUnsolicitedRequestsDescription: k(
     'textUnsolicitedRequestsDescription',
     'text-unsolicited-requests-description',
@@ -5025,7 +5120,11 @@ export const LocaleKeys = {
     'Update to the latest version for a better experience.',
   ),
   textUpdatedDate: k('textUpdatedDate', 'text-updated-date', 'Updated {timeAgo}'),
-  textUpgradeForHigherLimit: k('textUpgradeForHigherLimit', 'text-upgrade-for-higher-limit'),
+  textUpgradeForHigherLimit: k(
+    'textUpgradeForHigherLimit',
+    'text-upgrade-for-higher-limit',
+    'Upgrade your plan for a higher limit.',
+  ),
   textUpgradeVerificationTier: k(
     'textUpgradeVerificationTier',
     'text-upgrade-verification-tier',
@@ -5055,7 +5154,11 @@ export const LocaleKeys = {
     'text-upgrade-vip-membership-trial',
   ),
   textUpgradeVipPromoTrial: k('textUpgradeVipPromoTrial', 'text-upgrade-vip-promo-trial'),
-  textUpgradeVipPromoVariant: k('textUpgradeVipPromoVariant', 'text-upgrade-vip-promo-variant'),
+  textUpgradeVipPromoVariant: k(
+    'textUpgradeVipPromoVariant',
+    'text-upgrade-vip-promo-variant',
+    'Upgrade to VIP and get {freeCreditAmount} free credits',
+  ),
   textUpgradeVipToPostJob: k('textUpgradeVipToPostJob', 'text-upgrade-vip-to-post-job'),
   textUpgradeVipToPostJobDesc: k(
     'textUpgradeVipToPostJobDesc',
@@ -5107,7 +5210,7 @@ export const LocaleKeys = {
     'text-use-valid-format',
     'Use a valid format which does not start with 0. Example: 81234567.',
   ),
-  textUsed: k('textUsed', 'text-used'),
+  textUsed: k('textUsed', 'text-used', 'Used'),
   textUserAlreadyApplied: k('textUserAlreadyApplied', 'text-user-already-applied'),
   textUserName: k('textUserName', 'text-user-name', 'User Name'),
   textValidTime: k('textValidTime', 'text-valid-time'),
@@ -5175,6 +5278,7 @@ export const LocaleKeys = {
   textVerifyCompanyToGetFreeVip: k(
     'textVerifyCompanyToGetFreeVip',
     'text-verify-company-to-get-free-vip',
+    'Verify your company to get <bold>VIP for free</bold>',
   ),
   textVerifyCompanyToPublishJobAnd: k(
     'textVerifyCompanyToPublishJobAnd',
@@ -5221,53 +5325,61 @@ export const LocaleKeys = {
     'text-video-upload-desktop-mobile',
     'Video Upload (Desktop and Mobile App)',
   ),
-  textViewApplicantProfile: k('textViewApplicantProfile', 'text-view-applicant-profile'),
+  textViewApplicantProfile: k(
+    'textViewApplicantProfile',
+    'text-view-applicant-profile',
+    'View applicant profiles',
+  ),
   textViewSkills: k('textViewSkills', 'text-view-skills'),
   textVimeo: k('textVimeo', 'text-vimeo', 'Vimeo'),
   textVip: k('textVip', 'text-vip', 'VIP'),
-  textVipActive: k('textVipActive', 'text-vip-active'),
+  textVipActive: k('textVipActive', 'text-vip-active', 'VIP is active'),
   textVipAutoRenewFailedDesc: k('textVipAutoRenewFailedDesc', 'text-vip-auto-renew-failed-desc'),
-  textVipBenefitFilter: k(
-    'textVipBenefitFilter',
-    'text-vip-benefit-filter',
+  textVipBenefitFilter: k('textVipBenefitFilter', 'text-vip-benefit-filter', 'Premium filters'),
+  textVipBenefitFilterDesc: k(
+    'textVipBenefitFilterDesc',
     'text-vip-benefit-filter-desc',
+    'Filter applicants by role, study and university.',
   ),
-  textVipBenefitFilterDesc: k('textVipBenefitFilterDesc', 'text-vip-benefit-filter-desc'),
   textVipBenefitHideSalary: k(
     'textVipBenefitHideSalary',
     'text-vip-benefit-hide-salary',
-    'text-vip-benefit-hide-salary-desc',
+    'Hidden salary',
   ),
   textVipBenefitHideSalaryDesc: k(
     'textVipBenefitHideSalaryDesc',
     'text-vip-benefit-hide-salary-desc',
+    'Keep the salary of a job to yourself.',
   ),
   textVipBenefitHighlightedJobCard: k(
     'textVipBenefitHighlightedJobCard',
     'text-vip-benefit-highlighted-job-card',
-    'text-vip-benefit-highlighted-job-card-desc',
+    'Highlighted job cards',
   ),
   textVipBenefitHighlightedJobCardDesc: k(
     'textVipBenefitHighlightedJobCardDesc',
     'text-vip-benefit-highlighted-job-card-desc',
+    "Your jobs stand out in the candidates' search results.",
   ),
   textVipBenefitRequiredField: k(
     'textVipBenefitRequiredField',
     'text-vip-benefit-required-field',
-    'text-vip-benefit-required-field-desc',
+    'Required application details',
   ),
   textVipBenefitRequiredFieldDesc: k(
     'textVipBenefitRequiredFieldDesc',
     'text-vip-benefit-required-field-desc',
+    'Make location, education or résumé required for every applicant.',
   ),
   textVipBenefitRequiredResume: k(
     'textVipBenefitRequiredResume',
     'text-vip-benefit-required-resume',
-    'text-vip-benefit-required-resume-desc',
+    'Required résumé',
   ),
   textVipBenefitRequiredResumeDesc: k(
     'textVipBenefitRequiredResumeDesc',
     'text-vip-benefit-required-resume-desc',
+    'Receive a résumé with every application.',
   ),
   textVipBillingDesc: k('textVipBillingDesc', 'text-vip-billing-desc'),
   textVipExpiredDate: k('textVipExpiredDate', 'text-vip-expired-date'),
@@ -5279,14 +5391,23 @@ export const LocaleKeys = {
   textVipExtraMonthTitle: k('textVipExtraMonthTitle', 'text-vip-extra-month-title'),
   textVipExtraRewardDesc: k('textVipExtraRewardDesc', 'text-vip-extra-reward-desc'),
   textVipExtraRewardTitle: k('textVipExtraRewardTitle', 'text-vip-extra-reward-title'),
-  textVipInactive: k('textVipInactive', 'text-vip-inactive'),
+  textVipInactive: k('textVipInactive', 'text-vip-inactive', 'VIP is inactive'),
   textVipInactiveDuePaymentIssue: k(
     'textVipInactiveDuePaymentIssue',
     'text-vip-inactive-due-payment-issue',
+    'Your VIP membership is inactive because of a payment issue.',
   ),
-  textVipMembership: k('textVipMembership', 'text-vip-membership'),
-  textVipMembershipTrial: k('textVipMembershipTrial', 'text-vip-membership-trial'),
-  textVipPurchasedDesc: k('textVipPurchasedDesc', 'text-vip-purchased-desc'),
+  textVipMembership: k('textVipMembership', 'text-vip-membership', 'VIP membership'),
+  textVipMembershipTrial: k(
+    'textVipMembershipTrial',
+    'text-vip-membership-trial',
+    'VIP membership (trial)',
+  ),
+  textVipPurchasedDesc: k(
+    'textVipPurchasedDesc',
+    'text-vip-purchased-desc',
+    'Your VIP is valid until <bold>{date}</bold>',
+  ),
   textVipPurchasedTitle: k('textVipPurchasedTitle', 'text-vip-purchased-title'),
   textVipRequiredProfilePhoto: k('textVipRequiredProfilePhoto', 'text-vip-required-profile-photo'),
   textWaSupportCompanyBlocked: k('textWaSupportCompanyBlocked', 'text-wa-support-company-blocked'),
@@ -5338,8 +5459,13 @@ export const LocaleKeys = {
   textWhatHappensIfReachContactLimit: k(
     'textWhatHappensIfReachContactLimit',
     'text-what-happens-if-reach-contact-limit',
+    'What happens when I reach the limit?',
   ),
-  textWhatIsDailyLimit: k('textWhatIsDailyLimit', 'text-what-is-daily-limit'),
+  textWhatIsDailyLimit: k(
+    'textWhatIsDailyLimit',
+    'text-what-is-daily-limit',
+    'What is the daily limit?',
+  ),
   textWhatIsGender: k('textWhatIsGender', 'text-what-is-gender', 'What is Your Gender?'),
   textWhatIsGenderDesc: k(
     'textWhatIsGenderDesc',
@@ -5356,7 +5482,11 @@ export const LocaleKeys = {
     'text-what-is-your-current-education-level',
     'What is Your Current Education Level?',
   ),
-  textWhatReducesContactLimit: k('textWhatReducesContactLimit', 'text-what-reduces-contact-limit'),
+  textWhatReducesContactLimit: k(
+    'textWhatReducesContactLimit',
+    'text-what-reduces-contact-limit',
+    'What uses up the contact limit?',
+  ),
   textWhatYourWhatsappNumber: k(
     'textWhatYourWhatsappNumber',
     'text-what-your-whatsapp-number',
@@ -5477,7 +5607,11 @@ export const LocaleKeys = {
     'text-you-can-select-university',
     'You can select up to {count} universities',
   ),
-  textYouCanStillView: k('textYouCanStillView', 'text-you-can-still-view'),
+  textYouCanStillView: k(
+    'textYouCanStillView',
+    'text-you-can-still-view',
+    'You can still view applicants and reply in chats you already started.',
+  ),
   textYouLastReviewedOn: k('textYouLastReviewedOn', 'text-you-last-reviewed-on'),
   textYouSentAVideo: k('textYouSentAVideo', 'text-you-sent-a-video', 'You sent a video'),
   textYourApplicationIsntSubmitted: k(
@@ -5504,6 +5638,7 @@ export const LocaleKeys = {
   textYourCountTimeunitFreeVip: k(
     'textYourCountTimeunitFreeVip',
     'text-your-count-timeunit-free-vip',
+    'Your {timeUnit} of free VIP end on {date}',
   ),
   textYourDataWillSaved: k('textYourDataWillSaved', 'text-your-data-will-saved'),
   textYourEducationLevel: k(
@@ -5511,7 +5646,11 @@ export const LocaleKeys = {
     'text-your-education-level',
     'What’s Your Highest Education Level/Currently Studying?',
   ),
-  textYourFreeVipTrial: k('textYourFreeVipTrial', 'text-your-free-vip-trial'),
+  textYourFreeVipTrial: k(
+    'textYourFreeVipTrial',
+    'text-your-free-vip-trial',
+    'Your free VIP trial',
+  ),
   textYourHome: k('textYourHome', 'text-your-home', 'Your Home'),
   textYourJobIsNowLive: k('textYourJobIsNowLive', 'text-your-job-is-now-live'),
   textYourMonthlySalaryExpectationCurrency: k(
@@ -5639,6 +5778,7 @@ export const LocaleKeys = {
   textApplicationStatusOfferSentEmp: k(
     'textApplicationStatusOfferSentEmp',
     'text_application-status_offer-sent-emp',
+    'Offer sent',
   ),
   textApplicationStatusUnsuitableNew: k(
     'textApplicationStatusUnsuitableNew',
