@@ -28,10 +28,19 @@ describe('route arguments', () => {
 
   it('fill the documented defaults', () => {
     expect(JobSearchResultsPageArgs.fromJson({ search_session: 's' }).searchedKeywords).toBe('');
-    expect(OnboardingPageArgs.fromJson({ show_whatsapp: true })).toEqual({
-      showWhatsapp: true,
-      showBasicInfoOnboarding: false,
-    });
+  });
+
+  it.each([
+    ['both flags', { show_whatsapp: true, show_basic_info_onboarding: false }, true],
+    ['one flag missing', { show_whatsapp: true }, false],
+    ['a flag that is not a boolean', { show_whatsapp: 'yes', show_basic_info_onboarding: false }, false],
+  ])('read the onboarding arguments with %s only when both are booleans', (_l, json, ok) => {
+    if (ok) {
+      expect(OnboardingPageArgs.fromJson(json)).toEqual({
+        showWhatsapp: true,
+        showBasicInfoOnboarding: false,
+      });
+    } else expect(() => OnboardingPageArgs.fromJson(json)).toThrow();
   });
 
   it.each([
@@ -59,7 +68,10 @@ describe('CddRouter.generateRoute', () => {
     ['onboardingPage', CddRouteKind.fullScreen],
     ['applications', CddRouteKind.page],
   ])('gives %s the kind %s', (name, kind) => {
-    const args = name === 'onboardingPage' ? {} : undefined;
+    const args =
+      name === 'onboardingPage'
+        ? { show_whatsapp: false, show_basic_info_onboarding: false }
+        : undefined;
     expect(CddRouter.generateRoute({ name, arguments: args }).kind).toBe(kind);
   });
 

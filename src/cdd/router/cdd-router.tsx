@@ -30,6 +30,9 @@ const WorkLocationSelectRoutePage = lazy(
 const BasicInfoEditPage = lazy(
   () => import('@/cdd/modules/basic-info/widgets/pages/basic-info-edit-page'),
 );
+const OnboardingPages = lazy(
+  () => import('@/cdd/modules/onboarding/onboarding-pages/onboarding-pages'),
+);
 const JobSearchLocationFormPageV3 = lazy(
   () => import('@/cdd/modules/job-search/widgets/search-location-form'),
 );
@@ -248,6 +251,7 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.OnboardingPageArgs),
     kind: CddRouteKind.fullScreen,
     hud: true,
+    build: (args) => <OnboardingPages args={args as A.OnboardingPageArgs} />,
   },
   {
     name: N.jobDeepLinkSearch,

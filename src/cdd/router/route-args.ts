@@ -219,8 +219,8 @@ export type OnboardingPageArgs = Readonly<{
   showBasicInfoOnboarding: boolean;
 }>;
 export const OnboardingPageArgs = defineRouteArgs<OnboardingPageArgs>('OnboardingPageArgs', {
-  showWhatsapp: opt('show_whatsapp', flag, false),
-  showBasicInfoOnboarding: opt('show_basic_info_onboarding', flag, false),
+  showWhatsapp: req('show_whatsapp', flag),
+  showBasicInfoOnboarding: req('show_basic_info_onboarding', flag),
 });
 
 export type JobDeepLinkSearchPageArgs = Readonly<{

@@ -94,7 +94,7 @@ const EditNamePage = lazy(() =>
 );
 const HierarchicalJobRoleMultiSelectPage = lazy(() =>
   import('@/core/modules/hierarchical-job-role/hierarchical-job-role-multi-select-page').then(
-    (m) => ({ default: m.HierarchicalJobRoleMultiSelectPage }),
+    (m) => ({ default: m.HierarchicalJobRoleMultiSelectRoutePage }),
   ),
 );
 const CddApp = lazy(() =>

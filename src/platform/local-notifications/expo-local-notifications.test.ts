@@ -14,6 +14,10 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  getAllScheduledNotificationsAsync: jest.fn(async () => [
+    { identifier: '10101001' },
+    { identifier: 'expo-push' },
+  ]),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   setBadgeCountAsync: jest.fn(async () => true),
 }));
@@ -73,6 +77,7 @@ describe('local notifications on Android', () => {
       }),
       trigger: { type: 'date', date: at, channelId: 'merrox_candidate_mobile' },
     });
+    await expect(notifications.pendingIds()).resolves.toEqual([10101001]);
     await notifications.cancel(10101001);
     expect(sdk.cancelScheduledNotificationAsync).toHaveBeenCalledWith('10101001');
   });

@@ -94,6 +94,12 @@ export class ExpoLocalNotifications implements LocalNotifications {
     return payloadOf(await Notifications.getLastNotificationResponseAsync());
   }
 
+  async pendingIds(): Promise<number[]> {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    // Only the app's own numeric ids; a request under another identifier is not one of ours.
+    return requests.flatMap((r) => (/^\d+$/.test(r.identifier) ? [Number(r.identifier)] : []));
+  }
+
   async cancel(id: number): Promise<void> {
     await Notifications.cancelScheduledNotificationAsync(String(id));
   }

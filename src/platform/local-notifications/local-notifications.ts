@@ -15,6 +15,8 @@ export interface LocalNotifications {
   schedule(notification: ScheduledNotification): Promise<void>;
   /** The payload of the notification that launched the application, if one did. */
   launchPayload(): Promise<string | undefined>;
+  /** The ids of the notifications scheduled and not shown yet. */
+  pendingIds(): Promise<number[]>;
   cancel(id: number): Promise<void>;
   cancelAll(): Promise<void>;
   /** Whether the launcher shows app-icon badges. */

@@ -24,6 +24,10 @@ export class MemoryLocalNotifications implements LocalNotifications {
     return this.launchedWith;
   }
 
+  async pendingIds(): Promise<number[]> {
+    return [...this.scheduled.keys()];
+  }
+
   async cancel(id: number): Promise<void> {
     this.scheduled.delete(id);
   }

@@ -1,21 +1,37 @@
-import { useEffect } from 'react';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { dequal } from 'dequal';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { OnboardingPageArgs } from '@/cdd/router/route-args';
+import { useListenErrors } from '@/core/hooks/widget-ref-x';
+import type { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
-/**
- * The start-up decision of the candidate side. Until onboarding can be asked for, every
- * candidate goes to the main page.
- */
+import { initialLoadingProvider, type InitialLoadingState } from './initial-loading-provider';
+
+/** The start-up decision of the candidate side: the onboarding pages, or the main page. */
 export function InitialLoadingPage() {
   const navigator = useCddNavigator();
+  const instance = useAtomInstance(initialLoadingProvider);
+  const state = useAtomValue(instance) as AsyncValue<InitialLoadingState>;
+  useListenErrors([instance]);
+  const last = useRef<InitialLoadingState | undefined>(undefined);
   useEffect(() => {
-    navigator
-      .pushReplacementNamed(CddRouteName.main)
-      .catch((error: unknown) => log.e(`[InitialLoadingPage] ${String(error)}`));
-  }, [navigator]);
+    if (state.status !== 'data' || dequal(state.value, last.current)) return;
+    last.current = state.value;
+    const { mainPageNavigation, showWhatsapp } = state.value;
+    const go =
+      mainPageNavigation === 'main'
+        ? navigator.pushReplacementNamed(CddRouteName.main)
+        : navigator.pushReplacementNamed(
+            CddRouteName.onboardingPage,
+            OnboardingPageArgs.toJson({ showWhatsapp, showBasicInfoOnboarding: false }),
+          );
+    go.catch((error: unknown) => log.e(`[InitialLoadingPage] ${String(error)}`));
+  }, [state, navigator]);
   return (
     <View style={styles.center} testID="cdd-initial-loading">
       <ActivityIndicator />

@@ -1,6 +1,244 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function HierarchicalJobRoleMultiSelectPage(props: PlaceholderPageProps) {
+import { useListenErrors } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
+import { VeliaPlaceholderChip } from '@/velia/molecules/chip/velia-placeholder-chip';
+import {
+  useControllerText,
+  useVeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import { hierarchicalJobRoleSelectorControllerProvider } from './hierarchical-job-role-selector-controller-provider';
+import {
+  HierarchicalJobRole,
+  HierarchicalJobRolesX,
+} from './models/hierarchical-job-role';
+import { hierarchicalJobRolesProvider } from './providers/hierarchical-job-roles-provider';
+import { HierarchicalJobRoleSearchListView } from './widgets/hierarchical-job-role-search-list-view';
+import {
+  HierarchicalJobRoleSelectionListViews,
+  type SuggestedRolesProvider,
+} from './widgets/hierarchical-job-role-selection-list-views';
+
+/** The chosen roles, grouped under their top-level category in the order of the first choice. */
+export type GroupedJobRoles = Map<HierarchicalJobRole, HierarchicalJobRole[]>;
+
+export type HierarchicalJobRoleMultiSelectPageProps = Readonly<{
+  title: string;
+  label: string;
+  ids: readonly string[];
+  suggestedRolesProvider?: SuggestedRolesProvider;
+  onSubmit: (selection: GroupedJobRoles) => Promise<unknown>;
+  onViewed?: () => void;
+  titleSpacing?: number;
+  suggestedDescription?: string;
+  onChanged?: (ids: readonly string[]) => void;
+  maxCount?: number;
+}>;
+
+/** Each selected node under the first category whose descendants hold it; others are skipped. */
+export function groupSelection(
+  tree: readonly HierarchicalJobRole[],
+  selected: readonly HierarchicalJobRole[],
+): GroupedJobRoles {
+  const grouped: GroupedJobRoles = new Map();
+  for (const node of selected) {
+    const category = tree.find((c) =>
+      HierarchicalJobRolesX.children([c]).some((child) => child.id === node.id),
+    );
+    if (!category) continue;
+    const list = grouped.get(category) ?? [];
+    list.push(node);
+    grouped.set(category, list);
+  }
+  return grouped;
+}
+
+/** Several job roles, up to `maxCount`, shown as removable chips, handed to `onSubmit`. */
+export function HierarchicalJobRoleMultiSelectPage({
+  title,
+  label,
+  ids,
+  suggestedRolesProvider,
+  onSubmit,
+  onViewed,
+  titleSpacing = 0,
+  suggestedDescription,
+  onChanged,
+  maxCount,
+}: HierarchicalJobRoleMultiSelectPageProps) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const ecosystem = useEcosystem();
+  const [selectedIds, setSelectedIds] = useState<readonly string[]>(ids);
+  const search = useVeliaTextController();
+  const query = (useControllerText(search) ?? '').trim();
+  const chips = useRef<ScrollView>(null);
+  const controller = useAtomInstance(hierarchicalJobRoleSelectorControllerProvider);
+  const busy = (useAtomValue(controller) as AsyncValue<unknown>).status === 'loading';
+  useListenErrors([controller]);
+
+  const treeInstance = useAtomInstance(hierarchicalJobRolesProvider, [true], { suspend: false });
+  const treeState = useAtomValue(treeInstance, [], { suspend: false }) as AsyncValue<
+    readonly HierarchicalJobRole[]
+  >;
+  const tree = AsyncValue.valueOrNull(treeState) ?? [];
+  const all = HierarchicalJobRolesX.children(tree);
+  const selectedNodes = selectedIds.flatMap((id) => {
+    const node = all.find((n) => n.id === id);
+    return node ? [node] : [];
+  });
+
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
+    onViewed?.();
+  }, [onViewed]);
+  const changed = useLatest(onChanged);
+  const firstIds = useRef(true);
+  useEffect(() => {
+    if (firstIds.current) {
+      firstIds.current = false;
+      return;
+    }
+    changed.current?.(selectedIds);
+  }, [selectedIds, changed]);
+
+  const onSelect = (node: HierarchicalJobRole) => {
+    if (selectedIds.includes(node.id)) {
+      setSelectedIds(selectedIds.filter((id) => id !== node.id));
+      return;
+    }
+    setSelectedIds([...selectedIds, node.id]);
+    requestAnimationFrame(() => chips.current?.scrollToEnd({ animated: true }));
+  };
+
+  const n = selectedIds.length;
+  const counter =
+    maxCount === undefined
+      ? undefined
+      : n === 0
+        ? tr(LocaleKeys.textYouCanSelectRoles, { args: { count: String(maxCount) } })
+        : n < maxCount
+          ? tr(LocaleKeys.textYouCanSelectMore, { args: { count: String(maxCount - n) } })
+          : tr(LocaleKeys.subtitle2SelectedMaximum);
+
+  const resolvedIds = selectedNodes.map((node) => node.id);
+  const enabled =
+    selectedNodes.length > 0 &&
+    (resolvedIds.length !== ids.length || resolvedIds.some((id, i) => id !== ids[i]));
+
+  const confirm = () => {
+    const roots = AsyncValue.valueOrNull(
+      ecosystem.getInstance(hierarchicalJobRolesProvider, [true]).getState() as AsyncValue<
+        readonly HierarchicalJobRole[]
+      >,
+    );
+    if (!roots || roots.length === 0) return;
+    const grouped = groupSelection(roots, selectedNodes);
+    void controller.exports.submit(() => onSubmit(grouped));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="job-role-multi-select-page">
+      <View style={styles.header}>
+        <Text style={[textTheme.titleMedium, { marginLeft: titleSpacing }]}>{title}</Text>
+        <VeliaTextField
+          testID="job-role-multi-select-search"
+          controller={search}
+          isSearch
+          veliaIcon={Assets.icons.searchLine}
+          showClearButton
+          hintText={tr(LocaleKeys.inputTextSearchForPreferredJobRoles)}
+        />
+        {counter !== undefined && (
+          <Text
+            testID="job-role-multi-select-counter"
+            style={[textTheme.titleSmall, { color: argb(P.secondaryText) }]}
+          >
+            {counter}
+          </Text>
+        )}
+        <ScrollView
+          ref={chips}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          testID="selected-job-roles"
+        >
+          {selectedNodes.length === 0 ? (
+            <VeliaPlaceholderChip />
+          ) : (
+            selectedNodes.map((node) => (
+              <SelectionChip
+                key={node.id}
+                testID={`selected-job-role-${node.id}`}
+                label={HierarchicalJobRole.l10n(node)}
+                onTap={() =>
+                  setSelectedIds(resolvedIds.filter((id) => id !== node.id))
+                }
+              />
+            ))
+          )}
+        </ScrollView>
+      </View>
+      <View style={styles.body}>
+        {query !== '' ? (
+          <HierarchicalJobRoleSearchListView
+            controller={search}
+            selectedIds={selectedIds}
+            onSelect={onSelect}
+            maxCount={maxCount}
+          />
+        ) : (
+          <HierarchicalJobRoleSelectionListViews
+            selectedIds={selectedIds}
+            onSelect={onSelect}
+            suggestedRolesProvider={suggestedRolesProvider}
+            maxCount={maxCount}
+            suggestedDescription={suggestedDescription}
+          />
+        )}
+      </View>
+      <View style={[styles.bottom, VeliaBottomAppBar.shadow]}>
+        <VeliaButton.primary
+          testID="hierarchical-job-role-multi-select-done-button"
+          fullWidth
+          label={label}
+          isEnabled={enabled}
+          isLoading={busy}
+          onPressed={confirm}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The typed route's page, until the route hands the page its inputs. */
+export function HierarchicalJobRoleMultiSelectRoutePage(props: PlaceholderPageProps) {
   return <PlaceholderPage title="HierarchicalJobRoleMultiSelectPage" {...props} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  header: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  chips: { gap: 8, paddingVertical: 8 },
+  body: { flex: 1 },
+  bottom: { padding: 16, backgroundColor: argb(P.white) },
+});

@@ -1,0 +1,66 @@
+import { api, atom, injectAtomValue } from '@zedux/react';
+
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
+import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { OnboardingState } from '@/core/modules/user/models/onboarding-state';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { AsyncValue } from '@/core/state';
+import { injectAsyncValueRun } from '@/core/state/async-value-atom';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+
+import type { MainPageNavigation } from '../../core/main-app/main-page-navigation';
+
+export type InitialLoadingState = Readonly<{
+  mainPageNavigation: MainPageNavigation;
+  showWhatsapp: boolean;
+  showBasicInfoOnboarding: boolean;
+}>;
+
+/** Set by the onboarding's WhatsApp page once it was answered. */
+const SEEN_WHATSAPP_ONBOARDING_KEY = 'seenWhatsappOnboarding';
+
+/** Where the candidate goes at start: the onboarding pages the backend asks for, or main. */
+export async function initialLoading(market: CountryIsoCode): Promise<InitialLoadingState> {
+  const user = UserRepo.to.user;
+  const flags = { ...(user?.onboardingState ?? OnboardingState.empty), showOpportunityType: false };
+  const previousMethod = await SecureStorageUtil.to.previousSignInMethod();
+  const seen =
+    SharedPreferencesUtil.isInitialised &&
+    SharedPreferencesUtil.sharedPreferences.getBool(SEEN_WHATSAPP_ONBOARDING_KEY) === true;
+  const showWhatsapp =
+    previousMethod !== 'email' &&
+    market !== CountryIsoCode.vn &&
+    !user?.whatsappNumber &&
+    !seen;
+  const anyPage =
+    flags.showJobRoles ||
+    flags.showJobLocations ||
+    flags.showHighestEducation ||
+    flags.showSalaryExpectation ||
+    flags.showHighestEducationLevel ||
+    flags.showEducationExperience ||
+    flags.showGenderAndDOB;
+  if (!anyPage && !showWhatsapp) {
+    return { mainPageNavigation: 'main', showWhatsapp: false, showBasicInfoOnboarding: false };
+  }
+  return { mainPageNavigation: 'onboardingPages', showWhatsapp, showBasicInfoOnboarding: false };
+}
+
+export const initialLoadingProvider = atom(
+  'initialLoadingProvider',
+  () => {
+    const location = injectAtomValue(geoIPControllerProvider);
+    const { store, promise } = injectAsyncValueRun(() => {
+      // Without a location yet the decision waits; the location's arrival evaluates this again.
+      if (!location) return new Promise<InitialLoadingState>(() => undefined);
+      return initialLoading(UserGeoLocation.market(location));
+    });
+    promise.catch(() => undefined);
+    return api(store).setPromise(promise);
+  },
+  { ttl: 0 },
+);
+
+export type InitialLoadingValue = AsyncValue<InitialLoadingState>;

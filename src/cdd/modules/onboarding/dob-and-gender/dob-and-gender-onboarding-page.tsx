@@ -1,0 +1,114 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useListenError } from '@/core/hooks/widget-ref-x';
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { DateOfBirthPicker } from '@/core/modules/picker/date-of-birth-picker';
+import { DatePickerValueX } from '@/core/modules/picker/date-picker-value';
+import { DateMonthX } from '@/core/modules/picker/models/date-month';
+import {
+  CountryIsoCodeGenderX,
+  UserGenderExtension,
+} from '@/core/modules/user/models/user-gender';
+import { AsyncValue } from '@/core/state';
+import { trackPageViewCdd } from '@/core/tracking/track-page-view';
+import { InlineError } from '@/velia/molecules/error-state/inline-error';
+import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { JobOnboardingButton } from '../common/job-onboarding-button';
+import {
+  type DobAndGenderOnboardingPageArgs,
+  onboardingNextLabelKey,
+} from '../common/onboarding-step-args';
+import { useMounted } from '../common/use-mounted';
+import {
+  DOB_FORM_TITLE,
+  dobAndGenderOnboardingControllerProvider,
+  DobAndGenderOnboardingState,
+} from './dob-and-gender-onboarding-controller-provider';
+
+/** The date of birth on three wheels, with the market's minimum age, and the gender. */
+export function DobAndGenderOnboardingPage({
+  args,
+}: Readonly<{ args: DobAndGenderOnboardingPageArgs }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const mounted = useMounted();
+  const market = useGeoIPCountryCode();
+  const controller = useAtomInstance(dobAndGenderOnboardingControllerProvider);
+  const state = useAtomValue(controller);
+  useListenError(controller);
+  const value = AsyncValue.valueOrNull(state) ?? DobAndGenderOnboardingState.initial();
+  const [start] = useState(() =>
+    DatePickerValueX.of(
+      value.birthDate.getUTCDate(),
+      value.birthDate.getUTCMonth() + 1,
+      value.birthDate.getUTCFullYear(),
+    ),
+  );
+
+  useEffect(() => {
+    trackPageViewCdd({ payload: { form_title: DOB_FORM_TITLE, source: 'onboarding' } });
+  }, []);
+
+  const onNext = async () => {
+    if ((await controller.exports.submit()) && mounted.current) await args.onNext();
+  };
+
+  return (
+    <View style={styles.page} testID="dob-and-gender-onboarding-page">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[textTheme.titleLarge, styles.title]}>{tr(LocaleKeys.textWhenIsDob)}</Text>
+        <Text style={[textTheme.bodyMedium, styles.description]}>
+          {tr(LocaleKeys.textWhenIsDobDesc)}
+        </Text>
+        {!DobAndGenderOnboardingState.isDobValid(value, market) && (
+          <InlineError text={tr(LocaleKeys.textErrorUnderLaborLaw)} />
+        )}
+        <DateOfBirthPicker
+          initialValue={start}
+          onChanged={(picked) =>
+            controller.exports.setBirthDate(
+              picked.year.value,
+              DateMonthX.toInt(picked.month.value),
+              picked.date.value,
+            )
+          }
+        />
+        <Text style={[textTheme.titleLarge, styles.title]}>{tr(LocaleKeys.textWhatIsGender)}</Text>
+        <Text style={[textTheme.bodyMedium, styles.description]}>
+          {tr(LocaleKeys.textWhatIsGenderDesc)}
+        </Text>
+        {CountryIsoCodeGenderX.genderOptions(market).map((gender) => (
+          <SelectedTextWithContainer
+            key={gender}
+            testID={`onboarding-gender-${gender}`}
+            text={UserGenderExtension.localizedName(gender)}
+            value={gender}
+            selectedValue={value.gender}
+            onTap={() => controller.exports.updateGender(gender)}
+          />
+        ))}
+      </ScrollView>
+      <JobOnboardingButton
+        label={tr(onboardingNextLabelKey(args.hasNextPage))}
+        isEnabled={DobAndGenderOnboardingState.enabledButton(value, market)}
+        isLoading={state.status === 'loading'}
+        onTap={() => void onNext()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  body: { padding: 16, gap: 12 },
+  title: { color: argb(P.primaryText) },
+  description: { color: argb(P.secondaryText) },
+});

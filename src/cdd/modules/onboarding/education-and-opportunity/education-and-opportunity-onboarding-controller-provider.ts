@@ -1,0 +1,188 @@
+import { api, atom, injectAtomInstance, injectEffect, injectStore } from '@zedux/react';
+
+import { NormalizedStudy } from '@/cdd/modules/education/models/normalized-education';
+import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
+import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
+import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import { CACHED_EDUCATION_ID, type Education } from '@/cdd/modules/profile/models/education';
+import type { JobType } from '@/core/modules/job/models/job-type';
+import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
+import { EducationLevel } from '@/core/modules/user/models/education-level';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { AsyncValue, injectOperation } from '@/core/state';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { E } from '@/core/utils/result';
+
+import { loadedJobPreferences } from '../common/current-job-preferences';
+import { OnboardingTracking } from '../common/onboarding-tracking';
+import { SuggestedRolesCacheUtil } from '../suggested-roles-cache-util';
+
+export type EducationAndOpportunityOnboardingState = Readonly<{
+  showEducationLevel: boolean;
+  showOpportunityType: boolean;
+  educationLevel?: EducationLevel;
+  fieldOfStudy?: NormalizedStudy;
+  /** The completion month: its first day at midnight UTC. */
+  endDate?: Date;
+  /** In the order of choosing. */
+  opportunityTypes: readonly JobType[];
+  isStudyingOrJustGraduate: boolean;
+}>;
+
+const FORM_TITLE = 'education_and_opportunity_types';
+
+/** Primary and secondary school; every other level is high school or above. */
+export const isSchoolLevel = (level: EducationLevel): boolean =>
+  level === EducationLevel.primarySchool || level === EducationLevel.secondarySchool;
+
+function nextEnabledWithCombinedEducation(s: EducationAndOpportunityOnboardingState): boolean {
+  if (s.showEducationLevel && !s.educationLevel) return false;
+  if (s.showOpportunityType && s.opportunityTypes.length === 0) return false;
+  return !!s.fieldOfStudy && NormalizedStudy.isValid(s.fieldOfStudy) && !!s.endDate;
+}
+
+export const EducationAndOpportunityOnboardingState = {
+  initial(showEducationLevel: boolean, showOpportunityType: boolean) {
+    return {
+      showEducationLevel,
+      showOpportunityType,
+      opportunityTypes: [],
+      isStudyingOrJustGraduate: false,
+    } as EducationAndOpportunityOnboardingState;
+  },
+
+  isNextEnabled(s: EducationAndOpportunityOnboardingState): boolean {
+    if (s.isStudyingOrJustGraduate && s.educationLevel && !isSchoolLevel(s.educationLevel)) {
+      return nextEnabledWithCombinedEducation(s);
+    }
+    if (s.showEducationLevel && !s.educationLevel) return false;
+    if (s.showOpportunityType) return s.opportunityTypes.length > 0;
+    return true;
+  },
+
+  /** Whether the completion month lies after the current month: the candidate still studies. */
+  completesAfterThisMonth(endDate: Date, now: Date = new Date()): boolean {
+    const boundary = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    return endDate.getTime() > boundary.getTime();
+  },
+
+  fields(s: EducationAndOpportunityOnboardingState): string {
+    return [
+      ...(s.showEducationLevel ? ['education_level'] : []),
+      ...(s.showOpportunityType ? ['opportunity_types'] : []),
+    ].join(', ');
+  },
+};
+
+const S = EducationAndOpportunityOnboardingState;
+
+/** The education level and the job types sought, saved to the user, preferences and cache. */
+export const educationAndOpportunityOnboardingControllerProvider = atom(
+  'educationAndOpportunityOnboardingControllerProvider',
+  () => {
+    // Read once: the flags do not follow later changes of the user.
+    const onboarding = UserRepo.to.user?.onboardingState;
+    const initial = S.initial(
+      onboarding?.showHighestEducationLevel ?? false,
+      onboarding?.showOpportunityType ?? false,
+    );
+    const store = injectStore<AsyncValue<EducationAndOpportunityOnboardingState>>(
+      AsyncValue.data(initial),
+    );
+    const preferences = injectAtomInstance(jobInterestAndPreferencesControllerV2Provider);
+
+    injectEffect(() => {
+      trackEventSync(
+        OnboardingTracking.formViewed(FORM_TITLE, S.fields(initial), {
+          exp_segment_users_variant:
+            onboarding?.experimentVariants?.experimentEducationAndOpportunityTypesOnboarding ??
+            'null',
+        }),
+      );
+    }, []);
+
+    const value = (): EducationAndOpportunityOnboardingState => {
+      const state = store.getState();
+      return state.status === 'data' ? state.value : (state.previous?.value ?? initial);
+    };
+    const update = (change: Partial<EducationAndOpportunityOnboardingState>) =>
+      store.setState(AsyncValue.data({ ...value(), ...change }));
+
+    async function saveEducation(s: EducationAndOpportunityOnboardingState): Promise<void> {
+      const level = s.educationLevel;
+      if (!level) throw new Error('No education level chosen');
+      const stillStudying =
+        !isSchoolLevel(level) && s.endDate !== undefined && S.completesAfterThisMonth(s.endDate);
+      if (!stillStudying) {
+        const result = await UserRepo.to.updateEducation(level);
+        if (E.isLeft(result)) throw result.left;
+      }
+      const education: Education = {
+        id: CACHED_EDUCATION_ID,
+        studyId: s.fieldOfStudy?.id,
+        study: s.fieldOfStudy?.defaultName,
+        translatedStudy: s.fieldOfStudy?.name,
+        endDate: s.endDate,
+        educationLevel: level,
+      };
+      const cache = SuggestedRolesCacheUtil.to;
+      await cache.cacheEducation(education, isSchoolLevel(level));
+      await cache.cacheIsStudyingOrJustGraduate(s.isStudyingOrJustGraduate);
+    }
+
+    async function updateOpportunityTypes(s: EducationAndOpportunityOnboardingState) {
+      if (!s.showOpportunityType) return;
+      let next = (await loadedJobPreferences(preferences)).preferences;
+      for (const type of s.opportunityTypes) next = JobPreferences.changeType(next, type, true);
+      await JobInterestAndPreferencesRepoV2.to.updatePreferences(next);
+      // The held copy is read by the later steps; it must hold these types.
+      preferences.invalidate();
+      await SuggestedRolesCacheUtil.to.cacheJobTypes(s.opportunityTypes);
+    }
+
+    const run = injectOperation(
+      async () => {
+        const snapshot = value();
+        if (snapshot.showEducationLevel) await saveEducation(snapshot);
+        await updateOpportunityTypes(snapshot);
+        trackEventSync(
+          OnboardingTracking.formSubmitted(FORM_TITLE, S.fields(snapshot), {
+            ...(snapshot.showEducationLevel && {
+              is_still_studying_or_just_graduated_checked: String(
+                snapshot.isStudyingOrJustGraduate,
+              ),
+            }),
+            education_level: snapshot.educationLevel?.toLowerCase() ?? 'null',
+            field_of_study: snapshot.fieldOfStudy?.name ?? 'null',
+            ...(snapshot.showOpportunityType && {
+              opportunity_types: snapshot.opportunityTypes.map(JobTypeX.value).join(', '),
+            }),
+          }),
+        );
+        return snapshot;
+      },
+      { store },
+    );
+
+    return api(store).setExports({
+      onEducationChange: (educationLevel: EducationLevel) => update({ educationLevel }),
+      onIsStudyingOrJustGraduateChanged: (isStudyingOrJustGraduate: boolean) =>
+        update({ isStudyingOrJustGraduate }),
+      onStudyChanged: (fieldOfStudy: NormalizedStudy) => update({ fieldOfStudy }),
+      onEndDateChanged: ({ month, year }: { month: number; year: number }) =>
+        update({ endDate: new Date(Date.UTC(year, month - 1, 1)) }),
+      checkedJobOpportunity(type: JobType, checked: boolean) {
+        const current = value().opportunityTypes;
+        if (checked === current.includes(type)) return;
+        update({
+          opportunityTypes: checked ? [...current, type] : current.filter((t) => t !== type),
+        });
+      },
+      /** True when everything was saved. */
+      async save(): Promise<boolean> {
+        return (await run()).kind === 'value';
+      },
+    });
+  },
+  { ttl: 0 },
+);

@@ -1,0 +1,120 @@
+import { useAtomInstance, useEcosystem } from '@zedux/react';
+import { useCallback } from 'react';
+
+import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
+import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import { FormTitle } from '@/cdd/modules/profile/tracking/profile-tracking';
+import {
+  type GroupedJobRoles,
+  HierarchicalJobRoleMultiSelectPage,
+} from '@/core/modules/hierarchical-job-role/hierarchical-job-role-multi-select-page';
+import { HierarchicalJobRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-job-role';
+import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { SourceCdd } from '@/core/tracking/source-cdd';
+import { trackClickCdd } from '@/core/tracking/track-click';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { trackPageViewCdd } from '@/core/tracking/track-page-view';
+import { log } from '@/core/utils/logger/ib-log';
+
+import {
+  type JobRoleOnboardingPageArgs,
+  onboardingNextLabelKey,
+} from '../common/onboarding-step-args';
+import { OnboardingTracking } from '../common/onboarding-tracking';
+import { selectFirstTab } from '../common/select-first-tab';
+import { suggestedHierarchicalJobRoleProvider } from '../suggested-roles/suggested-hierarchical-job-role-provider';
+import { SuggestedRolesCacheUtil } from '../suggested-roles-cache-util';
+import { formatSelectedSuggestedRoles, formatSuggestedRoles } from './job-role-onboarding-tracking';
+
+export const MAX_ONBOARDING_JOB_ROLES = 10;
+const FORM_TITLE = 'job_role_preference';
+
+/** The chosen roles, category by category, each under its category. */
+export function rolesOfSelection(selection: GroupedJobRoles): HierarchicalRole[] {
+  return [...selection.entries()].flatMap(([category, roles]) =>
+    roles.map((role) => HierarchicalJobRole.toHierarchicalRole(role, { l1Role: category })),
+  );
+}
+
+/** Up to ten preferred job roles, the suggestions for the cached answers first. */
+export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardingPageArgs }>) {
+  const tr = useTr();
+  const ecosystem = useEcosystem();
+  const suggestions = useAtomInstance(suggestedHierarchicalJobRoleProvider);
+
+  const suggestedRecords = useCallback(async () => {
+    const cache = SuggestedRolesCacheUtil.to;
+    const jobTypes = cache.getJobTypes();
+    const study = cache.getEducation()?.study;
+    const roles = (await suggestions.promise) as HierarchicalJobRole[];
+    return formatSuggestedRoles(roles, jobTypes, study);
+  }, [suggestions]);
+
+  const onViewed = useCallback(() => {
+    void suggestedRecords()
+      .then((records) => {
+        trackEventSync(
+          OnboardingTracking.formViewed(FORM_TITLE, 'job_role', {
+            exp_segment_users_variant:
+              UserRepo.to.user?.onboardingState.experimentVariants
+                ?.experimentEducationAndOpportunityTypesOnboarding ?? 'null',
+            suggested_roles_displayed: JSON.stringify(records),
+          }),
+        );
+        trackPageViewCdd({ payload: { form_title: 'job_role', source: 'onboarding' } });
+      })
+      .catch((error: unknown) => log.w(`[JobRoleOnboardingStep] onViewed: ${String(error)}`));
+  }, [suggestedRecords]);
+
+  const onSubmit = async (selection: GroupedJobRoles) => {
+    const roles = rolesOfSelection(selection);
+    await JobInterestAndPreferencesRepoV2.to.updateJobRolePreferences(
+      FormTitle.jobPreference,
+      SourceCdd.onboarding,
+      roles,
+    );
+    // Decided with the flags known before the refresh below.
+    if (!args.hasNextPage) {
+      const preferences = ecosystem.getInstance(jobInterestAndPreferencesControllerV2Provider);
+      preferences.invalidate();
+      await (preferences.promise as Promise<unknown>).catch(() => undefined);
+      selectFirstTab();
+    }
+    await args.onNext();
+    const displayed = await suggestedRecords();
+    const selected = formatSelectedSuggestedRoles(displayed, roles);
+    // Pages after this one may appear or go; a failed refresh keeps the flags the flow has.
+    await UserRepo.to.fetchJobRoleDependentOnboardingState();
+    trackEventSync(
+      OnboardingTracking.formSubmitted(FORM_TITLE, undefined, {
+        suggested_roles_displayed: JSON.stringify(displayed),
+        suggested_roles_selected: JSON.stringify(selected),
+        job_role_preference_selected: JSON.stringify(roles.map((r) => r.id)),
+        job_role_count: String(roles.length),
+      }),
+    );
+    trackClickCdd('form_step_submitted', {
+      eventProps: {
+        form_title: 'job_role',
+        selected_job_roles: JSON.stringify(roles.map((r) => r.name)),
+        source: 'onboarding',
+      },
+    });
+  };
+
+  return (
+    <HierarchicalJobRoleMultiSelectPage
+      title={tr(LocaleKeys.headlineTextPreferredJobRole)}
+      label={tr(onboardingNextLabelKey(args.hasNextPage))}
+      ids={[]}
+      suggestedRolesProvider={suggestedHierarchicalJobRoleProvider}
+      maxCount={MAX_ONBOARDING_JOB_ROLES}
+      titleSpacing={16}
+      onViewed={onViewed}
+      onSubmit={onSubmit}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useListenErrors } from '@/core/hooks/widget-ref-x';
+import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { SalaryPickerV2 } from '@/core/modules/picker/salary-picker-v2';
+import { SalaryPickerV2Utils } from '@/core/modules/picker/salary-picker-v2-utils';
+import { AsyncValue } from '@/core/state';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { JobOnboardingButton } from '../common/job-onboarding-button';
+import {
+  onboardingNextLabelKey,
+  type SalaryExpectationOnboardingPageArgs,
+} from '../common/onboarding-step-args';
+import { OnboardingTracking } from '../common/onboarding-tracking';
+import { useBlockBack } from '../common/use-block-back';
+import { useMounted } from '../common/use-mounted';
+import {
+  SALARY_FORM_TITLE,
+  salaryExpectationOnboardingControllerProvider,
+} from './salary-expectation-onboarding-controller-provider';
+
+/** The monthly salary expectation on the salary wheels; their default range counts untouched. */
+export function SalaryExpectationOnboardingPage({
+  args,
+}: Readonly<{ args: SalaryExpectationOnboardingPageArgs }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const mounted = useMounted();
+  const market = useGeoIPCountryCode();
+  useBlockBack();
+  const controller = useAtomInstance(salaryExpectationOnboardingControllerProvider);
+  const state = useAtomValue(controller);
+  useListenErrors([controller]);
+  const range = AsyncValue.valueOrNull(state) ?? {};
+
+  useEffect(() => {
+    trackEventSync(OnboardingTracking.formViewed(SALARY_FORM_TITLE, SALARY_FORM_TITLE));
+  }, []);
+
+  const onNext = async () => {
+    if ((await controller.exports.save()) && mounted.current) await args.onNext();
+  };
+
+  return (
+    <View style={styles.page} testID="salary-expectation-onboarding-page">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[textTheme.titleLarge, styles.title]}>
+          {tr(LocaleKeys.textYourMonthlySalaryExpectationCurrency, {
+            args: { currency: CountryIsoCodeX.currencySymbol(market) },
+          })}
+        </Text>
+        <Text style={[textTheme.bodyMedium, styles.description]}>
+          {tr(LocaleKeys.textRecommendJobsSalaryExpectation)}
+        </Text>
+        <SalaryPickerV2
+          country={market}
+          threshold={SalaryPickerV2Utils.getSalaryPickerConfigV2(market).defaultThreshold}
+          fromKey={LocaleKeys.textSalaryFrom}
+          toKey={LocaleKeys.textSalaryTo}
+          onChanged={(value) =>
+            controller.exports.onMinMaxSalaryChange({
+              min: Math.trunc(value.min.value),
+              max: Math.trunc(value.max.value),
+            })
+          }
+        />
+      </ScrollView>
+      <JobOnboardingButton
+        label={tr(onboardingNextLabelKey(args.hasNextPage))}
+        isEnabled={range.min !== undefined && range.max !== undefined}
+        isLoading={state.status === 'loading'}
+        onTap={() => void onNext()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  body: { padding: 16, gap: 12 },
+  title: { color: argb(P.primaryText) },
+  description: { color: argb(P.secondaryText) },
+});
