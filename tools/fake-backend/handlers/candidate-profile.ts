@@ -43,9 +43,13 @@ function rolePreferences(state: FakeBackendState, userId: string): RolePreferenc
   if (!byUser) rolePreferencesOf.set(state, (byUser = new Map()));
   let list = byUser.get(userId);
   if (!list) {
-    const seeded = [
-      ...new Map(FAKE_JOBS.map((j) => [(j.hierarchicalJobCategory as Json).id, j])).values(),
-    ].slice(0, 2);
+    // A candidate who has not chosen roles yet (a new one) starts with none.
+    const unfilled = state.users.find((u) => u.id === userId)?.isJobRolePreferencesFilled === false;
+    const seeded = unfilled
+      ? []
+      : [
+          ...new Map(FAKE_JOBS.map((j) => [(j.hierarchicalJobCategory as Json).id, j])).values(),
+        ].slice(0, 2);
     list = seeded.map((j, i) => ({
       id: `preference-${i + 1}`,
       category: j.hierarchicalJobCategory as Json,

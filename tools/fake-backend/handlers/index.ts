@@ -1,4 +1,5 @@
 import { registerCompanyVerificationHandlers } from '../company-verification';
+import { registerOnboardingHandlers } from '../onboarding-handlers';
 import type { HandlerRegistry } from '../registry';
 import { registerVipHandlers } from '../vip-handlers';
 import { registerAppUpdateHandlers } from './app-update';
@@ -65,4 +66,6 @@ export function registerAllHandlers(
   registerChatInboxHandlers(registry);
   registerCompanyVerificationHandlers(registry);
   registerVipHandlers(registry);
+  // Last: it wraps handlers registered above.
+  registerOnboardingHandlers(registry);
 }
