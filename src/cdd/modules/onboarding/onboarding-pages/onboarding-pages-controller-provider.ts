@@ -26,17 +26,22 @@ export const onboardingPagesControllerProvider = atom(
       );
     const store = injectStore<OnboardingPagesState>(build());
 
-    injectEffect(() => {
-      const subscription = UserRepo.to.userStream.subscribe((user) => {
-        const next = OnboardingPagesState.fromOnboardingState(
-          user?.onboardingState,
-          showBasicInfoOnboarding,
-          showWhatsapp,
-        );
-        if (!OnboardingPagesState.equals(next, store.getState())) store.setState(next);
-      });
-      return () => subscription.unsubscribe();
-    }, []);
+    injectEffect(
+      () => {
+        const subscription = UserRepo.to.userStream.subscribe((user) => {
+          const next = OnboardingPagesState.fromOnboardingState(
+            user?.onboardingState,
+            showBasicInfoOnboarding,
+            showWhatsapp,
+          );
+          if (!OnboardingPagesState.equals(next, store.getState())) store.setState(next);
+        });
+        return () => subscription.unsubscribe();
+        // At once, so that no user pushed between building and the first frame is missed.
+      },
+      [],
+      { synchronous: true },
+    );
 
     /**
      * One page on, or the main page after the last. A call while the view is between two pages
