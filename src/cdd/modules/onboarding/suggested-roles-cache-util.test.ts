@@ -4,8 +4,8 @@ import { JobType } from '@/core/modules/job/models/job-type';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
-import { SuggestedJobRolesRepo } from './suggested-roles/suggested-job-roles-repo';
 import { loadSuggestedHierarchicalJobRoles } from './suggested-roles/suggested-hierarchical-job-role-provider';
+import { SuggestedJobRolesRepo } from './suggested-roles/suggested-job-roles-repo';
 import {
   SuggestedRolesCacheKeys as K,
   SuggestedRolesCacheUtil,

@@ -61,7 +61,7 @@ describe('moving through the onboarding pages', () => {
 
   it('after the last page puts "main" in the flow\'s place and runs the end action', async () => {
     const { pages, finished, next } = setUp();
-    for (const _ of [1, 2]) {
+    for (let i = 0; i < 2; i++) {
       const move = next();
       jest.advanceTimersByTime(500);
       await move;
