@@ -8,6 +8,7 @@ export const ContactSupportSource = {
   nameValidationForm: 'name_validation_form',
   empLoginPage: 'emp_login_page',
   companyCreationPage: 'company_creation_page',
+  companyUnverifiedBranch: 'company_unverified_branch',
   companyVerifyingKycLimitReachedBottomSheet: 'company_verifying_kyc_limit_reached_bottom_sheet',
 } as const;
 export type ContactSupportSource = (typeof ContactSupportSource)[keyof typeof ContactSupportSource];
