@@ -9,6 +9,9 @@ export const TrackedEventEmp = {
       properties: companyId === undefined ? {} : { company_id: companyId },
     };
   },
+  companyVerificationBannerViewed(companyId: string): TrackedEvent {
+    return { name: 'company_verification_banner_viewed', properties: { company_id: companyId } };
+  },
   empDashboardStatusTabChanged(destinationTabName: string): TrackedEvent {
     return {
       name: 'emp_dashboard_status_tab_changed',

@@ -6,6 +6,8 @@ import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/somet
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { debounceByTag } from '@/core/utils/keyed-debouncer';
+import { useCompanyVerificationUpgrade } from '@/emp/modules/company-verification/hooks/use-company-verification-upgrade';
+import { VerifyWithLegalDocumentsCard } from '@/emp/modules/company-verification/widgets/verify-with-legal-documents-card';
 import {
   JobDraftsKey,
   JobPostsKey,
@@ -83,6 +85,7 @@ export function DashboardListView({ companyId, tab, searchText, onSearchChanged 
   const textTheme = useTextTheme();
   const searchTerm = useSearchTerm(tab, searchText);
   const { titles, failed, retry } = useJobTitles(companyId, tab, searchTerm);
+  const upgrade = useCompanyVerificationUpgrade();
   const grey = { color: argb(VeliaPalette.secondaryText) };
 
   let body;
@@ -127,6 +130,9 @@ export function DashboardListView({ companyId, tab, searchText, onSearchChanged 
           onChanged={onSearchChanged}
         />
       </View>
+      {tab === DashboardTab.active && upgrade.shouldShow ? (
+        <VerifyWithLegalDocumentsCard onDismiss={upgrade.onDismiss} />
+      ) : null}
       {body}
     </View>
   );

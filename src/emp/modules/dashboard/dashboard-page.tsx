@@ -2,7 +2,6 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -10,7 +9,7 @@ import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
-import { useCompanyVerificationStatus } from '@/emp/modules/company-verification/use-company-verification-status';
+import { CompanyVerificationBanner } from '@/emp/modules/company-verification/widgets/company-verification-banners';
 import {
   JobDraftsKey,
   JobPostsKey,
@@ -19,7 +18,6 @@ import {
 } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobStatusBreakdown } from '@/emp/modules/job-posts/models/job-status-breakdown';
 import { dashboardScrollControllerProvider } from '@/emp/modules/root/root-scroll-controllers';
-import { VeliaBanner } from '@/velia/molecules/banner/velia-banner';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -42,42 +40,6 @@ const SELECTED = 0xff1a73e8;
 const SELECTED_FILL = 0xffe8f0fe;
 const UNSELECTED = 0xff666666;
 const UNSELECTED_FILL = 0xffeeeeee;
-
-function VerificationBanner() {
-  const tr = useTr();
-  const status = useCompanyVerificationStatus();
-  if (status.isRejected) {
-    return (
-      <VeliaBanner
-        testID="dashboard-banner-rejected"
-        type="cautious"
-        title={tr(LocaleKeys.textVerificationFailed)}
-        text={tr(LocaleKeys.textVerificationFailedDesc)}
-      />
-    );
-  }
-  if (status.verificationInProgress) {
-    return (
-      <VeliaBanner
-        testID="dashboard-banner-verifying"
-        type="informative"
-        title={tr(LocaleKeys.textVerificationInProgressTitle)}
-        text={tr(LocaleKeys.textVerificationInProgressDescNew)}
-      />
-    );
-  }
-  if (!status.isCompanyVerified) {
-    return (
-      <VeliaBanner
-        testID="dashboard-banner-unverified"
-        type="cautious"
-        title={tr(LocaleKeys.textCompanyUnverifiedTitle)}
-        text={tr(LocaleKeys.textCompanyUnverifiedDesc)}
-      />
-    );
-  }
-  return null;
-}
 
 function CountIndicator({ count, selected }: Readonly<{ count: number; selected: boolean }>) {
   const textTheme = useTextTheme();
@@ -186,7 +148,7 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
 
   return (
     <ScrollView ref={scroll} stickyHeaderIndices={[1]} keyboardShouldPersistTaps="handled">
-      <VerificationBanner />
+      <CompanyVerificationBanner />
       <ScrollView horizontal style={styles.strip} testID="tabRow" accessibilityRole="tablist">
         {dashboardTabs.map((t) => {
           const selected = t === tab;
