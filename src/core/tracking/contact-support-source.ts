@@ -10,5 +10,7 @@ export const ContactSupportSource = {
   companyCreationPage: 'company_creation_page',
   companyUnverifiedBranch: 'company_unverified_branch',
   companyVerifyingKycLimitReachedBottomSheet: 'company_verifying_kyc_limit_reached_bottom_sheet',
+  shortlistPackageHistoryPage: 'shortlist_package_history_page',
+  vipDetailsPage: 'vip_details_page',
 } as const;
 export type ContactSupportSource = (typeof ContactSupportSource)[keyof typeof ContactSupportSource];

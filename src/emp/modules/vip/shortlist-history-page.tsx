@@ -1,6 +1,183 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { RefreshControl, StyleSheet, Text, View, Pressable } from 'react-native';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function ShortlistHistoryPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="ShortlistHistoryPage" {...props} />;
+import { useDateFormatter, useDateTimeFormatter } from '@/core/hooks/date-formatters';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
+import { trackClickEmp } from '@/core/tracking/track-click';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { EmpChatRouteV2 } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { Assets } from '@/velia/assets/assets';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { VipGradientFill, VipGradients } from './const/vip-const';
+import { useShortlistPackage } from './hooks/use-shortlist-paid';
+import { useUsagePager } from './hooks/use-usage-pager';
+import { useSelectedCompanyId } from './hooks/vip-status-hooks';
+import type { UsageRecord } from './models/usage-records';
+import { shortlistUsageRecordsControllerProvider } from './providers/shortlist-usage-records-controller-provider';
+import { clampOpacity, CollapsingHeaderScrollView } from './widgets/collapsing-header-scroll-view';
+import { ContactBalanceInfoDialog } from './widgets/contact-balance-info-dialog';
+import { UsageHistoryList } from './widgets/usage-history-list';
+import { VipIcons } from './widgets/vip-icons';
+
+const EXPANDED = 172;
+const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+
+/** The flexible title's opacity: fully shown at 174 high and above, gone at 124 and below. */
+export const shortlistTitleOpacity = (height: number) => clampOpacity((height - EXPANDED + 48) / 50);
+
+/** The balance of purchased contacts beside their picture; only the picture without any. */
+export function ShortlistHistoryAppBarTitle() {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const formatDate = useDateFormatter();
+  const inventory = useShortlistPackage();
+  return (
+    <View style={styles.titleRow} testID="shortlist-history-app-bar-title">
+      {inventory ? (
+        <View style={styles.balance}>
+          <Text style={[textTheme.headlineSmall, styles.dark]} testID="shortlist-balance">
+            {grouping.format(inventory.amount)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr(LocaleKeys.textContactRemaining)}
+            onPress={() => void ContactBalanceInfoDialog.show()}
+            style={styles.infoRow}
+            testID="shortlist-balance-info"
+          >
+            <Text style={[textTheme.bodyMedium, styles.grey]}>
+              {tr(LocaleKeys.textContactRemaining)}
+            </Text>
+            {Assets.icons.informationFill.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+          </Pressable>
+          {inventory.expiryDateTime ? (
+            <Text style={[textTheme.bodySmall, styles.grey]} testID="shortlist-balance-expiry">
+              {tr(LocaleKeys.textExpireOnDate, { args: { date: formatDate(inventory.expiryDateTime) } })}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.balance} />
+      )}
+      {VipIcons.contactUnlock.svg({ width: 72, height: 72 })}
+    </View>
+  );
 }
+
+/** One contact spent: on whom and when; opens the chat with the candidate when it names one. */
+export function ShortlistHistoryListItem({ record }: Readonly<{ record: UsageRecord }>) {
+  const textTheme = useTextTheme();
+  const formatDateTime = useDateTimeFormatter();
+  const router = useAppRouter();
+  const applicationId = record.application?.id;
+  const name = record.application?.applicant?.ugcFullName;
+  const open = () => {
+    if (applicationId === undefined) return;
+    trackClickEmp('channel', {
+      eventProps: { channel_id: applicationId, source: EmpChatPageSource.shortlistHistory },
+    });
+    void new EmpChatRouteV2({
+      channelId: applicationId,
+      refreshChannelList: false,
+      source: EmpChatPageSource.shortlistHistory,
+    }).push(router);
+  };
+  return (
+    <Pressable
+      testID="shortlist-history-item"
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Applicant'}
+      accessibilityState={{ disabled: applicationId === undefined }}
+      disabled={applicationId === undefined}
+      onPress={open}
+      style={styles.row}
+    >
+      <View style={styles.rowTexts}>
+        <Text style={[textTheme.bodyLarge, styles.dark]}>{name || 'Applicant'}</Text>
+        <Text style={[textTheme.titleSmall, styles.grey]}>{formatDateTime(record.createdAt)}</Text>
+      </View>
+      {applicationId !== undefined
+        ? VipIcons.arrowRightSLine.svg({ width: 20, height: 20, color: VeliaPalette.secondaryText })
+        : null}
+    </Pressable>
+  );
+}
+
+/** The balance of purchased contacts and whom each was spent on, ten records at a time. */
+export function ShortlistHistoryPage(_props: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const companyId = useSelectedCompanyId();
+  const { state, refresh, fetchNext } = useUsagePager(shortlistUsageRecordsControllerProvider);
+  const held = AsyncValue.valueOrNull(state);
+  return (
+    <CollapsingHeaderScrollView
+      testID="shortlist-history-page"
+      title={tr(LocaleKeys.textPurchaseContact)}
+      color={VeliaPalette.primaryText}
+      expandedHeight={EXPANDED}
+      onEndReached={fetchNext}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      actions={
+        <ContactSupportButton
+          source={ContactSupportSource.shortlistPackageHistoryPage}
+          iconColor={VeliaPalette.secondaryText}
+          {...(companyId !== undefined && { companyId })}
+        />
+      }
+      flexible={(height) => (
+        <View style={styles.flexible}>
+          <VipGradientFill gradient={VipGradients.warm} />
+          <View style={[styles.flexibleContent, { opacity: shortlistTitleOpacity(height) }]}>
+            <ShortlistHistoryAppBarTitle />
+          </View>
+        </View>
+      )}
+    >
+      {held && held.data.length > 0 && state.status !== 'error' ? (
+        <Text style={[textTheme.titleMedium, styles.section]}>
+          {tr(LocaleKeys.textContactedCandidates)}
+        </Text>
+      ) : null}
+      <UsageHistoryList
+        testID="shortlist-history-list"
+        state={state}
+        onRefresh={refresh}
+        empty={{
+          title: tr(LocaleKeys.textNoRecordFound),
+          description: tr(LocaleKeys.textContactUsageEmpty),
+        }}
+        renderRecord={(record) => <ShortlistHistoryListItem record={record} />}
+      />
+      <View style={styles.end} />
+    </CollapsingHeaderScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flexible: { flex: 1, justifyContent: 'flex-end' },
+  flexibleContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  balance: { flex: 1, gap: 4 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dark: { color: argb(VeliaPalette.primaryText) },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+  section: { paddingHorizontal: 16, paddingVertical: 12, color: argb(VeliaPalette.primaryText) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: argb(VeliaPalette.white),
+  },
+  rowTexts: { flex: 1, gap: 2 },
+  end: { height: 40 },
+});

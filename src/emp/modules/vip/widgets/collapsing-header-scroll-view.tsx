@@ -37,7 +37,11 @@ export type CollapsingHeaderProps = Readonly<{
   refreshControl?: ReactElement<any>;
   children: ReactNode;
   background?: number;
+  /** Called when the end of the content comes near, and when the content does not fill the page. */
+  onEndReached?: () => void;
 }>;
+
+const END_DISTANCE = 200;
 
 /**
  * A page under a large app bar that stays pinned at 64 high as its expanded area scrolls away.
@@ -54,6 +58,7 @@ export function CollapsingHeaderScrollView({
   refreshControl,
   children,
   background = VeliaPalette.neutralFill,
+  onEndReached,
 }: CollapsingHeaderProps) {
   const textTheme = useTextTheme();
   const router = useAppRouter();
@@ -62,8 +67,14 @@ export function CollapsingHeaderScrollView({
   const [offset, setOffset] = useState(0);
   const height = Math.max(TOOLBAR_HEIGHT, expandedHeight - offset) + inset;
   const collapsed = offset >= expandedHeight - TOOLBAR_HEIGHT - 1;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setOffset(Math.max(0, e.nativeEvent.contentOffset.y));
+  const [viewport, setViewport] = useState(0);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    setOffset(Math.max(0, contentOffset.y));
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) {
+      onEndReached?.();
+    }
+  };
   return (
     <View style={[styles.page, { backgroundColor: argb(background) }]} testID={testID}>
       <ScrollView
@@ -72,6 +83,10 @@ export function CollapsingHeaderScrollView({
         scrollEventThrottle={16}
         refreshControl={refreshControl}
         alwaysBounceVertical
+        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) => {
+          if (viewport > 0 && h - offset <= viewport + END_DISTANCE) onEndReached?.();
+        }}
       >
         <View style={{ height: expandedHeight }} testID={`${testID}-expanded`}>
           {flexible(height)}
