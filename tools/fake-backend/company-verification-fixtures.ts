@@ -1,4 +1,4 @@
-import { makePdf, makePng } from './fixtures/chat-files';
+import { makePdf, makePng } from './fixtures/sample-files';
 import { employer, type SeededUser } from './fixtures/users';
 
 /** A stored document of a seeded verification request. */
