@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { REJECTION_REASON } from '../tools/fake-backend/company-verification-fixtures';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const TIMEOUT = { timeout: 20_000 };
+
+const visible = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .waitFor({ state: 'visible', ...TIMEOUT });
+
+test('an unverified company sees its banner, and the tap opens verification', async () => {
+  const page = await openReturningUser(app, 'rep.my@example.com', { market: 'MY' });
+  await visible(page, 'dashboard-banner-unverified');
+  await page.getByText('Your company is not verified').waitFor(TIMEOUT);
+  await page.getByTestId('dashboard-banner-unverified').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/company-verification', TIMEOUT);
+  await visible(page, 'placeholder-EmpCompanyVerificationRoute');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a company whose verification is in progress sees the amber banner only', async () => {
+  const page = await openReturningUser(app, 'verifying.sg@example.com', { market: 'SG' });
+  await visible(page, 'dashboard-banner-verifying');
+  await page.getByText('Verification In Progress').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('dashboard-banner-unverified').count(), 0);
+  assert.equal(await page.getByTestId('dashboard-banner-rejected').count(), 0);
+  await page.getByTestId('dashboard-banner-verifying').click();
+  await page.waitForURL(
+    (url) => url.pathname === '/dashboard/company-verification-in-progress',
+    TIMEOUT,
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+test('a rejection with a reason opens the rejected page with that reason', async () => {
+  const page = await openReturningUser(app, 'rejected.sg@example.com', { market: 'SG' });
+  await visible(page, 'dashboard-banner-rejected');
+  await page.getByText('Your company verification is unsuccessful').waitFor(TIMEOUT);
+  await page.getByTestId('dashboard-banner-rejected').click();
+  await page.waitForURL(
+    (url) =>
+      url.pathname === '/dashboard/company-verification-rejected' &&
+      url.searchParams.get('rejection-reason-text') === REJECTION_REASON,
+    TIMEOUT,
+  );
+  await page.getByText(`rejectionReasonText: ${REJECTION_REASON}`).waitFor(TIMEOUT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a rejection without a reason opens the verification page', async () => {
+  const page = await openReturningUser(app, 'rejected.my@example.com', { market: 'MY' });
+  await visible(page, 'dashboard-banner-rejected');
+  await page.getByTestId('dashboard-banner-rejected').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/company-verification', TIMEOUT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a dismissed upgrade card stays hidden after a reload', async () => {
+  const page = await openReturningUser(app, 'upgrade.sg@example.com', { market: 'SG' });
+  await visible(page, 'verify-with-legal-documents-card');
+  await page.getByText('Unlock more job slots & hide personal info').waitFor(TIMEOUT);
+  // A verified company with an upgrade on offer has no warning banner.
+  assert.equal(await page.getByTestId(/dashboard-banner/).count(), 0);
+  await page.getByTestId('verify-with-legal-documents-card-close').click();
+  await page
+    .getByTestId('verify-with-legal-documents-card')
+    .waitFor({ state: 'detached', ...TIMEOUT });
+
+  // Stored with the user on the backend, seven days ahead.
+  const user = app.backend.state.users.find((u) => u.email === 'upgrade.sg@example.com')!;
+  const deadline = Date.now() + 10_000;
+  let stored: unknown;
+  while (Date.now() < deadline) {
+    stored = (user.metadata as Record<string, unknown>).company_verification_upgrade_reminder_dt;
+    if (stored !== undefined) break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal(typeof stored, 'string');
+  const days = (new Date(String(stored)).getTime() - Date.now()) / 86_400_000;
+  assert.ok(days > 6.9 && days <= 7, `the reminder is ${days} days ahead`);
+
+  await page.reload();
+  // The company has no jobs: once its list has settled, the card would have been built.
+  await visible(page, 'dashboard-list-empty');
+  await new Promise((r) => setTimeout(r, 1_500));
+  assert.equal(await page.getByTestId('verify-with-legal-documents-card').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
