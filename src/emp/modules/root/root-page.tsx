@@ -19,6 +19,11 @@ import {
 import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-state-change';
 import { useRedirect } from '@/emp/hooks/use-redirect';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
+import {
+  useVipFreeTrialDialog,
+  useVipFreeTrialStartedBottomSheet,
+} from '@/emp/modules/vip/hooks/use-vip-free-trial';
+import { usePrecacheVipBackground, useVipMembership } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -191,6 +196,10 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useOnEmpLifecycleStateChange();
   useLogarte();
   useEmpFeedbackShakeTrigger();
+  useVipMembership();
+  usePrecacheVipBackground();
+  useVipFreeTrialDialog();
+  useVipFreeTrialStartedBottomSheet();
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
   );

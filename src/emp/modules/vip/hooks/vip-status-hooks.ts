@@ -10,7 +10,7 @@ import { vipMembershipInfoProvider } from '../providers/vip-membership-info-prov
 import { VipIcons } from '../widgets/vip-icons';
 
 /** Stands in for the membership while no company is selected: no VIP, and no request. */
-const noMembershipProvider = atom(
+export const noMembershipProvider = atom(
   'noVipMembershipProvider',
   (): AsyncValue<CompanyProductInventory | null> => AsyncValue.data(null),
 );
