@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -12,6 +13,9 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { CompanyVerificationIcons } from './company-verification-icons';
+
+// The browser typings of `Defs` leave out its children; the element takes them on both platforms.
+const GradientDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 
 /** The offer to verify with legal documents; the close button hides it for a while. */
 export function VerifyWithLegalDocumentsCard({ onDismiss }: Readonly<{ onDismiss: () => void }>) {
@@ -30,15 +34,17 @@ export function VerifyWithLegalDocumentsCard({ onDismiss }: Readonly<{ onDismiss
         style={styles.card}
         onPress={() => new EmpCompanyVerificationRoute().go(router)}
       >
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-          <Defs>
-            <LinearGradient id="upgrade" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={argb(VeliaPalette.successGreen)} stopOpacity={0.08} />
-              <Stop offset="1" stopColor={argb(VeliaPalette.white)} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#upgrade)" />
-        </Svg>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width="100%" height="100%" preserveAspectRatio="none">
+            <GradientDefs>
+              <LinearGradient id="verify-upgrade" x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor={argb(VeliaPalette.successGreen)} stopOpacity={0.08} />
+                <Stop offset="1" stopColor={argb(VeliaPalette.white)} stopOpacity={1} />
+              </LinearGradient>
+            </GradientDefs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#verify-upgrade)" />
+          </Svg>
+        </View>
         <View style={styles.texts}>
           <Text style={textTheme.titleMedium}>{title}</Text>
           <Text style={[textTheme.titleSmall, styles.grey]}>
