@@ -3,6 +3,7 @@ import { FAKE_COMPANY_DETAILS } from './fixtures/companies';
 import { jobSlotsSubscriptionOf } from './fixtures/credits';
 import { FAKE_LOCATIONS } from './fixtures/locations';
 import type { FakeBackendState } from './fixtures/seed';
+import { storedObjects } from './handlers/object-storage';
 
 export const VIP_SANTOSO_ID = '00000000-0000-4000-8000-0000000c0001';
 export const VIP_ISMAIL_ID = '00000000-0000-4000-8000-0000000c0002';
@@ -60,8 +61,26 @@ export function vipArea(state: FakeBackendState): VipArea {
       failingPages: new Set(),
     };
     areas.set(state, area);
+    seedDefaultProfilePictures(state);
   }
   return area;
+}
+
+// A 1 × 1 grey PNG: the fallback pictures only need to load.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** The fifteen default profile pictures the VIP avatars fall back to, "1.jpg" to "15.jpg". */
+function seedDefaultProfilePictures(state: FakeBackendState): void {
+  const store = storedObjects(state);
+  for (let n = 1; n <= 15; n++) {
+    const key = `profile-picture-default/${n}.jpg`;
+    if (!store.has(key)) {
+      store.set(key, { contentType: 'image/png', bytes: PIXEL, name: `${n}.jpg`, lastModified: 0 });
+    }
+  }
 }
 
 const DAY_MS = 86_400_000;

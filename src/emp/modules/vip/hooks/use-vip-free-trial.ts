@@ -1,9 +1,7 @@
-import { useAtomInstance, useEcosystem } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
-import { UnleashRepo, unleashFind } from '@/core/modules/unleash/unleash-repo';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
@@ -13,15 +11,13 @@ import type { CompanyProductTrialInformationDetail } from '@/emp/modules/credits
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { VipMembershipInfoX } from '../models/vip-membership-info-x';
+import { vipFreeTrialFlagProvider } from '../providers/vip-free-trial-flag-provider';
 import { vipFreeTrialOfferProvider } from '../providers/vip-free-trial-offer-provider';
 import { VipPreferenceRepo } from '../repositories/vip-preference-repo';
 import { VipFreeTrialDialog } from '../widgets/vip-free-trial-dialog';
 import { VipFreeTrialStartedBottomSheet } from '../widgets/vip-free-trial-started-bottom-sheet';
 import { isEmpRootOnTop } from './is-emp-root-on-top';
 import { noMembershipProvider, useSelectedCompanyId, useVipMembershipInfo } from './vip-status-hooks';
-
-const freeTrialOn = () =>
-  serviceLocator.isRegistered(UnleashRepo) && unleashFind(UnleashFlag.allVIPFreeTrialForNewCompanies);
 
 /** Neither verified nor waiting for verification: the companies the offer is for. */
 export function isOfferedFreeTrial(company: UserCompany): boolean {
@@ -37,6 +33,8 @@ export function isOfferedFreeTrial(company: UserCompany): boolean {
 export function useVipFreeTrialDialog(): void {
   const ecosystem = useEcosystem();
   const company = useSelectedCompany();
+  // The company's flags arrive after it is selected: their arrival runs the check again.
+  const flagOn = useAtomValue(vipFreeTrialFlagProvider);
   const answered = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -52,7 +50,7 @@ export function useVipFreeTrialDialog(): void {
     { suspend: false },
   );
   useEffect(() => {
-    if (company === undefined || !freeTrialOn() || answered.current) return;
+    if (company === undefined || !flagOn || answered.current) return;
     const timer = setTimeout(() => {
       void (async () => {
         if (!isOfferedFreeTrial(company)) return;
@@ -70,7 +68,7 @@ export function useVipFreeTrialDialog(): void {
       })();
     }, 0);
     return () => clearTimeout(timer);
-  }, [company, ecosystem]);
+  }, [company, flagOn, ecosystem]);
 }
 
 export type VipTrialInformation = Readonly<{
