@@ -7,6 +7,8 @@ import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { fakeCompany, fakeEmployer } from '@/core/test-support/fixtures';
 import { renderApp, renderAppHook } from '@/core/test-support/render-app';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
 import {
   UPGRADE_REMINDER_KEY,
@@ -102,6 +104,23 @@ describe('the dashboard banner', () => {
   ])('none while the company record is %s', (_, record) => {
     renderApp(<CompanyVerificationBanner />, { overrides: overrides(record) });
     expect(screen.queryByTestId(/dashboard-banner/)).toBeNull();
+  });
+
+  it('the not-verified banner reports one view per mount, after its first build', async () => {
+    const events: TrackedEvent[] = [];
+    const remove = TrackingSinks.add((event) => events.push(event));
+    renderApp(<CompanyVerificationBanner />, {
+      overrides: overrides(AsyncValue.data(company('UNVERIFIED'))),
+    });
+    expect(events).toEqual([]);
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    remove();
+    expect(events).toEqual([
+      { name: 'company_verification_banner_viewed', properties: { company_id: 'c1' } },
+    ]);
+    fireEvent.press(screen.getByTestId('dashboard-banner-unverified'));
+    expect(router.go).toHaveBeenCalledWith('/dashboard/company-verification');
   });
 
   it('the in-progress banner of an upgrade says so', () => {
