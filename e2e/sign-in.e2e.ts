@@ -104,6 +104,13 @@ test('a candidate signs up with e-mail and password, lands on "/cdd", logs out a
   await tap(page, 'select-city-row-0');
   await tap(page, 'signup-submit-button');
   await pathOf(page, '/cdd');
+  // A new candidate is asked the onboarding pages first; answered elsewhere, the next start
+  // opens the tabs.
+  await page.getByTestId('onboarding-pages').waitFor(TIMEOUT);
+  const created = app.backend.state.users.find((u) => u.email === email);
+  assert.ok(created, 'the account was not created');
+  created.onboardingPages = null;
+  await page.reload();
 
   await tap(page, 'cdd-nav-profile');
   await tap(page, 'cdd-logout-button');

@@ -28,7 +28,11 @@ export async function openReturningUser(
   options: { market?: string; path?: string } = {},
 ): Promise<Page> {
   const tokens = tokensOf(app, email);
-  const prefs: Record<string, string> = { isNewInstall: JSON.stringify(false) };
+  // A returning candidate has answered the onboarding's WhatsApp page before.
+  const prefs: Record<string, string> = {
+    isNewInstall: JSON.stringify(false),
+    seenWhatsappOnboarding: JSON.stringify(true),
+  };
   if (options.market) {
     prefs['geo-ip-user-geo-location'] = JSON.stringify(
       JSON.stringify({ iso_code: options.market }),

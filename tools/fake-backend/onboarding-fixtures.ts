@@ -50,28 +50,28 @@ const ACCOUNTS: readonly {
 }[] = [
   {
     id: '00000000-0000-4000-8000-00000000c101',
-    email: 'new.candidate@example.com',
+    email: 'onboarding.id@example.com',
     market: 'ID',
     names: ['Putri', 'Anggraini'],
     whatsapp: '+6281234560101',
   },
   {
     id: '00000000-0000-4000-8000-00000000c102',
-    email: 'new.candidate.sg@example.com',
+    email: 'onboarding.sg@example.com',
     market: 'SG',
     names: ['Jia', 'Hui'],
     whatsapp: '+6581230102',
   },
   {
     id: '00000000-0000-4000-8000-00000000c103',
-    email: 'new.candidate.my@example.com',
+    email: 'onboarding.my@example.com',
     market: 'MY',
     names: ['Nur', 'Aina'],
     whatsapp: '+60123450103',
   },
   {
     id: '00000000-0000-4000-8000-00000000c104',
-    email: 'new.candidate.vn@example.com',
+    email: 'onboarding.vn@example.com',
     market: 'VN',
     names: ['Thu', 'Pham'],
     whatsapp: '+84912340104',

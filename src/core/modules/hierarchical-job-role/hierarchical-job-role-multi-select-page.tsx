@@ -120,13 +120,14 @@ export function HierarchicalJobRoleMultiSelectPage({
     changed.current?.(selectedIds);
   }, [selectedIds, changed]);
 
+  // From the latest selection: the lists may call back through a handler of an earlier render.
   const onSelect = (node: HierarchicalJobRole) => {
-    if (selectedIds.includes(node.id)) {
-      setSelectedIds(selectedIds.filter((id) => id !== node.id));
-      return;
-    }
-    setSelectedIds([...selectedIds, node.id]);
-    requestAnimationFrame(() => chips.current?.scrollToEnd({ animated: true }));
+    let added = false;
+    setSelectedIds((current) => {
+      added = !current.includes(node.id);
+      return added ? [...current, node.id] : current.filter((id) => id !== node.id);
+    });
+    if (added) requestAnimationFrame(() => chips.current?.scrollToEnd({ animated: true }));
   };
 
   const n = selectedIds.length;
