@@ -16,7 +16,7 @@ export function useUsagePager(template: Pager) {
   const instance = useAtomInstance(template as typeof shortlistUsageRecordsControllerProvider, [], {
     suspend: false,
   });
-  const state = useAtomValue(instance) as AsyncValue<UsageRecordsOutput>;
+  const state = useAtomValue(instance, [], { suspend: false }) as AsyncValue<UsageRecordsOutput>;
   const refresh = useCallback(() => instance.invalidate(), [instance]);
   const fetchNext = useCallback(() => {
     const value = AsyncValue.valueOrNull(instance.getState());

@@ -17,7 +17,11 @@ export const noMembershipProvider = atom(
 
 /** The selected company's id, or none while there is none. */
 export function useSelectedCompanyId(): string | undefined {
-  return AsyncValue.valueOrNull(useAtomValue(selectedCompanyControllerProvider)) ?? undefined;
+  return (
+    AsyncValue.valueOrNull(
+      useAtomValue(selectedCompanyControllerProvider, [], { suspend: false }),
+    ) ?? undefined
+  );
 }
 
 /** The selected company's membership as it loads; data none while no company is selected. */

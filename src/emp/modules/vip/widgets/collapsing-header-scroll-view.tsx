@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useContext, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
@@ -63,7 +63,8 @@ export function CollapsingHeaderScrollView({
   const textTheme = useTextTheme();
   const router = useAppRouter();
   const labels = usePlatformLabels();
-  const inset = Math.max(useSafeAreaInsets().top, 16);
+  // Read without the hook: the page also renders without a safe-area provider.
+  const inset = Math.max(useContext(SafeAreaInsetsContext)?.top ?? 0, 16);
   const [offset, setOffset] = useState(0);
   const height = Math.max(TOOLBAR_HEIGHT, expandedHeight - offset) + inset;
   const collapsed = offset >= expandedHeight - TOOLBAR_HEIGHT - 1;
