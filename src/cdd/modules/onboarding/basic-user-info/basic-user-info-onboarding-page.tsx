@@ -120,4 +120,3 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   title: { color: argb(P.primaryText) },
 });
-

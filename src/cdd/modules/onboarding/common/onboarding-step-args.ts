@@ -18,7 +18,10 @@ export type SalaryExpectationOnboardingPageArgs = Readonly<{
   onNext: OnboardingNext;
   hasNextPage: boolean;
 }>;
-export type EducationOnboardingPageArgs = Readonly<{ onNext: OnboardingNext; hasNextPage: boolean }>;
+export type EducationOnboardingPageArgs = Readonly<{
+  onNext: OnboardingNext;
+  hasNextPage: boolean;
+}>;
 export type DobAndGenderOnboardingPageArgs = Readonly<{
   onNext: OnboardingNext;
   hasNextPage: boolean;

@@ -6,7 +6,11 @@ const SOURCE = 'onboarding';
 
 /** The form events of the onboarding steps, all of source "onboarding". */
 export const OnboardingTracking = {
-  formViewed: (title: string, field: string | undefined, params: Properties = {}): TrackedEvent => ({
+  formViewed: (
+    title: string,
+    field: string | undefined,
+    params: Properties = {},
+  ): TrackedEvent => ({
     name: 'Form Viewed',
     properties: { form_title: title, source: SOURCE, ...(field && { field }), ...params },
   }),

@@ -47,7 +47,9 @@ const S = DobAndGenderOnboardingState;
 export const dobAndGenderOnboardingControllerProvider = atom(
   'dobAndGenderOnboardingControllerProvider',
   () => {
-    const store = injectStore<AsyncValue<DobAndGenderOnboardingState>>(AsyncValue.data(S.initial()));
+    const store = injectStore<AsyncValue<DobAndGenderOnboardingState>>(
+      AsyncValue.data(S.initial()),
+    );
     const current = () => AsyncValue.valueOrNull(store.getState()) ?? S.initial();
     const update = (change: Partial<DobAndGenderOnboardingState>) =>
       store.setState(AsyncValue.data({ ...current(), ...change }));

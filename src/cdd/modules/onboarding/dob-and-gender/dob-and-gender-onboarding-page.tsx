@@ -9,10 +9,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { DateOfBirthPicker } from '@/core/modules/picker/date-of-birth-picker';
 import { DatePickerValueX } from '@/core/modules/picker/date-picker-value';
 import { DateMonthX } from '@/core/modules/picker/models/date-month';
-import {
-  CountryIsoCodeGenderX,
-  UserGenderExtension,
-} from '@/core/modules/user/models/user-gender';
+import { CountryIsoCodeGenderX, UserGenderExtension } from '@/core/modules/user/models/user-gender';
 import { AsyncValue } from '@/core/state';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';
 import { InlineError } from '@/velia/molecules/error-state/inline-error';

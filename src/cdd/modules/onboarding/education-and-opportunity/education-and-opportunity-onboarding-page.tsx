@@ -13,9 +13,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import { AsyncValue } from '@/core/state';
 import { Assets } from '@/velia/assets/assets';
-import {
-  useVeliaTextController,
-} from '@/velia/text-input/velia-text-controller';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -55,8 +53,7 @@ export function EducationAndOpportunityOnboardingPage({
   const controller = useAtomInstance(educationAndOpportunityOnboardingControllerProvider);
   const state = useAtomValue(controller);
   useListenErrors([controller]);
-  const value =
-    state.status === 'data' ? state.value : (state.previous?.value ?? undefined);
+  const value = state.status === 'data' ? state.value : (state.previous?.value ?? undefined);
 
   const onNext = async () => {
     if ((await controller.exports.save()) && mounted.current) await args.onNext();
@@ -70,7 +67,9 @@ export function EducationAndOpportunityOnboardingPage({
       </ScrollView>
       <JobOnboardingButton
         label={tr(onboardingNextLabelKey(args.hasNextPage))}
-        isEnabled={value !== undefined && EducationAndOpportunityOnboardingState.isNextEnabled(value)}
+        isEnabled={
+          value !== undefined && EducationAndOpportunityOnboardingState.isNextEnabled(value)
+        }
         isLoading={state.status === 'loading'}
         onTap={() => void onNext()}
       />

@@ -45,7 +45,12 @@ const laterPages: Readonly<Record<OnboardingPageType, readonly Flag[]>> = {
     'showWhatsapp',
     'showGenderAndDOB',
   ],
-  workLocation: ['showSalaryExpectation', 'showHighestEducation', 'showWhatsapp', 'showGenderAndDOB'],
+  workLocation: [
+    'showSalaryExpectation',
+    'showHighestEducation',
+    'showWhatsapp',
+    'showGenderAndDOB',
+  ],
   salaryExpectation: ['showHighestEducation', 'showWhatsapp', 'showGenderAndDOB'],
   highestEducation: ['showWhatsapp', 'showGenderAndDOB'],
   dobAndGender: ['showWhatsapp'],

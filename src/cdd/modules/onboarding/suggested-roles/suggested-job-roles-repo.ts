@@ -30,7 +30,11 @@ export class SuggestedJobRolesRepo {
     jobTypes: readonly JobType[],
   ): Promise<HierarchicalJobRole[]> {
     return runOrThrow(
-      this.dataSource.getSuggestedHierarchicalJobRoles(educationLevel, fieldOfStudyKeyword, jobTypes),
+      this.dataSource.getSuggestedHierarchicalJobRoles(
+        educationLevel,
+        fieldOfStudyKeyword,
+        jobTypes,
+      ),
     );
   }
 }

@@ -27,8 +27,7 @@ export type OnboardingWhatsappState = Readonly<{
 
 export const OnboardingWhatsappState = {
   initial: { isSaving: false, hasError: false } as OnboardingWhatsappState,
-  isWhatsappNumberValid: (s: OnboardingWhatsappState): boolean =>
-    !s.hasError && !!s.whatsappNumber,
+  isWhatsappNumberValid: (s: OnboardingWhatsappState): boolean => !s.hasError && !!s.whatsappNumber,
 };
 
 const submitted = (params: Record<string, string> = {}) =>

@@ -80,7 +80,9 @@ export function WhatsappNumberOnboardingPage() {
             autoFocus
             hint={tr(LocaleKeys.formPhoneExPlaceholderText)}
             validations={validations}
-            codeSelector={() => PhoneCountryCodeSelectorPage.show({ filter: onlyWhatsappCountries })}
+            codeSelector={() =>
+              PhoneCountryCodeSelectorPage.show({ filter: onlyWhatsappCountries })
+            }
             onChanged={(dialCode, number, hasError) =>
               controller.exports.onWhatsAppNumberChanged(dialCode, number, hasError)
             }
