@@ -1,4 +1,7 @@
-import { JobCardsGallery } from '@/cdd/modules/job/widgets/gallery/job-cards-gallery';
+import {
+  JobCardsGallery,
+  wantsBenchList,
+} from '@/cdd/modules/job/widgets/gallery/job-cards-gallery';
 import { HiringQuestionsGallery } from '@/cdd/modules/job-hiring-questions/widgets/gallery/hiring-questions-gallery';
 import { VeliaGalleryPage } from '@/velia/gallery/velia-gallery-page';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
@@ -19,7 +22,12 @@ export function DevGalleryApp() {
     <AppSafeAreaProvider>
       <VeliaThemeProvider>
         <VeliaOverlayHost>
-          <VeliaGalleryPage extraSections={sideSections} />
+          {/* The benchmark's list alone: the gallery's looping animations would run beside it. */}
+          {wantsBenchList() ? (
+            <JobCardsGallery />
+          ) : (
+            <VeliaGalleryPage extraSections={sideSections} />
+          )}
         </VeliaOverlayHost>
       </VeliaThemeProvider>
     </AppSafeAreaProvider>

@@ -6,7 +6,10 @@ import type { Company } from '@/cdd/modules/job/models/company';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
-import { jobCardListSettings } from '@/cdd/modules/job/widgets/job-card-list-settings';
+import {
+  jobCardListSettings,
+  useCachedRenderItem,
+} from '@/cdd/modules/job/widgets/job-card-list-settings';
 import {
   useListVisibility,
   VisibilityObserverProvider,
@@ -121,26 +124,28 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
     [navigator],
   );
   const fetchNextPage = useCallback(() => void controller.fetchNextPage(), [controller]);
-  const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) => {
-      if (item.kind === 'company') {
-        return (
-          <CompanyCardExplore company={item.company} onTap={() => openCompany(item.company)} />
-        );
-      }
-      if (item.kind !== 'job') return null;
-      const job = item.job;
-      return JobCardBuilder.fromList({
-        index,
-        job,
-        companyCardExist,
-        expInfoMap,
-        jobSearchShowIsNotMatchedDivider: job.isMatched === false && dividerJobId === job.id,
-        onTap: onTapOf(job, index),
-        trackJobCardImpression: noImpression,
-      });
-    },
-    [companyCardExist, expInfoMap, dividerJobId, onTapOf, openCompany],
+  const renderItem = useCachedRenderItem(
+    useCallback(
+      ({ item, index }: { item: Row; index: number }) => {
+        if (item.kind === 'company') {
+          return (
+            <CompanyCardExplore company={item.company} onTap={() => openCompany(item.company)} />
+          );
+        }
+        if (item.kind !== 'job') return null;
+        const job = item.job;
+        return JobCardBuilder.fromList({
+          index,
+          job,
+          companyCardExist,
+          expInfoMap,
+          jobSearchShowIsNotMatchedDivider: job.isMatched === false && dividerJobId === job.id,
+          onTap: onTapOf(job, index),
+          trackJobCardImpression: noImpression,
+        });
+      },
+      [companyCardExist, expInfoMap, dividerJobId, onTapOf, openCompany],
+    ),
   );
 
   if (jobs.length === 0) {

@@ -53,8 +53,10 @@ export const jobBookmarkControllerProvider = atom(
       () => {
         const subscription = serviceLocator
           .get(JobRepo)
-          .bookmarkedJobsStream.pipe(
-            map((bookmarked) => bookmarked.has(jobId)),
+          // The job's own entry: a card mounting or a cache change costs one lookup, where the
+          // bookmarked set is rebuilt from the whole cache for every watcher.
+          .jobsCacheStream.pipe(
+            map((cache) => cache.get(jobId)?.bookmarkId !== undefined),
             distinctUntilChanged(),
           )
           .subscribe({

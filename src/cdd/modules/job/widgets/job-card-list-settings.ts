@@ -1,4 +1,13 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { createElement, memo, type ReactElement, type ReactNode, useMemo } from 'react';
+import {
+  type ListRenderItem,
+  type ListRenderItemInfo,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 const styles = StyleSheet.create({
   // In the browser a flex column lays every card out again whenever one card comes or goes (the
@@ -6,6 +15,30 @@ const styles = StyleSheet.create({
   // card. The look is the same: each card fills the width and keeps its own margins.
   content: Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : {},
 });
+
+type CellProps = ViewProps & Readonly<{ cellKey?: string; index?: number; item?: unknown }>;
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((child, i) => child === b[i]);
+}
+
+/**
+ * The list re-renders every cell it holds each time it adds or drops one; a cell whose row
+ * element, style and layout callback are the ones it already shows skips that render. The focus
+ * callback is made anew each time for the same cell key and does the same, so it is not compared.
+ */
+const JobCardCell = memo(
+  function JobCardCell({ cellKey: _key, index: _index, item: _item, ...view }: CellProps) {
+    return createElement(View, view);
+  },
+  (a, b) =>
+    sameChildren(a.children, b.children) &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    a.cellKey === b.cellKey,
+);
 
 /**
  * What every virtualised list of job cards is given. Small render batches keep a fast scroll to
@@ -19,4 +52,28 @@ export const jobCardListSettings = {
   // Detaching off-screen rows pays on Android only; elsewhere it costs more than it saves.
   removeClippedSubviews: Platform.OS === 'android',
   contentContainerStyle: styles.content,
+  ...(Platform.OS === 'web' && { CellRendererComponent: JobCardCell }),
 } as const;
+
+/** `renderItem` remembering the element it built for each row object at its index. */
+function rememberingRenderItem<T extends object>(renderItem: ListRenderItem<T>): ListRenderItem<T> {
+  const built = new WeakMap<T, { index: number; element: ReactElement | null }>();
+  return (info: ListRenderItemInfo<T>) => {
+    const hit = built.get(info.item);
+    if (hit?.index === info.index) return hit.element;
+    const element = renderItem(info);
+    built.set(info.item, { index: info.index, element });
+    return element;
+  };
+}
+
+/**
+ * `renderItem` giving the same element for a row it has built before at the same index, so the
+ * list's cells can skip rows that did not change. A new `renderItem` (its inputs changed) starts
+ * afresh. Rows must be objects.
+ */
+export function useCachedRenderItem<T extends object>(
+  renderItem: ListRenderItem<T>,
+): ListRenderItem<T> {
+  return useMemo(() => rememberingRenderItem(renderItem), [renderItem]);
+}

@@ -1,5 +1,5 @@
-import { Profiler, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Profiler, useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { JobDataSource } from '@/cdd/modules/job/data-sources/job-data-source';
 import { Job } from '@/cdd/modules/job/models/job';
@@ -8,11 +8,16 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E } from '@/core/utils/result';
 
 import { JobCardBuilder } from '../job-card/job-card-builder';
-import { jobCardListSettings } from '../job-card-list-settings';
+import { jobCardListSettings, useCachedRenderItem } from '../job-card-list-settings';
 import { VisibilityObserverProvider, useListVisibility } from '../visibility-detector';
 
 const COUNT = 1000;
 const noop = () => undefined;
+
+function countRender(id: string) {
+  const renders = globalThis.jobCardBench?.renders;
+  if (renders) renders[id] = (renders[id] ?? 0) + 1;
+}
 
 /** What a measuring script reads and drives in the page. */
 type BenchHandle = {
@@ -104,11 +109,22 @@ export function JobCardBenchList() {
     };
     void repo.fetchJobsByCompanyId('bench', 0).then(() => setReady(true));
   }, [jobs, repo]);
+  const renderItem = useCachedRenderItem(
+    useCallback(
+      ({ item, index }: ListRenderItemInfo<Job>) => (
+        <Profiler id={item.id} onRender={countRender}>
+          {JobCardBuilder.fromList({
+            index,
+            job: item,
+            onTap: noop,
+            trackJobCardImpression: noop,
+          })}
+        </Profiler>
+      ),
+      [],
+    ),
+  );
   if (!ready) return null;
-  const count = (id: string) => {
-    const renders = globalThis.jobCardBench?.renders;
-    if (renders) renders[id] = (renders[id] ?? 0) + 1;
-  };
   return (
     <VisibilityObserverProvider observer={visibility.observer}>
       <View style={styles.frame} testID="job-card-bench-list">
@@ -118,16 +134,7 @@ export function JobCardBenchList() {
           {...jobCardListSettings}
           viewabilityConfig={visibility.viewabilityConfig}
           onViewableItemsChanged={visibility.onViewableItemsChanged}
-          renderItem={({ item, index }) => (
-            <Profiler id={item.id} onRender={count}>
-              {JobCardBuilder.fromList({
-                index,
-                job: item,
-                onTap: noop,
-                trackJobCardImpression: noop,
-              })}
-            </Profiler>
-          )}
+          renderItem={renderItem}
         />
       </View>
     </VisibilityObserverProvider>

@@ -171,7 +171,7 @@ const overrides = [
 ];
 
 /** The address asks for the thousand-card list that the benchmark scrolls. */
-const wantsBenchList = () =>
+export const wantsBenchList = () =>
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location?.search ?? '').has('job-card-bench');
 
