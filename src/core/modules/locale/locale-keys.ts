@@ -2433,7 +2433,11 @@ export const LocaleKeys = {
     'textCandidateStatusOpenToOpportunity',
     'text-candidate-status-open-to-opportunity',
   ),
-  textCannotModifyAfterPosted: k('textCannotModifyAfterPosted', 'text-cannot-modify-after-posted'),
+  textCannotModifyAfterPosted: k(
+    'textCannotModifyAfterPosted',
+    'text-cannot-modify-after-posted',
+    'This option cannot be changed once the job is posted.',
+  ),
   textCantCompletePayment: k('textCantCompletePayment', 'text-cant-complete-payment'),
   textCddSentDoc: k('textCddSentDoc', 'text-cdd-sent-doc', 'You sent {fileName}'),
   textCddSentPhoto: k('textCddSentPhoto', 'text-cdd-sent-photo', 'You sent a photo'),
@@ -3801,6 +3805,7 @@ export const LocaleKeys = {
   textMakeFieldRequiredVipDesc: k(
     'textMakeFieldRequiredVipDesc',
     'text-make-field-required-vip-desc',
+    'Making this field required is a <bold>VIP</bold> feature.',
   ),
   textMakeProfilePhotoRequired: k(
     'textMakeProfilePhotoRequired',
@@ -5415,10 +5420,15 @@ export const LocaleKeys = {
     'textWaSupportCompanyUnderInvestigation',
     'text-wa-support-company-under-investigation',
   ),
-  textWantCandidateNearbyDesc: k('textWantCandidateNearbyDesc', 'text-want-candidate-nearby-desc'),
+  textWantCandidateNearbyDesc: k(
+    'textWantCandidateNearbyDesc',
+    'text-want-candidate-nearby-desc',
+    "Require the candidate's location with VIP to meet candidates close to your workplace.",
+  ),
   textWantCandidateNearbyTitle: k(
     'textWantCandidateNearbyTitle',
     'text-want-candidate-nearby-title',
+    'Want candidates who live nearby?',
   ),
   textWantMoreApplicants: k('textWantMoreApplicants', 'text-want-more-applicants'),
   textWantToDeleteLink: k(
