@@ -1,4 +1,5 @@
-import { RefreshControl, StyleSheet, Text, View, Pressable } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useDateFormatter, useDateTimeFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -20,7 +21,7 @@ import { VipGradientFill, VipGradients } from './const/vip-const';
 import { useShortlistPackage } from './hooks/use-shortlist-paid';
 import { useUsagePager } from './hooks/use-usage-pager';
 import { useSelectedCompanyId } from './hooks/vip-status-hooks';
-import type { UsageRecord } from './models/usage-records';
+import type { UsageRecord, UsageRecordsOutput } from './models/usage-records';
 import { shortlistUsageRecordsControllerProvider } from './providers/shortlist-usage-records-controller-provider';
 import { clampOpacity, CollapsingHeaderScrollView } from './widgets/collapsing-header-scroll-view';
 import { ContactBalanceInfoDialog } from './widgets/contact-balance-info-dialog';
@@ -111,6 +112,65 @@ export function ShortlistHistoryListItem({ record }: Readonly<{ record: UsageRec
   );
 }
 
+/** The page's large bar: pinned at 64, 172 high expanded, the flexible title fading with it. */
+export function ShortlistPackagePlatformServiceAppBar({
+  title,
+  flexibleTitle,
+  actions,
+  onRefresh,
+  onEndReached,
+  children,
+}: Readonly<{
+  title: string;
+  flexibleTitle: ReactNode;
+  actions?: ReactNode;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  children: ReactNode;
+}>) {
+  return (
+    <CollapsingHeaderScrollView
+      testID="shortlist-history-page"
+      title={title}
+      color={VeliaPalette.primaryText}
+      expandedHeight={EXPANDED}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      actions={actions}
+      flexible={(height) => (
+        <View style={styles.flexible}>
+          <VipGradientFill gradient={VipGradients.warm} />
+          <View style={[styles.flexibleContent, { opacity: shortlistTitleOpacity(height) }]}>
+            {flexibleTitle}
+          </View>
+        </View>
+      )}
+    >
+      {children}
+    </CollapsingHeaderScrollView>
+  );
+}
+
+/** The uses of purchased contacts, from the pager's state. */
+export function ShortlistHistoryListView({
+  state,
+  onRefresh,
+}: Readonly<{ state: AsyncValue<UsageRecordsOutput>; onRefresh: () => void }>) {
+  const tr = useTr();
+  return (
+    <UsageHistoryList
+      testID="shortlist-history-list"
+      state={state}
+      onRefresh={onRefresh}
+      empty={{
+        title: tr(LocaleKeys.textNoRecordFound),
+        description: tr(LocaleKeys.textContactUsageEmpty),
+      }}
+      renderRecord={(record) => <ShortlistHistoryListItem record={record} />}
+    />
+  );
+}
+
 /** The balance of purchased contacts and whom each was spent on, ten records at a time. */
 export function ShortlistHistoryPage(_props: Partial<PlaceholderPageProps>) {
   const tr = useTr();
@@ -119,13 +179,11 @@ export function ShortlistHistoryPage(_props: Partial<PlaceholderPageProps>) {
   const { state, refresh, fetchNext } = useUsagePager(shortlistUsageRecordsControllerProvider);
   const held = AsyncValue.valueOrNull(state);
   return (
-    <CollapsingHeaderScrollView
-      testID="shortlist-history-page"
+    <ShortlistPackagePlatformServiceAppBar
       title={tr(LocaleKeys.textPurchaseContact)}
-      color={VeliaPalette.primaryText}
-      expandedHeight={EXPANDED}
+      flexibleTitle={<ShortlistHistoryAppBarTitle />}
+      onRefresh={refresh}
       onEndReached={fetchNext}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       actions={
         <ContactSupportButton
           source={ContactSupportSource.shortlistPackageHistoryPage}
@@ -133,32 +191,15 @@ export function ShortlistHistoryPage(_props: Partial<PlaceholderPageProps>) {
           {...(companyId !== undefined && { companyId })}
         />
       }
-      flexible={(height) => (
-        <View style={styles.flexible}>
-          <VipGradientFill gradient={VipGradients.warm} />
-          <View style={[styles.flexibleContent, { opacity: shortlistTitleOpacity(height) }]}>
-            <ShortlistHistoryAppBarTitle />
-          </View>
-        </View>
-      )}
     >
       {held && held.data.length > 0 && state.status !== 'error' ? (
         <Text style={[textTheme.titleMedium, styles.section]}>
           {tr(LocaleKeys.textContactedCandidates)}
         </Text>
       ) : null}
-      <UsageHistoryList
-        testID="shortlist-history-list"
-        state={state}
-        onRefresh={refresh}
-        empty={{
-          title: tr(LocaleKeys.textNoRecordFound),
-          description: tr(LocaleKeys.textContactUsageEmpty),
-        }}
-        renderRecord={(record) => <ShortlistHistoryListItem record={record} />}
-      />
+      <ShortlistHistoryListView state={state} onRefresh={refresh} />
       <View style={styles.end} />
-    </CollapsingHeaderScrollView>
+    </ShortlistPackagePlatformServiceAppBar>
   );
 }
 

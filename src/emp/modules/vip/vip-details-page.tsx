@@ -36,7 +36,7 @@ import {
   useSelectedCompanyId,
   useVipMembershipInfo,
 } from './hooks/vip-status-hooks';
-import type { UsageRecord } from './models/usage-records';
+import type { UsageRecord, UsageRecordsOutput } from './models/usage-records';
 import { vipCreditBenefitProvider } from './providers/vip-credit-benefit-provider';
 import { vipMemberUsageRecordsControllerProvider } from './providers/vip-member-usage-records-controller-provider';
 import { clampOpacity, CollapsingHeaderScrollView } from './widgets/collapsing-header-scroll-view';
@@ -245,6 +245,33 @@ function FreeCreditBanner({
   );
 }
 
+/** The grants of the membership, page by page, each with its period and trial tag. */
+export function VipDetailsPurchaseHistoryListView({
+  state,
+  onRefresh,
+}: Readonly<{ state: AsyncValue<UsageRecordsOutput>; onRefresh: () => void }>) {
+  const tr = useTr();
+  return (
+    <UsageHistoryList
+      testID="vip-history-list"
+      state={state}
+      onRefresh={onRefresh}
+      empty={{ title: tr(LocaleKeys.textNoRecordFound) }}
+      renderRecord={(record) => {
+        const grant = vipGrantOf(record);
+        return (
+          <VipPurchaseHistoryListItem
+            {...(grant.length !== undefined && { length: grant.length })}
+            {...(grant.unit !== undefined && { unit: grant.unit })}
+            createdAt={record.createdAt}
+            {...(grant.trial && { tag: tr(LocaleKeys.textTrial) })}
+          />
+        );
+      }}
+    />
+  );
+}
+
 /** The state of the company's VIP membership, its free credits and the history of its grants. */
 export function VipDetailsPage(_props: Partial<PlaceholderPageProps>) {
   const tr = useTr();
@@ -265,23 +292,7 @@ export function VipDetailsPage(_props: Partial<PlaceholderPageProps>) {
           </View>
         ) : null}
         <Text style={[textTheme.titleMedium, styles.section]}>{tr(LocaleKeys.textPurchasedHistory)}</Text>
-        <UsageHistoryList
-          testID="vip-history-list"
-          state={state}
-          onRefresh={refresh}
-          empty={{ title: tr(LocaleKeys.textNoRecordFound) }}
-          renderRecord={(record) => {
-            const grant = vipGrantOf(record);
-            return (
-              <VipPurchaseHistoryListItem
-                {...(grant.length !== undefined && { length: grant.length })}
-                {...(grant.unit !== undefined && { unit: grant.unit })}
-                createdAt={record.createdAt}
-                {...(grant.trial && { tag: tr(LocaleKeys.textTrial) })}
-              />
-            );
-          }}
-        />
+        <VipDetailsPurchaseHistoryListView state={state} onRefresh={refresh} />
         <View style={styles.end} />
       </VipDetailsAppBar>
       <VipDetailsBottomAppBar />

@@ -51,8 +51,7 @@ export function useVipFreeTrialDialog(): void {
   );
   useEffect(() => {
     if (company === undefined || !flagOn || answered.current) return;
-    const timer = setTimeout(() => {
-      void (async () => {
+    const showFreeTrialDialog = async () => {
         if (!isOfferedFreeTrial(company)) return;
         let offer;
         try {
@@ -65,8 +64,8 @@ export function useVipFreeTrialDialog(): void {
         const router = ecosystem.get(routerProvider);
         if (!isEmpRootOnTop(router)) return;
         answered.current = (await VipFreeTrialDialog.show(router, offer)) ?? false;
-      })();
-    }, 0);
+    };
+    const timer = setTimeout(() => void showFreeTrialDialog(), 0);
     return () => clearTimeout(timer);
   }, [company, flagOn, ecosystem]);
 }
@@ -109,14 +108,13 @@ export function useVipFreeTrialStartedBottomSheet(): void {
   const key = detail ? JSON.stringify(detail) : undefined;
   useEffect(() => {
     if (!detail?.isActive || expiring || companyId === undefined) return;
-    const timer = setTimeout(() => {
-      void (async () => {
-        const router = ecosystem.get(routerProvider);
-        if (!mounted.current || !isEmpRootOnTop(router)) return;
-        await VipFreeTrialStartedBottomSheet.show(router, detail);
-        VipPreferenceRepo.to.setVipFreeTrialStartedBottomSheet(companyId);
-      })();
-    }, 0);
+    const showBottomSheet = async () => {
+      const router = ecosystem.get(routerProvider);
+      if (!mounted.current || !isEmpRootOnTop(router)) return;
+      await VipFreeTrialStartedBottomSheet.show(router, detail);
+      VipPreferenceRepo.to.setVipFreeTrialStartedBottomSheet(companyId);
+    };
+    const timer = setTimeout(() => void showBottomSheet(), 0);
     return () => clearTimeout(timer);
     // Keyed by the detail's value: a new answer with the same trial does not run again.
   }, [key, expiring, companyId, ecosystem]); // eslint-disable-line react-hooks/exhaustive-deps
