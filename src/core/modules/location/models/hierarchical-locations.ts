@@ -70,9 +70,8 @@ function resolveLevel(json: JsonObject, level: number, key: string): JsonObject 
 }
 
 function create(place: HierarchicalLocation, levels: Levels = {}): HierarchicalLocations {
-  const result: Record<string, unknown> = {
-    ...HierarchicalLocation.fromHierarchicalLocations(place),
-  };
+  // A fresh record, grown in place: spreading it into a literal made decoding job pages slow.
+  const result: Record<string, unknown> = HierarchicalLocation.fromHierarchicalLocations(place);
   for (const [, key] of LEVEL_KEYS) {
     const value = levels[key];
     if (value) result[key] = HierarchicalLocation.fromHierarchicalLocations(value);
