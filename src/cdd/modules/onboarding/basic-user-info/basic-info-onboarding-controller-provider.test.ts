@@ -19,7 +19,7 @@ describe('the basic information step', () => {
     ['a digit', 'Dewi2', false],
     ['a symbol', 'Dewi!', false],
   ])('takes a first name of %s: %s', (_label, name, valid) => {
-    expect(S.isValidName(name)).toBe(valid);
+    expect(S._isValidName(name)).toBe(valid);
     const state = { firstName: name, country: country('ID'), city };
     expect(S.isValid(state)).toBe(valid);
   });

@@ -1,4 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
+import { type AtomInstanceType, api, atom, injectStore } from '@zedux/react';
 import { dequal } from 'dequal';
 
 import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
@@ -18,13 +18,13 @@ const NAME_PATTERN = /^[\p{L}\p{M}\s]+$/u;
 export const BasicInfoOnboardingState = {
   initial: { firstName: '' } as BasicInfoOnboardingState,
 
-  isValidName(firstName: string): boolean {
+  _isValidName(firstName: string): boolean {
     const trimmed = firstName.trim();
     return trimmed !== '' && NAME_PATTERN.test(trimmed);
   },
 
   isValid: (s: BasicInfoOnboardingState): boolean =>
-    BasicInfoOnboardingState.isValidName(s.firstName) && !!s.country && !!s.city,
+    BasicInfoOnboardingState._isValidName(s.firstName) && !!s.country && !!s.city,
 
   /** Only the four fields of this step; the rest of the input stays empty. */
   toSimplifiedUpdateMeInput: (s: BasicInfoOnboardingState): UpdateMeInput => ({
@@ -57,3 +57,8 @@ export const basicInfoOnboardingControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller: the provider's instance, its state and operations. */
+export type BasicInfoOnboardingController = AtomInstanceType<
+  typeof basicInfoOnboardingControllerProvider
+>;

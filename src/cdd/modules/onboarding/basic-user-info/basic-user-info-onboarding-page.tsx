@@ -58,7 +58,7 @@ export function BasicUserInfoOnboardingPage({
 
   const firstNameError = (text: string): string | undefined => {
     if (text === '') return tr(LocaleKeys.componentsTextFieldErrorRequiredField);
-    if (!BasicInfoOnboardingState.isValidName(text)) return tr(LocaleKeys.textErrorInvalidName);
+    if (!BasicInfoOnboardingState._isValidName(text)) return tr(LocaleKeys.textErrorInvalidName);
     return undefined;
   };
 

@@ -1,4 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
+import { type AtomInstanceType, api, atom, injectStore } from '@zedux/react';
 
 import { AgeValidationResult, validateDateOfBirth } from '@/cdd/utils/validate-date-of-birth';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -90,3 +90,8 @@ export const dobAndGenderOnboardingControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller: the provider's instance, its state and operations. */
+export type DobAndGenderOnboardingController = AtomInstanceType<
+  typeof dobAndGenderOnboardingControllerProvider
+>;

@@ -1,4 +1,11 @@
-import { api, atom, injectAtomInstance, injectEffect, injectStore } from '@zedux/react';
+import {
+  type AtomInstanceType,
+  api,
+  atom,
+  injectAtomInstance,
+  injectEffect,
+  injectStore,
+} from '@zedux/react';
 
 import { NormalizedStudy } from '@/cdd/modules/education/models/normalized-education';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
@@ -35,7 +42,7 @@ const FORM_TITLE = 'education_and_opportunity_types';
 export const isSchoolLevel = (level: EducationLevel): boolean =>
   level === EducationLevel.primarySchool || level === EducationLevel.secondarySchool;
 
-function nextEnabledWithCombinedEducation(s: EducationAndOpportunityOnboardingState): boolean {
+function _nextEnabledWithCombinedEducation(s: EducationAndOpportunityOnboardingState): boolean {
   if (s.showEducationLevel && !s.educationLevel) return false;
   if (s.showOpportunityType && s.opportunityTypes.length === 0) return false;
   return !!s.fieldOfStudy && NormalizedStudy.isValid(s.fieldOfStudy) && !!s.endDate;
@@ -53,7 +60,7 @@ export const EducationAndOpportunityOnboardingState = {
 
   isNextEnabled(s: EducationAndOpportunityOnboardingState): boolean {
     if (s.isStudyingOrJustGraduate && s.educationLevel && !isSchoolLevel(s.educationLevel)) {
-      return nextEnabledWithCombinedEducation(s);
+      return _nextEnabledWithCombinedEducation(s);
     }
     if (s.showEducationLevel && !s.educationLevel) return false;
     if (s.showOpportunityType) return s.opportunityTypes.length > 0;
@@ -108,15 +115,17 @@ export const educationAndOpportunityOnboardingControllerProvider = atom(
     const update = (change: Partial<EducationAndOpportunityOnboardingState>) =>
       store.setState(AsyncValue.data({ ...value(), ...change }));
 
-    async function saveEducation(s: EducationAndOpportunityOnboardingState): Promise<void> {
+    async function _updateHighestEducationLevel(level: EducationLevel): Promise<void> {
+      const result = await UserRepo.to.updateEducation(level);
+      if (E.isLeft(result)) throw result.left;
+    }
+
+    async function _saveEducation(s: EducationAndOpportunityOnboardingState): Promise<void> {
       const level = s.educationLevel;
       if (!level) throw new Error('No education level chosen');
       const stillStudying =
         !isSchoolLevel(level) && s.endDate !== undefined && S.completesAfterThisMonth(s.endDate);
-      if (!stillStudying) {
-        const result = await UserRepo.to.updateEducation(level);
-        if (E.isLeft(result)) throw result.left;
-      }
+      if (!stillStudying) await _updateHighestEducationLevel(level);
       const education: Education = {
         id: CACHED_EDUCATION_ID,
         studyId: s.fieldOfStudy?.id,
@@ -130,7 +139,7 @@ export const educationAndOpportunityOnboardingControllerProvider = atom(
       await cache.cacheIsStudyingOrJustGraduate(s.isStudyingOrJustGraduate);
     }
 
-    async function updateOpportunityTypes(s: EducationAndOpportunityOnboardingState) {
+    async function _updateOpportunityTypes(s: EducationAndOpportunityOnboardingState) {
       if (!s.showOpportunityType) return;
       let next = (await loadedJobPreferences(preferences)).preferences;
       for (const type of s.opportunityTypes) next = JobPreferences.changeType(next, type, true);
@@ -143,8 +152,8 @@ export const educationAndOpportunityOnboardingControllerProvider = atom(
     const run = injectOperation(
       async () => {
         const snapshot = value();
-        if (snapshot.showEducationLevel) await saveEducation(snapshot);
-        await updateOpportunityTypes(snapshot);
+        if (snapshot.showEducationLevel) await _saveEducation(snapshot);
+        await _updateOpportunityTypes(snapshot);
         trackEventSync(
           OnboardingTracking.formSubmitted(FORM_TITLE, S.fields(snapshot), {
             ...(snapshot.showEducationLevel && {
@@ -186,3 +195,8 @@ export const educationAndOpportunityOnboardingControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller: the provider's instance, its state and operations. */
+export type EducationAndOpportunityOnboardingController = AtomInstanceType<
+  typeof educationAndOpportunityOnboardingControllerProvider
+>;

@@ -1,4 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
+import { type AtomInstanceType, api, atom, injectStore } from '@zedux/react';
 
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
@@ -40,3 +40,8 @@ export const educationOnboardingControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller: the provider's instance, its state and operations. */
+export type EducationOnboardingController = AtomInstanceType<
+  typeof educationOnboardingControllerProvider
+>;

@@ -27,7 +27,10 @@ import { OnboardingTracking } from '../common/onboarding-tracking';
 import { selectFirstTab } from '../common/select-first-tab';
 import { suggestedHierarchicalJobRoleProvider } from '../suggested-roles/suggested-hierarchical-job-role-provider';
 import { SuggestedRolesCacheUtil } from '../suggested-roles-cache-util';
-import { formatSelectedSuggestedRoles, formatSuggestedRoles } from './job-role-onboarding-tracking';
+import {
+  formatSelectedSuggestedRolesForTracking,
+  formatSuggestedRolesForTracking,
+} from './job-role-onboarding-tracking';
 
 export const MAX_ONBOARDING_JOB_ROLES = 10;
 const FORM_TITLE = 'job_role_preference';
@@ -50,7 +53,7 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
     const jobTypes = cache.getJobTypes();
     const study = cache.getEducation()?.study;
     const roles = (await suggestions.promise) as HierarchicalJobRole[];
-    return formatSuggestedRoles(roles, jobTypes, study);
+    return formatSuggestedRolesForTracking(roles, jobTypes, study);
   }, [suggestions]);
 
   const onViewed = useCallback(() => {
@@ -85,7 +88,7 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
     }
     await args.onNext();
     const displayed = await suggestedRecords();
-    const selected = formatSelectedSuggestedRoles(displayed, roles);
+    const selected = formatSelectedSuggestedRolesForTracking(displayed, roles);
     // Pages after this one may appear or go; a failed refresh keeps the flags the flow has.
     await UserRepo.to.fetchJobRoleDependentOnboardingState();
     trackEventSync(

@@ -1,6 +1,9 @@
 import { JobType } from '@/core/modules/job/models/job-type';
 
-import { formatSelectedSuggestedRoles, formatSuggestedRoles } from './job-role-onboarding-tracking';
+import {
+  formatSelectedSuggestedRolesForTracking as formatSelectedSuggestedRoles,
+  formatSuggestedRolesForTracking as formatSuggestedRoles,
+} from './job-role-onboarding-tracking';
 
 const role = (id: string) => ({ id, name: `Role ${id}`, defaultName: id, level: 3, children: [] });
 

@@ -13,7 +13,7 @@ export type SuggestedRoleRecord = Readonly<{
 }>;
 
 /** The records of the suggestions: their sources are the cached job types and field of study. */
-export function formatSuggestedRoles(
+export function formatSuggestedRolesForTracking(
   suggestions: readonly HierarchicalJobRole[],
   jobTypes: readonly JobType[],
   study: string | undefined,
@@ -31,7 +31,7 @@ export function formatSuggestedRoles(
 }
 
 /** The records of the suggestions among the chosen roles. */
-export function formatSelectedSuggestedRoles(
+export function formatSelectedSuggestedRolesForTracking(
   records: readonly SuggestedRoleRecord[],
   roles: readonly HierarchicalRole[],
 ): SuggestedRoleRecord[] {

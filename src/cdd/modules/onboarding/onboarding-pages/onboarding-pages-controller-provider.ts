@@ -1,4 +1,4 @@
-import { api, atom, injectEffect, injectStore } from '@zedux/react';
+import { type AtomInstanceType, api, atom, injectEffect, injectStore } from '@zedux/react';
 
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -70,3 +70,6 @@ export const onboardingPagesControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller: the provider's instance, its state and operations. */
+export type OnboardingPagesController = AtomInstanceType<typeof onboardingPagesControllerProvider>;

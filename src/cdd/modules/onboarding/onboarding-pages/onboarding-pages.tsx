@@ -105,12 +105,13 @@ export function OnboardingPages({ args }: Readonly<{ args: OnboardingPageArgs }>
   );
   useEffect(() => pageController.attach(), [pageController]);
 
-  const pages = onboardingPageList(state, async () => {
+  const animateToNextPageOrMain = async () => {
     const moved = controller.exports.navigate(navigator, pageController, cancelReminder);
     // Every advance may have changed the profile one-tap apply reads.
     invalidateOneTapApplyControllers(ecosystem);
     await moved;
-  });
+  };
+  const pages = onboardingPageList(state, animateToNextPageOrMain);
 
   // Nothing to ask: the main page at once rather than an empty view.
   const empty = pages.length === 0;

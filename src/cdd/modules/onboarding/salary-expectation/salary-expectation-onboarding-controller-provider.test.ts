@@ -1,6 +1,7 @@
 import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { SupportedCurrencies } from '@/core/modules/geoip/supported-currencies';
 import { testEcosystem } from '@/core/test-support/render-app';
 
 import { salaryExpectationOnboardingControllerProvider as provider } from './salary-expectation-onboarding-controller-provider';
@@ -12,7 +13,7 @@ describe('saving the salary expectation', () => {
     ...JobPreferences.empty,
     fullTime: true,
     willingToWorkRemotely: true,
-    currency: 'IDR' as JobPreferences['currency'],
+    currency: SupportedCurrencies.idr,
   };
 
   beforeEach(() => {

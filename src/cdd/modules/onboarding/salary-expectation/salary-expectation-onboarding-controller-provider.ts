@@ -1,4 +1,4 @@
-import { api, atom, injectAtomInstance, injectStore } from '@zedux/react';
+import { type AtomInstanceType, api, atom, injectAtomInstance, injectStore } from '@zedux/react';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
@@ -52,3 +52,8 @@ export const salaryExpectationOnboardingControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller: the provider's instance, its state and operations. */
+export type SalaryExpectationOnboardingController = AtomInstanceType<
+  typeof salaryExpectationOnboardingControllerProvider
+>;

@@ -1,4 +1,4 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { type AtomInstanceType, api, atom, injectSelf, injectStore } from '@zedux/react';
 
 import {
   ProfileDataField,
@@ -36,7 +36,7 @@ const submitted = (params: Record<string, string> = {}) =>
     ...params,
   });
 
-function markAsShown(): Promise<boolean> {
+function _markAsShown(): Promise<boolean> {
   return SharedPreferencesUtil.sharedPreferences.setBool(SEEN_WHATSAPP_ONBOARDING_KEY, true);
 }
 
@@ -63,13 +63,13 @@ export const onboardingWhatsappNumberControllerProvider = atom(
         ),
       );
       refreshAndUpdateUserScoreAndStarsUserProperty(submitted());
-      await markAsShown();
+      await _markAsShown();
       return true;
     }
 
     function skipped(): void {
       refreshAndUpdateUserScoreAndStarsUserProperty(submitted({ is_filled: 'false' }));
-      void markAsShown();
+      void _markAsShown();
     }
 
     return api(store).setExports({
@@ -86,3 +86,8 @@ export const onboardingWhatsappNumberControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The controller: the provider's instance, its state and operations. */
+export type OnboardingWhatsappNumberController = AtomInstanceType<
+  typeof onboardingWhatsappNumberControllerProvider
+>;
