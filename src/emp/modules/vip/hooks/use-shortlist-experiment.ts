@@ -7,6 +7,7 @@ import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
 
+import { vipExperimentFlagsProvider } from '../providers/vip-free-trial-flag-provider';
 import { useSelectedCompanyId } from './vip-status-hooks';
 
 export const SHORTLIST_PACKAGE_EXP_VARIANT = 'VARIANT_A';
@@ -30,6 +31,8 @@ const noCompanyProvider = atom('noShortlistExperimentCompany', (): AsyncValue<Us
 
 /** The province experiment: on for a company of the flag's provinces. */
 export function useShortlistExperiment(): boolean {
+  // Renders again when the company's flags arrive or change.
+  useAtomValue(vipExperimentFlagsProvider);
   const companyId = useSelectedCompanyId();
   const on = flagOn(UnleashFlag.allCustomLocationFPAL);
   const company = useAtomValue(

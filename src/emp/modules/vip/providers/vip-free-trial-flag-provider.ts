@@ -28,3 +28,29 @@ export const vipFreeTrialFlagProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The experiment flags' values, so that readers render again when a new flag list changes them. */
+export const vipExperimentFlagsProvider = atom(
+  'vipExperimentFlagsProvider',
+  () => {
+    const read = () =>
+      serviceLocator.isRegistered(UnleashRepo)
+        ? [
+            UnleashRepo.to.findFlag(UnleashFlag.allCustomLocationFPAL),
+            UnleashRepo.to.findVariant(UnleashFlag.allCustomLocationFPAL),
+            UnleashRepo.to.findFlag(UnleashFlag.empAllShortlistPackageExp),
+            UnleashRepo.to.findVariant(UnleashFlag.empAllShortlistPackageExp),
+          ].join('|')
+        : '';
+    const store = injectStore<string>(read());
+    injectEffect(() => {
+      if (!serviceLocator.isRegistered(UnleashRepo)) return;
+      const subscription = UnleashRepo.to.stream.subscribe((value) => {
+        if (E.isRight(value)) store.setState(read());
+      });
+      return () => subscription.unsubscribe();
+    }, []);
+    return store;
+  },
+  { ttl: 0 },
+);
