@@ -11,10 +11,18 @@ import { User, UserX } from './user';
 import { UserBirthdayGenderInput } from './user-birthday-gender-input';
 import { UserRole, UserRoleX } from './user-role';
 
-const [candidateJson, employerJson] = createSeededUsers(
+const [seededCandidateJson, employerJson] = createSeededUsers(
   SEEDED_CANDIDATE,
   SEEDED_EMPLOYER,
 ) as unknown as [Record<string, unknown>, Record<string, unknown>];
+// The seeded candidate has answered the onboarding; one page still asked shows a flag is read.
+const candidateJson = {
+  ...seededCandidateJson,
+  onboardingPages: {
+    ...(seededCandidateJson.onboardingPages as Record<string, unknown>),
+    showHighestEducation: true,
+  },
+};
 
 /** The least answer the reader accepts. */
 const minimal = {
