@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { SvgGenImage } from '../../assets/svg-gen-image';
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
+import type { VeliaTextTheme } from '../../typography/velia-text-theme';
 
 const row = (light: number, onLight: number, strong: number) => ({
   light,
@@ -36,6 +37,49 @@ type TagProps = Readonly<{
   borderRadius?: number;
 }>;
 
+type TagStyles = Readonly<{ box: ViewStyle; label: TextStyle }>;
+
+const tagStyles = new WeakMap<VeliaTextTheme, Map<string, TagStyles>>();
+
+/**
+ * The box and label styles of one look, registered once and shared by every tag of that look: a
+ * registered style is a class in the browser, where a fresh object is inline style on each mount.
+ */
+function tagStylesOf(
+  textTheme: VeliaTextTheme,
+  small: boolean,
+  backgroundColor: number,
+  textColor: number,
+  borderRadius: number,
+  pad: Readonly<{ horizontal: number; vertical: number }>,
+): TagStyles {
+  let byLook = tagStyles.get(textTheme);
+  if (!byLook) {
+    byLook = new Map();
+    tagStyles.set(textTheme, byLook);
+  }
+  const key = `${small}|${backgroundColor}|${textColor}|${borderRadius}|${pad.horizontal}|${pad.vertical}`;
+  let found = byLook.get(key);
+  if (!found) {
+    found = StyleSheet.create({
+      box: {
+        ...baseBox,
+        backgroundColor: argb(backgroundColor),
+        borderRadius,
+        paddingHorizontal: pad.horizontal,
+        paddingVertical: pad.vertical,
+      },
+      label: {
+        ...(small ? textTheme.labelSmall : textTheme.titleSmall),
+        ...baseLabel,
+        color: argb(textColor),
+      },
+    });
+    byLook.set(key, found);
+  }
+  return found;
+}
+
 /** A small rounded one-line label. */
 export function VeliaTag({
   label,
@@ -49,34 +93,16 @@ export function VeliaTag({
   const textTheme = useTextTheme();
   const small = size === 'small';
   const pad = padding ?? { horizontal: small ? 6 : 8, vertical: 2 };
+  const look = tagStylesOf(textTheme, small, backgroundColor, textColor, borderRadius, pad);
   return (
-    <View
-      testID="velia-tag"
-      style={[
-        styles.box,
-        {
-          backgroundColor: argb(backgroundColor),
-          borderRadius,
-          paddingHorizontal: pad.horizontal,
-          paddingVertical: pad.vertical,
-        },
-      ]}
-    >
+    <View testID="velia-tag" style={look.box}>
       {veliaIcon ? (
         <>
           {veliaIcon.svg({ width: small ? 14 : 16, height: small ? 14 : 16, color: textColor })}
-          <View style={{ width: 4 }} />
+          <View style={styles.iconGap} />
         </>
       ) : null}
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[
-          small ? textTheme.labelSmall : textTheme.titleSmall,
-          styles.label,
-          { color: argb(textColor) },
-        ]}
-      >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={look.label}>
         {label}
       </Text>
     </View>
@@ -118,7 +144,11 @@ VeliaTag.contrastingSmall = ({ color, ...p }: Variant & { color: VeliaTagColor }
   <VeliaTag {...p} size="small" backgroundColor={VeliaTagColor[color].strong} textColor={P.white} />
 );
 
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
-  label: { flexShrink: 1 },
-});
+const baseBox: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  alignSelf: 'flex-start',
+  maxWidth: '100%',
+};
+const baseLabel: TextStyle = { flexShrink: 1 };
+const styles = StyleSheet.create({ iconGap: { width: 4 } });

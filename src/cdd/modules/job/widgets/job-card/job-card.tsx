@@ -1,7 +1,7 @@
 import { useAtomValue } from '@zedux/react';
 import { format } from 'date-fns';
 import { memo, useRef } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { EmployerActivitySectionV3 } from '@/cdd/modules/chat/widgets/employer-activity-section-v3';
 import type { Job } from '@/cdd/modules/job/models/job';
@@ -212,7 +212,7 @@ function JobCardView({
             {application.createdAt ? <JobCardApplicationDate date={application.createdAt} /> : null}
           </>
         ) : (
-          <View style={[styles.tagsBox, { maxHeight: tagsMaxHeight }]}>
+          <View style={[styles.tagsBox, tagsBoxHeight(tagsMaxHeight)]}>
             <JobCardTags job={job} />
           </View>
         )}
@@ -266,6 +266,18 @@ function JobCardView({
 
 /** Memoised: a list re-rendering around it leaves the card alone unless its own inputs change. */
 export const JobCard = memo(JobCardView);
+
+const tagsBoxHeights = new Map<number, ViewStyle>();
+
+/** One registered style per text scale's height, shared by every card (a class in the browser). */
+function tagsBoxHeight(maxHeight: number): ViewStyle {
+  let style = tagsBoxHeights.get(maxHeight);
+  if (!style) {
+    style = StyleSheet.create({ box: { maxHeight } }).box;
+    tagsBoxHeights.set(maxHeight, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   card: {
