@@ -14,8 +14,6 @@ describe('registerCoreDependencies', () => {
   it("registers lazily, reachable through the classes' `to`, and again after a reset", async () => {
     registerCoreDependencies();
     expect(SecureStorageUtil.to).toBeInstanceOf(SecureStorageUtil);
-    expect(FileDownloadService.to).toBe(FileDownloadService.to);
-    expect(FilePickerService.to).toBeInstanceOf(FilePickerService);
     // Job links, profile pictures and company logos reach the URL helpers this way.
     expect(UrlUtils.to).toBeInstanceOf(UrlUtils);
     const before = SecureStorageUtil.to;
@@ -24,11 +22,14 @@ describe('registerCoreDependencies', () => {
     expect(SecureStorageUtil.to).not.toBe(before);
   });
 
-  it('registers the place and job-role repositories once their group has loaded', async () => {
+  it('registers the place, job-role and file services once their groups have loaded', async () => {
     registerCoreDependencies();
     expect(serviceLocator.isRegistered(CountryRepo)).toBe(false);
+    expect(serviceLocator.isRegistered(FileDownloadService)).toBe(false);
     await serviceLocator.loadDeferred();
     expect(CountryRepo.to).toBeInstanceOf(CountryRepo);
     expect(JobRoleRepo.to).toBeInstanceOf(JobRoleRepo);
+    expect(FileDownloadService.to).toBe(FileDownloadService.to);
+    expect(FilePickerService.to).toBeInstanceOf(FilePickerService);
   });
 });

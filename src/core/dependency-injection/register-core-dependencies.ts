@@ -5,8 +5,6 @@ import { AppVersionCacheRepo } from '@/core/modules/app-update/app-version-cache
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { AuthRepo } from '@/core/modules/auth/repositories/auth-repo';
 import { WhatsappLoginRepo } from '@/core/modules/auth/whatsapp-login/repositories/whatsapp-login-repo';
-import { FileDownloadService } from '@/core/modules/downloader/file-download-service';
-import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
@@ -37,6 +35,15 @@ export const placeServices = new DeferredRegistrations('places', () =>
     location.registerLocationDependencies();
     jobRole.registerJobRoleDependencies();
   }),
+);
+
+/**
+ * The download and file-picking services (with the object-storage client and the file facilities
+ * behind them): only pages and the chat's attachments use them, so their classes load with the
+ * first page that needs them.
+ */
+export const fileServices = new DeferredRegistrations('files', () =>
+  import('./register-file-dependencies').then((m) => () => m.registerFileDependencies()),
 );
 
 /**
@@ -82,8 +89,7 @@ export function registerCoreDependencies(): void {
     UserRepo,
     () => new UserRepo({ authStream: AuthService.to.authStream }),
   );
-  serviceLocator.registerLazySingleton(FileDownloadService, () => new FileDownloadService());
-  serviceLocator.registerLazySingleton(FilePickerService, () => new FilePickerService());
+  serviceLocator.registerDeferred(fileServices);
   serviceLocator.registerLazySingleton(
     SignUpReminderLocalPushNotification,
     () => new SignUpReminderLocalPushNotification(),

@@ -61,6 +61,18 @@ describe('scheduling the sign-up reminders', () => {
     expect(notifications.scheduled.size).toBe(0);
   });
 
+  it.each([
+    [new Date(2026, 11, 22, 0, 5), '12:05AM'],
+    [new Date(2026, 11, 22, 9, 30), '09:30AM'],
+    [new Date(2026, 11, 22, 12, 0), '12:00PM'],
+  ])('names the time of scheduling %s on a 12-hour clock', async (moment, timeBatch) => {
+    await withNewInstall(true);
+    const service = new SignUpReminderLocalPushNotification(notifications, () => moment);
+    await service.initLocalPushNotificationAndSchedule();
+    const [first] = [...notifications.scheduled.values()];
+    expect(JSON.parse(first!.payload)).toMatchObject({ timeBatch });
+  });
+
   it('removes both reminders', async () => {
     await withNewInstall(true);
     const service = new SignUpReminderLocalPushNotification(notifications, () => tuesdayEvening);

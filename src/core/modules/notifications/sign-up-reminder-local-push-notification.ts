@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -71,7 +69,7 @@ export class SignUpReminderLocalPushNotification {
   private async schedule(): Promise<void> {
     const moment = this.now();
     const dayBatch = DateTimeExtension.dayOfWeekForTracking(moment);
-    const timeBatch = format(moment, 'hh:mma');
+    const timeBatch = twelveHourTime(moment);
     const config = Config.data;
     const reminders = [
       {
@@ -126,4 +124,11 @@ export class SignUpReminderLocalPushNotification {
       },
     });
   }
+}
+
+/** "09:07PM": the local time on a 12-hour clock, as the tracking batches name it. */
+function twelveHourTime(moment: Date): string {
+  const hours = moment.getHours();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(hours % 12 || 12)}:${pad(moment.getMinutes())}${hours < 12 ? 'AM' : 'PM'}`;
 }
