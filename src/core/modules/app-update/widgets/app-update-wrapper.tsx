@@ -18,13 +18,15 @@ import { appUpdateControllerProvider, currentUserRole } from '../app-update-cont
 import { AppVersionCompatibilityStatus, OptionalAppUpdate } from '../models/app-update-enums';
 import type { AppUpdateState } from '../models/app-update-state';
 import { AppVersionCompatibilityModel } from '../models/app-version-compatibility-model';
-import { AppUpdateDialog } from './app-update-dialog';
 
 /** The role text update tracking reports. */
 export function updateTrackingRole(role: UserRole | undefined): string {
   if (role === undefined) return 'NON_LOGGED_IN';
   return role === UserRole.cdd ? 'CANDIDATE' : 'EMPLOYER';
 }
+
+// The dialogs load when the backend asks for an update: most starts show none.
+const updateDialog = () => import('./app-update-dialog').then((m) => m.AppUpdateDialog);
 
 /** Whether a new state of the check calls for a reaction. */
 export function isNewUpdateState(
@@ -80,16 +82,16 @@ export function AppUpdateWrapper({
       const version = appVersion.mobileAppVersion;
       if (appVersion.status === AppVersionCompatibilityStatus.noUpdate) return;
       if (appVersion.status === AppVersionCompatibilityStatus.expired) {
-        await AppUpdateDialog.showExpired(args);
+        await (await updateDialog()).showExpired(args);
         return;
       }
       if (AppVersionCompatibilityModel.isForceUpdate(appVersion) && version) {
-        await AppUpdateDialog.showForce({ ...args, version });
+        await (await updateDialog()).showForce({ ...args, version });
         return;
       }
       if (!AppVersionCompatibilityModel.isOptionalUpdate(appVersion)) return;
       if (optionalAppUpdate === OptionalAppUpdate.showNotice && version) {
-        const closedBy = await AppUpdateDialog.showOptional({ ...args, version });
+        const closedBy = await (await updateDialog()).showOptional({ ...args, version });
         trackEventSync(TrackedEvent.skipUpdate(closedBy));
         controller.exports.skipVersion();
       } else if (optionalAppUpdate === OptionalAppUpdate.skippedFirstTime && mounted.current) {
