@@ -62,6 +62,7 @@ import {
 } from './router/first-screen-preload';
 import { NoInternetConnectionSource, StartUpError } from './start-up-error';
 import { StartUpRunner } from './start-up-runner';
+import { whenIdle } from './when-idle';
 
 export const IS_NEW_INSTALL_KEY = 'isNewInstall';
 export const FIRST_USE_AT_DT_KEY = 'firstUseAtDt';
@@ -481,6 +482,10 @@ export async function fixSecurityCertificate(): Promise<void> {
 export async function configLocalTimeZone(): Promise<void> {
   const logger = new PerformanceLogs();
   await BootstrapPlatform.timeZone.loadDatabase();
+  // Reading the zone builds the first date formatter, which loads the locale data (tens of
+  // milliseconds): not before the first screen has shown. A page that needs the zone earlier
+  // reads it itself.
+  await new Promise<void>((resolve) => whenIdle(resolve));
   LocalTimeZone.set(await BootstrapPlatform.timeZone.getLocalTimeZone());
   logger.commitLog('inside configLocalTimeZone');
 }

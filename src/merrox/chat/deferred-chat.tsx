@@ -3,6 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { log } from '@/core/utils/logger/ib-log';
 
+import { whenIdle } from '../when-idle';
 import { chatServices } from './chat-services';
 
 type ChatModule = typeof import('./chat-follower');
@@ -11,25 +12,6 @@ let loaded: ChatModule | undefined;
 
 /** A failed fetch (no network) is tried again after this long. */
 export const CHAT_RETRY_MS = 5_000;
-/** The longest the load waits for the page to be idle. */
-const IDLE_LIMIT_MS = 2_000;
-
-type IdleScope = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** Runs `run` once the first screen's own work is done; gives the way to cancel it. */
-function whenIdle(run: () => void): () => void {
-  const scope = globalThis as IdleScope;
-  if (typeof scope.requestIdleCallback === 'function') {
-    const id = scope.requestIdleCallback(run, { timeout: IDLE_LIMIT_MS });
-    return () => scope.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 function loadChat(): Promise<ChatModule> {
   return Promise.all([import('./chat-follower'), serviceLocator.loadDeferred([chatServices])]).then(
     ([module]) => (loaded = module),
