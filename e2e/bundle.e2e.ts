@@ -9,15 +9,9 @@ const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 const JS_DIR = '_expo/static/js/web';
 
 // What a signed-out start needs before anything is fetched: the start-up screen, the sign-in
-// entry page (its code is loaded during start-up) and the pages it opens in place over itself
-// (not routes: the second sign-in step and the e-mail a social sign-in may lack).
-const FIRST_SCREEN = new Set([
-  'LoadingPage',
-  'LoginPage',
-  'MfaSelectVerificationPage',
-  'MfaPage',
-  'LoginRequestEmailPage',
-]);
+// entry page (its code is loaded during start-up) and the page it opens in place over itself
+// (not a route: the e-mail a social sign-in may lack). The second sign-in step loads on demand.
+const FIRST_SCREEN = new Set(['LoadingPage', 'LoginPage', 'LoginRequestEmailPage']);
 
 // Page bodies shown inside a sheet of another page: they export no component of their own name
 // and travel in that page's chunk.
@@ -131,5 +125,25 @@ test('the main bundle holds no chat client', () => {
     ),
     [],
     'chat classes in the main bundle',
+  );
+});
+
+// Downloads, file picking and the update dialogs load with the first page or answer that needs
+// them: a cold start shows none of them.
+test('a cold start loads no download, file-picking or update-dialog code', () => {
+  const startCode = startScripts()
+    .map((file) => readFileSync(path.join(webRoot, file), 'utf8'))
+    .join('\n');
+  const firstScreen = readdirSync(path.join(webRoot, JS_DIR))
+    .filter((f) => /^login-page-[^/]*\.js$/.test(f))
+    .map((f) => readFileSync(path.join(webRoot, JS_DIR, f), 'utf8'));
+  assert.equal(firstScreen.length, 1, 'the sign-in page chunk was not found');
+  const code = `${startCode}\n${firstScreen[0]}`;
+  assert.deepEqual(
+    ['FileDownloadService', 'FilePickerService', 'OssRepo', 'AppUpdateDialog'].filter((name) =>
+      definesExport(code, name),
+    ),
+    [],
+    'classes in the JS a cold start loads',
   );
 });
