@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { type JsxAST, parse, SvgAst } from 'react-native-svg';
+
+import { log } from '@/core/utils/logger/ib-log';
 
 import { argb } from '../theme/argb';
 
@@ -26,6 +28,10 @@ const aspect: Record<SvgFit, string> = {
  * source-in colour filter does.
  */
 export class SvgGenImage {
+  // Parsed on first draw and shared by every drawing of the asset: parsing the text on each
+  // mount was a large part of building a list row.
+  private ast: JsxAST | null | undefined;
+
   constructor(
     readonly path: string,
     private readonly xml: string,
@@ -43,14 +49,28 @@ export class SvgGenImage {
     const w = width ?? this.size?.width ?? 24;
     const h = height ?? this.size?.height ?? w;
     return (
-      <SvgXml
-        xml={this.xml}
-        width={w}
-        height={h}
-        color={color === undefined ? undefined : argb(color)}
-        preserveAspectRatio={aspect[fit]}
-        testID={testID}
+      <SvgAst
+        ast={this.parsed()}
+        override={{
+          width: w,
+          height: h,
+          color: color === undefined ? undefined : argb(color),
+          preserveAspectRatio: aspect[fit],
+          testID,
+        }}
       />
     );
+  }
+
+  private parsed(): JsxAST | null {
+    if (this.ast === undefined) {
+      try {
+        this.ast = parse(this.xml);
+      } catch (error) {
+        log.e(`[SvgGenImage] ${this.path}: ${String(error)}`);
+        this.ast = null;
+      }
+    }
+    return this.ast;
   }
 }
