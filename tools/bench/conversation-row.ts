@@ -101,6 +101,8 @@ export const conversationRow: BenchRow = {
             localStorage.setItem('merrox.secure.accessToken', access);
             localStorage.setItem('merrox.secure.refreshToken', refresh);
             localStorage.setItem('merrox.prefs.isNewInstall', 'false');
+            // A returning candidate has answered the onboarding's WhatsApp page before.
+            localStorage.setItem('merrox.prefs.seenWhatsappOnboarding', 'true');
           },
           { access: issued.access_token, refresh: issued.refresh_token },
         );

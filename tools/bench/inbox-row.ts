@@ -98,6 +98,8 @@ export const inboxRow: BenchRow = {
             localStorage.setItem('merrox.secure.accessToken', access);
             localStorage.setItem('merrox.secure.refreshToken', refresh);
             localStorage.setItem('merrox.prefs.isNewInstall', 'false');
+            // A returning candidate has answered the onboarding's WhatsApp page before.
+            localStorage.setItem('merrox.prefs.seenWhatsappOnboarding', 'true');
             localStorage.setItem(
               'merrox.prefs.geo-ip-user-geo-location',
               JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
