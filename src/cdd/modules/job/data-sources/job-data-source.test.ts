@@ -5,6 +5,7 @@ import { jobGraphqlHandlers } from '../../../../../tools/fake-backend/handlers/j
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 import type { GraphqlHandler, RouteHandler } from '../../../../../tools/fake-backend/types';
 
+import { FypInput } from '@/cdd/modules/job-feed/models/fyp-input';
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
 import { HttpClientError } from '@/core/api/http-client-error';
@@ -130,7 +131,7 @@ describe('job operations against the backend', () => {
   });
 
   it('turns a REST page into jobs, converted from the REST shape', async () => {
-    const result = await source.searchRecommendedJobsV3({}, 1, 'fyp')();
+    const result = await source.searchRecommendedJobsV3(FypInput.empty, 1, 'fyp')();
     expect(E.isRight(result) && result.right.jobsInPage[0]?.company?.name).toEqual(expect.any(String));
   });
 });

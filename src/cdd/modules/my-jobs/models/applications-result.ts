@@ -1,13 +1,21 @@
-import { type JsonObject, optInt, optList } from '@/core/modules/job/models/wire-reader';
+import { type JsonObject, optList, WireDecodeError } from '@/core/modules/job/models/wire-reader';
 
 import { Application } from './application';
 
-/** One page of applications and how many there are in all. */
+/**
+ * One page of applications. `totalCount` counts every match on the server, not this page, and
+ * ends the list.
+ */
 export type ApplicationsResult = Readonly<{ data: readonly Application[]; totalCount: number }>;
 
 export const ApplicationsResult = {
-  fromJson: (json: JsonObject): ApplicationsResult => ({
-    data: optList(json.data, 'data', Application.fromJson) ?? [],
-    totalCount: optInt(json, 'totalCount') ?? 0,
-  }),
+  fromJson(json: JsonObject): ApplicationsResult {
+    const data = optList(json.data, 'data', Application.fromJson);
+    if (data === undefined) throw new WireDecodeError('a page of applications needs "data"');
+    const total = json.totalCount;
+    if (typeof total !== 'number' || !Number.isFinite(total)) {
+      throw new WireDecodeError('"totalCount" must be a number');
+    }
+    return { data, totalCount: Math.trunc(total) };
+  },
 };

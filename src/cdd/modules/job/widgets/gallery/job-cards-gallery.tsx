@@ -7,6 +7,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import { Application } from '@/cdd/modules/my-jobs/models/application';
+import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { Config } from '@/core/config/config';
 import { ApiConfig } from '@/core/config/models/api-config';
@@ -72,11 +73,8 @@ function demosOf(repo: JobRepo, jobs: readonly Job[]): Demo[] {
   const [applied, forApplication, forCompany] = others;
   // Applied on this device: the cache marks it, and its search card takes the veil.
   if (applied) repo.syncAlreadyAppliedJobs(applied.id, `gallery-application-${applied.id}`);
-  const application = (job: Job, status: string) =>
-    ({
-      ...Application.fromJson({ id: `gallery-${job.id}`, status, createdAt: now.toISOString() }),
-      job,
-    }) as Application & { job: Job };
+  const application = (job: Job, status: ApplicationStatus) =>
+    Application.create({ id: `gallery-${job.id}`, status, createdAt: now, job });
   const list = (job: Job, index: number) => () =>
     JobCardBuilder.fromList({ index, job, onTap: noop, trackJobCardImpression: noop });
   const demos: (Demo | undefined)[] = [

@@ -73,7 +73,8 @@ describe('JobCard content', () => {
     const application = Application.fromJson({
       id: 'app-1',
       status: 'NEW',
-      isEmpInitiated: true,
+      createdAt: '2024-05-02T10:00:00Z',
+      source: 'RECOMMENDED_TALENT',
       job: { id: 'job-1', ...scam },
     }) as Application & { job: Job };
     const view = render(

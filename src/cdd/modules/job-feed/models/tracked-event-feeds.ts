@@ -1,0 +1,76 @@
+import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
+import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
+
+import { FypFilterBy, FypFilterByX } from './fyp-filter-by';
+import type { FypFilterState } from './fyp-filter-state';
+import type { NearbyJobsState } from './nearby-jobs-state';
+
+const ONE_TAP_VARIANT = 'mgtOneTapApplyVIPJobs';
+
+/** The last tab of the shell's history, or "null". */
+export function previousTab(): string {
+  const history = instanceRegistry.findOrNull(BottomNavBarController)?.tabHistory.value ?? [];
+  return history[history.length - 1] ?? 'null';
+}
+
+function experimentProperties(expInfo: string | undefined): Record<string, string> {
+  const pairs = expInfoToMap(expInfo) ?? {};
+  return { ...pairs, exp_one_tap_apply_vip_variant: pairs[ONE_TAP_VARIANT] ?? 'null' };
+}
+
+/** The tracked events of the two job feeds. */
+export const TrackedEventFeeds = {
+  forYouPageResultsLoaded(a: {
+    filterBy: FypFilterBy;
+    filterState: FypFilterState;
+    filterChanged?: string;
+    expInfo?: string;
+    count: number;
+    prevTab: string;
+  }): TrackedEvent {
+    const { exp_one_tap_apply_vip_variant, ...pairs } = experimentProperties(a.expInfo);
+    return {
+      name: 'For You Page Results Loaded',
+      properties: {
+        prev_tab: a.prevTab,
+        job_role: a.filterState.jobRole?.name ?? 'all_preferred_job_roles',
+        job_location: a.filterState.jobLocation?.name ?? 'all_preferred_locations',
+        filter_type: FypFilterByX.trackingText(a.filterBy),
+        fyp_job_role_filter_type: a.filterState.jobRole ? 'single' : 'all',
+        ...(a.filterChanged !== undefined && { filter_changed: a.filterChanged }),
+        ...pairs,
+        first_fetch_job_count: String(a.count),
+        exp_one_tap_apply_vip_variant: exp_one_tap_apply_vip_variant as string,
+      },
+    };
+  },
+
+  jobsNearbyResultsLoaded(a: {
+    state: NearbyJobsState;
+    filterChanged?: string;
+    expInfo?: string;
+    count: number;
+    prevTab: string;
+  }): TrackedEvent {
+    const { exp_one_tap_apply_vip_variant, ...pairs } = experimentProperties(a.expInfo);
+    const coordinate = a.state.coordinate;
+    return {
+      name: 'Jobs Nearby Results Loaded',
+      properties: {
+        prev_tab: a.prevTab,
+        job_role: a.state.jobRole?.name ?? 'all_preferred_job_roles',
+        ...(coordinate && {
+          latitude: String(coordinate.latitude),
+          longitude: String(coordinate.longitude),
+        }),
+        fyp_job_role_filter_type: a.state.jobRole ? 'single' : 'all',
+        ...(a.filterChanged !== undefined && { filter_changed: a.filterChanged }),
+        ...pairs,
+        first_fetch_job_count: String(a.count),
+        exp_one_tap_apply_vip_variant: exp_one_tap_apply_vip_variant as string,
+      },
+    };
+  },
+};
