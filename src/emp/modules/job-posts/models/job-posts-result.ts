@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { JobDraftData, JobPost } from './job-post';
+import { JobDraftData } from '@/emp/modules/post-job/models/job-draft-data';
+
+import { JobPost } from './job-post';
 import { JobStatusBreakdown } from './job-status-breakdown';
 
 const pageSchema = z.object({ count: z.number(), jobs: z.array(z.unknown()) });

@@ -1,0 +1,88 @@
+import { gql } from '@apollo/client';
+
+import { DioUtil } from '@/core/api/dio-util';
+import { GraphqlUtil } from '@/core/api/graphql-util';
+import type { HttpClientError } from '@/core/api/http-client-error';
+import type { OperationException } from '@/core/api/operation-exception';
+import { isObject } from '@/core/modules/job/models/wire-reader';
+import type { TaskEither } from '@/core/utils/result';
+
+import { JobDraftData } from '../models/job-draft-data';
+import { getJobDraftByIdQuery, isPremiumJobQuery } from './post-job-documents';
+
+export type DraftCreated = Readonly<{ creatorId: string; id: string }>;
+export type IsPremiumJobInput = Readonly<{ hierarchicalJobCategoryId: string; locationId: string }>;
+
+function dataMember(body: unknown): Record<string, unknown> {
+  if (!isObject(body) || !isObject(body.data)) throw new TypeError('The answer has no "data" object');
+  return body.data;
+}
+
+/** Drafts and posting of jobs; it keeps nothing. */
+export class PostJobDataSource {
+  postJobDraft(data: JobDraftData): TaskEither<HttpClientError, DraftCreated> {
+    return DioUtil.toTaskEither(
+      (client) => client.post('/api/jobDrafts', { data: { data: JobDraftData.toData(data) } }),
+      (response) => {
+        const created = dataMember(response.data);
+        if (typeof created.id !== 'string' || typeof created.CreatorId !== 'string') {
+          throw new TypeError('The created draft has no "id" or "CreatorId"');
+        }
+        return { id: created.id, creatorId: created.CreatorId };
+      },
+    );
+  }
+
+  putJobDraft(data: JobDraftData): TaskEither<HttpClientError, void> {
+    const id = data.id ?? '';
+    return DioUtil.toTaskEither(
+      (client) =>
+        client.put(`/api/jobDrafts/${encodeURIComponent(id)}`, {
+          data: { data: JobDraftData.toData(data) },
+        }),
+      () => undefined,
+    );
+  }
+
+  getDraft(draftId: string): TaskEither<OperationException, JobDraftData> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(getJobDraftByIdQuery),
+          variables: { jobDraftId: draftId },
+          fetchPolicy: 'no-cache',
+        }),
+      (data) => JobDraftData.fromJson(data?.getJobDraftById),
+    );
+  }
+
+  /** Posts the job; a draft without years of experience goes with 0 to 50. */
+  postJob(data: JobDraftData): TaskEither<HttpClientError, string> {
+    const sent: JobDraftData = {
+      ...data,
+      minYearsOfExperience: data.minYearsOfExperience ?? 0,
+      maxYearsOfExperience: data.maxYearsOfExperience ?? 50,
+    };
+    return DioUtil.toTaskEither(
+      (client) => client.post('/api/jobs', { data: { data: JobDraftData.toData(sent) } }),
+      (response) => {
+        const job = dataMember(response.data);
+        if (typeof job.id !== 'string') throw new TypeError('The posted job has no "id"');
+        return job.id;
+      },
+    );
+  }
+
+  /** An answer without a value counts as no premium job. */
+  isPremiumJob(input: IsPremiumJobInput): TaskEither<OperationException, boolean> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(isPremiumJobQuery),
+          variables: { input: { ...input } },
+          fetchPolicy: 'no-cache',
+        }),
+      (data) => data?.isPremiumJob === true,
+    );
+  }
+}
