@@ -66,15 +66,31 @@ export function against(
 }
 
 /**
- * Two lines that tell a scroll's waits from its work: the share of frames that followed a step
- * at the end of the rows built so far (the list had not caught up; headless Chromium then paces
- * the frame at the display rate, about 17 ms, however little it did), and the 95th percentile of
- * the other frames.
+ * The lines of a scrolled list: the frame time (the main-thread work of each frame, see
+ * `traceFrames`) against its budget, then the intervals between frames and, where the scroll can
+ * outrun the rows, the share of frames that followed a step at the end of the rows built so far.
  */
-export function waitLines(waitShares: readonly number[], movingP95s: readonly number[]): string[] {
-  const shares = waitShares.map((s) => s.toFixed(0)).join(', ');
+export function scrollLines({
+  workP95s,
+  intervalP95s,
+  budget,
+  waitShares,
+}: Readonly<{
+  workP95s: readonly number[];
+  intervalP95s: readonly number[];
+  budget: number;
+  waitShares?: readonly number[];
+}>): string[] {
   return [
-    `${'scroll: frames waiting for rows, % (per run)'.padEnd(LABEL_WIDTH)} ${shares}`,
-    summary('scroll: frame time p95 without the waits', movingP95s, 'ms'),
+    summary('scroll: frame time (work per frame), p95', workP95s, 'ms'),
+    against('scroll: frame time p95, median of runs', median(workP95s), budget, 'ms'),
+    summary('scroll: interval between frames, p95', intervalP95s, 'ms'),
+    ...(waitShares
+      ? [
+          `${'scroll: frames waiting for rows, % (per run)'.padEnd(LABEL_WIDTH)} ${waitShares
+            .map((s) => s.toFixed(0))
+            .join(', ')}`,
+        ]
+      : []),
   ];
 }

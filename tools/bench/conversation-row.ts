@@ -5,7 +5,8 @@ import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
 import { findChromium } from '../../e2e/support/browser';
-import { against, type BenchRow, median, summary } from './bench-row';
+import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
+import { percentile, traceFrames } from './frame-work';
 
 const OPEN_BUDGET_MS = 500;
 const FRAME_BUDGET_MS = 16;
@@ -51,13 +52,6 @@ const WATCH_OPENING = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (
-    sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN
-  );
-}
-
 /**
  * A 1,000-message conversation of the seeded employer in headless Chromium: how long after the
  * page is opened its newest message shows (the app already started on another page), and the
@@ -84,6 +78,7 @@ export const conversationRow: BenchRow = {
     });
     const opens: number[] = [];
     const p95s: number[] = [];
+    const workP95s: number[] = [];
     try {
       for (let run = 0; run < Math.min(runs, 5); run++) {
         backend.reset();
@@ -119,8 +114,9 @@ export const conversationRow: BenchRow = {
             'globalThis.conversationShown - globalThis.conversationOpened',
           )) as number,
         );
-        const frames = (await page.evaluate(SCROLL_TO_OLDEST)) as number[];
+        const { answer: frames, work } = await traceFrames<number[]>(page, SCROLL_TO_OLDEST);
         p95s.push(percentile(frames, 95));
+        workP95s.push(percentile(work, 95));
         const reached = await page
           .locator('[data-testid^="message-row-"]')
           .filter({ hasText: 'history' })
@@ -135,8 +131,7 @@ export const conversationRow: BenchRow = {
     return [
       summary('open: newest message shown', opens, 'ms'),
       against('open: newest message, median of runs', median(opens), OPEN_BUDGET_MS, 'ms'),
-      summary('scroll to oldest: frame time, 95th percentile', p95s, 'ms'),
-      against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
+      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS }),
     ];
   },
 };

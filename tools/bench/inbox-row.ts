@@ -4,7 +4,8 @@ import { INBOX_CANDIDATE_EMAIL } from '../fake-backend/fixtures/chat-inbox-chann
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
 import { findChromium } from '../../e2e/support/browser';
-import { against, type BenchRow, median, summary } from './bench-row';
+import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
+import { percentile, traceFrames } from './frame-work';
 
 const SHOWN_BUDGET_MS = 500;
 const FRAME_BUDGET_MS = 16;
@@ -50,13 +51,6 @@ const SCROLL_DOWN = `(async () => {
   return { frames, scrolled: list.scrollTop };
 })()`;
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (
-    sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN
-  );
-}
-
 /**
  * The candidate inbox with over 1,000 conversations in headless Chromium: how long after the
  * channel list's answer its first tiles show, and the 95th percentile of frame times while the
@@ -82,6 +76,7 @@ export const inboxRow: BenchRow = {
     });
     const shown: number[] = [];
     const p95s: number[] = [];
+    const workP95s: number[] = [];
     try {
       for (let run = 0; run < Math.min(runs, 5); run++) {
         backend.reset();
@@ -117,13 +112,14 @@ export const inboxRow: BenchRow = {
         const answered = (await page.evaluate(ANSWER_END)) as number;
         const tilesAt = (await page.evaluate('globalThis.inboxShown')) as number;
         shown.push(tilesAt - answered);
-        const { frames, scrolled } = (await page.evaluate(SCROLL_DOWN)) as {
-          frames: number[];
-          scrolled: number;
-        };
+        const {
+          answer: { frames, scrolled },
+          work,
+        } = await traceFrames<{ frames: number[]; scrolled: number }>(page, SCROLL_DOWN);
         if (scrolled < SCROLL_STEP_PX * 100)
           throw new Error(`the list scrolled only ${scrolled} px`);
         p95s.push(percentile(frames, 95));
+        workP95s.push(percentile(work, 95));
         await context.close();
       }
     } finally {
@@ -133,8 +129,7 @@ export const inboxRow: BenchRow = {
     return [
       summary('first tiles after the answer', shown, 'ms'),
       against('first tiles after the answer, median of runs', median(shown), SHOWN_BUDGET_MS, 'ms'),
-      summary('scroll down: frame time, 95th percentile', p95s, 'ms'),
-      against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
+      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS }),
     ];
   },
 };

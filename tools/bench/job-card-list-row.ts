@@ -3,7 +3,8 @@ import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/server';
 import { buildWebExport } from '../scripts/web-export.mjs';
 import { findChromium } from '../../e2e/support/browser';
-import { against, type BenchRow, median, summary, waitLines } from './bench-row';
+import { type BenchRow, scrollLines } from './bench-row';
+import { percentile, traceFrames } from './frame-work';
 
 const FRAME_BUDGET_MS = 16.7;
 const SCROLL_STEP_PX = 80;
@@ -88,17 +89,10 @@ const WATCH_CARDS = `(() => {
 
 type ScrollFrames = { frames: number[]; waits: boolean[] };
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (
-    sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN
-  );
-}
-
 /**
  * The virtualised list of a thousand job cards in headless Chromium: the 95th percentile of the
- * frame times while it is scrolled top to bottom (frames not held to the display's rate, so a
- * frame takes as long as its work), and the cards a bookmark on one of them re-renders.
+ * frame times while it is scrolled top to bottom (frames not held to the display's rate), and the
+ * cards a bookmark on one of them re-renders.
  */
 export const jobCardListRow: BenchRow = {
   name: 'Job card list (1,000 cards, headless Chromium)',
@@ -126,11 +120,11 @@ export const jobCardListRow: BenchRow = {
       ],
     });
     const p95s: number[] = [];
+    const workP95s: number[] = [];
     const others: number[] = [];
     const own: number[] = [];
     const counts: number[] = [];
     const waitShares: number[] = [];
-    const movingP95s: number[] = [];
     try {
       for (let run = 0; run < Math.min(runs, 5); run++) {
         const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
@@ -140,18 +134,16 @@ export const jobCardListRow: BenchRow = {
         // Only the list is measured: the gallery's other sections leave the page.
         await page.evaluate(ISOLATE_LIST);
         await list.scrollIntoViewIfNeeded();
-        const { frames, waits } = (await page.evaluate(SCROLL_THROUGH)) as ScrollFrames;
+        const {
+          answer: { frames, waits },
+          work,
+        } = await traceFrames<ScrollFrames>(page, SCROLL_THROUGH);
         if ((await page.getByTestId(LAST_CARD).count()) === 0)
           throw new Error('the scroll did not reach the last card');
         p95s.push(percentile(frames, 95));
+        workP95s.push(percentile(work, 95));
         counts.push(frames.length);
         waitShares.push((100 * waits.filter(Boolean).length) / frames.length);
-        movingP95s.push(
-          percentile(
-            frames.filter((_, i) => !waits[i]),
-            95,
-          ),
-        );
 
         // A release build reports no React renders: count the cards whose page content changed,
         // once the list has settled after the scroll.
@@ -172,9 +164,7 @@ export const jobCardListRow: BenchRow = {
     }
     return [
       `${'scroll: frames to the last card (per run)'.padEnd(44)} ${counts.join(', ')}`,
-      summary('scroll: frame time, 95th percentile', p95s, 'ms'),
-      against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
-      ...waitLines(waitShares, movingP95s),
+      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS, waitShares }),
       `${'bookmark: toggled card updated (per run)'.padEnd(44)} ${own.join(', ')}`,
       `${'bookmark: other cards updated'.padEnd(44)} ${Math.max(...others)}  target 0: ${
         Math.max(...others) === 0 && Math.min(...own) > 0 ? 'met' : 'not met'

@@ -6,7 +6,8 @@ import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import type { AppUnderTest } from '../../e2e/support/app';
 import { findChromium } from '../../e2e/support/browser';
 import { openReturningUser } from '../../e2e/support/returning-user';
-import { against, type BenchRow, median, summary, waitLines } from './bench-row';
+import { type BenchRow, scrollLines } from './bench-row';
+import { percentile, traceFrames } from './frame-work';
 
 const FRAME_BUDGET_MS = 16;
 const PAGES = 30;
@@ -14,6 +15,8 @@ const PAGE_SIZE = 10;
 const SCROLL_STEP_PX = 80;
 const TIMEOUT_MS = 60_000;
 const MAX_FRAMES = 20_000;
+// Frames at the end of the scroll, once the last page has answered: left out of the figures.
+const SETTLE_FRAMES = 30;
 const MARKET = 'SG';
 const TERM = 'junior';
 
@@ -48,6 +51,7 @@ function addCopiesForPaging(): () => void {
  * frame's length and the number of job cards the scroll passed.
  */
 const SCROLL_THROUGH = `(async () => {
+  const SETTLE_FRAMES = ${SETTLE_FRAMES};
   const list = document.querySelector('[data-testid="job-list-job-list-view"]');
   const frames = [];
   const waits = [];
@@ -70,7 +74,7 @@ const SCROLL_THROUGH = `(async () => {
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       settled = atEnd && globalThis.benchLastPageLoaded ? settled + 1 : 0;
       // A few frames at the end: the last page's cards are laid out and passed.
-      if (settled > 30 || frames.length > ${MAX_FRAMES}) return resolve();
+      if (settled > SETTLE_FRAMES || frames.length > ${MAX_FRAMES}) return resolve();
       // At the end of the cards built so far the step scrolls nothing: the next frame waits.
       waiting = atEnd;
       list.scrollTop += ${SCROLL_STEP_PX};
@@ -82,15 +86,8 @@ const SCROLL_THROUGH = `(async () => {
     seen.add(card.getAttribute('data-testid'));
   }
   // The frames at the end, after the last page, are not part of the scroll.
-  return { frames: frames.slice(0, -30), waits: waits.slice(0, -30), cards: seen.size };
+  return { frames: frames.slice(0, -SETTLE_FRAMES), waits: waits.slice(0, -SETTLE_FRAMES), cards: seen.size };
 })()`;
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (
-    sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN
-  );
-}
 
 /** The browser tests' way in: a returning candidate whose stored tokens the backend issued. */
 function appFor(backend: FakeBackend, browser: Browser): AppUnderTest {
@@ -147,7 +144,7 @@ export const jobSearchScrollRow: BenchRow = {
     const passed: number[] = [];
     const pagesBeforeScroll: number[] = [];
     const waitShares: number[] = [];
-    const movingP95s: number[] = [];
+    const workP95s: number[] = [];
     let backend: FakeBackend | undefined;
     let browser: Browser | undefined;
     try {
@@ -183,21 +180,19 @@ export const jobSearchScrollRow: BenchRow = {
         // Let the first page settle before measuring.
         await page.waitForTimeout(1000);
         pagesBeforeScroll.push(lastPage);
-        const { frames, waits, cards } = (await page.evaluate(SCROLL_THROUGH)) as {
-          frames: number[];
-          waits: boolean[];
-          cards: number;
-        };
+        const {
+          answer: { frames, waits, cards },
+          work,
+        } = await traceFrames<{ frames: number[]; waits: boolean[]; cards: number }>(
+          page,
+          SCROLL_THROUGH,
+          { dropLast: SETTLE_FRAMES },
+        );
         if (lastPage < PAGES) throw new Error(`the scroll reached page ${lastPage} of ${PAGES}`);
         p95s.push(percentile(frames, 95));
+        workP95s.push(percentile(work, 95));
         passed.push(cards);
         waitShares.push((100 * waits.filter(Boolean).length) / frames.length);
-        movingP95s.push(
-          percentile(
-            frames.filter((_, i) => !waits[i]),
-            95,
-          ),
-        );
         await page.context().close();
       }
     } finally {
@@ -208,9 +203,7 @@ export const jobSearchScrollRow: BenchRow = {
     return [
       `${'scroll: job cards passed (per run)'.padEnd(44)} ${passed.join(', ')}`,
       `${'pages loaded before the scroll (per run)'.padEnd(44)} ${pagesBeforeScroll.join(', ')}`,
-      summary('scroll: frame time, 95th percentile', p95s, 'ms'),
-      against('scroll: frame time p95, median of runs', median(p95s), FRAME_BUDGET_MS, 'ms'),
-      ...waitLines(waitShares, movingP95s),
+      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS, waitShares }),
     ];
   },
 };
