@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
+import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
 import {
   CardRoot,
   job,
@@ -18,18 +19,19 @@ const TAG = 'job-list-test';
 function controllerWithFirstPage() {
   const jobsInPage = Array.from({ length: 10 }, (_, i) => job(`job-${i}`));
   const fetchNextPage = jest.fn(async () => undefined);
+  const searchResult = new BehaviorSubject({ jobsInPage, hasMore: true });
   const stub = {
-    searchResult: new BehaviorSubject({ jobsInPage, hasMore: true }),
+    searchResult,
     exploreResult: new BehaviorSubject(undefined),
     firstUnmatchedJobId: new BehaviorSubject(undefined),
     isLoadingNextPage: new BehaviorSubject(false),
-    listItems: () => ({ jobs: jobsInPage }),
+    listItems: () => ({ jobs: searchResult.value.jobsInPage }),
     attachScroll: () => () => undefined,
     fetchNextPage,
     searchJobsWithFilter: async () => undefined,
   };
   instanceRegistry.put(JobSearchController, stub as unknown as JobSearchController, { tag: TAG });
-  return { jobsInPage, fetchNextPage };
+  return { jobsInPage, fetchNextPage, searchResult };
 }
 
 describe('JobList paging', () => {
@@ -53,5 +55,24 @@ describe('JobList paging', () => {
     expect(fetchNextPage).not.toHaveBeenCalled();
     screen.getByTestId('job-list-job-list-view').props.onEndReached();
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds only the new cards when the next page joins', async () => {
+    const { jobsInPage, searchResult } = controllerWithFirstPage();
+    const next = Array.from({ length: 10 }, (_, i) => job(`job-${10 + i}`));
+    await registerRepo([...jobsInPage, ...next]);
+    const built = jest.spyOn(JobCardBuilder, 'fromList');
+    render(
+      <CardRoot>
+        <JobList tag={TAG} />
+      </CardRoot>,
+    );
+    const firstPage = built.mock.calls.map(([args]) => args.job.id);
+    expect(firstPage).toContain('job-0');
+    built.mockClear();
+    act(() => searchResult.next({ jobsInPage: [...jobsInPage, ...next], hasMore: true }));
+    const rebuilt = built.mock.calls.map(([args]) => args.job.id);
+    expect(rebuilt.filter((id) => firstPage.includes(id))).toEqual([]);
+    built.mockRestore();
   });
 });

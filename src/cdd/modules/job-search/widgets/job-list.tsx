@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
@@ -108,11 +108,22 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
     }
   }, [controller, dividerJobId]);
 
+  // A job keeps its row object from page to page: the list's cells reuse what they built for a
+  // row they already show, so only the new page's cards render when it joins.
+  const [jobRows] = useState(() => new WeakMap<Job, Row>());
+  const companyRow = useMemo<Row | undefined>(
+    () => (company ? { kind: 'company', company } : undefined),
+    [company],
+  );
   const rows = useMemo<Row[]>(() => {
-    const out: Row[] = company && jobs.length > 0 ? [{ kind: 'company', company }] : [];
-    for (const job of jobs) out.push({ kind: 'job', job });
+    const out: Row[] = companyRow && jobs.length > 0 ? [companyRow] : [];
+    for (const job of jobs) {
+      let row = jobRows.get(job);
+      if (!row) jobRows.set(job, (row = { kind: 'job', job }));
+      out.push(row);
+    }
     return out;
-  }, [company, jobs]);
+  }, [companyRow, jobRows, jobs]);
 
   const companyCardExist = company !== undefined && jobs.length > 0;
   const openCompany = useCallback(
