@@ -189,6 +189,12 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         rawBody,
         state,
       });
+      if (answer.chunks) {
+        res.writeHead(answer.status, answer.headers);
+        for await (const chunk of answer.chunks) res.write(chunk);
+        res.end();
+        return;
+      }
       if (Buffer.isBuffer(answer.body)) {
         res.writeHead(answer.status, {
           'content-type': 'application/octet-stream',

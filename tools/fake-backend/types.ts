@@ -49,8 +49,13 @@ export type RouteContext = {
   state: FakeBackendState;
 };
 
-/** A JSON body unless `body` is a Buffer, which is sent as is. */
-export type RouteResponse = { status: number; body?: unknown; headers?: Record<string, string> };
+/** A JSON body unless `body` is a Buffer, which is sent as is; `chunks` are streamed as they come. */
+export type RouteResponse = {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  chunks?: AsyncIterable<Buffer>;
+};
 
 export type RouteHandler = (context: RouteContext) => RouteResponse | Promise<RouteResponse>;
 

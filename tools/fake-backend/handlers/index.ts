@@ -1,4 +1,6 @@
 import { registerCompanyVerificationHandlers } from '../company-verification';
+import { registerJobDraftHandlers } from '../job-draft-handlers';
+import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
 import type { HandlerRegistry } from '../registry';
 import { registerVipHandlers } from '../vip-handlers';
@@ -66,6 +68,8 @@ export function registerAllHandlers(
   registerChatInboxHandlers(registry);
   registerCompanyVerificationHandlers(registry);
   registerVipHandlers(registry);
+  registerJobPostHandlers(registry);
+  registerJobDraftHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }
