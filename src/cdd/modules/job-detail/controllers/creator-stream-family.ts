@@ -32,3 +32,6 @@ export const CreatorStreamFamily = atom(
   },
   { ttl: 0 },
 );
+
+/** The same family under the name the details page's code uses. */
+export const creatorStreamProvider = CreatorStreamFamily;

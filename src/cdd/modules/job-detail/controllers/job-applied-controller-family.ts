@@ -31,3 +31,6 @@ export const JobAppliedControllerFamily = atom(
   },
   { ttl: 0 },
 );
+
+/** The same family under the name the details page's code uses. */
+export const jobAppliedControllerProvider = JobAppliedControllerFamily;

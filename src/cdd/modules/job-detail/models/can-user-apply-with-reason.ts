@@ -6,13 +6,19 @@ import {
   setEntries,
 } from '@/core/modules/job/models/wire-reader';
 
-import { type UserCannotApplyReason, userCannotApplyReasonValues } from './user-cannot-apply-reason';
+import {
+  type UserCannotApplyReason,
+  userCannotApplyReasonValues,
+} from './user-cannot-apply-reason';
 
 /**
  * The server's apply verdict on a job. It has no value equality: two verdicts are equal only
  * when they are the same object, so a job carrying one never equals its refetch.
  */
-export type CanUserApplyWithReason = Readonly<{ reason?: UserCannotApplyReason; canApply?: boolean }>;
+export type CanUserApplyWithReason = Readonly<{
+  reason?: UserCannotApplyReason;
+  canApply?: boolean;
+}>;
 
 export const CanUserApplyWithReason = {
   create: (fields: CanUserApplyWithReason): CanUserApplyWithReason =>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -9,27 +9,31 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useOnce } from '@/velia/utils/use-once';
+
+import { JobDetailTracking } from '../job-detail-tracking';
+import { SafetyTipsListView } from '../safety/safety-tips-list-view';
 
 /** Warns before an application to a job at high fraud risk is sent; continuing sends it. */
 export function FraudJobWarningBottomSheet({ jobId }: Readonly<{ jobId: string }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const route = useVeliaRoute();
-  useOnce(() =>
-    trackEventSync({ name: 'Safety Tips Warning Viewed', properties: { job_id: jobId } }),
-  );
+  useOnce(() => trackEventSync(JobDetailTracking.safetyTipsWarningViewed(jobId)));
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="fraud-job-warning-sheet">
-      <Text style={textTheme.titleLarge}>{tr(LocaleKeys.textSafetyTipsToAvoidJobScams)}</Text>
-      <Text style={textTheme.bodyMedium}>{tr(LocaleKeys.bodyTextSafetyTips)}</Text>
-      <VeliaButton.primary
-        testID="fraud-job-warning-continue"
-        fullWidth
-        label={tr(LocaleKeys.interactiveContinueSubmitting)}
-        onPressed={() => route?.pop(true)}
-      />
+      <ScrollView>
+        <SafetyTipsListView />
+      </ScrollView>
+      <View style={styles.bar}>
+        <VeliaButton.primary
+          testID="fraud-job-warning-continue"
+          fullWidth
+          label={tr(LocaleKeys.interactiveContinueSubmitting)}
+          onPressed={() => route?.pop(true)}
+        />
+      </View>
     </SafeAreaView>
   );
 }
@@ -42,9 +46,12 @@ FraudJobWarningBottomSheet.show = async (jobId: string): Promise<boolean> => {
   );
   const result = await showVeliaBottomSheet<boolean>(
     () => <FraudJobWarningBottomSheet jobId={jobId} />,
-    { name: settings.name, dismissible: true },
+    { name: settings.name, dismissible: true, fullHeight: true },
   );
   return result === true;
 };
 
-const styles = StyleSheet.create({ sheet: { padding: 16, gap: 16 } });
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  bar: { padding: 16, borderTopWidth: 1, borderTopColor: argb(VeliaPalette.disabledFill) },
+});

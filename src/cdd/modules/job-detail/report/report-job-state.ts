@@ -1,0 +1,31 @@
+import type { PickedFile } from '@/platform/image-picker';
+
+import { type JobReportReason, JobReportReasonX } from './job-report-reason';
+
+export const MIN_REPORT_DETAILS = 20;
+export const MAX_REPORT_DETAILS = 500;
+export const MAX_REPORT_IMAGES = 5;
+
+/** The report being filled in: a reason, the text as typed, and the images, newest first. */
+export type ReportJobState = Readonly<{
+  jobId: string;
+  reason?: JobReportReason;
+  reportDetails?: string;
+  imageFiles: readonly PickedFile[];
+}>;
+
+export const ReportJobState = {
+  initial: (jobId: string): ReportJobState => ({ jobId, imageFiles: [] }),
+
+  /** A reason, and the text and images its rules ask for. */
+  isSubmitEnabled(state: ReportJobState): boolean {
+    const { reason } = state;
+    if (reason === undefined) return false;
+    const detailsLength = state.reportDetails?.trim().length ?? 0;
+    if (JobReportReasonX.requiresDetails(reason) && detailsLength < MIN_REPORT_DETAILS) {
+      return false;
+    }
+    if (JobReportReasonX.requiresEvidence(reason) && state.imageFiles.length === 0) return false;
+    return true;
+  },
+};
