@@ -31,7 +31,7 @@ import {
   YearsOfExperienceRange,
 } from '@/core/modules/job/models/years-of-experience-range';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { useCityProvinceInPostJob } from '@/core/modules/location/utils/location-utils';
+import { useCityProvinceInPostJob as cityLevelInPostJob } from '@/core/modules/location/utils/location-utils';
 import { AgePickerOption } from '@/core/modules/picker/models/age-picker-option';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { unleashFind, UnleashRepo } from '@/core/modules/unleash/unleash-repo';
@@ -368,7 +368,7 @@ export const JobPost = {
     }
     if (applies) return j.companyAddress?.status === CompanyAddressStatus.active;
     if (j.location === undefined) return false;
-    return useCityProvinceInPostJob(j.location.countryCode)
+    return cityLevelInPostJob(j.location.countryCode)
       ? j.location.city !== undefined
       : j.location.district !== undefined;
   },

@@ -16,7 +16,6 @@ import {
   optList,
   optRecord,
   optText,
-  reqText,
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 import {

@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
+import { FAKE_ROLES } from '../../../../../tools/fake-backend/job-post-fixtures';
+import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+
+import { HttpClientError } from '@/core/api/http-client-error';
+import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
+import { MemoryStreamingFetch } from '@/platform/streaming-fetch';
+
+import { PostJobDescDataSource } from '../data-sources/post-job-desc-data-source';
+import { JobDraftData } from '../models/job-draft-data';
+import { postJobExceptionOf } from '../models/post-job-exceptions';
+import { PostJobDescRepo } from './post-job-desc-repo';
+import { PostJobRepo } from './post-job-repo';
+
+const SANTOSO = '00000000-0000-4000-8000-0000000c0001';
+const ISMAIL = '00000000-0000-4000-8000-0000000c0002';
+const REP_MY = '00000000-0000-4000-8000-00000000e002';
+const engineer = FAKE_ROLES.find((r) => /engineer/i.test(r.defaultName))!;
+const driver = FAKE_ROLES.find((r) => /driver/i.test(r.defaultName))!;
+
+let backend: FakeBackend;
+const repo = new PostJobRepo();
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
+});
+afterAll(async () => {
+  await serviceLocator.reset();
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await registerTestClients(backend.url, SEEDED_EMPLOYER.id);
+});
+
+const draft = (overrides: Partial<JobDraftData> = {}): JobDraftData => ({
+  ...JobDraftData.fromJson({ CompanyId: SANTOSO }),
+  title: 'Van Driver',
+  hierarchicalJobCategoryId: driver.id,
+  ...overrides,
+});
+
+describe('drafts on the backend', () => {
+  it('creates, updates and reads a draft back with its role and skills expanded', async () => {
+    const created = await repo.postDraft(draft({ skills: [{ id: 'skill-001', name: 'Communication' }] }));
+    expect(created.creatorId).toBe(SEEDED_EMPLOYER.id);
+    await repo.updateDraft(draft({ id: created.id, title: 'Lorry Driver', skills: [{ id: 'skill-008', name: 'Driving' }] }));
+    const read = await repo.getDraft(created.id);
+    expect(read).toMatchObject({
+      id: created.id,
+      title: 'Lorry Driver',
+      hierarchicalJobCategoryId: driver.id,
+      creatorId: SEEDED_EMPLOYER.id,
+      skills: [{ id: 'skill-008', name: 'Driving' }],
+    });
+  });
+
+  it('sends an id with a slash inside its path segment', async () => {
+    await expect(repo.updateDraft(draft({ id: 'a/../b' }))).rejects.toThrow();
+    const put = backend.state.requests.find((r) => r.method === 'PUT');
+    expect(put?.path).toBe('/api/jobDrafts/a%2F..%2Fb');
+  });
+});
+
+describe('posting a job', () => {
+  it('posts a job and removes its draft', async () => {
+    const created = await repo.postDraft(draft());
+    const id = await repo.postJob(draft({ id: created.id }));
+    expect(typeof id).toBe('string');
+    await expect(repo.getDraft(created.id)).rejects.toThrow();
+    expect(await repo.isPremiumJob({ hierarchicalJobCategoryId: driver.id, locationId: 'x' })).toBe(false);
+    expect(await repo.isPremiumJob({ hierarchicalJobCategoryId: engineer.id, locationId: 'x' })).toBe(true);
+  });
+
+  it('refuses a premium job of a company without VIP', async () => {
+    await registerTestClients(backend.url, REP_MY);
+    await expect(
+      repo.postJob(draft({ companyId: ISMAIL, hierarchicalJobCategoryId: engineer.id, title: 'Engineer' })),
+    ).rejects.toMatchObject({ name: 'PostJobRequiresVipException' });
+  });
+});
+
+describe('refusals', () => {
+  const refusal = (body: unknown) =>
+    postJobExceptionOf(
+      new HttpClientError({
+        requestOptions: {} as never,
+        response: { data: body, status: 422, statusText: '', headers: {}, requestOptions: {} as never },
+      }),
+    ).name;
+
+  it.each([
+    [{ error: { code: 'ConcurrentJobsHardLimitReachedError' } }, 'PostJobExceedJobSlotException'],
+    [{ error: { code: 'VIPMembershipRequiredForPremiumJobError' } }, 'PostJobRequiresVipException'],
+    [{ error: { details: ['CompanyAddress does not exist.'] } }, 'PostJobCompanyAddressDoesNotExistException'],
+    [{ error: { code: 'xConcurrentJobsHardLimitReachedError' } }, 'PostJobUnknownException'],
+    [{ error: { details: ['CompanyAddress does not exist.', 'more'] } }, 'PostJobUnknownException'],
+    [{ error: { details: 'CompanyAddress does not exist.' } }, 'PostJobUnknownException'],
+    ['Bad gateway', 'PostJobUnknownException'],
+  ])('%j is %s', (body, kind) => {
+    expect(refusal(body)).toBe(kind);
+  });
+
+  it('names the answer in the text of an unknown refusal', () => {
+    const error = postJobExceptionOf(
+      new HttpClientError({
+        requestOptions: {} as never,
+        response: { data: { error: 'x' }, status: 500, statusText: '', headers: {}, requestOptions: {} as never },
+      }),
+    );
+    expect(String(error)).toContain('\nResponse: {\n  "error": "x"\n}');
+  });
+});
+
+describe('description generation', () => {
+  const input = { language: 'vi-VN', hierarchicalJobCategoryId: driver.id, companyId: SANTOSO, title: 'Tài xế', skillIds: [] };
+
+  it('streams the generated text from the backend, cut inside events and characters', async () => {
+    const pieces: string[] = [];
+    for await (const piece of new PostJobDescRepo().generate(input)) {
+      if (piece.kind === 'text') pieces.push(piece.text);
+    }
+    expect(pieces.length).toBeGreaterThan(5);
+    expect(pieces.join('')).toContain('• Vị trí: Tài xế');
+    const request = backend.state.requests.find((r) => r.path === '/api/jobDescriptions/generate');
+    expect(request?.method).toBe('POST');
+  });
+
+  it('gives a refused request as the only piece, an error', async () => {
+    const refused = new MemoryStreamingFetch({ status: 400, pieces: ['{"error":{"code":"BAD"}}'] });
+    const out = [];
+    for await (const piece of new PostJobDescRepo(new PostJobDescDataSource(refused)).generate(input)) out.push(piece);
+    expect(out).toHaveLength(1);
+    expect(out[0]).toMatchObject({ kind: 'error' });
+    expect(refused.requests[0]?.headers.Accept).toBe('text/event-stream');
+  });
+
+  it('validates a description with contact details as not valid', async () => {
+    const desc = new PostJobDescRepo();
+    expect(await desc.validateJobDescription('Call 98765432 now')).toEqual({
+      isValid: false,
+      errorMessage: 'Please remove contact details from the job description.',
+    });
+    expect(await desc.validateJobDescription('Drive safely')).toEqual({ isValid: true });
+  });
+});
