@@ -132,4 +132,32 @@ describe('stored writes', () => {
     expect(cache.readQuery({ query: ME })).toEqual({ me: USER });
     expect(setString).not.toHaveBeenCalled();
   });
+
+  it('loads the stored records on its first read, once, and not when it is built', async () => {
+    const first = await start();
+    first.cache.writeQuery({ query: ME, data: { me: USER } });
+    await settle();
+
+    const preferences = await SharedPreferences.load(disk);
+    const getKeys = jest.spyOn(preferences, 'getKeys');
+    const cache = new PersistedInMemoryCache(new SharedPreferencesStore(preferences));
+    expect(getKeys).not.toHaveBeenCalled();
+    expect(cache.readQuery({ query: ME })).toEqual({ me: USER });
+    expect(cache.readQuery({ query: ME_NAME })).toEqual({
+      me: { __typename: 'User', id: 'u1', name: 'Ana' },
+    });
+    expect(getKeys).toHaveBeenCalledTimes(1);
+  });
+
+  it('a restore replaces the stored records too', async () => {
+    const first = await start();
+    first.cache.writeQuery({ query: ME, data: { me: USER } });
+    await settle();
+
+    const second = await start();
+    second.cache.restore({ 'User:u2': { __typename: 'User', id: 'u2', name: 'Cy' } });
+    await settle();
+    const { cache } = await start();
+    expect(Object.keys(cache.extract())).toEqual(['User:u2']);
+  });
 });

@@ -7,9 +7,30 @@ type Records = Record<string, unknown>;
 /** The record table of the cache's root layer (optimistic layers are never stored). */
 type RootLayer = { data: Records };
 
+/** The cache operations that read or change records: the first of them loads the stored ones. */
+const RECORD_OPERATIONS = [
+  'read',
+  'write',
+  'modify',
+  'diff',
+  'watch',
+  'extract',
+  'evict',
+  'gc',
+  'retain',
+  'release',
+  'reset',
+  'batch',
+  'performTransaction',
+  'removeOptimistic',
+] as const;
+
 /**
  * A normalised cache whose records live on in the preference store: it starts from the stored
  * records and writes back each record that changed, once per tick, as it now stands in memory.
+ * The stored records are loaded when the cache is first read or written, not when it is built:
+ * every operation that skips the cache gets a client (and a cache) of its own, and loading the
+ * whole store for each of them would cost each request the store's size.
  *
  * Changes are seen on the root layer's record table itself, so a write costs time in proportion
  * to the records it touches rather than to the whole cache, and a field that was evicted or
@@ -19,14 +40,23 @@ export class PersistedInMemoryCache extends InMemoryCache {
   private readonly dirty = new Set<string>();
   private flushScheduled = false;
   private records: Records = {};
+  private restored = false;
+  private restoring = false;
 
   constructor(
     private readonly store: SharedPreferencesStore,
     config?: InMemoryCacheConfig,
   ) {
     super(config);
-    this.restore(store.toMap() as never);
     this.watchRoot();
+    const operations = this as unknown as Record<string, (...args: unknown[]) => unknown>;
+    for (const name of RECORD_OPERATIONS) {
+      const operation = operations[name]!;
+      operations[name] = (...args: unknown[]) => {
+        this.loadStored();
+        return operation.apply(this, args);
+      };
+    }
     // `reset` and `restore` replace the root layer: every record of the old one is gone.
     const self = this as unknown as { init(): void };
     const init = self.init.bind(this);
@@ -35,6 +65,12 @@ export class PersistedInMemoryCache extends InMemoryCache {
       init();
       this.watchRoot();
     };
+  }
+
+  /** Replaces every record, the stored ones too. */
+  override restore(data: Parameters<InMemoryCache['restore']>[0]): this {
+    this.loadStored();
+    return super.restore(data);
   }
 
   /** Writes every pending record now; normally it runs by itself at the end of the tick. */
@@ -46,6 +82,18 @@ export class PersistedInMemoryCache extends InMemoryCache {
       const record = this.records[id];
       if (record === undefined) this.store.delete(id);
       else this.store.put(id, record as Record<string, unknown>);
+    }
+  }
+
+  /** Loads the stored records once, without writing them back. */
+  private loadStored(): void {
+    if (this.restored) return;
+    this.restored = true;
+    this.restoring = true;
+    try {
+      super.restore(this.store.toMap() as never);
+    } finally {
+      this.restoring = false;
     }
   }
 
@@ -68,6 +116,7 @@ export class PersistedInMemoryCache extends InMemoryCache {
   }
 
   private markDirty(id: string): void {
+    if (this.restoring) return;
     this.dirty.add(id);
     if (this.flushScheduled) return;
     this.flushScheduled = true;
