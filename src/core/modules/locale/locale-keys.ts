@@ -805,6 +805,7 @@ export const LocaleKeys = {
   editExpJobTitleTextInputHeader: k(
     'editExpJobTitleTextInputHeader',
     'edit-exp_job-title_text-input-header',
+    'Job Title',
   ),
   editExpStartDateDateSelectorHeader: k(
     'editExpStartDateDateSelectorHeader',
@@ -1182,7 +1183,7 @@ export const LocaleKeys = {
     'interactiveBuyRecommendedTalentChat',
     'interactive-buy-recommended-talent-chat',
   ),
-  interactiveCancel: k('interactiveCancel', 'interactive-cancel'),
+  interactiveCancel: k('interactiveCancel', 'interactive-cancel', 'CANCEL'),
   interactiveCancelAnyway: k('interactiveCancelAnyway', 'interactive-cancel-anyway'),
   interactiveCandidateDidntShowUp: k(
     'interactiveCandidateDidntShowUp',
@@ -1330,7 +1331,11 @@ export const LocaleKeys = {
     'interactive-five-to-ten-years',
     '5-10 years',
   ),
-  interactiveGenerateWithAi: k('interactiveGenerateWithAi', 'interactive-generate-with-ai'),
+  interactiveGenerateWithAi: k(
+    'interactiveGenerateWithAi',
+    'interactive-generate-with-ai',
+    'Generate with AI',
+  ),
   interactiveGeneratingWithAi: k('interactiveGeneratingWithAi', 'interactive-generating-with-ai'),
   interactiveGetMoreSlot: k(
     'interactiveGetMoreSlot',
@@ -1385,7 +1390,7 @@ export const LocaleKeys = {
     'interactive-less-than-one-year',
     '< 1 year',
   ),
-  interactiveLocation: k('interactiveLocation', 'interactive-location'),
+  interactiveLocation: k('interactiveLocation', 'interactive-location', 'Location'),
   interactiveLogOut: k('interactiveLogOut', 'interactive-log-out', 'LOG OUT'),
   interactiveLoginWithWa: k(
     'interactiveLoginWithWa',
@@ -1440,7 +1445,7 @@ export const LocaleKeys = {
     'interactive-pick-this-plan',
     'PICK THIS PLAN',
   ),
-  interactivePost: k('interactivePost', 'interactive-post'),
+  interactivePost: k('interactivePost', 'interactive-post', 'POST'),
   interactivePostAJob: k('interactivePostAJob', 'interactive-post-a-job', 'POST A JOB'),
   interactivePostJob: k('interactivePostJob', 'interactive-post-job', 'POST JOB'),
   interactivePrimarySchool: k('interactivePrimarySchool', 'interactive-primary-school', 'SD'),
@@ -1463,7 +1468,7 @@ export const LocaleKeys = {
     'REACTIVATE WITHOUT BENEFITS',
   ),
   interactiveRefresh: k('interactiveRefresh', 'interactive-refresh', 'REFRESH'),
-  interactiveRegenerateAi: k('interactiveRegenerateAi', 'interactive-regenerate-ai'),
+  interactiveRegenerateAi: k('interactiveRegenerateAi', 'interactive-regenerate-ai', 'Regenerate'),
   interactiveRegisterAsEmployer: k(
     'interactiveRegisterAsEmployer',
     'interactive-register-as-employer',
@@ -1540,8 +1545,12 @@ export const LocaleKeys = {
     'Sign up with Google',
   ),
   interactiveSkillSetMismatch: k('interactiveSkillSetMismatch', 'interactive-skill-set-mismatch'),
-  interactiveSkills: k('interactiveSkills', 'interactive-skills'),
-  interactiveSkipAndPostJob: k('interactiveSkipAndPostJob', 'interactive-skip-and-post-job'),
+  interactiveSkills: k('interactiveSkills', 'interactive-skills', 'Skills'),
+  interactiveSkipAndPostJob: k(
+    'interactiveSkipAndPostJob',
+    'interactive-skip-and-post-job',
+    'SKIP & POST JOB',
+  ),
   interactiveSkipForNow: k('interactiveSkipForNow', 'interactive-skip-for-now', 'SKIP FOR NOW'),
   interactiveStartBoosting: k('interactiveStartBoosting', 'interactive-start-boosting'),
   interactiveStartVerification: k(
@@ -1718,6 +1727,7 @@ export const LocaleKeys = {
   jobDetailTabBarJobDescription: k(
     'jobDetailTabBarJobDescription',
     'job-detail_tab-bar_job-description',
+    'Job Description',
   ),
   jobFilterWorkArrangementOptionsTitle: k(
     'jobFilterWorkArrangementOptionsTitle',
@@ -2149,7 +2159,7 @@ export const LocaleKeys = {
     'text-add-characters-get-high-response',
   ),
   textAddEducation: k('textAddEducation', 'text-add-education'),
-  textAddJobLocation: k('textAddJobLocation', 'text-add-job-location'),
+  textAddJobLocation: k('textAddJobLocation', 'text-add-job-location', 'Add job location'),
   textAddOrganizationalVolunteeringExperiences: k(
     'textAddOrganizationalVolunteeringExperiences',
     'text-add-organizational volunteering-experiences',
@@ -2160,7 +2170,7 @@ export const LocaleKeys = {
     'Add phone number',
   ),
   textAddQuestionCount: k('textAddQuestionCount', 'text-add-question-count'),
-  textAddSalary: k('textAddSalary', 'text-add-salary'),
+  textAddSalary: k('textAddSalary', 'text-add-salary', 'Add salary'),
   textAddSupportedLink: k('textAddSupportedLink', 'text-add-supported-link', 'Add Supported Link'),
   textAddWorkInternshipExperience: k(
     'textAddWorkInternshipExperience',
@@ -2512,8 +2522,13 @@ export const LocaleKeys = {
   ),
   textCodeSent: k('textCodeSent', 'text-code-sent', 'The code has been sent'),
   textCodePen: k('textCodePen', 'text-codePen', 'CodePen'),
-  textCommitmentType: k('textCommitmentType', 'text-commitment-type'),
+  textCommitmentType: k('textCommitmentType', 'text-commitment-type', 'Commitment Type'),
   textCommonServices: k('textCommonServices', 'text-common-services'),
+  textCompanyAddressNotExist: k(
+    'textCompanyAddressNotExist',
+    'text-company-address-not-exist',
+    'The company address no longer exists. Choose another address.',
+  ),
   textCompanyBlocked: k(
     'textCompanyBlocked',
     'text-company-blocked',
@@ -3038,6 +3053,7 @@ export const LocaleKeys = {
   textEnterJobTitlePlaceholder: k(
     'textEnterJobTitlePlaceholder',
     'text-enter-job-title-placeholder',
+    'Enter the job title',
   ),
   textEnterPhone: k('textEnterPhone', 'text-enter-phone', 'Enter your Phone Number'),
   textEnterValidCompanyLegalName: k(
@@ -3142,7 +3158,11 @@ export const LocaleKeys = {
     'text-error-invalid-phone',
     'This phone number is invalid, please try another',
   ),
-  textErrorInvalidSalaryRange: k('textErrorInvalidSalaryRange', 'text-error-invalid-salary-range'),
+  textErrorInvalidSalaryRange: k(
+    'textErrorInvalidSalaryRange',
+    'text-error-invalid-salary-range',
+    'Enter a valid salary range.',
+  ),
   textErrorJobAlreadyApplied: k(
     'textErrorJobAlreadyApplied',
     'text-error-job-already-applied',
@@ -3189,8 +3209,16 @@ export const LocaleKeys = {
   textExampleOfflineBusiness: k('textExampleOfflineBusiness', 'text-example-offline-business'),
   textExampleOnlineBusiness: k('textExampleOnlineBusiness', 'text-example-online-business'),
   textExampleUserName: k('textExampleUserName', 'text-example-user-name', 'Example: {text}'),
-  textExceedJobSlotDesc: k('textExceedJobSlotDesc', 'text-exceed-job-slot-desc'),
-  textExceedJobSlotTitle: k('textExceedJobSlotTitle', 'text-exceed-job-slot-title'),
+  textExceedJobSlotDesc: k(
+    'textExceedJobSlotDesc',
+    'text-exceed-job-slot-desc',
+    'Your company already runs as many active jobs as its plan allows. Close a job or upgrade your plan to post this one.',
+  ),
+  textExceedJobSlotTitle: k(
+    'textExceedJobSlotTitle',
+    'text-exceed-job-slot-title',
+    'No free job slot',
+  ),
   textExistingEmailError: k('textExistingEmailError', 'text-existing-email-error'),
   textExpandForMoreInfo: k('textExpandForMoreInfo', 'text-expand-for-more-info'),
   textExpectedSalary: k('textExpectedSalary', 'text-expected-salary', 'Expected Salary'),
@@ -3586,6 +3614,7 @@ export const LocaleKeys = {
   textJobDescriptionPlaceholder: k(
     'textJobDescriptionPlaceholder',
     'text-job-description-placeholder',
+    'Describe the job',
   ),
   textJobIsInactiveDesc: k('textJobIsInactiveDesc', 'text-job-is-inactive-desc'),
   textJobIsInactiveTitle: k('textJobIsInactiveTitle', 'text-job-is-inactive-title'),
@@ -3880,7 +3909,7 @@ export const LocaleKeys = {
     'text-month-plural',
     '{period} {period, plural, one {month} other {months}}',
   ),
-  textMonthlySalary: k('textMonthlySalary', 'text-monthly-salary'),
+  textMonthlySalary: k('textMonthlySalary', 'text-monthly-salary', 'Monthly Salary'),
   textMoreThanTenYoeShorten: k(
     'textMoreThanTenYoeShorten',
     'text-more-than-ten-yoe-shorten',
@@ -4041,7 +4070,11 @@ export const LocaleKeys = {
   textNoResumeApply: k('textNoResumeApply', 'text-no-resume-apply'),
   textNoResumeRequired: k('textNoResumeRequired', 'text-no-resume-required'),
   textNoResumeShared: k('textNoResumeShared', 'text-no-resume-shared'),
-  textNoScreeningQuestionDesc: k('textNoScreeningQuestionDesc', 'text-no-screening-question-desc'),
+  textNoScreeningQuestionDesc: k(
+    'textNoScreeningQuestionDesc',
+    'text-no-screening-question-desc',
+    'Candidates apply without answering screening questions.',
+  ),
   textNoScreeningQuestionTitle: k(
     'textNoScreeningQuestionTitle',
     'text-no-screening-question-title',
@@ -4162,7 +4195,7 @@ export const LocaleKeys = {
   ),
   textPerDay: k('textPerDay', 'text-per-day'),
   textPerHour: k('textPerHour', 'text-per-hour'),
-  textPerMonth: k('textPerMonth', 'text-per-month'),
+  textPerMonth: k('textPerMonth', 'text-per-month', 'Per Month'),
   textPerProject: k('textPerProject', 'text-per-project'),
   textPerWeek: k('textPerWeek', 'text-per-week'),
   textPerYear: k('textPerYear', 'text-per-year'),
@@ -4435,7 +4468,7 @@ export const LocaleKeys = {
   textPortfolio: k('textPortfolio', 'text-portfolio'),
   textPortfolioWeb: k('textPortfolioWeb', 'text-portfolio-web', 'Portfolio/Web'),
   textPortfolioWebLink: k('textPortfolioWebLink', 'text-portfolio-web-link'),
-  textPostJob: k('textPostJob', 'text-post-job'),
+  textPostJob: k('textPostJob', 'text-post-job', 'Post Job'),
   textPostJobsForFree: k('textPostJobsForFree', 'text-post-jobs-for-free', 'Post Jobs for Free!'),
   textPostedByName: k('textPostedByName', 'text-posted-by-name'),
   textPrecaution: k('textPrecaution', 'text-precaution', 'Precaution'),
@@ -4793,7 +4826,11 @@ export const LocaleKeys = {
     'text-screening-question-tip',
     '<bold>Tip:</bold> Employers typically achieve the best result in applicant volume and quality with 1 - 4 screening questions.',
   ),
-  textScreeningQuestions: k('textScreeningQuestions', 'text-screening-questions'),
+  textScreeningQuestions: k(
+    'textScreeningQuestions',
+    'text-screening-questions',
+    'Screening Questions',
+  ),
   textScreenshotOfError: k('textScreenshotOfError', 'text-screenshot-of-error'),
   textScreenshotOfErrorDesc: k('textScreenshotOfErrorDesc', 'text-screenshot-of-error-desc'),
   textSearchCandidateIn: k('textSearchCandidateIn', 'text-search-candidate-in'),
@@ -4848,8 +4885,9 @@ export const LocaleKeys = {
   textSelectJobDescriptionLanguange: k(
     'textSelectJobDescriptionLanguange',
     'text-select-job-description-languange',
+    'Select the language of the description',
   ),
-  textSelectJobRole: k('textSelectJobRole', 'text-select-job-role'),
+  textSelectJobRole: k('textSelectJobRole', 'text-select-job-role', 'Select job role'),
   textSelectManagedJob: k('textSelectManagedJob', 'text-select-managed-job'),
   textSelectOneReason: k('textSelectOneReason', 'text-select-one-reason'),
   textSelectReasonPickOne: k('textSelectReasonPickOne', 'text-select-reason-pick-one'),
@@ -4865,7 +4903,11 @@ export const LocaleKeys = {
     'Select Verification Type',
   ),
   textSelectWorkArrangement: k('textSelectWorkArrangement', 'text-select-work-arrangement'),
-  textSelectedSkills: k('textSelectedSkills', 'text-selected-skills'),
+  textSelectedSkills: k(
+    'textSelectedSkills',
+    'text-selected-skills',
+    '{skills} {remainingCount, plural, =0 {}one {and {remainingCount} other }other {and {remainingCount} others }}',
+  ),
   textServerError: k(
     'textServerError',
     'text-server-error',
@@ -4912,9 +4954,13 @@ export const LocaleKeys = {
   textStandOut: k('textStandOut', 'text-stand-out'),
   textStartNow: k('textStartNow', 'text-start-now'),
   textStartWorkingDate: k('textStartWorkingDate', 'text-start-working-date', 'Start working date'),
-  textStatusDraft: k('textStatusDraft', 'text-status-draft'),
-  textStatusDraftSaved: k('textStatusDraftSaved', 'text-status-draft-saved'),
-  textStatusDraftSaving: k('textStatusDraftSaving', 'text-status-draft-saving'),
+  textStatusDraft: k('textStatusDraft', 'text-status-draft', 'Status: Draft'),
+  textStatusDraftSaved: k(
+    'textStatusDraftSaved',
+    'text-status-draft-saved',
+    'Draft saved: {timeAgo}',
+  ),
+  textStatusDraftSaving: k('textStatusDraftSaving', 'text-status-draft-saving', 'Saving draft...'),
   textStatusFilter: k('textStatusFilter', 'text-status-filter', 'Status'),
   textSubmittedDate: k(
     'textSubmittedDate',
@@ -5168,6 +5214,7 @@ export const LocaleKeys = {
   textUpgradeVipToPostJobDesc: k(
     'textUpgradeVipToPostJobDesc',
     'text-upgrade-vip-to-post-job-desc',
+    'This is a Competitive Job: posting it needs a VIP membership.',
   ),
   textUploadBusinessActivity: k('textUploadBusinessActivity', 'text-upload-business-activity'),
   textUploadCompanyLegalDocMy: k(
@@ -5543,7 +5590,7 @@ export const LocaleKeys = {
   textWithoutSaving: k('textWithoutSaving', 'text-without-saving', 'DISCARD WITHOUT SAVING'),
   textWorkAddress: k('textWorkAddress', 'text-work-address'),
   textWorkAddresses: k('textWorkAddresses', 'text-work-addresses'),
-  textWorkArrangement: k('textWorkArrangement', 'text-work-arrangement'),
+  textWorkArrangement: k('textWorkArrangement', 'text-work-arrangement', 'Work Arrangement'),
   textWorkExperienceRequired: k('textWorkExperienceRequired', 'text-work-experience-required'),
   textWorkInternshipExpereince: k(
     'textWorkInternshipExpereince',
