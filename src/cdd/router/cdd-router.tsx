@@ -33,6 +33,8 @@ const BasicInfoEditPage = lazy(
 const OnboardingPages = lazy(
   () => import('@/cdd/modules/onboarding/onboarding-pages/onboarding-pages'),
 );
+const ApplicationListPage = lazy(() => import('@/cdd/modules/my-jobs/application-list-page'));
+const HomeLocationPage = lazy(() => import('@/cdd/modules/job-feed/home-location-page'));
 const JobSearchLocationFormPageV3 = lazy(
   () => import('@/cdd/modules/job-search/widgets/search-location-form'),
 );
@@ -131,9 +133,23 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: true,
   },
-  { name: N.applications, page: 'ApplicationListPage', arg: none, kind: P, hud: false },
+  {
+    name: N.applications,
+    page: 'ApplicationListPage',
+    arg: none,
+    kind: P,
+    hud: false,
+    build: () => <ApplicationListPage />,
+  },
   { name: N.bookmarked, page: 'BookmarkPage', arg: none, kind: P, hud: false },
-  { name: N.homeLocation, page: 'HomeLocationPage', arg: none, kind: P, hud: true },
+  {
+    name: N.homeLocation,
+    page: 'HomeLocationPage',
+    arg: none,
+    kind: P,
+    hud: true,
+    build: () => <HomeLocationPage />,
+  },
   {
     name: N.profileLinks,
     page: 'ProfileLinksPage',

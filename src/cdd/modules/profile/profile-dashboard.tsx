@@ -41,6 +41,7 @@ export function ProfileDashboard() {
     >
       {/* Without the user's repository (a bare shell) there is no user to show. */}
       {serviceLocator.isRegistered(UserRepo) && <BasicInfoCard />}
+      <JobApplicationsButton />
       <Pressable
         testID="cdd-logout-button"
         accessibilityRole="button"
@@ -50,6 +51,29 @@ export function ProfileDashboard() {
         <Text style={text.labelLarge}>{tr(LocaleKeys.accountLandingMoreActionsLogOutButton)}</Text>
       </Pressable>
     </TabPlaceholderPage>
+  );
+}
+
+/** Opens the candidate's applications ("My Job Applications"). */
+function JobApplicationsButton() {
+  const tr = useTr();
+  const text = useTextTheme();
+  const contextNavigator = useContext(CddNavigatorContext);
+  const open = () => {
+    const navigator = contextNavigator ?? instanceRegistry.findOrNull(CddNavigator);
+    navigator?.pushNamed(CddRouteName.applications).catch(() => undefined);
+  };
+  return (
+    <Pressable
+      testID="profile-job-applications"
+      accessibilityRole="button"
+      style={styles.logout}
+      onPress={open}
+    >
+      <Text style={text.labelLarge}>
+        {tr(LocaleKeys.accountLandingMoreActionsJobApplicationsButton)}
+      </Text>
+    </Pressable>
   );
 }
 

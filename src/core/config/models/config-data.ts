@@ -52,6 +52,10 @@ export const configDataSchema = z.object({
   loggingUrl: z.string(),
   airbridgeCustomDomain: z.string(),
   logLevel,
+  /** The bases of the map tile servers; a tile is "{base}/{z}/{x}/{y}.png". */
+  mapTileServers: z
+    .object({ singapore: z.string(), main: z.string(), openStreetMap: z.string() })
+    .optional(),
 });
 
 export type ConfigData = Readonly<z.output<typeof configDataSchema>>;

@@ -1,0 +1,149 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SimplePageAppBar } from '@/cdd/modules/my-jobs/widgets/simple-page-app-bar';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { useListenErrors, useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { useLocationPermission } from '@/core/modules/location/geolocation/use-location-permission';
+import { LocationFloatingActionButton } from '@/core/modules/location/map/location-floating-action-button';
+import { MapConst } from '@/core/modules/location/map/map-const';
+import { MapTooltip } from '@/core/modules/location/map/map-tooltip';
+import { MapView } from '@/core/modules/location/map/map-view';
+import { useMapController } from '@/core/modules/location/map/use-map-controller';
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
+import { UserX } from '@/core/modules/user/models/user';
+import { AsyncValue } from '@/core/state';
+import { trackClickCdd } from '@/core/tracking/track-click';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+
+import { homeLocationControllerProvider } from './controllers/home-location-controller';
+import { HomeLocationNoPermissionBody } from './widgets/home-location-no-permission-body';
+import { HomeMapPin } from './widgets/home-map-pin';
+
+const ZOOM = 17;
+
+/**
+ * The candidate puts their home on the map: the pin stays at the centre and the map moves under
+ * it. SAVE stores the centre as the one preferred coordinate; the page closes only once saved.
+ */
+export function HomeLocationPage() {
+  const tr = useTr();
+  const navigator = useCddNavigator();
+  const geoMarket = useGeoIPCountryCode();
+  const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider)) ?? undefined;
+  const market = CountryIsoCode.fromCode(user?.countryCode) ?? geoMarket;
+  const saved = user ? UserX.preferredCoordinate(user) : undefined;
+  const permission = useLocationPermission();
+  const controller = useAtomInstance(homeLocationControllerProvider);
+  useListenProgressHud(controller);
+  useListenErrors([controller]);
+  const map = useMapController();
+  const [chosen, setChosen] = useState<Coordinate | undefined>(undefined);
+  // The first centre is fixed when the page opens; later changes of the user do not move it.
+  const [start] = useState(() => saved ?? MapConst.defaultCenter(market));
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const save = async () => {
+    if (!chosen) return;
+    trackClickCdd('home_location_save_button');
+    const outcome = await controller.exports.saveLatLng(chosen);
+    // A failure keeps the page, with the error snack bar, so the candidate can try again.
+    if (outcome.kind === 'value' && alive.current) navigator.pop();
+  };
+
+  let body;
+  if (permission.granted === undefined) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="home-location-loading" color={argb(P.primaryBlue)} />
+      </View>
+    );
+  } else if (!permission.granted) {
+    body = <HomeLocationNoPermissionBody onResult={permission.setGranted} />;
+  } else {
+    body = (
+      <>
+        <View style={styles.map}>
+          <MapView
+            testID="home-location-map"
+            country={market}
+            controller={map}
+            initialCenter={start}
+            initialZoom={ZOOM}
+            interactive
+            cameraConstraint={MapConst.bounds(market)}
+            onMapReady={() => setChosen(map.camera.center)}
+            onPositionChanged={(camera) => setChosen(camera.center)}
+          >
+            <View style={styles.pinColumn} pointerEvents="none">
+              <MapTooltip text={tr(LocaleKeys.textYourHome)} />
+              <View style={styles.gap} />
+              <HomeMapPin size={56} />
+              <View style={styles.under} />
+            </View>
+            <View style={styles.fab} pointerEvents="box-none">
+              <LocationFloatingActionButton controller={map} hasKnownCoordinate={saved !== undefined} />
+            </View>
+          </MapView>
+        </View>
+        <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
+          <VeliaButton.primary
+            testID="home-location-save"
+            fullWidth
+            isEnabled={chosen !== undefined}
+            label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
+            onPressed={() => void save()}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'bottom']}
+      testID="home-location-page"
+    >
+      <SimplePageAppBar testID="home-location" title={tr(LocaleKeys.textHomeLocation)} />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+export default HomeLocationPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.neutralFill) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  map: { flex: 1 },
+  pinColumn: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: 8 },
+  under: { height: 101 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  bottomBar: { padding: 16, backgroundColor: argb(P.white) },
+});

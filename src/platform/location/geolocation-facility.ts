@@ -1,0 +1,31 @@
+/** The platform's answer about the location permission. */
+export const LocationPermission = {
+  denied: 'denied',
+  deniedForever: 'deniedForever',
+  whileInUse: 'whileInUse',
+  always: 'always',
+  unableToDetermine: 'unableToDetermine',
+} as const;
+export type LocationPermission = (typeof LocationPermission)[keyof typeof LocationPermission];
+
+export const isGranted = (p: LocationPermission): boolean =>
+  p === LocationPermission.whileInUse || p === LocationPermission.always;
+
+/** A position reported by the device. */
+export type LatLng = Readonly<{ latitude: number; longitude: number }>;
+
+export type DevicePosition = Readonly<{ latitude: number; longitude: number; accuracy?: number }>;
+
+/** The device's position and the location permission, in one place. */
+export interface GeolocationFacility {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /** Shows the system prompt while the platform still may. */
+  requestPermission(): Promise<LocationPermission>;
+  /** Best accuracy, no time limit. */
+  getCurrentPosition(): Promise<DevicePosition>;
+  /** None when the device knows no earlier position. */
+  getLastKnownPosition(): Promise<DevicePosition | undefined>;
+  openAppSettings(): Promise<void>;
+  openLocationSettings(): Promise<void>;
+}

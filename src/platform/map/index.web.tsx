@@ -1,0 +1,92 @@
+import 'leaflet/dist/leaflet.css';
+
+import type { Map as LeafletMap } from 'leaflet';
+import { useEffect, useMemo, useRef } from 'react';
+import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  clampToBounds,
+  type LatLng,
+  type MapCamera,
+  type MapHandle,
+  type PlatformMapProps,
+} from './platform-map';
+import { useLatestValue } from './use-latest-value';
+
+export * from './platform-map';
+
+const cameraOf = (map: LeafletMap): MapCamera => {
+  const c = map.getCenter();
+  return { center: { latitude: c.lat, longitude: c.lng }, zoom: map.getZoom() };
+};
+
+/** Connects the leaflet map to the page: ready, camera moves, and the credit alone. */
+function Bridge({ props }: Readonly<{ props: { readonly current: PlatformMapProps } }>) {
+  const map = useMap();
+  const moves = useRef(false);
+  const handle = useMemo<MapHandle>(
+    () => ({
+      camera: () => cameraOf(map),
+      moveTo: (center: LatLng, zoom: number) => {
+        moves.current = true;
+        map.setView([center.latitude, center.longitude], zoom, { animate: false });
+      },
+    }),
+    [map, moves],
+  );
+  useEffect(() => {
+    map.attributionControl?.setPrefix(false);
+    props.current.onReady?.(handle);
+  }, [map, handle, props]);
+  useMapEvents({
+    moveend: () => {
+      const byGesture = !moves.current;
+      moves.current = false;
+      props.current.onCameraChanged?.(cameraOf(map), byGesture);
+    },
+  });
+  return null;
+}
+
+/** The browser's map: leaflet raster tiles, loaded with the map pages only. */
+export function PlatformMap(p: PlatformMapProps) {
+  const props = useLatestValue(p);
+  const bounds = p.bounds
+    ? ([
+        [p.bounds.southWest.latitude, p.bounds.southWest.longitude],
+        [p.bounds.northEast.latitude, p.bounds.northEast.longitude],
+      ] as [[number, number], [number, number]])
+    : undefined;
+  const start = clampToBounds(p.initialCenter, p.bounds);
+  return (
+    <View testID={p.testID} style={[styles.map, { backgroundColor: p.backgroundColor }]}>
+      <MapContainer
+        center={[start.latitude, start.longitude]}
+        zoom={p.initialZoom}
+        maxBounds={bounds}
+        maxBoundsViscosity={1}
+        zoomControl={false}
+        dragging={p.interactive}
+        touchZoom={p.interactive}
+        doubleClickZoom={p.interactive}
+        scrollWheelZoom={p.interactive}
+        boxZoom={false}
+        keyboard={p.interactive}
+        style={{ width: '100%', height: '100%', background: p.backgroundColor }}
+      >
+        <TileLayer url={p.tileUrlTemplate} attribution={p.attribution} />
+        <Bridge props={props} />
+      </MapContainer>
+      <View style={styles.overlay} pointerEvents="box-none">
+        {p.children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden' },
+  // Above leaflet's panes (z-index up to 400) and below its controls (1000).
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 500 },
+});
