@@ -40,6 +40,19 @@ function startScripts(): string[] {
   return [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
 }
 
+/**
+ * The main bundle's code: the entry script and the parts the browser parses beside it, every start
+ * script but Metro's runtime. All its modules run before the first frame.
+ */
+function mainBundle(): string {
+  const main = startScripts().filter((file) => /\/(index|__main-\d+)-[^/]*\.js$/.test(file));
+  assert.ok(
+    main.some((file) => /\/index-[^/]*\.js$/.test(file)),
+    'the main bundle was not found among the start scripts',
+  );
+  return main.map((file) => readFileSync(path.join(webRoot, file), 'utf8')).join('\n');
+}
+
 /** Whether the bundle text defines the export `name` (Metro writes `exports.Name = …`). */
 function definesExport(code: string, name: string): boolean {
   return new RegExp(`[\\w$]\\.${name}=(?!=)|defineProperty\\([\\w$]+,["']${name}["']`).test(code);
@@ -73,6 +86,20 @@ test('a cold start loads no feature page but the first screen; each page has its
   );
 });
 
+// Chromium parses each start script on a thread of its own: one large main bundle would be parsed
+// by one thread while the page waits.
+test('the main bundle comes as several scripts of about one size', () => {
+  const sizes = startScripts()
+    .filter((file) => /\/(index|__main-\d+)-[^/]*\.js$/.test(file))
+    .map((file) => readFileSync(path.join(webRoot, file)).length);
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  assert.ok(sizes.length >= 3, `the main bundle comes as ${sizes.length} script(s)`);
+  assert.ok(
+    Math.max(...sizes) <= total / 2,
+    `one part holds ${Math.max(...sizes)} of the main bundle's ${total} bytes`,
+  );
+});
+
 /** Classes exported by the sides' data sources and repositories, with their files. */
 function sideDataClasses(): { file: string; name: string }[] {
   const found: { file: string; name: string }[] = [];
@@ -103,9 +130,7 @@ function sideDataClasses(): { file: string; name: string }[] {
 test('the main bundle holds no data source or repository of either side', () => {
   const classes = sideDataClasses();
   assert.ok(classes.length > 5, 'the data sources and repositories were not found');
-  const main = startScripts().filter((file) => /\/index-[^/]*\.js$/.test(file));
-  assert.equal(main.length, 1, 'the main bundle was not found among the start scripts');
-  const mainCode = readFileSync(path.join(webRoot, main[0]!), 'utf8');
+  const mainCode = mainBundle();
   assert.deepEqual(
     classes.filter((c) => definesExport(mainCode, c.name)).map((c) => `${c.file}: ${c.name}`),
     [],
@@ -116,9 +141,7 @@ test('the main bundle holds no data source or repository of either side', () => 
 // The chat library loads after the first frame (or with the first page that needs it): the
 // sign-in page uses none of it.
 test('the main bundle holds no chat client', () => {
-  const main = startScripts().filter((file) => /\/index-[^/]*\.js$/.test(file));
-  assert.equal(main.length, 1, 'the main bundle was not found among the start scripts');
-  const mainCode = readFileSync(path.join(webRoot, main[0]!), 'utf8');
+  const mainCode = mainBundle();
   assert.deepEqual(
     ['MerroxChatClient', 'ChatApiService', 'ChannelClient'].filter((name) =>
       definesExport(mainCode, name),

@@ -210,11 +210,50 @@ function chunkByPathLookup(chunks) {
   return byPath;
 }
 
+/** The bytes of code a module adds to its chunk. */
+function codeSize(module) {
+  let size = 0;
+  for (const output of module.output) size += output.data?.code?.length ?? 0;
+  return size;
+}
+
+/**
+ * Moves the main bundle's modules, in their order, into `parts` scripts of about one size that
+ * only define modules; the entry chunk keeps the last share and the call that starts the app.
+ * Chromium parses each script of the page on a thread of its own while it arrives, so the main
+ * bundle's parse takes about the time of its largest part instead of the whole.
+ */
+function splitMainBundle(entryChunk, chunks, graph, options, parts) {
+  if (parts < 2) return;
+  const modules = [...entryChunk.deps];
+  const total = modules.reduce((sum, module) => sum + codeSize(module), 0);
+  const share = total / parts;
+  const kept = new Set(entryChunk.entries);
+  let part;
+  let filled = 0;
+  let index = 0;
+  for (const module of modules) {
+    if (kept.has(module) || (!part && index >= parts - 1)) continue;
+    if (!part) {
+      index += 1;
+      part = new SplitChunk(`/__main-${index}.js`, new Set(), graph, options, false, true);
+      part.deps = new Set();
+      for (const required of entryChunk.requiredChunks) part.requiredChunks.add(required);
+      entryChunk.requiredChunks.add(part);
+      chunks.add(part);
+    }
+    part.deps.add(module);
+    entryChunk.deps.delete(module);
+    filled += codeSize(module);
+    if (filled >= share * index) part = undefined;
+  }
+}
+
 /**
  * Splits the export's chunks so that only the main bundle and the first screen's chunks load at
  * start. `firstScreen` tests a lazy chunk's entry module path.
  */
-function splitChunks(entryFile, preModules, graph, options, firstScreen) {
+function splitChunks(entryFile, preModules, graph, options, firstScreen, mainParts) {
   const chunks = new Set();
   const entryChunk = gatherChunks(
     preModules,
@@ -261,6 +300,7 @@ function splitChunks(entryFile, preModules, graph, options, firstScreen) {
     }
     createRuntimeChunk(entryChunk, chunks, graph, options);
   }
+  splitMainBundle(entryChunk, chunks, graph, options, mainParts);
   return chunks;
 }
 
@@ -284,7 +324,7 @@ async function serializeAll(chunks, serializerConfig, options) {
  * Puts the splitter in place of Expo's for exports (the development server keeps Expo's).
  * `firstScreen`: a RegExp matched against the absolute path of a lazy chunk's entry module.
  */
-function splitFirstScreenChunks({ firstScreen }) {
+function splitFirstScreenChunks({ firstScreen, mainParts = 1 }) {
   serializeChunks.graphToSerialAssetsAsync = async function graphToSerialAssetsAsync(
     config,
     serializeChunkOptions,
@@ -298,7 +338,7 @@ function splitFirstScreenChunks({ firstScreen }) {
     ) {
       return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
     }
-    const chunks = splitChunks(entryFile, preModules, graph, options, firstScreen);
+    const chunks = splitChunks(entryFile, preModules, graph, options, firstScreen, mainParts);
     const jsAssets = await serializeAll(chunks, config.serializer ?? {}, serializeChunkOptions);
     const cssDeps = getCssSerialAssets(graph.dependencies, {
       entryFile,
