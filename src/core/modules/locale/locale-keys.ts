@@ -88,6 +88,7 @@ export const LocaleKeys = {
   foundationButtonReportThisJob: k(
     'foundationButtonReportThisJob',
     'Foundation_button_report-this-job',
+    'Report this job',
   ),
   foundationButtonViewMoreJobsFromThisCompany: k(
     'foundationButtonViewMoreJobsFromThisCompany',
@@ -96,6 +97,7 @@ export const LocaleKeys = {
   foundationFormTitleRequiredSkills: k(
     'foundationFormTitleRequiredSkills',
     'Foundation_form-title_required-skills',
+    'Must Have Skills',
   ),
   foundationRadioButtonsInappropriateJob: k(
     'foundationRadioButtonsInappropriateJob',
@@ -358,10 +360,18 @@ export const LocaleKeys = {
     'bodyJobRoleLocationPreferences',
     'body-job-role-location-preferences',
   ),
-  bodyMoreInfoScam: k('bodyMoreInfoScam', 'body-more-info-scam'),
+  bodyMoreInfoScam: k(
+    'bodyMoreInfoScam',
+    'body-more-info-scam',
+    'This job was closed due to a possible Terms & Conditions violation which may include activities resembling potential fraud. For your safety, avoid communication outside Merrox Quendra and check <link>our safety tips</link>.',
+  ),
   bodyOneAward: k('bodyOneAward', 'body-one-award'),
   bodyShareStudied: k('bodyShareStudied', 'body-share-studied'),
-  bodyTextReceivedReport: k('bodyTextReceivedReport', 'body-text-received-report'),
+  bodyTextReceivedReport: k(
+    'bodyTextReceivedReport',
+    'body-text-received-report',
+    'We will investigate this job further.',
+  ),
   bodyTextSafetyTips: k(
     'bodyTextSafetyTips',
     'body-text-safety-tips',
@@ -567,8 +577,8 @@ export const LocaleKeys = {
   ctaChatOtherManager: k('ctaChatOtherManager', 'cta-chat-other-manager'),
   ctaCompleteProfile: k('ctaCompleteProfile', 'cta-complete-profile'),
   ctaPreview: k('ctaPreview', 'cta-preview'),
-  ctaReportJob: k('ctaReportJob', 'cta-report-job'),
-  ctaTextExploreJobs: k('ctaTextExploreJobs', 'cta-text-explore-jobs'),
+  ctaReportJob: k('ctaReportJob', 'cta-report-job', 'Report Job'),
+  ctaTextExploreJobs: k('ctaTextExploreJobs', 'cta-text-explore-jobs', 'CONTINUE EXPLORING'),
   ctaTryAgain: k('ctaTryAgain', 'cta-try-again'),
   ctaViewDetail: k('ctaViewDetail', 'cta-view-detail'),
   ctaViewOtherApplications: k(
@@ -973,7 +983,7 @@ export const LocaleKeys = {
     'generalEmptyStateContentNotAvailableDesc',
     'general_empty-state_content-not-available_desc',
   ),
-  generalGotItText: k('generalGotItText', 'general_got-it_text'),
+  generalGotItText: k('generalGotItText', 'general_got-it_text', 'GOT IT!'),
   generalInputFormEmailErrorExisting: k(
     'generalInputFormEmailErrorExisting',
     'general_input-form_email-error-existing',
@@ -1049,6 +1059,7 @@ export const LocaleKeys = {
   generalLearnMoreTextSmallCaps: k(
     'generalLearnMoreTextSmallCaps',
     'general_learn-more_text-small-caps',
+    'Learn more',
   ),
   generalToastMessageAppliedJobSucess: k(
     'generalToastMessageAppliedJobSucess',
@@ -1075,7 +1086,7 @@ export const LocaleKeys = {
     'Others',
   ),
   groupsGroupTypeLabelJobRole: k('groupsGroupTypeLabelJobRole', 'groups_group-type-label_job-role'),
-  headerReportThisJob: k('headerReportThisJob', 'header-report-this-job'),
+  headerReportThisJob: k('headerReportThisJob', 'header-report-this-job', 'Report This Job'),
   headlineSuggestedLocations: k(
     'headlineSuggestedLocations',
     'headline_suggested-locations',
@@ -1151,6 +1162,7 @@ export const LocaleKeys = {
   interactiveApplyViaCompanyWeb: k(
     'interactiveApplyViaCompanyWeb',
     'interactive-apply-via-company-web',
+    'APPLY VIA COMPANY WEB',
   ),
   interactiveAssociateDiploma: k(
     'interactiveAssociateDiploma',
@@ -1168,6 +1180,11 @@ export const LocaleKeys = {
     'interactiveBookAConsultation',
     'interactive-book-a-consultation',
     'BOOK A CONSULTATION',
+  ),
+  interactiveBookmarkJob: k(
+    'interactiveBookmarkJob',
+    'interactive-bookmark-job',
+    'Bookmark this job',
   ),
   interactiveBoostActiveJob: k('interactiveBoostActiveJob', 'interactive-boost-active-job'),
   interactiveBoostJobExposure: k('interactiveBoostJobExposure', 'interactive-boost-job-exposure'),
@@ -1247,6 +1264,7 @@ export const LocaleKeys = {
   interactiveContinueToExternalSite: k(
     'interactiveContinueToExternalSite',
     'interactive-continue-to-external-site',
+    'CONTINUE TO EXTERNAL SITE',
   ),
   interactiveCopy: k('interactiveCopy', 'interactive-copy'),
   interactiveCopyAddress: k('interactiveCopyAddress', 'interactive-copy-address'),
@@ -1719,10 +1737,12 @@ export const LocaleKeys = {
   jobDetailSectionTitleJobBenefits: k(
     'jobDetailSectionTitleJobBenefits',
     'job-detail_section-title_job-benefits',
+    'Job Benefits',
   ),
   jobDetailSectionTitleSimilarJobs: k(
     'jobDetailSectionTitleSimilarJobs',
     'job-detail_section-title_similar-jobs',
+    'Similar jobs for you',
   ),
   jobDetailTabBarJobDescription: k(
     'jobDetailTabBarJobDescription',
@@ -1922,6 +1942,7 @@ export const LocaleKeys = {
   myReportReportReasonDetailText: k(
     'myReportReportReasonDetailText',
     'my-report_report-reason-detail_text',
+    'Additional Information',
   ),
   navMe: k('navMe', 'nav-me', 'Me'),
   navigationBarAccountTabTabLabel: k(
@@ -2191,6 +2212,7 @@ export const LocaleKeys = {
   textAdditionalInformationOptional: k(
     'textAdditionalInformationOptional',
     'text-additional-information-optional',
+    'Additional Information (optional)',
   ),
   textAddressError: k('textAddressError', 'text-address-error'),
   textAdvertisingOrBusinessSolicitationDescription: k(
@@ -2292,7 +2314,11 @@ export const LocaleKeys = {
   ),
   textAppliedFor: k('textAppliedFor', 'text-applied-for', 'Applied for'),
   textAppliedOn: k('textAppliedOn', 'text-applied-on'),
-  textApplyOnExternalWebsite: k('textApplyOnExternalWebsite', 'text-apply-on-external-website'),
+  textApplyOnExternalWebsite: k(
+    'textApplyOnExternalWebsite',
+    'text-apply-on-external-website',
+    'You are about to leave the app to apply for this job on an external website. Would you like to proceed?',
+  ),
   textAreYouOpenTo: k(
     'textAreYouOpenTo',
     'text-are-you-open-to',
@@ -2347,7 +2373,7 @@ export const LocaleKeys = {
     'Based on your job post skills',
   ),
   textBasic: k('textBasic', 'text-basic'),
-  textBeCareful: k('textBeCareful', 'text-be-careful'),
+  textBeCareful: k('textBeCareful', 'text-be-careful', 'Be Careful'),
   textBehance: k('textBehance', 'text-behance', 'Behance'),
   textBelowAmount: k('textBelowAmount', 'text-below-amount', 'Below {amount}'),
   textBenefitHidePersonalInfo: k(
@@ -2396,7 +2422,11 @@ export const LocaleKeys = {
     'textBoostJobToGetCandidateFpa',
     'text-boost-job-to-get-candidate-fpa',
   ),
-  textBoostYourChance: k('textBoostYourChance', 'text-boost-your-chance'),
+  textBoostYourChance: k(
+    'textBoostYourChance',
+    'text-boost-your-chance',
+    'Boost your chance of getting hired by completing your profile',
+  ),
   textBoosted: k('textBoosted', 'text-boosted', 'Boosted'),
   textBoostedAt: k('textBoostedAt', 'text-boosted-at'),
   textBoostedJobBenefits: k('textBoostedJobBenefits', 'text-boosted-job-benefits'),
@@ -3240,7 +3270,11 @@ export const LocaleKeys = {
     'textFailToLoadCompanyDetails',
     'text-fail-to-load-company-details',
   ),
-  textFailToLoadJobDetails: k('textFailToLoadJobDetails', 'text-fail-to-load-job-details'),
+  textFailToLoadJobDetails: k(
+    'textFailToLoadJobDetails',
+    'text-fail-to-load-job-details',
+    'Failed to load job details. Please refresh this page.',
+  ),
   textFailToLoadNotifications: k('textFailToLoadNotifications', 'text-fail-to-load-notifications'),
   textFailToLoadSavedJobs: k(
     'textFailToLoadSavedJobs',
@@ -3353,10 +3387,14 @@ export const LocaleKeys = {
     'textFullProfileAccessLimitDesc',
     'text-full-profile-access-limit-desc',
   ),
-  textGenderOnly: k('textGenderOnly', 'text-gender-only'),
+  textGenderOnly: k('textGenderOnly', 'text-gender-only', '{selectedGender} only'),
   textGeneral: k('textGeneral', 'text-general'),
   textGetContactDetails: k('textGetContactDetails', 'text-get-contact-details'),
-  textGetKnowYouTitle: k('textGetKnowYouTitle', 'text-get-know-you-title'),
+  textGetKnowYouTitle: k(
+    'textGetKnowYouTitle',
+    'text-get-know-you-title',
+    'Help Hiring Manager Get to Know You',
+  ),
   textGithub: k('textGithub', 'text-github', 'Github'),
   textGiveABriefIntroduction: k(
     'textGiveABriefIntroduction',
@@ -3519,7 +3557,11 @@ export const LocaleKeys = {
     'text-image-download-success',
     'Image saved to your gallery.',
   ),
-  textImageFileMax: k('textImageFileMax', 'text-image-file-max'),
+  textImageFileMax: k(
+    'textImageFileMax',
+    'text-image-file-max',
+    'Only image file types ({imageType}) are accepted. Max 5 files, less than 5MB each.',
+  ),
   textInappropriateContentDescription: k(
     'textInappropriateContentDescription',
     'text-inappropriate-content-description',
@@ -3621,12 +3663,18 @@ export const LocaleKeys = {
   textJobIsPublicDesc: k('textJobIsPublicDesc', 'text-job-is-public-desc'),
   textJobIsPublicTitle: k('textJobIsPublicTitle', 'text-job-is-public-title'),
   textJobIsUnderReview: k('textJobIsUnderReview', 'text-job-is-under-review'),
+  textJobNotFoundBody: k(
+    'textJobNotFoundBody',
+    'text-job-not-found-body',
+    'This job is no longer available.',
+  ),
+  textJobNotFoundTitle: k('textJobNotFoundTitle', 'text-job-not-found-title', 'Job not found'),
   textJobPostingsRemainUnaffectedWhileInvestigation: k(
     'textJobPostingsRemainUnaffectedWhileInvestigation',
     'text-job-postings-remain-unaffected-while-investigation',
     'Your job postings are on hold until our investigation confirms there are no issues.',
   ),
-  textJobRequirements: k('textJobRequirements', 'text-job-requirements'),
+  textJobRequirements: k('textJobRequirements', 'text-job-requirements', 'Job Requirements'),
   textJobRoleError: k('textJobRoleError', 'text-job-role-error'),
   textJobSlotUsing: k('textJobSlotUsing', 'text-job-slot-using'),
   textJobSlotUsingEnterprise: k('textJobSlotUsingEnterprise', 'text-job-slot-using-enterprise'),
@@ -3750,7 +3798,7 @@ export const LocaleKeys = {
     'Let employers know of your latest work experience, education, skills, etc.',
   ),
   textLimitedChatToCandidates: k('textLimitedChatToCandidates', 'text-limited-chat-to-candidates'),
-  textLinkBroken: k('textLinkBroken', 'text-link-broken'),
+  textLinkBroken: k('textLinkBroken', 'text-link-broken', 'The link is broken'),
   textLinkedIn: k('textLinkedIn', 'text-linkedIn', 'LinkedIn'),
   textLinks: k('textLinks', 'text-links', 'Link'),
   textLocationDistrictError: k('textLocationDistrictError', 'text-location-district-error'),
@@ -4067,8 +4115,12 @@ export const LocaleKeys = {
     'text-no-result-add-custom-institution',
     'Not in our list. Check for misspelling or select to add as a new institution',
   ),
-  textNoResumeApply: k('textNoResumeApply', 'text-no-resume-apply'),
-  textNoResumeRequired: k('textNoResumeRequired', 'text-no-resume-required'),
+  textNoResumeApply: k(
+    'textNoResumeApply',
+    'text-no-resume-apply',
+    'Resume is not required, apply now!',
+  ),
+  textNoResumeRequired: k('textNoResumeRequired', 'text-no-resume-required', 'No resume required'),
   textNoResumeShared: k('textNoResumeShared', 'text-no-resume-shared'),
   textNoScreeningQuestionDesc: k(
     'textNoScreeningQuestionDesc',
@@ -4470,7 +4522,7 @@ export const LocaleKeys = {
   textPortfolioWebLink: k('textPortfolioWebLink', 'text-portfolio-web-link'),
   textPostJob: k('textPostJob', 'text-post-job', 'Post Job'),
   textPostJobsForFree: k('textPostJobsForFree', 'text-post-jobs-for-free', 'Post Jobs for Free!'),
-  textPostedByName: k('textPostedByName', 'text-posted-by-name'),
+  textPostedByName: k('textPostedByName', 'text-posted-by-name', 'Posted by {name}'),
   textPrecaution: k('textPrecaution', 'text-precaution', 'Precaution'),
   textPreferredLanguage: k('textPreferredLanguage', 'text-preferred-language'),
   textPreferredLocationTitle: k(
@@ -4479,7 +4531,7 @@ export const LocaleKeys = {
     'Find Jobs In Your Selected Location',
   ),
   textPremium: k('textPremium', 'text-premium'),
-  textPremiumEmployer: k('textPremiumEmployer', 'text-premium-employer'),
+  textPremiumEmployer: k('textPremiumEmployer', 'text-premium-employer', 'Premium Employer'),
   textPremiumFilterUpgradeDesc: k(
     'textPremiumFilterUpgradeDesc',
     'text-premium-filter-upgrade-desc',
@@ -4520,7 +4572,11 @@ export const LocaleKeys = {
     'text-profile-updated-success',
     'Profile updated successfully',
   ),
-  textProvidAsMuchAsDetails: k('textProvidAsMuchAsDetails', 'text-provid-as-much-as-details'),
+  textProvidAsMuchAsDetails: k(
+    'textProvidAsMuchAsDetails',
+    'text-provid-as-much-as-details',
+    'Our team will investigate your report and take actions if necessary. Please provide as much detail as possible so that your report can be properly reviewed. Worry not, your report remains anonymous.',
+  ),
   textProvideDocumentIssuedByLocalAuthority: k(
     'textProvideDocumentIssuedByLocalAuthority',
     'text-provide-document-issued-by-local-authority',
@@ -4529,10 +4585,12 @@ export const LocaleKeys = {
   textProvideInformationTakeAction: k(
     'textProvideInformationTakeAction',
     'text-provide-information-take-action',
+    'Please provide us with more information so that we can take the necessary action (at least 20 characters)',
   ),
   textProvideInformationTakeActionNoMin: k(
     'textProvideInformationTakeActionNoMin',
     'text-provide-information-take-action-no-min',
+    'Please provide us with more information so that we can take the necessary action',
   ),
   textProvince: k('textProvince', 'text-province', 'Province'),
   textPurchaseContact: k('textPurchaseContact', 'text-purchase-contact', 'Contacts'),
@@ -4693,7 +4751,7 @@ export const LocaleKeys = {
   textReportBug: k('textReportBug', 'text-report-bug'),
   textReportError: k('textReportError', 'text-report-error'),
   textReportErrorDesc: k('textReportErrorDesc', 'text-report-error-desc'),
-  textReportReasons: k('textReportReasons', 'text-report-reasons'),
+  textReportReasons: k('textReportReasons', 'text-report-reasons', 'Report Reasons'),
   textReportSubmitted: k('textReportSubmitted', 'text-report-submitted'),
   textReportSubmittedDesc: k('textReportSubmittedDesc', 'text-report-submitted-desc'),
   textReportThisApplicant: k('textReportThisApplicant', 'text-report-this-applicant'),
@@ -4772,17 +4830,50 @@ export const LocaleKeys = {
   textRoleOwner: k('textRoleOwner', 'text-role-owner', 'Owner'),
   textRoleRecruiter: k('textRoleRecruiter', 'text-role-recruiter', 'HR/Recruiter'),
   textRoleYouDoneBefore: k('textRoleYouDoneBefore', 'text-role-you-done-before'),
-  textSafetyContent0: k('textSafetyContent0', 'text-safety-content-0'),
-  textSafetyContent1: k('textSafetyContent1', 'text-safety-content-1'),
-  textSafetyContent2: k('textSafetyContent2', 'text-safety-content-2'),
-  textSafetyContent3: k('textSafetyContent3', 'text-safety-content-3'),
-  textSafetyContent4: k('textSafetyContent4', 'text-safety-content-4'),
-  textSafetyContent5: k('textSafetyContent5', 'text-safety-content-5'),
-  textSafetyContent6: k('textSafetyContent6', 'text-safety-content-6'),
-  textSafetyContent7: k('textSafetyContent7', 'text-safety-content-7'),
+  textSafetyContent0: k(
+    'textSafetyContent0',
+    'text-safety-content-0',
+    'Be mindful of <bold>jobs posted by SMEs/UMKM</bold>, as they are not required to submit company legal documents.',
+  ),
+  textSafetyContent1: k(
+    'textSafetyContent1',
+    'text-safety-content-1',
+    '<bold>Do not continue on Telegram</bold> regarding the application process ',
+  ),
+  textSafetyContent2: k(
+    'textSafetyContent2',
+    'text-safety-content-2',
+    '<bold>Do not pay any fee</bold> to secure employment or to complete Shopee affiliate missions',
+  ),
+  textSafetyContent3: k(
+    'textSafetyContent3',
+    'text-safety-content-3',
+    '<bold>Do not add personal money</bold> to accounts not belonging to you',
+  ),
+  textSafetyContent4: k(
+    'textSafetyContent4',
+    'text-safety-content-4',
+    'Be cautious of <bold>WFH/remote jobs</bold>',
+  ),
+  textSafetyContent5: k(
+    'textSafetyContent5',
+    'text-safety-content-5',
+    'Be cautious of job offers <bold>without interviews or tests</bold>',
+  ),
+  textSafetyContent6: k(
+    'textSafetyContent6',
+    'text-safety-content-6',
+    'Be cautious of jobs with <bold>unclear description</bold>',
+  ),
+  textSafetyContent7: k(
+    'textSafetyContent7',
+    'text-safety-content-7',
+    'Be cautious of companies with <bold>inaccurate information</bold>',
+  ),
   textSafetyEmployerNoAskingFee: k(
     'textSafetyEmployerNoAskingFee',
     'text-safety-employer-no-asking-fee',
+    'Employer should not ask for any fees. Report if asked',
   ),
   textSafetyTipsToAvoidJobScams: k(
     'textSafetyTipsToAvoidJobScams',
@@ -4890,7 +4981,11 @@ export const LocaleKeys = {
   textSelectJobRole: k('textSelectJobRole', 'text-select-job-role', 'Select job role'),
   textSelectManagedJob: k('textSelectManagedJob', 'text-select-managed-job'),
   textSelectOneReason: k('textSelectOneReason', 'text-select-one-reason'),
-  textSelectReasonPickOne: k('textSelectReasonPickOne', 'text-select-reason-pick-one'),
+  textSelectReasonPickOne: k(
+    'textSelectReasonPickOne',
+    'text-select-reason-pick-one',
+    'Select a reason (pick one)',
+  ),
   textSelectRejectedReason: k('textSelectRejectedReason', 'text-select-rejected-reason'),
   textSelectRoleInCompany: k(
     'textSelectRoleInCompany',
@@ -4930,7 +5025,11 @@ export const LocaleKeys = {
     'text-showing-when-you-started-working',
     'Showing when you started working will help recruiters to understand your <bold>experience level</bold>.',
   ),
-  textSignOfFakeJob: k('textSignOfFakeJob', 'text-sign-of-fake-job'),
+  textSignOfFakeJob: k(
+    'textSignOfFakeJob',
+    'text-sign-of-fake-job',
+    'Be cautious of fraudulent job listings',
+  ),
   textSkillRequired: k('textSkillRequired', 'text-skill-required'),
   textSoleProprietor: k('textSoleProprietor', 'text-sole-proprietor', 'Personal Legal Documents'),
   textSoleProprietorDesc: k(
@@ -4952,7 +5051,7 @@ export const LocaleKeys = {
     'text-specify-the-required-documents',
   ),
   textStandOut: k('textStandOut', 'text-stand-out'),
-  textStartNow: k('textStartNow', 'text-start-now'),
+  textStartNow: k('textStartNow', 'text-start-now', 'START NOW'),
   textStartWorkingDate: k('textStartWorkingDate', 'text-start-working-date', 'Start working date'),
   textStatusDraft: k('textStatusDraft', 'text-status-draft', 'Status: Draft'),
   textStatusDraftSaved: k(
@@ -5012,7 +5111,11 @@ export const LocaleKeys = {
     'text-sure-to-remove-volunteering-experinece',
     'Are you sure you want to remove this organizational & volunteering experiences?',
   ),
-  textSuspiciousKeywordDesc: k('textSuspiciousKeywordDesc', 'text-suspicious-keyword-desc'),
+  textSuspiciousKeywordDesc: k(
+    'textSuspiciousKeywordDesc',
+    'text-suspicious-keyword-desc',
+    "Be careful while sharing your personal information when it's not related to job or direct you to send a certain amount of money",
+  ),
   textSwitchCompany: k('textSwitchCompany', 'text-switch-company'),
   textTakeFacePicture: k('textTakeFacePicture', 'text-take-face-picture'),
   textTakePhotoIdCard: k('textTakePhotoIdCard', 'text-take-photo-id-card'),
@@ -5251,10 +5354,12 @@ export const LocaleKeys = {
   textUploadSupportingEvidence: k(
     'textUploadSupportingEvidence',
     'text-upload-supporting-evidence',
+    'Upload Supporting Evidence',
   ),
   textUploadSupportingEvidenceOptional: k(
     'textUploadSupportingEvidenceOptional',
     'text-upload-supporting-evidence-optional',
+    'Upload Supporting Evidence (optional)',
   ),
   textUrgentHireTitle: k('textUrgentHireTitle', 'text-urgent-hire-title'),
   textUseValidFormat: k(
@@ -5618,7 +5723,11 @@ export const LocaleKeys = {
   ),
   textYoeFilterMinMax: k('textYoeFilterMinMax', 'text-yoe-filter-min-max', '{min} to {max} years'),
   textYoeShortForm: k('textYoeShortForm', 'text-yoe-short-form'),
-  textYouAreLeavingMerrox: k('textYouAreLeavingMerrox', 'text-you-are-leaving-merrox'),
+  textYouAreLeavingMerrox: k(
+    'textYouAreLeavingMerrox',
+    'text-you-are-leaving-merrox',
+    'You are leaving Merrox',
+  ),
   textYouBeAbleChatWithTalent: k(
     'textYouBeAbleChatWithTalent',
     'text-you-be-able-chat-with-talent',
@@ -6211,12 +6320,20 @@ export const LocaleKeys = {
   titleCountGetSearched: k('titleCountGetSearched', 'title-count-get-searched'),
   titleCountStandOut: k('titleCountStandOut', 'title-count-stand-out'),
   titleMostRecentJob: k('titleMostRecentJob', 'title-most-recent-job'),
-  titleRemovedFraudScame: k('titleRemovedFraudScame', 'title-removed-fraud-scame'),
+  titleRemovedFraudScame: k(
+    'titleRemovedFraudScame',
+    'title-removed-fraud-scame',
+    'Job Closed for Safety Reasons',
+  ),
   titleSavedJobs: k('titleSavedJobs', 'title-saved-jobs', 'Saved Jobs'),
   titleShowEmployersGoodMatch: k('titleShowEmployersGoodMatch', 'title-show-employers-good-match'),
   titleSuggestedSkills: k('titleSuggestedSkills', 'title-suggested-skills', 'Suggested skills'),
-  titleTextReceivedReport: k('titleTextReceivedReport', 'title-text-received-report'),
-  titleTextSafetyTips: k('titleTextSafetyTips', 'title-text-safety-tips'),
+  titleTextReceivedReport: k(
+    'titleTextReceivedReport',
+    'title-text-received-report',
+    'Thank you for your report',
+  ),
+  titleTextSafetyTips: k('titleTextSafetyTips', 'title-text-safety-tips', 'Merrox Safety Tips'),
   titleTextVerifiedBadge: k('titleTextVerifiedBadge', 'title-text-verified-badge'),
   titleFacebookLoginEmail: k(
     'titleFacebookLoginEmail',
