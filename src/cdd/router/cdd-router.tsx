@@ -35,6 +35,7 @@ const OnboardingPages = lazy(
 );
 const ApplicationListPage = lazy(() => import('@/cdd/modules/my-jobs/application-list-page'));
 const HomeLocationPage = lazy(() => import('@/cdd/modules/job-feed/home-location-page'));
+const JobDetailsPageV2 = lazy(() => import('@/cdd/modules/job-detail/pages/job-details-page-v2'));
 const JobSearchLocationFormPageV3 = lazy(
   () => import('@/cdd/modules/job-search/widgets/search-location-form'),
 );
@@ -118,6 +119,7 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.JobDetailPageArgs, true),
     kind: P,
     hud: true,
+    build: (args) => <JobDetailsPageV2 args={args as A.JobDetailPageArgs} />,
   },
   {
     name: N.autoInviteJobDetail,
