@@ -1,4 +1,5 @@
 import { registerCompanyVerificationHandlers } from '../company-verification';
+import { registerJobDetailHandlers } from '../job-detail-handlers';
 import { registerJobDraftHandlers } from '../job-draft-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
@@ -70,6 +71,8 @@ export function registerAllHandlers(
   registerVipHandlers(registry);
   registerJobPostHandlers(registry);
   registerJobDraftHandlers(registry);
+  // After the job, search and question handlers, whose answers it extends.
+  registerJobDetailHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

@@ -1,0 +1,203 @@
+import { randomUUID } from 'node:crypto';
+
+import { FAKE_JOBS, type FakeJson } from './fixtures/jobs';
+import type { FakeBackendState } from './fixtures/seed';
+import { ownJobs, personal } from './handlers/jobs';
+import { answer, signedInUser } from './handlers/user';
+import { isRecord } from './http-util';
+import {
+  DETAIL_JOB_LIST,
+  DETAIL_JOB_QUESTIONS,
+  DETAIL_JOBS,
+  REPORT_REASONS,
+} from './job-detail-fixtures';
+import type { HandlerRegistry } from './registry';
+import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from './types';
+
+const detailById = new Map(DETAIL_JOB_LIST.map((j) => [j.id, j]));
+const seededIds = new Set(FAKE_JOBS.map((j) => j.id));
+
+/** The reports each backend instance received, for tests. */
+const reports = new WeakMap<FakeBackendState, FakeJson[]>();
+const reportsOf = (state: FakeBackendState) => {
+  let list = reports.get(state);
+  if (!list) reports.set(state, (list = []));
+  return list;
+};
+
+const badInput = (message: string): GraphqlHandlerResult => ({
+  data: null,
+  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
+});
+
+const termsOf = (condition: unknown): string[] => {
+  const terms = isRecord(condition) ? condition.SearchTerm : undefined;
+  return Array.isArray(terms)
+    ? terms.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase())
+    : [];
+};
+
+export function registerJobDetailHandlers(registry: HandlerRegistry): void {
+  const seededGetJobById = registry.graphqlOperation('v2', 'getJobById');
+  const seededSearch = registry.graphqlOperation('v2', 'searchJobsV3');
+  const seededQuestions = registry.graphqlOperation('v1', 'getJobHiringQuestions');
+  const seededApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
+
+  /** The backend's own words for an id it does not know. */
+  const getJobById: GraphqlHandler = (context) => {
+    const id = String(context.variables.jobId);
+    const job = detailById.get(id);
+    if (job) {
+      return {
+        data: answer(
+          context.document,
+          context.operationName,
+          'getJobById',
+          personal(job, ownJobs(context)),
+        ),
+      };
+    }
+    if (!seededIds.has(id) || !seededGetJobById) {
+      return {
+        data: null,
+        errors: [{ message: `The jobId does not exist: ${id}`, extensions: { code: 'NOT_FOUND' } }],
+      };
+    }
+    return seededGetJobById(context);
+  };
+
+  /** A search for the test jobs' titles finds them first. */
+  const searchJobsV3: GraphqlHandler = async (context) => {
+    const seeded = seededSearch ? await seededSearch(context) : { data: null, errors: [] };
+    const condition = context.variables.searchCondition;
+    const terms = termsOf(condition);
+    const page = isRecord(condition) ? Number(condition.page) || 1 : 1;
+    const found = DETAIL_JOB_LIST.filter(
+      (j) => terms.length > 0 && terms.every((t) => String(j.title).toLowerCase().includes(t)),
+    );
+    if (found.length === 0 || page !== 1 || !isRecord(seeded.data)) return seeded;
+    const own = ownJobs(context);
+    const ours = answer(context.document, context.operationName, 'searchJobsV3', {
+      __typename: 'JobSearchResults',
+      jobsInPage: found.map((j) => personal(j, own)),
+      expInfo: null,
+      hasMore: false,
+    }) as FakeJson;
+    const theirs = seeded.data.searchJobsV3 as FakeJson | undefined;
+    const oursResult = ours.searchJobsV3 as FakeJson;
+    return {
+      data: {
+        searchJobsV3: {
+          ...theirs,
+          ...oursResult,
+          jobsInPage: [
+            ...(oursResult.jobsInPage as unknown[]),
+            ...((theirs?.jobsInPage as unknown[] | undefined) ?? []),
+          ],
+          hasMore: theirs?.hasMore ?? false,
+        },
+      },
+    };
+  };
+
+  const getJobHiringQuestions: GraphqlHandler = (context) => {
+    if (context.variables.jobId === DETAIL_JOBS.withQuestions.id) {
+      return {
+        data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
+          __typename: 'JobHiringQuestions',
+          ...DETAIL_JOB_QUESTIONS,
+        }),
+      };
+    }
+    if (detailById.has(String(context.variables.jobId)) || !seededQuestions) {
+      return {
+        data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
+          __typename: 'JobHiringQuestions',
+          predefinedQuestions: [],
+          generatedQuestions: [],
+          employerScreeningQuestions: [],
+        }),
+      };
+    }
+    return seededQuestions(context);
+  };
+
+  /** The test jobs apply here; one answers 409 without an id, as an application made elsewhere. */
+  const apply: RouteHandler = (context) => {
+    const job = detailById.get(context.params.jobId ?? '');
+    if (!job) {
+      return seededApply
+        ? seededApply(context)
+        : { status: 404, body: { error: { details: ['Job not found'] } } };
+    }
+    if (!signedInUser(context.state, context.headers))
+      return { status: 401, body: { message: 'Unauthorized' } };
+    const body = isRecord(context.body) ? context.body : {};
+    if (!isRecord(body.data) || typeof body.source !== 'string') {
+      return { status: 400, body: { error: { details: ['invalid application'] } } };
+    }
+    if (job.id === DETAIL_JOBS.appliedElsewhere.id)
+      return { status: 409, body: { message: 'already applied' } };
+    const own = ownJobs(context)!;
+    const earlier = own.applications.get(job.id);
+    if (earlier) return { status: 409, body: { data: { applicationId: earlier.id } } };
+    const application = {
+      __typename: 'Application',
+      id: randomUUID(),
+      jobId: job.id,
+      status: 'APPLIED',
+      createdAt: new Date().toISOString(),
+      updatedAt: new Date().toISOString(),
+      note: null,
+      resume: typeof body.data.resume === 'string' ? body.data.resume : null,
+      applicationStatusTracking: [],
+      source: body.source,
+      isEmpInitiated: false,
+    };
+    const isFirstApply = own.applications.size === 0;
+    own.applications.set(job.id, application);
+    return { status: 200, body: { data: { id: application.id, isFirstApply } } };
+  };
+
+  /** Checks what the report form may send: a known job and reason, at most 500 characters, 5 keys. */
+  const reportJob: GraphqlHandler = (context) => {
+    if (!signedInUser(context.state, context.headers)) {
+      return {
+        data: null,
+        errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+      };
+    }
+    const data = isRecord(context.variables.data) ? context.variables.data : {};
+    const jobId = String(data.jobId);
+    if (!seededIds.has(jobId) && !detailById.has(jobId))
+      return badInput('The jobId does not exist');
+    if (typeof data.reason !== 'string' || !REPORT_REASONS.has(data.reason))
+      return badInput('invalid reason');
+    if (
+      data.reportDetails !== undefined &&
+      (typeof data.reportDetails !== 'string' || data.reportDetails.length > 500)
+    ) {
+      return badInput('invalid reportDetails');
+    }
+    const attachments = data.attachments;
+    if (
+      attachments !== undefined &&
+      (!Array.isArray(attachments) ||
+        attachments.length > 5 ||
+        attachments.some((a) => typeof a !== 'string'))
+    ) {
+      return badInput('invalid attachments');
+    }
+    reportsOf(context.state).push({ ...data });
+    return { data: { reportJob: true } };
+  };
+
+  const listReports: RouteHandler = (context) => ({ status: 200, body: reportsOf(context.state) });
+
+  registry.registerGraphqlOperation('v2', 'getJobById', getJobById);
+  registry.registerGraphqlOperation('v2', 'searchJobsV3', searchJobsV3);
+  registry.registerGraphqlOperation('v1', 'getJobHiringQuestions', getJobHiringQuestions);
+  registry.registerGraphqlOperation('v1', 'reportJob', reportJob);
+  registry.registerRoute('POST', '/v2/api/v2/jobs/:jobId/applications', apply);
+  registry.registerRoute('GET', '/__job-detail/reports', listReports);
+}
