@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
@@ -29,6 +29,11 @@ import { expInfoToMap } from '../models/exp-info';
 import { CompanyCardExplore } from './company-card-explore';
 
 const noImpression = () => undefined;
+
+function rowKey(row: Row): string {
+  if (row.kind === 'company') return `company-${row.company.id}`;
+  return row.kind === 'job' ? row.job.id : 'end';
+}
 
 type Row = { kind: 'company'; company: Company } | { kind: 'job'; job: Job } | { kind: 'end' };
 
@@ -124,6 +129,17 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
     }
     return out;
   }, [companyRow, jobRows, jobs]);
+  // A joining page is laid into the list in the background, in slices between frames, so the
+  // frame its answer arrives in is not held up by the list's render.
+  const shownRows = useDeferredValue(rows);
+  // The list is pure: unchanged props skip its render.
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={false} onRefresh={() => void controller.searchJobsWithFilter()} />
+    ),
+    [controller],
+  );
+  const footer = useMemo(() => <PagingFooter controller={controller} />, [controller]);
 
   const companyCardExist = company !== undefined && jobs.length > 0;
   const openCompany = useCallback(
@@ -177,24 +193,13 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
       <FlatList
         ref={listRef}
         testID="job-list-job-list-view"
-        data={rows}
-        keyExtractor={(row) =>
-          row.kind === 'company'
-            ? `company-${row.company.id}`
-            : row.kind === 'job'
-              ? row.job.id
-              : 'end'
-        }
+        data={shownRows}
+        keyExtractor={rowKey}
         {...jobCardListSettings}
         viewabilityConfig={visibility.viewabilityConfig}
         onViewableItemsChanged={visibility.onViewableItemsChanged}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void controller.searchJobsWithFilter()}
-          />
-        }
-        ListFooterComponent={<PagingFooter controller={controller} />}
+        refreshControl={refreshControl}
+        ListFooterComponent={footer}
         // The list always builds its footer, so paging waits for the scroll to near the end.
         onEndReached={fetchNextPage}
         onEndReachedThreshold={1}
