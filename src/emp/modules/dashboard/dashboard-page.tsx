@@ -85,6 +85,8 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
   const scroll = useRef<ScrollView>(null);
   const scrollTrigger = useAtomInstance(dashboardScrollControllerProvider);
   const searching = searchText.trim() !== '';
+  const [endReached, setEndReached] = useState(0);
+  const viewHeight = useRef(0);
 
   // The first counts open the first tab with items; later answers never move the tab. The body
   // is built anew for each company, so a change of company starts over.
@@ -147,7 +149,25 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
   };
 
   return (
-    <ScrollView ref={scroll} stickyHeaderIndices={[1]} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={scroll}
+      stickyHeaderIndices={[1]}
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={200}
+      onLayout={({ nativeEvent }) => {
+        viewHeight.current = nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_, height) => {
+        // A page that does not fill the view cannot be scrolled: the next one loads at once.
+        if (height < viewHeight.current + 200) setEndReached((n) => n + 1);
+      }}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+        // Near the end of the list the next page loads.
+        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 200) {
+          setEndReached((n) => n + 1);
+        }
+      }}
+    >
       <CompanyVerificationBanner />
       <ScrollView horizontal style={styles.strip} testID="tabRow" accessibilityRole="tablist">
         {dashboardTabs.map((t) => {
@@ -176,6 +196,7 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
         tab={tab}
         searchText={searchText}
         onSearchChanged={setSearchText}
+        endReached={endReached}
       />
     </ScrollView>
   );

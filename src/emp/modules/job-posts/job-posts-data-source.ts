@@ -1,7 +1,13 @@
+import { gql } from '@apollo/client';
+
 import { DioUtil } from '@/core/api/dio-util';
+import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
+import type { OperationException } from '@/core/api/operation-exception';
 import type { TaskEither } from '@/core/utils/result';
 
+import { getJobByIdQuery } from './job-posts-documents';
+import { JobPost } from './models/job-post';
 import { type JobPostsFilter, JobPostsFilterX } from './models/job-posts-filter';
 import { JobDraftResult, JobPostsResult } from './models/job-posts-result';
 
@@ -56,6 +62,22 @@ export class JobPostsDataSource {
           },
         }),
       (response) => JobDraftResult.fromJson(response.data),
+    );
+  }
+
+  /** One job with its figures; the query bypasses the GraphQL cache. */
+  getJobPost(jobId: string): TaskEither<OperationException, JobPost> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(getJobByIdQuery),
+          variables: { jobId, jobProductType: 'FULL_PROFILE_ACCESS' },
+          fetchPolicy: 'no-cache',
+        }),
+      (data) => {
+        if (data === undefined || data === null) throw new TypeError('The answer has no data');
+        return JobPost.fromJson(data.getJobById);
+      },
     );
   }
 }

@@ -2,6 +2,7 @@ import { queryAtom } from '@/core/state/query-atom';
 
 import { JOB_POSTS_PAGE_SIZE } from './job-posts-data-source';
 import { JobPostsRepo } from './job-posts-repo';
+import type { JobPost } from './models/job-post';
 import { JobPostsFilter } from './models/job-posts-filter';
 import type { JobDraftResult, JobPostsResult } from './models/job-posts-result';
 
@@ -51,5 +52,12 @@ export const jobDraftsProvider = queryAtom(
     if (key.searchTerm !== '') await scope.debounce();
     return JobPostsRepo.to.getDrafts(key.companyId, key.offset, key.searchTerm);
   },
+  { cache: true },
+);
+
+/** One job post by id, kept 30 s after its last reader; every load asks the backend. */
+export const jobPostProvider = queryAtom(
+  'jobPostProvider',
+  (jobId: string): Promise<JobPost> => JobPostsRepo.to.getPost(jobId),
   { cache: true },
 );

@@ -2,6 +2,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { runOrThrow } from '@/core/utils/result';
 
 import { JobPostsDataSource } from './job-posts-data-source';
+import type { JobPost } from './models/job-post';
 import type { JobPostsFilter } from './models/job-posts-filter';
 import type { JobDraftResult, JobPostsResult } from './models/job-posts-result';
 
@@ -28,5 +29,9 @@ export class JobPostsRepo {
 
   getDrafts(companyId: string, offset: number, searchTerm: string): Promise<JobDraftResult> {
     return runOrThrow(this.dataSource.getJobDrafts(companyId, offset, searchTerm));
+  }
+
+  getPost(jobId: string): Promise<JobPost> {
+    return runOrThrow(this.dataSource.getJobPost(jobId));
   }
 }

@@ -1,6 +1,181 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomValue } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function PostJobPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="PostJobPage" {...props} />;
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { JobPostSource } from '@/core/tracking/job-post-source';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { jobDescValidationProvider } from './controllers/job-desc-controller';
+import { useCompanyAddress, useLatestCompanyAddress } from './hooks/use-company-address';
+import { useJobDraft } from './hooks/use-job-draft';
+import { usePostJob, usePostJobSubmit } from './hooks/use-post-job';
+import { JobDraftState } from './models/job-draft-state';
+import { ScreeningQuestionsOutput } from './models/screening-questions-output';
+import { descriptionText, PostJobDescriptionStep } from './steps/post-job-description-step';
+import { PostJobDetailsStep } from './steps/post-job-details-step';
+import { PostJobRequirementsStep } from './steps/post-job-requirements-step';
+import { PostJobScreeningQuestionsStep, ScreeningQuestionsForm } from './steps/post-job-screening-questions-step';
+import { PostJobTypeStep } from './steps/post-job-type-step';
+import { trackStepViewed } from './utils/post-job-tracking';
+import { PostJobDraftStatusIndicator, PostJobProgressIndicator } from './widgets/post-job-status-widgets';
+
+/** Steps 3 and 4 also need the draft saved once and a description the backend accepts. */
+export function nextEnabled(
+  step: number,
+  state: JobDraftState | null,
+  useCompanyAddress: boolean,
+  descriptionValid: boolean,
+): boolean {
+  if (state === null) return false;
+  switch (step) {
+    case 0:
+      return JobDraftState.isJobDetailsValid(state);
+    case 1:
+      return JobDraftState.isJobTypeValid(state, useCompanyAddress);
+    case 2:
+      return JobDraftState.isJobRequirementsValid(state);
+    default:
+      return JobDraftState.isValid(state, useCompanyAddress) && descriptionValid;
+  }
 }
+
+/** The Next label: "POST JOB" on the last step ("SKIP & POST JOB" past no screening question). */
+export function nextLabelKey(last: boolean, monetisation: boolean, state: JobDraftState | null) {
+  if (!last) return LocaleKeys.chatIntroDialogButtonNext;
+  if (!monetisation) return LocaleKeys.interactivePostJob;
+  const selected = state?.screeningQuestions && ScreeningQuestionsOutput.isEdited(state.screeningQuestions);
+  return selected ? LocaleKeys.interactivePostJob : LocaleKeys.interactiveSkipAndPostJob;
+}
+
+function useDescriptionCheck(state: JobDraftState | null) {
+  const text = descriptionText(state?.descriptionRaw);
+  const validation = useAtomValue(jobDescValidationProvider, [text], { suspend: false });
+  const hasDescription = state?.descriptionRaw !== undefined;
+  return {
+    valid: hasDescription && validation.status === 'data' && validation.value.isValid,
+    loading: hasDescription && validation.status === 'loading',
+  };
+}
+
+/** The employer's job-posting wizard: four steps, five with screening questions. */
+export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const router = useAppRouter();
+  const draftId = typeof params?.draftId === 'string' && params.draftId !== '' ? params.draftId : null;
+  const source = typeof params?.source === 'string' ? (params.source as JobPostSource) : undefined;
+  usePostJob(draftId);
+  useLatestCompanyAddress(draftId);
+  const monetisation = useIsMonetisationEnabled();
+  const useAddress = useCompanyAddress();
+  const { state } = useJobDraft(draftId);
+  const company = useAtomValue(selectedCompanyIdProvider);
+  const companyId = company.status === 'data' ? company.value : undefined;
+  const [step, setStep] = useState(0);
+  const [form] = useState(ScreeningQuestionsForm.create);
+  const submit = usePostJobSubmit(draftId, monetisation, form);
+  const steps = monetisation ? 5 : 4;
+  const current = Math.min(step, steps - 1);
+  const last = current === steps - 1;
+  const value = state.status === 'data' ? state.value : state.previous?.value ?? null;
+  const description = useDescriptionCheck(value);
+  const enabled = nextEnabled(current, value, useAddress, description.valid);
+
+  const tracked = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (tracked.current === current) return;
+    tracked.current = current;
+    trackStepViewed(current, companyId, draftId, source);
+  }, [current, companyId, draftId, source]);
+
+  const scroll = useRef<ScrollView>(null);
+  const move = (to: number) => {
+    setStep(to);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  return (
+    <View style={styles.page} testID="post-job-page">
+      <View style={styles.appBar}>
+        <IconButtonSvg
+          testID="post-job-back"
+          icon={Assets.icons.arrowLeftLine}
+          color={P.primaryText}
+          tooltip={tr(LocaleKeys.chatIntroDialogButtonBack)}
+          onPressed={() => router.pop()}
+        />
+        <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
+          {tr(LocaleKeys.textPostJob)}
+        </Text>
+        <PostJobDraftStatusIndicator draftId={draftId} />
+      </View>
+      <PostJobProgressIndicator steps={steps} current={current} />
+      <ScrollView ref={scroll} style={styles.pager} keyboardShouldPersistTaps="handled">
+        {current === 0 ? <PostJobDetailsStep draftId={draftId} /> : null}
+        {current === 1 ? <PostJobTypeStep draftId={draftId} /> : null}
+        {current === 2 ? <PostJobRequirementsStep draftId={draftId} /> : null}
+        {current === 3 ? <PostJobDescriptionStep draftId={draftId} /> : null}
+        {current === 4 ? <PostJobScreeningQuestionsStep draftId={draftId} form={form} /> : null}
+      </ScrollView>
+      <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
+        {current > 0 ? (
+          <View style={styles.button}>
+            <VeliaButton.outlined
+              testID="backButton"
+              label={tr(LocaleKeys.chatIntroDialogButtonBack)}
+              onPressed={() => move(current - 1)}
+              fullWidth
+            />
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <VeliaButton.primary
+            testID="nextButton"
+            label={tr(nextLabelKey(last, monetisation, value))}
+            isEnabled={enabled}
+            isLoading={current === 3 && description.loading}
+            fullWidth
+            onPressed={() => {
+              if (!last) move(current + 1);
+              else void submit();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.neutralFill) },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    backgroundColor: argb(P.white),
+  },
+  title: { flex: 1 },
+  pager: { flex: 1, backgroundColor: argb(P.white) },
+  bottomBar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: argb(P.white),
+  },
+  button: { flex: 1 },
+});

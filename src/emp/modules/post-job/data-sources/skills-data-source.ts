@@ -1,0 +1,49 @@
+import { gql } from '@apollo/client';
+
+import { GraphqlUtil } from '@/core/api/graphql-util';
+import { asObject, optList } from '@/core/modules/job/models/wire-reader';
+import { queryAtom } from '@/core/state/query-atom';
+import { runOrThrow } from '@/core/utils/result';
+
+import { JobSkill } from '../models/job-skill';
+import { querySkillsQuery } from './post-job-documents';
+
+/** One page of the skill search: 10 skills, of a role or matching a text. */
+export type QuerySkillsInput = Readonly<{
+  limit: number;
+  offset: number;
+  searchTerm?: string;
+  hierarchicalJobCategoryId?: string;
+}>;
+
+export type QuerySkillsOutput = Readonly<{ count: number; list: readonly JobSkill[] }>;
+
+export const QuerySkillsInput = {
+  of: (searchTerm: string, roleId: string | undefined, offset = 0): QuerySkillsInput => ({
+    limit: 10,
+    offset,
+    ...(searchTerm !== '' && { searchTerm }),
+    ...(roleId !== undefined && { hierarchicalJobCategoryId: roleId }),
+  }),
+};
+
+function querySkills(input: QuerySkillsInput) {
+  return GraphqlUtil.toTaskEither(
+    (client) => client.query({ query: gql(querySkillsQuery), variables: { input: { ...input } }, fetchPolicy: 'no-cache' }),
+    (data): QuerySkillsOutput => {
+      const out = asObject(data?.skills, '"skills"');
+      if (typeof out.count !== 'number') throw new TypeError('"count" must be a number');
+      return { count: Math.trunc(out.count), list: optList(out.list, 'list', JobSkill.fromJson) ?? [] };
+    },
+    { useV2: true },
+  );
+}
+
+/** The skills of a search; a text first waits 300 ms. */
+export const skillsProvider = queryAtom(
+  'skillsProvider',
+  async (input: QuerySkillsInput, scope): Promise<QuerySkillsOutput> => {
+    if (input.searchTerm !== undefined) await scope.debounce();
+    return runOrThrow(querySkills(input));
+  },
+);
