@@ -1,5 +1,7 @@
+import { registerApplicationsHandlers } from '../applications-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
 import { registerJobDetailHandlers } from '../job-detail-handlers';
+import { registerFeedHandlers } from '../feed-handlers';
 import { registerJobDraftHandlers } from '../job-draft-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
@@ -47,6 +49,8 @@ export function registerAllHandlers(
   registerLocationHandlers(registry);
   registerJobRoleHandlers(registry);
   registerJobHandlers(registry);
+  registerFeedHandlers(registry);
+  registerApplicationsHandlers(registry);
   registerJobSearchHandlers(registry);
   registerUserHandlers(registry);
   registerDeleteUserHandlers(registry);

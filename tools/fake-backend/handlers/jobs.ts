@@ -267,7 +267,7 @@ const reportJob = withUser((_user, context) => {
 // ---- REST
 
 /** The REST feeds' shape: capitalised keys and the location as a bare tree plus its names. */
-function restJob(job: FakeJson): FakeJson {
+export function restJob(job: FakeJson): FakeJson {
   const { company, country, salaries, benefits, location, ...rest } = job;
   const place = location as FakeJson | null;
   const bare = (l: FakeJson) => ({ id: l.id, defaultName: l.name, level: l.level });

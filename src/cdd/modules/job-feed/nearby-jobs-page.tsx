@@ -1,13 +1,47 @@
-import { nearbyScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
-import { TabPlaceholderPage } from '@/cdd/widgets/tab-placeholder-page';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the tab's page until its module builds it. */
+import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+
+import { fypFilterControllerProvider } from './controllers/fyp-filter-controller';
+import { nearbyFilterControllerProvider } from './controllers/nearby-filter-controller';
+import { nearbyNavIconControllerProvider } from './controllers/nearby-nav-icon-controller';
+import { NearbyHeader } from './widgets/nearby-header';
+import { NearbyJobsListView } from './widgets/nearby-jobs-list-view';
+import { NoLocationBody } from './widgets/no-location-body';
+
+const sameRole = (a?: HierarchicalRole, b?: HierarchicalRole) =>
+  a === undefined || b === undefined ? a === b : HierarchicalRole.equals(a, b);
+
+/** Jobs near the candidate's home, narrowed by one role shared with the for-you feed. */
 export function NearbyJobsPage() {
+  const ecosystem = useEcosystem();
+  const filter = useAtomInstance(nearbyFilterControllerProvider);
+  const state = useAtomValue(filter);
+  const icon = useAtomInstance(nearbyNavIconControllerProvider);
+
+  // Every build marks the page as seen, which takes the red dot off the tab.
+  useEffect(() => {
+    void icon.exports.onNearbyPageViewed();
+  });
+
+  // A new role here is the for-you feed's too: it reads the stored role again.
+  const role = useRef(state.jobRole);
+  useEffect(() => {
+    const before = role.current;
+    role.current = state.jobRole;
+    if (!sameRole(before, state.jobRole)) ecosystem.find(fypFilterControllerProvider)?.invalidate();
+  }, [state.jobRole, ecosystem]);
+
   return (
-    <TabPlaceholderPage
-      title="NearbyJobsPage"
-      testID="cdd-tab-nearby"
-      scrollTrigger={nearbyScrollControllerProvider}
-    />
+    <View style={styles.page} testID="cdd-tab-nearby">
+      <NearbyHeader onRoleChanged={(r) => filter.exports.onJobRoleChanged(r)} />
+      {state.coordinate ? <NearbyJobsListView /> : <NoLocationBody />}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: argb(P.disabledFill) } });

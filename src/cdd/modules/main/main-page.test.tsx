@@ -33,6 +33,20 @@ jest.mock('@/core/modules/progress-hud/progress-hud-wrapper', () => ({
 }));
 jest.mock('@/core/hooks/use-logarte', () => ({ useLogarte: () => undefined }));
 jest.mock('@/core/modules/locale/use-locale', () => ({ useLocale: () => undefined }));
+// The tabs' own pages load their feeds; these tests look at the shell around them.
+jest.mock('@/cdd/modules/job-feed/fyp-page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { FypPage: () => <View testID="cdd-tab-for-you" /> };
+});
+jest.mock('@/cdd/modules/job-feed/nearby-jobs-page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NearbyJobsPage: () => <View testID="cdd-tab-nearby" /> };
+});
+jest.mock('@/cdd/modules/job-feed/my-jobs-page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MyJobsPage: () => <View testID="cdd-tab-my-jobs" /> };
+});
+jest.mock('@/cdd/modules/job-feed/widgets/nearby-nav-icon', () => ({ NearbyNavIcon: () => null }));
 jest.mock('@/core/modules/geoip/use-geo-ip-country-code', () => ({
   useGeoIPCountryCode: () => 'ID',
 }));

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import { FeedTabHistory } from '@/cdd/modules/job-feed/models/feed-tab-history';
 import { useLogarte } from '@/core/hooks/use-logarte';
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -57,6 +58,7 @@ export function MainPageScaffold({
   market,
 }: Readonly<{ controller: BottomNavBarController; market: CountryIsoCode }>) {
   const tab = useBehaviorSubject(controller.currentNavBarTabSubject);
+  useEffect(() => FeedTabHistory.setSource(() => controller.tabHistory.value), [controller]);
   const forYou = useAtomInstance(forYouScrollControllerProvider);
   const nearby = useAtomInstance(nearbyScrollControllerProvider);
   const chats = useAtomInstance(chatListScrollControllerProvider);

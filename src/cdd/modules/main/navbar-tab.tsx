@@ -5,6 +5,7 @@ import { BottomNavChatIcon } from '@/cdd/modules/chat/widgets/bottom-nav-chat-ic
 import { FypPage } from '@/cdd/modules/job-feed/fyp-page';
 import { MyJobsPage } from '@/cdd/modules/job-feed/my-jobs-page';
 import { NearbyJobsPage } from '@/cdd/modules/job-feed/nearby-jobs-page';
+import { NearbyNavIcon } from '@/cdd/modules/job-feed/widgets/nearby-nav-icon';
 import { ProfileDashboard } from '@/cdd/modules/profile/profile-dashboard';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -50,7 +51,11 @@ export class NavbarTab {
   static readonly nearby = new NavbarTab(
     'Nearby',
     'nearby',
-    () => ({ label: LocaleKeys.textNavNearby, testID: 'cdd-nav-nearby' }),
+    () => ({
+      label: LocaleKeys.textNavNearby,
+      testID: 'cdd-nav-nearby',
+      icon: (selected) => <NearbyNavIcon isActive={selected} />,
+    }),
     () => <NearbyJobsPage />,
   );
   static readonly myJobs = new NavbarTab(

@@ -1,8 +1,7 @@
 import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
-import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
-import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
+import { FeedTabHistory } from './feed-tab-history';
 import { FypFilterBy, FypFilterByX } from './fyp-filter-by';
 import type { FypFilterState } from './fyp-filter-state';
 import type { NearbyJobsState } from './nearby-jobs-state';
@@ -10,10 +9,7 @@ import type { NearbyJobsState } from './nearby-jobs-state';
 const ONE_TAP_VARIANT = 'mgtOneTapApplyVIPJobs';
 
 /** The last tab of the shell's history, or "null". */
-export function previousTab(): string {
-  const history = instanceRegistry.findOrNull(BottomNavBarController)?.tabHistory.value ?? [];
-  return history[history.length - 1] ?? 'null';
-}
+export const previousTab = (): string => FeedTabHistory.previousTab();
 
 function experimentProperties(expInfo: string | undefined): Record<string, string> {
   const pairs = expInfoToMap(expInfo) ?? {};

@@ -1,0 +1,201 @@
+import { useAtomInstance } from '@zedux/react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { Job } from '@/cdd/modules/job/models/job';
+import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
+import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
+import {
+  jobCardListSettings,
+  useCachedRenderItem,
+} from '@/cdd/modules/job/widgets/job-card-list-settings';
+import {
+  useListVisibility,
+  VisibilityObserverProvider,
+} from '@/cdd/modules/job/widgets/visibility-detector';
+import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
+import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
+import type { ScrollTriggerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
+import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { AsyncValue } from '@/core/state';
+import { scrollTrigger } from '@/core/state/scroll-trigger';
+import { Assets } from '@/velia/assets/assets';
+import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
+import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+
+import { FeedItem } from '../models/feed-item';
+
+const noImpression = () => undefined;
+
+type Row = FeedItem & { key: string };
+
+export type FeedListProps = Readonly<{
+  testID: string;
+  pages: readonly AsyncValue<JobSearchResult>[];
+  /** Asks for one more page. */
+  onMore: () => void;
+  /** Invalidates every page and resolves once page 1 has loaded again. */
+  onRefresh: () => Promise<void>;
+  onRetryPage: (page: number) => void;
+  /** The empty state of the list. */
+  empty: ReactElement;
+  source: JobIsFrom;
+  isJobRoleFilterTypeAll: boolean;
+  /** Changes when the filter changes: the list goes back to the top. */
+  resetKey: string;
+  scrollTrigger?: ScrollTriggerProvider;
+}>;
+
+function rowsOf(items: readonly FeedItem[]): Row[] {
+  return items.map((item, i) => ({
+    ...item,
+    key: item.kind === 'job' ? `job-${item.job.id}-${i}` : `${item.kind}-${i}`,
+  }));
+}
+
+/** A feed of job cards that pages through ten at a time, by the feeds' paging rule. */
+export function FeedList(p: FeedListProps) {
+  const tr = useTr();
+  const list = useRef<FlatList<Row>>(null);
+  const offset = useRef(0);
+  const visibility = useListVisibility();
+  const [refreshing, setRefreshing] = useState(false);
+  const { items, more } = useMemo(() => FeedItem.collect(p.pages), [p.pages]);
+  const rows = useMemo(() => rowsOf(items), [items]);
+  const expInfo = p.pages[0]?.status === 'data' ? p.pages[0].value.expInfo : undefined;
+  const expInfoMap = useMemo(() => expInfoToMap(expInfo), [expInfo]);
+
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [p.resetKey]);
+
+  const trigger = useAtomInstance(p.scrollTrigger ?? FALLBACK_TRIGGER);
+  useEffect(() => {
+    if (!p.scrollTrigger) return;
+    let cancel: (() => void) | undefined;
+    const subscription = trigger.store.subscribe(() => {
+      cancel?.();
+      cancel = animateScrollToTop(
+        () =>
+          list.current && {
+            scrollTo: ({ y }: { y: number }) =>
+              list.current?.scrollToOffset({ offset: y, animated: false }),
+          },
+        offset.current,
+      );
+    });
+    return () => {
+      cancel?.();
+      subscription.unsubscribe();
+    };
+  }, [trigger, p.scrollTrigger]);
+
+  const { onRefresh, onRetryPage, source, isJobRoleFilterTypeAll, empty } = p;
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const open = useCallback(
+    (job: Job) =>
+      JobCardUtils.onCardTap(job, source, { expInfo, isJobRoleFilterTypeAll }),
+    [source, expInfo, isJobRoleFilterTypeAll],
+  );
+
+  const renderItem = useCachedRenderItem(
+    useCallback(
+      ({ item, index }: { item: Row; index: number }) => {
+        switch (item.kind) {
+          case 'loading':
+            return <View testID="feed-placeholder" style={styles.placeholder} />;
+          case 'error':
+            return (
+              <SomethingWentWrong
+                title={tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
+                description={tr(LocaleKeys.textFailedToLoadJobs)}
+                refreshLabel={tr(LocaleKeys.emptyTabButton)}
+                onRefresh={() => onRetryPage(item.page)}
+              />
+            );
+          case 'empty':
+            return empty;
+          case 'job':
+            return JobCardBuilder.fromList({
+              index,
+              job: item.job,
+              expInfoMap,
+              onTap: () => open(item.job),
+              trackJobCardImpression: noImpression,
+            });
+          default:
+            return null;
+        }
+      },
+      [empty, expInfoMap, onRetryPage, open, tr],
+    ),
+  );
+
+  return (
+    <VisibilityObserverProvider observer={visibility.observer}>
+      <FlatList
+        ref={list}
+        testID={p.testID}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        {...jobCardListSettings}
+        viewabilityConfig={visibility.viewabilityConfig}
+        onViewableItemsChanged={visibility.onViewableItemsChanged}
+        renderItem={renderItem}
+        onScroll={(e) => {
+          offset.current = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={100}
+        onEndReached={() => {
+          if (more) p.onMore();
+        }}
+        onEndReachedThreshold={1}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      />
+    </VisibilityObserverProvider>
+  );
+}
+
+/** The empty state of a feed with its texts and optional call to action. */
+export function FeedEmptyState(
+  p: Readonly<{ title: string; description?: string; action?: ReactElement; testID: string }>,
+) {
+  return (
+    <View style={styles.empty}>
+      <VeliaErrorState
+        testID={p.testID}
+        image={Assets.images.emptyState}
+        title={p.title}
+        description={p.description}
+        callToAction={p.action}
+      />
+    </View>
+  );
+}
+
+// A list without a tab signal still calls the hook; this one is never fired.
+const FALLBACK_TRIGGER = scrollTrigger('feedListNoScrollTrigger');
+
+const styles = StyleSheet.create({
+  placeholder: {
+    height: 178,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: argb(P.shimmerBase),
+  },
+  empty: { paddingVertical: 48 },
+});

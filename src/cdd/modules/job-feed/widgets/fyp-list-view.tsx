@@ -1,0 +1,93 @@
+import { useAtomInstance, useAtomSelector, useAtomValue, useEcosystem } from '@zedux/react';
+import { dequal } from 'dequal';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
+import { forYouScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
+import { invalidateOneTapApplyControllers } from '@/cdd/modules/one-tap-apply/controllers/one-tap-apply-controller-provider';
+import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { AsyncValue } from '@/core/state';
+
+import { feedBuildHistoryProvider } from '../controllers/feed-build-history';
+import { fypFilterControllerProvider } from '../controllers/fyp-filter-controller';
+import { fypJobsProvider, fypListName } from '../controllers/fyp-jobs-provider';
+import { nearbyFilterControllerProvider } from '../controllers/nearby-filter-controller';
+import type { FypFilterBy } from '../models/fyp-filter-by';
+import { FypFilterState } from '../models/fyp-filter-state';
+import { FeedEmptyState, FeedList } from './feed-list';
+
+const pagesSelector = {
+  name: 'fypListPages',
+  selector: (
+    { get }: { get: (...args: any[]) => any },
+    tab: FypFilterBy,
+    state: FypFilterState,
+    count: number,
+  ): AsyncValue<JobSearchResult>[] =>
+    Array.from({ length: count }, (_, i) => get(fypJobsProvider, [tab, state, i + 1])),
+  argsComparator: (a: readonly unknown[], b: readonly unknown[]) => dequal(a, b),
+  resultsComparator: (a: readonly unknown[], b: readonly unknown[]) =>
+    a.length === b.length && a.every((v, i) => v === b[i]),
+};
+
+/** The list of one for-you tab. */
+export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
+  const tr = useTr();
+  const ecosystem = useEcosystem();
+  const state = useAtomValue(fypFilterControllerProvider);
+  const history = useAtomInstance(feedBuildHistoryProvider).exports;
+  // Before the pages are read: the first page of a new state learns the state before it.
+  history.record(fypListName(tab), state, FypFilterState.equals);
+  const [pageCount, setPageCount] = useState(1);
+  const stateKey = JSON.stringify(state);
+  const [shownKey, setShownKey] = useState(stateKey);
+  if (shownKey !== stateKey) {
+    setShownKey(stateKey);
+    setPageCount(1);
+  }
+  const pages = useAtomSelector(pagesSelector, tab, state, pageCount);
+
+  // A new role on this feed is the nearby feed's too: it reads the stored role again.
+  const role = useRef(state.jobRole);
+  useEffect(() => {
+    const before = role.current;
+    role.current = state.jobRole;
+    const same =
+      before === undefined || state.jobRole === undefined
+        ? before === state.jobRole
+        : HierarchicalRole.equals(before, state.jobRole);
+    if (!same) ecosystem.find(nearbyFilterControllerProvider)?.invalidate();
+  }, [state.jobRole, ecosystem]);
+
+  const onRefresh = useCallback(async () => {
+    for (const instance of Object.values(ecosystem.findAll(fypJobsProvider))) instance.invalidate();
+    invalidateOneTapApplyControllers(ecosystem);
+    setPageCount(1);
+    await ecosystem
+      .getInstance(fypJobsProvider, [tab, state, 1])
+      .promise.catch(() => undefined);
+  }, [ecosystem, tab, state]);
+
+  const onRetryPage = useCallback(
+    (page: number) => ecosystem.getInstance(fypJobsProvider, [tab, state, page]).invalidate(),
+    [ecosystem, tab, state],
+  );
+
+  return (
+    <FeedList
+      testID={`fyp-list-${tab}`}
+      pages={pages}
+      onMore={() => setPageCount((n) => n + 1)}
+      onRefresh={onRefresh}
+      onRetryPage={onRetryPage}
+      source={JobIsFrom.forYou}
+      isJobRoleFilterTypeAll={state.jobRole === undefined}
+      resetKey={stateKey}
+      scrollTrigger={forYouScrollControllerProvider}
+      empty={<FeedEmptyState testID="fyp-empty" title={tr(LocaleKeys.emptyJobsLabel)} />}
+    />
+  );
+}
