@@ -128,7 +128,7 @@ export const LocaleKeys = {
   pagesEmptyStateNoApplication: k(
     'pagesEmptyStateNoApplication',
     'Pages_empty-state_no-application',
-    'No applications in the last 30 days',
+    'No applications in the past year',
   ),
   pagesEmptyStateNoApplicationDescription: k(
     'pagesEmptyStateNoApplicationDescription',
@@ -169,6 +169,7 @@ export const LocaleKeys = {
   accountLandingMoreActionsJobApplicationsButton: k(
     'accountLandingMoreActionsJobApplicationsButton',
     'account-landing_more-actions_job-applications-button',
+    'My Job Applications',
   ),
   accountLandingMoreActionsLogOutButton: k(
     'accountLandingMoreActionsLogOutButton',
@@ -2304,7 +2305,7 @@ export const LocaleKeys = {
   textApplicationsWithinThePastYear: k(
     'textApplicationsWithinThePastYear',
     'text-applications-within-the-past-year',
-    '{count} applications within past 90 days',
+    '{count} applications within the past year',
   ),
   textApplied: k('textApplied', 'text-applied', 'Chat Initiated'),
   textAppliedChatInitiated: k(
