@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import type { EncodedImage, EncodeOptions, ImageCodec } from './image-codec';
 
@@ -6,19 +6,21 @@ import type { EncodedImage, EncodeOptions, ImageCodec } from './image-codec';
 export class ManipulatorImageCodec implements ImageCodec {
   async encode(uri: string, options: EncodeOptions): Promise<EncodedImage | undefined> {
     try {
-      const decoded = await ImageManipulator.manipulate(uri).renderAsync();
+      const decoded = await manipulateAsync(uri, []);
       const longer = Math.max(decoded.width, decoded.height);
       const scale = options.maxSide && longer > options.maxSide ? options.maxSide / longer : 1;
-      const image =
+      const resize =
         scale < 1
-          ? await ImageManipulator.manipulate(uri)
-              .resize({
-                width: Math.round(decoded.width * scale),
-                height: Math.round(decoded.height * scale),
-              })
-              .renderAsync()
-          : decoded;
-      const saved = await image.saveAsync({
+          ? [
+              {
+                resize: {
+                  width: Math.round(decoded.width * scale),
+                  height: Math.round(decoded.height * scale),
+                },
+              },
+            ]
+          : [];
+      const saved = await manipulateAsync(uri, resize, {
         format: options.format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG,
         compress: options.quality / 100,
       });

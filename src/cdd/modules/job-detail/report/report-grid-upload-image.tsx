@@ -94,7 +94,11 @@ export function ReportGridUploadImage({
       mounted.current = false;
     };
   }, []);
-  useEffect(() => setShown(images), [images]);
+  const [given, setGiven] = useState(images);
+  if (given !== images) {
+    setGiven(images);
+    setShown(images);
+  }
   const enabled = !picking && shown.length < MAX_REPORT_IMAGES;
 
   const add = async () => {

@@ -1,0 +1,23 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+
+import { JobDetailsKey, jobDetailsControllerProvider } from '../controllers/job-details-controller';
+import type { JobIsFrom } from '../models/job-is-from';
+
+/** The arguments of the details page that pick its controller. */
+export type JobDetailsArgs = Readonly<{
+  jobId: string;
+  source: JobIsFrom;
+  traceInfo?: string;
+  expInfo?: string;
+  similarJobParentJobId?: string;
+  isJobRoleFilterTypeAll?: boolean;
+}>;
+
+/** The one controller the page, its app bar and both apply bars share. */
+export function useJobDetailsController(args: JobDetailsArgs) {
+  const instance = useAtomInstance(jobDetailsControllerProvider, [
+    JobDetailsKey.of(args.jobId, args.source, args.traceInfo, args.expInfo),
+  ]);
+  const value = useAtomValue(instance);
+  return { instance, value };
+}
