@@ -67,8 +67,8 @@ async function fit(file: PickedFile, deps: PickReportImageDeps): Promise<PickedF
   });
   if (!encoded) return file;
   const fitted = deps.picker.fileAt(encoded.uri);
-  // In the browser the new picture is an address without a name: the picked name stays.
-  const path = /^(blob|data):/.test(fitted.path) ? typedName(file) : fitted.path;
+  // A browser address (or any path without the picture's type) keeps the picked name.
+  const path = ACCEPTED.has(extensionOf(fitted)) ? fitted.path : typedName(file);
   return { ...fitted, name: path.split('/').pop() ?? path, path };
 }
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from '@zedux/react';
 import { Text, View } from 'react-native';
 
-import { SalaryModeX , WorkArrangementOptionX } from '@/cdd/modules/job/utils/job-enums-x';
+import { SalaryModeX, WorkArrangementOptionX } from '@/cdd/modules/job/utils/job-enums-x';
 import type { JobSalary } from '@/core/modules/job/models/job-salary';
 import type { JobType } from '@/core/modules/job/models/job-type';
 import type { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
