@@ -9,6 +9,7 @@ import { httpChainRow } from './http-chain-row';
 import { inboxRow } from './inbox-row';
 import { jobCardListRow } from './job-card-list-row';
 import { jobDecodeRow } from './job-decode-row';
+import { jobDetailOpenRow } from './job-detail-open-row';
 import { jobRoleSearchRow } from './job-role-search-row';
 import { jobSearchScrollRow } from './job-search-scroll-row';
 import { locationClusterMatchRow } from './location-cluster-match-row';
@@ -25,6 +26,7 @@ const ROWS = [
   jobDecodeRow,
   jobCardListRow,
   jobSearchScrollRow,
+  jobDetailOpenRow,
   chatRow,
   conversationRow,
   inboxRow,

@@ -1,0 +1,108 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
+import type { AppUnderTest } from '../../e2e/support/app';
+import { findChromium } from '../../e2e/support/browser';
+import { openReturningUser } from '../../e2e/support/returning-user';
+import { against, type BenchRow, median, summary } from './bench-row';
+
+const BUDGET_MS = 500;
+const TIMEOUT_MS = 60_000;
+const MARKET = 'SG';
+const TERM = 'barista';
+const CARDS = '[data-testid="job-list-job-list-view"] [data-testid^="job-card-10000000"]';
+
+/** The browser tests' way in: a returning candidate whose stored tokens the backend issued. */
+function appFor(backend: FakeBackend, browser: Browser): AppUnderTest {
+  return {
+    backend,
+    browser,
+    page: undefined as unknown as Page,
+    errors: [],
+    async newContext() {
+      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+      // The connectivity probe stays on this machine.
+      await context.route('https://www.google.com/**', (route) =>
+        route.fulfill({ status: 200, body: '' }),
+      );
+      return context;
+    },
+    close: async () => undefined,
+  };
+}
+
+/** Jobs tab, search form, a term typed and submitted: the results page's first page. */
+async function openResults(page: Page): Promise<void> {
+  const visible = (testId: string) =>
+    page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await visible('fyp-search-button');
+  await page.getByTestId('fyp-search-button').click();
+  await visible('job-search-form-page');
+  const field = page.getByTestId('job-search-form-page-job-input-input');
+  await field.fill(TERM);
+  await field.press('Enter');
+  await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+}
+
+/**
+ * From the tap on a result card to the job's title on the details page, measured in the page:
+ * the click is dispatched there and a frame loop watches for the title.
+ */
+const TAP_TO_TITLE = (index: number) => `(async () => {
+  const card = document.querySelectorAll(${JSON.stringify(CARDS)})[${index}];
+  const start = performance.now();
+  card.click();
+  return await new Promise((resolve) => {
+    const look = () => {
+      const title = document.querySelector('[data-testid="job-details-title"]');
+      if (title && title.textContent) resolve(performance.now() - start);
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+})()`;
+
+/**
+ * The job details in headless Chromium (release build, signed-in candidate): the time from a tap
+ * on a search result to the job's title shown, each run a different job (first open, no cache).
+ */
+export const jobDetailOpenRow: BenchRow = {
+  name: 'Job details open (card tap to title, headless Chromium)',
+  async run({ port, webRoot, runs }) {
+    const times: number[] = [];
+    let backend: FakeBackend | undefined;
+    let browser: Browser | undefined;
+    try {
+      backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
+      browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: [
+          '--headless',
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
+      });
+      const app = appFor(backend, browser);
+      const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: MARKET });
+      await openResults(page);
+      for (let run = 0; run < Math.max(5, Math.min(runs, 9)); run++) {
+        times.push(Number(await page.evaluate(TAP_TO_TITLE(run % 5))));
+        await page.getByTestId('job-details-back').click();
+        await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      }
+      await page.context().close();
+    } finally {
+      await browser?.close();
+      await backend?.close();
+    }
+    return [
+      summary('card tap to job title', times, 'ms'),
+      against('card tap to job title, median', median(times), BUDGET_MS, 'ms'),
+    ];
+  },
+};
