@@ -151,7 +151,7 @@ const tiles: RouteHandler = () => {
   };
 };
 
-export function registerFeedHandlers(registry: HandlerRegistry): void {
+export function registerFeedHandlers(registry: Pick<HandlerRegistry, 'registerRoute'>): void {
   registry.registerRoute('GET', '/v2/api/v3/me/recommend/es/jobs', recommended);
   registry.registerRoute('GET', '/v2/api/nearby/jobs', nearby);
   registry.registerRoute('GET', '/tiles/:server/:z/:x/:y', tiles);

@@ -1,10 +1,9 @@
-import 'leaflet/dist/leaflet.css';
-
 import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
-import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { AttributionControl, MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { addLeafletStyles } from './leaflet-styles';
 import {
   clampToBounds,
   type LatLng,
@@ -15,6 +14,8 @@ import {
 import { useLatestValue } from './use-latest-value';
 
 export * from './platform-map';
+
+addLeafletStyles();
 
 const cameraOf = (map: LeafletMap): MapCamera => {
   const c = map.getCenter();
@@ -36,7 +37,6 @@ function Bridge({ props }: Readonly<{ props: { readonly current: PlatformMapProp
     [map, moves],
   );
   useEffect(() => {
-    map.attributionControl?.setPrefix(false);
     props.current.onReady?.(handle);
   }, [map, handle, props]);
   useMapEvents({
@@ -73,9 +73,11 @@ export function PlatformMap(p: PlatformMapProps) {
         scrollWheelZoom={p.interactive}
         boxZoom={false}
         keyboard={p.interactive}
+        attributionControl={false}
         style={{ width: '100%', height: '100%', background: p.backgroundColor }}
       >
         <TileLayer url={p.tileUrlTemplate} attribution={p.attribution} />
+        <AttributionControl position="bottomleft" prefix={false} />
         <Bridge props={props} />
       </MapContainer>
       <View style={styles.overlay} pointerEvents="box-none">

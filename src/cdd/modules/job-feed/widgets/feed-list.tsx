@@ -1,6 +1,6 @@
 import { useAtomInstance } from '@zedux/react';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
@@ -29,6 +29,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { FeedItem } from '../models/feed-item';
+import { PullToRefresh } from './pull-to-refresh';
 
 const noImpression = () => undefined;
 
@@ -106,8 +107,7 @@ export function FeedList(p: FeedListProps) {
   }, [onRefresh]);
 
   const open = useCallback(
-    (job: Job) =>
-      JobCardUtils.onCardTap(job, source, { expInfo, isJobRoleFilterTypeAll }),
+    (job: Job) => JobCardUtils.onCardTap(job, source, { expInfo, isJobRoleFilterTypeAll }),
     [source, expInfo, isJobRoleFilterTypeAll],
   );
 
@@ -146,25 +146,33 @@ export function FeedList(p: FeedListProps) {
 
   return (
     <VisibilityObserverProvider observer={visibility.observer}>
-      <FlatList
-        ref={list}
-        testID={p.testID}
-        data={rows}
-        keyExtractor={(row) => row.key}
-        {...jobCardListSettings}
-        viewabilityConfig={visibility.viewabilityConfig}
-        onViewableItemsChanged={visibility.onViewableItemsChanged}
-        renderItem={renderItem}
-        onScroll={(e) => {
-          offset.current = e.nativeEvent.contentOffset.y;
-        }}
-        scrollEventThrottle={100}
-        onEndReached={() => {
-          if (more) p.onMore();
-        }}
-        onEndReachedThreshold={1}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      />
+      <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        isAtTop={() => offset.current <= 0}
+      >
+        {(refreshControl) => (
+          <FlatList
+            ref={list}
+            testID={p.testID}
+            data={rows}
+            keyExtractor={(row) => row.key}
+            {...jobCardListSettings}
+            viewabilityConfig={visibility.viewabilityConfig}
+            onViewableItemsChanged={visibility.onViewableItemsChanged}
+            renderItem={renderItem}
+            onScroll={(e) => {
+              offset.current = e.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={100}
+            onEndReached={() => {
+              if (more) p.onMore();
+            }}
+            onEndReachedThreshold={1}
+            refreshControl={refreshControl}
+          />
+        )}
+      </PullToRefresh>
     </VisibilityObserverProvider>
   );
 }

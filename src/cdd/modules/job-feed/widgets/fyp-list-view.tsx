@@ -66,9 +66,7 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
     for (const instance of Object.values(ecosystem.findAll(fypJobsProvider))) instance.invalidate();
     invalidateOneTapApplyControllers(ecosystem);
     setPageCount(1);
-    await ecosystem
-      .getInstance(fypJobsProvider, [tab, state, 1])
-      .promise.catch(() => undefined);
+    await ecosystem.getInstance(fypJobsProvider, [tab, state, 1]).promise.catch(() => undefined);
   }, [ecosystem, tab, state]);
 
   const onRetryPage = useCallback(

@@ -69,10 +69,7 @@ export function NearbyJobsActionButton() {
         <Path d="M3 10.5 12 3l9 7.5V21h-6v-6H9v6H3z" fill={argb(P.secondaryText)} />
       </Svg>
       <Text
-        style={[
-          textTheme.bodyMedium,
-          { color: argb(hasHome ? P.primaryText : P.disabledText) },
-        ]}
+        style={[textTheme.bodyMedium, { color: argb(hasHome ? P.primaryText : P.disabledText) }]}
       >
         {label}
       </Text>

@@ -1,12 +1,13 @@
 import { useAtomSelector, useEcosystem } from '@zedux/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
 import {
   jobCardListSettings,
   useCachedRenderItem,
 } from '@/cdd/modules/job/widgets/job-card-list-settings';
+import { PullToRefresh } from '@/cdd/modules/job-feed/widgets/pull-to-refresh';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { ApplicationDetailPageArgs } from '@/cdd/router/route-args';
@@ -71,9 +72,11 @@ export function ApplicationList() {
   const pages = useAtomSelector(pagesSelector, pageCount);
   const { items, more } = useMemo(() => applicationItems(pages), [pages]);
   const first = pages[0];
-  const totalCount = first?.status === 'data' ? first.value.totalCount : first?.previous?.value.totalCount;
+  const totalCount =
+    first?.status === 'data' ? first.value.totalCount : first?.previous?.value.totalCount;
 
   const reported = useRef<number | undefined>(undefined);
+  const offset = useRef(0);
   useEffect(() => {
     if (totalCount === undefined || totalCount === reported.current) return;
     reported.current = totalCount;
@@ -85,7 +88,9 @@ export function ApplicationList() {
 
   const refreshPage = useCallback(
     (offset: number) =>
-      ecosystem.getInstance(fetchApplicationsProvider, [APPLICATIONS_PAGE_SIZE, offset]).invalidate(),
+      ecosystem
+        .getInstance(fetchApplicationsProvider, [APPLICATIONS_PAGE_SIZE, offset])
+        .invalidate(),
     [ecosystem],
   );
 
@@ -156,26 +161,40 @@ export function ApplicationList() {
 
   return (
     <View style={styles.root} testID="my-jobs-page-application-list">
-      <FlatList
-        testID="application-list"
-        data={items}
-        keyExtractor={keyOf}
-        {...jobCardListSettings}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          totalCount !== undefined && totalCount !== 0 ? (
-            <Text testID="application-list-count" style={[textTheme.bodyMedium, styles.header]}>
-              {tr(LocaleKeys.textApplicationsWithinThePastYear, { args: { count: String(totalCount) } })}
-            </Text>
-          ) : null
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        onEndReached={() => {
-          if (more) setPageCount((n) => n + 1);
-        }}
-        onEndReachedThreshold={1}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-      />
+      <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        isAtTop={() => offset.current <= 0}
+      >
+        {(refreshControl) => (
+          <FlatList
+            testID="application-list"
+            data={items}
+            keyExtractor={keyOf}
+            {...jobCardListSettings}
+            renderItem={renderItem}
+            ListHeaderComponent={
+              totalCount !== undefined && totalCount !== 0 ? (
+                <Text testID="application-list-count" style={[textTheme.bodyMedium, styles.header]}>
+                  {tr(LocaleKeys.textApplicationsWithinThePastYear, {
+                    args: { count: String(totalCount) },
+                  })}
+                </Text>
+              ) : null
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+            onEndReached={() => {
+              if (more) setPageCount((n) => n + 1);
+            }}
+            onEndReachedThreshold={1}
+            refreshControl={refreshControl}
+            onScroll={(e) => {
+              offset.current = e.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={100}
+          />
+        )}
+      </PullToRefresh>
       {totalCount !== undefined ? (
         <View style={styles.chip} pointerEvents="box-none">
           <ApplicationFilterChip />

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+const CANDIDATE = 'candidate.sg@example.com';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string, timeout = 20_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** The "data" of every getApplications request. */
+function applicationQueries(page: Page): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/api/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: { data?: Record<string, unknown> } };
+    if (body?.operationName === 'getApplications' && body.variables?.data) seen.push(body.variables.data);
+  });
+  return seen;
+}
+
+const cards = (page: Page) =>
+  page.locator('[data-testid="application-list"] [data-testid^="job-card-10000000"]');
+
+async function until(check: () => boolean, what: string, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+test('on My Job Applications a candidate pages through, filters to Interviewing and pulls to refresh', async () => {
+  const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
+  const queries = applicationQueries(page);
+  await visible(page, 'cdd-nav-profile');
+  await page.getByTestId('cdd-nav-profile').click();
+  await page.getByTestId('profile-job-applications').click();
+  await visible(page, 'application-list-page');
+  await visible(page, 'application-list-count');
+  assert.equal(await page.getByTestId('application-list-count').textContent(), '27 applications within the past year');
+  assert.ok(await page.getByText('My Job Applications').first().isVisible());
+  const first = queries[0]!;
+  assert.deepEqual(first.statuses, []);
+  assert.equal(first.limit, 10);
+  assert.equal(first.offset, 0);
+  const window = first.createdBetween as { since: string; until: string };
+  assert.equal(Date.parse(window.until) - Date.parse(window.since), 365 * 86_400_000);
+  assert.ok(!('orderBy' in first) && !('orderType' in first));
+
+  // Invitations, closed jobs and statuses show on the cards.
+  await cards(page).first().waitFor({ state: 'visible' });
+  assert.ok((await page.getByText('Invitation to Apply').count()) > 0);
+  assert.ok((await page.getByText('Invitation', { exact: true }).count()) > 0);
+
+  // Paging on to the third page ends the list at the 27th application.
+  const list = page.getByTestId('application-list');
+  for (let i = 0; i < 20 && !queries.some((q) => q.offset === 20); i++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  assert.ok(queries.some((q) => q.offset === 20), 'the third page was asked for');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="application-list"] [data-testid^="job-card-10000000"]').length === 27,
+  );
+  assert.ok((await page.getByText('Stop Receiving Application').count()) > 0);
+
+  await page.getByTestId('filterButton').click();
+  await visible(page, 'application-filter-bottom-sheet');
+  await page.getByTestId('application-filter-INTERVIEWING').click();
+  const beforeShow = queries.length;
+  await page.getByTestId('application-filter-show-results').click();
+  await until(() => queries.slice(beforeShow).some((q) => JSON.stringify(q.statuses) === '["INTERVIEWING"]'), 'the filtered query');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="application-list-count"]')?.textContent === '4 applications within the past year',
+  );
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="application-list"] [data-testid^="job-card-10000000"]').length === 4,
+  );
+  assert.equal(await page.getByText('Interviewing', { exact: true }).count(), 4);
+
+  // Pull to refresh: every page again, still filtered.
+  const beforePull = queries.length;
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+  await until(() => queries.length > beforePull, 'the refreshed first page');
+  const refreshed = queries[queries.length - 1]!;
+  assert.equal(refreshed.offset, 0);
+  assert.deepEqual(refreshed.statuses, ['INTERVIEWING']);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="application-list"] [data-testid^="job-card-10000000"]').length === 4,
+  );
+
+  await cards(page).first().click();
+  await page.waitForFunction(() => document.body.innerText.includes('applicationDetail') || document.querySelector('[data-testid^="placeholder-applicationDetail"]') !== null);
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+import { registerFeedHandlers } from '../tools/fake-backend/feed-handlers';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+const CANDIDATE = 'candidate.sg@example.com';
+const FEED = '/v2/api/v3/me/recommend/es/jobs';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string, timeout = 20_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** The query of every feed request the page sends, in order. */
+function feedRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === FEED) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+const cards = (page: Page, tab: string) =>
+  page.locator(`[data-testid="fyp-list-${tab}"] [data-testid^="job-card-10000000"]`);
+
+test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to Fresh Grad', async () => {
+  const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
+  const requests = feedRequests(page);
+  await visible(page, 'cdd-tab-for-you');
+  const tabs = await page.locator('[data-testid^="fyp-tab-"]').evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid')),
+  );
+  assert.deepEqual(tabs, ['fyp-tab-relevance', 'fyp-tab-recentlyAdded', 'fyp-tab-freshGrad', 'fyp-tab-remote']);
+  assert.ok(await page.getByText('For You').first().isVisible());
+  assert.ok(await page.getByText('Fresh Grad').first().isVisible());
+
+  await cards(page, 'relevance').first().waitFor({ state: 'visible', timeout: 20_000 });
+  const firstPage = await cards(page, 'relevance').count();
+  const list = page.getByTestId('fyp-list-relevance');
+  for (let i = 0; i < 15 && !requests.some((q) => q.get('page') === '2'); i++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  const page2 = requests.find((q) => q.get('page') === '2');
+  assert.ok(page2, 'page 2 was asked for');
+  assert.equal(page2.get('page_name'), 'for_you');
+  assert.equal(page2.get('pageSize'), '10');
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('[data-testid="fyp-list-relevance"] [data-testid^="job-card-10000000"]')
+        .length > n,
+    firstPage,
+  );
+  // Each page of a state is fetched once.
+  const pageOnes = requests.filter((q) => q.get('page') === '1' && q.get('page_name') === 'for_you');
+  assert.equal(pageOnes.length, 1);
+
+  await page.getByTestId('fyp-tab-freshGrad').click();
+  await cards(page, 'freshGrad').first().waitFor({ state: 'visible', timeout: 20_000 });
+  const fresh = requests.find((q) => q.get('page_name') === 'fresh_grad');
+  assert.ok(fresh, 'the Fresh Grad tab asked for its feed');
+  assert.equal(fresh.get('experiences'), 'FRESH_GRAD');
+  assert.equal(fresh.get('recentlyAdded'), 'false');
+  assert.equal(fresh.get('page'), '1');
+  assert.equal(await page.getByTestId('fyp-list-relevance').isVisible(), false);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a failed first page shows its error, and Refresh loads it', async () => {
+  app.backend.registerRoute('GET', FEED, () => ({ status: 500, body: { message: 'down' } }));
+  const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
+  await visible(page, 'something-went-wrong');
+  assert.ok(await page.getByText('Failed to load jobs. Please refresh this page.').isVisible());
+  registerFeedHandlers(app.backend);
+  await page.getByTestId('velia-error-state-action').first().click();
+  await cards(page, 'relevance').first().waitFor({ state: 'visible', timeout: 20_000 });
+  // The refused request is the backend's answer the page shows, not an error of the page.
+  const pageErrors = app.errors.filter((e) => !e.includes('500'));
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+const CANDIDATE = 'candidate.sg@example.com';
+const NEARBY = '/v2/api/nearby/jobs';
+const FEED = '/v2/api/v3/me/recommend/es/jobs';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string, timeout = 20_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+function requestsTo(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === path) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+const nearbyCards = (page: Page) =>
+  page.locator('[data-testid="nearby-list"] [data-testid^="job-card-10000000"]');
+
+async function until(check: () => boolean, what: string, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the red dot is gone', async () => {
+  const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
+  await page.context().grantPermissions(['geolocation'], { origin: app.backend.url });
+  await page.context().setGeolocation({ latitude: 1.3521, longitude: 103.8198 });
+  const nearby = requestsTo(page, NEARBY);
+  await visible(page, 'cdd-tab-for-you');
+  await visible(page, 'nearby-nav-red-dot');
+
+  await page.getByTestId('cdd-nav-nearby').click();
+  await visible(page, 'cdd-tab-nearby');
+  await page.getByTestId('nearby-nav-red-dot').waitFor({ state: 'detached', timeout: 10_000 });
+  await nearbyCards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
+  assert.ok(await page.getByText('Home', { exact: true }).isVisible());
+
+  await page.getByTestId('nearby-location-button').click();
+  await visible(page, 'home-location-map');
+  assert.ok(await page.getByText('Your Home').isVisible());
+  const save = page.getByTestId('home-location-save');
+  await save.waitFor({ state: 'visible' });
+  // The map moves under the pin: drag it a little, then wait for the camera to settle.
+  const box = (await page.getByTestId('home-location-map').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.waitForTimeout(800);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y + 40, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  const before = nearby.length;
+  await save.click();
+  await visible(page, 'cdd-tab-nearby');
+  await page.getByTestId('home-location-page').waitFor({ state: 'detached', timeout: 10_000 });
+
+  const user = app.backend.state.users.find((u) => u.email === CANDIDATE)!;
+  const [home] = user.preferredLocations as { latitude: number; longitude: number }[];
+  assert.ok(home, 'one preferred coordinate saved');
+  assert.equal((user.preferredLocations as unknown[]).length, 1);
+  // Inside Singapore's box, where the map keeps its camera.
+  assert.ok(home.latitude > 1.13 && home.latitude < 1.47, `latitude ${home.latitude}`);
+  assert.ok(home.longitude > 103.59 && home.longitude < 104.07, `longitude ${home.longitude}`);
+  await until(() => nearby.length > before, 'the nearby feed of the new home');
+  const latest = nearby[nearby.length - 1]!;
+  assert.equal(Number(latest.get('latitude')).toFixed(4), home.latitude.toFixed(4));
+  assert.equal(latest.get('page'), '1');
+  await nearbyCards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByTestId('nearby-nav-red-dot').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test("a role chosen on Nearby is in the feed's next request", async () => {
+  const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
+  const nearby = requestsTo(page, NEARBY);
+  const feed = requestsTo(page, FEED);
+  await visible(page, 'cdd-tab-for-you');
+  await page.getByTestId('cdd-nav-nearby').click();
+  await nearbyCards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('nearby-role-button').click();
+  await visible(page, 'nearby-role-sheet');
+  const row = page.locator('[data-testid^="nearby-role-"]:not([data-testid="nearby-role-all"]):not([data-testid="nearby-role-sheet"]):not([data-testid="nearby-role-button"])').first();
+  const roleId = (await row.getAttribute('data-testid'))!.replace('nearby-role-', '');
+  await row.click();
+  await until(() => nearby.some((q) => q.get('jobCategoryId') === roleId), 'the nearby feed of the role');
+
+  const before = feed.length;
+  await page.getByTestId('cdd-nav-jobs').click();
+  await visible(page, 'cdd-tab-for-you');
+  await until(() => feed.length > before, "the feed's next request");
+  assert.equal(feed[feed.length - 1]!.get('HierarchicalJobCategoryIds'), roleId);
+  assert.deepEqual(app.errors, []);
+});
