@@ -57,8 +57,8 @@ function open(user = fakeUser({ countryCode: 'MY', preferredLocations: [] })) {
     </SafeAreaProvider>,
     {
       overrides: [
-        userControllerProvider.override(() => injectStore(AsyncValue.data(user))),
-        geoIPControllerProvider.override(() => injectStore(undefined)),
+        userControllerProvider.override(() => injectStore(AsyncValue.data(user)) as never),
+        geoIPControllerProvider.override(() => undefined as never),
       ],
     },
   );

@@ -38,12 +38,12 @@ beforeEach(async () => {
 function ecosystemWith(roles: HierarchicalRole[], locations: JobLocation[] = []) {
   return testEcosystem([
     jobInterestAndPreferencesControllerV2Provider.override(() =>
-      injectStore(AsyncValue.data(JobInterestAndPreferences.of(roles, undefined, locations))),
+      injectStore(AsyncValue.data(JobInterestAndPreferences.of(roles, undefined, locations))) as never,
     ),
     userControllerProvider.override(() =>
       injectStore(
         AsyncValue.data(fakeUser({ preferredLocations: [{ latitude: 1.3, longitude: 103.8 }] })),
-      ),
+      ) as never,
     ),
   ]);
 }
