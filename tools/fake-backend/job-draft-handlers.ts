@@ -29,7 +29,12 @@ function keep(data: Record<string, unknown>): Record<string, unknown> {
   return rest;
 }
 
-const postJobDraft: RouteHandler = (context) => {
+/** Saves take a moment, as they do on the backend, so the wizard's saving state can be seen. */
+const SAVE_DELAY_MS = 600;
+const saving = () => new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS));
+
+const postJobDraft: RouteHandler = async (context) => {
+  await saving();
   const user = signedInUser(context.state, context.headers);
   if (!user) return restUnauthorized;
   const data = draftData(context.body);
@@ -48,7 +53,8 @@ const postJobDraft: RouteHandler = (context) => {
   return { status: 200, body: { data: { ...entry, CreatorId: user.id } } };
 };
 
-const putJobDraft: RouteHandler = (context) => {
+const putJobDraft: RouteHandler = async (context) => {
+  await saving();
   const user = signedInUser(context.state, context.headers);
   if (!user) return restUnauthorized;
   const data = draftData(context.body);

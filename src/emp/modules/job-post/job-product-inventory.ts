@@ -22,6 +22,8 @@ import { getJobProductInventoryQuery } from '@/emp/modules/job-posts/job-posts-d
 export const JobProductType = { fullProfileAccess: 'FULL_PROFILE_ACCESS' } as const;
 export type JobProductType = (typeof JobProductType)[keyof typeof JobProductType];
 
+export const JobProductTypeX = { toJson: (t: JobProductType): string => t };
+
 export type GetJobProductInventoryInput = Readonly<{
   companyId: string;
   jobId: string;

@@ -23,11 +23,11 @@ import { useJobDraft } from './hooks/use-job-draft';
 import { usePostJob, usePostJobSubmit } from './hooks/use-post-job';
 import { JobDraftState } from './models/job-draft-state';
 import { ScreeningQuestionsOutput } from './models/screening-questions-output';
-import { descriptionText, PostJobDescriptionStep } from './steps/post-job-description-step';
-import { PostJobDetailsStep } from './steps/post-job-details-step';
-import { PostJobRequirementsStep } from './steps/post-job-requirements-step';
-import { PostJobScreeningQuestionsStep, ScreeningQuestionsForm } from './steps/post-job-screening-questions-step';
-import { PostJobTypeStep } from './steps/post-job-type-step';
+import { descriptionText, PostJobDescriptionPage } from './steps/post-job-description-step';
+import { PostJobDetailsPage } from './steps/post-job-details-step';
+import { PostJobRequirementsPage } from './steps/post-job-requirements-step';
+import { PostJobScreeningQuestionsPage, ScreeningQuestionsForm } from './steps/post-job-screening-questions-step';
+import { PostJobTypePage } from './steps/post-job-type-step';
 import { trackStepViewed } from './utils/post-job-tracking';
 import { PostJobDraftStatusIndicator, PostJobProgressIndicator } from './widgets/post-job-status-widgets';
 
@@ -123,11 +123,11 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
       </View>
       <PostJobProgressIndicator steps={steps} current={current} />
       <ScrollView ref={scroll} style={styles.pager} keyboardShouldPersistTaps="handled">
-        {current === 0 ? <PostJobDetailsStep draftId={draftId} /> : null}
-        {current === 1 ? <PostJobTypeStep draftId={draftId} /> : null}
-        {current === 2 ? <PostJobRequirementsStep draftId={draftId} /> : null}
-        {current === 3 ? <PostJobDescriptionStep draftId={draftId} /> : null}
-        {current === 4 ? <PostJobScreeningQuestionsStep draftId={draftId} form={form} /> : null}
+        {current === 0 ? <PostJobDetailsPage draftId={draftId} /> : null}
+        {current === 1 ? <PostJobTypePage draftId={draftId} /> : null}
+        {current === 2 ? <PostJobRequirementsPage draftId={draftId} /> : null}
+        {current === 3 ? <PostJobDescriptionPage draftId={draftId} /> : null}
+        {current === 4 ? <PostJobScreeningQuestionsPage draftId={draftId} form={form} /> : null}
       </ScrollView>
       <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
         {current > 0 ? (

@@ -30,6 +30,8 @@ import {
 import {
   YearsOfExperienceRange,
 } from '@/core/modules/job/models/years-of-experience-range';
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { useCityProvinceInPostJob as cityLevelInPostJob } from '@/core/modules/location/utils/location-utils';
 import { AgePickerOption } from '@/core/modules/picker/models/age-picker-option';
@@ -43,6 +45,41 @@ import { DescriptionRaw } from '@/emp/common/models/description-raw';
 import { JobSkill } from '@/emp/modules/post-job/models/job-skill';
 import { ScreeningQuestionsOutput } from '@/emp/modules/post-job/models/screening-questions-output';
 import { VipCandidateInformation } from '@/emp/modules/post-job/models/vip-candidate-information';
+
+/** What the salary suggestion is asked for. */
+export type SalarySuggestionInput = Readonly<{ jobCategoryLevel3Id: string; locationId: string; jobType?: JobType }>;
+
+/** One option of a salary wheel: the amount formatted for the locale, and the amount. */
+export type SalaryRangeOption = Readonly<{ label: string; value: number }>;
+
+export const SalaryRangeOption = {
+  toString: (o: SalaryRangeOption): string => `[SalaryPreferenceOption] label: ${o.label}, value: ${o.value}`,
+};
+
+/** The frequency wheel of the salary picker, in the order of the salary modes. */
+export const SalaryRangeFrequencyType = {
+  perHour: 'perHour',
+  perDay: 'perDay',
+  perWeek: 'perWeek',
+  perMonth: 'perMonth',
+  perYear: 'perYear',
+  perProject: 'perProject',
+} as const;
+
+export type SalaryRangeFrequencyType = (typeof SalaryRangeFrequencyType)[keyof typeof SalaryRangeFrequencyType];
+
+const frequencyKeys: Readonly<Record<SalaryRangeFrequencyType, LocaleKey>> = {
+  perHour: LocaleKeys.textPerHour,
+  perDay: LocaleKeys.textPerDay,
+  perWeek: LocaleKeys.textPerWeek,
+  perMonth: LocaleKeys.textPerMonth,
+  perYear: LocaleKeys.textPerYear,
+  perProject: LocaleKeys.textPerProject,
+};
+
+export const SalaryRangeFrequencyTypeX = {
+  l10nKey: (f: SalaryRangeFrequencyType): LocaleKey => frequencyKeys[f],
+};
 
 /** The employer user who created a job. */
 export type JobCreator = Readonly<{
@@ -381,6 +418,14 @@ export const JobPost = {
     JobPost.isJobDetailValid(j) &&
     JobPost.isJobTypeValid(j) &&
     JobPost.isJobRequirementsValid(j),
+
+  /** The salary suggestion's input; none without a role or a place. */
+  toSalarySuggestionInput(j: JobPost): SalarySuggestionInput | undefined {
+    const jobCategoryLevel3Id = j.hierarchicalJobCategory?.id;
+    const locationId = j.companyAddress?.locationId ?? j.location?.city?.id;
+    if (!jobCategoryLevel3Id || !locationId) return undefined;
+    return { jobCategoryLevel3Id, locationId, ...(j.type !== undefined && { jobType: j.type }) };
+  },
 
   toIsPremiumJobInput(j: JobPost): { hierarchicalJobCategoryId: string; locationId: string } | undefined {
     const categoryId = j.hierarchicalJobCategory?.id;

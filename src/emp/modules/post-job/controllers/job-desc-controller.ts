@@ -39,9 +39,9 @@ export const JobDescController = jobDescControllerProvider;
 /** 500 ms without a change before the backend checks a description; an empty one is valid. */
 export const JOB_DESC_VALIDATION_DEBOUNCE_MS = 500;
 
-export const jobDescValidationProvider = atom(
-  'jobDescValidationProvider',
-  (jobDescription: string) => {
+/** The body of `jobDescValidationProvider`: valid at once when empty, else the backend's answer. */
+function jobDescValidation(jobDescription: string) {
+  {
     const store = injectStore<AsyncValue<ValidateJobDescriptionOutput>>(
       jobDescription === '' ? AsyncValue.data({ isValid: true }) : AsyncValue.loading(),
       { subscribe: false },
@@ -60,6 +60,7 @@ export const jobDescValidationProvider = atom(
       return undefined;
     });
     return api(store).setPromise(settled);
-  },
-  { ttl: 0 },
-);
+  }
+}
+
+export const jobDescValidationProvider = atom('jobDescValidationProvider', jobDescValidation, { ttl: 0 });

@@ -31,6 +31,7 @@ export const jobDraftProvider = queryAtom(
 );
 
 export const JobDraftFamily = jobDraftProvider;
+export const JobDraftProvider = jobDraftProvider;
 
 function withIds(state: JobDraftState, from: JobDraftState | null): JobDraftState {
   return JobDraftState.copyWith(state, { id: from?.id, creatorId: from?.creatorId });
@@ -74,6 +75,23 @@ export const jobDraftControllerProvider = atom(
       return state.status === 'loading' || (state.status === 'data' && state.value !== undefined);
     };
 
+    /** Creates the draft; the value then is the current one (changes made meanwhile kept) with its ids. */
+    const _postDraft = async (data: JobDraftData, value: JobDraftState) => {
+      const created = await PostJobRepo.to.postDraft(data);
+      publish(AsyncValue.data(JobDraftState.copyWith(latest.current ?? value, created)));
+      for (const i of Object.values(ecosystem.findAll(jobDraftProvider))) {
+        (i as { invalidate(): void }).invalidate();
+      }
+    };
+
+    /** Updates the draft; the controller keeps its own value. */
+    const _updateDraft = async (data: JobDraftData, id: string, value: JobDraftState) => {
+      await PostJobRepo.to.updateDraft(data);
+      publish(AsyncValue.data(latest.current ?? value));
+      // Whoever opens this draft next reads the saved copy, not a cached older one.
+      ecosystem.find(jobDraftProvider, [id])?.invalidate();
+    };
+
     const save = async (closing: boolean): Promise<void> => {
       if (!closing && !alive()) return;
       if (postingBlocks()) return;
@@ -84,17 +102,8 @@ export const jobDraftControllerProvider = atom(
       const data = JobDraftData.fromState(value, company.value);
       if (alive()) store.setState(AsyncValue.reloading(store.getState()));
       try {
-        if (value.id === undefined) {
-          const created = await PostJobRepo.to.postDraft(data);
-          const now = latest.current ?? value;
-          publish(AsyncValue.data(JobDraftState.copyWith(now, created)));
-          for (const i of Object.values(ecosystem.findAll(jobDraftProvider))) (i as { invalidate(): void }).invalidate();
-        } else {
-          await PostJobRepo.to.updateDraft(data);
-          publish(AsyncValue.data(latest.current ?? value));
-          // Whoever opens this draft next reads the saved copy, not a cached older one.
-          ecosystem.find(jobDraftProvider, [value.id])?.invalidate();
-        }
+        if (value.id === undefined) await _postDraft(data, value);
+        else await _updateDraft(data, value.id, value);
       } catch (error) {
         log.w(`[JobDraftController] the draft was not saved: ${String(error)}`);
         if (alive()) store.setState(AsyncValue.copyWithPrevious(AsyncValue.error(error), store.getState()));
@@ -173,3 +182,5 @@ export const jobDraftControllerProvider = atom(
 );
 
 export const JobDraftController = jobDraftControllerProvider;
+export const JobDraftControllerFamily = jobDraftControllerProvider;
+export const JobDraftControllerProvider = jobDraftControllerProvider;

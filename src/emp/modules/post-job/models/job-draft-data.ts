@@ -337,3 +337,6 @@ export function jobDraftStateFromData(data: JobDraftData, role?: HierarchicalRol
     creatorId: data.creatorId,
   });
 }
+
+/** `JobDraftState.fromData`: a saved draft as the wizard's state. */
+export const JobDraftStateX = { fromData: jobDraftStateFromData };

@@ -58,7 +58,7 @@ export function followGeneration(
 }
 
 /** Step 4: the description, typed or generated, checked by the backend as it settles. */
-export function PostJobDescriptionStep({ draftId }: Readonly<{ draftId: string | null }>) {
+export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const { value, change, hasValue } = useJobDraft(draftId);

@@ -13,7 +13,7 @@ import { useJobDraft } from '../hooks/use-job-draft';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
 
 /** Step 1: the job's title and its role, chosen by searching the role tree. */
-export function PostJobDetailsStep({ draftId }: Readonly<{ draftId: string | null }>) {
+export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
   const { value, change, hasValue } = useJobDraft(draftId);
   const [choosingRole, setChoosingRole] = useState(false);

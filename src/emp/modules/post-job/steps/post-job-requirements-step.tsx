@@ -64,7 +64,7 @@ function SkillOptions({
 }
 
 /** Step 3: the skills the job needs and the lowest education level. */
-export function PostJobRequirementsStep({ draftId }: Readonly<{ draftId: string | null }>) {
+export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const { value, change, hasValue } = useJobDraft(draftId);

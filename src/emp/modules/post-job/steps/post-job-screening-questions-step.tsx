@@ -18,7 +18,7 @@ export const ScreeningQuestionsForm = {
 };
 
 /** Step 5: the screening questions; none can be chosen yet, so the form has no field. */
-export function PostJobScreeningQuestionsStep(_props: Readonly<{ draftId: string | null; form: ScreeningQuestionsForm }>) {
+export function PostJobScreeningQuestionsPage(_props: Readonly<{ draftId: string | null; form: ScreeningQuestionsForm }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   return (

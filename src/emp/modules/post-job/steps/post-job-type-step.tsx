@@ -106,7 +106,7 @@ function LocationResults({
 }
 
 /** Step 2: commitment type, work arrangement, place and the basic monthly salary. */
-export function PostJobTypeStep({ draftId }: Readonly<{ draftId: string | null }>) {
+export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const { value, change, hasValue } = useJobDraft(draftId);

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+const TIMEOUT = { timeout: 20_000 };
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', ...TIMEOUT });
+
+const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input, textarea').first();
+
+const status = (page: Page) => page.getByTestId('post-job-draft-status');
+
+async function next(page: Page) {
+  const button = page.getByTestId('nextButton');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    TIMEOUT,
+  );
+  await button.click();
+}
+
+async function openWizard(page: Page) {
+  await visible(page, 'dashboard-page');
+  await page.getByTestId('post-job-fab').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/post-job', TIMEOUT);
+  await visible(page, 'post-job-details-step');
+}
+
+/** Title and role; the first save then follows three seconds after the last change. */
+async function fillDetails(page: Page, title: string, role: string) {
+  await input(page, 'post-job-title').fill(title);
+  await page.getByTestId('post-job-role').click();
+  await input(page, 'post-job-role-search').fill(role);
+  await page.locator('[data-testid^="job-role-row-"]').first().click();
+  await status(page).getByText('Saving draft...').waitFor(TIMEOUT);
+  await status(page).getByText(/Draft saved/).waitFor(TIMEOUT);
+}
+
+async function fillType(page: Page, place: string) {
+  await visible(page, 'post-job-type-step');
+  await page.getByTestId('post-job-location').click();
+  await input(page, 'post-job-location-search').fill(place);
+  await page.getByTestId('post-job-location-option').first().click();
+  await input(page, 'post-job-salary-min').fill('2000');
+  await input(page, 'post-job-salary-max').fill('3000');
+}
+
+async function fillRequirements(page: Page) {
+  await visible(page, 'post-job-requirements-step');
+  await input(page, 'post-job-skill-search').fill('Driv');
+  await page.getByTestId('post-job-skill-option').first().click();
+  await page.getByTestId('educationField-HIGH_SCHOOL').click();
+}
+
+test('an employer posts a job through every step, the draft saved on the way', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+  await openWizard(page);
+  await page.getByTestId('post-job-progress').getByText('1/5').waitFor(TIMEOUT);
+  await fillDetails(page, 'Island Van Driver', 'Van Driver');
+  await next(page);
+  await fillType(page, 'Orchard');
+  await next(page);
+  await fillRequirements(page);
+  await next(page);
+  await visible(page, 'post-job-description-step');
+  // The description is generated, streamed into the field piece by piece.
+  await page.getByTestId('post-job-generate').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="post-job-description"] textarea') as HTMLTextAreaElement | null)?.value.includes('Benefits: competitive pay'),
+    undefined,
+    TIMEOUT,
+  );
+  assert.match(await input(page, 'post-job-description').inputValue(), /^• Role: Island Van Driver/);
+  await next(page);
+  await visible(page, 'post-job-screening-step');
+  await page.getByTestId('nextButton').getByText('SKIP & POST JOB').waitFor(TIMEOUT);
+  await next(page);
+  await page.waitForURL((url) => url.pathname === '/dashboard', TIMEOUT);
+  await visible(page, 'dashboard-list-active');
+  await page.getByText('Island Van Driver').first().waitFor(TIMEOUT);
+  const posted = app.backend.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/jobs');
+  assert.equal(posted.length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a draft left in the wizard is continued from the Draft tab', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+  await openWizard(page);
+  await fillDetails(page, 'Weekend Courier', 'Courier');
+  await page.getByTestId('post-job-back').click();
+  await visible(page, 'dashboard-page');
+  await page.getByTestId('dashboard-tab-draft').click();
+  await visible(page, 'dashboard-list-draft');
+  await page.getByTestId('dashboard-draft').filter({ hasText: 'Weekend Courier' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/post-job' && url.searchParams.has('draft-id'), TIMEOUT);
+  await status(page).getByText(/Draft saved/).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="post-job-title"] input') as HTMLInputElement | null)?.value === 'Weekend Courier',
+    undefined,
+    TIMEOUT,
+  );
+  await page.getByTestId('post-job-role-value').getByText(/Courier/).waitFor(TIMEOUT);
+  await next(page);
+  await visible(page, 'post-job-type-step');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a premium job of a company without VIP is refused with its message', async () => {
+  const page = await openReturningUser(app, 'rep.my@example.com', { market: 'MY' });
+  await visible(page, 'dashboard-page');
+  await page.goto(new URL('/dashboard/post-job', page.url()).toString());
+  await visible(page, 'post-job-details-step');
+  // An unverified company has no screening-question step.
+  await page.getByTestId('post-job-progress').getByText('1/4').waitFor(TIMEOUT);
+  await fillDetails(page, 'Backend Engineer', 'Software Engineer');
+  await next(page);
+  await fillType(page, 'Kuala Lumpur');
+  await next(page);
+  await fillRequirements(page);
+  await next(page);
+  await input(page, 'post-job-description').fill('Build and run our services.');
+  await page.getByTestId('nextButton').getByText('POST JOB').waitFor(TIMEOUT);
+  await next(page);
+  await page.getByText('This is a Competitive Job: posting it needs a VIP membership.').waitFor(TIMEOUT);
+  assert.equal(new URL(page.url()).pathname, '/dashboard/post-job');
+  assert.deepEqual(app.errors, []);
+});
