@@ -6,7 +6,8 @@ import type { Either } from '@/core/utils/result';
 
 import { Unleash } from './unleash';
 
-export const GET_ENABLED_FEATURE_FLAGS = gql`
+// Parsed on the first fetch, not while the app's code loads at start.
+export const GET_ENABLED_FEATURE_FLAGS = `
   query getEnabledFeatureFlags($data: UnleashInput!) {
     getEnabledFeatureFlags(data: $data) {
       name
@@ -27,7 +28,7 @@ export class UnleashDataSource {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.query({
-          query: GET_ENABLED_FEATURE_FLAGS,
+          query: gql(GET_ENABLED_FEATURE_FLAGS),
           variables: { data: { platform: 'MOBILE', deviceId, companyId: companyId ?? null } },
         }),
       (data) => Unleash.listFromJson(data?.getEnabledFeatureFlags),
