@@ -50,12 +50,15 @@ const MAIN_BUTTONS = ['whatsAppLoginButton', 'googleLoginButton']
 
 /**
  * Marks, inside the page, the first frame where the sign-in entry page's main button is visible
- * and enabled, and which scripts had loaded by then. Plain text: the runner's helpers would not
- * exist in the page.
+ * and enabled, and which scripts had loaded by then; `window.benchUsable` resolves with the marks.
+ * Plain text: the runner's helpers would not exist in the page. The runner waits on that promise
+ * rather than on Playwright's polling, whose helper script (compiled on the page's main thread
+ * while start-up runs) would hold the app back.
  */
 const MARK_USABLE = `(() => {
   const marks = {};
-  window.benchMarks = marks;
+  let resolve;
+  window.benchUsable = new Promise((done) => (resolve = done));
   const check = () => {
     const button = document.querySelector(${JSON.stringify(MAIN_BUTTONS)});
     if (button) {
@@ -68,6 +71,7 @@ const MARK_USABLE = `(() => {
           .getEntriesByType('resource')
           .map((entry) => new URL(entry.name).pathname)
           .filter((name) => name.endsWith('.js'));
+        resolve(marks);
         return;
       }
     }
@@ -75,6 +79,39 @@ const MARK_USABLE = `(() => {
   };
   requestAnimationFrame(check);
 })();`;
+
+/**
+ * Resolves `window.benchPainted` with the bare app's first contentful paint once its text is on
+ * the page, without Playwright's helper script in the page (as for the app).
+ */
+const MARK_BARE_PAINT = `(() => {
+  let resolve;
+  window.benchPainted = new Promise((done) => (resolve = done));
+  const check = () => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (paint && document.body && document.body.innerText.includes(${JSON.stringify(BARE_APP_TEXT)})) {
+      resolve(paint.startTime);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** The page's promise `name`, or a failure after the time-out. */
+async function pagePromise<T>(page: Page, name: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      page.evaluate((key) => (window as unknown as Record<string, Promise<T>>)[key]!, name),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${name}: timed out`)), TIMEOUT_MS);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 async function heapAfterGc(context: BrowserContext, page: Page): Promise<number> {
   const cdp = await context.newCDPSession(page);
@@ -101,14 +138,10 @@ async function runApp(browser: Browser, url: string): Promise<AppRun> {
     page.on('console', (message) => lines.push(message.text().replace(COLOUR, '')));
     await page.addInitScript({ content: MARK_USABLE });
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { benchMarks: Marks }).benchMarks.usableAt !== undefined,
-      undefined,
-      { timeout: TIMEOUT_MS, polling: 50 },
-    );
-    const marks = await page.evaluate(
-      () => (window as unknown as { benchMarks: Marks }).benchMarks,
-    );
+    const marks = await pagePromise<Marks>(page, 'benchUsable');
+    // The waits the runner made before, now answered at once: the heap holds Playwright's helper
+    // scripts as it did, so its figures stay comparable with earlier runs.
+    await page.waitForFunction(() => true, undefined, { timeout: TIMEOUT_MS });
     await page.waitForTimeout(SETTLE_MS);
     const paint = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
@@ -131,16 +164,12 @@ async function runBare(browser: Browser, url: string): Promise<BareRun> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await page.addInitScript({ content: MARK_BARE_PAINT });
     await page.goto(url);
+    const paint = await pagePromise<number>(page, 'benchPainted');
+    // As for the app: the earlier waits, now answered at once, for comparable heap figures.
     await page.getByText(BARE_APP_TEXT).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: TIMEOUT_MS },
-    );
-    const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-    );
+    await page.waitForFunction(() => true, undefined, { timeout: TIMEOUT_MS });
     await page.waitForTimeout(SETTLE_MS);
     return { paint, heap: await heapAfterGc(context, page) };
   } finally {
