@@ -1,5 +1,5 @@
+import { E, type Either } from '@/core/utils/result';
 import { memoryFile } from '@/platform/image-picker';
-import { E } from '@/core/utils/result';
 
 import { type JobReportReason, JobReportReasonX } from './job-report-reason';
 import { ReportJobState } from './report-job-state';
@@ -38,7 +38,10 @@ describe('SUBMIT', () => {
 });
 
 describe('the report sent', () => {
-  const send = async (s: ReportJobState, upload = (name: string) => E.right(`key-${name}`)) => {
+  const send = async (
+    s: ReportJobState,
+    upload: (name: string) => Either<Error, string> = (name) => E.right(`key-${name}`),
+  ) => {
     const sent: unknown[] = [];
     await submitReport(s, {
       uploadImage: async (file) => upload(file.name),
@@ -76,7 +79,7 @@ describe('the report sent', () => {
   });
 
   it('is not sent when an image fails to upload', async () => {
-    const failing = (name: string) =>
+    const failing = (name: string): Either<Error, string> =>
       name === '1.png' ? E.left(new Error('upload')) : E.right(`key-${name}`);
     await expect(send(state('scamOrFraudJob', 'a'.repeat(20), 2), failing)).rejects.toThrow(
       'upload',

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+import { DETAIL_JOBS } from '../tools/fake-backend/job-detail-fixtures';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const TIMEOUT = 20_000;
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+
+/** From the Jobs tab, a search for `term`; the first card of the results opens. */
+async function openFromSearch(page: Page, term: string, prefix = '10000000'): Promise<string> {
+  await visible(page, 'fyp-search-button');
+  await page.getByTestId('fyp-search-button').click();
+  const field = page.getByTestId('job-search-form-page-job-input-input');
+  await field.fill(term);
+  await field.press('Enter');
+  const card = page
+    .locator(`[data-testid="job-list-job-list-view"] [data-testid^="job-card-${prefix}"]`)
+    .first();
+  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
+  const id = (await card.getAttribute('data-testid'))!.replace('job-card-', '');
+  await card.click();
+  await visible(page, 'job-details-title');
+  return id;
+}
+
+const applyButton = (page: Page) =>
+  page.getByTestId('job-details-floating-bar').getByTestId('job-details-apply-button');
+
+async function buttonText(page: Page): Promise<string> {
+  return (await applyButton(page).innerText()).trim();
+}
+
+const isDisabled = async (page: Page) =>
+  (await applyButton(page).getAttribute('aria-disabled')) === 'true';
+
+test('a job opened from a result keeps its bookmark when opened again', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openFromSearch(page, 'barista');
+  assert.ok((await page.getByTestId('job-details-title').innerText()).length > 0);
+  await page.getByTestId('job-details-bookmark').click();
+  await visible(page, 'job-details-bookmarked');
+  await page.getByTestId('job-details-back').click();
+  await page
+    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-10000000"]')
+    .first()
+    .click();
+  await visible(page, 'job-details-bookmarked');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a report for a salary too low, with 20 characters, is sent and thanked for', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  const jobId = await openFromSearch(page, 'barista');
+  await page.getByTestId('job-details-report').click();
+  const sheet = page.getByTestId('report-job-bottom-sheet');
+  await sheet.getByText('Report This Job', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await sheet.getByTestId('salaryTooLow').click();
+  await sheet.getByTestId('report-sheet-next-button').click();
+  const submit = sheet.getByTestId('report-sheet-submit-button');
+  const field = sheet.getByTestId('report-sheet-reason-text-field-input');
+  await field.fill('Pay is way too low.');
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true', '19 characters keep SUBMIT off');
+  await field.fill('Pay is far too low!!');
+  await submit.click();
+  await visible(page, 'report-job-success-sheet');
+  await page.getByText('Thank you for your report', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const reports = (await (await fetch(`${app.backend.url}/__job-detail/reports`)).json()) as {
+    jobId: string;
+    reason: string;
+    reportDetails: string;
+  }[];
+  assert.deepEqual(reports, [
+    { jobId, reason: 'SALARY_TOO_LOW', reportDetails: 'Pay is far too low!!' },
+  ]);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a job without questions applies at once and its button then says APPLIED', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openFromSearch(page, DETAIL_JOBS.easyApply.title as string, '40000000');
+  assert.equal(await buttonText(page), 'EASY APPLY');
+  await applyButton(page).click();
+  await page
+    .getByTestId('job-details-floating-bar')
+    .getByText('APPLIED', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(await isDisabled(page), true);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a job with a question shows the introduction, then the wizard, and applies', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openFromSearch(page, DETAIL_JOBS.withQuestions.title as string, '40000000');
+  await applyButton(page).click();
+  await visible(page, 'hiring-question-onboarding-sheet');
+  await page.getByText('Help Hiring Manager Get to Know You', { exact: true }).waitFor();
+  await page.getByTestId('hiring-question-onboarding-start').click();
+  const wizard = page.getByTestId('hiring-questions-wizard');
+  await wizard
+    .getByText('Can you work night shifts?', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  // The wizard's submit shares the apply button's 500 ms window ("submit-apply-job").
+  await page.waitForTimeout(600);
+  await wizard.getByTestId('hiring-questions-submit').click();
+  await wizard.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector(
+          '[data-testid="job-details-floating-bar"] [data-testid="job-details-apply-button"]',
+        )
+        ?.getAttribute('aria-disabled') === 'true',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+test('an application made elsewhere is named, and the button turns APPLIED', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openFromSearch(page, DETAIL_JOBS.appliedElsewhere.title as string, '40000000');
+  await applyButton(page).click();
+  await page
+    .getByText("You've already applied for this job. Go to My Applications to follow up.")
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(await buttonText(page), 'APPLIED');
+  assert.equal(await isDisabled(page), true);
+  // The refused application is expected; the browser logs its 409.
+  app.errors.length = 0;
+});
+
+test("a job on the employer's own site asks before leaving; a broken link opens nothing", async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openFromSearch(page, DETAIL_JOBS.companySite.title as string, '40000000');
+  assert.equal(await buttonText(page), 'APPLY VIA COMPANY WEB');
+  await applyButton(page).click();
+  await visible(page, 'external-url-job-sheet');
+  await page.getByText('You are leaving Merrox', { exact: true }).waitFor();
+  await page.getByTestId('external-url-go-back').click();
+  await page.getByTestId('external-url-job-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  await page.getByTestId('job-details-back').click();
+  await page.getByTestId('job-details-back').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page
+    .getByTestId('job-search-results-page-back')
+    .click()
+    .catch(() => undefined);
+  const broken = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openFromSearch(broken, DETAIL_JOBS.brokenLink.title as string, '40000000');
+  await applyButton(broken).click();
+  await broken
+    .getByText('The link is broken', { exact: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(await broken.getByTestId('external-url-job-sheet').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a job closed for fraud shows only the fraud page', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await visible(page, 'fyp-search-button');
+  await page.getByTestId('fyp-search-button').click();
+  const field = page.getByTestId('job-search-form-page-job-input-input');
+  await field.fill(DETAIL_JOBS.scam.title as string);
+  await field.press('Enter');
+  await page
+    .locator(`[data-testid="job-card-${DETAIL_JOBS.scam.id}"]`)
+    .first()
+    .click({ timeout: TIMEOUT });
+  await visible(page, 'fraud-job-detail-key');
+  await page.getByText('Job Closed for Safety Reasons', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('job-details-floating-bar').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
