@@ -56,7 +56,10 @@ test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to 
   const firstPage = await cards(page, 'relevance').count();
   const list = page.getByTestId('fyp-list-relevance');
   for (let i = 0; i < 15 && !requests.some((q) => q.get('page') === '2'); i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The browser list's node takes the list's own scrollTo: move it by its scroll position.
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await page.waitForTimeout(300);
   }
   const page2 = requests.find((q) => q.get('page') === '2');

@@ -107,9 +107,12 @@ test("a role chosen on Nearby is in the feed's next request", async () => {
   await nearbyCards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('nearby-role-button').click();
   await visible(page, 'nearby-role-sheet');
-  const row = page.locator('[data-testid^="nearby-role-"]:not([data-testid="nearby-role-all"]):not([data-testid="nearby-role-sheet"]):not([data-testid="nearby-role-button"])').first();
-  const roleId = (await row.getAttribute('data-testid'))!.replace('nearby-role-', '');
-  await row.click();
+  const ids = await page
+    .locator('[data-testid^="nearby-role-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  const rowId = ids.find((id) => /^nearby-role-[0-9a-f-]{36}$/.test(id))!;
+  const roleId = rowId.replace('nearby-role-', '');
+  await page.getByTestId(rowId).click();
   await until(() => nearby.some((q) => q.get('jobCategoryId') === roleId), 'the nearby feed of the role');
 
   const before = feed.length;

@@ -7,8 +7,8 @@ const STATUSES = ['NEW', 'IN_REVIEW', 'INTERVIEWING', 'ASSESSMENT', 'OFFERED', '
 const DAY = 86_400_000;
 
 /**
- * 27 applications of the past year (newest first), the third of each seven an employer's
- * invitation, two on closed jobs; and one older than a year, which the list never shows.
+ * 27 applications of the past year (newest first), some of them an employer's invitation (two
+ * still new), two on closed jobs; and one older than a year, which the list never shows.
  */
 export function seededApplications(now: number = Date.now()): FakeJson[] {
   const market = FAKE_JOBS.filter((j) => (j.country as FakeJson | null)?.code === 'SG');
@@ -44,7 +44,8 @@ export function seededApplications(now: number = Date.now()): FakeJson[] {
           ? []
           : [{ __typename: 'ApplicationStatusTracking', createdAt, status, message: status }]),
       ],
-      source: i % 7 === 2 ? 'RECOMMENDED_TALENT' : i % 3 === 0 ? 'ANDROID' : 'WEB',
+      source:
+        i % 7 === 2 || i % 14 === 0 ? 'RECOMMENDED_TALENT' : i % 3 === 0 ? 'ANDROID' : 'WEB',
     });
   }
   return list;
