@@ -144,5 +144,10 @@ test('a premium job of a company without VIP is refused with its message', async
   await next(page);
   await page.getByText('This is a Competitive Job: posting it needs a VIP membership.').waitFor(TIMEOUT);
   assert.equal(new URL(page.url()).pathname, '/dashboard/post-job');
-  assert.deepEqual(app.errors, []);
+  // The refusal itself is the one failed request the browser reports.
+  const refusal = 'status of 422 (Unprocessable Entity) (http://127.0.0.1';
+  assert.deepEqual(
+    app.errors.filter((e) => !(e.includes(refusal) && e.includes('/api/jobs)'))),
+    [],
+  );
 });

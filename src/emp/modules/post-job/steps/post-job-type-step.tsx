@@ -9,8 +9,11 @@ import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { queryHierarchicalLocationsProvider } from '@/core/modules/location/providers/query-hierarchical-locations-provider';
+import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
+import { useCityProvinceInPostJob as cityLevelInPostJob } from '@/core/modules/location/utils/location-utils';
 import { AsyncValue } from '@/core/state';
+import { queryAtom } from '@/core/state/query-atom';
+import { runOrThrow } from '@/core/utils/result';
 import { useSelectedCompany } from '@/emp/hooks/use-is-monetisation-enabled';
 import { useControllerText, useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
@@ -24,6 +27,19 @@ import { ChoiceChips } from '../widgets/choice-chips';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
 
 const CURRENCY: Readonly<Record<string, string>> = { SG: 'SGD', MY: 'MYR', ID: 'IDR', VN: 'VND' };
+
+/**
+ * A job's place, searched once typing has paused: down to the district, or to the city where
+ * the market posts jobs by city.
+ */
+export const jobLocationSearchProvider = queryAtom(
+  'jobLocationSearchProvider',
+  async ({ countryCode, keyword }: Readonly<{ countryCode: string; keyword: string }>, scope) => {
+    await scope.debounce();
+    const levels = cityLevelInPostJob(countryCode) ? [2, 3] : [2, 3, 4];
+    return runOrThrow(HierarchicalLocationRepo.to.searchHierarchicalLocations(keyword, countryCode, levels));
+  },
+);
 
 /** A whole positive amount, or none for text that is not one. */
 export function parseAmount(text: string): number | undefined {
@@ -73,7 +89,7 @@ function LocationResults({
 }: Readonly<{ countryCode: string; keyword: string; onPick: (place: HierarchicalLocations) => void }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const state = useAtomValue(queryHierarchicalLocationsProvider, [{ countryCode, keyword }], { suspend: false });
+  const state = useAtomValue(jobLocationSearchProvider, [{ countryCode, keyword }], { suspend: false });
   return AsyncValue.when(state, {
     skipLoadingOnReload: true,
     loading: () => <ActivityIndicator testID="post-job-location-loading" />,
