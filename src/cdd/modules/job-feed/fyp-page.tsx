@@ -45,7 +45,6 @@ export function FypPage() {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.tabs}
-          accessibilityRole="tablist"
         >
           {tabs.map((tab) => {
             const active = tab === selected;
@@ -53,7 +52,8 @@ export function FypPage() {
               <Pressable
                 key={tab}
                 testID={`fyp-tab-${tab}`}
-                accessibilityRole="tab"
+                // Buttons, not tabs: the bottom bar is the page's tab list.
+                accessibilityRole="button"
                 accessibilityState={{ selected: active }}
                 onPress={() => select(tab)}
                 style={[styles.tab, active && styles.activeTab]}
