@@ -22,6 +22,8 @@ import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { showProgressHUDForCallback } from '@/core/modules/progress-hud/progress-functions';
+import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { unleashFindVariant } from '@/core/modules/unleash/unleash-repo';
 import { AsyncValue } from '@/core/state';
@@ -67,6 +69,7 @@ export function JobDetailsV2BottomAppBar({
   const ecosystem = useEcosystem();
   const navigator = useCddNavigator();
   const country = useGeoIPCountryCode();
+  const hud = useProgressHUDContext();
   const { instance, value } = useJobDetailsController(args);
   const state = AsyncValue.valueOrNull(value);
   const job = state?.job;
@@ -132,14 +135,14 @@ export function JobDetailsV2BottomAppBar({
     trackClickCdd('apply_job_button', { eventProps: { ...event.properties } });
   };
 
-  const onError = (error: unknown) => {
+  const _onError = (error: unknown) => {
     if (error instanceof AlreadyAppliedForJobException) {
       setApplied(true);
       setCanApply(false);
     }
   };
 
-  const showError = (error: unknown) => {
+  const _showError = (error: unknown) => {
     const chosen = applyErrorMessage(error, job);
     if (!chosen) return;
     trackEventSync(JobDetailTracking.jobApplyFailed(chosen.english), { reportToAirBridge: true });
@@ -149,8 +152,8 @@ export function JobDetailsV2BottomAppBar({
   const handleFailure = (error: unknown) => {
     if (!mounted.current) return;
     if (error instanceof Error) {
-      onError(error);
-      showError(error);
+      _onError(error);
+      _showError(error);
     } else {
       SnackbarUtils.showSomethingWentWrong();
     }
@@ -174,6 +177,10 @@ export function JobDetailsV2BottomAppBar({
     throw result.left;
   };
 
+  /** The Vietnamese chat road: the apply under the progress overlay. */
+  const showProgressHUDAndApplyForJob = (): Promise<ApplyJobResponse | undefined> =>
+    showProgressHUDForCallback(applyNow, hud, { rethrowError: true });
+
   const showQuestionsAndApplyForJob = async (): Promise<ApplyJobResponse | undefined> => {
     if (!state.service.showHiringQuestions) return applyNow();
     if (serviceLocator.get(JobRepo).readShowHiringQuestionOnboarding()) {
@@ -192,15 +199,15 @@ export function JobDetailsV2BottomAppBar({
       JobIsFrom.jobDetail,
       job,
       (error) => {
-        onError(error);
-        showError(error);
+        _onError(error);
+        _showError(error);
       },
     );
     if (response && mounted.current) setCanApply(false);
     return response;
   };
 
-  const navigateToChatModule = async (applicationId: string, justAppliedToJob = false) => {
+  const _navigateToChatModule = async (applicationId: string, justAppliedToJob = false) => {
     const top = navigator.stack[navigator.stack.length - 1]?.route.settings.arguments as
       Record<string, unknown> | undefined;
     if (top?.channel_id === applicationId) return;
@@ -237,7 +244,7 @@ export function JobDetailsV2BottomAppBar({
   const onChatTapped = async () => {
     const applicationId = job.myApplication?.id ?? '';
     if (applicationId !== '') {
-      await navigateToChatModule(applicationId);
+      await _navigateToChatModule(applicationId);
       return;
     }
     if (JobX.isUserAlreadyApplied(job) && job.myApplication) {
@@ -246,10 +253,12 @@ export function JobDetailsV2BottomAppBar({
     }
     trackApplyJobClicked();
     try {
-      const response = notVietnam ? await showQuestionsAndApplyForJob() : await applyNow();
+      const response = notVietnam
+        ? await showQuestionsAndApplyForJob()
+        : await showProgressHUDAndApplyForJob();
       if (!response) return;
       invalidateApplications();
-      await navigateToChatModule(response.id, response.isFirstApply);
+      await _navigateToChatModule(response.id, response.isFirstApply);
     } catch (error) {
       handleFailure(error);
     }

@@ -1,3 +1,4 @@
+import type { AtomInstanceType } from '@zedux/react';
 import { api, atom, injectEffect, injectStore } from '@zedux/react';
 import { distinctUntilChanged, map } from 'rxjs';
 
@@ -34,3 +35,6 @@ export const JobAppliedControllerFamily = atom(
 
 /** The same family under the name the details page's code uses. */
 export const jobAppliedControllerProvider = JobAppliedControllerFamily;
+
+/** One member of the family, as its readers hold it. */
+export type JobAppliedController = AtomInstanceType<typeof JobAppliedControllerFamily>;

@@ -1,3 +1,4 @@
+import type { AtomInstanceType } from '@zedux/react';
 import { api, atom, injectAtomGetters } from '@zedux/react';
 
 import type { Job } from '@/cdd/modules/job/models/job';
@@ -16,6 +17,7 @@ import { E, type Either } from '@/core/utils/result';
 
 import type { ApplyJobResponse } from '../models/apply-job-response';
 import { JobDetailsNotFoundException } from '../models/job-details-not-found-exception';
+import { chatSafetyTipRepo } from '../safety/chat-safety-tip-controller';
 import { jobShowBannerControllerProvider } from './job-show-banner-controller';
 
 /** How long a job stays loaded after the last screen showing it left. */
@@ -70,6 +72,8 @@ export const jobDetailsControllerProvider = atom(
       const preferences = ecosystem.find(jobInterestAndPreferencesControllerV2Provider);
       const held = preferences && AsyncValue.valueOrNull(preferences.getState());
       const hasValidSalaryPair = held ? JobPreferences.isValidSalaryPair(held.preferences) : false;
+      // Every road of applying records the application for the chat's safety tips.
+      chatSafetyTipRepo();
       const user = serviceLocator.isRegistered(UserRepo) ? UserRepo.to.user : undefined;
       const service = await JobHiringQuestionsService.registerService(
         user ? UserX.preferredCoordinate(user) : undefined,
@@ -117,3 +121,6 @@ export const jobDetailsControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** One member of the family, as its readers hold it. */
+export type JobDetailsController = AtomInstanceType<typeof jobDetailsControllerProvider>;

@@ -1,4 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
+import { api, atom, type AtomInstanceType, injectStore } from '@zedux/react';
 
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -18,3 +18,7 @@ export const jobShowBannerControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+
+/** The banner controller of one job, as the page holds it. */
+export type JobShowBannerController = AtomInstanceType<typeof jobShowBannerControllerProvider>;

@@ -1,3 +1,5 @@
+import type { AtomInstanceType } from '@zedux/react';
+
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { queryAtom } from '@/core/state/query-atom';
@@ -15,3 +17,6 @@ export const similarJobsProvider = queryAtom<SimilarJobsResult, string>(
   },
   { cache: true },
 );
+
+/** One member of the family, as its readers hold it. */
+export type SimilarJobsFamily = AtomInstanceType<typeof similarJobsProvider>;

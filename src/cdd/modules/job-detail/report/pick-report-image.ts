@@ -44,7 +44,7 @@ function withJpgName(file: PickedFile, encoded: PickedFile): PickedFile {
  * Another picture type is written anew as JPEG under the same name ending in "jpg"; a file that
  * cannot be decoded is kept as picked (the type check then refuses it).
  */
-async function sanitize(file: PickedFile, deps: PickReportImageDeps): Promise<PickedFile> {
+async function _sanitizeFile(file: PickedFile, deps: PickReportImageDeps): Promise<PickedFile> {
   if (ACCEPTED.has(extensionOf(file))) return file;
   const codec = await deps.codec();
   const encoded = await codec.encode(file.path, {
@@ -84,7 +84,7 @@ export async function pickReportImage(deps: PickReportImageDeps): Promise<Picked
       imageQuality: PICK_QUALITY,
     });
     if (!picked) return undefined;
-    let file = await sanitize(picked, deps);
+    let file = await _sanitizeFile(picked, deps);
     if (ACCEPTED.has(extensionOf(file)) && file === picked) file = await fit(file, deps);
     if (!deps.isMounted()) return undefined;
     const length = await file.length();

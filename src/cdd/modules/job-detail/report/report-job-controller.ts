@@ -1,3 +1,4 @@
+import type { AtomInstanceType } from '@zedux/react';
 import { api, atom, injectStore } from '@zedux/react';
 
 import type { PickedFile } from '@/platform/image-picker';
@@ -23,3 +24,6 @@ export const reportJobControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** One member of the family, as its readers hold it. */
+export type ReportJobController = AtomInstanceType<typeof reportJobControllerProvider>;

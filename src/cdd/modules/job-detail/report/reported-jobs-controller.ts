@@ -1,3 +1,4 @@
+import type { AtomInstanceType } from '@zedux/react';
 import { api, atom, injectEffect, injectStore } from '@zedux/react';
 import { map } from 'rxjs';
 
@@ -70,3 +71,6 @@ export const isJobReportedProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** One member of the family, as its readers hold it. */
+export type ReportedJobsController = AtomInstanceType<typeof reportedJobsControllerProvider>;

@@ -1,3 +1,4 @@
+import type { AtomInstanceType } from '@zedux/react';
 import { api, atom, injectStore } from '@zedux/react';
 
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
@@ -25,7 +26,7 @@ const defaultDeps = (): SubmitReportDeps => ({
 });
 
 /** One attempt; a thrown failure (no type for the path) passes without a failure event. */
-async function uploadOnce(file: PickedFile, deps: SubmitReportDeps): Promise<string> {
+async function _uploadImageFileWithRetry(file: PickedFile, deps: SubmitReportDeps): Promise<string> {
   trackEventSync(JobDetailTracking.reportUploadImageInitiated());
   const result = await deps.uploadImage(file);
   if (E.isLeft(result)) {
@@ -39,7 +40,7 @@ async function uploadOnce(file: PickedFile, deps: SubmitReportDeps): Promise<str
 /** Uploads the report's images at once, then sends the report; the first failure fails it. */
 export async function submitReport(state: ReportJobState, deps: SubmitReportDeps): Promise<void> {
   if (state.reason === undefined) throw new Error('[SubmitReportController] no reason chosen');
-  const attachments = await Promise.all(state.imageFiles.map((f) => uploadOnce(f, deps)));
+  const attachments = await Promise.all(state.imageFiles.map((f) => _uploadImageFileWithRetry(f, deps)));
   const report: ReportJob = {
     jobId: state.jobId,
     reason: JobReportReasonX.wire(state.reason),
@@ -70,3 +71,6 @@ export const submitReportControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** One member of the family, as its readers hold it. */
+export type SubmitReportController = AtomInstanceType<typeof submitReportControllerProvider>;

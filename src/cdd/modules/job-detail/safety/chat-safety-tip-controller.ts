@@ -1,3 +1,5 @@
+import type { AtomInstanceType } from '@zedux/react';
+
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { queryAtom } from '@/core/state/query-atom';
 
@@ -5,13 +7,13 @@ import { ChatSafetyTipRepo } from '../repositories/chat-safety-tip-repo';
 
 const DAY_MICROS = 86_400_000_000;
 
-const isSameDay = (date: Date, now: Date) =>
+const _isSameDay = (date: Date, now: Date) =>
   date.getFullYear() === now.getFullYear() &&
   date.getMonth() === now.getMonth() &&
   date.getDate() === now.getDate();
 
 /** Whole days from `from` to `to`, truncated toward zero. */
-export const daysBetween = (from: Date, to: Date): number =>
+export const _daysBetween = (from: Date, to: Date): number =>
   Math.trunc(((to.getTime() - from.getTime()) * 1000) / DAY_MICROS);
 
 /**
@@ -26,8 +28,8 @@ export async function shouldShowChatSafetyTips(
   if (jobId === '') return false;
   const { date, jobId: recorded } = repo.getCachedSafetyTipsInfo();
   if (date === undefined || recorded === undefined) return false;
-  if (recorded === jobId && isSameDay(date, now)) return true;
-  if (daysBetween(date, now) > 7) await repo.removeSafetyTipsCache();
+  if (recorded === jobId && _isSameDay(date, now)) return true;
+  if (_daysBetween(date, now) > 7) await repo.removeSafetyTipsCache();
   return false;
 }
 
@@ -42,3 +44,6 @@ export const chatSafetyTipControllerProvider = queryAtom<boolean, string>(
   'chatSafetyTipControllerProvider',
   (jobId) => shouldShowChatSafetyTips(jobId, chatSafetyTipRepo()),
 );
+
+/** One member of the family, as its readers hold it. */
+export type ChatSafetyTipController = AtomInstanceType<typeof chatSafetyTipControllerProvider>;
