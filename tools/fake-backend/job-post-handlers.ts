@@ -284,15 +284,21 @@ const postJob: RouteHandler = (context) => {
   return { status: 200, body: { data: { ...job, CreatorId: user.id } } };
 };
 
-const getJobById: GraphqlHandler = withUser((user, context) => {
-  const id = context.variables.jobId;
-  const job = companyArea(context.state).jobs.find((j) => j.id === id);
-  if (!job || !memberCompany(user, job.CompanyId)) {
-    return { data: null, errors: [{ message: 'Job not found', extensions: { code: 'NOT_FOUND' } }] };
-  }
-  const details = jobPostArea(context.state).details.get(job.id) ?? {};
-  return { data: answer(context.document, context.operationName, 'getJobById', graphqlJob(job, details)) };
-});
+/** A job of the employer's company; any other id goes to the candidate side's lookup. */
+function getJobById(candidateLookup: GraphqlHandler | undefined): GraphqlHandler {
+  return (context) => {
+    const id = context.variables.jobId;
+    const job = companyArea(context.state).jobs.find((j) => j.id === id);
+    if (!job && candidateLookup) return candidateLookup(context);
+    return withUser((user) => {
+      if (!job || !memberCompany(user, job.CompanyId)) {
+        return { data: null, errors: [{ message: 'Job not found', extensions: { code: 'NOT_FOUND' } }] };
+      }
+      const details = jobPostArea(context.state).details.get(job.id) ?? {};
+      return { data: answer(context.document, context.operationName, 'getJobById', graphqlJob(job, details)) };
+    })(context);
+  };
+}
 
 const getJobProductInventory: GraphqlHandler = withUser((user, context) => {
   const input = context.variables.input;
@@ -373,7 +379,7 @@ export function registerJobPostHandlers(registry: HandlerRegistry): void {
   registry.registerRoute('GET', '/v2/api/jobDrafts', jobDrafts);
   registry.registerRoute('POST', '/api/jobs', postJob);
   registry.registerRoute('POST', '/api/jobDescriptions/generate', generateDescription);
-  registry.registerGraphqlOperation('v1', 'getJobById', getJobById);
+  registry.registerGraphqlOperation('v1', 'getJobById', getJobById(registry.graphqlOperation('v1', 'getJobById')));
   registry.registerGraphqlOperation('v1', 'getJobProductInventory', getJobProductInventory);
   registry.registerGraphqlOperation('v1', 'isPremiumJob', isPremiumJob);
   registry.registerGraphqlOperation('v1', 'validateJobDescription', validateJobDescription);
