@@ -91,7 +91,8 @@ export const jobDetailOpenRow: BenchRow = {
       const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: MARKET });
       await openResults(page);
       for (let run = 0; run < Math.max(5, Math.min(runs, 9)); run++) {
-        times.push(Number(await page.evaluate(TAP_TO_TITLE(run % 5))));
+        // A card not opened before: its job is fetched, not shown from the kept state.
+        times.push(Number(await page.evaluate(TAP_TO_TITLE(run))));
         await page.getByTestId('job-details-back').click();
         await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
       }
