@@ -4,6 +4,7 @@ import {
   reportJobDocument,
 } from '../../src/cdd/modules/job/data-sources/job-documents';
 import { Job } from '../../src/cdd/modules/job/models/job';
+import { FAKE_JOBS } from './fixtures/jobs';
 import { SEEDED_CANDIDATE } from './fixtures/seed';
 import { DETAIL_JOBS } from './job-detail-fixtures';
 import { createFakeBackend, type FakeBackend } from './server';
@@ -56,7 +57,7 @@ it('says an unknown job id does not exist, in the words the app maps to not foun
   expect(json.errors[0].message).toContain('The jobId does not exist');
 });
 
-it('serves the test jobs with their traits, decoded by the app', async () => {
+it('serves the test jobs with their traits, decoded by the app, and offers no one-tap apply', async () => {
   const site = Job.fromJson((await getJob(DETAIL_JOBS.companySite.id)).data.getJobById);
   expect(site.externalApplyURL).toBe('https://example.com/careers/night-bakery-manager');
   const scam = Job.fromJson((await getJob(DETAIL_JOBS.scam.id)).data.getJobById);
@@ -64,6 +65,10 @@ it('serves the test jobs with their traits, decoded by the app', async () => {
   const easy = Job.fromJson((await getJob(DETAIL_JOBS.easyApply.id)).data.getJobById);
   expect(easy.canUserApplyWithReason?.canApply).toBe(true);
   expect(easy.country).toBeUndefined();
+  const eligible = FAKE_JOBS.find((j) => (j.oneTapApply as { isEligible: boolean }).isEligible)!;
+  expect(Job.fromJson((await getJob(eligible.id)).data.getJobById).oneTapApply?.isEligible).toBe(
+    false,
+  );
 });
 
 it('applies once, then answers 409 with the application id; the job elsewhere has none', async () => {

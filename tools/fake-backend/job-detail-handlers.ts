@@ -44,7 +44,7 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
   const seededApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
 
   /** The backend's own words for an id it does not know. */
-  const getJobById: GraphqlHandler = (context) => {
+  const getJobById: GraphqlHandler = async (context) => {
     const id = String(context.variables.jobId);
     const job = detailById.get(id);
     if (job) {
@@ -63,7 +63,13 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
         errors: [{ message: `The jobId does not exist: ${id}`, extensions: { code: 'NOT_FOUND' } }],
       };
     }
-    return seededGetJobById(context);
+    // One-tap apply is not offered here: its questions sheet is not built.
+    const seeded = await seededGetJobById(context);
+    const found = isRecord(seeded.data) ? seeded.data.getJobById : undefined;
+    if (isRecord(found) && isRecord(found.oneTapApply)) {
+      found.oneTapApply = { ...found.oneTapApply, isEligible: false };
+    }
+    return seeded;
   };
 
   /** A search for the test jobs' titles finds them first. */
