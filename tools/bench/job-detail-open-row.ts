@@ -90,7 +90,9 @@ export const jobDetailOpenRow: BenchRow = {
       const app = appFor(backend, browser);
       const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: MARKET });
       await openResults(page);
-      for (let run = 0; run < Math.max(5, Math.min(runs, 9)); run++) {
+      // The list builds the cards near the screen: each run opens one of those not opened before.
+      const shown = await page.locator(CARDS).count();
+      for (let run = 0; run < Math.min(shown, Math.max(runs, 5)); run++) {
         // A card not opened before: its job is fetched, not shown from the kept state.
         times.push(Number(await page.evaluate(TAP_TO_TITLE(run))));
         await page.getByTestId('job-details-back').click();
