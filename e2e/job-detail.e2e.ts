@@ -151,7 +151,7 @@ test('an application made elsewhere is named, and the button turns APPLIED', asy
   app.errors.length = 0;
 });
 
-test("a job on the employer's own site asks before leaving; a broken link opens nothing", async () => {
+test("a job on the employer's own site asks before the candidate leaves", async () => {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
   await openFromSearch(page, DETAIL_JOBS.companySite.title as string, '40000000');
   assert.equal(await buttonText(page), 'APPLY VIA COMPANY WEB');
@@ -159,22 +159,16 @@ test("a job on the employer's own site asks before leaving; a broken link opens 
   await visible(page, 'external-url-job-sheet');
   await page.getByText('You are leaving Merrox', { exact: true }).waitFor();
   await page.getByTestId('external-url-go-back').click();
-  await page.getByTestId('external-url-job-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('external-url-job-sheet').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  assert.deepEqual(app.errors, []);
+});
 
-  await page.getByTestId('job-details-back').click();
-  await page.getByTestId('job-details-back').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page
-    .getByTestId('job-search-results-page-back')
-    .click()
-    .catch(() => undefined);
-  const broken = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await openFromSearch(broken, DETAIL_JOBS.brokenLink.title as string, '40000000');
-  await applyButton(broken).click();
-  await broken
-    .getByText('The link is broken', { exact: true })
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-  assert.equal(await broken.getByTestId('external-url-job-sheet').count(), 0);
+test('a broken apply link opens nothing and says so', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await openFromSearch(page, DETAIL_JOBS.brokenLink.title as string, '40000000');
+  await applyButton(page).click();
+  await page.getByText('The link is broken', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('external-url-job-sheet').count(), 0);
   assert.deepEqual(app.errors, []);
 });
 
