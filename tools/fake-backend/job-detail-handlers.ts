@@ -57,16 +57,18 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
         ),
       };
     }
-    if (!seededIds.has(id) || !seededGetJobById) {
-      return {
-        data: null,
-        errors: [{ message: `The jobId does not exist: ${id}`, extensions: { code: 'NOT_FOUND' } }],
-      };
-    }
-    // One-tap apply is not offered here: its questions sheet is not built.
+    const notFound = {
+      data: null,
+      errors: [{ message: `The jobId does not exist: ${id}`, extensions: { code: 'NOT_FOUND' } }],
+    };
+    if (!seededGetJobById) return notFound;
+    // The lookups registered before (seeded jobs, the chats' and the employers' own jobs) answer
+    // the ids they know; an id none of them knows does not exist.
     const seeded = await seededGetJobById(context);
     const found = isRecord(seeded.data) ? seeded.data.getJobById : undefined;
-    if (isRecord(found) && isRecord(found.oneTapApply)) {
+    if (!isRecord(found)) return seededIds.has(id) ? seeded : notFound;
+    // One-tap apply is not offered here: its questions sheet is not built.
+    if (isRecord(found.oneTapApply)) {
       found.oneTapApply = { ...found.oneTapApply, isEligible: false };
     }
     return seeded;

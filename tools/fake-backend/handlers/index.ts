@@ -1,7 +1,7 @@
 import { registerApplicationsHandlers } from '../applications-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
-import { registerJobDetailHandlers } from '../job-detail-handlers';
 import { registerFeedHandlers } from '../feed-handlers';
+import { registerJobDetailHandlers } from '../job-detail-handlers';
 import { registerJobDraftHandlers } from '../job-draft-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
