@@ -1,49 +1,17 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
-import type { AppUnderTest } from '../../e2e/support/app';
 import { findChromium } from '../../e2e/support/browser';
 import { openReturningUser } from '../../e2e/support/returning-user';
 import { against, type BenchRow, median, summary } from './bench-row';
+import { appFor, openResults } from './candidate-search';
 
 const BUDGET_MS = 500;
 const TIMEOUT_MS = 60_000;
 const MARKET = 'SG';
 const TERM = 'barista';
 const CARDS = '[data-testid="job-list-job-list-view"] [data-testid^="job-card-10000000"]';
-
-/** The browser tests' way in: a returning candidate whose stored tokens the backend issued. */
-function appFor(backend: FakeBackend, browser: Browser): AppUnderTest {
-  return {
-    backend,
-    browser,
-    page: undefined as unknown as Page,
-    errors: [],
-    async newContext() {
-      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-      // The connectivity probe stays on this machine.
-      await context.route('https://www.google.com/**', (route) =>
-        route.fulfill({ status: 200, body: '' }),
-      );
-      return context;
-    },
-    close: async () => undefined,
-  };
-}
-
-/** Jobs tab, search form, a term typed and submitted: the results page's first page. */
-async function openResults(page: Page): Promise<void> {
-  const visible = (testId: string) =>
-    page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  await visible('fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  await visible('job-search-form-page');
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(TERM);
-  await field.press('Enter');
-  await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-}
 
 /**
  * From the tap on a result card to the job's title on the details page, measured in the page:
@@ -89,7 +57,7 @@ export const jobDetailOpenRow: BenchRow = {
       });
       const app = appFor(backend, browser);
       const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: MARKET });
-      await openResults(page);
+      await openResults(page, TERM, CARDS);
       // The list builds the cards near the screen: each run opens one of those not opened before.
       const shown = await page.locator(CARDS).count();
       for (let run = 0; run < Math.min(shown, Math.max(runs, 5)); run++) {

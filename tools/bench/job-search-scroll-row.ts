@@ -1,19 +1,18 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { FAKE_JOBS, type FakeJob } from '../fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
-import type { AppUnderTest } from '../../e2e/support/app';
 import { findChromium } from '../../e2e/support/browser';
 import { openReturningUser } from '../../e2e/support/returning-user';
 import { type BenchRow, scrollLines } from './bench-row';
+import { appFor, openResults } from './candidate-search';
 import { percentile, traceFrames } from './frame-work';
 
 const FRAME_BUDGET_MS = 16;
 const PAGES = 30;
 const PAGE_SIZE = 10;
 const SCROLL_STEP_PX = 80;
-const TIMEOUT_MS = 60_000;
 const MAX_FRAMES = 20_000;
 // Frames at the end of the scroll, once the last page has answered: left out of the figures.
 const SETTLE_FRAMES = 30;
@@ -89,25 +88,6 @@ const SCROLL_THROUGH = `(async () => {
   return { frames: frames.slice(0, -SETTLE_FRAMES), waits: waits.slice(0, -SETTLE_FRAMES), cards: seen.size };
 })()`;
 
-/** The browser tests' way in: a returning candidate whose stored tokens the backend issued. */
-function appFor(backend: FakeBackend, browser: Browser): AppUnderTest {
-  return {
-    backend,
-    browser,
-    page: undefined as unknown as Page,
-    errors: [],
-    async newContext() {
-      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-      // The connectivity probe stays on this machine.
-      await context.route('https://www.google.com/**', (route) =>
-        route.fulfill({ status: 200, body: '' }),
-      );
-      return context;
-    },
-    close: async () => undefined,
-  };
-}
-
 /** The page number of a "searchJobsV3" request, if it is one. */
 function searchPageOf(body: string | null): number | undefined {
   if (!body?.includes('searchJobsV3')) return undefined;
@@ -117,19 +97,6 @@ function searchPageOf(body: string | null): number | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Jobs tab, search form, a term typed and submitted: the results page's first page. */
-async function openResults(page: Page): Promise<void> {
-  const visible = (testId: string) =>
-    page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  await visible('fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  await visible('job-search-form-page');
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(TERM);
-  await field.press('Enter');
-  await visible('job-list-job-list-view');
 }
 
 /**
@@ -176,7 +143,7 @@ export const jobSearchScrollRow: BenchRow = {
             page.evaluate('globalThis.benchLastPageLoaded = true').catch(() => undefined);
           }
         });
-        await openResults(page);
+        await openResults(page, TERM, '[data-testid="job-list-job-list-view"]');
         // Let the first page settle before measuring.
         await page.waitForTimeout(1000);
         pagesBeforeScroll.push(lastPage);
