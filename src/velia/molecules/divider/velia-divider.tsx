@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LeanView } from '../../lean/lean-view';
 import { argb } from '../../theme/argb';
 import { VeliaPalette } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
@@ -25,13 +26,13 @@ export function VeliaDivider({
 }>) {
   const textTheme = useTextTheme();
   const line = (margin: object) => (
-    <View style={[styles.line, margin, { backgroundColor: argb(lineColor) }]} />
+    <LeanView style={[styles.line, margin, { backgroundColor: argb(lineColor) }]} />
   );
   if (text === undefined) {
     return (
-      <View style={{ height, justifyContent: 'center' }}>
+      <LeanView style={{ height, justifyContent: 'center' }}>
         {line({ marginLeft: indent, marginRight: endIndent })}
-      </View>
+      </LeanView>
     );
   }
   return (

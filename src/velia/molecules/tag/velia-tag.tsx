@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SvgGenImage } from '../../assets/svg-gen-image';
+import { LeanText, LeanView } from '../../lean/lean-view';
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
@@ -95,17 +96,17 @@ export function VeliaTag({
   const pad = padding ?? { horizontal: small ? 6 : 8, vertical: 2 };
   const look = tagStylesOf(textTheme, small, backgroundColor, textColor, borderRadius, pad);
   return (
-    <View testID="velia-tag" style={look.box}>
+    <LeanView testID="velia-tag" style={look.box}>
       {veliaIcon ? (
         <>
           {veliaIcon.svg({ width: small ? 14 : 16, height: small ? 14 : 16, color: textColor })}
-          <View style={styles.iconGap} />
+          <LeanView style={styles.iconGap} />
         </>
       ) : null}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={look.label}>
+      <LeanText numberOfLines={1} style={look.label}>
         {label}
-      </Text>
-    </View>
+      </LeanText>
+    </LeanView>
   );
 }
 

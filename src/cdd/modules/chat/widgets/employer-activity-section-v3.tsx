@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
+import { LeanText, LeanView } from '@/velia/lean/lean-view';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -18,22 +19,20 @@ type Props = Readonly<{
 function EmployerActivitySectionV3({ creator }: Props) {
   const textTheme = useTextTheme();
   return (
-    <View style={styles.row} testID="employer-activity-section">
+    <LeanView style={styles.row} testID="employer-activity-section">
+      {/* The online dot is placed on the picture's corner: this box is its frame. */}
       <View>
         {creator.image ? (
           <Image source={{ uri: creator.image }} style={styles.picture} />
         ) : (
-          <View style={[styles.picture, styles.placeholder]} />
+          <LeanView style={[styles.picture, styles.placeholder]} />
         )}
         {creator.online ? <View style={styles.online} testID="employer-online-dot" /> : null}
       </View>
-      <Text
-        numberOfLines={1}
-        style={[textTheme.bodySmall, styles.name, { color: argb(VeliaPalette.secondaryText) }]}
-      >
+      <LeanText numberOfLines={1} style={[textTheme.bodySmall, styles.name]}>
         {creator.name}
-      </Text>
-    </View>
+      </LeanText>
+    </LeanView>
   );
 }
 
@@ -56,5 +55,5 @@ const styles = StyleSheet.create({
     borderColor: 'white',
     backgroundColor: argb(VeliaPalette.successGreen),
   },
-  name: { flexShrink: 1 },
+  name: { flexShrink: 1, color: argb(VeliaPalette.secondaryText) },
 });

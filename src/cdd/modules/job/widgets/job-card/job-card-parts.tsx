@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { CompanyStatus } from '@/core/modules/company/models/company-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VerificationTier } from '@/core/modules/user/models/shared/verification-tier';
 import { Assets } from '@/velia/assets/assets';
+import { LeanText, LeanView } from '@/velia/lean/lean-view';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -78,9 +79,8 @@ export function JobCardLocationText({
       ? styleSet.locationRight
       : styleSet.location;
   return (
-    <Text
+    <LeanText
       numberOfLines={1}
-      ellipsizeMode="tail"
       testID="job-card-location"
       style={
         style
@@ -89,7 +89,7 @@ export function JobCardLocationText({
       }
     >
       {text}
-    </Text>
+    </LeanText>
   );
 }
 
@@ -114,12 +114,11 @@ export function CompanySection({
     return <JobCardLocationText text={location} style={style} greyed={greyed} />;
   }
   return (
-    <View style={styles.halves}>
-      <View style={[styles.half, styles.row]}>
+    <LeanView style={styles.halves}>
+      <LeanView style={[styles.half, styles.row]}>
         <CompanyStatusIcon status={status} tier={tier} />
-        <Text
+        <LeanText
           numberOfLines={1}
-          ellipsizeMode="tail"
           testID="job-card-company"
           style={
             style
@@ -130,12 +129,12 @@ export function CompanySection({
           }
         >
           {companyName}
-        </Text>
-      </View>
-      <View style={styles.half}>
+        </LeanText>
+      </LeanView>
+      <LeanView style={styles.half}>
         <JobCardLocationText text={location} style={style} greyed={greyed} align="right" />
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 }
 
@@ -147,14 +146,14 @@ export function JobCardApplicationDate({
   const tr = useTr();
   const textTheme = useTextTheme();
   return (
-    <View style={styles.row} testID="job-card-application-date">
+    <LeanView style={styles.row} testID="job-card-application-date">
       {Assets.icons.calendarLine.svg({ width: 16, height: 16, color: P.secondaryText })}
-      <Text style={[style ?? textTheme.bodySmall, { color: argb(P.secondaryText) }]}>
+      <LeanText style={[style ?? textTheme.bodySmall, { color: argb(P.secondaryText) }]}>
         {tr(LocaleKeys.textSubmittedDate, {
           args: { applicationDate: format(date, 'dd MMM yyyy') },
         })}
-      </Text>
-    </View>
+      </LeanText>
+    </LeanView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobType } from '@/core/modules/job/models/job-type';
@@ -6,6 +6,7 @@ import { WorkArrangementOption } from '@/core/modules/job/models/work-arrangemen
 import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
+import { LeanView } from '@/velia/lean/lean-view';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 
 import { WorkArrangementOptionX } from '../../utils/job-enums-x';
@@ -34,11 +35,11 @@ export function jobCardTagLabels(job: Job, tr: ReturnType<typeof useTr>): string
 export function JobCardTags({ job }: Readonly<{ job: Job }>) {
   const tr = useTr();
   return (
-    <View style={styles.wrap} testID="job-card-tags">
+    <LeanView style={styles.wrap} testID="job-card-tags">
       {jobCardTagLabels(job, tr).map((label, i) => (
         <VeliaTag.muted key={`${i}-${label}`} label={label} />
       ))}
-    </View>
+    </LeanView>
   );
 }
 

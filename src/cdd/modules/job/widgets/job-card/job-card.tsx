@@ -24,6 +24,7 @@ import { EVerificationStatus } from '@/core/modules/user/models/e-verification-s
 import { getJobSalaryTextV2 } from '@/core/utils/salary-utils';
 import { FraudJobIndicator } from '@/merrox-chat/modules/message/fraud-job-indicator';
 import { Assets } from '@/velia/assets/assets';
+import { LeanText, LeanView } from '@/velia/lean/lean-view';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { argb, withOpacity } from '@/velia/theme/argb';
@@ -91,9 +92,9 @@ function CreatorRow({
 }: CreatorRowProps & { creator?: Creator; loading: boolean }) {
   const empty = !loading && creator === undefined;
   return (
-    <View style={empty ? styles.noCreator : styles.creatorBox}>
+    <LeanView style={empty ? styles.noCreator : styles.creatorBox}>
       {creator ? EmployerActivitySectionV3.fromJobCard({ creator, ...p }) : null}
-    </View>
+    </LeanView>
   );
 }
 
@@ -175,8 +176,8 @@ function JobCardView({
           !isCompanyProfileCard && styles.gapBelow,
         ]}
       >
-        {chips.length > 0 ? <View style={[styles.row, styles.chips]}>{chips}</View> : null}
-        <View style={styles.titleRow}>
+        {chips.length > 0 ? <LeanView style={[styles.row, styles.chips]}>{chips}</LeanView> : null}
+        <LeanView style={styles.titleRow}>
           {job.isHot ? (
             HotJobTag.small(greyed)
           ) : JobX.isNew(job) ? (
@@ -185,20 +186,19 @@ function JobCardView({
               color={greyed ? 'neutral' : 'darkGreen'}
             />
           ) : null}
-          <Text
+          <LeanText
             numberOfLines={1}
-            ellipsizeMode="tail"
             style={greyed ? text.titleGreyed : text.title}
             testID="job-card-title"
           >
             {job.title ?? ''}
-          </Text>
+          </LeanText>
           {basicSalary && !application ? (
-            <Text style={text.salary} testID="job-card-salary">
+            <LeanText style={text.salary} testID="job-card-salary">
               {getJobSalaryTextV2(basicSalary, locale)}
-            </Text>
+            </LeanText>
           ) : null}
-        </View>
+        </LeanView>
         <CompanySection
           companyName={job.company ? CompanyX.formattedName(job.company) : undefined}
           location={JobX.jobCardLocation(job, viewerCountry)}
@@ -208,17 +208,17 @@ function JobCardView({
         />
         {application ? (
           <>
-            <View style={styles.gap8} />
+            <LeanView style={styles.gap8} />
             {application.createdAt ? <JobCardApplicationDate date={application.createdAt} /> : null}
           </>
         ) : (
-          <View style={[styles.tagsBox, tagsBoxHeight(tagsMaxHeight)]}>
+          <LeanView style={[styles.tagsBox, tagsBoxHeight(tagsMaxHeight)]}>
             <JobCardTags job={job} />
-          </View>
+          </LeanView>
         )}
         {job.creator ? (
           <>
-            <View style={styles.gap12} />
+            <LeanView style={styles.gap12} />
             {isCompanyProfileCard ? (
               <CreatorRow {...creatorRow} creator={job.creator} loading={false} />
             ) : (
@@ -228,27 +228,27 @@ function JobCardView({
         ) : null}
         {job.isNotMatchedReason ? (
           <>
-            <View style={styles.gap8} />
+            <LeanView style={styles.gap8} />
             <VeliaDivider />
-            <Text style={text.reason} testID="job-card-not-matched-reason">
+            <LeanText style={text.reason} testID="job-card-not-matched-reason">
               {LocalizationUtils.translate(
                 job.isNotMatchedReason.translationKey,
                 job.isNotMatchedReason.text,
                 job.isNotMatchedReason.namedArgs,
               )}
-            </Text>
+            </LeanText>
           </>
         ) : null}
         {submittedAt && !showAppliedState ? (
           <>
-            <View style={styles.gap12} />
+            <LeanView style={styles.gap12} />
             <VeliaDivider />
-            <View style={styles.gap12} />
-            <Text style={text.secondarySmall}>
+            <LeanView style={styles.gap12} />
+            <LeanText style={text.secondarySmall}>
               {tr(LocaleKeys.foundationTextSubmittedOnDate, {
                 args: { applicationDate: format(submittedAt, 'dd MMM yyyy') },
               })}
-            </Text>
+            </LeanText>
           </>
         ) : null}
         {isApplied ? (

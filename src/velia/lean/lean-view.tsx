@@ -1,0 +1,24 @@
+import { Text, View } from 'react-native';
+
+import type { LeanTextProps, LeanViewProps } from './lean-props';
+
+export type { LeanTextProps, LeanViewProps } from './lean-props';
+
+/**
+ * A box that only lays out and paints: no layout events, touches or refs. On the device it is a
+ * plain view; the browser draws it as a bare element (see the web file).
+ */
+export function LeanView(props: LeanViewProps) {
+  return <View {...props} />;
+}
+
+/** A text that only shows: no presses, selection or nesting; one line ends in an ellipsis. */
+export function LeanText({ numberOfLines, ...props }: LeanTextProps) {
+  return (
+    <Text
+      {...props}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={numberOfLines ? 'tail' : undefined}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, type ViewStyle, unstable_createElement as createElement } from 'react-native';
+
+import type { LeanTextProps, LeanViewProps } from './lean-props';
+
+// The browser build's views come from the web implementation of the toolkit, which also builds a
+// bare element with its style handling.
+declare module 'react-native' {
+  export function unstable_createElement(type: string, props: object): ReactElement;
+}
+
+export type { LeanTextProps, LeanViewProps } from './lean-props';
+
+// A browser view or text costs about ten hooks and a few wrappers per mount, for layout events,
+// touches, refs and nesting that the many small boxes and labels of a list cell never use. These
+// draw the same element with the same base style and nothing else. Neither sets a position or
+// z-index: each positioned element is a layer of its own that every frame paints and composites
+// apart, so a child placed absolutely needs a `View` around it.
+// Written as the browser's own CSS: a few of these properties have no device counterpart.
+const css = {
+  view: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    textDecoration: 'none',
+  },
+  text: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  manyLines: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+};
+const styles = StyleSheet.create(css as unknown as Record<keyof typeof css, ViewStyle>);
+
+export function LeanView({ style, testID, children }: LeanViewProps) {
+  return createElement('div', { style: [styles.view, style], testID, children });
+}
+
+export function LeanText({ style, testID, numberOfLines, children }: LeanTextProps) {
+  const lines = numberOfLines ?? 0;
+  return createElement('div', {
+    style: [
+      lines > 1 && { WebkitLineClamp: lines },
+      styles.text,
+      lines === 1 && styles.oneLine,
+      lines > 1 && styles.manyLines,
+      style,
+    ],
+    testID,
+    children,
+  });
+}
