@@ -4,6 +4,8 @@ export const MerroxEventType = {
   appMovedToForeground: 'app_moved_to_foreground',
   appMovedToBackground: 'app_moved_to_background',
   sendNotifications: 'send_notifications',
+  elementClick: 'element_click',
+  jobImpressions: 'job_impressions',
 } as const;
 export type MerroxEventType = (typeof MerroxEventType)[keyof typeof MerroxEventType];
 

@@ -17,6 +17,8 @@ export type SentMerroxEvent = Readonly<{
   sessionId: string | undefined;
   /** The selected company, on employer events. */
   company?: MerroxTrackingCompanyInfo;
+  /** The caller's experiments, when it gave them. */
+  expInfo?: Readonly<Record<string, string>>;
 }>;
 
 export const CAMPAIGN_UTM_SOURCE_KEY = 'campaignUtmSource';
@@ -53,8 +55,11 @@ export class MerroxTrackingRepo {
     this.send(MerroxTrackingCategory.core, event);
   }
 
-  trackCdd(event: MerroxTrackedEvent): void {
-    this.send(MerroxTrackingCategory.cdd, event);
+  trackCdd(
+    event: MerroxTrackedEvent,
+    { expInfo }: { expInfo?: Readonly<Record<string, string>> } = {},
+  ): void {
+    this.send(MerroxTrackingCategory.cdd, event, expInfo);
   }
 
   trackEmp(event: MerroxTrackedEvent): void {
@@ -79,13 +84,18 @@ export class MerroxTrackingRepo {
     ]);
   }
 
-  private send(category: MerroxTrackingCategory, event: MerroxTrackedEvent): void {
+  private send(
+    category: MerroxTrackingCategory,
+    event: MerroxTrackedEvent,
+    expInfo?: Readonly<Record<string, string>>,
+  ): void {
     const company = category === MerroxTrackingCategory.emp ? this.companyInfo : undefined;
     const sent: SentMerroxEvent = {
       category,
       event,
       sessionId: MerroxTracking.instance?.sessionId,
       ...(company && { company }),
+      ...(expInfo && { expInfo }),
     };
     log.v(`[MerroxTrackingRepo] ${category}: ${event.type}`);
     for (const listener of [...this.listeners]) {

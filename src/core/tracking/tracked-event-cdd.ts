@@ -61,6 +61,76 @@ function jobProperties(job: TrackedJob): Record<string, string> {
 /** Analytics events of the candidate side. */
 export const TrackedEventCdd = {
   /**
+   * "Job Card Impression Batched" of a batch of cards first seen in a feed. `from` is the name of
+   * the job's source member ("forYou"); `filterType` is the feed tab's tracking text, when a tab
+   * is given.
+   */
+  jobCardImpressionBatched(
+    jobIds: readonly string[],
+    indexes: readonly number[],
+    from: string,
+    filterType?: string,
+  ): TrackedEvent {
+    const properties: Record<string, string> = {
+      sort_by: 'relevancy',
+      job_idxs: JSON.stringify(indexes.map(String)),
+      job_ids: JSON.stringify(jobIds),
+      source: trackingSnakeCase(from),
+      searched_keywords: 'null',
+      searched_location: 'null',
+    };
+    if (filterType !== undefined) properties.filter_type = filterType;
+    return { name: 'Job Card Impression Batched', properties };
+  },
+
+  /**
+   * "Job Card Selected": a card tapped in a list. `from` is the name of the job's source member;
+   * values not given are left out, except those the event always writes ("null" when absent).
+   */
+  jobCardSelected(
+    job: TrackedJob,
+    a: Readonly<{
+      index: number;
+      from: string;
+      isHot: boolean;
+      jobCardInfo: readonly string[];
+      hostJobId?: string;
+      oneTapApplyVariant?: string;
+      applyMethod?: JobApplyMethod;
+      suggestionRationale?: string;
+      distance?: string;
+    }>,
+  ): TrackedEvent {
+    const properties: Record<string, string> = {
+      job_idx: String(a.index),
+      job_id: job.id,
+      is_hot: String(a.isHot),
+      hierarchical_city: orNull(job.cityName),
+      hierarchical_province: orNull(job.provinceName),
+      hierarchical_country: orNull(job.countryName),
+      job_role: orNull(job.roleName),
+      job_location: orNull(job.locationName),
+      job_category: orNull(job.categoryName),
+      job_subcategory: orNull(job.subCategoryName),
+      source: trackingSnakeCase(a.from),
+      company_id: orNull(job.companyId),
+      job_card_info: JSON.stringify(a.jobCardInfo),
+    };
+    if (job.updatedAtText !== undefined) properties.original_updated_at = job.updatedAtText;
+    properties.employer_activity_shown = orNull(job.employerActivityText);
+    if (a.hostJobId !== undefined) properties.host_job_id = a.hostJobId;
+    if (a.oneTapApplyVariant !== undefined) {
+      properties.exp_one_tap_apply_vip_variant = a.oneTapApplyVariant;
+    }
+    properties.apply_method = a.applyMethod ?? JobApplyMethod.defaultFlow;
+    if (a.suggestionRationale !== undefined) {
+      properties.suggestion_rationale = a.suggestionRationale;
+    }
+    if (a.distance !== undefined) properties.distance = a.distance;
+    return { name: 'Job Card Selected', properties };
+  },
+
+  /**
    * "Job Applied", for success and failure alike. `from` is the name of the job's source member
    * ("jobDetail"); it and `currPage` are written in snake case.
    */

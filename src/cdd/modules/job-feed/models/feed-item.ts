@@ -14,7 +14,8 @@ export type FeedItem =
   | { kind: 'end' }
   /** A position beyond a short page that has more: present, but takes no space. */
   | { kind: 'hidden' }
-  | { kind: 'job'; job: Job; page: number };
+  /** `index` is the feed position, hidden positions counted. */
+  | { kind: 'job'; job: Job; page: number; index: number };
 
 export const FeedItem = {
   pageOf: (index: number): number => Math.floor(index / FEED_PAGE_SIZE) + 1,
@@ -29,7 +30,7 @@ export const FeedItem = {
     const hasMore = page.value.hasMore ?? false;
     if (index === 0 && jobsInPage.length === 0 && !hasMore) return { kind: 'empty' };
     if (offset >= jobsInPage.length) return hasMore ? { kind: 'hidden' } : { kind: 'end' };
-    return { kind: 'job', job: jobsInPage[offset] as Job, page: pageNumber };
+    return { kind: 'job', job: jobsInPage[offset] as Job, page: pageNumber, index };
   },
 
   /**

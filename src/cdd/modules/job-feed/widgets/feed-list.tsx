@@ -1,6 +1,6 @@
 import { useAtomInstance } from '@zedux/react';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
@@ -29,11 +29,12 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { FeedItem } from '../models/feed-item';
+import type { FeedCardPlace, FeedCardTracking } from '../tracking/feed-card-tracking';
 import { PullToRefresh } from './pull-to-refresh';
 
-const noImpression = () => undefined;
-
 type Row = FeedItem & { key: string };
+
+type CardHandlers = Readonly<{ index: number; onTap: () => void; onImpression: () => void }>;
 
 export type FeedListProps = Readonly<{
   testID: string;
@@ -50,6 +51,8 @@ export type FeedListProps = Readonly<{
   /** Changes when the filter changes: the list goes back to the top. */
   resetKey: string;
   scrollTrigger?: ScrollTriggerProvider;
+  /** What the cards report; read when a card is seen or tapped. */
+  tracking: FeedCardTracking;
 }>;
 
 function rowsOf(items: readonly FeedItem[]): Row[] {
@@ -70,6 +73,11 @@ export function FeedList(p: FeedListProps) {
   const rows = useMemo(() => rowsOf(items), [items]);
   const expInfo = p.pages[0]?.status === 'data' ? p.pages[0].value.expInfo : undefined;
   const expInfoMap = useMemo(() => expInfoToMap(expInfo), [expInfo]);
+  // The feed position of its first job that does not match the candidate, once loaded.
+  const unmatchedIndex = useMemo(() => {
+    const first = items.find((i) => i.kind === 'job' && i.job.isMatched === false);
+    return first?.kind === 'job' ? first.index : undefined;
+  }, [items]);
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -106,14 +114,64 @@ export function FeedList(p: FeedListProps) {
     }
   }, [onRefresh]);
 
-  const open = useCallback(
-    (job: Job) => JobCardUtils.onCardTap(job, source, { expInfo, isJobRoleFilterTypeAll }),
-    [source, expInfo, isJobRoleFilterTypeAll],
+  // What a card reports and opens with, read when it is seen or tapped: the cards keep their
+  // handlers across renders and stay memoised.
+  const now = useRef({ tracking: p.tracking, pages: p.pages, expInfo, unmatchedIndex });
+  const isAllRoles = useRef(isJobRoleFilterTypeAll);
+  useEffect(() => {
+    now.current = { tracking: p.tracking, pages: p.pages, expInfo, unmatchedIndex };
+    isAllRoles.current = isJobRoleFilterTypeAll;
+  });
+  const handlers = useRef(new WeakMap<Job, CardHandlers>());
+  const handlersOf = useCallback(
+    (job: Job, index: number, page: number): CardHandlers => {
+      const kept = handlers.current.get(job);
+      if (kept?.index === index) return kept;
+      const place = (): FeedCardPlace => {
+        const { pages, unmatchedIndex: boundary } = now.current;
+        const pageValue = pages[page - 1];
+        return {
+          index,
+          expInfo: pageValue?.status === 'data' ? pageValue.value.expInfo : undefined,
+          pastUnmatched: boundary !== undefined && index >= boundary,
+        };
+      };
+      const made: CardHandlers = {
+        index,
+        onImpression: () => now.current.tracking.impression(job, place()),
+        onTap: () =>
+          JobCardUtils.onCardTap(job, source, {
+            expInfo: now.current.expInfo,
+            isJobRoleFilterTypeAll: isAllRoles.current,
+            cardTapTracking: () => now.current.tracking.tap(job, place()),
+          }),
+      };
+      handlers.current.set(job, made);
+      return made;
+    },
+    [source],
+  );
+  const onBatch = useCallback(
+    (indexes: readonly number[], jobIds: readonly string[]) =>
+      now.current.tracking.batched(indexes, jobIds),
+    [],
+  );
+  // The list knows its rows by their keys; the cards' detectors by their job ids.
+  const { observer } = visibility;
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<Row>[] }) => {
+      for (const token of changed) {
+        if (token.item?.kind === 'job') {
+          observer.setVisibleFraction(token.item.job.id, token.isViewable ? 1 : 0);
+        }
+      }
+    },
+    [observer],
   );
 
   const renderItem = useCachedRenderItem(
     useCallback(
-      ({ item, index }: { item: Row; index: number }) => {
+      ({ item }: { item: Row }) => {
         switch (item.kind) {
           case 'loading':
             return <View testID="feed-placeholder" style={styles.placeholder} />;
@@ -128,19 +186,22 @@ export function FeedList(p: FeedListProps) {
             );
           case 'empty':
             return empty;
-          case 'job':
+          case 'job': {
+            const card = handlersOf(item.job, item.index, item.page);
             return JobCardBuilder.fromList({
-              index,
+              index: item.index,
               job: item.job,
               expInfoMap,
-              onTap: () => open(item.job),
-              trackJobCardImpression: noImpression,
+              onTap: card.onTap,
+              trackJobCardImpression: card.onImpression,
+              trackJobCardImpressionBatched: onBatch,
             });
+          }
           default:
             return null;
         }
       },
-      [empty, expInfoMap, onRetryPage, open, tr],
+      [empty, expInfoMap, handlersOf, onBatch, onRetryPage, tr],
     ),
   );
 
@@ -159,7 +220,7 @@ export function FeedList(p: FeedListProps) {
             keyExtractor={(row) => row.key}
             {...jobCardListSettings}
             viewabilityConfig={visibility.viewabilityConfig}
-            onViewableItemsChanged={visibility.onViewableItemsChanged}
+            onViewableItemsChanged={onViewableItemsChanged}
             renderItem={renderItem}
             onScroll={(e) => {
               offset.current = e.nativeEvent.contentOffset.y;

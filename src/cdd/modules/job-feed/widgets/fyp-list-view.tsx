@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomSelector, useAtomValue, useEcosystem } from '@zedux/react';
 import { dequal } from 'dequal';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
@@ -17,6 +17,7 @@ import { fypJobsProvider, fypListName } from '../controllers/fyp-jobs-provider';
 import { nearbyFilterControllerProvider } from '../controllers/nearby-filter-controller';
 import type { FypFilterBy } from '../models/fyp-filter-by';
 import { FypFilterState } from '../models/fyp-filter-state';
+import { fypCardTracking } from '../tracking/feed-card-tracking';
 import { FeedEmptyState, FeedList } from './feed-list';
 
 const pagesSelector = {
@@ -73,6 +74,7 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
     (page: number) => ecosystem.getInstance(fypJobsProvider, [tab, state, page]).invalidate(),
     [ecosystem, tab, state],
   );
+  const tracking = useMemo(() => fypCardTracking(tab, state), [tab, state]);
 
   return (
     <FeedList
@@ -85,6 +87,7 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
       isJobRoleFilterTypeAll={state.jobRole === undefined}
       resetKey={stateKey}
       scrollTrigger={forYouScrollControllerProvider}
+      tracking={tracking}
       empty={<FeedEmptyState testID="fyp-empty" title={tr(LocaleKeys.emptyJobsLabel)} />}
     />
   );

@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomSelector, useAtomValue, useEcosystem } from '@zedux/react';
 import { dequal } from 'dequal';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
@@ -17,7 +17,9 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { feedBuildHistoryProvider } from '../controllers/feed-build-history';
 import { nearbyFilterControllerProvider } from '../controllers/nearby-filter-controller';
 import { NEARBY_LIST, nearbyJobsProvider } from '../controllers/nearby-jobs-provider';
+import { useNearby } from '../hooks/use-nearby';
 import { NearbyJobsState } from '../models/nearby-jobs-state';
+import { nearbyCardTracking } from '../tracking/feed-card-tracking';
 import { FeedEmptyState, FeedList } from './feed-list';
 import { useOpenHomeLocation } from './nearby-header';
 
@@ -75,6 +77,8 @@ function NearbyJobs({ state }: Readonly<{ state: NearbyJobsState }>) {
     (page: number) => ecosystem.getInstance(nearbyJobsProvider, [state, page]).invalidate(),
     [ecosystem, state],
   );
+  const nearby = useNearby();
+  const tracking = useMemo(() => nearbyCardTracking(state, nearby), [state, nearby]);
 
   return (
     <View style={styles.list}>
@@ -88,6 +92,7 @@ function NearbyJobs({ state }: Readonly<{ state: NearbyJobsState }>) {
         isJobRoleFilterTypeAll={state.jobRole === undefined}
         resetKey={stateKey}
         scrollTrigger={nearbyScrollControllerProvider}
+        tracking={tracking}
         empty={
           <FeedEmptyState
             testID="nearby-empty"

@@ -15,6 +15,7 @@ import {
   VisibilityObserverProvider,
 } from '@/cdd/modules/job/widgets/visibility-detector';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { jobCardSelectedOf } from '@/cdd/modules/job-feed/tracking/job-card-tracking';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -36,22 +37,6 @@ function rowKey(row: Row): string {
 }
 
 type Row = { kind: 'company'; company: Company } | { kind: 'job'; job: Job } | { kind: 'end' };
-
-/** "Job Card Selected" of a results card. */
-function jobCardSelected(job: Job, index: number, oneTapApplyVariant: string) {
-  return {
-    name: 'Job Card Selected',
-    properties: {
-      job_id: job.id,
-      index: String(index),
-      source: JobIsFrom.explore,
-      company_id: job.company?.id ?? 'null',
-      job_category: job.hierarchicalJobCategory?.name ?? 'null',
-      is_hot: String(job.isHot ?? false),
-      one_tap_apply_variant: oneTapApplyVariant,
-    },
-  };
-}
 
 /** The next page's spinner below the list. */
 function PagingFooter({ controller }: Readonly<{ controller: JobSearchController }>) {
@@ -93,7 +78,13 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
       JobCardUtils.onCardTap(job, JobIsFrom.explore, {
         expInfo: tapInfo.current.expInfo,
         cardTapTracking: () =>
-          trackEventSync(jobCardSelected(job, index, tapInfo.current.oneTapVariant)),
+          trackEventSync(
+            jobCardSelectedOf(job, {
+              index,
+              from: JobIsFrom.explore,
+              oneTapApplyVariant: tapInfo.current.oneTapVariant,
+            }),
+          ),
       });
     tapHandlers.current.set(job, { index, onTap });
     return onTap;

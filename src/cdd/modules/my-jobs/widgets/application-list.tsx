@@ -1,12 +1,17 @@
 import { useAtomSelector, useEcosystem } from '@zedux/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
 import {
   jobCardListSettings,
   useCachedRenderItem,
 } from '@/cdd/modules/job/widgets/job-card-list-settings';
+import {
+  useListVisibility,
+  VisibilityObserverProvider,
+} from '@/cdd/modules/job/widgets/visibility-detector';
+import { trackApplicationCardImpression } from '@/cdd/modules/job-feed/tracking/job-card-tracking';
 import { PullToRefresh } from '@/cdd/modules/job-feed/widgets/pull-to-refresh';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -33,7 +38,7 @@ import { type ApplicationItem, applicationItems } from '../models/application-it
 import type { ApplicationsResult } from '../models/applications-result';
 import { ApplicationFilterChip } from './application-filter-chip';
 
-const noImpression = () => undefined;
+type CardHandlers = Readonly<{ index: number; onTap: () => void; onImpression: () => void }>;
 
 const pagesSelector = {
   name: 'applicationListPages',
@@ -122,6 +127,38 @@ export function ApplicationList() {
     [navigator],
   );
 
+  // Each card keeps its handlers across renders, so the cards stay memoised.
+  const openNow = useRef(open);
+  useEffect(() => {
+    openNow.current = open;
+  });
+  const handlers = useRef(new WeakMap<Application, CardHandlers>());
+  const handlersOf = useCallback((application: Application, index: number) => {
+    const kept = handlers.current.get(application);
+    if (kept?.index === index) return kept;
+    const made: CardHandlers = {
+      index,
+      onTap: () => openNow.current(application),
+      onImpression: () => trackApplicationCardImpression(application.job, index),
+    };
+    handlers.current.set(application, made);
+    return made;
+  }, []);
+
+  // The list knows its rows by their keys; the cards' detectors by their job ids.
+  const visibility = useListVisibility();
+  const { observer } = visibility;
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<ApplicationItem>[] }) => {
+      for (const token of changed) {
+        if (token.item?.kind === 'application') {
+          observer.setVisibleFraction(token.item.application.job.id, token.isViewable ? 1 : 0);
+        }
+      }
+    },
+    [observer],
+  );
+
   const renderItem = useCachedRenderItem(
     useCallback(
       ({ item }: { item: ApplicationItem }) => {
@@ -146,21 +183,24 @@ export function ApplicationList() {
                 description={tr(LocaleKeys.pagesEmptyStateNoApplicationDescription)}
               />
             );
-          case 'application':
+          case 'application': {
+            const card = handlersOf(item.application, item.index);
             return JobCardBuilder.fromApplication({
               application: item.application,
               index: item.index,
-              onTap: () => open(item.application),
-              trackJobCardImpression: noImpression,
+              onTap: card.onTap,
+              trackJobCardImpression: card.onImpression,
             });
+          }
         }
       },
-      [open, refreshPage, tr],
+      [handlersOf, refreshPage, tr],
     ),
   );
 
   return (
     <View style={styles.root} testID="my-jobs-page-application-list">
+      <VisibilityObserverProvider observer={observer}>
       <PullToRefresh
         refreshing={refreshing}
         onRefresh={() => void onRefresh()}
@@ -172,6 +212,8 @@ export function ApplicationList() {
             data={items}
             keyExtractor={keyOf}
             {...jobCardListSettings}
+            viewabilityConfig={visibility.viewabilityConfig}
+            onViewableItemsChanged={onViewableItemsChanged}
             renderItem={renderItem}
             ListHeaderComponent={
               totalCount !== undefined && totalCount !== 0 ? (
@@ -195,6 +237,7 @@ export function ApplicationList() {
           />
         )}
       </PullToRefresh>
+      </VisibilityObserverProvider>
       {totalCount !== undefined ? (
         <View style={styles.chip} pointerEvents="box-none">
           <ApplicationFilterChip />
