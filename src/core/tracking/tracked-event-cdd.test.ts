@@ -69,3 +69,103 @@ describe('TrackedEventCdd.jobApplied', () => {
     });
   });
 });
+
+describe('TrackedEventCdd.jobCardImpressionBatched', () => {
+  it.each([
+    ['a for-you tab', 'forYou', 'fresh grad', { source: 'for_you', filter_type: 'fresh grad' }],
+    ['nearby, without a tab', 'nearby', undefined, { source: 'nearby' }],
+  ])('%s', (_, from, filterType, expected) => {
+    const event = TrackedEventCdd.jobCardImpressionBatched(['a', 'b'], [10, 11], from, filterType);
+    expect(event).toEqual({
+      name: 'Job Card Impression Batched',
+      properties: {
+        sort_by: 'relevancy',
+        job_idxs: '["10","11"]',
+        job_ids: '["a","b"]',
+        searched_keywords: 'null',
+        searched_location: 'null',
+        ...expected,
+      },
+    });
+  });
+});
+
+describe('TrackedEventCdd.jobCardSelected', () => {
+  const bare: TrackedJob = { id: 'j1', benefitTitles: [] };
+
+  it('writes "null" for a job without company, place or category, and leaves out what was not given', () => {
+    const event = TrackedEventCdd.jobCardSelected(bare, {
+      index: 0,
+      from: 'forYou',
+      isHot: false,
+      jobCardInfo: [],
+    });
+    expect(event.name).toBe('Job Card Selected');
+    expect(Object.entries(event.properties)).toEqual([
+      ['job_idx', '0'],
+      ['job_id', 'j1'],
+      ['is_hot', 'false'],
+      ['hierarchical_city', 'null'],
+      ['hierarchical_province', 'null'],
+      ['hierarchical_country', 'null'],
+      ['job_role', 'null'],
+      ['job_location', 'null'],
+      ['job_category', 'null'],
+      ['job_subcategory', 'null'],
+      ['source', 'for_you'],
+      ['company_id', 'null'],
+      ['job_card_info', '[]'],
+      ['employer_activity_shown', 'null'],
+      ['apply_method', 'default'],
+    ]);
+  });
+
+  it('writes the given values in place', () => {
+    const job: TrackedJob = {
+      ...bare,
+      companyId: 'c1',
+      cityName: 'Jurong',
+      provinceName: 'Singapore',
+      countryName: 'Singapore',
+      locationName: 'Jurong',
+      roleName: 'Cook',
+      categoryName: 'F&B',
+      subCategoryName: 'Kitchen',
+      updatedAtText: 'Updated 2 days ago',
+      employerActivityText: 'Online now',
+    };
+    const { properties } = TrackedEventCdd.jobCardSelected(job, {
+      index: 12,
+      from: 'nearby',
+      isHot: true,
+      jobCardInfo: ['salary'],
+      oneTapApplyVariant: 'null',
+      applyMethod: 'one_tap',
+      suggestionRationale: 'Outside your preferred locations',
+      distance: '2 km',
+    });
+    expect(Object.keys(properties).slice(-8)).toEqual([
+      'company_id',
+      'job_card_info',
+      'original_updated_at',
+      'employer_activity_shown',
+      'exp_one_tap_apply_vip_variant',
+      'apply_method',
+      'suggestion_rationale',
+      'distance',
+    ]);
+    expect(properties).toMatchObject({
+      job_idx: '12',
+      is_hot: 'true',
+      source: 'nearby',
+      job_location: 'Jurong',
+      job_role: 'Cook',
+      job_card_info: '["salary"]',
+      employer_activity_shown: 'Online now',
+      exp_one_tap_apply_vip_variant: 'null',
+      apply_method: 'one_tap',
+      suggestion_rationale: 'Outside your preferred locations',
+      distance: '2 km',
+    });
+  });
+});
