@@ -67,6 +67,19 @@ function put(payload: Payload, entries: Readonly<Record<string, OwnLogValue | un
   }
 }
 
+/** The list a card was in and how it was filtered: the last keys of impressions and clicks. */
+function putListContext(payload: Payload, job: TrackedJobCard, o: JobCardClickOptions): void {
+  put(payload, {
+    similar_job_source: o.similarJobParentJobId,
+    filter_role: o.filterRole,
+    filter_location: o.filterLocation,
+    filter_sort: o.filterSort,
+    is_recommended_job: job.isMatched,
+    distance: o.distance,
+    job_benefit_count: job.benefitCount,
+  });
+}
+
 const applyMethodOf = (job: TrackedJobCard): JobApplyMethod =>
   job.oneTapEligible ? JobApplyMethod.oneTap : JobApplyMethod.defaultFlow;
 
@@ -121,15 +134,7 @@ export const MerroxTrackedEventCdd = {
     });
     // A referral's own entries win, "source" among them.
     if (o.referralPayload) Object.assign(payload, o.referralPayload);
-    put(payload, {
-      similar_job_source: o.similarJobParentJobId,
-      filter_role: o.filterRole,
-      filter_location: o.filterLocation,
-      filter_sort: o.filterSort,
-      is_recommended_job: job.isMatched,
-      distance: o.distance,
-      job_benefit_count: job.benefitCount,
-    });
+    putListContext(payload, job, o);
     return ownLogEvent(MerroxEventType.jobImpressions, payload);
   },
 
@@ -158,14 +163,8 @@ export const MerroxTrackedEventCdd = {
       employer_last_seen: job.employerLastSeen,
       apply_method: applyMethodOf(job),
       suggestion_rationale: job.suggestionRationale,
-      similar_job_source: o.similarJobParentJobId,
-      filter_role: o.filterRole,
-      filter_location: o.filterLocation,
-      filter_sort: o.filterSort,
-      is_recommended_job: job.isMatched,
-      distance: o.distance,
-      job_benefit_count: job.benefitCount,
     });
+    putListContext(payload, job, o);
     return ownLogEvent(MerroxEventType.elementClick, payload);
   },
 };

@@ -1,5 +1,10 @@
 import type { Job } from '@/cdd/modules/job/models/job';
 import type { JobCardImpressionBatchCallback } from '@/cdd/modules/job/services/job-card-cache-service';
+import {
+  jobCardSelectedOf,
+  trackCddEvent,
+  trackedJobCardOf,
+} from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
 import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
 import { MerroxTrackedEventCdd } from '@/core/tracking/merrox-tracked-event-cdd';
@@ -9,7 +14,6 @@ import { TrackedEventCdd } from '@/core/tracking/tracked-event-cdd';
 import { type FypFilterBy, FypFilterByX } from '../models/fyp-filter-by';
 import type { FypFilterState } from '../models/fyp-filter-state';
 import type { NearbyJobsState } from '../models/nearby-jobs-state';
-import { jobCardSelectedOf, trackCddEvent, trackedJobCardOf } from './job-card-tracking';
 
 const ONE_TAP_VARIANT = 'mgtOneTapApplyVIPJobs';
 const ALL_ROLES = 'all preferred job roles';

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import type { Company } from '@/cdd/modules/job/models/company';
 import type { Job } from '@/cdd/modules/job/models/job';
+import { jobCardSelectedOf } from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
 import {
@@ -15,7 +16,6 @@ import {
   VisibilityObserverProvider,
 } from '@/cdd/modules/job/widgets/visibility-detector';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
-import { jobCardSelectedOf } from '@/cdd/modules/job-feed/tracking/job-card-tracking';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';

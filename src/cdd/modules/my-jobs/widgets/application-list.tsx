@@ -2,6 +2,7 @@ import { useAtomSelector, useEcosystem } from '@zedux/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
+import { trackApplicationCardImpression } from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
 import {
   jobCardListSettings,
@@ -11,7 +12,6 @@ import {
   useListVisibility,
   VisibilityObserverProvider,
 } from '@/cdd/modules/job/widgets/visibility-detector';
-import { trackApplicationCardImpression } from '@/cdd/modules/job-feed/tracking/job-card-tracking';
 import { PullToRefresh } from '@/cdd/modules/job-feed/widgets/pull-to-refresh';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -201,42 +201,45 @@ export function ApplicationList() {
   return (
     <View style={styles.root} testID="my-jobs-page-application-list">
       <VisibilityObserverProvider observer={observer}>
-      <PullToRefresh
-        refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
-        isAtTop={() => offset.current <= 0}
-      >
-        {(refreshControl) => (
-          <FlatList
-            testID="application-list"
-            data={items}
-            keyExtractor={keyOf}
-            {...jobCardListSettings}
-            viewabilityConfig={visibility.viewabilityConfig}
-            onViewableItemsChanged={onViewableItemsChanged}
-            renderItem={renderItem}
-            ListHeaderComponent={
-              totalCount !== undefined && totalCount !== 0 ? (
-                <Text testID="application-list-count" style={[textTheme.bodyMedium, styles.header]}>
-                  {tr(LocaleKeys.textApplicationsWithinThePastYear, {
-                    args: { count: String(totalCount) },
-                  })}
-                </Text>
-              ) : null
-            }
-            ListFooterComponent={<View style={styles.footer} />}
-            onEndReached={() => {
-              if (more) setPageCount((n) => n + 1);
-            }}
-            onEndReachedThreshold={1}
-            refreshControl={refreshControl}
-            onScroll={(e) => {
-              offset.current = e.nativeEvent.contentOffset.y;
-            }}
-            scrollEventThrottle={100}
-          />
-        )}
-      </PullToRefresh>
+        <PullToRefresh
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          isAtTop={() => offset.current <= 0}
+        >
+          {(refreshControl) => (
+            <FlatList
+              testID="application-list"
+              data={items}
+              keyExtractor={keyOf}
+              {...jobCardListSettings}
+              viewabilityConfig={visibility.viewabilityConfig}
+              onViewableItemsChanged={onViewableItemsChanged}
+              renderItem={renderItem}
+              ListHeaderComponent={
+                totalCount !== undefined && totalCount !== 0 ? (
+                  <Text
+                    testID="application-list-count"
+                    style={[textTheme.bodyMedium, styles.header]}
+                  >
+                    {tr(LocaleKeys.textApplicationsWithinThePastYear, {
+                      args: { count: String(totalCount) },
+                    })}
+                  </Text>
+                ) : null
+              }
+              ListFooterComponent={<View style={styles.footer} />}
+              onEndReached={() => {
+                if (more) setPageCount((n) => n + 1);
+              }}
+              onEndReachedThreshold={1}
+              refreshControl={refreshControl}
+              onScroll={(e) => {
+                offset.current = e.nativeEvent.contentOffset.y;
+              }}
+              scrollEventThrottle={100}
+            />
+          )}
+        </PullToRefresh>
       </VisibilityObserverProvider>
       {totalCount !== undefined ? (
         <View style={styles.chip} pointerEvents="box-none">
