@@ -16,15 +16,15 @@ export type { LeanTextProps, LeanViewProps } from './lean-props';
 // draw the same element with the same base style and nothing else. Neither sets a position or
 // z-index: each positioned element is a layer of its own that every frame paints and composites
 // apart, so a child placed absolutely needs a `View` around it.
-// Written as the browser's own CSS: a few of these properties have no device counterpart.
+// Written as the browser's own CSS: a few of these properties have no device counterpart. The
+// base styles are reset classes (the "$raw" keys), which every style a caller gives overrides,
+// shorthands such as `flex` included, as with the toolkit's own views.
 const css = {
-  view: {
+  leanView$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
+    border: '0 solid black',
     boxSizing: 'border-box',
     display: 'flex',
     flexBasis: 'auto',
@@ -37,11 +37,9 @@ const css = {
     padding: 0,
     textDecoration: 'none',
   },
-  text: {
+  leanText$raw: {
     backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
+    border: '0 solid black',
     boxSizing: 'border-box',
     color: 'black',
     display: 'inline',
@@ -72,7 +70,7 @@ const css = {
 const styles = StyleSheet.create(css as unknown as Record<keyof typeof css, ViewStyle>);
 
 export function LeanView({ style, testID, children }: LeanViewProps) {
-  return createElement('div', { style: [styles.view, style], testID, children });
+  return createElement('div', { style: [styles.leanView$raw, style], testID, children });
 }
 
 export function LeanText({ style, testID, numberOfLines, children }: LeanTextProps) {
@@ -80,7 +78,7 @@ export function LeanText({ style, testID, numberOfLines, children }: LeanTextPro
   return createElement('div', {
     style: [
       lines > 1 && { WebkitLineClamp: lines },
-      styles.text,
+      styles.leanText$raw,
       lines === 1 && styles.oneLine,
       lines > 1 && styles.manyLines,
       style,
