@@ -21,10 +21,12 @@ const TAP_TO_TITLE = (index: number) => `(async () => {
   const card = document.querySelectorAll(${JSON.stringify(CARDS)})[${index}];
   const start = performance.now();
   card.click();
-  return await new Promise((resolve) => {
+  return await new Promise((resolve, reject) => {
     const look = () => {
       const title = document.querySelector('[data-testid="job-details-title"]');
       if (title && title.textContent) resolve(performance.now() - start);
+      // A tap that opens nothing fails the row instead of holding up the rows after it.
+      else if (performance.now() - start > ${TIMEOUT_MS}) reject(new Error('no job title after the tap'));
       else requestAnimationFrame(look);
     };
     look();
