@@ -20,7 +20,12 @@ export const JobCardUtils = {
     from: JobIsFrom,
     options: Omit<DetailOptions, 'traceInfo'> & { cardTapTracking?: () => void } = {},
   ): void {
-    options.cardTapTracking?.();
+    // A tap opens the job even when its tracking fails.
+    try {
+      options.cardTapTracking?.();
+    } catch (error) {
+      log.w(`[JobCardUtils] tracking the tap on job ${job.id} failed: ${String(error)}`);
+    }
     JobCardUtils.toJobDetails(job.id, from, {
       similarJobParentJobId: options.similarJobParentJobId,
       traceInfo: job.traceInfo,
