@@ -15,7 +15,8 @@ const CARDS = '[data-testid="job-list-job-list-view"] [data-testid^="job-card-10
 
 /**
  * From the tap on a result card to the job's title on the details page, measured in the page:
- * the click is dispatched there and a frame loop watches for the title.
+ * the click is dispatched there and a frame loop watches for the title. Resolves with null for a
+ * job that shows the scam notice instead.
  */
 const TAP_TO_TITLE = (index: number) => `(async () => {
   const card = document.querySelectorAll(${JSON.stringify(CARDS)})[${index}];
@@ -25,6 +26,8 @@ const TAP_TO_TITLE = (index: number) => `(async () => {
     const look = () => {
       const title = document.querySelector('[data-testid="job-details-title"]');
       if (title && title.textContent) resolve(performance.now() - start);
+      // A job closed as a scam shows its notice instead of details: not a figure of this row.
+      else if (document.querySelector('[data-testid="fraud-job-detail-key"]')) resolve(null);
       // A tap that opens nothing fails the row instead of holding up the rows after it.
       else if (performance.now() - start > ${TIMEOUT_MS}) reject(new Error('no job title after the tap'));
       else requestAnimationFrame(look);
@@ -62,9 +65,11 @@ export const jobDetailOpenRow: BenchRow = {
       await openResults(page, TERM, CARDS);
       // The list builds the cards near the screen: each run opens one of those not opened before.
       const shown = await page.locator(CARDS).count();
-      for (let run = 0; run < Math.min(shown, Math.max(runs, 5)); run++) {
+      const wanted = Math.max(runs, 5);
+      for (let card = 0; card < shown && times.length < wanted; card++) {
         // A card not opened before: its job is fetched, not shown from the kept state.
-        times.push(Number(await page.evaluate(TAP_TO_TITLE(run))));
+        const time = (await page.evaluate(TAP_TO_TITLE(card))) as number | null;
+        if (time !== null) times.push(time);
         await page.getByTestId('job-details-back').click();
         await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
       }

@@ -9,6 +9,8 @@ import {
 } from '@/cdd/modules/job/widgets/job-card/test-support/job-card-harness';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 
 import { JobSearchController } from '../job-search-controller';
 import { JobList } from './job-list';
@@ -29,6 +31,10 @@ function controllerWithFirstPage() {
     attachScroll: () => () => undefined,
     fetchNextPage,
     searchJobsWithFilter: async () => undefined,
+    filterFormData: undefined,
+    jobSearchConditionInput: { sortBy: 'LATEST' },
+    currentSearchTerm: 'barista',
+    selectedLocation: new BehaviorSubject({ id: 'sg-east' }),
   };
   instanceRegistry.put(JobSearchController, stub as unknown as JobSearchController, { tag: TAG });
   return { jobsInPage, fetchNextPage, searchResult };
@@ -73,6 +79,51 @@ describe('JobList paging', () => {
     act(() => searchResult.next({ jobsInPage: [...jobsInPage, ...next], hasMore: true }));
     const rebuilt = built.mock.calls.map(([args]) => args.job.id);
     expect(rebuilt.filter((id) => firstPage.includes(id))).toEqual([]);
+    built.mockRestore();
+  });
+});
+
+describe('JobList impressions', () => {
+  beforeEach(() => {
+    instanceRegistry.put(CddNavigator, {} as CddNavigator);
+  });
+  afterEach(() => {
+    instanceRegistry.delete(JobSearchController, { tag: TAG });
+    instanceRegistry.delete(CddNavigator);
+    MerroxTrackingRepo.resetKept();
+  });
+
+  it("reports a card's impression with the search it came from", async () => {
+    const { jobsInPage } = controllerWithFirstPage();
+    await registerRepo(jobsInPage);
+    const tracking = new MerroxTrackingRepo();
+    if (serviceLocator.isRegistered(MerroxTrackingRepo)) {
+      void serviceLocator.unregister(MerroxTrackingRepo);
+    }
+    serviceLocator.registerSingleton(MerroxTrackingRepo, tracking);
+    const seen: Readonly<Record<string, unknown>>[] = [];
+    tracking.onEvent(({ event }) => {
+      if (event.type === 'job_impressions') seen.push(event.properties);
+    });
+    const built = jest.spyOn(JobCardBuilder, 'fromList');
+    render(
+      <CardRoot>
+        <JobList tag={TAG} />
+      </CardRoot>,
+    );
+    const third = built.mock.calls.find(([args]) => args.job.id === 'job-2')![0];
+    act(() => third.trackJobCardImpression());
+    expect(seen).toEqual([
+      expect.objectContaining({
+        job_id: 'job-2',
+        job_idx: 2,
+        source: 'explore',
+        endpoint: 'searchJobsV3',
+        sort_by: 'latest',
+        searched_keywords: 'barista',
+        searched_location: 'sg-east',
+      }),
+    ]);
     built.mockRestore();
   });
 });

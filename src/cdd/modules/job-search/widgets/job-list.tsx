@@ -4,7 +4,11 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import type { Company } from '@/cdd/modules/job/models/company';
 import type { Job } from '@/cdd/modules/job/models/job';
-import { jobCardSelectedOf } from '@/cdd/modules/job/tracking/job-card-tracking';
+import {
+  jobCardSelectedOf,
+  trackCddEvent,
+  trackedJobCardOf,
+} from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
 import {
@@ -15,11 +19,12 @@ import {
   useListVisibility,
   VisibilityObserverProvider,
 } from '@/cdd/modules/job/widgets/visibility-detector';
-import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { MerroxTrackedEventCdd } from '@/core/tracking/merrox-tracked-event-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import { Assets } from '@/velia/assets/assets';
@@ -28,8 +33,6 @@ import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state
 import { JobSearchController } from '../job-search-controller';
 import { expInfoToMap } from '../models/exp-info';
 import { CompanyCardExplore } from './company-card-explore';
-
-const noImpression = () => undefined;
 
 function rowKey(row: Row): string {
   if (row.kind === 'company') return `company-${row.company.id}`;
@@ -69,26 +72,50 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
   useEffect(() => {
     tapInfo.current = { expInfo, oneTapVariant };
   });
-  // One tap handler per job at its place, kept across renders so the cards stay memoised.
-  const tapHandlers = useRef(new WeakMap<Job, { index: number; onTap: () => void }>());
-  const onTapOf = useCallback((job: Job, index: number) => {
-    const kept = tapHandlers.current.get(job);
-    if (kept?.index === index) return kept.onTap;
-    const onTap = () =>
-      JobCardUtils.onCardTap(job, JobIsFrom.explore, {
-        expInfo: tapInfo.current.expInfo,
-        cardTapTracking: () =>
-          trackEventSync(
-            jobCardSelectedOf(job, {
-              index,
-              from: JobIsFrom.explore,
-              oneTapApplyVariant: tapInfo.current.oneTapVariant,
-            }),
+  // One tap and one impression handler per job at its place, kept across renders so the cards
+  // stay memoised; they read the search as it is when they run.
+  const cardHandlers = useRef(
+    new WeakMap<Job, { index: number; onTap: () => void; onImpression: () => void }>(),
+  );
+  const handlersOf = useCallback(
+    (job: Job, index: number) => {
+      const kept = cardHandlers.current.get(job);
+      if (kept?.index === index) return kept;
+      const onTap = () =>
+        JobCardUtils.onCardTap(job, JobIsFrom.explore, {
+          expInfo: tapInfo.current.expInfo,
+          cardTapTracking: () =>
+            trackEventSync(
+              jobCardSelectedOf(job, {
+                index,
+                from: JobIsFrom.explore,
+                oneTapApplyVariant: tapInfo.current.oneTapVariant,
+              }),
+            ),
+        });
+      const onImpression = () =>
+        trackCddEvent(
+          MerroxTrackedEventCdd.jobCardImpression(
+            'searchJobsV3',
+            trackedJobCardOf(job),
+            index,
+            JobIsFromX.source(JobIsFrom.explore),
+            {
+              sortByType: (
+                controller.filterFormData?.sortBy ?? controller.jobSearchConditionInput.sortBy
+              ).toLowerCase(),
+              searchedKeywords: controller.currentSearchTerm,
+              searchedLocationId: controller.selectedLocation.value?.id,
+            },
           ),
-      });
-    tapHandlers.current.set(job, { index, onTap });
-    return onTap;
-  }, []);
+          expInfoToMap(tapInfo.current.expInfo),
+        );
+      const handlers = { index, onTap, onImpression };
+      cardHandlers.current.set(job, handlers);
+      return handlers;
+    },
+    [controller],
+  );
 
   useEffect(() => {
     return controller.attachScroll(() =>
@@ -158,11 +185,11 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
           companyCardExist,
           expInfoMap,
           jobSearchShowIsNotMatchedDivider: job.isMatched === false && dividerJobId === job.id,
-          onTap: onTapOf(job, index),
-          trackJobCardImpression: noImpression,
+          onTap: handlersOf(job, index).onTap,
+          trackJobCardImpression: handlersOf(job, index).onImpression,
         });
       },
-      [companyCardExist, expInfoMap, dividerJobId, onTapOf, openCompany],
+      [companyCardExist, expInfoMap, dividerJobId, handlersOf, openCompany],
     ),
   );
 
