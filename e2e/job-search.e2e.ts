@@ -56,13 +56,18 @@ test('a new user searches from the Jobs tab, sees suggestions and results, and p
   assert.equal((await cards(page).count()) > 0, true);
   // One divider above the first job that does not match.
   assert.equal(await page.getByTestId('job-search-not-matched-divider').count(), 1);
-  const firstPage = await cards(page).count();
+  // The list keeps only the cards near the screen, so the jobs seen are gathered as it scrolls.
+  const ids = () =>
+    cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  const seen = new Set(await ids());
+  const firstPage = seen.size;
   const list = page.getByTestId('job-list-job-list-view');
-  for (let i = 0; i < 10 && (await cards(page).count()) <= firstPage; i++) {
+  for (let i = 0; i < 20 && seen.size <= firstPage; i++) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
+    for (const id of await ids()) seen.add(id);
   }
-  assert.ok((await cards(page).count()) > firstPage, 'a second page joined the list');
+  assert.ok(seen.size > firstPage, 'a second page joined the list');
   assert.deepEqual(app.errors, []);
 });
 
