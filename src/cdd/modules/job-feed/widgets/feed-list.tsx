@@ -1,6 +1,6 @@
 import { useAtomInstance } from '@zedux/react';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
@@ -55,6 +55,8 @@ export type FeedListProps = Readonly<{
   tracking: FeedCardTracking;
 }>;
 
+const jobIdOfRow = (row: Row | null) => (row?.kind === 'job' ? row.job.id : undefined);
+
 function rowsOf(items: readonly FeedItem[]): Row[] {
   return items.map((item, i) => ({
     ...item,
@@ -67,7 +69,8 @@ export function FeedList(p: FeedListProps) {
   const tr = useTr();
   const list = useRef<FlatList<Row>>(null);
   const offset = useRef(0);
-  const visibility = useListVisibility();
+  // The list knows its rows by their keys; the cards' detectors by their job ids.
+  const visibility = useListVisibility(jobIdOfRow);
   const [refreshing, setRefreshing] = useState(false);
   const { items, more } = useMemo(() => FeedItem.collect(p.pages), [p.pages]);
   const rows = useMemo(() => rowsOf(items), [items]);
@@ -156,18 +159,6 @@ export function FeedList(p: FeedListProps) {
       now.current.tracking.batched(indexes, jobIds),
     [],
   );
-  // The list knows its rows by their keys; the cards' detectors by their job ids.
-  const { observer } = visibility;
-  const onViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken<Row>[] }) => {
-      for (const token of changed) {
-        if (token.item?.kind === 'job') {
-          observer.setVisibleFraction(token.item.job.id, token.isViewable ? 1 : 0);
-        }
-      }
-    },
-    [observer],
-  );
 
   const renderItem = useCachedRenderItem(
     useCallback(
@@ -220,7 +211,7 @@ export function FeedList(p: FeedListProps) {
             keyExtractor={(row) => row.key}
             {...jobCardListSettings}
             viewabilityConfig={visibility.viewabilityConfig}
-            onViewableItemsChanged={onViewableItemsChanged}
+            onViewableItemsChanged={visibility.onViewableItemsChanged}
             renderItem={renderItem}
             onScroll={(e) => {
               offset.current = e.nativeEvent.contentOffset.y;

@@ -69,14 +69,20 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 51 };
 /**
  * The viewability of a virtualised list turned into the detectors' observer: give `observer` to
  * a `VisibilityObserverProvider` around the list, and the rest to the list. Items are known by
- * the list's keys, which must be the detectors' keys (the job ids for job cards).
+ * the list's keys, which must then be the detectors' keys (the job ids for job cards); a list
+ * keyed otherwise gives `detectorKeyOf`, which names an item's detector (none: not watched).
  */
-export function useListVisibility() {
+export function useListVisibility<T = unknown>(detectorKeyOf?: (item: T) => string | undefined) {
   const observer = useMemo(() => new KeyedVisibilityObserver(), []);
+  const keyOf = useRef(detectorKeyOf);
+  useEffect(() => {
+    keyOf.current = detectorKeyOf;
+  });
   const onViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken[] }) => {
+    ({ changed }: { changed: ViewToken<T>[] }) => {
       for (const token of changed) {
-        if (token.key != null) observer.setVisibleFraction(token.key, token.isViewable ? 1 : 0);
+        const key = keyOf.current ? keyOf.current(token.item) : token.key;
+        if (key != null) observer.setVisibleFraction(key, token.isViewable ? 1 : 0);
       }
     },
     [observer],

@@ -1,6 +1,6 @@
 import { useAtomSelector, useEcosystem } from '@zedux/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { trackApplicationCardImpression } from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
@@ -37,6 +37,9 @@ import type { Application } from '../models/application';
 import { type ApplicationItem, applicationItems } from '../models/application-item';
 import type { ApplicationsResult } from '../models/applications-result';
 import { ApplicationFilterChip } from './application-filter-chip';
+
+const jobIdOfItem = (item: ApplicationItem | null) =>
+  item?.kind === 'application' ? item.application.job.id : undefined;
 
 type CardHandlers = Readonly<{ index: number; onTap: () => void; onImpression: () => void }>;
 
@@ -146,18 +149,7 @@ export function ApplicationList() {
   }, []);
 
   // The list knows its rows by their keys; the cards' detectors by their job ids.
-  const visibility = useListVisibility();
-  const { observer } = visibility;
-  const onViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken<ApplicationItem>[] }) => {
-      for (const token of changed) {
-        if (token.item?.kind === 'application') {
-          observer.setVisibleFraction(token.item.application.job.id, token.isViewable ? 1 : 0);
-        }
-      }
-    },
-    [observer],
-  );
+  const visibility = useListVisibility(jobIdOfItem);
 
   const renderItem = useCachedRenderItem(
     useCallback(
@@ -200,7 +192,7 @@ export function ApplicationList() {
 
   return (
     <View style={styles.root} testID="my-jobs-page-application-list">
-      <VisibilityObserverProvider observer={observer}>
+      <VisibilityObserverProvider observer={visibility.observer}>
         <PullToRefresh
           refreshing={refreshing}
           onRefresh={() => void onRefresh()}
@@ -213,7 +205,7 @@ export function ApplicationList() {
               keyExtractor={keyOf}
               {...jobCardListSettings}
               viewabilityConfig={visibility.viewabilityConfig}
-              onViewableItemsChanged={onViewableItemsChanged}
+              onViewableItemsChanged={visibility.onViewableItemsChanged}
               renderItem={renderItem}
               ListHeaderComponent={
                 totalCount !== undefined && totalCount !== 0 ? (
