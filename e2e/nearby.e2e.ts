@@ -90,9 +90,11 @@ test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the re
   assert.ok(home.latitude > 1.13 && home.latitude < 1.47, `latitude ${home.latitude}`);
   assert.ok(home.longitude > 103.59 && home.longitude < 104.07, `longitude ${home.longitude}`);
   await until(() => nearby.length > before, 'the nearby feed of the new home');
-  const latest = nearby[nearby.length - 1]!;
-  assert.equal(Number(latest.get('latitude')).toFixed(4), home.latitude.toFixed(4));
-  assert.equal(latest.get('page'), '1');
+  // The first request after the save starts the new home's feed; a short first page may be
+  // followed at once by the next one, so the latest request need not be page 1.
+  const first = nearby[before]!;
+  assert.equal(Number(first.get('latitude')).toFixed(4), home.latitude.toFixed(4));
+  assert.equal(first.get('page'), '1');
   await nearbyCards(page).first().waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await page.getByTestId('nearby-nav-red-dot').count(), 0);
   assert.deepEqual(app.errors, []);
