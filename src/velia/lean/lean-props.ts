@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type LeanViewProps = Readonly<{
   style?: StyleProp<ViewStyle>;
@@ -12,4 +12,10 @@ export type LeanTextProps = Readonly<{
   testID?: string;
   numberOfLines?: number;
   children?: ReactNode;
+}>;
+
+export type LeanImageProps = Readonly<{
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
 }>;

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import type { LeanTextProps, LeanViewProps } from './lean-props';
+import type { LeanImageProps, LeanTextProps, LeanViewProps } from './lean-props';
 
-export type { LeanTextProps, LeanViewProps } from './lean-props';
+export type { LeanImageProps, LeanTextProps, LeanViewProps } from './lean-props';
 
 /**
  * A box that only lays out and paints: no layout events, touches or refs. On the device it is a
@@ -21,4 +21,9 @@ export function LeanText({ numberOfLines, ...props }: LeanTextProps) {
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
     />
   );
+}
+
+/** A picture from an address that only shows, filling its box: no load events or placeholders. */
+export function LeanImage({ uri, style, testID }: LeanImageProps) {
+  return <Image source={{ uri }} style={style} testID={testID} resizeMode="cover" />;
 }

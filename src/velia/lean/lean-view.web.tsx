@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle, unstable_createElement as createElement } from 'react-native';
 
-import type { LeanTextProps, LeanViewProps } from './lean-props';
+import type { LeanImageProps, LeanTextProps, LeanViewProps } from './lean-props';
 
 // The browser build's views come from the web implementation of the toolkit, which also builds a
 // bare element with its style handling.
@@ -9,7 +9,7 @@ declare module 'react-native' {
   export function unstable_createElement(type: string, props: object): ReactElement;
 }
 
-export type { LeanTextProps, LeanViewProps } from './lean-props';
+export type { LeanImageProps, LeanTextProps, LeanViewProps } from './lean-props';
 
 // A browser view or text costs about ten hooks and a few wrappers per mount, for layout events,
 // touches, refs and nesting that the many small boxes and labels of a list cell never use. These
@@ -52,6 +52,15 @@ const css = {
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
+  leanImage$raw: {
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'block',
+    flexShrink: 0,
+    margin: 0,
+    objectFit: 'cover',
+    padding: 0,
+  },
   oneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -85,5 +94,17 @@ export function LeanText({ style, testID, numberOfLines, children }: LeanTextPro
     ],
     testID,
     children,
+  });
+}
+
+// The toolkit's image keeps load state, measures its box and paints a background layer; a list
+// cell's small avatar needs only the browser's own picture element.
+export function LeanImage({ uri, style, testID }: LeanImageProps) {
+  return createElement('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    style: [styles.leanImage$raw, style],
+    testID,
   });
 }

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
-import { LeanText, LeanView } from '@/velia/lean/lean-view';
+import { LeanImage, LeanText, LeanView } from '@/velia/lean/lean-view';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -23,7 +23,7 @@ function EmployerActivitySectionV3({ creator }: Props) {
       {/* The online dot is placed on the picture's corner: this box is its frame. */}
       <View>
         {creator.image ? (
-          <Image source={{ uri: creator.image }} style={styles.picture} />
+          <LeanImage uri={creator.image} style={styles.picture} />
         ) : (
           <LeanView style={[styles.picture, styles.placeholder]} />
         )}
