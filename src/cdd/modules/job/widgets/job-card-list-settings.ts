@@ -25,8 +25,16 @@ const CELL_DATA = { jobCardCell: '' };
 // Every browser view is positioned with a z-index of 0, which makes each one a stacking context
 // the browser paints and layers on its own. The cards set no z-index of their own, so inside a
 // card's cell views stack in page order: a batch of new cards costs a frame a tenth less.
+// The list builds cards a few screens ahead of the scroll; the browser lays out and paints a
+// cell only once it nears the screen, so a batch of new cards is no longer laid out and painted
+// in the frame that builds it, and each card's cost comes as it scrolls in. A cell once drawn
+// keeps its size; one not drawn yet counts as a card of the usual height.
 if (Platform.OS === 'web') {
-  addPageStyles('job-card-cells', '[data-job-card-cell] div { z-index: auto; }');
+  addPageStyles(
+    'job-card-cells',
+    '[data-job-card-cell] { content-visibility: auto; contain-intrinsic-size: auto 183px; }\n' +
+      '[data-job-card-cell] div { z-index: auto; }',
+  );
 }
 
 function sameChildren(a: ReactNode, b: ReactNode): boolean {
