@@ -29,6 +29,14 @@ export const Creator = {
       ...(lastSeen !== undefined && { lastSeen }),
     };
   },
+  /** Whether the two say the same about the person. */
+  sameAs: (a: Creator, b: Creator): boolean =>
+    a.id === b.id &&
+    a.name === b.name &&
+    a.image === b.image &&
+    a.online === b.online &&
+    a.isHighResponseRate === b.isHighResponseRate &&
+    a.lastSeen?.getTime() === b.lastSeen?.getTime(),
   toJson: (c: Creator): JsonObject =>
     setEntries({
       id: c.id,

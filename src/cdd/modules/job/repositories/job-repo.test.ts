@@ -172,6 +172,27 @@ describe('popular categories', () => {
   });
 });
 
+describe('creators', () => {
+  const poster = { id: 'u', name: 'A', image: 'i', online: true, isHighResponseRate: true };
+
+  it.each([
+    ['an equal creator keeps the record already given', poster, true],
+    ['a creator gone offline is the new record', { ...poster, online: false }, false],
+  ])('%s', async (_, later, same) => {
+    const { repo, remote } = await setUp();
+    remote.searchJobs.mockReturnValueOnce(ok(page(job('j1', { creator: poster }))));
+    await repo.searchJobs(JobSearchConditionInput.empty);
+    const first = (await firstValueFrom(repo.creatorsStream)).get('u');
+
+    remote.searchJobs.mockReturnValueOnce(ok(page(job('j2', { creator: later }))));
+    await repo.searchJobs(JobSearchConditionInput.empty);
+    const next = (await firstValueFrom(repo.creatorsStream)).get('u');
+
+    expect(next === first).toBe(same);
+    expect(next).toEqual(Job.fromJson({ id: 'j2', creator: later }).creator);
+  });
+});
+
 describe('logout', () => {
   it('empties all three streams and forgets what this device applied to', async () => {
     const { repo, remote } = await setUp();

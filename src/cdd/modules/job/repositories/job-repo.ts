@@ -2,7 +2,7 @@ import { BehaviorSubject, distinctUntilChanged, filter, map, type Observable } f
 
 import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
 import { CanUserApplyWithReason } from '@/cdd/modules/job-detail/models/can-user-apply-with-reason';
-import type { Creator } from '@/cdd/modules/job-detail/models/creator';
+import { Creator } from '@/cdd/modules/job-detail/models/creator';
 import { type JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
 import type { ReportJob } from '@/cdd/modules/job-detail/models/report-job';
 import type { SimilarJobsResult } from '@/cdd/modules/job-detail/models/similar-jobs-result';
@@ -96,14 +96,30 @@ export class JobRepo {
 
   /** Creator by id; of several jobs with one creator, the later in the cache wins. */
   get creatorsStream(): Observable<ReadonlyMap<string, Creator>> {
-    return this.jobsCacheStream.pipe(
-      map((cache) => {
-        const creators = new Map<string, Creator>();
-        for (const job of cache.values())
-          if (job.creator) creators.set(job.creator.id, job.creator);
-        return creators;
-      }),
-    );
+    return this.jobsCacheStream.pipe(map((cache) => this.creatorsOf(cache)));
+  }
+
+  // Built once per cache value for every watcher (each card of a list watches one creator).
+  private creatorsBuilt?: { cache: JobCache; creators: ReadonlyMap<string, Creator> };
+
+  /**
+   * Each page decodes its jobs' creators anew, and a few people post most jobs: a creator equal
+   * to the one already given keeps that record, so the cards showing it do not draw it again.
+   */
+  private creatorsOf(cache: JobCache): ReadonlyMap<string, Creator> {
+    const built = this.creatorsBuilt;
+    if (built?.cache === cache) return built.creators;
+    const creators = new Map<string, Creator>();
+    for (const job of cache.values()) {
+      if (!job.creator) continue;
+      const kept = built?.creators.get(job.creator.id);
+      creators.set(
+        job.creator.id,
+        kept && Creator.sameAs(kept, job.creator) ? kept : job.creator,
+      );
+    }
+    this.creatorsBuilt = { cache, creators };
+    return creators;
   }
 
   get appliedJobsStream(): Observable<JobCache> {
