@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SimplePageAppBar } from '@/cdd/modules/my-jobs/widgets/simple-page-app-bar';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { useListenErrors, useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -121,7 +121,7 @@ export function HomeLocationPage() {
       edges={['top', 'bottom']}
       testID="home-location-page"
     >
-      <SimplePageAppBar testID="home-location" title={tr(LocaleKeys.textHomeLocation)} />
+      <BackTitleAppBar testID="home-location" title={tr(LocaleKeys.textHomeLocation)} />
       {body}
     </SafeAreaView>
   );

@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { ApplicationList } from './widgets/application-list';
-import { SimplePageAppBar } from './widgets/simple-page-app-bar';
 
 /** "My Job Applications": the application list as a page of its own. */
 export function ApplicationListPage() {
   const tr = useTr();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="application-list-page">
-      <SimplePageAppBar
+      <BackTitleAppBar
         testID="application-list-page"
         title={tr(LocaleKeys.accountLandingMoreActionsJobApplicationsButton)}
       />

@@ -7,6 +7,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import { CompanyX } from '@/cdd/modules/job/utils/company-x';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
 import type { JobDetailPageArgs as RouteArgs } from '@/cdd/router/route-args';
+import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -37,7 +38,6 @@ import { JobDetailsV2ListViewShimmer } from '../sections/job-details-v2-list-vie
 import { JobDetailsV2RequirementsSection } from '../sections/job-details-v2-requirements-section';
 import { JobDetailsV2SkillsSection } from '../sections/job-details-v2-skills-section';
 import { JobDetailIcon } from '../widgets/job-detail-icon';
-import { JobDetailsPlainAppBar } from '../widgets/job-details-plain-app-bar';
 import { JobDetailsV2CreatorSection } from '../widgets/job-details-v2-creator-section';
 import { JobDetailsV2SimilarJobsList } from '../widgets/job-details-v2-similar-jobs-list';
 import { NotFoundBody } from '../widgets/not-found-body';
@@ -100,7 +100,8 @@ function ReportAction({ job }: Readonly<{ job: Job }>) {
 function JobDetailsV2AppBar({ job }: Readonly<{ job?: Job }>) {
   const text = useTextTheme();
   return (
-    <JobDetailsPlainAppBar
+    <BackTitleAppBar
+      testID="job-details"
       title={
         job ? (
           <View>
@@ -205,7 +206,7 @@ function JobDetailsPageBody({ args: route }: Readonly<{ args: RouteArgs }>) {
   if (value.status === 'error' && !refreshing) {
     return (
       <View style={styles.page} testID="job-details-page-error">
-        <JobDetailsPlainAppBar />
+        <BackTitleAppBar testID="job-details" />
         {value.error instanceof JobDetailsNotFoundException ? (
           <NotFoundBody />
         ) : (
@@ -223,7 +224,7 @@ function JobDetailsPageBody({ args: route }: Readonly<{ args: RouteArgs }>) {
   if (!job) {
     return (
       <View style={styles.page} testID="job-details-page-loading">
-        <JobDetailsPlainAppBar />
+        <BackTitleAppBar testID="job-details" />
         <JobDetailsV2ListViewShimmer />
       </View>
     );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { GeoIPUtil } from '@/core/modules/geoip/geo-ip-util';
 import { openInAppBrowser } from '@/core/modules/inappwebview/inappwebview-utils';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -9,7 +10,6 @@ import { log } from '@/core/utils/logger/ib-log';
 import { VeliaErrorStateAction } from '@/velia/molecules/error-state/velia-error-state-action';
 import { VeliaErrorStateWithLink } from '@/velia/molecules/error-state/velia-error-state-with-link';
 
-import { JobDetailsPlainAppBar } from '../widgets/job-details-plain-app-bar';
 
 /** The safety-tips article of the candidate's market. */
 export function openSafetyTipInBrowser(): void {
@@ -24,7 +24,7 @@ export function FraudJobDetail() {
   const navigator = useCddNavigator();
   return (
     <View style={styles.page} testID="fraud-job-detail-key">
-      <JobDetailsPlainAppBar />
+      <BackTitleAppBar testID="job-details" />
       <View style={styles.body}>
         <VeliaErrorStateWithLink
           title={tr(LocaleKeys.titleRemovedFraudScame)}
