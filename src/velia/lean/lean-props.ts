@@ -19,3 +19,10 @@ export type LeanImageProps = Readonly<{
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }>;
+
+export type LeanPressableProps = Readonly<{
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}>;

@@ -1,8 +1,18 @@
-import { Image, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import type { LeanImageProps, LeanTextProps, LeanViewProps } from './lean-props';
+import type {
+  LeanImageProps,
+  LeanPressableProps,
+  LeanTextProps,
+  LeanViewProps,
+} from './lean-props';
 
-export type { LeanImageProps, LeanTextProps, LeanViewProps } from './lean-props';
+export type {
+  LeanImageProps,
+  LeanPressableProps,
+  LeanTextProps,
+  LeanViewProps,
+} from './lean-props';
 
 /**
  * A box that only lays out and paints: no layout events, touches or refs. On the device it is a
@@ -26,4 +36,9 @@ export function LeanText({ numberOfLines, ...props }: LeanTextProps) {
 /** A picture from an address that only shows, filling its box: no load events or placeholders. */
 export function LeanImage({ uri, style, testID }: LeanImageProps) {
   return <Image source={{ uri }} style={style} testID={testID} resizeMode="cover" />;
+}
+
+/** A box that answers a tap (and, in the browser, Enter or Space) as a button. */
+export function LeanPressable({ onPress, ...props }: LeanPressableProps) {
+  return <Pressable {...props} onPress={onPress} accessibilityRole="button" />;
 }

@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle, unstable_createElement as createElement } from 'react-native';
 
-import type { LeanImageProps, LeanTextProps, LeanViewProps } from './lean-props';
+import type {
+  LeanImageProps,
+  LeanPressableProps,
+  LeanTextProps,
+  LeanViewProps,
+} from './lean-props';
 
 // The browser build's views come from the web implementation of the toolkit, which also builds a
 // bare element with its style handling.
@@ -9,7 +14,12 @@ declare module 'react-native' {
   export function unstable_createElement(type: string, props: object): ReactElement;
 }
 
-export type { LeanImageProps, LeanTextProps, LeanViewProps } from './lean-props';
+export type {
+  LeanImageProps,
+  LeanPressableProps,
+  LeanTextProps,
+  LeanViewProps,
+} from './lean-props';
 
 // A browser view or text costs about ten hooks and a few wrappers per mount, for layout events,
 // touches, refs and nesting that the many small boxes and labels of a list cell never use. These
@@ -61,6 +71,7 @@ const css = {
     objectFit: 'cover',
     padding: 0,
   },
+  pressable: { cursor: 'pointer', userSelect: 'none' },
   oneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -106,5 +117,29 @@ export function LeanImage({ uri, style, testID }: LeanImageProps) {
     draggable: false,
     style: [styles.leanImage$raw, style],
     testID,
+  });
+}
+
+// The toolkit's pressable runs a responder, hover and focus state for every card of a list; a
+// card needs only the click, and the keys a button answers.
+export function LeanPressable({ onPress, style, testID, children }: LeanPressableProps) {
+  return createElement('div', {
+    role: 'button',
+    tabIndex: 0,
+    onClick: onPress,
+    onKeyDown: (event: {
+      key: string;
+      target: unknown;
+      currentTarget: unknown;
+      preventDefault(): void;
+    }) => {
+      if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' '))
+        return;
+      event.preventDefault();
+      onPress();
+    },
+    style: [styles.leanView$raw, styles.pressable, style],
+    testID,
+    children,
   });
 }

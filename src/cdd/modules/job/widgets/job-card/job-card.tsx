@@ -1,7 +1,7 @@
 import { useAtomValue } from '@zedux/react';
 import { format } from 'date-fns';
 import { memo, useRef } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { EmployerActivitySectionV3 } from '@/cdd/modules/chat/widgets/employer-activity-section-v3';
 import type { Job } from '@/cdd/modules/job/models/job';
@@ -24,7 +24,7 @@ import { EVerificationStatus } from '@/core/modules/user/models/e-verification-s
 import { getJobSalaryTextV2 } from '@/core/utils/salary-utils';
 import { FraudJobIndicator } from '@/merrox-chat/modules/message/fraud-job-indicator';
 import { Assets } from '@/velia/assets/assets';
-import { LeanText, LeanView } from '@/velia/lean/lean-view';
+import { LeanPressable, LeanText, LeanView } from '@/velia/lean/lean-view';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { argb, withOpacity } from '@/velia/theme/argb';
@@ -166,10 +166,9 @@ function JobCardView({
 
   return (
     <VisibilityDetector detectorKey={job.id} onVisibilityChanged={onVisibilityChanged}>
-      <Pressable
+      <LeanPressable
         onPress={onTap}
         testID={`job-card-${job.id}`}
-        accessibilityRole="button"
         style={[
           styles.card,
           isApplied && styles.roomForVeil,
@@ -259,7 +258,7 @@ function JobCardView({
             </View>
           </View>
         ) : null}
-      </Pressable>
+      </LeanPressable>
     </VisibilityDetector>
   );
 }
