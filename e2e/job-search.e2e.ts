@@ -61,13 +61,25 @@ test('a new user searches from the Jobs tab, sees suggestions and results, and p
     cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
   const seen = new Set(await ids());
   const firstPage = seen.size;
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (!body.includes('searchJobsV3')) return;
+    const parsed = JSON.parse(body) as { variables?: { searchCondition?: { page?: number } } };
+    asked.push(Number(parsed.variables?.searchCondition?.page ?? 1));
+  });
   const list = page.getByTestId('job-list-job-list-view');
-  for (let i = 0; i < 20 && seen.size <= firstPage; i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
+  // A screen at a time, as a hand scrolls.
+  for (let i = 0; i < 40 && seen.size <= firstPage; i++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await page.waitForTimeout(250);
     for (const id of await ids()) seen.add(id);
   }
-  assert.ok(seen.size > firstPage, 'a second page joined the list');
+  const where = await list.evaluate((el) => `${el.scrollTop}+${el.clientHeight}/${el.scrollHeight}`);
+  assert.ok(
+    seen.size > firstPage,
+    `a second page joined the list (pages asked ${asked.join(', ') || 'none'}, at ${where})`,
+  );
   assert.deepEqual(app.errors, []);
 });
 
