@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Company } from '@/cdd/modules/job/models/company';
 import { CompanyX } from '@/cdd/modules/job/utils/company-x';
@@ -6,6 +6,7 @@ import { type LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
+import { CompanyProfileLogo } from '@/velia/molecules/company-logo/company-profile-logo';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -52,11 +53,7 @@ export function CompanyCardExplore({
       onPress={onTap}
       style={styles.card}
     >
-      {company.logo ? (
-        <Image source={{ uri: company.logo }} style={styles.logo} />
-      ) : (
-        <View style={[styles.logo, styles.logoBlank]} />
-      )}
+      <CompanyProfileLogo logo={company.logo} size={48} />
       <View style={styles.column}>
         <Text numberOfLines={1} style={[textTheme.titleSmall, { color: argb(P.primaryText) }]}>
           {CompanyX.formattedName(company)}
@@ -83,7 +80,5 @@ const styles = StyleSheet.create({
     borderColor: argb(P.greySplash),
     backgroundColor: argb(P.white),
   },
-  logo: { width: 48, height: 48, borderRadius: 8 },
-  logoBlank: { backgroundColor: argb(P.disabledFill) },
   column: { flex: 1, gap: 4 },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
@@ -16,9 +16,10 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { SearchButtonWithText } from '@/velia/molecules/search-button/search-button-with-text';
+import { MarketplaceRoundedRectSkeleton } from '@/velia/molecules/skeleton/marketplace-rounded-rect-skeleton';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobSearchController } from '../job-search-controller';
 import { SearchResultsArgs } from '../models/job-search-results-page-args';
@@ -29,7 +30,7 @@ import { LocationSelectionText } from './location-selection-text';
 import { openSearchLocationForm } from './search-location-form';
 
 /** The page-view key: the term and the older place record's name, "empty" for either missing. */
-export function resultsPageViewKey(args: SearchResultsArgs): string {
+export function pageViewKey(args: SearchResultsArgs): string {
   const place = args.searchLocation ? SearchLocationInput.name(args.searchLocation) : '';
   return `job_search_result_page_${args.searchTerm || 'empty'}_${place || 'empty'}`;
 }
@@ -38,7 +39,7 @@ function Placeholders() {
   return (
     <ScrollView contentContainerStyle={styles.placeholders} testID="job-search-result-page-loading">
       {[0, 1, 2, 3].map((i) => (
-        <View key={i} style={styles.placeholder} />
+        <MarketplaceRoundedRectSkeleton key={i} height={134} />
       ))}
     </ScrollView>
   );
@@ -47,7 +48,6 @@ function Placeholders() {
 /** The results of one search session: header with term, place and filters, then the list. */
 export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const navigator = useCddNavigator();
   const decoded = useMemo(() => SearchResultsArgs.fromRoute(args), [args]);
   const tag = decoded.searchSession;
@@ -101,7 +101,7 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
       <View
         style={styles.page}
         testID="job-search-result-page"
-        accessibilityHint={resultsPageViewKey(decoded)}
+        accessibilityHint={pageViewKey(decoded)}
       >
         <View style={styles.header}>
           <View style={styles.titleRow}>
@@ -111,20 +111,11 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
               color={P.primaryText}
               onPressed={() => navigator.pop()}
             />
-            <Pressable
+            <SearchButtonWithText
               testID="job-search-result-page-search-button-with-text"
-              accessibilityRole="button"
-              onPress={openForm}
-              style={styles.searchBox}
-            >
-              {Assets.icons.searchLine.svg({ width: 18, height: 18, color: P.secondaryText })}
-              <Text
-                numberOfLines={1}
-                style={[textTheme.bodyMedium, { color: argb(P.primaryText) }]}
-              >
-                {controller.searchTermText}
-              </Text>
-            </Pressable>
+              onTap={openForm}
+              text={controller.searchTermText}
+            />
           </View>
           <View style={styles.bottom}>
             {place ? (
@@ -165,21 +156,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 48,
   },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argb(P.greyBorder),
-  },
   bottom: { minHeight: 36, paddingBottom: 4 },
   gap: { height: 34 },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   placeholders: { padding: 16, gap: 12 },
-  placeholder: { height: 134, borderRadius: 12, backgroundColor: argb(P.shimmerBase) },
 });
