@@ -8,7 +8,17 @@ import {
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 
-export type JobTitleSuggestionData = Readonly<{ title: string; type?: string }>;
+/** What a title suggestion names. */
+export const JobTitleSuggestionDataType = { job: 'job', company: 'company' } as const;
+export type JobTitleSuggestionDataType =
+  (typeof JobTitleSuggestionDataType)[keyof typeof JobTitleSuggestionDataType];
+
+const suggestionType = (wire: string | undefined): JobTitleSuggestionDataType | undefined =>
+  wire === JobTitleSuggestionDataType.job || wire === JobTitleSuggestionDataType.company
+    ? wire
+    : undefined;
+
+export type JobTitleSuggestionData = Readonly<{ title: string; type?: JobTitleSuggestionDataType }>;
 
 /** The answer of the title-suggestion request. */
 export type JobTitleSuggestionResult = Readonly<{
@@ -20,7 +30,7 @@ export type JobTitleSuggestionResult = Readonly<{
 export const JobTitleSuggestionResult = {
   fromJson(json: JsonObject): JobTitleSuggestionResult {
     const list = optList(json.jobTitleSuggestions, 'jobTitleSuggestions', (s) =>
-      setEntries({ title: reqText(s, 'title'), type: optText(s, 'type') }),
+      setEntries({ title: reqText(s, 'title'), type: suggestionType(optText(s, 'type')) }),
     );
     const count = optInt(json, 'count');
     if (list === undefined || count === undefined) {

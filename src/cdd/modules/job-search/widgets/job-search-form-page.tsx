@@ -15,7 +15,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { Assets } from '@/velia/assets/assets';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { DeleteModalBottomSheetContent } from '@/velia/molecules/bottom-sheet-content/delete-modal-bottom-sheet-content';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
 import { SubstringHighlight } from '@/velia/molecules/highlight/substring-highlight';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -28,6 +28,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobRecentSearchController } from '../job-recent-search-controller';
 import { JobSearchFormController, SearchStatus } from '../job-search-form-controller';
+import { JobTitleSuggestionDataType } from '../models/job-title-suggestion-result';
 import { SearchSource } from '../models/search-source';
 import { PopularCategoriesController } from './popular-categories-controller';
 import { RecentSearchesList } from './recent-searches-list';
@@ -82,31 +83,22 @@ function Title({ text }: Readonly<{ text: string }>) {
 
 function ClearHistorySheet() {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const route = useVeliaRoute();
   return (
-    <View style={styles.sheet} testID="clear-search-history-sheet">
-      <Text style={[textTheme.titleMedium, { color: argb(P.primaryText) }]}>
-        {tr(LocaleKeys.bottomSheetClearHistoryTitle)}
-      </Text>
-      <Text style={[textTheme.bodyMedium, { color: argb(P.secondaryText) }]}>
-        {tr(LocaleKeys.bottomSheetClearHistoryText)}
-      </Text>
-      <VeliaButton.primary
-        testID="clear-search-history-confirm"
-        fullWidth
-        label={tr(LocaleKeys.bottomSheetClearHistoryBtnText)}
-        onPressed={() => {
-          void JobRecentSearchController.to.clearRecentSearchList();
-          route?.pop();
-        }}
-      />
-      <VeliaButton.text
-        fullWidth
-        label={tr(LocaleKeys.cancelButtonButtonLabelText)}
-        onPressed={() => route?.pop()}
-      />
-    </View>
+    <DeleteModalBottomSheetContent
+      testID="clear-search-history-sheet"
+      confirmTestID="clear-search-history-confirm"
+      title={tr(LocaleKeys.bottomSheetClearHistoryTitle)}
+      description={tr(LocaleKeys.bottomSheetClearHistoryText)}
+      confirmText={tr(LocaleKeys.bottomSheetClearHistoryBtnText)}
+      cancelText={tr(LocaleKeys.cancelButtonButtonLabelText)}
+      onConfirm={() => {
+        // The sheet closes at once; the stored list empties behind it.
+        void JobRecentSearchController.to.clearRecentSearchList();
+        route?.pop();
+      }}
+      onCancel={() => route?.pop()}
+    />
   );
 }
 
@@ -135,15 +127,15 @@ function TitleSuggestions({
       />
     );
   }
-  const companies = state.list.filter((s) => s.type === 'company');
-  const jobs = state.list.filter((s) => s.type === 'job');
+  const companies = state.list.filter((s) => s.type === JobTitleSuggestionDataType.company);
+  const jobs = state.list.filter((s) => s.type === JobTitleSuggestionDataType.job);
   return (
     <View testID="job-search-suggestion-section-suggestion-keyword-job">
       {[...companies, ...jobs].map((s, i) => (
         <Row
           key={`${s.type}-${i}-${s.title}`}
           testID="job-search-title-suggestion"
-          icon={s.type === 'company' ? 'company' : 'search'}
+          icon={s.type === JobTitleSuggestionDataType.company ? 'company' : 'search'}
           text={s.title}
           term={term.trim()}
           onTap={() => void controller.onSearchTermSuggestionTap(s.title)}
@@ -154,7 +146,6 @@ function TitleSuggestions({
 }
 
 function JobInterestBlock({ controller }: Readonly<{ controller: JobSearchFormController }>) {
-  const tr = useTr();
   const instance = useAtomInstance(jobInterestAndPreferencesControllerV2Provider, [], {
     suspend: false,
   });
@@ -163,10 +154,29 @@ function JobInterestBlock({ controller }: Readonly<{ controller: JobSearchFormCo
   if (value.status === 'error') {
     return <SomethingWentWrong showImage={false} onRefresh={() => instance.invalidate()} />;
   }
-  const roles = JobInterestAndPreferences.jobRolesNamesSorted(value.value);
-  const categories = JobInterestAndPreferences.jobCategories(value.value);
   return (
     <View>
+      <SuggestedJobRolesSection controller={controller} interests={value.value} />
+      <SuggestionCategoriesSection controller={controller} interests={value.value} />
+      <PopularSuggestionSection
+        controller={controller}
+        own={JobInterestAndPreferences.jobCategories(value.value)}
+      />
+    </View>
+  );
+}
+
+type InterestSectionProps = Readonly<{
+  controller: JobSearchFormController;
+  interests: JobInterestAndPreferences;
+}>;
+
+/** "Try searching for": the candidate's preferred job roles as ready-made searches. */
+function SuggestedJobRolesSection({ controller, interests }: InterestSectionProps) {
+  const tr = useTr();
+  const roles = JobInterestAndPreferences.jobRolesNamesSorted(interests);
+  return (
+    <>
       <Title text={tr(LocaleKeys.searchPageTrySearchTitle)} />
       {roles.map((name) => (
         <Row
@@ -178,6 +188,16 @@ function JobInterestBlock({ controller }: Readonly<{ controller: JobSearchFormCo
           }
         />
       ))}
+    </>
+  );
+}
+
+/** "Suggested categories": keywords made from the candidate's preferred job roles. */
+function SuggestionCategoriesSection({ controller, interests }: InterestSectionProps) {
+  const tr = useTr();
+  const categories = JobInterestAndPreferences.jobCategories(interests);
+  return (
+    <>
       <Title text={tr(LocaleKeys.searchPageSuggestedCategoryTitle)} />
       {categories.map((name) => (
         <Row
@@ -188,8 +208,7 @@ function JobInterestBlock({ controller }: Readonly<{ controller: JobSearchFormCo
           }
         />
       ))}
-      <PopularSuggestionSection controller={controller} own={categories} />
-    </View>
+    </>
   );
 }
 
@@ -224,6 +243,37 @@ function PopularSuggestionSection({
   );
 }
 
+/**
+ * The form's body: title suggestions while a keyword is typed, else the ready-made searches.
+ * `keyword` is the field's text when the page was built; its failed suggestions retry with it.
+ */
+function JobSearchSuggestionSection({
+  keyword,
+  tag,
+  countryCode,
+}: Readonly<{ keyword: string; tag: string; countryCode?: string }>) {
+  const controller = useMemo(() => JobSearchFormController.to(tag), [tag]);
+  const status = useBehaviorSubject(controller.searchStatus);
+  return (
+    <ScrollView
+      testID="job-search-form-page-job-search-suggestion-section"
+      keyboardShouldPersistTaps="handled"
+    >
+      {status === SearchStatus.searchTerm ? (
+        <TitleSuggestions controller={controller} keyword={keyword} countryCode={countryCode} />
+      ) : (
+        <>
+          <RecentSearchesList
+            onTap={(r) => void controller.onRecentSearchTap(r)}
+            onClear={openClearHistorySheet}
+          />
+          <JobInterestBlock controller={controller} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
 /** Where the candidate types what to look for before the results open. */
 export function JobSearchFormPage({ args }: Readonly<{ args: JobSearchFormPageArgs }>) {
   const tr = useTr();
@@ -232,7 +282,6 @@ export function JobSearchFormPage({ args }: Readonly<{ args: JobSearchFormPageAr
     () => JobSearchFormController.to(args.searchSession),
     [args.searchSession],
   );
-  const status = useBehaviorSubject(controller.searchStatus);
   const [builtWith] = useState(() => controller.currentSearchTerm);
   const [field] = useState(() => new VeliaTextController(controller.currentSearchTerm));
   // The field shows what the controller holds: a tapped suggestion, or a first blank emptied.
@@ -267,26 +316,11 @@ export function JobSearchFormPage({ args }: Readonly<{ args: JobSearchFormPageAr
           />
         </View>
       </View>
-      <ScrollView
-        testID="job-search-form-page-job-search-suggestion-section"
-        keyboardShouldPersistTaps="handled"
-      >
-        {status === SearchStatus.searchTerm ? (
-          <TitleSuggestions
-            controller={controller}
-            keyword={builtWith}
-            countryCode={args.countryCode}
-          />
-        ) : (
-          <>
-            <RecentSearchesList
-              onTap={(r) => void controller.onRecentSearchTap(r)}
-              onClear={openClearHistorySheet}
-            />
-            <JobInterestBlock controller={controller} />
-          </>
-        )}
-      </ScrollView>
+      <JobSearchSuggestionSection
+        keyword={builtWith}
+        tag={args.searchSession}
+        countryCode={args.countryCode}
+      />
     </View>
   );
 }
@@ -312,5 +346,4 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   loading: { padding: 16 },
-  sheet: { padding: 16, gap: 12 },
 });
