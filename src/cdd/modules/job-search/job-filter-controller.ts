@@ -37,6 +37,12 @@ const NO_FACETS: JobSearchFiltersResult = {
   workArrangementOptions: [],
 };
 
+export function removeUnknownYearsOfExperienceRangesFromList(
+  ranges: readonly YearsOfExperienceRange[],
+): YearsOfExperienceRange[] {
+  return ranges.filter((r) => r !== 'UNKNOWN');
+}
+
 type SetKey = 'jobRoles' | 'workArrangementOptions' | 'educationLevels' | 'type' | 'companies';
 
 /**
@@ -96,7 +102,10 @@ export class JobFilterController {
     const ranges = result.yearsOfExperienceRanges;
     this.searchFiltersResult.next(
       ranges.includes('UNKNOWN')
-        ? { ...result, yearsOfExperienceRanges: ranges.filter((r) => r !== 'UNKNOWN') }
+        ? {
+            ...result,
+            yearsOfExperienceRanges: removeUnknownYearsOfExperienceRangesFromList(ranges),
+          }
         : result,
     );
   }

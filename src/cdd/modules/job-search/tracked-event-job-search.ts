@@ -45,13 +45,17 @@ export function searchFilterAppliedEvent(f: JobSearchFilterFormData): TrackedEve
   return {
     name: 'Search Filter Applied',
     properties: {
-      ...(f.companies.length > 0 && { company_ids: list(JobSearchFilterFormData.companyIds(f)) }),
-      ...(f.educationLevels.length > 0 && {
-        education_levels: list(f.educationLevels.map((l) => l.toLowerCase())),
+      ...(JobSearchFilterFormData.isCompaniesSelected(f) && {
+        company_ids: list(JobSearchFilterFormData.companyIds(f)),
       }),
-      ...(f.type.length > 0 && { job_types: list(f.type) }),
-      ...(f.jobRoles.length > 0 && { job_role_ids: list(JobSearchFilterFormData.jobRolesId(f)) }),
-      ...(f.workArrangementOptions.length > 0 && {
+      ...(JobSearchFilterFormData.isEducationLevelSelected(f) && {
+        education_levels: list(JobSearchFilterFormData.educationLevelsEventName(f)),
+      }),
+      ...(JobSearchFilterFormData.isTypeSelected(f) && { job_types: list(f.type) }),
+      ...(JobSearchFilterFormData.isJobRoleSelected(f) && {
+        job_role_ids: list(JobSearchFilterFormData.jobRolesId(f)),
+      }),
+      ...(JobSearchFilterFormData.isWorkArrangementOptionsSelected(f) && {
         work_arrangement_options: list(f.workArrangementOptions),
       }),
       ...(f.experienceRange && { years_of_experience: f.experienceRange }),

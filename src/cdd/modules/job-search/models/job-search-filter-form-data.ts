@@ -46,6 +46,18 @@ export type JobSearchFilterFormData = Readonly<{
 
 const educationLevels: ReadonlySet<string> = new Set(educationLevelValues);
 
+const educationLevelEventNames: Readonly<Record<EducationLevel, string>> = {
+  PRIMARY_SCHOOL: 'primary_school',
+  SECONDARY_SCHOOL: 'secondary_school',
+  HIGH_SCHOOL: 'high_school',
+  DIPLOMA: 'diploma',
+  COLLEGE_DEGREE: 'college_degree',
+  BACHELOR_DEGREE: 'bachelor_degree',
+  PROFESSIONAL_EDUCATION: 'professional_education',
+  MASTER_DEGREE: 'master_degree',
+  DOCTORATE: 'doctorate',
+};
+
 function enumOf<T extends string>(value: unknown, key: string, values: ReadonlySet<string>): T {
   if (typeof value !== 'string' || !values.has(value)) {
     throw new WireDecodeError(`"${key}" holds an unknown value`);
@@ -137,6 +149,18 @@ export const JobSearchFilterFormData = {
     }),
 
   equals: (a: JobSearchFilterFormData, b: JobSearchFilterFormData): boolean => recordEquals(a, b),
+
+  isWorkArrangementOptionsSelected: (f: JobSearchFilterFormData): boolean =>
+    f.workArrangementOptions.length > 0,
+  isTypeSelected: (f: JobSearchFilterFormData): boolean => f.type.length > 0,
+  isCompaniesSelected: (f: JobSearchFilterFormData): boolean => f.companies.length > 0,
+  isJobRoleSelected: (f: JobSearchFilterFormData): boolean => f.jobRoles.length > 0,
+  isEducationLevelSelected: (f: JobSearchFilterFormData): boolean => f.educationLevels.length > 0,
+
+  /** The tracking names of the chosen levels, in the order they were chosen. */
+  educationLevelsEventName: (f: JobSearchFilterFormData): string[] => [
+    ...new Set(f.educationLevels.map((l) => educationLevelEventNames[l])),
+  ],
 
   jobRolesId: (f: JobSearchFilterFormData): string[] => [...new Set(f.jobRoles.map((r) => r.id))],
   companyIds: (f: JobSearchFilterFormData): string[] => [...new Set(f.companies.map((c) => c.id))],

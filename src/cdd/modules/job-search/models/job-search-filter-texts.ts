@@ -9,9 +9,8 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import { SalaryUtils } from '@/core/utils/salary-utils';
 
-import type { JobSearchFilterFormData } from './job-search-filter-form-data';
+import { JobSearchFilterFormData } from './job-search-filter-form-data';
 import type { SalaryFilterInput } from './salary-filter-input';
-import type { SortByType } from './sort-by-type';
 
 const experienceKeys: Readonly<Record<YearsOfExperienceRange, LocaleKey>> = {
   UNKNOWN: LocaleKeys.textNoExperienceRequired,
@@ -24,16 +23,8 @@ const experienceKeys: Readonly<Record<YearsOfExperienceRange, LocaleKey>> = {
   MORE_THAN_TEN_YEARS: LocaleKeys.textTenPlusYears,
 };
 
-const sortKeys: Readonly<Record<SortByType, LocaleKey>> = {
-  RELEVANCY: LocaleKeys.jobSearchSoryByFilterMostRelevantText,
-  LATEST: LocaleKeys.searchFilterTextNewest,
-  SALARY: LocaleKeys.searchFilterTextHighestSalary,
-};
-
 export const experienceLabel = (r: YearsOfExperienceRange, tr: TrFn = LocaleKeysX.tr): string =>
   tr(experienceKeys[r]);
-
-export const sortByLabel = (s: SortByType, tr: TrFn = LocaleKeysX.tr): string => tr(sortKeys[s]);
 
 const SMALL_MARKET_OPTIONS: readonly SalaryFilterInput[] = [
   { maximum: 3000 },
@@ -114,11 +105,11 @@ export const FilterFormTexts = {
   /** Differs from the state without any filter. */
   isResetEnabled: (f: JobSearchFilterFormData): boolean =>
     f.sortBy !== 'RELEVANCY' ||
-    f.type.length > 0 ||
-    f.jobRoles.length > 0 ||
-    f.companies.length > 0 ||
-    f.educationLevels.length > 0 ||
-    f.workArrangementOptions.length > 0 ||
+    JobSearchFilterFormData.isTypeSelected(f) ||
+    JobSearchFilterFormData.isJobRoleSelected(f) ||
+    JobSearchFilterFormData.isCompaniesSelected(f) ||
+    JobSearchFilterFormData.isEducationLevelSelected(f) ||
+    JobSearchFilterFormData.isWorkArrangementOptionsSelected(f) ||
     (f.salaryFilterInput !== undefined &&
       (f.salaryFilterInput.currency !== undefined ||
         f.salaryFilterInput.minimum !== undefined ||

@@ -2,7 +2,8 @@ import type { TrFn } from '@/cdd/modules/job/utils/job-enums-x';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
 
 import type { JobFilterController } from '../job-filter-controller';
-import { SalaryFilterTexts, sortByLabel } from '../models/job-search-filter-texts';
+import { SalaryFilterTexts } from '../models/job-search-filter-texts';
+import { SortByTypeExtension } from '../models/sort-by-type';
 
 export const FilterKind = {
   sort: 'sort',
@@ -15,7 +16,8 @@ export const FilterKind = {
 } as const;
 export type FilterKind = (typeof FilterKind)[keyof typeof FilterKind];
 
-export type FilterChip = Readonly<{
+/** A chip of the bar with the active flag by which the bar orders its chips. */
+export type SortableFilterActionChip = Readonly<{
   kind: FilterKind;
   label: string;
   count: number;
@@ -29,14 +31,14 @@ export function getSortedFilterActionChipList(
   c: JobFilterController,
   locale: AppLocale,
   tr: TrFn,
-): FilterChip[] {
+): SortableFilterActionChip[] {
   const f = c.currentFilterFormData.value;
   const facets = c.searchFiltersResult.value;
-  const chips: FilterChip[] = [];
+  const chips: SortableFilterActionChip[] = [];
   const sorted = f.sortBy !== 'RELEVANCY';
   chips.push({
     kind: 'sort',
-    label: sortByLabel(f.sortBy, tr),
+    label: SortByTypeExtension.value(f.sortBy, tr),
     count: 0,
     selected: sorted,
     active: sorted,
@@ -74,7 +76,12 @@ export function getSortedFilterActionChipList(
       key: 'v2-experience-filter-action-chip',
     });
   }
-  const counted = (kind: FilterKind, label: string, n: number, key: string): FilterChip => ({
+  const counted = (
+    kind: FilterKind,
+    label: string,
+    n: number,
+    key: string,
+  ): SortableFilterActionChip => ({
     kind,
     label,
     count: n,

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -7,14 +7,20 @@ import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
+import { FilterIconWithRedDot } from '@/velia/molecules/filter-icon/filter-icon-with-red-dot';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobFilterController } from '../job-filter-controller';
 import { JobSearchController } from '../job-search-controller';
+import { JobSearchFilterFormData } from '../models/job-search-filter-form-data';
 import { FilterFormTexts } from '../models/job-search-filter-texts';
-import { type FilterChip, type FilterKind, getSortedFilterActionChipList } from './filter-chips';
+import {
+  type FilterKind,
+  getSortedFilterActionChipList,
+  type SortableFilterActionChip,
+} from './filter-chips';
 import { JobSearchFilterPageX } from './job-search-filter-page';
 import {
   SubFilterEducationLevelContent,
@@ -42,6 +48,31 @@ function FilterActionChipV2Trailing({
       ) : null}
       {Assets.icons.arrowDownSLine.svg({ width: 18, height: 18, color: colour })}
     </View>
+  );
+}
+
+/** One chip of the bar; the count shows from two chosen values on. */
+function FilterActionChipV2({
+  label,
+  count,
+  selected,
+  onTap,
+  testID,
+}: Readonly<{
+  label: string;
+  count: number;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}>) {
+  return (
+    <VeliaChip
+      testID={testID}
+      label={label}
+      isSelected={selected}
+      trailing={<FilterActionChipV2Trailing selected={selected} count={count} />}
+      onTap={onTap}
+    />
   );
 }
 
@@ -77,7 +108,6 @@ async function onFilterTap(
 /** The chips of the filters the current search offers, in-use ones first. */
 export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const locale = useLocale();
   const filter = useMemo(() => JobFilterController.to(tag), [tag]);
   const search = useMemo(() => JobSearchController.to(tag), [tag]);
@@ -100,7 +130,7 @@ export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
     educationLevel: () => [
       tr(LocaleKeys.filterEducationLevel),
       <SubFilterEducationLevelContent key="body" filter={filter} />,
-      () => filter.currentFilterFormData.value.educationLevels.length > 0,
+      () => JobSearchFilterFormData.isEducationLevelSelected(filter.currentFilterFormData.value),
       filter.resetEducationLevel,
     ],
     salary: () => [
@@ -121,24 +151,27 @@ export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
     jobRole: () => [
       tr(LocaleKeys.filterJobRole),
       <SubFilterJobRoleContent key="body" filter={filter} />,
-      () => filter.currentFilterFormData.value.jobRoles.length > 0,
+      () => JobSearchFilterFormData.isJobRoleSelected(filter.currentFilterFormData.value),
       filter.resetJobRoles,
     ],
     jobType: () => [
       tr(LocaleKeys.jobSearchSearchFilterCategoryJobTypeText),
       <SubFilterJobTypeContent key="body" filter={filter} />,
-      () => filter.currentFilterFormData.value.type.length > 0,
+      () => JobSearchFilterFormData.isTypeSelected(filter.currentFilterFormData.value),
       filter.resetJobType,
     ],
     workArrangement: () => [
       tr(LocaleKeys.filterWorkArrangementOptions),
       <SubFilterWorkArrangementOptionContent key="body" filter={filter} />,
-      () => filter.currentFilterFormData.value.workArrangementOptions.length > 0,
+      () =>
+        JobSearchFilterFormData.isWorkArrangementOptionsSelected(
+          filter.currentFilterFormData.value,
+        ),
       filter.resetWorkArrangementOptions,
     ],
   };
 
-  const open = (chip: FilterChip) => {
+  const open = (chip: SortableFilterActionChip) => {
     const [label, body, isResetEnabled, onReset] = sheets[chip.kind]();
     void onFilterTap(filter, search, label, body, isResetEnabled, onReset);
   };
@@ -158,23 +191,20 @@ export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
       contentContainerStyle={styles.row}
       testID="filter-single-child-scroll-view-key"
     >
-      <Pressable
+      <FilterIconWithRedDot
         testID="v2-filter-icon-button"
-        accessibilityRole="button"
+        redDotTestID="v2-filter-icon-red-dot"
         accessibilityLabel={tr(LocaleKeys.jobSearchSearchFilterHeadingText)}
-        onPress={() => void openMainFilterSheet()}
-        style={styles.icon}
-      >
-        <Text style={[textTheme.titleMedium, { color: argb(P.primaryText) }]}>☰</Text>
-        {dot ? <View testID="v2-filter-icon-red-dot" style={styles.dot} /> : null}
-      </Pressable>
+        isShowRedDot={dot}
+        onPressed={() => void openMainFilterSheet()}
+      />
       {chips.map((chip) => (
-        <VeliaChip
+        <FilterActionChipV2
           key={chip.key}
           testID={chip.key}
           label={chip.label}
-          isSelected={chip.selected}
-          trailing={<FilterActionChipV2Trailing selected={chip.selected} count={chip.count} />}
+          count={chip.count}
+          selected={chip.selected}
           onTap={() => open(chip)}
         />
       ))}
@@ -184,16 +214,6 @@ export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 16, alignItems: 'center' },
-  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  dot: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: argb(P.errorRed),
-  },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: {
     minWidth: 18,

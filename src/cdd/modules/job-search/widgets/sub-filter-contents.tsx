@@ -11,8 +11,8 @@ import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
 
 import type { JobFilterController } from '../job-filter-controller';
-import { experienceLabel, SalaryFilterTexts, sortByLabel } from '../models/job-search-filter-texts';
-import { SortByType } from '../models/sort-by-type';
+import { experienceLabel, SalaryFilterTexts } from '../models/job-search-filter-texts';
+import { SortByType, SortByTypeExtension } from '../models/sort-by-type';
 
 type Props = Readonly<{ filter: JobFilterController }>;
 
@@ -35,7 +35,7 @@ export function SubFilterSortByContent({ filter }: Props) {
         <VeliaChip
           key={s}
           testID={sortKeys[s]}
-          label={sortByLabel(s, tr)}
+          label={SortByTypeExtension.value(s, tr)}
           isSelected={form.sortBy === s}
           onTap={() => filter.setSortByValue(s)}
         />
