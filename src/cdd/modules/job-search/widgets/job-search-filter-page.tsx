@@ -64,21 +64,105 @@ export function FilterTitle({
   );
 }
 
+type SectionProps = Readonly<{ filter: JobFilterController }>;
+
+function PriorityFilters({ filter }: SectionProps) {
+  const tr = useTr();
+  return (
+    <FilterTitle testID="sort-by-list-tile" title={tr(LocaleKeys.textPrioritiseBy)}>
+      <SubFilterSortByContent filter={filter} />
+    </FilterTitle>
+  );
+}
+
+function EducationLevelFilters({ filter }: SectionProps) {
+  const tr = useTr();
+  const form = useBehaviorSubject(filter.currentFilterFormData);
+  return (
+    <FilterTitle
+      testID="education-level-list-tile"
+      title={tr(LocaleKeys.filterEducationLevel)}
+      count={form.educationLevels.length}
+    >
+      <SubFilterEducationLevelContent filter={filter} />
+    </FilterTitle>
+  );
+}
+
+function SalaryFilters({ filter }: SectionProps) {
+  const tr = useTr();
+  return (
+    <FilterTitle testID="salary-list-tile" title={tr(LocaleKeys.searchFilterTextSalaryRange)}>
+      <SubFilterSalaryContent filter={filter} />
+    </FilterTitle>
+  );
+}
+
+function YearsOfExperienceFilters({ filter }: SectionProps) {
+  const tr = useTr();
+  return (
+    <FilterTitle
+      testID="years-of-exp-list-tile"
+      title={tr(LocaleKeys.jobSearchSearchFilterCategoryYoeText)}
+    >
+      <SubFilterExperienceContent filter={filter} />
+    </FilterTitle>
+  );
+}
+
+function JobTypeFilters({ filter }: SectionProps) {
+  const tr = useTr();
+  const form = useBehaviorSubject(filter.currentFilterFormData);
+  return (
+    <FilterTitle
+      testID="job-type-list-tile"
+      title={tr(LocaleKeys.jobSearchSearchFilterCategoryJobTypeText)}
+      count={form.type.length}
+    >
+      <SubFilterJobTypeContent filter={filter} />
+    </FilterTitle>
+  );
+}
+
+function WorkArrangementOptionFilters({ filter }: SectionProps) {
+  const tr = useTr();
+  const form = useBehaviorSubject(filter.currentFilterFormData);
+  return (
+    <FilterTitle
+      testID="work-arrangement-option-list-title"
+      title={tr(LocaleKeys.jobFilterWorkArrangementOptionsTitle)}
+      count={form.workArrangementOptions.length}
+    >
+      <SubFilterWorkArrangementOptionContent filter={filter} />
+    </FilterTitle>
+  );
+}
+
+function JobRoleFilters({ filter }: SectionProps) {
+  const tr = useTr();
+  const form = useBehaviorSubject(filter.currentFilterFormData);
+  return (
+    <FilterTitle
+      testID="job-role-list-tile"
+      title={tr(LocaleKeys.filterJobRole)}
+      count={form.jobRoles.length}
+    >
+      <SubFilterJobRoleContent filter={filter} />
+    </FilterTitle>
+  );
+}
+
 type Props = Readonly<{ filter: JobFilterController; search: JobSearchController }>;
 
-function JobSearchFilterPage({ filter, search }: Props) {
+/** Show results: waits for the filtered search, then closes the page. */
+function SubmitButton({ filter, search }: Props) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const route = useVeliaRoute();
-  const form = useBehaviorSubject(filter.currentFilterFormData);
-  // The sections follow the facets as the page found them.
-  const [facets] = useState(() => filter.searchFiltersResult.value);
   const [submitting, setSubmitting] = useState(false);
-  // Only this page's own submit counts from here on.
-  useState(() => filter.onSheetBuilt());
 
   const submit = async () => {
     if (submitting) return;
+    const form = filter.currentFilterFormData.value;
     trackClickCdd('job_search_filter_submit', {
       eventProps: JobSearchConditionInput.toJson(
         JobSearchConditionInput.mergeWithFilterCondition(search.jobSearchConditionInput, form),
@@ -91,6 +175,27 @@ function JobSearchFilterPage({ filter, search }: Props) {
     filter.onSheetSubmitted();
     route?.pop();
   };
+
+  return (
+    <VeliaButton.primary
+      testID="main-submit-btn"
+      fullWidth
+      isLoading={submitting}
+      label={tr(LocaleKeys.jobSearchSearchFilterCategoryShowResultBtn)}
+      onPressed={() => void submit()}
+    />
+  );
+}
+
+function JobSearchFilterPage({ filter, search }: Props) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const route = useVeliaRoute();
+  const form = useBehaviorSubject(filter.currentFilterFormData);
+  // The sections follow the facets as the page found them.
+  const [facets] = useState(() => filter.searchFiltersResult.value);
+  // Only this page's own submit counts from here on.
+  useState(() => filter.onSheetBuilt());
 
   return (
     <View style={styles.page} testID="job-search-filter-page">
@@ -108,65 +213,22 @@ function JobSearchFilterPage({ filter, search }: Props) {
         />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <FilterTitle testID="sort-by-list-tile" title={tr(LocaleKeys.textPrioritiseBy)}>
-          <SubFilterSortByContent filter={filter} />
-        </FilterTitle>
+        <PriorityFilters filter={filter} />
         {facets.educationLevels.some((l) => l !== undefined) ? (
-          <FilterTitle
-            testID="education-level-list-tile"
-            title={tr(LocaleKeys.filterEducationLevel)}
-            count={form.educationLevels.length}
-          >
-            <SubFilterEducationLevelContent filter={filter} />
-          </FilterTitle>
+          <EducationLevelFilters filter={filter} />
         ) : null}
-        <FilterTitle testID="salary-list-tile" title={tr(LocaleKeys.searchFilterTextSalaryRange)}>
-          <SubFilterSalaryContent filter={filter} />
-        </FilterTitle>
+        <SalaryFilters filter={filter} />
         {facets.yearsOfExperienceRanges.length > 0 ? (
-          <FilterTitle
-            testID="years-of-exp-list-tile"
-            title={tr(LocaleKeys.jobSearchSearchFilterCategoryYoeText)}
-          >
-            <SubFilterExperienceContent filter={filter} />
-          </FilterTitle>
+          <YearsOfExperienceFilters filter={filter} />
         ) : null}
-        {facets.jobTypes.length > 0 ? (
-          <FilterTitle
-            testID="job-type-list-tile"
-            title={tr(LocaleKeys.jobSearchSearchFilterCategoryJobTypeText)}
-            count={form.type.length}
-          >
-            <SubFilterJobTypeContent filter={filter} />
-          </FilterTitle>
-        ) : null}
+        {facets.jobTypes.length > 0 ? <JobTypeFilters filter={filter} /> : null}
         {facets.workArrangementOptions.length > 0 ? (
-          <FilterTitle
-            testID="work-arrangement-option-list-title"
-            title={tr(LocaleKeys.jobFilterWorkArrangementOptionsTitle)}
-            count={form.workArrangementOptions.length}
-          >
-            <SubFilterWorkArrangementOptionContent filter={filter} />
-          </FilterTitle>
+          <WorkArrangementOptionFilters filter={filter} />
         ) : null}
-        {facets.jobRoles.length > 0 ? (
-          <FilterTitle
-            testID="job-role-list-tile"
-            title={tr(LocaleKeys.filterJobRole)}
-            count={form.jobRoles.length}
-          >
-            <SubFilterJobRoleContent filter={filter} />
-          </FilterTitle>
-        ) : null}
+        {facets.jobRoles.length > 0 ? <JobRoleFilters filter={filter} /> : null}
       </ScrollView>
       <View style={styles.bottom}>
-        <VeliaButton.primary
-          testID="main-submit-btn"
-          fullWidth
-          isLoading={submitting}
-          label={tr(LocaleKeys.jobSearchSearchFilterCategoryShowResultBtn)}
-          onPressed={() => void submit()}
-        />
+        <SubmitButton filter={filter} search={search} />
       </View>
     </View>
   );
