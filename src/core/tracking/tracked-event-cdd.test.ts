@@ -169,3 +169,56 @@ describe('TrackedEventCdd.jobCardSelected', () => {
     });
   });
 });
+
+describe('TrackedEventCdd.searchFilterApplied', () => {
+  it('names the kinds given in their fixed order, with lists, words and numbers', () => {
+    const { name, properties } = TrackedEventCdd.searchFilterApplied({
+      workArrangementOptions: ['REMOTE'],
+      educationLevels: ['high_school'],
+      salary: { currency: 'SGD', minimum: 3000 },
+      experienceRange: 'LESS_THAN_A_YEAR',
+      jobRoleIds: ['r1', 'r2'],
+      jobTypes: ['FULL_TIME'],
+      companyIds: ['c1'],
+      sortBy: 'LATEST',
+    });
+    expect(name).toBe('Search Filter Applied');
+    expect(properties).toEqual({
+      filter_types: JSON.stringify([
+        'companies',
+        'job_type',
+        'job_role',
+        'years_of_experience',
+        'salary',
+        'education_level',
+        'work_arrangement_options',
+      ]),
+      company: '["c1"]',
+      sort_by: 'latest',
+      job_roles: '["r1","r2"]',
+      job_types: '["FULL_TIME"]',
+      years_of_experience: 'less than a year',
+      salary_currency: 'SGD',
+      salary_min: '3000',
+      salary_max: 'null',
+      education_level: '["high_school"]',
+      work_arrangement_options: '["REMOTE"]',
+    });
+  });
+
+  it('sends empty lists and "null" for a form with only its sort', () => {
+    expect(TrackedEventCdd.searchFilterApplied({ sortBy: 'RELEVANCY' }).properties).toEqual({
+      filter_types: '[]',
+      company: '[]',
+      sort_by: 'relevancy',
+      job_roles: '[]',
+      job_types: '[]',
+      years_of_experience: 'null',
+      salary_currency: 'null',
+      salary_min: 'null',
+      salary_max: 'null',
+      education_level: '[]',
+      work_arrangement_options: '[]',
+    });
+  });
+});

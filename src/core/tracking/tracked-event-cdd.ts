@@ -1,4 +1,8 @@
 import type { JobHiringQuestionRequiredLevel } from '@/core/modules/job/models/job-hiring-question-required-level';
+import {
+  type YearsOfExperienceRange,
+  yearsOfExperienceRangeWords,
+} from '@/core/modules/job/models/years-of-experience-range';
 
 import { JobApplyMethod } from './job-apply-method';
 import type { PageName } from './page-name';
@@ -58,8 +62,61 @@ function jobProperties(job: TrackedJob): Record<string, string> {
   return properties;
 }
 
+/** What a job search's filter form is tracked by; each value only when the form has it. */
+export type SearchFilterTracking = Readonly<{
+  companyIds?: readonly string[];
+  /** The levels' tracking names ("high_school"). */
+  educationLevels?: readonly string[];
+  jobRoleIds?: readonly string[];
+  /** The job types' wire values. */
+  jobTypes?: readonly string[];
+  salary?: Readonly<{ currency?: string; minimum?: number; maximum?: number }>;
+  /** The sort's wire value. */
+  sortBy: string;
+  workArrangementOptions?: readonly string[];
+  experienceRange?: YearsOfExperienceRange;
+}>;
+
+/** Lists go as JSON arrays, as the other list properties do. */
+const jsonList = (values: readonly string[] | undefined) => JSON.stringify(values ?? []);
+
 /** Analytics events of the candidate side. */
 export const TrackedEventCdd = {
+  /**
+   * "Search Filter Applied": the kinds of filter given, in a fixed order, with each kind's
+   * values (an empty list, or "null", for a kind not given).
+   */
+  searchFilterApplied(f: SearchFilterTracking): TrackedEvent {
+    const kinds: [string, boolean][] = [
+      ['companies', f.companyIds !== undefined],
+      ['job_type', f.jobTypes !== undefined],
+      ['job_role', f.jobRoleIds !== undefined],
+      ['years_of_experience', f.experienceRange !== undefined],
+      ['salary', f.salary !== undefined],
+      ['education_level', f.educationLevels !== undefined],
+      ['work_arrangement_options', f.workArrangementOptions !== undefined],
+    ];
+    const number = (n: number | undefined) => (n === undefined ? 'null' : String(n));
+    return {
+      name: 'Search Filter Applied',
+      properties: {
+        filter_types: JSON.stringify(kinds.filter(([, given]) => given).map(([kind]) => kind)),
+        company: jsonList(f.companyIds),
+        sort_by: f.sortBy.toLowerCase(),
+        job_roles: jsonList(f.jobRoleIds),
+        job_types: jsonList(f.jobTypes),
+        years_of_experience: f.experienceRange
+          ? yearsOfExperienceRangeWords(f.experienceRange)
+          : 'null',
+        salary_currency: f.salary?.currency ?? 'null',
+        salary_min: number(f.salary?.minimum),
+        salary_max: number(f.salary?.maximum),
+        education_level: jsonList(f.educationLevels),
+        work_arrangement_options: jsonList(f.workArrangementOptions),
+      },
+    };
+  },
+
   /**
    * "Job Card Impression Batched" of a batch of cards first seen in a feed. `from` is the name of
    * the job's source member ("forYou"); `filterType` is the feed tab's tracking text, when a tab

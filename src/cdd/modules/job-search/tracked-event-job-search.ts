@@ -1,5 +1,6 @@
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { TrackedEventCdd } from '@/core/tracking/tracked-event-cdd';
 
 import { JobSearchFilterFormData } from './models/job-search-filter-form-data';
 import { type SearchSource, SearchSourceX } from './models/search-source';
@@ -36,35 +37,30 @@ export function jobSearchPerformedEvent(p: {
   };
 }
 
-const list = (values: readonly string[]) => values.join(',');
 
+/** "Search Filter Applied" of the form: each kind only when the form has some of it. */
 export function searchFilterAppliedEvent(f: JobSearchFilterFormData): TrackedEvent {
   const s = f.salaryFilterInput;
   const hasSalary =
     s && (s.currency !== undefined || s.minimum !== undefined || s.maximum !== undefined);
-  return {
-    name: 'Search Filter Applied',
-    properties: {
-      ...(JobSearchFilterFormData.isCompaniesSelected(f) && {
-        company_ids: list(JobSearchFilterFormData.companyIds(f)),
-      }),
-      ...(JobSearchFilterFormData.isEducationLevelSelected(f) && {
-        education_levels: list(JobSearchFilterFormData.educationLevelsEventName(f)),
-      }),
-      ...(JobSearchFilterFormData.isTypeSelected(f) && { job_types: list(f.type) }),
-      ...(JobSearchFilterFormData.isJobRoleSelected(f) && {
-        job_role_ids: list(JobSearchFilterFormData.jobRolesId(f)),
-      }),
-      ...(JobSearchFilterFormData.isWorkArrangementOptionsSelected(f) && {
-        work_arrangement_options: list(f.workArrangementOptions),
-      }),
-      ...(f.experienceRange && { years_of_experience: f.experienceRange }),
-      sort_by: f.sortBy.toLowerCase(),
-      ...(hasSalary && {
-        salary_currency: s.currency ?? 'null',
-        salary_max: s.maximum === undefined ? 'null' : String(s.maximum),
-        salary_min: s.minimum === undefined ? 'null' : String(s.minimum),
-      }),
-    },
-  };
+  return TrackedEventCdd.searchFilterApplied({
+    ...(JobSearchFilterFormData.isCompaniesSelected(f) && {
+      companyIds: JobSearchFilterFormData.companyIds(f),
+    }),
+    ...(JobSearchFilterFormData.isEducationLevelSelected(f) && {
+      educationLevels: JobSearchFilterFormData.educationLevelsEventName(f),
+    }),
+    ...(JobSearchFilterFormData.isTypeSelected(f) && { jobTypes: f.type }),
+    ...(JobSearchFilterFormData.isJobRoleSelected(f) && {
+      jobRoleIds: JobSearchFilterFormData.jobRolesId(f),
+    }),
+    ...(JobSearchFilterFormData.isWorkArrangementOptionsSelected(f) && {
+      workArrangementOptions: f.workArrangementOptions,
+    }),
+    ...(f.experienceRange && { experienceRange: f.experienceRange }),
+    sortBy: f.sortBy,
+    ...(hasSalary && {
+      salary: { currency: s.currency, minimum: s.minimum, maximum: s.maximum },
+    }),
+  });
 }

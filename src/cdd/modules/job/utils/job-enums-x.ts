@@ -1,7 +1,10 @@
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { SalaryMode } from '@/core/modules/job/models/salary-mode';
 import { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
-import { YearsOfExperienceRange } from '@/core/modules/job/models/years-of-experience-range';
+import {
+  YearsOfExperienceRange,
+  yearsOfExperienceRangeWords,
+} from '@/core/modules/job/models/years-of-experience-range';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -23,10 +26,6 @@ export const SalaryModeX = {
   l10n: (mode: SalaryMode, tr: TrFn = LocaleKeysX.tr): string => tr(salaryModeKeys[mode]),
 };
 
-const experienceMemberNames = Object.fromEntries(
-  Object.entries(YearsOfExperienceRange).map(([name, value]) => [value, name]),
-) as Readonly<Record<YearsOfExperienceRange, string>>;
-
 const unsupportedRanges: ReadonlySet<YearsOfExperienceRange> = new Set([
   YearsOfExperienceRange.unknown,
   YearsOfExperienceRange.noExperience,
@@ -37,11 +36,7 @@ export const YearsOfExperienceRangeExtension = {
   /** The wire value. */
   value: (range: YearsOfExperienceRange): string => range,
   /** The member's name as lower-case words ("one to three years"), for tracking. */
-  amplitude: (range: YearsOfExperienceRange): string =>
-    experienceMemberNames[range]
-      .replace(/([A-Z])/g, ' $1')
-      .toLowerCase()
-      .trim(),
+  amplitude: (range: YearsOfExperienceRange): string => yearsOfExperienceRangeWords(range),
   unsupportedYearsOfExperienceRange: (range: YearsOfExperienceRange): boolean =>
     unsupportedRanges.has(range),
 };

@@ -13,3 +13,15 @@ export const YearsOfExperienceRange = {
 export type YearsOfExperienceRange = (typeof YearsOfExperienceRange)[keyof typeof YearsOfExperienceRange];
 
 export const yearsOfExperienceRangeValues: ReadonlySet<string> = new Set(Object.values(YearsOfExperienceRange));
+
+const memberNames = Object.fromEntries(
+  Object.entries(YearsOfExperienceRange).map(([name, value]) => [value, name]),
+) as Readonly<Record<YearsOfExperienceRange, string>>;
+
+/** The range's member name as lower-case words ("one to three years"), as tracking sends it. */
+export function yearsOfExperienceRangeWords(range: YearsOfExperienceRange): string {
+  return memberNames[range]
+    .replace(/([A-Z])/g, ' $1')
+    .toLowerCase()
+    .trim();
+}
