@@ -5,7 +5,7 @@ import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
 
-/** A box that looks like a search field and opens the real one when tapped. */
+/** A box 44 high that looks like a search field and opens the real one when tapped. */
 export function SearchButtonWithText({
   onTap,
   text,
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    height: 40,
+    height: 44,
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
