@@ -74,7 +74,9 @@ function BookmarkAction({ job }: Readonly<{ job: Job }>) {
   );
 }
 
-function ReportAction({ job }: Readonly<{ job: Job }>) {
+// Private to this file; the inner name is the component's name for React and its hooks rule.
+/** The flag that opens the report sheet, then the thank-you sheet once a report was sent. */
+const _ReportActionIconButton = function ReportActionIconButton({ job }: Readonly<{ job: Job }>) {
   const tr = useTr();
   const mounted = useMountedRef();
   return (
@@ -95,7 +97,7 @@ function ReportAction({ job }: Readonly<{ job: Job }>) {
       <JobDetailIcon name="flag" color={VeliaPalette.primaryBlue} />
     </IconButtonSvgLike>
   );
-}
+};
 
 function JobDetailsV2AppBar({ job }: Readonly<{ job?: Job }>) {
   const text = useTextTheme();
@@ -120,7 +122,7 @@ function JobDetailsV2AppBar({ job }: Readonly<{ job?: Job }>) {
         job ? (
           <View style={styles.actions}>
             <BookmarkAction job={job} />
-            <ReportAction job={job} />
+            <_ReportActionIconButton job={job} />
           </View>
         ) : undefined
       }

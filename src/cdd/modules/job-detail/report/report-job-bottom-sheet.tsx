@@ -18,6 +18,7 @@ import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaDialog } from '@/velia/molecules/dialog/velia-dialog';
 import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
+import { MandatoryOptionalTitle } from '@/velia/molecules/title/mandatory-optional-title';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -68,7 +69,8 @@ function ReportReasonDialog() {
   );
 }
 
-function SelectReasonPage({
+// Private to this file; the inner name is the component's name for React and its hooks rule.
+const _SelectReasonPage = function SelectReasonPage({
   reason,
   onReason,
   onNext,
@@ -83,10 +85,11 @@ function SelectReasonPage({
     <View style={styles.fill} testID="report-sheet-select-reason-page">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.row}>
-          <Text style={text.titleMedium}>
-            {tr(LocaleKeys.textSelectReasonPickOne)}
-            <Text style={{ color: argb(VeliaPalette.errorRed) }}> *</Text>
-          </Text>
+          <MandatoryOptionalTitle
+            title={tr(LocaleKeys.textSelectReasonPickOne)}
+            isMandatory
+            style={text.titleMedium}
+          />
           <IconButtonSvg
             testID="report-sheet-reasons-info"
             icon={Assets.icons.informationFill}
@@ -123,9 +126,9 @@ function SelectReasonPage({
       </View>
     </View>
   );
-}
+};
 
-function ReportDetailPage({
+const _ReportDetailPage = function ReportDetailPage({
   state,
   controller,
   loading,
@@ -212,7 +215,7 @@ function ReportDetailPage({
       </View>
     </View>
   );
-}
+};
 
 /** Reporting a job: a reason first, then the account and screenshots; true once sent. */
 export function ReportJobBottomSheet({ jobId, companyId, source }: ReportJobSheetArgs) {
@@ -269,13 +272,13 @@ export function ReportJobBottomSheet({ jobId, companyId, source }: ReportJobShee
         <VeliaBanner.safetyRounded text={tr(LocaleKeys.textProvidAsMuchAsDetails)} />
       </View>
       {page === 0 ? (
-        <SelectReasonPage
+        <_SelectReasonPage
           reason={state.reason}
           onReason={form.exports.setReason}
           onNext={() => setPage(1)}
         />
       ) : (
-        <ReportDetailPage
+        <_ReportDetailPage
           state={state}
           controller={controller}
           loading={AsyncValue.isLoading(submit)}

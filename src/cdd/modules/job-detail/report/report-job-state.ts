@@ -14,6 +14,11 @@ export type ReportJobState = Readonly<{
   imageFiles: readonly PickedFile[];
 }>;
 
+/** The length of the typed text without its surrounding blanks; 0 when nothing is typed. */
+const _detailsLength = (state: ReportJobState): number => state.reportDetails?.trim().length ?? 0;
+
+const _imagesLength = (state: ReportJobState): number => state.imageFiles.length;
+
 export const ReportJobState = {
   initial: (jobId: string): ReportJobState => ({ jobId, imageFiles: [] }),
 
@@ -21,11 +26,10 @@ export const ReportJobState = {
   isSubmitEnabled(state: ReportJobState): boolean {
     const { reason } = state;
     if (reason === undefined) return false;
-    const detailsLength = state.reportDetails?.trim().length ?? 0;
-    if (JobReportReasonX.requiresDetails(reason) && detailsLength < MIN_REPORT_DETAILS) {
+    if (JobReportReasonX.requiresDetails(reason) && _detailsLength(state) < MIN_REPORT_DETAILS) {
       return false;
     }
-    if (JobReportReasonX.requiresEvidence(reason) && state.imageFiles.length === 0) return false;
+    if (JobReportReasonX.requiresEvidence(reason) && _imagesLength(state) === 0) return false;
     return true;
   },
 };

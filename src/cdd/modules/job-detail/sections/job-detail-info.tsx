@@ -1,5 +1,5 @@
 import { useAtomValue } from '@zedux/react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { CompanyX } from '@/cdd/modules/job/utils/company-x';
@@ -17,13 +17,18 @@ import { EVerificationStatus } from '@/core/modules/user/models/e-verification-s
 import { VerificationTier } from '@/core/modules/user/models/shared/verification-tier';
 import { getJobSalaryTextV2 } from '@/core/utils/salary-utils';
 import { Assets } from '@/velia/assets/assets';
+import { CompanyLogo } from '@/velia/molecules/company-logo/company-logo';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobDetailIcon, type JobDetailIconName } from '../widgets/job-detail-icon';
 
-function RowItem({ icon, text }: Readonly<{ icon: JobDetailIconName; text: string }>) {
+// Private to this file; the inner name is the component's name for React and its hooks rule.
+const _RowItem = function RowItem({
+  icon,
+  text,
+}: Readonly<{ icon: JobDetailIconName; text: string }>) {
   const theme = useTextTheme();
   return (
     <View style={styles.row}>
@@ -31,10 +36,10 @@ function RowItem({ icon, text }: Readonly<{ icon: JobDetailIconName; text: strin
       <Text style={[theme.bodyLarge, styles.grey, styles.shrink]}>{text}</Text>
     </View>
   );
-}
+};
 
 /** Salaries and, in grey, the job type, joined by " · ". */
-function SalaryAndJobRoleSection({
+const _SalaryAndJobRoleSection = function SalaryAndJobRoleSection({
   job,
   showJobType,
 }: Readonly<{ job: Job; showJobType: boolean }>) {
@@ -75,7 +80,7 @@ function SalaryAndJobRoleSection({
       </Text>
     </View>
   );
-}
+};
 
 /** A compact summary of a job for the application details page. */
 export function JobDetailInfo({ job }: Readonly<{ job: Job }>) {
@@ -121,23 +126,19 @@ export function JobDetailInfo({ job }: Readonly<{ job: Job }>) {
             {CompanyX.formattedName(company)}
           </Text>
         </Pressable>
-        <SalaryAndJobRoleSection job={job} showJobType={job.type !== undefined} />
-        <RowItem icon="mapPin" text={JobX.locationByDistrictAndCity(job)} />
+        <_SalaryAndJobRoleSection job={job} showJobType={job.type !== undefined} />
+        <_RowItem icon="mapPin" text={JobX.locationByDistrictAndCity(job)} />
         {job.workArrangementOption && (
-          <RowItem
+          <_RowItem
             icon="briefcase"
             text={WorkArrangementOptionX.localizedName(job.workArrangementOption, tr)}
           />
         )}
         {job.resumeRequiredStatus !== 'REQUIRED' && (
-          <RowItem icon="fileText" text={tr(LocaleKeys.textNoResumeRequired)} />
+          <_RowItem icon="fileText" text={tr(LocaleKeys.textNoResumeRequired)} />
         )}
       </View>
-      {company.logo ? (
-        <Image source={{ uri: company.logo }} style={styles.logo} />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <CompanyLogo logo={company.logo} size={48} />
     </View>
   );
 }
@@ -149,10 +150,4 @@ const styles = StyleSheet.create({
   grey: { color: argb(VeliaPalette.secondaryText) },
   blue: { color: argb(VeliaPalette.primaryBlue) },
   shrink: { flexShrink: 1 },
-  logo: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: argb(VeliaPalette.disabledFill),
-  },
 });

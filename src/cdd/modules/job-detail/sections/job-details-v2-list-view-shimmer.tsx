@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
+import { SpacingBottom } from '@/velia/spacing/spacing-bottom';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
@@ -10,7 +11,7 @@ import { JobDetailsDivider } from './job-details-divider';
 const random = (min: number, max: number) => min + Math.floor(Math.random() * (max - min + 1));
 
 /** A bar of `filled` parts of the width and `blank` parts of space. */
-function FlexBox({
+function _FlexBox({
   filled,
   blank,
   height,
@@ -23,6 +24,11 @@ function FlexBox({
   );
 }
 
+/** Room for the gesture or navigation bar, so the last placeholder is not hidden under it. */
+function _SpacingBottom() {
+  return <SpacingBottom />;
+}
+
 /** The loading placeholder of the whole page; new random sizes on each showing. */
 export function JobDetailsV2ListViewShimmer() {
   const [bars] = useState(() => [1, 2, 3].map(() => [random(1, 20), random(1, 20)] as const));
@@ -32,25 +38,25 @@ export function JobDetailsV2ListViewShimmer() {
       <ShimmerWidget>
         <View style={styles.pad}>
           <View style={{ height: 4 }} />
-          <FlexBox filled={1} blank={1} height={24} />
+          <_FlexBox filled={1} blank={1} height={24} />
           {bars.map(([f, b], i) => (
             <View key={i} style={{ marginTop: 8 }}>
-              <FlexBox filled={f} blank={b} height={14} />
+              <_FlexBox filled={f} blank={b} height={14} />
             </View>
           ))}
           <View style={styles.divider} />
           <View style={styles.row}>
             <View style={styles.avatar} />
             <View style={styles.fill}>
-              <FlexBox filled={1} blank={1} height={14} />
+              <_FlexBox filled={1} blank={1} height={14} />
               <View style={{ height: 2 }} />
-              <FlexBox filled={3} blank={1} height={12} />
+              <_FlexBox filled={3} blank={1} height={12} />
             </View>
           </View>
         </View>
         <JobDetailsDivider />
         <View style={styles.pad}>
-          <FlexBox filled={1} blank={3} height={16} />
+          <_FlexBox filled={1} blank={3} height={16} />
           <View style={[styles.box, { height: 72, marginTop: 12 }]} />
         </View>
         <JobDetailsDivider />
@@ -60,6 +66,7 @@ export function JobDetailsV2ListViewShimmer() {
           ))}
         </View>
       </ShimmerWidget>
+      <_SpacingBottom />
     </ScrollView>
   );
 }

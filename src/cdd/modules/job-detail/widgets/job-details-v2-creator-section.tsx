@@ -1,5 +1,5 @@
 import { useAtomValue } from '@zedux/react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -8,6 +8,8 @@ import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { getResponseTimeText } from '@/merrox-chat/modules/chat-display/chat-time-texts';
 import { Assets } from '@/velia/assets/assets';
+import { UserAvatar } from '@/velia/molecules/avatar/user-avatar';
+import { PremiumEmployerChip } from '@/velia/molecules/chip/premium-employer-chip';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -21,15 +23,6 @@ import { JobDetailIcon } from './job-detail-icon';
 /** The name, or "Hiring Manager" when the creator has none. */
 export function creatorNameWithFallback(creator: Creator, tr: ReturnType<typeof useTr>): string {
   return creator.name !== '' ? creator.name : tr(LocaleKeys.textHiringManager);
-}
-
-function CreatorAvatar({ creator }: Readonly<{ creator: Creator }>) {
-  return (
-    <View>
-      <Image source={{ uri: creator.image }} style={styles.avatar} />
-      {creator.online && <View style={styles.dot} testID="creator-online-dot" />}
-    </View>
-  );
 }
 
 /** Who posted the job, how soon they answer, and the row that warns of fees. */
@@ -48,7 +41,7 @@ export function JobDetailsV2CreatorSection({ job }: Readonly<{ job: Job }>) {
     <View style={styles.section} testID="job-details-creator-section">
       <View style={styles.line} />
       <View style={styles.row}>
-        <CreatorAvatar creator={creator} />
+        <UserAvatar creator={creator} size={40} />
         <View style={styles.fill}>
           <Text style={theme.bodyLarge}>
             {tr(LocaleKeys.textPostedByName, {
@@ -56,11 +49,7 @@ export function JobDetailsV2CreatorSection({ job }: Readonly<{ job: Job }>) {
             })}
           </Text>
           <View style={styles.chips}>
-            {vip && (
-              <Text style={[theme.titleSmall, styles.premium]}>
-                {tr(LocaleKeys.textPremiumEmployer)}
-              </Text>
-            )}
+            {vip && <PremiumEmployerChip />}
             {vip && response !== undefined && (
               <Text style={[theme.titleSmall, styles.grey]}>·</Text>
             )}
@@ -104,26 +93,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fill: { flex: 1 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  premium: { color: argb(VeliaPalette.orangeTagText) },
   grey: { color: argb(VeliaPalette.secondaryText) },
   green: { color: argb(VeliaPalette.darkGreen) },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: argb(VeliaPalette.disabledFill),
-  },
-  dot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: argb(VeliaPalette.white),
-    backgroundColor: argb(VeliaPalette.successGreen),
-  },
   safety: {
     flexDirection: 'row',
     alignItems: 'center',
