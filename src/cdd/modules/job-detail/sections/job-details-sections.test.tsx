@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
@@ -9,6 +10,7 @@ import { DraftDocument } from '@/draft-view/draft-document';
 import { JobDetailsBenefitsSection } from './job-details-benefits-section';
 import { JobDetailsV2InfoSection } from './job-details-v2-info-section';
 import { JobDetailsV2JobDescriptionSection } from './job-details-v2-job-description-section';
+import { JobDetailsV2ListViewShimmer } from './job-details-v2-list-view-shimmer';
 import { JobDetailsV2RequirementsSection } from './job-details-v2-requirements-section';
 
 const inMarket = (code: string) => [
@@ -86,4 +88,18 @@ describe('a description', () => {
     expect(await screen.findByText('Bake bread')).toBeTruthy();
     expect(screen.getByText('View More')).toBeTruthy();
   });
+});
+
+it('the loading placeholder ends with room for the bottom inset', () => {
+  renderApp(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 640 },
+        insets: { top: 0, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <JobDetailsV2ListViewShimmer />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('velia-spacing-bottom')).toHaveStyle({ height: 34 });
 });
