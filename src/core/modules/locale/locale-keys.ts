@@ -2223,7 +2223,7 @@ export const LocaleKeys = {
   textAge: k('textAge', 'text-age', 'Age'),
   textAgeMax: k('textAgeMax', 'text-age-max', 'Less than {maxAge} years old'),
   textAgeRange: k('textAgeRange', 'text-age-range', '{minAge}-{maxAge} years old'),
-  textAgedShortForm: k('textAgedShortForm', 'text-aged-short-form'),
+  textAgedShortForm: k('textAgedShortForm', 'text-aged-short-form', '{age} yo'),
   textAgreeToTermCondition: k(
     'textAgreeToTermCondition',
     'text-agree-to-term-condition',
@@ -2465,14 +2465,17 @@ export const LocaleKeys = {
   textCandidateStatusLookingJob: k(
     'textCandidateStatusLookingJob',
     'text-candidate-status-looking-job',
+    'Looking for a job',
   ),
   textCandidateStatusNotLookingJob: k(
     'textCandidateStatusNotLookingJob',
     'text-candidate-status-not-looking-job',
+    'Not looking for a job',
   ),
   textCandidateStatusOpenToOpportunity: k(
     'textCandidateStatusOpenToOpportunity',
     'text-candidate-status-open-to-opportunity',
+    'Open to opportunities',
   ),
   textCannotModifyAfterPosted: k(
     'textCannotModifyAfterPosted',
@@ -5715,6 +5718,7 @@ export const LocaleKeys = {
   textYearMonthOfExperienceShortForm: k(
     'textYearMonthOfExperienceShortForm',
     'text-year-month-of-experience-short-form',
+    '{yearCount, plural, =0 {{monthCount, plural, =0 {} one {{monthCount} mo} other {{monthCount} mo}}} one {{yearCount} yr{monthCount, plural, =0 {} one { {monthCount} mo} other { {monthCount} mo}}} other {{yearCount} yrs{monthCount, plural, =0 {} one { {monthCount} mo} other { {monthCount} mo}}}}',
   ),
   textYearShortened: k('textYearShortened', 'text-year-shortened', 'yrs'),
   textYearsOfExperience: k(
@@ -5723,7 +5727,7 @@ export const LocaleKeys = {
     'Years of Experience',
   ),
   textYoeFilterMinMax: k('textYoeFilterMinMax', 'text-yoe-filter-min-max', '{min} to {max} years'),
-  textYoeShortForm: k('textYoeShortForm', 'text-yoe-short-form'),
+  textYoeShortForm: k('textYoeShortForm', 'text-yoe-short-form', '{experience} exp.'),
   textYouAreLeavingMerrox: k(
     'textYouAreLeavingMerrox',
     'text-you-are-leaving-merrox',
