@@ -6,12 +6,14 @@ type Element = Ast[number];
 // Element kinds of the ICU syntax tree (the parser's TYPE enumeration).
 const ARGUMENT = 1;
 const NUMBER = 2;
+const PLURAL = 6;
 
 export type IcuArgs = Readonly<Record<string, unknown>>;
 
 /**
  * Formats an ICU message in English. A plain "{count}" holding a number is printed with the
- * English decimal pattern (1,200), as "#" is; tags are left as text for the styled renderer.
+ * English decimal pattern (1,200), as "#" is; a bare-number plural key matches that exact value;
+ * tags are left as text for the styled renderer.
  * Throws when the text is not a valid ICU message.
  */
 export function formatIcu(text: string, args: IcuArgs = {}): string {
@@ -36,7 +38,11 @@ function numberArguments(elements: Ast, args: IcuArgs): Ast {
     if (node.options) {
       const options: Record<string, { value: Ast }> = {};
       for (const [selector, option] of Object.entries(node.options)) {
-        options[selector] = { ...option, value: numberArguments(option.value, args) };
+        // A bare number ("1 {yr}") matches that exact value, as "=1" does.
+        const bare =
+          node.type === PLURAL && /^\d+$/.test(selector) && !(`=${selector}` in node.options);
+        const key = bare ? `=${selector}` : selector;
+        options[key] = { ...option, value: numberArguments(option.value, args) };
       }
       return { ...node, options } as Element;
     }

@@ -108,6 +108,14 @@ describe('LocalizationUtils.translateICU', () => {
     );
   });
 
+  it.each([
+    [0, ''],
+    [1, 'yr'],
+    [2, 'yrs'],
+  ])('matches a bare-number plural key to that exact value (%d)', (count, text) => {
+    expect(LocalizationUtils.translateICU(LocaleKeys.yearShortenedV2, { count })).toBe(text);
+  });
+
   it('formats empty plural arms and throws on a broken message', () => {
     expect(
       LocalizationUtils.getDefaultMessageByICU(LocaleKeys.textYearMonthOfExperience, {
