@@ -1,3 +1,4 @@
+import { registerApplicantStatusHandlers } from '../applicant-status-handlers';
 import { registerApplicationsHandlers } from '../applications-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
 import { registerFeedHandlers } from '../feed-handlers';
@@ -75,6 +76,7 @@ export function registerAllHandlers(
   registerVipHandlers(registry);
   registerJobPostHandlers(registry);
   registerJobDraftHandlers(registry);
+  registerApplicantStatusHandlers(registry);
   // After the job, search and question handlers, whose answers it extends.
   registerJobDetailHandlers(registry);
   // Last: it wraps handlers registered above.

@@ -192,6 +192,7 @@ export const LocaleKeys = {
   accountProfileChatButtonText: k(
     'accountProfileChatButtonText',
     'account-profile_chat_button-text',
+    'CHAT',
   ),
   accountProfileEducationCardAddEducationText: k(
     'accountProfileEducationCardAddEducationText',
@@ -1210,6 +1211,7 @@ export const LocaleKeys = {
   interactiveCandidateIsUnresponsive: k(
     'interactiveCandidateIsUnresponsive',
     'interactive-candidate-is-unresponsive',
+    'Candidate is Unresponsive',
   ),
   interactiveChangeJob: k('interactiveChangeJob', 'interactive-change-job'),
   interactiveChatToApply: k('interactiveChatToApply', 'interactive-chat-to-apply', 'CHAT TO APPLY'),
@@ -1325,6 +1327,7 @@ export const LocaleKeys = {
   interactiveEducationBackgroundMismatch: k(
     'interactiveEducationBackgroundMismatch',
     'interactive-education-background-mismatch',
+    'Education Background Mismatch',
   ),
   interactiveEnableLocation: k(
     'interactiveEnableLocation',
@@ -1375,7 +1378,11 @@ export const LocaleKeys = {
     'interactive-headhunter-recruitment-misuse',
   ),
   interactiveHire: k('interactiveHire', 'interactive-hire'),
-  interactiveHiredSomeoneElse: k('interactiveHiredSomeoneElse', 'interactive-hired-someone-else'),
+  interactiveHiredSomeoneElse: k(
+    'interactiveHiredSomeoneElse',
+    'interactive-hired-someone-else',
+    'Hired Someone Else for This Role',
+  ),
   interactiveHome: k('interactiveHome', 'interactive-home', 'Home'),
   interactiveIllegalPolicyViolations: k(
     'interactiveIllegalPolicyViolations',
@@ -1389,6 +1396,7 @@ export const LocaleKeys = {
   interactiveIndustryBackgroundMismatch: k(
     'interactiveIndustryBackgroundMismatch',
     'interactive-industry-background-mismatch',
+    'Industry Background Mismatch',
   ),
   interactiveIndustryExperience: k(
     'interactiveIndustryExperience',
@@ -1398,11 +1406,19 @@ export const LocaleKeys = {
   interactiveInitChat: k('interactiveInitChat', 'interactive-init-chat'),
   interactiveInitChatFree: k('interactiveInitChatFree', 'interactive-init-chat-free'),
   interactiveInterested: k('interactiveInterested', 'interactive-interested'),
-  interactiveInterestedProfile: k('interactiveInterestedProfile', 'interactive-interested-profile'),
+  interactiveInterestedProfile: k(
+    'interactiveInterestedProfile',
+    'interactive-interested-profile',
+    'INTERESTED',
+  ),
   interactiveIntermediate: k('interactiveIntermediate', 'interactive-intermediate', 'Intermediate'),
   interactiveInterview: k('interactiveInterview', 'interactive-interview'),
   interactiveIntroVideo: k('interactiveIntroVideo', 'interactive-intro-video'),
-  interactiveLackOfExperience: k('interactiveLackOfExperience', 'interactive-lack-of-experience'),
+  interactiveLackOfExperience: k(
+    'interactiveLackOfExperience',
+    'interactive-lack-of-experience',
+    'Lack of Experience',
+  ),
   interactiveLater: k('interactiveLater', 'interactive-later', 'LATER'),
   interactiveLessThanOneYear: k(
     'interactiveLessThanOneYear',
@@ -1429,6 +1445,7 @@ export const LocaleKeys = {
   interactiveMoveToConnectedNew: k(
     'interactiveMoveToConnectedNew',
     'interactive-move-to-connected-new',
+    'MOVE TO “CONNECTED”',
   ),
   interactiveMoveToConnectedNormalNew: k(
     'interactiveMoveToConnectedNormalNew',
@@ -1441,7 +1458,11 @@ export const LocaleKeys = {
     'interactive-no-experience',
     'No Experience',
   ),
-  interactiveNotHiringAnymore: k('interactiveNotHiringAnymore', 'interactive-not-hiring-anymore'),
+  interactiveNotHiringAnymore: k(
+    'interactiveNotHiringAnymore',
+    'interactive-not-hiring-anymore',
+    'Not Hiring for This Role Anymore',
+  ),
   interactiveNotInterested: k('interactiveNotInterested', 'interactive-not-interested'),
   interactiveNotReally: k('interactiveNotReally', 'interactive-not-really'),
   interactiveNotThisTime: k('interactiveNotThisTime', 'interactive-not-this-time'),
@@ -1456,7 +1477,7 @@ export const LocaleKeys = {
     'interactiveOtherPaymentOptions',
     'interactive-other-payment-options',
   ),
-  interactiveOthers: k('interactiveOthers', 'interactive-others'),
+  interactiveOthers: k('interactiveOthers', 'interactive-others', 'Other'),
   interactivePayThroughWeb: k('interactivePayThroughWeb', 'interactive-pay-through-web'),
   interactivePick: k('interactivePick', 'interactive-pick', 'PICK'),
   interactivePickThisPlan: k(
@@ -1493,7 +1514,7 @@ export const LocaleKeys = {
     'interactive-register-as-employer',
     'REGISTER AS EMPLOYER',
   ),
-  interactiveReject: k('interactiveReject', 'interactive-reject'),
+  interactiveReject: k('interactiveReject', 'interactive-reject', 'Reject'),
   interactiveRemindMeLater: k(
     'interactiveRemindMeLater',
     'interactive-remind-me-later',
@@ -1517,7 +1538,11 @@ export const LocaleKeys = {
     'RESEND EMAIL',
   ),
   interactiveRestore: k('interactiveRestore', 'interactive-restore'),
-  interactiveSalaryMismatch: k('interactiveSalaryMismatch', 'interactive-salary-mismatch'),
+  interactiveSalaryMismatch: k(
+    'interactiveSalaryMismatch',
+    'interactive-salary-mismatch',
+    'Salary Mismatch',
+  ),
   interactiveSearchForDistrict: k(
     'interactiveSearchForDistrict',
     'interactive-search-for-district',
@@ -1563,7 +1588,11 @@ export const LocaleKeys = {
     'interactive-signup-with-google',
     'Sign up with Google',
   ),
-  interactiveSkillSetMismatch: k('interactiveSkillSetMismatch', 'interactive-skill-set-mismatch'),
+  interactiveSkillSetMismatch: k(
+    'interactiveSkillSetMismatch',
+    'interactive-skill-set-mismatch',
+    'Skill Set Mismatch',
+  ),
   interactiveSkills: k('interactiveSkills', 'interactive-skills', 'Skills'),
   interactiveSkipAndPostJob: k(
     'interactiveSkipAndPostJob',
@@ -1939,6 +1968,7 @@ export const LocaleKeys = {
   myApplicationStatusUnsuitable: k(
     'myApplicationStatusUnsuitable',
     'my-application_status_unsuitable',
+    'Unsuitable',
   ),
   myReportReportReasonDetailText: k(
     'myReportReportReasonDetailText',
@@ -3924,7 +3954,7 @@ export const LocaleKeys = {
   textMerroxProfile: k('textMerroxProfile', 'text-merrox-profile'),
   textMerroxVip: k('textMerroxVip', 'text-merrox-vip', 'Merrox VIP'),
   textMerroxVipDesc: k('textMerroxVipDesc', 'text-merrox-vip-desc'),
-  textMessage: k('textMessage', 'text-message'),
+  textMessage: k('textMessage', 'text-message', 'Message'),
   textMessageAvaiableWithinMonth: k(
     'textMessageAvaiableWithinMonth',
     'text-message-avaiable-within-month',
@@ -4560,6 +4590,7 @@ export const LocaleKeys = {
   textProfileAccessLimitReachedDesc: k(
     'textProfileAccessLimitReachedDesc',
     'text-profile-access-limit-reached-desc',
+    'This job has used its full profile access for the last 30 days.',
   ),
   textProfileAdditionalInformation: k(
     'textProfileAdditionalInformation',
@@ -4570,7 +4601,7 @@ export const LocaleKeys = {
     'textProfileLastUpdatedDatetime',
     'text-profile-last-updated-datetime',
   ),
-  textProfileSummary: k('textProfileSummary', 'text-profile-summary'),
+  textProfileSummary: k('textProfileSummary', 'text-profile-summary', 'Profile Summary'),
   textProfileUpdatedSuccess: k(
     'textProfileUpdatedSuccess',
     'text-profile-updated-success',
@@ -4990,7 +5021,11 @@ export const LocaleKeys = {
     'text-select-reason-pick-one',
     'Select a reason (pick one)',
   ),
-  textSelectRejectedReason: k('textSelectRejectedReason', 'text-select-rejected-reason'),
+  textSelectRejectedReason: k(
+    'textSelectRejectedReason',
+    'text-select-rejected-reason',
+    'Select Rejection Reason',
+  ),
   textSelectRoleInCompany: k(
     'textSelectRoleInCompany',
     'text-select-role-in-company',
@@ -5049,6 +5084,7 @@ export const LocaleKeys = {
   textSpecificReasonPlaceholder: k(
     'textSpecificReasonPlaceholder',
     'text-specific-reason-placeholder',
+    'Specify your reason…',
   ),
   textSpecifyTheRequiredDocuments: k(
     'textSpecifyTheRequiredDocuments',
@@ -5930,6 +5966,7 @@ export const LocaleKeys = {
   textApplicationStatusHiredEmp: k(
     'textApplicationStatusHiredEmp',
     'text_application-status_hired-emp',
+    'Hired',
   ),
   textApplicationStatusInterviewing: k(
     'textApplicationStatusInterviewing',
