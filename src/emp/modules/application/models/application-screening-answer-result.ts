@@ -1,0 +1,135 @@
+import { dequal } from 'dequal';
+
+import {
+  isObject,
+  type JsonObject,
+  optBool,
+  optInt,
+  optText,
+  setEntries,
+  WireDecodeError,
+} from '@/core/modules/job/models/wire-reader';
+
+/** One answer item: ids and answers of any JSON kind are read as their text form. */
+export type ScreeningAnswer = Readonly<{
+  id?: string;
+  employerChoice?: string;
+  introVideoUrl?: string;
+  applicantAnswer?: string;
+  isMatched?: boolean;
+}>;
+
+function _parseAnswerId(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export const ScreeningAnswer = {
+  fromJson: (json: JsonObject): ScreeningAnswer =>
+    setEntries({
+      id: _parseAnswerId(json.id),
+      employerChoice: optText(json, 'employerChoice'),
+      introVideoUrl: optText(json, 'introVideoUrl'),
+      applicantAnswer: _parseAnswerId(json.applicantAnswer),
+      isMatched: optBool(json, 'isMatched'),
+    }) as ScreeningAnswer,
+  toJson: (a: ScreeningAnswer): JsonObject => setEntries({ ...a }),
+};
+
+/** The groups whose "detail" holds one item; the others hold a list. */
+export const singleAnswerGroups = [
+  'introVideo',
+  'workExperience',
+  'liveAtLocation',
+  'openToWorkArrangement',
+  'noticePeriod',
+] as const;
+
+export const listAnswerGroups = [
+  'applicationScreeningAnswerSkills',
+  'applicationScreeningAnswerDocAndCerts',
+  'applicationScreeningAnswerIndustries',
+  'applicationScreeningAnswerLanguages',
+  'customPlainTextDetails',
+] as const;
+
+type SingleGroup = (typeof singleAnswerGroups)[number];
+type ListGroup = (typeof listAnswerGroups)[number];
+
+/** The applicant's answers, one optional group per question kind. */
+export type ApplicationScreeningAnswer = Readonly<
+  { [K in SingleGroup]?: Readonly<{ detail?: ScreeningAnswer }> } & {
+    [K in ListGroup]?: Readonly<{ detail: readonly ScreeningAnswer[] }>;
+  }
+>;
+
+function group(json: JsonObject, key: string): JsonObject | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!isObject(v)) throw new WireDecodeError(`"${key}" must be an object`);
+  return v;
+}
+
+function item(value: unknown, key: string): ScreeningAnswer {
+  if (!isObject(value)) throw new WireDecodeError(`"${key}.detail" must hold objects`);
+  return ScreeningAnswer.fromJson(value);
+}
+
+export const ApplicationScreeningAnswer = {
+  fromJson(json: JsonObject): ApplicationScreeningAnswer {
+    const out: Record<string, unknown> = {};
+    for (const key of singleAnswerGroups) {
+      const g = group(json, key);
+      if (g === undefined) continue;
+      out[key] = g.detail === undefined || g.detail === null ? {} : { detail: item(g.detail, key) };
+    }
+    for (const key of listAnswerGroups) {
+      const g = group(json, key);
+      if (g === undefined) continue;
+      const detail = g.detail ?? [];
+      if (!Array.isArray(detail)) throw new WireDecodeError(`"${key}.detail" must be a list`);
+      out[key] = { detail: detail.map((d) => item(d, key)) };
+    }
+    return out as ApplicationScreeningAnswer;
+  },
+  toJson(a: ApplicationScreeningAnswer): JsonObject {
+    const out: JsonObject = {};
+    for (const key of singleAnswerGroups) {
+      const g = a[key];
+      if (g) out[key] = g.detail ? { detail: ScreeningAnswer.toJson(g.detail) } : {};
+    }
+    for (const key of listAnswerGroups) {
+      const g = a[key];
+      if (g) out[key] = { detail: g.detail.map(ScreeningAnswer.toJson) };
+    }
+    return out;
+  },
+};
+
+/** The value of an application's "screeningQuestion": the answers and their counts. */
+export type ApplicationScreeningAnswerResult = Readonly<{
+  applicationScreeningAnswer?: ApplicationScreeningAnswer;
+  matchedQuestionCount?: number;
+  totalQuestionCount?: number;
+}>;
+
+export const ApplicationScreeningAnswerResult = {
+  fromJson: (json: JsonObject): ApplicationScreeningAnswerResult => {
+    const answers = group(json, 'applicationScreeningAnswer');
+    return setEntries({
+      applicationScreeningAnswer: answers && ApplicationScreeningAnswer.fromJson(answers),
+      matchedQuestionCount: optInt(json, 'matchedQuestionCount'),
+      totalQuestionCount: optInt(json, 'totalQuestionCount'),
+    }) as ApplicationScreeningAnswerResult;
+  },
+  toJson: (r: ApplicationScreeningAnswerResult): JsonObject =>
+    setEntries({
+      applicationScreeningAnswer:
+        r.applicationScreeningAnswer &&
+        ApplicationScreeningAnswer.toJson(r.applicationScreeningAnswer),
+      matchedQuestionCount: r.matchedQuestionCount,
+      totalQuestionCount: r.totalQuestionCount,
+    }),
+  equals: (a: ApplicationScreeningAnswerResult, b: ApplicationScreeningAnswerResult): boolean =>
+    dequal(a, b),
+};

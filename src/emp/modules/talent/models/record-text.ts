@@ -1,0 +1,13 @@
+/** The text form of a record: its name and, in parentheses, each field as "name: value". */
+export function recordText(name: string, fields: Readonly<Record<string, unknown>>): string {
+  const parts = Object.entries(fields).map(([key, value]) => `${key}: ${show(value)}`);
+  return `${name}(${parts.join(', ')})`;
+}
+
+function show(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return `[${value.map(show).join(', ')}]`;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
