@@ -188,6 +188,7 @@ export const LocaleKeys = {
   accountProfileAboutCardCardLabel: k(
     'accountProfileAboutCardCardLabel',
     'account-profile_about-card_card-label',
+    'About',
   ),
   accountProfileChatButtonText: k(
     'accountProfileChatButtonText',
@@ -230,6 +231,7 @@ export const LocaleKeys = {
   accountProfileWorkExperienceCardCardLabel: k(
     'accountProfileWorkExperienceCardCardLabel',
     'account-profile_work-experience-card_card-label',
+    'Work Experience',
   ),
   accountGeneralSettingsHelpFaqText: k(
     'accountGeneralSettingsHelpFaqText',
@@ -1523,7 +1525,11 @@ export const LocaleKeys = {
   interactiveRenew: k('interactiveRenew', 'interactive-renew', 'RENEW'),
   interactiveRenewPlan: k('interactiveRenewPlan', 'interactive-renew-plan', 'RENEW MY PLAN'),
   interactiveRenewVip: k('interactiveRenewVip', 'interactive-renew-vip'),
-  interactiveReportApplicant: k('interactiveReportApplicant', 'interactive-report-applicant'),
+  interactiveReportApplicant: k(
+    'interactiveReportApplicant',
+    'interactive-report-applicant',
+    'Report Applicant',
+  ),
   interactiveReportBug: k('interactiveReportBug', 'interactive-report-bug'),
   interactiveResend: k('interactiveResend', 'interactive-resend', 'Resend'),
   interactiveResendCode: k('interactiveResendCode', 'interactive-resend-code', 'Resend code'),
@@ -2148,7 +2154,11 @@ export const LocaleKeys = {
   textAboutMerroxVip: k('textAboutMerroxVip', 'text-about-merrox-vip'),
   textAboutTheCompany: k('textAboutTheCompany', 'text-about-the-company'),
   textAboveAmount: k('textAboveAmount', 'text-above-amount', 'Above {amount}'),
-  textAcceptCvToView: k('textAcceptCvToView', 'text-accept-cv-to-view'),
+  textAcceptCvToView: k(
+    'textAcceptCvToView',
+    'text-accept-cv-to-view',
+    'The candidate has shared their resume. Accept it in the chat to view it.',
+  ),
   textAcceptInterviewInvitation: k(
     'textAcceptInterviewInvitation',
     'text-accept-interview-invitation',
@@ -2344,7 +2354,7 @@ export const LocaleKeys = {
     'Applied / Chat Initiated',
   ),
   textAppliedFor: k('textAppliedFor', 'text-applied-for', 'Applied for'),
-  textAppliedOn: k('textAppliedOn', 'text-applied-on'),
+  textAppliedOn: k('textAppliedOn', 'text-applied-on', 'Applied on {applicationDate}'),
   textApplyOnExternalWebsite: k(
     'textApplyOnExternalWebsite',
     'text-apply-on-external-website',
@@ -2360,7 +2370,7 @@ export const LocaleKeys = {
     'text-are-you-sure-remove-certificate',
     'Are you sure you want to remove this certificate',
   ),
-  textAttachments: k('textAttachments', 'text-attachments'),
+  textAttachments: k('textAttachments', 'text-attachments', 'Attachments'),
   textAuthenticationErrorLogin: k(
     'textAuthenticationErrorLogin',
     'text-authentication-error-login',
@@ -2557,7 +2567,11 @@ export const LocaleKeys = {
     'text-chat-message-intersted',
     'Hi, I’m interested in this opportunity, can we talk more?',
   ),
-  textChatToExchangeContact: k('textChatToExchangeContact', 'text-chat-to-exchange-contact'),
+  textChatToExchangeContact: k(
+    'textChatToExchangeContact',
+    'text-chat-to-exchange-contact',
+    'Start a chat to exchange contact details and the resume with the candidate.',
+  ),
   textChatWithNewCandidate: k('textChatWithNewCandidate', 'text-chat-with-new-candidate'),
   textChatWithin30DaysShownAbove: k(
     'textChatWithin30DaysShownAbove',
@@ -2832,7 +2846,11 @@ export const LocaleKeys = {
   ),
   textCreateNewAccount: k('textCreateNewAccount', 'text-create-new-account', 'Create New Account'),
   textCreateNewCompany: k('textCreateNewCompany', 'text-create-new-company', 'Create New Company'),
-  textCreateNewJobToUseVip: k('textCreateNewJobToUseVip', 'text-create-new-job-to-use-vip'),
+  textCreateNewJobToUseVip: k(
+    'textCreateNewJobToUseVip',
+    'text-create-new-job-to-use-vip',
+    'Create a new job post with the resume required to receive one from every applicant.',
+  ),
   textCreateNewPassword: k(
     'textCreateNewPassword',
     'text-create-new-password',
@@ -2890,7 +2908,7 @@ export const LocaleKeys = {
     'text-deactivated-on-date',
     'Deactivated on: {date}',
   ),
-  textDegreeInMajor: k('textDegreeInMajor', 'text-degree-in-major'),
+  textDegreeInMajor: k('textDegreeInMajor', 'text-degree-in-major', '{degree} in {major}'),
   textDeleteAccountEmpDesc: k(
     'textDeleteAccountEmpDesc',
     'text-delete-account-emp-desc',
@@ -3641,16 +3659,24 @@ export const LocaleKeys = {
     'Invitation to Apply',
   ),
   textInvitations: k('textInvitations', 'text-invitations'),
-  textInvitedOn: k('textInvitedOn', 'text-invited-on'),
-  textInvitedOnViaSource: k('textInvitedOnViaSource', 'text-invited-on-via-source'),
+  textInvitedOn: k('textInvitedOn', 'text-invited-on', 'Invited on {applicationDate}'),
+  textInvitedOnViaSource: k(
+    'textInvitedOnViaSource',
+    'text-invited-on-via-source',
+    'Invited on {applicationDate} via {candidateSource}',
+  ),
   textInvolvesFeeCollection: k(
     'textInvolvesFeeCollection',
     'text-involves-fee-collection',
     'Involves Fee Collection',
   ),
   textIsHiring: k('textIsHiring', 'text-is-hiring', 'is Hiring!'),
-  textIssuedFromTo: k('textIssuedFromTo', 'text-issued-from-to'),
-  textIssuedOn: k('textIssuedOn', 'text-issued-on'),
+  textIssuedFromTo: k(
+    'textIssuedFromTo',
+    'text-issued-from-to',
+    'Issued from {startDate} to {endDate}',
+  ),
+  textIssuedOn: k('textIssuedOn', 'text-issued-on', 'Issued on {startDate}'),
   textIssuingOrganization: k(
     'textIssuingOrganization',
     'text-issuing-organization',
@@ -3810,7 +3836,7 @@ export const LocaleKeys = {
     'text-latest-education-label',
     'Latest Education',
   ),
-  textLatestSalary: k('textLatestSalary', 'text-latest-salary'),
+  textLatestSalary: k('textLatestSalary', 'text-latest-salary', 'Latest Salary'),
   textLatestWorkExperience: k('textLatestWorkExperience', 'text-latest-work-experience'),
   textLaunchNewSkills: k('textLaunchNewSkills', 'text-launch -new-skills'),
   textLeaveWithoutSavingTitle: k('textLeaveWithoutSavingTitle', 'text-leave-without-saving-title'),
@@ -3912,6 +3938,7 @@ export const LocaleKeys = {
   textMakeFieldRequiredNonVipDesc: k(
     'textMakeFieldRequiredNonVipDesc',
     'text-make-field-required-non-vip-desc',
+    'With VIP, you can make the resume a required field of your job posts.',
   ),
   textMakeFieldRequiredVipDesc: k(
     'textMakeFieldRequiredVipDesc',
@@ -3922,7 +3949,11 @@ export const LocaleKeys = {
     'textMakeProfilePhotoRequired',
     'text-make-profile-photo-required',
   ),
-  textMakeResumeRequired: k('textMakeResumeRequired', 'text-make-resume-required'),
+  textMakeResumeRequired: k(
+    'textMakeResumeRequired',
+    'text-make-resume-required',
+    'Make the resume a required field',
+  ),
   textMakeSureIsActive: k(
     'textMakeSureIsActive',
     'text-make-sure-is-active',
@@ -4155,7 +4186,11 @@ export const LocaleKeys = {
     'Resume is not required, apply now!',
   ),
   textNoResumeRequired: k('textNoResumeRequired', 'text-no-resume-required', 'No resume required'),
-  textNoResumeShared: k('textNoResumeShared', 'text-no-resume-shared'),
+  textNoResumeShared: k(
+    'textNoResumeShared',
+    'text-no-resume-shared',
+    'The candidate has not shared a resume yet.',
+  ),
   textNoScreeningQuestionDesc: k(
     'textNoScreeningQuestionDesc',
     'text-no-screening-question-desc',
@@ -4273,7 +4308,7 @@ export const LocaleKeys = {
   ),
   textPaidFor: k('textPaidFor', 'text-paid-for'),
   textPartTime: k('textPartTime', 'text-part-time', 'Part-Time'),
-  textPastRoles: k('textPastRoles', 'text-past-roles'),
+  textPastRoles: k('textPastRoles', 'text-past-roles', 'Past roles:'),
   textPayNow: k('textPayNow', 'text-pay-now'),
   textPaymentPendingForCompletion: k(
     'textPaymentPendingForCompletion',
@@ -4551,9 +4586,9 @@ export const LocaleKeys = {
   ),
   textPopularBenefits: k('textPopularBenefits', 'text-popular-benefits'),
   textPopularCities: k('textPopularCities', 'text-popular-cities', 'Popular Cities'),
-  textPortfolio: k('textPortfolio', 'text-portfolio'),
+  textPortfolio: k('textPortfolio', 'text-portfolio', 'Portfolio'),
   textPortfolioWeb: k('textPortfolioWeb', 'text-portfolio-web', 'Portfolio/Web'),
-  textPortfolioWebLink: k('textPortfolioWebLink', 'text-portfolio-web-link'),
+  textPortfolioWebLink: k('textPortfolioWebLink', 'text-portfolio-web-link', 'Website link'),
   textPostJob: k('textPostJob', 'text-post-job', 'Post Job'),
   textPostJobsForFree: k('textPostJobsForFree', 'text-post-jobs-for-free', 'Post Jobs for Free!'),
   textPostedByName: k('textPostedByName', 'text-posted-by-name', 'Posted by {name}'),
@@ -4600,6 +4635,7 @@ export const LocaleKeys = {
   textProfileLastUpdatedDatetime: k(
     'textProfileLastUpdatedDatetime',
     'text-profile-last-updated-datetime',
+    'Profile last updated {dateTime}',
   ),
   textProfileSummary: k('textProfileSummary', 'text-profile-summary', 'Profile Summary'),
   textProfileUpdatedSuccess: k(
@@ -5145,7 +5181,11 @@ export const LocaleKeys = {
   textSuggestion: k('textSuggestion', 'text-suggestion', 'Suggestion'),
   textSummaryOptional: k('textSummaryOptional', 'text-summary-optional'),
   textSupportedLinks: k('textSupportedLinks', 'text-supported-links'),
-  textSupportingLink: k('textSupportingLink', 'text-supporting-link'),
+  textSupportingLink: k(
+    'textSupportingLink',
+    'text-supporting-link',
+    '{linkNum, plural, one {Supporting Link ({linkNum})} other {Supporting Links ({linkNum})}}',
+  ),
   textSureToRemoveVolunteeringExperinece: k(
     'textSureToRemoveVolunteeringExperinece',
     'text-sure-to-remove-volunteering-experinece',
@@ -5726,7 +5766,11 @@ export const LocaleKeys = {
     'text-which-opportunities-you-are-looking-for',
     'Which Opportunities are You Looking For?',
   ),
-  textWillingToCommute: k('textWillingToCommute', 'text-willing-to-commute'),
+  textWillingToCommute: k(
+    'textWillingToCommute',
+    'text-willing-to-commute',
+    'Willing to commute or relocate',
+  ),
   textWillingToRelocate: k(
     'textWillingToRelocate',
     'text-willing-to-relocate',
@@ -6315,8 +6359,12 @@ export const LocaleKeys = {
     'Contribution',
   ),
   textFieldAwardTitle: k('textFieldAwardTitle', 'text_field_award-title', 'Award Title'),
-  textFieldsOfInterests: k('textFieldsOfInterests', 'text_fields-of-interests'),
-  textJobPreferences: k('textJobPreferences', 'text_job-preferences'),
+  textFieldsOfInterests: k(
+    'textFieldsOfInterests',
+    'text_fields-of-interests',
+    'Fields of Interest',
+  ),
+  textJobPreferences: k('textJobPreferences', 'text_job-preferences', 'Job Preferences'),
   textRecommendationNotRelevant: k(
     'textRecommendationNotRelevant',
     'text_recommendation-not-relevant',
