@@ -1161,6 +1161,7 @@ export const LocaleKeys = {
   interactiveAdvertisingOrBusinessSolicitation: k(
     'interactiveAdvertisingOrBusinessSolicitation',
     'interactive-advertising-or-business-solicitation',
+    'Advertising or Business Solicitation',
   ),
   interactiveAppSettings: k('interactiveAppSettings', 'interactive-app-settings', 'APP SETTINGS'),
   interactiveApplyViaCompanyWeb: k(
@@ -1178,7 +1179,11 @@ export const LocaleKeys = {
     'interactive-bachelors-degree',
     "Bachelor's Degree",
   ),
-  interactiveBackToChatPage: k('interactiveBackToChatPage', 'interactive-back-to-chat-page'),
+  interactiveBackToChatPage: k(
+    'interactiveBackToChatPage',
+    'interactive-back-to-chat-page',
+    'BACK TO CHAT PAGE',
+  ),
   interactiveBasic: k('interactiveBasic', 'interactive-basic', 'Basic'),
   interactiveBookAConsultation: k(
     'interactiveBookAConsultation',
@@ -1209,6 +1214,7 @@ export const LocaleKeys = {
   interactiveCandidateDidntShowUp: k(
     'interactiveCandidateDidntShowUp',
     'interactive-candidate-didnt-show-up',
+    'Candidate Didn’t Show Up for Interview',
   ),
   interactiveCandidateIsUnresponsive: k(
     'interactiveCandidateIsUnresponsive',
@@ -1303,6 +1309,7 @@ export const LocaleKeys = {
   interactiveDisruptiveBehaviour: k(
     'interactiveDisruptiveBehaviour',
     'interactive-disruptive-behaviour',
+    'Disruptive Behavior during the Hiring Process',
   ),
   interactiveDoctorateDegree: k(
     'interactiveDoctorateDegree',
@@ -1349,7 +1356,7 @@ export const LocaleKeys = {
   interactiveExtend: k('interactiveExtend', 'interactive-extend'),
   interactiveExtendNow: k('interactiveExtendNow', 'interactive-extend-now'),
   interactiveExtendVip: k('interactiveExtendVip', 'interactive-extend-vip'),
-  interactiveFalseResume: k('interactiveFalseResume', 'interactive-false-resume'),
+  interactiveFalseResume: k('interactiveFalseResume', 'interactive-false-resume', 'False Resume'),
   interactiveFiveToTenYears: k(
     'interactiveFiveToTenYears',
     'interactive-five-to-ten-years',
@@ -1374,10 +1381,12 @@ export const LocaleKeys = {
   interactiveHarassmentOrAbuse: k(
     'interactiveHarassmentOrAbuse',
     'interactive-harassment-or-abuse',
+    'Harassment or Abuse',
   ),
   interactiveHeadhunterRecruitmentMisuse: k(
     'interactiveHeadhunterRecruitmentMisuse',
     'interactive-headhunter-recruitment-misuse',
+    'Headhunter or Recruitment Agency Misuse',
   ),
   interactiveHire: k('interactiveHire', 'interactive-hire'),
   interactiveHiredSomeoneElse: k(
@@ -1389,11 +1398,13 @@ export const LocaleKeys = {
   interactiveIllegalPolicyViolations: k(
     'interactiveIllegalPolicyViolations',
     'interactive-illegal-policy-violations',
+    'Illegal or Policy Violations',
   ),
   interactiveImmediately: k('interactiveImmediately', 'interactive-immediately', 'Immediately'),
   interactiveInappropriateContent: k(
     'interactiveInappropriateContent',
     'interactive-inappropriate-content',
+    'Inappropriate Content',
   ),
   interactiveIndustryBackgroundMismatch: k(
     'interactiveIndustryBackgroundMismatch',
@@ -1631,6 +1642,7 @@ export const LocaleKeys = {
   interactiveUnsolicitedRequests: k(
     'interactiveUnsolicitedRequests',
     'interactive-unsolicited-requests',
+    'Unsolicited Requests for Private Information',
   ),
   interactiveUpdateHome: k('interactiveUpdateHome', 'interactive-update-home', 'UPDATE LOCATION'),
   interactiveUpdateLocation: k('interactiveUpdateLocation', 'interactive-update-location'),
@@ -2249,7 +2261,11 @@ export const LocaleKeys = {
     'text-additional-documents',
     'Additional Documents (Optional)',
   ),
-  textAdditionalInformation: k('textAdditionalInformation', 'text-additional-information'),
+  textAdditionalInformation: k(
+    'textAdditionalInformation',
+    'text-additional-information',
+    'Additional Information',
+  ),
   textAdditionalInformationOptional: k(
     'textAdditionalInformationOptional',
     'text-additional-information-optional',
@@ -2259,6 +2275,7 @@ export const LocaleKeys = {
   textAdvertisingOrBusinessSolicitationDescription: k(
     'textAdvertisingOrBusinessSolicitationDescription',
     'text-advertising-or-business-solicitation-description',
+    'Promoting products or services or seeking business partners instead of applying.',
   ),
   textAge: k('textAge', 'text-age', 'Age'),
   textAgeMax: k('textAgeMax', 'text-age-max', 'Less than {maxAge} years old'),
@@ -2494,7 +2511,11 @@ export const LocaleKeys = {
   ),
   textCancelled: k('textCancelled', 'text-cancelled'),
   textCandidate: k('textCandidate', 'text-candidate', 'Candidate'),
-  textCandidateDidntShowUp: k('textCandidateDidntShowUp', 'text-candidate-didnt-show-up'),
+  textCandidateDidntShowUp: k(
+    'textCandidateDidntShowUp',
+    'text-candidate-didnt-show-up',
+    'The candidate did not come to the interview.',
+  ),
   textCandidateMovedTo: k('textCandidateMovedTo', 'text-candidate-moved-to'),
   textCandidateSentAVideo: k(
     'textCandidateSentAVideo',
@@ -2742,7 +2763,11 @@ export const LocaleKeys = {
   ),
   textConfirmWorkAddress: k('textConfirmWorkAddress', 'text-confirm-work-address'),
   textCongrats: k('textCongrats', 'text-congrats', 'Congrats!'),
-  textConnectToViewInfo: k('textConnectToViewInfo', 'text-connect-to-view-info'),
+  textConnectToViewInfo: k(
+    'textConnectToViewInfo',
+    'text-connect-to-view-info',
+    'Connect with the candidate to see this.',
+  ),
   textConnectedWithCandidate: k(
     'textConnectedWithCandidate',
     'text-connected-with-candidate',
@@ -2951,6 +2976,7 @@ export const LocaleKeys = {
   textDisruptiveBehaviourDescription: k(
     'textDisruptiveBehaviourDescription',
     'text-disruptive-behaviour-description',
+    'The job seeker disrupted the hiring process.',
   ),
   textDistance: k('textDistance', 'text-distance'),
   textDoYouCurrentlyLive: k(
@@ -3358,7 +3384,11 @@ export const LocaleKeys = {
     'text-failed-to-load-jobs',
     'Failed to load jobs. Please refresh this page.',
   ),
-  textFalseResumeDescription: k('textFalseResumeDescription', 'text-false-resume-description'),
+  textFalseResumeDescription: k(
+    'textFalseResumeDescription',
+    'text-false-resume-description',
+    'The resume is fake or misleading.',
+  ),
   textFewStepsToComplete: k('textFewStepsToComplete', 'text-few-steps-to-complete'),
   textFileDownloadError: k(
     'textFileDownloadError',
@@ -3434,10 +3464,15 @@ export const LocaleKeys = {
   textFreshGrad: k('textFreshGrad', 'text-fresh-grad', 'Fresh Grad'),
   textFrom: k('textFrom', 'text-from'),
   textFromNumContact: k('textFromNumContact', 'text-from-num-contact'),
-  textFullProfileAccessLimit: k('textFullProfileAccessLimit', 'text-full-profile-access-limit'),
+  textFullProfileAccessLimit: k(
+    'textFullProfileAccessLimit',
+    'text-full-profile-access-limit',
+    'Full profile access limit reached',
+  ),
   textFullProfileAccessLimitDesc: k(
     'textFullProfileAccessLimitDesc',
     'text-full-profile-access-limit-desc',
+    "This job has used all its full profile views. <bold>Become a VIP</bold> to see every applicant's CV, attachments and links.",
   ),
   textGenderOnly: k('textGenderOnly', 'text-gender-only', '{selectedGender} only'),
   textGeneral: k('textGeneral', 'text-general'),
@@ -3493,6 +3528,7 @@ export const LocaleKeys = {
   textHarassmentOrAbuseDescription: k(
     'textHarassmentOrAbuseDescription',
     'text-harassment-or-abuse-description',
+    'The job seeker harassed or abused you or your team.',
   ),
   textHasIntroVideo: k('textHasIntroVideo', 'text-has-intro-video', 'Has intro video'),
   textHasSelectedDocumentCertificate: k(
@@ -3518,6 +3554,7 @@ export const LocaleKeys = {
   textHeadhunterRecruitmentMisuseDescription: k(
     'textHeadhunterRecruitmentMisuseDescription',
     'text-headhunter-recruitment-misuse-description',
+    'Acting as a recruiter or agency, sourcing clients or redirecting candidates.',
   ),
   textHelperCurrentLocation: k(
     'textHelperCurrentLocation',
@@ -3598,6 +3635,7 @@ export const LocaleKeys = {
   textIllegalPolicyViolationsDescription: k(
     'textIllegalPolicyViolationsDescription',
     'text-illegal-policy-violations-description',
+    'The job seeker engaged in illegal activity, broke platform policies or shared politically sensitive content.',
   ),
   textImageDownloadError: k(
     'textImageDownloadError',
@@ -3617,6 +3655,7 @@ export const LocaleKeys = {
   textInappropriateContentDescription: k(
     'textInappropriateContentDescription',
     'text-inappropriate-content-description',
+    'Vulgar, offensive or sexually explicit content during the application.',
   ),
   textIncreaseYourChances: k(
     'textIncreaseYourChances',
@@ -3651,7 +3690,11 @@ export const LocaleKeys = {
   textInvestigateChatDesc: k('textInvestigateChatDesc', 'text-investigate-chat-desc'),
   textInvestigateChatTitle: k('textInvestigateChatTitle', 'text-investigate-chat-title'),
   textInvitation: k('textInvitation', 'text-invitation', 'Invitation'),
-  textInvitationAcceptToView: k('textInvitationAcceptToView', 'text-invitation-accept-to-view'),
+  textInvitationAcceptToView: k(
+    'textInvitationAcceptToView',
+    'text-invitation-accept-to-view',
+    'The candidate must accept your invitation before you can see this.',
+  ),
   textInvitationRemoved: k('textInvitationRemoved', 'text-invitation-removed'),
   textInvitationToApply: k(
     'textInvitationToApply',
@@ -4459,6 +4502,7 @@ export const LocaleKeys = {
   textPlaceholderProvideInformation: k(
     'textPlaceholderProvideInformation',
     'text-placeholder-provide-information',
+    'Please tell us more (at least 20 characters) so that we can take action.',
   ),
   textPlaceholderReject: k('textPlaceholderReject', 'text-placeholder-reject'),
   textPlaceholderReportBug: k('textPlaceholderReportBug', 'text-placeholder-report-bug'),
@@ -4742,8 +4786,13 @@ export const LocaleKeys = {
   textReceivedReportDescription: k(
     'textReceivedReportDescription',
     'text-received-report-description',
+    'Thank you. Our team will review it and take action where needed.',
   ),
-  textReceivedReportTitle: k('textReceivedReportTitle', 'text-received-report-title'),
+  textReceivedReportTitle: k(
+    'textReceivedReportTitle',
+    'text-received-report-title',
+    'We received your report',
+  ),
   textReceivedRequestDesc: k(
     'textReceivedRequestDesc',
     'text-received-request-desc',
@@ -4785,7 +4834,11 @@ export const LocaleKeys = {
     'textReconnectCandidateToContinue',
     'text-reconnect-candidate-to-continue',
   ),
-  textReconnectToView: k('textReconnectToView', 'text-reconnect-to-view'),
+  textReconnectToView: k(
+    'textReconnectToView',
+    'text-reconnect-to-view',
+    'Reconnect with the candidate to see this.',
+  ),
   textRedirectWhatsappGreetings: k(
     'textRedirectWhatsappGreetings',
     'text-redirect-whatsapp-greetings',
@@ -4818,14 +4871,22 @@ export const LocaleKeys = {
     'text-reply-to-a-candidate',
     'Replying to a candidate',
   ),
-  textReportApplicantBanner: k('textReportApplicantBanner', 'text-report-applicant-banner'),
+  textReportApplicantBanner: k(
+    'textReportApplicantBanner',
+    'text-report-applicant-banner',
+    'Reporting this applicant hides them from your chats and lets our team review their behaviour. They will not know who reported them.',
+  ),
   textReportBug: k('textReportBug', 'text-report-bug'),
   textReportError: k('textReportError', 'text-report-error'),
   textReportErrorDesc: k('textReportErrorDesc', 'text-report-error-desc'),
   textReportReasons: k('textReportReasons', 'text-report-reasons', 'Report Reasons'),
   textReportSubmitted: k('textReportSubmitted', 'text-report-submitted'),
   textReportSubmittedDesc: k('textReportSubmittedDesc', 'text-report-submitted-desc'),
-  textReportThisApplicant: k('textReportThisApplicant', 'text-report-this-applicant'),
+  textReportThisApplicant: k(
+    'textReportThisApplicant',
+    'text-report-this-applicant',
+    'Report This Applicant',
+  ),
   textRequestForAssistanceDesc: k(
     'textRequestForAssistanceDesc',
     'text-request-for-assistance-desc',
@@ -5051,7 +5112,7 @@ export const LocaleKeys = {
   ),
   textSelectJobRole: k('textSelectJobRole', 'text-select-job-role', 'Select job role'),
   textSelectManagedJob: k('textSelectManagedJob', 'text-select-managed-job'),
-  textSelectOneReason: k('textSelectOneReason', 'text-select-one-reason'),
+  textSelectOneReason: k('textSelectOneReason', 'text-select-one-reason', 'Select one reason'),
   textSelectReasonPickOne: k(
     'textSelectReasonPickOne',
     'text-select-reason-pick-one',
@@ -5307,6 +5368,7 @@ export const LocaleKeys = {
   textUnsolicitedRequestsDescription: k(
     'textUnsolicitedRequestsDescription',
     'text-unsolicited-requests-description',
+    'The job seeker asked for personal contact details or other private information.',
   ),
   textUnstableConnection: k(
     'textUnstableConnection',
