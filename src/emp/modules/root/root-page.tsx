@@ -18,6 +18,7 @@ import {
 } from '@/emp/hooks/use-is-monetisation-enabled';
 import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-state-change';
 import { useRedirect } from '@/emp/hooks/use-redirect';
+import { useChatInvalidateApplication } from '@/emp/modules/application/hooks/use-chat-invalidate-application';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import {
   useVipFreeTrialDialog,
@@ -200,6 +201,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   usePrecacheVipBackground();
   useVipFreeTrialDialog();
   useVipFreeTrialStartedBottomSheet();
+  useChatInvalidateApplication();
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
   );
