@@ -1,10 +1,12 @@
 import type { ServiceLocator } from '@/core/dependency-injection/service-locator';
+import { ApplicationRepo } from '@/emp/modules/application/repositories/application-repo';
 import { CompanyPreferenceRepo } from '@/emp/modules/company/repositories/company-preference-repo';
 import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
 import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
+import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
 import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
 import { VipPreferenceRepo } from '@/emp/modules/vip/repositories/vip-preference-repo';
 import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
@@ -20,4 +22,6 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(VipRepo, () => new VipRepo());
   locator.registerLazySingleton(VipPreferenceRepo, () => new VipPreferenceRepo());
   locator.registerLazySingleton(FeatureCountRepo, () => new FeatureCountRepo());
+  locator.registerLazySingleton(ApplicationRepo, () => new ApplicationRepo());
+  locator.registerLazySingleton(TalentRepo, () => new TalentRepo());
 }
