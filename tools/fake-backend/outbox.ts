@@ -2,7 +2,12 @@ import type { FakeBackendState } from './fixtures/seed';
 
 export type OutboxChannel = 'email' | 'whatsapp' | 'sms';
 
-export type OutboxKind = 'email-verification' | 'password-reset' | 'whatsapp-code' | 'mfa-code';
+export type OutboxKind =
+  | 'email-verification'
+  | 'password-reset'
+  | 'whatsapp-code'
+  | 'mfa-code'
+  | 'candidate-report';
 
 /** One e-mail or message the fake backend "sent"; nothing leaves the machine. */
 export type OutboxMessage = Readonly<{
@@ -18,6 +23,8 @@ export type OutboxMessage = Readonly<{
   code?: string;
   /** The app path (with its query) the message links to, relative to the app's address. */
   link?: string;
+  /** Addresses of files the message carries (a report's evidence pictures). */
+  attachments?: readonly string[];
 }>;
 
 export type OutboxDraft = Omit<OutboxMessage, 'seq' | 'sentAt'>;
@@ -95,6 +102,11 @@ function messageHtml(message: OutboxMessage, appUrl: string): string {
   if (link !== undefined) {
     rows.push(
       `<div><a data-testid="outbox-link" href="${escapeHtml(link)}">${escapeHtml(link)}</a></div>`,
+    );
+  }
+  for (const url of message.attachments ?? []) {
+    rows.push(
+      `<div><a data-testid="outbox-attachment" href="${escapeHtml(url)}">${escapeHtml(url)}</a></div>`,
     );
   }
   return `<li data-testid="outbox-message" data-kind="${escapeHtml(message.kind)}">${rows.join('')}</li>`;

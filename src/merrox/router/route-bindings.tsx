@@ -266,7 +266,7 @@ const RecommendedTalentDetailsPage = lazy(() =>
   })),
 );
 const ReportCddPage = lazy(() =>
-  import('@/emp/modules/applicants/report-cdd-page').then((m) => ({ default: m.ReportCddPage })),
+  import('@/emp/modules/report-cdd/report-cdd-page').then((m) => ({ default: m.ReportCddPage })),
 );
 const ChatListPageV2 = lazy(() =>
   import('@/emp/modules/chat/chat-list-page-v2').then((m) => ({ default: m.ChatListPageV2 })),

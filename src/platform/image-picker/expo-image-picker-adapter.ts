@@ -2,10 +2,12 @@ import { File } from 'expo-file-system';
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { fitWithin } from './fit-within';
 import {
   type ImagePicker,
   ImageSource,
   type PickImageRequest,
+  type PickMultiImageRequest,
   type PickedFile,
   PlatformException,
 } from './image-picker';
@@ -45,6 +47,25 @@ export class ExpoImagePickerAdapter implements ImagePicker {
       : await ExpoImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     return asset && fileOf(asset.uri, asset.fileName, asset.mimeType);
+  }
+
+  async pickMultiImage(request: PickMultiImageRequest): Promise<PickedFile[]> {
+    const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) throw new PlatformException('photo_access_denied');
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: request.imageQuality / 100,
+      allowsMultipleSelection: request.limit > 1,
+      selectionLimit: request.limit,
+    });
+    if (result.canceled) return [];
+    const assets = result.assets.slice(0, request.limit);
+    return Promise.all(
+      assets.map(async (asset) => {
+        const fitted = await fitWithin(asset, request);
+        return fileOf(fitted, asset.fileName, fitted === asset.uri ? asset.mimeType : undefined);
+      }),
+    );
   }
 
   async pickVideo(): Promise<PickedFile | undefined> {

@@ -36,9 +36,21 @@ export class PlatformException extends Error {
   }
 }
 
+/** Several pictures from the gallery, each scaled down to fit the box. */
+export type PickMultiImageRequest = Readonly<{
+  /** At most this many; 1 opens the single-picture chooser. */
+  limit: number;
+  maxWidth: number;
+  maxHeight: number;
+  /** 0..100. */
+  imageQuality: number;
+}>;
+
 export interface ImagePicker {
   /** The picked picture, or undefined when the user picked nothing. */
   pickImage(request: PickImageRequest): Promise<PickedFile | undefined>;
+  /** The picked pictures in the order picked; empty when the user picked nothing. */
+  pickMultiImage(request: PickMultiImageRequest): Promise<PickedFile[]>;
   /** A video from the gallery, or undefined when the user picked nothing. */
   pickVideo(): Promise<PickedFile | undefined>;
   /** Turns the picture upright by its orientation metadata and saves it as a new file. */
@@ -51,6 +63,9 @@ export interface ImagePicker {
 export class ScriptedImagePicker implements ImagePicker {
   readonly requests: PickImageRequest[] = [];
   readonly rotated: string[] = [];
+  /** Answers of `pickMultiImage`, in order (an empty list = nothing picked). */
+  readonly multiPicks: (readonly PickedFile[] | Error)[] = [];
+  readonly multiRequests: PickMultiImageRequest[] = [];
   constructor(
     public readonly queue: (PickedFile | undefined | Error)[] = [],
     private readonly files: Record<string, Uint8Array> = {},
@@ -61,6 +76,13 @@ export class ScriptedImagePicker implements ImagePicker {
     const next = this.queue.shift();
     if (next instanceof Error) throw next;
     return next;
+  }
+
+  async pickMultiImage(request: PickMultiImageRequest): Promise<PickedFile[]> {
+    this.multiRequests.push(request);
+    const next = this.multiPicks.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return [...next];
   }
 
   async pickVideo(): Promise<PickedFile | undefined> {

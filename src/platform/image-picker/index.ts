@@ -8,6 +8,7 @@ export {
   memoryFile,
   type ImagePicker,
   type PickImageRequest,
+  type PickMultiImageRequest,
   type PickedFile,
 } from './image-picker';
 

@@ -1,8 +1,10 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { fitWithin } from './fit-within';
 import {
   type ImagePicker,
   type PickImageRequest,
+  type PickMultiImageRequest,
   type PickedFile,
   memoryFile,
 } from './image-picker';
@@ -27,6 +29,26 @@ export class WebImagePicker implements ImagePicker {
     const file = await fetchFile(asset.uri, asset.fileName, asset.mimeType);
     this.picked.set(file.path, file);
     return file;
+  }
+
+  /** The chooser takes several files; more than the limit are left out, in the order chosen. */
+  async pickMultiImage(request: PickMultiImageRequest): Promise<PickedFile[]> {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: request.imageQuality / 100,
+      allowsMultipleSelection: request.limit > 1,
+      selectionLimit: request.limit,
+    });
+    if (result.canceled) return [];
+    const files = await Promise.all(
+      result.assets.slice(0, request.limit).map(async (asset) => {
+        const fitted = await fitWithin(asset, request);
+        // A scaled picture is a new address; it keeps the chosen file's name.
+        return fetchFile(fitted, asset.fileName, fitted === asset.uri ? asset.mimeType : undefined);
+      }),
+    );
+    for (const file of files) this.picked.set(file.path, file);
+    return files;
   }
 
   async pickVideo(): Promise<PickedFile | undefined> {

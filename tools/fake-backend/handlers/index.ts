@@ -7,6 +7,7 @@ import { registerJobDraftHandlers } from '../job-draft-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
 import type { HandlerRegistry } from '../registry';
+import { registerReportCddHandlers } from '../report-cdd-handlers';
 import { registerVipHandlers } from '../vip-handlers';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerCandidateProfileHandlers } from './candidate-profile';
@@ -76,6 +77,7 @@ export function registerAllHandlers(
   registerVipHandlers(registry);
   registerJobPostHandlers(registry);
   registerJobDraftHandlers(registry);
+  registerReportCddHandlers(registry);
   registerApplicantStatusHandlers(registry);
   // After the job, search and question handlers, whose answers it extends.
   registerJobDetailHandlers(registry);

@@ -5,6 +5,7 @@ import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
+import { ReportCddRepo } from '@/emp/modules/report-cdd/report-cdd-repo';
 import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
 import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
 import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
@@ -24,4 +25,5 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(FeatureCountRepo, () => new FeatureCountRepo());
   locator.registerLazySingleton(ApplicationRepo, () => new ApplicationRepo());
   locator.registerLazySingleton(TalentRepo, () => new TalentRepo());
+  locator.registerLazySingleton(ReportCddRepo, () => new ReportCddRepo());
 }

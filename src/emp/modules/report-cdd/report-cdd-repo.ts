@@ -1,0 +1,22 @@
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { runOrThrow } from '@/core/utils/result';
+
+import type { ReportCandidateInput } from './report-candidate-input';
+import { ReportCddDataSource } from './report-cdd-data-source';
+
+/** Sends reports of candidates; a failure is thrown as the operation error. */
+export class ReportCddRepo {
+  /** Registered on first use when the employer side's registration did not run. */
+  static get to(): ReportCddRepo {
+    if (!serviceLocator.isRegistered(ReportCddRepo)) {
+      serviceLocator.registerLazySingleton(ReportCddRepo, () => new ReportCddRepo());
+    }
+    return serviceLocator.get(ReportCddRepo);
+  }
+
+  constructor(private readonly dataSource = new ReportCddDataSource()) {}
+
+  reportCandidate(input: ReportCandidateInput): Promise<void> {
+    return runOrThrow(this.dataSource.reportCandidate(input));
+  }
+}
