@@ -285,7 +285,7 @@ const EmpChannelPage = lazy(() =>
   import('@/emp/modules/chat/emp-channel-page').then((m) => ({ default: m.EmpChannelPage })),
 );
 const ApplicationTalentDetailsPage = lazy(() =>
-  import('@/emp/modules/applicants/application-talent-details-page').then((m) => ({
+  import('@/emp/modules/application/application-talent-details-page').then((m) => ({
     default: m.ApplicationTalentDetailsPage,
   })),
 );

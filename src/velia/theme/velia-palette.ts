@@ -31,6 +31,7 @@ export const VeliaPalette = {
   successGreen: 0xff008464,
   greenTint: 0xffdeebc8,
   darkGreen: 0xff006a50,
+  deepGreen: 0xff004f3c,
   safetyGreenTint: 0xffc3e4dc,
   lightGreen: 0xff93bd49,
   yellow: 0xffffcb34,

@@ -1296,7 +1296,11 @@ export const LocaleKeys = {
     'interactive-create-resume-normal',
     'Create Resume from Profile',
   ),
-  interactiveCustomQuestion: k('interactiveCustomQuestion', 'interactive-custom-question'),
+  interactiveCustomQuestion: k(
+    'interactiveCustomQuestion',
+    'interactive-custom-question',
+    'Custom Question',
+  ),
   interactiveCustomQuestionNum: k(
     'interactiveCustomQuestionNum',
     'interactive-custom-question-num',
@@ -1319,6 +1323,7 @@ export const LocaleKeys = {
   interactiveDocumentsCertificates: k(
     'interactiveDocumentsCertificates',
     'interactive-documents-certificates',
+    'Documents & Certificates',
   ),
   interactiveDone: k('interactiveDone', 'interactive-done', 'DONE'),
   interactiveDownloadAdobeAcrobat: k(
@@ -1426,7 +1431,7 @@ export const LocaleKeys = {
   ),
   interactiveIntermediate: k('interactiveIntermediate', 'interactive-intermediate', 'Intermediate'),
   interactiveInterview: k('interactiveInterview', 'interactive-interview'),
-  interactiveIntroVideo: k('interactiveIntroVideo', 'interactive-intro-video'),
+  interactiveIntroVideo: k('interactiveIntroVideo', 'interactive-intro-video', 'Intro Video'),
   interactiveLackOfExperience: k(
     'interactiveLackOfExperience',
     'interactive-lack-of-experience',
@@ -1765,7 +1770,11 @@ export const LocaleKeys = {
     'interactive-view-vip-benefits',
     'VIEW VIP BENEFITS',
   ),
-  interactiveWorkExperience: k('interactiveWorkExperience', 'interactive-work-experience'),
+  interactiveWorkExperience: k(
+    'interactiveWorkExperience',
+    'interactive-work-experience',
+    'Work Experience',
+  ),
   interactiveWorkingPolicy: k('interactiveWorkingPolicy', 'interactive-working-policy'),
   jobDetailCtaButtonEasyApply: k(
     'jobDetailCtaButtonEasyApply',

@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HierarchicalRole } from '@/core/modules/job-role/models/hierarchical-role';
-import type { JobSkill } from '@/core/modules/job/models/job-skill';
+import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import type { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
 import { UserPortfolioSocialNetworks } from '@/core/modules/user/models/user-portfolio-social-networks';
+import type { JobSkill } from '@/emp/modules/post-job/models/job-skill';
 import type { PortfolioDetail } from '@/emp/modules/talent/models/portfolio-detail';
 import { _ProfileType } from '@/emp/modules/talent/models/profile-type';
 import type { TalentAwardExperience } from '@/emp/modules/talent/models/talent-award-experience';

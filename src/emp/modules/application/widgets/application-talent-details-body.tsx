@@ -1,0 +1,242 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  type RefreshControlProps,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocale } from '@/core/modules/locale/use-locale';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { UserRole } from '@/core/modules/user/models/user-role';
+import { Applicant } from '@/emp/modules/application/models/applicant';
+import type { Application } from '@/emp/modules/application/models/application';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { _ProfileType } from '@/emp/modules/talent/models/profile-type';
+import { TalentSalary } from '@/emp/modules/talent/models/talent-salary';
+import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
+import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { ApplicantPlainAppBar } from './applicant-plain-app-bar';
+import { ApplicationStatusTags } from './application-status-tags';
+import { TalentDetailsProfileTabView } from './talent-details-profile-tab-view';
+import { TalentDetailsScreeningQuestionsTabView } from './talent-details-screening-questions-tab-view';
+
+const TITLE_FADE_MS = 400;
+
+/** The present parts of a line, joined as the system joins them. */
+export const joinParts = (parts: readonly (string | undefined)[]): string =>
+  parts.filter((p): p is string => p !== undefined && p !== '').join(' · ');
+
+/** The text without its highlight tags, for places that draw it plainly. */
+const plain = (text: string) => text.replace(/<\/?s>/g, '');
+
+export type ApplicationTalentDetailsBodyProps = Readonly<{
+  job: JobPost;
+  application: Application;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}>;
+
+/** The collapsing header and the two tabs of one applicant. */
+export function ApplicationTalentDetailsBody({
+  job,
+  application,
+  refreshControl,
+}: ApplicationTalentDetailsBodyProps) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const locale = useLocale();
+  const { channelInfo } = useMerroxChannel();
+  const [tab, setTab] = useState(0);
+  const [showTitle, setShowTitle] = useState(false);
+  const infoTop = useRef<number | undefined>(undefined);
+  const [titleOpacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(titleOpacity, {
+      toValue: showTitle ? 1 : 0,
+      duration: TITLE_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [showTitle, titleOpacity]);
+
+  const applicant = application.applicant;
+  if (!applicant) {
+    return (
+      <View style={styles.page}>
+        <ApplicantPlainAppBar />
+        <View style={styles.centre} testID="application-talent-details-no-applicant">
+          <Text style={text.bodyLarge}>No Applicant Data</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const candidate = channelInfo?.members.find((m) => m.loginRole === UserRole.cdd);
+  const experienceText = Applicant.textYearMonthOfExperience(applicant);
+  const salaryText = applicant.salary && TalentSalary.getExpectedSalaryText(applicant.salary, locale);
+  const subtitle = joinParts([experienceText, salaryText && `<s>${salaryText}</s>`]);
+  const location = applicant.hierarchicalLocation;
+  const locationText = joinParts([
+    applicant.distanceText,
+    location && HierarchicalLocations.cityProvinceName(location),
+  ]);
+  const ageText =
+    applicant.age === undefined
+      ? undefined
+      : tr(LocaleKeys.textAgedShortForm, { args: { age: String(applicant.age) } });
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const top = infoTop.current;
+    if (top === undefined) return;
+    const next = e.nativeEvent.contentOffset.y > top;
+    if (next !== showTitle) setShowTitle(next);
+  };
+
+  const tabs = [LocaleKeys.textProfileSummary, LocaleKeys.textScreeningQuestions];
+  return (
+    <View style={styles.page} testID="application-talent-details-body">
+      <ApplicantPlainAppBar
+        titleOpacity={titleOpacity}
+        title={
+          <View>
+            <Text style={text.titleMedium} numberOfLines={1}>
+              {applicant.ugcFullName}
+            </Text>
+            {subtitle !== '' ? (
+              <Text style={[text.bodySmall, styles.grey]} numberOfLines={1}>
+                {plain(subtitle)}
+              </Text>
+            ) : null}
+          </View>
+        }
+      />
+      <ScrollView
+        testID="applicationTalentDetailsScrollView"
+        stickyHeaderIndices={[1]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        {...(refreshControl && { refreshControl })}
+      >
+        <View style={styles.header}>
+          <View style={styles.headerBlock} testID="talent-profile-header">
+            <Text style={text.titleLarge} testID="applicant-name">
+              {applicant.ugcFullName}
+            </Text>
+            {experienceText !== undefined ? (
+              <Text style={[text.bodyMedium, styles.grey]}>{experienceText}</Text>
+            ) : null}
+            {salaryText !== undefined ? (
+              <Text style={[text.bodyMedium, styles.salary]}>{salaryText}</Text>
+            ) : null}
+            <ApplicationStatusTags status={application.status} source={application.source} />
+            {candidate?.isOnline ? (
+              <Text style={[text.bodySmall, styles.online]}>●</Text>
+            ) : null}
+          </View>
+          <VeliaDivider />
+          <View
+            testID="applicationTalentTitle"
+            style={styles.headerBlock}
+            onLayout={(e) => {
+              infoTop.current = e.nativeEvent.layout.y;
+            }}
+          >
+            {joinParts([ageText, locationText]) !== '' ? (
+              <Text style={[text.bodyMedium, styles.grey]} testID="applicant-info">
+                {joinParts([ageText, locationText])}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {tabs.map((key, i) => (
+            <Pressable
+              key={key.key}
+              testID={`application-talent-details-tab-${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === i }}
+              style={[styles.tab, tab === i && styles.tabSelected]}
+              onPress={() => setTab(i)}
+            >
+              <Text
+                style={[text.titleSmall, { color: argb(tab === i ? VeliaPalette.primaryBlue : VeliaPalette.secondaryText) }]}
+              >
+                {tr(key)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {tab === 0 ? (
+          <TalentDetailsProfileTabView
+            profileType={_ProfileType.applicant}
+            applicationId={application.id}
+            jobId={job.id}
+            {...(applicant.intro !== undefined && { aboutText: applicant.intro })}
+            jobRolePreferences={applicant.jobRolePreferences.map((p) => p.hierarchicalJobCategory)}
+            {...(applicant.salary?.currencyCode !== undefined && {
+              salaryCurrencyCode: applicant.salary.currencyCode,
+            })}
+            {...(applicant.salary?.latest !== undefined && { latestSalary: applicant.salary.latest })}
+            {...(applicant.salary?.expectation !== undefined && {
+              expectedSalary: applicant.salary.expectation,
+            })}
+            skills={applicant.skills}
+            workExperiences={Applicant.workExperiences(applicant)}
+            educationExperiences={Applicant.educationExperiences(applicant)}
+            certificateExperiences={Applicant.certificateExperiences(applicant)}
+            ccaExperiences={Applicant.ccaExperiences(applicant)}
+            awardExperiences={Applicant.awardExperiences(applicant)}
+            portfolio={applicant.portfolio}
+            portfolioDetail={applicant.portfolioDetail}
+          />
+        ) : (
+          <TalentDetailsScreeningQuestionsTabView
+            job={job}
+            {...(application.screeningQuestion && {
+              screeningResult: application.screeningQuestion,
+            })}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  header: { backgroundColor: argb(VeliaPalette.white) },
+  headerBlock: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+  salary: { color: argb(VeliaPalette.orangeTagText) },
+  online: { color: argb(VeliaPalette.darkGreen) },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: argb(VeliaPalette.white),
+    elevation: 2,
+    shadowColor: argb(VeliaPalette.black),
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: argb(VeliaPalette.transparent),
+  },
+  tabSelected: { borderBottomColor: argb(VeliaPalette.primaryBlue) },
+});
