@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -26,6 +26,7 @@ import { ChatMessageUtils } from '@/merrox-chat/modules/message/chat-message-uti
 import { MessageInput } from '@/merrox-chat/modules/message/message-input';
 import { MessageMetadata } from '@/merrox-chat/modules/message/message-metadata';
 import { MessageList } from '@/merrox-chat/modules/message-list/message-list';
+import { EmpApplicationTalentDetailsRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
@@ -118,7 +119,8 @@ function EmpConversation() {
   const text = useTextTheme();
   const labels = usePlatformLabels();
   const router = useAppRouter();
-  const { channel } = useMerroxChannel();
+  const { channel, channelInfo } = useMerroxChannel();
+  const jobId = channelInfo?.job.id;
   const { value: members } = useBetterStream(channel.state?.membersStream, channel.state?.members);
   const candidate = (members ?? []).find((m) => m.loginRole === UserRole.cdd);
   const send = (partial: Parameters<ChannelClient['sendMessage']>[0]) => {
@@ -138,7 +140,17 @@ function EmpConversation() {
           padding={4}
           onPressed={() => router.pop()}
         />
-        <View style={styles.titleColumn}>
+        <Pressable
+          style={styles.titleColumn}
+          testID="chat-open-applicant"
+          accessibilityRole="button"
+          disabled={jobId === undefined || channel.id === undefined}
+          onPress={() => {
+            // The applicant view of this channel's application.
+            if (jobId === undefined || channel.id === undefined) return;
+            void new EmpApplicationTalentDetailsRoute({ channelId: channel.id, jobId }).push(router);
+          }}
+        >
           <Text style={text.titleMedium} numberOfLines={1} testID="chat-candidate-name">
             {candidate ? ChannelMember.fullName(candidate) : tr(LocaleKeys.textCandidate)}
           </Text>
@@ -150,7 +162,7 @@ function EmpConversation() {
               {ChannelMemberX.lastActive(tr, candidate) ?? ''}
             </Text>
           )}
-        </View>
+        </Pressable>
       </View>
       <MessageList
         eventCategory={EVENT_CATEGORY}
