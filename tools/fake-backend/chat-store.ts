@@ -1,3 +1,4 @@
+import { createApplicantChannels } from './applicant-fixtures';
 import {
   createChatChannels,
   type StoredChatChannel,
@@ -30,6 +31,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
       ...createConversationChannels(state.users),
       ...createChatChannels(state.users),
       ...createInboxChannels(state.users),
+      ...createApplicantChannels(state.users),
     ];
     let lastId = 0;
     for (const c of channels)

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { jobProductBalance } from './applicant-fixtures';
 import type { FakeBackendState } from './fixtures/seed';
 import type { SeededUser } from './fixtures/users';
 import { companyArea } from './handlers/companies';
@@ -305,7 +306,7 @@ const getJobProductInventory: GraphqlHandler = withUser((user, context) => {
   if (!isRecord(input) || !memberCompany(user, input.companyId) || typeof input.jobId !== 'string') {
     return { data: null, errors: [{ message: 'Company not found', extensions: { code: 'BAD_USER_INPUT' } }] };
   }
-  const value = { __typename: 'JobProductInventory', jobId: input.jobId, productId: 'full-profile-access', amount: 2 };
+  const value = { __typename: 'JobProductInventory', jobId: input.jobId, productId: 'full-profile-access', amount: jobProductBalance(context.state, input.jobId) };
   return { data: answer(context.document, context.operationName, 'getJobProductInventory', value) };
 });
 

@@ -68,7 +68,7 @@ function companyJson(state: FakeBackendState, base: Record<string, unknown>) {
     isVIPPurchaseEnabled: seeded?.isVIPPurchaseEnabled ?? true,
     industry: industry ? { __typename: 'CompanyIndustry', ...industry } : null,
     location: hierarchicalLocationJson(locationId),
-    fullProfileAccessStatus: null,
+    fullProfileAccessStatus: base.fullProfileAccessStatus ?? null,
     verificationInfo: seeded?.verificationInfo
       ? { __typename: 'CompanyVerificationInfo', ...seeded.verificationInfo }
       : null,

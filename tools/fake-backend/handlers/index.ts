@@ -1,3 +1,4 @@
+import { registerApplicantHandlers } from '../applicant-handlers';
 import { registerApplicantStatusHandlers } from '../applicant-status-handlers';
 import { registerApplicationsHandlers } from '../applications-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
@@ -79,6 +80,7 @@ export function registerAllHandlers(
   registerJobDraftHandlers(registry);
   registerReportCddHandlers(registry);
   registerApplicantStatusHandlers(registry);
+  registerApplicantHandlers(registry);
   // After the job, search and question handlers, whose answers it extends.
   registerJobDetailHandlers(registry);
   // Last: it wraps handlers registered above.
