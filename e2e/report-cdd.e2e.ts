@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+import {
+  CANDIDATE_REPORT_INBOX,
+  candidateReports,
+} from '../tools/fake-backend/report-cdd-handlers';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openOutboxMessage } from './support/outbox';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+let opened: Page | undefined;
+
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+afterEach(async () => {
+  await opened?.context().close();
+  opened = undefined;
+});
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+
+/** A small opaque PNG, as a screenshot picked from the gallery would be. */
+function png(side: number, shade: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, shade)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('an employer reports a candidate with a reason, details and two pictures, and lands on the chats', async () => {
+  const talentId = SEEDED_CANDIDATE.id;
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+    market: 'SG',
+    path: `/recommended-talent/talent-detail/${talentId}/report-cdd?job-id=job-report-1`,
+  });
+  opened = page;
+  await visible(page, 'report-cdd-page');
+  await page.getByText('Report This Applicant').waitFor();
+
+  await page.getByTestId('report-cdd-reason-HARASSMENT').click();
+  await page.getByTestId('report-cdd-next').click();
+  await visible(page, 'report-cdd-form');
+  await page.getByText('Harassment or Abuse').first().waitFor();
+
+  await page
+    .getByTestId('report-cdd-details-input')
+    .fill('  He kept calling me at night after I declined his application.  ');
+
+  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+  await page.getByTestId('report-cdd-add-image').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'call-log.png', mimeType: 'image/png', buffer: png(24, 0x3c) },
+    { name: 'messages.png', mimeType: 'image/png', buffer: png(24, 0xa0) },
+  ]);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="report-cdd-attachment"]').length === 2,
+    undefined,
+    { timeout: 20_000 },
+  );
+
+  await page.getByTestId('report-cdd-submit').click();
+  await visible(page, 'success-bottom-sheet');
+  await page.getByText('We received your report').waitFor();
+  await page.getByTestId('success-bottom-sheet-button').click();
+  await page.waitForURL((url) => url.pathname === '/chats', { timeout: 20_000 });
+
+  const [report] = candidateReports(app.backend.state);
+  assert.ok(report, 'no report reached the backend');
+  assert.equal(report.reportedUserId, talentId);
+  assert.equal(report.jobId, 'job-report-1');
+  assert.equal(report.reason, 'HARASSMENT');
+  assert.equal(
+    report.additionalInfo,
+    'He kept calling me at night after I declined his application.',
+  );
+  assert.equal(report.attachments.length, 2);
+
+  const { tab, message } = await openOutboxMessage(
+    page.context(),
+    app.backend.url,
+    'candidate-report',
+    CANDIDATE_REPORT_INBOX,
+  );
+  const subject = await message.getByTestId('outbox-subject').innerText();
+  assert.match(subject, /^reportCandidate: HARASSMENT about /);
+  const urls = await message.getByTestId('outbox-attachment').allInnerTexts();
+  assert.equal(urls.length, 2);
+  for (const url of urls) {
+    assert.match(url, /\/__oss\/candidate-report\/[0-9a-f-]+\.png\?/);
+    // Each picture was stored whole.
+    const stored = await fetch(url);
+    assert.equal(stored.status, 200);
+    assert.equal(stored.headers.get('content-type'), 'image/png');
+  }
+  await tab.close();
+  assert.deepEqual(app.errors, []);
+});
