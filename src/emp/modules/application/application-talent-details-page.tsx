@@ -12,6 +12,8 @@ import type { Application } from '@/emp/modules/application/models/application';
 import { applicationProvider } from '@/emp/modules/application/providers/application-provider';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { useIsPartialAccess } from '@/emp/modules/profile-access/use-is-partial-access';
+import { TalentDetailsShimmer } from '@/emp/modules/talent/widgets/talent-details-shimmer';
 import { useFeatureCount } from '@/emp/modules/vip/hooks/use-feature-count';
 import { useShortlistPaid } from '@/emp/modules/vip/hooks/use-shortlist-paid';
 import { FeatureCount } from '@/emp/modules/vip/models/feature-count';
@@ -23,7 +25,6 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { ApplicantPlainAppBar } from './widgets/applicant-plain-app-bar';
 import { ApplicationTalentDetailsBody } from './widgets/application-talent-details-body';
 import { ApplicationTalentDetailsBottomAppBar } from './widgets/application-talent-details-bottom-app-bar';
-import { ApplicationTalentDetailsShimmer } from './widgets/application-talent-details-shimmer';
 
 // Ids come from the address bar: only the forms the backend gives are used in requests.
 const CHANNEL_ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -38,13 +39,10 @@ export function showsBottomBar({
   return (!isPartialAccess && !isShortlistLimited) || isShortlistPaid;
 }
 
-function PageContent({
-  channelId,
-  jobId,
-  isPartialAccess,
-}: Readonly<{ channelId: string; jobId: string; isPartialAccess: boolean }>) {
+function PageContent({ channelId, jobId }: Readonly<{ channelId: string; jobId: string }>) {
   const { featureCount } = useFeatureCount();
   const isShortlistLimited = featureCount ? FeatureCount.isShortlistLimited(featureCount) : false;
+  const [isPartialAccess] = useIsPartialAccess(channelId, jobId);
   const key = useMemo(() => ({ id: channelId, jobId }), [channelId, jobId]);
   const applicationInstance = useAtomInstance(applicationProvider, [key]);
   const application = useAtomValue(applicationInstance, [], { suspend: false }) as AsyncValue<Application>;
@@ -73,7 +71,7 @@ function PageContent({
   } else if (job.status === 'error' && !jobValue) {
     body = <SomethingWentWrong onRefresh={() => jobInstance.invalidate()} />;
   } else if (!applicationValue || !jobValue) {
-    body = <ApplicationTalentDetailsShimmer />;
+    body = <TalentDetailsShimmer />;
   } else {
     body = (
       <ApplicationTalentDetailsBody
@@ -121,7 +119,7 @@ export function ApplicationTalentDetailsPage({ params = {} }: PlaceholderPagePro
     <SafeAreaView edges={['bottom']} style={styles.page} testID="application-talent-details-page">
       {channel ? (
         <MerroxChannel channel={channel}>
-          <PageContent channelId={channelId} jobId={jobId} isPartialAccess={false} />
+          <PageContent channelId={channelId} jobId={jobId} />
         </MerroxChannel>
       ) : (
         <View style={styles.page} testID="application-talent-details-invalid">

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
-  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -16,12 +15,32 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { doesApplicantMatchesJobLocation } from '@/core/modules/location/utils/does-applicant-matches-job-location';
 import { UserRole } from '@/core/modules/user/models/user-role';
+import { UrlUtils } from '@/core/utils/url-utils';
 import { Applicant } from '@/emp/modules/application/models/applicant';
-import type { Application } from '@/emp/modules/application/models/application';
+import { Application } from '@/emp/modules/application/models/application';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { _ProfileType } from '@/emp/modules/talent/models/profile-type';
 import { TalentSalary } from '@/emp/modules/talent/models/talent-salary';
+import { TalentDetailsAppBar } from '@/emp/modules/talent/widgets/talent-details-app-bar';
+import {
+  TalentAttachmentsSection,
+  TalentDetailsCvExchange,
+} from '@/emp/modules/talent/widgets/talent-details-cv-exchange';
+import { _LastSeenText } from '@/emp/modules/talent/widgets/talent-last-seen-text';
+import {
+  TalentProfilePortfolioSection,
+  TalentSupportingLinksSection,
+} from '@/emp/modules/talent/widgets/talent-portfolio-sections';
+import {
+  TalentProfileHeader,
+  TalentProfileInfo,
+} from '@/emp/modules/talent/widgets/talent-profile-header';
+import {
+  TalentAboutSection,
+  TalentJobPreferencesSection,
+} from '@/emp/modules/talent/widgets/talent-summary-sections';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { argb } from '@/velia/theme/argb';
@@ -33,14 +52,9 @@ import { ApplicationStatusTags } from './application-status-tags';
 import { TalentDetailsProfileTabView } from './talent-details-profile-tab-view';
 import { TalentDetailsScreeningQuestionsTabView } from './talent-details-screening-questions-tab-view';
 
-const TITLE_FADE_MS = 400;
-
 /** The present parts of a line, joined as the system joins them. */
 export const joinParts = (parts: readonly (string | undefined)[]): string =>
   parts.filter((p): p is string => p !== undefined && p !== '').join(' · ');
-
-/** The text without its highlight tags, for places that draw it plainly. */
-const plain = (text: string) => text.replace(/<\/?s>/g, '');
 
 export type ApplicationTalentDetailsBodyProps = Readonly<{
   job: JobPost;
@@ -61,15 +75,6 @@ export function ApplicationTalentDetailsBody({
   const [tab, setTab] = useState(0);
   const [showTitle, setShowTitle] = useState(false);
   const infoTop = useRef<number | undefined>(undefined);
-  const [titleOpacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(titleOpacity, {
-      toValue: showTitle ? 1 : 0,
-      duration: TITLE_FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [showTitle, titleOpacity]);
 
   const applicant = application.applicant;
   if (!applicant) {
@@ -84,6 +89,10 @@ export function ApplicationTalentDetailsBody({
   }
 
   const candidate = channelInfo?.members.find((m) => m.loginRole === UserRole.cdd);
+  const avatarKey = candidate?.avatarUrl
+    ? UrlUtils.orDefault().getKeyFromAssetUrl(candidate.avatarUrl)
+    : undefined;
+  const isOnline = candidate?.isOnline ?? false;
   const experienceText = Applicant.textYearMonthOfExperience(applicant);
   const salaryText = applicant.salary && TalentSalary.getExpectedSalaryText(applicant.salary, locale);
   const subtitle = joinParts([experienceText, salaryText && `<s>${salaryText}</s>`]);
@@ -92,6 +101,14 @@ export function ApplicationTalentDetailsBody({
     applicant.distanceText,
     location && HierarchicalLocations.cityProvinceName(location),
   ]);
+  const locationMatch = doesApplicantMatchesJobLocation(location, job.location);
+  const resumeLabel = Application.resumeLabel(application);
+  const attachments = applicant.portfolio.attachment;
+  const salary = applicant.salary;
+  const showPreferences =
+    applicant.jobRolePreferences.length > 0 ||
+    salary?.latest !== undefined ||
+    salary?.expectation !== undefined;
   const ageText =
     applicant.age === undefined
       ? undefined
@@ -107,20 +124,15 @@ export function ApplicationTalentDetailsBody({
   const tabs = [LocaleKeys.textProfileSummary, LocaleKeys.textScreeningQuestions];
   return (
     <View style={styles.page} testID="application-talent-details-body">
-      <ApplicantPlainAppBar
-        titleOpacity={titleOpacity}
-        title={
-          <View>
-            <Text style={text.titleMedium} numberOfLines={1}>
-              {applicant.ugcFullName}
-            </Text>
-            {subtitle !== '' ? (
-              <Text style={[text.bodySmall, styles.grey]} numberOfLines={1}>
-                {plain(subtitle)}
-              </Text>
-            ) : null}
-          </View>
-        }
+      <TalentDetailsAppBar
+        talentId={applicant.id}
+        jobId={job.id}
+        fullName={applicant.ugcFullName}
+        subtitle={subtitle}
+        titleOpacity={showTitle ? 1 : 0}
+        scrolledUnderElevation={0}
+        {...(avatarKey !== undefined && { avatarKey })}
+        isOnline={isOnline}
       />
       <ScrollView
         testID="applicationTalentDetailsScrollView"
@@ -130,20 +142,26 @@ export function ApplicationTalentDetailsBody({
         {...(refreshControl && { refreshControl })}
       >
         <View style={styles.header}>
-          <View style={styles.headerBlock} testID="talent-profile-header">
-            <Text style={text.titleLarge} testID="applicant-name">
-              {applicant.ugcFullName}
-            </Text>
-            {experienceText !== undefined ? (
-              <Text style={[text.bodyMedium, styles.grey]}>{experienceText}</Text>
-            ) : null}
-            {salaryText !== undefined ? (
-              <Text style={[text.bodyMedium, styles.salary]}>{salaryText}</Text>
-            ) : null}
-            <ApplicationStatusTags status={application.status} source={application.source} />
-            {candidate?.isOnline ? (
-              <Text style={[text.bodySmall, styles.online]}>●</Text>
-            ) : null}
+          <View style={styles.headerBlock}>
+            <TalentProfileHeader
+              fullName={applicant.ugcFullName}
+              {...(experienceText !== undefined && { experienceText })}
+              {...(salaryText !== undefined && { expectedSalaryText: salaryText })}
+              {...(avatarKey !== undefined && { avatarKey })}
+              isOnline={isOnline}
+              statusTags={
+                <ApplicationStatusTags status={application.status} source={application.source} />
+              }
+              lastSeen={
+                candidate ? (
+                  <_LastSeenText
+                    member={candidate}
+                    {...(application.createdAt && { applicationTime: application.createdAt })}
+                    {...(application.source && { applicationSource: application.source })}
+                  />
+                ) : undefined
+              }
+            />
           </View>
           <VeliaDivider />
           <View
@@ -153,11 +171,27 @@ export function ApplicationTalentDetailsBody({
               infoTop.current = e.nativeEvent.layout.y;
             }}
           >
-            {joinParts([ageText, locationText]) !== '' ? (
-              <Text style={[text.bodyMedium, styles.grey]} testID="applicant-info">
-                {joinParts([ageText, locationText])}
-              </Text>
-            ) : null}
+            <TalentProfileInfo
+              {...(ageText !== undefined && { ageText })}
+              {...(applicant.gender && { gender: applicant.gender })}
+              {...(applicant.highestEducationLevel && {
+                highestEducationLevel: applicant.highestEducationLevel,
+              })}
+              {...(applicant.candidateStatus && { candidateStatus: applicant.candidateStatus })}
+              locationText={locationText}
+              {...(locationMatch !== undefined && { locationMatch })}
+              {...(applicant.userBannerTracking?.profileReviewBannerLastReviewedAt && {
+                lastProfileReviewTime: applicant.userBannerTracking.profileReviewBannerLastReviewedAt,
+              })}
+            />
+            <TalentDetailsCvExchange
+              applicationId={application.id}
+              jobId={job.id}
+              {...(application.resume !== undefined && { cvFileKey: application.resume })}
+              {...(resumeLabel !== undefined && { cvLabel: resumeLabel })}
+              {...(application.status && { status: application.status })}
+              {...(application.source && { source: application.source })}
+            />
           </View>
         </View>
         <View style={styles.tabBar} accessibilityRole="tablist">
@@ -200,6 +234,50 @@ export function ApplicationTalentDetailsBody({
             awardExperiences={Applicant.awardExperiences(applicant)}
             portfolio={applicant.portfolio}
             portfolioDetail={applicant.portfolioDetail}
+            slots={{
+              summary: (
+                <View>
+                  {applicant.intro ? <TalentAboutSection about={applicant.intro} /> : null}
+                  {applicant.intro && showPreferences ? <VeliaDivider /> : null}
+                  {showPreferences ? (
+                    <TalentJobPreferencesSection
+                      jobRoles={applicant.jobRolePreferences.map((p) => p.hierarchicalJobCategory)}
+                      {...(salary?.currencyCode !== undefined && {
+                        currencyCode: salary.currencyCode,
+                      })}
+                      {...(salary?.latest !== undefined && { latestSalary: salary.latest })}
+                      {...(salary?.expectation !== undefined && {
+                        expectedSalary: salary.expectation,
+                      })}
+                    />
+                  ) : null}
+                </View>
+              ),
+              portfolio: (
+                <TalentProfilePortfolioSection
+                  attachments={attachments}
+                  applicationId={application.id}
+                  jobId={job.id}
+                  {...(applicant.portfolio.website !== undefined && {
+                    website: applicant.portfolio.website,
+                  })}
+                />
+              ),
+              attachments: (
+                <TalentAttachmentsSection
+                  attachments={attachments.slice(1)}
+                  applicationId={application.id}
+                  jobId={job.id}
+                />
+              ),
+              supportingLinks: (
+                <TalentSupportingLinksSection
+                  applicationId={application.id}
+                  jobId={job.id}
+                  socialNetworks={applicant.portfolio.socialNetwork}
+                />
+              ),
+            }}
           />
         ) : (
           <TalentDetailsScreeningQuestionsTabView
