@@ -47,6 +47,9 @@ describe('the status update of the local backend', () => {
     expect(applicantStatusArea(backend.state).updates).toEqual([
       expect.objectContaining({ applicationId: channel.id, status: 'IN_REVIEW', jobId: channel.job.id }),
     ]);
+    expect(backend.state.outbox).toEqual([
+      expect.objectContaining({ kind: 'application-status', subject: expect.stringContaining('IN_REVIEW') }),
+    ]);
   });
 
   it.each([
@@ -60,6 +63,7 @@ describe('the status update of the local backend', () => {
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual(expect.objectContaining(body));
     expect(channel.applicationStatus).toBe('NEW');
+    expect(backend.state.outbox).toEqual([]);
   });
 
   it('refuses another job’s id, an unknown status and a missing sign-in', async () => {

@@ -3,6 +3,7 @@ import type { FakeBackendState } from './fixtures/seed';
 import type { SeededUser } from './fixtures/users';
 import { signedInUser } from './handlers/user';
 import { isRecord } from './http-util';
+import { sendToOutbox } from './outbox';
 import type { HandlerRegistry } from './registry';
 import type { RouteContext, RouteResponse } from './types';
 
@@ -48,15 +49,6 @@ export function applicantStatusArea(state: FakeBackendState): ApplicantStatusAre
     areas.set(state, area);
   }
   return area;
-}
-
-/** Other stores of the application (the applicant records) follow a move through these hooks. */
-const followers: ((state: FakeBackendState, applicationId: string, status: string) => void)[] = [];
-
-export function onApplicationStatusChanged(
-  follow: (state: FakeBackendState, applicationId: string, status: string) => void,
-): void {
-  followers.push(follow);
 }
 
 const ownCompanyIds = (user: SeededUser): Set<string> =>
@@ -130,7 +122,17 @@ const updateApplications = (ctx: RouteContext): RouteResponse => {
       channel.chatStatus = 'CHATTING';
     }
     channel.updatedAt = Date.now();
-    for (const follow of followers) follow(ctx.state, move.channelId, move.status);
+    // The candidate hears of the move as the real service tells them, by e-mail.
+    const candidate = channel.members.find((m) => m.loginRole === 'CANDIDATE');
+    const account = candidate && ctx.state.accounts.find((a) => a.id === candidate.id);
+    if (account) {
+      sendToOutbox(ctx.state, {
+        channel: 'email',
+        kind: 'application-status',
+        to: account.email,
+        subject: `Your application for ${channel.job.title} at ${channel.company.name}: ${move.status}`,
+      });
+    }
     // Every member hears it, the employer's own other screens included.
     pushToMembers(store, channel, '', (viewer) => ({
       operation: 'UPDATE_CHANNEL',

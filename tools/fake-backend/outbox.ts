@@ -7,7 +7,8 @@ export type OutboxKind =
   | 'password-reset'
   | 'whatsapp-code'
   | 'mfa-code'
-  | 'candidate-report';
+  | 'candidate-report'
+  | 'application-status';
 
 /** One e-mail or message the fake backend "sent"; nothing leaves the machine. */
 export type OutboxMessage = Readonly<{

@@ -6,6 +6,8 @@ import type { ProcessApplicationSource } from '@/core/tracking/process-applicati
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { log } from '@/core/utils/logger/ib-log';
+import { applicationProvider } from '@/emp/modules/application/providers/application-provider';
+import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import {
@@ -23,20 +25,14 @@ export type UpdateApplicationStatusOptions = Readonly<{
   showLoading?: boolean;
 }>;
 
-// Families named by key: their modules may not be loaded where a move runs.
-const APPLICATION_FAMILIES = ['applicationProvider', 'applicationStatusBreakdownsProvider'];
-
 function invalidateAll(ecosystem: Ecosystem, template: Parameters<Ecosystem['findAll']>[0]): void {
   for (const instance of Object.values(ecosystem.findAll(template))) instance.invalidate();
 }
 
 /** What shows an application and its counts loads again after a move, whatever its outcome. */
 export function invalidateAfterMove(ecosystem: Ecosystem, jobId: string): void {
-  for (const key of APPLICATION_FAMILIES) {
-    for (const instance of Object.values(ecosystem.findAll(key))) {
-      if (instance.template.key === key) instance.invalidate();
-    }
-  }
+  invalidateAll(ecosystem, applicationProvider);
+  invalidateAll(ecosystem, applicationStatusBreakdownsProvider);
   invalidateAll(ecosystem, featureCountControllerProvider);
   ecosystem.find(jobPostProvider, [jobId])?.invalidate();
   invalidateAll(ecosystem, purchasedProductsProvider);
