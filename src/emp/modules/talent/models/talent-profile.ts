@@ -79,7 +79,8 @@ export const EMPTY_PORTFOLIO: UserPortfolio = Object.freeze({ socialNetwork: {},
 export function _parseBirthDate(text: unknown): Date | undefined {
   if (text === undefined || text === null) return undefined;
   if (typeof text === 'string') {
-    const iso = text.split('+0000 UTC').join('z').replace(/\s+z$/i, 'z');
+    // Upper case and no blank before it: not every engine's date parser takes "z" or " Z".
+    const iso = text.split('+0000 UTC').join('z').replace(/\s*z$/i, 'Z');
     try {
       return parseIsoDateTime(iso);
     } catch {
