@@ -34,6 +34,7 @@ import { REPORT_CDD_MAX_FILES, reportCddStateControllerProvider } from './report
 import { ReportCddBottomAppBar } from './widgets/report-cdd-bottom-app-bar';
 import { ReportCddForm } from './widgets/report-cdd-form';
 import { ReportCddIcons } from './widgets/report-cdd-icons';
+import { ReportCddPager } from './widgets/report-cdd-pager';
 import { ReportCddPickFileErrorBottomSheet } from './widgets/report-cdd-pick-file-error-bottom-sheet';
 import { ReportCddReasonListView } from './widgets/report-cdd-reason-list-view';
 
@@ -190,14 +191,15 @@ export function ReportCddPage({ params }: Partial<PlaceholderPageProps>) {
           {tr(LocaleKeys.textReportApplicantBanner)}
         </Text>
       </View>
-      <View style={styles.pager}>
-        {page === 0 ? (
+      <ReportCddPager page={page}>
+        {[
           <ReportCddReasonListView
+            key="reason"
             reason={state.reason}
             onReasonChanged={form.exports.onReasonChanged}
-          />
-        ) : (
+          />,
           <ReportCddForm
+            key="form"
             reason={state.reason}
             controller={details}
             files={state.files}
@@ -205,9 +207,9 @@ export function ReportCddPage({ params }: Partial<PlaceholderPageProps>) {
             enabled={!loading}
             onAddFiles={() => void addImages()}
             onDeleteFile={form.exports.deleteFile}
-          />
-        )}
-      </View>
+          />,
+        ]}
+      </ReportCddPager>
       <ReportCddBottomAppBar
         page={page}
         canGoNext={state.reason !== undefined}
@@ -234,5 +236,4 @@ const styles = StyleSheet.create({
     backgroundColor: argb(VeliaPalette.blueTint),
   },
   bannerText: { flex: 1 },
-  pager: { flex: 1 },
 });
