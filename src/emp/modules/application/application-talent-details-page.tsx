@@ -44,9 +44,9 @@ function PageContent({ channelId, jobId }: Readonly<{ channelId: string; jobId: 
   const isShortlistLimited = featureCount ? FeatureCount.isShortlistLimited(featureCount) : false;
   const [isPartialAccess] = useIsPartialAccess(channelId, jobId);
   const key = useMemo(() => ({ id: channelId, jobId }), [channelId, jobId]);
-  const applicationInstance = useAtomInstance(applicationProvider, [key]);
+  const applicationInstance = useAtomInstance(applicationProvider, [key], { suspend: false });
   const application = useAtomValue(applicationInstance, [], { suspend: false }) as AsyncValue<Application>;
-  const jobInstance = useAtomInstance(jobPostProvider, [jobId]);
+  const jobInstance = useAtomInstance(jobPostProvider, [jobId], { suspend: false });
   const job = useAtomValue(jobInstance, [], { suspend: false }) as AsyncValue<JobPost>;
   const isShortlistPaid = useShortlistPaid();
   const [refreshing, setRefreshing] = useState(false);
