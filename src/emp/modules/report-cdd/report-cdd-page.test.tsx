@@ -9,7 +9,12 @@ import { renderApp } from '@/core/test-support/render-app';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { MemoryFileSystem } from '@/platform/file-system';
 import { ScriptedImageEncoder } from '@/platform/image-encoder';
-import { memoryFile, type PickedFile, ScriptedImagePicker } from '@/platform/image-picker';
+import {
+  memoryFile,
+  type PickedFile,
+  PlatformException,
+  ScriptedImagePicker,
+} from '@/platform/image-picker';
 
 import type { ReportCandidateInput } from './report-candidate-input';
 import { ReportCddPlatform } from './report-cdd-controller';
@@ -150,5 +155,16 @@ describe('the report page', () => {
     await flush();
     expect(picker.multiRequests.map((r) => r.limit)).toEqual([5, 4]);
     expect(screen.getAllByTestId('report-cdd-attachment')).toHaveLength(2);
+  });
+
+  it('an undecodable picture is the error snack bar; a refused photo permission is not', async () => {
+    await openForm();
+    picker.multiPicks.push(new PlatformException('photo_access_denied'));
+    fireEvent.press(screen.getByTestId('report-cdd-add-image'));
+    await flush();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    await attach([image('/p/broken.gif')]);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryAllByTestId('report-cdd-attachment')).toHaveLength(0);
   });
 });

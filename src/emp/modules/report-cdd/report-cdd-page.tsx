@@ -2,11 +2,16 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showErrorSnackBar, useListenError } from '@/core/hooks/widget-ref-x';
+import {
+  showErrorSnackBar,
+  useListenAttachmentPermissions,
+  useListenError,
+} from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
@@ -63,6 +68,10 @@ function refusalSheet(error: unknown): { title: string; description: string } | 
   }
   return undefined;
 }
+
+/** A refused photo permission, which the permission dialogs explain instead of the snack bar. */
+const isPermissionRefusal = (error: unknown): boolean =>
+  (error as { code?: unknown } | null)?.code === 'photo_access_denied';
 
 /** The success sheet; true when its button (rather than a tap outside) closed it. */
 async function showSuccess(): Promise<boolean> {
@@ -136,9 +145,10 @@ export function ReportCddPage({ params }: Partial<PlaceholderPageProps>) {
 
   // A refused picture explains itself and offers to browse again; anything else is the snack bar.
   // The reason, the text and the pictures stay as they were.
+  useListenAttachmentPermissions(controller, MerroxTrackingEventCategory.emp);
   useListenError(controller, {
     onError: (error) => {
-      if (!mounted.current) return;
+      if (!mounted.current || isPermissionRefusal(error)) return;
       const sheet = refusalSheet(error);
       if (!sheet) {
         showErrorSnackBar(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
