@@ -154,7 +154,7 @@ export function TalentSkillsSection({ skills }: Readonly<{ skills: readonly JobS
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16 },
+  section: { paddingHorizontal: 16, paddingVertical: 16 },
   // 12 after the heading and between two entries.
   entry: { marginTop: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -117,7 +117,9 @@ export function TalentLocationInfo({ location }: Readonly<{ location: string }>)
   const textTheme = useTextTheme();
   return (
     <View style={styles.row} testID="talent-location-info">
-      {TalentIcons.mapPinLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+      <View style={styles.icon}>
+        {TalentIcons.mapPinLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+      </View>
       <Text
         numberOfLines={1}
         style={[textTheme.titleSmall, styles.text, { color: argb(VeliaPalette.secondaryText) }]}
@@ -130,6 +132,7 @@ export function TalentLocationInfo({ location }: Readonly<{ location: string }>)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, flexShrink: 0 },
   text: { marginLeft: 4, flexShrink: 1 },
 });
 

@@ -110,7 +110,9 @@ export function TalentProfileInfoItem({
   const textTheme = useTextTheme();
   return (
     <View style={styles.infoRow} testID={testID}>
-      {icon.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+      <View style={styles.icon}>
+        {icon.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+      </View>
       <Text style={[textTheme.bodyLarge, styles.infoText]}>{text}</Text>
     </View>
   );
@@ -203,5 +205,7 @@ const styles = StyleSheet.create({
   lastSeen: { marginTop: 8 },
   info: { gap: 8 },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
+  // The icon keeps its size when the text beside it wraps.
+  icon: { width: 16, height: 16, flexShrink: 0 },
   infoText: { marginLeft: 8, flexShrink: 1, color: argb(VeliaPalette.secondaryText) },
 });

@@ -68,11 +68,13 @@ export function TalentEducationInfo({
   if (text === '') return null;
   return (
     <View style={styles.row} testID="talent-education-info">
-      {TalentIcons.graduationHatLine.svg({
-        width: 16,
-        height: 16,
-        color: VeliaPalette.secondaryText,
-      })}
+      <View style={styles.icon}>
+        {TalentIcons.graduationHatLine.svg({
+          width: 16,
+          height: 16,
+          color: VeliaPalette.secondaryText,
+        })}
+      </View>
       <Text numberOfLines={1} style={[textTheme.titleSmall, grey, styles.text]}>
         {text}
       </Text>
@@ -87,7 +89,9 @@ export function TalentWorkExperienceInfo({
   const textTheme = useTextTheme();
   return (
     <View style={[styles.row, styles.top]} testID="talent-work-experience-info">
-      {TalentIcons.buildingLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+      <View style={styles.icon}>
+        {TalentIcons.buildingLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+      </View>
       <Text numberOfLines={2} style={[textTheme.titleSmall, grey, styles.text]}>
         {pastRolesText(tr, workExperiences)}
       </Text>
@@ -107,6 +111,7 @@ export function TalentSkillTags({ skills }: Readonly<{ skills: readonly JobSkill
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, flexShrink: 0 },
   top: { alignItems: 'flex-start' },
   text: { flexShrink: 1, marginLeft: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
