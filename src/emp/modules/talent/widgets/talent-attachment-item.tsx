@@ -162,10 +162,10 @@ export function useStoredFile(fileKey: string, label: string) {
   const download = useAtomInstance(ossDownloadControllerProvider, [{ fileKey, label }]);
   const downloadState = useAtomValue(download);
   useListenErrors([download]);
-  const metadataInstance = useAtomInstance(s3MetadataProvider, [{ filename: fileKey, label }], {
-    suspend: false,
-  });
-  const metadata = useAtomValue(metadataInstance);
+  const key = { filename: fileKey, label };
+  // Not suspended: the row shows its own placeholder while the metadata loads.
+  const metadataInstance = useAtomInstance(s3MetadataProvider, [key], { suspend: false });
+  const metadata = useAtomValue(s3MetadataProvider, [key], { suspend: false });
   return {
     isLoading: downloadState.status === 'loading',
     download: (fileName: string) => void download.exports.download(fileName),
