@@ -24,23 +24,12 @@ import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { _ProfileType } from '@/emp/modules/talent/models/profile-type';
 import { TalentSalary } from '@/emp/modules/talent/models/talent-salary';
 import { TalentDetailsAppBar } from '@/emp/modules/talent/widgets/talent-details-app-bar';
-import {
-  TalentAttachmentsSection,
-  TalentDetailsCvExchange,
-} from '@/emp/modules/talent/widgets/talent-details-cv-exchange';
+import { TalentDetailsCvExchange } from '@/emp/modules/talent/widgets/talent-details-cv-exchange';
 import { _LastSeenText } from '@/emp/modules/talent/widgets/talent-last-seen-text';
-import {
-  TalentProfilePortfolioSection,
-  TalentSupportingLinksSection,
-} from '@/emp/modules/talent/widgets/talent-portfolio-sections';
 import {
   TalentProfileHeader,
   TalentProfileInfo,
 } from '@/emp/modules/talent/widgets/talent-profile-header';
-import {
-  TalentAboutSection,
-  TalentJobPreferencesSection,
-} from '@/emp/modules/talent/widgets/talent-summary-sections';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { argb } from '@/velia/theme/argb';
@@ -103,12 +92,6 @@ export function ApplicationTalentDetailsBody({
   ]);
   const locationMatch = doesApplicantMatchesJobLocation(location, job.location);
   const resumeLabel = Application.resumeLabel(application);
-  const attachments = applicant.portfolio.attachment;
-  const salary = applicant.salary;
-  const showPreferences =
-    applicant.jobRolePreferences.length > 0 ||
-    salary?.latest !== undefined ||
-    salary?.expectation !== undefined;
   const ageText =
     applicant.age === undefined
       ? undefined
@@ -234,50 +217,6 @@ export function ApplicationTalentDetailsBody({
             awardExperiences={Applicant.awardExperiences(applicant)}
             portfolio={applicant.portfolio}
             portfolioDetail={applicant.portfolioDetail}
-            slots={{
-              summary: (
-                <View>
-                  {applicant.intro ? <TalentAboutSection about={applicant.intro} /> : null}
-                  {applicant.intro && showPreferences ? <VeliaDivider /> : null}
-                  {showPreferences ? (
-                    <TalentJobPreferencesSection
-                      jobRoles={applicant.jobRolePreferences.map((p) => p.hierarchicalJobCategory)}
-                      {...(salary?.currencyCode !== undefined && {
-                        currencyCode: salary.currencyCode,
-                      })}
-                      {...(salary?.latest !== undefined && { latestSalary: salary.latest })}
-                      {...(salary?.expectation !== undefined && {
-                        expectedSalary: salary.expectation,
-                      })}
-                    />
-                  ) : null}
-                </View>
-              ),
-              portfolio: (
-                <TalentProfilePortfolioSection
-                  attachments={attachments}
-                  applicationId={application.id}
-                  jobId={job.id}
-                  {...(applicant.portfolio.website !== undefined && {
-                    website: applicant.portfolio.website,
-                  })}
-                />
-              ),
-              attachments: (
-                <TalentAttachmentsSection
-                  attachments={attachments.slice(1)}
-                  applicationId={application.id}
-                  jobId={job.id}
-                />
-              ),
-              supportingLinks: (
-                <TalentSupportingLinksSection
-                  applicationId={application.id}
-                  jobId={job.id}
-                  socialNetworks={applicant.portfolio.socialNetwork}
-                />
-              ),
-            }}
           />
         ) : (
           <TalentDetailsScreeningQuestionsTabView

@@ -12,6 +12,7 @@ import type { TalentCcaExperience } from '@/emp/modules/talent/models/talent-cca
 import type { TalentCertificateExperience } from '@/emp/modules/talent/models/talent-certificate-experience';
 import type { TalentEducationExperience } from '@/emp/modules/talent/models/talent-education-experience';
 import type { TalentWorkExperience } from '@/emp/modules/talent/models/talent-work-experience';
+import { TalentAttachmentsSection } from '@/emp/modules/talent/widgets/talent-details-cv-exchange';
 import {
   TalentAwardsSection,
   TalentCcaSection,
@@ -20,6 +21,15 @@ import {
   TalentSkillsSection,
   TalentWorkExperiencesSection,
 } from '@/emp/modules/talent/widgets/talent-experience-sections';
+import {
+  TalentProfilePortfolioSection,
+  TalentSupportingLinksSection,
+} from '@/emp/modules/talent/widgets/talent-portfolio-sections';
+import {
+  TalentAboutSection,
+  TalentJobPreferencesSection,
+} from '@/emp/modules/talent/widgets/talent-summary-sections';
+import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
@@ -83,48 +93,71 @@ export function profileTabSections(p: TalentDetailsProfileTabViewProps): Profile
   return shown.filter(([, show]) => show).map(([section]) => section);
 }
 
-/** Sections of the profile that other parts of the page supply, by name. */
-export type ProfileTabSlots = Partial<
-  Record<'summary' | 'portfolio' | 'attachments' | 'supportingLinks', ReactNode>
->;
+const hasText = (t: string | undefined): t is string => t !== undefined && t !== '';
 
-function section(
-  name: ProfileTabSection,
-  p: TalentDetailsProfileTabViewProps,
-  slots: ProfileTabSlots,
-): ReactNode {
+function SummaryGroup(p: TalentDetailsProfileTabViewProps) {
+  const showPreferences =
+    p.latestSalary !== undefined || p.expectedSalary !== undefined || p.jobRolePreferences.length > 0;
+  return (
+    <View>
+      {hasText(p.aboutText) ? <TalentAboutSection about={p.aboutText} /> : null}
+      {hasText(p.aboutText) && showPreferences ? <VeliaDivider /> : null}
+      {showPreferences ? (
+        <TalentJobPreferencesSection
+          jobRoles={p.jobRolePreferences}
+          {...(p.salaryCurrencyCode !== undefined && { currencyCode: p.salaryCurrencyCode })}
+          {...(p.latestSalary !== undefined && { latestSalary: p.latestSalary })}
+          {...(p.expectedSalary !== undefined && { expectedSalary: p.expectedSalary })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function section(name: ProfileTabSection, p: TalentDetailsProfileTabViewProps): ReactNode {
+  const ids = {
+    ...(p.applicationId !== undefined && { applicationId: p.applicationId }),
+    ...(p.jobId !== undefined && { jobId: p.jobId }),
+  };
   switch (name) {
+    case 'summary':
+      return <SummaryGroup {...p} />;
+    case 'portfolio':
+      return (
+        <TalentProfilePortfolioSection
+          attachments={p.portfolio.attachment}
+          {...ids}
+          {...(p.portfolio.website !== undefined && { website: p.portfolio.website })}
+        />
+      );
     case 'workExperiences':
       return <TalentWorkExperiencesSection workExperiences={p.workExperiences} />;
     case 'education':
       return <TalentEducationSection educations={p.educationExperiences} />;
     case 'skills':
       return <TalentSkillsSection skills={p.skills} />;
+    case 'attachments':
+      // The portfolio shows the first.
+      return <TalentAttachmentsSection attachments={p.portfolio.attachment.slice(1)} {...ids} />;
     case 'certificates':
       return <TalentCertificatesSection certificates={p.certificateExperiences} />;
+    case 'supportingLinks':
+      return <TalentSupportingLinksSection socialNetworks={p.portfolio.socialNetwork} {...ids} />;
     case 'cca':
       return <TalentCcaSection ccas={p.ccaExperiences} />;
     case 'awards':
       return <TalentAwardsSection awards={p.awardExperiences} />;
-    default:
-      return slots[name] ?? null;
   }
 }
 
 /** The first tab: the profile's sections, thick dividers between them. */
-export function TalentDetailsProfileTabView(
-  props: TalentDetailsProfileTabViewProps & Readonly<{ slots?: ProfileTabSlots }>,
-) {
-  const { slots = {} } = props;
-  const shown = profileTabSections(props)
-    .map((name) => [name, section(name, props, slots)] as const)
-    .filter(([, node]) => node !== null);
+export function TalentDetailsProfileTabView(props: TalentDetailsProfileTabViewProps) {
   return (
     <View testID="talent-details-profile-tab">
-      {shown.map(([name, node], i) => (
+      {profileTabSections(props).map((name, i) => (
         <Fragment key={name}>
           {i > 0 ? <View style={styles.thick} /> : null}
-          <View testID={`profile-section-${name}`}>{node}</View>
+          <View testID={`profile-section-${name}`}>{section(name, props)}</View>
         </Fragment>
       ))}
     </View>
