@@ -42,7 +42,7 @@ import {
   educationLevels,
   EMPTY_PORTFOLIO,
   genderValues,
-  yearsAndMonths,
+  yearsAndMonthsText,
 } from '@/emp/modules/talent/models/talent-profile';
 import { TalentSalary } from '@/emp/modules/talent/models/talent-salary';
 import { TalentWorkExperience } from '@/emp/modules/talent/models/talent-work-experience';
@@ -239,19 +239,13 @@ export const Applicant = {
   textYearMonthOfExperience(a: Applicant, now: Date = new Date()): string | undefined {
     const months = monthsOfExperience(a, now);
     if (months === undefined) return undefined;
-    return LocalizationUtils.translateICU(
-      LocaleKeys.textYearMonthOfExperience,
-      yearsAndMonths(months),
-    );
+    return yearsAndMonthsText(LocaleKeys.textYearMonthOfExperience, months);
   },
 
   textYearMonthOfExperienceShortForm(a: Applicant, now: Date = new Date()): string | undefined {
     const months = monthsOfExperience(a, now);
     if (months === undefined) return undefined;
-    const experience = LocalizationUtils.translateICU(
-      LocaleKeys.textYearMonthOfExperienceShortForm,
-      yearsAndMonths(months),
-    ).trim();
+    const experience = yearsAndMonthsText(LocaleKeys.textYearMonthOfExperienceShortForm, months);
     return LocalizationUtils.translateByLocaleKey(LocaleKeys.textYoeShortForm, { experience });
   },
 };

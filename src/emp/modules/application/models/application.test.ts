@@ -218,8 +218,8 @@ describe('years and months of experience', () => {
       new Date(2025, 0, 15, 12),
       ['1 year 3 months of experience', '1 yr 3 mo exp.'],
     ],
-    ['later today', new Date(2026, 2, 15, 18), [' 1 month of experience', '1 mo exp.']],
-    ['ten days ahead', new Date(2026, 2, 25, 12), [' 1 month of experience', '1 mo exp.']],
+    ['later today', new Date(2026, 2, 15, 18), ['1 month of experience', '1 mo exp.']],
+    ['ten days ahead', new Date(2026, 2, 25, 12), ['1 month of experience', '1 mo exp.']],
     ['next year', new Date(2027, 2, 15), [undefined, undefined]],
     ['in year 1', new Date('0001-01-01T00:00:00Z'), [undefined, undefined]],
   ])('gives a start %s', (_, start, expected) => {

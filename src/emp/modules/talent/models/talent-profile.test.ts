@@ -161,6 +161,8 @@ describe('salary, role preferences and experience length', () => {
 
   it.each([
     [14, '1 year 2 months of experience', '1 yr 2 mo'],
+    [96, '8 years of experience', '8 yrs'],
+    [5, '5 months of experience', '5 mo'],
     [0, undefined, ''],
     [undefined, undefined, undefined],
   ])('gives %s months as %j / %j', (months, long, short) => {

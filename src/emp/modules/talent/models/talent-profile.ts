@@ -115,6 +115,14 @@ export function yearsAndMonths(months: number): { yearCount: number; monthCount:
   return { yearCount: Math.trunc(months / 12), monthCount: ((months % 12) + 12) % 12 };
 }
 
+/**
+ * A years-and-months text: a part of nought is left out of the message, so the blanks beside it
+ * close up ("8 years of experience").
+ */
+export function yearsAndMonthsText(key: LocaleKeys, months: number): string {
+  return LocalizationUtils.translateICU(key, yearsAndMonths(months)).replace(/\s+/g, ' ').trim();
+}
+
 const DAY_MS = 86_400_000;
 
 export const TalentProfile = {
@@ -214,20 +222,14 @@ export const TalentProfile = {
   textYearMonthOfExperience(t: TalentProfile): string | undefined {
     const months = t.workDurationInMonths;
     if (months === undefined || months <= 0) return undefined;
-    return LocalizationUtils.translateICU(
-      LocaleKeys.textYearMonthOfExperience,
-      yearsAndMonths(months),
-    );
+    return yearsAndMonthsText(LocaleKeys.textYearMonthOfExperience, months);
   },
 
   /** An empty text for 0 months; none only without a duration. */
   textYearMonthOfExperienceShortForm(t: TalentProfile): string | undefined {
     const months = t.workDurationInMonths;
     if (months === undefined) return undefined;
-    return LocalizationUtils.translateICU(
-      LocaleKeys.textYearMonthOfExperienceShortForm,
-      yearsAndMonths(months),
-    ).trim();
+    return yearsAndMonthsText(LocaleKeys.textYearMonthOfExperienceShortForm, months);
   },
 
   /** "{age} yo" with whole years of 365 days since the birth date. */
