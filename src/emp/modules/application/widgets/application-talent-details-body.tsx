@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactElement } from 'react';
 import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   type RefreshControlProps,
   ScrollView,
@@ -31,6 +29,7 @@ import {
   TalentProfileInfo,
 } from '@/emp/modules/talent/widgets/talent-profile-header';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
+import { useShowOnHiddenScroll } from '@/nav/hooks/use-show-on-hidden-scroll';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -52,6 +51,42 @@ export type ApplicationTalentDetailsBodyProps = Readonly<{
 }>;
 
 /** The collapsing header and the two tabs of one applicant. */
+/** The two tabs' bar, pinned under the app bar while the header scrolls away. */
+function SliverTabBarDelegate({
+  labels,
+  selected,
+  onSelect,
+}: Readonly<{ labels: readonly string[]; selected: number; onSelect: (index: number) => void }>) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {labels.map((label, i) => (
+        <Pressable
+          key={label}
+          testID={`application-talent-details-tab-${i}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: selected === i }}
+          style={[styles.tab, selected === i && styles.tabSelected]}
+          onPress={() => onSelect(i)}
+        >
+          <Text
+            style={[
+              text.titleSmall,
+              {
+                color: argb(selected === i ? VeliaPalette.primaryBlue : VeliaPalette.secondaryText),
+              },
+            ]}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const _SliverTabBarDelegate = SliverTabBarDelegate;
+
 export function ApplicationTalentDetailsBody({
   job,
   application,
@@ -62,8 +97,7 @@ export function ApplicationTalentDetailsBody({
   const locale = useLocale();
   const { channelInfo } = useMerroxChannel();
   const [tab, setTab] = useState(0);
-  const [showTitle, setShowTitle] = useState(false);
-  const infoTop = useRef<number | undefined>(undefined);
+  const titleFade = useShowOnHiddenScroll();
 
   const applicant = application.applicant;
   if (!applicant) {
@@ -83,7 +117,8 @@ export function ApplicationTalentDetailsBody({
     : undefined;
   const isOnline = candidate?.isOnline ?? false;
   const experienceText = Applicant.textYearMonthOfExperience(applicant);
-  const salaryText = applicant.salary && TalentSalary.getExpectedSalaryText(applicant.salary, locale);
+  const salaryText =
+    applicant.salary && TalentSalary.getExpectedSalaryText(applicant.salary, locale);
   const subtitle = joinParts([experienceText, salaryText && `<s>${salaryText}</s>`]);
   const location = applicant.hierarchicalLocation;
   const locationText = joinParts([
@@ -97,13 +132,6 @@ export function ApplicationTalentDetailsBody({
       ? undefined
       : tr(LocaleKeys.textAgedShortForm, { args: { age: String(applicant.age) } });
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const top = infoTop.current;
-    if (top === undefined) return;
-    const next = e.nativeEvent.contentOffset.y > top;
-    if (next !== showTitle) setShowTitle(next);
-  };
-
   const tabs = [LocaleKeys.textProfileSummary, LocaleKeys.textScreeningQuestions];
   return (
     <View style={styles.page} testID="application-talent-details-body">
@@ -112,7 +140,7 @@ export function ApplicationTalentDetailsBody({
         jobId={job.id}
         fullName={applicant.ugcFullName}
         subtitle={subtitle}
-        titleOpacity={showTitle ? 1 : 0}
+        titleOpacity={titleFade.show ? 1 : 0}
         scrolledUnderElevation={0}
         {...(avatarKey !== undefined && { avatarKey })}
         isOnline={isOnline}
@@ -120,7 +148,7 @@ export function ApplicationTalentDetailsBody({
       <ScrollView
         testID="applicationTalentDetailsScrollView"
         stickyHeaderIndices={[1]}
-        onScroll={onScroll}
+        onScroll={titleFade.onScroll}
         scrollEventThrottle={16}
         {...(refreshControl && { refreshControl })}
       >
@@ -150,9 +178,7 @@ export function ApplicationTalentDetailsBody({
           <View
             testID="applicationTalentTitle"
             style={styles.headerBlock}
-            onLayout={(e) => {
-              infoTop.current = e.nativeEvent.layout.y;
-            }}
+            onLayout={titleFade.onTargetLayout}
           >
             <TalentProfileInfo
               {...(ageText !== undefined && { ageText })}
@@ -164,7 +190,8 @@ export function ApplicationTalentDetailsBody({
               locationText={locationText}
               {...(locationMatch !== undefined && { locationMatch })}
               {...(applicant.userBannerTracking?.profileReviewBannerLastReviewedAt && {
-                lastProfileReviewTime: applicant.userBannerTracking.profileReviewBannerLastReviewedAt,
+                lastProfileReviewTime:
+                  applicant.userBannerTracking.profileReviewBannerLastReviewedAt,
               })}
             />
             <TalentDetailsCvExchange
@@ -177,24 +204,11 @@ export function ApplicationTalentDetailsBody({
             />
           </View>
         </View>
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {tabs.map((key, i) => (
-            <Pressable
-              key={key.key}
-              testID={`application-talent-details-tab-${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === i }}
-              style={[styles.tab, tab === i && styles.tabSelected]}
-              onPress={() => setTab(i)}
-            >
-              <Text
-                style={[text.titleSmall, { color: argb(tab === i ? VeliaPalette.primaryBlue : VeliaPalette.secondaryText) }]}
-              >
-                {tr(key)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <SliverTabBarDelegate
+          labels={tabs.map((key) => tr(key))}
+          selected={tab}
+          onSelect={setTab}
+        />
         {tab === 0 ? (
           <TalentDetailsProfileTabView
             profileType={_ProfileType.applicant}
@@ -205,7 +219,9 @@ export function ApplicationTalentDetailsBody({
             {...(applicant.salary?.currencyCode !== undefined && {
               salaryCurrencyCode: applicant.salary.currencyCode,
             })}
-            {...(applicant.salary?.latest !== undefined && { latestSalary: applicant.salary.latest })}
+            {...(applicant.salary?.latest !== undefined && {
+              latestSalary: applicant.salary.latest,
+            })}
             {...(applicant.salary?.expectation !== undefined && {
               expectedSalary: applicant.salary.expectation,
             })}
