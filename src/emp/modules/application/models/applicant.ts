@@ -23,10 +23,10 @@ import { HierarchicalLocations } from '@/core/modules/location/models/hierarchic
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
 import { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
+import { recordText } from '@/emp/common/models/record-text';
 import { JobSkill } from '@/emp/modules/post-job/models/job-skill';
 import { readCountryStampedLocation } from '@/emp/modules/talent/models/country-stamped-location';
 import { PortfolioDetail } from '@/emp/modules/talent/models/portfolio-detail';
-import { recordText } from '@/emp/modules/talent/models/record-text';
 import { TalentAwardExperience } from '@/emp/modules/talent/models/talent-award-experience';
 import { TalentBannerTracking } from '@/emp/modules/talent/models/talent-banner-tracking';
 import {

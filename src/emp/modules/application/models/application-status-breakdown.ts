@@ -7,7 +7,7 @@ import {
   reqText,
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
-import { recordText } from '@/emp/modules/talent/models/record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** What the counts are asked for: the selected company's jobs over the last `daysAgo` days. */
 export type ApplicationStatusBreakdownInput = Readonly<{

@@ -20,8 +20,8 @@ import {
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 import { OssLabel } from '@/core/modules/oss/oss-label';
+import { recordText } from '@/emp/common/models/record-text';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { recordText } from '@/emp/modules/talent/models/record-text';
 
 import { Applicant } from './applicant';
 import { ApplicationEmployerMetadata } from './application-employer-metadata';

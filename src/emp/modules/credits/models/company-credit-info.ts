@@ -2,8 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { isoDate, lenientEnum, truncatedInt } from '@/core/modules/user/models/wire-schemas';
-
-import { enumText, recordText } from './record-text';
+import { enumText, recordText } from '@/emp/common/models/record-text';
 
 /** How soon a batch of credits expires, as the backend classifies it. */
 export const CreditExpiryWindow = {

@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { isoDate, lenientEnum, truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { recordText } from '@/emp/common/models/record-text';
 
 import { EmployerProduct } from './employer-product';
 import {
@@ -9,7 +10,6 @@ import {
   type EmployerPurchasesTimePeriodUnit,
 } from './employer-purchases-time-period-unit';
 import { ProductCreditBenefit } from './product-credit-benefit';
-import { recordText } from './record-text';
 
 export const CompanyProductSubscriptionStatus = {
   active: 'ACTIVE',

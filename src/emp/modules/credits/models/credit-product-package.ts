@@ -4,12 +4,12 @@ import { z } from 'zod';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { isoDate, lenientEnum, truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { recordText } from '@/emp/common/models/record-text';
 
 import {
   EMPLOYER_PURCHASES_TIME_PERIOD_UNITS,
   type EmployerPurchasesTimePeriodUnit,
 } from './employer-purchases-time-period-unit';
-import { recordText } from './record-text';
 
 /** A marketing tag shown on a package. */
 export const CreditProductPackageTag = {

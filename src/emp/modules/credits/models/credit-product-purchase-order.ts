@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { lenientEnum, truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { recordText } from '@/emp/common/models/record-text';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import { CompanyProductInventory } from './company-product-inventory';
@@ -11,7 +12,6 @@ import {
   type EmployerPurchasesTimePeriodUnit,
 } from './employer-purchases-time-period-unit';
 import { ProductCreditBenefit } from './product-credit-benefit';
-import { recordText } from './record-text';
 
 export const CreditProductPurchaseOrderStatus = {
   pending: 'PENDING',

@@ -2,11 +2,11 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { isoDate, truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { recordText } from '@/emp/common/models/record-text';
 
 import { CreditProductPackage } from './credit-product-package';
 import { ProductCreditBenefit } from './product-credit-benefit';
 import { PRODUCT_TYPES, type ProductType, productTypeText } from './product-type';
-import { recordText } from './record-text';
 
 const variantSchema = z.object({
   durationCount: truncatedInt.nullish(),

@@ -1,7 +1,6 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
-
-import { enumText } from './record-text';
+import { enumText } from '@/emp/common/models/record-text';
 
 /** The unit of a product's time period; the wire values are lower case. */
 export const EmployerPurchasesTimePeriodUnit = {

@@ -2,13 +2,13 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { isoDate, lenientEnum, truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { recordText } from '@/emp/common/models/record-text';
 
 import {
   EMPLOYER_PURCHASES_TIME_PERIOD_UNITS,
   type EmployerPurchasesTimePeriodUnit,
 } from './employer-purchases-time-period-unit';
 import { ProductType } from './product-type';
-import { recordText } from './record-text';
 
 const benefitSchema = z.object({ amount: truncatedInt, nextAllocationDate: isoDate.nullish() });
 

@@ -2,10 +2,10 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { isoDate, truncatedInt } from '@/core/modules/user/models/wire-schemas';
+import { recordText } from '@/emp/common/models/record-text';
 
 import { CompanyProductInventory } from './company-product-inventory';
 import { PRODUCT_TYPES, ProductType } from './product-type';
-import { recordText } from './record-text';
 
 /** Asks for what a company holds of one product. */
 export type ProductInventoryInput = Readonly<{ companyId: string; productType: ProductType }>;

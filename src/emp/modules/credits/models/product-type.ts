@@ -1,4 +1,4 @@
-import { enumText } from './record-text';
+import { enumText } from '@/emp/common/models/record-text';
 
 /** The four products credits are spent on; every walk over the products goes in this order. */
 export const ProductType = {

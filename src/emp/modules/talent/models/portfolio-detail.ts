@@ -1,8 +1,7 @@
 import { dequal } from 'dequal';
 
 import { type JsonObject, optBool, optRecord } from '@/core/modules/job/models/wire-reader';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** Which parts of an applicant's portfolio exist, even where the view withholds them. */
 export type PortfolioDetailIsAvailable = Readonly<{

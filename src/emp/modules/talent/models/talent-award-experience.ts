@@ -9,8 +9,7 @@ import {
   optText,
   setEntries,
 } from '@/core/modules/job/models/wire-reader';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** An award of a talent; an award has an end date only. */
 export type TalentAwardExperience = Readonly<{

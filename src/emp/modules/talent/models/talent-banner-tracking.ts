@@ -7,8 +7,7 @@ import {
   reqText,
   setEntries,
 } from '@/core/modules/job/models/wire-reader';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** When the candidate last reviewed the profile through the profile-review banner. */
 export type TalentBannerTracking = Readonly<{

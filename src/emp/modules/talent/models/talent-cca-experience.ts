@@ -9,8 +9,7 @@ import {
   optText,
   setEntries,
 } from '@/core/modules/job/models/wire-reader';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** A co-curricular, organisational or volunteering activity of a talent. */
 export type TalentCcaExperience = Readonly<{

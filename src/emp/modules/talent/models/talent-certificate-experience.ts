@@ -8,8 +8,7 @@ import {
   optText,
   setEntries,
 } from '@/core/modules/job/models/wire-reader';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /**
  * A certificate of a talent. Its "isPresent" is taken as the backend sends it, of any JSON kind,

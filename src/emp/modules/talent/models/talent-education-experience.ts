@@ -14,8 +14,7 @@ import {
   type EducationLevel,
   educationLevelValues,
 } from '@/core/modules/user/models/education-level';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** A school entry of a talent; the degree is carried but shown nowhere. */
 export type TalentEducationExperience = Readonly<{

@@ -1,8 +1,7 @@
 import { dequal } from 'dequal';
 
 import { type JsonObject, optText, setEntries } from '@/core/modules/job/models/wire-reader';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** A place where the talent would like to work. */
 export type TalentJobLocationPreference = Readonly<{ locationId?: string }>;

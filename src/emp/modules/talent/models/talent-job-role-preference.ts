@@ -2,8 +2,7 @@ import { dequal } from 'dequal';
 
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { isObject, type JsonObject, reqText } from '@/core/modules/job/models/wire-reader';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** A job role the talent prefers. */
 export type TalentJobRolePreference = Readonly<{

@@ -25,10 +25,10 @@ import {
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 import { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
 import { log } from '@/core/utils/logger/ib-log';
+import { recordText } from '@/emp/common/models/record-text';
 import { JobSkill } from '@/emp/modules/post-job/models/job-skill';
 
 import { readCountryStampedLocation } from './country-stamped-location';
-import { recordText } from './record-text';
 import { TalentAwardExperience } from './talent-award-experience';
 import { type TalentCandidateStatus, talentCandidateStatusValues } from './talent-candidate-status';
 import { TalentCcaExperience } from './talent-cca-experience';

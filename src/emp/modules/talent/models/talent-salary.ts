@@ -7,8 +7,7 @@ import {
 } from '@/core/modules/job/models/wire-reader';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
 import { parseSalaryText } from '@/core/utils/salary-utils';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** A talent's latest and expected salary; applicants send it under other spellings. */
 export type TalentSalary = Readonly<{

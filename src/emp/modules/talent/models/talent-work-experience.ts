@@ -11,8 +11,7 @@ import {
   optText,
   setEntries,
 } from '@/core/modules/job/models/wire-reader';
-
-import { recordText } from './record-text';
+import { recordText } from '@/emp/common/models/record-text';
 
 /** A work or internship entry of a talent. */
 export type TalentWorkExperience = Readonly<{

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { truncatedInt } from '@/core/modules/user/models/wire-schemas';
-import { enumText } from '@/emp/modules/credits/models/record-text';
+import { enumText } from '@/emp/common/models/record-text';
 
 export const CompanyFeature = { shortlistDaily: 'SHORTLIST_DAILY' } as const;
 export type CompanyFeature = (typeof CompanyFeature)[keyof typeof CompanyFeature];

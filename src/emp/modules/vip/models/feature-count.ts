@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { truncatedInt } from '@/core/modules/user/models/wire-schemas';
-import { enumText, recordText } from '@/emp/modules/credits/models/record-text';
+import { enumText, recordText } from '@/emp/common/models/record-text';
 
 export const CompanyDailyFeatures = { shortlist: 'SHORTLIST' } as const;
 export type CompanyDailyFeatures = (typeof CompanyDailyFeatures)[keyof typeof CompanyDailyFeatures];
