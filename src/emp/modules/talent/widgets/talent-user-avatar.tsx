@@ -7,6 +7,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { ZoomableView } from '@/merrox-chat/modules/attachment/zoomable-view';
 import { Assets } from '@/velia/assets/assets';
+import { OnlineDot } from '@/velia/molecules/avatar/online-dot';
 import { shimmerColors, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -96,7 +97,7 @@ export function TalentUserAvatar({
   return (
     <View style={round} testID="talent-user-avatar">
       {picture}
-      {isOnline === true && <View style={styles.dot} testID="talent-avatar-online" />}
+      {isOnline === true && <OnlineDot testID="talent-avatar-online" />}
     </View>
   );
 }
@@ -160,17 +161,6 @@ const styles = StyleSheet.create({
     backgroundColor: argb(VeliaPalette.blueTint),
   },
   placeholder: { backgroundColor: shimmerColors.base },
-  dot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: argb(VeliaPalette.white),
-    backgroundColor: argb(VeliaPalette.successGreen),
-  },
   viewer: {
     position: 'absolute',
     top: 0,
