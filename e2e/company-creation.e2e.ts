@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 import { FAKE_LOCATIONS } from '../tools/fake-backend/fixtures/locations';
+import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
 
 import { type AppUnderTest, startApp } from './support/app';
@@ -26,40 +26,6 @@ beforeEach(() => {
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
-
-/** A small opaque PNG, as a logo picked from the gallery would be. */
-function png(side: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0x3c)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Types into a step page's one field and confirms it once DONE allows it. */
 async function fillStep(page: Page, step: string, text: string) {
@@ -95,7 +61,7 @@ test('a new employer creates a company step by step and lands on the job-posting
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('company-logo-button').click();
-  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: png(64) });
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(64) });
   await page.getByTestId('company-logo-error').waitFor({ state: 'detached', timeout: 20_000 });
 
   await page.getByTestId('company-creation-name').click();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
+import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import {
   CANDIDATE_REPORT_INBOX,
@@ -34,40 +34,6 @@ afterEach(async () => {
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
 
-/** A small opaque PNG, as a screenshot picked from the gallery would be. */
-function png(side: number, shade: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, shade)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 test('an employer reports a candidate with a reason, details and two pictures, and lands on the chats', async () => {
   const talentId = SEEDED_CANDIDATE.id;
   const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
@@ -92,8 +58,8 @@ test('an employer reports a candidate with a reason, details and two pictures, a
   await (
     await chooser
   ).setFiles([
-    { name: 'call-log.png', mimeType: 'image/png', buffer: png(24, 0x3c) },
-    { name: 'messages.png', mimeType: 'image/png', buffer: png(24, 0xa0) },
+    { name: 'call-log.png', mimeType: 'image/png', buffer: solidPng(24, 0x3c) },
+    { name: 'messages.png', mimeType: 'image/png', buffer: solidPng(24, 0xa0) },
   ]);
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="report-cdd-attachment"]').length === 2,

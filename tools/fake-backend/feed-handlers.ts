@@ -1,7 +1,6 @@
-import { deflateSync } from 'node:zlib';
-
 import { appliedJobIds } from './applications-handlers';
 import { FAKE_JOBS, type FakeJob, type FakeJson } from './fixtures/jobs';
+import { pngOf } from './fixtures/sample-files';
 import { ownJobs, personal, restJob } from './handlers/jobs';
 import { signedInUser } from './handlers/user';
 import type { HandlerRegistry } from './registry';
@@ -98,47 +97,12 @@ const nearby: RouteHandler = (context) => {
 
 // ---- map tiles: one plain tile for every address, so no test reaches a tile server
 
-function crc32(bytes: Buffer): number {
-  let c = ~0;
-  for (const b of bytes) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** A 256 × 256 light-grey PNG with a faint border, so tile edges show when the map moves. */
 export function plainTile(): Buffer {
-  const size = 256;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const edge = x === 0 || y === 0;
-      row.fill(edge ? 0xd6 : 0xec, 1 + x * 3, 4 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngOf(256, 256, (x, y) => {
+    const shade = x === 0 || y === 0 ? 0xd6 : 0xec;
+    return [shade, shade, shade];
+  });
 }
 
 let tile: Buffer | undefined;
