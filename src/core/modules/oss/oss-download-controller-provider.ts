@@ -33,3 +33,6 @@ export const ossDownloadControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** What a mounted download controller offers: `download(fileName)` opens the stored file. */
+export type OssDownloadController = Readonly<{ download: (fileName: string) => Promise<void> }>;
