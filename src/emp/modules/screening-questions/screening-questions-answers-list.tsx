@@ -10,7 +10,7 @@ import {
   singleAnswerGroups,
 } from '@/emp/modules/application/models/application-screening-answer-result';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { SvgGenImage } from '@/velia/assets/svg-gen-image';
+import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -22,7 +22,10 @@ const GROUPS: readonly Readonly<{ group: Group; title: LocaleKey }>[] = [
   { group: 'introVideo', title: LocaleKeys.interactiveIntroVideo },
   { group: 'applicationScreeningAnswerSkills', title: LocaleKeys.interactiveSkills },
   { group: 'workExperience', title: LocaleKeys.interactiveWorkExperience },
-  { group: 'applicationScreeningAnswerIndustries', title: LocaleKeys.interactiveIndustryExperience },
+  {
+    group: 'applicationScreeningAnswerIndustries',
+    title: LocaleKeys.interactiveIndustryExperience,
+  },
   { group: 'liveAtLocation', title: LocaleKeys.interactiveLocation },
   {
     group: 'applicationScreeningAnswerDocAndCerts',
@@ -34,30 +37,17 @@ const GROUPS: readonly Readonly<{ group: Group; title: LocaleKey }>[] = [
   { group: 'customPlainTextDetails', title: LocaleKeys.interactiveCustomQuestion },
 ];
 
-const drawing = (body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${body}</svg>`;
-const matchedIcon = new SvgGenImage(
-  'assets/icons/checkbox-circle-fill.svg',
-  drawing('<path d="M12 22a10 10 0 1 1 0-20 10 10 0 0 1 0 20Zm-1-6 7.07-7.07-1.41-1.42L11 13.17 8.17 10.34l-1.41 1.41L11 16Z"/>'),
-  { width: 24, height: 24 },
-);
-const unmatchedIcon = new SvgGenImage(
-  'assets/icons/close-circle-fill.svg',
-  drawing('<path d="M12 22a10 10 0 1 1 0-20 10 10 0 0 1 0 20Zm0-11.41L9.17 7.76 7.76 9.17 10.59 12l-2.83 2.83 1.41 1.41L12 13.41l2.83 2.83 1.41-1.41L13.41 12l2.83-2.83-1.41-1.41L12 10.59Z"/>'),
-  { width: 24, height: 24 },
-);
-
 /** The answered items of each question kind, in the kinds' order. */
 export function answeredGroups(
   answers: ApplicationScreeningAnswer,
 ): { group: Group; title: LocaleKey; items: readonly ScreeningAnswer[] }[] {
   return GROUPS.flatMap(({ group, title }) => {
     const value = answers[group] as
-      | Readonly<{ detail?: ScreeningAnswer | readonly ScreeningAnswer[] }>
-      | undefined;
+      Readonly<{ detail?: ScreeningAnswer | readonly ScreeningAnswer[] }> | undefined;
     if (value === undefined) return [];
     const detail = value.detail;
-    const items = detail === undefined ? [] : Array.isArray(detail) ? detail : [detail as ScreeningAnswer];
+    const items =
+      detail === undefined ? [] : Array.isArray(detail) ? detail : [detail as ScreeningAnswer];
     return items.length === 0 ? [] : [{ group, title, items }];
   });
 }
@@ -65,8 +55,10 @@ export function answeredGroups(
 function AnswerRow({ item }: Readonly<{ item: ScreeningAnswer }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const answer = item.introVideoUrl !== undefined ? tr(LocaleKeys.textHasIntroVideo) : item.applicantAnswer;
-  const icon = item.isMatched === true ? matchedIcon : unmatchedIcon;
+  const answer =
+    item.introVideoUrl !== undefined ? tr(LocaleKeys.textHasIntroVideo) : item.applicantAnswer;
+  const icon =
+    item.isMatched === true ? Assets.icons.checkboxCircleFill : Assets.icons.closeCircleFill;
   return (
     <View style={styles.row} testID="screening-answer">
       {item.isMatched !== undefined

@@ -13,10 +13,6 @@ export const TalentIcons = {
     'graduation-hat-line',
     '<path d="M4 11.33v5.31L12 21l8-4.36v-5.31L21 10.8v6.42L12 22l-9-4.78V10.8l1 .53ZM12 3l11 6-11 6L1 9l11-6Zm0 2.28L5.18 9 12 12.72 18.82 9 12 5.28Z"/>',
   ),
-  buildingLine: icon(
-    'building-line',
-    '<path d="M21 19h2v2H1v-2h2V4a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v15h4v-8h-2V9h3a1 1 0 0 1 1 1v9ZM5 5v14h8V5H5Zm2 6h4v2H7v-2Zm0-4h4v2H7V7Z"/>',
-  ),
   userLine: icon(
     'user-line',
     '<path d="M4 22a8 8 0 1 1 16 0h-2a6 6 0 1 0-12 0H4Zm8-9a6 6 0 1 1 0-12 6 6 0 0 1 0 12Zm0-2a4 4 0 1 0 0-8 4 4 0 0 0 0 8Z"/>',
@@ -29,10 +25,6 @@ export const TalentIcons = {
   briefcaseLine: icon(
     'briefcase-line',
     '<path d="M7 5V2a1 1 0 0 1 1-1h8a1 1 0 0 1 1 1v3h4a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h4ZM4 16v3h16v-3H4Zm0-2h16V7H4v7ZM9 3v2h6V3H9Zm2 8h2v2h-2v-2Z"/>',
-  ),
-  calendarLine: icon(
-    'calendar-line',
-    '<path d="M17 3h4a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1h4V1h2v2h6V1h2v2Zm-2 2H9v2H7V5H4v4h16V5h-3v2h-2V5Zm5 6H4v8h16v-8Z"/>',
   ),
   alertLine: icon(
     'alert-line',

@@ -9,6 +9,7 @@ import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { type Tr, useTr } from '@/core/modules/locale/use-tr';
 import { type EducationLevel, EducationLevelX } from '@/core/modules/user/models/education-level';
 import { UserGender, UserGenderExtension } from '@/core/modules/user/models/user-gender';
+import { Assets } from '@/velia/assets/assets';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -166,7 +167,7 @@ export function profileInfoRows(
   if (p.lastProfileReviewTime !== undefined) {
     rows.push({
       key: 'reviewed',
-      icon: TalentIcons.calendarLine,
+      icon: Assets.icons.calendarLine,
       text: tr(LocaleKeys.textProfileLastUpdatedDatetime, {
         args: {
           dateTime: RelativeTime.format(p.lastProfileReviewTime, {

@@ -4,6 +4,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { type Tr, useTr } from '@/core/modules/locale/use-tr';
 import { type EducationLevel, EducationLevelX } from '@/core/modules/user/models/education-level';
 import type { JobSkill } from '@/emp/modules/post-job/models/job-skill';
+import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -90,7 +91,7 @@ export function TalentWorkExperienceInfo({
   return (
     <View style={[styles.row, styles.top]} testID="talent-work-experience-info">
       <View style={styles.icon}>
-        {TalentIcons.buildingLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+        {Assets.icons.buildingLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
       </View>
       <Text numberOfLines={2} style={[textTheme.titleSmall, grey, styles.text]}>
         {pastRolesText(tr, workExperiences)}
