@@ -1,12 +1,37 @@
+import { gql } from '@apollo/client';
+import { dequal } from 'dequal';
+
 import { DioUtil } from '@/core/api/dio-util';
+import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
+import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import type { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { runOrThrow, type TaskEither } from '@/core/utils/result';
+import { recordText } from '@/emp/common/models/record-text';
 
-/** One application to move. */
-export type BulkUpdateForJobDetail = Readonly<{ applicationId: string; status: ApplicationStatus }>;
+import { ApplicationRejectionMessagePreferences } from './manage/application-rejection-message-preferences';
+
+/** One application to move; the reasons are never set by this side and never sent. */
+export type BulkUpdateForJobDetail = Readonly<{
+  applicationId: string;
+  status: ApplicationStatus;
+  rejectionReasons?: readonly string[];
+  otherReason?: string;
+}>;
+
+export const BulkUpdateForJobDetail = {
+  toJson: (d: BulkUpdateForJobDetail) => ({ applicationId: d.applicationId, status: d.status }),
+  equals: (a: BulkUpdateForJobDetail, b: BulkUpdateForJobDetail) => dequal(a, b),
+  toString: (d: BulkUpdateForJobDetail) =>
+    recordText('BulkUpdateForJobDetail', {
+      applicationId: d.applicationId,
+      status: d.status,
+      rejectionReasons: d.rejectionReasons,
+      otherReason: d.otherReason,
+    }),
+};
 
 /** The bulk update request; the system always sends one entry. */
 export type BulkUpdateForJobDetailInput = Readonly<{
@@ -19,11 +44,19 @@ export type BulkUpdateForJobDetailInput = Readonly<{
 
 export const BulkUpdateForJobDetailInput = {
   toJson: (input: BulkUpdateForJobDetailInput) => ({
-    updates: input.updates.map((u) => ({ applicationId: u.applicationId, status: u.status })),
+    updates: input.updates.map(BulkUpdateForJobDetail.toJson),
     eagerUpdateChannel: input.eagerUpdateChannel,
     sendAutoReplyMessage: input.sendAutoReplyMessage,
     source: 'Chat',
   }),
+  equals: (a: BulkUpdateForJobDetailInput, b: BulkUpdateForJobDetailInput) => dequal(a, b),
+  toString: (i: BulkUpdateForJobDetailInput) =>
+    recordText('BulkUpdateForJobDetailInput', {
+      updates: `[${i.updates.map(BulkUpdateForJobDetail.toString).join(', ')}]`,
+      eagerUpdateChannel: i.eagerUpdateChannel,
+      sendAutoReplyMessage: i.sendAutoReplyMessage,
+      source: i.source,
+    }),
 };
 
 /** A move the backend refused for a limit of full profile access. */
@@ -45,42 +78,105 @@ export class BulkUpdateLimited30DayFPALException extends BulkUpdateForJobExcepti
   }
 }
 
+/**
+ * A 2xx answer that still lists applications it did not move: the move did not happen, though
+ * the backend named no limit.
+ */
+export class BulkUpdateFailedException extends Error {
+  constructor(readonly failed: readonly unknown[]) {
+    super(`${failed.length} application(s) not moved`);
+    this.name = 'BulkUpdateFailedException';
+  }
+}
+
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The limit a successful answer reports, in the backend's order of precedence; none for a move. */
-export function limitOf(body: unknown): BulkUpdateForJobException | undefined {
+/**
+ * Why a successful answer is no move, in the backend's order of precedence; none for a move. The
+ * one application sent either moved or is listed in "failed": any entry there is a failure.
+ */
+export function failureOf(body: unknown): BulkUpdateForJobException | BulkUpdateFailedException | undefined {
   if (!isObject(body)) return undefined;
   if (body.code === 'LIMITED_DAILY_FPAL') return new BulkUpdateLimitedDailyFPALException();
   if (body.code === 'LIMITED_30_DAY_FPAL') return new BulkUpdateLimited30DayFPALException();
   const failed = body.failed;
+  if (!Array.isArray(failed) || failed.length === 0) return undefined;
   if (
-    Array.isArray(failed) &&
     failed.length === 1 &&
     isObject(failed[0]) &&
     failed[0].otherReason === 'SHORTLIST_LIMIT_REACHED'
   ) {
     return new BulkUpdateLimitedDailyFPALException();
   }
-  return undefined;
+  return new BulkUpdateFailedException(failed);
 }
+
+export const getApplicationRejectionMessagePreferencesQuery = `query getApplicationRejectionMessagePreferences {
+  getApplicationRejectionMessagePreferences {
+    preferredType
+    rejectionMessages {
+      message
+      messageType
+    }
+  }
+}`;
+
+export const addApplicationRejectionMessagePreferencesMutation = `mutation addApplicationRejectionMessagePreferences($input: AddApplicationRejectionMessagePreferencesInput!) {
+  addApplicationRejectionMessagePreferences(input: $input) {
+    rejectionMessages {
+      message
+      messageType
+    }
+  }
+}`;
 
 export class ChatManageCddDataSource {
   updateApplications(
     input: BulkUpdateForJobDetailInput,
     jobId: string,
-  ): TaskEither<HttpClientError, BulkUpdateForJobException | undefined> {
+  ): TaskEither<HttpClientError, Error | undefined> {
     return DioUtil.toTaskEither(
       (client) =>
         client.put(`/v2/api/v2/jobs/${encodeURIComponent(jobId)}/applications`, {
           data: { data: BulkUpdateForJobDetailInput.toJson(input) },
         }),
-      (response) => limitOf(response.data),
+      (response) => failureOf(response.data),
+    );
+  }
+
+  getApplicationRejectionMessagePreferences(): TaskEither<
+    OperationException,
+    ApplicationRejectionMessagePreferences
+  > {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(getApplicationRejectionMessagePreferencesQuery),
+          fetchPolicy: 'network-only',
+        }),
+      (data) =>
+        ApplicationRejectionMessagePreferences.fromJson(
+          data?.getApplicationRejectionMessagePreferences,
+        ),
+    );
+  }
+
+  setApplicationRejectionMessagePreferences(
+    preferences: ApplicationRejectionMessagePreferences,
+  ): TaskEither<OperationException, void> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql(addApplicationRejectionMessagePreferencesMutation),
+          variables: { input: ApplicationRejectionMessagePreferences.toJson(preferences) },
+        }),
+      () => undefined,
     );
   }
 }
 
-/** Application moves of the employer chat; a refused move is thrown as its limit. */
+/** Application moves of the employer chat and the remembered rejection messages. */
 export class ChatManageCddRepo {
   static get to(): ChatManageCddRepo {
     if (!serviceLocator.isRegistered(ChatManageCddRepo)) {
@@ -104,5 +200,21 @@ export class ChatManageCddRepo {
       ),
     );
     if (limit) throw limit;
+  }
+
+  getApplicationRejectionMessagePreferences(): Promise<ApplicationRejectionMessagePreferences> {
+    return runOrThrow(this.dataSource.getApplicationRejectionMessagePreferences());
+  }
+
+  /** Entries without a reason mean nothing to the backend and are left out. */
+  setApplicationRejectionMessagePreferences(
+    preferences: ApplicationRejectionMessagePreferences,
+  ): Promise<void> {
+    return runOrThrow(
+      this.dataSource.setApplicationRejectionMessagePreferences({
+        preferredType: preferences.preferredType,
+        rejectionMessages: preferences.rejectionMessages.filter((m) => m.messageType !== undefined),
+      }),
+    );
   }
 }

@@ -25,8 +25,26 @@ export type UpdateApplicationStatusOptions = Readonly<{
   showLoading?: boolean;
 }>;
 
-function invalidateAll(ecosystem: Ecosystem, template: Parameters<Ecosystem['findAll']>[0]): void {
+export function invalidateAll(
+  ecosystem: Ecosystem,
+  template: Parameters<Ecosystem['findAll']>[0],
+): void {
   for (const instance of Object.values(ecosystem.findAll(template))) instance.invalidate();
+}
+
+/** The selected company's id as held now; none while it is not known. */
+export function selectedCompanyIdOf(ecosystem: Ecosystem): string | undefined {
+  const selected = ecosystem.find(selectedCompanyControllerProvider, []);
+  return (selected ? AsyncValue.valueOrNull(selected.getState()) : undefined) ?? undefined;
+}
+
+/** The selected company's inventory of the job loads again. */
+export function invalidateJobProductInventory(ecosystem: Ecosystem, jobId: string): void {
+  const companyId = selectedCompanyIdOf(ecosystem);
+  for (const instance of Object.values(ecosystem.findAll(jobProductInventoryProvider))) {
+    const key = (instance.params as [JobProductInventoryKey])[0];
+    if (key.jobId === jobId && key.companyId === companyId) instance.invalidate();
+  }
 }
 
 /** What shows an application and its counts loads again after a move, whatever its outcome. */
@@ -36,12 +54,7 @@ export function invalidateAfterMove(ecosystem: Ecosystem, jobId: string): void {
   invalidateAll(ecosystem, featureCountControllerProvider);
   ecosystem.find(jobPostProvider, [jobId])?.invalidate();
   invalidateAll(ecosystem, purchasedProductsProvider);
-  const selected = ecosystem.find(selectedCompanyControllerProvider, []);
-  const companyId = selected ? AsyncValue.valueOrNull(selected.getState()) : undefined;
-  for (const instance of Object.values(ecosystem.findAll(jobProductInventoryProvider))) {
-    const key = (instance.params as [JobProductInventoryKey])[0];
-    if (key.jobId === jobId && key.companyId === companyId) instance.invalidate();
-  }
+  invalidateJobProductInventory(ecosystem, jobId);
 }
 
 /**
@@ -92,7 +105,35 @@ export const chatManageCddControllerProvider = atom(
       },
     );
 
+    /** Sets the state to the move's outcome only; true when it moved. */
+    async function _updateApplicationStatus(
+      channelInfo: ChannelInfo,
+      applicationId: string,
+      jobId: string,
+      source: ProcessApplicationSource,
+      status: ApplicationStatus,
+      { sendAutoReplyMessage = true }: Omit<UpdateApplicationStatusOptions, 'showLoading'> = {},
+    ): Promise<boolean> {
+      const outcome = await move(
+        channelInfo,
+        applicationId,
+        jobId,
+        source,
+        status,
+        sendAutoReplyMessage,
+      );
+      if (outcome.kind === 'ignored') return false;
+      if (outcome.kind === 'failure') {
+        log.w(`[ChatManageCddController] updateApplicationStatus: ${String(outcome.error)}`);
+        set(AsyncValue.error(outcome.error));
+        return false;
+      }
+      set(AsyncValue.data(undefined));
+      return true;
+    }
+
     return api(store).setExports({
+      _updateApplicationStatus,
       /** True when the move succeeded; a repeat while one runs moves nothing and gives false. */
       async updateApplicationStatus(
         channelInfo: ChannelInfo,
@@ -104,22 +145,9 @@ export const chatManageCddControllerProvider = atom(
       ): Promise<boolean> {
         if (move.isRunning()) return false;
         if (showLoading) set(AsyncValue.loading());
-        const outcome = await move(
-          channelInfo,
-          applicationId,
-          jobId,
-          source,
-          status,
+        return _updateApplicationStatus(channelInfo, applicationId, jobId, source, status, {
           sendAutoReplyMessage,
-        );
-        if (outcome.kind === 'ignored') return false;
-        if (outcome.kind === 'failure') {
-          log.w(`[ChatManageCddController] updateApplicationStatus: ${String(outcome.error)}`);
-          set(AsyncValue.error(outcome.error));
-          return false;
-        }
-        set(AsyncValue.data(undefined));
-        return true;
+        });
       },
     });
   },
