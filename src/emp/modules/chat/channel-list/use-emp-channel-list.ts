@@ -1,0 +1,33 @@
+import { useAtomValue } from '@zedux/react';
+
+import { chatListFilterControllerProvider } from '@/emp/modules/chat/filter/chat-list-filter-controller';
+import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
+import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
+import type { ChannelListController } from '@/merrox-chat/modules/channel-list/channel-list-controller';
+
+import { useEmpChannelListControllerOrNone } from './emp-channel-list-controller-provider';
+import { useChatJob } from './use-chat-job';
+import { useChatUser } from './use-chat-user';
+
+/**
+ * The selected chat job's list for every status and no search text: the same member as the
+ * inbox's "All" tab and the chats tab's badge. Called at the employer root, which keeps that
+ * list loaded while the employer side is shown.
+ */
+export function useEmpChannelList(): ChannelListController | undefined {
+  const job = useChatJob();
+  const companyId = useSelectedCompanyId();
+  const user = useChatUser();
+  const filter = useAtomValue(chatListFilterControllerProvider);
+  const key =
+    job && companyId !== undefined && user
+      ? {
+          empFilter: ChatListFilterState.toFetchEmpChannelsInput(filter, {
+            companyId,
+            jobId: job.id,
+          }),
+          role: user.loginRole,
+        }
+      : undefined;
+  return useEmpChannelListControllerOrNone(key);
+}
