@@ -21,7 +21,10 @@ function setUp() {
   return { api, ecosystem: testEcosystem() };
 }
 
-const key = (fields: Partial<FetchEmpChannelsInput>, role = UserRole.emp): EmpChannelListKey => ({
+const key = (
+  fields: Partial<FetchEmpChannelsInput>,
+  role: UserRole = UserRole.emp,
+): EmpChannelListKey => ({
   empFilter: FetchEmpChannelsInput.create({ companyID: 'c1', jobID: 'j1', ...fields }),
   role,
 });
