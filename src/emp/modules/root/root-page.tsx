@@ -19,6 +19,7 @@ import {
 import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-state-change';
 import { useRedirect } from '@/emp/hooks/use-redirect';
 import { useChatInvalidateApplication } from '@/emp/modules/application/hooks/use-chat-invalidate-application';
+import { useEmpChannelList } from '@/emp/modules/chat/channel-list/use-emp-channel-list';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import {
   useVipFreeTrialDialog,
@@ -202,6 +203,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useVipFreeTrialDialog();
   useVipFreeTrialStartedBottomSheet();
   useChatInvalidateApplication();
+  useEmpChannelList();
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
   );
