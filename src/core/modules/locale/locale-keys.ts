@@ -1223,7 +1223,11 @@ export const LocaleKeys = {
   ),
   interactiveChangeJob: k('interactiveChangeJob', 'interactive-change-job'),
   interactiveChatToApply: k('interactiveChatToApply', 'interactive-chat-to-apply', 'CHAT TO APPLY'),
-  interactiveChatWithTalent: k('interactiveChatWithTalent', 'interactive-chat-with-talent'),
+  interactiveChatWithTalent: k(
+    'interactiveChatWithTalent',
+    'interactive-chat-with-talent',
+    'CHAT WITH TALENT',
+  ),
   interactiveCheckSafetyTips: k('interactiveCheckSafetyTips', 'interactive-check-safety-tips'),
   interactiveChooseAnother: k('interactiveChooseAnother', 'interactive-choose-another'),
   interactiveChooseIntroTemplate: k(
@@ -1423,6 +1427,16 @@ export const LocaleKeys = {
   ),
   interactiveInitChat: k('interactiveInitChat', 'interactive-init-chat'),
   interactiveInitChatFree: k('interactiveInitChatFree', 'interactive-init-chat-free'),
+  interactiveInitiateChatFree: k(
+    'interactiveInitiateChatFree',
+    'interactive-initiate-chat-free',
+    'INITIATE CHAT (FREE)',
+  ),
+  interactiveInitiateChatLeft: k(
+    'interactiveInitiateChatLeft',
+    'interactive-initiate-chat-left',
+    'INITIATE CHAT ({number} LEFT)',
+  ),
   interactiveInterested: k('interactiveInterested', 'interactive-interested'),
   interactiveInterestedProfile: k(
     'interactiveInterestedProfile',
@@ -1749,7 +1763,7 @@ export const LocaleKeys = {
     'interactiveViewEducationHistory',
     'interactive-view-education-history',
   ),
-  interactiveViewJob: k('interactiveViewJob', 'interactive-view-job'),
+  interactiveViewJob: k('interactiveViewJob', 'interactive-view-job', 'VIEW JOB'),
   interactiveViewJobBoostBalance: k(
     'interactiveViewJobBoostBalance',
     'interactive-view-job-boost-balance',
@@ -1763,6 +1777,7 @@ export const LocaleKeys = {
   interactiveViewTalentChatBalance: k(
     'interactiveViewTalentChatBalance',
     'interactive-view-talent-chat-balance',
+    'VIEW TALENT CHAT BALANCE',
   ),
   interactiveViewVip: k('interactiveViewVip', 'interactive-view-vip'),
   interactiveViewVipBenefits: k(
@@ -2335,10 +2350,12 @@ export const LocaleKeys = {
   textAlreadyChattedTalentDesc: k(
     'textAlreadyChattedTalentDesc',
     'text-already-chatted-talent-desc',
+    'Find your conversation with this candidate in your chats.',
   ),
   textAlreadyChattedTalentTitle: k(
     'textAlreadyChattedTalentTitle',
     'text-already-chatted-talent-title',
+    'You have already chatted with this candidate',
   ),
   textAlreadyPurchase: k('textAlreadyPurchase', 'text-already-purchase'),
   textAmount: k('textAmount', 'text-amount'),
@@ -3681,9 +3698,21 @@ export const LocaleKeys = {
     'text-information-submitted-title',
     'Information submitted',
   ),
-  textInitChatAutoSentCv: k('textInitChatAutoSentCv', 'text-init-chat-auto-sent-cv'),
-  textInitTalentChatDesc: k('textInitTalentChatDesc', 'text-init-talent-chat-desc'),
-  textInitTalentChatTitle: k('textInitTalentChatTitle', 'text-init-talent-chat-title'),
+  textInitChatAutoSentCv: k(
+    'textInitChatAutoSentCv',
+    'text-init-chat-auto-sent-cv',
+    'Ask the candidate for their CV',
+  ),
+  textInitTalentChatDesc: k(
+    'textInitTalentChatDesc',
+    'text-init-talent-chat-desc',
+    'This greeting is sent to the candidate as your first message.',
+  ),
+  textInitTalentChatTitle: k(
+    'textInitTalentChatTitle',
+    'text-init-talent-chat-title',
+    'Start a chat with this candidate',
+  ),
   textInstagram: k('textInstagram', 'text-instagram', 'Instagram'),
   textInstitutionsWithinCountry: k(
     'textInstitutionsWithinCountry',
@@ -3770,8 +3799,16 @@ export const LocaleKeys = {
     'text-job-description-placeholder',
     'Describe the job',
   ),
-  textJobIsInactiveDesc: k('textJobIsInactiveDesc', 'text-job-is-inactive-desc'),
-  textJobIsInactiveTitle: k('textJobIsInactiveTitle', 'text-job-is-inactive-title'),
+  textJobIsInactiveDesc: k(
+    'textJobIsInactiveDesc',
+    'text-job-is-inactive-desc',
+    'Reactivate the job to start chatting with candidates.',
+  ),
+  textJobIsInactiveTitle: k(
+    'textJobIsInactiveTitle',
+    'text-job-is-inactive-title',
+    'This job is inactive',
+  ),
   textJobIsPublicDesc: k('textJobIsPublicDesc', 'text-job-is-public-desc'),
   textJobIsPublicTitle: k('textJobIsPublicTitle', 'text-job-is-public-title'),
   textJobIsUnderReview: k('textJobIsUnderReview', 'text-job-is-under-review'),
@@ -5271,8 +5308,16 @@ export const LocaleKeys = {
   textTakePhotoIdCard: k('textTakePhotoIdCard', 'text-take-photo-id-card'),
   textTalentAddedAsCandidate: k('textTalentAddedAsCandidate', 'text-talent-added-as-candidate'),
   textTalentBomb: k('textTalentBomb', 'text-talent-bomb', 'Talent Bomb'),
-  textTalentChatAddedDesc: k('textTalentChatAddedDesc', 'text-talent-chat-added-desc'),
-  textTalentChatAddedTitle: k('textTalentChatAddedTitle', 'text-talent-chat-added-title'),
+  textTalentChatAddedDesc: k(
+    'textTalentChatAddedDesc',
+    'text-talent-chat-added-desc',
+    'Now you have {amount} candidate matches chats valid till {date}',
+  ),
+  textTalentChatAddedTitle: k(
+    'textTalentChatAddedTitle',
+    'text-talent-chat-added-title',
+    'Your candidate matches chats have been added',
+  ),
   textTalentChatAddition: k(
     'textTalentChatAddition',
     'text-talent-chat-addition',
