@@ -11,6 +11,7 @@ export const ContactSupportSource = {
   companyUnverifiedBranch: 'company_unverified_branch',
   companyVerifyingKycLimitReachedBottomSheet: 'company_verifying_kyc_limit_reached_bottom_sheet',
   shortlistPackageHistoryPage: 'shortlist_package_history_page',
+  recommendedTalentHistoryPage: 'recommended_talent_history_page',
   vipDetailsPage: 'vip_details_page',
 } as const;
 export type ContactSupportSource = (typeof ContactSupportSource)[keyof typeof ContactSupportSource];

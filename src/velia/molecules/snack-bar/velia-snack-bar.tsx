@@ -78,7 +78,7 @@ export const VeliaSnackBar = {
   },
   informative(
     message: string,
-    options: Readonly<{ durationMs?: number }> = {},
+    options: Readonly<{ durationMs?: number; action?: VeliaSnackBarAction }> = {},
   ): VeliaSnackBarController {
     return show({
       message,
@@ -86,6 +86,7 @@ export const VeliaSnackBar = {
       config: VeliaSnackBarConfig.informative,
       dismissible: true,
       durationMs: options.durationMs,
+      action: options.action,
     });
   },
   connectivity(message: string): VeliaSnackBarController {
