@@ -1,4 +1,5 @@
 import { createApplicantChannels } from './applicant-fixtures';
+import { createQuotaChannels } from './applicant-status-quota';
 import {
   createChatChannels,
   type StoredChatChannel,
@@ -7,6 +8,7 @@ import {
 } from './fixtures/chat-channels';
 import { createConversationChannels } from './fixtures/chat-conversations';
 import { createInboxChannels } from './fixtures/chat-inbox-channels';
+import { createEmpChatChannels } from './fixtures/emp-chat-channels';
 import type { FakeBackendState } from './fixtures/seed';
 
 /** A socket of one signed-in user: frames pushed to it as JSON objects. */
@@ -32,6 +34,8 @@ export function chatStore(state: FakeBackendState): ChatStore {
       ...createChatChannels(state.users),
       ...createInboxChannels(state.users),
       ...createApplicantChannels(state.users),
+      ...createQuotaChannels(state.users),
+      ...createEmpChatChannels(state.users),
     ];
     let lastId = 0;
     for (const c of channels)

@@ -10,6 +10,7 @@ import {
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteHandler, RouteResponse } from '../types';
+import { empChannelFilter } from './emp-channel-filter';
 import { signedInUser } from './user';
 
 /** The chat REST paths sit under the chat API's own base. */
@@ -67,10 +68,18 @@ function memberChannel(caller: Caller, id: unknown): StoredChatChannel | RouteRe
 
 const isResponse = (v: unknown): v is RouteResponse => isRecord(v) && typeof v.status === 'number';
 
-function page(ctx: RouteContext, channels: StoredChatChannel[], caller: Caller): RouteResponse {
+function page(
+  ctx: RouteContext,
+  channels: StoredChatChannel[],
+  caller: Caller,
+  oldestFirst = false,
+): RouteResponse {
   const pageNo = Math.max(1, Number(ctx.query.get('page') ?? 1) || 1);
   const size = Math.min(1000, Math.max(1, Number(ctx.query.get('pageSize') ?? 1000) || 1000));
-  const sorted = [...channels].sort((a, b) => b.updatedAt - a.updatedAt);
+  // Sorted before paging, so the oldest-first order pages from the oldest channel.
+  const sorted = [...channels].sort((a, b) =>
+    oldestFirst ? a.updatedAt - b.updatedAt : b.updatedAt - a.updatedAt,
+  );
   const slice = sorted.slice((pageNo - 1) * size, pageNo * size);
   return ok({
     hasMore: pageNo * size < sorted.length,
@@ -108,23 +117,20 @@ const cddChannels = authed((ctx, caller) => {
 const empChannels = authed((ctx, caller) => {
   if (caller.role === 'CANDIDATE') return fail(403, 'NO_ACCESS', 'Forbidden', 'employers only');
   const q = ctx.query;
-  const common = commonFilters(ctx, caller);
-  const companyID = q.get('companyID');
-  const jobID = q.get('jobID');
   const status = q.get('applicationStatus');
-  const order = q.get('order');
-  const list = caller.store.channels.filter(
-    (c) =>
-      common(c) &&
-      (companyID === null || c.company.id === companyID) &&
-      (jobID === null || c.job.id === jobID) &&
-      (status === null || c.applicationStatus === status),
-  );
-  const answer = page(ctx, list, caller);
-  if (order === 'ASC' && isRecord(answer.body) && isRecord(answer.body.data)) {
-    (answer.body.data.channelList as unknown[]).reverse();
+  if (status !== null && !APPLICATION_STATUSES.has(status)) {
+    return fail(400, 'BAD_REQUEST', 'Bad request', 'unknown applicationStatus');
   }
-  return answer;
+  const order = q.get('order');
+  if (order !== null && order !== 'ASC' && order !== 'DESC') {
+    return fail(400, 'BAD_REQUEST', 'Bad request', 'order is ASC or DESC');
+  }
+  const matches = empChannelFilter(q, caller.userId);
+  if (typeof matches === 'string') return fail(400, 'BAD_REQUEST', 'Bad request', matches);
+  const list = caller.store.channels.filter(
+    (c) => c.members.some((m) => m.id === caller.userId) && matches(c),
+  );
+  return page(ctx, list, caller, order === 'ASC');
 });
 
 const startChannel = authed((ctx, caller) => {
