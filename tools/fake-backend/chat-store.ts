@@ -1,5 +1,4 @@
 import { createApplicantChannels } from './applicant-fixtures';
-import { createQuotaChannels } from './applicant-status-quota';
 import {
   createChatChannels,
   type StoredChatChannel,
@@ -34,7 +33,6 @@ export function chatStore(state: FakeBackendState): ChatStore {
       ...createChatChannels(state.users),
       ...createInboxChannels(state.users),
       ...createApplicantChannels(state.users),
-      ...createQuotaChannels(state.users),
       ...createEmpChatChannels(state.users),
     ];
     let lastId = 0;
