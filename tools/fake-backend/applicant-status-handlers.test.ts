@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { applicantStatusArea } from './applicant-status-handlers';
+import { QUOTA_EMPLOYER } from './applicant-status-quota';
 import { chatStore } from './chat-store';
 import { SEEDED_EMPLOYER } from './fixtures/seed';
 import { createFakeBackend, type FakeBackend } from './server';
@@ -66,9 +67,38 @@ describe('the status update of the local backend', () => {
     expect(backend.state.outbox).toEqual([]);
   });
 
-  it('refuses another job’s id, an unknown status and a missing sign-in', async () => {
+  it('lists another job’s or company’s application in "failed", moving nothing', async () => {
     const channel = ownChannel('NEW');
-    expect((await move('other-job', channel.id, 'IN_REVIEW')).status).toBe(404);
+    const other = chatStore(backend.state).channels.find(
+      (c) => c.company.id !== channel.company.id && c.applicationStatus === 'NEW',
+    )!;
+    for (const [jobId, id] of [
+      ['other-job', channel.id],
+      [other.job.id, other.id],
+    ]) {
+      const answer = await move(jobId!, id!, 'IN_REVIEW');
+      expect(answer.status).toBe(200);
+      expect(answer.body.failed).toEqual([
+        { applicationId: id, status: 'IN_REVIEW', otherReason: 'APPLICATION_NOT_FOUND' },
+      ]);
+    }
+    expect([channel.applicationStatus, other.applicationStatus]).toEqual(['NEW', 'NEW']);
+  });
+
+  it('refuses the seeded company over its quota with the 30-day limit, but lets it reject', async () => {
+    const quotaAuth = { authorization: `Bearer ${QUOTA_EMPLOYER.id}` };
+    const [first, second] = chatStore(backend.state).channels.filter(
+      (c) => c.creatorID === QUOTA_EMPLOYER.id && c.applicationStatus === 'NEW',
+    );
+    const refused = await move(first!.job.id, first!.id, 'IN_REVIEW', quotaAuth);
+    expect(refused.body).toEqual({ code: 'LIMITED_30_DAY_FPAL' });
+    expect(first!.applicationStatus).toBe('NEW');
+    await move(second!.job.id, second!.id, 'REJECTED', quotaAuth);
+    expect(second!.applicationStatus).toBe('REJECTED');
+  });
+
+  it('refuses an unknown status and a missing sign-in', async () => {
+    const channel = ownChannel('NEW');
     expect((await move(channel.job.id, channel.id, 'MAYBE')).status).toBe(400);
     expect((await move(channel.job.id, channel.id, 'IN_REVIEW', {} as typeof auth)).status).toBe(401);
     expect(channel.applicationStatus).toBe('NEW');

@@ -1,9 +1,11 @@
+import { QUOTA_EMPLOYER } from './applicant-status-quota';
 import { chatStore, channelInfoJson, pushToMembers } from './chat-store';
 import type { FakeBackendState } from './fixtures/seed';
 import type { SeededUser } from './fixtures/users';
 import { signedInUser } from './handlers/user';
 import { isRecord } from './http-util';
 import { sendToOutbox } from './outbox';
+import { registerRejectionMessageHandlers } from './rejection-message-handlers';
 import type { HandlerRegistry } from './registry';
 import type { RouteContext, RouteResponse } from './types';
 
@@ -45,7 +47,8 @@ const areas = new WeakMap<FakeBackendState, ApplicantStatusArea>();
 export function applicantStatusArea(state: FakeBackendState): ApplicantStatusArea {
   let area = areas.get(state);
   if (!area) {
-    area = { updates: [], limits: new Map() };
+    // The seeded company over its quota starts refused.
+    area = { updates: [], limits: new Map([[QUOTA_EMPLOYER.company.id, 'LIMITED_30_DAY_FPAL']]) };
     areas.set(state, area);
   }
   return area;
@@ -81,6 +84,8 @@ const updateApplications = (ctx: RouteContext): RouteResponse => {
   const companies = ownCompanyIds(user);
   const area = applicantStatusArea(ctx.state);
   const moves: { channelId: string; status: string }[] = [];
+  // The backend moves what it can and lists the rest in "failed", still with a 2xx status.
+  const failed: { applicationId: string; status: string; otherReason: string }[] = [];
   for (const update of updates) {
     if (!isRecord(update)) return bad('an update must be an object');
     const { applicationId, status } = update;
@@ -90,7 +95,8 @@ const updateApplications = (ctx: RouteContext): RouteResponse => {
     const channel = store.byId.get(applicationId);
     // Another company's application is not found, as the backend hides it.
     if (!channel || channel.job.id !== jobId || !companies.has(channel.company.id)) {
-      return bad(`application ${applicationId} not found`, 404);
+      failed.push({ applicationId, status, otherReason: 'APPLICATION_NOT_FOUND' });
+      continue;
     }
     moves.push({ channelId: applicationId, status });
   }
@@ -139,9 +145,10 @@ const updateApplications = (ctx: RouteContext): RouteResponse => {
       opData: channelInfoJson(channel, viewer),
     }));
   }
-  return { status: 200, body: { data: { updated: moves.length }, failed: [] } };
+  return { status: 200, body: { data: { updated: moves.length }, failed } };
 };
 
 export function registerApplicantStatusHandlers(registry: HandlerRegistry): void {
   registry.registerRoute('PUT', '/v2/api/v2/jobs/:jobId/applications', updateApplications);
+  registerRejectionMessageHandlers(registry);
 }
