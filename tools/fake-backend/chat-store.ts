@@ -1,4 +1,5 @@
 import { createApplicantChannels } from './applicant-fixtures';
+import { createQuotaChannels } from './applicant-status-quota';
 import {
   createChatChannels,
   type StoredChatChannel,
@@ -33,6 +34,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
       ...createChatChannels(state.users),
       ...createInboxChannels(state.users),
       ...createApplicantChannels(state.users),
+      ...createQuotaChannels(state.users),
       ...createEmpChatChannels(state.users),
     ];
     let lastId = 0;
