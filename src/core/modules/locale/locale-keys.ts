@@ -2542,7 +2542,11 @@ export const LocaleKeys = {
     'text-candidate-didnt-show-up',
     'The candidate did not come to the interview.',
   ),
-  textCandidateMovedTo: k('textCandidateMovedTo', 'text-candidate-moved-to'),
+  textCandidateMovedTo: k(
+    'textCandidateMovedTo',
+    'text-candidate-moved-to',
+    'Candidate moved to {status}',
+  ),
   textCandidateSentAVideo: k(
     'textCandidateSentAVideo',
     'text-candidate-sent-a-video',
@@ -4711,6 +4715,7 @@ export const LocaleKeys = {
   textProfileAccessLimitReached: k(
     'textProfileAccessLimitReached',
     'text-profile-access-limit-reached',
+    'Profile access limit reached',
   ),
   textProfileAccessLimitReachedDesc: k(
     'textProfileAccessLimitReachedDesc',
@@ -5195,6 +5200,11 @@ export const LocaleKeys = {
     'textShareJob',
     'text-share-job',
     '[Exciting Job Opportunity]\\n{companyName} is hiring for the role of {jobTitle}!\\nApply today and chat directly with our HR team on the Merrox App.\\n\\n{jobURL}',
+  ),
+  textShortlistLimitReached: k(
+    'textShortlistLimitReached',
+    'text-shortlist-limit-reached',
+    'Daily shortlist limit reached',
   ),
   textShowUnreadMessage: k('textShowUnreadMessage', 'text-show-unread-message'),
   textShowYourDedications: k(
