@@ -1,13 +1,22 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { UserRole } from '@/core/modules/user/models/user-role';
+import { AsyncValue } from '@/core/state';
+import type { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { log } from '@/core/utils/logger/ib-log';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useEmpChannelList } from '@/emp/modules/chat/channel-list/use-emp-channel-list';
+import { empStartChannelWithApplicationProvider } from '@/emp/modules/chat/pager/emp-start-channel-with-application-provider';
+import { useIsChatDisabled } from '@/emp/modules/chat/pager/use-is-chat-disabled';
+import { useMarkApplicationAsRead } from '@/emp/modules/chat/pager/use-mark-application-as-read';
+import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { ChannelHeaderX, ChannelMember } from '@/merrox-chat/core/models/channel-info';
@@ -114,7 +123,7 @@ function EmpActionCard({ message }: Readonly<{ message: ChatMessage }>) {
   );
 }
 
-function EmpConversation() {
+function EmpConversation({ disabled }: Readonly<{ disabled: boolean }>) {
   const tr = useTr();
   const text = useTextTheme();
   const labels = usePlatformLabels();
@@ -168,34 +177,135 @@ function EmpConversation() {
         eventCategory={EVENT_CATEGORY}
         systemMessageBuilder={() => null}
         customMessageBuilder={(m) => <EmpActionCard message={m} />}
-        messageInput={<MessageInput eventCategory={EVENT_CATEGORY} onSendPressed={send} />}
+        // A conversation the employer may not write in offers no input.
+        messageInput={
+          disabled ? undefined : <MessageInput eventCategory={EVENT_CATEGORY} onSendPressed={send} />
+        }
       />
     </View>
   );
 }
 
-/** The employer's conversation with a candidate. */
+type EmpChannelPageProps = Readonly<{
+  channelId: string;
+  /** Reload the inbox once the channel has been started (never inside the pager). */
+  reloadChannelList?: boolean;
+  source?: EmpChatPageSource;
+}>;
+
+/** The employer's conversation with a candidate, alone on its route. */
 export function EmpChannelPage({ params = {} }: PlaceholderPageProps) {
   const channelId = typeof params.channelId === 'string' ? params.channelId : '';
-  const valid = CHANNEL_ID.test(channelId);
-  const channel = useMemo(
-    () => (valid ? serviceLocator.get(MerroxChatClient).channel(channelId) : undefined),
-    [channelId, valid],
+  return (
+    <EmpChannelPageBody
+      channelId={channelId}
+      reloadChannelList={params.refreshChannelList === true}
+      source={params.source as EmpChatPageSource | undefined}
+    />
   );
-  if (!channel) {
+}
+
+/** One conversation: started on the chat service first, marked as read a second after it opens. */
+export function EmpChannelPageBody(props: EmpChannelPageProps) {
+  // Only the id form the chat service issues reaches it.
+  if (!CHANNEL_ID.test(props.channelId)) {
     return (
       <View style={[styles.page, styles.centre]} testID="emp-channel-page-invalid">
-        <Text>{channelId}</Text>
+        <Text>{props.channelId}</Text>
       </View>
     );
   }
+  return <StartedChannel {...props} />;
+}
+
+function StartedChannel({ channelId, reloadChannelList = false, source }: EmpChannelPageProps) {
+  useMarkApplicationAsRead(channelId);
+  const list = useEmpChannelList();
+  const start = useAtomInstance(empStartChannelWithApplicationProvider, [channelId], {
+    suspend: false,
+  });
+  const value = useAtomValue(start, [], { suspend: false });
+  const previous = useRef(value.status);
+  useEffect(() => {
+    // Only the move from loading to data reloads the inbox, so at most once per start.
+    if (previous.current === 'loading' && value.status === 'data' && reloadChannelList) {
+      void list?.doInitialLoad();
+    }
+    previous.current = value.status;
+  }, [value.status, reloadChannelList, list]);
+  const companyId = useSelectedCompanyId();
+
+  if (companyId === undefined || value.status === 'loading') return <Loading />;
+  if (value.status === 'error') {
+    return (
+      <LoadError
+        onRefresh={async () => {
+          start.invalidate();
+          await list?.doInitialLoad();
+        }}
+      />
+    );
+  }
+  const model = AsyncValue.valueOrNull(value);
+  if (!model) return <View testID="emp-channel-page-empty" />;
+  return <StartedConversation channelId={model.id} source={source} />;
+}
+
+function StartedConversation({
+  channelId,
+  source,
+}: Readonly<{ channelId: string; source?: EmpChatPageSource }>) {
+  const channel = useMemo(() => serviceLocator.get(MerroxChatClient).channel(channelId), [channelId]);
   return (
     <View style={styles.page} testID="emp-channel-page">
-      <MerroxChannel channel={channel}>
-        <EmpConversation />
+      <MerroxChannel
+        channel={channel}
+        loadingBuilder={() => <Loading />}
+        errorBuilder={() => <ChannelLoadError />}
+      >
+        <EmpChannelPageContent source={source} />
       </MerroxChannel>
     </View>
   );
+}
+
+function EmpChannelPageContent({ source }: Readonly<{ source?: EmpChatPageSource }>) {
+  const { channelInfo } = useMerroxChannel();
+  const disabled = useIsChatDisabled(channelInfo?.id, channelInfo?.job.id);
+  const info = channelInfo !== undefined;
+  const channelIdOfInfo = channelInfo?.id;
+  const reported = useRef(false);
+  useEffect(() => {
+    // The view is reported once, as soon as the channel's header is known.
+    if (reported.current || !info) return;
+    reported.current = true;
+    trackPageViewEmp({
+      payload: { channel_id: channelIdOfInfo ?? '', ...(source && { source }) },
+    });
+  }, [info, channelIdOfInfo, source]);
+  return <EmpConversation disabled={info && disabled} />;
+}
+
+function Loading() {
+  return (
+    <View style={[styles.page, styles.centre]} testID="emp-channel-page-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+function LoadError({ onRefresh }: Readonly<{ onRefresh: () => void | Promise<void> }>) {
+  const tr = useTr();
+  return (
+    <View style={[styles.page, styles.centre]} testID="emp-channel-page-error">
+      <SomethingWentWrong description={tr(LocaleKeys.textFailedToLoadChats)} onRefresh={onRefresh} />
+    </View>
+  );
+}
+
+function ChannelLoadError() {
+  const { reloadChannel } = useMerroxChannel();
+  return <LoadError onRefresh={reloadChannel} />;
 }
 
 const styles = StyleSheet.create({
