@@ -20,6 +20,7 @@ import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-s
 import { useRedirect } from '@/emp/hooks/use-redirect';
 import { useChatInvalidateApplication } from '@/emp/modules/application/hooks/use-chat-invalidate-application';
 import { useEmpChannelList } from '@/emp/modules/chat/channel-list/use-emp-channel-list';
+import { RootChatIcon } from '@/emp/modules/chat/inbox/root-chat-icon';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import {
   useVipFreeTrialDialog,
@@ -45,6 +46,7 @@ import {
 const SELECTED = 0xff1a73e8;
 const UNSELECTED = 0xff666666;
 const PROFILE_BRANCH = 3;
+const CHATS_BRANCH = 2;
 
 type Destination = Readonly<{ branch: number; label: LocaleKey; testID: string }>;
 
@@ -151,9 +153,13 @@ export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPag
               style={styles.item}
               testID={d.testID}
             >
-              <View
-                style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
-              />
+              {d.branch === CHATS_BRANCH ? (
+                <RootChatIcon selected={active} />
+              ) : (
+                <View
+                  style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
+                />
+              )}
               <Text style={[textTheme.titleSmall, { color }]}>{tr(d.label)}</Text>
             </Pressable>
           );
