@@ -5,6 +5,8 @@ import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
+import { RecommendedTalentPreferenceRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-preference-repo';
+import { RecommendedTalentRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-repo';
 import { ReportCddRepo } from '@/emp/modules/report-cdd/report-cdd-repo';
 import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
 import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
@@ -26,4 +28,9 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(ApplicationRepo, () => new ApplicationRepo());
   locator.registerLazySingleton(TalentRepo, () => new TalentRepo());
   locator.registerLazySingleton(ReportCddRepo, () => new ReportCddRepo());
+  locator.registerLazySingleton(RecommendedTalentRepo, () => new RecommendedTalentRepo());
+  locator.registerLazySingleton(
+    RecommendedTalentPreferenceRepo,
+    () => new RecommendedTalentPreferenceRepo(),
+  );
 }
