@@ -9,6 +9,7 @@ import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
 import type { HandlerRegistry } from '../registry';
 import { registerReportCddHandlers } from '../report-cdd-handlers';
+import { registerTalentPoolHandlers } from '../talent-pool-handlers';
 import { registerVipHandlers } from '../vip-handlers';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerCandidateProfileHandlers } from './candidate-profile';
@@ -81,6 +82,7 @@ export function registerAllHandlers(
   registerReportCddHandlers(registry);
   registerApplicantStatusHandlers(registry);
   registerApplicantHandlers(registry);
+  registerTalentPoolHandlers(registry);
   // After the job, search and question handlers, whose answers it extends.
   registerJobDetailHandlers(registry);
   // Last: it wraps handlers registered above.
