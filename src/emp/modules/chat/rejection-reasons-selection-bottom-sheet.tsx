@@ -1,15 +1,19 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
+import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
@@ -18,20 +22,39 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { applicationRejectionMessageControllerProvider } from './manage/application-rejection-message-controller';
 import {
+  ApplicationRejectionMessagePreferences,
   type ApplicationRejectionMessageType,
   rejectionReasonLabels,
   rejectionReasons,
-  RejectionReasonsTemplates,
-} from './rejection-reasons-templates';
+} from './manage/application-rejection-message-preferences';
 
 export const REJECTION_REASONS_ROUTE = 'modal_rejection_reasons_selection';
 
-/** A reason and a message to the candidate; closes with the message as typed. */
+/** Cross-fades the message field with its placeholder while remembered messages reload. */
+function useFade(visible: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, opacity]);
+  return opacity;
+}
+
+/**
+ * A reason and a message to the candidate; closes with the message as typed. The message last
+ * written for a reason is remembered on the backend and filled in when that reason is picked.
+ */
 export function RejectionReasonsSelectionBottomSheet() {
   const tr = useTr();
   const text = useTextTheme();
   const route = useVeliaRoute();
+  const preferences = useAtomInstance(applicationRejectionMessageControllerProvider);
+  const state = useAtomValue(preferences);
   const [controller] = useState(() => new VeliaTextController());
   const [reason, setReason] = useState<ApplicationRejectionMessageType>();
   const [message, setMessage] = useState('');
@@ -41,45 +64,76 @@ export function RejectionReasonsSelectionBottomSheet() {
   // A reason with a remembered message fills it in; otherwise the field keeps what it holds.
   useEffect(() => {
     if (reason === undefined) return;
-    const saved = RejectionReasonsTemplates.get(reason);
-    if (saved !== undefined) controller.setText(saved);
-  }, [reason, controller]);
+    let open = true;
+    preferences.promise
+      ?.then((loaded: ApplicationRejectionMessagePreferences) => {
+        // A later pick, or a closed sheet, wins over this slower answer.
+        if (!open) return;
+        const saved = ApplicationRejectionMessagePreferences.values(loaded).get(reason);
+        if (saved !== undefined) controller.setText(saved);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [reason, controller, preferences]);
 
-  const canSubmit = reason !== undefined && message.trim() !== '';
+  const failed = AsyncValue.hasError(state);
+  const reloading = AsyncValue.isReloading(state);
+  const fieldOpacity = useFade(!reloading);
+  const canSubmit = !failed && reason !== undefined && message.trim() !== '';
   const submit = () => {
     if (reason === undefined || !canSubmit) return;
     const typed = controller.text;
     route?.pop(typed);
-    RejectionReasonsTemplates.set(reason, typed).catch((e: unknown) =>
-      log.w(`[RejectionReasonsSelectionBottomSheet] template not saved: ${String(e)}`),
-    );
+    preferences.exports
+      .submit(typed, reason)
+      .catch((e: unknown) =>
+        log.w(`[RejectionReasonsSelectionBottomSheet] message not remembered: ${String(e)}`),
+      );
   };
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="rejection-reasons-sheet">
       <VeliaBottomSheetHeader title={tr(LocaleKeys.textSelectRejectedReason)} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.chips}>
-          {rejectionReasons.map((r) => (
-            <VeliaChip
-              key={r}
-              testID={`rejection-reason-${r}`}
-              label={tr(rejectionReasonLabels[r])}
-              isSelected={r === reason}
-              onTap={() => setReason(r)}
-            />
-          ))}
+      {failed ? (
+        <View style={styles.error}>
+          <SomethingWentWrong onRefresh={() => preferences.invalidate()} />
         </View>
-        <Text style={[text.labelSmall, styles.grey]}>{tr(LocaleKeys.textMessage)}</Text>
-        <VeliaTextField
-          testID="rejection-reason-message"
-          controller={controller}
-          isEnabled={reason !== undefined}
-          minLines={3}
-          maxLines={5}
-          hintText={tr(LocaleKeys.textSpecificReasonPlaceholder)}
-        />
-      </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.chips}>
+            {rejectionReasons.map((r) => (
+              <VeliaChip
+                key={r}
+                testID={`rejection-reason-${r}`}
+                label={tr(rejectionReasonLabels[r])}
+                isSelected={r === reason}
+                onTap={() => setReason(r)}
+              />
+            ))}
+          </View>
+          <Text style={[text.labelSmall, styles.grey]}>{tr(LocaleKeys.textMessage)}</Text>
+          {reloading ? (
+            <Animated.View style={{ opacity: Animated.subtract(1, fieldOpacity) }}>
+              <ShimmerWidget>
+                <ShimmerBox width="100%" height={131} />
+              </ShimmerWidget>
+            </Animated.View>
+          ) : (
+            <Animated.View style={{ opacity: fieldOpacity }}>
+              <VeliaTextField
+                testID="rejection-reason-message"
+                controller={controller}
+                isEnabled={reason !== undefined}
+                minLines={3}
+                maxLines={5}
+                hintText={tr(LocaleKeys.textSpecificReasonPlaceholder)}
+              />
+            </Animated.View>
+          )}
+        </ScrollView>
+      )}
       <View style={styles.bottomBar}>
         <VeliaButton.primary
           testID="rejection-reason-submit"
@@ -113,5 +167,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   grey: { color: argb(VeliaPalette.secondaryText) },
+  error: { paddingVertical: 24, alignItems: 'center' },
   bottomBar: { padding: 16 },
 });
