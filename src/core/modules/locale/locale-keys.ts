@@ -1196,7 +1196,11 @@ export const LocaleKeys = {
     'Bookmark this job',
   ),
   interactiveBoostActiveJob: k('interactiveBoostActiveJob', 'interactive-boost-active-job'),
-  interactiveBoostJobExposure: k('interactiveBoostJobExposure', 'interactive-boost-job-exposure'),
+  interactiveBoostJobExposure: k(
+    'interactiveBoostJobExposure',
+    'interactive-boost-job-exposure',
+    'Boost this Job',
+  ),
   interactiveBoostJobLowercase: k(
     'interactiveBoostJobLowercase',
     'interactive-boost-job-lowercase',
@@ -1221,7 +1225,7 @@ export const LocaleKeys = {
     'interactive-candidate-is-unresponsive',
     'Candidate is Unresponsive',
   ),
-  interactiveChangeJob: k('interactiveChangeJob', 'interactive-change-job'),
+  interactiveChangeJob: k('interactiveChangeJob', 'interactive-change-job', 'CHANGE ANOTHER JOB'),
   interactiveChatToApply: k('interactiveChatToApply', 'interactive-chat-to-apply', 'CHAT TO APPLY'),
   interactiveChatWithTalent: k(
     'interactiveChatWithTalent',
@@ -3463,7 +3467,11 @@ export const LocaleKeys = {
   ),
   textFloorBlockUnit: k('textFloorBlockUnit', 'text-floor-block-unit'),
   textFluentNative: k('textFluentNative', 'text-fluent-native', 'Fluent-Native'),
-  textFoundNumberTalent: k('textFoundNumberTalent', 'text-found-number-talent'),
+  textFoundNumberTalent: k(
+    'textFoundNumberTalent',
+    'text-found-number-talent',
+    'Found {resultNum} candidate matches for this job',
+  ),
   textFraudChatDesc: k('textFraudChatDesc', 'text-fraud-chat-desc'),
   textFraudChatTitle: k('textFraudChatTitle', 'text-fraud-chat-title'),
   textFraudJobs: k('textFraudJobs', 'text-fraud-jobs', 'Fraud Indication'),
@@ -3781,7 +3789,11 @@ export const LocaleKeys = {
     'text-job-boost-amount',
     '{amount, plural, =1 {{amount} job boost} other {{amount} job boosts}}',
   ),
-  textJobBoostDesc: k('textJobBoostDesc', 'text-job-boost-desc'),
+  textJobBoostDesc: k(
+    'textJobBoostDesc',
+    'text-job-boost-desc',
+    'Need more candidates? Boost your job now!',
+  ),
   textJobBoostDescFpa: k('textJobBoostDescFpa', 'text-job-boost-desc-fpa'),
   textJobBoostPromptInJobCard: k(
     'textJobBoostPromptInJobCard',
@@ -4144,8 +4156,16 @@ export const LocaleKeys = {
     'Enter 13 Digits NIB',
   ),
   textNo: k('textNo', 'text-no', 'No'),
-  textNoActiveJobPostsDesc: k('textNoActiveJobPostsDesc', 'text-no-active-job-posts-desc'),
-  textNoActiveJobPostsTitle: k('textNoActiveJobPostsTitle', 'text-no-active-job-posts-title'),
+  textNoActiveJobPostsDesc: k(
+    'textNoActiveJobPostsDesc',
+    'text-no-active-job-posts-desc',
+    'Post a new job or reactivate an existing one to uncover matching candidates.',
+  ),
+  textNoActiveJobPostsTitle: k(
+    'textNoActiveJobPostsTitle',
+    'text-no-active-job-posts-title',
+    'No active job posts currently',
+  ),
   textNoAgeLimit: k('textNoAgeLimit', 'text-no-age-limit', 'No age limit'),
   textNoAnswerDesc: k(
     'textNoAnswerDesc',
@@ -4300,9 +4320,21 @@ export const LocaleKeys = {
     'We couldn’t find any matches. Try adjusting your search keyword and try again',
   ),
   textNoSelection: k('textNoSelection', 'text-no-selection', 'No selection'),
-  textNoTalentFoundDesc: k('textNoTalentFoundDesc', 'text-no-talent-found-desc'),
-  textNoTalentFoundTitle: k('textNoTalentFoundTitle', 'text-no-talent-found-title'),
-  textNoTalentMatchingDesc: k('textNoTalentMatchingDesc', 'text-no-talent-matching-desc'),
+  textNoTalentFoundDesc: k(
+    'textNoTalentFoundDesc',
+    'text-no-talent-found-desc',
+    'Candidates that fit your job requirements will appear here',
+  ),
+  textNoTalentFoundTitle: k(
+    'textNoTalentFoundTitle',
+    'text-no-talent-found-title',
+    'No matching candidates found',
+  ),
+  textNoTalentMatchingDesc: k(
+    'textNoTalentMatchingDesc',
+    'text-no-talent-matching-desc',
+    'No talent matching your criteria',
+  ),
   textNoUniversityFound: k(
     'textNoUniversityFound',
     'text-no-university-found',
@@ -5133,7 +5165,7 @@ export const LocaleKeys = {
   textSearchIndustry: k('textSearchIndustry', 'text-search-industry', 'Search for industry'),
   textSeconds: k('textSeconds', 'text-seconds'),
   textSelectAccurateLocation: k('textSelectAccurateLocation', 'text-select-accurate-location'),
-  textSelectActiveJob: k('textSelectActiveJob', 'text-select-active-job'),
+  textSelectActiveJob: k('textSelectActiveJob', 'text-select-active-job', 'Select Active Jobs'),
   textSelectCityProvince: k(
     'textSelectCityProvince',
     'text-select-city-province',
