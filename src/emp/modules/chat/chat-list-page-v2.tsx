@@ -13,6 +13,7 @@ import { JobPostSource } from '@/core/tracking/job-post-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { chatListFilterTabs } from '@/emp/modules/chat/filter/chat-list-filter-tabs';
+import { ChatListMoveReporter } from '@/emp/modules/chat/manage/chat-list-move-reporter';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
 import { EmptyJobPostsBody } from '@/emp/modules/job-posts/widgets/empty-job-posts-body';
@@ -28,7 +29,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { useTabIndex } from './inbox/chat-list-tab-controller';
-import { ChatListFilterBar, ChatListMoveReports, ChatListTabViewV2 } from './inbox/inbox-parts';
+import { ChatListFilterBar, ChatListTabViewV2 } from './inbox/inbox-parts';
 import { type ChatListControllers, useChatListControllers } from './inbox/use-chat-list-controllers';
 import { useChatListEntry } from './inbox/use-chat-list-entry';
 import { useChatListPageView } from './inbox/use-chat-list-page-view';
@@ -138,7 +139,7 @@ function ChatListBody({ controllers }: Readonly<{ controllers: ChatListControlle
           ) : null,
         )}
       </View>
-      <ChatListMoveReports />
+      <ChatListMoveReporter />
     </SafeAreaView>
   );
 }

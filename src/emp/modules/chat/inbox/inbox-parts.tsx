@@ -22,7 +22,3 @@ export function ChatListTabViewV2(
   return null;
 }
 
-/** The reports of moves made from the list. */
-export function ChatListMoveReports() {
-  return null;
-}

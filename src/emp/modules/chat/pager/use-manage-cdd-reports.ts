@@ -3,9 +3,9 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { chatManageCddControllerProvider } from '@/emp/modules/chat/chat-manage-cdd-controller';
 import { BulkUpdateForJobException } from '@/emp/modules/chat/chat-manage-cdd-controller-repo';
+import { VipShortlistLimitReachedBottomSheet } from '@/emp/modules/chat/manage/move-limit-bottom-sheet';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
-import { showShortlistLimitSheet } from './show-shortlist-limit-sheet';
 
 /**
  * While a conversation is open, a move of its candidate shows the progress overlay; a limit
@@ -18,7 +18,7 @@ export function useManageCddReports(): void {
     onError: (error) => {
       if (error instanceof BulkUpdateForJobException) {
         VeliaSnackBar.hide();
-        showShortlistLimitSheet();
+        void VipShortlistLimitReachedBottomSheet.show(error);
         return;
       }
       VeliaSnackBar.error(tr(LocaleKeys.toastSomethingWentWrongText), { aboveBottomNavBar: true });
