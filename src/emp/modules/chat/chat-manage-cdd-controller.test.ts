@@ -16,6 +16,8 @@ import { wireChannel } from '@/merrox-chat/core/models/testing/chat-fixtures';
 
 import { chatManageCddControllerProvider } from './chat-manage-cdd-controller';
 import {
+  BulkUpdateFailedException,
+  BulkUpdateForJobException,
   BulkUpdateLimited30DayFPALException,
   BulkUpdateLimitedDailyFPALException,
 } from './chat-manage-cdd-controller-repo';
@@ -103,17 +105,33 @@ describe('moving an application from the applicant view', () => {
     expect(controller.getState().status).toBe('data');
   });
 
+  // What the backend answers to the one application sent, and what the move came to.
   it.each([
-    ['the daily code', { code: 'LIMITED_DAILY_FPAL' }, BulkUpdateLimitedDailyFPALException],
-    ['the 30-day code', { code: 'LIMITED_30_DAY_FPAL' }, BulkUpdateLimited30DayFPALException],
+    ['an empty 2xx', 200, {}, undefined],
+    ['a 2xx with an empty "failed"', 200, { data: { updated: 1 }, failed: [] }, undefined],
+    ['the daily code', 200, { code: 'LIMITED_DAILY_FPAL' }, BulkUpdateLimitedDailyFPALException],
+    ['the 30-day code', 200, { code: 'LIMITED_30_DAY_FPAL' }, BulkUpdateLimited30DayFPALException],
     [
-      'one shortlist failure',
+      'one shortlist-limit entry in "failed"',
+      200,
       { failed: [{ otherReason: 'SHORTLIST_LIMIT_REACHED' }] },
       BulkUpdateLimitedDailyFPALException,
     ],
-    ['a server error', undefined, Error],
-  ])('fails on %s, reloads the application and tracks nothing', async (_, body, kind) => {
-    answer = body === undefined ? { status: 500, body: {} } : { status: 200, body };
+    [
+      'one other entry in "failed"',
+      200,
+      { failed: [{ applicationId: 'ch 1', otherReason: 'APPLICATION_NOT_FOUND' }] },
+      BulkUpdateFailedException,
+    ],
+    [
+      'two entries in "failed"',
+      200,
+      { failed: [{ otherReason: 'SHORTLIST_LIMIT_REACHED' }, { otherReason: 'X' }] },
+      BulkUpdateFailedException,
+    ],
+    ['a server error', 500, {}, Error],
+  ])('%s: moved only without a failure; the application reloads either way', async (_, status, body, kind) => {
+    answer = { status, body };
     const { controller, loads, off } = setUp();
     const moved = await controller.exports.updateApplicationStatus(
       info,
@@ -124,28 +142,37 @@ describe('moving an application from the applicant view', () => {
       { sendAutoReplyMessage: false },
     );
     off();
-    expect(moved).toBe(false);
     const state = controller.getState();
-    expect(state.status === 'error' && state.error).toBeInstanceOf(kind);
-    expect(tracked.some((e) => e.name === 'Process Application')).toBe(false);
     expect(loads()).toBe(2);
+    if (kind === undefined) {
+      expect([moved, state.status]).toEqual([true, 'data']);
+      return;
+    }
+    expect(moved).toBe(false);
+    expect(state.status === 'error' && state.error).toBeInstanceOf(kind);
+    // Only the two limits open the limit sheet; anything else is a plain failure.
+    const isLimit = kind === BulkUpdateLimitedDailyFPALException || kind === BulkUpdateLimited30DayFPALException;
+    expect(state.status === 'error' && state.error instanceof BulkUpdateForJobException).toBe(isLimit);
+    expect(tracked.some((e) => e.name === 'Process Application')).toBe(false);
   });
 
-  it('counts a move with two failed entries as done', async () => {
-    answer = {
-      status: 200,
-      body: { failed: [{ otherReason: 'SHORTLIST_LIMIT_REACHED' }, { otherReason: 'X' }] },
-    };
+  it('leaves the state as it was until the outcome when asked not to show loading', async () => {
+    answer = { status: 500, body: {} };
     const { controller, off } = setUp();
-    const moved = await controller.exports.updateApplicationStatus(
+    const states: string[] = [];
+    const sub = controller.store.subscribe((next) => states.push(next.status));
+    const args = [
       info,
       'ch 1',
       'j1',
-      ProcessApplicationSource.applicantProfile,
+      ProcessApplicationSource.firstReply,
       ApplicationStatus.inReview,
-    );
+    ] as const;
+    await controller.exports.updateApplicationStatus(...args, { showLoading: false });
+    await controller.exports.updateApplicationStatus(...args);
+    sub.unsubscribe();
     off();
-    expect(moved).toBe(true);
+    expect(states).toEqual(['error', 'loading', 'error']);
   });
 
   it('ignores a second move while one runs', async () => {
