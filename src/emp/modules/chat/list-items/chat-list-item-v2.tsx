@@ -1,0 +1,165 @@
+import { useAtomInstance } from '@zedux/react';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLocale } from '@/core/modules/locale/use-locale';
+import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
+import { EmpApplicationStatusTag } from '@/emp/modules/chat/filter/emp-application-status';
+import { empChatApplicationStatusChangeProvider } from '@/emp/modules/chat/manage/emp-chat-application-status-change-provider';
+import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
+import { ChannelHeaderX, type TalentDetail } from '@/merrox-chat/core/models/channel-info';
+import type { ChannelModel } from '@/merrox-chat/core/models/channel-model';
+import {
+  ChatUserAvatar,
+  EmployerSourcedIndicator,
+  LastMessageDateV2,
+  MessagePreview,
+  UnreadIndicatorBuilderV2,
+} from '@/merrox-chat/modules/channel-list/channel-indicators';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { chatListItemTextStyles, UNREAD_TINT } from './chat-list-item-styles';
+import { profileDataPoints } from './talent-detail-x';
+import { useChannelModel } from './use-channel-model';
+
+/** Every row of the later tabs has this height, so the list places rows without measuring. */
+export const CHAT_LIST_ITEM_HEIGHT = 92;
+
+export type ChatListItemActions = Readonly<{
+  /** Opens the conversation. */
+  onTap: (channelClient: ChannelClient) => void;
+  /** Opens the applicant. */
+  onAvatarTap: (channelClient: ChannelClient) => void;
+}>;
+
+type Props = ChatListItemActions &
+  Readonly<{ channelClient: ChannelClient; showStatusTag: boolean }>;
+
+/** A channel of the inbox's tabs other than the new chats: name, status, facts, last message. */
+export const ChatListItemV2 = memo(function ChatListItemV2(props: Props) {
+  const current = props.channelClient.state?.channelState;
+  if (!current) return null;
+  return <ItemWithState {...props} initial={current} />;
+});
+
+function ItemWithState({
+  channelClient,
+  showStatusTag,
+  onTap,
+  onAvatarTap,
+  initial,
+}: Props & Readonly<{ initial: ChannelModel }>) {
+  // Keeps the applicant record in step with a status change while the row exists.
+  useAtomInstance(empChatApplicationStatusChangeProvider, [initial.id]);
+  const channel = useChannelModel(channelClient, initial);
+  const viewer = channelClient.client.state.currentUser;
+  const unread = (channel.unreadNumber ?? 0) >= 1;
+  const name = ChannelHeaderX.candidateName(channel);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`chat-list-item-${channel.id}`}
+      onPress={() => onTap(channelClient)}
+      style={[styles.row, unread ? styles.unread : styles.read]}
+    >
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={name}
+        onPress={() => onAvatarTap(channelClient)}
+        style={styles.avatar}
+        testID="chat-list-item-avatar"
+      >
+        <UnreadIndicatorBuilderV2
+          channelClient={channelClient}
+          child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
+        />
+      </Pressable>
+      <View style={styles.column}>
+        <ChatListItemTitleV2 channel={channel} showStatusTag={showStatusTag} />
+        <ChatListItemProfileDataPointsV2 talent={channel.talent} />
+        {viewer && (
+          <ChatListItemSubtitleV2 channelClient={channelClient} channel={channel} viewer={viewer} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The candidate's name, the status tag when asked for, and the employer-sourced mark. */
+export function ChatListItemTitleV2({
+  channel,
+  showStatusTag,
+}: Readonly<{ channel: ChannelModel; showStatusTag: boolean }>) {
+  const text = chatListItemTextStyles(useTextTheme());
+  return (
+    <View style={styles.titleRow}>
+      <Text style={text.name} numberOfLines={1} ellipsizeMode="tail" testID="chat-list-item-name">
+        {ChannelHeaderX.candidateName(channel)}
+      </Text>
+      {showStatusTag && channel.applicationStatus && (
+        <EmpApplicationStatusTag status={channel.applicationStatus} />
+      )}
+      {channel.source && <EmployerSourcedIndicator source={channel.source} type="icon" />}
+    </View>
+  );
+}
+
+/** The latest role in grey, then experience (or education) and expected salary. */
+export function ChatListItemProfileDataPointsV2({
+  talent,
+}: Readonly<{ talent: TalentDetail | undefined }>) {
+  const text = chatListItemTextStyles(useTextTheme());
+  const { role, rest } = profileDataPoints(talent, useLocale());
+  return (
+    <View style={styles.factsRow} testID="chat-list-item-facts">
+      {role !== undefined && (
+        <Text style={[text.grey, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+          {role}
+        </Text>
+      )}
+      {rest !== undefined && (
+        <Text style={text.facts} numberOfLines={1}>
+          {role !== undefined ? ` · ${rest}` : rest}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The last message's preview and its time. */
+export function ChatListItemSubtitleV2({
+  channelClient,
+  channel,
+  viewer,
+}: Readonly<{ channelClient: ChannelClient; channel: ChannelModel; viewer: ChatUser }>) {
+  return (
+    <View style={styles.subtitle}>
+      <View style={styles.preview}>
+        <MessagePreview channelClient={channelClient} channel={channel} viewer={viewer} />
+      </View>
+      <LastMessageDateV2 channelClient={channelClient} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: CHAT_LIST_ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  read: { backgroundColor: argb(VeliaPalette.white) },
+  unread: { backgroundColor: argb(UNREAD_TINT) },
+  avatar: { marginTop: 12 + 12 },
+  column: { flex: 1, marginLeft: 16, paddingVertical: 12, gap: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factsRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  preview: { flex: 1 },
+});

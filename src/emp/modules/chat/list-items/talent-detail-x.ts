@@ -1,0 +1,97 @@
+import type { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { EducationLevelX } from '@/core/modules/user/models/education-level';
+import { UserGenderExtension } from '@/core/modules/user/models/user-gender';
+import { parseSalaryText } from '@/core/utils/salary-utils';
+import { monthDifference } from '@/emp/modules/application/models/applicant';
+import { yearsAndMonthsText } from '@/emp/modules/talent/models/talent-profile';
+import type { TalentDetail } from '@/merrox-chat/core/models/channel-info';
+
+const DAY_MS = 86_400_000;
+const SEPARATOR = ' · ';
+
+/** The facts of a channel's talent summary that the inbox rows show. */
+export const TalentDetailX = {
+  /** "{age} yo" from the whole years since the birth date (whole days ÷ 365); none without one. */
+  age(t: TalentDetail, now: Date = new Date()): string | undefined {
+    if (!t.birthDate) return undefined;
+    const days = Math.floor((now.getTime() - t.birthDate.getTime()) / DAY_MS);
+    const age = Math.trunc(days / 365);
+    return LocalizationUtils.translateByLocaleKey(LocaleKeys.textAgedShortForm, {
+      age: String(age),
+    });
+  },
+
+  /** "… exp." from the career start; none without one or with the year-1 placeholder. */
+  textYoeShortForm(t: TalentDetail, now: Date = new Date()): string | undefined {
+    const start = t.careerStartDate;
+    if (!start || start.getUTCFullYear() <= 1) return undefined;
+    const months = monthDifference(start, now) + 1;
+    const experience = yearsAndMonthsText(LocaleKeys.textYearMonthOfExperienceShortForm, months);
+    return LocalizationUtils.translateByLocaleKey(LocaleKeys.textYoeShortForm, { experience });
+  },
+
+  expectedSalaryText(t: TalentDetail, locale: AppLocale): string | undefined {
+    if (!t.salary) return undefined;
+    return parseSalaryText(t.salary.salaryExpectation, t.salary.currencyCode, locale);
+  },
+};
+
+const trimmed = (text: string | undefined): string => (text ?? '').trim();
+
+/** The facts line of a row: the latest role, then experience (else education) and salary. */
+export function profileDataPoints(
+  talent: TalentDetail | undefined,
+  locale: AppLocale,
+  now: Date = new Date(),
+): Readonly<{ role?: string; rest?: string }> {
+  if (!talent) return {};
+  const role = trimmed(talent.latestWorkExperience?.title);
+  const yoe = trimmed(TalentDetailX.textYoeShortForm(talent, now));
+  const education = talent.highestEducationLevel
+    ? trimmed(EducationLevelX.localizedName(talent.highestEducationLevel))
+    : '';
+  const experience = yoe !== '' ? yoe : education;
+  const salary = trimmed(TalentDetailX.expectedSalaryText(talent, locale));
+  const rest = [experience, salary].filter((s) => s !== '').join(SEPARATOR);
+  return { ...(role !== '' && { role }), ...(rest !== '' && { rest }) };
+}
+
+/** The facts of a new chat's card, with the salary in the styled text's bold tag. */
+export function initiatedCardFacts(
+  talent: TalentDetail | undefined,
+  locale: AppLocale,
+  now: Date = new Date(),
+): string {
+  if (!talent) return '';
+  const salary = TalentDetailX.expectedSalaryText(talent, locale);
+  const facts = [
+    TalentDetailX.age(talent, now),
+    talent.gender ? UserGenderExtension.localizedName(talent.gender) : undefined,
+    TalentDetailX.textYoeShortForm(talent, now),
+    talent.highestEducationLevel
+      ? EducationLevelX.localizedName(talent.highestEducationLevel)
+      : undefined,
+    salary === undefined ? undefined : ['<', 'bold', '>', salary, '</', 'bold', ' >'].join(''),
+  ];
+  return facts.filter((f): f is string => f !== undefined).join(SEPARATOR);
+}
+
+/** The latest role first, then every other past role, each once. */
+export function pastRoles(talent: TalentDetail | undefined): readonly string[] {
+  if (!talent) return [];
+  const titles = [
+    ...(talent.latestWorkExperience ? [talent.latestWorkExperience.title] : []),
+    ...talent.workExperiences.map((w) => w.title),
+  ];
+  return [...new Set(titles)];
+}
+
+/** Distance and location name, those present, for the new chat's row. */
+export function distanceAndPlace(talent: TalentDetail | undefined): string {
+  if (!talent) return '';
+  return [talent.distanceText, talent.location?.name]
+    .filter((s): s is string => s !== undefined && s !== '')
+    .join(SEPARATOR);
+}
