@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,7 +35,11 @@ export const REJECTION_REASONS_ROUTE = 'modal_rejection_reasons_selection';
 /** Cross-fades the message field with its placeholder while remembered messages reload. */
 function useFade(visible: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const shown = useRef(visible);
   useEffect(() => {
+    // Only a change fades; the first frame starts where it is.
+    if (shown.current === visible) return;
+    shown.current = visible;
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: 200,
@@ -53,8 +57,10 @@ export function RejectionReasonsSelectionBottomSheet() {
   const tr = useTr();
   const text = useTextTheme();
   const route = useVeliaRoute();
-  const preferences = useAtomInstance(applicationRejectionMessageControllerProvider);
-  const state = useAtomValue(preferences);
+  const preferences = useAtomInstance(applicationRejectionMessageControllerProvider, [], {
+    suspend: false,
+  });
+  const state = useAtomValue(preferences, [], { suspend: false });
   const [controller] = useState(() => new VeliaTextController());
   const [reason, setReason] = useState<ApplicationRejectionMessageType>();
   const [message, setMessage] = useState('');
