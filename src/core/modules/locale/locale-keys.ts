@@ -1441,7 +1441,7 @@ export const LocaleKeys = {
     'interactive-initiate-chat-left',
     'INITIATE CHAT ({number} LEFT)',
   ),
-  interactiveInterested: k('interactiveInterested', 'interactive-interested'),
+  interactiveInterested: k('interactiveInterested', 'interactive-interested', 'Interested'),
   interactiveInterestedProfile: k(
     'interactiveInterestedProfile',
     'interactive-interested-profile',
@@ -1597,6 +1597,7 @@ export const LocaleKeys = {
   interactiveSeeRecommendedTalent: k(
     'interactiveSeeRecommendedTalent',
     'interactive-see-recommended-talent',
+    'VIEW MATCHING CANDIDATES',
   ),
   interactiveSelectCountry: k(
     'interactiveSelectCountry',
@@ -3139,7 +3140,11 @@ export const LocaleKeys = {
     'text-empty-nearby-job-desc',
     'Adjust your home location and try again.',
   ),
-  textEmptyStateReactivateJob: k('textEmptyStateReactivateJob', 'text-empty-state-reactivate-job'),
+  textEmptyStateReactivateJob: k(
+    'textEmptyStateReactivateJob',
+    'text-empty-state-reactivate-job',
+    'Reactivate jobs to start receiving applicants',
+  ),
   textEnableNotificaionsForChatAndApplications: k(
     'textEnableNotificaionsForChatAndApplications',
     'text-enable-notificaions-for-chat-and-applications',
@@ -4185,11 +4190,27 @@ export const LocaleKeys = {
     'text-no-certificate-found',
     'No certificates found',
   ),
-  textNoChatDesc: k('textNoChatDesc', 'text-no-chat-desc'),
-  textNoChatMatchedDesc: k('textNoChatMatchedDesc', 'text-no-chat-matched-desc'),
-  textNoChatMatchedTitle: k('textNoChatMatchedTitle', 'text-no-chat-matched-title'),
-  textNoChatTitle: k('textNoChatTitle', 'text-no-chat-title'),
-  textNoConnectedChatTitle: k('textNoConnectedChatTitle', 'text-no-connected-chat-title'),
+  textNoChatDesc: k(
+    'textNoChatDesc',
+    'text-no-chat-desc',
+    'All chat applicants within 30 days will be displayed here.',
+  ),
+  textNoChatMatchedDesc: k(
+    'textNoChatMatchedDesc',
+    'text-no-chat-matched-desc',
+    'Please try a different filter criteria or see the candidate matches for this job',
+  ),
+  textNoChatMatchedTitle: k(
+    'textNoChatMatchedTitle',
+    'text-no-chat-matched-title',
+    'No applicants matched your criteria',
+  ),
+  textNoChatTitle: k('textNoChatTitle', 'text-no-chat-title', 'No chat applicants within 30 days'),
+  textNoConnectedChatTitle: k(
+    'textNoConnectedChatTitle',
+    'text-no-connected-chat-title',
+    'No connected applicants within 90 days',
+  ),
   textNoCreditHistory: k(
     'textNoCreditHistory',
     'text-no-credit-history',
@@ -4202,19 +4223,36 @@ export const LocaleKeys = {
     'text-no-experience-required',
     'No experience required',
   ),
-  textNoHiredChatDesc: k('textNoHiredChatDesc', 'text-no-hired-chat-desc'),
-  textNoHiredChatTitle: k('textNoHiredChatTitle', 'text-no-hired-chat-title'),
+  textNoHiredChatDesc: k(
+    'textNoHiredChatDesc',
+    'text-no-hired-chat-desc',
+    'Applicants you have hired within the last 30 days will be displayed here.',
+  ),
+  textNoHiredChatTitle: k(
+    'textNoHiredChatTitle',
+    'text-no-hired-chat-title',
+    'No applicants hired within 30 days',
+  ),
   textNoInCommunicationChatDesc: k(
     'textNoInCommunicationChatDesc',
     'text-no-in-communication-chat-desc',
+    'Applicants you have communicated within the last 30 days will be displayed here.',
   ),
   textNoIndustryFound: k(
     'textNoIndustryFound',
     'text-no-industry-found',
     'No industry found. Try refining your search.',
   ),
-  textNoInterviewingChatDesc: k('textNoInterviewingChatDesc', 'text-no-interviewing-chat-desc'),
-  textNoInterviewingChatTitle: k('textNoInterviewingChatTitle', 'text-no-interviewing-chat-title'),
+  textNoInterviewingChatDesc: k(
+    'textNoInterviewingChatDesc',
+    'text-no-interviewing-chat-desc',
+    'Applicants you are interviewing within the last 30 days will appear here.',
+  ),
+  textNoInterviewingChatTitle: k(
+    'textNoInterviewingChatTitle',
+    'text-no-interviewing-chat-title',
+    'No applicants interviewing within 30 days',
+  ),
   textNoJobMatchingCriteria: k(
     'textNoJobMatchingCriteria',
     'text-no-job-matching-criteria',
@@ -4256,8 +4294,16 @@ export const LocaleKeys = {
     'text-no-more-jobs-in-the-selected-location',
     'Jobs you may also be interested in',
   ),
-  textNoNewChatDesc: k('textNoNewChatDesc', 'text-no-new-chat-desc'),
-  textNoNewChatTitle: k('textNoNewChatTitle', 'text-no-new-chat-title'),
+  textNoNewChatDesc: k(
+    'textNoNewChatDesc',
+    'text-no-new-chat-desc',
+    'New chat applicants from the last 30 days will be displayed here.',
+  ),
+  textNoNewChatTitle: k(
+    'textNoNewChatTitle',
+    'text-no-new-chat-title',
+    'No new chat applicants within 30 days',
+  ),
   textNoNotification: k('textNoNotification', 'text-no-notification'),
   textNoNotificationDesc: k('textNoNotificationDesc', 'text-no-notification-desc'),
   textNoOrderHistory: k(
@@ -4340,8 +4386,16 @@ export const LocaleKeys = {
     'text-no-university-found',
     'No candidate universities matched your search criteria.',
   ),
-  textNoUnsuitableChatDesc: k('textNoUnsuitableChatDesc', 'text-no-unsuitable-chat-desc'),
-  textNoUnsuitableChatTitle: k('textNoUnsuitableChatTitle', 'text-no-unsuitable-chat-title'),
+  textNoUnsuitableChatDesc: k(
+    'textNoUnsuitableChatDesc',
+    'text-no-unsuitable-chat-desc',
+    'Applicants you have rejected within the last 30 days will be displayed here.',
+  ),
+  textNoUnsuitableChatTitle: k(
+    'textNoUnsuitableChatTitle',
+    'text-no-unsuitable-chat-title',
+    'No unsuitable applicants within 30 days',
+  ),
   textNoWhatsappNumberFound: k('textNoWhatsappNumberFound', 'text-no-whatsapp-number-found'),
   textNoWorkingAddress: k('textNoWorkingAddress', 'text-no-working-address'),
   textNoWorkingAddressDesc: k('textNoWorkingAddressDesc', 'text-no-working-address-desc'),
@@ -5139,7 +5193,11 @@ export const LocaleKeys = {
   ),
   textScreenshotOfError: k('textScreenshotOfError', 'text-screenshot-of-error'),
   textScreenshotOfErrorDesc: k('textScreenshotOfErrorDesc', 'text-screenshot-of-error-desc'),
-  textSearchCandidateIn: k('textSearchCandidateIn', 'text-search-candidate-in'),
+  textSearchCandidateIn: k(
+    'textSearchCandidateIn',
+    'text-search-candidate-in',
+    'Search candidates in: {currentTab}',
+  ),
   textSearchCompany: k('textSearchCompany', 'text-search-company', 'Search for company'),
   textSearchDocumentsOrCertificate: k(
     'textSearchDocumentsOrCertificate',
@@ -5418,8 +5476,16 @@ export const LocaleKeys = {
   textTopUpCredit: k('textTopUpCredit', 'text-top-up-credit'),
   textTrafficLiftedDesc: k('textTrafficLiftedDesc', 'text-traffic-lifted-desc'),
   textTrafficLiftedTitle: k('textTrafficLiftedTitle', 'text-traffic-lifted-title'),
-  textTrafficWarningDesc: k('textTrafficWarningDesc', 'text-traffic-warning-desc'),
-  textTrafficWarningTitle: k('textTrafficWarningTitle', 'text-traffic-warning-title'),
+  textTrafficWarningDesc: k(
+    'textTrafficWarningDesc',
+    'text-traffic-warning-desc',
+    "Process new chat candidates to raise this job's priority and continue receiving more. Or you can boost this job as a Hot Job as the highest priority.",
+  ),
+  textTrafficWarningTitle: k(
+    'textTrafficWarningTitle',
+    'text-traffic-warning-title',
+    'Your job listing priority is lowered',
+  ),
   textTrial: k('textTrial', 'text-trial', 'Trial'),
   textTryADifferentFilter: k(
     'textTryADifferentFilter',
