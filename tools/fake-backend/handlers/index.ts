@@ -9,6 +9,7 @@ import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
 import type { HandlerRegistry } from '../registry';
 import { registerReportCddHandlers } from '../report-cdd-handlers';
+import { registerTalentChatHandlers } from '../talent-chat-handlers';
 import { registerTalentPoolHandlers } from '../talent-pool-handlers';
 import { registerVipHandlers } from '../vip-handlers';
 import { registerAppUpdateHandlers } from './app-update';
@@ -83,6 +84,8 @@ export function registerAllHandlers(
   registerApplicantStatusHandlers(registry);
   registerApplicantHandlers(registry);
   registerTalentPoolHandlers(registry);
+  // After the credits, VIP, applicant and pool handlers, whose answers it extends.
+  registerTalentChatHandlers(registry);
   // After the job, search and question handlers, whose answers it extends.
   registerJobDetailHandlers(registry);
   // Last: it wraps handlers registered above.
