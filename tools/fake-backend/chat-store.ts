@@ -8,6 +8,7 @@ import {
 } from './fixtures/chat-channels';
 import { createConversationChannels } from './fixtures/chat-conversations';
 import { createInboxChannels } from './fixtures/chat-inbox-channels';
+import { createEmpInboxChannels } from './fixtures/emp-inbox-channels';
 import { createEmpChatChannels } from './fixtures/emp-chat-channels';
 import type { FakeBackendState } from './fixtures/seed';
 
@@ -34,6 +35,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
       ...createChatChannels(state.users),
       ...createInboxChannels(state.users),
       ...createApplicantChannels(state.users),
+      ...createEmpInboxChannels(state.users),
       ...createQuotaChannels(state.users),
       ...createEmpChatChannels(state.users),
     ];
