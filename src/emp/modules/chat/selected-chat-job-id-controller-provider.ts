@@ -1,39 +1,69 @@
-import { api, atom, injectAtomValue, injectStore } from '@zedux/react';
+import { api, atom, injectAtomValue, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
-import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
-export const SELECTED_CHAT_JOB_ID_KEY = 'empSelectedChatJobId';
+import { ChatListPreferenceRepo } from './job-switcher/chat-list-preference-repo';
 
-const keyOf = (companyId: string) => `${SELECTED_CHAT_JOB_ID_KEY}-${companyId}`;
+export { SELECTED_CHAT_JOB_ID_KEY } from './job-switcher/chat-list-preference-repo';
 
-function storedJobId(companyId: string | undefined): string | null {
-  if (companyId === undefined || !SharedPreferencesUtil.isInitialised) return null;
-  return SharedPreferencesUtil.sharedPreferences.getString(keyOf(companyId)) ?? null;
+/**
+ * The stored job when it is on the company's first page (its five most recently updated jobs),
+ * else the first of that page, else none.
+ */
+export function initialChatJobId(
+  jobs: readonly JobPost[],
+  storedId: string | undefined,
+): string | undefined {
+  return (jobs.find((j) => j.id === storedId) ?? jobs[0])?.id;
 }
 
 /**
- * The job selected in the employer's chat list, or none. It is chosen again for each selected
- * company (from the company's last choice) and kept in the preference store.
+ * The job whose conversations the inbox shows, or none. Every company starts without one and
+ * makes its first choice in the background; a job set before that choice arrives is kept.
+ * Setting it does not store it: the next first choice starts from the stored key again.
  */
-export const selectedChatJobIdControllerProvider = atom('selectedChatJobIdControllerProvider', () => {
-  const companyId =
-    AsyncValue.valueOrNull(injectAtomValue(selectedCompanyControllerProvider)) ?? undefined;
-  const store = injectStore<string | null>(storedJobId(companyId));
-  store.setState(storedJobId(companyId));
+export const selectedChatJobIdControllerProvider = atom(
+  'selectedChatJobIdControllerProvider',
+  () => {
+    const self = injectSelf();
+    const companyId =
+      AsyncValue.valueOrNull(injectAtomValue(selectedCompanyControllerProvider)) ?? undefined;
+    const store = injectStore<string | null>(null);
+    const forCompany = injectRef<{ companyId?: string; chosen: boolean }>({ chosen: false });
+    if (forCompany.current.companyId !== companyId) {
+      forCompany.current = { ...(companyId !== undefined && { companyId }), chosen: false };
+      store.setState(null);
+    }
+    const current = forCompany.current;
 
-  /** Selects a job (none to show every job) for the current company. */
-  function select(jobId: string | null): void {
-    store.setState(jobId);
-    if (companyId === undefined || !SharedPreferencesUtil.isInitialised) return;
-    const prefs = SharedPreferencesUtil.sharedPreferences;
-    const write = jobId === null ? prefs.remove(keyOf(companyId)) : prefs.setString(keyOf(companyId), jobId);
-    write.catch((error: unknown) => log.w(`[SelectedChatJobIdController] save: ${String(error)}`));
-  }
+    injectEffect(() => {
+      if (companyId === undefined) return;
+      const storedId = ChatListPreferenceRepo.to.jobId();
+      const page = self.ecosystem.getInstance(jobPostsProvider, [JobPostsKey.of(companyId)]);
+      page.promise
+        ?.then((result) => {
+          const stale =
+            self.status === 'Destroyed' || forCompany.current !== current || current.chosen;
+          if (stale) return;
+          store.setState(initialChatJobId(result.jobs, storedId) ?? null);
+        })
+        // A failed first page leaves no job selected; the inbox shows its tabs without lists.
+        .catch((error: unknown) => log.w(`[SelectedChatJobIdController] first job: ${String(error)}`));
+    }, [companyId]);
 
-  return api(store).setExports({ select });
-});
+    /** Sets the selected job; wins over a first choice still on its way. */
+    function select(jobId: string | null): void {
+      forCompany.current.chosen = true;
+      store.setState(jobId);
+    }
+
+    return api(store).setExports({ select });
+  },
+  { ttl: 0 },
+);
 
 export const SelectedChatJobIdController = selectedChatJobIdControllerProvider;
