@@ -1,4 +1,5 @@
 import { atom, injectEffect, injectSelf } from '@zedux/react';
+import { dequal } from 'dequal';
 import { distinctUntilChanged } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -20,7 +21,7 @@ export const empChatApplicationStatusChangeProvider = atom(
       if (!state) return;
       let remembered = state.channelInfo.applicationStatus;
       const subscription = state.channelInfoStream
-        .pipe(distinctUntilChanged())
+        .pipe(distinctUntilChanged(dequal))
         .subscribe((info) => {
           if (info.applicationStatus === remembered) return;
           remembered = info.applicationStatus;
