@@ -5,6 +5,7 @@ import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
+import { RecommendedTalentChatRepo } from '@/emp/modules/recommended-talent/chat/recommended-talent-chat-repo';
 import { RecommendedTalentPreferenceRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-preference-repo';
 import { RecommendedTalentRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-repo';
 import { ReportCddRepo } from '@/emp/modules/report-cdd/report-cdd-repo';
@@ -29,6 +30,7 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(TalentRepo, () => new TalentRepo());
   locator.registerLazySingleton(ReportCddRepo, () => new ReportCddRepo());
   locator.registerLazySingleton(RecommendedTalentRepo, () => new RecommendedTalentRepo());
+  locator.registerLazySingleton(RecommendedTalentChatRepo, () => new RecommendedTalentChatRepo());
   locator.registerLazySingleton(
     RecommendedTalentPreferenceRepo,
     () => new RecommendedTalentPreferenceRepo(),

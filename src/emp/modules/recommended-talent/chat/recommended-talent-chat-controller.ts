@@ -1,0 +1,115 @@
+import {
+  type AnyAtomTemplate,
+  api,
+  atom,
+  type Ecosystem,
+  injectSelf,
+  injectStore,
+} from '@zedux/react';
+
+import { AsyncValue } from '@/core/state';
+import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
+import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+import { recommendedTalentPoolControllerProvider } from '@/emp/modules/recommended-talent/providers/recommended-talent-pool-controller-provider';
+
+import type { RecommendedTalentChatOutput } from './models/recommended-talent-chat';
+import type { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
+import { RecommendedTalentChatRepo } from './recommended-talent-chat-repo';
+import { talentChatUsageRecordsControllerProvider } from './talent-chat-usage-records-controller';
+
+/** The started chat, once there is one, and the monetary value it was started against. */
+export type RecommendedTalentChatState = Readonly<{
+  chat?: RecommendedTalentChatOutput;
+  monetaryValue?: RecommendedTalentMonetaryValueOutput;
+}>;
+
+/** A chat start whose answer has no channel to open. */
+export class EmptyChannelIdException extends Error {
+  constructor() {
+    super('chatWithRecommendedTalent channelId is empty');
+    this.name = 'EmptyChannelIdException';
+  }
+}
+
+function invalidateAll(ecosystem: Ecosystem, template: AnyAtomTemplate): void {
+  for (const instance of Object.values(ecosystem.findAll(template))) instance.invalidate();
+}
+
+/** What shows quotas, counts, the pool and the chat history loads again after a chat attempt. */
+function invalidateAfterChatAttempt(ecosystem: Ecosystem): void {
+  invalidateAll(ecosystem, purchasedProductsProvider);
+  invalidateAll(ecosystem, applicationStatusBreakdownsProvider);
+  invalidateAll(ecosystem, recommendedTalentPoolControllerProvider);
+  invalidateAll(ecosystem, talentChatUsageRecordsControllerProvider);
+}
+
+/**
+ * Asks once what a chat costs and then starts chats against it. While a request runs the state
+ * is loading with the value before it; after a failure the value before stays readable, so the
+ * next tap reuses the monetary value.
+ */
+export const recommendedTalentChatControllerProvider = atom(
+  'recommendedTalentChatControllerProvider',
+  () => {
+    const self = injectSelf();
+    const store = injectStore<AsyncValue<RecommendedTalentChatState>>(AsyncValue.data({}));
+    const set = (next: AsyncValue<RecommendedTalentChatState>) => {
+      if (self.status !== 'Destroyed') store.setState(next);
+    };
+    const held = () => AsyncValue.valueOrNull(store.getState()) ?? {};
+
+    async function getRecommendedTalentMonetaryValue(
+      companyId: string,
+      jobId: string,
+    ): Promise<void> {
+      const before = store.getState();
+      if (before.status === 'loading') return;
+      const known = held().monetaryValue;
+      set(AsyncValue.reloading(before));
+      if (known) {
+        set(AsyncValue.data({ monetaryValue: known }));
+        return;
+      }
+      const result = await AsyncValue.guard(() =>
+        RecommendedTalentChatRepo.to.getRecommendedTalentMonetaryValue(companyId, jobId),
+      );
+      set(
+        result.status === 'data'
+          ? AsyncValue.data({ monetaryValue: result.value })
+          : AsyncValue.copyWithPrevious(result as AsyncValue<never>, store.getState()),
+      );
+    }
+
+    async function chatWithRecommendedTalent(
+      autoRequestCV: boolean,
+      jobId: string,
+      talentId: string,
+    ): Promise<void> {
+      const before = store.getState();
+      const monetaryValue = held().monetaryValue;
+      if (!monetaryValue || before.status === 'loading') return;
+      set(AsyncValue.reloading(before));
+      const result = await AsyncValue.guard(async () => {
+        const chat = await RecommendedTalentChatRepo.to.chatWithRecommendedTalent(
+          autoRequestCV,
+          jobId,
+          monetaryValue.status,
+          talentId,
+        );
+        if (chat.channelId === '') throw new EmptyChannelIdException();
+        return chat;
+      });
+      set(
+        result.status === 'data'
+          ? AsyncValue.data({ chat: result.value, monetaryValue })
+          : AsyncValue.copyWithPrevious(result as AsyncValue<never>, store.getState()),
+      );
+      invalidateAfterChatAttempt(self.ecosystem);
+    }
+
+    return api(store).setExports({ getRecommendedTalentMonetaryValue, chatWithRecommendedTalent });
+  },
+  { ttl: 0 },
+);
+
+export const RecommendedTalentChatController = recommendedTalentChatControllerProvider;

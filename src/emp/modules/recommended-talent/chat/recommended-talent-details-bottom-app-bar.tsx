@@ -1,0 +1,188 @@
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { JobStatus } from '@/core/modules/job/models/job-status';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
+import { trackClickEmp } from '@/core/tracking/track-click';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { log } from '@/core/utils/logger/ib-log';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { selectedRecommendedTalentJobIdControllerProvider } from '@/emp/modules/recommended-talent/providers/selected-recommended-talent-job-id-controller-provider';
+import type { AppRouter } from '@/nav/router/app-router';
+import { EmpChatRouteV2, EmpRecommendedTalentChatHistoryRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import {
+  ChatWithRecommendedTalentApplicationAlreadyExistsException,
+  ChatWithRecommendedTalentInactiveJobException,
+} from './models/chat-with-recommended-talent-exception';
+import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
+import {
+  type RecommendedTalentChatState,
+  recommendedTalentChatControllerProvider,
+} from './recommended-talent-chat-controller';
+import { RecommendedTalentChatEvents } from './recommended-talent-chat-events';
+import {
+  TalentAlreadyChatBottomSheet,
+  TalentChatInactiveJobBottomSheet,
+  TalentChatInitBottomSheet,
+} from './talent-chat-bottom-sheets';
+
+const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+
+function showSomethingWentWrong(): void {
+  VeliaSnackBarWithUpdate.error(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
+}
+
+/**
+ * A paid chat with none left starts nothing; the employer is told the balance and offered the
+ * way to it instead of a tap that does nothing.
+ */
+export function showNoTalentChatsLeft(router: AppRouter): void {
+  VeliaSnackBar.informative(
+    `${grouping.format(0)} ${LocaleKeysX.tr(LocaleKeys.textTalentChatRemaining)}`,
+    {
+      action: {
+        label: LocaleKeysX.tr(LocaleKeys.interactiveViewTalentChatBalance),
+        onPressed: () => void new EmpRecommendedTalentChatHistoryRoute().push(router),
+      },
+    },
+  );
+}
+
+async function jobPostOf(
+  instance: ReturnType<ReturnType<typeof useEcosystem>['getInstance']>,
+): Promise<JobPost | undefined> {
+  await Promise.resolve(instance.promise).catch(() => undefined);
+  return (AsyncValue.valueOrNull(instance.getState() as AsyncValue<JobPost>) ?? undefined) as
+    JobPost | undefined;
+}
+
+/** The full-width "CHAT WITH TALENT" bar of a talent's details, for the selected job. */
+export function RecommendedTalentDetailsBottomAppBar({
+  talentId,
+  onRemove,
+}: Readonly<{ talentId: string; onRemove?: () => void }>) {
+  const tr = useTr();
+  const ecosystem = useEcosystem();
+  const router = useAppRouter();
+  const jobId = useAtomValue(selectedRecommendedTalentJobIdControllerProvider);
+  const chat = useAtomInstance(recommendedTalentChatControllerProvider);
+  const state = useAtomValue(chat);
+  useListenProgressHud(chat);
+
+  const mounted = useRef(true);
+  const checking = useRef(false);
+  const latest = useLatest({ talentId, jobId, onRemove, router });
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = chat.store.subscribe((next, previous) => {
+      const now = next as AsyncValue<RecommendedTalentChatState>;
+      const before = previous as AsyncValue<RecommendedTalentChatState> | undefined;
+      const { talentId: talent, jobId: job, onRemove: remove, router: nav } = latest.current;
+      if (!mounted.current || job === undefined) return;
+      if (now.status === 'error') {
+        if (before?.status === 'error' && before.error === now.error) return;
+        if (now.error instanceof ChatWithRecommendedTalentApplicationAlreadyExistsException) {
+          void TalentAlreadyChatBottomSheet.show();
+        } else if (now.error instanceof ChatWithRecommendedTalentInactiveJobException) {
+          void TalentChatInactiveJobBottomSheet.show(nav, job);
+        } else {
+          showSomethingWentWrong();
+        }
+        return;
+      }
+      if (now.status !== 'data' || before?.status !== 'loading') return;
+      const { chat: started, monetaryValue } = now.value;
+      if (started) {
+        remove?.();
+        trackEventSync(RecommendedTalentChatEvents.rtChatInitiatedSuccessfully(talent, job));
+        void new EmpChatRouteV2({
+          channelId: started.channelId,
+          refreshChannelList: true,
+          source: EmpChatPageSource.recommendedTalentDetails,
+        }).pushReplacement(nav);
+        return;
+      }
+      if (!monetaryValue) return;
+      if (!RecommendedTalentMonetaryValueOutput.canStartChat(monetaryValue)) {
+        showNoTalentChatsLeft(nav);
+        return;
+      }
+      void TalentChatInitBottomSheet.show(talent, job, monetaryValue).then((result) => {
+        if (result && mounted.current) {
+          void chat.exports.chatWithRecommendedTalent(result.autoRequestCv, job, talent);
+        }
+      });
+    });
+    return () => {
+      mounted.current = false;
+      subscription.unsubscribe();
+    };
+  }, [chat, latest]);
+
+  if (jobId === undefined) return null;
+
+  const onTap = async () => {
+    if (checking.current || chat.getState().status === 'loading') return;
+    checking.current = true;
+    try {
+      trackClickEmp('talent_chat_button', { eventProps: { talent_id: talentId, job_id: jobId } });
+      const company = ecosystem.getInstance(selectedCompanyIdProvider).getState();
+      const job = await jobPostOf(ecosystem.getInstance(jobPostProvider, [jobId]));
+      if (!mounted.current) return;
+      if (company.status !== 'data' || !job) {
+        showSomethingWentWrong();
+        return;
+      }
+      if (job.status !== JobStatus.open) {
+        void TalentChatInactiveJobBottomSheet.show(router, jobId);
+        return;
+      }
+      await chat.exports.getRecommendedTalentMonetaryValue(company.value, jobId);
+    } catch (error) {
+      log.w(`[RecommendedTalentDetailsBottomAppBar] ${String(error)}`);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  return (
+    <View
+      style={[styles.bar, VeliaBottomAppBar.shadow]}
+      testID="recommended-talent-details-bottom-app-bar"
+    >
+      <VeliaButton.primary
+        testID="recommended-talent-chat-with-talent"
+        fullWidth
+        label={tr(LocaleKeys.interactiveChatWithTalent)}
+        isLoading={state.status === 'loading'}
+        onPressed={() => void onTap()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: argb(VeliaPalette.white),
+  },
+});

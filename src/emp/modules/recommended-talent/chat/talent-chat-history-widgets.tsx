@@ -1,0 +1,245 @@
+import { atom, useAtomValue } from '@zedux/react';
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDateFormatter, useDateTimeFormatter } from '@/core/hooks/date-formatters';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
+import { trackClickEmp } from '@/core/tracking/track-click';
+import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
+import type { ProductInventoryOutput } from '@/emp/modules/credits/models/product-inventory-output';
+import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
+import type { UsageRecord, UsageRecordsOutput } from '@/emp/modules/vip/models/usage-records';
+import {
+  clampOpacity,
+  CollapsingHeaderScrollView,
+} from '@/emp/modules/vip/widgets/collapsing-header-scroll-view';
+import { UsageHistoryList } from '@/emp/modules/vip/widgets/usage-history-list';
+import { VipIcons } from '@/emp/modules/vip/widgets/vip-icons';
+import { VipPurchaseHistoryLoadingShimmer } from '@/emp/modules/vip/widgets/vip-purchase-history-loading-shimmer';
+import { EmpChatRouteV2, EmpRecommendedTalentListBranchRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { RecommendedTalentIcons } from './recommended-talent-icons';
+
+const EXPANDED = 172;
+const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+
+/** The content's opacity: shown at 174 high and above, gone at 124 and below. */
+export const talentChatHistoryContentOpacity = (height: number) =>
+  clampOpacity((height - EXPANDED + 48) / 50);
+
+const BLUE_GRADIENT = {
+  colors: [VeliaPalette.pressedBlue, VeliaPalette.primaryBlue, VeliaPalette.lightBlue],
+  stops: [0, 0.5, 1],
+} as const;
+
+const noProductsProvider = atom(
+  'noTalentChatProducts',
+  (): AsyncValue<ProductInventoryOutput | null> => AsyncValue.data(null),
+);
+
+/** The company's recommended-talent chats as last known; none before they first load. */
+export function useRecommendedTalentChats(companyId: string | undefined) {
+  const products = useAtomValue(
+    companyId === undefined ? noProductsProvider : purchasedProductsProvider,
+    (companyId === undefined ? [] : [companyId]) as [string],
+    { suspend: false },
+  ) as AsyncValue<ProductInventoryOutput | null>;
+  const held = AsyncValue.valueOrNull(products);
+  return { known: held !== null, inventory: held?.recommendedTalentChats };
+}
+
+/** The large blue bar: pinned at 64, 172 high expanded, its content fading as it collapses. */
+export function RecommendedTalentPlatformServiceAppBar({
+  title,
+  content,
+  actions,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  children,
+}: Readonly<{
+  title: string;
+  content: ReactNode;
+  actions?: ReactNode;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  children: ReactNode;
+}>) {
+  return (
+    <CollapsingHeaderScrollView
+      testID="recommended-talent-chat-history-page"
+      title={title}
+      color={VeliaPalette.white}
+      expandedHeight={EXPANDED}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      actions={actions}
+      flexible={(height) => (
+        <View style={styles.flexible}>
+          <VipGradientFill gradient={BLUE_GRADIENT} />
+          <View style={styles.pattern} pointerEvents="none">
+            {RecommendedTalentIcons.pattern.svg({ width: 360, height: 150 })}
+          </View>
+          <View
+            style={[styles.flexibleContent, { opacity: talentChatHistoryContentOpacity(height) }]}
+          >
+            {content}
+          </View>
+        </View>
+      )}
+    >
+      {children}
+    </CollapsingHeaderScrollView>
+  );
+}
+
+/** The chats left and until when, beside the recommended-talent picture. */
+export function RecommendedTalentChatHistoryAppBarTitle({
+  inventory,
+}: Readonly<{ inventory?: CompanyProductInventory }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const formatDate = useDateFormatter();
+  return (
+    <View style={styles.titleRow} testID="recommended-talent-chat-history-title">
+      <View style={styles.balance}>
+        {inventory ? (
+          <>
+            <Text style={[textTheme.headlineSmall, styles.white]} testID="talent-chat-balance">
+              {grouping.format(inventory.amount)}
+            </Text>
+            <Text style={[textTheme.titleSmall, styles.white]}>
+              {tr(LocaleKeys.textTalentChatRemaining)}
+            </Text>
+            {inventory.expiryDateTime ? (
+              <Text
+                style={[textTheme.titleSmall, styles.white]}
+                testID="talent-chat-balance-expiry"
+              >
+                {tr(LocaleKeys.textExpireOnDate, {
+                  args: { date: formatDate(inventory.expiryDateTime) },
+                })}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      {RecommendedTalentIcons.recommendedTalent.svg({ width: 72, height: 72 })}
+    </View>
+  );
+}
+
+export function TalentChatHistoryLoadingShimmer() {
+  return <VipPurchaseHistoryLoadingShimmer />;
+}
+
+/** One chat used: with whom and when; opens the conversation when it names an application. */
+export function TalentChatHistoryListItem({ record }: Readonly<{ record: UsageRecord }>) {
+  const textTheme = useTextTheme();
+  const formatDateTime = useDateTimeFormatter();
+  const router = useAppRouter();
+  const channelId = record.application?.id;
+  const name = record.application?.applicant?.ugcFullName || 'Applicant';
+  const open = () => {
+    if (channelId === undefined) return;
+    trackClickEmp('channel', {
+      eventProps: { channel_id: channelId, source: EmpChatPageSource.talentChatHistory },
+    });
+    void new EmpChatRouteV2({
+      channelId,
+      refreshChannelList: false,
+      source: EmpChatPageSource.talentChatHistory,
+    }).push(router);
+  };
+  return (
+    <Pressable
+      testID="talent-chat-history-item"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: channelId === undefined }}
+      disabled={channelId === undefined}
+      onPress={open}
+      style={styles.row}
+    >
+      <View style={styles.rowTexts}>
+        <Text style={[textTheme.bodyLarge, styles.dark]}>{name}</Text>
+        <Text style={[textTheme.titleSmall, styles.grey]}>{formatDateTime(record.createdAt)}</Text>
+      </View>
+      {channelId !== undefined
+        ? VipIcons.arrowRightSLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })
+        : null}
+    </Pressable>
+  );
+}
+
+/** The rows of the chats used, by the controller's state. */
+export function RecommendedTalentChatHistoryBody({
+  state,
+  onRefresh,
+}: Readonly<{ state: AsyncValue<UsageRecordsOutput>; onRefresh: () => void }>) {
+  const tr = useTr();
+  return (
+    <UsageHistoryList
+      testID="talent-chat-history-list"
+      state={state}
+      onRefresh={onRefresh}
+      empty={{
+        title: tr(LocaleKeys.textNoRecordFound),
+        description: tr(LocaleKeys.textNoOrderHistory),
+      }}
+      renderRecord={(record) => <TalentChatHistoryListItem record={record} />}
+    />
+  );
+}
+
+/** Leads back to the matching candidates. */
+export function RecommendedTalentChatHistoryBottomBar() {
+  const tr = useTr();
+  const router = useAppRouter();
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.bottom, VeliaBottomAppBar.shadow]}>
+      <VeliaButton.primary
+        testID="talent-chat-history-view-talents"
+        fullWidth
+        label={tr(LocaleKeys.interactiveViewRecommendedTalents)}
+        onPressed={() => new EmpRecommendedTalentListBranchRoute({}).go(router)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flexible: { flex: 1, justifyContent: 'flex-end' },
+  pattern: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  flexibleContent: { paddingHorizontal: 16, paddingBottom: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  balance: { flex: 1, gap: 4 },
+  white: { color: argb(VeliaPalette.white) },
+  dark: { color: argb(VeliaPalette.primaryText) },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: argb(VeliaPalette.white),
+  },
+  rowTexts: { flex: 1, gap: 2 },
+  bottom: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: argb(VeliaPalette.white),
+  },
+});
