@@ -36,7 +36,11 @@ export const selectedRecommendedTalentJobIdControllerProvider = atom(
       forCompany.current = { ...(companyId !== undefined && { companyId }), chosen: false };
       store.setState(undefined);
     }
+    // Invalidated without a job (the list's refresh), it chooses again.
+    if (store.getState() === undefined) forCompany.current.chosen = false;
     const current = forCompany.current;
+    const evaluation = injectRef(0);
+    evaluation.current += 1;
 
     injectEffect(() => {
       if (companyId === undefined) return;
@@ -52,7 +56,7 @@ export const selectedRecommendedTalentJobIdControllerProvider = atom(
         .catch((error: unknown) =>
           log.w(`[SelectedRecommendedTalentJobIdController] first job: ${String(error)}`),
         );
-    }, [companyId]);
+    }, [companyId, evaluation.current]);
 
     /** The caller's choice wins over a first choice still on its way. */
     function select(jobId: string | undefined): void {

@@ -1,0 +1,76 @@
+import type { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
+import { type MerroxEventType, type MerroxTrackedEvent } from '@/core/tracking/merrox-tracked-event';
+import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
+import { trackClickEmp } from '@/core/tracking/track-click';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view';
+import { log } from '@/core/utils/logger/ib-log';
+
+
+const TALENT_IMPRESSIONS = 'talent_impressions' as MerroxEventType;
+
+/** Where a talent card stands in the list, as its events report it. */
+export type TalentCardPlace = Readonly<{
+  index: number;
+  jobId: string;
+  talentId: string;
+  traceInfo?: string;
+}>;
+
+const cardProperties = (p: TalentCardPlace): Record<string, string> => ({
+  talent_idx: String(p.index),
+  job_id: p.jobId,
+  talent_id: p.talentId,
+  trace_info: p.traceInfo ?? '',
+});
+
+/** The talent and trace pairs already reported, for the life of the process. */
+const seen = new Set<string>();
+
+export const RecommendedTalentTracking = {
+  /** The impression of a card: only the first time its talent and trace info are seen. */
+  impression(place: TalentCardPlace): void {
+    const key = `${place.talentId}_${place.traceInfo ?? ''}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    try {
+      const event: MerroxTrackedEvent = { type: TALENT_IMPRESSIONS, properties: cardProperties(place) };
+      MerroxTrackingRepo.to.trackEmp(event);
+    } catch (error) {
+      log.w(`[RecommendedTalentTracking] impression: ${String(error)}`);
+    }
+  },
+
+  cardTap(place: TalentCardPlace): void {
+    trackClickEmp('talent_card', { eventProps: cardProperties(place) });
+  },
+
+  /** The page view of the tab, and the talent page event while a job is selected. */
+  pageViewed(
+    jobId: string | undefined,
+    source: EmpRecommendedTalentPageSource | undefined,
+    companyId: string | undefined,
+  ): void {
+    trackPageViewEmp({
+      payload: {
+        ...(jobId !== undefined && { job_id: jobId }),
+        ...(source !== undefined && { source }),
+      },
+    });
+    if (jobId === undefined) return;
+    trackEventSync({
+      name: 'Rt Page Viewed',
+      properties: {
+        job_id: jobId,
+        api_v2_enabled: 'false',
+        ...(source !== undefined && { source }),
+        ...(companyId !== undefined && { company_id: companyId }),
+      },
+    });
+  },
+
+  /** Forgets the impressions, for tests. */
+  reset(): void {
+    seen.clear();
+  },
+};

@@ -1,0 +1,65 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmpRecommendedTalentFilterRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { RecommendedTalentFilter } from '../models/recommended-talent-filter';
+import { recommendedTalentFilterControllerProvider } from '../providers/recommended-talent-filter-controller-provider';
+import { RecommendedTalentFilterButton } from './recommended-talent-filter-button';
+import { RecommendedTalentJobSwitcherButton } from './recommended-talent-job-switcher-button';
+
+/** What the filter page hands back: a filter, or its JSON; anything else changes nothing. */
+function returnedFilter(value: unknown): RecommendedTalentFilter | undefined {
+  if (value === undefined || value === null) return undefined;
+  try {
+    return RecommendedTalentFilter.fromJson(typeof value === 'string' ? JSON.parse(value) : value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The bar over the list: the job switcher as its title and the filter button below. */
+export function RecommendedTalentAppBar() {
+  const router = useAppRouter();
+  const filterController = useAtomInstance(recommendedTalentFilterControllerProvider);
+  const filter = useAtomValue(filterController);
+  return (
+    <View style={styles.bar} testID="recommended-talent-app-bar">
+      <View style={styles.toolbar}>
+        <RecommendedTalentJobSwitcherButton />
+      </View>
+      <View style={styles.bottom}>
+        <RecommendedTalentFilterButton
+          isActive={RecommendedTalentFilter.applied(filter)}
+          onTap={() => {
+            const value = JSON.stringify(RecommendedTalentFilter.toJson(filter));
+            void new EmpRecommendedTalentFilterRoute({ value }).push(router).then((result) => {
+              const next = returnedFilter(result);
+              if (next) filterController.setState(next);
+            });
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: argb(VeliaPalette.white),
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+    gap: 8,
+    elevation: 2,
+    shadowColor: argb(VeliaPalette.black),
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  toolbar: { minHeight: 36, justifyContent: 'center' },
+  bottom: { flexDirection: 'row', alignItems: 'center' },
+});
