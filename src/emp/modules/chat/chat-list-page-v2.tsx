@@ -12,6 +12,7 @@ import { AsyncValue } from '@/core/state';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { ChatListTabViewV2 } from '@/emp/modules/chat/channel-list/chat-list-tab-view-v2';
 import { chatListFilterTabs } from '@/emp/modules/chat/filter/chat-list-filter-tabs';
 import { ChatListMoveReporter } from '@/emp/modules/chat/manage/chat-list-move-reporter';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -29,7 +30,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { useTabIndex } from './inbox/chat-list-tab-controller';
-import { ChatListFilterBar, ChatListTabViewV2 } from './inbox/inbox-parts';
+import { ChatListFilterBar } from './inbox/inbox-parts';
 import { type ChatListControllers, useChatListControllers } from './inbox/use-chat-list-controllers';
 import { useChatListEntry } from './inbox/use-chat-list-entry';
 import { useChatListPageView } from './inbox/use-chat-list-page-view';
@@ -130,11 +131,7 @@ function ChatListBody({ controllers }: Readonly<{ controllers: ChatListControlle
               style={[styles.tab, position !== index && styles.hidden]}
               testID={`chat-list-tab-view-${position}`}
             >
-              <ChatListTabViewV2
-                status={status}
-                searchController={searchController}
-                scrollController={position === index ? controllers.scrollController : undefined}
-              />
+              <ChatListTabViewV2 status={status} searchController={searchController} />
             </View>
           ) : null,
         )}
