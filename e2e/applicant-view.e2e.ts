@@ -46,7 +46,8 @@ test('an employer opens a seeded applicant from its channel', async () => {
   await openFromChannel(employerPage, 'applicant-0002');
   assert.match(employerPage.url(), /\/chats\/channel\/applicant-0002\/application-talent-details\?job-id=emp-job-001/);
   await employerPage.getByTestId('talent-profile-header').getByText('Mei Tan').first().waitFor();
-  await employerPage.getByText('New Chat Initiated').waitFor();
+  // The inbox under the page has tabs of the same names: look in the status tag only.
+  await employerPage.getByTestId('application-status-indicator').getByText('New Chat Initiated').waitFor();
   await employerPage.getByText('Profile Summary').waitFor();
   await employerPage.getByTestId('application-talent-details-tab-1').click();
   await employerPage.getByTestId('application-talent-details-tab-0').click();
@@ -60,7 +61,7 @@ test('INTERESTED moves a new applicant to connected', async () => {
   assert.equal(update?.status, 'IN_REVIEW');
   assert.equal(update?.sendAutoReplyMessage, true);
   // The page reloads the application: connected, with the chat button and the reject button.
-  await employerPage.getByText('Connected').first().waitFor();
+  await employerPage.getByTestId('application-status-indicator').getByText('Connected').waitFor();
   await employerPage.getByTestId('application-talent-details-primary').getByText('CHAT').waitFor();
   await employerPage.getByTestId('application-talent-details-reject').waitFor();
 });
