@@ -77,18 +77,34 @@ import {
 import { useChatJob, useChatJobId } from './use-chat-job';
 import { useChatUser } from './use-chat-user';
 
-type TabProps = Readonly<{ searchController: VeliaTextController; status?: ApplicationStatus }>;
+/** Whatever scrolls the shown tab's list (to the top, when the chats tab is tapped again). */
+export type TabScrollController = Readonly<{
+  attach(scrollTo: (options: { offset: number; animated: boolean }) => void): () => void;
+}>;
+
+type TabProps = Readonly<{
+  searchController: VeliaTextController;
+  status?: ApplicationStatus;
+  /** Given to the shown tab only. */
+  scrollController?: TabScrollController;
+}>;
 
 /** Rows drawn while the first page loads. */
 const SHIMMER_ROWS = 8;
 const shimmerData: readonly number[] = Array.from({ length: SHIMMER_ROWS }, (_, i) => i);
 
 /** One tab of the inbox: the selected job's channels in the tab's status, searched and filtered. */
-export function ChatListTabViewV2({ searchController, status }: TabProps) {
+export function ChatListTabViewV2({ searchController, status, scrollController }: TabProps) {
   useEffect(() => {
     trackEventSync(chatListingTabChanged(status));
   }, [status]);
-  return <ChatListTabView searchController={searchController} status={status} />;
+  return (
+    <ChatListTabView
+      searchController={searchController}
+      status={status}
+      scrollController={scrollController}
+    />
+  );
 }
 
 /** The search value of a tab: the shared box's trimmed text, each tab after its own 300 ms. */
@@ -110,7 +126,7 @@ export function useTabSearchValue(
   return value;
 }
 
-function ChatListTabView({ searchController, status }: TabProps) {
+function ChatListTabView({ searchController, status, scrollController }: TabProps) {
   const job = useChatJob();
   const jobId = useChatJobId();
   const companyId = useSelectedCompanyId();
@@ -147,6 +163,7 @@ function ChatListTabView({ searchController, status }: TabProps) {
       jobId={jobId}
       status={status}
       searchController={searchController}
+      scrollController={scrollController}
       searchValue={searchValue}
       filtersAtDefault={ChatListFilterState.isDefault(filter)}
     />
@@ -159,6 +176,7 @@ type RowsProps = Readonly<{
   jobId: string;
   status: ApplicationStatus | undefined;
   searchController: VeliaTextController;
+  scrollController: TabScrollController | undefined;
   searchValue: string;
   filtersAtDefault: boolean;
 }>;
@@ -169,6 +187,7 @@ function ChannelRows({
   jobId,
   status,
   searchController,
+  scrollController,
   searchValue,
   filtersAtDefault,
 }: RowsProps) {
@@ -178,6 +197,14 @@ function ChannelRows({
   const [refreshing, setRefreshing] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const list = useRef<FlatList<ChannelClient | number> | null>(null);
+
+  useEffect(
+    () =>
+      scrollController?.attach(({ offset, animated }) =>
+        list.current?.scrollToOffset({ offset, animated }),
+      ),
+    [scrollController],
+  );
   const onEndOfPage = useCallback(() => {
     // The controller holds the newest value; a page asked for from an older one is dropped.
     const key = pageToLoad(controller.value);

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { atom } from '@zedux/react';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { ApplicationStatus } from '@/core/modules/application/models/application-status';
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { AsyncValue } from '@/core/state';
+import { queryAtom } from '@/core/state/query-atom';
+import { renderApp } from '@/core/test-support/render-app';
+import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { featureCountStateProvider } from '@/emp/modules/vip/hooks/use-feature-count';
+import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
+import { chatUser, makeClient } from '@/merrox-chat/clients/merrox-chat-client.test-support';
+import type { FetchEmpChannelsInput } from '@/merrox-chat/core/api/models/fetch-channels-input';
+import { ChannelModel } from '@/merrox-chat/core/models/channel-model';
+import { wireChannel, wireMember } from '@/merrox-chat/core/models/testing/chat-fixtures';
+import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
+
+import { ChatListTabViewV2 } from './chat-list-tab-view-v2';
+
+const push = jest.fn();
+const router = atom('routerProvider', () => ({ go: jest.fn(), push, pop: jest.fn() }));
+const english = localeControllerProvider.override(() => ({
+  languageCode: 'en',
+  countryCode: 'SG',
+}));
+const company = selectedCompanyControllerProvider.override(() => AsyncValue.data('co1') as never);
+const chatJob = selectedChatJobIdControllerProvider.override(() => 'j1' as never);
+const noCounts = featureCountStateProvider.override(() => ({}));
+let jobStatus: string = 'OPEN';
+const job = queryAtom(
+  'jobPostProvider',
+  async () => ({ id: 'j1', status: jobStatus, isJobBoostEligible: false }) as unknown as JobPost,
+);
+
+const channel = (id: string, status: string, name: [string, string]) =>
+  ChannelModel.fromJson(
+    wireChannel({
+      id,
+      applicationStatus: status,
+      members: [
+        wireMember(`c-${id}`, 'CANDIDATE', { firstName: name[0], lastName: name[1] }),
+        wireMember('e1', 'COMPANY'),
+      ],
+    }),
+  );
+
+type Page = { hasMore: boolean; channelList: ChannelModel[] };
+
+function setUp(answer: (input: FetchEmpChannelsInput) => Page) {
+  const { client, api } = makeClient();
+  client.updateUser(chatUser('e1', 'COMPANY'));
+  const calls: FetchEmpChannelsInput[] = [];
+  api.channel.queryEmpChannels.mockImplementation(async (input: FetchEmpChannelsInput) => {
+    calls.push(input);
+    return answer(input);
+  });
+  serviceLocator.registerSingleton(MerroxChatClient, client);
+  return calls;
+}
+
+function show(statuses: (ApplicationStatus | undefined)[], search = new VeliaTextController()) {
+  renderApp(
+    <>
+      {statuses.map((status) => (
+        <ChatListTabViewV2 key={status ?? 'all'} status={status} searchController={search} />
+      ))}
+    </>,
+    { overrides: [router, english, company, chatJob, noCounts, job] },
+  );
+  return search;
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  push.mockReset();
+  jobStatus = 'OPEN';
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await serviceLocator.reset();
+});
+
+const scrollTo = (testID: string, y: number) =>
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { y, x: 0 },
+      contentSize: { height: 2000, width: 400 },
+      layoutMeasurement: { height: 500, width: 400 },
+    },
+  });
+
+describe('a tab of the inbox', () => {
+  it('lists the tab status of the selected job, the status tag only on "All"', async () => {
+    const calls = setUp((input) => ({
+      hasMore: false,
+      channelList: [
+        channel(`a-${input.applicationStatus ?? 'all'}`, 'IN_REVIEW', ['Siti', 'Rahman']),
+      ],
+    }));
+    show([undefined, ApplicationStatus.inReview]);
+    await flush();
+    expect(calls.map((c) => [c.companyID, c.jobID, c.applicationStatus, c.query])).toEqual([
+      ['co1', 'j1', undefined, undefined],
+      ['co1', 'j1', 'IN_REVIEW', undefined],
+    ]);
+    const all = screen.getByTestId('chat-list-item-a-all');
+    const connected = screen.getByTestId('chat-list-item-a-IN_REVIEW');
+    expect(all).toHaveTextContent(/Siti Rahman.*Connected/);
+    expect(connected).toHaveTextContent(/Siti Rahman/);
+    expect(connected).not.toHaveTextContent('Connected');
+    expect(screen.getAllByText('Chats active within 30 days are shown above')).toHaveLength(2);
+  });
+
+  it('opens the pager on the tapped row with the ids of the list', async () => {
+    setUp(() => ({
+      hasMore: false,
+      channelList: [channel('x1', 'NEW', ['A', 'B']), channel('x2', 'HIRED', ['C', 'D'])],
+    }));
+    show([undefined]);
+    await flush();
+    fireEvent.press(screen.getByTestId('chat-list-item-x2'));
+    expect(push.mock.calls[0]?.[0]).toBe(
+      '/chats/channels?initial-page=1&ids=x1&ids=x2&source=chat-list-page-all',
+    );
+  });
+
+  it('searches each built tab 300 ms after the last keystroke, and clearing shows the earlier list without a load', async () => {
+    const calls = setUp((input) => ({
+      hasMore: false,
+      channelList: [
+        channel(`${input.applicationStatus ?? 'all'}-${input.query ?? 'none'}`, 'IN_REVIEW', [
+          'Siti',
+          'Rahman',
+        ]),
+      ],
+    }));
+    const search = show([undefined, ApplicationStatus.inReview]);
+    await flush();
+    act(() => search.setText('  sit'));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => search.setText('  siti '));
+    act(() => jest.advanceTimersByTime(299));
+    await flush();
+    expect(calls.filter((c) => c.query !== undefined)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(calls.filter((c) => c.query !== undefined).map((c) => c.query)).toEqual([
+      'siti',
+      'siti',
+    ]);
+    expect(screen.getByTestId('chat-list-item-all-siti')).toBeTruthy();
+
+    act(() => search.clear());
+    act(() => jest.advanceTimersByTime(300));
+    await flush();
+    expect(screen.getByTestId('chat-list-item-all-none')).toBeTruthy();
+    expect(calls.filter((c) => c.query === undefined)).toHaveLength(2);
+  });
+
+  it.each([
+    ['within 100 of the end', 1400, 2],
+    ['101 from the end', 1399, 1],
+  ])('asks for the next page on a forward scroll %s', async (_, y, loads) => {
+    const calls = setUp((input) => ({
+      hasMore: input.page === 1,
+      channelList: [channel(`p${input.page}`, 'HIRED', ['A', 'B'])],
+    }));
+    show([undefined]);
+    await flush();
+    expect(screen.getByTestId('chat-list-footer-loading')).toBeTruthy();
+    scrollTo('chat-list-tab-all', y);
+    await flush();
+    expect(calls).toHaveLength(loads);
+    if (loads === 2) {
+      expect(calls[1]!.page).toBe(2);
+      expect(screen.getByTestId('chat-list-item-p2')).toBeTruthy();
+    }
+  });
+
+  it('shows the error state for a failed first load, and its refresh loads again', async () => {
+    let fail = true;
+    const calls = setUp(() => {
+      if (fail) throw new Error('offline');
+      return { hasMore: false, channelList: [channel('ok', 'NEW', ['A', 'B'])] };
+    });
+    show([undefined]);
+    await flush();
+    expect(screen.getByTestId('chat-list-error')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('refreshButtonKey'));
+    await flush();
+    expect(calls).toHaveLength(2);
+    expect(screen.getByTestId('chat-list-item-ok')).toBeTruthy();
+  });
+
+  it('shows the empty state of the tab without the end note', async () => {
+    setUp(() => ({ hasMore: false, channelList: [] }));
+    show([ApplicationStatus.hired]);
+    await flush();
+    expect(screen.getByTestId('chat-list-empty')).toHaveTextContent(
+      /No applicants hired within 30 days/,
+    );
+    expect(screen.queryByTestId('chat-list-footer-end')).toBeNull();
+  });
+});
