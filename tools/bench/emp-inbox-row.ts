@@ -1,0 +1,133 @@
+import { chromium } from 'playwright-core';
+
+import { EMP_INBOX_EMPLOYER } from '../fake-backend/fixtures/emp-inbox-channels';
+import { issueTokens } from '../fake-backend/handlers/oauth';
+import { createFakeBackend } from '../fake-backend/server';
+import { findChromium } from '../../e2e/support/browser';
+import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
+import { percentile, traceFrames } from './frame-work';
+
+const SHOWN_BUDGET_MS = 300;
+const FRAME_BUDGET_MS = 16;
+const TIMEOUT_MS = 60_000;
+const SCROLL_STEP_PX = 120;
+const SCROLL_FRAMES = 600;
+
+/**
+ * Records when the first rows of the "All" tab show, and the end of the first channel-list
+ * answer, so the figure is the list's own, not the app's start-up nor the network's.
+ */
+const WATCH_INBOX = `(() => {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid^="chat-list-item-emp-inbox-"]')) {
+      globalThis.empInboxShown = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+const ANSWER_END = `(() => {
+  const entry = performance
+    .getEntriesByType('resource')
+    .find((e) => e.name.includes('/chat/api/employer/channels'));
+  return entry ? entry.responseEnd : Number.NaN;
+})()`;
+
+/** Scrolls the list down one step per frame and gives each frame's length. */
+const SCROLL_DOWN = `(async () => {
+  const list = document.querySelector('[data-testid="chat-list-tab-all"]');
+  const frames = [];
+  let last;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      if (frames.length >= ${SCROLL_FRAMES}) return resolve();
+      list.scrollTop += ${SCROLL_STEP_PX};
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return { frames, scrolled: list.scrollTop };
+})()`;
+
+/**
+ * The employer inbox's "All" tab with 1,000 conversations on one job in headless Chromium: how
+ * long after the channel list's answer its first rows show, and the 95th percentile of frame
+ * times while the list is scrolled down through it.
+ */
+export const empInboxRow: BenchRow = {
+  name: 'Employer chat inbox, All tab (1,000 channels, headless Chromium)',
+  async run({ port, webRoot, runs }) {
+    const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-frame-rate-limit',
+        '--disable-gpu-vsync',
+      ],
+    });
+    const shown: number[] = [];
+    const p95s: number[] = [];
+    const workP95s: number[] = [];
+    try {
+      for (let run = 0; run < Math.min(runs, 5); run++) {
+        backend.reset();
+        const user = backend.state.users.find((u) => u.email === EMP_INBOX_EMPLOYER.email)!;
+        const issued = issueTokens(backend.state, user.id);
+        const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+        await context.route('https://www.google.com/**', (route) =>
+          route.fulfill({ status: 200, body: '' }),
+        );
+        await context.addInitScript(
+          ({ access, refresh }) => {
+            if (localStorage.getItem('bench.seeded')) return;
+            localStorage.setItem('bench.seeded', '1');
+            localStorage.setItem('merrox.secure.accessToken', access);
+            localStorage.setItem('merrox.secure.refreshToken', refresh);
+            localStorage.setItem('merrox.prefs.isNewInstall', 'false');
+            localStorage.setItem(
+              'merrox.prefs.geo-ip-user-geo-location',
+              JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
+            );
+          },
+          { access: issued.access_token, refresh: issued.refresh_token },
+        );
+        await context.addInitScript(WATCH_INBOX);
+        const page = await context.newPage();
+        await page.goto(backend.url);
+        await page.getByTestId('emp-root-branch-2').click({ timeout: TIMEOUT_MS });
+        await page.waitForFunction('globalThis.empInboxShown !== undefined', undefined, {
+          timeout: TIMEOUT_MS,
+        });
+        const answered = (await page.evaluate(ANSWER_END)) as number;
+        const tilesAt = (await page.evaluate('globalThis.empInboxShown')) as number;
+        shown.push(tilesAt - answered);
+        const {
+          answer: { frames, scrolled },
+          work,
+        } = await traceFrames<{ frames: number[]; scrolled: number }>(page, SCROLL_DOWN);
+        if (scrolled < SCROLL_STEP_PX * 100)
+          throw new Error(`the list scrolled only ${scrolled} px`);
+        p95s.push(percentile(frames, 95));
+        workP95s.push(percentile(work, 95));
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+      await backend.close();
+    }
+    return [
+      summary('first rows after the answer', shown, 'ms'),
+      against('first rows after the answer, median of runs', median(shown), SHOWN_BUDGET_MS, 'ms'),
+      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS }),
+    ];
+  },
+};
