@@ -1,3 +1,4 @@
+import { applicantArea } from './applicant-fixtures';
 import type { FakeBackendState } from './fixtures/seed';
 import type { SeededUser } from './fixtures/users';
 import { companyArea } from './handlers/companies';
@@ -114,6 +115,8 @@ const recommendation = (ctx: RouteContext): RouteResponse => {
   }
   const checks = checksOf(ctx.query, new Date());
   if (!Array.isArray(checks)) return checks;
+  // The seeded candidates' pictures are put in storage with the applicants' files.
+  applicantArea(ctx.state);
   const gone = contacted.get(ctx.state)?.get(jobId);
   const matching = talentPoolOf(ctx.state, jobId, job.CountryCode).filter(
     (t) => !gone?.has(String(t.id)) && checks.every((check) => check(t)),

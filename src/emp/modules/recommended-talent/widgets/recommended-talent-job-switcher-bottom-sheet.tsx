@@ -13,6 +13,7 @@ import { JOB_POSTS_PAGE_SIZE } from '@/emp/modules/job-posts/job-posts-data-sour
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
+import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
 import { SelectedTextWithChecklistShimmer } from '@/velia/molecules/selected/selected-text-with-checklist-shimmer';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -70,8 +71,10 @@ function JobRow({
   onPick: (job: JobPost) => void;
 }>) {
   const offset = Math.floor(n / JOB_POSTS_PAGE_SIZE) * JOB_POSTS_PAGE_SIZE;
-  const instance = useAtomInstance(jobPostsProvider, [activeJobs(companyId, offset)]);
-  const state = useAtomValue(instance);
+  const instance = useAtomInstance(jobPostsProvider, [activeJobs(companyId, offset)], {
+    suspend: false,
+  });
+  const state = useAtomValue(instance, [], { suspend: false }) as AsyncValue<JobPostsResult>;
   const position = n - offset;
   return AsyncValue.when(state, {
     skipLoadingOnReload: true,
@@ -106,8 +109,10 @@ function JobSwitcherList({
   const textTheme = useTextTheme();
   const selectedId = useAtomValue(selectedRecommendedTalentJobIdControllerProvider);
   const selectedJob = useSelectRecommendedTalentJob();
-  const first = useAtomInstance(jobPostsProvider, [activeJobs(companyId, 0)]);
-  const firstPage = AsyncValue.valueOrNull(useAtomValue(first));
+  const first = useAtomInstance(jobPostsProvider, [activeJobs(companyId, 0)], { suspend: false });
+  const firstPage = AsyncValue.valueOrNull(
+    useAtomValue(first, [], { suspend: false }) as AsyncValue<JobPostsResult>,
+  );
   const pages = useAtomSelector(jobSwitcherPages, companyId);
 
   // The count of active jobs may have changed since this page was last read.

@@ -19,6 +19,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { TALENT_POOL_PAGE_SIZE } from '../data/recommended-talent-data-source';
+import type { RecommendedTalentPoolResult } from '../models/recommended-talent-pool-result';
 import {
   RecommendedTalentPoolKey,
   recommendedTalentPoolControllerProvider,
@@ -59,8 +60,10 @@ export const RecommendedTalentPoolItem = memo(function RecommendedTalentPoolItem
 }: PoolItemProps) {
   const router = useAppRouter();
   const { offset, position } = poolPlace(index);
-  const instance = useAtomInstance(recommendedTalentPoolControllerProvider, [pageKey(first, offset)]);
-  const state = useAtomValue(instance);
+  const instance = useAtomInstance(recommendedTalentPoolControllerProvider, [pageKey(first, offset)], {
+    suspend: false,
+  });
+  const state = useAtomValue(instance, [], { suspend: false }) as AsyncValue<RecommendedTalentPoolResult>;
   return AsyncValue.when(state, {
     skipLoadingOnReload: true,
     loading: () => <TalentCardShimmer />,
