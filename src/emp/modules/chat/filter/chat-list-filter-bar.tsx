@@ -1,0 +1,93 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { StyleSheet, View } from 'react-native';
+
+import { FilterButton } from '@/emp/common/widgets/filter-button';
+import { EmpChatListFilterRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { ChatListJobSwitcherButton } from '../job-switcher/chat-list-job-switcher-button';
+import { selectedChatJobIdControllerProvider } from '../selected-chat-job-id-controller-provider';
+import { chatListFilterControllerProvider } from './chat-list-filter-controller';
+import { ChatListFilterState } from './chat-list-filter-state';
+import { ChatListFilterTabBar } from './chat-list-filter-tab-bar';
+
+/**
+ * Opens the filter page on the current filters and keeps what it returns; does nothing until a
+ * chat job is selected.
+ */
+export function ChatListFilterButton() {
+  const router = useAppRouter();
+  const filters = useAtomInstance(chatListFilterControllerProvider);
+  const state = useAtomValue(filters);
+  const jobId = useAtomValue(selectedChatJobIdControllerProvider);
+
+  const open = async () => {
+    const value = JSON.stringify(ChatListFilterState.toJson(filters.getState()));
+    const result = await new EmpChatListFilterRoute({ value }).push(router);
+    if (isFilterState(result)) filters.exports.set(result);
+  };
+
+  return (
+    <FilterButton
+      testID="chat-list-filter-button"
+      isActive={!ChatListFilterState.isDefault(state)}
+      {...(jobId !== null && { onTap: () => void open() })}
+    />
+  );
+}
+
+const isFilterState = (v: unknown): v is ChatListFilterState =>
+  typeof v === 'object' && v !== null && 'order' in v && 'hasUnread' in v;
+
+/**
+ * The inbox's top bar: the job switcher as its title, then the filter button and the status
+ * tabs. Nudged left when the inbox is pushed as a page, where a back button sits before it.
+ */
+export function ChatListFilterBar({
+  index,
+  onChanged,
+}: Readonly<{ index: number; onChanged: (index: number) => void }>) {
+  const router = useAppRouter();
+  const pushed = router.location.split('?')[0] === '/chats/chats';
+  return (
+    <View style={styles.bar} testID="chat-list-filter-bar">
+      <View style={[styles.toolbar, { marginLeft: pushed ? -8 : 8 }]}>
+        <ChatListJobSwitcherButton />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.lead} />
+        <ChatListFilterButton />
+        <View style={styles.tabs}>
+          <ChatListFilterTabBar index={index} onChanged={onChanged} />
+          <View pointerEvents="none" style={styles.fade} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: argb(VeliaPalette.white),
+    elevation: 2,
+    shadowColor: argb(VeliaPalette.black),
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  toolbar: { height: 36, justifyContent: 'center' },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  lead: { width: 16 },
+  tabs: { flex: 1 },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 20,
+    backgroundColor: argb(VeliaPalette.white),
+    opacity: 0.6,
+  },
+});
