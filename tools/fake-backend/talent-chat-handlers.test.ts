@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { chatStore } from './chat-store';
+import { ChannelModel } from '../../src/merrox-chat/core/models/channel-model';
+import { channelModelJson, chatStore } from './chat-store';
 import { CREDITS_COMPANY_ID } from './fixtures/credits';
 import { SEEDED_EMPLOYER } from './fixtures/seed';
 import { createFakeBackend, type FakeBackend } from './server';
@@ -115,6 +116,10 @@ describe('the talent chat answers of the local backend', () => {
     const channel = chatStore(backend.state).byId.get(started.channelId)!;
     expect(channel.members.map((m) => m.id)).toEqual([talentId, SEEDED_EMPLOYER.id]);
     expect(channel.job.id).toBe('emp-job-001');
+    // The conversation page reads it as it reads any channel.
+    expect(() =>
+      ChannelModel.fromJson(channelModelJson(channel, SEEDED_EMPLOYER.id)),
+    ).not.toThrow();
     expect((await uses()).data.getProductUsageRecords.data[0].application.id).toBe(
       started.channelId,
     );

@@ -222,7 +222,20 @@ const chatWithRecommendedTalent: GraphqlHandler = withUser((user, context) => {
     updatedAt: now,
     source: 'RECOMMENDED_TALENT',
     chatStatus: 'CHATTING',
-    exchangeRequests: autoRequestCV ? { cv: 'PENDING' } : null,
+    // The CV asked for with the greeting waits for the talent's answer.
+    exchangeRequests: autoRequestCV
+      ? {
+          cv: {
+            status: 'PENDING',
+            requestUserID: user.id,
+            messageID: `cv-${messageId}`,
+            respondentUserID: null,
+            file: null,
+            contact: null,
+          },
+          contact: null,
+        }
+      : null,
     talent: { id: talentId, workExperiences: [] },
     members: [
       talent,
