@@ -26,6 +26,7 @@ export const LocaleKeys = {
   componentsTextFieldErrorInvalid: k(
     'componentsTextFieldErrorInvalid',
     'Components_text-field-error_invalid',
+    'Invalid input',
   ),
   componentsTextFieldErrorRequiredField: k(
     'componentsTextFieldErrorRequiredField',
@@ -936,7 +937,7 @@ export const LocaleKeys = {
     'form_phone-ex-placeholder-text',
     'Example: 81234567',
   ),
-  generalAllLabel: k('generalAllLabel', 'general-all-label'),
+  generalAllLabel: k('generalAllLabel', 'general-all-label', 'All'),
   generalMoreLabel: k('generalMoreLabel', 'general-more-label'),
   generalAsyncStatusLoading: k(
     'generalAsyncStatusLoading',
@@ -1691,7 +1692,7 @@ export const LocaleKeys = {
     'interactiveUpgradeToVipNormal',
     'interactive-upgrade-to-vip-normal',
   ),
-  interactiveUpgradeVip: k('interactiveUpgradeVip', 'interactive-upgrade-vip'),
+  interactiveUpgradeVip: k('interactiveUpgradeVip', 'interactive-upgrade-vip', 'UPGRADE TO VIP'),
   interactiveUpgradeVipTrial: k('interactiveUpgradeVipTrial', 'interactive-upgrade-vip-trial'),
   interactiveUploadAdditionalDocuments: k(
     'interactiveUploadAdditionalDocuments',
@@ -2557,7 +2558,7 @@ export const LocaleKeys = {
     'text-candidate-sent-a-video',
     '{CandidateName} sent a video',
   ),
-  textCandidateSource: k('textCandidateSource', 'text-candidate-source'),
+  textCandidateSource: k('textCandidateSource', 'text-candidate-source', 'Candidate Source'),
   textCandidateStatusLookingJob: k(
     'textCandidateStatusLookingJob',
     'text-candidate-status-looking-job',
@@ -4113,7 +4114,11 @@ export const LocaleKeys = {
   textMinAge: k('textMinAge', 'text-min-age', 'At least {minAge} years old'),
   textMinSalaryTooLow: k('textMinSalaryTooLow', 'text-min-salary-too-low'),
   textMinTimeDuration: k('textMinTimeDuration', 'text-min-time-duration'),
-  textMinimumEducationLevel: k('textMinimumEducationLevel', 'text-minimum-education-level'),
+  textMinimumEducationLevel: k(
+    'textMinimumEducationLevel',
+    'text-minimum-education-level',
+    'Minimum Education Level',
+  ),
   textMinutes: k(
     'textMinutes',
     'text-minutes',
@@ -4152,7 +4157,7 @@ export const LocaleKeys = {
   textNewChatInitiated: k('textNewChatInitiated', 'text-new-chat-initiated', 'New Chat Initiated'),
   textNewNotification: k('textNewNotification', 'text-new-notification'),
   textNewWorkingAddress: k('textNewWorkingAddress', 'text-new-working-address'),
-  textNewestToOldest: k('textNewestToOldest', 'text-newest-to-oldest'),
+  textNewestToOldest: k('textNewestToOldest', 'text-newest-to-oldest', 'Newest to Oldest'),
   textNibNumber: k('textNibNumber', 'text-nib-number', '13 Digits NIB (Nomor Induk Berusaha)'),
   textNibNumberLabel: k('textNibNumberLabel', 'text-nib-number-label', 'Enter NIB (Optional)'),
   textNibNumberPlaceholder: k(
@@ -4440,7 +4445,7 @@ export const LocaleKeys = {
     'text-office-address-is-required',
     'Office address is required',
   ),
-  textOldestToNewest: k('textOldestToNewest', 'text-oldest-to-newest'),
+  textOldestToNewest: k('textOldestToNewest', 'text-oldest-to-newest', 'Oldest to Newest'),
   textOnlineDayAgo: k('textOnlineDayAgo', 'text-online-day-ago', 'Online {time} days ago'),
   textOnlineHourAgo: k('textOnlineHourAgo', 'text-online-hour-ago', 'Online {time} hr ago'),
   textOnlineMinAgo: k('textOnlineMinAgo', 'text-online-min-ago', 'Online {time} min ago'),
@@ -5252,7 +5257,7 @@ export const LocaleKeys = {
     'Select the language of the description',
   ),
   textSelectJobRole: k('textSelectJobRole', 'text-select-job-role', 'Select job role'),
-  textSelectManagedJob: k('textSelectManagedJob', 'text-select-managed-job'),
+  textSelectManagedJob: k('textSelectManagedJob', 'text-select-managed-job', 'Select Managed Jobs'),
   textSelectOneReason: k('textSelectOneReason', 'text-select-one-reason', 'Select one reason'),
   textSelectReasonPickOne: k(
     'textSelectReasonPickOne',
@@ -5296,7 +5301,11 @@ export const LocaleKeys = {
     'text-shortlist-limit-reached',
     'Daily shortlist limit reached',
   ),
-  textShowUnreadMessage: k('textShowUnreadMessage', 'text-show-unread-message'),
+  textShowUnreadMessage: k(
+    'textShowUnreadMessage',
+    'text-show-unread-message',
+    'Show Unread Messages',
+  ),
   textShowYourDedications: k(
     'textShowYourDedications',
     'text-show-your-dedications',
@@ -5602,10 +5611,15 @@ export const LocaleKeys = {
     'text-upgrade-vip-for-custom-question-desc',
   ),
   textUpgradeVipForLimits: k('textUpgradeVipForLimits', 'text-upgrade-vip-for-limits'),
-  textUpgradeVipMembership: k('textUpgradeVipMembership', 'text-upgrade-vip-membership'),
+  textUpgradeVipMembership: k(
+    'textUpgradeVipMembership',
+    'text-upgrade-vip-membership',
+    'Upgrade to VIP Membership',
+  ),
   textUpgradeVipMembershipDesc: k(
     'textUpgradeVipMembershipDesc',
     'text-upgrade-vip-membership-desc',
+    'Filter candidates by university, major, skills, age, gender and job role with a VIP membership.',
   ),
   textUpgradeVipMembershipTrial: k(
     'textUpgradeVipMembershipTrial',
