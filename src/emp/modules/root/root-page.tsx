@@ -22,6 +22,7 @@ import { useChatInvalidateApplication } from '@/emp/modules/application/hooks/us
 import { useEmpChannelList } from '@/emp/modules/chat/channel-list/use-emp-channel-list';
 import { RootChatIcon } from '@/emp/modules/chat/inbox/root-chat-icon';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
+import { useKeepSelectedRecommendedTalentJob } from '@/emp/modules/recommended-talent/hooks/use-keep-selected-recommended-talent-job';
 import {
   useVipFreeTrialDialog,
   useVipFreeTrialStartedBottomSheet,
@@ -210,6 +211,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useVipFreeTrialStartedBottomSheet();
   useChatInvalidateApplication();
   useEmpChannelList();
+  useKeepSelectedRecommendedTalentJob();
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
   );

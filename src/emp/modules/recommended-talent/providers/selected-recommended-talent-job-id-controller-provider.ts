@@ -1,5 +1,6 @@
 import { api, atom, injectAtomValue, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
 
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
@@ -44,7 +45,10 @@ export const selectedRecommendedTalentJobIdControllerProvider = atom(
 
     injectEffect(() => {
       if (companyId === undefined) return;
-      const savedId = RecommendedTalentPreferenceRepo.to.jobId;
+      // Screens shown without the employer services (previews, tests) have no saved job.
+      const savedId = serviceLocator.isRegistered(RecommendedTalentPreferenceRepo)
+        ? RecommendedTalentPreferenceRepo.to.jobId
+        : undefined;
       const page = self.ecosystem.getInstance(jobPostsProvider, [JobPostsKey.of(companyId)]);
       page.promise
         ?.then((result) => {
