@@ -85,7 +85,8 @@ export function createQuotaChannels(
       chatStatus: 'CHATTING',
       exchangeRequests: null,
       talent: { id: cdd.id, workExperiences: [] },
-      members: [member(cdd, id), member(emp, '0')],
+      // Seen by the employer, not yet answered: a new chat waiting for Interested or Reject.
+      members: [member(cdd, id), member(emp, id)],
       messages: [
         {
           id,
