@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { applicantArea } from '../tools/fake-backend/applicant-fixtures';
+import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/applicant-status-quota';
 import { chatStore } from '../tools/fake-backend/chat-store';
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
@@ -85,4 +86,76 @@ test('swiping the pager marks each conversation shown as read, a second after it
   await until(() => read().has(second), 'the second conversation marked as read');
   assert.equal(read().has(third), false, 'the third was never shown');
   await page.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-pager.png' });
+});
+
+/** The shown tab's view of the inbox. */
+const tabView = (p: Page, index: number) => p.getByTestId(`chat-list-tab-view-${index}`);
+
+/** The candidate names the tab shows. */
+const names = (p: Page, index: number) =>
+  tabView(p, index).getByTestId('chat-list-item-name').allInnerTexts();
+
+const candidateOf = (channelId: string) =>
+  chatStore(app.backend.state).byId.get(channelId)!.members.find((m) => m.loginRole === 'CANDIDATE')!;
+
+test('a search narrows the tab', async () => {
+  await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=0`);
+  await tabView(page, 0).getByTestId('chat-list-item-name').first().waitFor({ timeout: 30_000 });
+  const before = await names(page, 0);
+  const wanted = candidateOf(channelsOf('emp-job-007')[3]!.id).firstName;
+  await tabView(page, 0).getByTestId('chat-list-search-input').fill(wanted);
+  await until(async () => {
+    const shown = await names(page, 0);
+    return shown.length > 0 && shown.length < before.length && shown.every((n) => n.includes(wanted));
+  }, 'only matching candidates');
+  await page.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-search.png' });
+});
+
+test('Interested moves a new chat to Connected', async () => {
+  await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=1`);
+  const card = tabView(page, 1).locator('[data-testid^="chat-initiated-list-item-"]').first();
+  await card.waitFor({ timeout: 30_000 });
+  const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
+  await card.getByTestId('chat-initiated-interested').click();
+  await until(() => chatStore(app.backend.state).byId.get(id)?.applicationStatus === 'IN_REVIEW', 'the move');
+  await page.getByText('Candidate moved to Connected').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-list-tab-2').click();
+  await tabView(page, 2).getByTestId(`chat-list-item-${id}`).waitFor({ timeout: 30_000 });
+});
+
+test('Reject with a reason moves a new chat to Unsuitable and posts the message', async () => {
+  await page.getByTestId('chat-list-tab-1').click();
+  const card = tabView(page, 1).locator('[data-testid^="chat-initiated-list-item-"]').first();
+  await card.waitFor({ timeout: 30_000 });
+  const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
+  await card.getByTestId('chat-initiated-reject').click();
+  const sheet = page.getByTestId('rejection-reasons-sheet');
+  await sheet.waitFor();
+  await sheet.getByTestId('rejection-reason-NO_EXPERIENCE_FIT').click();
+  const message = 'Thank you; we are looking for more customer service experience.';
+  await sheet.getByTestId('rejection-reason-message-input').fill(message);
+  await sheet.getByTestId('rejection-reason-submit').click();
+  const channel = () => chatStore(app.backend.state).byId.get(id);
+  await until(() => channel()?.applicationStatus === 'REJECTED', 'the rejection');
+  await until(
+    () => channel()?.messages.some((m) => JSON.stringify(m).includes(message)) === true,
+    'the message posted to the candidate',
+  );
+  await page.getByText('Candidate moved to Unsuitable').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-list-tab-5').click();
+  await tabView(page, 5).getByTestId(`chat-list-item-${id}`).waitFor({ timeout: 30_000 });
+});
+
+test('a company over its quota gets the limit sheet', async () => {
+  const quota = await openReturningUser(app, QUOTA_EMPLOYER.email, { market: 'SG' });
+  await quota.setViewportSize({ width: 420, height: 900 });
+  await quota.goto(`${app.backend.url}/chats?job-id=${QUOTA_JOB.id}&index=1`);
+  const card = tabView(quota, 1).locator('[data-testid^="chat-initiated-list-item-"]').first();
+  await card.waitFor({ timeout: 30_000 });
+  const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
+  await card.getByTestId('chat-initiated-interested').click();
+  await quota.locator('[data-testid^="move-limit-sheet-"]').first().waitFor({ timeout: 15_000 });
+  assert.equal(chatStore(app.backend.state).byId.get(id)?.applicationStatus, 'NEW', 'not moved');
+  assert.equal(await quota.getByText('Candidate moved to').count(), 0, 'no moved snack bar');
+  await quota.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-quota.png' });
 });

@@ -131,7 +131,11 @@ function ChatListBody({ controllers }: Readonly<{ controllers: ChatListControlle
               style={[styles.tab, position !== index && styles.hidden]}
               testID={`chat-list-tab-view-${position}`}
             >
-              <ChatListTabViewV2 status={status} searchController={searchController} />
+              <ChatListTabViewV2
+                status={status}
+                searchController={searchController}
+                scrollController={position === index ? controllers.scrollController : undefined}
+              />
             </View>
           ) : null,
         )}
