@@ -2932,7 +2932,11 @@ export const LocaleKeys = {
   ),
   textCurrentJobBoostBalance: k('textCurrentJobBoostBalance', 'text-current-job-boost-balance'),
   textCurrentLocation: k('textCurrentLocation', 'text-current-location', 'Current Location'),
-  textCurrentLocationDesc: k('textCurrentLocationDesc', 'text-current-location-desc'),
+  textCurrentLocationDesc: k(
+    'textCurrentLocationDesc',
+    'text-current-location-desc',
+    'Locations are based on the candidate applications',
+  ),
   textCurrentPlan: k('textCurrentPlan', 'text-current-plan'),
   textCurrentPlanNoExpiry: k('textCurrentPlanNoExpiry', 'text-current-plan-no-expiry'),
   textCurrentPreferredLocation: k(
