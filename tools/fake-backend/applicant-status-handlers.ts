@@ -5,8 +5,8 @@ import type { SeededUser } from './fixtures/users';
 import { signedInUser } from './handlers/user';
 import { isRecord } from './http-util';
 import { sendToOutbox } from './outbox';
-import { registerRejectionMessageHandlers } from './rejection-message-handlers';
 import type { HandlerRegistry } from './registry';
+import { registerRejectionMessageHandlers } from './rejection-message-handlers';
 import type { RouteContext, RouteResponse } from './types';
 
 const STATUSES = new Set([
