@@ -277,6 +277,7 @@ function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
       key="location"
       testID="chat-filter-location"
       title={tr(LocaleKeys.textCurrentLocation)}
+      note={tr(LocaleKeys.textCurrentLocationDesc)}
       hint={tr(LocaleKeys.inputTextSearchForCity, { args: { country: COUNTRY_NAMES[hintCountry] } })}
       items={edited.locationFilter}
       labelOf={HierarchicalLocations.cityProvinceName}

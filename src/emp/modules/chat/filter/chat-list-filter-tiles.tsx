@@ -343,6 +343,7 @@ export function ChatListPickerTile<T>({
   onRemove,
   vip,
   canExpand,
+  note,
 }: Readonly<{
   testID: string;
   title: string;
@@ -353,7 +354,9 @@ export function ChatListPickerTile<T>({
   onRemove: (item: T) => void;
   vip?: boolean;
   canExpand?: () => boolean;
+  note?: string;
 }>) {
+  const theme = useTextTheme();
   return (
     <ChatListFilterExpansionTile
       testID={testID}
@@ -362,6 +365,7 @@ export function ChatListPickerTile<T>({
       {...(vip && { vip })}
       {...(canExpand && { canExpand })}
     >
+      {note ? <Text style={[theme.bodySmall, { color: argb(P.secondaryText) }]}>{note}</Text> : null}
       <PickerField
         testID={testID}
         hint={hint}
