@@ -72,6 +72,7 @@ test('a chat from a talent’s details lands on the conversation, the talent lea
   await page.getByTestId('recommended-talent-chat-with-talent').click();
   await visible(page, 'talent-chat-init-sheet');
   await page.getByText('INITIATE CHAT (5 LEFT)').waitFor(TIMEOUT);
+  await page.screenshot({ path: 'e2e/artifacts/talent-chat-sheet.png' });
   await page.getByTestId('talent-chat-init-confirm').click();
 
   await page.waitForURL((url) => url.pathname.startsWith('/chats/channel/rt-chat-'), TIMEOUT);
@@ -88,6 +89,7 @@ test('a chat from a talent’s details lands on the conversation, the talent lea
   await visible(page, 'talent-chat-history-item');
   await page.getByText('Candidate Matches chats remaining').waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('talent-chat-balance').textContent(), '4');
+  await page.screenshot({ path: 'e2e/artifacts/talent-chat-history.png' });
   const first = page.getByTestId('talent-chat-history-item').first();
   assert.ok((await first.textContent())?.includes(talent.name));
   await first.click();
@@ -106,6 +108,7 @@ test('a paid company with no chats left is told so, and no chat starts', async (
   await visible(page, 'recommended-talent-details-body');
   await page.getByTestId('recommended-talent-chat-with-talent').click();
   await page.getByText('0 Candidate Matches chats remaining').waitFor(TIMEOUT);
+  await page.screenshot({ path: 'e2e/artifacts/talent-chat-none-left.png' });
   assert.equal(await page.getByTestId('talent-chat-init-sheet').count(), 0);
   await page.getByText('VIEW TALENT CHAT BALANCE').click();
   await page.waitForURL(
