@@ -14,11 +14,17 @@ const SCROLL_STEP_PX = 120;
 const SCROLL_FRAMES = 600;
 
 /**
- * Records when the first rows of the "All" tab show, and the end of the first channel-list
- * answer, so the figure is the list's own, not the app's start-up nor the network's.
+ * Records when the inbox page's body and the first rows of the "All" tab show. The employer root
+ * asks for the selected job's list at start-up, so its answer would land before the inbox page is
+ * up (that page first waits for its own chunk and the company's jobs): the run holds the answer
+ * back until the page is shown, so the figure is the list's own (decoding 1,000 channels and
+ * drawing the first rows), not the page's nor the network's.
  */
 const WATCH_INBOX = `(() => {
   new MutationObserver((_, observer) => {
+    if (globalThis.empInboxPage === undefined && document.querySelector('[data-testid="chat-list-page"]')) {
+      globalThis.empInboxPage = performance.now();
+    }
     if (document.querySelector('[data-testid^="chat-list-item-emp-inbox-"]')) {
       globalThis.empInboxShown = performance.now();
       observer.disconnect();
@@ -101,15 +107,26 @@ export const empInboxRow: BenchRow = {
           { access: issued.access_token, refresh: issued.refresh_token },
         );
         await context.addInitScript(WATCH_INBOX);
+        let release: () => void = () => undefined;
+        const pageShown = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await context.route('**/chat/api/employer/channels**', async (route) => {
+          await pageShown;
+          await route.continue();
+        });
         const page = await context.newPage();
         await page.goto(backend.url);
         await page.getByTestId('emp-root-branch-2').click({ timeout: TIMEOUT_MS });
+        await page.getByTestId('chat-list-page').waitFor({ timeout: TIMEOUT_MS });
+        release();
         await page.waitForFunction('globalThis.empInboxShown !== undefined', undefined, {
           timeout: TIMEOUT_MS,
         });
         const answered = (await page.evaluate(ANSWER_END)) as number;
-        const tilesAt = (await page.evaluate('globalThis.empInboxShown')) as number;
-        shown.push(tilesAt - answered);
+        const rowsAt = (await page.evaluate('globalThis.empInboxShown')) as number;
+        const pageAt = (await page.evaluate('globalThis.empInboxPage ?? 0')) as number;
+        shown.push(rowsAt - Math.max(answered, pageAt));
         const {
           answer: { frames, scrolled },
           work,

@@ -40,13 +40,42 @@ export const TalentDetailX = {
 
 const trimmed = (text: string | undefined): string => (text ?? '').trim();
 
+/**
+ * Rows mount again and again while a long list scrolls, and the experience text is an ICU message:
+ * each talent's texts are worked out once per locale and day.
+ */
+function cached<T>(
+  store: WeakMap<TalentDetail, Map<string, T>>,
+  talent: TalentDetail,
+  locale: AppLocale,
+  now: Date,
+  make: () => T,
+): T {
+  const key = `${locale.languageCode}-${locale.countryCode ?? ''}-${Math.floor(now.getTime() / DAY_MS)}`;
+  let byKey = store.get(talent);
+  if (!byKey) {
+    byKey = new Map();
+    store.set(talent, byKey);
+  }
+  if (!byKey.has(key)) byKey.set(key, make());
+  return byKey.get(key)!;
+}
+
+type DataPoints = Readonly<{ role?: string; rest?: string }>;
+const dataPointsCache = new WeakMap<TalentDetail, Map<string, DataPoints>>();
+const cardFactsCache = new WeakMap<TalentDetail, Map<string, string>>();
+
 /** The facts line of a row: the latest role, then experience (else education) and salary. */
 export function profileDataPoints(
   talent: TalentDetail | undefined,
   locale: AppLocale,
   now: Date = new Date(),
-): Readonly<{ role?: string; rest?: string }> {
+): DataPoints {
   if (!talent) return {};
+  return cached(dataPointsCache, talent, locale, now, () => dataPoints(talent, locale, now));
+}
+
+function dataPoints(talent: TalentDetail, locale: AppLocale, now: Date): DataPoints {
   const role = trimmed(talent.latestWorkExperience?.title);
   const yoe = trimmed(TalentDetailX.textYoeShortForm(talent, now));
   const education = talent.highestEducationLevel
@@ -65,6 +94,10 @@ export function initiatedCardFacts(
   now: Date = new Date(),
 ): string {
   if (!talent) return '';
+  return cached(cardFactsCache, talent, locale, now, () => cardFacts(talent, locale, now));
+}
+
+function cardFacts(talent: TalentDetail, locale: AppLocale, now: Date): string {
   const salary = TalentDetailX.expectedSalaryText(talent, locale);
   const facts = [
     TalentDetailX.age(talent, now),
