@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { applicantArea } from '../tools/fake-backend/applicant-fixtures';
 import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/applicant-status-quota';
-import { chatStore } from '../tools/fake-backend/chat-store';
+import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
 import { type AppUnderTest, startApp } from './support/app';
@@ -111,6 +111,57 @@ test('a search narrows the tab', async () => {
   await page.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-search.png' });
 });
 
+/** The ids of the rows the tab shows, in their order. */
+const rowIds = (p: Page, index: number) =>
+  tabView(p, index).evaluate((view) =>
+    [...view.querySelectorAll('[data-testid^="chat-list-item-"]')]
+      .map((e) => e.getAttribute('data-testid')!.slice('chat-list-item-'.length))
+      .filter((id) => !['avatar', 'name', 'facts'].includes(id)),
+  );
+
+const employerId = () => app.backend.state.users.find((u) => u.email === EMP_CHAT_EMPLOYER_EMAIL)!.id;
+
+test('the unread and oldest-first filters apply', async () => {
+  await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=0`);
+  await tabView(page, 0).getByTestId('chat-list-item-name').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('chat-list-filter-button').click();
+  const filters = page.getByTestId('chat-filter-page');
+  await filters.waitFor({ timeout: 30_000 });
+  await filters.getByTestId('chat-filter-unread').getByTestId('velia-switch-list-tile').click();
+  await filters.getByTestId('chat-filter-sort-header').click();
+  await filters.getByTestId('chat-filter-sort-oldest').click();
+  await filters.getByTestId('chat-filter-show-results').click();
+  await filters.waitFor({ state: 'detached', timeout: 10_000 });
+
+  const expected = channelsOf('emp-job-007')
+    .filter((c) => unreadFor(c, employerId()) > 0)
+    .sort((a, b) => a.updatedAt - b.updatedAt)
+    .map((c) => c.id);
+  assert.ok(expected.length > 2, 'seeded unread conversations');
+  await until(async () => {
+    const shown = await rowIds(page, 0);
+    return shown.length > 0 && shown.slice(0, 3).join() === expected.slice(0, 3).join();
+  }, 'the unread conversations, oldest first');
+  const shown = await rowIds(page, 0);
+  assert.ok(shown.length < channelsOf('emp-job-007').length, 'read conversations left out');
+  await page.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-filters.png' });
+});
+
+test('switching the job clears the filters', async () => {
+  await page.getByTestId('chat-list-job-switcher-button').click();
+  await page.getByTestId('chat-list-job-switcher-sheet').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-list-job-switcher-item-emp-job-006').click();
+  // Unfiltered and newest first again: the job's first rows as the backend orders them.
+  const expected = channelsOf('emp-job-006').map((c) => c.id);
+  await until(async () => {
+    const shown = await rowIds(page, 0);
+    return shown.slice(0, 3).join() === expected.slice(0, 3).join();
+  }, "the new job's conversations, unfiltered");
+  const read = channelsOf('emp-job-006').filter((c) => unreadFor(c, employerId()) === 0);
+  assert.ok(read.length > 0, 'a read conversation on the job');
+  assert.ok((await rowIds(page, 0)).includes(read[0]!.id), 'read conversations shown again');
+});
+
 test('Interested moves a new chat to Connected', async () => {
   await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=1`);
   const card = tabView(page, 1).locator('[data-testid^="chat-initiated-list-item-"]').first();
@@ -158,4 +209,16 @@ test('a company over its quota gets the limit sheet', async () => {
   assert.equal(chatStore(app.backend.state).byId.get(id)?.applicationStatus, 'NEW', 'not moved');
   assert.equal(await quota.getByText('Candidate moved to').count(), 0, 'no moved snack bar');
   await quota.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-quota.png' });
+});
+
+test('a company that is not VIP tapping Age gets the upgrade sheet', async () => {
+  const quota = await openReturningUser(app, QUOTA_EMPLOYER.email, { market: 'SG' });
+  await quota.setViewportSize({ width: 420, height: 900 });
+  await quota.goto(`${app.backend.url}/chats?job-id=${QUOTA_JOB.id}&index=0`);
+  await quota.getByTestId('chat-list-filter-button').click();
+  const filters = quota.getByTestId('chat-filter-page');
+  await filters.waitFor({ timeout: 30_000 });
+  await filters.getByTestId('chat-filter-age').click();
+  await quota.getByTestId('vip-upgrade-chat-filter-sheet').waitFor({ timeout: 10_000 });
+  await quota.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-vip-gate.png' });
 });

@@ -24,7 +24,7 @@ import {
 } from '@/emp/modules/notification/providers/in-app-notification-controller-provider';
 import { NotificationTile } from '@/emp/modules/notification/widgets/notification-tile';
 import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
-import { EmpChatListBranchRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { EmpChatListBranchRoute, EmpChatListRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -56,7 +56,13 @@ export function ChatListPageV2({ routeName, params = {} }: PlaceholderPageProps)
   useChatListPageView(routeName === EmpChatListBranchRoute.def.name);
   const companyId = useSelectedCompanyId();
   if (companyId === undefined) return <Centred testID="chat-list-page-loading" />;
-  return <CompanyInbox companyId={companyId} controllers={controllers} />;
+  return (
+    <CompanyInbox
+      companyId={companyId}
+      controllers={controllers}
+      pushed={routeName === EmpChatListRoute.def.name}
+    />
+  );
 }
 
 ChatListPageV2.tabIndex = chatListTabIndex;
@@ -64,7 +70,8 @@ ChatListPageV2.tabIndex = chatListTabIndex;
 function CompanyInbox({
   companyId,
   controllers,
-}: Readonly<{ companyId: string; controllers: ChatListControllers }>) {
+  pushed,
+}: Readonly<{ companyId: string; controllers: ChatListControllers; pushed: boolean }>) {
   const ecosystem = useEcosystem();
   const router = useAppRouter();
   const posts = useAtomValue(jobPostsProvider, [JobPostsKey.of(companyId)], {
@@ -104,10 +111,13 @@ function CompanyInbox({
       </SafeAreaView>
     );
   }
-  return <ChatListBody controllers={controllers} />;
+  return <ChatListBody controllers={controllers} pushed={pushed} />;
 }
 
-function ChatListBody({ controllers }: Readonly<{ controllers: ChatListControllers }>) {
+function ChatListBody({
+  controllers,
+  pushed,
+}: Readonly<{ controllers: ChatListControllers; pushed: boolean }>) {
   const tr = useTr();
   const { tabController, searchController } = controllers;
   const index = useTabIndex(tabController);
@@ -122,7 +132,7 @@ function ChatListBody({ controllers }: Readonly<{ controllers: ChatListControlle
         text={tr(LocaleKeys.textEnableNotificaionsForChatAndApplications)}
         bottomGap={8}
       />
-      <ChatListFilterBar tabController={tabController} />
+      <ChatListFilterBar tabController={tabController} pushed={pushed} />
       <View style={styles.tabs}>
         {chatListFilterTabs.map((status, position) =>
           built.has(position) ? (
