@@ -9,6 +9,33 @@ import { yearsAndMonthsText } from '@/emp/modules/talent/models/talent-profile';
 import type { TalentDetail } from '@/merrox-chat/core/models/channel-info';
 
 const DAY_MS = 86_400_000;
+
+/** The experience texts by language and months: an ICU message is costly to format per row. */
+const experienceTexts = new Map<string, string>();
+
+function experienceText(months: number): string {
+  const experience = yearsAndMonthsText(LocaleKeys.textYearMonthOfExperienceShortForm, months);
+  return LocalizationUtils.translateByLocaleKey(LocaleKeys.textYoeShortForm, { experience });
+}
+
+const careerMonths = (t: TalentDetail, now: Date): number | undefined => {
+  const start = t.careerStartDate;
+  if (!start || start.getUTCFullYear() <= 1) return undefined;
+  return monthDifference(start, now) + 1;
+};
+
+/** As `TalentDetailX.textYoeShortForm`, from the texts already made for the locale. */
+function yoeFor(t: TalentDetail, locale: AppLocale, now: Date): string | undefined {
+  const months = careerMonths(t, now);
+  if (months === undefined) return undefined;
+  const key = `${locale.languageCode}-${locale.countryCode ?? ''}|${months}`;
+  let text = experienceTexts.get(key);
+  if (text === undefined) {
+    text = experienceText(months);
+    experienceTexts.set(key, text);
+  }
+  return text;
+}
 const SEPARATOR = ' · ';
 
 /** The facts of a channel's talent summary that the inbox rows show. */
@@ -25,11 +52,8 @@ export const TalentDetailX = {
 
   /** "… exp." from the career start; none without one or with the year-1 placeholder. */
   textYoeShortForm(t: TalentDetail, now: Date = new Date()): string | undefined {
-    const start = t.careerStartDate;
-    if (!start || start.getUTCFullYear() <= 1) return undefined;
-    const months = monthDifference(start, now) + 1;
-    const experience = yearsAndMonthsText(LocaleKeys.textYearMonthOfExperienceShortForm, months);
-    return LocalizationUtils.translateByLocaleKey(LocaleKeys.textYoeShortForm, { experience });
+    const months = careerMonths(t, now);
+    return months === undefined ? undefined : experienceText(months);
   },
 
   expectedSalaryText(t: TalentDetail, locale: AppLocale): string | undefined {
@@ -77,7 +101,7 @@ export function profileDataPoints(
 
 function dataPoints(talent: TalentDetail, locale: AppLocale, now: Date): DataPoints {
   const role = trimmed(talent.latestWorkExperience?.title);
-  const yoe = trimmed(TalentDetailX.textYoeShortForm(talent, now));
+  const yoe = trimmed(yoeFor(talent, locale, now));
   const education = talent.highestEducationLevel
     ? trimmed(EducationLevelX.localizedName(talent.highestEducationLevel))
     : '';
@@ -102,7 +126,7 @@ function cardFacts(talent: TalentDetail, locale: AppLocale, now: Date): string {
   const facts = [
     TalentDetailX.age(talent, now),
     talent.gender ? UserGenderExtension.localizedName(talent.gender) : undefined,
-    TalentDetailX.textYoeShortForm(talent, now),
+    yoeFor(talent, locale, now),
     talent.highestEducationLevel
       ? EducationLevelX.localizedName(talent.highestEducationLevel)
       : undefined,
