@@ -4,7 +4,9 @@ import { atom } from '@zedux/react';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
 import { TalentProfile } from '@/emp/modules/talent/models/talent-profile';
 
@@ -16,10 +18,9 @@ const flush = () => act(async () => {});
 
 function renderPage(params: Record<string, unknown>, getTalent: jest.Mock) {
   serviceLocator.registerSingleton(TalentRepo, { getTalent } as unknown as TalentRepo);
-  renderApp(<RecommendedTalentDetailsPage params={params} />, {
+  return renderApp(<RecommendedTalentDetailsPage params={params} />, {
     overrides: [
-      // No job selected: the chat bar stays out of this page's tests.
-      selectedRecommendedTalentJobIdControllerProvider.override(() => undefined as never),
+      selectedCompanyControllerProvider.override(() => AsyncValue.data(undefined) as never),
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       atom('routerProvider', () => ({ push: jest.fn(), pop: jest.fn(), go: jest.fn() })),
       atom(geoIPControllerProvider.key, () => undefined),
@@ -44,6 +45,18 @@ describe('a recommended talent’s details', () => {
     await flush();
     expect(screen.getByTestId('recommended-talent-details-body')).toBeTruthy();
     expect(getTalent).toHaveBeenLastCalledWith('t-1', 'job-1');
+  });
+
+  it('selects the job it was opened for, so the chat starts for that job', async () => {
+    const { ecosystem } = renderPage(
+      { talentId: 't-1', jobId: 'job-2' },
+      jest.fn().mockResolvedValue(talent),
+    );
+    await flush();
+    expect(ecosystem.getInstance(selectedRecommendedTalentJobIdControllerProvider).getState()).toBe(
+      'job-2',
+    );
+    expect(screen.getByTestId('recommended-talent-chat-with-talent')).toBeTruthy();
   });
 
   it('asks for nothing with ids that are not of the backend’s form', async () => {

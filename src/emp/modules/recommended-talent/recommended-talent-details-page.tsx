@@ -18,6 +18,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { RecommendedTalentChatEvents } from './chat/recommended-talent-chat-events';
 import { RecommendedTalentDetailsBody } from './chat/recommended-talent-details-body';
 import { RecommendedTalentDetailsBottomAppBar } from './chat/recommended-talent-details-bottom-app-bar';
+import { selectedRecommendedTalentJobIdControllerProvider } from './providers/selected-recommended-talent-job-id-controller-provider';
 
 // Ids come from the address bar: only the forms the backend gives are used in requests.
 const ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -79,6 +80,13 @@ export function RecommendedTalentDetailsPage({ params = {} }: Partial<Placeholde
   const jobId = typeof params.jobId === 'string' ? params.jobId : '';
   const onRemove = typeof params.extra === 'function' ? (params.extra as () => void) : undefined;
   const valid = ID.test(talentId) && ID.test(jobId);
+
+  // The chat starts for the selected job: a page opened for another job (a link, a reload that
+  // chose the first job again) selects its own, as the list does for the job of its route.
+  const selected = useAtomInstance(selectedRecommendedTalentJobIdControllerProvider);
+  useEffect(() => {
+    if (valid && selected.getState() !== jobId) selected.exports.select(jobId);
+  }, [valid, jobId, selected]);
 
   useEffect(() => {
     if (valid) trackEventSync(RecommendedTalentChatEvents.rtCddProfileViewed(talentId, jobId));
