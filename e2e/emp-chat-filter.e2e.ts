@@ -56,13 +56,13 @@ test('the filter page opens at "/chats/chats/chat-filter" on the default filters
 });
 
 test('unread and oldest-first filters apply to the inbox', async () => {
-  await page.goto(`${app.backend.url}/chats/chats`);
+  await page.goto(`${app.backend.url}/chats`);
   const button = page.getByTestId('chat-list-filter-button');
   await button.waitFor({ timeout: 30_000 });
   await page.getByTestId(`chat-list-item-${channelsOf(FIRST_JOB.id)[0]!.id}`).waitFor({ timeout: 30_000 });
   await button.click();
   await page.getByTestId('chat-filter-page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('chat-filter-unread').getByRole('switch').click();
+  await page.getByTestId('chat-filter-unread').getByRole('switch').first().click();
   await page.getByTestId('chat-filter-sort-header').click();
   await page.getByTestId('chat-filter-sort-oldest').click();
   assert.equal(await disabled(page, 'chat-filter-show-results'), false);
@@ -90,6 +90,36 @@ test('unread and oldest-first filters apply to the inbox', async () => {
   // The filter button marks that filters are in use.
   await page.getByTestId('chat-list-filter-button-dot').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/emp-chat-filter-applied.png' });
+});
+
+test('switching the job clears the filters', async () => {
+  // Follows the test above: the inbox shows the first job, unread only, oldest first.
+  await page.getByTestId('chat-list-filter-button-dot').waitFor();
+  const next = EMP_CHAT_JOBS[3]!;
+  await page.getByTestId('chat-list-job-switcher-button').click();
+  await page.getByTestId('chat-list-job-switcher-sheet').waitFor({ timeout: 10_000 });
+  await page.getByTestId(`chat-list-job-switcher-item-${FIRST_JOB.id}`).waitFor();
+  const asked = channelQueries.length;
+  await page.getByTestId(`chat-list-job-switcher-item-${next.id}`).click();
+  await until(
+    async () => (await page.getByTestId('jobTitle').textContent()) === next.title,
+    'the switcher showing the picked job',
+  );
+  await until(
+    () =>
+      channelQueries
+        .slice(asked)
+        .some(
+          (u) =>
+            u.searchParams.get('jobID') === next.id &&
+            u.searchParams.get('hasUnread') === 'false' &&
+            u.searchParams.get('order') === 'DESC',
+        ),
+    'the new job asked for without the old filters',
+  );
+  assert.equal(await page.getByTestId('chat-list-filter-button-dot').count(), 0, 'no filter in use');
+  await page.getByTestId(`chat-list-item-${channelsOf(next.id)[0]!.id}`).waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: 'e2e/artifacts/emp-chat-filter-job-switched.png' });
 });
 
 test('a company without VIP tapping Age gets the upgrade sheet', async () => {
