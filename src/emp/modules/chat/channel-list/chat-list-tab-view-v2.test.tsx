@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { atom } from '@zedux/react';
+import { type AnyAtomTemplate, atom } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
@@ -7,9 +7,12 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import { AsyncValue } from '@/core/state';
 import { queryAtom } from '@/core/state/query-atom';
 import { renderApp } from '@/core/test-support/render-app';
+import { chatListFilterControllerProvider } from '@/emp/modules/chat/filter/chat-list-filter-controller';
+import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { inAppNotificationControllerProvider } from '@/emp/modules/notification/providers/in-app-notification-controller-provider';
 import { featureCountStateProvider } from '@/emp/modules/vip/hooks/use-feature-count';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { chatUser, makeClient } from '@/merrox-chat/clients/merrox-chat-client.test-support';
@@ -61,14 +64,18 @@ function setUp(answer: (input: FetchEmpChannelsInput) => Page) {
   return calls;
 }
 
-function show(statuses: (ApplicationStatus | undefined)[], search = new VeliaTextController()) {
+function show(
+  statuses: (ApplicationStatus | undefined)[],
+  search = new VeliaTextController(),
+  extra: AnyAtomTemplate[] = [],
+) {
   renderApp(
     <>
       {statuses.map((status) => (
         <ChatListTabViewV2 key={status ?? 'all'} status={status} searchController={search} />
       ))}
     </>,
-    { overrides: [router, english, company, chatJob, noCounts, job] },
+    { overrides: [router, english, company, chatJob, noCounts, job, ...extra] },
   );
   return search;
 }
@@ -206,5 +213,27 @@ describe('a tab of the inbox', () => {
       /No applicants hired within 30 days/,
     );
     expect(screen.queryByTestId('chat-list-footer-end')).toBeNull();
+  });
+
+  it.each([
+    ['"All" with the filters at their defaults', undefined, false, true],
+    ['"All" with a filter set', undefined, true, false],
+    ['another tab', ApplicationStatus.hired, false, false],
+  ])('shows the notification row on %s: %s', async (_, status, filtered, shown) => {
+    setUp(() => ({ hasMore: false, channelList: [] }));
+    const oneNotification = inAppNotificationControllerProvider.override(
+      () =>
+        AsyncValue.data({
+          notifications: [{ id: 'n1', title: 'A candidate applied' }],
+          totalUnreadCount: 1,
+        }) as never,
+    );
+
+    const filter = chatListFilterControllerProvider.override(
+      () => ({ ...ChatListFilterState.default, hasUnread: filtered }) as never,
+    );
+    show([status], undefined, [oneNotification, filter]);
+    await flush();
+    expect(screen.queryByTestId('notification-tile') !== null).toBe(shown);
   });
 });

@@ -36,6 +36,11 @@ import {
   useNoFullProfileAccessUnits,
 } from '@/emp/modules/chat/list-items/use-list-item-gates';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import {
+  hasInAppNotifications,
+  inAppNotificationControllerProvider,
+} from '@/emp/modules/notification/providers/in-app-notification-controller-provider';
+import { NotificationTile } from '@/emp/modules/notification/widgets/notification-tile';
 import { useIsFullProfileAccessEnabled } from '@/emp/modules/profile-access/use-is-full-profile-access-enabled';
 import { useFeatureCount } from '@/emp/modules/vip/hooks/use-feature-count';
 import { useShortlistPaid } from '@/emp/modules/vip/hooks/use-shortlist-paid';
@@ -194,6 +199,9 @@ function ChannelRows({
   const tr = useTr();
   const router = useAppRouter();
   const value = useEmpChannelListValue(controller);
+  const notifications = hasInAppNotifications(
+    useAtomValue(inAppNotificationControllerProvider, [], { suspend: false }),
+  );
   const [refreshing, setRefreshing] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const list = useRef<FlatList<ChannelClient | number> | null>(null);
@@ -279,6 +287,7 @@ function ChannelRows({
     <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
       <HeaderBanner job={job} jobId={jobId} status={status} hasRows={(items?.length ?? 0) > 0} />
       <SearchBar searchController={searchController} status={status} />
+      {status === undefined && notifications && filtersAtDefault && <NotificationTile />}
       {items !== undefined && items.length === 0 && (
         <EmptyState
           job={job}
