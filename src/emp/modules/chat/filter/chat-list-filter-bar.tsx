@@ -61,12 +61,19 @@ export function ChatListFilterBar({
         <ChatListFilterButton />
         <View style={styles.tabs}>
           <ChatListFilterTabBar index={index} onChanged={onChanged} />
-          <View pointerEvents="none" style={styles.fade} />
+          <View pointerEvents="none" style={styles.fade}>
+            {FADE_STEPS.map((opacity) => (
+              <View key={opacity} style={[styles.fadeStep, { opacity }]} />
+            ))}
+          </View>
         </View>
       </View>
     </View>
   );
 }
+
+// Tabs scrolled under the filter button fade out towards it rather than end at a hard edge.
+const FADE_STEPS = [0.9, 0.6, 0.3, 0.1];
 
 const styles = StyleSheet.create({
   bar: {
@@ -87,7 +94,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 20,
-    backgroundColor: argb(VeliaPalette.white),
-    opacity: 0.6,
+    flexDirection: 'row',
   },
+  fadeStep: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
 });
