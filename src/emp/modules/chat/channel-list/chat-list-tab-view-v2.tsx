@@ -25,6 +25,7 @@ import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enable
 import { chatListFilterControllerProvider } from '@/emp/modules/chat/filter/chat-list-filter-controller';
 import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
 import { EmpApplicationStatusX } from '@/emp/modules/chat/filter/emp-application-status';
+import { useSelectChatJob } from '@/emp/modules/chat/job-switcher/use-select-chat-job';
 import { ChatInitiatedListItem } from '@/emp/modules/chat/list-items/chat-initiated-list-item';
 import { ChatListItemShimmer } from '@/emp/modules/chat/list-items/chat-list-item-shimmer';
 import {
@@ -79,7 +80,7 @@ import {
   useEmpChannelListControllerOrNone,
   useEmpChannelListValue,
 } from './emp-channel-list-controller-provider';
-import { useChatJob, useChatJobId } from './use-chat-job';
+import { useChatJobId } from './use-chat-job';
 import { useChatUser } from './use-chat-user';
 
 /** Whatever scrolls the shown tab's list (to the top, when the chats tab is tapped again). */
@@ -132,7 +133,7 @@ export function useTabSearchValue(
 }
 
 function ChatListTabView({ searchController, status, scrollController }: TabProps) {
-  const job = useChatJob();
+  const job = useSelectChatJob();
   const jobId = useChatJobId();
   const companyId = useSelectedCompanyId();
   const user = useChatUser();

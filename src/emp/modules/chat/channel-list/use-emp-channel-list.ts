@@ -2,11 +2,11 @@ import { useAtomValue } from '@zedux/react';
 
 import { chatListFilterControllerProvider } from '@/emp/modules/chat/filter/chat-list-filter-controller';
 import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
+import { useSelectChatJob } from '@/emp/modules/chat/job-switcher/use-select-chat-job';
 import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import type { ChannelListController } from '@/merrox-chat/modules/channel-list/channel-list-controller';
 
 import { useEmpChannelListControllerOrNone } from './emp-channel-list-controller-provider';
-import { useChatJob } from './use-chat-job';
 import { useChatUser } from './use-chat-user';
 
 /**
@@ -15,7 +15,7 @@ import { useChatUser } from './use-chat-user';
  * list loaded while the employer side is shown.
  */
 export function useEmpChannelList(): ChannelListController | undefined {
-  const job = useChatJob();
+  const job = useSelectChatJob();
   const companyId = useSelectedCompanyId();
   const user = useChatUser();
   const filter = useAtomValue(chatListFilterControllerProvider);
