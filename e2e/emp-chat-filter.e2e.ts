@@ -99,6 +99,8 @@ test('switching the job clears the filters', async () => {
   await page.getByTestId('chat-list-job-switcher-button').click();
   await page.getByTestId('chat-list-job-switcher-sheet').waitFor({ timeout: 10_000 });
   await page.getByTestId(`chat-list-job-switcher-item-${FIRST_JOB.id}`).waitFor();
+  await page.getByTestId(`chat-list-job-switcher-item-${next.id}`).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/emp-chat-filter-job-switcher.png' });
   const asked = channelQueries.length;
   await page.getByTestId(`chat-list-job-switcher-item-${next.id}`).click();
   await until(
