@@ -3,6 +3,7 @@ import { atom } from '@zedux/react';
 
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { AsyncValue } from '@/core/state';
 import { fakeCompany } from '@/core/test-support/fixtures';
@@ -89,6 +90,19 @@ describe('the chat filter page', () => {
     expect(enabled('chat-filter-reset')).toBe(false);
     fireEvent.press(screen.getByTestId('chat-filter-show-results'));
     expect(router.pop).toHaveBeenCalledWith(S.default);
+  });
+
+  it('removes, for a chip, the first location equal to its own, keeping the others in order', async () => {
+    const place = (id: string, name: string) =>
+      HierarchicalLocations.fromJson({ id, name, formattedName: name, countryCode: 'SG', level: 3 });
+    const [a, b, aAgain] = [place('p1', 'Bedok'), place('p2', 'Jurong'), place('p1', 'Bedok North')];
+    open(S.copyWith(S.default, { locationFilter: [a, b, aAgain] }));
+    await flush();
+    fireEvent.press(screen.getByTestId('chat-filter-location-header'));
+    fireEvent.press(screen.getByTestId('chat-filter-location-chip-2'));
+    fireEvent.press(screen.getByTestId('chat-filter-show-results'));
+    const returned = router.pop.mock.calls[0]![0] as S;
+    expect(returned.locationFilter.map((l) => l.name)).toEqual(['Jurong', 'Bedok North']);
   });
 
   it('opens the upgrade sheet instead of Age for a company without VIP', async () => {
