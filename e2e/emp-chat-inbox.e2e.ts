@@ -59,12 +59,20 @@ test('"/chats?job-id=…&index=2" opens on that job and tab', async () => {
   await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=2`);
   await page.getByTestId('chat-list-page').waitFor({ timeout: 30_000 });
   await until(async () => (await selectedTab(page)) === 2, 'tab 2 selected');
+  await page.getByTestId('jobTitle').getByText('Customer Service Officer').waitFor();
+  // Every text of the bar is a translation, never a bare key.
+  const texts = await page.getByTestId('chat-list-filter-bar').allInnerTexts();
+  assert.deepEqual(
+    texts.join('\n').split('\n').filter((t) => /^[a-z]+(-[a-z0-9]+)+$/.test(t.trim())),
+    [],
+  );
   await page.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-entry.png' });
 });
 
 test('swiping the pager marks each conversation shown as read, a second after it opens', async () => {
-  const [first, second, third] = channelsOf('emp-job-006').map((c) => c.id);
-  assert.ok(first && second && third, 'three seeded conversations');
+  // Conversations whose candidates the backend holds whole records of (the page reads the
+  // application).
+  const [first, second, third] = ['applicant-0003', 'applicant-0004', 'applicant-0007'];
   const query = [first, second, third].map((id) => `ids=${id}`).join('&');
   await page.goto(`${app.backend.url}/chats/channels?initial-page=0&${query}`);
   const pages = page.getByTestId('emp-channels-pager');
@@ -151,15 +159,18 @@ test('switching the job clears the filters', async () => {
   await page.getByTestId('chat-list-job-switcher-button').click();
   await page.getByTestId('chat-list-job-switcher-sheet').waitFor({ timeout: 10_000 });
   await page.getByTestId('chat-list-job-switcher-item-emp-job-006').click();
-  // Unfiltered and newest first again: the job's first rows as the backend orders them.
-  const expected = channelsOf('emp-job-006').map((c) => c.id);
+  const byId = chatStore(app.backend.state).byId;
+  const isUnread = (id: string) => unreadFor(byId.get(id)!, employerId()) > 0;
+  // Unfiltered and newest first again: read conversations among the rows, newest on top.
   await until(async () => {
     const shown = await rowIds(page, 0);
-    return shown.slice(0, 3).join() === expected.slice(0, 3).join();
-  }, "the new job's conversations, unfiltered");
-  const read = channelsOf('emp-job-006').filter((c) => unreadFor(c, employerId()) === 0);
-  assert.ok(read.length > 0, 'a read conversation on the job');
-  assert.ok((await rowIds(page, 0)).includes(read[0]!.id), 'read conversations shown again');
+    if (shown.length < 3 || !shown.every((id) => byId.get(id)?.job.id === 'emp-job-006')) {
+      return false;
+    }
+    const times = shown.map((id) => byId.get(id)!.updatedAt);
+    const newestFirst = times.every((t, i) => i === 0 || times[i - 1]! >= t);
+    return newestFirst && !shown.every(isUnread);
+  }, "the new job's conversations, unfiltered and newest first");
 });
 
 test('Interested moves a new chat to Connected', async () => {
@@ -221,4 +232,8 @@ test('a company that is not VIP tapping Age gets the upgrade sheet', async () =>
   await filters.getByTestId('chat-filter-age').click();
   await quota.getByTestId('vip-upgrade-chat-filter-sheet').waitFor({ timeout: 10_000 });
   await quota.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-vip-gate.png' });
+});
+
+test('no page error or console error', () => {
+  assert.deepEqual(app.errors, []);
 });
