@@ -49,10 +49,16 @@ describe('the employer channel list', () => {
     expect(asc.rows.map((r) => r.id)).toEqual(rows.map((r) => r.id).reverse());
   });
 
+  it('lists read and unread conversations alike when unread is not asked for', async () => {
+    const all = (await get('')).rows;
+    const { rows } = await get('hasUnread=false');
+    expect(rows.map((r) => r.id)).toEqual(all.map((r) => r.id));
+    expect(rows.some((r) => r.unreadNumber > 0)).toBe(true);
+  });
+
   it.each<[string, string, (r: Row) => boolean]>([
     ['status', 'applicationStatus=IN_REVIEW', (r) => r.applicationStatus === 'IN_REVIEW'],
     ['unread', 'hasUnread=true', (r) => r.unreadNumber > 0],
-    ['read', 'hasUnread=false', (r) => r.unreadNumber === 0],
     ['sources', 'sources=IOS&sources=TALENT_SEARCH_WEB', (r) => ['IOS', 'TALENT_SEARCH_WEB'].includes(r.source)],
     ['candidate name', 'query=aisyah', (r) => r.members.some((m) => m.loginRole === 'CANDIDATE' && m.firstName === 'Aisyah')],
     ['age', 'minAge=30&maxAge=40', (r) => candidateFactsFor(r.id).age >= 30 && candidateFactsFor(r.id).age <= 40],

@@ -70,7 +70,8 @@ export function empChannelFilter(
     if (status !== null && c.applicationStatus !== status) return false;
     if (jobStatus !== null && c.job.status !== jobStatus) return false;
     if (sources.length > 0 && (c.source === null || !sources.includes(c.source))) return false;
-    if (hasUnread !== null && unreadFor(c, viewerId) > 0 !== (hasUnread === 'true')) return false;
+    // The app always sends the flag: false asks for every conversation, not only the read ones.
+    if (hasUnread === 'true' && unreadFor(c, viewerId) === 0) return false;
     const candidate = candidateOf(c);
     if (query !== null) {
       const name = `${candidate?.firstName ?? ''} ${candidate?.lastName ?? ''}`.toLowerCase();
