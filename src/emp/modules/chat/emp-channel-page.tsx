@@ -218,7 +218,7 @@ export function EmpChannelPageBody(props: EmpChannelPageProps) {
   return <StartedChannel {...props} />;
 }
 
-function StartedChannel({ channelId, reloadChannelList = false, source }: EmpChannelPageProps) {
+function StartedChannel({ channelId, reloadChannelList = false }: EmpChannelPageProps) {
   useMarkApplicationAsRead(channelId);
   const list = useEmpChannelList();
   const start = useAtomInstance(empStartChannelWithApplicationProvider, [channelId], {
@@ -248,13 +248,10 @@ function StartedChannel({ channelId, reloadChannelList = false, source }: EmpCha
   }
   const model = AsyncValue.valueOrNull(value);
   if (!model) return <View testID="emp-channel-page-empty" />;
-  return <StartedConversation channelId={model.id} source={source} />;
+  return <StartedConversation channelId={model.id} />;
 }
 
-function StartedConversation({
-  channelId,
-  source,
-}: Readonly<{ channelId: string; source?: EmpChatPageSource }>) {
+function StartedConversation({ channelId }: Readonly<{ channelId: string }>) {
   const channel = useMemo(() => serviceLocator.get(MerroxChatClient).channel(channelId), [channelId]);
   return (
     <View style={styles.page} testID="emp-channel-page">
@@ -263,13 +260,13 @@ function StartedConversation({
         loadingBuilder={() => <Loading />}
         errorBuilder={() => <ChannelLoadError />}
       >
-        <EmpChannelPageContent source={source} />
+        <EmpChannelPageContent />
       </MerroxChannel>
     </View>
   );
 }
 
-function EmpChannelPageContent({ source }: Readonly<{ source?: EmpChatPageSource }>) {
+function EmpChannelPageContent() {
   const { channelInfo } = useMerroxChannel();
   const disabled = useIsChatDisabled(channelInfo?.id, channelInfo?.job.id);
   const info = channelInfo !== undefined;
@@ -279,10 +276,8 @@ function EmpChannelPageContent({ source }: Readonly<{ source?: EmpChatPageSource
     // The view is reported once, as soon as the channel's header is known.
     if (reported.current || !info) return;
     reported.current = true;
-    trackPageViewEmp({
-      payload: { channel_id: channelIdOfInfo ?? '', ...(source && { source }) },
-    });
-  }, [info, channelIdOfInfo, source]);
+    trackPageViewEmp({ payload: { channel_id: channelIdOfInfo ?? '' } });
+  }, [info, channelIdOfInfo]);
   return <EmpConversation disabled={info && disabled} />;
 }
 
