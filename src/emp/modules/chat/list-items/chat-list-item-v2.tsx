@@ -2,14 +2,17 @@ import { useAtomInstance } from '@zedux/react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { useLocale } from '@/core/modules/locale/use-locale';
+import { useTr } from '@/core/modules/locale/use-tr';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
-import { EmpApplicationStatusTag } from '@/emp/modules/chat/filter/emp-application-status';
+import { EmpApplicationStatusX } from '@/emp/modules/chat/filter/emp-application-status';
 import { empChatApplicationStatusChangeProvider } from '@/emp/modules/chat/manage/emp-chat-application-status-change-provider';
 import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
 import { ChannelHeaderX, type TalentDetail } from '@/merrox-chat/core/models/channel-info';
 import type { ChannelModel } from '@/merrox-chat/core/models/channel-model';
 import {
+  ApplicationStatusIndicator,
   ChatUserAvatar,
   EmployerSourcedIndicator,
   LastMessageDateV2,
@@ -100,10 +103,27 @@ export function ChatListItemTitleV2({
         {ChannelHeaderX.candidateName(channel)}
       </Text>
       {showStatusTag && channel.applicationStatus && (
-        <EmpApplicationStatusTag status={channel.applicationStatus} />
+        <StatusTag status={channel.applicationStatus} />
       )}
       {channel.source && <EmployerSourcedIndicator source={channel.source} type="icon" />}
     </View>
+  );
+}
+
+/**
+ * The employer status tag drawn with registered styles per colour pair: a long list mounts rows
+ * on every scroll step, and inline colours would be set again on each mount.
+ */
+function StatusTag({ status }: Readonly<{ status: ApplicationStatus }>) {
+  const tr = useTr();
+  const colors = EmpApplicationStatusX.tagColors(status);
+  return (
+    <ApplicationStatusIndicator
+      text={tr(EmpApplicationStatusX.l10n(status))}
+      textColor={colors.text}
+      backgroundColor={colors.background}
+      testID="emp-application-status-tag"
+    />
   );
 }
 
