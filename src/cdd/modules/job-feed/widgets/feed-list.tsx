@@ -22,6 +22,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import { scrollTrigger } from '@/core/state/scroll-trigger';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { Assets } from '@/velia/assets/assets';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
 import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
@@ -30,7 +31,6 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { FeedItem } from '../models/feed-item';
 import type { FeedCardPlace, FeedCardTracking } from '../tracking/feed-card-tracking';
-import { PullToRefresh } from './pull-to-refresh';
 
 type Row = FeedItem & { key: string };
 

@@ -12,7 +12,6 @@ import {
   useListVisibility,
   VisibilityObserverProvider,
 } from '@/cdd/modules/job/widgets/visibility-detector';
-import { PullToRefresh } from '@/cdd/modules/job-feed/widgets/pull-to-refresh';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { ApplicationDetailPageArgs } from '@/cdd/router/route-args';
@@ -22,6 +21,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { Assets } from '@/velia/assets/assets';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
 import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';

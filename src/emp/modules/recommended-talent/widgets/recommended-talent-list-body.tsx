@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { recommendedTalentScrollControllerProvider } from '@/emp/modules/root/root-scroll-controllers';
@@ -32,7 +33,6 @@ import {
   RecommendedTalentPoolItem,
   TalentCardShimmer,
 } from './recommended-talent-list-view';
-import { RecommendedTalentPullToRefresh } from './recommended-talent-pull-to-refresh';
 import { RecommendedTalentResultCountHeader } from './recommended-talent-result-count-header';
 
 type Row = Readonly<{ kind: 'shimmer' | 'talent'; index: number }>;
@@ -186,7 +186,7 @@ export function RecommendedTalentListBody() {
       testID="recommended-talent-list-body"
     >
       {jobId !== undefined && <RecommendedTalentAppBar />}
-      <RecommendedTalentPullToRefresh
+      <PullToRefresh
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         isAtTop={() => atTop.current}
@@ -220,7 +220,7 @@ export function RecommendedTalentListBody() {
             {...(refreshControl && { refreshControl })}
           />
         )}
-      </RecommendedTalentPullToRefresh>
+      </PullToRefresh>
     </SafeAreaView>
   );
 }
