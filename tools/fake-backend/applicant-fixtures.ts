@@ -12,6 +12,7 @@ import type {
   StoredChatMember,
   StoredChatMessage,
 } from './fixtures/chat-channels';
+import { candidateFactsFor } from './fixtures/emp-chat-channels';
 import { FAKE_LOCATIONS, type FakeLocation } from './fixtures/locations';
 import { makePdf, makePng } from './fixtures/sample-files';
 import { type FakeBackendState, SEEDED_CANDIDATE, SEEDED_EMPLOYER } from './fixtures/seed';
@@ -573,13 +574,38 @@ function candidateOf(state: FakeBackendState, channel: StoredChatChannel): Seede
   return state.users.find((u) => ids.has(u.id));
 }
 
+/**
+ * The candidate of a seeded inbox conversation who has no account here, with the name the
+ * conversation shows and the facts the inbox filters read, so the conversation opens too.
+ */
+function memberAsUser(channel: StoredChatChannel): SeededUser | undefined {
+  const member = channel.members.find((m) => m.loginRole === 'CANDIDATE');
+  if (!member) return undefined;
+  return {
+    id: member.id,
+    ugcFullName: `${member.firstName} ${member.lastName}`.trim(),
+    gender: candidateFactsFor(channel.id).gender,
+  } as unknown as SeededUser;
+}
+
+/** A candidate known only from a seeded inbox conversation, as a user. */
+export function inboxCandidateAsUser(
+  state: FakeBackendState,
+  candidateId: string,
+): SeededUser | undefined {
+  const channel = chatStore(state).channels.find((c) =>
+    c.members.some((m) => m.id === candidateId && m.loginRole === 'CANDIDATE'),
+  );
+  return channel && memberAsUser(channel);
+}
+
 /** The application of a channel in the backend's employer shape, or none for no applicant. */
 export function applicationJson(
   state: FakeBackendState,
   channel: StoredChatChannel,
   job: Record<string, unknown> | undefined,
 ): Record<string, unknown> | undefined {
-  const user = candidateOf(state, channel);
+  const user = candidateOf(state, channel) ?? memberAsUser(channel);
   if (!user) return undefined;
   const seed = seedById.get(channel.id);
   const index = state.users.indexOf(user);

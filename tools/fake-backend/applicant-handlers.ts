@@ -2,6 +2,7 @@ import {
   applicantArea,
   applicantLocationJson,
   applicationJson,
+  inboxCandidateAsUser,
   talentProfileJson,
 } from './applicant-fixtures';
 import { chatStore } from './chat-store';
@@ -111,7 +112,11 @@ const getTalent = (ctx: RouteContext): RouteResponse => {
   if (user.role === 'CANDIDATE') return { status: 403, body: { error: { code: 'FORBIDDEN' } } };
   if (!ctx.query.has('jobID')) return badRequest('"jobID" is required');
   const index = ctx.state.users.findIndex((u) => u.id === ctx.params.id && u.role === 'CANDIDATE');
-  if (index < 0) return notFound('talent');
+  if (index < 0) {
+    const known = inboxCandidateAsUser(ctx.state, ctx.params.id!);
+    if (!known) return notFound('talent');
+    return { status: 200, body: { data: talentProfileJson(known, 0) } };
+  }
   applicantArea(ctx.state);
   return { status: 200, body: { data: talentProfileJson(ctx.state.users[index]!, index) } };
 };

@@ -89,15 +89,17 @@ describe('status counts and reading', () => {
     expect(requested('GET').at(-1)).toBe(
       `/v2/api/v2/applications/status/breakdown?companyID=${SANTOSO}&jobIDs=emp-job-001&jobIDs=emp-job-002&daysAgo=30`,
     );
-    expect(supervisor).toMatchObject({ jobId: 'emp-job-001', unreadNewCount: 2 });
-    expect(supervisor!.statusBreakdown).toMatchObject({ new_: 2, inReview: 1 });
+    // The first job also holds the inbox's seeded conversations in every status.
+    expect(supervisor).toMatchObject({ jobId: 'emp-job-001', unreadNewCount: 7 });
+    expect(supervisor!.statusBreakdown).toMatchObject({ new_: 7, inReview: 6, rejected: 4 });
     expect(driver!.statusBreakdown).toMatchObject({ interviewing: 1, assessment: 1, offered: 1 });
   });
 
   it('counts a read application no more among the unread', async () => {
+    const [before] = await repo.getStatusBreakdown(input);
     await repo.markAsRead('applicant-0001');
     const [supervisor] = await repo.getStatusBreakdown(input);
-    expect(supervisor!.unreadNewCount).toBe(1);
+    expect(supervisor!.unreadNewCount).toBe(before!.unreadNewCount - 1);
   });
 });
 
@@ -118,6 +120,13 @@ describe('talent and applicant places', () => {
   it('lists the distinct places of a job’s applicants', async () => {
     const places = await repo.getLocationsOfApplicants('emp-job-001');
     expect(places.map((p) => p.countryCode).sort()).toEqual(['ID', 'MY', 'SG']);
+  });
+
+  it('opens the application and the talent of an inbox conversation whose candidate has no account', async () => {
+    const app = await repo.getApplicationByIds('emp-chat-emp-job-001-001', 'emp-job-001');
+    expect(app.applicant.id).toMatch(/^emp-chat-cdd-/);
+    const talent = await new TalentRepo().getTalent(app.applicant.id, 'emp-job-001');
+    expect(talent.name).toBe(app.applicant.ugcFullName);
   });
 
   it('gives a company under the scheme no balance on its first job', async () => {
