@@ -3153,6 +3153,7 @@ export const LocaleKeys = {
   textEnableNotificaionsForChatAndApplications: k(
     'textEnableNotificaionsForChatAndApplications',
     'text-enable-notificaions-for-chat-and-applications',
+    'Turn on notifications so you never miss a chat or an application',
   ),
   textEnableNotification: k('textEnableNotification', 'text-enable-notification'),
   textEnableNotifications: k('textEnableNotifications', 'text-enable-notifications'),
