@@ -124,9 +124,10 @@ describe('talent and applicant places', () => {
 
   it('opens the application and the talent of an inbox conversation whose candidate has no account', async () => {
     const app = await repo.getApplicationByIds('emp-chat-emp-job-001-001', 'emp-job-001');
-    expect(app.applicant.id).toMatch(/^emp-chat-cdd-/);
-    const talent = await new TalentRepo().getTalent(app.applicant.id, 'emp-job-001');
-    expect(talent.name).toBe(app.applicant.ugcFullName);
+    const applicant = app.applicant!;
+    expect(applicant.id).toMatch(/^emp-chat-cdd-/);
+    const talent = await new TalentRepo().getTalent(applicant.id, 'emp-job-001');
+    expect(talent.name).toBe(applicant.ugcFullName);
   });
 
   it('gives a company under the scheme no balance on its first job', async () => {
