@@ -281,6 +281,11 @@ describe('web export', () => {
     ['/', 'text/html; charset=utf-8', '<html>app</html>'],
     ['/cdd/jobs/42', 'text/html; charset=utf-8', '<html>app</html>'],
     ['/assets/app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    [
+      `/chats/channels?initial-page=0&${Array.from({ length: 1000 }, (_, i) => `ids=emp-chat-${i}`).join('&')}`,
+      'text/html; charset=utf-8',
+      '<html>app</html>',
+    ],
   ])('serves %s', async (rawPath, type, text) => {
     const answer = await request(backend, 'GET', rawPath);
     expect(answer).toMatchObject({ status: 200, text });

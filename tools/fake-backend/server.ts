@@ -97,7 +97,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   let serverDown = false;
   let dropWebSockets = false;
 
-  const server = http.createServer((req, res) => {
+  // The conversation pager's address holds every channel id of the list that opened it (a
+  // thousand ids is about 30 KB), and a reload must still be served.
+  const server = http.createServer({ maxHeaderSize: 128 * 1024 }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (!(error instanceof HttpError)) console.error('[fake-backend] request failed', error);
       if (res.headersSent) res.destroy();
