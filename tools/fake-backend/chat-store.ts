@@ -8,8 +8,8 @@ import {
 } from './fixtures/chat-channels';
 import { createConversationChannels } from './fixtures/chat-conversations';
 import { createInboxChannels } from './fixtures/chat-inbox-channels';
-import { createEmpInboxChannels } from './fixtures/emp-inbox-channels';
 import { createEmpChatChannels } from './fixtures/emp-chat-channels';
+import { createEmpInboxChannels } from './fixtures/emp-inbox-channels';
 import type { FakeBackendState } from './fixtures/seed';
 
 /** A socket of one signed-in user: frames pushed to it as JSON objects. */
