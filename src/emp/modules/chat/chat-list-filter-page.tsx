@@ -131,60 +131,16 @@ export function ChatListFilterPage({ params }: ChatListFilterPageProps) {
   return <FilterBody job={job} opened={opened} />;
 }
 
-function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
+type TileProps = Readonly<{ job: JobPost; edited: S; set: (fields: Partial<S>) => void }>;
+type VipTileProps = TileProps & Readonly<{ canExpand: () => boolean }>;
+
+function ChatListVipFilterUniversityTile({ job, edited, set, canExpand }: VipTileProps) {
   const tr = useTr();
-  const router = useAppRouter();
-  const monetisation = useIsMonetisationEnabled();
-  const company = useSelectedCompany();
-  const geo = useGeoIPCountryCode();
-  const isVip = useIsVip();
-  const [edited, setEdited] = useState(opened);
-  const set = (fields: Partial<S>) => setEdited((s) => S.copyWith(s, fields));
-  const salaryText = useSalaryText(edited.salaryFilter, job);
-
-  // Only a known, true VIP status opens a VIP section; loading or failed counts as not VIP.
-  const vipGate = () => {
-    if (AsyncValue.valueOrNull(isVip) === true) return true;
-    VipUpgradeChatFilterBottomSheet.show(router);
-    return false;
-  };
-
-  const hintCountry = job.company?.countryCode ?? company?.countryCode ?? geo;
-  const ageText = AgeRangeMinMaxX.l10n({
-    ...(edited.ageFilter[0] !== undefined && { min: edited.ageFilter[0] }),
-    ...(edited.ageFilter[1] !== undefined && { max: edited.ageFilter[1] }),
-  });
-
-  const submit = () => {
-    router.pop(edited);
-    trackEmpEvent(empChatListingFilterSubmitted(edited), company?.id);
-  };
-
-  const pickAge = async () => {
-    const type = 'flexibleRange';
-    const value = AgeRangePicker.toValue(job.countryCode, edited.ageFilter[1], edited.ageFilter[0], type);
-    const picked = await SelectAgeBottomSheet.show(job.countryCode, type, value);
-    if (!picked) return;
-    const min = picked.min.value === NO_MIN_AGE ? undefined : picked.min.value;
-    const max = picked.max.value === NO_MAX_AGE ? undefined : picked.max.value;
-    set({ ageFilter: [min, max] });
-  };
-
-  const pickSalary = async () => {
-    const [min, max] = edited.salaryFilter;
-    const picked = await SelectSalaryRangeBottomSheet.show(
-      { ...(max !== undefined && { maxAmount: max }), ...(min !== undefined && { minAmount: min }) },
-      job.countryCode,
-    );
-    if (picked) set({ salaryFilter: [picked.minAmount, picked.maxAmount] });
-  };
-
-  const vipTiles = [
-    <ChatListPickerTile
-      key="university"
+  return (
+<ChatListPickerTile
       testID="chat-filter-university"
       vip
-      canExpand={vipGate}
+      canExpand={canExpand}
       title={tr(LocaleKeys.textUniversityName)}
       hint={tr(LocaleKeys.textSearchForUniversity)}
       items={edited.schoolFilter}
@@ -194,12 +150,17 @@ function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
         if (l) set({ schoolFilter: l });
       }}
       onRemove={(x) => set({ schoolFilter: without(edited.schoolFilter, x, (a, b) => a.id === b.id && a.name === b.name) })}
-    />,
-    <ChatListPickerTile
-      key="major"
+    />
+  );
+}
+
+function ChatListVipFilterMajorTile({ job, edited, set, canExpand }: VipTileProps) {
+  const tr = useTr();
+  return (
+<ChatListPickerTile
       testID="chat-filter-major"
       vip
-      canExpand={vipGate}
+      canExpand={canExpand}
       title={tr(LocaleKeys.textMajor)}
       hint={tr(LocaleKeys.textSearchForMajor)}
       items={edited.studyFilter}
@@ -211,12 +172,17 @@ function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
       onRemove={(x) =>
         set({ studyFilter: without(edited.studyFilter, x, (a, b) => a.id === b.id && a.translatedName === b.translatedName) })
       }
-    />,
-    <ChatListPickerTile
-      key="skills"
+    />
+  );
+}
+
+function ChatListVipFilterSkillsTile({ job, edited, set, canExpand }: VipTileProps) {
+  const tr = useTr();
+  return (
+<ChatListPickerTile
       testID="chat-filter-skills"
       vip
-      canExpand={vipGate}
+      canExpand={canExpand}
       title={tr(LocaleKeys.accountProfileSkillsCardCardLabel)}
       hint={tr(LocaleKeys.textSearchForSkills)}
       items={edited.skillFilter}
@@ -230,28 +196,45 @@ function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
           skillFilter: without(edited.skillFilter, x, (a, b) => a.id === b.id && a.name === b.name && a.translationName === b.translationName),
         })
       }
-    />,
-    <ChatListRangeTile
-      key="age"
+    />
+  );
+}
+
+function ChatListVipAgeTile({ job, edited, set, canExpand }: VipTileProps) {
+  const tr = useTr();
+  const ageText = AgeRangeMinMaxX.l10n({
+    ...(edited.ageFilter[0] !== undefined && { min: edited.ageFilter[0] }),
+    ...(edited.ageFilter[1] !== undefined && { max: edited.ageFilter[1] }),
+  });
+  const pickAge = async () => {
+    const type = 'flexibleRange';
+    const value = AgeRangePicker.toValue(job.countryCode, edited.ageFilter[1], edited.ageFilter[0], type);
+    const picked = await SelectAgeBottomSheet.show(job.countryCode, type, value);
+    if (!picked) return;
+    const min = picked.min.value === NO_MIN_AGE ? undefined : picked.min.value;
+    const max = picked.max.value === NO_MAX_AGE ? undefined : picked.max.value;
+    set({ ageFilter: [min, max] });
+  };
+  return (
+<ChatListRangeTile
       testID="chat-filter-age"
       vip
-      canExpand={vipGate}
+      canExpand={canExpand}
       title={tr(LocaleKeys.textAge)}
       value={edited.ageFilter}
       text={ageText}
       onOpen={() => void pickAge()}
-    />,
-    <ChatListVipGenderTile
-      key="gender"
-      value={edited.genderFilter}
-      canExpand={vipGate}
-      onChanged={(g) => set({ genderFilter: g })}
-    />,
-    <ChatListPickerTile
-      key="role"
+    />
+  );
+}
+
+function ChatListVipJobRoleTile({ job, edited, set, canExpand }: VipTileProps) {
+  const tr = useTr();
+  return (
+<ChatListPickerTile
       testID="chat-filter-job-role"
       vip
-      canExpand={vipGate}
+      canExpand={canExpand}
       title={tr(LocaleKeys.inputLabelJobRolePreference)}
       hint={tr(LocaleKeys.inputTextSearchForPreferredJobRoles)}
       items={edited.jobRoleFilter}
@@ -263,18 +246,17 @@ function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
         if (l) set({ jobRoleFilter: l });
       }}
       onRemove={(x) => set({ jobRoleFilter: without(edited.jobRoleFilter, x, HierarchicalRole.equals) })}
-    />,
-  ];
+    />
+  );
+}
 
-  const tiles = [
-    <ChatListFilterUnreadSwitchListTile
-      key="unread"
-      value={edited.hasUnread}
-      onChanged={(b) => set({ hasUnread: b })}
-    />,
-    <ChatListFilterSortByTile key="sort" value={edited.order} onChanged={(o) => set({ order: o })} />,
-    <ChatListPickerTile
-      key="location"
+function ChatListFilterLocationTile({ job, edited, set }: TileProps) {
+  const tr = useTr();
+  const company = useSelectedCompany();
+  const geo = useGeoIPCountryCode();
+  const hintCountry = job.company?.countryCode ?? company?.countryCode ?? geo;
+  return (
+<ChatListPickerTile
       testID="chat-filter-location"
       title={tr(LocaleKeys.textCurrentLocation)}
       note={tr(LocaleKeys.textCurrentLocationDesc)}
@@ -289,15 +271,76 @@ function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
       onRemove={(x) =>
         set({ locationFilter: without(edited.locationFilter, x, HierarchicalLocations.equals) })
       }
-    />,
-    <ChatListRangeTile
-      key="salary"
+    />
+  );
+}
+
+function ChatListFilterSalaryTile({ job, edited, set }: TileProps) {
+  const tr = useTr();
+  const salaryText = useSalaryText(edited.salaryFilter, job);
+  const pickSalary = async () => {
+    const [min, max] = edited.salaryFilter;
+    const picked = await SelectSalaryRangeBottomSheet.show(
+      { ...(max !== undefined && { maxAmount: max }), ...(min !== undefined && { minAmount: min }) },
+      job.countryCode,
+    );
+    if (picked) set({ salaryFilter: [picked.minAmount, picked.maxAmount] });
+  };
+  return (
+<ChatListRangeTile
       testID="chat-filter-salary"
       title={tr(LocaleKeys.textExpectedSalary)}
       value={edited.salaryFilter}
       text={salaryText}
       onOpen={() => void pickSalary()}
+    />
+  );
+}
+
+function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
+  const tr = useTr();
+  const router = useAppRouter();
+  const monetisation = useIsMonetisationEnabled();
+  const company = useSelectedCompany();
+  const isVip = useIsVip();
+  const [edited, setEdited] = useState(opened);
+  const set = (fields: Partial<S>) => setEdited((s) => S.copyWith(s, fields));
+
+  // Only a known, true VIP status opens a VIP section; loading or failed counts as not VIP.
+  const vipGate = () => {
+    if (AsyncValue.valueOrNull(isVip) === true) return true;
+    VipUpgradeChatFilterBottomSheet.show(router);
+    return false;
+  };
+
+  const submit = () => {
+    router.pop(edited);
+    trackEmpEvent(empChatListingFilterSubmitted(edited), company?.id);
+  };
+
+  const vipTiles = [
+    <ChatListVipFilterUniversityTile key="university" job={job} edited={edited} set={set} canExpand={vipGate} />,
+    <ChatListVipFilterMajorTile key="major" job={job} edited={edited} set={set} canExpand={vipGate} />,
+    <ChatListVipFilterSkillsTile key="skills" job={job} edited={edited} set={set} canExpand={vipGate} />,
+    <ChatListVipAgeTile key="age" job={job} edited={edited} set={set} canExpand={vipGate} />,
+    <ChatListVipGenderTile
+      key="gender"
+      value={edited.genderFilter}
+      canExpand={vipGate}
+      onChanged={(g) => set({ genderFilter: g })}
     />,
+    <ChatListVipJobRoleTile key="role" job={job} edited={edited} set={set} canExpand={vipGate} />,
+  ];
+
+  const tiles = [
+    <ChatListFilterUnreadSwitchListTile
+      key="unread"
+      value={edited.hasUnread}
+      onChanged={(b) => set({ hasUnread: b })}
+    />,
+    <ChatListFilterSortByTile key="sort" value={edited.order} onChanged={(o) => set({ order: o })} />,
+    <ChatListFilterLocationTile key="location" job={job} edited={edited} set={set} />,
+    <ChatListFilterSalaryTile key="salary" job={job} edited={edited} set={set} />,
     <ChatListFilterExperienceTile
       key="experience"
       value={edited.experienceFilter}

@@ -75,6 +75,13 @@ export function ChatListFilterExpansionTile({
   );
 }
 
+/** A section of the VIP filters: the VIP mark, a warm tint, and the VIP gate asked before it opens. */
+export function ChatListVipFilterExpansionTile(
+  props: Omit<SectionProps, 'vip' | 'canExpand'> & Readonly<{ canExpand: () => boolean }>,
+) {
+  return <ChatListFilterExpansionTile {...props} vip />;
+}
+
 /** A read-only field that opens a picker, with the chosen items as removable chips below. */
 function PickerField<T>({
   hint,
@@ -429,11 +436,10 @@ export function ChatListVipGenderTile({
 }>) {
   const tr = useTr();
   return (
-    <ChatListFilterExpansionTile
+    <ChatListVipFilterExpansionTile
       testID="chat-filter-gender"
       title={tr(LocaleKeys.basicInformationGenderFieldTitle)}
       count={value === undefined ? 0 : 1}
-      vip
       canExpand={canExpand}
     >
       <OptionalChecklist
@@ -445,7 +451,7 @@ export function ChatListVipGenderTile({
         onChanged={onChanged}
         noneFirst
       />
-    </ChatListFilterExpansionTile>
+    </ChatListVipFilterExpansionTile>
   );
 }
 
