@@ -1,4 +1,4 @@
-import { api, atom } from '@zedux/react';
+import { api, atom, type AtomInstanceType } from '@zedux/react';
 
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
@@ -62,3 +62,8 @@ export const recommendedTalentPoolControllerProvider = atom(
 );
 
 export const RecommendedTalentPoolControllerFamily = recommendedTalentPoolControllerProvider;
+
+/** One page of one pool query, as held by the family. */
+export type RecommendedTalentPoolController = AtomInstanceType<
+  typeof recommendedTalentPoolControllerProvider
+>;
