@@ -1,12 +1,9 @@
-import { chromium } from 'playwright-core';
-
 import { CONVERSATION_CHANNEL_ID } from '../fake-backend/fixtures/chat-conversations';
 import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
-import { findChromium } from '../../e2e/support/browser';
 import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
-import { percentile, traceFrames } from './frame-work';
+import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
 
 const OPEN_BUDGET_MS = 500;
 const FRAME_BUDGET_MS = 16;
@@ -62,20 +59,7 @@ export const conversationRow: BenchRow = {
   async run({ port, webRoot, runs }) {
     // The browser carries the chat socket's headers in its subprotocol, as in the browser tests.
     const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-frame-rate-limit',
-        '--disable-gpu-vsync',
-      ],
-    });
+    const browser = await launchUnthrottledBrowser();
     const opens: number[] = [];
     const p95s: number[] = [];
     const workP95s: number[] = [];

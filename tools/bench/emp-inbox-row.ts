@@ -1,11 +1,9 @@
-import { chromium } from 'playwright-core';
 
 import { EMP_INBOX_EMPLOYER } from '../fake-backend/fixtures/emp-inbox-channels';
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
-import { findChromium } from '../../e2e/support/browser';
 import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
-import { percentile, traceFrames } from './frame-work';
+import { launchUnthrottledBrowser, percentile, scrollDownEachFrame, traceFrames } from './frame-work';
 
 const SHOWN_BUDGET_MS = 300;
 const FRAME_BUDGET_MS = 16;
@@ -39,23 +37,7 @@ const ANSWER_END = `(() => {
   return entry ? entry.responseEnd : Number.NaN;
 })()`;
 
-/** Scrolls the list down one step per frame and gives each frame's length. */
-const SCROLL_DOWN = `(async () => {
-  const list = document.querySelector('[data-testid="chat-list-tab-all"]');
-  const frames = [];
-  let last;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      if (last !== undefined) frames.push(now - last);
-      last = now;
-      if (frames.length >= ${SCROLL_FRAMES}) return resolve();
-      list.scrollTop += ${SCROLL_STEP_PX};
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  return { frames, scrolled: list.scrollTop };
-})()`;
+const SCROLL_DOWN = scrollDownEachFrame('[data-testid="chat-list-tab-all"]', SCROLL_STEP_PX, SCROLL_FRAMES);
 
 /**
  * The employer inbox's "All" tab with 1,000 conversations on one job in headless Chromium: how
@@ -66,20 +48,7 @@ export const empInboxRow: BenchRow = {
   name: 'Employer chat inbox, All tab (1,000 channels, headless Chromium)',
   async run({ port, webRoot, runs }) {
     const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-frame-rate-limit',
-        '--disable-gpu-vsync',
-      ],
-    });
+    const browser = await launchUnthrottledBrowser();
     const shown: number[] = [];
     const p95s: number[] = [];
     const workP95s: number[] = [];

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../../e2e/support/browser';
 
 /** The value at the p-th percentile (nearest rank). */
 export function percentile(values: readonly number[], p: number): number {
@@ -115,4 +117,48 @@ export async function traceFrames<T>(
   }
   const work = frameWork(events);
   return { answer, work: dropLast > 0 ? work.slice(0, -dropLast) : work };
+}
+
+/**
+ * Headless Chromium with no frame-rate cap and no vsync, so a frame's length is the page's own
+ * work rather than the display's pace.
+ */
+export function launchUnthrottledBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
+    ],
+  });
+}
+
+/**
+ * A page script scrolling the element `selector` down `stepPx` each frame for `frames` frames;
+ * it gives each frame's length and how far the element scrolled.
+ */
+export function scrollDownEachFrame(selector: string, stepPx: number, frames: number): string {
+  return `(async () => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  const frames = [];
+  let last;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      if (frames.length >= ${frames}) return resolve();
+      list.scrollTop += ${stepPx};
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return { frames, scrolled: list.scrollTop };
+})()`;
 }

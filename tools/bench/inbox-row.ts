@@ -1,11 +1,9 @@
-import { chromium } from 'playwright-core';
 
 import { INBOX_CANDIDATE_EMAIL } from '../fake-backend/fixtures/chat-inbox-channels';
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
-import { findChromium } from '../../e2e/support/browser';
 import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
-import { percentile, traceFrames } from './frame-work';
+import { launchUnthrottledBrowser, percentile, scrollDownEachFrame, traceFrames } from './frame-work';
 
 const SHOWN_BUDGET_MS = 500;
 const FRAME_BUDGET_MS = 16;
@@ -33,23 +31,7 @@ const ANSWER_END = `(() => {
   return entry ? entry.responseEnd : Number.NaN;
 })()`;
 
-/** Scrolls the list down one step per frame and gives each frame's length. */
-const SCROLL_DOWN = `(async () => {
-  const list = document.querySelector('[data-testid="channel-list"]');
-  const frames = [];
-  let last;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      if (last !== undefined) frames.push(now - last);
-      last = now;
-      if (frames.length >= ${SCROLL_FRAMES}) return resolve();
-      list.scrollTop += ${SCROLL_STEP_PX};
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  return { frames, scrolled: list.scrollTop };
-})()`;
+const SCROLL_DOWN = scrollDownEachFrame('[data-testid="channel-list"]', SCROLL_STEP_PX, SCROLL_FRAMES);
 
 /**
  * The candidate inbox with over 1,000 conversations in headless Chromium: how long after the
@@ -60,20 +42,7 @@ export const inboxRow: BenchRow = {
   name: 'Chat inbox (1,000 channels, headless Chromium)',
   async run({ port, webRoot, runs }) {
     const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-frame-rate-limit',
-        '--disable-gpu-vsync',
-      ],
-    });
+    const browser = await launchUnthrottledBrowser();
     const shown: number[] = [];
     const p95s: number[] = [];
     const workP95s: number[] = [];

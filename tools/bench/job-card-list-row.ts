@@ -1,10 +1,7 @@
-import { chromium } from 'playwright-core';
-
 import { createFakeBackend } from '../fake-backend/server';
 import { buildWebExport } from '../scripts/web-export.mjs';
-import { findChromium } from '../../e2e/support/browser';
 import { type BenchRow, scrollLines } from './bench-row';
-import { percentile, traceFrames } from './frame-work';
+import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
 
 const FRAME_BUDGET_MS = 16.7;
 const SCROLL_STEP_PX = 80;
@@ -105,20 +102,7 @@ export const jobCardListRow: BenchRow = {
       devTools: true,
     });
     const backend = await createFakeBackend({ port, webRoot });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-frame-rate-limit',
-        '--disable-gpu-vsync',
-      ],
-    });
+    const browser = await launchUnthrottledBrowser();
     const p95s: number[] = [];
     const workP95s: number[] = [];
     const others: number[] = [];

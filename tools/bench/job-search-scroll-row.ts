@@ -1,13 +1,12 @@
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { FAKE_JOBS, type FakeJob } from '../fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
-import { findChromium } from '../../e2e/support/browser';
 import { openReturningUser } from '../../e2e/support/returning-user';
 import { type BenchRow, scrollLines } from './bench-row';
 import { appFor, openResults } from './candidate-search';
-import { percentile, traceFrames } from './frame-work';
+import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
 
 const FRAME_BUDGET_MS = 16;
 const PAGES = 30;
@@ -116,20 +115,7 @@ export const jobSearchScrollRow: BenchRow = {
     let browser: Browser | undefined;
     try {
       backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
-      browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: [
-          '--headless',
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--disable-frame-rate-limit',
-          '--disable-gpu-vsync',
-        ],
-      });
+      browser = await launchUnthrottledBrowser();
       const app = appFor(backend, browser);
       for (let run = 0; run < Math.min(runs, 5); run++) {
         backend.reset();
