@@ -37,7 +37,8 @@ const SCROLL_TO_OLDEST = `(async () => {
 
 const WATCH_OPENING = `(() => {
   new MutationObserver((_, observer) => {
-    if (globalThis.conversationOpened === undefined && document.querySelector('[data-testid="emp-channel-page"]')) {
+    // The page shows its loading state first, while it makes sure the channel exists.
+    if (globalThis.conversationOpened === undefined && document.querySelector('[data-testid^="emp-channel-page"]')) {
       globalThis.conversationOpened = performance.now();
     }
     const rows = document.querySelectorAll('[data-testid^="message-row-"]');
