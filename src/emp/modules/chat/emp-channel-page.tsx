@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -234,6 +234,14 @@ function StartedChannel({ channelId, reloadChannelList = false }: EmpChannelPage
     previous.current = value.status;
   }, [value.status, reloadChannelList, list]);
   const companyId = useSelectedCompanyId();
+  // Once the conversation shows it stays: a reload of the start or of the selected company keeps
+  // the channel it has, so the message list is not built again (losing its pages and read marks).
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  const kept = AsyncValue.valueOrNull(value) ?? undefined;
+  if (companyId !== undefined && kept && shown !== kept.id) setShown(kept.id);
+  if (shown !== undefined && (kept === undefined || kept.id === shown)) {
+    return <StartedConversation channelId={shown} />;
+  }
 
   if (companyId === undefined || value.status === 'loading') return <Loading />;
   if (value.status === 'error') {

@@ -102,6 +102,7 @@ export function MerroxChannel({
     trRef.current = tr;
   });
 
+  const initialQuery = useRef<Promise<void>>(Promise.resolve());
   const queryInitialMessages = useCallback(
     () => channel.queryChannel({ channelID: channel.id!, limit: INITIAL_PAGE_SIZE }),
     [channel],
@@ -114,7 +115,12 @@ export function MerroxChannel({
       () => live && setLoaded({ done: true, generation }),
       (error: unknown) => live && setLoaded({ done: true, error, generation }),
     );
-    queryInitialMessages().catch((error: unknown) => {
+    const initial = queryInitialMessages();
+    initialQuery.current = initial.then(
+      () => undefined,
+      () => undefined,
+    );
+    initial.catch((error: unknown) => {
       log.e(`[MerroxChannel] MerroxChannel: Failed to load initial message: ${String(error)}`);
       if (live && mounted.current)
         VeliaSnackBar.error(trRef.current(LocaleKeys.toastSomethingWentWrongText));
@@ -127,6 +133,9 @@ export function MerroxChannel({
 
   const queryBeforeMessage = useCallback(
     async ({ limit = INITIAL_PAGE_SIZE }: { limit?: number } = {}) => {
+      // A channel held from a list or a start shows its latest message before the first page is
+      // in; an older page asked for meanwhile would start from that message, not the page's end.
+      await initialQuery.current;
       const model = channel.state?.channelState;
       const oldest = model?.messageList[model.messageList.length - 1];
       if (!model?.hasMore || !oldest) return;
