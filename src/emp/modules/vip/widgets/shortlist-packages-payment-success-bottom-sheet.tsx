@@ -1,6 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -9,58 +6,53 @@ import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import type { CreditProductPurchaseOrder } from '@/emp/modules/credits/models/credit-product-purchase-order';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpShortlistPurchaseHistoryRoute } from '@/nav/router/emp-routes';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaAnnouncementSheet } from '@/velia/bottom-sheet/velia-announcement-sheet';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
-
 
 import { VipIcons } from './vip-icons';
 
 const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
 
-function Success({ order, router }: Readonly<{ order: CreditProductPurchaseOrder; router: AppRouter }>) {
+function Success({
+  order,
+  router,
+}: Readonly<{ order: CreditProductPurchaseOrder; router: AppRouter }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const route = useVeliaRoute();
   // The expiry in the employer's own time, like every other expiry the app shows.
   const formatDate = useDateFormatter();
   const inventory = order.companyProductInventory;
   const expiry = inventory?.expiryDateTime;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="shortlist-payment-success-sheet">
-      <VeliaBottomSheetHeader title={tr(LocaleKeys.textPurchasedSuccess)} />
-      <View style={styles.body}>
-        {VipIcons.contactUnlock.svg({ width: 72, height: 72 })}
-        <Text style={[textTheme.titleLarge, styles.dark]}>{tr(LocaleKeys.textContactBalanceAdded)}</Text>
-        <Text style={[textTheme.bodyLarge, styles.grey]} testID="shortlist-payment-success-expiry">
-          {tr(LocaleKeys.textContactBalanceExpiry, {
-            args: {
-              amount: grouping.format(inventory?.amount ?? 0),
-              date: expiry ? formatDate(expiry) : '-',
-            },
-          })}
-        </Text>
-        <VeliaButton.primary
-          testID="shortlist-payment-success-continue"
-          fullWidth
-          label={tr(LocaleKeys.interactiveContinue)}
-          onPressed={() => route?.pop()}
-        />
-        <VeliaButton.text
-          testID="shortlist-payment-success-view-balance"
-          fullWidth
-          label={tr(LocaleKeys.interactiveViewContactBalance)}
-          onPressed={() => {
-            route?.pop();
-            new EmpShortlistPurchaseHistoryRoute().go(router);
-          }}
-        />
-      </View>
-    </SafeAreaView>
+    <VeliaAnnouncementSheet
+      testID="shortlist-payment-success-sheet"
+      title={tr(LocaleKeys.textPurchasedSuccess)}
+      image={VipIcons.contactUnlock.svg({ width: 72, height: 72 })}
+      heading={tr(LocaleKeys.textContactBalanceAdded)}
+      description={{
+        testID: 'shortlist-payment-success-expiry',
+        text: tr(LocaleKeys.textContactBalanceExpiry, {
+          args: {
+            amount: grouping.format(inventory?.amount ?? 0),
+            date: expiry ? formatDate(expiry) : '-',
+          },
+        }),
+      }}
+      primary={{
+        testID: 'shortlist-payment-success-continue',
+        label: tr(LocaleKeys.interactiveContinue),
+        onPressed: () => route?.pop(),
+      }}
+      secondary={{
+        testID: 'shortlist-payment-success-view-balance',
+        label: tr(LocaleKeys.interactiveViewContactBalance),
+        onPressed: () => {
+          route?.pop();
+          new EmpShortlistPurchaseHistoryRoute().go(router);
+        },
+      }}
+    />
   );
 }
 
@@ -76,14 +68,3 @@ export const ShortlistPackagesPaymentSuccessBottomSheet = {
     });
   },
 };
-
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: argb(VeliaPalette.white),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  body: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
-  dark: { color: argb(VeliaPalette.primaryText), textAlign: 'center' },
-  grey: { color: argb(VeliaPalette.secondaryText), textAlign: 'center' },
-});

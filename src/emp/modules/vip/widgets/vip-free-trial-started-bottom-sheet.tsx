@@ -1,6 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -14,13 +11,9 @@ import {
   EmpPostJobRoute,
   EmpVipDetailsRoute,
 } from '@/nav/router/emp-routes';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaAnnouncementSheet } from '@/velia/bottom-sheet/velia-announcement-sheet';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { useShortlistExperiment } from '../hooks/use-shortlist-experiment';
 import { VipIcons } from './vip-icons';
@@ -30,48 +23,47 @@ function TrialStarted({
   router,
 }: Readonly<{ detail: CompanyProductTrialInformationDetail; router: AppRouter }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const formatDate = useDateFormatter();
   const route = useVeliaRoute();
   const experiment = useShortlistExperiment();
   const { endDate, timePeriod, timePeriodUnit } = detail;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="vip-free-trial-started-sheet">
-      <VeliaBottomSheetHeader title={tr(LocaleKeys.textFreeVipTrialStarted)} />
-      <View style={styles.body}>
-        {VipIcons.vipFreeTrialActivate.svg({ width: 80, height: 80 })}
-        <Text style={[textTheme.titleLarge, styles.dark]}>{tr(LocaleKeys.textYourFreeVipTrial)}</Text>
-        {endDate && timePeriodUnit && timePeriod !== undefined ? (
-          <Text style={[textTheme.bodyLarge, styles.grey]} testID="vip-free-trial-started-date">
-            {tr(LocaleKeys.textYourCountTimeunitFreeVip, {
+    <VeliaAnnouncementSheet
+      testID="vip-free-trial-started-sheet"
+      title={tr(LocaleKeys.textFreeVipTrialStarted)}
+      image={VipIcons.vipFreeTrialActivate.svg({ width: 80, height: 80 })}
+      heading={tr(LocaleKeys.textYourFreeVipTrial)}
+      {...(endDate &&
+        timePeriodUnit &&
+        timePeriod !== undefined && {
+          description: {
+            testID: 'vip-free-trial-started-date',
+            text: tr(LocaleKeys.textYourCountTimeunitFreeVip, {
               args: {
                 timeUnit: EmployerPurchasesTimePeriodUnitX.l10n(timePeriodUnit, timePeriod),
                 date: formatDate(endDate),
               },
-            })}
-          </Text>
-        ) : null}
-        <VeliaButton.primary
-          testID="vip-free-trial-post-job"
-          fullWidth
-          label={tr(LocaleKeys.interactivePostAJob)}
-          onPressed={() => {
-            route?.pop();
-            new EmpPostJobRoute({}).push(router);
-          }}
-        />
-        <VeliaButton.text
-          testID="vip-free-trial-view-benefits"
-          fullWidth
-          label={tr(LocaleKeys.interactiveViewVipBenefits)}
-          onPressed={() => {
-            route?.pop();
-            if (experiment) void new EmpFeatureCountBenefitsRoute().push(router);
-            else void new EmpVipDetailsRoute().push(router);
-          }}
-        />
-      </View>
-    </SafeAreaView>
+            }),
+          },
+        })}
+      primary={{
+        testID: 'vip-free-trial-post-job',
+        label: tr(LocaleKeys.interactivePostAJob),
+        onPressed: () => {
+          route?.pop();
+          new EmpPostJobRoute({}).push(router);
+        },
+      }}
+      secondary={{
+        testID: 'vip-free-trial-view-benefits',
+        label: tr(LocaleKeys.interactiveViewVipBenefits),
+        onPressed: () => {
+          route?.pop();
+          if (experiment) void new EmpFeatureCountBenefitsRoute().push(router);
+          else void new EmpVipDetailsRoute().push(router);
+        },
+      }}
+    />
   );
 }
 
@@ -88,14 +80,3 @@ export const VipFreeTrialStartedBottomSheet = {
     });
   },
 };
-
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: argb(VeliaPalette.white),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  body: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
-  dark: { color: argb(VeliaPalette.primaryText), textAlign: 'center' },
-  grey: { color: argb(VeliaPalette.secondaryText), textAlign: 'center' },
-});
