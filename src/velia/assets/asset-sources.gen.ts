@@ -31,6 +31,8 @@ export const assetSources = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\"><path fill=\"currentColor\" d=\"M21 8a2 2 0 0 1 2 2v4a2 2 0 0 1-2 2h-1.06A8 8 0 0 1 12 23v-2a6 6 0 0 0 6-6V9A6 6 0 0 0 6 9v7H3a2 2 0 0 1-2-2v-4a2 2 0 0 1 2-2h1.06a8 8 0 0 1 15.88 0H21ZM7.76 15.79l1.06-1.7A5.97 5.97 0 0 0 12 15a5.97 5.97 0 0 0 3.18-.91l1.06 1.7A7.96 7.96 0 0 1 12 17a7.96 7.96 0 0 1-4.24-1.21Z\"/></svg>",
   "assets/icons/error-warning-fill.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path fill-rule=\"evenodd\" clip-rule=\"evenodd\" fill=\"currentColor\" d=\"M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2ZM11 6.5H13V13.5H11ZM12 15.25A1.25 1.25 0 1 1 12 17.75A1.25 1.25 0 1 1 12 15.25Z\"/></svg>",
+  "assets/icons/flash-light-fill.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path d=\"M13.5 2L4.5 13.5H11L10 22L19.5 10H13L13.5 2Z\" fill=\"currentColor\"/></svg>",
   "assets/icons/information-fill.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path fill-rule=\"evenodd\" clip-rule=\"evenodd\" fill=\"currentColor\" d=\"M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2ZM11 10.5H13V17.5H11ZM12 6.25A1.25 1.25 0 1 1 12 8.75A1.25 1.25 0 1 1 12 6.25Z\"/></svg>",
   "assets/icons/informative-warning-icon.svg":

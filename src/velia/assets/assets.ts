@@ -25,6 +25,7 @@ export const Assets = {
     closeLine: icon('close-line'),
     customerService: icon('customer-service'),
     errorWarningFill: icon('error-warning-fill'),
+    flashLightFill: icon('flash-light-fill'),
     informationFill: icon('information-fill'),
     informativeWarningIcon: icon('informative-warning-icon'),
     searchLine: icon('search-line'),

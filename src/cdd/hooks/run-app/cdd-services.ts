@@ -3,7 +3,9 @@ import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
 import { EducationRepo } from '@/cdd/modules/education/repositories/education-repo';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repository/job-hiring-questions-repo';
+import { JobHiringQuestionV2Repo } from '@/cdd/modules/job-hiring-questions-v2/repository/job-hiring-question-v2-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import { OneTapApplyRepo } from '@/cdd/modules/one-tap-apply/repositories/one-tap-apply-repo';
 import { ProfileNavController } from '@/cdd/modules/profile/profile-nav-controller';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { ExperienceSuggestionRepo } from '@/cdd/modules/skill/repositories/experience-suggestion-repo';
@@ -14,6 +16,7 @@ import type { ServiceLocator } from '@/core/dependency-injection/service-locator
 export function registerCddServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(JobRepo, () => new JobRepo());
   locator.registerLazySingleton(JobHiringQuestionsRepo, () => new JobHiringQuestionsRepo());
+  locator.registerLazySingleton(JobHiringQuestionV2Repo, () => new JobHiringQuestionV2Repo());
   locator.registerLazySingleton(ProfileNavController, () => new ProfileNavController());
   locator.registerLazySingleton(AppReviewUtils, () => new AppReviewUtils());
   locator.registerLazySingleton(AppReviewRepo, () => new AppReviewRepo());
@@ -26,4 +29,5 @@ export function registerCddServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(SkillRepoV2, () => new SkillRepoV2());
   locator.registerLazySingleton(ExperienceSuggestionRepo, () => new ExperienceSuggestionRepo());
   locator.registerLazySingleton(EducationRepo, () => new EducationRepo());
+  locator.registerLazySingleton(OneTapApplyRepo, () => new OneTapApplyRepo());
 }

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
+import { OneTapApplyButton } from '@/cdd/modules/job-detail/apply/one-tap-apply-button';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
+import type { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
 import { LeanImage, LeanText, LeanView } from '@/velia/lean/lean-view';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -12,11 +14,19 @@ type Props = Readonly<{
   expInfoMap?: Readonly<Record<string, string>>;
   isApplied: boolean;
   job: Job;
-  oneTapApplySources?: unknown;
+  oneTapApplySources?: OneTapApplySources;
 }>;
 
+const appliedOnCard = () => undefined;
+
 /** The hiring manager under a job card: picture, name and whether they are online now. */
-function EmployerActivitySectionV3({ creator }: Props) {
+function EmployerActivitySectionV3({
+  creator,
+  expInfoMap,
+  isApplied,
+  job,
+  oneTapApplySources,
+}: Props) {
   const textTheme = useTextTheme();
   return (
     <LeanView style={styles.row} testID="employer-activity-section">
@@ -32,6 +42,17 @@ function EmployerActivitySectionV3({ creator }: Props) {
       <LeanText numberOfLines={1} style={[textTheme.bodySmall, styles.name]}>
         {creator.name}
       </LeanText>
+      {oneTapApplySources && !isApplied && job.oneTapApply?.isEligible === true ? (
+        <LeanView style={styles.oneTap}>
+          <OneTapApplyButton
+            compact
+            job={job}
+            sources={oneTapApplySources}
+            expInfoMap={expInfoMap}
+            onApplied={appliedOnCard}
+          />
+        </LeanView>
+      ) : null}
     </LeanView>
   );
 }
@@ -56,4 +77,5 @@ const styles = StyleSheet.create({
     backgroundColor: argb(VeliaPalette.successGreen),
   },
   name: { flexShrink: 1, color: argb(VeliaPalette.secondaryText) },
+  oneTap: { marginLeft: 'auto' },
 });

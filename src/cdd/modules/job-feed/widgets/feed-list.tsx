@@ -17,6 +17,7 @@ import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
 import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import type { ScrollTriggerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
+import { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
 import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -183,6 +184,7 @@ export function FeedList(p: FeedListProps) {
               index: item.index,
               job: item.job,
               expInfoMap,
+              oneTapApplySources: OneTapApplySources.forList(item.job, source),
               onTap: card.onTap,
               trackJobCardImpression: card.onImpression,
               trackJobCardImpressionBatched: onBatch,
@@ -192,7 +194,7 @@ export function FeedList(p: FeedListProps) {
             return null;
         }
       },
-      [empty, expInfoMap, handlersOf, onBatch, onRetryPage, tr],
+      [empty, expInfoMap, handlersOf, onBatch, onRetryPage, source, tr],
     ),
   );
 

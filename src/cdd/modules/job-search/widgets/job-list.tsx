@@ -20,6 +20,7 @@ import {
   VisibilityObserverProvider,
 } from '@/cdd/modules/job/widgets/visibility-detector';
 import { JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
+import { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -184,6 +185,7 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
           job,
           companyCardExist,
           expInfoMap,
+          oneTapApplySources: OneTapApplySources.forList(job, JobIsFrom.explore),
           jobSearchShowIsNotMatchedDivider: job.isMatched === false && dividerJobId === job.id,
           onTap: handlersOf(job, index).onTap,
           trackJobCardImpression: handlersOf(job, index).onImpression,

@@ -47,6 +47,10 @@ export const ProfileDataField = {
   aboutMe: 'aboutMe',
   whatsappNumber: 'whatsappNumber',
   links: 'links',
+  gender: 'gender',
+  locationWithGps: 'locationWithGps',
+  resume: 'resume',
+  workExperience: 'workExperience',
 } as const;
 export type ProfileDataField = (typeof ProfileDataField)[keyof typeof ProfileDataField];
 

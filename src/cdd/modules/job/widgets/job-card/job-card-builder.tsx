@@ -4,6 +4,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { JobSearchNotMatchedDivider } from '@/cdd/modules/job-search/widgets/job-search-not-matched-divider';
 import type { Application } from '@/cdd/modules/my-jobs/models/application';
+import type { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
 
 import type { JobCardImpressionBatchCallback } from '../../services/job-card-cache-service';
 import { JobCardUtils } from '../../utils/job-card-utils';
@@ -22,7 +23,7 @@ export type JobCardBuilderProps = Readonly<{
   trackJobCardImpression: () => void;
   trackJobCardImpressionBatched?: JobCardImpressionBatchCallback;
   expInfoMap?: Readonly<Record<string, string>>;
-  oneTapApplySources?: unknown;
+  oneTapApplySources?: OneTapApplySources;
   companyCardExist: boolean;
 }>;
 
@@ -67,7 +68,7 @@ type ListArgs = Readonly<{
   companyCardExist?: boolean;
   expInfoMap?: Readonly<Record<string, string>>;
   jobSearchShowIsNotMatchedDivider?: boolean;
-  oneTapApplySources?: unknown;
+  oneTapApplySources?: OneTapApplySources;
   trackJobCardImpressionBatched?: JobCardImpressionBatchCallback;
 }>;
 

@@ -12,6 +12,7 @@ import type { Application } from '@/cdd/modules/my-jobs/models/application';
 import { ApplicationStatusTag } from '@/cdd/modules/my-jobs/widgets/application-status-tag';
 import { ClosedJobChip } from '@/cdd/modules/my-jobs/widgets/closed-job-chip';
 import { InvitationChip } from '@/cdd/modules/my-jobs/widgets/invitation-chip';
+import type { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
 import { CompanyStatus } from '@/core/modules/company/models/company-status';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
@@ -51,7 +52,7 @@ export type JobCardProps = Readonly<{
   application?: Application;
   showAppliedState: boolean;
   expInfoMap?: Readonly<Record<string, string>>;
-  oneTapApplySources?: unknown;
+  oneTapApplySources?: OneTapApplySources;
   isCompanyProfileCard: boolean;
 }>;
 
@@ -81,7 +82,7 @@ type CreatorRowProps = Readonly<{
   job: Job;
   isApplied: boolean;
   expInfoMap?: Readonly<Record<string, string>>;
-  oneTapApplySources?: unknown;
+  oneTapApplySources?: OneTapApplySources;
 }>;
 
 /** The employer row: room for it while the creator loads, none when the cache has no creator. */

@@ -1,0 +1,12 @@
+export const getOneTapJobApplyQuestionsDocument = `
+query getOneTapJobApplyQuestions($jobId: String!) {
+  getOneTapJobApplyQuestions(jobId: $jobId) {
+    profileQuestions {
+      name
+      type
+      isAlreadyFilled
+      responseRequirement
+    }
+  }
+}
+`;

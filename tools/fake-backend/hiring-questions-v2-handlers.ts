@@ -1,0 +1,47 @@
+import { answer } from './handlers/user';
+import {
+  FAKE_HIRING_QUESTIONS_V2_FORMS,
+  FAKE_HIRING_QUESTIONS_V2_JOBS,
+  type FakeHiringQuestionsV2Kind,
+} from './hiring-questions-v2-fixtures';
+import type { HandlerRegistry } from './registry';
+import type { GraphqlHandler } from './types';
+
+const v2Kinds = new Map(
+  (Object.entries(FAKE_HIRING_QUESTIONS_V2_JOBS) as [FakeHiringQuestionsV2Kind, string][]).map(
+    ([kind, jobId]) => [jobId, kind],
+  ),
+);
+
+/**
+ * The version-2 forms' jobs answer their seeded form; every other job is left to the handler
+ * registered before (the first version's forms and the job-detail test jobs).
+ */
+export function registerHiringQuestionsV2Handlers(registry: HandlerRegistry): void {
+  const earlier = registry.graphqlOperation('v1', 'getJobHiringQuestions');
+  const getJobHiringQuestions: GraphqlHandler = (context) => {
+    const kind = v2Kinds.get(String(context.variables.jobId));
+    if (kind === undefined) {
+      return earlier
+        ? earlier(context)
+        : {
+            data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
+              __typename: 'JobHiringQuestions',
+              predefinedQuestions: [],
+              generatedQuestions: [],
+              employerScreeningQuestions: [],
+            }),
+          };
+    }
+    const form = FAKE_HIRING_QUESTIONS_V2_FORMS[kind];
+    return {
+      data: answer(
+        context.document,
+        context.operationName,
+        'getJobHiringQuestions',
+        form === null ? null : { __typename: 'JobHiringQuestions', ...form },
+      ),
+    };
+  };
+  registry.registerGraphqlOperation('v1', 'getJobHiringQuestions', getJobHiringQuestions);
+}
