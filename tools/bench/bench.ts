@@ -11,6 +11,7 @@ import { inboxRow } from './inbox-row';
 import { jobCardListRow } from './job-card-list-row';
 import { jobDecodeRow } from './job-decode-row';
 import { jobDetailOpenRow } from './job-detail-open-row';
+import { jobDetailsScrollRow } from './job-details-scroll-row';
 import { jobRoleSearchRow } from './job-role-search-row';
 import { jobSearchScrollRow } from './job-search-scroll-row';
 import { locationClusterMatchRow } from './location-cluster-match-row';
@@ -28,6 +29,7 @@ const ROWS = [
   jobCardListRow,
   jobSearchScrollRow,
   jobDetailOpenRow,
+  jobDetailsScrollRow,
   chatRow,
   conversationRow,
   inboxRow,

@@ -38,6 +38,22 @@ const longDraft = JSON.stringify({
   entityMap: {},
 });
 
+/** A description of some sixty blocks: the longest page the details show. */
+function longPostDraft(): string {
+  const blocks = Array.from({ length: 12 }, (_, part) => [
+    paragraph(`h${part}`, `Part ${part + 1} of the role`, 'header-two'),
+    paragraph(
+      `p${part}`,
+      'Every night the team prepares dough, shapes loaves and pastries, runs the deck ovens on ' +
+        'schedule and packs the morning orders for the cafés and shops of the neighbourhood.',
+    ),
+    ...['Check the ovens', 'Weigh the flour', 'Proof the dough'].map((t, i) =>
+      paragraph(`l${part}-${i}`, t, 'unordered-list-item'),
+    ),
+  ]).flat();
+  return JSON.stringify({ blocks, entityMap: {} });
+}
+
 function detailJob(n: number, title: string, fields: FakeJson = {}): FakeJob {
   return {
     ...base,
@@ -69,7 +85,68 @@ export const DETAIL_JOBS = {
   plainDescription: detailJob(7, 'Night Bakery Cleaner', {
     descriptionJsonString: 'Clean the bakery after the night shift.',
   }),
+  appliedWithChat: detailJob(8, 'Night Bakery Baker'),
+  appliedWithoutChat: detailJob(9, 'Night Bakery Packer'),
+  localApplicantsOnly: detailJob(10, 'Night Bakery Porter', { acceptsForeignApplications: false }),
+  longPost: detailJob(11, 'Night Bakery Head Baker', {
+    descriptionJsonString: longPostDraft(),
+    benefits: ['Medical insurance', 'Transport allowance', 'Free meals', 'Performance bonus'].map(
+      (title, i) => ({
+        __typename: 'JobBenefit',
+        benefit: `B${i}`,
+        title,
+        description: null,
+        logo: null,
+      }),
+    ),
+  }),
 } as const;
+
+/**
+ * The verdicts some test jobs carry for every candidate until they apply themselves: applied
+ * before with a conversation, applied before without one, and residents of the job's country
+ * only.
+ */
+export const DETAIL_JOB_VERDICTS: ReadonlyMap<string, FakeJson> = new Map<string, FakeJson>([
+  [
+    DETAIL_JOBS.appliedWithChat.id,
+    {
+      isApplied: true,
+      myApplication: {
+        __typename: 'JobApplication',
+        id: '40000000-0000-4000-8000-0000000a0008',
+        createdAt: '2026-01-05T08:00:00.000Z',
+      },
+      canUserApplyWithReason: {
+        __typename: 'CanUserApplyWithReason',
+        canApply: false,
+        reason: 'HAS_APPLIED',
+      },
+    },
+  ],
+  [
+    DETAIL_JOBS.appliedWithoutChat.id,
+    {
+      isApplied: true,
+      myApplication: null,
+      canUserApplyWithReason: {
+        __typename: 'CanUserApplyWithReason',
+        canApply: false,
+        reason: 'HAS_APPLIED',
+      },
+    },
+  ],
+  [
+    DETAIL_JOBS.localApplicantsOnly.id,
+    {
+      canUserApplyWithReason: {
+        __typename: 'CanUserApplyWithReason',
+        canApply: false,
+        reason: 'NO_FOREIGN_APPLICANTS',
+      },
+    },
+  ],
+]);
 
 export const DETAIL_JOB_LIST: readonly FakeJob[] = Object.values(DETAIL_JOBS);
 

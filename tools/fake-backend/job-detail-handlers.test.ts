@@ -57,7 +57,7 @@ it('says an unknown job id does not exist, in the words the app maps to not foun
   expect(json.errors[0].message).toContain('The jobId does not exist');
 });
 
-it('serves the test jobs with their traits, decoded by the app, and offers no one-tap apply', async () => {
+it('serves the test jobs with their traits, decoded by the app, and the seeded one-tap offer', async () => {
   const site = Job.fromJson((await getJob(DETAIL_JOBS.companySite.id)).data.getJobById);
   expect(site.externalApplyURL).toBe('https://example.com/careers/night-bakery-manager');
   const scam = Job.fromJson((await getJob(DETAIL_JOBS.scam.id)).data.getJobById);
@@ -67,7 +67,7 @@ it('serves the test jobs with their traits, decoded by the app, and offers no on
   expect(easy.country).toBeUndefined();
   const eligible = FAKE_JOBS.find((j) => (j.oneTapApply as { isEligible: boolean }).isEligible)!;
   expect(Job.fromJson((await getJob(eligible.id)).data.getJobById).oneTapApply?.isEligible).toBe(
-    false,
+    true,
   );
 });
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { FAKE_JOBS, type FakeJson } from './fixtures/jobs';
+import { FAKE_JOBS, type FakeJob, type FakeJson } from './fixtures/jobs';
 import type { FakeBackendState } from './fixtures/seed';
 import { ownJobs, personal } from './handlers/jobs';
 import { answer, signedInUser } from './handlers/user';
@@ -8,6 +8,7 @@ import { isRecord } from './http-util';
 import {
   DETAIL_JOB_LIST,
   DETAIL_JOB_QUESTIONS,
+  DETAIL_JOB_VERDICTS,
   DETAIL_JOBS,
   REPORT_REASONS,
 } from './job-detail-fixtures';
@@ -37,11 +38,27 @@ const termsOf = (condition: unknown): string[] => {
     : [];
 };
 
+/** The shares each backend instance recorded: user and job → share id, for tests. */
+const shares = new WeakMap<FakeBackendState, Map<string, string>>();
+const sharesOf = (state: FakeBackendState) => {
+  let map = shares.get(state);
+  if (!map) shares.set(state, (map = new Map()));
+  return map;
+};
+
+/** The job as this user sees it, with the verdict a test job carries until they apply. */
+function detailAsSeen(job: FakeJob, own: ReturnType<typeof ownJobs>): FakeJson {
+  const seen = personal(job, own);
+  const verdict = DETAIL_JOB_VERDICTS.get(job.id);
+  return verdict && !own?.applications.has(job.id) ? { ...seen, ...verdict } : seen;
+}
+
 export function registerJobDetailHandlers(registry: HandlerRegistry): void {
   const seededGetJobById = registry.graphqlOperation('v2', 'getJobById');
   const seededSearch = registry.graphqlOperation('v2', 'searchJobsV3');
   const seededQuestions = registry.graphqlOperation('v1', 'getJobHiringQuestions');
   const seededApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
+  const seededSimilar = registry.graphqlOperation('v2', 'getSimilarJobs');
 
   /** The backend's own words for an id it does not know. */
   const getJobById: GraphqlHandler = async (context) => {
@@ -53,7 +70,7 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
           context.document,
           context.operationName,
           'getJobById',
-          personal(job, ownJobs(context)),
+          detailAsSeen(job, ownJobs(context)),
         ),
       };
     }
@@ -67,10 +84,6 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
     const seeded = await seededGetJobById(context);
     const found = isRecord(seeded.data) ? seeded.data.getJobById : undefined;
     if (!isRecord(found)) return seededIds.has(id) ? seeded : notFound;
-    // One-tap apply is not offered here: its questions sheet is not built.
-    if (isRecord(found.oneTapApply)) {
-      found.oneTapApply = { ...found.oneTapApply, isEligible: false };
-    }
     return seeded;
   };
 
@@ -87,7 +100,7 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
     const own = ownJobs(context);
     const ours = answer(context.document, context.operationName, 'searchJobsV3', {
       __typename: 'JobSearchResults',
-      jobsInPage: found.map((j) => personal(j, own)),
+      jobsInPage: found.map((j) => detailAsSeen(j, own)),
       expInfo: null,
       hasMore: false,
     }) as FakeJson;
@@ -202,10 +215,53 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
 
   const listReports: RouteHandler = (context) => ({ status: 200, body: reportsOf(context.state) });
 
+  /** One share per user and job, made once and found again; a signed-in user only. */
+  const findOrCreateShare: GraphqlHandler = (context) => {
+    const user = signedInUser(context.state, context.headers);
+    if (!user) {
+      return {
+        data: null,
+        errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+      };
+    }
+    const input = isRecord(context.variables.data) ? context.variables.data : {};
+    if (typeof input.postId !== 'string' || input.type !== 'JOB' || input.platform !== 'ANDROID')
+      return badInput('invalid shareInput');
+    const key = `${user.id}:${input.postId}`;
+    const known = sharesOf(context.state);
+    if (!known.has(key)) known.set(key, randomUUID());
+    return {
+      data: answer(context.document, context.operationName, 'findOrCreateShare', {
+        __typename: 'Share',
+        id: known.get(key),
+      }),
+    };
+  };
+
+  /** A test job has the similar jobs of a seeded Singapore job, so its page ends with them. */
+  const getSimilarJobs: GraphqlHandler = (context) => {
+    if (!seededSimilar) return { data: null, errors: [{ message: 'no similar jobs' }] };
+    const data = isRecord(context.variables.data) ? context.variables.data : {};
+    if (!detailById.has(String(data.jobId))) return seededSimilar(context);
+    const stand = FAKE_JOBS.find((j) => j.CountryCode === 'SG' && j.status === 'OPEN');
+    return seededSimilar({
+      ...context,
+      variables: { ...context.variables, data: { ...data, jobId: stand?.id } },
+    });
+  };
+
+  const listShares: RouteHandler = (context) => ({
+    status: 200,
+    body: [...sharesOf(context.state)].map(([key, id]) => ({ key, id })),
+  });
+
   registry.registerGraphqlOperation('v2', 'getJobById', getJobById);
   registry.registerGraphqlOperation('v2', 'searchJobsV3', searchJobsV3);
   registry.registerGraphqlOperation('v1', 'getJobHiringQuestions', getJobHiringQuestions);
   registry.registerGraphqlOperation('v1', 'reportJob', reportJob);
   registry.registerRoute('POST', '/v2/api/v2/jobs/:jobId/applications', apply);
   registry.registerRoute('GET', '/__job-detail/reports', listReports);
+  registry.registerGraphqlOperation('v1', 'findOrCreateShare', findOrCreateShare);
+  registry.registerGraphqlOperation('v2', 'getSimilarJobs', getSimilarJobs);
+  registry.registerRoute('GET', '/__job-detail/shares', listShares);
 }

@@ -60,15 +60,11 @@ describe('inlining the keys a file uses', () => {
   it('builds one key per name however often a file uses it, and keeps keys without English', () => {
     const code = transform(
       `import { LocaleKeys as K } from '../modules/locale/locale-keys';
-       f(K.buttonTextSave, K.buttonTextSave, K.componentsPageTitleApplyJob);`,
+       f(K.buttonTextSave, K.buttonTextSave, K.linkTextAccountDelete);`,
     );
     expect(code.match(/_LocaleKey\.of\(/g)).toHaveLength(2);
-    expect(code).toContain(
-      '_LocaleKey.of("componentsPageTitleApplyJob", "Components_page-title_apply-job")',
-    );
-    expect(code).toMatch(
-      /f\(_lk_buttonTextSave, _lk_buttonTextSave, _lk_componentsPageTitleApplyJob\)/,
-    );
+    expect(code).toContain('_LocaleKey.of("linkTextAccountDelete", "link_text-account-delete")');
+    expect(code).toMatch(/f\(_lk_buttonTextSave, _lk_buttonTextSave, _lk_linkTextAccountDelete\)/);
   });
 
   it('keeps the table where a file uses it as a whole', () => {

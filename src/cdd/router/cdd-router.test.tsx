@@ -33,7 +33,11 @@ describe('route arguments', () => {
   it.each([
     ['both flags', { show_whatsapp: true, show_basic_info_onboarding: false }, true],
     ['one flag missing', { show_whatsapp: true }, false],
-    ['a flag that is not a boolean', { show_whatsapp: 'yes', show_basic_info_onboarding: false }, false],
+    [
+      'a flag that is not a boolean',
+      { show_whatsapp: 'yes', show_basic_info_onboarding: false },
+      false,
+    ],
   ])('read the onboarding arguments with %s only when both are booleans', (_l, json, ok) => {
     if (ok) {
       expect(OnboardingPageArgs.fromJson(json)).toEqual({
@@ -89,12 +93,14 @@ describe('CddRouter.generateRoute', () => {
   });
 
   it('gives the page the decoded record and keeps the settings for observers', () => {
-    const settings = { name: 'companyDetail', arguments: { company_id: 'c9' } };
+    const settings = { name: 'applicationDetail', arguments: { application_id: 'a9' } };
     const route = CddRouter.generateRoute(settings);
     expect(route.settings).toBe(settings);
     expect(route.hud).toBe(true);
     render(<>{route.build()}</>);
-    expect(screen.getByTestId('placeholder-param-companyId').props.children).toBe('companyId: c9');
+    expect(screen.getByTestId('placeholder-param-applicationId').props.children).toBe(
+      'applicationId: a9',
+    );
   });
 
   it('registers one search-form controller per search session', () => {

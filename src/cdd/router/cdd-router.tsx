@@ -39,6 +39,10 @@ const JobDetailsPageV2 = lazy(() => import('@/cdd/modules/job-detail/pages/job-d
 const JobSearchLocationFormPageV3 = lazy(
   () => import('@/cdd/modules/job-search/widgets/search-location-form'),
 );
+const ApplyJobPage = lazy(() => import('@/cdd/modules/job-detail/apply-form/apply-job-page'));
+const CompanyProfilePage = lazy(
+  () => import('@/cdd/modules/common/company/pages/company-profile-page'),
+);
 
 type ArgsRecord = A.RouteArgsRecord<Record<string, unknown>>;
 
@@ -112,7 +116,14 @@ const routeTable: readonly RouteRow[] = [
     hud: false,
     build: (args) => <JobSearchLocationFormPageV3 args={args} />,
   },
-  { name: N.applyJob, page: 'ApplyJobPage', arg: map(A.ApplyJobPageArgs), kind: P, hud: false },
+  {
+    name: N.applyJob,
+    page: 'ApplyJobPage',
+    arg: map(A.ApplyJobPageArgs),
+    kind: P,
+    hud: false,
+    build: (args) => <ApplyJobPage args={args as A.ApplyJobPageArgs} />,
+  },
   {
     name: N.jobDetail,
     page: 'JobDetailsPageV2',
@@ -262,6 +273,7 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.CompanyProfilePageArgs),
     kind: P,
     hud: true,
+    build: (args) => <CompanyProfilePage args={args as A.CompanyProfilePageArgs} />,
   },
   {
     name: N.onboardingPage,

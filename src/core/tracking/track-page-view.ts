@@ -6,6 +6,8 @@ type PageViewOptions = {
   airbridge?: boolean;
   /** Properties of the page's own, sent with the event. */
   payload?: Readonly<Record<string, string>>;
+  /** The experiments the page was opened under. */
+  expInfo?: Readonly<Record<string, string>>;
 };
 
 /**
@@ -15,7 +17,7 @@ type PageViewOptions = {
  */
 function trackPageView(
   side: 'cdd' | 'emp',
-  { airbridge = false, payload = {} }: PageViewOptions,
+  { airbridge = false, payload = {}, expInfo }: PageViewOptions,
 ): void {
   try {
     const base = MerroxTrackedEvent.pageViewed();
@@ -23,7 +25,7 @@ function trackPageView(
       ...base,
       properties: { ...base.properties, ...payload, airbridge: String(airbridge) },
     };
-    if (side === 'cdd') MerroxTrackingRepo.to.trackCdd(event);
+    if (side === 'cdd') MerroxTrackingRepo.to.trackCdd(event, expInfo ? { expInfo } : {});
     else MerroxTrackingRepo.to.trackEmp(event);
   } catch (error) {
     log.w(`[trackPageView] ${side}: ${String(error)}`);

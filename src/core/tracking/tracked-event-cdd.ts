@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 import type { JobHiringQuestionRequiredLevel } from '@/core/modules/job/models/job-hiring-question-required-level';
 import {
   type YearsOfExperienceRange,
@@ -220,4 +222,63 @@ export const TrackedEventCdd = {
     if (named.currPage !== undefined) properties.curr_page = trackingSnakeCase(named.currPage);
     return { name: 'Job Applied', properties };
   },
+
+  /**
+   * "Job Details Page Viewed". `from` is the name of the job's source member; the role filter
+   * type is sent only for a job opened from the for-you feed.
+   */
+  viewJobDetailPage(
+    job: TrackedJob,
+    a: Readonly<{
+      applyMethod: JobApplyMethod;
+      lastSeen?: Date;
+      online?: boolean;
+      highResponseRate?: boolean;
+      isFromForYou: boolean;
+      isExternal: boolean;
+      oneTapApplyVariant: string;
+      from: string;
+      isJobRoleFilterTypeAll?: boolean;
+    }>,
+  ): TrackedEvent {
+    const all = jobProperties(job);
+    const properties: Record<string, string> = {
+      variant: 'B',
+      is_spwd: 'false',
+      job_id: all.job_id!,
+      job_role: all.job_role!,
+      company_id: all.company_id!,
+      job_category: all.job_category!,
+      job_subcategory: all.job_subcategory!,
+      is_employer_online: orNull(a.online === undefined ? undefined : String(a.online)),
+      high_response_rate: orNull(
+        a.highResponseRate === undefined ? undefined : String(a.highResponseRate),
+      ),
+      last_seen: a.lastSeen ? format(a.lastSeen, 'dd MMM yyyy HH:mm') : 'null',
+      benefits_shown: all.benefits_shown!,
+      resume_requirement: all.resume_requirement!,
+      is_external: String(a.isExternal),
+    };
+    if (all.original_updated_at !== undefined) {
+      properties.original_updated_at = all.original_updated_at;
+    }
+    properties.employer_activity_shown = all.employer_activity_shown!;
+    if (a.isFromForYou) {
+      properties.fyp_job_role_filter_type = a.isJobRoleFilterTypeAll === true ? 'all' : 'single';
+    }
+    properties.exp_one_tap_apply_vip_variant = a.oneTapApplyVariant;
+    properties.apply_method = a.applyMethod;
+    properties.source = trackingSnakeCase(a.from);
+    return { name: 'Job Details Page Viewed', properties };
+  },
+
+  /** "Similar Jobs Viewed": the list under a job came on screen. */
+  similarJobsViewed: (job: TrackedJob): TrackedEvent => ({
+    name: 'Similar Jobs Viewed',
+    properties: {
+      job_id: job.id,
+      job_role: orNull(job.roleName),
+      job_category: orNull(job.categoryName),
+    },
+  }),
 };

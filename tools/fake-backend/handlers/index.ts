@@ -1,12 +1,16 @@
 import { registerApplicantHandlers } from '../applicant-handlers';
 import { registerApplicantStatusHandlers } from '../applicant-status-handlers';
 import { registerApplicationsHandlers } from '../applications-handlers';
+import { registerApplyFormHandlers } from '../apply-form-handlers';
+import { registerCompanyCandidateHandlers } from '../company-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
 import { registerFeedHandlers } from '../feed-handlers';
+import { registerHiringQuestionsV2Handlers } from '../hiring-questions-v2-handlers';
 import { registerJobDetailHandlers } from '../job-detail-handlers';
 import { registerJobDraftHandlers } from '../job-draft-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
+import { registerOneTapHandlers } from '../one-tap-handlers';
 import type { HandlerRegistry } from '../registry';
 import { registerReportCddHandlers } from '../report-cdd-handlers';
 import { registerTalentChatHandlers } from '../talent-chat-handlers';
@@ -86,8 +90,16 @@ export function registerAllHandlers(
   registerTalentPoolHandlers(registry);
   // After the credits, VIP, applicant and pool handlers, whose answers it extends.
   registerTalentChatHandlers(registry);
+  // After the job and search handlers, whose answers it extends; before the details page's.
+  registerCompanyCandidateHandlers(registry);
   // After the job, search and question handlers, whose answers it extends.
   registerJobDetailHandlers(registry);
+  // After the job details, whose lookups, search and apply it extends.
+  registerOneTapHandlers(registry);
+  // After the question and job-detail handlers, whose answers it extends.
+  registerHiringQuestionsV2Handlers(registry);
+  // After the job-detail handlers, whose job lookup, search and apply it extends.
+  registerApplyFormHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

@@ -355,7 +355,13 @@ const apply: RouteHandler = (context) => {
     createdAt: new Date().toISOString(),
     updatedAt: new Date().toISOString(),
     note: typeof body.data.note === 'string' ? body.data.note : null,
+    phone: typeof body.data.phone === 'string' ? body.data.phone : null,
     resume: typeof body.data.resume === 'string' ? body.data.resume : null,
+    // The hiring-question answers as sent, for tests and the development page.
+    answers: Array.isArray(body.data.answers) ? body.data.answers : null,
+    employerScreeningQuestionAnswers: Array.isArray(body.data.employerScreeningQuestionAnswers)
+      ? body.data.employerScreeningQuestionAnswers
+      : null,
     applicationStatusTracking: [],
     source: body.source,
     isEmpInitiated: false,

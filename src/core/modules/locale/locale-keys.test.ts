@@ -28,9 +28,7 @@ describe('LocaleKeys table', () => {
       'text-enter-company-legal-number-sg ',
     );
     expect(LocaleKeys.textLanguage.defaultMessage).toBe('Language / Bahasa');
-    expect(LocaleKeys.componentsPageTitleApplyJob.defaultMessage).toBe(
-      'Components_page-title_apply-job',
-    );
+    expect(LocaleKeys.linkTextAccountDelete.defaultMessage).toBe('link_text-account-delete');
     expect(String(LocaleKeys.buttonTextSave)).toBe('LocaleKeys.buttonTextSave');
   });
 });

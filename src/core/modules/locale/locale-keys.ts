@@ -18,15 +18,20 @@ export const LocaleKeys = {
     'Bottom_sheet_text-this-deletion-description',
     'Deletion is permanent and cannot be undone. <s>All activities, e.g. job applications, will be gone.</s>',
   ),
-  componentsPageTitleApplyJob: k('componentsPageTitleApplyJob', 'Components_page-title_apply-job'),
+  componentsPageTitleApplyJob: k(
+    'componentsPageTitleApplyJob',
+    'Components_page-title_apply-job',
+    'Apply job',
+  ),
   componentsPageTitleOtherJobsInThisCompany: k(
     'componentsPageTitleOtherJobsInThisCompany',
     'Components_page-title_other-jobs-in-this-company',
+    'Other jobs in this company',
   ),
   componentsTextFieldErrorInvalid: k(
     'componentsTextFieldErrorInvalid',
     'Components_text-field-error_invalid',
-    'Invalid input',
+    'Please input a valid number format. Avoid starting with a zero.',
   ),
   componentsTextFieldErrorRequiredField: k(
     'componentsTextFieldErrorRequiredField',
@@ -46,10 +51,12 @@ export const LocaleKeys = {
   componentsTextFieldTellUsWhyYoureRightForThisJob: k(
     'componentsTextFieldTellUsWhyYoureRightForThisJob',
     'Components_text-field_tell-us-why-youre-right-for-this-job',
+    'Tell us why you are right for this job',
   ),
   componentsTextFieldWriteYourCoverLetter: k(
     'componentsTextFieldWriteYourCoverLetter',
     'Components_text-field_write-your-cover-letter',
+    'Write your cover letter...',
   ),
   componentsWarningHeaderBeingRecommended: k(
     'componentsWarningHeaderBeingRecommended',
@@ -79,13 +86,18 @@ export const LocaleKeys = {
   featureJobApplyFormTitleOptional: k(
     'featureJobApplyFormTitleOptional',
     'Feature-job-apply_form-title_optional',
+    '(Optional)',
   ),
   featureJobApplyPageTitleYoureApplying: k(
     'featureJobApplyPageTitleYoureApplying',
     'Feature-job-apply_page-title_youre-applying',
     'You are about to apply to <bold>{_job.company!.name}</bold> as a <bold>{_job.title}</bold>',
   ),
-  foundationButtonApplyNow: k('foundationButtonApplyNow', 'Foundation_button_apply-now'),
+  foundationButtonApplyNow: k(
+    'foundationButtonApplyNow',
+    'Foundation_button_apply-now',
+    'APPLY NOW',
+  ),
   foundationButtonReportThisJob: k(
     'foundationButtonReportThisJob',
     'Foundation_button_report-this-job',
@@ -94,6 +106,7 @@ export const LocaleKeys = {
   foundationButtonViewMoreJobsFromThisCompany: k(
     'foundationButtonViewMoreJobsFromThisCompany',
     'Foundation_button_view-more-jobs-from-this-company',
+    'View more jobs from this company',
   ),
   foundationFormTitleRequiredSkills: k(
     'foundationFormTitleRequiredSkills',
@@ -306,10 +319,15 @@ export const LocaleKeys = {
     'authen_register-link_label',
     'New to Merrox?',
   ),
-  bannerBodyTextYouveApplied: k('bannerBodyTextYouveApplied', 'banner-body_text-youve-applied'),
+  bannerBodyTextYouveApplied: k(
+    'bannerBodyTextYouveApplied',
+    'banner-body_text-youve-applied',
+    'Check your latest application status and information via chat.',
+  ),
   bannerContentTextTrackingApplication: k(
     'bannerContentTextTrackingApplication',
     'banner-content_text-tracking-application',
+    'Check <bold>my jobs</bold> to track your application status.',
   ),
   bannerTitleTextYouveApplied: k(
     'bannerTitleTextYouveApplied',
@@ -494,6 +512,7 @@ export const LocaleKeys = {
   checkBoxUpdateNumberProfileTitle: k(
     'checkBoxUpdateNumberProfileTitle',
     'check-box_update-number-profile-title',
+    'Update my number on my Profile',
   ),
   chipListPlusCountMore: k('chipListPlusCountMore', 'chip-list_plus-count-more', '+ {count} more'),
   classDetailPageClassinfoLanguage: k(
@@ -1069,6 +1088,7 @@ export const LocaleKeys = {
   generalToastMessageAppliedJobSucess: k(
     'generalToastMessageAppliedJobSucess',
     'general_toast-message_applied-job-sucess',
+    'Applied successfully',
   ),
   generalToastNetworkConnecting: k(
     'generalToastNetworkConnecting',
@@ -1287,7 +1307,7 @@ export const LocaleKeys = {
     'CONTINUE TO EXTERNAL SITE',
   ),
   interactiveCopy: k('interactiveCopy', 'interactive-copy'),
-  interactiveCopyAddress: k('interactiveCopyAddress', 'interactive-copy-address'),
+  interactiveCopyAddress: k('interactiveCopyAddress', 'interactive-copy-address', 'Copy Address'),
   interactiveCopyLink: k('interactiveCopyLink', 'interactive-copy-link', 'Copy Link'),
   interactiveCreateAccount: k(
     'interactiveCreateAccount',
@@ -1503,13 +1523,17 @@ export const LocaleKeys = {
   interactiveNotInterested: k('interactiveNotInterested', 'interactive-not-interested'),
   interactiveNotReally: k('interactiveNotReally', 'interactive-not-really'),
   interactiveNotThisTime: k('interactiveNotThisTime', 'interactive-not-this-time'),
-  interactiveOneTapApply: k('interactiveOneTapApply', 'interactive-one-tap-apply'),
+  interactiveOneTapApply: k('interactiveOneTapApply', 'interactive-one-tap-apply', '1-TAP APPLY'),
   interactiveOneToThreeYears: k(
     'interactiveOneToThreeYears',
     'interactive-one-to-three-years',
     '1-3 years',
   ),
-  interactiveOpenInGoogleMap: k('interactiveOpenInGoogleMap', 'interactive-open-in-google-map'),
+  interactiveOpenInGoogleMap: k(
+    'interactiveOpenInGoogleMap',
+    'interactive-open-in-google-map',
+    'Open in Google Maps',
+  ),
   interactiveOtherPaymentOptions: k(
     'interactiveOtherPaymentOptions',
     'interactive-other-payment-options',
@@ -1623,7 +1647,7 @@ export const LocaleKeys = {
     'Set Location',
   ),
   interactiveShare: k('interactiveShare', 'interactive-share', 'SHARE'),
-  interactiveShareJob: k('interactiveShareJob', 'interactive-share-job'),
+  interactiveShareJob: k('interactiveShareJob', 'interactive-share-job', 'Share Job'),
   interactiveShowResults: k('interactiveShowResults', 'interactive-show-results', 'SHOW RESULTS'),
   interactiveSignupWithGoogle: k(
     'interactiveSignupWithGoogle',
@@ -1670,7 +1694,11 @@ export const LocaleKeys = {
     'Unsolicited Requests for Private Information',
   ),
   interactiveUpdateHome: k('interactiveUpdateHome', 'interactive-update-home', 'UPDATE LOCATION'),
-  interactiveUpdateLocation: k('interactiveUpdateLocation', 'interactive-update-location'),
+  interactiveUpdateLocation: k(
+    'interactiveUpdateLocation',
+    'interactive-update-location',
+    'Update the location here',
+  ),
   interactiveUpdateNow: k('interactiveUpdateNow', 'interactive-update-now'),
   interactiveUpdateProfileNow: k(
     'interactiveUpdateProfileNow',
@@ -2053,7 +2081,11 @@ export const LocaleKeys = {
   notificationsEmptyStateText: k('notificationsEmptyStateText', 'notifications_empty-state_text'),
   notificationsPageTitleText: k('notificationsPageTitleText', 'notifications_page-title_text'),
   nounAtText: k('nounAtText', 'noun-at-text', 'at'),
-  orderPageContactInfoHeader: k('orderPageContactInfoHeader', 'order-page_contact-info_header'),
+  orderPageContactInfoHeader: k(
+    'orderPageContactInfoHeader',
+    'order-page_contact-info_header',
+    'Contact',
+  ),
   pageTitleEditAward: k('pageTitleEditAward', 'page_title_edit-award', 'Edit an Award'),
   pagetitleTextNoNetWorkDescription: k(
     'pagetitleTextNoNetWorkDescription',
@@ -2194,7 +2226,7 @@ export const LocaleKeys = {
   textIAmEmployerName: k('textIAmEmployerName', 'text-I-am-employer-name'),
   textAbandonTheReview: k('textAbandonTheReview', 'text-abandon-the-review', 'Abandon the review?'),
   textAboutMerroxVip: k('textAboutMerroxVip', 'text-about-merrox-vip'),
-  textAboutTheCompany: k('textAboutTheCompany', 'text-about-the-company'),
+  textAboutTheCompany: k('textAboutTheCompany', 'text-about-the-company', 'About the company'),
   textAboveAmount: k('textAboveAmount', 'text-above-amount', 'Above {amount}'),
   textAcceptCvToView: k(
     'textAcceptCvToView',
@@ -3018,7 +3050,7 @@ export const LocaleKeys = {
     'text-disruptive-behaviour-description',
     'The job seeker disrupted the hiring process.',
   ),
-  textDistance: k('textDistance', 'text-distance'),
+  textDistance: k('textDistance', 'text-distance', '{distance} from your home location'),
   textDoYouCurrentlyLive: k(
     'textDoYouCurrentlyLive',
     'text-do-you-currently-live',
@@ -4514,7 +4546,7 @@ export const LocaleKeys = {
     'text-period-days',
     '{period} {period, plural, one {day} other {days}}',
   ),
-  textPersonalBusiness: k('textPersonalBusiness', 'text-personal-business'),
+  textPersonalBusiness: k('textPersonalBusiness', 'text-personal-business', 'SME/UMKM'),
   textPersonalBusinessDesc: k('textPersonalBusinessDesc', 'text-personal-business-desc'),
   textPickPackage: k('textPickPackage', 'text-pick-package'),
   textPlaceholderAboutMe: k('textPlaceholderAboutMe', 'text-placeholder-about-me'),
@@ -5159,7 +5191,11 @@ export const LocaleKeys = {
     'text-safety-tips-to-avoid-job-scams',
     'Safety Tips to Avoid Job Scams',
   ),
-  textSafetyVerifiedCompany: k('textSafetyVerifiedCompany', 'text-safety-verified-company'),
+  textSafetyVerifiedCompany: k(
+    'textSafetyVerifiedCompany',
+    'text-safety-verified-company',
+    'Verified Company — Promises no fees',
+  ),
   textSalaryFrom: k('textSalaryFrom', 'text-salary-from', 'Paying From'),
   textSalaryMinError: k('textSalaryMinError', 'text-salary-min-error'),
   textSalaryRangeTooWide: k('textSalaryRangeTooWide', 'text-salary-range-too-wide'),
@@ -5574,7 +5610,11 @@ export const LocaleKeys = {
     'text-update-home-location-title',
     'Update Your Home Location',
   ),
-  textUpdateHomeToGetDistance: k('textUpdateHomeToGetDistance', 'text-update-home-to-get-distance'),
+  textUpdateHomeToGetDistance: k(
+    'textUpdateHomeToGetDistance',
+    'text-update-home-to-get-distance',
+    'Update your home location to see the distance.',
+  ),
   textUpdateIntroMessage: k('textUpdateIntroMessage', 'text-update-intro-message'),
   textUpdateMissingField: k(
     'textUpdateMissingField',
@@ -6020,7 +6060,7 @@ export const LocaleKeys = {
     'By continuing to apply, you agree to relocate or commute to this area.',
   ),
   textWithoutSaving: k('textWithoutSaving', 'text-without-saving', 'DISCARD WITHOUT SAVING'),
-  textWorkAddress: k('textWorkAddress', 'text-work-address'),
+  textWorkAddress: k('textWorkAddress', 'text-work-address', 'Work Address'),
   textWorkAddresses: k('textWorkAddresses', 'text-work-addresses'),
   textWorkArrangement: k('textWorkArrangement', 'text-work-arrangement', 'Work Arrangement'),
   textWorkExperienceRequired: k('textWorkExperienceRequired', 'text-work-experience-required'),

@@ -52,9 +52,7 @@ describe('LocaleKeysX.tr', () => {
   });
 
   it('falls back to the key text for a key without English', () => {
-    expect(LocaleKeysX.tr(LocaleKeys.componentsPageTitleApplyJob)).toBe(
-      'Components_page-title_apply-job',
-    );
+    expect(LocaleKeysX.tr(LocaleKeys.linkTextAccountDelete)).toBe('link_text-account-delete');
   });
 });
 

@@ -3,7 +3,8 @@ import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-trackin
 export type NotificationPermissionBannerProps = Readonly<{
   pageName: string;
   category: MerroxTrackingEventCategory;
-  text: string;
+  title?: string;
+  text?: string;
   /** Space below the banner while it shows. */
   bottomGap?: number;
 }>;

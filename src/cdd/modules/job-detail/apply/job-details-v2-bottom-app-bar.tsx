@@ -12,6 +12,7 @@ import { JobX } from '@/cdd/modules/job/utils/job-x';
 import { HiringQuestionWrapperWidget } from '@/cdd/modules/job-hiring-questions/widgets/hiring-question-wrapper-widget';
 import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/controllers/fetch-applications-provider';
 import { SuggestedRolesCacheUtil } from '@/cdd/modules/onboarding/suggested-roles-cache-util';
+import { OneTapApplyPage } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-page';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { CddChannelPageArgs } from '@/cdd/router/route-args';
@@ -293,10 +294,14 @@ export function JobDetailsV2BottomAppBar({
 
   const button = isOneTap(job, canApply) ? (
     <OneTapApplyButton
+      fullWidth
       job={job}
-      apply={applyNow}
-      onApplied={() => undefined}
-      onFailed={handleFailure}
+      sources={{ source: args.source, page: OneTapApplyPage.fromJobDetail }}
+      expInfoMap={expMap}
+      onApplied={({ justAppliedToJob }) => {
+        if (mounted.current) setCanApply(false);
+        void instance.exports.refreshJobDetails({ justAppliedToJob });
+      }}
     />
   ) : (
     <VeliaButton.primary

@@ -13,11 +13,16 @@ export type JobDetailsArgs = Readonly<{
   isJobRoleFilterTypeAll?: boolean;
 }>;
 
-/** The one controller the page, its app bar and both apply bars share. */
+/**
+ * The one controller the page, its app bar and both apply bars share. None of them suspends: the
+ * page draws its own loading state, and a reload keeps the job on screen.
+ */
 export function useJobDetailsController(args: JobDetailsArgs) {
-  const instance = useAtomInstance(jobDetailsControllerProvider, [
-    JobDetailsKey.of(args.jobId, args.source, args.traceInfo, args.expInfo),
-  ]);
-  const value = useAtomValue(instance);
+  const instance = useAtomInstance(
+    jobDetailsControllerProvider,
+    [JobDetailsKey.of(args.jobId, args.source, args.traceInfo, args.expInfo)],
+    { suspend: false },
+  );
+  const value = useAtomValue(instance, [], { suspend: false });
   return { instance, value };
 }

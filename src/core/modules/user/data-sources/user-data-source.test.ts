@@ -237,10 +237,9 @@ describe('narrow reads', () => {
     expect(E.isRight(resume) && resume.right).toMatch(/^https:\/\/.+\.pdf$/);
   });
 
-  it('fails a null cover letter as an operation error', async () => {
+  it('reads a null cover letter as none saved: the empty text', async () => {
     backend.state.users[0]!.coverLetter = null;
-    const result = await dataSource.fetchMyCoverLetter()();
-    expect(E.isLeft(result) && result.left).toBeInstanceOf(OperationException);
+    expect(await dataSource.fetchMyCoverLetter()()).toEqual(E.right(''));
   });
 });
 

@@ -186,7 +186,8 @@ export function toUserFetchException(error: OperationException): UserFetchExcept
 
 const totalJobsSchema = z.object({ totalJobs: z.unknown() });
 
-const coverLetterSchema = z.object({ getMyCoverLetter: z.string() });
+// A candidate who never saved a cover letter has none: null, not a failure.
+const coverLetterSchema = z.object({ getMyCoverLetter: z.string().nullish() });
 
 const resumeSchema = z.object({ data: z.object({ url: z.string() }) });
 
@@ -289,7 +290,7 @@ export class UserDataSource {
           fetchPolicy: 'network-only',
           errorPolicy: 'all',
         }),
-      (data) => coverLetterSchema.parse(data).getMyCoverLetter,
+      (data) => coverLetterSchema.parse(data).getMyCoverLetter ?? '',
     );
   }
 

@@ -1,0 +1,53 @@
+import type { Job } from '@/cdd/modules/job/models/job';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { ShareUtil } from '@/core/modules/virality/share-util';
+import type { ViralityService } from '@/core/modules/virality/virality-service';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { log } from '@/core/utils/logger/ib-log';
+import { E } from '@/core/utils/result';
+import { MemoryShareSheet } from '@/platform/share';
+
+import { JobShareSheet, shareJob } from './job-details-v2-app-bar';
+
+const job = { id: 'j1', title: 'Barista & Café Crew', benefits: [], isApplied: false } as Job;
+let sheet: MemoryShareSheet;
+let events: TrackedEvent[];
+let removeSink: () => void;
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  const virality = { findOrCreateShare: async () => E.right({ id: 's1' }) };
+  serviceLocator.registerSingleton(
+    ShareUtil,
+    new ShareUtil(virality as unknown as ViralityService, () => 'https://web/sg'),
+  );
+  sheet = new MemoryShareSheet();
+  JobShareSheet.sheet = sheet;
+  events = [];
+  removeSink = TrackingSinks.add((event) => void events.push(event));
+});
+afterEach(() => removeSink());
+
+describe('sharing a job', () => {
+  it('hands its public link to the share sheet and tracks "Share Job"', async () => {
+    await shareJob(job, () => true);
+    expect(sheet.shared).toEqual([
+      { text: 'https://web/sg/opportunities/jobs/barista-and-cafe-crew/j1' },
+    ]);
+    expect(events).toEqual([{ name: 'Share Job', properties: {} }]);
+  });
+
+  it('opens no sheet once the page has gone', async () => {
+    await shareJob(job, () => false);
+    expect(sheet.shared).toEqual([]);
+  });
+
+  it('only logs a failing sheet', async () => {
+    const logged = jest.spyOn(log, 'e').mockImplementation(() => undefined);
+    sheet.failWith = new Error('no sheet');
+    await expect(shareJob(job, () => true)).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('[JobDetailsV2AppBar] _handleShare: Error: no sheet');
+    logged.mockRestore();
+  });
+});

@@ -1,0 +1,265 @@
+import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  type RefreshControlProps,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Job } from '@/cdd/modules/job/models/job';
+import { JobX } from '@/cdd/modules/job/utils/job-x';
+import {
+  VisibilityDetector,
+  VisibilityObserverProvider,
+} from '@/cdd/modules/job/widgets/visibility-detector';
+import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { JobDetailsV2BottomAppBar } from '../apply/job-details-v2-bottom-app-bar';
+import type { JobDetailsArgs } from '../apply/use-job-details-controller';
+import { JobDetailsV2CompanySection } from '../company/job-details-v2-company-section';
+import { JobDetailTracking } from '../job-detail-tracking';
+import { ReportAndSafetyTip } from '../safety/report-and-safety-tip';
+import { JobDetailsBenefitsSection } from '../sections/job-details-benefits-section';
+import { JobDetailsDivider } from '../sections/job-details-divider';
+import { JobDetailsV2InfoSection } from '../sections/job-details-v2-info-section';
+import {
+  hasDraftDescription,
+  JobDetailsV2JobDescriptionSection,
+} from '../sections/job-details-v2-job-description-section';
+import { JobDetailsV2RequirementsSection } from '../sections/job-details-v2-requirements-section';
+import { JobDetailsV2SkillsSection } from '../sections/job-details-v2-skills-section';
+import { JobDetailsV2CreatorSection } from '../widgets/job-details-v2-creator-section';
+import { JobDetailsV2SimilarJobsList } from '../widgets/job-details-v2-similar-jobs-list';
+import { JobDetailsNotice } from './job-details-notice';
+import type { ContentBox, JobDetailsScrollController } from './job-details-scroll-controller';
+
+/** Which section-viewed events this display of the list already sent. */
+export type JobDetailsTracking = Readonly<{
+  description: boolean;
+  benefit: boolean;
+  skill: boolean;
+}>;
+
+export const JobDetailsSectionKeys = {
+  benefit: 'job-details-v2-benefits-section',
+  description: 'job-details-v2-job-description-section',
+  skill: 'job-details-v2-skills-section',
+} as const;
+
+const sectionEvents = {
+  benefit: 'Job Benefit Section Viewed',
+  description: 'Job Description Section Viewed',
+  skill: 'Skill Section Viewed',
+} as const;
+
+const nativeDriver = Platform.OS !== 'web';
+/** The browser tells views' visibility itself; elsewhere the list's own places do. */
+const listReportsVisibility = Platform.OS !== 'web';
+
+/** The slide-and-fade of the apply bars: shown in place, hidden slid down by its height. */
+export function useBarSlide(shown: boolean, easing: (t: number) => number = Easing.linear) {
+  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: 300,
+      easing,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [progress, shown, easing]);
+  return progress;
+}
+
+export function slideStyle(progress: Animated.Value, height: number) {
+  return {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+    ],
+  };
+}
+
+const easeInOutCubic = Easing.inOut(Easing.cubic);
+
+/** The job's sections in their order, with the inline apply bar and the similar jobs. */
+export function JobDetailsV2ListView({
+  job,
+  args,
+  floatingBarShown,
+  controller,
+  refreshControl,
+  onSimilarJobsLaidOut,
+}: Readonly<{
+  job: Job;
+  args: JobDetailsArgs;
+  floatingBarShown: boolean;
+  controller: JobDetailsScrollController;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onSimilarJobsLaidOut?: () => void;
+}>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const insets = useSafeAreaInsets();
+  const outer = useRef<View>(null);
+  const tracking = useRef<JobDetailsTracking>({ description: false, benefit: false, skill: false });
+  const inline = useBarSlide(!floatingBarShown, easeInOutCubic);
+  const [inlineHeight, setInlineHeight] = useState(0);
+
+  const basic = JobX.basicSalary(job);
+  const bonus = JobX.bonusSalary(job);
+  const skills = (job.skills ?? [])
+    .map(({ skill }) =>
+      skill.translationKey
+        ? LocalizationUtils.translate(skill.translationKey, skill.name)
+        : skill.name,
+    )
+    .filter((name): name is string => !!name);
+  const age = JobX.ageRequirement(job, tr);
+
+  const boxOf = (event: LayoutChangeEvent): ContentBox => ({
+    top: event.nativeEvent.layout.y,
+    height: event.nativeEvent.layout.height,
+  });
+  const measureList = () => outer.current?.measureInWindow((_x, y) => controller.setListTop(y));
+
+  const tracked = (section: keyof JobDetailsTracking, child: ReactNode) => (
+    <View
+      testID={`${JobDetailsSectionKeys[section]}-box`}
+      onLayout={(event) => {
+        controller.setSection(JobDetailsSectionKeys[section], boxOf(event));
+      }}
+    >
+      <VisibilityDetector
+        detectorKey={JobDetailsSectionKeys[section]}
+        onVisibilityChanged={(fraction) => {
+          if (fraction !== 1 || tracking.current[section]) return;
+          tracking.current = { ...tracking.current, [section]: true };
+          trackEventSync(JobDetailTracking.sectionViewed(sectionEvents[section], job));
+        }}
+      >
+        {child}
+      </VisibilityDetector>
+    </View>
+  );
+
+  const list = (
+    <ScrollView
+      ref={(view) => controller.attach(view)}
+      testID="job-details-list"
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      bounces
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      onScroll={(event) => controller.onScroll(event.nativeEvent.contentOffset.y)}
+      onLayout={(event) => {
+        controller.setViewportHeight(event.nativeEvent.layout.height);
+        measureList();
+      }}
+      onContentSizeChange={(_w, height) => controller.setContentHeight(height)}
+    >
+      <View style={styles.pad}>
+        <JobDetailsNotice job={job} args={args} />
+      </View>
+      <View style={styles.title} onLayout={(event) => controller.setTitle(boxOf(event))}>
+        <Text style={text.headlineSmall} testID="job-details-title">
+          {job.title ?? ''}
+        </Text>
+      </View>
+      <JobDetailsV2InfoSection
+        salaries={[basic, bonus].filter((s) => s !== undefined)}
+        experience={JobX.experienceWithUnit(job, tr)}
+        educationLevel={job.educationLevel}
+        location={JobX.locationByDistrictAndCity(job)}
+        type={job.type}
+        workArrangement={job.workArrangementOption}
+        resumeRequired={job.resumeRequiredStatus === 'REQUIRED'}
+      />
+      {job.creator && <JobDetailsV2CreatorSection job={job} />}
+      <JobDetailsDivider />
+      {job.benefits.length > 0 &&
+        tracked('benefit', <JobDetailsBenefitsSection benefits={job.benefits} />)}
+      {job.benefits.length > 0 && <JobDetailsDivider />}
+      {/* A description that is not a draft document is left out. */}
+      {hasDraftDescription(job.descriptionJsonString) &&
+        tracked(
+          'description',
+          <JobDetailsV2JobDescriptionSection description={job.descriptionJsonString!} />,
+        )}
+      {(age !== undefined || job.gender !== undefined) && (
+        <JobDetailsV2RequirementsSection ageRequirement={age} gender={job.gender} />
+      )}
+      {skills.length > 0 && tracked('skill', <JobDetailsV2SkillsSection names={skills} />)}
+      <JobDetailsDivider />
+      <ReportAndSafetyTip job={job} />
+      <View style={styles.space8} />
+      <View style={styles.band} />
+      <View style={styles.space16} />
+      {job.company && (
+        <JobDetailsV2CompanySection
+          company={job.company}
+          companyAddress={job.companyAddress}
+          distanceText={job.distanceText}
+          showMoreJobs
+        />
+      )}
+      <Animated.View
+        testID="job-details-inline-bar"
+        pointerEvents={floatingBarShown ? 'none' : 'auto'}
+        accessibilityElementsHidden={floatingBarShown}
+        style={[styles.inline, slideStyle(inline, inlineHeight)]}
+        onLayout={(event) => setInlineHeight(event.nativeEvent.layout.height)}
+      >
+        <Suspense fallback={null}>
+          <JobDetailsV2BottomAppBar args={args} inline />
+        </Suspense>
+      </Animated.View>
+      <View
+        key={`SimilarJobsListV2-${job.id}`}
+        testID="job-details-similar-jobs-block"
+        onLayout={(event) => {
+          controller.setSimilarJobs(boxOf(event));
+          onSimilarJobsLaidOut?.();
+        }}
+      >
+        <JobDetailsV2SimilarJobsList jobId={job.id} />
+      </View>
+      <View style={{ height: insets.bottom }} />
+    </ScrollView>
+  );
+
+  return (
+    <View ref={outer} style={styles.fill} collapsable={false} onLayout={measureList}>
+      {listReportsVisibility ? (
+        <VisibilityObserverProvider observer={controller.sectionVisibility}>
+          {list}
+        </VisibilityObserverProvider>
+      ) : (
+        list
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 20 },
+  pad: { paddingHorizontal: 16 },
+  title: { paddingHorizontal: 16, paddingBottom: 8 },
+  space8: { height: 8 },
+  space16: { height: 16 },
+  band: { height: 8, backgroundColor: argb(VeliaPalette.disabledFill) },
+  inline: { backgroundColor: argb(VeliaPalette.disabledFill) },
+});

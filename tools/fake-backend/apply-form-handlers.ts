@@ -1,0 +1,126 @@
+import { randomUUID } from 'node:crypto';
+
+import { APPLY_FORM_JOB_LIST } from './apply-form-fixtures';
+import type { FakeJson } from './fixtures/jobs';
+import { ownJobs, personal } from './handlers/jobs';
+import { answer, signedInUser } from './handlers/user';
+import { isRecord } from './http-util';
+import type { HandlerRegistry } from './registry';
+import type { GraphqlHandler, RouteHandler } from './types';
+
+const byId = new Map(APPLY_FORM_JOB_LIST.map((j) => [j.id, j]));
+
+const termsOf = (condition: unknown): string[] => {
+  const terms = isRecord(condition) ? condition.SearchTerm : undefined;
+  return Array.isArray(terms)
+    ? terms.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase())
+    : [];
+};
+
+/**
+ * The apply form's jobs: found by their titles, opened by id, and applied to with the number
+ * and cover letter the form sends, which are kept with the application.
+ */
+export function registerApplyFormHandlers(registry: HandlerRegistry): void {
+  const earlierGetJobById = registry.graphqlOperation('v2', 'getJobById');
+  const earlierSearch = registry.graphqlOperation('v2', 'searchJobsV3');
+  const earlierApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
+
+  const getJobById: GraphqlHandler = (context) => {
+    const job = byId.get(String(context.variables.jobId));
+    if (!job) {
+      return earlierGetJobById
+        ? earlierGetJobById(context)
+        : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
+    }
+    const value = personal(job, ownJobs(context));
+    return { data: answer(context.document, context.operationName, 'getJobById', value) };
+  };
+
+  /** A search for these jobs' titles lists them first. */
+  const searchJobsV3: GraphqlHandler = async (context) => {
+    const earlier = earlierSearch ? await earlierSearch(context) : { data: null, errors: [] };
+    const condition = context.variables.searchCondition;
+    const terms = termsOf(condition);
+    const page = isRecord(condition) ? Number(condition.page) || 1 : 1;
+    const found = APPLY_FORM_JOB_LIST.filter(
+      (j) => terms.length > 0 && terms.every((t) => String(j.title).toLowerCase().includes(t)),
+    );
+    if (found.length === 0 || page !== 1 || !isRecord(earlier.data)) return earlier;
+    const own = ownJobs(context);
+    const ours = answer(context.document, context.operationName, 'searchJobsV3', {
+      __typename: 'JobSearchResults',
+      jobsInPage: found.map((j) => personal(j, own)),
+      expInfo: null,
+      hasMore: false,
+    }) as FakeJson;
+    const theirs = earlier.data.searchJobsV3 as FakeJson | undefined;
+    const oursResult = ours.searchJobsV3 as FakeJson;
+    return {
+      data: {
+        searchJobsV3: {
+          ...theirs,
+          ...oursResult,
+          jobsInPage: [
+            ...(oursResult.jobsInPage as unknown[]),
+            ...((theirs?.jobsInPage as unknown[] | undefined) ?? []),
+          ],
+          hasMore: theirs?.hasMore ?? false,
+        },
+      },
+    };
+  };
+
+  const apply: RouteHandler = (context) => {
+    const job = byId.get(context.params.jobId ?? '');
+    if (!job) {
+      return earlierApply
+        ? earlierApply(context)
+        : { status: 404, body: { error: { details: ['Job not found'] } } };
+    }
+    if (!signedInUser(context.state, context.headers)) {
+      return { status: 401, body: { message: 'Unauthorized' } };
+    }
+    const body = isRecord(context.body) ? context.body : {};
+    const data = body.data;
+    if (!isRecord(data) || typeof body.source !== 'string') {
+      return { status: 400, body: { error: { details: ['invalid application'] } } };
+    }
+    const note = typeof data.note === 'string' ? data.note : null;
+    if (job.isCoverLetterMandatory === true && (note ?? '').trim() === '') {
+      return { status: 400, body: { error: { details: ['A cover letter is required.'] } } };
+    }
+    const own = ownJobs(context)!;
+    const earlier = own.applications.get(job.id);
+    if (earlier) return { status: 409, body: { data: { applicationId: earlier.id } } };
+    const application = {
+      __typename: 'Application',
+      id: randomUUID(),
+      jobId: job.id,
+      status: 'APPLIED',
+      createdAt: new Date().toISOString(),
+      updatedAt: new Date().toISOString(),
+      note,
+      phone: typeof data.phone === 'string' ? data.phone : null,
+      resume: typeof data.resume === 'string' ? data.resume : null,
+      applicationStatusTracking: [],
+      source: body.source,
+      isEmpInitiated: false,
+    };
+    const isFirstApply = own.applications.size === 0;
+    own.applications.set(job.id, application);
+    return { status: 200, body: { data: { id: application.id, isFirstApply } } };
+  };
+
+  /** The signed-in candidate's applications as sent, for tests. */
+  const listApplications: RouteHandler = (context) => {
+    const own = ownJobs(context);
+    if (!own) return { status: 401, body: { message: 'Unauthorized' } };
+    return { status: 200, body: [...own.applications.values()] };
+  };
+
+  registry.registerGraphqlOperation('v2', 'getJobById', getJobById);
+  registry.registerGraphqlOperation('v2', 'searchJobsV3', searchJobsV3);
+  registry.registerRoute('POST', '/v2/api/v2/jobs/:jobId/applications', apply);
+  registry.registerRoute('GET', '/__apply-form/applications', listApplications);
+}
