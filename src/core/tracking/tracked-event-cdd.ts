@@ -64,6 +64,20 @@ function jobProperties(job: TrackedJob): Record<string, string> {
   return properties;
 }
 
+/** A job details section seen: the job and company groups. */
+function sectionViewed(name: string, job: TrackedJob): TrackedEvent {
+  return {
+    name,
+    properties: {
+      job_id: job.id,
+      job_role: orNull(job.roleName),
+      company_id: orNull(job.companyId),
+      job_category: orNull(job.categoryName),
+      job_subcategory: orNull(job.subCategoryName),
+    },
+  };
+}
+
 /** What a job search's filter form is tracked by; each value only when the form has it. */
 export type SearchFilterTracking = Readonly<{
   companyIds?: readonly string[];
@@ -271,6 +285,18 @@ export const TrackedEventCdd = {
     properties.source = trackingSnakeCase(a.from);
     return { name: 'Job Details Page Viewed', properties };
   },
+
+  /** "Job Benefit Section Viewed": the benefits were once wholly on screen. */
+  jobBenefitSectionViewed: (job: TrackedJob): TrackedEvent =>
+    sectionViewed('Job Benefit Section Viewed', job),
+
+  /** "Job Description Section Viewed": the description was once wholly on screen. */
+  jobDescriptionSectionViewed: (job: TrackedJob): TrackedEvent =>
+    sectionViewed('Job Description Section Viewed', job),
+
+  /** "Skill Section Viewed": the skills were once wholly on screen. */
+  jobSkillSectionViewed: (job: TrackedJob): TrackedEvent =>
+    sectionViewed('Skill Section Viewed', job),
 
   /** "Similar Jobs Viewed": the list under a job came on screen. */
   similarJobsViewed: (job: TrackedJob): TrackedEvent => ({

@@ -103,17 +103,4 @@ export const JobDetailTracking = {
       trace_info: text(p.job.traceInfo),
     },
   }),
-  sectionViewed: (
-    name: 'Job Benefit Section Viewed' | 'Job Description Section Viewed' | 'Skill Section Viewed',
-    job: Job,
-  ): TrackedEvent => ({
-    name,
-    properties: {
-      job_id: job.id,
-      job_role: text(JobX.roleName(job)),
-      company_id: text(job.company?.id),
-      job_category: text(JobX.categoryName(job)),
-      job_subcategory: text(JobX.subCategoryName(job)),
-    },
-  }),
 };

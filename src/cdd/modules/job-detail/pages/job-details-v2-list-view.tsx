@@ -18,9 +18,11 @@ import {
   VisibilityDetector,
   VisibilityObserverProvider,
 } from '@/cdd/modules/job/widgets/visibility-detector';
+import { trackedJobOf } from '@/cdd/modules/job-hiring-questions/service/job-applied-event';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEventCdd } from '@/core/tracking/tracked-event-cdd';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -28,7 +30,6 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { JobDetailsV2BottomAppBar } from '../apply/job-details-v2-bottom-app-bar';
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
 import { JobDetailsV2CompanySection } from '../company/job-details-v2-company-section';
-import { JobDetailTracking } from '../job-detail-tracking';
 import { ReportAndSafetyTip } from '../safety/report-and-safety-tip';
 import { JobDetailsBenefitsSection } from '../sections/job-details-benefits-section';
 import { JobDetailsDivider } from '../sections/job-details-divider';
@@ -58,9 +59,9 @@ export const JobDetailsSectionKeys = {
 } as const;
 
 const sectionEvents = {
-  benefit: 'Job Benefit Section Viewed',
-  description: 'Job Description Section Viewed',
-  skill: 'Skill Section Viewed',
+  benefit: TrackedEventCdd.jobBenefitSectionViewed,
+  description: TrackedEventCdd.jobDescriptionSectionViewed,
+  skill: TrackedEventCdd.jobSkillSectionViewed,
 } as const;
 
 const nativeDriver = Platform.OS !== 'web';
@@ -145,7 +146,7 @@ export function JobDetailsV2ListView({
         onVisibilityChanged={(fraction) => {
           if (fraction !== 1 || tracking.current[section]) return;
           tracking.current = { ...tracking.current, [section]: true };
-          trackEventSync(JobDetailTracking.sectionViewed(sectionEvents[section], job));
+          trackEventSync(sectionEvents[section](trackedJobOf(job)));
         }}
       >
         {child}

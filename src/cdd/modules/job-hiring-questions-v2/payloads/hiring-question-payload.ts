@@ -5,7 +5,7 @@ import type {
   EmployerAnswer,
   EmployerQuestionAnswer,
 } from '@/cdd/modules/job-hiring-questions/models/application-answers';
-import type { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
+import { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
 import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { AgeValidationResult, validateDateOfBirth } from '@/cdd/utils/validate-date-of-birth';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -19,17 +19,6 @@ import { recordTextV2 } from '../models/record-text-v2';
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text.trim() !== '';
-
-/** A required field of a work experience is missing or blank. */
-export function isWorkExperienceRequiredFieldMissing(work: WorkExperience): boolean {
-  return (
-    !filled(work.orgName) ||
-    !filled(work.jobTitle) ||
-    !filled(work.jobRoleId) ||
-    work.startDate === undefined ||
-    (work.isPresent === false && work.endDate === undefined)
-  );
-}
 
 /**
  * The answer a question page reports on every change: whether the form may go on, and, for the
@@ -311,7 +300,7 @@ export class HiringQuestionWorkExperienceWithJobRolePayload extends HiringQuesti
 
   get isValid(): boolean {
     const work = this.selectedWorkExperience;
-    if (work === null || isWorkExperienceRequiredFieldMissing(work)) return false;
+    if (work === null || WorkExperience.isRequiredFieldMissing(work)) return false;
     return !isEndDateBeforeStartDate(work.startDate, work.endDate, work.isPresent ?? false);
   }
 

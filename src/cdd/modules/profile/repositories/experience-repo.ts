@@ -37,7 +37,20 @@ export type WorkExperience = Readonly<{
   isPresent?: boolean;
 }>;
 
+const filled = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
+
 export const WorkExperience = {
+  /** A required field is missing or blank: the end date counts only for a past experience. */
+  isRequiredFieldMissing(work: WorkExperience): boolean {
+    return (
+      !filled(work.orgName) ||
+      !filled(work.jobTitle) ||
+      !filled(work.jobRoleId) ||
+      work.startDate === undefined ||
+      (work.isPresent === false && work.endDate === undefined)
+    );
+  },
+
   fromJson(json: JsonObject): WorkExperience {
     const skills = json.skills;
     if (skills !== undefined && skills !== null && !Array.isArray(skills)) {
