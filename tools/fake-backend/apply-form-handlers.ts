@@ -1,21 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import { APPLY_FORM_JOB_LIST } from './apply-form-fixtures';
-import type { FakeJson } from './fixtures/jobs';
 import { ownJobs, personal } from './handlers/jobs';
 import { answer, signedInUser } from './handlers/user';
 import { isRecord } from './http-util';
 import type { HandlerRegistry } from './registry';
+import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, RouteHandler } from './types';
 
 const byId = new Map(APPLY_FORM_JOB_LIST.map((j) => [j.id, j]));
-
-const termsOf = (condition: unknown): string[] => {
-  const terms = isRecord(condition) ? condition.SearchTerm : undefined;
-  return Array.isArray(terms)
-    ? terms.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase())
-    : [];
-};
 
 /**
  * The apply form's jobs: found by their titles, opened by id, and applied to with the number
@@ -38,38 +31,7 @@ export function registerApplyFormHandlers(registry: HandlerRegistry): void {
   };
 
   /** A search for these jobs' titles lists them first. */
-  const searchJobsV3: GraphqlHandler = async (context) => {
-    const earlier = earlierSearch ? await earlierSearch(context) : { data: null, errors: [] };
-    const condition = context.variables.searchCondition;
-    const terms = termsOf(condition);
-    const page = isRecord(condition) ? Number(condition.page) || 1 : 1;
-    const found = APPLY_FORM_JOB_LIST.filter(
-      (j) => terms.length > 0 && terms.every((t) => String(j.title).toLowerCase().includes(t)),
-    );
-    if (found.length === 0 || page !== 1 || !isRecord(earlier.data)) return earlier;
-    const own = ownJobs(context);
-    const ours = answer(context.document, context.operationName, 'searchJobsV3', {
-      __typename: 'JobSearchResults',
-      jobsInPage: found.map((j) => personal(j, own)),
-      expInfo: null,
-      hasMore: false,
-    }) as FakeJson;
-    const theirs = earlier.data.searchJobsV3 as FakeJson | undefined;
-    const oursResult = ours.searchJobsV3 as FakeJson;
-    return {
-      data: {
-        searchJobsV3: {
-          ...theirs,
-          ...oursResult,
-          jobsInPage: [
-            ...(oursResult.jobsInPage as unknown[]),
-            ...((theirs?.jobsInPage as unknown[] | undefined) ?? []),
-          ],
-          hasMore: theirs?.hasMore ?? false,
-        },
-      },
-    };
-  };
+  const searchJobsV3 = searchListingFirst(earlierSearch, () => APPLY_FORM_JOB_LIST, personal);
 
   const apply: RouteHandler = (context) => {
     const job = byId.get(context.params.jobId ?? '');

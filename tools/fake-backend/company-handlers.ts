@@ -9,6 +9,7 @@ import { ownJobs, personal } from './handlers/jobs';
 import { answer } from './handlers/user';
 import { isRecord } from './http-util';
 import type { HandlerRegistry } from './registry';
+import { searchTermsOf } from './search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from './types';
 
 const sectionJobById = new Map(SECTION_JOBS.map((j) => [j.id, j]));
@@ -45,13 +46,6 @@ function openJobsOf(companyId: string): FakeJob[] {
 const nonNegativeInt = (value: unknown, fallback: number): number | undefined => {
   if (value === undefined || value === null) return fallback;
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
-};
-
-const termsOf = (condition: unknown): string[] => {
-  const terms = isRecord(condition) ? condition.SearchTerm : undefined;
-  return Array.isArray(terms)
-    ? terms.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase())
-    : [];
 };
 
 export function registerCompanyCandidateHandlers(registry: HandlerRegistry): void {
@@ -133,7 +127,7 @@ export function registerCompanyCandidateHandlers(registry: HandlerRegistry): voi
   const searchJobsV3: GraphqlHandler = async (context) => {
     const seeded = seededSearch ? await seededSearch(context) : { data: null, errors: [] };
     const condition = context.variables.searchCondition;
-    const terms = termsOf(condition);
+    const terms = searchTermsOf(condition);
     const page = isRecord(condition) ? Number(condition.page) || 1 : 1;
     const found = SECTION_JOBS.filter(
       (j) =>

@@ -13,6 +13,7 @@ import {
   REPORT_REASONS,
 } from './job-detail-fixtures';
 import type { HandlerRegistry } from './registry';
+import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from './types';
 
 const detailById = new Map(DETAIL_JOB_LIST.map((j) => [j.id, j]));
@@ -30,13 +31,6 @@ const badInput = (message: string): GraphqlHandlerResult => ({
   data: null,
   errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
 });
-
-const termsOf = (condition: unknown): string[] => {
-  const terms = isRecord(condition) ? condition.SearchTerm : undefined;
-  return Array.isArray(terms)
-    ? terms.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase())
-    : [];
-};
 
 /** The shares each backend instance recorded: user and job → share id, for tests. */
 const shares = new WeakMap<FakeBackendState, Map<string, string>>();
@@ -88,38 +82,7 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
   };
 
   /** A search for the test jobs' titles finds them first. */
-  const searchJobsV3: GraphqlHandler = async (context) => {
-    const seeded = seededSearch ? await seededSearch(context) : { data: null, errors: [] };
-    const condition = context.variables.searchCondition;
-    const terms = termsOf(condition);
-    const page = isRecord(condition) ? Number(condition.page) || 1 : 1;
-    const found = DETAIL_JOB_LIST.filter(
-      (j) => terms.length > 0 && terms.every((t) => String(j.title).toLowerCase().includes(t)),
-    );
-    if (found.length === 0 || page !== 1 || !isRecord(seeded.data)) return seeded;
-    const own = ownJobs(context);
-    const ours = answer(context.document, context.operationName, 'searchJobsV3', {
-      __typename: 'JobSearchResults',
-      jobsInPage: found.map((j) => detailAsSeen(j, own)),
-      expInfo: null,
-      hasMore: false,
-    }) as FakeJson;
-    const theirs = seeded.data.searchJobsV3 as FakeJson | undefined;
-    const oursResult = ours.searchJobsV3 as FakeJson;
-    return {
-      data: {
-        searchJobsV3: {
-          ...theirs,
-          ...oursResult,
-          jobsInPage: [
-            ...(oursResult.jobsInPage as unknown[]),
-            ...((theirs?.jobsInPage as unknown[] | undefined) ?? []),
-          ],
-          hasMore: theirs?.hasMore ?? false,
-        },
-      },
-    };
-  };
+  const searchJobsV3 = searchListingFirst(seededSearch, () => DETAIL_JOB_LIST, detailAsSeen);
 
   const getJobHiringQuestions: GraphqlHandler = (context) => {
     if (context.variables.jobId === DETAIL_JOBS.withQuestions.id) {

@@ -6,6 +6,7 @@ import { ownJobs, personal } from './handlers/jobs';
 import { answer, signedInUser } from './handlers/user';
 import { isRecord } from './http-util';
 import type { HandlerRegistry } from './registry';
+import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, RouteHandler } from './types';
 
 const template = FAKE_JOBS.find(
@@ -131,13 +132,6 @@ export function openApplicationChannel(
   store.byId.set(channel.id, channel);
 }
 
-const termsOf = (condition: unknown): string[] => {
-  const terms = isRecord(condition) ? condition.SearchTerm : undefined;
-  return Array.isArray(terms)
-    ? terms.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase())
-    : [];
-};
-
 export function registerOneTapHandlers(registry: HandlerRegistry): void {
   const earlierGetJobById = registry.graphqlOperation('v2', 'getJobById');
   const earlierSearch = registry.graphqlOperation('v2', 'searchJobsV3');
@@ -180,38 +174,11 @@ export function registerOneTapHandlers(registry: HandlerRegistry): void {
   };
 
   /** A search for the closed one-tap job's title finds it first. */
-  const searchJobsV3: GraphqlHandler = async (context) => {
-    const earlier = earlierSearch ? await earlierSearch(context) : { data: null, errors: [] };
-    const condition = context.variables.searchCondition;
-    const terms = termsOf(condition);
-    const page = isRecord(condition) ? Number(condition.page) || 1 : 1;
-    const found = [...ONE_TAP_JOBS.values()].filter(
-      (j) => terms.length > 0 && terms.every((t) => String(j.title).toLowerCase().includes(t)),
-    );
-    if (found.length === 0 || page !== 1 || !isRecord(earlier.data)) return earlier;
-    const own = ownJobs(context);
-    const ours = answer(context.document, context.operationName, 'searchJobsV3', {
-      __typename: 'JobSearchResults',
-      jobsInPage: found.map((j) => personal(j, own)),
-      expInfo: null,
-      hasMore: false,
-    }) as FakeJson;
-    const theirs = earlier.data.searchJobsV3 as FakeJson | undefined;
-    const oursResult = ours.searchJobsV3 as FakeJson;
-    return {
-      data: {
-        searchJobsV3: {
-          ...theirs,
-          ...oursResult,
-          jobsInPage: [
-            ...(oursResult.jobsInPage as unknown[]),
-            ...((theirs?.jobsInPage as unknown[] | undefined) ?? []),
-          ],
-          hasMore: theirs?.hasMore ?? false,
-        },
-      },
-    };
-  };
+  const searchJobsV3 = searchListingFirst(
+    earlierSearch,
+    () => [...ONE_TAP_JOBS.values()],
+    personal,
+  );
 
   const apply: RouteHandler = async (context) => {
     if (!ONE_TAP_JOBS.has(context.params.jobId ?? '')) {
