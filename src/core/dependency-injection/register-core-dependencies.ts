@@ -10,14 +10,11 @@ import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-sou
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-repository';
-import { NotificationPermissionBannerRepository } from '@/core/modules/notifications/notification-permission-banner-repository';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UnleashLocalDataSource } from '@/core/modules/unleash/unleash-local-data-source';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
-import { ShareUtil } from '@/core/modules/virality/share-util';
-import { ViralityService } from '@/core/modules/virality/virality-service';
 import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { BootstrapBackoff } from '@/core/utils/bootstrap-backoff';
@@ -98,14 +95,8 @@ export function registerCoreDependencies(): void {
     () => new SignUpReminderLocalPushNotification(),
   );
   serviceLocator.registerLazySingleton(BadgeCountRepository, () => new BadgeCountRepository());
-  serviceLocator.registerLazySingleton(
-    NotificationPermissionBannerRepository,
-    () => new NotificationPermissionBannerRepository(),
-  );
   // The URL helpers every side reaches through UrlUtils.to.
   serviceLocator.registerLazySingleton(UrlUtils, () => new UrlUtils());
   serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());
-  serviceLocator.registerLazySingleton(ViralityService, () => new ViralityService());
-  serviceLocator.registerLazySingleton(ShareUtil, () => new ShareUtil(ViralityService.to));
   serviceLocator.registerDeferred(placeServices);
 }

@@ -11,9 +11,19 @@ import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { ExperienceSuggestionRepo } from '@/cdd/modules/skill/repositories/experience-suggestion-repo';
 import { SkillRepo, SkillRepoV2 } from '@/cdd/modules/skill/repositories/skill-repo';
 import type { ServiceLocator } from '@/core/dependency-injection/service-locator';
+import { NotificationPermissionBannerRepository } from '@/core/modules/notifications/notification-permission-banner-repository';
+import { ShareUtil } from '@/core/modules/virality/share-util';
+import { ViralityService } from '@/core/modules/virality/virality-service';
 
 /** The candidate side's services and repositories, in registration order. */
 export function registerCddServices(locator: ServiceLocator): void {
+  // Sharing and the permission banner serve the signed-in pages only: kept out of start-up.
+  locator.registerLazySingleton(ViralityService, () => new ViralityService());
+  locator.registerLazySingleton(ShareUtil, () => new ShareUtil(ViralityService.to));
+  locator.registerLazySingleton(
+    NotificationPermissionBannerRepository,
+    () => new NotificationPermissionBannerRepository(),
+  );
   locator.registerLazySingleton(JobRepo, () => new JobRepo());
   locator.registerLazySingleton(JobHiringQuestionsRepo, () => new JobHiringQuestionsRepo());
   locator.registerLazySingleton(JobHiringQuestionV2Repo, () => new JobHiringQuestionV2Repo());
