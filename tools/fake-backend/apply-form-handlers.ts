@@ -1,7 +1,5 @@
-import { randomUUID } from 'node:crypto';
-
 import { APPLY_FORM_JOB_LIST } from './apply-form-fixtures';
-import { ownJobs, personal } from './handlers/jobs';
+import { ownJobs, personal, recordApplication } from './handlers/jobs';
 import { answer, signedInUser } from './handlers/user';
 import { isRecord } from './http-util';
 import type { HandlerRegistry } from './registry';
@@ -55,23 +53,7 @@ export function registerApplyFormHandlers(registry: HandlerRegistry): void {
     const own = ownJobs(context)!;
     const earlier = own.applications.get(job.id);
     if (earlier) return { status: 409, body: { data: { applicationId: earlier.id } } };
-    const application = {
-      __typename: 'Application',
-      id: randomUUID(),
-      jobId: job.id,
-      status: 'APPLIED',
-      createdAt: new Date().toISOString(),
-      updatedAt: new Date().toISOString(),
-      note,
-      phone: typeof data.phone === 'string' ? data.phone : null,
-      resume: typeof data.resume === 'string' ? data.resume : null,
-      applicationStatusTracking: [],
-      source: body.source,
-      isEmpInitiated: false,
-    };
-    const isFirstApply = own.applications.size === 0;
-    own.applications.set(job.id, application);
-    return { status: 200, body: { data: { id: application.id, isFirstApply } } };
+    return recordApplication(own, job, data, body.source);
   };
 
   /** The signed-in candidate's applications as sent, for tests. */

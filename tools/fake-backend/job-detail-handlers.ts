@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { FAKE_JOBS, type FakeJob, type FakeJson } from './fixtures/jobs';
 import type { FakeBackendState } from './fixtures/seed';
-import { ownJobs, personal } from './handlers/jobs';
+import { ownJobs, personal, recordApplication } from './handlers/jobs';
 import { answer, signedInUser } from './handlers/user';
 import { isRecord } from './http-util';
 import {
@@ -125,22 +125,7 @@ export function registerJobDetailHandlers(registry: HandlerRegistry): void {
     const own = ownJobs(context)!;
     const earlier = own.applications.get(job.id);
     if (earlier) return { status: 409, body: { data: { applicationId: earlier.id } } };
-    const application = {
-      __typename: 'Application',
-      id: randomUUID(),
-      jobId: job.id,
-      status: 'APPLIED',
-      createdAt: new Date().toISOString(),
-      updatedAt: new Date().toISOString(),
-      note: null,
-      resume: typeof body.data.resume === 'string' ? body.data.resume : null,
-      applicationStatusTracking: [],
-      source: body.source,
-      isEmpInitiated: false,
-    };
-    const isFirstApply = own.applications.size === 0;
-    own.applications.set(job.id, application);
-    return { status: 200, body: { data: { id: application.id, isFirstApply } } };
+    return recordApplication(own, job, body.data, body.source);
   };
 
   /** Checks what the report form may send: a known job and reason, at most 500 characters, 5 keys. */

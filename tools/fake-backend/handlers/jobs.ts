@@ -11,7 +11,7 @@ import {
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
+import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
 import { answer, signedInUser, withUser } from './user';
 
 /** Each signed-in user's bookmarks and applications, per backend instance. */
@@ -327,6 +327,40 @@ const recommendMore: RouteHandler = (context) => {
   return restPage(context, jobs, false);
 };
 
+/**
+ * Keeps a new application of `job` with what was sent (letter, number, résumé, the hiring-question
+ * answers, for tests and the development page) and answers as the backend does.
+ */
+export function recordApplication(
+  own: UserJobs,
+  job: FakeJob,
+  data: Record<string, unknown>,
+  source: string,
+): RouteResponse {
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const application = {
+    __typename: 'Application',
+    id: randomUUID(),
+    jobId: job.id,
+    status: 'APPLIED',
+    createdAt: new Date().toISOString(),
+    updatedAt: new Date().toISOString(),
+    note: text(data.note),
+    phone: text(data.phone),
+    resume: text(data.resume),
+    answers: Array.isArray(data.answers) ? data.answers : null,
+    employerScreeningQuestionAnswers: Array.isArray(data.employerScreeningQuestionAnswers)
+      ? data.employerScreeningQuestionAnswers
+      : null,
+    applicationStatusTracking: [],
+    source,
+    isEmpInitiated: false,
+  };
+  const isFirstApply = own.applications.size === 0;
+  own.applications.set(job.id, application);
+  return { status: 200, body: { data: { id: application.id, isFirstApply } } };
+}
+
 /** Refusals: applied before (409, with the id when known), closed, local applicants only. */
 const apply: RouteHandler = (context) => {
   const user = signedInUser(context.state, context.headers);
@@ -347,28 +381,7 @@ const apply: RouteHandler = (context) => {
   if (job.acceptsForeignApplications === false) {
     return { status: 400, body: { error: { details: ['Sorry, this job only accepts local applicants.'] } } };
   }
-  const application = {
-    __typename: 'Application',
-    id: randomUUID(),
-    jobId: job.id,
-    status: 'APPLIED',
-    createdAt: new Date().toISOString(),
-    updatedAt: new Date().toISOString(),
-    note: typeof body.data.note === 'string' ? body.data.note : null,
-    phone: typeof body.data.phone === 'string' ? body.data.phone : null,
-    resume: typeof body.data.resume === 'string' ? body.data.resume : null,
-    // The hiring-question answers as sent, for tests and the development page.
-    answers: Array.isArray(body.data.answers) ? body.data.answers : null,
-    employerScreeningQuestionAnswers: Array.isArray(body.data.employerScreeningQuestionAnswers)
-      ? body.data.employerScreeningQuestionAnswers
-      : null,
-    applicationStatusTracking: [],
-    source: body.source,
-    isEmpInitiated: false,
-  };
-  const isFirstApply = own.applications.size === 0;
-  own.applications.set(job.id, application);
-  return { status: 200, body: { data: { id: application.id, isFirstApply } } };
+  return recordApplication(own, job, body.data, body.source);
 };
 
 /** The GraphQL operations by endpoint and name; tests wrap them to see what the app sent. */
