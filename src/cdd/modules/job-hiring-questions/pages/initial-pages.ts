@@ -10,6 +10,7 @@ import {
   HiringQuestionPageKind,
   type HiringQuestionParentPage,
 } from './hiring-question-parent-page';
+import { hiringQuestionPageDefinitions } from './page-definitions';
 
 const generatedKind = (q: JobGeneratedQuestions): HiringQuestionPageKind =>
   q.kind === 'singleChoice'
@@ -35,6 +36,18 @@ const employerKind = (q: EmployerScreeningQuestions): HiringQuestionPageKind => 
  * The wizard's pages for the service's present state, in their fixed order. Each page learns the
  * page count read once at the start, so the list always has `_numberOfPages` entries.
  */
+/** Binds the page's own check-and-save; a kind without a view of its own takes the answer as given. */
+function withNextOrSubmit(
+  page: Omit<HiringQuestionParentPage, 'nextOrSubmitPage'>,
+): HiringQuestionParentPage {
+  const definition = hiringQuestionPageDefinitions[page.kind];
+  const built: HiringQuestionParentPage = {
+    ...page,
+    nextOrSubmitPage: definition ? () => definition.nextOrSubmitPage(built) : acceptAnswer,
+  };
+  return built;
+}
+
 export function _initialPages(
   controller: HiringQuestionWrapperController,
 ): HiringQuestionParentPage[] {
@@ -46,7 +59,6 @@ export function _initialPages(
     pageIndex: pages.length,
     numberOfPages,
     onEnableNextButton: controller.setEnableNextButton,
-    nextOrSubmitPage: acceptAnswer,
   });
   const predefined = (...types: JobHiringQuestionTypes[]) =>
     types
@@ -56,10 +68,12 @@ export function _initialPages(
     shown: boolean,
     kind: HiringQuestionPageKind,
     types: JobHiringQuestionTypes[],
-    extra: Partial<HiringQuestionParentPage> = {},
+    extra: Partial<Omit<HiringQuestionParentPage, 'nextOrSubmitPage'>> = {},
   ) => {
     if (!shown) return;
-    pages.push({ ...base(kind), predefinedQuestions: predefined(...types), ...extra });
+    pages.push(
+      withNextOrSubmit({ ...base(kind), predefinedQuestions: predefined(...types), ...extra }),
+    );
     log.d(`HiringQuestions: ${kind} added`);
   };
   const T = JobHiringQuestionTypes;
@@ -94,12 +108,12 @@ export function _initialPages(
 
   if (controller.showGenerated) {
     for (const q of controller.generatedQuestions) {
-      pages.push({ ...base(generatedKind(q)), generatedQuestion: q });
+      pages.push(withNextOrSubmit({ ...base(generatedKind(q)), generatedQuestion: q }));
     }
   }
   if (controller.showEmployerQuestions) {
     for (const q of controller.employerScreeningQuestions) {
-      pages.push({ ...base(employerKind(q)), employerQuestion: q });
+      pages.push(withNextOrSubmit({ ...base(employerKind(q)), employerQuestion: q }));
     }
   }
   return pages;

@@ -20,10 +20,8 @@ import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-con
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { HiringQuestionWrapperController } from '../controllers/hiring-question-wrapper-controller';
-import {
-  HiringQuestionParentPageView,
-  type HiringQuestionParentPage,
-} from '../pages/hiring-question-parent-page';
+import { HiringQuestionPageView } from '../pages/hiring-question-page-view';
+import type { HiringQuestionParentPage } from '../pages/hiring-question-parent-page';
 import { _initialPages } from '../pages/initial-pages';
 import { BottomBarButtonsWidget } from './bottom-bar-buttons-widget';
 import { useSubjectValue } from './use-subject-value';
@@ -82,7 +80,7 @@ function Pager({
               { left: `${(index - position) * 100}%`, right: `${(position - index) * 100}%` },
             ]}
           >
-            <HiringQuestionParentPageView page={page} />
+            <HiringQuestionPageView page={page} />
           </View>
         );
       })}

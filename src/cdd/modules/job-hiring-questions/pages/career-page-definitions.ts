@@ -1,0 +1,3 @@
+import type { HiringQuestionPageDefinitions } from './hiring-question-page-definition';
+
+export const careerPageDefinitions: HiringQuestionPageDefinitions = {};
