@@ -1,8 +1,11 @@
-// The whole test command: every step runs, in order, and the first failure fails the run.
-import { spawnSync } from 'node:child_process';
+// The whole test command: every step runs, and the first failure fails the run.
+// Lint is single-threaded and the longest step, so it runs beside the checks that follow it; the
+// browser tests wait for both, since their timings suffer on a busy machine.
+import { spawn } from 'node:child_process';
 
-const steps = [
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+const lint = ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']];
+
+const checks = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   // The browser build resolves `.web` files first; their types are checked in that light too.
   ['web type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
@@ -10,17 +13,58 @@ const steps = [
   ['android bundle', 'npm', ['run', '--silent', 'build:android']],
   // Device-only packages must reach the Android bundle and stay out of the browser's.
   ['native packages per bundle', 'node', ['tools/scripts/check-native-bundles.mjs']],
-  ['browser tests', 'node', ['tools/scripts/e2e.mjs']],
 ];
 
-for (const [name, command, args] of steps) {
+const browser = ['browser tests', 'node', ['tools/scripts/e2e.mjs']];
+
+const children = new Set();
+
+/** Runs one step; a buffered step prints its output when it ends, so it never interleaves. */
+function run([name, command, args], { buffered = false } = {}) {
   const started = Date.now();
-  console.log(`\n▶ ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) {
-    console.error(`✖ ${name} failed after ${seconds}s`);
-    process.exit(result.status ?? 1);
-  }
-  console.log(`✔ ${name} (${seconds}s)`);
+  if (!buffered) console.log(`\n▶ ${name}`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: process.env,
+    });
+    children.add(child);
+    const output = [];
+    if (buffered) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
+    child.on('close', (code, signal) => {
+      children.delete(child);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (buffered) {
+        console.log(`\n▶ ${name}`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      if (code !== 0) {
+        console.error(`✖ ${name} failed after ${seconds}s${signal ? ` (${signal})` : ''}`);
+        resolve(false);
+      } else {
+        console.log(`✔ ${name} (${seconds}s)`);
+        resolve(true);
+      }
+    });
+  });
 }
+
+function fail() {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(1);
+}
+
+async function runChecks() {
+  for (const step of checks) {
+    if (!(await run(step))) return false;
+  }
+  return true;
+}
+
+const lintDone = run(lint, { buffered: true }).then((ok) => ok || fail());
+const checksDone = runChecks().then((ok) => ok || fail());
+await Promise.all([lintDone, checksDone]);
+if (!(await run(browser))) process.exit(1);
