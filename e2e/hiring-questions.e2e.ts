@@ -44,6 +44,13 @@ async function onPage(step: string, question: string): Promise<void> {
   await wizard().getByText(question, { exact: true }).waitFor(TIMEOUT);
 }
 
+async function choose(pageIndex: number, option: string): Promise<void> {
+  await wizard()
+    .getByTestId(`hiring-question-page-${pageIndex}`)
+    .getByText(option, { exact: true })
+    .click(TIMEOUT);
+}
+
 const applications = () =>
   app.backend.state.requests.filter(
     (r) => r.method === 'POST' && r.path === `/v2/api/v2/jobs/${GENERATED_JOB_ID}/applications`,
@@ -64,6 +71,8 @@ test('the wizard shows the three questions one page at a time, asks before leavi
   await discard.waitFor({ state: 'detached', ...TIMEOUT });
   await onPage('1/3', 'Do you have a driving licence?');
 
+  // Each question is answered before next lets the candidate on.
+  await choose(0, 'Yes');
   await wizard().getByTestId('hiring-questions-next').click();
   await onPage('2/3', 'Which languages do you speak?');
   // The bar's back button moves a page back; it is not leaving.
@@ -71,6 +80,7 @@ test('the wizard shows the three questions one page at a time, asks before leavi
   await onPage('1/3', 'Do you have a driving licence?');
   await wizard().getByTestId('hiring-questions-next').click();
   await onPage('2/3', 'Which languages do you speak?');
+  await choose(1, 'English');
   await wizard().getByTestId('hiring-questions-next').click();
   await onPage('3/3', 'How long have you cooked?');
   assert.equal(await wizard().getByTestId('hiring-questions-next').count(), 0);

@@ -1,6 +1,6 @@
 import type { FakeBackendState } from './fixtures/seed';
 
-export type OutboxChannel = 'email' | 'whatsapp' | 'sms';
+export type OutboxChannel = 'email' | 'whatsapp' | 'sms' | 'push';
 
 export type OutboxKind =
   | 'email-verification'
@@ -8,7 +8,8 @@ export type OutboxKind =
   | 'whatsapp-code'
   | 'mfa-code'
   | 'candidate-report'
-  | 'application-status';
+  | 'application-status'
+  | 'push-registration';
 
 /** One e-mail or message the fake backend "sent"; nothing leaves the machine. */
 export type OutboxMessage = Readonly<{
@@ -26,6 +27,8 @@ export type OutboxMessage = Readonly<{
   link?: string;
   /** Addresses of files the message carries (a report's evidence pictures). */
   attachments?: readonly string[];
+  /** What the app sent, for requests recorded as they came (a push-token registration). */
+  input?: Readonly<Record<string, unknown>>;
 }>;
 
 export type OutboxDraft = Omit<OutboxMessage, 'seq' | 'sentAt'>;

@@ -6,6 +6,10 @@ import {
   yearsOfExperienceRangeWords,
 } from '@/core/modules/job/models/years-of-experience-range';
 
+import {
+  type DeepLinkDestinationPage,
+  DeepLinkDestinationPageX,
+} from './deep-link-destination-page';
 import { JobApplyMethod } from './job-apply-method';
 import type { PageName } from './page-name';
 import type { TrackedEvent } from './tracked-event';
@@ -306,5 +310,23 @@ export const TrackedEventCdd = {
       job_role: orNull(job.roleName),
       job_category: orNull(job.categoryName),
     },
+  }),
+
+  /** "Push Opened": a push action was opened, with the given properties only. */
+  pushOpened: (properties: Readonly<Record<string, string>>): TrackedEvent => ({
+    name: 'Push Opened',
+    properties,
+  }),
+
+  /** "Vist Page By Deep Link" (the system's spelling): a deep link opened `page`. */
+  vistPageByDeepLink: (page: DeepLinkDestinationPage): TrackedEvent => ({
+    name: 'Vist Page By Deep Link',
+    properties: { page: DeepLinkDestinationPageX.trackingName(page) },
+  }),
+
+  /** "Tap Chat Push Notification": a chat message's notification was opened. */
+  tapChatPushNotification: (channelId: string): TrackedEvent => ({
+    name: 'Tap Chat Push Notification',
+    properties: { channel_id: channelId },
   }),
 };

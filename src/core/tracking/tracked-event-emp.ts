@@ -37,6 +37,10 @@ export const TrackedEventEmp = {
       properties: { ...channelProperties(channel), moved_to: movedTo, source },
     };
   },
+  /** An opened push notification; its properties are the notification's own. */
+  pushOpened(properties: Readonly<Record<string, string>>): TrackedEvent {
+    return { name: 'Push Opened', properties: { ...properties } };
+  },
   empDashboardStatusTabChanged(destinationTabName: string): TrackedEvent {
     return {
       name: 'emp_dashboard_status_tab_changed',

@@ -64,7 +64,7 @@ export function resolveRedirects(
 type Waiter = (result: unknown) => void;
 
 /** A location some page answers ("/" and unknown paths are not kept for after loading). */
-function isPage(location: string): boolean {
+export function isPage(location: string): boolean {
   try {
     return matchLocation(location).length > 0;
   } catch {

@@ -2,6 +2,7 @@ import { atom, injectAtomInstance, injectAtomValue, injectEffect, injectRef } fr
 
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { authStatusControllerProvider } from '@/core/modules/auth/controllers/auth-status-controller-provider';
+import { setLaunchLinkFilter } from '@/core/modules/deep-link/deep-link-sources';
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { unleashProvider } from '@/core/modules/unleash/unleash-provider';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
@@ -10,7 +11,7 @@ import type { UserRole } from '@/core/modules/user/models/user-role';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
-import { AppRouter, type RouterState } from './app-router';
+import { AppRouter, isPage, type RouterState } from './app-router';
 import { routeDefByName } from './app-routes';
 import { LOADING_LOCATION, redirect, type RedirectEffect, type RouterCells } from './redirect';
 import { EMP_ROOT_ROUTE_NAME } from './route-matcher';
@@ -124,6 +125,8 @@ export class RouterProvider {
     private readonly environment: RouterEnvironment,
     private readonly readUser: () => User | undefined,
   ) {
+    // A start address no page answers is a front-end link: the deep-link handlers take it.
+    setLaunchLinkFilter((location) => !isPage(location));
     this.router = new AppRouter({
       initialLocation: new SplashRoute().location,
       redirect: (location) => this.redirect(location),

@@ -24,3 +24,27 @@ describe('links in a browser', () => {
     expect(received).toEqual(['merrox://reset-password?id=1&token=t']);
   });
 });
+
+describe('the address a tab opened with', () => {
+  const start = (address: string) => ({ address, taken: false });
+  const notAPage = (location: string) => location.startsWith('/opportunities/');
+
+  it('is the launch link, once, when no page of the app answers it', async () => {
+    const tab = start('http://127.0.0.1:8787/opportunities/jobs/x?ref=1');
+    await expect(new WebAppLinkSource(false, notAPage, tab).takeInitialUrl()).resolves.toBe(
+      'http://127.0.0.1:8787/opportunities/jobs/x?ref=1',
+    );
+    // A source made later in the same tab does not hand it out again.
+    await expect(new WebAppLinkSource(false, notAPage, tab).takeInitialUrl()).resolves.toBeNull();
+  });
+
+  it.each(['http://127.0.0.1:8787/reset-password?id=1&token=t', 'http://127.0.0.1:8787/'])(
+    "is left to the router when it is one of the app's pages or the bare root: %s",
+    async (address) => {
+      // Every path but the reset page is "no page" here: the root is refused on its own.
+      const noPage = (location: string) => !location.startsWith('/reset-password');
+      const source = new WebAppLinkSource(false, noPage, start(address));
+      await expect(source.takeInitialUrl()).resolves.toBeNull();
+    },
+  );
+});

@@ -66,4 +66,37 @@ export class ExpoFileSystemFacility implements FileSystemFacility {
       throw new Error(`download failed with status ${result?.status ?? 'none'}`);
     }
   }
+
+  async downloadImage(url: string, path: string, maxBytes: number): Promise<void> {
+    await ensureParent(path);
+    let tooLarge = false;
+    const task = FileSystem.createDownloadResumable(url, path, {}, (data) => {
+      if (tooLarge) return;
+      if (data.totalBytesExpectedToWrite > maxBytes || data.totalBytesWritten > maxBytes) {
+        tooLarge = true;
+        task.cancelAsync().catch(() => undefined);
+      }
+    });
+    try {
+      const result = await task.downloadAsync();
+      if (tooLarge) throw new Error(`download larger than ${maxBytes} bytes`);
+      if (!result || result.status < 200 || result.status >= 300) {
+        throw new Error(`download failed with status ${result?.status ?? 'none'}`);
+      }
+      const type = result.mimeType ?? contentType(result.headers);
+      if (!type?.toLowerCase().startsWith('image/')) {
+        throw new Error(`download is not an image: ${type ?? 'no type'}`);
+      }
+      if ((await this.size(path)) > maxBytes)
+        throw new Error(`download larger than ${maxBytes} bytes`);
+    } catch (error) {
+      await FileSystem.deleteAsync(path, { idempotent: true });
+      throw error;
+    }
+  }
+}
+
+function contentType(headers: Record<string, string>): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === 'content-type');
+  return key === undefined ? undefined : headers[key];
 }

@@ -20,4 +20,9 @@ export interface FileSystemFacility {
   size(path: string): Promise<number>;
   /** Downloads `url` into the file at `path`, reporting progress. A failure is thrown. */
   downloadToFile(url: string, path: string, onProgress?: ProgressCallback): Promise<void>;
+  /**
+   * Downloads an image (an "image/" content type) of at most `maxBytes` into the file at `path`.
+   * Anything else is refused with an error, and nothing is left at `path`.
+   */
+  downloadImage(url: string, path: string, maxBytes: number): Promise<void>;
 }

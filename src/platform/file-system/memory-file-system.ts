@@ -83,4 +83,20 @@ export class MemoryFileSystem implements FileSystemFacility {
     }
     this.files.set(path, body);
   }
+
+  async downloadImage(url: string, path: string, maxBytes: number): Promise<void> {
+    this.files.delete(path);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`download failed with status ${response.status}`);
+    const type = response.headers.get('content-type');
+    if (!type?.toLowerCase().startsWith('image/')) {
+      throw new Error(`download is not an image: ${type ?? 'no type'}`);
+    }
+    if (Number(response.headers.get('content-length') ?? 0) > maxBytes) {
+      throw new Error(`download larger than ${maxBytes} bytes`);
+    }
+    const body = new Uint8Array(await response.arrayBuffer());
+    if (body.length > maxBytes) throw new Error(`download larger than ${maxBytes} bytes`);
+    this.files.set(path, body);
+  }
 }

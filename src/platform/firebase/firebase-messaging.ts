@@ -2,7 +2,13 @@
 export type PushMessage = Readonly<{
   messageId?: string;
   data: Readonly<Record<string, string>>;
-  notification?: Readonly<{ title?: string; body?: string; androidTag?: string }>;
+  notification?: Readonly<{
+    title?: string;
+    body?: string;
+    androidTag?: string;
+    /** The picture of the notification's Android part, if it carries one. */
+    androidImageUrl?: string;
+  }>;
 }>;
 
 /** Push messaging of the default Firebase application. */
@@ -30,14 +36,14 @@ export class NoFirebaseMessaging implements FirebaseMessaging {
   onTokenRefresh(): () => void {
     return () => undefined;
   }
-  onMessage(): () => void {
+  onMessage(_listener: (message: PushMessage) => void): () => void {
     return () => undefined;
   }
-  onMessageOpenedApp(): () => void {
+  onMessageOpenedApp(_listener: (message: PushMessage) => void): () => void {
     return () => undefined;
   }
   async getInitialMessage(): Promise<PushMessage | undefined> {
     return undefined;
   }
-  setBackgroundMessageHandler(): void {}
+  setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {}
 }

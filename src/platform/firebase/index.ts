@@ -23,6 +23,14 @@ export function createFirebaseAnalytics(): FirebaseAnalytics {
   return new MemoryFirebaseAnalytics();
 }
 
-export function createFirebaseMessaging(): FirebaseMessaging {
+export type FirebaseMessagingOptions = Readonly<{
+  /** Only the browser build reads it: the local backend that feeds it test messages. */
+  testPushUrl?: string;
+}>;
+
+// Tests inject their own messaging into the services that use it.
+export function createFirebaseMessaging(
+  _options: FirebaseMessagingOptions = {},
+): FirebaseMessaging {
   return new NoFirebaseMessaging();
 }

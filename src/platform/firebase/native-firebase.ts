@@ -71,12 +71,14 @@ export function pushMessageOf(message: RemoteMessage): PushMessage {
   for (const [key, value] of Object.entries(message.data ?? {})) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
+  // The SDK passes the Android tag through without typing it.
+  const android = message.notification?.android as { tag?: string; imageUrl?: string } | undefined;
   const notification = message.notification
     ? {
         title: message.notification.title,
         body: message.notification.body,
-        // The SDK passes the Android tag through without typing it.
-        androidTag: (message.notification.android as { tag?: string } | undefined)?.tag,
+        androidTag: android?.tag,
+        androidImageUrl: android?.imageUrl,
       }
     : undefined;
   return { messageId: message.messageId, data, notification };

@@ -14,6 +14,7 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  dismissNotificationAsync: jest.fn(async () => undefined),
   getAllScheduledNotificationsAsync: jest.fn(async () => [
     { identifier: '10101001' },
     { identifier: 'expo-push' },
@@ -80,6 +81,40 @@ describe('local notifications on Android', () => {
     await expect(notifications.pendingIds()).resolves.toEqual([10101001]);
     await notifications.cancel(10101001);
     expect(sdk.cancelScheduledNotificationAsync).toHaveBeenCalledWith('10101001');
+  });
+
+  it('shows a notification at once on its channel, and dismisses it by id or by push tag', async () => {
+    const notifications = new ExpoLocalNotifications();
+    await notifications.show({
+      id: 42,
+      title: 'Ana',
+      body: 'Hi',
+      payload: '{"type":"CHAT_NEW_MESSAGE"}',
+      details: {
+        android: {
+          channel: MERROX_NOTIFICATION_CHANNEL,
+          importance: 'max',
+          priority: 'high',
+          color: 0xff059fff,
+          style: { kind: 'bigText', bigText: '' },
+        },
+      },
+    });
+    expect(sdk.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: '42',
+      content: expect.objectContaining({
+        title: 'Ana',
+        data: { payload: '{"type":"CHAT_NEW_MESSAGE"}' },
+        color: '#FF059FFF',
+      }),
+      trigger: { channelId: 'merrox_candidate_mobile' },
+    });
+    await notifications.cancel(42);
+    expect(sdk.dismissNotificationAsync).toHaveBeenLastCalledWith('42');
+    await notifications.cancel(0, 'chat/a b');
+    expect(sdk.dismissNotificationAsync).toHaveBeenLastCalledWith(
+      'expo-notifications://foreign_notifications?tag=chat%2Fa%20b&id=0',
+    );
   });
 
   it('gives the launching notification payload, and only later taps to the latest handler', async () => {

@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications, ScheduledNotification } from './local-notifications';
+import type {
+  LocalNotifications,
+  NotificationChannel,
+  ScheduledNotification,
+  ShownNotification,
+} from './local-notifications';
 
 /** The app's one notification channel, shared by both sides. */
 export const MERROX_NOTIFICATION_CHANNEL = {
@@ -16,7 +21,10 @@ const NOTIFICATION_COLOUR = '#059FFF';
 /** Android asks for the notification permission from this SDK level on. */
 const NOTIFICATION_PERMISSION_SDK = 33;
 
-type Channel = typeof MERROX_NOTIFICATION_CHANNEL;
+/** "#AARRGGBB" of an ARGB number. */
+function argbText(argb: number): string {
+  return `#${(argb >>> 0).toString(16).padStart(8, '0').toUpperCase()}`;
+}
 
 function payloadOf(response: Notifications.NotificationResponse | null): string | undefined {
   const payload = response?.notification.request.content.data?.payload;
@@ -32,11 +40,18 @@ export class ExpoLocalNotifications implements LocalNotifications {
   private tapSubscription: { remove(): void } | undefined;
 
   constructor(
-    private readonly channel: Channel = MERROX_NOTIFICATION_CHANNEL,
+    private readonly channel: NotificationChannel = MERROX_NOTIFICATION_CHANNEL,
     private readonly sdkLevel: () => number = () => Number(Platform.Version),
   ) {}
 
   async init(onTap: (payload: string | undefined) => void): Promise<void> {
+    await this.initialize(onTap);
+    // Android 13 shows the permission request only once a channel exists.
+    await this.createChannel(this.channel);
+    if (this.sdkLevel() >= NOTIFICATION_PERMISSION_SDK) await this.requestPermission();
+  }
+
+  async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -54,10 +69,16 @@ export class ExpoLocalNotifications implements LocalNotifications {
       if (responseKey(response) === launchKey) return;
       onTap(payloadOf(response));
     });
-    // Android 13 shows the permission request only once a channel exists.
-    await Notifications.setNotificationChannelAsync(this.channel.id, {
-      name: this.channel.name,
-      description: this.channel.description,
+  }
+
+  async requestPermission(): Promise<void> {
+    await Notifications.requestPermissionsAsync();
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
       importance: Notifications.AndroidImportance.MAX,
       sound: 'default',
       enableVibrate: true,
@@ -65,9 +86,25 @@ export class ExpoLocalNotifications implements LocalNotifications {
       enableLights: false,
       audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
     });
-    if (this.sdkLevel() >= NOTIFICATION_PERMISSION_SDK) {
-      await Notifications.requestPermissionsAsync();
-    }
+  }
+
+  async show(notification: ShownNotification): Promise<void> {
+    const android = notification.details.android;
+    // The notifications module lays local notifications out itself: it has no picture style, so
+    // a picture's notification shows its text.
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: { payload: notification.payload },
+        color: android ? argbText(android.color) : NOTIFICATION_COLOUR,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        sound: 'default',
+        autoDismiss: true,
+      },
+      trigger: { channelId: android?.channel.id ?? this.channel.id },
+    });
   }
 
   async schedule(notification: ScheduledNotification): Promise<void> {
@@ -100,8 +137,17 @@ export class ExpoLocalNotifications implements LocalNotifications {
     return requests.flatMap((r) => (/^\d+$/.test(r.identifier) ? [Number(r.identifier)] : []));
   }
 
-  async cancel(id: number): Promise<void> {
+  async cancel(id: number, tag?: string): Promise<void> {
+    if (tag !== undefined) {
+      // A notification the module did not post (a push shown by the system) is addressed by the
+      // module's own form of tag and id.
+      await Notifications.dismissNotificationAsync(
+        `expo-notifications://foreign_notifications?tag=${encodeURIComponent(tag)}&id=${id}`,
+      );
+      return;
+    }
     await Notifications.cancelScheduledNotificationAsync(String(id));
+    await Notifications.dismissNotificationAsync(String(id));
   }
 
   async cancelAll(): Promise<void> {

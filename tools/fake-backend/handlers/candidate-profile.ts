@@ -279,6 +279,9 @@ const querySkills: GraphqlHandler = withUser((_u, { variables, document, operati
   return { data: answer(document, operationName, 'skills', value) };
 });
 
+/** The candidate's skill search, over the skills the candidate's skill writes know. */
+export const candidateQuerySkills = querySkills;
+
 const addUserSkills = withUser((user, { variables }) => {
   const data = isRecord(variables.data) ? variables.data : undefined;
   const entries = Array.isArray(data?.userSkills) ? data.userSkills : undefined;

@@ -5,12 +5,17 @@ import { registerApplyFormHandlers } from '../apply-form-handlers';
 import { registerCompanyCandidateHandlers } from '../company-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
 import { registerFeedHandlers } from '../feed-handlers';
+import { registerHiringPagesCareerHandlers } from '../hiring-pages-career-handlers';
+import { registerHiringPagesProfileHandlers } from '../hiring-pages-profile-handlers';
+import { registerHiringPagesQuestionsHandlers } from '../hiring-pages-questions-handlers';
 import { registerHiringQuestionsV2Handlers } from '../hiring-questions-v2-handlers';
 import { registerJobDetailHandlers } from '../job-detail-handlers';
 import { registerJobDraftHandlers } from '../job-draft-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
 import { registerOneTapHandlers } from '../one-tap-handlers';
+import { registerPushTestHandlers } from '../push-test-handlers';
+import { registerPushTokenHandlers } from '../push-token-handlers';
 import type { HandlerRegistry } from '../registry';
 import { registerReportCddHandlers } from '../report-cdd-handlers';
 import { registerTalentChatHandlers } from '../talent-chat-handlers';
@@ -100,6 +105,14 @@ export function registerAllHandlers(
   registerHiringQuestionsV2Handlers(registry);
   // After the job-detail handlers, whose job lookup, search and apply it extends.
   registerApplyFormHandlers(registry);
+  // The wizard's career pages: their jobs, and the lookups and writes those pages make.
+  registerHiringPagesCareerHandlers(registry);
+  // After the job-detail and question handlers, whose lookups, search, forms and apply it extends.
+  registerHiringPagesQuestionsHandlers(registry);
+  registerPushTestHandlers(registry);
+  registerPushTokenHandlers(registry);
+  // After the job, search, question, apply and profile handlers, whose answers it extends.
+  registerHiringPagesProfileHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

@@ -223,7 +223,7 @@ function token(context: RouteContext): RouteResponse {
   }
 }
 
-const CHALLENGE_CHANNELS: Readonly<Record<string, OutboxChannel>> = {
+const CHALLENGE_CHANNELS: Readonly<Record<string, Exclude<OutboxChannel, 'push'>>> = {
   'sms otp': 'sms',
   'email otp': 'email',
   'whatsapp otp': 'whatsapp',

@@ -10,6 +10,7 @@ import { instanceRegistry } from '@/core/dependency-injection/instance-registry'
 import { serviceLocator, type ServiceType } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { authStatusControllerProvider } from '@/core/modules/auth/controllers/auth-status-controller-provider';
+import { PushNotifRepo } from '@/core/modules/push-notif/push-notif-repo';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
@@ -41,6 +42,15 @@ export async function signOutCleanUp(): Promise<void> {
   }
 }
 
+function registerPushToken(): void {
+  if (!serviceLocator.isRegistered(PushNotifRepo)) return;
+  PushNotifRepo.to
+    .upsertPushNotificationIfGooglePlayServicesAvailable()
+    .catch((error: unknown) =>
+      log.w(`[AuthListener] push token registration failed: ${String(error)}`),
+    );
+}
+
 /** The first status the controller holds. */
 function firstStatus(instance: {
   getState(): unknown;
@@ -60,7 +70,8 @@ function firstStatus(instance: {
 
 /**
  * Sits around the candidate navigator: a signed-in candidate entering the shell starts on the
- * first tab; signing out clears the session's candidate data.
+ * first tab; signing out clears the session's candidate data; every sign-in and sign-out registers
+ * the push token again.
  */
 export function AuthListener({ children }: Readonly<{ children: ReactNode }>) {
   const auth = useAtomInstance(authStatusControllerProvider);
@@ -83,6 +94,10 @@ export function AuthListener({ children }: Readonly<{ children: ReactNode }>) {
       const now = valueOf(next as AsyncValue<AuthStatus>);
       if (!now) return;
       const before = valueOf(previous as AsyncValue<AuthStatus> | undefined);
+      if (before && Boolean(before.tokens) !== Boolean(now.tokens)) {
+        // The backend ties the device's push token to whoever is signed in now, or to nobody.
+        registerPushToken();
+      }
       if (before?.tokens && !now.tokens) {
         signOutCleanUp().catch((error: unknown) =>
           log.w(`[AuthListener] sign-out clean-up failed: ${String(error)}`),

@@ -16,7 +16,9 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
 import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 
+import { useCddDeepLink } from '../deep-link/use-cdd-deep-link';
 import { ProfileNavController } from '../profile/profile-nav-controller';
+import { usePushNotification } from '../push-notification/hooks/use-push-notification';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
 import { MainTabsContext } from './main-tabs-context';
@@ -33,8 +35,10 @@ export function MainPage() {
   useLogarte();
   useLocale();
   useValidateName(useEditNameNavigator());
+  usePushNotification();
   const market = useGeoIPCountryCode();
   const controller = useMemo(() => BottomNavBarController.to, []);
+  useCddDeepLink();
 
   useEffect(() => {
     PerformanceLogs.commitTotalTime('_MainPageState.initState()');

@@ -44,6 +44,8 @@ export const configDataSchema = z.object({
   dynamicLinkUrlV1: z.string(),
   dynamicLinkUrlV2: z.string(),
   hostnameSuffix: z.string(),
+  /** Hosts (and subdomains) whose https pages a browser push may open; default hostnameSuffix. */
+  pushLinkHosts: z.array(z.string()).optional(),
   timeToLocalNotificationReminderOneInSeconds: integer,
   timeToLocalNotificationReminderTwoInSeconds: integer,
   numberOfSecondsToInvalidateReferralSession: integer,
@@ -55,6 +57,15 @@ export const configDataSchema = z.object({
   /** The bases of the map tile servers; a tile is "{base}/{z}/{x}/{y}.png". */
   mapTileServers: z
     .object({ singapore: z.string(), main: z.string(), openStreetMap: z.string() })
+    .optional(),
+  /** The job-safety article of each market, opened from the chat's safety tips. */
+  safetyTipUrls: z
+    .object({
+      singapore: z.string(),
+      indonesia: z.string(),
+      malaysia: z.string(),
+      vietnam: z.string(),
+    })
     .optional(),
 });
 
@@ -79,6 +90,7 @@ export const ConfigData = {
       dynamicLinkUrlV1: data.dynamicLinkUrlV1,
       dynamicLinkUrlV2: data.dynamicLinkUrlV2,
       hostnameSuffix: data.hostnameSuffix,
+      ...(data.pushLinkHosts && { pushLinkHosts: data.pushLinkHosts }),
       timeToLocalNotificationReminderOneInSeconds: data.timeToLocalNotificationReminderOneInSeconds,
       timeToLocalNotificationReminderTwoInSeconds: data.timeToLocalNotificationReminderTwoInSeconds,
       numberOfSecondsToInvalidateReferralSession: data.numberOfSecondsToInvalidateReferralSession,
@@ -87,6 +99,7 @@ export const ConfigData = {
       loggingUrl: data.loggingUrl,
       airbridgeCustomDomain: data.airbridgeCustomDomain,
       logLevel: data.logLevel,
+      ...(data.safetyTipUrls && { safetyTipUrls: { ...data.safetyTipUrls } }),
     };
   },
   cddUri: (data: ConfigData): URL => new URL(data.frontendUrl),

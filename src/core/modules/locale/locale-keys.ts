@@ -1498,7 +1498,7 @@ export const LocaleKeys = {
     "Master's Degree",
   ),
   interactiveMore: k('interactiveMore', 'interactive-more', 'More'),
-  interactiveMoreRoles: k('interactiveMoreRoles', 'interactive-more-roles'),
+  interactiveMoreRoles: k('interactiveMoreRoles', 'interactive-more-roles', 'More Roles'),
   interactiveMoveToConnectedNew: k(
     'interactiveMoveToConnectedNew',
     'interactive-move-to-connected-new',
@@ -1742,7 +1742,7 @@ export const LocaleKeys = {
     'interactive-upload-more-documents',
     'Upload More Documents',
   ),
-  interactiveUploadVideo: k('interactiveUploadVideo', 'interactive-upload-video'),
+  interactiveUploadVideo: k('interactiveUploadVideo', 'interactive-upload-video', 'Upload video'),
   interactiveUploadWithCamera: k(
     'interactiveUploadWithCamera',
     'interactive-upload-with-camera',
@@ -2988,7 +2988,7 @@ export const LocaleKeys = {
     'text-daily-contact-limit',
     'Daily contact limit',
   ),
-  textDate: k('textDate', 'text-date'),
+  textDate: k('textDate', 'text-date', 'Date'),
   textDateAndTime: k('textDateAndTime', 'text-date-and-time'),
   textDateOfBirth: k('textDateOfBirth', 'text-date-of-birth', 'Date of Birth'),
   textDateOfJoiningWorkforce: k(
@@ -3091,7 +3091,11 @@ export const LocaleKeys = {
     'text-do-you-have-the-doc-and-cert',
     'Do you have the following document/certificate?',
   ),
-  textDontHaveWorkExperience: k('textDontHaveWorkExperience', 'text-dont-have-work-experience'),
+  textDontHaveWorkExperience: k(
+    'textDontHaveWorkExperience',
+    'text-dont-have-work-experience',
+    'I don’t have any work experience',
+  ),
   textDontMissOut: k(
     'textDontMissOut',
     'text-dont-miss-out',
@@ -3985,7 +3989,11 @@ export const LocaleKeys = {
     'Latest Education',
   ),
   textLatestSalary: k('textLatestSalary', 'text-latest-salary', 'Latest Salary'),
-  textLatestWorkExperience: k('textLatestWorkExperience', 'text-latest-work-experience'),
+  textLatestWorkExperience: k(
+    'textLatestWorkExperience',
+    'text-latest-work-experience',
+    'What is your latest work experience?',
+  ),
   textLaunchNewSkills: k('textLaunchNewSkills', 'text-launch -new-skills'),
   textLeaveWithoutSavingTitle: k('textLeaveWithoutSavingTitle', 'text-leave-without-saving-title'),
   textLegalCompany: k('textLegalCompany', 'text-legal-company', 'Company Legal Documents'),
@@ -5140,7 +5148,11 @@ export const LocaleKeys = {
   textRoleOther: k('textRoleOther', 'text-role-other', 'Other Staff'),
   textRoleOwner: k('textRoleOwner', 'text-role-owner', 'Owner'),
   textRoleRecruiter: k('textRoleRecruiter', 'text-role-recruiter', 'HR/Recruiter'),
-  textRoleYouDoneBefore: k('textRoleYouDoneBefore', 'text-role-you-done-before'),
+  textRoleYouDoneBefore: k(
+    'textRoleYouDoneBefore',
+    'text-role-you-done-before',
+    'What roles or job titles have you done before?',
+  ),
   textSafetyContent0: k(
     'textSafetyContent0',
     'text-safety-content-0',
@@ -5433,6 +5445,7 @@ export const LocaleKeys = {
   textSuggestedRoleBasedOnProfile: k(
     'textSuggestedRoleBasedOnProfile',
     'text-suggested-role-based-on-profile',
+    'Suggested roles based on your profile',
   ),
   textSuggestedRoles: k('textSuggestedRoles', 'text-suggested-roles', 'Suggested Roles'),
   textSuggestion: k('textSuggestion', 'text-suggestion', 'Suggestion'),
@@ -5501,6 +5514,7 @@ export const LocaleKeys = {
   textThisIsAnInternshipExperience: k(
     'textThisIsAnInternshipExperience',
     'text-this-is-an-internship-experience',
+    'This is an internship experience',
   ),
   textThisYourWhatsappNumber: k('textThisYourWhatsappNumber', 'text-this-your-whatsapp-number'),
   textTiktok: k('textTiktok', 'text-tiktok', 'TikTok'),
@@ -6174,7 +6188,11 @@ export const LocaleKeys = {
     'text-your-count-timeunit-free-vip',
     'Your {timeUnit} of free VIP end on {date}',
   ),
-  textYourDataWillSaved: k('textYourDataWillSaved', 'text-your-data-will-saved'),
+  textYourDataWillSaved: k(
+    'textYourDataWillSaved',
+    'text-your-data-will-saved',
+    'Your data will be saved to profile after going to next step',
+  ),
   textYourEducationLevel: k(
     'textYourEducationLevel',
     'text-your-education-level',

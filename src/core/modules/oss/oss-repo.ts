@@ -149,7 +149,8 @@ export class OssRepo {
     const bytes = await file.readAsBytes();
     let failure: VideoUploadException | undefined;
     if (bytes.length === 0) failure = new VideoFileStreamException();
-    if (!INTRO_VIDEO_EXTENSIONS.includes(extensionWithDot(file.path))) {
+    // The name, not the path: a browser's picked file lives at an address without extension.
+    if (!INTRO_VIDEO_EXTENSIONS.includes(extensionWithDot(file.name))) {
       failure = new VideoFileExtensionException();
     }
     if (bytes.length / BYTES_PER_MB > MAX_INTRO_VIDEO_MB) failure = new VideoFileSizeException();
@@ -158,12 +159,12 @@ export class OssRepo {
     const output = await this.dataSource.getObjectStorageUploadUrl({
       filename: file.name,
       label: OssLabel.applicationChatAttachmentsIntroVideo,
-      contentType: OssUtil.getContentType(file.path),
+      contentType: OssUtil.getContentType(file.name),
     })();
     if (E.isLeft(output)) return E.left(new VideoFileUploadException());
     const uploaded = await this.upload(
       output.right,
-      OssUtil.getContentType(file.path),
+      OssUtil.getContentType(file.name),
       () => file.readAsBytes(),
       bytes.length,
       undefined,

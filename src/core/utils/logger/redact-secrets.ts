@@ -12,6 +12,9 @@ export const SECRET_KEYS: readonly string[] = [
   'id_token',
   'idToken',
   'token',
+  // The device's push registration token.
+  'registrationToken',
+  'fcmToken',
   'client_secret',
   'clientSecret',
   'otp',

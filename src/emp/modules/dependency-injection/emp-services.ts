@@ -5,6 +5,9 @@ import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
+import { LocalNotificationService } from '@/emp/modules/push-notification/services/local-notification-service';
+import { PushNotificationService } from '@/emp/modules/push-notification/services/push-notification-service';
+import { RemoteNotificationService } from '@/emp/modules/push-notification/services/remote-notification-service';
 import { RecommendedTalentChatRepo } from '@/emp/modules/recommended-talent/chat/recommended-talent-chat-repo';
 import { RecommendedTalentPreferenceRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-preference-repo';
 import { RecommendedTalentRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-repo';
@@ -35,4 +38,13 @@ export function registerEmpServices(locator: ServiceLocator): void {
     RecommendedTalentPreferenceRepo,
     () => new RecommendedTalentPreferenceRepo(),
   );
+  locator.registerLazySingleton(
+    LocalNotificationService,
+    () =>
+      new LocalNotificationService({
+        openMessage: (data) => PushNotificationService.to.onMessage(data),
+      }),
+  );
+  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
+  locator.registerLazySingleton(RemoteNotificationService, () => new RemoteNotificationService());
 }

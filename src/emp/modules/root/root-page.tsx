@@ -22,6 +22,8 @@ import { useChatInvalidateApplication } from '@/emp/modules/application/hooks/us
 import { useEmpChannelList } from '@/emp/modules/chat/channel-list/use-emp-channel-list';
 import { RootChatIcon } from '@/emp/modules/chat/inbox/root-chat-icon';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
+import { useEmpDeepLink } from '@/emp/modules/deep-link/use-emp-deep-link';
+import { usePushNotification } from '@/emp/modules/push-notification/hooks/use-push-notification';
 import { useKeepSelectedRecommendedTalentJob } from '@/emp/modules/recommended-talent/hooks/use-keep-selected-recommended-talent-job';
 import {
   useVipFreeTrialDialog,
@@ -209,9 +211,11 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   usePrecacheVipBackground();
   useVipFreeTrialDialog();
   useVipFreeTrialStartedBottomSheet();
+  usePushNotification();
   useChatInvalidateApplication();
   useEmpChannelList();
   useKeepSelectedRecommendedTalentJob();
+  useEmpDeepLink();
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
   );

@@ -1,3 +1,39 @@
-import type { HiringQuestionPageDefinitions } from './hiring-question-page-definition';
+import { E } from '@/core/utils/result';
 
-export const careerPageDefinitions: HiringQuestionPageDefinitions = {};
+import { submitLent } from '../controllers/career/career-page-submitters';
+import { HighestEducationController } from '../controllers/career/highest-education-controller';
+import { CareerStartDatePage } from './career/career-start-date-page';
+import { DomicileLocationPage } from './career/domicile-location-page';
+import { HighestEducationPage } from './career/highest-education-page';
+import { LatestEducationExperiencePage } from './career/latest-education-experience-page';
+import { PastJobRolesPage } from './career/past-job-roles-page';
+import { UserLocationQuestionPage } from './career/user-location-question-page';
+import { WorkExperienceWithJobRolePage } from './career/work-experience-with-job-role-page';
+import type { HiringQuestionPageDefinitions } from './hiring-question-page-definition';
+import { HiringQuestionPageKind as K } from './hiring-question-parent-page';
+
+/** The place, career and education pages: each view lends the wizard its controller's submit. */
+export const careerPageDefinitions: HiringQuestionPageDefinitions = {
+  [K.userLocationQuestion]: { View: UserLocationQuestionPage, nextOrSubmitPage: submitLent },
+  [K.domicileLocation]: { View: DomicileLocationPage, nextOrSubmitPage: submitLent },
+  [K.pastJobRoles]: { View: PastJobRolesPage, nextOrSubmitPage: submitLent },
+  [K.workExperienceWithJobRole]: {
+    View: WorkExperienceWithJobRolePage,
+    nextOrSubmitPage: submitLent,
+  },
+  [K.careerStartDate]: { View: CareerStartDatePage, nextOrSubmitPage: submitLent },
+  [K.latestEducationExperience]: {
+    View: LatestEducationExperiencePage,
+    nextOrSubmitPage: submitLent,
+  },
+  [K.highestEducation]: {
+    View: HighestEducationPage,
+    nextOrSubmitPage: async () => {
+      try {
+        return await HighestEducationController.to().submit();
+      } catch (error) {
+        return E.left(error);
+      }
+    },
+  },
+};

@@ -15,7 +15,11 @@ import {
   type BottomBarContext,
   HiringQuestionWrapperController,
 } from '../controllers/hiring-question-wrapper-controller';
-import type { HiringQuestionParentPage } from '../pages/hiring-question-parent-page';
+import { DomicileLocationSection } from '../pages/career/domicile-location-section';
+import {
+  HiringQuestionPageKind,
+  type HiringQuestionParentPage,
+} from '../pages/hiring-question-parent-page';
 import { useSubjectValue } from './use-subject-value';
 
 const SUBMIT_THROTTLE = { millis: 500, tag: 'submit-apply-job' } as const;
@@ -80,6 +84,10 @@ export function BottomBarButtonsWidget({
   return (
     <View style={[VeliaBottomAppBar.shadow, styles.shadowBox]}>
       <SafeAreaView edges={['bottom']} style={styles.bar} testID="hiring-questions-bottom-bar">
+        {/* The map page's place is shown, and changed, just above its buttons. */}
+        {pages[currentPage]?.kind === HiringQuestionPageKind.domicileLocation ? (
+          <DomicileLocationSection jobId={jobId} />
+        ) : null}
         {errorMessage != null ? (
           <View testID="hiring-questions-error">
             <VeliaErrorText text={errorMessage} />

@@ -27,6 +27,10 @@ import {
 } from '../service/job-hiring-questions-service';
 import { HiringQuestionWrapperWidget } from './hiring-question-wrapper-widget';
 
+// The frame is tested over plain pages that show their question and always let the candidate on;
+// each page kind's own view and checks are tested with that page.
+jest.mock('../pages/page-definitions', () => ({ hiringQuestionPageDefinitions: {} }));
+
 const baseJob = Job.fromJson({ id: 'job-1', title: 'Cook' });
 const pre = (type: string, value: Record<string, unknown> | null = null) => ({
   name: type.toLowerCase(),

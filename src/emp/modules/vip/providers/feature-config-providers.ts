@@ -27,5 +27,5 @@ export const jobFeatureConfigProvider = queryAtom(
   { cache: true },
 );
 
-// No push refresh exists on this side yet: the quotas are read again when the employer returns.
+// Besides the purchase-order push, the quotas are read again when the employer returns.
 empResumeRefreshProviders.push(companyFeatureConfigProvider);

@@ -44,5 +44,5 @@ export const featureCountControllerProvider = atom(
 
 export const FeatureCountController = featureCountControllerProvider;
 
-// No push refresh exists on this side yet: the counters are read again when the employer returns.
+// Besides the purchase-order push, the counters are read again when the employer returns.
 empResumeRefreshProviders.push(featureCountControllerProvider);

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react-native';
+import { atom, createEcosystem, EcosystemProvider, injectStore } from '@zedux/react';
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import type { AuthStatus } from '@/core/modules/auth/auth-status';
+import { PushNotifRepo } from '@/core/modules/push-notif/push-notif-repo';
+import { AsyncValue } from '@/core/state';
+
+import { AuthListener } from './auth-listener';
+
+const signedIn = AsyncValue.data({
+  tokens: { accessToken: 'a', refreshToken: 'r' },
+  isSignUp: false,
+} as unknown as AuthStatus);
+const signedOut = AsyncValue.data({ isSignUp: false } as unknown as AuthStatus);
+
+describe('the candidate shell and the push token', () => {
+  const upsert = jest.fn(async () => undefined);
+  beforeAll(() => {
+    serviceLocator.registerSingleton(PushNotifRepo, {
+      upsertPushNotificationIfGooglePlayServicesAvailable: upsert,
+    } as unknown as PushNotifRepo);
+  });
+  afterAll(() => serviceLocator.unregister(PushNotifRepo));
+  beforeEach(() => upsert.mockClear());
+
+  it('registers the token again after every sign-in and sign-out, not on other changes', async () => {
+    let store: { setState(s: AsyncValue<AuthStatus>): void } | undefined;
+    const ecosystem = createEcosystem({
+      overrides: [
+        atom('authStatusControllerProvider', () => {
+          const s = injectStore<AsyncValue<AuthStatus>>(signedOut);
+          store = s;
+          return s;
+        }),
+      ],
+    });
+    const view = render(
+      <EcosystemProvider ecosystem={ecosystem}>
+        <AuthListener>
+          <Text>shell</Text>
+        </AuthListener>
+      </EcosystemProvider>,
+    );
+    expect(upsert).not.toHaveBeenCalled();
+    await act(async () => store!.setState(signedIn));
+    expect(upsert).toHaveBeenCalledTimes(1);
+    await act(async () => store!.setState(AsyncValue.loading()));
+    await act(async () => store!.setState(signedIn));
+    expect(upsert).toHaveBeenCalledTimes(1);
+    await act(async () => store!.setState(signedOut));
+    expect(upsert).toHaveBeenCalledTimes(2);
+    view.unmount();
+    ecosystem.destroy(true);
+  });
+});

@@ -1,0 +1,131 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { HomeLocationNoPermissionBody } from '@/cdd/modules/job-feed/widgets/home-location-no-permission-body';
+import { HomeMapPin } from '@/cdd/modules/job-feed/widgets/home-map-pin';
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { useLocationPermission } from '@/core/modules/location/geolocation/use-location-permission';
+import { LocationFloatingActionButton } from '@/core/modules/location/map/location-floating-action-button';
+import { MapConst } from '@/core/modules/location/map/map-const';
+import { MapTooltip } from '@/core/modules/location/map/map-tooltip';
+import { MapView } from '@/core/modules/location/map/map-view';
+import { useMapController } from '@/core/modules/location/map/use-map-controller';
+import { UserX } from '@/core/modules/user/models/user';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
+import {
+  domicileLocationControllerProvider,
+  DomicileLocationStateX,
+} from '../../controllers/career/domicile-location-controller';
+import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
+import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
+import { useFirstShown, useLendSubmit } from './use-career-page';
+
+const ZOOM = 17;
+
+/** The candidate's home on the map: the pin marks the centre and the map moves under it. */
+export function DomicileLocationPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const market = useGeoIPCountryCode();
+  const map = useMapController();
+  const permission = useLocationPermission();
+  const [start] = useState(() => {
+    const user = UserRepo.to.user;
+    return user ? UserX.preferredCoordinate(user) : undefined;
+  });
+  const controller = useAtomInstance(domicileLocationControllerProvider, [page.jobId]);
+  const state = useAtomValue(controller);
+  useEnableNextAfterFrame(
+    page,
+    state.status === 'data' && DomicileLocationStateX.isValid(state.value),
+  );
+  useLendSubmit(page, () => controller.exports.submit(page.pageIndex));
+  useFirstShown(() =>
+    trackProfileFormViewed({
+      jobId: page.jobId,
+      stepIndex: page.pageIndex,
+      formTitle: CareerFormTitles.domicileLocation,
+    }),
+  );
+  const report = () => {
+    if (map.isReady) controller.exports.onCoordinateChanged(map.camera.center);
+  };
+
+  let body;
+  if (permission.granted === undefined) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          testID="domicile-location-permission-loading"
+          color={argb(P.primaryBlue)}
+        />
+      </View>
+    );
+  } else if (!permission.granted) {
+    body = <HomeLocationNoPermissionBody onResult={permission.setGranted} />;
+  } else {
+    body = (
+      <MapView
+        testID="domicile-location-map"
+        country={market}
+        controller={map}
+        initialCenter={start ?? MapConst.defaultCenter(market)}
+        initialZoom={ZOOM}
+        interactive
+        cameraConstraint={MapConst.bounds(market)}
+        onMapReady={report}
+        onPositionChanged={(camera) => controller.exports.onCoordinateChanged(camera.center)}
+      >
+        <View style={styles.pinColumn} pointerEvents="none">
+          <MapTooltip text={tr(LocaleKeys.textYourHome)} />
+          <View style={styles.gap} />
+          <HomeMapPin size={56} />
+          <View style={styles.under} />
+        </View>
+        <View style={styles.fab} pointerEvents="box-none">
+          <LocationFloatingActionButton controller={map} hasKnownCoordinate={start !== undefined} />
+        </View>
+      </MapView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="domicile-location-page">
+      <View style={styles.heading}>
+        <Text style={textTheme.bodyMedium}>{tr(LocaleKeys.textQuestionLocationTitle)}</Text>
+        <Text style={[textTheme.bodyMedium, { color: argb(P.secondaryText) }]}>
+          {tr(LocaleKeys.textQuestionLocationDesc)}
+        </Text>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { paddingHorizontal: 16, gap: 4 },
+  body: { flex: 1, marginTop: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pinColumn: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: 8 },
+  under: { height: 101 },
+  fab: { position: 'absolute', right: 16, bottom: 28 },
+});

@@ -1,0 +1,144 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import {
+  CountryIsoCodeGenderX,
+  type UserGender,
+  UserGenderExtension,
+} from '@/core/modules/user/models/user-gender';
+import type { Either } from '@/core/utils/result';
+import { InlineError } from '@/velia/molecules/error-state/inline-error';
+import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { birthDatePartsOf } from '../../controllers/profile/birth-date-parts';
+import { DobAndGenderController } from '../../controllers/profile/dob-and-gender-controller';
+import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
+import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
+import { useSubjectValue } from '../../widgets/use-subject-value';
+import { DateOfBirthWidget } from './date-of-birth-widget';
+import { useRegisteredPageController } from './use-registered-page-controller';
+
+function DateOfBirthSection({
+  controller,
+  onChanged,
+}: Readonly<{ controller: DobAndGenderController; onChanged: () => void }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const birthDate = useSubjectValue(controller.selectedBirthDate);
+  const start = birthDatePartsOf(birthDate);
+  return (
+    <View testID="hiring-question-date-of-birth-section">
+      <Text style={[textTheme.titleMedium, styles.title]}>{tr(LocaleKeys.textDateOfBirth)}</Text>
+      <View style={styles.gap12} />
+      {controller.isDobInvalid ? (
+        <>
+          <InlineError text={tr(LocaleKeys.textErrorUnderLaborLaw)} />
+          <View style={styles.gap16} />
+        </>
+      ) : null}
+      <View style={styles.labels}>
+        {[LocaleKeys.textDate, LocaleKeys.textMonth, LocaleKeys.textYear].map((key) => (
+          <Text key={key.key} style={[textTheme.bodyMedium, styles.label]}>
+            {tr(key)}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.gap20} />
+      <DateOfBirthWidget
+        day={start.day}
+        month={start.month}
+        year={start.year}
+        onDayChanged={(day) => {
+          controller.setDay(day);
+          onChanged();
+        }}
+        onMonthChanged={(month) => {
+          controller.setMonth(month);
+          onChanged();
+        }}
+        onYearChanged={(year) => {
+          controller.setYear(year);
+          onChanged();
+        }}
+      />
+    </View>
+  );
+}
+
+function GenderSection({
+  controller,
+  onChanged,
+}: Readonly<{ controller: DobAndGenderController; onChanged: () => void }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const gender = useSubjectValue(controller.gender);
+  return (
+    <View testID="hiring-question-gender-section" style={styles.genders}>
+      <Text style={[textTheme.titleMedium, styles.title]}>
+        {tr(LocaleKeys.basicInformationGenderFieldTitle)}
+      </Text>
+      <View style={styles.gap4} />
+      {CountryIsoCodeGenderX.genderOptions(controller.market).map((option: UserGender) => (
+        <SelectedTextWithContainer
+          key={option}
+          testID={`hiring-question-gender-${option}`}
+          text={UserGenderExtension.localizedName(option)}
+          value={option}
+          selectedValue={gender}
+          onTap={() => {
+            controller.setGender(option);
+            onChanged();
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The candidate's date of birth and gender, with the market's minimum age. */
+export function DobAndGenderPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
+  const controller = useRegisteredPageController(
+    DobAndGenderController,
+    () => new DobAndGenderController(page.pageIndex, page.jobId, page.numberOfPages),
+  );
+  // Either answer rebuilds the page, and the next button follows after the frame.
+  useSubjectValue(controller.selectedBirthDate);
+  useSubjectValue(controller.gender);
+  useEnableNextAfterFrame(page, controller.enabledButton);
+  const changed = () => page.onEnableNextButton(controller.enabledButton);
+
+  return (
+    <ScrollView style={styles.page} testID="hiring-question-dob-and-gender-page">
+      <DataSavedToProfileTextWidget />
+      <View style={styles.body}>
+        {controller.showBirthday ? (
+          <DateOfBirthSection controller={controller} onChanged={changed} />
+        ) : null}
+        {controller.showGender ? (
+          <GenderSection controller={controller} onChanged={changed} />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+DobAndGenderPage.nextOrSubmitPage = (): Promise<Either<unknown, void>> =>
+  DobAndGenderController.to().submit();
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  body: { paddingHorizontal: 16, paddingVertical: 12, gap: 24 },
+  title: { color: argb(P.primaryText) },
+  labels: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  label: { color: argb(P.secondaryText) },
+  genders: { gap: 8 },
+  gap4: { height: 4 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+});

@@ -1,0 +1,199 @@
+import { type Ecosystem, useEcosystem } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Job } from '@/cdd/modules/job/models/job';
+import { jobRequirementsMismatch } from '@/cdd/modules/job-hiring-questions-v2/mismatch/job-requirements-mismatch';
+import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
+import { ResumeUploader } from '@/cdd/modules/resume/resume-uploader';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { EducationLevelX } from '@/core/modules/user/models/education-level';
+import type { User } from '@/core/modules/user/models/user';
+import { AsyncValue } from '@/core/state';
+import { SourceCdd } from '@/core/tracking/source-cdd';
+import { log } from '@/core/utils/logger/ib-log';
+import type { Either } from '@/core/utils/result';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { HiringQuestionWrapperController } from '../../controllers/hiring-question-wrapper-controller';
+import { ResumePageController } from '../../controllers/profile/resume-page-controller';
+import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
+import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
+import { NotMeetJobRequirementsWarningBottomSheet } from '../../widgets/not-meet-job-requirements-warning-bottom-sheet';
+import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
+import { useSubjectValue } from '../../widgets/use-subject-value';
+
+const wizardOf = (jobId: string) =>
+  instanceRegistry.findOrNull(HiringQuestionWrapperController, { tag: jobId });
+
+/** Controllers kept for the wizard they were built in, so coming back finds the same one. */
+const keptFor = new WeakMap<ResumePageController, HiringQuestionWrapperController | undefined>();
+
+/**
+ * The page's controller, kept while its wizard is open: leaving the page and coming back keeps
+ * the selection, the view event and the requirement check to once per wizard.
+ */
+function useKeptResumeController(page: HiringQuestionParentPage): ResumePageController {
+  const [controller] = useState(() => {
+    const wizard = wizardOf(page.jobId);
+    const existing = instanceRegistry.findOrNull(ResumePageController);
+    if (existing && existing.jobId === page.jobId && keptFor.get(existing) === wizard) {
+      return existing;
+    }
+    instanceRegistry.delete(ResumePageController);
+    const created = instanceRegistry.put(
+      ResumePageController,
+      new ResumePageController(page.pageIndex, page.jobId, page.numberOfPages),
+    );
+    keptFor.set(created, wizard);
+    return created;
+  });
+  useEffect(() => {
+    if (!instanceRegistry.isRegistered(ResumePageController)) {
+      instanceRegistry.put(ResumePageController, controller);
+    }
+    return () => {
+      // Once the wizard has closed, nothing comes back to the page.
+      setTimeout(() => {
+        const wizard = wizardOf(controller.jobId);
+        if (wizard && wizard === keptFor.get(controller)) return;
+        if (instanceRegistry.findOrNull(ResumePageController) === controller) {
+          instanceRegistry.delete(ResumePageController);
+        }
+      }, 0);
+    };
+  }, [controller]);
+  return controller;
+}
+
+/** The signed-in user once the controller has settled; none when there is none. */
+function awaitUser(ecosystem: Ecosystem): Promise<User | undefined> {
+  const instance = ecosystem.getInstance(userControllerProvider);
+  const settled = (state: AsyncValue<User | undefined>) => state.status !== 'loading';
+  const current = instance.getState();
+  if (settled(current)) return Promise.resolve(AsyncValue.valueOrNull(current) ?? undefined);
+  return new Promise((resolve) => {
+    const subscription = instance.store.subscribe((state: AsyncValue<User | undefined>) => {
+      if (!settled(state)) return;
+      subscription.unsubscribe();
+      resolve(AsyncValue.valueOrNull(state) ?? undefined);
+    });
+  });
+}
+
+/** Whether the candidate meets the job's education and location needs; offers to give up. */
+async function checkShowNotMeetRequirementsWarnings(
+  ecosystem: Ecosystem,
+  job: Job,
+  isMounted: () => boolean,
+  leave: () => void,
+): Promise<void> {
+  const country = ecosystem.getInstance(geoIPControllerProvider).getState();
+  const user = await awaitUser(ecosystem);
+  if (!user) return;
+  const locationChecksOn =
+    CountryIsoCode.fromCode(country?.privateCountryCode) !== CountryIsoCode.sg;
+  const flags = jobRequirementsMismatch(job, user, locationChecksOn, () => {
+    const preferences = ecosystem.find(jobInterestAndPreferencesControllerV2Provider);
+    const value = preferences ? AsyncValue.valueOrNull(preferences.getState()) : null;
+    return value?.locations ?? [];
+  });
+  if (!isMounted()) return;
+  if (!flags.education && !flags.preferredLocation && !flags.mustHaveLocation) return;
+  const discard = await NotMeetJobRequirementsWarningBottomSheet.show({
+    jobId: job.id,
+    hasEducationLevelMismatch: flags.education,
+    hasLocationMismatch: flags.preferredLocation,
+    hasRequiredLocationMismatch: flags.mustHaveLocation,
+    educationLevelName: job.educationLevel ? EducationLevelX.localizedName(job.educationLevel) : '',
+    jobLocationName: job.hierarchicalLocation
+      ? HierarchicalLocations.cityProvinceName(job.hierarchicalLocation)
+      : '',
+  });
+  if (discard && isMounted()) leave();
+}
+
+/** The candidate's résumé, required or optional as the job asks. */
+export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const ecosystem = useEcosystem();
+  const route = useVeliaRoute();
+  const controller = useKeptResumeController(page);
+  const resume = useSubjectValue(controller.resume);
+  useSubjectValue(controller.hasUploadError);
+  useEnableNextAfterFrame(page, controller.enabledButton);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!controller.startRequirementCheck()) return;
+    const t = setTimeout(() => {
+      let job: Job;
+      try {
+        job = JobHiringQuestionsService.to(page.jobId).job;
+      } catch (error) {
+        log.w(`[ResumePage] no job for the requirement check: ${String(error)}`);
+        return;
+      }
+      // The wizard is a sheet over the job's page: closing it returns there, from any origin.
+      checkShowNotMeetRequirementsWarnings(
+        ecosystem,
+        job,
+        () => mounted.current,
+        () => route?.pop(undefined),
+      ).catch((error: unknown) => log.w(`[ResumePage] requirement check: ${String(error)}`));
+    }, 0);
+    return () => clearTimeout(t);
+  }, [controller, ecosystem, page.jobId, route]);
+
+  return (
+    <ScrollView style={styles.page} testID="hiring-question-resume-page">
+      <DataSavedToProfileTextWidget />
+      <View style={styles.body}>
+        <Text style={[textTheme.titleMedium, styles.title]}>
+          {tr(
+            controller.isResumeOptional
+              ? LocaleKeys.textResumeOptional
+              : LocaleKeys.editResumeResumeUploadLabelText,
+          )}
+        </Text>
+        <ResumeUploader
+          resume={resume}
+          formTitle="application"
+          source={SourceCdd.jobDetail}
+          onError={() => controller.hasError()}
+          onChanged={(key) => {
+            controller.setResume(key);
+            page.onEnableNextButton(controller.enabledButton);
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+ResumePage.nextOrSubmitPage = (): Promise<Either<unknown, void>> =>
+  ResumePageController.to().updateResume();
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  body: { padding: 16, gap: 16 },
+  title: { color: argb(P.primaryText) },
+});

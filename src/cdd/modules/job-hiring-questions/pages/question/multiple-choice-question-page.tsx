@@ -1,0 +1,70 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { dequal } from 'dequal';
+import { StyleSheet, View } from 'react-native';
+
+import { VeliaBorderedCheckbox } from '@/velia/toggles/velia-bordered-checkbox';
+
+import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import {
+  liveQuestionControllerKey,
+  useLiveQuestionController,
+} from '../../controllers/question/live-question-controllers';
+import {
+  MULTIPLE_CHOICE_FORM_TITLE,
+  multipleChoiceQuestionControllerProvider,
+} from '../../controllers/question/multiple-choice-question-controller';
+import type { JobMultipleChoiceQuestions } from '../../models/job-generated-questions';
+import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
+import { QuestionPageFrame } from './question-page-frame';
+import { useQuestionTranslate } from './question-texts';
+import { useFormViewedOnce } from './use-form-viewed-once';
+
+/** The family member of the page's job and question, for its build and its next button. */
+export const multipleChoiceProviderOf = (
+  page: HiringQuestionParentPage,
+  question: JobMultipleChoiceQuestions,
+) =>
+  ({
+    key: liveQuestionControllerKey(page.jobId, page.kind, question.name),
+    args: { jobId: page.jobId, question },
+  }) as const;
+
+/** A generated question answered by ticking any of its choices. */
+export function MultipleChoiceQuestionPage({
+  page,
+  question,
+}: Readonly<{ page: HiringQuestionParentPage; question: JobMultipleChoiceQuestions }>) {
+  const translate = useQuestionTranslate();
+  const provider = multipleChoiceProviderOf(page, question);
+  const instance = useAtomInstance(multipleChoiceQuestionControllerProvider, [provider.args]);
+  const state = useAtomValue(instance);
+  useLiveQuestionController(provider.key, instance.exports);
+  useEnableNextAfterFrame(page, state.enabledButton);
+  useFormViewedOnce({
+    jobId: page.jobId,
+    stepIndex: page.pageIndex,
+    formTitle: MULTIPLE_CHOICE_FORM_TITLE,
+    questionName: question.name,
+  });
+
+  return (
+    <QuestionPageFrame
+      testID={`hiring-question-page-${page.pageIndex}`}
+      title={translate(question.labelLokaliseKey, question.label)}
+    >
+      <View style={styles.choices}>
+        {question.choices.map((choice) => (
+          <VeliaBorderedCheckbox
+            key={`${choice.value}|${choice.lokaliseKey}`}
+            label={translate(choice.lokaliseKey, choice.value)}
+            maxLines={3}
+            value={state.selectedChoices.some((c) => dequal(c, choice))}
+            onChanged={() => instance.exports.toggleChoice(choice)}
+          />
+        ))}
+      </View>
+    </QuestionPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({ choices: { gap: 8 } });

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
+
+import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { SingleChoiceQuestionController } from '../../controllers/question/single-choice-question-controller';
+import type { JobSingleChoiceQuestions } from '../../models/job-generated-questions';
+import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
+import { useSubjectValue } from '../../widgets/use-subject-value';
+import { QuestionPageFrame } from './question-page-frame';
+import { useQuestionTranslate } from './question-texts';
+import { useRegisteredController } from './use-registered-controller';
+
+/** A generated question answered by one of its choices. */
+export function SingleChoiceQuestionPage({
+  page,
+  question,
+}: Readonly<{ page: HiringQuestionParentPage; question: JobSingleChoiceQuestions }>) {
+  const translate = useQuestionTranslate();
+  const controller = useRegisteredController(
+    SingleChoiceQuestionController,
+    question.name,
+    () =>
+      new SingleChoiceQuestionController(question, page.pageIndex, page.jobId, page.numberOfPages),
+  );
+  const selected = useSubjectValue(controller.selectedChoice);
+  useEnableNextAfterFrame(page, selected !== undefined);
+
+  return (
+    <QuestionPageFrame
+      testID={`hiring-question-page-${page.pageIndex}`}
+      title={translate(question.labelLokaliseKey, question.label)}
+    >
+      <View style={styles.choices}>
+        {question.choices.map((choice) => (
+          <SelectedTextWithContainer
+            key={`${choice.value}|${choice.lokaliseKey}`}
+            text={translate(choice.lokaliseKey, choice.value)}
+            value={choice.value}
+            selectedValue={selected?.value}
+            onTap={() => {
+              controller.setChoice(choice);
+              page.onEnableNextButton(controller.enabledButton);
+            }}
+          />
+        ))}
+      </View>
+    </QuestionPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({ choices: { gap: 8 } });

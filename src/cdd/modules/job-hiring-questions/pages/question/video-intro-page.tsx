@@ -1,0 +1,83 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { VideoUploader } from '@/cdd/modules/common/video-uploader/video-uploader';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import {
+  liveQuestionControllerKey,
+  useLiveQuestionController,
+} from '../../controllers/question/live-question-controllers';
+import {
+  VIDEO_INTRO_FORM_TITLE,
+  videoIntroQuestionControllerProvider,
+} from '../../controllers/question/video-intro-question-controller';
+import type { EmployerIntroVideoQuestion } from '../../models/employer-screening-questions';
+import { QuestionPageFrame } from './question-page-frame';
+import { labelLokaliseNamedArgs, useQuestionTranslate } from './question-texts';
+import { useFormViewedOnce } from './use-form-viewed-once';
+
+export const videoIntroProviderOf = (
+  page: HiringQuestionParentPage,
+  question: EmployerIntroVideoQuestion,
+) =>
+  ({
+    key: liveQuestionControllerKey(page.jobId, page.kind, question.name),
+    args: { jobId: page.jobId, question },
+  }) as const;
+
+/** An employer's request for a short video of the candidate. */
+export function VideoIntroPage({
+  page,
+  question,
+}: Readonly<{ page: HiringQuestionParentPage; question: EmployerIntroVideoQuestion }>) {
+  const translate = useQuestionTranslate();
+  const provider = videoIntroProviderOf(page, question);
+  const instance = useAtomInstance(videoIntroQuestionControllerProvider, [provider.args]);
+  const state = useAtomValue(instance);
+  useLiveQuestionController(provider.key, instance.exports);
+  useFormViewedOnce({
+    jobId: page.jobId,
+    stepIndex: page.pageIndex,
+    formTitle: VIDEO_INTRO_FORM_TITLE,
+    questionName: question.name,
+  });
+  // Until the saved video is looked up the button keeps its state: the answer is not known yet.
+  const { onEnableNextButton } = page;
+  useEffect(() => {
+    if (state.status === 'data') onEnableNextButton(state.value.videoKey !== undefined);
+  });
+
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.center} testID={`hiring-question-page-${page.pageIndex}`}>
+        <ActivityIndicator testID="video-intro-loading" color={argb(VeliaPalette.primaryBlue)} />
+      </View>
+    );
+  }
+  if (state.status === 'error') {
+    return <View style={styles.center} testID={`hiring-question-page-${page.pageIndex}`} />;
+  }
+  return (
+    <QuestionPageFrame
+      testID={`hiring-question-page-${page.pageIndex}`}
+      title={translate(
+        question.labelLokaliseKey,
+        question.label,
+        labelLokaliseNamedArgs(question.labelLokaliseVariables),
+      )}
+    >
+      <VideoUploader
+        initialVideoUrl={state.value.initialVideoUrl}
+        onVideoUrlChanged={instance.exports.setVideoKey}
+      />
+    </QuestionPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

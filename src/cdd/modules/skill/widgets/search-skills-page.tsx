@@ -1,0 +1,327 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import type { SourceCdd } from '@/core/tracking/source-cdd';
+import { trackClickCdd } from '@/core/tracking/track-click';
+import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
+import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
+import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { useVeliaPopGuard } from '@/velia/overlay/velia-route-context';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { searchSkillsControllerProvider } from '../controllers/search-skills-controller-provider';
+import { searchSkillsPageControllerProvider } from '../controllers/search-skills-page-controller-provider';
+import { SearchSkillsPageState } from '../models/search-skills-page-state';
+import { UserSkill } from '../models/user-skill';
+import { SkillCountLabel } from './skill-count-label';
+
+const SAVE_THROTTLE = { millis: 500, tag: 'add-or-edit-user-skills' } as const;
+
+function SkillRow({
+  text,
+  subtitle,
+  selected,
+  onChanged,
+  testID,
+}: Readonly<{
+  text: string;
+  subtitle?: string;
+  selected: boolean;
+  onChanged?: (selected: boolean) => void;
+  testID: string;
+}>) {
+  const textTheme = useTextTheme();
+  const enabled = onChanged !== undefined;
+  const color = argb(enabled ? P.primaryText : P.disabledText);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled: !enabled }}
+      disabled={!enabled}
+      style={styles.row}
+      onPress={() => onChanged?.(!selected)}
+    >
+      <View style={styles.rowTexts}>
+        <Text style={[textTheme.bodyMedium, { color }]}>{text}</Text>
+        {subtitle ? <Text style={[textTheme.bodySmall, { color }]}>{subtitle}</Text> : null}
+      </View>
+      {(selected ? Assets.icons.checkFill : Assets.icons.addLine).svg({
+        width: 20,
+        height: 20,
+        color: !enabled ? P.disabledText : selected ? P.primaryBlue : P.secondaryText,
+      })}
+    </Pressable>
+  );
+}
+
+/** The results or the suggestions, a custom skill offered for a term nothing matches. */
+function SuggestedSkillsList({
+  searchTerm,
+  skills,
+  state,
+}: Readonly<{ searchTerm: string; skills: readonly UserSkill[]; state: SearchSkillsPageState }>) {
+  const tr = useTr();
+  const controller = useAtomInstance(searchSkillsPageControllerProvider);
+  const limit = SearchSkillsPageState.isLimitReached(state);
+  const term = searchTerm.toLowerCase();
+  const exactMatch = skills.some(
+    (s) => s.name.toLowerCase() === term || UserSkill.l10n(s).toLowerCase() === term,
+  );
+  const changeOf = (selected: boolean, change: (value: boolean) => void) =>
+    !limit || selected ? change : undefined;
+  const isSaved = controller.exports.isSavedCustomSkill(searchTerm);
+  return (
+    <View>
+      {skills.map((skill) => {
+        const selected = state.updatedSkills.some((s) => s.id === skill.id);
+        return (
+          <SkillRow
+            key={skill.id}
+            testID={`skill-search-row-${skill.id}`}
+            text={UserSkill.l10n(skill)}
+            selected={selected}
+            onChanged={changeOf(selected, (v) => controller.exports.onSkillChecked(v, skill))}
+          />
+        );
+      })}
+      {searchTerm !== '' && !exactMatch
+        ? (() => {
+            const selected = isSaved
+              ? controller.exports.isSavedCustomSkillChecked(searchTerm)
+              : state.newCustomSkills.includes(searchTerm);
+            return (
+              <SkillRow
+                testID="skill-search-custom-row"
+                text={searchTerm}
+                subtitle={isSaved ? undefined : tr(LocaleKeys.textAddAsCustomSkill)}
+                selected={selected}
+                onChanged={changeOf(selected, (v) =>
+                  isSaved
+                    ? controller.exports.onSavedCustomSkillChecked(v, searchTerm)
+                    : controller.exports.onNewCustomSkillChecked(v, searchTerm),
+                )}
+              />
+            );
+          })()
+        : null}
+    </View>
+  );
+}
+
+function SkillsSuggestionForm({ state }: Readonly<{ state: SearchSkillsPageState }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const text = useVeliaTextController();
+  const page = useAtomInstance(searchSkillsPageControllerProvider);
+  const search = useAtomInstance(searchSkillsControllerProvider);
+  const searchState = useAtomValue(search);
+  const term = AsyncValue.valueOrNull(searchState)?.searchTerm ?? '';
+  useEffect(() => () => search.exports.cancel(), [search]);
+
+  let list;
+  if (term === '') {
+    list = (
+      <>
+        <Text style={[textTheme.titleSmall, styles.header]}>
+          {tr(LocaleKeys.titleSuggestedSkills)}
+        </Text>
+        <SuggestedSkillsList searchTerm="" skills={state.popularSkills} state={state} />
+      </>
+    );
+  } else if (searchState.status === 'error') {
+    list = (
+      <SomethingWentWrong
+        title={tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
+        description={tr(LocaleKeys.toastSomethingWentWrongText)}
+        refreshLabel={tr(LocaleKeys.emptyTabButton)}
+        onRefresh={() => void search.exports.searchSkills()}
+      />
+    );
+  } else if (searchState.status === 'loading') {
+    list = <ActivityIndicator style={styles.loading} color={argb(P.primaryBlue)} />;
+  } else {
+    list = (
+      <SuggestedSkillsList
+        searchTerm={term.trim()}
+        skills={AsyncValue.valueOrNull(searchState)?.searchResults ?? []}
+        state={state}
+      />
+    );
+  }
+
+  const chips = [
+    ...state.newCustomSkills.map((name) => (
+      <SelectionChip
+        key={`custom-skills-chip-${name}`}
+        testID={`custom-skills-chip-${name}`}
+        label={name}
+        onTap={() => page.exports.onNewCustomSkillChecked(false, name)}
+      />
+    )),
+    ...state.updatedSkills.map((skill) => (
+      <SelectionChip
+        key={`skills-chip-${skill.id}`}
+        testID={`skills-chip-${skill.id}`}
+        label={UserSkill.l10n(skill)}
+        onTap={() => page.exports.onNormalisedSkillRemoved(skill)}
+      />
+    )),
+  ];
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.padded}>
+        <VeliaTextField
+          testID="skills-suggestions-form"
+          isSearch
+          controller={text}
+          textCapitalization="words"
+          hintText={tr(LocaleKeys.textSearchForSkills)}
+          onChanged={(value) => search.exports.onTextChanged(value)}
+        />
+        <SkillCountLabel skillsCount={SearchSkillsPageState.skillsCount(state)} />
+      </View>
+      {chips.length > 0 ? (
+        <ScrollView
+          horizontal
+          testID="saved-skills-list-key"
+          style={styles.chipsRow}
+          contentContainerStyle={styles.chips}
+          showsHorizontalScrollIndicator={false}
+        >
+          {chips}
+        </ScrollView>
+      ) : null}
+      <VeliaDivider />
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {list}
+      </ScrollView>
+    </View>
+  );
+}
+
+export type SearchSkillsPageProps = Readonly<{
+  source?: SourceCdd;
+  /** Closes the page, with the first chosen skill once saved. */
+  onClose: (result?: UserSkill) => void;
+}>;
+
+/** The candidate searches the skill list, picks 3 to 10 skills and saves them. */
+export function SearchSkillsPage({ source, onClose }: SearchSkillsPageProps) {
+  const tr = useTr();
+  const controller = useAtomInstance(searchSkillsPageControllerProvider);
+  const state = useAtomValue(controller);
+  const value = AsyncValue.valueOrNull(state) ?? undefined;
+  const isDirty = value?.isDirty ?? false;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const leave = async () => {
+    if (isDirty) {
+      const discard = await DiscardChangesBottomSheet.show();
+      if (discard !== true || !mounted.current) return;
+    }
+    onClose(undefined);
+  };
+  useVeliaPopGuard(() => void leave());
+
+  const save = async (shown: SearchSkillsPageState) => {
+    trackClickCdd('skills_submit_button');
+    const saved = await controller.exports.saveUserSkills({ source });
+    if (saved && mounted.current) onClose(shown.updatedSkills[0]);
+  };
+
+  let body;
+  if (state.status === 'error') {
+    body = (
+      <SomethingWentWrong
+        title={tr(LocaleKeys.pagesEmptyStateOopsSomethingBadHappened)}
+        description={tr(LocaleKeys.toastSomethingWentWrongText)}
+        refreshLabel={tr(LocaleKeys.emptyTabButton)}
+        onRefresh={() => controller.invalidate()}
+      />
+    );
+  } else if (!value) {
+    body = <ActivityIndicator style={styles.loading} color={argb(P.primaryBlue)} />;
+  } else {
+    body = (
+      <>
+        <SkillsSuggestionForm state={value} />
+        <VeliaDivider />
+        <View style={styles.bottom}>
+          <VeliaButton.primary
+            testID="save-skills-submit-button"
+            fullWidth
+            label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
+            isEnabled={SearchSkillsPageState.saveEnabled(value)}
+            isLoading={value.isSaving}
+            throttle={SAVE_THROTTLE}
+            onPressed={() => void save(value)}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="search-skills-page">
+      <VeliaBottomSheetHeader
+        title={tr(LocaleKeys.accountProfileSkillsCardAddSkillsText)}
+        showCloseButton={false}
+        trailing={<VeliaCloseButton testID="search-skills-close" onPressed={() => void leave()} />}
+      />
+      {body}
+    </View>
+  );
+}
+
+/**
+ * Opens the page above whatever is on screen (a sheet included), completing with the first
+ * chosen skill once saved, or undefined when left without saving.
+ */
+SearchSkillsPage.show = (source?: SourceCdd): Promise<UserSkill | undefined> =>
+  showVeliaBottomSheet<UserSkill>(
+    (route) => <SearchSkillsPage source={source} onClose={(result) => route.pop(result)} />,
+    { name: 'searchSkills', dismissible: false, fullHeight: true },
+  );
+
+/** The page of the "searchSkills" route of the candidate navigator. */
+export function SearchSkillsRoutePage({ source }: Readonly<{ source?: SourceCdd }>) {
+  const navigator = useCddNavigator();
+  return <SearchSkillsPage source={source} onClose={(result) => navigator.pop(result)} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  form: { flex: 1 },
+  padded: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  chipsRow: { flexGrow: 0 },
+  chips: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
+  list: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 12, color: argb(P.primaryText) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  rowTexts: { flex: 1, gap: 2 },
+  loading: { marginTop: 24 },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,9 @@
+import { type AppSetIdSource, FixedAppSetIdSource } from './app-set-id';
+
+export { type AppSetIdSource, FixedAppSetIdSource } from './app-set-id';
+
+// Tests: no device to ask; they give their own id. Android takes index.native.ts, the browser
+// index.web.ts.
+export function createAppSetIdSource(): AppSetIdSource {
+  return new FixedAppSetIdSource(undefined);
+}

@@ -1,0 +1,59 @@
+import type { LocalNotifications } from './local-notifications';
+import {
+  type LocalNotificationEvent,
+  MemoryLocalNotifications,
+} from './memory-local-notifications';
+
+export type {
+  AndroidNotificationDetails,
+  AndroidNotificationStyle,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationDetails,
+  ScheduledNotification,
+  ShownNotification,
+} from './local-notifications';
+export {
+  type LocalNotificationEvent,
+  MemoryLocalNotifications,
+} from './memory-local-notifications';
+
+// One instance for the tab, as on the device: its tap handler is the latest `init`'s.
+let shared: MemoryLocalNotifications | undefined;
+
+function instance(): MemoryLocalNotifications {
+  return (shared ??= new MemoryLocalNotifications());
+}
+
+/** A browser shows no device notifications: they are kept in memory. */
+export function createLocalNotifications(): LocalNotifications {
+  return instance();
+}
+
+function reportOf(event: LocalNotificationEvent): Record<string, unknown> {
+  if (event.event === 'cancel') return event;
+  const { id, title, body, payload, details } = event.notification;
+  const style = details.android?.style;
+  return {
+    event: 'show',
+    id,
+    title,
+    body,
+    payload,
+    ...(style?.kind === 'bigPicture' && { picture: style.picturePath }),
+  };
+}
+
+/**
+ * The local build's tests read what the tab would have shown: every notification shown or
+ * cancelled is reported to the local backend (protocol: tools/fake-backend/push-test-handlers).
+ */
+export function reportLocalNotificationsTo(testPushUrl: string): void {
+  instance().observer = (event) => {
+    fetch(`${testPushUrl}/__test/push/local`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(reportOf(event)),
+    }).catch(() => undefined);
+  };
+}
