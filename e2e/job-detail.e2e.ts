@@ -120,6 +120,8 @@ test('a job with a question shows the introduction, then the wizard, and applies
   await wizard
     .getByText('Can you work night shifts?', { exact: true })
     .waitFor({ timeout: TIMEOUT });
+  // The question is answered before submit lets the candidate on.
+  await wizard.getByTestId('hiring-question-page-0').getByText('Yes', { exact: true }).click();
   // The wizard's submit shares the apply button's 500 ms window ("submit-apply-job").
   await page.waitForTimeout(600);
   await wizard.getByTestId('hiring-questions-submit').click();

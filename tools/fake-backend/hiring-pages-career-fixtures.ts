@@ -1,32 +1,15 @@
-import { FAKE_JOBS, type FakeJob, type FakeJson } from './fixtures/jobs';
+import type { FakeJob, FakeJson } from './fixtures/jobs';
+import { WRITE_FAIL_CANDIDATE } from './hiring-pages-profile-fixtures';
+import { wizardJob, wizardJobId } from './wizard-job-fixtures';
 
 /**
  * Jobs whose hiring questions ask the wizard's place, career and education pages. Singapore
  * posts without a market of their own, so the bar applies through the wizard, not the chat.
  */
-const base = FAKE_JOBS.find(
-  (j) => j.CountryCode === 'SG' && j.status === 'OPEN' && j.fraudReportFlag === null,
-) as FakeJob;
-
 export const CAREER_WIZARD_JOB_PREFIX = '7ca2ee00';
-const careerJobId = (n: number) =>
-  `${CAREER_WIZARD_JOB_PREFIX}-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
 
-function careerJob(n: number, title: string): FakeJob {
-  return {
-    ...base,
-    id: careerJobId(n),
-    title,
-    CountryCode: '',
-    country: null,
-    workArrangementOption: 'ONSITE',
-    oneTapApply: { __typename: 'OneTapApply', isEligible: false },
-    acceptsForeignApplications: true,
-    externalApplyURL: null,
-    fraudReportFlag: null,
-    traceInfo: `trace-career-wizard-${n}`,
-  } as FakeJob;
-}
+const careerJob = (n: number, title: string) =>
+  wizardJob(wizardJobId(CAREER_WIZARD_JOB_PREFIX, n), title, `trace-career-wizard-${n}`);
 
 const question = (type: string, value: FakeJson | null, required = 'REQUIRED') => ({
   name: type.toLowerCase(),
@@ -81,4 +64,4 @@ export const CAREER_WIZARD_QUESTIONS: ReadonlyMap<string, readonly FakeJson[]> =
 ]);
 
 /** Profile writes of this account fail, so a test can see the wizard keep its page. */
-export const WRITE_FAIL_EMAIL = 'writefail.sg@example.com';
+export const WRITE_FAIL_EMAIL = WRITE_FAIL_CANDIDATE.email;

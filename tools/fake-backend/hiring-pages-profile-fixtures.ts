@@ -1,35 +1,18 @@
-import { FAKE_JOBS, type FakeJob, type FakeJson } from './fixtures/jobs';
+import type { FakeJob, FakeJson } from './fixtures/jobs';
 import type { SeededAccount } from './fixtures/seed';
 import { createSeededUsers, type SeededUser } from './fixtures/users';
+import { wizardJob, wizardJobId } from './wizard-job-fixtures';
 
 /**
  * Jobs whose application form asks the profile facts (WhatsApp number, birth date and gender,
  * salary, skills, résumé, photo): one that requires them and one where each is optional. No
  * market on the jobs, so their chat is off and the apply bar opens the question wizard.
  */
-const base = FAKE_JOBS.find(
-  (j) => j.CountryCode === 'SG' && j.status === 'OPEN' && j.fraudReportFlag === null,
-) as FakeJob;
-
-const profileJobId = (n: number) => `70000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
-
-function profileJob(n: number, title: string): FakeJob {
-  return {
-    ...base,
-    id: profileJobId(n),
-    title,
-    CountryCode: '',
-    country: null,
-    workArrangementOption: 'ONSITE',
-    oneTapApply: { __typename: 'OneTapApply', isEligible: false },
-    acceptsForeignApplications: true,
-    externalApplyURL: null,
-    fraudReportFlag: null,
+const profileJob = (n: number, title: string) =>
+  wizardJob(wizardJobId('70000000', n), title, `trace-profile-facts-${n}`, {
     isEducationRequiredForCandidate: false,
     isLocationRequiredForCandidate: false,
-    traceInfo: `trace-profile-facts-${n}`,
-  } as FakeJob;
-}
+  });
 
 export const PROFILE_FACT_JOBS = {
   required: profileJob(1, 'Wizard Profile Facts'),

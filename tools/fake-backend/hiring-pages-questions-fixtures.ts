@@ -1,37 +1,23 @@
-import { FAKE_JOBS, type FakeJob, type FakeJson } from './fixtures/jobs';
+import type { FakeJob, FakeJson } from './fixtures/jobs';
+import { wizardJob, wizardJobId } from './wizard-job-fixtures';
 
 /**
  * Jobs whose wizards ask the generated and the employer question pages, each twice: a job to
  * answer them on, and another asking the same questions, which then starts from those answers.
  * No market on the jobs, so the apply bar opens the wizard rather than a chat.
  */
-const base = FAKE_JOBS.find(
-  (j) => j.CountryCode === 'SG' && j.status === 'OPEN' && j.fraudReportFlag === null,
-) as FakeJob;
-
-const jobId = (n: number) => `7d000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
-
-function wizardJob(n: number, title: string): FakeJob {
-  return {
-    ...base,
-    id: jobId(n),
-    title,
-    CountryCode: '',
-    country: null,
-    workArrangementOption: 'ONSITE',
-    oneTapApply: { __typename: 'OneTapApply', isEligible: false },
-    acceptsForeignApplications: true,
-    externalApplyURL: null,
-    fraudReportFlag: null,
-    traceInfo: `trace-wizard-questions-${n}`,
-  } as FakeJob;
-}
+const questionsJob = (n: number, title: string) =>
+  wizardJob(wizardJobId('7d000000', n), title, `trace-wizard-questions-${n}`);
 
 export const HIRING_PAGES_QUESTIONS_JOBS = {
-  employer: wizardJob(1, 'Wizard Employer Questions'),
-  employerAgain: wizardJob(2, 'Wizard Employer Questions Encore'),
-  generated: wizardJob(3, 'Wizard Generated Questions'),
-  generatedAgain: wizardJob(4, 'Wizard Generated Questions Encore'),
+  employer: questionsJob(1, 'Wizard Employer Questions'),
+  employerAgain: questionsJob(2, 'Wizard Employer Questions Encore'),
+  generated: questionsJob(3, 'Wizard Generated Questions'),
+  generatedAgain: questionsJob(4, 'Wizard Generated Questions Encore'),
+  /** Employer questions after the profile facts a new candidate lacks, map home included. */
+  employerWithProfile: questionsJob(5, 'Wizard Employer Job With Profile'),
+  /** Generated questions after the city, work-history, education and skills pages. */
+  generatedWithCareer: questionsJob(6, 'Wizard Generated Job With Career'),
 } as const;
 
 export const HIRING_PAGES_QUESTIONS_JOB_LIST: readonly FakeJob[] = Object.values(
@@ -127,9 +113,49 @@ const GENERATED_FORM: FakeJson = {
   employerScreeningQuestions: [],
 };
 
+const predefined = (type: string, value: FakeJson | null, required = 'REQUIRED') => ({
+  name: type.toLowerCase(),
+  type,
+  required,
+  value,
+});
+
+const EMPLOYER_WITH_PROFILE_FORM: FakeJson = {
+  predefinedQuestions: [
+    predefined('WHATSAPP_NUMBER', { whatsappNumber: null, isWhatsappNumberFilled: false }),
+    predefined('BIRTHDAY', null),
+    predefined('GENDER', null),
+    predefined('LOCATION_WITH_GPS', { locationId: null, gps: [] }),
+    predefined('SALARY_EXPECTATION', { min: null, max: null }),
+    predefined('RESUME', { resume: null }),
+    predefined('PROFILE_PICTURE', { profilePicture: null }, 'OPTIONAL'),
+  ],
+  generatedQuestions: [],
+  employerScreeningQuestions: (EMPLOYER_FORM.employerScreeningQuestions as FakeJson[]).filter(
+    (q) => q.questionType !== 'INTRO_VIDEO',
+  ),
+};
+
+const GENERATED_WITH_CAREER_FORM: FakeJson = {
+  predefinedQuestions: [
+    predefined('LOCATION', null),
+    predefined('PAST_JOB_ROLES', {
+      isCareerStartDateFilled: false,
+      doesUserWorkExperienceRecordExist: false,
+    }),
+    predefined('LATEST_EDUCATION_EXPERIENCE', { hasEducationExperience: false }),
+    predefined('HIGHEST_EDUCATION_LEVEL', null),
+    predefined('SKILLS', { hasSkills: false }),
+  ],
+  generatedQuestions: GENERATED_FORM.generatedQuestions,
+  employerScreeningQuestions: [],
+};
+
 export const HIRING_PAGES_QUESTIONS_FORMS: ReadonlyMap<string, FakeJson> = new Map([
   [HIRING_PAGES_QUESTIONS_JOBS.employer.id, EMPLOYER_FORM],
   [HIRING_PAGES_QUESTIONS_JOBS.employerAgain.id, EMPLOYER_FORM],
   [HIRING_PAGES_QUESTIONS_JOBS.generated.id, GENERATED_FORM],
   [HIRING_PAGES_QUESTIONS_JOBS.generatedAgain.id, GENERATED_FORM],
+  [HIRING_PAGES_QUESTIONS_JOBS.employerWithProfile.id, EMPLOYER_WITH_PROFILE_FORM],
+  [HIRING_PAGES_QUESTIONS_JOBS.generatedWithCareer.id, GENERATED_WITH_CAREER_FORM],
 ]);

@@ -46,6 +46,17 @@ export function FixedExtentWheel({
   const ref = useRef<ScrollView>(null);
   controller.setItemCount(itemCount);
   const [selected, setSelected] = useState(() => controller.selectedItem);
+  // Not every platform honours `contentOffset` (the browser doesn't): the first layout of the
+  // rows puts the wheel where its controller started, so it shows what it reports.
+  const startOffset = useRef(controller.offset);
+  const positioned = useRef(false);
+  const onContentSizeChange = () => {
+    if (positioned.current) return;
+    positioned.current = true;
+    if (startOffset.current > 0) {
+      ref.current?.scrollTo({ x: 0, y: startOffset.current, animated: false });
+    }
+  };
   const onChangedRef = useLatest(onSelectedItemChanged);
 
   useEffect(() => {
@@ -83,6 +94,7 @@ export function FixedExtentWheel({
         decelerationRate="fast"
         scrollEventThrottle={16}
         contentOffset={{ x: 0, y: controller.offset }}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={{ paddingVertical: pad }}
         onScroll={onScroll}
         onMomentumScrollEnd={settle}

@@ -5,7 +5,7 @@ import { ProfilePhotoPage } from './profile/profile-photo-page';
 import { ResumePage } from './profile/resume-page';
 import { SalaryExpectationPage } from './profile/salary-expectation-page';
 import { UserSkillsQuestionPage } from './profile/user-skills-question-page';
-import { WhatsAppPage } from './profile/whatsapp-page';
+import { WhatsAppPage } from './profile/whats-app-page';
 
 /** The pages whose answers are facts of the candidate's profile. */
 export const profilePageDefinitions: HiringQuestionPageDefinitions = {
