@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import { FAKE_LOCATIONS } from './fixtures/locations';
 import type { FakeBackendState } from './fixtures/seed';
-import { ownJobs, personal, recordApplication } from './handlers/jobs';
 import { hierarchicalLocationJson } from './handlers/locations';
 import { answer, signedInUser, withUser } from './handlers/user';
 import {
@@ -12,10 +11,8 @@ import {
 } from './hiring-pages-career-fixtures';
 import { isRecord } from './http-util';
 import type { HandlerRegistry } from './registry';
-import { searchListingFirst } from './search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from './types';
-
-const byId = new Map(CAREER_WIZARD_JOB_LIST.map((j) => [j.id, j]));
+import { registerWizardJobs } from './wizard-job-handlers';
 
 const refused: GraphqlHandlerResult = {
   data: null,
@@ -128,62 +125,16 @@ function educationWrite(field: 'addExperiences' | 'updateExperiences'): GraphqlH
  * account whose career writes fail.
  */
 export function registerHiringPagesCareerHandlers(registry: HandlerRegistry): void {
-  const earlierGetJobById = registry.graphqlOperation('v2', 'getJobById');
-  const earlierSearch = registry.graphqlOperation('v2', 'searchJobsV3');
-  const earlierQuestions = registry.graphqlOperation('v1', 'getJobHiringQuestions');
-  const earlierApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
+  registerWizardJobs(registry, {
+    jobs: CAREER_WIZARD_JOB_LIST,
+    formOf: (jobId) => {
+      const questions = CAREER_WIZARD_QUESTIONS.get(jobId);
+      return questions && { predefinedQuestions: questions };
+    },
+  });
   const earlierUpdateMe = registry.graphqlOperation('v1', 'updateMe');
   const earlierPostExperiences = registry.matchRoute('POST', '/v2/api/experiences')?.handler;
   const earlierDeleteExperiences = registry.matchRoute('DELETE', '/v2/api/experiences')?.handler;
-
-  const getJobById: GraphqlHandler = (context) => {
-    const job = byId.get(String(context.variables.jobId));
-    if (!job) {
-      return earlierGetJobById
-        ? earlierGetJobById(context)
-        : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
-    }
-    return {
-      data: answer(context.document, context.operationName, 'getJobById', {
-        ...personal(job, ownJobs(context)),
-      }),
-    };
-  };
-
-  const getJobHiringQuestions: GraphqlHandler = (context) => {
-    const questions = CAREER_WIZARD_QUESTIONS.get(String(context.variables.jobId));
-    if (!questions) {
-      return earlierQuestions ? earlierQuestions(context) : { data: null, errors: [] };
-    }
-    return {
-      data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
-        __typename: 'JobHiringQuestions',
-        predefinedQuestions: questions,
-        generatedQuestions: [],
-        employerScreeningQuestions: [],
-      }),
-    };
-  };
-
-  const apply: RouteHandler = (context) => {
-    const job = byId.get(context.params.jobId ?? '');
-    if (!job) {
-      return earlierApply
-        ? earlierApply(context)
-        : { status: 404, body: { error: { details: ['Job not found'] } } };
-    }
-    if (!signedInUser(context.state, context.headers)) {
-      return { status: 401, body: { message: 'Unauthorized' } };
-    }
-    const body = isRecord(context.body) ? context.body : {};
-    if (!isRecord(body.data) || typeof body.source !== 'string') {
-      return { status: 400, body: { error: { details: ['invalid application'] } } };
-    }
-    const own = ownJobs(context)!;
-    const earlier = own.applications.get(job.id);
-    if (earlier) return { status: 409, body: { data: { applicationId: earlier.id } } };
-    return recordApplication(own, job, body.data, body.source);
-  };
 
   const updateMe: GraphqlHandler = (context) => {
     const me = isRecord(context.variables.me) ? context.variables.me : {};
@@ -196,14 +147,6 @@ export function registerHiringPagesCareerHandlers(registry: HandlerRegistry): vo
     (context) =>
       isWriteFail(context) || !earlier ? restRefused : earlier(context);
 
-  registry.registerGraphqlOperation('v2', 'getJobById', getJobById);
-  registry.registerGraphqlOperation(
-    'v2',
-    'searchJobsV3',
-    searchListingFirst(earlierSearch, () => CAREER_WIZARD_JOB_LIST, personal),
-  );
-  registry.registerGraphqlOperation('v1', 'getJobHiringQuestions', getJobHiringQuestions);
-  registry.registerRoute('POST', '/v2/api/v2/jobs/:jobId/applications', apply);
   for (const endpoint of ['v1', 'v2'] as const) {
     registry.registerGraphqlOperation(
       endpoint,

@@ -54,6 +54,9 @@ export function getInputDecoration(
     },
     input: {
       flex: 1,
+      // A browser's input has a width of its own; without this a narrow field pushes its suffix
+      // icon out of the box instead of shrinking the input.
+      minWidth: 0,
       paddingTop: 13,
       paddingBottom: 13,
       paddingLeft: hasPrefix ? 0 : 16,

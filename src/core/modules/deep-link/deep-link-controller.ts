@@ -28,3 +28,5 @@ export const deepLinkControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const DeepLinkController = deepLinkControllerProvider;

@@ -69,12 +69,12 @@ export class PushNotifRepo {
   async getToken(): Promise<string | undefined> {
     if (this.token) return this.token;
     this.token = this.local.readFcmToken();
-    if (!this.token) return this.updateTokenAndStoreInDb();
-    void this.updateTokenAndStoreInDb();
+    if (!this.token) return this._updateTokenAndStoreInDb();
+    void this._updateTokenAndStoreInDb();
     return this.token;
   }
 
-  private updateTokenAndStoreInDb(): Promise<string | undefined> {
+  private _updateTokenAndStoreInDb(): Promise<string | undefined> {
     this.refreshing ??= this.firebase
       .getToken()
       .then(

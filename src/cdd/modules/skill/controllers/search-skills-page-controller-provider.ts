@@ -189,3 +189,5 @@ export const searchSkillsPageControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const SearchSkillsPageController = searchSkillsPageControllerProvider;

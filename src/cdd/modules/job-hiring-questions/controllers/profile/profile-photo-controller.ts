@@ -65,3 +65,5 @@ export const profilePhotoControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const ProfilePhotoController = profilePhotoControllerProvider;

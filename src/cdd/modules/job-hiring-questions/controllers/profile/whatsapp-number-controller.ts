@@ -54,3 +54,5 @@ export const whatsappNumberControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const WhatsappNumberController = whatsappNumberControllerProvider;

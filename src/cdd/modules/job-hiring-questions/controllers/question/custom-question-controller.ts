@@ -56,3 +56,5 @@ export const customQuestionControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const CustomQuestionController = customQuestionControllerProvider;

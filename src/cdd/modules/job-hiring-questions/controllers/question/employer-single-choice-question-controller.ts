@@ -55,3 +55,5 @@ export const employerSingleChoiceQuestionControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const EmployerSingleChoiceQuestionController = employerSingleChoiceQuestionControllerProvider;

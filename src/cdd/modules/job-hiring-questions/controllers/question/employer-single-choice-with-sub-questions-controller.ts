@@ -94,3 +94,5 @@ export const employerSingleChoiceWithSubQuestionsControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const EmployerSingleChoiceWithSubQuestionsController = employerSingleChoiceWithSubQuestionsControllerProvider;

@@ -74,3 +74,5 @@ export const multipleChoiceQuestionControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const MultipleChoiceQuestionController = multipleChoiceQuestionControllerProvider;

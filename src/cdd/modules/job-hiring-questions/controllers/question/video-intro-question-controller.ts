@@ -78,3 +78,5 @@ export const videoIntroQuestionControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const VideoIntroQuestionController = videoIntroQuestionControllerProvider;
