@@ -1,9 +1,19 @@
 // The whole test command: every step runs, and the first failure fails the run.
-// Lint is single-threaded and the longest step, so it runs beside the checks that follow it; the
-// browser tests wait for both, since their timings suffer on a busy machine.
+// Lint is single-threaded and the longest step, so it runs in a few processes beside the checks
+// that follow it; the browser tests wait for all of them, since their timings suffer on a busy
+// machine.
 import { spawn } from 'node:child_process';
 
-const lint = ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']];
+// Lint is split over a few processes by folder; the last one takes everything the others don't.
+const LINT_SHARDS = [['src/cdd'], ['src/core'], ['src/emp', 'src/velia']];
+const lints = [
+  ...LINT_SHARDS.map((dirs) => [`lint ${dirs.join(', ')}`, 'npx', ['eslint', ...dirs]]),
+  [
+    'lint (the rest)',
+    'npx',
+    ['eslint', '.', ...LINT_SHARDS.flat().flatMap((dir) => ['--ignore-pattern', `${dir}/**`])],
+  ],
+].map(([name, command, args]) => [name, command, [...args, '--max-warnings', '0']]);
 
 const checks = [
   ['type check', 'npx', ['tsc', '--noEmit']],
@@ -64,7 +74,9 @@ async function runChecks() {
   return true;
 }
 
-const lintDone = run(lint, { buffered: true }).then((ok) => ok || fail());
+const lintDone = Promise.all(
+  lints.map((step) => run(step, { buffered: true }).then((ok) => ok || fail())),
+);
 const checksDone = runChecks().then((ok) => ok || fail());
 await Promise.all([lintDone, checksDone]);
 if (!(await run(browser))) process.exit(1);

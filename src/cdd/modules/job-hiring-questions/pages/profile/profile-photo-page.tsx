@@ -45,7 +45,12 @@ function PhotoBody({
   const state = useAtomValue(controller);
   const upload = useAtomValue(profilePicUploaderControllerProvider);
   const uploadError = upload.status === 'error' ? upload.error : undefined;
-  useEnableNextAfterFrame(page, ProfilePhotoState.enabledButton(state) && !uploadError);
+  // While a picture uploads it is not the answer yet: next waits, so the picture is not dropped.
+  const uploading = upload.status === 'loading';
+  useEnableNextAfterFrame(
+    page,
+    ProfilePhotoState.enabledButton(state) && !uploadError && !uploading,
+  );
 
   useEffect(() => {
     const s = controller.getState();
