@@ -10,9 +10,7 @@ import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-sou
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-repository';
-import { LocalPushNotificationInitUtil } from '@/core/modules/notifications/local-push-notification-init-util';
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
-import { PushNotifRepo } from '@/core/modules/push-notif/push-notif-repo';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UnleashLocalDataSource } from '@/core/modules/unleash/unleash-local-data-source';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
@@ -46,6 +44,14 @@ export const placeServices = new DeferredRegistrations('places', () =>
  */
 export const fileServices = new DeferredRegistrations('files', () =>
   import('./register-file-dependencies').then((m) => () => m.registerFileDependencies()),
+);
+
+/**
+ * The push token and the local-notification set-up: only the signed-in sides use them, so they
+ * load with the first page, not at start.
+ */
+export const pushServices = new DeferredRegistrations('push', () =>
+  import('./register-push-dependencies').then((m) => () => m.registerPushDependencies()),
 );
 
 /**
@@ -93,15 +99,11 @@ export function registerCoreDependencies(): void {
   );
   serviceLocator.registerDeferred(fileServices);
   serviceLocator.registerLazySingleton(
-    LocalPushNotificationInitUtil,
-    () => new LocalPushNotificationInitUtil(),
-  );
-  serviceLocator.registerLazySingleton(
     SignUpReminderLocalPushNotification,
     () => new SignUpReminderLocalPushNotification(),
   );
   serviceLocator.registerLazySingleton(BadgeCountRepository, () => new BadgeCountRepository());
-  serviceLocator.registerLazySingleton(PushNotifRepo, () => new PushNotifRepo());
+  serviceLocator.registerDeferred(pushServices);
   // The URL helpers every side reaches through UrlUtils.to.
   serviceLocator.registerLazySingleton(UrlUtils, () => new UrlUtils());
   serviceLocator.registerLazySingleton(WhatsappLoginRepo, () => new WhatsappLoginRepo());

@@ -10,7 +10,6 @@ import { instanceRegistry } from '@/core/dependency-injection/instance-registry'
 import { serviceLocator, type ServiceType } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { authStatusControllerProvider } from '@/core/modules/auth/controllers/auth-status-controller-provider';
-import { PushNotifRepo } from '@/core/modules/push-notif/push-notif-repo';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
@@ -43,9 +42,12 @@ export async function signOutCleanUp(): Promise<void> {
 }
 
 function registerPushToken(): void {
-  if (!serviceLocator.isRegistered(PushNotifRepo)) return;
-  PushNotifRepo.to
-    .upsertPushNotificationIfGooglePlayServicesAvailable()
+  // The token's classes load with the signed-in pages, not with the shell.
+  void import('@/core/modules/push-notif/push-notif-repo')
+    .then(({ PushNotifRepo }) => {
+      if (!serviceLocator.isRegistered(PushNotifRepo)) return;
+      return PushNotifRepo.to.upsertPushNotificationIfGooglePlayServicesAvailable();
+    })
     .catch((error: unknown) =>
       log.w(`[AuthListener] push token registration failed: ${String(error)}`),
     );
