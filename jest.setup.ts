@@ -27,6 +27,7 @@ for (const [name, standIn] of [
   ['@/platform/local-notifications', '@/platform/local-notifications/index.ts'],
   ['@/platform/location', '@/platform/location/index.ts'],
   ['@/platform/play-services', '@/platform/play-services/index.ts'],
+  ['@/platform/push-messaging', '@/platform/push-messaging/index.ts'],
   ['@/platform/streaming-fetch', '@/platform/streaming-fetch/index.ts'],
   ['@/platform/video', '@/platform/video/index.ts'],
   ['@/platform/vector-animation', '@/platform/vector-animation/index.tsx'],

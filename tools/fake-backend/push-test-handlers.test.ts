@@ -6,7 +6,7 @@ import type { PushMessage } from '../../src/platform/firebase/firebase-messaging
 import {
   type TestFeedOptions,
   TestFeedFirebaseMessaging,
-} from '../../src/platform/firebase/test-feed-firebase-messaging';
+} from '../../src/platform/push-messaging/test-feed-firebase-messaging';
 import { createFakeBackend, type FakeBackend } from './server';
 import { rawRequest } from './test-client';
 

@@ -1,11 +1,6 @@
 import type { FirebaseAnalytics } from './firebase-analytics';
-import type { FirebaseMessaging } from './firebase-messaging';
 import type { FirebasePlatform } from './firebase-platform';
-import {
-  NativeFirebaseAnalytics,
-  NativeFirebaseMessaging,
-  NativeFirebasePlatform,
-} from './native-firebase';
+import { NativeFirebaseAnalytics, NativeFirebasePlatform } from './native-firebase';
 
 export {
   type AnalyticsParams,
@@ -25,18 +20,4 @@ export function createFirebasePlatform(): FirebasePlatform {
 
 export function createFirebaseAnalytics(): FirebaseAnalytics {
   return new NativeFirebaseAnalytics();
-}
-
-export type FirebaseMessagingOptions = Readonly<{
-  /** Only the browser build reads it: the local backend that feeds it test messages. */
-  testPushUrl?: string;
-}>;
-
-let messaging: FirebaseMessaging | undefined;
-
-/** One instance for the process: both sides and the token registration share its listeners. */
-export function createFirebaseMessaging(
-  _options: FirebaseMessagingOptions = {},
-): FirebaseMessaging {
-  return (messaging ??= new NativeFirebaseMessaging());
 }

@@ -1,5 +1,4 @@
 import { type FirebaseAnalytics, MemoryFirebaseAnalytics } from './firebase-analytics';
-import { type FirebaseMessaging, NoFirebaseMessaging } from './firebase-messaging';
 import { type FirebasePlatform, NoFirebasePlatform } from './firebase-platform';
 
 export {
@@ -21,16 +20,4 @@ export function createFirebasePlatform(): FirebasePlatform {
 
 export function createFirebaseAnalytics(): FirebaseAnalytics {
   return new MemoryFirebaseAnalytics();
-}
-
-export type FirebaseMessagingOptions = Readonly<{
-  /** Only the browser build reads it: the local backend that feeds it test messages. */
-  testPushUrl?: string;
-}>;
-
-// Tests inject their own messaging into the services that use it.
-export function createFirebaseMessaging(
-  _options: FirebaseMessagingOptions = {},
-): FirebaseMessaging {
-  return new NoFirebaseMessaging();
 }

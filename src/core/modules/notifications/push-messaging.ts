@@ -1,7 +1,8 @@
 import { Config } from '@/core/config/config';
 import { EConfigEnv } from '@/core/config/models/e-config-env';
-import { createFirebaseMessaging, type FirebaseMessaging } from '@/platform/firebase';
+import type { FirebaseMessaging } from '@/platform/firebase';
 import { reportLocalNotificationsTo } from '@/platform/local-notifications';
+import { createFirebaseMessaging } from '@/platform/push-messaging';
 
 /**
  * The process's push messaging, shared by both sides and the token registration. A local build

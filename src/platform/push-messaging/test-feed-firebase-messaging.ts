@@ -1,4 +1,4 @@
-import { NoFirebaseMessaging, type PushMessage } from './firebase-messaging';
+import { NoFirebaseMessaging, type PushMessage } from '../firebase/firebase-messaging';
 
 type Listener = (message: PushMessage) => void;
 
