@@ -10,8 +10,6 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { AppPermission } from '@/core/modules/permissions/app-permission';
 import type { DialogHost } from '@/core/modules/permissions/dialog-host';
-import { PermissionsDialog } from '@/core/modules/permissions/permissions-dialog';
-import { PermissionsUtil } from '@/core/modules/permissions/permissions-util';
 import {
   dismissProgressHUD,
   showProgressHUD,
@@ -150,14 +148,19 @@ export function useListenAttachmentPermissions(
     const code = errorCode(next.error);
     const ask =
       code === 'camera_access_denied'
-        ? { permission: AppPermission.camera, show: PermissionsDialog.showCamera }
+        ? { permission: AppPermission.camera, dialog: 'showCamera' as const }
         : code === 'photo_access_denied'
-          ? { permission: AppPermission.photos, show: PermissionsDialog.showGallery }
+          ? { permission: AppPermission.photos, dialog: 'showGallery' as const }
           : undefined;
     if (!ask) return;
     void (async () => {
+      // Loaded on a refusal only: the screens using this hook include the first one.
+      const [{ PermissionsUtil }, { PermissionsDialog }] = await Promise.all([
+        import('@/core/modules/permissions/permissions-util'),
+        import('@/core/modules/permissions/permissions-dialog'),
+      ]);
       const granted = await PermissionsUtil.checkPermissionStatusWithRequest(ask.permission);
-      if (!granted && mounted.current) await ask.show(host, eventCategory);
+      if (!granted && mounted.current) await PermissionsDialog[ask.dialog](host, eventCategory);
     })().catch((error: unknown) =>
       log.w(`[WidgetRefX.listenAttachmentPermissions] ${String(error)}`),
     );

@@ -14,7 +14,6 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { AuthErrorBanner } from '../error-banner/auth-error-banner';
-import { AdditionalLoginMethodsBottomSheet } from '../login/additional-login-methods-bottom-sheet';
 import { LoginAsEmployerFooter } from '../login/login-as-employer-footer';
 import { LoginCTAsV1 } from '../login/login-ctas-v1';
 import { LoginDisclaimerV2 } from '../login/login-disclaimer-v2';
@@ -38,7 +37,14 @@ export function LoginPage(_props: Partial<PlaceholderPageProps>) {
     suspend: false,
   });
   const external = useAtomInstance(externalLoginControllerProvider);
-  const openSheet = useCallback(() => void AdditionalLoginMethodsBottomSheet.show(), []);
+  // The sheet's code loads on the tap: the first screen does not wait for it.
+  const openSheet = useCallback(
+    () =>
+      void import('../login/additional-login-methods-bottom-sheet').then(
+        ({ AdditionalLoginMethodsBottomSheet }) => AdditionalLoginMethodsBottomSheet.show(),
+      ),
+    [],
+  );
 
   const mfaPages = useMfaPageWhenRequired(external);
 

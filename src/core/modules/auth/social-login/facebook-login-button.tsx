@@ -19,7 +19,6 @@ import { usePlainPageStack } from '../widgets/plain-page-stack';
 import { trackSocialButtonClicked } from '../widgets/track-social-button-clicked';
 import { externalLoginControllerProvider } from './external-login-controller-provider';
 import { FacebookLoginNoEmailException } from './facebook-login-no-email-exception';
-import { LoginRequestEmailPage } from './login-request-email-page';
 
 /** Signs in with Facebook; asks for an e-mail when the account shares none, then tries again. */
 export function FacebookLoginButton({
@@ -39,9 +38,12 @@ export function FacebookLoginButton({
     const sub = external.store.subscribe((next) => {
       if (next.status !== 'error' || !(next.error instanceof FacebookLoginNoEmailException)) return;
       const failed = next.error.login;
-      void LoginRequestEmailPage.push(pushPage).then((email) => {
-        if (email) void external.exports.login(failed.copyWith({ email }));
-      });
+      // The e-mail page is rare: its code loads when it is needed.
+      void import('./login-request-email-page')
+        .then(({ LoginRequestEmailPage }) => LoginRequestEmailPage.push(pushPage))
+        .then((email) => {
+          if (email) void external.exports.login(failed.copyWith({ email }));
+        });
     });
     return () => sub.unsubscribe();
   }, [external, pushPage]);
