@@ -10,6 +10,7 @@ import {
 } from '../tools/fake-backend/hiring-pages-career-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -24,6 +25,7 @@ after(async () => {
 
 beforeEach(() => {
   app.backend.reset();
+  keepFirstVersionWizard(app);
   app.errors.length = 0;
 });
 

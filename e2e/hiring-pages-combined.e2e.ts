@@ -7,6 +7,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/hiring-pages-questions-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
 // A new candidate's two applications: each wizard mixes profile-fact pages with the job's own
@@ -24,6 +25,7 @@ after(async () => {
 
 beforeEach(() => {
   app.backend.reset();
+  keepFirstVersionWizard(app);
   app.errors.length = 0;
 });
 

@@ -6,6 +6,7 @@ import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { PROFILE_FACT_JOBS } from '../tools/fake-backend/hiring-pages-profile-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = 20_000;
@@ -21,6 +22,7 @@ after(async () => {
 
 beforeEach(() => {
   app.backend.reset();
+  keepFirstVersionWizard(app);
   app.errors.length = 0;
 });
 

@@ -6,6 +6,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/hiring-pages-questions-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
 const TIMEOUT = 20_000;
@@ -15,6 +16,7 @@ let app: AppUnderTest;
 
 before(async () => {
   app = await startApp();
+  keepFirstVersionWizard(app);
 });
 
 after(async () => {

@@ -6,6 +6,7 @@ import { FAKE_HIRING_QUESTION_JOBS } from '../tools/fake-backend/fixtures/hiring
 import { SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { keepFirstVersionWizard } from './support/flag-variants';
 
 const TIMEOUT = { timeout: 20_000 };
 // The seeded form of three generated questions: a single choice, a multiple choice, a duration.
@@ -19,6 +20,7 @@ let page: Page;
 before(async () => {
   assert.ok(GENERATED_JOB_ID, 'a seeded job with generated questions');
   app = await startApp({ market: 'SG' });
+  keepFirstVersionWizard(app);
   // A candidate signs in on this device as anyone would; the gallery then applies as them.
   page = await (await app.newContext()).newPage();
   await page.setViewportSize({ width: 420, height: 900 });

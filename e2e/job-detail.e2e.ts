@@ -6,6 +6,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { DETAIL_JOBS } from '../tools/fake-backend/job-detail-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -20,6 +21,7 @@ after(async () => {
 
 beforeEach(() => {
   app.backend.reset();
+  keepFirstVersionWizard(app);
   app.errors.length = 0;
 });
 

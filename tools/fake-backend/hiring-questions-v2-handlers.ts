@@ -1,3 +1,4 @@
+import { APPLY_FORM_V2_FORMS } from './apply-form-v2-fixtures';
 import { answer } from './handlers/user';
 import {
   FAKE_HIRING_QUESTIONS_V2_FORMS,
@@ -7,11 +8,13 @@ import {
 import type { HandlerRegistry } from './registry';
 import type { GraphqlHandler } from './types';
 
-const v2Kinds = new Map(
-  (Object.entries(FAKE_HIRING_QUESTIONS_V2_JOBS) as [FakeHiringQuestionsV2Kind, string][]).map(
-    ([kind, jobId]) => [jobId, kind],
+/** The version-2 forms by job id: the model's forms, then the application form's jobs. */
+const v2Forms = new Map<string, Record<string, unknown> | null>([
+  ...(Object.entries(FAKE_HIRING_QUESTIONS_V2_JOBS) as [FakeHiringQuestionsV2Kind, string][]).map(
+    ([kind, jobId]) => [jobId, FAKE_HIRING_QUESTIONS_V2_FORMS[kind]] as const,
   ),
-);
+  ...APPLY_FORM_V2_FORMS,
+]);
 
 /**
  * The version-2 forms' jobs answer their seeded form; every other job is left to the handler
@@ -20,8 +23,8 @@ const v2Kinds = new Map(
 export function registerHiringQuestionsV2Handlers(registry: HandlerRegistry): void {
   const earlier = registry.graphqlOperation('v1', 'getJobHiringQuestions');
   const getJobHiringQuestions: GraphqlHandler = (context) => {
-    const kind = v2Kinds.get(String(context.variables.jobId));
-    if (kind === undefined) {
+    const jobId = String(context.variables.jobId);
+    if (!v2Forms.has(jobId)) {
       return earlier
         ? earlier(context)
         : {
@@ -33,7 +36,7 @@ export function registerHiringQuestionsV2Handlers(registry: HandlerRegistry): vo
             }),
           };
     }
-    const form = FAKE_HIRING_QUESTIONS_V2_FORMS[kind];
+    const form = v2Forms.get(jobId) ?? null;
     return {
       data: answer(
         context.document,

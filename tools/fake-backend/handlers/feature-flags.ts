@@ -4,7 +4,8 @@ import type { GraphqlHandler } from '../types';
 
 type Flag = { name: string; variant?: { type: string; value: string } };
 
-// The flags every device gets; a company id adds the employer ones.
+// The flags every device gets; a company id adds the employer ones. The state's `flagVariants`
+// replace the variants written here.
 const DEVICE_FLAGS: readonly Flag[] = [
   { name: 'mobileShowLocationSettings' },
   { name: 'allAppOpenTracking', variant: { type: 'string', value: 'all' } },
@@ -29,6 +30,17 @@ function companyFlags(state: FakeBackendState, companyId: string): Flag[] {
   return [...COMPANY_FLAGS.filter((f) => !names.has(f.name)), ...own];
 }
 
+/**
+ * The device flags, with the variants the state holds in place of the seeded ones: plain texts,
+ * the form in which the app compares a variant.
+ */
+function deviceFlags(state: FakeBackendState): Flag[] {
+  return DEVICE_FLAGS.map((f) => {
+    const variant = state.flagVariants[f.name];
+    return variant === undefined ? f : { ...f, variant: { type: 'string', value: variant } };
+  });
+}
+
 export const getEnabledFeatureFlags: GraphqlHandler = ({ variables, state }) => {
   const data = variables.data as Record<string, unknown> | undefined;
   if (!data || data.platform !== 'MOBILE' || typeof data.deviceId !== 'string' || !data.deviceId) {
@@ -44,8 +56,8 @@ export const getEnabledFeatureFlags: GraphqlHandler = ({ variables, state }) => 
   }
   const flags =
     typeof data.companyId === 'string'
-      ? [...DEVICE_FLAGS, ...companyFlags(state, data.companyId)]
-      : DEVICE_FLAGS;
+      ? [...deviceFlags(state), ...companyFlags(state, data.companyId)]
+      : deviceFlags(state);
   return { data: { getEnabledFeatureFlags: flags.map((f) => ({ __typename: 'Unleash', ...f })) } };
 };
 

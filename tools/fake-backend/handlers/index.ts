@@ -2,6 +2,7 @@ import { registerApplicantHandlers } from '../applicant-handlers';
 import { registerApplicantStatusHandlers } from '../applicant-status-handlers';
 import { registerApplicationsHandlers } from '../applications-handlers';
 import { registerApplyFormHandlers } from '../apply-form-handlers';
+import { registerApplyFormV2Handlers } from '../apply-form-v2-handlers';
 import { registerCompanyCandidateHandlers } from '../company-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
 import { registerFeedHandlers } from '../feed-handlers';
@@ -105,6 +106,8 @@ export function registerAllHandlers(
   registerHiringQuestionsV2Handlers(registry);
   // After the job-detail handlers, whose job lookup, search and apply it extends.
   registerApplyFormHandlers(registry);
+  // After the second form's question handler, which answers its jobs' questions.
+  registerApplyFormV2Handlers(registry);
   // The wizard's career pages: their jobs, and the lookups and writes those pages make.
   registerHiringPagesCareerHandlers(registry);
   // After the job-detail and question handlers, whose lookups, search, forms and apply it extends.

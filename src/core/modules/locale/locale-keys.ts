@@ -4197,7 +4197,7 @@ export const LocaleKeys = {
     'Moving them to any of these stages:',
   ),
   textNavNearby: k('textNavNearby', 'text-nav-nearby', 'Nearby'),
-  textNearbyLocation: k('textNearbyLocation', 'text-nearby-location'),
+  textNearbyLocation: k('textNearbyLocation', 'text-nearby-location', 'Near your location'),
   textNew: k('textNew', 'text-new', 'NEW'),
   textNewChatInitiated: k('textNewChatInitiated', 'text-new-chat-initiated', 'New Chat Initiated'),
   textNewNotification: k('textNewNotification', 'text-new-notification'),

@@ -35,6 +35,8 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.reset();
+  // The seeded flags as they come, experiment variants written as JSON.
+  backend.state.flagVariants = {};
   backend.registerGraphqlOperation('v2', 'getEnabledFeatureFlags', getEnabledFeatureFlags);
   await serviceLocator.reset();
   preferences = await SharedPreferences.load(new MemoryKeyValueStore());

@@ -3,6 +3,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -50,12 +51,23 @@ export function FixedExtentWheel({
   // rows puts the wheel where its controller started, so it shows what it reports.
   const startOffset = useRef(controller.offset);
   const positioned = useRef(false);
-  const onContentSizeChange = () => {
-    if (positioned.current) return;
+  const onContentSizeChange = (_width: number, contentHeight: number) => {
+    // A hidden wheel (its page not shown) has no rows laid out yet and cannot scroll.
+    if (positioned.current || contentHeight === 0) return;
     positioned.current = true;
     if (startOffset.current > 0) {
       ref.current?.scrollTo({ x: 0, y: startOffset.current, animated: false });
     }
+  };
+  // The browser drops the scroll position of a hidden wheel; shown again, it goes back to the
+  // row its controller holds.
+  const shown = useRef(false);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const visible = e.nativeEvent.layout.height > 0;
+    if (visible && !shown.current && positioned.current && controller.offset > 0) {
+      ref.current?.scrollTo({ x: 0, y: controller.offset, animated: false });
+    }
+    shown.current = visible;
   };
   const onChangedRef = useLatest(onSelectedItemChanged);
 
@@ -84,7 +96,7 @@ export function FixedExtentWheel({
   const pad = Math.max(0, (height - extent) / 2);
   const line = { backgroundColor: argb(bandLineColor) };
   return (
-    <View style={{ height }} pointerEvents={enabled ? 'auto' : 'none'}>
+    <View style={{ height }} pointerEvents={enabled ? 'auto' : 'none'} onLayout={onLayout}>
       <ScrollView
         ref={ref}
         testID={testID}

@@ -30,7 +30,6 @@ import { unleashFindVariant } from '@/core/modules/unleash/unleash-repo';
 import { AsyncValue } from '@/core/state';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 import { VeliaBannerCompact } from '@/velia/molecules/banner/velia-banner-compact';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -191,9 +190,19 @@ export function JobDetailsV2BottomAppBar({
       if (!started) return undefined;
     }
     if (!mounted.current) return undefined;
-    // The second-version sheet of quick apply is not built yet: its variant takes the wizard too.
     if (unleashFindVariant(UnleashFlag.cddAppFta1dExp) === VARIANT_A) {
-      log.i('[JobDetailsV2BottomAppBar] the second-version sheet is not built; the wizard opens');
+      // Loaded on first use: most candidates never open this form.
+      const { HiringQuestionsBottomSheet } =
+        await import('@/cdd/modules/job-hiring-questions-v2/widgets/organisms/hiring-questions-bottom-sheet/hiring-questions-bottom-sheet');
+      const answer = await HiringQuestionsBottomSheet.show(
+        ecosystem,
+        job,
+        args.source,
+        job.traceInfo,
+        () => mounted.current,
+      );
+      if (answer && mounted.current) setCanApply(false);
+      return answer ?? undefined;
     }
     const response = await HiringQuestionWrapperWidget.show(
       job.creator,

@@ -332,7 +332,56 @@ const withoutType = (q: JobPredefinedQuestionsV2): Omit<JobPredefinedQuestionsV2
   return rest;
 };
 
+const notTrue = (flag: boolean | null | undefined) => flag !== true;
+
+/** Whether a predefined question becomes a step of the application form. */
+function shouldShow(q: JobPredefinedQuestionsV2): boolean {
+  if (q.kind === 'unknown' || q.isRequired === JobHiringQuestionRequiredLevel.hidden) return false;
+  switch (q.kind) {
+    case 'gender':
+    case 'birthday':
+    case 'highestEducationLevel':
+    case 'location':
+      return q.value === null;
+    case 'whatsappNumber':
+      return q.value === null || notTrue(q.value.isWhatsappNumberFilled);
+    case 'locationWithGps':
+      return q.value === null || q.value.locationId === null || q.value.gps.length === 0;
+    case 'skills':
+      return q.value === null || notTrue(q.value.hasSkills);
+    case 'salaryExpectation':
+      return (
+        q.value === null || q.value.minExpectedSalary === null || q.value.maxExpectedSalary === null
+      );
+    case 'resume':
+    case 'profilePicture':
+      return true;
+    case 'pastJobRoles':
+    case 'careerStartDate':
+    case 'latestEducationExperience':
+      return false;
+  }
+}
+
+/** Whether a predefined question is asked after applying rather than in the form. */
+function shouldShowPostApplication(q: JobPredefinedQuestionsV2): boolean {
+  if (q.kind === 'unknown' || q.isRequired === JobHiringQuestionRequiredLevel.hidden) return false;
+  switch (q.kind) {
+    case 'latestEducationExperience':
+      return notTrue(q.value?.hasEducationExperience);
+    case 'pastJobRoles':
+      return notTrue(q.value?.doesUserWorkExperienceRecordExist);
+    case 'careerStartDate':
+      return notTrue(q.value?.isCareerStartDateFilled);
+    default:
+      return false;
+  }
+}
+
 export const JobPredefinedQuestionsV2 = {
+  shouldShow,
+  shouldShowPostApplication,
+
   /** The member that "type" names exactly; any other text, or none, gives the unknown member. */
   fromJson(json: JsonObject): JobPredefinedQuestionsV2 {
     const type = json.type;

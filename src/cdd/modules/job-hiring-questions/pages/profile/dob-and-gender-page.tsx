@@ -2,14 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import {
-  CountryIsoCodeGenderX,
-  type UserGender,
-  UserGenderExtension,
-} from '@/core/modules/user/models/user-gender';
 import type { Either } from '@/core/utils/result';
 import { InlineError } from '@/velia/molecules/error-state/inline-error';
-import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -18,6 +12,7 @@ import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { birthDatePartsOf } from '../../controllers/profile/birth-date-parts';
 import { DobAndGenderController } from '../../controllers/profile/dob-and-gender-controller';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
+import { GenderSection } from '../../widgets/gender-section';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { useSubjectValue } from '../../widgets/use-subject-value';
 import { DateOfBirthWidget } from './date-of-birth-widget';
@@ -70,36 +65,6 @@ function DateOfBirthSection({
   );
 }
 
-function GenderSection({
-  controller,
-  onChanged,
-}: Readonly<{ controller: DobAndGenderController; onChanged: () => void }>) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
-  const gender = useSubjectValue(controller.gender);
-  return (
-    <View testID="hiring-question-gender-section" style={styles.genders}>
-      <Text style={[textTheme.titleMedium, styles.title]}>
-        {tr(LocaleKeys.basicInformationGenderFieldTitle)}
-      </Text>
-      <View style={styles.gap4} />
-      {CountryIsoCodeGenderX.genderOptions(controller.market).map((option: UserGender) => (
-        <SelectedTextWithContainer
-          key={option}
-          testID={`hiring-question-gender-${option}`}
-          text={UserGenderExtension.localizedName(option)}
-          value={option}
-          selectedValue={gender}
-          onTap={() => {
-            controller.setGender(option);
-            onChanged();
-          }}
-        />
-      ))}
-    </View>
-  );
-}
-
 /** The candidate's date of birth and gender, with the market's minimum age. */
 export function DobAndGenderPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
   const controller = useRegisteredPageController(
@@ -108,7 +73,7 @@ export function DobAndGenderPage({ page }: Readonly<{ page: HiringQuestionParent
   );
   // Either answer rebuilds the page, and the next button follows after the frame.
   useSubjectValue(controller.selectedBirthDate);
-  useSubjectValue(controller.gender);
+  const gender = useSubjectValue(controller.gender);
   useEnableNextAfterFrame(page, controller.enabledButton);
   const changed = () => page.onEnableNextButton(controller.enabledButton);
 
@@ -120,7 +85,14 @@ export function DobAndGenderPage({ page }: Readonly<{ page: HiringQuestionParent
           <DateOfBirthSection controller={controller} onChanged={changed} />
         ) : null}
         {controller.showGender ? (
-          <GenderSection controller={controller} onChanged={changed} />
+          <GenderSection
+            gender={gender}
+            market={controller.market}
+            onChanged={(option) => {
+              controller.setGender(option);
+              changed();
+            }}
+          />
         ) : null}
       </View>
     </ScrollView>
@@ -136,8 +108,6 @@ const styles = StyleSheet.create({
   title: { color: argb(P.primaryText) },
   labels: { flexDirection: 'row', justifyContent: 'space-evenly' },
   label: { color: argb(P.secondaryText) },
-  genders: { gap: 8 },
-  gap4: { height: 4 },
   gap12: { height: 12 },
   gap16: { height: 16 },
   gap20: { height: 20 },

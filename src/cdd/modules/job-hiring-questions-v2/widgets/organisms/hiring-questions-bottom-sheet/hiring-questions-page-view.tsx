@@ -1,0 +1,95 @@
+import {
+  forwardRef,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+/** The emphasized ease-in-out curve of page moves. */
+const EMPHASIZED = Easing.bezier(0.2, 0, 0, 1);
+const PAGE_MOVE_MS = 200;
+
+export type HiringQuestionsPageViewHandle = Readonly<{
+  animateToPage: (index: number) => void;
+}>;
+
+/**
+ * Pages side by side that only the buttons move. Every page stays mounted, so its answer survives
+ * paging; pages away from the move are hidden. `onPageChanged` reports a page as soon as a move
+ * is more than half-way there.
+ */
+export const HiringQuestionsPageView = forwardRef<
+  HiringQuestionsPageViewHandle,
+  Readonly<{ pages: readonly ReactNode[]; onPageChanged: (index: number) => void }>
+>(function HiringQuestionsPageView({ pages, onPageChanged }, ref) {
+  const position = useRef(new Animated.Value(0)).current;
+  const reported = useRef(0);
+  const onChanged = useRef(onPageChanged);
+  onChanged.current = onPageChanged;
+  const [width, setWidth] = useState(0);
+  const [shown, setShown] = useState<readonly number[]>([0]);
+
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const nearest = Math.round(value);
+      if (nearest !== reported.current) {
+        reported.current = nearest;
+        onChanged.current(nearest);
+      }
+    });
+    return () => position.removeListener(id);
+  }, [position]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToPage: (index: number) => {
+        setShown((current) => [...new Set([...current, index])]);
+        Animated.timing(position, {
+          toValue: index,
+          duration: PAGE_MOVE_MS,
+          easing: EMPHASIZED,
+          useNativeDriver: false,
+        }).start(({ finished }) => {
+          if (finished) setShown([index]);
+        });
+      },
+    }),
+    [position],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID="hq-v2-pages">
+      {pages.map((page, index) => (
+        <Animated.View
+          // The pages of one form never reorder.
+          key={index}
+          testID={`hq-v2-step-${index}`}
+          style={[
+            StyleSheet.absoluteFill,
+            !shown.includes(index) && styles.hidden,
+            {
+              transform: [
+                {
+                  translateX: Animated.multiply(Animated.subtract(index, position), width),
+                },
+              ],
+            },
+          ]}
+        >
+          {page}
+        </Animated.View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});

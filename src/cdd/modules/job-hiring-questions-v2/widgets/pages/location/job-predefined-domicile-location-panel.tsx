@@ -1,0 +1,143 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { SelectCoordHierarchicalLocationsBottomSheet } from '@/core/modules/location/widgets/select-coord-hierarchical-locations-bottom-sheet';
+import { AsyncValue } from '@/core/state';
+import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
+import { VeliaLinearProgressIndicator } from '@/velia/molecules/progress/velia-linear-progress-indicator';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import {
+  JobPredefinedDomicileLocationControllerKey,
+  jobPredefinedDomicileLocationControllerProvider,
+  JobPredefinedDomicileLocationState,
+} from '../../../controllers/job-predefined-domicile-location-controller';
+import type { JobPredefinedQuestionsLocationWithGpsV2 } from '../../../models/job-predefined-questions-v2';
+
+function MapPinIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+        fill={argb(P.primaryBlue)}
+      />
+    </Svg>
+  );
+}
+
+function PencilIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Path
+        d="M3 14.5V17h2.5l8.1-8.1-2.5-2.5L3 14.5zm13.7-7.2a.9.9 0 000-1.3l-1.7-1.7a.9.9 0 00-1.3 0l-1.2 1.2 2.5 2.5 1.7-1.7z"
+        fill={argb(P.primaryBlue)}
+      />
+    </Svg>
+  );
+}
+
+/**
+ * The place found at the map's centre, in the sheet's bottom bar under the domicile page; a tap
+ * offers the places near the centre instead.
+ */
+export function JobPredefinedDomicileLocationPanel({
+  question,
+}: Readonly<{ question: JobPredefinedQuestionsLocationWithGpsV2 }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const market = useGeoIPCountryCode();
+  const controller = useAtomInstance(jobPredefinedDomicileLocationControllerProvider, [
+    JobPredefinedDomicileLocationControllerKey.of(question),
+  ]);
+  const state = useAtomValue(controller);
+  const record = AsyncValue.valueOrNull(state);
+  const location = JobPredefinedDomicileLocationState.location(record);
+  const coord = record?.coord ?? null;
+  const picking = useRef(false);
+
+  let value;
+  if (state.status === 'error') {
+    value = (
+      <View testID="hq-v2-domicile-panel-error">
+        <ErrorText
+          type={ErrorType.error}
+          text={tr(LocaleKeys.errorMessageToastSomethingWentWrong)}
+        />
+      </View>
+    );
+  } else if (record === null) {
+    value = (
+      <View style={styles.loading} testID="hq-v2-domicile-panel-loading">
+        <VeliaLinearProgressIndicator total={0} current={0} />
+      </View>
+    );
+  } else if (location !== null) {
+    value = (
+      <Text testID="hq-v2-domicile-panel-name" style={textTheme.bodyLarge}>
+        {HierarchicalLocations.cityProvinceName(location)}
+      </Text>
+    );
+  } else {
+    value = <View style={styles.empty} />;
+  }
+
+  const pick = async () => {
+    if (coord === null || picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await SelectCoordHierarchicalLocationsBottomSheet.show(
+        coord,
+        market,
+        location?.id,
+      );
+      if (picked) controller.exports.onManualLocationChanged(picked);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      testID="hq-v2-domicile-panel"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: coord === null }}
+      disabled={coord === null}
+      onPress={() => void pick()}
+      style={styles.row}
+    >
+      <View style={styles.circle}>
+        <MapPinIcon />
+      </View>
+      <View style={styles.column}>
+        <Text style={[textTheme.titleSmall, { color: argb(P.secondaryText) }]}>
+          {tr(LocaleKeys.textCurrentDomicleLocation)}
+        </Text>
+        {value}
+      </View>
+      <PencilIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: argb(P.blueTint),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, gap: 2 },
+  loading: { height: 20, justifyContent: 'center' },
+  empty: { width: 20, height: 20 },
+});
