@@ -12,6 +12,7 @@ import { chatStore } from '../tools/fake-backend/chat-store';
 import { WRITE_FAIL_CANDIDATE } from '../tools/fake-backend/hiring-pages-profile-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { applyFromSearch } from './support/apply-from-search';
 import { openReturningUser } from './support/returning-user';
 
 // The second application form: one sheet of steps; profile facts are written at NEXT, the job's
@@ -49,24 +50,8 @@ async function openCandidate(email: string): Promise<Page> {
 }
 
 /** From a search of the job's title to its details, whose apply bar opens the form. */
-async function openForm(page: Page, title: string): Promise<void> {
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(title);
-  await field.press('Enter');
-  await page
-    .locator(
-      `[data-testid="job-list-job-list-view"] [data-testid^="job-card-${APPLY_FORM_V2_JOB_PREFIX}"]`,
-    )
-    .first()
-    .click({ timeout: TIMEOUT });
-  await page
-    .getByTestId('job-details-floating-bar')
-    .getByTestId('job-details-apply-button')
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('hiring-question-onboarding-start').click({ timeout: TIMEOUT });
-  await sheet(page).waitFor({ timeout: TIMEOUT });
-}
+const openForm = (page: Page, title: string) =>
+  applyFromSearch(page, title, APPLY_FORM_V2_JOB_PREFIX, 'hq-v2-sheet');
 
 /** The step shown: the progress text and the page of that step. */
 async function onStep(page: Page, step: string, pageTestId: string): Promise<Locator> {

@@ -10,6 +10,7 @@ import {
 } from '../tools/fake-backend/hiring-pages-career-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
@@ -71,24 +72,8 @@ const named = (writes: readonly Write[], name: string) =>
   writes.filter((w) => w.name === name).map((w) => w.status);
 
 /** Opens the job from a search of its title, and its wizard through the introduction. */
-async function openWizard(page: Page, title: string): Promise<void> {
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(title);
-  await field.press('Enter');
-  await page
-    .locator(
-      `[data-testid="job-list-job-list-view"] [data-testid^="job-card-${CAREER_WIZARD_JOB_PREFIX}"]`,
-    )
-    .first()
-    .click({ timeout: TIMEOUT });
-  await page
-    .getByTestId('job-details-floating-bar')
-    .getByTestId('job-details-apply-button')
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('hiring-question-onboarding-start').click({ timeout: TIMEOUT });
-  await wizard(page).waitFor({ timeout: TIMEOUT });
-}
+const openWizard = (page: Page, title: string) =>
+  applyFromSearch(page, title, CAREER_WIZARD_JOB_PREFIX, 'hiring-questions-wizard');
 
 /** On the map page: the city found at the centre shows, then a nearby place is picked. */
 async function pickHomeNearby(page: Page): Promise<string> {

@@ -7,6 +7,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/hiring-pages-questions-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
@@ -31,23 +32,8 @@ beforeEach(() => {
 
 const wizard = (page: Page) => page.getByTestId('hiring-questions-wizard');
 
-async function openWizard(page: Page, title: string): Promise<void> {
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(title);
-  await field.press('Enter');
-  await page
-    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-7d000000"]')
-    .filter({ hasText: title })
-    .first()
-    .click({ timeout: TIMEOUT });
-  await page
-    .getByTestId('job-details-floating-bar')
-    .getByTestId('job-details-apply-button')
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('hiring-question-onboarding-start').click({ timeout: TIMEOUT });
-  await wizard(page).waitFor({ timeout: TIMEOUT });
-}
+const openWizard = (page: Page, title: string) =>
+  applyFromSearch(page, title, '7d000000', 'hiring-questions-wizard');
 
 async function onStep(page: Page, step: string): Promise<void> {
   await wizard(page)

@@ -6,6 +6,7 @@ import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { PROFILE_FACT_JOBS } from '../tools/fake-backend/hiring-pages-profile-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
@@ -29,27 +30,8 @@ beforeEach(() => {
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 
-/** Searches the job by its title, opens it and starts the question wizard from its apply bar. */
-async function openWizard(page: Page, title: string) {
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(title);
-  await field.press('Enter');
-  const card = page
-    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-70000000"]')
-    .first();
-  await card.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await card.click();
-  await visible(page, 'job-details-title');
-  await page
-    .getByTestId('job-details-floating-bar')
-    .getByTestId('job-details-apply-button')
-    .click();
-  await visible(page, 'hiring-question-onboarding-sheet');
-  await page.getByTestId('hiring-question-onboarding-start').click();
-  await visible(page, 'hiring-questions-wizard');
-}
+const openWizard = (page: Page, title: string) =>
+  applyFromSearch(page, title, '70000000', 'hiring-questions-wizard');
 
 const wizard = (page: Page) => page.getByTestId('hiring-questions-wizard');
 

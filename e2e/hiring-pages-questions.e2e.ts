@@ -6,6 +6,7 @@ import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/hiring-pages-questions-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { applyFromSearch } from './support/apply-from-search';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
@@ -34,30 +35,8 @@ const wizardOf = (page: Page) => page.getByTestId('hiring-questions-wizard');
 const nextOf = (page: Page) => wizardOf(page).getByTestId('hiring-questions-next');
 const submitOf = (page: Page) => wizardOf(page).getByTestId('hiring-questions-submit');
 
-/** From the Jobs tab, a search for the job's title; its card opens, and its apply bar applies. */
-async function applyFromDetails(page: Page, title: string): Promise<void> {
-  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(title);
-  await field.press('Enter');
-  await page
-    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-7d000000"]')
-    .filter({ hasText: title })
-    .first()
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('job-details-title').first().waitFor({ timeout: TIMEOUT });
-  await page
-    .getByTestId('job-details-floating-bar')
-    .getByTestId('job-details-apply-button')
-    .click({ timeout: TIMEOUT });
-  // The introduction to the questions shows once per device.
-  const start = page.getByTestId('hiring-question-onboarding-start');
-  await Promise.race([
-    start.waitFor({ timeout: TIMEOUT }).then(() => start.click()),
-    wizardOf(page).waitFor({ timeout: TIMEOUT }),
-  ]);
-  await wizardOf(page).waitFor({ timeout: TIMEOUT });
-}
+const applyFromDetails = (page: Page, title: string) =>
+  applyFromSearch(page, title, '7d000000', 'hiring-questions-wizard');
 
 async function onStep(page: Page, step: string, question: string): Promise<void> {
   await wizardOf(page)

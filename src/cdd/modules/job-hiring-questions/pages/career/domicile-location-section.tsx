@@ -1,6 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Text, View } from 'react-native';
 
 import { HomeMapPin } from '@/cdd/modules/job-feed/widgets/home-map-pin';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -17,17 +16,10 @@ import {
   domicileLocationControllerProvider,
   DomicileLocationStateX,
 } from '../../controllers/career/domicile-location-controller';
-
-function PencilIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path
-        d="M3 14.5V17h2.5l8.1-8.1-2.5-2.5L3 14.5zm13.7-7.2a.9.9 0 000-1.3l-1.7-1.7a.9.9 0 00-1.3 0l-1.2 1.2 2.5 2.5 1.7-1.7z"
-        fill={argb(P.primaryBlue)}
-      />
-    </Svg>
-  );
-}
+import {
+  DomicileLocationRow,
+  domicileLocationRowStyles,
+} from '../../widgets/domicile-location-row';
 
 /**
  * The place found at (or picked near) the map's centre, under the domicile page in the wizard's
@@ -80,38 +72,15 @@ export function DomicileLocationSection({ jobId }: Readonly<{ jobId: string }>) 
   };
 
   return (
-    <Pressable
+    <DomicileLocationRow
       testID="domicile-location-section"
-      accessibilityRole="button"
       disabled={!coord}
       onPress={() => void open()}
-      style={styles.row}
+      icon={<HomeMapPin size={18} />}
     >
-      <View style={styles.circle}>
-        <HomeMapPin size={18} />
-      </View>
-      <View style={styles.column}>
-        <Text style={[textTheme.titleSmall, { color: argb(P.secondaryText) }]}>
-          {tr(LocaleKeys.textCurrentDomicleLocation)}
-        </Text>
-        {value}
-      </View>
-      <PencilIcon />
-    </Pressable>
+      {value}
+    </DomicileLocationRow>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  circle: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: argb(P.blueTint),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  column: { flex: 1, gap: 2 },
-  loading: { height: 20, justifyContent: 'center' },
-  empty: { width: 20, height: 20 },
-});
+const styles = domicileLocationRowStyles;

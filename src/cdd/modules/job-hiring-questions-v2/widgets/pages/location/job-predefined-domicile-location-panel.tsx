@@ -1,8 +1,12 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import {
+  DomicileLocationRow,
+  domicileLocationRowStyles,
+} from '@/cdd/modules/job-hiring-questions/widgets/domicile-location-row';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -27,17 +31,6 @@ function MapPinIcon() {
     <Svg width={16} height={16} viewBox="0 0 24 24">
       <Path
         d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-        fill={argb(P.primaryBlue)}
-      />
-    </Svg>
-  );
-}
-
-function PencilIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path
-        d="M3 14.5V17h2.5l8.1-8.1-2.5-2.5L3 14.5zm13.7-7.2a.9.9 0 000-1.3l-1.7-1.7a.9.9 0 00-1.3 0l-1.2 1.2 2.5 2.5 1.7-1.7z"
         fill={argb(P.primaryBlue)}
       />
     </Svg>
@@ -105,39 +98,15 @@ export function JobPredefinedDomicileLocationPanel({
   };
 
   return (
-    <Pressable
+    <DomicileLocationRow
       testID="hq-v2-domicile-panel"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: coord === null }}
       disabled={coord === null}
       onPress={() => void pick()}
-      style={styles.row}
+      icon={<MapPinIcon />}
     >
-      <View style={styles.circle}>
-        <MapPinIcon />
-      </View>
-      <View style={styles.column}>
-        <Text style={[textTheme.titleSmall, { color: argb(P.secondaryText) }]}>
-          {tr(LocaleKeys.textCurrentDomicleLocation)}
-        </Text>
-        {value}
-      </View>
-      <PencilIcon />
-    </Pressable>
+      {value}
+    </DomicileLocationRow>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  circle: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: argb(P.blueTint),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  column: { flex: 1, gap: 2 },
-  loading: { height: 20, justifyContent: 'center' },
-  empty: { width: 20, height: 20 },
-});
+const styles = domicileLocationRowStyles;
