@@ -15,7 +15,11 @@ export type VideoUploaderState = Readonly<{
   isLoading: boolean;
 }>;
 
-export type VideoUploaderArgs = Readonly<{ initialVideoUrl?: string }>;
+export type VideoUploaderArgs = Readonly<{
+  initialVideoUrl?: string;
+  /** Tells apart uploaders shown together that start with the same video (or none). */
+  tag?: string;
+}>;
 
 /** Picking and storing; tests swap them. */
 export const VideoUploaderPlatform: {

@@ -14,15 +14,17 @@ import { videoUploaderControllerProvider } from './video-uploader-controller';
 
 export type VideoUploaderProps = Readonly<{
   initialVideoUrl?: string;
+  /** One per question: two uploaders with the same tag share their video. */
+  tag?: string;
   /** Told the current video reference after each change: the stored key, or none. */
   onVideoUrlChanged: (videoUrl: string | undefined) => void;
 }>;
 
 /** Picks a short video from the gallery, stores it, and tells the page what it stored. */
-export function VideoUploader({ initialVideoUrl, onVideoUrlChanged }: VideoUploaderProps) {
+export function VideoUploader({ initialVideoUrl, tag, onVideoUrlChanged }: VideoUploaderProps) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const instance = useAtomInstance(videoUploaderControllerProvider, [{ initialVideoUrl }]);
+  const instance = useAtomInstance(videoUploaderControllerProvider, [{ initialVideoUrl, tag }]);
   const state = useAtomValue(instance);
   const { pickVideo, deleteVideo } = instance.exports;
 

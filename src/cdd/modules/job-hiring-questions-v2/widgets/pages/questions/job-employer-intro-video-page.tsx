@@ -29,7 +29,7 @@ export function JobEmployerIntroVideoPage({
   return (
     <QuestionPageColumn testID="hq-v2-page-employer-intro-video" text={texts.employer(question)}>
       <View style={styles.uploader}>
-        <VideoUploader onVideoUrlChanged={(url) => setVideoKey(url ?? null)} />
+        <VideoUploader tag={question.name} onVideoUrlChanged={(url) => setVideoKey(url ?? null)} />
       </View>
     </QuestionPageColumn>
   );

@@ -383,6 +383,24 @@ describe('the employer and generated question pages', () => {
     });
   });
 
+  it('two intro-video questions on screen keep their own videos', async () => {
+    const second = { ...intro, name: 'intro-2' };
+    const answers = new Map<string, HiringQuestionPayload>();
+    const keep = (p: HiringQuestionPayload) =>
+      answers.set((p as HiringQuestionEmployerIntroVideoPayload).questionName, p);
+    renderApp(
+      <>
+        <HiringQuestionEmployerScreeningPage question={intro} onChanged={keep} />
+        <HiringQuestionEmployerScreeningPage question={second} onChanged={keep} />
+      </>,
+    );
+    await settle();
+    fireEvent.press(screen.getAllByTestId('video-uploader-upload')[0]!);
+    await settle();
+    expect(answers.get('intro')).toMatchObject({ videoKey: 'stored-key' });
+    expect(answers.get('intro-2')).toMatchObject({ videoKey: null });
+  });
+
   it('a failed video upload leaves the question unanswered', async () => {
     jest
       .spyOn(VideoUploaderPlatform, 'upload')
