@@ -1,11 +1,58 @@
-// The one place the app takes its either/task types from.
-import * as E from 'fp-ts/Either';
+// The one place the app takes its either/task types from. Only the operations the app uses are
+// named, so the build keeps those and leaves the rest of the library out.
+import {
+  type Either as FpEither,
+  isLeft,
+  isRight,
+  type Left as FpLeft,
+  left,
+  map as mapEither,
+  type Right as FpRight,
+  right,
+  tryCatch as tryCatchEither,
+} from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
-import * as TE from 'fp-ts/TaskEither';
+import {
+  left as leftTask,
+  map as mapTask,
+  mapLeft as mapLeftTask,
+  right as rightTask,
+  type TaskEither as FpTaskEither,
+  tryCatch as tryCatchTask,
+} from 'fp-ts/TaskEither';
 
-export { E, TE, pipe };
-export type Either<L, R> = E.Either<L, R>;
-export type TaskEither<L, R> = TE.TaskEither<L, R>;
+// eslint-disable-next-line import/export -- a value and a types-only namespace of one name
+export const E = {
+  left,
+  right,
+  isLeft,
+  isRight,
+  map: mapEither,
+  tryCatch: tryCatchEither,
+};
+// eslint-disable-next-line import/export -- the types beside the operations
+export declare namespace E {
+  type Either<L, R> = FpEither<L, R>;
+  type Left<L> = FpLeft<L>;
+  type Right<R> = FpRight<R>;
+}
+
+// eslint-disable-next-line import/export -- a value and a types-only namespace of one name
+export const TE = {
+  left: leftTask,
+  right: rightTask,
+  map: mapTask,
+  mapLeft: mapLeftTask,
+  tryCatch: tryCatchTask,
+};
+// eslint-disable-next-line import/export -- the types beside the operations
+export declare namespace TE {
+  type TaskEither<L, R> = FpTaskEither<L, R>;
+}
+
+export { pipe };
+export type Either<L, R> = FpEither<L, R>;
+export type TaskEither<L, R> = FpTaskEither<L, R>;
 
 /** A lazy task from a promise factory; a thrown or rejected value becomes the left side. */
 export function taskOf<L, R>(

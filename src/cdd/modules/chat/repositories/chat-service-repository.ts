@@ -1,10 +1,9 @@
-import * as E from 'fp-ts/Either';
-
 import { JobDataSource } from '@/cdd/modules/job/data-sources/job-data-source';
 import { JobNotFoundWithIdException } from '@/cdd/modules/job/exception/job-exceptions';
 import type { Job } from '@/cdd/modules/job/models/job';
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { E } from '@/core/utils/result';
 
 import { ChatException } from '../models/chat-exception';
 
