@@ -111,6 +111,8 @@ const pressPrimaryWhenEnabled = async () => {
   await waitFor(() => expect(primary()).not.toBeDisabled());
   await act(async () => {
     fireEvent.press(primary());
+    // A move to the next page animates for 200 ms.
+    await new Promise((done) => setTimeout(done, 250));
   });
 };
 const stepsSubmitted = () =>
