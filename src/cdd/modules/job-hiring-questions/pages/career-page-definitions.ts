@@ -1,6 +1,5 @@
 import { E } from '@/core/utils/result';
 
-import { submitLent } from '../controllers/career/career-page-submitters';
 import { HighestEducationController } from '../controllers/career/highest-education-controller';
 import { CareerStartDatePage } from './career/career-start-date-page';
 import { DomicileLocationPage } from './career/domicile-location-page';
@@ -11,6 +10,7 @@ import { UserLocationQuestionPage } from './career/user-location-question-page';
 import { WorkExperienceWithJobRolePage } from './career/work-experience-with-job-role-page';
 import type { HiringQuestionPageDefinitions } from './hiring-question-page-definition';
 import { HiringQuestionPageKind as K } from './hiring-question-parent-page';
+import { submitLent } from './lent-page-submit';
 
 /** The place, career and education pages: each view lends the wizard its controller's submit. */
 export const careerPageDefinitions: HiringQuestionPageDefinitions = {

@@ -1,32 +1,16 @@
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import type { Either } from '@/core/utils/result';
 
-import {
-  findLiveQuestionController,
-  liveQuestionControllerKey,
-} from '../controllers/question/live-question-controllers';
 import { refuse } from '../controllers/question/question-submit-result';
 import { SingleChoiceQuestionController } from '../controllers/question/single-choice-question-controller';
 import { YearMonthQuestionController } from '../controllers/question/year-month-question-controller';
 import type { HiringQuestionPageDefinitions } from './hiring-question-page-definition';
 import { HiringQuestionPageKind } from './hiring-question-parent-page';
 import type { HiringQuestionParentPage } from './hiring-question-parent-page';
-import { questionPageViews, questionOf } from './question/question-page-views';
-
-type FamilySubmit = Readonly<{ submit: (stepIndex: number) => Promise<Either<unknown, void>> }>;
+import { submitLent } from './lent-page-submit';
+import { questionPageViews } from './question/question-page-views';
 
 const K = HiringQuestionPageKind;
-
-/** The page's own controller, as its build holds it; a page not built has nothing to save. */
-async function submitFamilyPage(page: HiringQuestionParentPage): Promise<Either<unknown, void>> {
-  const question = questionOf(page);
-  if (!question) return refuse(`${page.kind} has no question`);
-  const controller = findLiveQuestionController<FamilySubmit>(
-    liveQuestionControllerKey(page.jobId, page.kind, question.name),
-  );
-  if (!controller) return refuse(`${page.kind} ${question.name} is not built`);
-  return controller.submit(page.pageIndex);
-}
 
 async function submitRegistryPage(
   page: HiringQuestionParentPage,
@@ -50,7 +34,7 @@ export const questionPageDefinitions: HiringQuestionPageDefinitions = {
   },
   [K.multipleChoiceQuestion]: {
     View: questionPageViews.multipleChoice,
-    nextOrSubmitPage: submitFamilyPage,
+    nextOrSubmitPage: submitLent,
   },
   [K.yearMonthQuestion]: {
     View: questionPageViews.yearMonth,
@@ -58,18 +42,18 @@ export const questionPageDefinitions: HiringQuestionPageDefinitions = {
   },
   [K.employerSingleChoiceQuestion]: {
     View: questionPageViews.employerSingleChoice,
-    nextOrSubmitPage: submitFamilyPage,
+    nextOrSubmitPage: submitLent,
   },
   [K.employerSingleChoiceWithSubQuestions]: {
     View: questionPageViews.employerSubQuestions,
-    nextOrSubmitPage: submitFamilyPage,
+    nextOrSubmitPage: submitLent,
   },
   [K.videoIntro]: {
     View: questionPageViews.videoIntro,
-    nextOrSubmitPage: submitFamilyPage,
+    nextOrSubmitPage: submitLent,
   },
   [K.customPlainTextQuestion]: {
     View: questionPageViews.customPlainText,
-    nextOrSubmitPage: submitFamilyPage,
+    nextOrSubmitPage: submitLent,
   },
 };

@@ -4,19 +4,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { JoinWorkForceQuestion } from '@/cdd/modules/basic-info/widgets/molecules/join-work-force-question';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
 import { careerStartDateControllerProvider } from '../../controllers/career/career-start-date-controller';
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useFirstShown, useLendSubmit } from './use-career-page';
+import { useFirstShown } from './use-career-page';
 
 /** The month and year the candidate first joined the workforce. */
 export function CareerStartDatePage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
   const controller = useAtomInstance(careerStartDateControllerProvider, [page.jobId]);
   const state = useAtomValue(controller);
   useEnableNextAfterFrame(page, true);
-  useLendSubmit(page, () => controller.exports.submit(page.pageIndex));
+  useLentSubmit(page, () => controller.exports.submit(page.pageIndex));
   useFirstShown(() =>
     trackProfileFormViewed({
       jobId: page.jobId,

@@ -20,6 +20,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
 import {
   domicileLocationControllerProvider,
@@ -27,7 +28,7 @@ import {
 } from '../../controllers/career/domicile-location-controller';
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useFirstShown, useLendSubmit } from './use-career-page';
+import { useFirstShown } from './use-career-page';
 
 const ZOOM = 17;
 
@@ -48,7 +49,7 @@ export function DomicileLocationPage({ page }: Readonly<{ page: HiringQuestionPa
     page,
     state.status === 'data' && DomicileLocationStateX.isValid(state.value),
   );
-  useLendSubmit(page, () => controller.exports.submit(page.pageIndex));
+  useLentSubmit(page, () => controller.exports.submit(page.pageIndex));
   useFirstShown(() =>
     trackProfileFormViewed({
       jobId: page.jobId,

@@ -9,6 +9,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
 import {
   latestEducationExperienceControllerProvider,
@@ -17,7 +18,7 @@ import {
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useFirstShown, useLendSubmit } from './use-career-page';
+import { useFirstShown } from './use-career-page';
 
 /** The candidate's latest education: school, field, level and dates. */
 export function LatestEducationExperiencePage({
@@ -31,7 +32,7 @@ export function LatestEducationExperiencePage({
     page,
     state.status === 'data' && LatestEducationDraftX.enabledButton(state.value),
   );
-  useLendSubmit(page, () => controller.exports.submit(page.pageIndex));
+  useLentSubmit(page, () => controller.exports.submit(page.pageIndex));
   useFirstShown(() =>
     trackProfileFormViewed({
       jobId: page.jobId,

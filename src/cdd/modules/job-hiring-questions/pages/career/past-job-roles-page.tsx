@@ -9,6 +9,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import {
   CareerFormTitles,
   trackCareerPageView,
@@ -21,7 +22,7 @@ import {
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useFirstShown, useLendSubmit } from './use-career-page';
+import { useFirstShown } from './use-career-page';
 
 /** Which roles the candidate has worked in, or that they have no work experience. */
 export function PastJobRolesPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
@@ -31,7 +32,7 @@ export function PastJobRolesPage({ page }: Readonly<{ page: HiringQuestionParent
   const value = useAtomValue(controller, [], { suspend: false });
   const state = AsyncValue.valueOrNull(value) ?? undefined;
   useEnableNextAfterFrame(page, PastJobRolesStateX.enabledButton(state));
-  useLendSubmit(page, () => controller.exports.submit(page.pageIndex));
+  useLentSubmit(page, () => controller.exports.submit(page.pageIndex));
   useFirstShown(
     () => trackCareerPageView(page.jobId, page.pageIndex, CareerFormTitles.pastJobRoles),
     state !== undefined,

@@ -7,12 +7,13 @@ import { SelectCityMolecule } from '@/core/modules/location/widgets/select-city-
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
 import { userLocationQuestionControllerProvider } from '../../controllers/career/user-location-question-controller';
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useFirstShown, useLendSubmit } from './use-career-page';
+import { useFirstShown } from './use-career-page';
 
 /** The city the candidate lives in, picked from the market's cities. */
 export function UserLocationQuestionPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
@@ -21,7 +22,7 @@ export function UserLocationQuestionPage({ page }: Readonly<{ page: HiringQuesti
   const controller = useAtomInstance(userLocationQuestionControllerProvider, [page.jobId]);
   const state = useAtomValue(controller);
   useEnableNextAfterFrame(page, state.location !== undefined);
-  useLendSubmit(page, () => controller.exports.submit(page.pageIndex));
+  useLentSubmit(page, () => controller.exports.submit(page.pageIndex));
   useFirstShown(() =>
     trackProfileFormViewed({
       jobId: page.jobId,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/experience/widgets/organisms/work-experience-with-job-role-form';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
 import {
   workExperienceWithJobRoleControllerProvider,
@@ -12,7 +13,7 @@ import {
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useFirstShown, useLendSubmit } from './use-career-page';
+import { useFirstShown } from './use-career-page';
 
 /** The latest of the experiences made from the past roles, with its company and dates. */
 export function WorkExperienceWithJobRolePage({
@@ -22,7 +23,7 @@ export function WorkExperienceWithJobRolePage({
   const state = useAtomValue(controller);
   const c = controller.exports;
   useEnableNextAfterFrame(page, WorkExperienceWithJobRoleStateX.enabledButton(state));
-  useLendSubmit(page, () => c.submit(page.pageIndex));
+  useLentSubmit(page, () => c.submit(page.pageIndex));
   useFirstShown(() =>
     trackProfileFormViewed({
       jobId: page.jobId,

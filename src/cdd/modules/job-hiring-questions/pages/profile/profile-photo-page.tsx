@@ -8,13 +8,13 @@ import { OssUploadExceptionX } from '@/core/modules/oss/oss-upload-exception';
 import { ProfilePicUploader } from '@/core/modules/user/profile-pic/profile-pic-uploader';
 import { profilePicUploaderControllerProvider } from '@/core/modules/user/profile-pic/profile-pic-uploader-controller-provider';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { E, type Either } from '@/core/utils/result';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { submitLent, useLentSubmit } from '../lent-page-submit';
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import {
   PROFILE_PHOTO_FORM_TITLE,
@@ -25,7 +25,6 @@ import {
 import { JobHiringQuestionTypes } from '../../models/hiring-question-enums';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { profilePageEcosystem, useProfilePageEcosystem } from './profile-page-ecosystem';
 
 function argsOf(page: HiringQuestionParentPage): ProfilePhotoArgs | undefined {
   const question = page.predefinedQuestions?.find(
@@ -40,9 +39,9 @@ function PhotoBody({
 }: Readonly<{ page: HiringQuestionParentPage; args: ProfilePhotoArgs }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  useProfilePageEcosystem(page.jobId);
   const controller = useAtomInstance(profilePhotoControllerProvider, [args]);
   const state = useAtomValue(controller);
+  useLentSubmit(page, () => controller.exports.submit(page.pageIndex));
   const upload = useAtomValue(profilePicUploaderControllerProvider);
   const uploadError = upload.status === 'error' ? upload.error : undefined;
   // While a picture uploads it is not the answer yet: next waits, so the picture is not dropped.
@@ -103,16 +102,7 @@ export function ProfilePhotoPage({ page }: Readonly<{ page: HiringQuestionParent
   return <PhotoBody page={page} args={args} />;
 }
 
-ProfilePhotoPage.nextOrSubmitPage = async (
-  page: HiringQuestionParentPage,
-): Promise<Either<unknown, void>> => {
-  const args = argsOf(page);
-  const ecosystem = profilePageEcosystem(page.jobId);
-  if (!args || !ecosystem) return E.left(new Error('[ProfilePhotoPage] the page is not on screen'));
-  return ecosystem
-    .getInstance(profilePhotoControllerProvider, [args])
-    .exports.submit(page.pageIndex);
-};
+ProfilePhotoPage.nextOrSubmitPage = submitLent;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },

@@ -16,8 +16,7 @@ import {
   propertiesOf,
   startKit,
 } from '../../controllers/profile/profile-pages-test-kit';
-import { useProfilePageEcosystem } from './profile-page-ecosystem';
-import { UserSkillsQuestionPage } from './user-skills-question-page';
+import { UserSkillsQuestionPage, useSkillsPageController } from './user-skills-question-page';
 
 jest.mock('@/core/tracking/track-click', () => ({ trackClickCdd: jest.fn() }));
 
@@ -36,8 +35,8 @@ const skillsOverride = atom('searchSkillsPageControllerProvider', () =>
 );
 
 function OnScreen() {
-  useProfilePageEcosystem(KIT_JOB_ID);
   useAtomInstance(skillsOverride);
+  useSkillsPageController(page);
   return null;
 }
 

@@ -18,11 +18,11 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { submitLent, useLentSubmit } from '../lent-page-submit';
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import { trackFormEdited } from '../../tracking/hiring-question-step-events';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { profilePageEcosystem, useProfilePageEcosystem } from './profile-page-ecosystem';
 import { UserSkillsQuestionBody } from './user-skills-question-body';
 
 export const SKILLS_FORM_TITLE = 'skills';
@@ -32,12 +32,31 @@ export function areListsEqual(a: readonly string[], b: readonly string[]): boole
   return a.every((x) => b.includes(x)) && b.every((x) => a.includes(x));
 }
 
+/**
+ * The skill-search controller the page shows; its save is lent to the wizard's next button,
+ * which goes on, and reports the step, only once the skills are saved.
+ */
+export function useSkillsPageController(page: HiringQuestionParentPage) {
+  const controller = useAtomInstance(searchSkillsPageControllerProvider);
+  useLentSubmit(page, async (): Promise<Either<unknown, void>> => {
+    let saved = false;
+    try {
+      saved = await controller.exports.saveUserSkills();
+    } catch (error) {
+      log.w(`[UserSkillsQuestionPage] save: ${String(error)}`);
+    }
+    if (!saved) return E.left(new Error('Failed to save user skills'));
+    UserSkillsQuestionPage.trackFormEdited(page);
+    return E.right(undefined);
+  });
+  return controller;
+}
+
 /** The candidate's 3 to 10 skills, chosen through the skill search. */
 export function UserSkillsQuestionPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  useProfilePageEcosystem(page.jobId);
-  const controller = useAtomInstance(searchSkillsPageControllerProvider);
+  const controller = useSkillsPageController(page);
   const state = useAtomValue(controller);
   const [removed, setRemoved] = useState<readonly UserSkill[]>([]);
   const removedRef = useRef(removed);
@@ -150,22 +169,7 @@ UserSkillsQuestionPage.trackFormEdited = (page: HiringQuestionParentPage): void 
     totalPages: page.numberOfPages,
   });
 
-UserSkillsQuestionPage.nextOrSubmitPage = async (
-  page: HiringQuestionParentPage,
-): Promise<Either<unknown, void>> => {
-  const ecosystem = profilePageEcosystem(page.jobId);
-  let saved = false;
-  try {
-    saved =
-      ecosystem !== undefined &&
-      (await ecosystem.getInstance(searchSkillsPageControllerProvider).exports.saveUserSkills());
-  } catch (error) {
-    log.w(`[UserSkillsQuestionPage] save: ${String(error)}`);
-  }
-  if (!saved) return E.left(new Error('Failed to save user skills'));
-  UserSkillsQuestionPage.trackFormEdited(page);
-  return E.right(undefined);
-};
+UserSkillsQuestionPage.nextOrSubmitPage = submitLent;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { E, type Either } from '@/core/utils/result';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { submitLent, useLentSubmit } from '../lent-page-submit';
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import {
   WHATSAPP_EDITED_FIELD,
@@ -14,14 +14,13 @@ import {
 } from '../../controllers/profile/whatsapp-number-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { WhatsAppNumberPageBody } from '../../widgets/whatsapp-number-page-body';
-import { profilePageEcosystem, useProfilePageEcosystem } from './profile-page-ecosystem';
 
 /** The WhatsApp number the employer may reach the candidate on. */
 export function WhatsAppPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
   const tr = useTr();
-  useProfilePageEcosystem(page.jobId);
   const controller = useAtomInstance(whatsappNumberControllerProvider, [page.jobId]);
   const state = useAtomValue(controller);
+  useLentSubmit(page, () => controller.exports.submit(page.pageIndex));
   useEnableNextAfterFrame(page, state.updatedWhatsappNumber !== undefined);
 
   useEffect(() => {
@@ -49,12 +48,4 @@ export function WhatsAppPage({ page }: Readonly<{ page: HiringQuestionParentPage
   );
 }
 
-WhatsAppPage.nextOrSubmitPage = async (
-  page: HiringQuestionParentPage,
-): Promise<Either<unknown, void>> => {
-  const ecosystem = profilePageEcosystem(page.jobId);
-  if (!ecosystem) return E.left(new Error('[WhatsAppPage] the page is not on screen'));
-  return ecosystem
-    .getInstance(whatsappNumberControllerProvider, [page.jobId])
-    .exports.submit(page.pageIndex);
-};
+WhatsAppPage.nextOrSubmitPage = submitLent;

@@ -7,6 +7,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import { HiringQuestionWrapperController } from '../../controllers/hiring-question-wrapper-controller';
 import {
   CUSTOM_PLAIN_TEXT_FORM_TITLE,
@@ -14,10 +15,6 @@ import {
   CustomQuestionState,
   customQuestionControllerProvider,
 } from '../../controllers/question/custom-question-controller';
-import {
-  liveQuestionControllerKey,
-  useLiveQuestionController,
-} from '../../controllers/question/live-question-controllers';
 import type { EmployerCustomPlainTextScreeningQuestion } from '../../models/employer-screening-questions';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
@@ -28,7 +25,6 @@ export const customQuestionProviderOf = (
   question: EmployerCustomPlainTextScreeningQuestion,
 ) =>
   ({
-    key: liveQuestionControllerKey(page.jobId, page.kind, question.name),
     args: { jobId: page.jobId, question },
   }) as const;
 
@@ -91,7 +87,7 @@ export function CustomPlainTextQuestionPage({
   const instance = useAtomInstance(customQuestionControllerProvider, [provider.args]);
   const state = useAtomValue(instance);
   useKeptWhileWizardOpen(instance, page.jobId);
-  useLiveQuestionController(provider.key, instance.exports);
+  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
   const read = useCallback(() => instance.getState(), [instance]);
   useRevisitRule(page, read);
   useEnableNextAfterFrame(page, CustomQuestionState.enabledButton(state));

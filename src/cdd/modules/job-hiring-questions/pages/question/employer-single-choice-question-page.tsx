@@ -1,14 +1,11 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import {
   EMPLOYER_SINGLE_CHOICE_FORM_TITLE,
   employerSingleChoiceQuestionControllerProvider,
 } from '../../controllers/question/employer-single-choice-question-controller';
-import {
-  liveQuestionControllerKey,
-  useLiveQuestionController,
-} from '../../controllers/question/live-question-controllers';
 import {
   EmployerSingleChoiceQuestionX,
   type EmployerSingleChoiceQuestion,
@@ -24,7 +21,6 @@ export const employerSingleChoiceProviderOf = (
   question: EmployerSingleChoiceQuestion,
 ) =>
   ({
-    key: liveQuestionControllerKey(page.jobId, page.kind, question.name),
     args: { jobId: page.jobId, question },
   }) as const;
 
@@ -37,7 +33,7 @@ export function EmployerSingleChoiceQuestionPage({
   const provider = employerSingleChoiceProviderOf(page, question);
   const instance = useAtomInstance(employerSingleChoiceQuestionControllerProvider, [provider.args]);
   const state = useAtomValue(instance);
-  useLiveQuestionController(provider.key, instance.exports);
+  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
   useEnableNextAfterFrame(page, state.selectedOption !== undefined);
   useFormViewedOnce({
     jobId: page.jobId,

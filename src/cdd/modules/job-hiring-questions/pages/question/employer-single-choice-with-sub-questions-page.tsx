@@ -4,15 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { useLentSubmit } from '../lent-page-submit';
 import {
   EMPLOYER_SUB_QUESTIONS_FORM_TITLE,
   EmployerSingleChoiceWithSubQuestionsState,
   employerSingleChoiceWithSubQuestionsControllerProvider,
 } from '../../controllers/question/employer-single-choice-with-sub-questions-controller';
-import {
-  liveQuestionControllerKey,
-  useLiveQuestionController,
-} from '../../controllers/question/live-question-controllers';
 import type { EmployerSingleChoiceWithSubQuestions } from '../../models/employer-screening-questions';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
@@ -25,7 +22,6 @@ export const employerSubQuestionsProviderOf = (
   question: EmployerSingleChoiceWithSubQuestions,
 ) =>
   ({
-    key: liveQuestionControllerKey(page.jobId, page.kind, question.name),
     args: { jobId: page.jobId, question },
   }) as const;
 
@@ -41,7 +37,7 @@ export function EmployerSingleChoiceWithSubQuestionsPage({
     provider.args,
   ]);
   const state = useAtomValue(instance);
-  useLiveQuestionController(provider.key, instance.exports);
+  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
   useEnableNextAfterFrame(page, EmployerSingleChoiceWithSubQuestionsState.enabledButton(state));
   useFormViewedOnce({
     jobId: page.jobId,

@@ -5,10 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { VeliaBorderedCheckbox } from '@/velia/toggles/velia-bordered-checkbox';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
-import {
-  liveQuestionControllerKey,
-  useLiveQuestionController,
-} from '../../controllers/question/live-question-controllers';
+import { useLentSubmit } from '../lent-page-submit';
 import {
   MULTIPLE_CHOICE_FORM_TITLE,
   multipleChoiceQuestionControllerProvider,
@@ -19,13 +16,12 @@ import { QuestionPageFrame } from './question-page-frame';
 import { useQuestionTranslate } from './question-texts';
 import { useFormViewedOnce } from './use-form-viewed-once';
 
-/** The family member of the page's job and question, for its build and its next button. */
+/** The family member of the page's job and question: the page builds it and lends its submit. */
 export const multipleChoiceProviderOf = (
   page: HiringQuestionParentPage,
   question: JobMultipleChoiceQuestions,
 ) =>
   ({
-    key: liveQuestionControllerKey(page.jobId, page.kind, question.name),
     args: { jobId: page.jobId, question },
   }) as const;
 
@@ -38,7 +34,7 @@ export function MultipleChoiceQuestionPage({
   const provider = multipleChoiceProviderOf(page, question);
   const instance = useAtomInstance(multipleChoiceQuestionControllerProvider, [provider.args]);
   const state = useAtomValue(instance);
-  useLiveQuestionController(provider.key, instance.exports);
+  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
   useEnableNextAfterFrame(page, state.enabledButton);
   useFormViewedOnce({
     jobId: page.jobId,

@@ -4,8 +4,6 @@ import {
   HiringQuestionParentPageView,
   type HiringQuestionParentPage,
 } from '../hiring-question-parent-page';
-import type { EmployerScreeningQuestions } from '../../models/employer-screening-questions';
-import type { JobGeneratedQuestions } from '../../models/job-generated-questions';
 import { CustomPlainTextQuestionPage } from './custom-plain-text-question-page';
 import { EmployerSingleChoiceQuestionPage } from './employer-single-choice-question-page';
 import { EmployerSingleChoiceWithSubQuestionsPage } from './employer-single-choice-with-sub-questions-page';
@@ -15,12 +13,6 @@ import { VideoIntroPage } from './video-intro-page';
 import { YearMonthQuestionPage } from './year-month-question-page';
 
 type PageView = ComponentType<Readonly<{ page: HiringQuestionParentPage }>>;
-
-/** The generated or employer question a page asks. */
-export const questionOf = (
-  page: HiringQuestionParentPage,
-): JobGeneratedQuestions | EmployerScreeningQuestions | undefined =>
-  page.generatedQuestion ?? page.employerQuestion;
 
 /**
  * Each kind's view, given the question of its own record type; a page whose question is of

@@ -7,10 +7,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
-import {
-  liveQuestionControllerKey,
-  useLiveQuestionController,
-} from '../../controllers/question/live-question-controllers';
+import { useLentSubmit } from '../lent-page-submit';
 import {
   VIDEO_INTRO_FORM_TITLE,
   videoIntroQuestionControllerProvider,
@@ -25,7 +22,6 @@ export const videoIntroProviderOf = (
   question: EmployerIntroVideoQuestion,
 ) =>
   ({
-    key: liveQuestionControllerKey(page.jobId, page.kind, question.name),
     args: { jobId: page.jobId, question },
   }) as const;
 
@@ -38,7 +34,7 @@ export function VideoIntroPage({
   const provider = videoIntroProviderOf(page, question);
   const instance = useAtomInstance(videoIntroQuestionControllerProvider, [provider.args]);
   const state = useAtomValue(instance);
-  useLiveQuestionController(provider.key, instance.exports);
+  useLentSubmit(page, () => instance.exports.submit(page.pageIndex));
   useFormViewedOnce({
     jobId: page.jobId,
     stepIndex: page.pageIndex,
@@ -71,6 +67,7 @@ export function VideoIntroPage({
       )}
     >
       <VideoUploader
+        tag={question.name}
         initialVideoUrl={state.value.initialVideoUrl}
         onVideoUrlChanged={instance.exports.setVideoKey}
       />
