@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,11 +12,9 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaLinearProgressIndicator } from '@/velia/molecules/progress/velia-linear-progress-indicator';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
-import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { HiringQuestionWrapperController } from '../controllers/hiring-question-wrapper-controller';
@@ -24,6 +22,7 @@ import { HiringQuestionPageView } from '../pages/hiring-question-page-view';
 import type { HiringQuestionParentPage } from '../pages/hiring-question-parent-page';
 import { _initialPages } from '../pages/initial-pages';
 import { BottomBarButtonsWidget } from './bottom-bar-buttons-widget';
+import { useDiscardApplicationGuard } from './use-discard-application-guard';
 import { useSubjectValue } from './use-subject-value';
 
 export type HiringQuestionWrapperWidgetProps = Readonly<{
@@ -98,8 +97,6 @@ export function HiringQuestionWrapperWidget({
   buildPages = _initialPages,
 }: HiringQuestionWrapperWidgetProps) {
   useApplyDropOffNotification(jobId);
-  const tr = useTr();
-  const route = useVeliaRoute();
   const [controller] = useState(() =>
     instanceRegistry.put(
       HiringQuestionWrapperController,
@@ -121,24 +118,7 @@ export function HiringQuestionWrapperWidget({
     };
   }, [controller, jobId]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useVeliaPopGuard(() => {
-    void DiscardChangesBottomSheet.show({
-      title: tr(LocaleKeys.textDiscardApplication),
-      description: tr(LocaleKeys.textProceedDiscardBody),
-      continueButton: tr(LocaleKeys.textContinueApplying),
-      discardButton: tr(LocaleKeys.textWithoutSaving),
-    }).then((discard) => {
-      if (discard && mounted.current) route?.pop(undefined);
-    });
-  });
+  useDiscardApplicationGuard();
 
   // A recount ticks this, and the page list follows the new count.
   useSubjectValue(controller.pagesChanged);

@@ -1,5 +1,5 @@
 import { type Ecosystem, useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
 import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { useApplyDropOffNotification } from '@/cdd/modules/job-feed/hooks/use-apply-drop-off-notification';
+import { useDiscardApplicationGuard } from '@/cdd/modules/job-hiring-questions/widgets/use-discard-application-guard';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -15,10 +16,8 @@ import { UserX } from '@/core/modules/user/models/user';
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
-import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -48,32 +47,15 @@ export function HiringQuestionsBottomSheet({
   useApplyDropOffNotification(job.id);
   const tr = useTr();
   const textTheme = useTextTheme();
-  const route = useVeliaRoute();
   const questionsInstance = useAtomInstance(jobHiringQuestionsProvider, [job.id]);
   const questions = useAtomValue(questionsInstance);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const loaded = AsyncValue.valueOrNull(questions);
   useEffect(() => {
     if (loaded) onLoaded?.(loaded);
   }, [loaded, onLoaded]);
 
   // Every way out asks first; profile facts already written stay written.
-  useVeliaPopGuard(() => {
-    void DiscardChangesBottomSheet.show({
-      title: tr(LocaleKeys.textDiscardApplication),
-      description: tr(LocaleKeys.textProceedDiscardBody),
-      continueButton: tr(LocaleKeys.textContinueApplying),
-      discardButton: tr(LocaleKeys.textWithoutSaving),
-    }).then((discard) => {
-      if (discard && mounted.current) route?.pop(undefined);
-    });
-  });
+  useDiscardApplicationGuard();
 
   const body = AsyncValue.when(questions, {
     loading: () => (

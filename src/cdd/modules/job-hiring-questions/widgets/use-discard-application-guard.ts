@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
+import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
+
+/**
+ * An application form's sheet: every way out (its close button, the system back) asks first,
+ * and only a discard closes it, with no answer.
+ */
+export function useDiscardApplicationGuard(): void {
+  const tr = useTr();
+  const route = useVeliaRoute();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useVeliaPopGuard(() => {
+    void DiscardChangesBottomSheet.show({
+      title: tr(LocaleKeys.textDiscardApplication),
+      description: tr(LocaleKeys.textProceedDiscardBody),
+      continueButton: tr(LocaleKeys.textContinueApplying),
+      discardButton: tr(LocaleKeys.textWithoutSaving),
+    }).then((discard) => {
+      if (discard && mounted.current) route?.pop(undefined);
+    });
+  });
+}
