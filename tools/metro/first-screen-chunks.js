@@ -23,8 +23,12 @@ const { getCssSerialAssets } = require('@expo/metro-config/build/serializer/getC
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
 
+const { wrapFactories } = require('./eager-factories');
+
 const { Chunk } = serializeChunks;
 const expoGraphToSerialAssets = serializeChunks.graphToSerialAssetsAsync;
+
+const SHARED_CHUNK_NAME = '/__common.js';
 
 /** Separates the shared chunk from the chunk itself in a lazy import's bundle path. */
 const PATH_SEPARATOR = ',';
@@ -43,6 +47,20 @@ class SplitChunk extends Chunk {
       for (const target of this.sharedTargets) targets.add(target.shared);
     }
     return targets;
+  }
+
+  async serializeToAssetsAsync(...args) {
+    const assets = await super.serializeToAssetsAsync(...args);
+    // Factories compiled while the script arrives (see eager-factories.js). The shared chunk's
+    // modules are mostly never required in a session: their factories stay lazy.
+    if (this.name === SHARED_CHUNK_NAME) return assets;
+    const js = assets.find((asset) => asset.type === 'js');
+    const map = assets.find((asset) => asset.type === 'map');
+    if (!js) return assets;
+    const wrapped = wrapFactories(js.source, map?.source);
+    js.source = wrapped.code;
+    if (map) map.source = wrapped.map;
+    return assets;
   }
 
   getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk) {
@@ -166,7 +184,7 @@ function extractSharedChunk(chunks, graph, options) {
   }
   if (!shared.size) return undefined;
   // Lazily loaded: no script tag, its modules run only when first required.
-  return new SplitChunk('/__common.js', shared, graph, options, true, true);
+  return new SplitChunk(SHARED_CHUNK_NAME, shared, graph, options, true, true);
 }
 
 /** Whether a module of the chunk requires one of the shared chunk's that it has no copy of. */
