@@ -1,10 +1,14 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 /** The access and refresh token of a signed-in user. */
 export type Tokens = Readonly<{ accessToken: string; refreshToken: string }>;
 
-const oauthAnswerSchema = z.object({ access_token: z.string(), refresh_token: z.string() });
+const oauthAnswerSchema = lazySchema(() =>
+  z.object({ access_token: z.string(), refresh_token: z.string() }),
+);
 
 export const Tokens = {
   equals: (a: Tokens, b: Tokens): boolean => dequal(a, b),

@@ -9,6 +9,7 @@ import type { OperationException } from '@/core/api/operation-exception';
 import { Config } from '@/core/config/config';
 import type { ConfigData } from '@/core/config/models/config-data';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
+import { lazySchema } from '@/core/utils/lazy-schema';
 import { E, type Either, type TaskEither } from '@/core/utils/result';
 
 import type { LoginTokens } from '../models/login';
@@ -20,7 +21,7 @@ const OAUTH_TOKEN_PATH = '/oauth2/token';
 export const isEmailRegisteredQuery =
   'query isEmailRegistered($email: EmailAddress!) {\n  isEmailRegistered(email: $email)\n}\n';
 
-const isEmailRegisteredSchema = z.object({ isEmailRegistered: z.boolean() });
+const isEmailRegisteredSchema = lazySchema(() => z.object({ isEmailRegistered: z.boolean() }));
 
 export type AuthDataSourceOptions = Readonly<{
   /** Defaults to the loaded configuration. */

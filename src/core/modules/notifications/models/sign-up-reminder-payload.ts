@@ -1,6 +1,8 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 /** Which of the two sign-up reminders; the batch label goes into tracking. */
 export const SignUpReminderNotificationType = {
   firstReminderNotification: 'firstReminderNotification',
@@ -32,7 +34,9 @@ export type SignUpReminderPayload = Readonly<{
   timeBatch: string;
 }>;
 
-const wire = z.object({ type: z.string(), dayBatch: z.string(), timeBatch: z.string() });
+const wire = lazySchema(() =>
+  z.object({ type: z.string(), dayBatch: z.string(), timeBatch: z.string() }),
+);
 
 export const SignUpReminderPayload = {
   fromJson(json: unknown): SignUpReminderPayload {

@@ -8,6 +8,7 @@ import { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import { UserSignUpInput } from '@/core/modules/auth/models/user-sign-up-input';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
+import { lazySchema } from '@/core/utils/lazy-schema';
 import { log } from '@/core/utils/logger/ib-log';
 import { type Either, type TaskEither } from '@/core/utils/result';
 
@@ -102,16 +103,20 @@ function dateOf(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const introSchema = z.object({
-  intro: z.string().nullish(),
-  profileCompletionPercentage: z.number().int(),
-  profileStarCompletionStatus: z.record(z.unknown()),
-});
+const introSchema = lazySchema(() =>
+  z.object({
+    intro: z.string().nullish(),
+    profileCompletionPercentage: z.number().int(),
+    profileStarCompletionStatus: z.record(z.unknown()),
+  }),
+);
 
-const whatsappSchema = z.object({
-  whatsappNumber: z.string().nullish(),
-  profileStarCompletionStatus: z.record(z.unknown()),
-});
+const whatsappSchema = lazySchema(() =>
+  z.object({
+    whatsappNumber: z.string().nullish(),
+    profileStarCompletionStatus: z.record(z.unknown()),
+  }),
+);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -184,14 +189,14 @@ export function toUserFetchException(error: OperationException): UserFetchExcept
   return new UserFetchRequestException(error.linkException ?? error.graphqlErrors, stack);
 }
 
-const totalJobsSchema = z.object({ totalJobs: z.unknown() });
+const totalJobsSchema = lazySchema(() => z.object({ totalJobs: z.unknown() }));
 
 // A candidate who never saved a cover letter has none: null, not a failure.
-const coverLetterSchema = z.object({ getMyCoverLetter: z.string().nullish() });
+const coverLetterSchema = lazySchema(() => z.object({ getMyCoverLetter: z.string().nullish() }));
 
-const resumeSchema = z.object({ data: z.object({ url: z.string() }) });
+const resumeSchema = lazySchema(() => z.object({ data: z.object({ url: z.string() }) }));
 
-const validateNamesSchema = z.object({ data: z.unknown() });
+const validateNamesSchema = lazySchema(() => z.object({ data: z.unknown() }));
 
 /** The one class that talks to the backend about the signed-in user. Holds no state. */
 export class UserDataSource {

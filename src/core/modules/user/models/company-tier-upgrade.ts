@@ -1,13 +1,17 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import { CompanyVerificationMethod } from './company-verification-method';
 
-const schema = z.object({
-  isUpgradeInitiated: z.boolean().nullish(),
-  isUpgradeRejected: z.boolean().nullish(),
-  availableTierUpgrade: z.array(z.unknown()).nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    isUpgradeInitiated: z.boolean().nullish(),
+    isUpgradeRejected: z.boolean().nullish(),
+    availableTierUpgrade: z.array(z.unknown()).nullish(),
+  }),
+);
 
 /** The offer to move a company to a higher verification tier. */
 export type CompanyTierUpgrade = Readonly<{

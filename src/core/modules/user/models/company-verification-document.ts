@@ -1,6 +1,8 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import { definedEntries } from './wire-schemas';
 
 const TEXT_KEYS = [
@@ -13,16 +15,18 @@ const TEXT_KEYS = [
   'companyLegalNumber',
 ] as const;
 
-const schema = z.object({
-  npwpNumber: z.string().nullish(),
-  npwpDocument: z.string().nullish(),
-  nibNumber: z.string().nullish(),
-  companyUniqueEntityNumber: z.string().nullish(),
-  acraBizFile: z.string().nullish(),
-  companyLegalDoc: z.string().nullish(),
-  companyLegalNumber: z.string().nullish(),
-  additionalDocuments: z.array(z.string()).nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    npwpNumber: z.string().nullish(),
+    npwpDocument: z.string().nullish(),
+    nibNumber: z.string().nullish(),
+    companyUniqueEntityNumber: z.string().nullish(),
+    acraBizFile: z.string().nullish(),
+    companyLegalDoc: z.string().nullish(),
+    companyLegalNumber: z.string().nullish(),
+    additionalDocuments: z.array(z.string()).nullish(),
+  }),
+);
 
 /** The numbers and file locations a verification request submitted. */
 export type CompanyVerificationDocument = Readonly<{

@@ -1,16 +1,20 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import { CompanyTierUpgrade } from './company-tier-upgrade';
 import { CompanyVerificationRequest } from './company-verification-request';
 import { definedEntries } from './wire-schemas';
 
-const schema = z.object({
-  lastVerificationRequest: z.unknown().optional(),
-  isInitiated: z.boolean(),
-  isRejected: z.boolean(),
-  tierUpgrade: z.unknown().optional(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    lastVerificationRequest: z.unknown().optional(),
+    isInitiated: z.boolean(),
+    isRejected: z.boolean(),
+    tierUpgrade: z.unknown().optional(),
+  }),
+);
 
 /** Where a company stands with its verification. */
 export type CompanyVerificationInfo = Readonly<{

@@ -1,15 +1,19 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import {
   type ECompanyVerificationMethod,
   eCompanyVerificationMethodValues,
 } from './e-company-verification-method';
 import { lenientEnum } from './wire-schemas';
 
-const schema = z.object({
-  verificationMethod: lenientEnum(eCompanyVerificationMethodValues).optional(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    verificationMethod: lenientEnum(eCompanyVerificationMethodValues).optional(),
+  }),
+);
 
 /** One verification method, as a request names it or an upgrade offers it. */
 export type CompanyVerificationMethod = Readonly<{

@@ -1,16 +1,20 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import { CompanyVerificationDocument } from './company-verification-document';
 import { CompanyVerificationMethod } from './company-verification-method';
 import { definedEntries } from './wire-schemas';
 
-const schema = z.object({
-  id: z.string(),
-  rejectionReasonText: z.string().nullish(),
-  companyVerificationMethod: z.unknown().optional(),
-  document: z.unknown().optional(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    rejectionReasonText: z.string().nullish(),
+    companyVerificationMethod: z.unknown().optional(),
+    document: z.unknown().optional(),
+  }),
+);
 
 /** A company's last verification request. */
 export type CompanyVerificationRequest = Readonly<{

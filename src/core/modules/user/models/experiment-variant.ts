@@ -1,6 +1,10 @@
 import { z } from 'zod';
 
-const schema = z.object({ experimentEducationAndOpportunityTypesOnboarding: z.string().nullish() });
+import { lazySchema } from '@/core/utils/lazy-schema';
+
+const schema = lazySchema(() =>
+  z.object({ experimentEducationAndOpportunityTypesOnboarding: z.string().nullish() }),
+);
 
 /** The onboarding experiment variant the backend assigned to the user. */
 export type ExperimentVariant = Readonly<{

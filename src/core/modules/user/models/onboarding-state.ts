@@ -1,6 +1,8 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import { ExperimentVariant } from './experiment-variant';
 
 const FLAGS = [
@@ -18,17 +20,19 @@ type Flag = (typeof FLAGS)[number];
 
 const flag = z.boolean().nullish();
 
-const schema = z.object({
-  showJobRoles: flag,
-  showJobLocations: flag,
-  showHighestEducation: flag,
-  showSalaryExpectation: flag,
-  showHighestEducationLevel: flag,
-  showOpportunityType: flag,
-  showEducationExperience: flag,
-  showGenderAndDOB: flag,
-  experimentVariants: z.unknown().optional(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    showJobRoles: flag,
+    showJobLocations: flag,
+    showHighestEducation: flag,
+    showSalaryExpectation: flag,
+    showHighestEducationLevel: flag,
+    showOpportunityType: flag,
+    showEducationExperience: flag,
+    showGenderAndDOB: flag,
+    experimentVariants: z.unknown().optional(),
+  }),
+);
 
 /** Which onboarding pages the backend still wants a candidate to see. */
 export type OnboardingState = Readonly<

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { Unleash } from '@/core/modules/unleash/unleash';
+import { lazySchema } from '@/core/utils/lazy-schema';
 
 import { CompanyVerificationDocument } from './company-verification-document';
 import { CompanyVerificationInfo } from './company-verification-info';
@@ -13,21 +14,23 @@ import { CompanyIndustry } from './shared/company-industry';
 import { type ECompanySize, eCompanySizeValues } from './shared/e-company-size';
 import { definedEntries } from './wire-schemas';
 
-const schema = z.object({
-  id: z.string(),
-  name: z.string(),
-  CountryCode: z.unknown().optional(),
-  status: z.unknown().optional(),
-  isVIPPurchaseEnabled: z.boolean().nullish(),
-  logo: z.string().nullish(),
-  address: z.string().nullish(),
-  // An unknown size is an error, unlike the other enumerations of the record.
-  size: z.enum(eCompanySizeValues as [ECompanySize, ...ECompanySize[]]).nullish(),
-  industry: z.unknown().optional(),
-  fullProfileAccessStatus: z.unknown().optional(),
-  verificationInfo: z.unknown().optional(),
-  location: z.unknown().optional(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    name: z.string(),
+    CountryCode: z.unknown().optional(),
+    status: z.unknown().optional(),
+    isVIPPurchaseEnabled: z.boolean().nullish(),
+    logo: z.string().nullish(),
+    address: z.string().nullish(),
+    // An unknown size is an error, unlike the other enumerations of the record.
+    size: z.enum(eCompanySizeValues as [ECompanySize, ...ECompanySize[]]).nullish(),
+    industry: z.unknown().optional(),
+    fullProfileAccessStatus: z.unknown().optional(),
+    verificationInfo: z.unknown().optional(),
+    location: z.unknown().optional(),
+  }),
+);
 
 /** A company as the employer side knows it. */
 export type UserCompany = Readonly<{

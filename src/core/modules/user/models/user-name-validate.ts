@@ -2,8 +2,11 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { L10nMessage } from '@/core/modules/locale/l10n-message';
+import { lazySchema } from '@/core/utils/lazy-schema';
 
-const schema = z.object({ valid: z.boolean().nullish(), errorMessage: z.unknown().optional() });
+const schema = lazySchema(() =>
+  z.object({ valid: z.boolean().nullish(), errorMessage: z.unknown().optional() }),
+);
 
 /** The backend's judgement on one name. */
 export type UserNameValidate = Readonly<{ valid: boolean; errorMessage?: L10nMessage }>;

@@ -1,15 +1,19 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import { UserStarInfo, userStarInfoSchema } from './user-star-info';
 import { truncatedInt } from './wire-schemas';
 
-const schema = z.object({
-  totalStarsEarned: truncatedInt,
-  basicKeyInfo: userStarInfoSchema,
-  skillsInfo: userStarInfoSchema,
-  additionalInfo: userStarInfoSchema,
-});
+const schema = lazySchema(() =>
+  z.object({
+    totalStarsEarned: truncatedInt,
+    basicKeyInfo: userStarInfoSchema.schema,
+    skillsInfo: userStarInfoSchema.schema,
+    additionalInfo: userStarInfoSchema.schema,
+  }),
+);
 
 /** The profile's star counters. */
 export type UserStarCompletionStatus = Readonly<{

@@ -1,11 +1,15 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import { truncatedInt } from './wire-schemas';
 
-export const userStarInfoSchema = z.object({
-  totalStarsNeeded: truncatedInt,
-  totalStarsCompleted: truncatedInt,
-});
+export const userStarInfoSchema = lazySchema(() =>
+  z.object({
+    totalStarsNeeded: truncatedInt,
+    totalStarsCompleted: truncatedInt,
+  }),
+);
 
 /** Stars needed and earned in one section of the profile. */
 export type UserStarInfo = Readonly<{ totalStarsNeeded: number; totalStarsCompleted: number }>;

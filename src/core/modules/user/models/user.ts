@@ -5,6 +5,7 @@ import { Country } from '@/core/modules/location/models/country';
 import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
+import { lazySchema } from '@/core/utils/lazy-schema';
 import { getRandomFallbackProfilePicture } from '@/core/utils/string-utils';
 import { UrlUtils } from '@/core/utils/url-utils';
 
@@ -22,43 +23,45 @@ import { definedEntries, isoDate, truncatedInt } from './wire-schemas';
 const PROFILE_PICTURE = 'profile-picture';
 const PROFILE_PICTURE_DEFAULT = 'profile-picture-default';
 
-const schema = z.object({
-  id: z.string(),
-  email: z.string(),
-  careerStartDate: isoDate.nullish(),
-  CountryCode: z.string(),
-  createdAt: isoDate,
-  role: z.string(),
-  ugcFullName: z.string(),
-  updatedAt: isoDate,
-  applicationsCount: truncatedInt,
-  profileStarCompletionStatus: z.unknown().refine((v) => v != null, 'required'),
-  onboardingPages: z.unknown().optional(),
-  profileCompletionPercentage: truncatedInt.nullish(),
-  firstName: z.string().nullish(),
-  lastName: z.string().nullish(),
-  companyRole: z.string().nullish(),
-  gender: z.unknown().optional(),
-  intro: z.string().nullish(),
-  isVerified: z.boolean().nullish(),
-  phone: z.string().nullish(),
-  profilePic: z.string().nullish(),
-  age: truncatedInt.nullish(),
-  birthDate: isoDate.nullish(),
-  highestEducationLevel: z.unknown().optional(),
-  emailVerificationTokenExpiry: isoDate.nullish(),
-  resume: z.string().nullish(),
-  isJobRolePreferencesFilled: z.boolean().nullish(),
-  isJobLocationPreferencesFilled: z.boolean().nullish(),
-  LocationId: z.string().nullish(),
-  hierarchicalLocation: z.unknown().optional(),
-  country: z.unknown().optional(),
-  whatsappNumber: z.string().nullish(),
-  whatsappLoginNumber: z.string().nullish(),
-  companies: z.array(z.unknown()).nullish(),
-  preferredLocations: z.array(z.unknown()).nullish(),
-  metadata: z.record(z.unknown()).nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    email: z.string(),
+    careerStartDate: isoDate.nullish(),
+    CountryCode: z.string(),
+    createdAt: isoDate,
+    role: z.string(),
+    ugcFullName: z.string(),
+    updatedAt: isoDate,
+    applicationsCount: truncatedInt,
+    profileStarCompletionStatus: z.unknown().refine((v) => v != null, 'required'),
+    onboardingPages: z.unknown().optional(),
+    profileCompletionPercentage: truncatedInt.nullish(),
+    firstName: z.string().nullish(),
+    lastName: z.string().nullish(),
+    companyRole: z.string().nullish(),
+    gender: z.unknown().optional(),
+    intro: z.string().nullish(),
+    isVerified: z.boolean().nullish(),
+    phone: z.string().nullish(),
+    profilePic: z.string().nullish(),
+    age: truncatedInt.nullish(),
+    birthDate: isoDate.nullish(),
+    highestEducationLevel: z.unknown().optional(),
+    emailVerificationTokenExpiry: isoDate.nullish(),
+    resume: z.string().nullish(),
+    isJobRolePreferencesFilled: z.boolean().nullish(),
+    isJobLocationPreferencesFilled: z.boolean().nullish(),
+    LocationId: z.string().nullish(),
+    hierarchicalLocation: z.unknown().optional(),
+    country: z.unknown().optional(),
+    whatsappNumber: z.string().nullish(),
+    whatsappLoginNumber: z.string().nullish(),
+    companies: z.array(z.unknown()).nullish(),
+    preferredLocations: z.array(z.unknown()).nullish(),
+    metadata: z.record(z.unknown()).nullish(),
+  }),
+);
 
 /** The signed-in account as the backend's `Me` describes it. */
 export type User = Readonly<{

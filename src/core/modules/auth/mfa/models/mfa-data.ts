@@ -1,19 +1,25 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 /** The destinations the backend offers for a second-factor code. */
 export type MfaDetails = Readonly<{ email: string; sms?: string; whatsapp?: string }>;
 
 /** The body of the "mfa_required" answer. */
 export type MfaData = Readonly<{ mfaToken: string; mfaDetails: MfaDetails }>;
 
-const detailsSchema = z.object({
-  email: z.string(),
-  sms: z.string().nullish(),
-  whatsapp: z.string().nullish(),
-});
+const detailsSchema = lazySchema(() =>
+  z.object({
+    email: z.string(),
+    sms: z.string().nullish(),
+    whatsapp: z.string().nullish(),
+  }),
+);
 
-const dataSchema = z.object({ mfa_token: z.string(), mfa_details: detailsSchema });
+const dataSchema = lazySchema(() =>
+  z.object({ mfa_token: z.string(), mfa_details: detailsSchema.schema }),
+);
 
 export const MfaDetails = {
   fromJson(json: unknown): MfaDetails {

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import type { OperationException } from '@/core/api/operation-exception';
+import { lazySchema } from '@/core/utils/lazy-schema';
 import type { TaskEither } from '@/core/utils/result';
 
 import { WhatsAppLoginCreateUserInput } from '../models/whats-app-login-create-user-input';
@@ -42,7 +43,7 @@ const createUserDocument = (name: string) => `
   }
 `;
 
-const isSuccessSchema = z.object({ isSuccess: z.boolean() });
+const isSuccessSchema = lazySchema(() => z.object({ isSuccess: z.boolean() }));
 
 function rootField(data: Record<string, unknown> | undefined, name: string): unknown {
   return data?.[name];

@@ -1,6 +1,8 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 /** The answer of an account creation: the new account's tokens, or that the e-mail is taken. */
 export type WhatsAppLoginCreateUserOutput = Readonly<{
   isAccountLinkingRequired: boolean;
@@ -8,11 +10,13 @@ export type WhatsAppLoginCreateUserOutput = Readonly<{
   refreshToken?: string;
 }>;
 
-const schema = z.object({
-  isAccountLinkingRequired: z.boolean().nullish(),
-  accessToken: z.string().nullish(),
-  refreshToken: z.string().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    isAccountLinkingRequired: z.boolean().nullish(),
+    accessToken: z.string().nullish(),
+    refreshToken: z.string().nullish(),
+  }),
+);
 
 export const WhatsAppLoginCreateUserOutput = {
   fromJson(json: unknown): WhatsAppLoginCreateUserOutput {

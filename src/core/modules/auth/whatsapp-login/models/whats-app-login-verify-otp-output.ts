@@ -1,6 +1,8 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 /** The answer of a code verification: tokens for an existing account, else a creation token. */
 export type WhatsAppLoginVerifyOtpOutput = Readonly<{
   isSuccess: boolean;
@@ -10,13 +12,15 @@ export type WhatsAppLoginVerifyOtpOutput = Readonly<{
   refreshToken?: string;
 }>;
 
-const schema = z.object({
-  isSuccess: z.boolean().nullish(),
-  isExistingUser: z.boolean().nullish(),
-  accountCreationToken: z.string().nullish(),
-  accessToken: z.string().nullish(),
-  refreshToken: z.string().nullish(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    isSuccess: z.boolean().nullish(),
+    isExistingUser: z.boolean().nullish(),
+    accountCreationToken: z.string().nullish(),
+    accessToken: z.string().nullish(),
+    refreshToken: z.string().nullish(),
+  }),
+);
 
 export const WhatsAppLoginVerifyOtpOutput = {
   fromJson(json: unknown): WhatsAppLoginVerifyOtpOutput {

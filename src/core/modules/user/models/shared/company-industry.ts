@@ -1,9 +1,11 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/utils/lazy-schema';
+
 import { truncatedInt } from '../wire-schemas';
 
-const schema = z.object({ id: truncatedInt, name: z.string() });
+const schema = lazySchema(() => z.object({ id: truncatedInt, name: z.string() }));
 
 /** An industry of the shared taxonomy. */
 export type CompanyIndustry = Readonly<{ id: number; name: string }>;

@@ -1,7 +1,9 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
-const schema = z.object({ latitude: z.number(), longitude: z.number() });
+import { lazySchema } from '@/core/utils/lazy-schema';
+
+const schema = lazySchema(() => z.object({ latitude: z.number(), longitude: z.number() }));
 
 /** A point on the map. */
 export type Coordinate = Readonly<{ latitude: number; longitude: number }>;
