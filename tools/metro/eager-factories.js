@@ -95,4 +95,4 @@ function wrapFactories(code, map) {
   return { code: lines.join('\n'), map: JSON.stringify(parsed) };
 }
 
-module.exports = { wrapFactories, _shiftLine: shiftLine };
+module.exports = { wrapFactories };
