@@ -42,7 +42,7 @@ function stageOf(line: string): { label: string; ms: number } | undefined {
   return match ? { label: match[1]!, ms: Number(match[2]) } : undefined;
 }
 
-type Marks = { usableAt?: number; scripts?: string[] };
+export type Marks = { usableAt?: number; scripts?: string[] };
 
 const MAIN_BUTTONS = ['whatsAppLoginButton', 'googleLoginButton']
   .map((id) => `[data-testid="login-page"] [data-testid="${id}"]`)
@@ -55,7 +55,7 @@ const MAIN_BUTTONS = ['whatsAppLoginButton', 'googleLoginButton']
  * rather than on Playwright's polling, whose helper script (compiled on the page's main thread
  * while start-up runs) would hold the app back.
  */
-const MARK_USABLE = `(() => {
+export const MARK_USABLE = `(() => {
   const marks = {};
   let resolve;
   window.benchUsable = new Promise((done) => (resolve = done));
@@ -99,7 +99,7 @@ const MARK_BARE_PAINT = `(() => {
 })();`;
 
 /** The page's promise `name`, or a failure after the time-out. */
-async function pagePromise<T>(page: Page, name: string): Promise<T> {
+export async function pagePromise<T>(page: Page, name: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     return await Promise.race([
@@ -125,7 +125,7 @@ async function heapAfterGc(context: BrowserContext, page: Page): Promise<number>
 }
 
 // This machine has no internet: the public site the connectivity check probes is answered here.
-async function answerPublicProbe(context: BrowserContext): Promise<void> {
+export async function answerPublicProbe(context: BrowserContext): Promise<void> {
   await context.route('https://www.google.com/**', (route) =>
     route.fulfill({ status: 200, body: '' }),
   );

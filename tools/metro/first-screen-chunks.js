@@ -23,12 +23,16 @@ const { getCssSerialAssets } = require('@expo/metro-config/build/serializer/getC
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
 
-const { wrapFactories } = require('./eager-factories');
+const { hintFunctions, readStartFunctions } = require('./eager-functions');
 
 const { Chunk } = serializeChunks;
 const expoGraphToSerialAssets = serializeChunks.graphToSerialAssetsAsync;
 
 const SHARED_CHUNK_NAME = '/__common.js';
+
+// The recorder of the list turns the hints off: it names each function by its own code.
+const START_FUNCTIONS =
+  process.env.START_FUNCTION_HINTS === 'off' ? new Set() : readStartFunctions();
 
 /** Separates the shared chunk from the chunk itself in a lazy import's bundle path. */
 const PATH_SEPARATOR = ',';
@@ -51,15 +55,17 @@ class SplitChunk extends Chunk {
 
   async serializeToAssetsAsync(...args) {
     const assets = await super.serializeToAssetsAsync(...args);
-    // Factories compiled while the script arrives (see eager-factories.js). The shared chunk's
-    // modules are mostly never required in a session: their factories stay lazy.
-    if (this.name === SHARED_CHUNK_NAME) return assets;
     const js = assets.find((asset) => asset.type === 'js');
     const map = assets.find((asset) => asset.type === 'map');
     if (!js) return assets;
-    const wrapped = wrapFactories(js.source, map?.source);
-    js.source = wrapped.code;
-    if (map) map.source = wrapped.map;
+    // Code compiled while the script arrives (see eager-functions.js). The shared chunk's modules
+    // are mostly never required in a session: their factories stay lazy.
+    const result = hintFunctions(js.source, map?.source, {
+      factories: this.name !== SHARED_CHUNK_NAME,
+      digests: START_FUNCTIONS,
+    });
+    js.source = result.code;
+    if (map) map.source = result.map;
     return assets;
   }
 

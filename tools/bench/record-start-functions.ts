@@ -1,0 +1,76 @@
+// npm run record-start-functions: records which functions a cold start of the sign-in page runs,
+// for the browser export to compile them while their scripts arrive (tools/metro/eager-functions.js).
+// Run it again after a change to what the first screen loads; a stale list only hints less.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { createFakeBackend } from '../fake-backend/server';
+import { ranFunctionDigests } from '../metro/eager-functions';
+import { buildWebExport } from '../scripts/web-export.mjs';
+import { launchBrowser } from '../../e2e/support/browser';
+import { answerPublicProbe, MARK_USABLE, pagePromise, type Marks } from './web-start-row';
+
+
+const LIST_FILE = path.resolve(__dirname, '../metro/start-functions.json');
+// Which functions run can depend on timing (which answer comes first): the list is their union.
+const STARTS = 3;
+
+type Coverage = {
+  result: {
+    url: string;
+    functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+  }[];
+};
+
+async function main() {
+  const port = Number(process.env.BENCH_PORT ?? 8798);
+  const origin = `http://127.0.0.1:${port}`;
+  // The list names each function by its own code, so it is recorded from code without hints.
+  process.env.START_FUNCTION_HINTS = 'off';
+  const webRoot = buildWebExport({
+    origin,
+    outputDir: `${process.env.BENCH_DIR ?? 'dist-bench'}/record`,
+    quiet: true,
+  });
+  const backend = await createFakeBackend({ port, webRoot });
+  const browser = await launchBrowser();
+  const digests = new Set<string>();
+  try {
+    for (let start = 0; start < STARTS; start++) {
+      const context = await browser.newContext();
+      try {
+        await answerPublicProbe(context);
+        const page = await context.newPage();
+        await page.addInitScript({ content: MARK_USABLE });
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+        await page.goto(`${origin}/login`);
+        await pagePromise<Marks>(page, 'benchUsable');
+        const coverage = (await cdp.send('Profiler.takePreciseCoverage')) as Coverage;
+        for (const script of coverage.result) {
+          const { pathname } = new URL(script.url, origin);
+          if (!pathname.startsWith('/_expo/static/js/')) continue;
+          const source = readFileSync(path.join(webRoot, pathname), 'utf8');
+          const ran = script.functions
+            .map((fn) => fn.ranges[0]!)
+            .filter((range) => range.count > 0 && range.startOffset > 0)
+            .map((range) => ({ start: range.startOffset, end: range.endOffset }));
+          for (const digest of ranFunctionDigests(source, ran)) digests.add(digest);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+  writeFileSync(LIST_FILE, `${JSON.stringify([...digests].sort(), null, 2)}\n`);
+  console.log(`${digests.size} functions recorded in ${path.relative(process.cwd(), LIST_FILE)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

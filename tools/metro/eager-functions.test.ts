@@ -1,0 +1,231 @@
+import {
+  functionDigest,
+  hintFunctions,
+  ranFunctionDigests,
+  readStartFunctions,
+} from './eager-functions';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function encodeValue(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+function decodeValues(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/** A map whose generated lines hold segments at the given columns, each to source line = column. */
+function mapOf(columnsByLine: number[][]): string {
+  let sourceLine = 0;
+  const lines = columnsByLine.map((columns) => {
+    let previous = 0;
+    return columns
+      .map((column) => {
+        const segment = [column - previous, 0, column - sourceLine, 0].map(encodeValue).join('');
+        previous = column;
+        sourceLine = column;
+        return segment;
+      })
+      .join(',');
+  });
+  return JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: lines.join(';') });
+}
+
+/** Each generated line's (generated column, source line) pairs. */
+function pairsOf(map: string): [number, number][][] {
+  let sourceLine = 0;
+  return (JSON.parse(map) as { mappings: string }).mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      ? line.split(',').map((segment) => {
+          const [columnDelta, , lineDelta] = decodeValues(segment);
+          column += columnDelta!;
+          sourceLine += lineDelta!;
+          return [column, sourceLine] as [number, number];
+        })
+      : [];
+  });
+}
+
+const ONE_LINE = '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},2,[1],"src/a.ts");';
+// A definition over several lines: a licence comment and a template literal.
+const SPREAD = [
+  '__d(function(g,r,i,a,m,e,d){/**',
+  ' * licence',
+  ' */const s=`a',
+  'b`;m.exports=s},1,[0]);',
+];
+const FACTORIES = { factories: true, digests: new Set<string>() };
+
+/** Runs a chunk's definitions and returns each module's exports by id. */
+function evaluate(code: string): Record<number, unknown> {
+  const modules: Record<number, unknown> = {};
+  const define = (factory: (...args: unknown[]) => void, id: number) => {
+    const m = { exports: {} as unknown };
+    factory(undefined, () => undefined, undefined, undefined, m, m.exports, []);
+    modules[id] = m.exports;
+  };
+  new Function('__d', code)(define);
+  return modules;
+}
+
+describe('hintFunctions: factories', () => {
+  it('wraps each definition factory, on one line or several, and leaves the rest', () => {
+    const code = [
+      '__d(function(g,r,i,a,m,e,d){m.exports=1},0,[]);',
+      ...SPREAD,
+      ONE_LINE,
+      '__d((function(g,r,i,a,m,e,d){m.exports=3}),3,[]);',
+      '__r(2);',
+      '//# sourceMappingURL=/x.js.map',
+    ].join('\n');
+    expect(hintFunctions(code, undefined, FACTORIES).code.split('\n')).toEqual([
+      '__d((function(g,r,i,a,m,e,d){m.exports=1}),0,[]);',
+      '__d((function(g,r,i,a,m,e,d){/**',
+      ...SPREAD.slice(1, -1),
+      'b`;m.exports=s}),1,[0]);',
+      '__d((function(g,r,i,a,m,e,d){m.exports=r(d[0])}),2,[1],"src/a.ts");',
+      '__d((function(g,r,i,a,m,e,d){m.exports=3}),3,[]);',
+      '__r(2);',
+      '//# sourceMappingURL=/x.js.map',
+    ]);
+  });
+
+  it('keeps every mapped column on the character it named', () => {
+    const close = ONE_LINE.indexOf('},2,') + 1;
+    const lastSpread = SPREAD[SPREAD.length - 1]!;
+    const spreadClose = lastSpread.indexOf('},1,') + 1;
+    // Columns before, at and after each insertion point, on wrapped lines and on lines around.
+    const columns = [0, 3, 4, 12, 40, close - 1, close, close + 2];
+    const spreadColumns = [0, spreadClose - 1, spreadClose, spreadClose + 3];
+    const code = ['__r(0);', ONE_LINE, ...SPREAD].join('\n');
+    const original = mapOf([[0, 5], columns, [0, 4, 5], [1], [0], spreadColumns]);
+
+    const hinted = hintFunctions(code, original, FACTORIES);
+
+    const before = pairsOf(original);
+    const after = pairsOf(hinted.map!);
+    const originalLines = code.split('\n');
+    const hintedLines = hinted.code.split('\n');
+    expect(after[0]).toEqual(before[0]);
+    after.forEach((line, lineIndex) =>
+      line.forEach(([column, sourceLine], index) => {
+        expect(sourceLine).toBe(before[lineIndex]![index]![1]);
+        expect(hintedLines[lineIndex]![column]).toBe(
+          originalLines[lineIndex]![before[lineIndex]![index]![0]],
+        );
+      }),
+    );
+  });
+
+  it('leaves code without definitions and its map as they were', () => {
+    const map = mapOf([[0, 8]]);
+    expect(hintFunctions('__r(0);', map, FACTORIES)).toEqual({ code: '__r(0);', map });
+  });
+});
+
+describe('hintFunctions: functions that run at start', () => {
+  // Each kind of function once; the names say which ran at start.
+  const CODE =
+    '__d(function(g,r,i,a,m,e,d){' +
+    'var ran=function(x){return x+1},idle=function(x){return x+2};' +
+    'function declared(){return 3}' +
+    'var o={method(){return 4},get got(){return 5},prop:function(){return 6}};' +
+    'var arrow=()=>7,inParens=(function(){return 8});' +
+    'm.exports={ran:ran(1),named:ran.name,idle:idle(1),declared:declared(),' +
+    'method:o.method(),got:o.got,prop:o.prop(),propName:o.prop.name,arrow:arrow(),inParens:inParens(),' +
+    'called:[1].map(function(v){return v*9})[0]}},0,[]);';
+  const text = (fragment: string) => {
+    const start = CODE.indexOf(fragment);
+    // Up to the function's closing brace: each fixture function's body has no inner braces.
+    return CODE.slice(start, CODE.indexOf('}', start) + 1);
+  };
+  const listed = [
+    'function(x){return x+1}',
+    'function declared(){return 3}',
+    '(){return 4}',
+    'function(){return 6}',
+    'function(){return 8}',
+    'function(v){return v*9}',
+  ].map((fragment) => functionDigest(text(fragment)));
+
+  it('wraps the listed function expressions only, and the code does what it did', () => {
+    const hinted = hintFunctions(CODE, undefined, { factories: false, digests: new Set(listed) });
+
+    expect(hinted.code).toContain('var ran=(function(x){return x+1}),idle=function(x)');
+    expect(hinted.code).toContain('prop:(function(){return 6})');
+    expect(hinted.code).toContain('.map((function(v){return v*9}))');
+    // Declarations, methods and functions already in parentheses keep their form.
+    expect(hinted.code).toContain('function declared(){return 3}var o={method(){return 4}');
+    expect(hinted.code).toContain('inParens=(function(){return 8})');
+    expect(hinted.code).not.toContain('((function(){return 8}))');
+    expect(evaluate(hinted.code)).toEqual(evaluate(CODE));
+    expect(evaluate(hinted.code)[0]).toMatchObject({ named: 'ran', propName: 'prop' });
+  });
+
+  it('hints what the recorder found to have run, from the coverage ranges', () => {
+    const ranges = ['function(x){return x+1}', 'function(){return 6}', 'function(v){return v*9}']
+      .map((fragment) => ({
+        start: CODE.indexOf(fragment),
+        end: CODE.indexOf(fragment) + fragment.length,
+      }))
+      // A method's range as coverage gives it: from its name.
+      .concat([
+        {
+          start: CODE.indexOf('method(){'),
+          end: CODE.indexOf('method(){') + 'method(){return 4}'.length,
+        },
+      ])
+      // The factory itself.
+      .concat([{ start: 4, end: CODE.lastIndexOf('},0,') + 1 }]);
+
+    const digests = ranFunctionDigests(CODE, ranges);
+
+    expect([...digests].sort()).toEqual(
+      ['function(x){return x+1}', 'function(){return 6}', 'function(v){return v*9}']
+        .map((fragment) => functionDigest(text(fragment)))
+        .sort(),
+    );
+    const hinted = hintFunctions(CODE, undefined, { factories: false, digests }).code;
+    // Past the factory: the three hinted and the one written in parentheses.
+    expect(hinted.slice('__d('.length).match(/\(function\(/g)).toHaveLength(4);
+  });
+
+  it('finds the functions of a factory its export has wrapped already', () => {
+    const wrapped = hintFunctions(CODE, undefined, FACTORIES).code;
+    const start = wrapped.indexOf('function(x){return x+1}');
+    const digests = ranFunctionDigests(wrapped, [
+      { start, end: start + 'function(x){return x+1}'.length },
+    ]);
+    expect([...digests]).toEqual([functionDigest('function(x){return x+1}')]);
+  });
+});
+
+describe('readStartFunctions', () => {
+  it('reads no list as an empty one', () => {
+    expect(readStartFunctions('/nonexistent/start-functions.json').size).toBe(0);
+  });
+});
