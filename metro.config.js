@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitFirstScreenChunks } = require('./tools/metro/first-screen-chunks');
+// One namespace object per CommonJS module for all its `import * as` importers (see the file).
+require('./tools/metro/namespace-cache');
 
 // The development tools setting also decides what is compiled in: code gated on this constant
 // (the component gallery) is dropped from builds made without it.

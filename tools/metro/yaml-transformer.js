@@ -3,6 +3,8 @@
 const upstream = require('@expo/metro-config/babel-transformer');
 const { parse } = require('yaml');
 
+const namespaceCache = require('./namespace-cache');
+
 module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.yml') || props.filename.endsWith('.yaml')) {
     const data = parse(props.src);
@@ -15,5 +17,7 @@ module.exports.transform = function transform(props) {
 // inliner reads, which Metro does not see through this transformer on its own.
 module.exports.getCacheKey = function getCacheKey(options) {
   const inliner = require('../locale-keys/inline-locale-keys.js');
-  return [upstream.getCacheKey?.(options) ?? '', inliner.cacheKey].join('|');
+  return [upstream.getCacheKey?.(options) ?? '', inliner.cacheKey, namespaceCache.cacheKey].join(
+    '|',
+  );
 };
