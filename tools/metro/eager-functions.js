@@ -5,10 +5,14 @@
 // - each module factory of the chunks the first screen loads: a factory is called as soon as its
 //   module is first required, which for these chunks' modules is right after the chunk loads
 //   (measured: about 40 ms sooner to a usable sign-in page);
-// - each function expression a cold start of the sign-in page runs, listed in
-//   start-functions.json by `npm run record-start-functions`.
-// Neither costs memory: these functions are compiled at start either way. Declarations and
-// methods cannot be wrapped without changing what the code does; they stay lazy.
+// - each function a cold start of the sign-in page runs, listed in start-functions.json by
+//   `npm run record-start-functions`: a function expression as it stands, a function declaration
+//   directly in a function's body turned into `var name=(function(…){…});` at the start of that
+//   body, which is when the declaration's binding is set too.
+// Neither costs memory: these functions are compiled at start either way. The code of a function
+// that holds hinted ones (what its `toString()` returns) shows them wrapped or moved. Methods and
+// declarations inside blocks cannot be wrapped without changing what the code does; they stay
+// lazy.
 //
 // A listed function is named by a digest of its own code, so a list recorded before a change
 // still hints what is unchanged and leaves the rest lazy, as it was before the list.
@@ -23,24 +27,34 @@ const LIST_FILE = path.join(__dirname, 'start-functions.json');
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
 
-/** The first value of a source-map segment and where its characters end. */
-function decodeFirst(segment) {
-  let value = 0;
-  let shift = 0;
-  let index = 0;
-  for (;;) {
-    const digit = BASE64_VALUE.get(segment[index]);
-    if (digit === undefined) throw new Error(`bad source-map segment "${segment}"`);
-    index += 1;
-    value += (digit & 31) << shift;
-    if ((digit & 32) === 0) break;
-    shift += 5;
-  }
-  const negative = (value & 1) === 1;
-  return { value: negative ? -(value >>> 1) : value >>> 1, end: index };
+/** A source map's mappings as lines of segments with absolute values. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (!line) return [];
+    return line.split(',').map((segment) => {
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64_VALUE.get(char);
+        if (digit === undefined) throw new Error(`bad source-map segment "${segment}"`);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      return values.map((delta, index) => (state[index] += delta));
+    });
+  });
 }
 
-function encode(value) {
+function encodeValue(value) {
   let rest = value < 0 ? (-value << 1) | 1 : value << 1;
   let text = '';
   do {
@@ -52,27 +66,24 @@ function encode(value) {
   return text;
 }
 
-/**
- * One generated line's segments with every column at or after each insertion point moved right by
- * one per insertion before it. Columns are relative within a line, so only the first segment past
- * each point changes.
- */
-function shiftLine(line, insertions) {
-  if (!line || insertions.length === 0) return line;
-  const segments = line.split(',');
-  let column = 0;
-  let applied = 0;
-  for (let i = 0; i < segments.length; i++) {
-    const { value, end } = decodeFirst(segments[i]);
-    column += value;
-    let moved = 0;
-    while (applied < insertions.length && column >= insertions[applied]) {
-      applied += 1;
-      moved += 1;
-    }
-    if (moved > 0) segments[i] = encode(value + moved) + segments[i].slice(end);
-  }
-  return segments.join(',');
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((values) =>
+          values
+            .map((value, index) => {
+              const delta = value - state[index];
+              state[index] = value;
+              return encodeValue(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
 }
 
 /** Names one function by its code. */
@@ -118,23 +129,42 @@ function definitionsOf(code) {
     if (wrapped) factory = factory.expression;
     if (factory.type !== 'FunctionExpression') continue;
     const functions = [];
-    const visit = (node, parent) => {
+    const visit = (node, parent, grandparent) => {
       if (node !== factory && node.type.includes('Function')) {
         const method =
           parent.type === 'MethodDefinition' ||
           (parent.type === 'Property' && (parent.method || parent.kind !== 'init'));
+        // A declaration directly in a function's body, whose binding is set as the body begins;
+        // not one of two of a name, where the last one's binding wins whichever is moved.
+        const declaration =
+          node.type === 'FunctionDeclaration' &&
+          parent.type === 'BlockStatement' &&
+          grandparent.body === parent &&
+          grandparent.type.includes('Function') &&
+          parent.body.filter(
+            (statement) =>
+              statement.type === 'FunctionDeclaration' && statement.id.name === node.id.name,
+          ).length === 1;
+        const expression =
+          node.type === 'FunctionExpression' &&
+          !method &&
+          parent.type !== 'ParenthesizedExpression';
         functions.push({
           start: node.start,
           end: node.end,
-          hintable:
-            node.type === 'FunctionExpression' &&
-            !method &&
-            parent.type !== 'ParenthesizedExpression',
+          hintable: expression || declaration,
+          ...(declaration && {
+            name: node.id.name,
+            nameStart: node.id.start,
+            nameEnd: node.id.end,
+            // The body's first statement after its directives ("use strict").
+            bodyStart: (parent.body.find((statement) => !statement.directive) ?? node).start,
+          }),
         });
       }
-      for (const child of childrenOf(node)) visit(child, node);
+      for (const child of childrenOf(node)) visit(child, node, parent);
     };
-    visit(factory, call);
+    visit(factory, call, ast);
     definitions.push({ factory, wrapped, functions });
   }
   return definitions;
@@ -160,51 +190,133 @@ function lineOf(lineStarts, offset) {
 }
 
 /**
- * Wraps in parentheses the module factories of `code` (when `factories`) and the function
- * expressions inside them whose digest is among `digests`, and moves the source map's columns to
- * match. `map` is the chunk's source map as JSON text, or undefined.
+ * The edits of `code`: characters inserted at a place, and declarations moved to the start of their
+ * function's body. Each edit is nested in the innermost moved declaration that holds it, so that it
+ * moves with it.
  */
-function hintFunctions(code, map, { factories, digests }) {
-  if (!factories && digests.size === 0) return { code, map };
+function editsOf(code, { factories, digests }) {
   const inserts = [];
+  const moves = [];
   for (const definition of definitionsOf(code)) {
     const { factory } = definition;
     if (factories && !definition.wrapped) {
-      inserts.push({ at: factory.start, char: '(' }, { at: factory.end, char: ')' });
+      inserts.push({ at: factory.start, text: '(', order: 2 }, { at: factory.end, text: ')' });
     }
     if (digests.size === 0) continue;
     for (const fn of definition.functions) {
-      if (fn.hintable && digests.has(functionDigest(code.slice(fn.start, fn.end)))) {
-        inserts.push({ at: fn.start, char: '(' }, { at: fn.end, char: ')' });
+      if (!fn.hintable || !digests.has(functionDigest(code.slice(fn.start, fn.end)))) continue;
+      if (fn.name === undefined) {
+        inserts.push({ at: fn.start, text: '(', order: 2 }, { at: fn.end, text: ')' });
+      } else {
+        moves.push({ ...fn });
       }
     }
   }
-  if (inserts.length === 0) return { code, map };
-  // Where one function ends and another begins at the same place, the closing one comes first.
-  inserts.sort((a, b) => a.at - b.at || (a.char === ')' ? -1 : 1));
-  let hinted = '';
-  let from = 0;
-  for (const { at, char } of inserts) {
-    hinted += code.slice(from, at) + char;
-    from = at;
-  }
-  hinted += code.slice(from);
-  if (map === undefined) return { code: hinted, map };
+  return { inserts, moves };
+}
 
-  const lineStarts = lineStartsOf(code);
-  const columnsByLine = new Map();
-  for (const { at } of inserts) {
-    const line = lineOf(lineStarts, at);
-    if (!columnsByLine.has(line)) columnsByLine.set(line, []);
-    columnsByLine.get(line).push(at - lineStarts[line]);
+/** The text of `code` with its edits, and which runs of the old code went where. */
+function applyEdits(code, { inserts, moves }) {
+  // Each move's container: the innermost other move holding it (moves nest or do not overlap).
+  const sorted = [...moves].sort((a, b) => a.start - b.start || b.end - a.end);
+  const stack = [];
+  const root = { start: 0, end: code.length, items: [] };
+  const containerOf = (at) => {
+    while (stack.length && stack[stack.length - 1].end <= at) stack.pop();
+    return stack.length ? stack[stack.length - 1] : root;
+  };
+  const items = [
+    ...sorted.map((move) => ({ at: move.start, move })),
+    ...inserts.map((insert) => ({ at: insert.at, insert })),
+  ].sort((a, b) => a.at - b.at || (a.move ? -1 : 1));
+  for (const item of items) {
+    const container = containerOf(item.at + (item.insert && item.insert.text === ')' ? -1 : 0));
+    if (item.move) {
+      item.move.items = [];
+      container.items.push(item);
+      // Where the declaration goes: the start of its function's body, in the same container.
+      container.items.push({ at: item.move.bodyStart, hoist: item.move });
+      stack.push(item.move);
+    } else container.items.push(item);
   }
+  // At one place: closing characters, then the moved declarations in their order, then opening ones.
+  const rank = (item) => (item.insert ? (item.insert.order ?? 0) : item.hoist ? 1 : 1.5);
+  let text = '';
+  const runs = [];
+  const copy = (from, to) => {
+    if (to > from) {
+      runs.push([from, to, text.length]);
+      text += code.slice(from, to);
+    }
+  };
+  const render = (node, from, to) => {
+    let at = from;
+    const here = node.items
+      .filter((item) => item.at >= from && item.at <= to)
+      .sort((a, b) => a.at - b.at || rank(a) - rank(b));
+    for (const item of here) {
+      copy(at, item.at);
+      at = item.at;
+      if (item.insert) text += item.insert.text;
+      else if (item.hoist) {
+        // Without its name: in the body, the name stays the binding the code may assign to.
+        const { hoist } = item;
+        text += `var ${hoist.name}=(`;
+        render(hoist, hoist.start, hoist.nameStart);
+        render(hoist, hoist.nameEnd, hoist.end);
+        text += ');';
+      } else at = item.move.end;
+    }
+    copy(at, to);
+  };
+  render(root, 0, code.length);
+  return { text, runs };
+}
+
+/**
+ * Wraps in parentheses the module factories of `code` (when `factories`) and the functions inside
+ * them whose digest is among `digests`, and moves the source map's segments to match. `map` is the
+ * chunk's source map as JSON text, or undefined.
+ */
+function hintFunctions(code, map, { factories, digests }) {
+  if (!factories && digests.size === 0) return { code, map };
+  const edits = editsOf(code, { factories, digests });
+  if (edits.inserts.length === 0 && edits.moves.length === 0) return { code, map };
+  const { text, runs } = applyEdits(code, edits);
+  if (map === undefined) return { code: text, map };
+
+  const oldStarts = lineStartsOf(code);
+  const newStarts = lineStartsOf(text);
+  // Runs in the order of the old code, to find where an old offset went.
+  runs.sort((a, b) => a[0] - b[0]);
+  const moved = (offset) => {
+    let low = 0;
+    let high = runs.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (runs[middle][0] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    const [from, to, at] = runs[low];
+    // A segment at a line's end names no character; it stays after the run's last one.
+    return offset >= from && offset <= to ? at + offset - from : undefined;
+  };
   const parsed = JSON.parse(map);
-  const mapLines = parsed.mappings.split(';');
-  for (const [line, columns] of columnsByLine) {
-    if (line < mapLines.length) mapLines[line] = shiftLine(mapLines[line], columns);
+  const lines = [];
+  decodeMappings(parsed.mappings).forEach((segments, line) => {
+    for (const segment of segments) {
+      if (line >= oldStarts.length) continue;
+      const offset = moved(oldStarts[line] + segment[0]);
+      if (offset === undefined) continue;
+      const newLine = lineOf(newStarts, offset);
+      (lines[newLine] ??= []).push([offset - newStarts[newLine], ...segment.slice(1)]);
+    }
+  });
+  for (let line = 0; line < lines.length; line++) {
+    lines[line] = (lines[line] ?? []).sort((a, b) => a[0] - b[0]);
   }
-  parsed.mappings = mapLines.join(';');
-  return { code: hinted, map: JSON.stringify(parsed) };
+  parsed.mappings = encodeMappings(lines);
+  return { code: text, map: JSON.stringify(parsed) };
 }
 
 /**

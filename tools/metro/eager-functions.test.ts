@@ -150,68 +150,112 @@ describe('hintFunctions: factories', () => {
 describe('hintFunctions: functions that run at start', () => {
   // Each kind of function once; the names say which ran at start.
   const CODE =
-    '__d(function(g,r,i,a,m,e,d){' +
+    '__d(function(g,r,i,a,m,e,d){"use strict";' +
+    'var early=declared();' +
     'var ran=function(x){return x+1},idle=function(x){return x+2};' +
-    'function declared(){return 3}' +
+    'function declared(){return inner()+3;function inner(){return 0}}' +
+    'function lazy(){lazy=function(){return 12};return 11}' +
+    'function twice(){return 13}function twice(){return 14}' +
+    'if(ran){function inBlock(){return 10}m.block=inBlock()}' +
     'var o={method(){return 4},get got(){return 5},prop:function(){return 6}};' +
     'var arrow=()=>7,inParens=(function(){return 8});' +
-    'm.exports={ran:ran(1),named:ran.name,idle:idle(1),declared:declared(),' +
-    'method:o.method(),got:o.got,prop:o.prop(),propName:o.prop.name,arrow:arrow(),inParens:inParens(),' +
+    'm.exports={early,ran:ran(1),named:ran.name,idle:idle(1),declared:declared(),' +
+    'declaredName:declared.name,lazy:[lazy(),lazy()],twice:twice(),method:o.method(),' +
+    'got:o.got,' +
+    'prop:o.prop(),propName:o.prop.name,arrow:arrow(),inParens:inParens(),' +
     'called:[1].map(function(v){return v*9})[0]}},0,[]);';
-  const text = (fragment: string) => {
-    const start = CODE.indexOf(fragment);
-    // Up to the function's closing brace: each fixture function's body has no inner braces.
-    return CODE.slice(start, CODE.indexOf('}', start) + 1);
-  };
-  const listed = [
+  const RAN = [
     'function(x){return x+1}',
-    'function declared(){return 3}',
+    'function declared(){return inner()+3;function inner(){return 0}}',
+    'function inner(){return 0}',
+    'function lazy(){lazy=function(){return 12};return 11}',
+    // Listed, but one of two declarations of a name: it stays.
+    'function twice(){return 13}',
+    'function inBlock(){return 10}',
     '(){return 4}',
     'function(){return 6}',
     'function(){return 8}',
     'function(v){return v*9}',
-  ].map((fragment) => functionDigest(text(fragment)));
+  ];
+  const listed = new Set(RAN.map(functionDigest));
 
-  it('wraps the listed function expressions only, and the code does what it did', () => {
-    const hinted = hintFunctions(CODE, undefined, { factories: false, digests: new Set(listed) });
+  it('wraps the listed functions that can be, and the code does what it did', () => {
+    const hinted = hintFunctions(CODE, undefined, { factories: false, digests: listed }).code;
 
-    expect(hinted.code).toContain('var ran=(function(x){return x+1}),idle=function(x)');
-    expect(hinted.code).toContain('prop:(function(){return 6})');
-    expect(hinted.code).toContain('.map((function(v){return v*9}))');
-    // Declarations, methods and functions already in parentheses keep their form.
-    expect(hinted.code).toContain('function declared(){return 3}var o={method(){return 4}');
-    expect(hinted.code).toContain('inParens=(function(){return 8})');
-    expect(hinted.code).not.toContain('((function(){return 8}))');
-    expect(evaluate(hinted.code)).toEqual(evaluate(CODE));
-    expect(evaluate(hinted.code)[0]).toMatchObject({ named: 'ran', propName: 'prop' });
+    expect(hinted).toContain('var ran=(function(x){return x+1}),idle=function(x)');
+    expect(hinted).toContain('prop:(function(){return 6})');
+    expect(hinted).toContain('.map((function(v){return v*9}))');
+    // A declaration goes to the start of its function's body, after the directives, with the
+    // declarations inside it moved in turn; its first use comes before its place in the code.
+    expect(hinted).toContain(
+      '"use strict";var declared=(function (){var inner=(function (){return 0});' +
+        'return inner()+3;});var lazy=(function (){lazy=function(){return 12};return 11});' +
+        'var early=declared();',
+    );
+    // Declarations in blocks, methods and functions already in parentheses keep their form.
+    expect(hinted).toContain('if(ran){function inBlock(){return 10}');
+    expect(hinted).toContain('function twice(){return 13}function twice(){return 14}');
+    expect(hinted).toContain('var o={method(){return 4}');
+    expect(hinted).not.toContain('((function(){return 8}))');
+    expect(evaluate(hinted)).toEqual(evaluate(CODE));
+    expect(evaluate(hinted)[0]).toMatchObject({
+      early: 3,
+      // A declaration that assigns to its own name, as before.
+      lazy: [11, 12],
+      twice: 14,
+      named: 'ran',
+      declaredName: 'declared',
+      propName: 'prop',
+    });
+  });
+
+  it('keeps every mapped column on the character it named, moved declarations too', () => {
+    // A segment at each function's start and end and a few other places, on one line.
+    const columns = [
+      ...new Set(
+        RAN.flatMap((fragment) => [
+          CODE.indexOf(fragment),
+          CODE.indexOf(fragment) + fragment.length,
+        ])
+          .concat([0, 4, 30, CODE.indexOf('m.exports'), CODE.length - 1])
+          .sort((x, y) => x - y),
+      ),
+    ];
+    const hinted = hintFunctions(CODE, mapOf([columns]), { factories: true, digests: listed });
+
+    const [line] = pairsOf(hinted.map!);
+    expect(line!.map(([, sourceLine]) => sourceLine).sort((x, y) => x - y)).toEqual(columns);
+    for (const [column, sourceLine] of line!) {
+      // Each fixture segment maps to the source line equal to its original column.
+      expect(hinted.code[column]).toBe(CODE[sourceLine]);
+    }
+    expect(line!.map(([column]) => column)).toEqual(
+      [...line!.map(([column]) => column)].sort((x, y) => x - y),
+    );
   });
 
   it('hints what the recorder found to have run, from the coverage ranges', () => {
-    const ranges = ['function(x){return x+1}', 'function(){return 6}', 'function(v){return v*9}']
+    const ranges = RAN.filter((fragment) => !fragment.startsWith('('))
       .map((fragment) => ({
         start: CODE.indexOf(fragment),
         end: CODE.indexOf(fragment) + fragment.length,
       }))
       // A method's range as coverage gives it: from its name.
-      .concat([
-        {
-          start: CODE.indexOf('method(){'),
-          end: CODE.indexOf('method(){') + 'method(){return 4}'.length,
-        },
-      ])
+      .concat([{ start: CODE.indexOf('method(){'), end: CODE.indexOf('method(){') + 18 }])
       // The factory itself.
       .concat([{ start: 4, end: CODE.lastIndexOf('},0,') + 1 }]);
 
     const digests = ranFunctionDigests(CODE, ranges);
 
-    expect([...digests].sort()).toEqual(
-      ['function(x){return x+1}', 'function(){return 6}', 'function(v){return v*9}']
-        .map((fragment) => functionDigest(text(fragment)))
-        .sort(),
+    // Not the method, the declaration in a block nor the function in parentheses already.
+    const expected = RAN.filter(
+      (fragment) =>
+        !fragment.startsWith('(') &&
+        !fragment.includes('inBlock') &&
+        !fragment.includes('twice') &&
+        fragment !== 'function(){return 8}',
     );
-    const hinted = hintFunctions(CODE, undefined, { factories: false, digests }).code;
-    // Past the factory: the three hinted and the one written in parentheses.
-    expect(hinted.slice('__d('.length).match(/\(function\(/g)).toHaveLength(4);
+    expect([...digests].sort()).toEqual(expected.map(functionDigest).sort());
   });
 
   it('finds the functions of a factory its export has wrapped already', () => {
