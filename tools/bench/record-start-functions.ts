@@ -10,7 +10,6 @@ import { buildWebExport } from '../scripts/web-export.mjs';
 import { launchBrowser } from '../../e2e/support/browser';
 import { answerPublicProbe, MARK_USABLE, pagePromise, type Marks } from './web-start-row';
 
-
 const LIST_FILE = path.resolve(__dirname, '../metro/start-functions.json');
 // Which functions run can depend on timing (which answer comes first): the list is their union.
 const STARTS = 3;
