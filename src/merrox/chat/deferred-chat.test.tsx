@@ -20,17 +20,24 @@ afterEach(() => {
 
 // The module keeps the code it loaded for the process's later starts: the first test loads it.
 describe('DeferredChat', () => {
-  it('shows the page first, tries a failed fetch again, then ties the chat', async () => {
+  it('waits until wanted, shows the page first, tries a failed fetch again, then ties the chat', async () => {
     jest.useFakeTimers();
     const load = jest
       .spyOn(serviceLocator, 'loadDeferred')
       .mockRejectedValueOnce(new Error('offline'));
-    render(
+    const page = (wanted: boolean) => (
       <>
         <Text>page</Text>
-        <DeferredChat follow />
-      </>,
+        <DeferredChat follow wanted={wanted} />
+      </>
     );
+    const view = render(page(false));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CHAT_RETRY_MS * 2);
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    view.rerender(page(true));
     expect(screen.getByText('page')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
@@ -42,6 +49,10 @@ describe('DeferredChat', () => {
       await jest.advanceTimersByTimeAsync(CHAT_RETRY_MS);
     });
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('follower')).toBeTruthy();
+
+    // The user signing out is for the follower to see.
+    view.rerender(page(false));
     expect(screen.getByText('follower')).toBeTruthy();
   });
 

@@ -28,12 +28,16 @@ function pick(module: ChatModule | undefined, follow: boolean): ComponentType | 
  * The chat connection's ties to the app (see `ChatFollower`), loaded once the first screen is idle:
  * the chat library's code is no part of the start (a sign-in waits for it before it connects the
  * chat user). It renders nothing of its own; `follow` also keeps the chat user in step with the
- * signed-in user.
+ * signed-in user. `wanted` false holds the load back until there is a chat to tie (a signed-out
+ * page has none); once loaded, the ties stay to see the user go.
  */
-export function DeferredChat({ follow = false }: Readonly<{ follow?: boolean }>) {
+export function DeferredChat({
+  follow = false,
+  wanted = true,
+}: Readonly<{ follow?: boolean; wanted?: boolean }>) {
   const [Chat, setChat] = useState(() => pick(loaded, follow));
   useEffect(() => {
-    if (Chat) return;
+    if (Chat || !wanted) return;
     let stopped = false;
     let cancel: () => void = () => undefined;
     const attempt = () => {
@@ -54,6 +58,6 @@ export function DeferredChat({ follow = false }: Readonly<{ follow?: boolean }>)
       stopped = true;
       cancel();
     };
-  }, [Chat, follow]);
+  }, [Chat, follow, wanted]);
   return Chat ? <Chat /> : null;
 }

@@ -6,7 +6,8 @@ import { FeedbackScreenshotService } from '@/core/modules/feedback/feedback-scre
 import { useGeoIP } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { AppLocalization } from '@/core/modules/locale/app-localization';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
-import { AppStateRoot } from '@/core/state';
+import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { AppStateRoot, AsyncValue } from '@/core/state';
 import { LogProviderObserver } from '@/core/tracking/log-provider-observer';
 import { useTrackingSessionId } from '@/core/tracking/use-tracking-session-id';
 import { setStartUpErrorPresenter } from '@/nav/router/router-environment';
@@ -90,10 +91,18 @@ function AppHooks({ children }: Readonly<{ children?: ReactNode }>) {
       testID="router-app"
     >
       {children ?? <View />}
-      {/* Both sides' shells live under this root: the chat client follows whoever is signed in. */}
-      <DeferredChat follow />
+      <ChatTies />
     </View>
   );
+}
+
+/**
+ * Both sides' shells live under this root: the chat client follows whoever is signed in. Its code
+ * waits for a signed-in user; the sign-in itself fetches the chat's services beside the user.
+ */
+function ChatTies() {
+  const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider));
+  return <DeferredChat follow wanted={user != null} />;
 }
 
 const styles = StyleSheet.create({
