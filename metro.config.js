@@ -2,7 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitFirstScreenChunks } = require('./tools/metro/first-screen-chunks');
 // One namespace object per CommonJS module for all its `import * as` importers (see the file).
-require('./tools/metro/namespace-cache');
+const { withNamespacePolyfill } = require('./tools/metro/namespace-cache');
 
 // The development tools setting also decides what is compiled in: code gated on this constant
 // (the component gallery) is dropped from builds made without it.
@@ -12,6 +12,9 @@ const config = getDefaultConfig(__dirname);
 // YAML is source here (parsed into data by our transformer), not a binary asset.
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'yml');
 config.resolver.sourceExts.push('yml');
+config.serializer.polyfillModuleNames = withNamespacePolyfill(
+  config.serializer.polyfillModuleNames,
+);
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/yaml-transformer.js');
 // The fake backend and the browser tests run on Node and are never part of the app bundle.
 config.resolver.blockList = [/\/tools\/fake-backend\/.*/, /\/e2e\/.*/];

@@ -10,31 +10,22 @@
 // modules after tree shaking, in the main process) and by the transformer (in the workers).
 const helpers = require('@expo/metro-config/build/transform-plugins/helpers');
 
-// Shared by every module of the bundle.
-const CACHE = '__merroxNamespaces';
+// The builder itself is defined once, by the polyfill the Metro configuration adds (as an extra
+// polyfill: the web build replaces the platform's own list).
+const POLYFILL = require.resolve('./namespace-polyfill');
 
 helpers.namespaceWrapHelper = ({ statement }, name) =>
   statement(`
     function %%name%%(e) {
-      if (e && e.__esModule) return e;
-      var keys = e ? Object.keys(e) : [];
-      var cacheable = e !== null && (typeof e === 'object' || typeof e === 'function');
-      var cache = globalThis.${CACHE} || (globalThis.${CACHE} = new WeakMap());
-      var known = cacheable ? cache.get(e) : undefined;
-      if (known && known.size === keys.length) return known.namespace;
-      var n = {};
-      keys.forEach(function (k) {
-        var d = Object.getOwnPropertyDescriptor(e, k);
-        Object.defineProperty(n, k, d.get ? d : {
-          enumerable: true,
-          get: function () { return e[k]; }
-        });
-      });
-      n.default = e;
-      if (cacheable) cache.set(e, { namespace: n, size: keys.length });
-      return n;
+      return globalThis.__merroxNamespace(e);
     }
   `)({ name });
+
+/** The Metro serializer's extra polyfills with the namespace builder after them. */
+module.exports.withNamespacePolyfill = (polyfillModuleNames = []) => [
+  ...polyfillModuleNames,
+  POLYFILL,
+];
 
 // Cached transforms made with another helper must not be reused.
 module.exports.cacheKey = require('node:crypto')

@@ -2,6 +2,8 @@ import generate from '@babel/generator';
 import template from '@babel/template';
 
 import './namespace-cache';
+// What runs before every module of the bundle.
+import './namespace-polyfill';
 
 const helpers = require('@expo/metro-config/build/transform-plugins/helpers') as {
   namespaceWrapHelper(t: typeof template, name: string): Parameters<typeof generate>[0];
@@ -16,10 +18,6 @@ function emittedHelper(): Wrap {
 }
 
 describe('the namespace of a CommonJS module', () => {
-  afterEach(() => {
-    delete (globalThis as Record<string, unknown>).__merroxNamespaces;
-  });
-
   it('is built once for all importers, and its getters follow the exports', () => {
     const exports: Record<string, unknown> = { useState: 1, Children: 2 };
     const first = emittedHelper()(exports);
