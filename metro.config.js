@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitFirstScreenChunks } = require('./tools/metro/first-screen-chunks');
+// Plain exports for our own settled bindings, one shared definer for the other getters.
+const liveExports = require('./tools/metro/live-exports');
 // One namespace object per CommonJS module for all its `import * as` importers (see the file).
 const { withNamespacePolyfill } = require('./tools/metro/namespace-cache');
 
@@ -12,9 +14,10 @@ const config = getDefaultConfig(__dirname);
 // YAML is source here (parsed into data by our transformer), not a binary asset.
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'yml');
 config.resolver.sourceExts.push('yml');
-config.serializer.polyfillModuleNames = withNamespacePolyfill(
-  config.serializer.polyfillModuleNames,
-);
+config.serializer.polyfillModuleNames = [
+  ...withNamespacePolyfill(config.serializer.polyfillModuleNames),
+  liveExports.POLYFILL,
+];
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/yaml-transformer.js');
 // The fake backend and the browser tests run on Node and are never part of the app bundle.
 config.resolver.blockList = [/\/tools\/fake-backend\/.*/, /\/e2e\/.*/];

@@ -3,6 +3,7 @@
 const upstream = require('@expo/metro-config/babel-transformer');
 const { parse } = require('yaml');
 
+const liveExports = require('./live-exports');
 const namespaceCache = require('./namespace-cache');
 
 module.exports.transform = function transform(props) {
@@ -17,7 +18,10 @@ module.exports.transform = function transform(props) {
 // inliner reads, which Metro does not see through this transformer on its own.
 module.exports.getCacheKey = function getCacheKey(options) {
   const inliner = require('../locale-keys/inline-locale-keys.js');
-  return [upstream.getCacheKey?.(options) ?? '', inliner.cacheKey, namespaceCache.cacheKey].join(
-    '|',
-  );
+  return [
+    upstream.getCacheKey?.(options) ?? '',
+    inliner.cacheKey,
+    namespaceCache.cacheKey,
+    liveExports.cacheKey,
+  ].join('|');
 };
