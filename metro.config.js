@@ -1,10 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitFirstScreenChunks } = require('./tools/metro/first-screen-chunks');
-// Plain exports for our own settled bindings, one shared definer for the other getters.
+// Plain exports for bindings that never change, one shared definer for the other getters.
 const liveExports = require('./tools/metro/live-exports');
 // One namespace object per CommonJS module for all its `import * as` importers (see the file).
-const { withNamespacePolyfill } = require('./tools/metro/namespace-cache');
+const namespaceCache = require('./tools/metro/namespace-cache');
 
 // The development tools setting also decides what is compiled in: code gated on this constant
 // (the component gallery) is dropped from builds made without it.
@@ -14,8 +14,11 @@ const config = getDefaultConfig(__dirname);
 // YAML is source here (parsed into data by our transformer), not a binary asset.
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'yml');
 config.resolver.sourceExts.push('yml');
+// The helpers both transforms call, defined once before any module. They go in the serializer's
+// extra polyfills: the web build replaces the platform's own list.
 config.serializer.polyfillModuleNames = [
-  ...withNamespacePolyfill(config.serializer.polyfillModuleNames),
+  ...(config.serializer.polyfillModuleNames ?? []),
+  namespaceCache.POLYFILL,
   liveExports.POLYFILL,
 ];
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/yaml-transformer.js');

@@ -75,7 +75,7 @@ describe('the exports of an ES module', () => {
   it('all exist before the module runs; a getter read that early throws as before', () => {
     let early: Exports | undefined;
     const exports = run(transform(MODULE), { './a': { a: 1 } }, (seen) => {
-      early = { ...Object.fromEntries(['A', 'C'].map((name) => [name, seen[name]])) };
+      early = { A: seen.A, C: seen.C };
       expect(Object.keys(seen)).toEqual(['default', 'A', 'B', 'C', 'bump', 'D', 'E', 'F']);
       expect(() => seen.B).toThrow(ReferenceError);
     });

@@ -10,8 +10,7 @@
 // modules after tree shaking, in the main process) and by the transformer (in the workers).
 const helpers = require('@expo/metro-config/build/transform-plugins/helpers');
 
-// The builder itself is defined once, by the polyfill the Metro configuration adds (as an extra
-// polyfill: the web build replaces the platform's own list).
+// The builder itself is defined once, by a polyfill the Metro configuration adds.
 const POLYFILL = require.resolve('./namespace-polyfill');
 
 helpers.namespaceWrapHelper = ({ statement }, name) =>
@@ -21,11 +20,7 @@ helpers.namespaceWrapHelper = ({ statement }, name) =>
     }
   `)({ name });
 
-/** The Metro serializer's extra polyfills with the namespace builder after them. */
-module.exports.withNamespacePolyfill = (polyfillModuleNames = []) => [
-  ...polyfillModuleNames,
-  POLYFILL,
-];
+module.exports.POLYFILL = POLYFILL;
 
 // Cached transforms made with another helper must not be reused.
 module.exports.cacheKey = require('node:crypto')
