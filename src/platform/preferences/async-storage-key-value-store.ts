@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import type { KeyValueStore } from './key-value-store';
 
@@ -16,6 +17,12 @@ export class AsyncStorageKeyValueStore implements KeyValueStore {
     }
     return result;
   }
+
+  // In the browser the storage is localStorage, under the same keys, which reads synchronously.
+  readSync =
+    Platform.OS === 'web'
+      ? (key: string): string | null => window.localStorage.getItem(PREFIX + key)
+      : undefined;
 
   write(key: string, value: string): Promise<void> {
     return AsyncStorage.setItem(PREFIX + key, value);

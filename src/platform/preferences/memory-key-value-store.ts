@@ -13,6 +13,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return Object.fromEntries(this.values);
   }
 
+  readSync(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
   async write(key: string, value: string): Promise<void> {
     if (this.failWrites) throw new Error('write failed');
     this.values.set(key, value);

@@ -40,4 +40,38 @@ describe('preferences held in memory', () => {
     await expect(prefs.setInt('n', 1)).resolves.toBe(false);
     expect(prefs.getInt('n')).toBe(1);
   });
+
+  describe('a long text where storage reads synchronously', () => {
+    const long = 'x'.repeat(20_000);
+
+    it('is read from storage when asked for, not from a copy in memory', async () => {
+      const store = new MemoryKeyValueStore({ loaded: JSON.stringify(long) });
+      const prefs = await SharedPreferences.load(store);
+      await prefs.setString('saved', long);
+      expect(prefs.getString('loaded')).toBe(long);
+      expect(prefs.getString('saved')).toBe(long);
+      store.values.set('saved', JSON.stringify('changed'));
+      expect(prefs.getString('saved')).toBe('changed');
+      store.values.delete('loaded');
+      expect(prefs.getString('loaded')).toBeUndefined();
+      expect(prefs.containsKey('loaded')).toBe(false);
+    });
+
+    it('stays in memory when storage failed to take it, or cannot read synchronously', async () => {
+      const failing = new MemoryKeyValueStore();
+      const prefs = await SharedPreferences.load(failing);
+      failing.failWrites = true;
+      await expect(prefs.setString('k', long)).resolves.toBe(false);
+      expect(prefs.getString('k')).toBe(long);
+
+      const asyncOnly = new MemoryKeyValueStore();
+      const store = Object.assign(Object.create(asyncOnly) as MemoryKeyValueStore, {
+        readSync: undefined,
+      });
+      const other = await SharedPreferences.load(store);
+      await other.setString('k', long);
+      asyncOnly.values.set('k', JSON.stringify('changed'));
+      expect(other.getString('k')).toBe(long);
+    });
+  });
 });

@@ -2,6 +2,20 @@ import type { KeyValueStore } from './key-value-store';
 
 type PreferenceValue = string | number | boolean | readonly string[];
 
+// A long text (a cached translation file, 150 KB) that storage holds and reads synchronously is
+// not kept in memory as well: it is read from storage when asked for.
+const LONG_TEXT = 16 * 1024;
+const IN_STORAGE = Symbol('in storage');
+type Held = PreferenceValue | typeof IN_STORAGE;
+
+const decode = (raw: string): PreferenceValue | undefined => {
+  try {
+    return JSON.parse(raw) as PreferenceValue;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * Preferences held in memory so reads are synchronous; every write goes to memory at once and
  * then to storage. A write reports false when storage failed (the value stays for this run).
@@ -9,19 +23,37 @@ type PreferenceValue = string | number | boolean | readonly string[];
 export class SharedPreferences {
   private constructor(
     private readonly store: KeyValueStore,
-    private readonly values: Map<string, PreferenceValue>,
+    private readonly values: Map<string, Held>,
   ) {}
 
   static async load(store: KeyValueStore): Promise<SharedPreferences> {
-    const values = new Map<string, PreferenceValue>();
+    const values = new Map<string, Held>();
     for (const [key, raw] of Object.entries(await store.readAll())) {
-      try {
-        values.set(key, JSON.parse(raw) as PreferenceValue);
-      } catch {
-        // An unreadable entry is dropped rather than failing every read.
-      }
+      const value = decode(raw);
+      // An unreadable entry is dropped rather than failing every read.
+      if (value === undefined) continue;
+      values.set(key, SharedPreferences.inStorage(store, value) ? IN_STORAGE : value);
     }
     return new SharedPreferences(store, values);
+  }
+
+  private static inStorage(store: KeyValueStore, value: PreferenceValue): boolean {
+    return store.readSync !== undefined && typeof value === 'string' && value.length > LONG_TEXT;
+  }
+
+  private value(key: string): PreferenceValue | undefined {
+    const held = this.values.get(key);
+    if (held !== IN_STORAGE) return held;
+    let raw: string | null = null;
+    try {
+      raw = this.store.readSync!(key);
+    } catch {
+      raw = null;
+    }
+    const value = raw === null ? undefined : decode(raw);
+    // Gone from storage (another tab cleared it) or unreadable: as if never stored.
+    if (value === undefined) this.values.delete(key);
+    return value;
   }
 
   getKeys(): ReadonlySet<string> {
@@ -33,27 +65,27 @@ export class SharedPreferences {
   }
 
   getString(key: string): string | undefined {
-    const v = this.values.get(key);
+    const v = this.value(key);
     return typeof v === 'string' ? v : undefined;
   }
 
   getBool(key: string): boolean | undefined {
-    const v = this.values.get(key);
+    const v = this.value(key);
     return typeof v === 'boolean' ? v : undefined;
   }
 
   getInt(key: string): number | undefined {
-    const v = this.values.get(key);
+    const v = this.value(key);
     return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
   }
 
   getDouble(key: string): number | undefined {
-    const v = this.values.get(key);
+    const v = this.value(key);
     return typeof v === 'number' ? v : undefined;
   }
 
   getStringList(key: string): readonly string[] | undefined {
-    const v = this.values.get(key);
+    const v = this.value(key);
     return Array.isArray(v) ? v : undefined;
   }
 
@@ -89,7 +121,12 @@ export class SharedPreferences {
 
   private async set(key: string, value: PreferenceValue): Promise<boolean> {
     this.values.set(key, value);
-    return this.persist(() => this.store.write(key, JSON.stringify(value)));
+    const saved = await this.persist(() => this.store.write(key, JSON.stringify(value)));
+    // Only once storage has it, and unless a later write has replaced it meanwhile.
+    if (saved && this.values.get(key) === value && SharedPreferences.inStorage(this.store, value)) {
+      this.values.set(key, IN_STORAGE);
+    }
+    return saved;
   }
 
   private async persist(write: () => Promise<void>): Promise<boolean> {
