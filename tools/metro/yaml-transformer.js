@@ -3,6 +3,7 @@
 const upstream = require('@expo/metro-config/babel-transformer');
 const { parse } = require('yaml');
 
+const lazySchemaMethods = require('./lazy-schema-methods');
 const liveExports = require('./live-exports');
 const namespaceCache = require('./namespace-cache');
 
@@ -10,6 +11,9 @@ module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.yml') || props.filename.endsWith('.yaml')) {
     const data = parse(props.src);
     return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(data)};` });
+  }
+  if (lazySchemaMethods.applies(props.filename)) {
+    return upstream.transform({ ...props, src: lazySchemaMethods.rewrite(props.src) });
   }
   return upstream.transform(props);
 };
@@ -23,5 +27,6 @@ module.exports.getCacheKey = function getCacheKey(options) {
     inliner.cacheKey,
     namespaceCache.cacheKey,
     liveExports.cacheKey,
+    lazySchemaMethods.cacheKey,
   ].join('|');
 };
