@@ -1,6 +1,7 @@
 import { Config } from '@/core/config/config';
 import { type IBLogLevel, ibLogLevelOrder } from '@/core/config/models/config-data';
 
+import { createDebugPrint } from './debug-print';
 import { LogarteService } from './logarte-service';
 import { redactSecrets } from './redact-secrets';
 
@@ -21,11 +22,14 @@ function isTestEnvironment(): boolean {
   return typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 }
 
+const debugPrint = createDebugPrint((text) => console.log(text));
+
 /** The one logger: every line goes to the debug console and, above the threshold, the device log. */
 export class _IbLog {
   /** Where coloured lines go; tests swap it to read them. Jest runs stay quiet unless asked. */
   static printer: LogPrinter = (text) => {
-    if (!isTestEnvironment() || process.env.LOG_IN_TESTS) console.log(text);
+    if (!isTestEnvironment()) debugPrint(text);
+    else if (process.env.LOG_IN_TESTS) console.log(text);
   };
 
   /** Inside the test harness every line is printed and the debug console is left alone. */
