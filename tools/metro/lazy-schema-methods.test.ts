@@ -1,33 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { transformSync } from '@babel/core';
-
 import { applies, rewrite } from './lazy-schema-methods';
+import { loadRewrittenModule } from './load-rewritten-module';
 
 const LIBRARY = path.join(path.dirname(require.resolve('zod/package.json')), 'v3');
 const TYPES = path.join(LIBRARY, 'types.js');
 
-/** The installed library's v3 modules, loaded as the bundle has them (the schema module rewritten). */
+/** The installed library's v3 modules, as the bundle has them (the schema module rewritten). */
 function loadLibrary(rewriteTypes: boolean) {
-  const cache = new Map<string, Record<string, unknown>>();
-  const load = (file: string): Record<string, unknown> => {
-    const cached = cache.get(file);
-    if (cached) return cached;
-    const exports: Record<string, unknown> = {};
-    cache.set(file, exports);
-    let source = fs.readFileSync(file, 'utf8');
-    if (rewriteTypes && file === TYPES) source = rewrite(source);
-    const code = transformSync(source, {
-      babelrc: false,
-      configFile: false,
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
-    })!.code!;
-    const requireSibling = (name: string) => load(path.resolve(path.dirname(file), name));
-    new Function('exports', 'require', code)(exports, requireSibling);
-    return exports;
-  };
-  return load(path.join(LIBRARY, 'external.js')) as unknown as typeof import('zod').z;
+  return loadRewrittenModule(path.join(LIBRARY, 'external.js'), {
+    file: TYPES,
+    rewrite: rewriteTypes ? rewrite : (source) => source,
+  }) as unknown as typeof import('zod').z;
 }
 
 describe('schemas without bound copies of their methods', () => {

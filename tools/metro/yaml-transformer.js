@@ -4,17 +4,20 @@ const upstream = require('@expo/metro-config/babel-transformer');
 const { parse } = require('yaml');
 
 const lazySchemaMethods = require('./lazy-schema-methods');
+const lazyStaticStyles = require('./lazy-static-styles');
 const liveExports = require('./live-exports');
 const namespaceCache = require('./namespace-cache');
+
+const PACKAGE_REWRITES = [lazySchemaMethods, lazyStaticStyles];
 
 module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.yml') || props.filename.endsWith('.yaml')) {
     const data = parse(props.src);
     return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(data)};` });
   }
-  if (lazySchemaMethods.applies(props.filename)) {
-    return upstream.transform({ ...props, src: lazySchemaMethods.rewrite(props.src) });
-  }
+  // Two packages' modules, rewritten to do less at start-up (see each file).
+  const rewrite = PACKAGE_REWRITES.find((r) => r.applies(props.filename));
+  if (rewrite) return upstream.transform({ ...props, src: rewrite.rewrite(props.src) });
   return upstream.transform(props);
 };
 
@@ -27,6 +30,6 @@ module.exports.getCacheKey = function getCacheKey(options) {
     inliner.cacheKey,
     namespaceCache.cacheKey,
     liveExports.cacheKey,
-    lazySchemaMethods.cacheKey,
+    ...PACKAGE_REWRITES.map((r) => r.cacheKey),
   ].join('|');
 };
