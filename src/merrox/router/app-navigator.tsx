@@ -238,6 +238,16 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
     [router, prefixes],
   );
   const state = useRouterState(router);
+  // The screens depend on the router only: built once for it, not again on each of its moves.
+  const screens = useMemo(
+    () =>
+      rootScreenNames.map((name) => (
+        <Stack.Screen key={name} name={name} options={optionsFor(name)}>
+          {(props) => <RouteScreen {...props} router={router} />}
+        </Stack.Screen>
+      )),
+    [router],
+  );
 
   useEffect(() => {
     if (!isWeb) return;
@@ -265,13 +275,7 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
       onReady={() => navigation.resetRoot(navigationStateOf(router.current))}
       onStateChange={(s) => router.retain(keysOf(s))}
     >
-      <Stack.Navigator screenOptions={screenOptions}>
-        {rootScreenNames.map((name) => (
-          <Stack.Screen key={name} name={name} options={optionsFor(name)}>
-            {(props) => <RouteScreen {...props} router={router} />}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
+      <Stack.Navigator screenOptions={screenOptions}>{screens}</Stack.Navigator>
     </NavigationContainer>
   );
 }

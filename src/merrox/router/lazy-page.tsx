@@ -38,20 +38,20 @@ export function lazyPage<T extends ComponentType<any>>(
         throw error;
       },
     ));
-  const Suspending = lazy(start);
-  // One for the page's life: a mount that suspends is thrown away, so a new one each mount would
-  // suspend for ever.
-  const AfterServices = lazy(() =>
-    serviceLocator.loadDeferred().then(() => ({ default: loaded! })),
-  );
+  // Each is one for the page's life (a mount that suspends is thrown away, so a new one each mount
+  // would suspend for ever), made when first needed: most pages are never shown in a session.
+  let Suspending: ComponentType<ComponentProps<T>> | undefined;
+  let AfterServices: ComponentType<ComponentProps<T>> | undefined;
 
   function Page(props: ComponentProps<T>) {
     // Chosen once per mount: switching types on a later render would remount the page.
     const [Component] = useState<ComponentType<ComponentProps<T>>>(() => {
-      if (!loaded) return Suspending as ComponentType<ComponentProps<T>>;
+      if (!loaded) return (Suspending ??= lazy(start) as ComponentType<ComponentProps<T>>);
       // Code loaded before this start registered its side services: those come first.
       if (sideServices && serviceLocator.hasPendingDeferred) {
-        return AfterServices as unknown as ComponentType<ComponentProps<T>>;
+        return (AfterServices ??= lazy(() =>
+          serviceLocator.loadDeferred().then(() => ({ default: loaded! })),
+        ) as unknown as ComponentType<ComponentProps<T>>);
       }
       return loaded as ComponentType<ComponentProps<T>>;
     });
