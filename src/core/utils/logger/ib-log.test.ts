@@ -2,7 +2,7 @@ import { Config } from '@/core/config/config';
 
 import { _IbLog, log } from './ib-log';
 import { LogarteService } from './logarte-service';
-import { redactSecrets } from './redact-secrets';
+import { SECRET_KEYS, redactSecrets } from './redact-secrets';
 
 const ESC = '\u001b';
 
@@ -85,6 +85,14 @@ describe('redaction', () => {
   ])('masks the secret of %s', (text, secret) => {
     expect(redactSecrets(text)).not.toContain(secret);
   });
+
+  it.each(SECRET_KEYS.map((key) => key.toUpperCase()))(
+    'masks the value of %s in any case',
+    (key) => {
+      expect(redactSecrets(`{"${key}": "s3cr3t"}`)).not.toContain('s3cr3t');
+      expect(redactSecrets(`POST /x?${key}=s3cr3t`)).not.toContain('s3cr3t');
+    },
+  );
 
   it.each([
     '{"code":"UNAUTHORIZED","message":"Token expired"}',
