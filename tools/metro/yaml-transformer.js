@@ -3,19 +3,20 @@
 const upstream = require('@expo/metro-config/babel-transformer');
 const { parse } = require('yaml');
 
+const lazyColorRoutes = require('./lazy-color-routes');
 const lazySchemaMethods = require('./lazy-schema-methods');
 const lazyStaticStyles = require('./lazy-static-styles');
 const liveExports = require('./live-exports');
 const namespaceCache = require('./namespace-cache');
 
-const PACKAGE_REWRITES = [lazySchemaMethods, lazyStaticStyles];
+const PACKAGE_REWRITES = [lazySchemaMethods, lazyStaticStyles, lazyColorRoutes];
 
 module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.yml') || props.filename.endsWith('.yaml')) {
     const data = parse(props.src);
     return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(data)};` });
   }
-  // Two packages' modules, rewritten to do less at start-up (see each file).
+  // Three packages' modules, rewritten to do less at start-up (see each file).
   const rewrite = PACKAGE_REWRITES.find((r) => r.applies(props.filename));
   if (rewrite) return upstream.transform({ ...props, src: rewrite.rewrite(props.src) });
   return upstream.transform(props);
