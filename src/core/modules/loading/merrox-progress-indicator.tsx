@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VectorAnimation } from '@/platform/vector-animation';
 import { AnimatedText } from '@/velia/molecules/animated-text';
@@ -7,26 +6,13 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import loadingAnimation from '../../../../assets/lottie/loading-animation.json';
+import { SpinningRing } from './spinning-ring';
 
 /**
  * The brand's loading animation, with the pulsing line under it (kept in layout when hidden).
  * Where no vector-animation player exists (the browser build) a spinning ring stands in.
  */
 export function MerroxProgressIndicator({ showText }: Readonly<{ showText: boolean }>) {
-  const spin = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: 1_000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.column} testID="merrox-progress-indicator">
       <VectorAnimation
@@ -34,7 +20,7 @@ export function MerroxProgressIndicator({ showText }: Readonly<{ showText: boole
         width={56}
         height={56}
         testID="merrox-progress-indicator-animation"
-        fallback={<Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />}
+        fallback={<SpinningRing style={styles.ring} />}
       />
       <View style={{ height: 12 }} />
       <View style={{ opacity: showText ? 1 : 0 }} testID="merrox-progress-indicator-text">
