@@ -8,9 +8,9 @@ export type LazySchema<T extends z.ZodTypeAny> = {
 };
 
 /**
- * Builds the schema when a value is first parsed. A schema costs a few kilobytes of memory (each
- * of its parts binds its methods), so module-level schemas of data the first screen never reads
- * are built only when that data arrives.
+ * Builds the schema when a value is first parsed. A schema is an object for each of its parts,
+ * so module-level schemas of data the first screen never reads are built only when that data
+ * arrives.
  */
 export function lazySchema<T extends z.ZodTypeAny>(build: () => T): LazySchema<T> {
   let built: T | undefined;
