@@ -85,10 +85,14 @@ export const appUpdateControllerProvider = atom(
     lastSubject.current = checkSubject();
     store.setState(AsyncValue.reloading(store.getState()));
     const isCurrent = () => run === lastRun.current && self.status !== 'Destroyed';
-    const promise = runAppUpdateCheck();
+    // The check starts after the task that built the controller. At start the entry page builds
+    // it while it renders, and the page's own preparation, which the page waits for, asks first.
+    const promise = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() =>
+      isCurrent() ? runAppUpdateCheck() : undefined,
+    );
     promise.then(
       (state) => {
-        if (isCurrent()) store.setState(AsyncValue.data(state));
+        if (state && isCurrent()) store.setState(AsyncValue.data(state));
       },
       (error: unknown) => {
         if (isCurrent()) {

@@ -176,6 +176,27 @@ describe('the re-check', () => {
     ]);
     ecosystem.destroy(true);
   });
+
+  it('starts after the building task: a rebuild in that task asks once, a disposal not at all', async () => {
+    answer = { status: 'NO_UPDATE' };
+    const ecosystem = createEcosystem({
+      id: `app-update-deferred-${Math.random()}`,
+      overrides: [userControllerProvider.override(() => AsyncValue.data(undefined))],
+    });
+    const controller = ecosystem.getInstance(appUpdateControllerProvider);
+    controller.invalidate();
+    expect(inputs).toHaveLength(0);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(inputs).toHaveLength(1);
+    expect(controller.getState()).toMatchObject({ status: 'data' });
+
+    const other = createEcosystem({ id: `app-update-disposed-${Math.random()}` });
+    other.getInstance(appUpdateControllerProvider).destroy(true);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(inputs).toHaveLength(1);
+    other.destroy(true);
+    ecosystem.destroy(true);
+  });
 });
 
 describe('AppUpdateWrapper', () => {
