@@ -40,6 +40,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { whenIdle } from '@/core/utils/when-idle';
 import { registerEmpDependencies } from '@/emp/modules/dependency-injection/emp-deps';
 import { createFirebasePlatform, type FirebasePlatform } from '@/platform/firebase';
 import { createInstallReferrer, type InstallReferrer } from '@/platform/install-referrer';
@@ -62,7 +63,6 @@ import {
 } from './router/first-screen-preload';
 import { NoInternetConnectionSource, StartUpError } from './start-up-error';
 import { StartUpRunner } from './start-up-runner';
-import { whenIdle } from './when-idle';
 
 export const IS_NEW_INSTALL_KEY = 'isNewInstall';
 export const FIRST_USE_AT_DT_KEY = 'firstUseAtDt';

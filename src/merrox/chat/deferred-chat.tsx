@@ -2,8 +2,8 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { log } from '@/core/utils/logger/ib-log';
+import { whenIdle } from '@/core/utils/when-idle';
 
-import { whenIdle } from '../when-idle';
 import { chatServices } from './chat-services';
 
 type ChatModule = typeof import('./chat-follower');

@@ -7,6 +7,7 @@ import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { AsyncValue } from '@/core/state';
 import { E } from '@/core/utils/result';
+import { whenIdle } from '@/core/utils/when-idle';
 
 import { AppUpdateRepo } from './app-update-repo';
 import { AppVersionCacheRepo } from './app-version-cache-repo';
@@ -85,9 +86,9 @@ export const appUpdateControllerProvider = atom(
     lastSubject.current = checkSubject();
     store.setState(AsyncValue.reloading(store.getState()));
     const isCurrent = () => run === lastRun.current && self.status !== 'Destroyed';
-    // The check starts after the task that built the controller. At start the entry page builds
-    // it while it renders, and the page's own preparation, which the page waits for, asks first.
-    const promise = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() =>
+    // No page waits for the check, so it starts once the page's own work is done: at start the
+    // entry page builds the controller while it renders, and its preparation asks first.
+    const promise = new Promise<void>((resolve) => whenIdle(resolve)).then(() =>
       isCurrent() ? runAppUpdateCheck() : undefined,
     );
     promise.then(

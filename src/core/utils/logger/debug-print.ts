@@ -1,10 +1,10 @@
+import { whenIdle } from '../when-idle';
+
 type Schedule = (callback: () => void) => void;
 
-// Idle time where the platform reports it, else the next task; within a second at the latest, so
-// lines still come out while the page stays busy.
-const whenIdle: Schedule = (callback) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 1000 });
-  else setTimeout(callback, 0);
+// Within a second at the latest, so lines still come out while the page stays busy.
+const printWhenIdle: Schedule = (callback) => {
+  whenIdle(callback, 1000);
 };
 
 /**
@@ -14,7 +14,7 @@ const whenIdle: Schedule = (callback) => {
  */
 export function createDebugPrint(
   write: (text: string) => void,
-  schedule: Schedule = whenIdle,
+  schedule: Schedule = printWhenIdle,
 ): (text: string) => void {
   const queue: string[] = [];
   let pending = false;
