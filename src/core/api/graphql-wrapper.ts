@@ -34,12 +34,12 @@ export type GraphqlWrapperOptions = Readonly<{
 
 /** The GraphQL clients: shared (with subscriptions), authentication and v2. */
 export class GraphqlWrapper implements OnDispose {
-  readonly client: ApolloClient;
-  readonly authClient: ApolloClient;
-  readonly webSocketLink: LegacyWsLink;
   readonly store: SharedPreferencesStore;
   private readonly config: ConfigData;
   private readonly apiClient: ApiClient;
+  // Built when first read: a signed-out start asks only for the v2 client (the feature flags).
+  private shared?: { client: ApolloClient; wsLink: LegacyWsLink };
+  private auth?: ApolloClient;
 
   static get to(): GraphqlWrapper {
     return serviceLocator.get(GraphqlWrapper);
@@ -49,10 +49,23 @@ export class GraphqlWrapper implements OnDispose {
     this.config = options.config ?? Config.data;
     this.apiClient = options.apiClient ?? ApiClient.to;
     this.store = new SharedPreferencesStore(options.preferences);
-    const shared = this._initSharedGraphQLClient();
-    this.client = shared.client;
-    this.webSocketLink = shared.wsLink;
-    this.authClient = this._initAuthGraphQLClient();
+  }
+
+  /** The shared client, the same one for the wrapper's life. */
+  get client(): ApolloClient {
+    this.shared ??= this._initSharedGraphQLClient();
+    return this.shared.client;
+  }
+
+  /** The shared client's subscription link. */
+  get webSocketLink(): LegacyWsLink {
+    this.shared ??= this._initSharedGraphQLClient();
+    return this.shared.wsLink;
+  }
+
+  get authClient(): ApolloClient {
+    this.auth ??= this._initAuthGraphQLClient();
+    return this.auth;
   }
 
   /** A new client on every call: authentication or shared. */
@@ -68,7 +81,8 @@ export class GraphqlWrapper implements OnDispose {
 
   /** Closes the subscription socket; the next subscription connects afresh. */
   async disconnectWebsocket(): Promise<void> {
-    await this.webSocketLink.dispose();
+    // A link never built has no socket to close.
+    await this.shared?.wsLink.dispose();
   }
 
   /** A reset of the service locator closes the socket, so no connection outlives its run. */

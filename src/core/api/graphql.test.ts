@@ -131,6 +131,21 @@ describe('queries over the HTTP client', () => {
     expect(error.linkException).toBeUndefined();
   });
 
+  it('builds the shared and authentication clients when first read, once each', async () => {
+    const wrapper = GraphqlWrapper.to;
+    const shared = jest.spyOn(wrapper as never, '_initSharedGraphQLClient');
+    const auth = jest.spyOn(wrapper as never, '_initAuthGraphQLClient');
+    backend.registerGraphqlOperation('v2', 'getMe', () => ({ data: { me: { id: 'u1' } } }));
+    expect(E.isRight(await runMe({ useV2: true }))).toBe(true);
+    await wrapper.disconnectWebsocket();
+    expect([shared.mock.calls.length, auth.mock.calls.length]).toEqual([0, 0]);
+
+    expect(wrapper.client).toBe(wrapper.client);
+    expect(wrapper.webSocketLink).toBe(wrapper.webSocketLink);
+    expect(wrapper.authClient).toBe(wrapper.authClient);
+    expect([shared.mock.calls.length, auth.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('uses the v2 endpoint for useV2 even with useAuthClient, and reports a 401 as a server failure', async () => {
     backend.registerGraphqlOperation('v2', 'getMe', () => ({
       status: 401,
