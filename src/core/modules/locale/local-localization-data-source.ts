@@ -26,8 +26,13 @@ export class LocalLocalizationDataSource {
     return map;
   }
 
-  async saveLocalizedKeys(fileName: string, map: TranslationMap): Promise<void> {
-    const saved = await this.preferences.setString(keyOf(fileName), JSON.stringify(map));
+  /** `text` is the map's JSON when the caller has it already (the downloaded file). */
+  async saveLocalizedKeys(
+    fileName: string,
+    map: TranslationMap,
+    text: string = JSON.stringify(map),
+  ): Promise<void> {
+    const saved = await this.preferences.setString(keyOf(fileName), text);
     if (!saved) throw new Error(`[LocalLocalizationDataSource] could not store "${fileName}"`);
   }
 }

@@ -60,7 +60,27 @@ describe('LocalizationRepo', () => {
     await repo.init();
     const map = await repo.loadLocale(ID);
     expect(map['button-text_save']).toBe('Simpan');
+    // The cache is written once the page is idle.
+    await settle();
     expect(JSON.parse(prefs.getString('localized-key-key-id')!)).toEqual(map);
+  });
+
+  it.each([
+    ['texts only, stored as it came', '{ "a": "A",\n  "b": "B" }', { a: 'A', b: 'B' }],
+    ['other members, stored without them', '{"a":"A","n":1,"o":{"x":"y"}}', { a: 'A' }],
+  ])('shows a file of %s', async (_, body, shown) => {
+    backend.setHandler(() => ({ status: 200, body }));
+    const { repo, prefs } = await setup();
+    await repo.init();
+    expect(await repo.loadLocale(ID)).toEqual(shown);
+    await settle();
+    const stored = prefs.getString('localized-key-key-id')!;
+    expect(JSON.parse(stored)).toEqual(shown);
+    if (Object.keys(shown).length === 2) expect(stored).toBe(body);
+    // What was stored reads back as the same map on the next start.
+    const next = await setup({ cached: stored });
+    await next.repo.init();
+    expect(await next.repo.loadLocale(ID)).toEqual(shown);
   });
 
   it.each([
@@ -100,6 +120,7 @@ describe('LocalizationRepo', () => {
     const { repo, prefs } = await setup({ cached: '{not json' });
     await expect(repo.init()).resolves.toBeUndefined();
     expect(await repo.loadLocale(ID)).toMatchObject({ 'button-text_save': 'Simpan' });
+    await settle();
     expect(prefs.getString('localized-key-key-id')).toContain('Simpan');
   });
 

@@ -4,6 +4,7 @@ import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { log } from '@/core/utils/logger/ib-log';
+import { whenIdle } from '@/core/utils/when-idle';
 
 import { AppLocale } from './app-locale';
 import { FormattingLocale } from './formatting-locale';
@@ -128,17 +129,23 @@ export class LocalizationRepo {
       if (response.status < 200 || response.status >= 300) {
         throw new Error(`status ${response.status}`);
       }
-      const map = TranslationMap.fromJson(JSON.parse(decodeBody(response.data)));
+      const text = decodeBody(response.data);
+      const json: unknown = JSON.parse(text);
+      const map = TranslationMap.fromJson(json);
       if (!map) throw new Error('not a translation map');
-      try {
-        await this.options.local.saveLocalizedKeys(fileName, map);
-      } catch (error) {
-        // The fresh map is still good to show; the next start downloads it again.
-        log.w(
-          `[LocalizationRepo._fetchLocales] cache of "${fileName}" not stored: ${String(error)}`,
-        );
-      }
       subject.next(map);
+      // Stored once the page is idle: the first screen waits for the texts, not for the cache.
+      // The file as it came is the map's JSON unless members that are not texts were dropped.
+      whenIdle(() => {
+        this.options.local
+          .saveLocalizedKeys(fileName, map, map === json ? text : undefined)
+          .catch((error: unknown) => {
+            // The fresh map is still shown; the next start downloads it again.
+            log.w(
+              `[LocalizationRepo._fetchLocales] cache of "${fileName}" not stored: ${String(error)}`,
+            );
+          });
+      });
       log.i('LocalizationService._fetchLocales done');
     } catch (error) {
       log.w(`[LocalizationRepo._fetchLocales] "${fileName}" not refreshed: ${String(error)}`);
