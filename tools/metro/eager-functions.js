@@ -8,7 +8,9 @@
 // - each function a cold start of the sign-in page runs, listed in start-functions.json by
 //   `npm run record-start-functions`: a function expression as it stands, a function declaration
 //   directly in a function's body turned into `var name=(function(…){…});` at the start of that
-//   body, which is when the declaration's binding is set too.
+//   body, which is when the declaration's binding is set too; an arrow function that does not
+//   use `this`, `arguments`, `super` or `new.target` turned into a function expression, which
+//   then does what the arrow did.
 // Neither costs memory: these functions are compiled at start either way. The code of a function
 // that holds hinted ones (what its `toString()` returns) shows them wrapped or moved. Methods and
 // declarations inside blocks cannot be wrapped without changing what the code does; they stay
@@ -101,6 +103,48 @@ function readStartFunctions(file = LIST_FILE) {
   }
 }
 
+// Functions and class members that bring their own `this`: an arrow's use of it stops at them.
+const OWN_THIS = new Set([
+  'FunctionExpression',
+  'FunctionDeclaration',
+  'PropertyDefinition',
+  'StaticBlock',
+]);
+
+/**
+ * Whether an arrow function does the same as a function expression: it uses nothing an arrow
+ * takes from around it (`this`, `arguments`, `super`, `new.target`), and its parameters, copied
+ * as they stand, hold no function.
+ */
+function arrowAsFunction(arrow) {
+  let plain = true;
+  const visit = (node, inParams) => {
+    if (!plain) return;
+    if (node.type === 'ThisExpression' || node.type === 'Super' || node.type === 'MetaProperty') {
+      plain = false;
+      return;
+    }
+    // `eval` could read any of them.
+    if (node.type === 'Identifier' && (node.name === 'arguments' || node.name === 'eval')) {
+      plain = false;
+      return;
+    }
+    if (inParams && node.type.includes('Function')) {
+      plain = false;
+      return;
+    }
+    if (node !== arrow && OWN_THIS.has(node.type)) {
+      // A class field's computed name is worked out with the class, in the arrow's `this`.
+      if (node.type === 'PropertyDefinition' && node.computed) visit(node.key, inParams);
+      return;
+    }
+    for (const child of childrenOf(node)) visit(child, inParams);
+  };
+  for (const param of arrow.params) visit(param, true);
+  visit(arrow.body, false);
+  return plain;
+}
+
 function childrenOf(node) {
   const children = [];
   for (const key of Object.keys(node)) {
@@ -149,10 +193,22 @@ function definitionsOf(code) {
           node.type === 'FunctionExpression' &&
           !method &&
           parent.type !== 'ParenthesizedExpression';
+        const arrow = node.type === 'ArrowFunctionExpression' && arrowAsFunction(node);
         functions.push({
           start: node.start,
           end: node.end,
-          hintable: expression || declaration,
+          hintable: expression || declaration || arrow,
+          ...(arrow && {
+            arrow: {
+              async: node.async,
+              params:
+                node.params.length === 0
+                  ? ''
+                  : code.slice(node.params[0].start, node.params[node.params.length - 1].end),
+              bodyStart: node.body.start,
+              expression: node.expression,
+            },
+          }),
           ...(declaration && {
             name: node.id.name,
             nameStart: node.id.start,
@@ -200,13 +256,31 @@ function editsOf(code, { factories, digests }) {
   for (const definition of definitionsOf(code)) {
     const { factory } = definition;
     if (factories && !definition.wrapped) {
-      inserts.push({ at: factory.start, text: '(', order: 2 }, { at: factory.end, text: ')' });
+      inserts.push(
+        { at: factory.start, text: '(', order: 2 },
+        { at: factory.end, text: ')', closes: true },
+      );
     }
     if (digests.size === 0) continue;
     for (const fn of definition.functions) {
       if (!fn.hintable || !digests.has(functionDigest(code.slice(fn.start, fn.end)))) continue;
-      if (fn.name === undefined) {
-        inserts.push({ at: fn.start, text: '(', order: 2 }, { at: fn.end, text: ')' });
+      if (fn.arrow) {
+        // The head up to the body becomes a function's; an expression body is returned.
+        const { arrow } = fn;
+        inserts.push(
+          {
+            at: fn.start,
+            skipTo: arrow.bodyStart,
+            text: `(${arrow.async ? 'async ' : ''}function(${arrow.params})${arrow.expression ? '{return ' : ''}`,
+            order: 2,
+          },
+          { at: fn.end, text: arrow.expression ? '})' : ')', closes: true, nest: fn.start },
+        );
+      } else if (fn.name === undefined) {
+        inserts.push(
+          { at: fn.start, text: '(', order: 2 },
+          { at: fn.end, text: ')', closes: true, nest: fn.start },
+        );
       } else {
         moves.push({ ...fn });
       }
@@ -230,7 +304,7 @@ function applyEdits(code, { inserts, moves }) {
     ...inserts.map((insert) => ({ at: insert.at, insert })),
   ].sort((a, b) => a.at - b.at || (a.move ? -1 : 1));
   for (const item of items) {
-    const container = containerOf(item.at + (item.insert && item.insert.text === ')' ? -1 : 0));
+    const container = containerOf(item.at + (item.insert?.closes ? -1 : 0));
     if (item.move) {
       item.move.items = [];
       container.items.push(item);
@@ -239,8 +313,10 @@ function applyEdits(code, { inserts, moves }) {
       stack.push(item.move);
     } else container.items.push(item);
   }
-  // At one place: closing characters, then the moved declarations in their order, then opening ones.
+  // At one place: closing characters (an inner function's first), then the moved declarations in
+  // their order, then opening ones.
   const rank = (item) => (item.insert ? (item.insert.order ?? 0) : item.hoist ? 1 : 1.5);
+  const nest = (item) => item.insert?.nest ?? 0;
   let text = '';
   const runs = [];
   const copy = (from, to) => {
@@ -253,12 +329,15 @@ function applyEdits(code, { inserts, moves }) {
     let at = from;
     const here = node.items
       .filter((item) => item.at >= from && item.at <= to)
-      .sort((a, b) => a.at - b.at || rank(a) - rank(b));
+      .sort((a, b) => a.at - b.at || rank(a) - rank(b) || nest(b) - nest(a));
     for (const item of here) {
       copy(at, item.at);
       at = item.at;
-      if (item.insert) text += item.insert.text;
-      else if (item.hoist) {
+      if (item.insert) {
+        text += item.insert.text;
+        // What the text replaces (an arrow's head) is left out.
+        if (item.insert.skipTo !== undefined) at = item.insert.skipTo;
+      } else if (item.hoist) {
         // Without its name: in the body, the name stays the binding the code may assign to.
         const { hoist } = item;
         text += `var ${hoist.name}=(`;

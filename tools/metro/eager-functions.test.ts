@@ -268,6 +268,73 @@ describe('hintFunctions: functions that run at start', () => {
   });
 });
 
+describe('hintFunctions: arrow functions that run at start', () => {
+  // Arrows of each shape, listed, and arrows that take `this` or `arguments` from around them.
+  const ARROWS = [
+    'x=>x+1',
+    '(a,{b},[c],d=2,...e)=>a+b+c+d+e.length',
+    'async()=>{await 0;return 3}',
+    '()=>({k:4})',
+    'a=>b=>a*b',
+    'a=>b=>{return a-b}',
+    'a=>function(){return a}',
+    '()=>{var n=f();return n;function f(){return 5}}',
+    'function f(){return 5}',
+    '()=>[1].map(v=>v+1)[0]',
+    'v=>v+1',
+    '()=>{return{self:function(){return this}}.self()}',
+  ];
+  const KEPT = [
+    '()=>this',
+    '()=>arguments.length',
+    '()=>()=>this',
+    '(f=function(){})=>f',
+    '()=>eval("1")',
+    '()=>class{[this]=1}',
+  ];
+  const CODE =
+    '__d(function(g,r,i,a,m,e,d){"use strict";' +
+    `var t=[${[...ARROWS.filter((x) => !x.startsWith('function') && x !== 'v=>v+1'), ...KEPT].join(',')}];` +
+    'm.exports={inc:t[0](1),many:t[1](1,{b:2},[3],undefined,0,0),later:t[2](),object:t[3](),' +
+    'curried:t[4](2)(3),curriedBlock:t[5](5)(2),inner:t[6](6)(),hoisted:t[7](),mapped:t[8](),' +
+    'own:t[9]()===undefined,named:t[0].name,length:t[1].length,' +
+    'kept:[t[10].call(1),t[11].call(null,1,2),t[12]()(),typeof t[13](),t[14](),typeof t[15]()]};' +
+    'm.later=t[2]},0,[]);';
+  // The functions inside the curried arrows, listed too.
+  const INNER = ['b=>a*b', 'b=>{return a-b}', 'function(){return a}'];
+  const listed = new Set([...ARROWS, ...INNER, ...KEPT].map(functionDigest));
+
+  it('turns listed arrows into functions that do what they did', async () => {
+    const hinted = hintFunctions(CODE, undefined, { factories: false, digests: listed }).code;
+
+    expect(hinted).toContain('(function(x){return x+1})');
+    expect(hinted).toContain('(function(a,{b},[c],d=2,...e){return a+b+c+d+e.length})');
+    expect(hinted).toContain('(async function(){await 0;return 3})');
+    expect(hinted).toContain('(function(){return ({k:4})})');
+    expect(hinted).toContain('(function(a){return (function(b){return a*b})})');
+    expect(hinted).toContain('(function(a){return (function(b){return a-b})})');
+    expect(hinted).toContain('(function(a){return (function(){return a})})');
+    expect(hinted).toContain('(function(){var f=(function (){return 5});var n=f();return n;})');
+    // What an arrow takes from around it stays an arrow's.
+    for (const kept of KEPT) expect(hinted).toContain(kept);
+    const before = evaluate(CODE)[0] as Record<string, unknown>;
+    const after = evaluate(hinted)[0] as Record<string, unknown>;
+    expect(after).toEqual(before);
+    expect(before).toMatchObject({ inc: 2, many: 10, curried: 6, curriedBlock: 3, hoisted: 5 });
+    expect(await (after as { later: Promise<number> }).later).toBe(3);
+  });
+
+  it('lists the arrows that ran from the coverage ranges, not those that keep their form', () => {
+    const ranges = [...ARROWS.slice(0, 2), ...KEPT.slice(0, 1)].map((fragment) => ({
+      start: CODE.indexOf(fragment),
+      end: CODE.indexOf(fragment) + fragment.length,
+    }));
+    expect([...ranFunctionDigests(CODE, ranges)].sort()).toEqual(
+      ARROWS.slice(0, 2).map(functionDigest).sort(),
+    );
+  });
+});
+
 describe('readStartFunctions', () => {
   it('reads no list as an empty one', () => {
     expect(readStartFunctions('/nonexistent/start-functions.json').size).toBe(0);
