@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { AppStateRoot } from '@/core/state';
 
@@ -74,6 +74,25 @@ describe('progress overlay', () => {
     expect(screen.getByTestId('progress-hud-error')).toBeTruthy();
     await wait(2_000);
     expect(screen.queryByTestId('progress-hud')).toBeNull();
+  });
+
+  it('starts no fade while hidden, and fades in each overlay it shows', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderScreen();
+    await wait(10);
+    expect(timing).not.toHaveBeenCalled();
+    for (let i = 0; i < 2; i++) {
+      const result = showProgressHUDForCallback(
+        () => new Promise((r) => setTimeout(() => r(i), 400)),
+        context,
+      );
+      await wait(250);
+      expect(screen.getByTestId('progress-hud')).toBeTruthy();
+      await wait(200);
+      await expect(result).resolves.toBe(i);
+    }
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 1]);
+    timing.mockRestore();
   });
 
   it('rethrows when asked', async () => {

@@ -1,6 +1,6 @@
 import { useAtomValue } from '@zedux/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/core/modules/locale/localization-context';
 import { argb, withOpacity } from '@/velia/theme/argb';
@@ -24,10 +24,17 @@ export function ProgressHUDWrapper({ children }: Readonly<{ children?: ReactNode
   );
   const shown = text !== undefined;
   useEffect(() => {
+    // A hidden overlay is not drawn, so there is nothing to fade out (nor, on mount, anything to
+    // animate while the page starts): the next one fades in from clear.
+    if (!shown) {
+      opacity.setValue(0);
+      return;
+    }
     Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
+      toValue: 1,
       duration: 300,
-      useNativeDriver: true,
+      // The browser has no native driver (the toolkit warns and drives it from script).
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [opacity, shown]);
   const barrier = shown && ProgressTypeExtension.hasBarrier(type);
