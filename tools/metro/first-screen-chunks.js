@@ -11,6 +11,8 @@
 //
 // Everything else (the walk of the graph, the main bundle's removal from lazy chunks, file
 // names, source maps, CSS and assets) is Expo's, in the same steps as its serializeChunks.
+const { createHash } = require('node:crypto');
+
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 const {
   precomputeChunkFilenames,
@@ -328,6 +330,44 @@ function splitChunks(entryFile, preModules, graph, options, firstScreen, mainPar
   return chunks;
 }
 
+// A line of the entry script that runs a module: `__r(0);` (a prefixed runtime names it so too).
+const RUN_LINE = /^[\w$]*__r\([^()]*\);$/;
+
+/**
+ * Moves the lines that start the app (the entry script's last statements, `__r(…)`) into a script
+ * of their own, loaded right after the entry script, so that the app's code runs with a one-line
+ * top-level script at the bottom of the stack instead of the entry script, whose top-level code
+ * holds its modules' definitions. Under a debugger (the browser tests, the bench, a developer's
+ * tools) Chromium works out the source positions of every frame on the stack for each exception
+ * thrown, caught or not, and a few are thrown and caught at start (the UI toolkit's style sheet,
+ * libraries' feature tests): for the entry script's top-level code that took about 20 ms. A
+ * browser without a debugger does none of that; to it this is one more small script of the page.
+ */
+function detachEntryRun(assets) {
+  const entry = assets.find(
+    (asset) => asset.type === 'js' && asset.metadata?.isAsync === false && asset.isEntryScript,
+  );
+  if (!entry) return assets;
+  const lines = entry.source.split('\n');
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end -= 1;
+  let start = end;
+  while (start > 0 && RUN_LINE.test(lines[start - 1])) start -= 1;
+  if (start === end) return assets;
+  const run = lines.slice(start, end);
+  entry.source = [...lines.slice(0, start), ...lines.slice(end)].join('\n');
+  const source = `${run.join('\n')}\n`;
+  const digest = createHash('md5').update(entry.filename).update(source).digest('hex');
+  const starter = {
+    filename: entry.filename.replace(/[^/]+$/, `__start-${digest}.js`),
+    originFilename: 'start.js',
+    type: 'js',
+    metadata: { ...entry.metadata, requires: [entry.filename], modulePaths: [], paths: {} },
+    source,
+  };
+  return [...assets, starter];
+}
+
 async function serializeAll(chunks, serializerConfig, options) {
   const chunksByPath = chunkByPathLookup(chunks);
   const filenamesByChunk = precomputeChunkFilenames({
@@ -337,11 +377,21 @@ async function serializeAll(chunks, serializerConfig, options) {
     recomputeChunkNames: true,
   });
   const assets = await Promise.all(
-    [...chunks].map((chunk) =>
-      chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, options),
-    ),
+    [...chunks].map(async (chunk) => {
+      const own = await chunk.serializeToAssetsAsync(
+        serializerConfig,
+        chunksByPath,
+        filenamesByChunk,
+        options,
+      );
+      if (chunk.isEntry)
+        for (const asset of own) if (asset.type === 'js') asset.isEntryScript = true;
+      return own;
+    }),
   );
-  return assets.flat();
+  const flat = detachEntryRun(assets.flat());
+  for (const asset of flat) delete asset.isEntryScript;
+  return flat;
 }
 
 /**
@@ -384,4 +434,4 @@ function splitFirstScreenChunks({ firstScreen, mainParts = 1 }) {
   };
 }
 
-module.exports = { splitFirstScreenChunks };
+module.exports = { detachEntryRun, splitFirstScreenChunks };
