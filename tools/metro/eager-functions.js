@@ -9,8 +9,8 @@
 //   `npm run record-start-functions`: a function expression as it stands, a function declaration
 //   directly in a function's body turned into `var name=(function(…){…});` at the start of that
 //   body, which is when the declaration's binding is set too; an arrow function that does not
-//   use `this`, `arguments`, `super` or `new.target` turned into a function expression, which
-//   then does what the arrow did.
+//   use `this`, `arguments`, `super`, `new.target` or `eval` turned into a function expression,
+//   which then does what the arrow did.
 // Neither costs memory: these functions are compiled at start either way. The code of a function
 // that holds hinted ones (what its `toString()` returns) shows them wrapped or moved. Methods and
 // declarations inside blocks cannot be wrapped without changing what the code does; they stay
@@ -113,8 +113,8 @@ const OWN_THIS = new Set([
 
 /**
  * Whether an arrow function does the same as a function expression: it uses nothing an arrow
- * takes from around it (`this`, `arguments`, `super`, `new.target`), and its parameters, copied
- * as they stand, hold no function.
+ * takes from around it (`this`, `arguments`, `super`, `new.target`, nor `eval`, which could read
+ * them), and its parameters, copied as they stand, hold no function.
  */
 function arrowAsFunction(arrow) {
   let plain = true;

@@ -11,15 +11,12 @@ export const TranslationMap = {
   fromJson(json: unknown): TranslationMap | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const members = json as Record<string, unknown>;
-    let textsOnly = true;
+    let textsOnly = Object.getPrototypeOf(members) === Object.prototype;
     for (const key in members) {
-      if (typeof members[key] !== 'string') {
-        textsOnly = false;
-        break;
-      }
+      if (!textsOnly) break;
+      textsOnly = typeof members[key] === 'string';
     }
-    if (textsOnly && Object.getPrototypeOf(members) === Object.prototype)
-      return members as TranslationMap;
+    if (textsOnly) return members as TranslationMap;
     const map: Record<string, string> = {};
     for (const [key, value] of Object.entries(members)) {
       if (typeof value === 'string') map[key] = value;
