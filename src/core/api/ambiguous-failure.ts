@@ -1,0 +1,71 @@
+import { HttpClientError, HttpClientErrorType } from './http-client-error';
+import { LinkException, OperationException, ServerException, TimeoutLinkException } from './operation-exception';
+
+/**
+ * Gateway answers: the request went through a proxy that may already have handed it on, so the
+ * backend may have done the work although we got no answer of its own.
+ */
+const GATEWAY_STATUSES = new Set([502, 504]);
+
+/** How deep the search for a cause goes; repositories wrap a wire error a few times at most. */
+const MAX_DEPTH = 6;
+
+/**
+ * Whether a failed request may nevertheless have been done by the server: a time-out after the
+ * request was sent, a connection cut or reset while waiting for the answer, or a gateway's error.
+ * The wire carries no idempotency key, so after such a failure a create must first read the
+ * server's state before it is sent again. A refusal (an answer the backend made itself, or a
+ * connection that was never opened) is not ambiguous: nothing was made.
+ */
+export function isAmbiguousFailure(error: unknown): boolean {
+  return classify(error, 0) === 'ambiguous';
+}
+
+type Verdict = 'ambiguous' | 'refused' | 'unknown';
+
+function classify(error: unknown, depth: number): Verdict {
+  if (depth > MAX_DEPTH || error === null || error === undefined) return 'unknown';
+
+  if (error instanceof HttpClientError) {
+    if (error.response) return GATEWAY_STATUSES.has(error.response.status) ? 'ambiguous' : 'refused';
+    switch (error.type) {
+      // No connection was ever made: the request cannot have reached the server.
+      case HttpClientErrorType.connectionTimeout:
+      case HttpClientErrorType.cancel:
+        return 'refused';
+      case HttpClientErrorType.badResponse:
+        return 'refused';
+      default:
+        return 'ambiguous';
+    }
+  }
+  if (error instanceof TimeoutLinkException) return 'ambiguous';
+  if (error instanceof ServerException) {
+    if (GATEWAY_STATUSES.has(error.statusCode)) return 'ambiguous';
+    return 'refused';
+  }
+  if (error instanceof OperationException) {
+    // GraphQL errors in the answer mean the server answered.
+    if (error.linkException) return classify(error.linkException, depth + 1);
+    return error.graphqlErrors.length > 0 ? 'refused' : 'unknown';
+  }
+  if (error instanceof LinkException) {
+    const inner = classify(error.originalException, depth + 1);
+    return inner === 'unknown' ? 'ambiguous' : inner;
+  }
+  if (typeof error !== 'object') return 'unknown';
+
+  // Chat and module errors: a status code is the server's own answer; a network error without
+  // one, or a wrapped cause, is looked at further.
+  const record = error as Record<string, unknown>;
+  const status = record.statusCode ?? record.status;
+  if (typeof status === 'number') return GATEWAY_STATUSES.has(status) ? 'ambiguous' : 'refused';
+  for (const key of ['cause', 'error', 'originalException', 'linkException', 'exception']) {
+    if (key in record && record[key] !== error) {
+      const inner = classify(record[key], depth + 1);
+      if (inner !== 'unknown') return inner;
+    }
+  }
+  if (record.name === 'ChatNetworkError' && record.data === undefined) return 'ambiguous';
+  return 'unknown';
+}
