@@ -276,6 +276,51 @@ describe('server-down switch', () => {
   });
 });
 
+describe('reply faults', () => {
+  let calls = 0;
+  beforeEach(() => {
+    calls = 0;
+    backend.registerRoute('POST', '/v2/api/things', () => {
+      calls += 1;
+      return { status: 201, body: { made: calls } };
+    });
+  });
+
+  it.each([
+    ['cut', 1, 'a connection cut without a reply'],
+    ['unavailable', 0, 'a 503'],
+  ] as const)('%s performs the request %s time(s) and answers with %s', async (mode, performed) => {
+    await request(backend, 'POST', '/__control/reply-faults', {
+      match: 'POST /v2/api/things',
+      mode,
+    });
+    const first = request(backend, 'POST', '/v2/api/things', {});
+    if (mode === 'cut') await expect(first).rejects.toThrow();
+    else expect((await first).status).toBe(503);
+    expect(calls).toBe(performed);
+    // Only the next request is spoiled.
+    expect(json(await request(backend, 'POST', '/v2/api/things', {}))).toEqual({
+      made: performed + 1,
+    });
+  });
+
+  it('matches a GraphQL operation by name and cuts its reply after the handler ran', async () => {
+    let ran = false;
+    backend.registerGraphqlOperation('v2', 'SubmitThing', () => {
+      ran = true;
+      return { data: { ok: true } };
+    });
+    backend.addReplyFault({ match: 'SubmitThing', mode: 'cut' });
+    await expect(
+      request(backend, 'POST', '/v2/api/graphql', {
+        query: 'mutation SubmitThing { ok }',
+        operationName: 'SubmitThing',
+      }),
+    ).rejects.toThrow();
+    expect(ran).toBe(true);
+  });
+});
+
 describe('web export', () => {
   it.each([
     ['/', 'text/html; charset=utf-8', '<html>app</html>'],

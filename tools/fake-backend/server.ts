@@ -59,6 +59,13 @@ export type FakeBackend = {
   setServerDown(down: boolean): void;
   /** Cuts every open WebSocket now and refuses new ones while on. */
   setDropWebSockets(drop: boolean): void;
+  /**
+   * Spoils the answers of the next `count` requests that match: "cut" performs the request and
+   * then closes the connection without a reply, "delay" answers after `delayMs`, "unavailable"
+   * answers 503 without performing it. `match` is a GraphQL operation name, "METHOD /path", or
+   * "METHOD /prefix*".
+   */
+  addReplyFault(fault: ReplyFaultInit): void;
   /** Emits to every active subscription of that operation name; answers how many it reached. */
   publish(subscriptionName: string, result: GraphqlResult): number;
   registerRoute(method: HttpMethod, pattern: string, handler: RouteHandler): void;
@@ -73,6 +80,32 @@ const GRAPHQL_PATHS: Readonly<Record<string, GraphqlEndpoint>> = {
 };
 
 const DEV_PREFIX = '/_dev/';
+
+export type ReplyFaultMode = 'cut' | 'delay' | 'unavailable';
+export type ReplyFaultInit = {
+  match: string;
+  mode: ReplyFaultMode;
+  count?: number;
+  delayMs?: number;
+};
+type ReplyFault = { match: string; mode: ReplyFaultMode; remaining: number; delayMs: number };
+
+function faultMatches(match: string, keys: readonly string[]): boolean {
+  return keys.some((key) =>
+    match.endsWith('*') ? key.startsWith(match.slice(0, -1)) : key === match,
+  );
+}
+
+/** The operation name a GraphQL body names, read before the request is answered. */
+function graphqlOperationName(rawBody: Buffer, opParam: string | null): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(rawBody.toString('utf8'));
+    if (isRecord(parsed) && typeof parsed.operationName === 'string') return parsed.operationName;
+  } catch {
+    // Not JSON: the answer says why; no fault applies.
+  }
+  return opParam ?? undefined;
+}
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 
@@ -96,6 +129,38 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   let state = freshState();
   let serverDown = false;
   let dropWebSockets = false;
+  let replyFaults: ReplyFault[] = [];
+  const takeFault = (keys: readonly string[], modes: readonly ReplyFaultMode[]) => {
+    const fault = replyFaults.find(
+      (f) => f.remaining > 0 && modes.includes(f.mode) && faultMatches(f.match, keys),
+    );
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    replyFaults = replyFaults.filter((f) => f.remaining > 0);
+    return fault;
+  };
+  const addReplyFault = (init: ReplyFaultInit) => {
+    replyFaults.push({
+      match: init.match,
+      mode: init.mode,
+      remaining: init.count ?? 1,
+      delayMs: init.delayMs ?? 10_000,
+    });
+  };
+  /** Sends an answer as the fault in force says: after a wait, or never (the connection cut). */
+  const deliver = async (
+    res: ServerResponse,
+    keys: readonly string[],
+    send: () => void | Promise<void>,
+  ) => {
+    const fault = takeFault(keys, ['cut', 'delay']);
+    if (fault?.mode === 'cut') {
+      res.destroy();
+      return;
+    }
+    if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs));
+    await send();
+  };
 
   // The conversation pager's address holds every channel id of the list that opened it (a
   // thousand ids is about 30 KB), and a reload must still be served.
@@ -124,6 +189,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     state = freshState();
     serverDown = false;
     dropWebSockets = false;
+    replyFaults = [];
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -167,19 +233,27 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
 
     if (endpoint) {
       if (method !== 'POST') return sendError(res, 405, 'GraphQL accepts POST only');
+      const rawBody = await readBody(req);
+      const opParam = url.searchParams.get('op');
+      const faultKeys = [graphqlOperationName(rawBody, opParam) ?? ''];
+      if (takeFault(faultKeys, ['unavailable'])) return sendError(res, 503, 'Service unavailable');
       const answer = await answerGraphqlRequest({
         endpoint,
-        rawBody: await readBody(req),
-        opParam: url.searchParams.get('op'),
+        rawBody,
+        opParam,
         headers: req.headers,
         state,
         registry,
       });
       entry.operationName = answer.operationName;
-      return sendJson(res, answer.status, answer.body, answer.headers);
+      return deliver(res, [answer.operationName ?? '', ...faultKeys], () =>
+        sendJson(res, answer.status, answer.body, answer.headers),
+      );
     }
 
     if (route) {
+      const faultKeys = [`${method} ${url.pathname}`];
+      if (takeFault(faultKeys, ['unavailable'])) return sendError(res, 503, 'Service unavailable');
       const rawBody = await readBody(req);
       const answer = await route.handler({
         method: method as HttpMethod,
@@ -191,27 +265,29 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         rawBody,
         state,
       });
-      if (answer.chunks) {
-        res.writeHead(answer.status, answer.headers);
-        for await (const chunk of answer.chunks) res.write(chunk);
-        res.end();
-        return;
-      }
-      if (Buffer.isBuffer(answer.body)) {
-        res.writeHead(answer.status, {
-          'content-type': 'application/octet-stream',
-          'content-length': answer.body.length,
-          ...answer.headers,
-        });
-        res.end(method === 'HEAD' ? undefined : answer.body);
-        return;
-      }
-      if (answer.body === undefined) {
-        res.writeHead(answer.status, answer.headers);
-        res.end();
-        return;
-      }
-      return sendJson(res, answer.status, answer.body, answer.headers);
+      return deliver(res, faultKeys, async () => {
+        if (answer.chunks) {
+          res.writeHead(answer.status, answer.headers);
+          for await (const chunk of answer.chunks) res.write(chunk);
+          res.end();
+          return;
+        }
+        if (Buffer.isBuffer(answer.body)) {
+          res.writeHead(answer.status, {
+            'content-type': 'application/octet-stream',
+            'content-length': answer.body.length,
+            ...answer.headers,
+          });
+          res.end(method === 'HEAD' ? undefined : answer.body);
+          return;
+        }
+        if (answer.body === undefined) {
+          res.writeHead(answer.status, answer.headers);
+          res.end();
+          return;
+        }
+        return sendJson(res, answer.status, answer.body, answer.headers);
+      });
     }
 
     sendError(res, 404, `No route for ${method} ${url.pathname}`);
@@ -269,6 +345,29 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       case '/__control/drop-websockets':
         setDropWebSockets(flag('drop'));
         return sendJson(res, 200, { drop: dropWebSockets });
+      case '/__control/reply-faults': {
+        if (isRecord(body) && body.clear === true) {
+          replyFaults = [];
+          return sendJson(res, 200, { faults: 0 });
+        }
+        if (
+          !isRecord(body) ||
+          typeof body.match !== 'string' ||
+          !['cut', 'delay', 'unavailable'].includes(String(body.mode))
+        ) {
+          throw new HttpError(
+            400,
+            'Body must be { "match": string, "mode": "cut" | "delay" | "unavailable", "count"?: number, "delayMs"?: number }',
+          );
+        }
+        addReplyFault({
+          match: body.match,
+          mode: body.mode as ReplyFaultMode,
+          ...(typeof body.count === 'number' ? { count: body.count } : {}),
+          ...(typeof body.delayMs === 'number' ? { delayMs: body.delayMs } : {}),
+        });
+        return sendJson(res, 200, { faults: replyFaults.length });
+      }
       case '/__control/reset':
         reset();
         return sendJson(res, 200, { reset: true });
@@ -298,6 +397,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       serverDown = down;
     },
     setDropWebSockets,
+    addReplyFault,
     publish: (name, result) => sockets.publish(name, result),
     registerRoute: (method, pattern, handler) => registry.registerRoute(method, pattern, handler),
     registerGraphqlOperation: (endpoint, name, handler) =>
