@@ -289,20 +289,23 @@ describe('reply faults', () => {
   it.each([
     ['cut', 1, 'a connection cut without a reply'],
     ['unavailable', 0, 'a 503'],
-  ] as const)('%s performs the request %s time(s) and answers with %s', async (mode, performed) => {
-    await request(backend, 'POST', '/__control/reply-faults', {
-      match: 'POST /v2/api/things',
-      mode,
-    });
-    const first = request(backend, 'POST', '/v2/api/things', {});
-    if (mode === 'cut') await expect(first).rejects.toThrow();
-    else expect((await first).status).toBe(503);
-    expect(calls).toBe(performed);
-    // Only the next request is spoiled.
-    expect(json(await request(backend, 'POST', '/v2/api/things', {}))).toEqual({
-      made: performed + 1,
-    });
-  });
+  ] as const)(
+    '%s performs the request %s time(s) and answers with %s',
+    async (mode, performed, _answer) => {
+      await request(backend, 'POST', '/__control/reply-faults', {
+        match: 'POST /v2/api/things',
+        mode,
+      });
+      const first = request(backend, 'POST', '/v2/api/things', {});
+      if (mode === 'cut') await expect(first).rejects.toThrow();
+      else expect((await first).status).toBe(503);
+      expect(calls).toBe(performed);
+      // Only the next request is spoiled.
+      expect(json(await request(backend, 'POST', '/v2/api/things', {}))).toEqual({
+        made: performed + 1,
+      });
+    },
+  );
 
   it('matches a GraphQL operation by name and cuts its reply after the handler ran', async () => {
     let ran = false;
