@@ -17,6 +17,7 @@ const lints = [
 
 const checks = [
   ['type check', 'npx', ['tsc', '--noEmit']],
+  ['translation keys per locale', 'node', ['tools/scripts/check-missing-keys.mjs']],
   // The browser build resolves `.web` files first; their types are checked in that light too.
   ['web type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['unit and component tests', 'npx', ['jest', '--ci']],

@@ -1,24 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { DialogHost } from './dialog-host';
-import { englishText, PermissionTexts as T, type TranslateText } from './permission-texts';
+import { PermissionTexts as T } from './permission-texts';
 import { PermissionsUtil } from './permissions-util';
 
 export const PERMISSIONS_DENIED_DIALOG_ROUTE = 'modal_permission_denied';
 
-export type PermissionsDeniedDialogProps = { close: () => void; translate?: TranslateText };
+export type PermissionsDeniedDialogProps = { close: () => void };
 
 /** The general "grant permissions" dialog leading to the app's system settings. */
-export function PermissionsDeniedDialog({
-  close,
-  translate = englishText,
-}: PermissionsDeniedDialogProps) {
+export function PermissionsDeniedDialog({ close }: PermissionsDeniedDialogProps) {
   const textTheme = useTextTheme();
+  const tr = useTr();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -36,19 +35,19 @@ export function PermissionsDeniedDialog({
   return (
     <View style={styles.dialog} testID="permissions-denied-dialog">
       <Text style={[textTheme.titleLarge, styles.title]}>
-        {translate(T.requestPermissionTitle)}
+        {tr(T.requestPermissionTitle)}
       </Text>
-      <Text style={[textTheme.dialogBody, styles.body]}>{translate(T.requestPermissionDesc)}</Text>
+      <Text style={[textTheme.dialogBody, styles.body]}>{tr(T.requestPermissionDesc)}</Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={close} testID="permissions-denied-cancel">
-          <Text style={[textTheme.labelLarge, styles.button]}>{translate(T.cancel)}</Text>
+          <Text style={[textTheme.labelLarge, styles.button]}>{tr(T.cancel)}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={openSettings}
           testID="permissions-denied-settings"
         >
-          <Text style={[textTheme.labelLarge, styles.button]}>{translate(T.appSettings)}</Text>
+          <Text style={[textTheme.labelLarge, styles.button]}>{tr(T.appSettings)}</Text>
         </Pressable>
       </View>
     </View>

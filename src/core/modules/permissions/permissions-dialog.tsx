@@ -1,18 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { DialogHost } from './dialog-host';
 import { throttleByTag } from './key-throttle';
-import {
-  englishText,
-  PermissionTexts,
-  type KeyedText,
-  type TranslateText,
-} from './permission-texts';
+import { PermissionTexts } from './permission-texts';
 import { PermissionsUtil } from './permissions-util';
 
 /** The kinds of missing permission the dialog explains. */
@@ -25,7 +22,7 @@ export const _Permission = {
 } as const;
 export type _Permission = (typeof _Permission)[keyof typeof _Permission];
 
-type KindSpec = { title: KeyedText; body: KeyedText; action: KeyedText; locationSettings: boolean };
+type KindSpec = { title: LocaleKey; body: LocaleKey; action: LocaleKey; locationSettings: boolean };
 
 const T = PermissionTexts;
 const kinds: Readonly<Record<_Permission, KindSpec>> = {
@@ -66,16 +63,12 @@ export const PERMISSIONS_DIALOG_ROUTE = 'modal_attachment_permission';
 export type PermissionsDialogProps = {
   kind: _Permission;
   close: () => void;
-  translate?: TranslateText;
 };
 
 /** Explains one missing permission and leads to the settings where it is granted. */
-export function PermissionsDialog({
-  kind,
-  close,
-  translate = englishText,
-}: PermissionsDialogProps) {
+export function PermissionsDialog({ kind, close }: PermissionsDialogProps) {
   const textTheme = useTextTheme();
+  const tr = useTr();
   const spec = kinds[kind];
   const shown = useRef(true);
   useEffect(
@@ -98,18 +91,18 @@ export function PermissionsDialog({
 
   return (
     <View style={styles.dialog} testID="permissions-dialog">
-      <Text style={[textTheme.dialogTitle, styles.title]}>{translate(spec.title)}</Text>
-      <Text style={[textTheme.dialogBody, styles.body]}>{translate(spec.body)}</Text>
+      <Text style={[textTheme.dialogTitle, styles.title]}>{tr(spec.title)}</Text>
+      <Text style={[textTheme.dialogBody, styles.body]}>{tr(spec.body)}</Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={close} testID="permissions-dialog-cancel">
-          <Text style={[textTheme.labelLarge, styles.button]}>{translate(T.cancel)}</Text>
+          <Text style={[textTheme.labelLarge, styles.button]}>{tr(T.cancel)}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={openSettings}
           testID="permissions-dialog-action"
         >
-          <Text style={[textTheme.labelLarge, styles.button]}>{translate(spec.action)}</Text>
+          <Text style={[textTheme.labelLarge, styles.button]}>{tr(spec.action)}</Text>
         </Pressable>
       </View>
     </View>

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 import { FixedDeviceInfoSource } from '@/platform/device-info';
 import { ScriptedPermissionsFacility } from '@/platform/permissions';
 
@@ -21,7 +23,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: clock });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  LocalizationEngine.shared.reset();
+});
 
 /** A host that renders the dialog and records the route it was opened under. */
 function renderingHost() {
@@ -99,6 +104,23 @@ describe('PermissionsDialog', () => {
       fireEvent.press(screen.getByTestId('permissions-dialog-action'));
     });
     expect(facility.appSettingsOpened).toBe(2);
+  });
+
+  it('speaks the app language: title, body and both buttons come from the translation map', () => {
+    LocalizationEngine.shared.setTranslations(AppLocale.of('id', 'ID'), {
+      'text-location-permision-access-title': 'Merrox ingin mengakses lokasi Anda.',
+      'text-location-permision-access-desc': 'Untuk mengakses lokasi, ketuk Pengaturan Aplikasi',
+      'cancel-button_button-label': 'BATAL',
+      'interactive-app-settings': 'PENGATURAN APLIKASI',
+    });
+    render(<PermissionsDialog kind="location" close={jest.fn()} />);
+    for (const text of [
+      'Merrox ingin mengakses lokasi Anda.',
+      'Untuk mengakses lokasi, ketuk Pengaturan Aplikasi',
+      'BATAL',
+      'PENGATURAN APLIKASI',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('CANCEL closes without opening anything', () => {
