@@ -166,10 +166,8 @@ describe('first search and paging', () => {
     expect(fake.calls).toHaveLength(1);
   });
 
-  it('drops a first-page search started while one loads, and a next page asked for while one loads', async () => {
+  it('drops a next page asked for while one loads', async () => {
     const { controller } = start();
-    await controller.onSearch();
-    expect(fake.calls).toHaveLength(1);
     await fake.answer(0, firstPage(jobs(0, 10), true));
     void controller.fetchNextPage();
     await flush();
@@ -213,6 +211,64 @@ describe('first search and paging', () => {
     const retry = controller.searchJobsWithFilter();
     await fake.answer(2, nextPage(jobs(0, 10), true));
     await retry;
+    expect(controller.searchError.value).toBeUndefined();
+  });
+});
+
+describe('the newest search wins', () => {
+  const terms = (controller: JobSearchController) =>
+    controller.searchResult.value!.jobsInPage.map((j) => j.id);
+
+  it.each([
+    [
+      'a new term from the search form',
+      (c: JobSearchController) =>
+        c.onSubsequentSearch(args({ searchTerm: 'cook', searchSource: 'keywordSuggestion' })),
+      firstPage,
+    ],
+    ['a new place', (c: JobSearchController) => c.onLocationSelected(city), firstPage],
+    ['the filters', (c: JobSearchController) => c.searchJobsWithFilter(), nextPage],
+  ])(
+    'sends %s while the first search waits and keeps its answer over the later old one',
+    async (_name, second, page) => {
+      const { controller } = start();
+      const done = second(controller);
+      await flush();
+      expect(fake.calls).toHaveLength(2);
+      await fake.answer(1, page(jobs(100, 2), false));
+      await done;
+      expect(controller.isLoading.value).toBe(false);
+      // The first search's answer arrives last and is dropped.
+      await fake.answer(0, firstPage(jobs(0, 10), true));
+      expect(terms(controller)).toEqual(['j100', 'j101']);
+      expect(controller.isLoading.value).toBe(false);
+    },
+  );
+
+  it('shows "cook" under the bar "cook" when the "barista" answer comes last', async () => {
+    const { controller } = start();
+    const cook = controller.onSubsequentSearch(
+      args({ searchTerm: 'cook', searchSource: 'keywordSearchField' }),
+    );
+    await flush();
+    expect(fake.calls[1]!.condition.searchTerm).toEqual(['cook']);
+    // Loading lasts until the newest search has its answer, not the first one's.
+    await fake.answer(0, firstPage(jobs(0, 10), true));
+    expect(controller.isLoading.value).toBe(true);
+    expect(controller.searchResult.value).toBeUndefined();
+    await fake.answer(1, firstPage(jobs(100, 1), false));
+    await cook;
+    expect(controller.searchTermText).toBe('cook');
+    expect(terms(controller)).toEqual(['j100']);
+    expect(events.map((e) => e.properties.searched_keywords)).toEqual(['cook']);
+  });
+
+  it('drops the error of a superseded search', async () => {
+    const { controller } = start();
+    void controller.onLocationSelected(city);
+    await flush();
+    await fake.answer(1, firstPage(jobs(100, 1), false));
+    await fake.answer(0, E.left(new Error('late')));
     expect(controller.searchError.value).toBeUndefined();
   });
 });

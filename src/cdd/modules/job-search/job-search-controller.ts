@@ -65,7 +65,10 @@ export class JobSearchController implements OnInit {
   hasReachedEnd = false;
   private _searchSource: SearchSource = SearchSource.keywordSearchField;
   private _recentSearchSession = '';
-  /** Counts first-page searches: an answer for an older one is dropped. */
+  /**
+   * Counts first-page searches: the newest one wins. It is always sent, and an answer for an
+   * older one is dropped when it arrives.
+   */
   private generation = 0;
 
   constructor(
@@ -164,11 +167,8 @@ export class JobSearchController implements OnInit {
       log.w(`Falling back search to country ${JSON.stringify(this.defaultCountry)}`);
       this.selectedLocation.next(this.defaultCountrySelection);
     }
-    if (this.isLoading.value) return;
     const place = this.selectedLocation.value ?? this.defaultCountrySelection;
-    this.isLoading.next(true);
-    try {
-      this.resetSearch();
+    await this.firstPageSearch(async (generation) => {
       this.setUpJobSearchConditionInput(place, this.currentSearchTerm);
       this.recentSearches()
         ?.addToRecentSearchList(this.currentSearchTerm, place, this._recentSearchSession)
@@ -177,10 +177,8 @@ export class JobSearchController implements OnInit {
       await (this.isNewExploreSearch
         ? this.exploreJobs({ searchSource: source })
         : this.searchJobs({ searchSource: source }));
-      this.jobFilterController.resetFilters();
-    } finally {
-      this.isLoading.next(false);
-    }
+      if (generation === this.generation) this.jobFilterController.resetFilters();
+    });
   }
 
   async searchJobs({ searchSource }: { searchSource?: SearchSource } = {}): Promise<void> {
@@ -218,18 +216,13 @@ export class JobSearchController implements OnInit {
   }
 
   async searchJobsWithFilter(): Promise<void> {
-    if (this.isLoading.value || !this.selectedLocation.value) return;
-    this.isLoading.next(true);
-    try {
-      this.resetSearch();
+    if (!this.selectedLocation.value) return;
+    await this.firstPageSearch(async (generation) => {
       this.addFilteredToRecentSearch();
       const condition = this.firstPage();
-      const generation = this.generation;
       const form = this.filterFormData ?? JobSearchFilterFormData.empty;
       await this.firstPageWithForm(condition, form, generation);
-    } finally {
-      this.isLoading.next(false);
-    }
+    });
   }
 
   /** The form a filter sheet or the filter page submits; later pages and refreshes apply it. */
@@ -306,11 +299,7 @@ export class JobSearchController implements OnInit {
     this.setUpJobSearchConditionInput(place, this.currentSearchTerm);
     this.filterFormData = form;
     this.filterResult = facets;
-    if (this.isLoading.value) return;
-    this.isLoading.next(true);
-    try {
-      this.resetSearch();
-      const generation = this.generation;
+    await this.firstPageSearch(async (generation) => {
       const page = await this.firstPageWithForm(this.jobSearchConditionInput, form, generation);
       if (!page) return;
       this.trackSearch(SearchSource.recentSearch, this.fypOrResults(), page);
@@ -321,18 +310,14 @@ export class JobSearchController implements OnInit {
         this.jobFilterController.setSearchFiltersResult(facets);
         this.jobFilterController.setCurrentFilterFormData(form);
       }
-    } finally {
-      this.isLoading.next(false);
-    }
+    });
   }
 
   async searchJobsFromDeeplink(form: JobSearchFilterFormData | undefined): Promise<void> {
-    if (this.isLoading.value || !form) return;
-    this.isLoading.next(true);
-    try {
+    if (!form) return;
+    await this.firstPageSearch(async () => {
       const place = this.selectedLocation.value ?? this.defaultCountrySelection;
       this.setUpJobSearchConditionInput(place, this.currentSearchTerm);
-      this.resetSearch();
       const facets = await this.mergedFirstPage(form, SearchSource.deeplink, 'search_results_page');
       if (!facets) return;
       const f = this.jobFilterController;
@@ -346,21 +331,17 @@ export class JobSearchController implements OnInit {
         f.setMinMaxSalary(form.salaryFilterInput.maximum, form.salaryFilterInput.minimum);
       }
       this.addFilteredToRecentSearch();
-    } finally {
-      this.isLoading.next(false);
-    }
+    });
   }
 
   async searchJobsInCompany(form: JobSearchFilterFormData | undefined): Promise<void> {
-    if (this.isLoading.value || !form) return;
-    this.isLoading.next(true);
-    try {
+    if (!form) return;
+    await this.firstPageSearch(async () => {
       const company = form.companies[0];
       this.jobSearchConditionInput = {
         ...JobSearchConditionInput.empty,
         countryCode: [this.countryCode],
       };
-      this.resetSearch();
       const facets = await this.mergedFirstPage(
         form,
         SearchSource.companyProfile,
@@ -378,9 +359,7 @@ export class JobSearchController implements OnInit {
       this.jobFilterController.setSearchFiltersResult(this.filterResult);
       this.jobFilterController.addCompany(company);
       this.addFilteredToRecentSearch();
-    } finally {
-      this.isLoading.next(false);
-    }
+    });
   }
 
   async onLocationSelected(locations: HierarchicalLocations | undefined): Promise<void> {
@@ -425,6 +404,21 @@ export class JobSearchController implements OnInit {
   }
 
   // ---- steps shared by the searches
+
+  /**
+   * Runs a first-page search. One started while another waits supersedes it: both requests go
+   * out, the older answer is dropped, and loading ends with the newest search.
+   */
+  private async firstPageSearch(run: (generation: number) => Promise<void>): Promise<void> {
+    this.resetSearch();
+    const generation = this.generation;
+    this.isLoading.next(true);
+    try {
+      await run(generation);
+    } finally {
+      if (generation === this.generation) this.isLoading.next(false);
+    }
+  }
 
   private recentSearches(): JobRecentSearchController | undefined {
     return instanceRegistry.findOrNull(JobRecentSearchController);
