@@ -85,7 +85,7 @@ module.exports = defineConfig([
           })),
         },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are checked once over the whole tree by tools/scripts/cycles.mjs.
       // Records are a type and a companion object of the same name; TypeScript itself rejects
       // real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',

@@ -1,4 +1,4 @@
-import { createApplicantChannels } from './applicant-fixtures';
+import { createApplicantChannels } from './applicant-channels';
 import { createQuotaChannels } from './applicant-status-quota';
 import {
   createChatChannels,

@@ -25,14 +25,6 @@ describe('layer rules', () => {
     expect(messages.filter((m) => m.startsWith('boundaries/dependencies'))).toHaveLength(2);
   });
 
-  it('reject an import cycle between two files', () => {
-    const files = workspace.write({
-      'src/core/probe-b/one.ts': "import { two } from './two';\nexport const one = () => two;\n",
-      'src/core/probe-b/two.ts': "import { one } from './one';\nexport const two = () => one;\n",
-    });
-    expect(rulesOf(files).filter((m) => m.startsWith('import/no-cycle')).length).toBeGreaterThan(0);
-  });
-
   it('let a side use the shared layers', () => {
     const files = workspace.write({
       'src/core/probe-c/shared.ts': 'export const shared = 1;\n',

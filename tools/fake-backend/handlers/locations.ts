@@ -9,45 +9,8 @@ import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult } from '../types';
+import { byId, own, withParents } from './location-json';
 import { answer, withUser } from './user';
-
-const byId = new Map(FAKE_LOCATIONS.map((p) => [p.id, p]));
-
-const own = (p: FakeLocation) => ({
-  id: p.id,
-  name: p.name,
-  formattedName: p.formattedName,
-  countryCode: p.countryCode,
-  level: p.level,
-});
-
-/** The place's ancestors, nearest first. */
-function ancestors(place: FakeLocation): FakeLocation[] {
-  const out: FakeLocation[] = [];
-  for (
-    let p = place.parentId && byId.get(place.parentId);
-    p;
-    p = p.parentId && byId.get(p.parentId)
-  ) {
-    out.push(p);
-  }
-  return out;
-}
-
-const withParents = (place: FakeLocation) => ({
-  __typename: 'HierarchicalLocation',
-  ...own(place),
-  parents: ancestors(place).map((a) => ({ __typename: 'LocationParent', ...own(a) })),
-});
-
-/**
- * A place with its ancestors as GraphQL answers carry it, or null for an unknown id: for
- * handlers that store a location id and answer the location (the user's city).
- */
-export function hierarchicalLocationJson(id: unknown): ReturnType<typeof withParents> | null {
-  const place = typeof id === 'string' ? byId.get(id) : undefined;
-  return place ? withParents(place) : null;
-}
 
 const withChildren = (place: FakeLocation) => ({
   ...withParents(place),
@@ -181,3 +144,5 @@ export function registerLocationHandlers(registry: HandlerRegistry): void {
     updateJobLocationPreferences,
   );
 }
+
+export { hierarchicalLocationJson } from './location-json';

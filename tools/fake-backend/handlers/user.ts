@@ -13,7 +13,7 @@ import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { hierarchicalLocationJson } from './locations';
+import { hierarchicalLocationJson } from './location-json';
 
 const BLOCKED_STATUSES = new Set(['BLOCKED', 'UNDER_INVESTIGATION']);
 
