@@ -14,9 +14,10 @@ import {
 } from '../core/models/channel-info';
 import { ChannelModel } from '../core/models/channel-model';
 import { ActionStatus, ActionType, RequestStatus, SendingStatus } from '../core/models/chat-enums';
-import type { Message } from '../core/models/message';
+import { type Message, Message as MessageRecord } from '../core/models/message';
 import { WsEventType } from '../ws/ws-event';
 import type { ChannelClient } from './channel-client';
+import { heldCopies } from './held-messages';
 import { RetryQueue } from './retry-queue';
 
 const AUTO_MESSAGE_PREFIX = 'text-auto-message-';
@@ -135,8 +136,11 @@ export class ChannelClientState {
     message: Message,
     options: { oldId?: string; channelInfo?: ChannelInfo } = {},
   ): void {
-    const list = [...this.messages];
     const key = options.oldId ?? message.id;
+    // A copy already listed under the new id (a page read while the send was answered) goes,
+    // so the message shows once.
+    const list =
+      key === message.id ? [...this.messages] : this.messages.filter((m) => m.id !== message.id);
     const index = list.findIndex((m) => m.id === key);
     if (index < 0) list.unshift(message);
     else list[index] = message;
@@ -148,12 +152,41 @@ export class ChannelClientState {
   /** Takes `model` with the current messages merged in and the later of the two read times. */
   updateChannelState(model: ChannelModel): void {
     const current = this.channelState;
-    const merged = mergeMessages(this.messages, model.messageList);
+    // A failed message that the page shows the server holds is shown as that copy, once.
+    const held = this.takeHeld(model.messageList);
+    const listed = held.size === 0 ? this.messages : this.messages.filter((m) => !held.has(m.id));
+    const merged = mergeMessages(listed, model.messageList);
     const lastReadAt = laterDate(current.lastReadAt, model.lastReadAt);
     this._channelState = ChannelModel.copyWith(model, {
       messageList: merged,
       lastReadAt: lastReadAt ?? null,
     });
+  }
+
+  /**
+   * Shows in place of each failed new message the copy `server` holds of it, in `delivered`
+   * status, and takes it out of the retry queue. Gives the copies, by the failed copy's id.
+   */
+  settleHeldMessages(server: readonly Message[]): Map<string, Message> {
+    const held = this.takeHeld(server);
+    if (held.size === 0) return held;
+    const copies = new Map<string, Message>();
+    for (const [id, copy] of held) {
+      copies.set(id, MessageRecord.copyWith(copy, { sendingStatus: SendingStatus.delivered }));
+    }
+    const list = this.messages.filter(
+      (m) => !copies.has(m.id) && ![...copies.values()].some((c) => c.id === m.id),
+    );
+    this._channelState = ChannelModel.copyWith(this.channelState, {
+      messageList: mergeMessages(list, [...copies.values()]),
+    });
+    return copies;
+  }
+
+  private takeHeld(server: readonly Message[]): Map<string, Message> {
+    const held = heldCopies(this.messages, server, this.owner.client.state.currentUser?.id);
+    if (held.size > 0) this._retryQueue.remove([...held.keys()]);
+    return held;
   }
 
   retryFailedMessages(): void {

@@ -23,7 +23,11 @@ import { MessageContent } from '../core/models/message-content';
 import { ChatUserX } from '../core/models/sender';
 import { WsEvent } from '../ws/ws-event';
 import { ChannelClientState } from './channel-client-state';
+import { isFailedNewMessage } from './held-messages';
 import type { MerroxChatClient } from './merrox-chat-client';
+
+/** How many of the newest messages are read to learn whether a failed one reached the server. */
+const HELD_CHECK_PAGE = 50;
 
 const describe = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -63,6 +67,7 @@ export class ChannelClient {
   private readonly updateLock = new Mutex();
   private readonly deleteLock = new Mutex();
   private readonly readLock = new Mutex();
+  private readonly resending = new Map<string, Promise<Message>>();
 
   constructor(
     readonly client: MerroxChatClient,
@@ -198,13 +203,27 @@ export class ChannelClient {
     });
   }
 
+  /**
+   * Whether the server already holds a failed new message: the send may have been done though
+   * its answer was lost, and the request carries no id that would let the server tell a resend
+   * from a new message. Reads the conversation's newest messages; when the server holds it, its
+   * copy is shown as sent in the failed copy's place (and leaves the retry queue) and is given.
+   * A failed read is thrown: nothing may be sent again before the server was asked.
+   */
+  async findHeldCopy(message: Message): Promise<Message | undefined> {
+    const state = this._checkInitialized();
+    if (!isFailedNewMessage(message)) return undefined;
+    const page = await this.client.queryChannel({ channelID: this.id!, limit: HELD_CHECK_PAGE });
+    return state.settleHeldMessages(page.messageList).get(message.id);
+  }
+
   retryMessage(message: Message): Promise<Message> {
     if (message.sendingStatus !== SendingStatus.error) {
       return Promise.reject(new Error('Message state is not failed'));
     }
     switch (message.messageStatus) {
       case MessageStatus.normal:
-        return this.sendMessage(PartialMessage.fromMessage(message));
+        return this.resend(message);
       case MessageStatus.edited:
         return this.updateMessage(message);
       case MessageStatus.recalled:
@@ -212,6 +231,18 @@ export class ChannelClient {
       default:
         return Promise.reject(new Error('MessageStatus is null'));
     }
+  }
+
+  /** Sends a failed new message again unless the server holds it; one run per message. */
+  private resend(message: Message): Promise<Message> {
+    const running = this.resending.get(message.id);
+    if (running) return running;
+    const run = (async () => {
+      const held = await this.findHeldCopy(message);
+      return held ?? (await this.sendMessage(PartialMessage.fromMessage(message)));
+    })().finally(() => this.resending.delete(message.id));
+    this.resending.set(message.id, run);
+    return run;
   }
 
   async markRead(createdAt: number | undefined, messageId: string): Promise<void> {

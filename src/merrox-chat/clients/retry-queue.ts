@@ -11,6 +11,11 @@ export class RetryQueue {
     for (const message of messages) this.pending.set(message.id, message);
   }
 
+  /** Drops messages that need no sending any more (the server turned out to hold them). */
+  remove(ids: readonly string[]): void {
+    for (const id of ids) this.pending.delete(id);
+  }
+
   get messages(): readonly Message[] {
     return [...this.pending.values()];
   }
