@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { injectStore } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
@@ -120,6 +121,26 @@ describe('saving the draft', () => {
     await flush(5_000);
     expect(repo.calls).toHaveLength(1);
     ecosystem.destroy(true);
+  });
+
+  it('waits for the selected company when a save falls due while it is still loading', async () => {
+    let setCompany!: (v: AsyncValue<string>) => void;
+    const ecosystem = testEcosystem([
+      selectedCompanyIdProvider.override(() => {
+        const store = injectStore<AsyncValue<string>>(AsyncValue.loading());
+        setCompany = (v) => store.setState(v);
+        return store;
+      }),
+    ]);
+    const controller = ecosystem.getInstance(jobDraftControllerProvider, [null]);
+    controller.exports.onChanged(JobDraftState.copyWith(JobDraftState.initial, { title: 'Cook' }));
+    await flush(3_000);
+    expect(repo.calls).toEqual([]);
+    act(() => setCompany(AsyncValue.data('c-2')));
+    await flush();
+    expect(repo.calls.map((c) => [c.kind, c.data.companyId, c.data.title])).toEqual([
+      ['post', 'c-2', 'Cook'],
+    ]);
   });
 
   it('sends nothing once a job was posted from the draft', async () => {

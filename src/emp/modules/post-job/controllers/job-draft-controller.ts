@@ -92,18 +92,38 @@ export const jobDraftControllerProvider = atom(
       ecosystem.find(jobDraftProvider, [id])?.invalidate();
     };
 
+    /** The selected company's id once it has loaded; none when it failed. */
+    const loadedCompanyId = (): Promise<string | undefined> => {
+      const company = ecosystem.getInstance(selectedCompanyIdProvider);
+      const idOf = (s: AsyncValue<string>) => (s.status === 'data' ? s.value : undefined);
+      if (company.getState().status !== 'loading') return Promise.resolve(idOf(company.getState()));
+      return new Promise((resolve) => {
+        // Held while waited for, so the selection is not dropped meanwhile.
+        const release = company.addDependent({
+          callback: () => {
+            const next = company.getState();
+            if (next.status === 'loading') return;
+            release();
+            resolve(idOf(next));
+          },
+        });
+      });
+    };
+
     const save = async (closing: boolean): Promise<void> => {
       if (!closing && !alive()) return;
       if (postingBlocks()) return;
       const value = latest.current;
       if (value === null) return;
-      const company = ecosystem.get(selectedCompanyIdProvider);
-      if (company.status !== 'data') return;
-      const data = JobDraftData.fromState(value, company.value);
+      // A save that falls due while the company is still loading waits for it.
+      const companyId = await loadedCompanyId();
+      if (companyId === undefined || postingBlocks()) return;
+      const current = latest.current ?? value;
+      const data = JobDraftData.fromState(current, companyId);
       if (alive()) store.setState(AsyncValue.reloading(store.getState()));
       try {
-        if (value.id === undefined) await _postDraft(data, value);
-        else await _updateDraft(data, value.id, value);
+        if (current.id === undefined) await _postDraft(data, current);
+        else await _updateDraft(data, current.id, current);
       } catch (error) {
         log.w(`[JobDraftController] the draft was not saved: ${String(error)}`);
         if (alive()) store.setState(AsyncValue.copyWithPrevious(AsyncValue.error(error), store.getState()));

@@ -1,6 +1,9 @@
 import { HttpClientError } from '@/core/api/http-client-error';
+import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E, runOrThrow } from '@/core/utils/result';
+import { JobPostsDataSource } from '@/emp/modules/job-posts/job-posts-data-source';
+import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
 
 import {
   type DraftCreated,
@@ -9,6 +12,8 @@ import {
 } from '../data-sources/post-job-data-source';
 import type { JobDraftData } from '../models/job-draft-data';
 import { postJobExceptionOf } from '../models/post-job-exceptions';
+
+const CLOCK_SLACK_MS = 60_000;
 
 /** Drafts and posting; failures are thrown, a refused post as one of `PostJobExceptions`. */
 export class PostJobRepo {
@@ -20,9 +25,14 @@ export class PostJobRepo {
   }
 
   private readonly dataSource: PostJobDataSource;
+  private readonly jobPosts: JobPostsDataSource;
 
-  constructor({ dataSource }: { dataSource?: PostJobDataSource } = {}) {
+  constructor({
+    dataSource,
+    jobPosts,
+  }: { dataSource?: PostJobDataSource; jobPosts?: JobPostsDataSource } = {}) {
     this.dataSource = dataSource ?? new PostJobDataSource();
+    this.jobPosts = jobPosts ?? new JobPostsDataSource();
   }
 
   postDraft(data: JobDraftData): Promise<DraftCreated> {
@@ -42,6 +52,43 @@ export class PostJobRepo {
     if (E.isRight(result)) return result.right;
     const error = result.left;
     throw error instanceof HttpClientError ? postJobExceptionOf(error) : error;
+  }
+
+  /**
+   * Whether the server made the job of a post whose answer was lost, read from its state: a
+   * posted draft is gone from the drafts, and its job is the company's newest with its title. A
+   * post without a draft is found among the company's jobs made since it was sent. Gives the
+   * job's id, none when nothing was posted; throws when the state cannot be read.
+   */
+  async postedJobOf(data: JobDraftData, sentAt: Date): Promise<string | undefined> {
+    if (data.id !== undefined) {
+      try {
+        await this.getDraft(data.id);
+        return undefined;
+      } catch (error) {
+        // Only the backend's own answer that it has no such draft means it is gone.
+        if (!(error instanceof OperationException) || error.linkException) throw error;
+        if (error.graphqlErrors.length === 0) throw error;
+      }
+      // The draft's id stands in when the job is not listed yet: what follows a post needs
+      // only to know that it was made.
+      return (await this.newestJobTitled(data)) ?? data.id;
+    }
+    return this.newestJobTitled(data, sentAt);
+  }
+
+  private async newestJobTitled(data: JobDraftData, since?: Date): Promise<string | undefined> {
+    const title = data.title?.trim() ?? '';
+    if (title === '') return undefined;
+    const page = await runOrThrow(
+      this.jobPosts.getJobPosts(data.companyId, JobPostsFilter.all, 0, title),
+    );
+    // Clocks of the device and the server may differ by a little.
+    const from = since === undefined ? undefined : since.getTime() - CLOCK_SLACK_MS;
+    const job = page.jobs.find(
+      (j) => j.title.trim() === title && (from === undefined || j.createdAt.getTime() >= from),
+    );
+    return job?.id;
   }
 
   isPremiumJob(input: IsPremiumJobInput): Promise<boolean> {
