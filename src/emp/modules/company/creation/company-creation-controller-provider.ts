@@ -1,5 +1,6 @@
 import { api, atom, injectAtomInstance, injectRef, injectSelf, injectStore } from '@zedux/react';
 
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { User } from '@/core/modules/user/models/user';
 import { AsyncValue } from '@/core/state';
@@ -20,9 +21,17 @@ export function createdCompanyId(
   return (companies.find((c) => !before.includes(c.id)) ?? companies[0])?.id;
 }
 
+/** Whether the refreshed user lists a company it did not list before. */
+function madeSince(before: readonly string[], refreshed: AsyncValue<User | undefined>): boolean {
+  const companies = AsyncValue.valueOrNull(refreshed)?.companies ?? [];
+  return companies.some((c) => !before.includes(c.id));
+}
+
 /**
  * Posts a new company, refreshes the user and the selection, and tracks the creation. A post that
- * succeeded is not sent again: a retry after a failed refresh only refreshes.
+ * succeeded is not sent again: a retry after a failed refresh only refreshes. After a post whose
+ * answer was lost, the refreshed user says whether it was made; only when it was not is it sent
+ * again.
  */
 export const companyCreationControllerProvider = atom(
   'companyCreationControllerProvider',
@@ -31,22 +40,45 @@ export const companyCreationControllerProvider = atom(
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
     const user = injectAtomInstance(userControllerProvider);
     const posted = injectRef<{ before: readonly string[] } | undefined>(undefined);
+    // A post whose answer was lost and whose outcome is not known yet: the next tap asks first.
+    const lost = injectRef<{ before: readonly string[] } | undefined>(undefined);
 
     async function submit(userId: string, state: CompanyCreationState): Promise<void> {
       // A second tap while it runs is ignored.
       if (store.getState().status === 'loading') return;
       store.setState(AsyncValue.reloading(store.getState()));
       const next = await AsyncValue.guard(async () => {
+        const refresh = async (): Promise<AsyncValue<User | undefined>> => {
+          await user.exports.fetchUser();
+          const refreshed = user.getState() as AsyncValue<User | undefined>;
+          if (refreshed.status === 'error') throw refreshed.error;
+          return refreshed;
+        };
+        let refreshed: AsyncValue<User | undefined> | undefined;
+        if (lost.current) {
+          // The last post's answer was lost: the user's companies say whether it was made.
+          refreshed = await refresh();
+          if (madeSince(lost.current.before, refreshed)) posted.current = lost.current;
+          lost.current = undefined;
+        }
         if (!posted.current) {
           const before = (AsyncValue.valueOrNull(user.getState())?.companies ?? []).map(
             (c) => c.id,
           );
-          await CompanyRepo.to.postCompany(CompanyCreationState.toInput(state, userId));
+          try {
+            await CompanyRepo.to.postCompany(CompanyCreationState.toInput(state, userId));
+            refreshed = undefined;
+          } catch (error) {
+            if (!isAmbiguousFailure(error)) throw error;
+            // Kept while the refresh below may fail, so that the next tap asks first.
+            lost.current = { before };
+            refreshed = await refresh();
+            lost.current = undefined;
+            if (!madeSince(before, refreshed)) throw error;
+          }
           posted.current = { before };
         }
-        await user.exports.fetchUser();
-        const refreshed = user.getState() as AsyncValue<User | undefined>;
-        if (refreshed.status === 'error') throw refreshed.error;
+        refreshed ??= await refresh();
         self.ecosystem.getInstance(selectedCompanyControllerProvider).invalidate();
         const companyId = createdCompanyId(
           posted.current.before,

@@ -1,0 +1,110 @@
+/** @jest-environment node */
+import { api, atom, injectStore } from '@zedux/react';
+import { firstValueFrom } from 'rxjs';
+import { FAKE_INDUSTRIES } from '../../../../../tools/fake-backend/fixtures/companies';
+import {
+  createFakeBackend,
+  type FakeBackend,
+  type ReplyFaultInit,
+} from '../../../../../tools/fake-backend/server';
+
+import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { UserDataSource } from '@/core/modules/user/data-sources/user-data-source';
+import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
+import type { User } from '@/core/modules/user/models/user';
+import { AsyncValue } from '@/core/state';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
+import { testEcosystem } from '@/core/test-support/render-app';
+import { E } from '@/core/utils/result';
+
+import { CompanyRepo } from '../repositories/company-repo';
+import { companyCreationControllerProvider } from './company-creation-controller-provider';
+import type { CompanyCreationState } from './models/company-creation-input';
+
+/** new.id@example.com: an employer without a company yet. */
+const NEW_EMPLOYER = '00000000-0000-4000-8000-00000000e006';
+const JAKARTA = '78d63064-78a1-4577-8516-036a6c5e903e';
+const POST_COMPANY = 'POST /api/companies';
+
+const state: CompanyCreationState = {
+  logo: 'company-logo/acme.png',
+  name: 'Harbour Logistics',
+  industry: { id: FAKE_INDUSTRIES[0]!.id, name: FAKE_INDUSTRIES[0]!.name },
+  size: ECompanySize.between11And50,
+  description: 'We move containers',
+  location: { id: JAKARTA, name: 'DKI Jakarta', formattedName: 'DKI Jakarta', countryCode: 'ID', level: 2 },
+  address: 'Jl. Sudirman 1',
+};
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
+});
+afterAll(async () => {
+  await serviceLocator.reset();
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await registerTestClients(backend.url, NEW_EMPLOYER);
+  serviceLocator.registerSingleton(CompanyRepo, new CompanyRepo());
+});
+
+// The signed-in user as the server holds it, read again on every refresh.
+const serverUser = atom('userControllerProvider', () => {
+  const store = injectStore<AsyncValue<User | undefined>>(AsyncValue.data(undefined));
+  async function fetchUser(): Promise<void> {
+    const result = await firstValueFrom(new UserDataSource().fetchUser());
+    store.setState(E.isRight(result) ? AsyncValue.data(result.right) : AsyncValue.error(result.left));
+  }
+  return api(store).setExports({ fetchUser });
+});
+const selection = atom('selectedCompanyControllerProvider', () => undefined);
+
+function creation() {
+  const ecosystem = testEcosystem([serverUser, selection]);
+  return ecosystem.getInstance(companyCreationControllerProvider);
+}
+
+const serverCompanies = () =>
+  backend.state.users.find((u) => u.id === NEW_EMPLOYER)!.companies as { name: string }[];
+const posts = () =>
+  backend.state.requests.filter((r) => `${r.method} ${r.path}` === POST_COMPANY).length;
+
+describe('creating a company whose answer is lost', () => {
+  it.each<[string, ReplyFaultInit[], number]>([
+    ['the reply is cut', [{ match: POST_COMPANY, mode: 'cut' }], 1],
+    [
+      'the reply is cut and the first look fails',
+      [
+        { match: POST_COMPANY, mode: 'cut' },
+        { match: 'getMe', mode: 'unavailable' },
+      ],
+      2,
+    ],
+  ])('when %s makes one company and ends done', async (_name, faults, taps) => {
+    const controller = creation();
+    faults.forEach((f) => backend.addReplyFault(f));
+    for (let i = 0; i < taps; i++) await controller.exports.submit(NEW_EMPLOYER, state);
+
+    expect(controller.getState().status).toBe('data');
+    expect(serverCompanies().map((c) => c.name)).toEqual(['Harbour Logistics']);
+    expect(posts()).toBe(1);
+  });
+
+  it('sends again once the server says nothing was made', async () => {
+    const controller = creation();
+    backend.addReplyFault({ match: POST_COMPANY, mode: 'unavailable' });
+    await controller.exports.submit(NEW_EMPLOYER, state);
+    expect(controller.getState().status).toBe('error');
+    expect(serverCompanies()).toEqual([]);
+
+    await controller.exports.submit(NEW_EMPLOYER, state);
+    expect(controller.getState().status).toBe('data');
+    expect(serverCompanies()).toHaveLength(1);
+    expect(posts()).toBe(2);
+  });
+});
