@@ -23,6 +23,9 @@ const transformAllowlist = [
   'uuid',
   'change-case',
   '@zedux',
+  'marked',
+  'github-slugger',
+  '@jsamr',
 ];
 
 module.exports = {

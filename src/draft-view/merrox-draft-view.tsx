@@ -1,79 +1,152 @@
-import { Fragment } from 'react';
+import { Component, type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Renderer, useMarkdown } from 'react-native-marked';
 
+import { UrlUtils } from '@/core/utils/url-utils';
+import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import type { DraftBlock, DraftDocument } from './draft-document';
+import type { BasePlugin } from './block/base-block';
+import { convertDraftJsToMarkDown } from './converter/convert-draft-js-to-mark-down';
+import type { DraftDocument } from './draft-document';
+import { isAllowedImageSource, isAllowedLinkTarget } from './draft-links';
+import { merroxDraftPlugins } from './plugin/plugins';
+import { DraftView } from './view/draft-view';
 
-const inlineStyles: Readonly<Record<string, TextStyle>> = {
-  BOLD: { fontWeight: '700' },
-  ITALIC: { fontStyle: 'italic' },
-  UNDERLINE: { textDecorationLine: 'underline' },
-};
+const LINK_COLOUR = 0xff1a73e8;
+let linkKeys = 0;
 
-/** The block's text cut where its inline styles start and end. */
-function spans(block: DraftBlock): { text: string; style: TextStyle[] }[] {
-  const cuts = new Set([0, block.text.length]);
-  for (const r of block.inlineStyleRanges) {
-    cuts.add(Math.max(0, r.offset));
-    cuts.add(Math.min(block.text.length, r.offset + r.length));
+/**
+ * The Markdown renderer's own, with what leaves the app narrowed: links open only web, mail and
+ * phone addresses through our launcher, images load only over http or https, and raw HTML (never
+ * written by the conversion) shows as the text it is.
+ */
+class MerroxMarkdownRenderer extends Renderer {
+  constructor() {
+    super({ selectable: false });
   }
-  const points = [...cuts].sort((a, b) => a - b);
-  const out: { text: string; style: TextStyle[] }[] = [];
-  for (let i = 0; i + 1 < points.length; i++) {
-    const [from, to] = [points[i]!, points[i + 1]!];
-    if (from === to) continue;
-    const style = block.inlineStyleRanges
-      .filter((r) => r.offset <= from && r.offset + r.length >= to)
-      .map((r) => inlineStyles[r.style])
-      .filter((s): s is TextStyle => s !== undefined);
-    out.push({ text: block.text.slice(from, to), style });
+
+  override link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
+    if (!isAllowedLinkTarget(href)) return this.text(children, styles);
+    return (
+      <Text
+        key={`draft-link-${++linkKeys}`}
+        accessibilityRole="link"
+        selectable={false}
+        style={styles}
+        onPress={() => {
+          if (href !== '') void UrlUtils.orDefault().launchUrlString(href);
+        }}
+      >
+        {children}
+      </Text>
+    );
   }
-  return out;
+
+  override image(uri: string, alt?: string, style?: object, title?: string): ReactNode {
+    return isAllowedImageSource(uri) ? super.image(uri, alt, style, title) : null;
+  }
+
+  override html(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return this.text(text, styles);
+  }
 }
 
-/** A draft-style document as paragraphs, headings and lists; it does not scroll by itself. */
-export function MerroxDraftView({ document }: Readonly<{ document: DraftDocument }>) {
+function MarkdownBody({ markdown, body }: Readonly<{ markdown: string; body: TextStyle }>) {
+  const renderer = useMemo(() => new MerroxMarkdownRenderer(), []);
+  const styles = useMemo(
+    () => ({
+      text: body,
+      paragraph: { paddingVertical: 0, marginVertical: 4 },
+      h1: body,
+      h2: body,
+      li: body,
+      link: { ...body, color: argb(LINK_COLOUR) },
+    }),
+    [body],
+  );
+  const nodes = useMarkdown(markdown, { renderer, styles });
+  return <View testID="merrox-draft-markdown">{nodes}</View>;
+}
+
+/** The blocks' plain texts, where the document cannot be shown otherwise. */
+function PlainTexts({ document }: Readonly<{ document: DraftDocument }>) {
   const text = useTextTheme();
-  // The number of each ordered item: a run of them counts from 1.
-  const numbers = document.blocks.reduce<number[]>((acc, block, i) => {
-    acc.push(block.type === 'ordered-list-item' ? (acc[i - 1] ?? 0) + 1 : 0);
-    return acc;
-  }, []);
+  const blocks = Array.isArray(document.blocks) ? (document.blocks as unknown[]) : [];
+  const lines = blocks
+    .map((b) => (typeof b === 'object' && b !== null ? (b as { text?: unknown }).text : undefined))
+    .filter((t): t is string => typeof t === 'string');
   return (
-    <View style={styles.column} testID="merrox-draft-view">
-      {document.blocks.map((block, index) => {
-        const heading = block.type.startsWith('header-');
-        const ordered = block.type === 'ordered-list-item';
-        const bullet = block.type === 'unordered-list-item';
-        const body = (
-          <Text style={heading ? text.titleMedium : text.bodyLarge}>
-            {spans(block).map((s, i) => (
-              <Text key={i} style={s.style}>
-                {s.text}
-              </Text>
-            ))}
-          </Text>
-        );
-        return (
-          <Fragment key={index}>
-            {ordered || bullet ? (
-              <View style={styles.item}>
-                <Text style={text.bodyLarge}>{ordered ? `${numbers[index]}.` : '•'}</Text>
-                <View style={styles.fill}>{body}</View>
-              </View>
-            ) : (
-              body
-            )}
-          </Fragment>
-        );
-      })}
+    <Text style={text.bodyLarge} testID="draft-plain-text">
+      {lines.join('\n\n')}
+    </Text>
+  );
+}
+
+/** Keeps a document the block renderer cannot show from taking the screen down with it. */
+class DraftBoundary extends Component<
+  Readonly<{ document: DraftDocument; children: ReactNode }>,
+  { failed: boolean; document: DraftDocument }
+> {
+  override state = { failed: false, document: this.props.document };
+
+  static getDerivedStateFromProps(
+    props: Readonly<{ document: DraftDocument }>,
+    state: { failed: boolean; document: DraftDocument },
+  ) {
+    return props.document === state.document ? null : { failed: false, document: props.document };
+  }
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PlainTexts document={this.props.document} /> : this.props.children;
+  }
+}
+
+/**
+ * The one view of a draft-style rich text: as Markdown, or through the block renderer when the
+ * document does not convert. It does not scroll and takes the height of its content.
+ */
+export function MerroxDraftView({
+  document,
+  textStyle,
+}: Readonly<{ document: DraftDocument; textStyle?: TextStyle }>) {
+  const theme = useTextTheme();
+  const body = textStyle ?? theme.bodyLarge;
+  let markdown: string | undefined;
+  try {
+    markdown = convertDraftJsToMarkDown(document);
+  } catch {
+    markdown = undefined;
+  }
+  return (
+    <View style={styles.view} testID="merrox-draft-view">
+      {markdown !== undefined ? (
+        <MarkdownBody markdown={markdown} body={body} />
+      ) : (
+        <DraftBoundary document={document}>
+          <FallbackView document={document} />
+        </DraftBoundary>
+      )}
     </View>
   );
 }
 
+// A plugin list (with a fresh list tree) per document: the block renderer numbers lists in it.
+const pluginLists = new WeakMap<DraftDocument, BasePlugin[]>();
+
+function FallbackView({ document }: Readonly<{ document: DraftDocument }>) {
+  let plugins = pluginLists.get(document);
+  if (!plugins) {
+    plugins = merroxDraftPlugins();
+    pluginLists.set(document, plugins);
+  }
+  return <DraftView document={document} plugins={plugins} />;
+}
+
 const styles = StyleSheet.create({
-  column: { gap: 4 },
-  item: { flexDirection: 'row', gap: 8, paddingLeft: 8 },
-  fill: { flex: 1 },
+  view: { padding: 0, alignSelf: 'stretch' },
 });
