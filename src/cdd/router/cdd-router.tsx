@@ -11,6 +11,15 @@ import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
 import { PlaceholderPage } from '@/core/widgets/placeholder-page';
 
 import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
+import {
+  type AddressedRoute,
+  type AddressRow,
+  type AddressRule,
+  type ArgumentRule,
+  CDD_ROOT_PATH,
+  routesOfAddress,
+  writeAddress,
+} from './cdd-route-address';
 import { CddRouteName as N } from './cdd-route-name';
 import * as A from './route-args';
 
@@ -46,17 +55,12 @@ const CompanyProfilePage = lazy(
 
 type ArgsRecord = A.RouteArgsRecord<Record<string, unknown>>;
 
-/** How a route takes its argument. */
-type ArgumentRule =
-  | { kind: 'none' }
-  | { kind: 'map'; record: ArgsRecord; inBuilder?: boolean }
-  | { kind: 'optionalMap'; record?: ArgsRecord }
-  | { kind: 'text' };
-
 type RouteRow = Readonly<{
   name: string;
   page: string;
   arg: ArgumentRule;
+  /** Its browser address; without a parent named, the main page lies below it. */
+  address?: AddressRule;
   kind: CddRouteKind;
   hud: boolean;
   /** Runs before the page is built: the page's controllers. */
@@ -103,6 +107,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.explore,
     page: 'JobSearchResultsPage',
     arg: map(A.JobSearchResultsPageArgs),
+    address: { omit: ['filter_result'] },
     kind: P,
     hud: false,
     bind: (args) => JobSearchResultsPageBinding.dependencies(args as A.JobSearchResultsPageArgs),
@@ -120,6 +125,23 @@ const routeTable: readonly RouteRow[] = [
     name: N.applyJob,
     page: 'ApplyJobPage',
     arg: map(A.ApplyJobPageArgs),
+    address: {
+      // The job record does not travel: the address carries its id, and opens the job's page.
+      omit: ['job'],
+      carry: (args) => {
+        const job = args.job as { id?: unknown } | undefined;
+        return typeof job?.id === 'string' ? [['job-id', job.id]] : [];
+      },
+      reopenAs: (query) => {
+        const jobId = query.get('job-id')?.[0];
+        const from = query.get('is-from')?.[0];
+        if (!jobId) return undefined;
+        return {
+          name: N.jobDetail,
+          arguments: { job_id: jobId, ...(from !== undefined && { job_detail_source: from }) },
+        };
+      },
+    },
     kind: P,
     hud: false,
     build: (args) => <ApplyJobPage args={args as A.ApplyJobPageArgs} />,
@@ -143,6 +165,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.applicationDetail,
     page: 'ApplicationDetailPage',
     arg: map(A.ApplicationDetailPageArgs),
+    address: { parent: N.applications },
     kind: P,
     hud: true,
   },
@@ -171,14 +194,43 @@ const routeTable: readonly RouteRow[] = [
     hud: true,
   },
   { name: N.settings, page: 'SettingsPage', arg: none, kind: P, hud: true },
-  { name: N.accountSettings, page: 'AccountSetting', arg: none, kind: P, hud: true },
-  { name: N.accountChangeEmail, page: 'ChangeEmail', arg: none, kind: P, hud: true },
-  { name: N.accountChangePassword, page: 'ChangePassword', arg: none, kind: P, hud: true },
-  { name: N.accountChangePhone, page: 'ChangePhone', arg: none, kind: P, hud: true },
+  {
+    name: N.accountSettings,
+    page: 'AccountSetting',
+    arg: none,
+    kind: P,
+    hud: true,
+    address: { parent: N.settings },
+  },
+  {
+    name: N.accountChangeEmail,
+    page: 'ChangeEmail',
+    arg: none,
+    kind: P,
+    hud: true,
+    address: { parent: N.accountSettings },
+  },
+  {
+    name: N.accountChangePassword,
+    page: 'ChangePassword',
+    arg: none,
+    kind: P,
+    hud: true,
+    address: { parent: N.accountSettings },
+  },
+  {
+    name: N.accountChangePhone,
+    page: 'ChangePhone',
+    arg: none,
+    kind: P,
+    hud: true,
+    address: { parent: N.accountSettings },
+  },
   {
     name: N.accountChangeWhatsappNumber,
     page: 'ChangeWhatsappNumber',
     arg: map(A.ChangeWhatsappNumberArgs),
+    address: { parent: N.accountSettings },
     kind: P,
     hud: false,
   },
@@ -216,6 +268,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.awardEditable,
     page: 'AwardEditablePage',
     arg: map(A.AwardEditablePageArgs),
+    address: { parent: N.award },
     kind: P,
     hud: false,
   },
@@ -224,6 +277,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.educationEditable,
     page: 'EducationEditablePage',
     arg: map(A.EducationEditablePageArgs),
+    address: { parent: N.education },
     kind: P,
     hud: false,
   },
@@ -231,6 +285,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.certificateEdit,
     page: 'CertificateEditPage',
     arg: map(A.CertificateEditPageArgs),
+    address: { parent: N.certificate },
     kind: P,
     hud: false,
   },
@@ -239,6 +294,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.ccaQualificationEdit,
     page: 'CCAEditPage',
     arg: map(A.CCAEditPageArgs),
+    address: { parent: N.ccaQualifications },
     kind: P,
     hud: false,
   },
@@ -248,6 +304,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.searchSkills,
     page: 'SearchSkillsPage',
     arg: { kind: 'optionalMap', record: A.SearchSkillsPageArgs as unknown as ArgsRecord },
+    address: { parent: N.skills },
     kind: P,
     hud: false,
   },
@@ -279,6 +336,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.onboardingPage,
     page: 'OnboardingPages',
     arg: map(A.OnboardingPageArgs),
+    address: { notReopened: true },
     kind: CddRouteKind.fullScreen,
     hud: true,
     build: (args) => <OnboardingPages args={args as A.OnboardingPageArgs} />,
@@ -324,7 +382,7 @@ function placeholder(row: RouteRow, args: unknown): ReactNode {
       : args === undefined
         ? {}
         : { argument: args };
-  return <PlaceholderPage title={row.page} routeName={row.name} params={params} />;
+  return <PlaceholderPage routeName={row.name} params={params} />;
 }
 
 function decodeMap(record: ArgsRecord, name: string, value: unknown): Record<string, unknown> {
@@ -394,7 +452,31 @@ export const CddRouter = {
     }
     return routeOf(row, settings);
   },
+
+  /**
+   * The browser address of an opened route: "/cdd" for the main page, else the route's path
+   * with its argument in the query. Undefined for the start-up page, which has none.
+   */
+  addressOf(settings: CddRouteSettings): string | undefined {
+    if (settings.name === N.main) return CDD_ROOT_PATH;
+    const row = routeTable.find((r) => r.name === settings.name);
+    if (!row || row.name === N.initialLoading) return undefined;
+    return writeAddress(row, settings.arguments);
+  },
+
+  /**
+   * The routes an address opens above the main page, lowest first. A missing or malformed
+   * argument opens the page's parent instead; an address of no page opens the main page.
+   */
+  routesOfAddress(location: string): readonly AddressedRoute[] {
+    return routesOfAddress(addressRows, location, N.main);
+  },
 } as const;
+
+const addressRows = routeTable.filter((r) => r.name !== N.initialLoading && r.name !== N.main);
+
+/** The routes a person can reach, each with a browser address of its own. */
+export const addressedRoutes: readonly AddressRow[] = addressRows;
 
 /** Findable under the name the candidate modules use. */
 export const Router = CddRouter;

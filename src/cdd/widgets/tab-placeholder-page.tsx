@@ -9,7 +9,8 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 type Props = Readonly<{
-  title: string;
+  /** A localised title; a page without its own shows none. */
+  title?: string;
   testID: string;
   scrollTrigger?: ScrollTriggerProvider;
   /** Shown under the title, before the filler rows. */
@@ -73,9 +74,11 @@ function TabList({
         }}
         contentContainerStyle={styles.content}
       >
-        <Text style={[textTheme.pageTitle, styles.title]} accessibilityRole="header">
-          {title}
-        </Text>
+        {title ? (
+          <Text style={[textTheme.pageTitle, styles.title]} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
         {children}
         {rows.map((row) => (
           <View key={row} style={styles.row} />

@@ -20,21 +20,26 @@ function show(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-/** Stands in for a page of a later module: its title and the parameters it was opened with. */
+/**
+ * Stands in for a page of a later module: its localised title, when the page has one of its own,
+ * and the parameters it was opened with.
+ */
 export function PlaceholderPage({
   title,
   routeName,
   params = {},
   children,
-}: PlaceholderPageProps & Readonly<{ title: string }>) {
+}: PlaceholderPageProps & Readonly<{ title?: string }>) {
   const textTheme = useTextTheme();
   const entries = Object.entries(params).filter(([, v]) => v !== undefined);
   return (
     <View style={styles.page} testID={`placeholder-${routeName}`}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[textTheme.pageTitle, styles.text]} accessibilityRole="header">
-          {title}
-        </Text>
+        {title ? (
+          <Text style={[textTheme.pageTitle, styles.text]} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
         {entries.map(([key, value]) => (
           <Text
             key={key}

@@ -1,5 +1,4 @@
 import { useAtomValue } from '@zedux/react';
-import { format } from 'date-fns/format';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { TabPlaceholderPage } from '@/cdd/widgets/tab-placeholder-page';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-sheet';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -35,7 +35,6 @@ export function ProfileDashboard() {
   const text = useTextTheme();
   return (
     <TabPlaceholderPage
-      title="ProfileDashboard"
       testID="cdd-tab-profile"
       scrollTrigger={profileScrollControllerProvider}
     >
@@ -80,6 +79,7 @@ function JobApplicationsButton() {
 /** The candidate's basic information as saved, opening its editor. */
 function BasicInfoCard() {
   const tr = useTr();
+  const formatDate = useDateFormatter();
   const text = useTextTheme();
   // Looked up on the tap: the tab may show before the candidate navigator is registered.
   const contextNavigator = useContext(CddNavigatorContext);
@@ -89,7 +89,7 @@ function BasicInfoCard() {
   const lines = [
     [user.firstName, user.lastName].filter(Boolean).join(' '),
     city ? NewLocationResult.locationName(city) : '',
-    user.birthDate ? format(user.birthDate, 'dd MMM yyyy') : '',
+    user.birthDate ? formatDate(user.birthDate) : '',
   ].filter((line) => line !== '');
   return (
     <View style={styles.card} testID="profile-basic-info-card">

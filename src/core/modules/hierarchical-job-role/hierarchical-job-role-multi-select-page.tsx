@@ -233,7 +233,7 @@ export function HierarchicalJobRoleMultiSelectPage({
 
 /** The typed route's page, until the route hands the page its inputs. */
 export function HierarchicalJobRoleMultiSelectRoutePage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="HierarchicalJobRoleMultiSelectPage" {...props} />;
+  return <PlaceholderPage {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,5 +2,5 @@ import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/place
 
 /** Stands in until its module builds the page; shows the route's parameters. */
 export function AccountManagementLocationInputPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="AccountManagementLocationInputPage" {...props} />;
+  return <PlaceholderPage {...props} />;
 }

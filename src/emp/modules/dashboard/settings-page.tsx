@@ -2,5 +2,5 @@ import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/place
 
 /** Stands in until its module builds the page; shows the route's parameters. */
 export function SettingsPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="SettingsPage" {...props} />;
+  return <PlaceholderPage {...props} />;
 }

@@ -2,5 +2,5 @@ import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/place
 
 /** Stands in until its module builds the page; shows the route's parameters. */
 export function EditJobPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage title="EditJobPage" {...props} />;
+  return <PlaceholderPage {...props} />;
 }

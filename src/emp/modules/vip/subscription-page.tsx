@@ -23,7 +23,7 @@ export function SubscriptionPage(props: PlaceholderPageProps) {
     };
   }, []);
   return (
-    <PlaceholderPage title="SubscriptionPage" {...props}>
+    <PlaceholderPage {...props}>
       <View style={styles.bottom}>
         <VeliaButton.primary
           testID="subscription-contact-sales"
