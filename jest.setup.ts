@@ -1,6 +1,13 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Jest has no font loader: icon fonts count as loaded, so an icon draws its glyph at once
+// instead of an empty text and a state update after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 // jest-expo stubs expo-secure-store's native module with calls that return undefined.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -13,14 +13,17 @@ import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo'
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import type { VeliaVectorIconName } from '@/velia/icons/velia-vector-icon';
 
 /** One item of the bottom bar. */
 export type NavbarItem = Readonly<{
   label: LocaleKey;
   testID: string;
   iconKey?: string;
-  /** The tab's own icon, drawn in the bar's colour; a plain mark when absent. */
+  /** The tab's own icon, drawn in the bar's colour. */
   icon?: (selected: boolean, color: number) => ReactNode;
+  /** Without an icon of its own: the font glyphs drawn inactive and active. */
+  glyphs?: readonly [inactive: VeliaVectorIconName, active: VeliaVectorIconName];
 }>;
 
 /** One bottom tab of the candidate's main page. */
@@ -35,7 +38,11 @@ export class NavbarTab {
   static readonly job = new NavbarTab(
     'Jobs',
     'for_you',
-    () => ({ label: LocaleKeys.navigationBarJobsTabTabLabel, testID: 'cdd-nav-jobs' }),
+    () => ({
+      label: LocaleKeys.navigationBarJobsTabTabLabel,
+      testID: 'cdd-nav-jobs',
+      glyphs: ['briefcase-outline', 'briefcase'],
+    }),
     () => <FypPage />,
   );
   static readonly forYou = new NavbarTab(
@@ -45,6 +52,7 @@ export class NavbarTab {
       label: LocaleKeys.navigationBarForYouTabTabLabel,
       testID: 'cdd-nav-for-you',
       iconKey: 'forYouKey',
+      glyphs: ['compass-outline', 'compass'],
     }),
     () => <FypPage />,
   );
@@ -65,6 +73,7 @@ export class NavbarTab {
       label: LocaleKeys.navigationBarMyJobsTabTabLabel,
       testID: 'cdd-nav-my-jobs',
       iconKey: 'myJobKey',
+      glyphs: ['briefcase-outline', 'briefcase'],
     }),
     () => <MyJobsPage />,
   );
@@ -82,7 +91,12 @@ export class NavbarTab {
   static readonly account = new NavbarTab(
     'Profile',
     'profile_tab',
-    () => ({ label: LocaleKeys.navMe, testID: 'cdd-nav-profile', iconKey: 'accountTab' }),
+    () => ({
+      label: LocaleKeys.navMe,
+      testID: 'cdd-nav-profile',
+      iconKey: 'accountTab',
+      glyphs: ['person-outline', 'person'],
+    }),
     () => <ProfileDashboard />,
   );
 

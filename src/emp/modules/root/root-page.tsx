@@ -33,6 +33,7 @@ import { usePrecacheVipBackground, useVipMembership } from '@/emp/modules/vip/ho
 import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { type VeliaVectorIconName, VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -51,13 +52,34 @@ const UNSELECTED = 0xff666666;
 const PROFILE_BRANCH = 3;
 const CHATS_BRANCH = 2;
 
-type Destination = Readonly<{ branch: number; label: LocaleKey; testID: string }>;
+type Destination = Readonly<{
+  branch: number;
+  label: LocaleKey;
+  testID: string;
+  /** The font glyphs drawn inactive and active; the chats branch has an icon of its own. */
+  glyphs?: readonly [inactive: VeliaVectorIconName, active: VeliaVectorIconName];
+}>;
 
 const destinations: readonly Destination[] = [
-  { branch: 0, label: LocaleKeys.navigationBarDashboard, testID: 'emp-root-branch-0' },
-  { branch: 1, label: LocaleKeys.navigationBarTalentTab, testID: 'emp-root-branch-1' },
+  {
+    branch: 0,
+    label: LocaleKeys.navigationBarDashboard,
+    testID: 'emp-root-branch-0',
+    glyphs: ['grid-outline', 'grid'],
+  },
+  {
+    branch: 1,
+    label: LocaleKeys.navigationBarTalentTab,
+    testID: 'emp-root-branch-1',
+    glyphs: ['people-outline', 'people'],
+  },
   { branch: 2, label: LocaleKeys.inboxChatsTabTabLabel, testID: 'emp-root-branch-2' },
-  { branch: 3, label: LocaleKeys.navigationBarAccountTabTabLabel, testID: 'emp-root-branch-3' },
+  {
+    branch: 3,
+    label: LocaleKeys.navigationBarAccountTabTabLabel,
+    testID: 'emp-root-branch-3',
+    glyphs: ['person-outline', 'person'],
+  },
 ];
 
 /** The bar's destinations: the recommended-talent one only with monetisation on. */
@@ -158,11 +180,15 @@ export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPag
             >
               {d.branch === CHATS_BRANCH ? (
                 <RootChatIcon selected={active} />
-              ) : (
-                <View
-                  style={[styles.icon, { borderColor: color }, active && { backgroundColor: color }]}
-                />
-              )}
+              ) : d.glyphs ? (
+                <View style={styles.icon}>
+                  <VeliaVectorIcon
+                    name={d.glyphs[active ? 1 : 0]}
+                    color={color}
+                    testID={`${d.testID}-glyph`}
+                  />
+                </View>
+              ) : null}
               <Text style={[textTheme.titleSmall, { color }]}>{tr(d.label)}</Text>
             </Pressable>
           );
@@ -227,5 +253,5 @@ const styles = StyleSheet.create({
   fab: { position: 'absolute', right: 16, bottom: 16 },
   bar: { flexDirection: 'row', backgroundColor: argb(VeliaPalette.white) },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  icon: { width: 20, height: 20, borderRadius: 6, borderWidth: 2, marginBottom: 4 },
+  icon: { width: 24, height: 24, marginBottom: 4 },
 });
