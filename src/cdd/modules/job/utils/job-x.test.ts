@@ -110,6 +110,7 @@ describe('experience and age', () => {
     [0, 60, undefined],
     [0, 49, '0-49 yrs'],
     [1, 3, '1-3 yrs'],
+    [3, 3, '3 yrs'],
     [0, 1, '< 1 year'],
     [12, 1, '< 1 year'],
     [10, 12, '10+ years'],

@@ -140,7 +140,9 @@ export const JobX = {
     if (min === 0 && max >= ANY_EXPERIENCE_MAX) return undefined;
     if (max <= 1) return tr(LocaleKeys.textLessThanOneYoeShorten);
     if (min >= 10) return tr(LocaleKeys.textMoreThanTenYoeShorten);
-    return `${min}-${max} ${tr(LocaleKeys.textYearShortened)}`;
+    // "3-3 yrs" reads as a slip: equal ends give the one number.
+    const range = min === max ? `${min}` : `${min}-${max}`;
+    return `${range} ${tr(LocaleKeys.textYearShortened)}`;
   },
 
   ageRequirement(job: Job, tr: TrFn = LocaleKeysX.tr): string | undefined {
