@@ -9,12 +9,14 @@ import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
 import {
+  getApplicationsDocument,
   getJobByIdDocument,
   searchJobsV3Document,
 } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { Job } from '../../../src/cdd/modules/job/models/job';
 import { JobSearchResultRecommended } from '../../../src/cdd/modules/job/models/job-recommended';
 import { JobSearchResult } from '../../../src/cdd/modules/job-search/models/job-search-result';
+import { Application } from '../../../src/cdd/modules/my-jobs/models/application';
 
 let backend: FakeBackend;
 const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
@@ -82,6 +84,21 @@ describe('applying', () => {
     const job = Job.fromJson(json.data.getJobById);
     expect(job.canUserApplyWithReason?.reason).toBe('HAS_APPLIED');
     expect(job.myApplication?.id).toBe(id);
+  });
+
+  it("reads back as the candidate's own application, not an invitation", async () => {
+    const open = FAKE_JOBS.find((j) => j.status === 'OPEN' && j.acceptsForeignApplications !== false && j.id !== FAKE_APPLIED_ELSEWHERE_JOB_ID);
+    expect((await apply(open!.id)).status).toBe(200);
+    const answer = await rawRequest(
+      backend.url,
+      'POST',
+      '/api/graphql',
+      { operationName: 'getApplications', query: getApplicationsDocument, variables: { data: { limit: 10, offset: 0 } } },
+      auth,
+    );
+    const [sent] = JSON.parse(answer.text).data.getApplications.data;
+    const application = Application.fromJson(sent);
+    expect(application).toMatchObject({ status: 'NEW', source: 'ANDROID', isEmpInitiated: false });
   });
 
   it.each([

@@ -353,7 +353,10 @@ export function recordApplication(
       ? data.employerScreeningQuestionAnswers
       : null,
     applicationStatusTracking: [],
-    source,
+    // The request's "source" names the page it was sent from; the record's source is where the
+    // application came from, which for the app is its platform: a candidate's own application.
+    source: 'ANDROID',
+    sentFrom: source,
     isEmpInitiated: false,
   };
   const isFirstApply = own.applications.size === 0;
