@@ -1649,6 +1649,11 @@ export const LocaleKeys = {
   interactiveShare: k('interactiveShare', 'interactive-share', 'SHARE'),
   interactiveShareJob: k('interactiveShareJob', 'interactive-share-job', 'Share Job'),
   interactiveShowResults: k('interactiveShowResults', 'interactive-show-results', 'SHOW RESULTS'),
+  interactiveSignupWithFacebook: k(
+    'interactiveSignupWithFacebook',
+    'interactive-signup-with-facebook',
+    'Sign up with Facebook',
+  ),
   interactiveSignupWithGoogle: k(
     'interactiveSignupWithGoogle',
     'interactive-signup-with-google',
@@ -2919,6 +2924,11 @@ export const LocaleKeys = {
     'Delete Message',
   ),
   textContinueApplying: k('textContinueApplying', 'text-continue-applying', 'CONTINUE APPLYING'),
+  textContinueWithFacebook: k(
+    'textContinueWithFacebook',
+    'text-continue-with-facebook',
+    'Continue with Facebook',
+  ),
   textContinueWithGoogle: k(
     'textContinueWithGoogle',
     'text-continue-with-google',

@@ -84,6 +84,22 @@ describe('Google and Facebook sign-in', () => {
   });
 
   it.each([
+    [LoginEntryPoint.signup, 'Sign up with Google', 'Sign up with Facebook'],
+    [LoginEntryPoint.signupEmp, 'Continue with Google', 'Continue with Facebook'],
+    [LoginEntryPoint.loginAsEmployer, 'Continue with Google', 'Continue with Facebook'],
+    [LoginEntryPoint.login, 'Login with Google', 'Login with Facebook'],
+  ])('on %p both buttons use one verb', (entryPoint, googleLabel, facebookLabel) => {
+    mount(
+      <>
+        <GoogleLoginButton entryPoint={entryPoint} style={ExternalLoginButtonStyle.text} />
+        <FacebookLoginButton entryPoint={entryPoint} style={ExternalLoginButtonStyle.text} />
+      </>,
+    );
+    expect(screen.getByText(googleLabel)).toBeTruthy();
+    expect(screen.getByText(facebookLabel)).toBeTruthy();
+  });
+
+  it.each([
     ['a cancelled Google sign-in', 'google', 'cancel'],
     ['a failed Google sign-in', 'google', 'failure'],
     ['a cancelled Facebook sign-in', 'facebook', 'cancel'],

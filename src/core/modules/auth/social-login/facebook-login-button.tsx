@@ -1,12 +1,14 @@
 import { useAtomInstance } from '@zedux/react';
 import { useEffect } from 'react';
 
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
 import type { FacebookLoginOutcome } from '@/platform/facebook-sign-in';
 
 import type { MethodButtonProps } from '../email-login/email-login-button';
+import { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginType } from '../models/login-type';
 import { MerroxFacebookLogin } from '../models/merrox-facebook-login';
 import { AuthRepo } from '../repositories/auth-repo';
@@ -19,6 +21,15 @@ import { usePlainPageStack } from '../widgets/plain-page-stack';
 import { trackSocialButtonClicked } from '../widgets/track-social-button-clicked';
 import { externalLoginControllerProvider } from './external-login-controller-provider';
 import { FacebookLoginNoEmailException } from './facebook-login-no-email-exception';
+
+/** The long label, with the verb the Google button beside it uses on the same page. */
+function longLabel(entryPoint: LoginEntryPoint): LocaleKey {
+  if (entryPoint === LoginEntryPoint.loginAsEmployer || entryPoint === LoginEntryPoint.signupEmp) {
+    return LocaleKeys.textContinueWithFacebook;
+  }
+  if (entryPoint === LoginEntryPoint.signup) return LocaleKeys.interactiveSignupWithFacebook;
+  return LocaleKeys.authen3rdPartyFacebook;
+}
 
 /** Signs in with Facebook; asks for an e-mail when the account shares none, then tries again. */
 export function FacebookLoginButton({
@@ -85,7 +96,7 @@ export function FacebookLoginButton({
         testID="facebookLoginButton"
         icon={AuthIcons.facebookBranding}
         style={style}
-        label={tr(long ? LocaleKeys.authen3rdPartyFacebook : LocaleKeys.textFacebook)}
+        label={tr(long ? longLabel(entryPoint) : LocaleKeys.textFacebook)}
         onTap={() => void tap()}
       />
       {pageHost}
