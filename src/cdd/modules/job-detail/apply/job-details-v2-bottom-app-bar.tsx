@@ -173,7 +173,12 @@ export function JobDetailsV2BottomAppBar({
       return result.right;
     }
     const earlier = appliedBefore(result.left);
-    if (earlier) return earlier;
+    if (earlier) {
+      // The server holds an application (perhaps from a tap whose answer was lost): show it.
+      if (mounted.current) setCanApply(false);
+      void instance.exports.refreshJobDetails();
+      return earlier;
+    }
     throw result.left;
   };
 

@@ -21,6 +21,7 @@ import type { RecentSearch } from '@/cdd/modules/job-search/models/recent-search
 import type { Application } from '@/cdd/modules/my-jobs/models/application';
 import type { ApplicationsFilter } from '@/cdd/modules/my-jobs/models/applications-filter';
 import type { ApplicationsResult } from '@/cdd/modules/my-jobs/models/applications-result';
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
@@ -281,8 +282,12 @@ export class JobRepo {
     return this.dataSource.reportJob(report)();
   }
 
-  /** Leaves the cache alone: a caller that applied calls `syncAlreadyAppliedJobs` itself. */
-  applyJob(
+  /**
+   * Leaves the cache alone: a caller that applied calls `syncAlreadyAppliedJobs` itself. After an
+   * answer that may have been lost, the job's application status is read first: an application
+   * the server holds is the answer, so a second tap never sends a second one.
+   */
+  async applyJob(
     jobId: string,
     resume: string | undefined,
     source: JobIsFrom,
@@ -294,7 +299,7 @@ export class JobRepo {
       phone?: string;
     } = {},
   ): Promise<Either<JobException | HttpClientError, ApplyJobResponse>> {
-    return this.dataSource.applyJob({
+    const result = await this.dataSource.applyJob({
       jobId,
       resume,
       // The apply request takes the source text in upper case: "for_you" goes as FOR_YOU.
@@ -302,6 +307,11 @@ export class JobRepo {
       traceInfo,
       ...named,
     })();
+    if (E.isRight(result) || !isAmbiguousFailure(result.left)) return result;
+    const held = await this.dataSource.fetchJobById(jobId)();
+    const applicationId = E.isRight(held) ? held.right.myApplication?.id : undefined;
+    if (!applicationId) return result;
+    return E.right({ id: applicationId, isFirstApply: true });
   }
 
   // ---- cache operations

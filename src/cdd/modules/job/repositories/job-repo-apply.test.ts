@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
+import { ownJobs } from '../../../../../tools/fake-backend/handlers/jobs';
+import { DETAIL_JOBS } from '../../../../../tools/fake-backend/job-detail-fixtures';
+import {
+  createFakeBackend,
+  type FakeBackend,
+  type ReplyFaultInit,
+} from '../../../../../tools/fake-backend/server';
+
+import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { Config } from '@/core/config/config';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { registerTestClients } from '@/core/test-support/register-test-clients';
+import { E } from '@/core/utils/result';
+
+import { AlreadyAppliedForJobException } from '../exception/job-exceptions';
+import { JobRepo } from './job-repo';
+
+const job = DETAIL_JOBS.easyApply;
+const APPLY = `POST /v2/api/v2/jobs/${job.id}/applications`;
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
+});
+afterAll(async () => {
+  await serviceLocator.reset();
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
+});
+
+const held = () => {
+  const own = ownJobs({ state: backend.state, headers: { authorization: `Bearer ${SEEDED_CANDIDATE.id}` } } as never);
+  return own?.applications.get(job.id);
+};
+const apply = (repo: JobRepo) => repo.applyJob(job.id, undefined, JobIsFrom.jobDetail, undefined);
+
+describe('applying when the answer is lost', () => {
+  it('answers with the application the server made, and a retry makes no second one', async () => {
+    const repo = new JobRepo();
+    backend.addReplyFault({ match: APPLY, mode: 'cut' });
+
+    const first = await apply(repo);
+    const application = held();
+    expect(application).toBeDefined();
+    expect(first).toEqual(E.right({ id: application!.id, isFirstApply: true }));
+
+    // The person's second tap: the server refuses it and names the one application.
+    const again = await apply(repo);
+    expect(E.isLeft(again) && again.left).toEqual(
+      new AlreadyAppliedForJobException(application!.id),
+    );
+    expect(held()!.id).toBe(application!.id);
+  });
+
+  it.each<[string, ReplyFaultInit[]]>([
+    ['the request was refused before it was made', [{ match: APPLY, mode: 'unavailable' }]],
+    [
+      'the application status cannot be read',
+      [
+        { match: APPLY, mode: 'cut' },
+        { match: 'getJobById', mode: 'unavailable' },
+      ],
+    ],
+  ])('passes the failure on when %s', async (_name, faults) => {
+    faults.forEach((f) => backend.addReplyFault(f));
+    const result = await apply(new JobRepo());
+    expect(E.isLeft(result)).toBe(true);
+  });
+});
