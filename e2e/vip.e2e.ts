@@ -64,6 +64,8 @@ test('a VIP employer sees the next billing and the grants with the trial tag, th
   await page.getByTestId('daily-limit-value').getByText('50/day').waitFor({ timeout: 20_000 });
   await page.getByTestId('daily-limit-used').getByText('Used today 4').waitFor();
   await page.getByTestId('vip-benefit-tier-name').getByText('Subscription plan').waitFor();
+  // The same membership, the same date as the details page's next billing.
+  await page.getByTestId('vip-benefit-app-bar-content').getByText('15 Feb, 2027').waitFor();
   for (const title of [
     'Required application details',
     'Highlighted job cards',

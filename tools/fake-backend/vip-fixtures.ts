@@ -84,6 +84,8 @@ function seedDefaultProfilePictures(state: FakeBackendState): void {
 }
 
 const DAY_MS = 86_400_000;
+// A running subscription's membership lasts until its next charge renews it: one date for both.
+const SUBSCRIPTION_NEXT_CHARGE = Date.parse('2027-02-15T00:00:00.000Z');
 const iso = (ms: number) => new Date(ms).toISOString();
 
 const subscription = (status: string, payment: string, charge: number | null) => ({
@@ -112,7 +114,7 @@ export function membershipOf(
   const active = kind !== 'expired';
   const expiry: Record<VipMembershipKind, number> = {
     none: now,
-    subscription: now + 40 * DAY_MS,
+    subscription: SUBSCRIPTION_NEXT_CHARGE,
     pending: now + 40 * DAY_MS,
     alaCarte: now + 60 * DAY_MS,
     expired: now - DAY_MS,
@@ -122,7 +124,7 @@ export function membershipOf(
     paymentFailed: now + 2 * DAY_MS,
   };
   const running: Record<string, ReturnType<typeof subscription>> = {
-    subscription: subscription('ACTIVE', 'SCHEDULED', Date.parse('2027-02-15T00:00:00.000Z')),
+    subscription: subscription('ACTIVE', 'SCHEDULED', SUBSCRIPTION_NEXT_CHARGE),
     pending: subscription('PENDING', 'SCHEDULED', now + 10 * DAY_MS),
     paymentFailed: subscription('ACTIVE', 'FAILED', now + 2 * DAY_MS),
   };

@@ -57,6 +57,8 @@ describe('membership', () => {
     const info = await new VipRepo().getVIPMembershipInfo(VIP_SANTOSO_ID);
     expect(info).toMatchObject({
       isActive: true,
+      // The membership lasts until the next charge renews it.
+      expiryDateTime: new Date('2027-02-15T00:00:00.000Z'),
       activeSubscriptionInformation: {
         subscriptionStatus: 'ACTIVE',
         nextPaymentChargeDate: new Date('2027-02-15T00:00:00.000Z'),
