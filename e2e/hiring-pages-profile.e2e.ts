@@ -118,7 +118,7 @@ test('a candidate answers every profile page and applies; the profile shows the 
   const card = page.getByTestId('profile-basic-info-card');
   await card.waitFor({ timeout: TIMEOUT });
   // The birth date saved from the wheels' start (the profile had 12 Apr 1998).
-  await card.getByText('01 Jan 2000', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await card.getByText('01 Jan, 2000', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(app.errors, []);
 });
 

@@ -13,11 +13,71 @@ import { useTr } from '@/core/modules/locale/use-tr';
 
 export type DateFormatter = (date: Date) => string;
 
-const monthNames: Readonly<Record<string, Locale>> = { en: enUS, id, vi, ms };
+const baseLocales: Readonly<Record<string, Locale>> = { en: enUS, id, vi, ms };
 
-/** The date library's locale for a language code: its month names; English when it has none. */
+type Width = 'narrow' | 'short' | 'abbreviated' | 'wide';
+type Context = 'formatting' | 'standalone';
+
+/**
+ * Month and weekday names as `Intl` gives them for the language, in the form a pattern asks for
+ * ("Agu" and "28 thg 12" as Indonesian and Vietnamese dates write them), so a pattern's dates
+ * read like the locale's own skeleton dates beside them.
+ */
+function intlNames(languageCode: string, base: Locale): Locale {
+  const utc = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat(languageCode, { ...options, timeZone: 'UTC' });
+  const part = (f: Intl.DateTimeFormat, date: Date, type: Intl.DateTimeFormatPartTypes) =>
+    f.formatToParts(date).find((p) => p.type === type)?.value ?? '';
+  const monthForms = {
+    formatting: {
+      abbreviated: utc({ day: 'numeric', month: 'short' }),
+      wide: utc({ day: 'numeric', month: 'long' }),
+    },
+    standalone: { abbreviated: utc({ month: 'short' }), wide: utc({ month: 'long' }) },
+  };
+  const weekdayForms = { abbreviated: utc({ weekday: 'short' }), wide: utc({ weekday: 'long' }) };
+  const names = new Map<string, string>();
+  const named = (id: string, make: () => string) => {
+    let name = names.get(id);
+    if (name === undefined) names.set(id, (name = make()));
+    return name;
+  };
+  const localize = base.localize;
+  return {
+    ...base,
+    localize: {
+      ...localize,
+      month: (index: number, options?: { width?: Width; context?: Context }) => {
+        const width = options?.width ?? 'wide';
+        if (width !== 'abbreviated' && width !== 'wide') return localize.month(index as never, options);
+        const f = monthForms[options?.context ?? 'formatting'][width];
+        return named(`M${options?.context}${width}${index}`, () =>
+          part(f, new Date(Date.UTC(2000, index, 15)), 'month'),
+        );
+      },
+      day: (index: number, options?: { width?: Width; context?: Context }) => {
+        const width = options?.width ?? 'wide';
+        if (width !== 'abbreviated' && width !== 'wide') return localize.day(index as never, options);
+        // 2 January 2000 was a Sunday, the day of index 0.
+        return named(`E${width}${index}`, () =>
+          part(weekdayForms[width], new Date(Date.UTC(2000, 0, 2 + index)), 'weekday'),
+        );
+      },
+    } as Locale['localize'],
+  };
+}
+
+const localesByLanguage = new Map<string, Locale>();
+
+/** The date library's locale for a language code with the language's names; English without. */
 export function dateLocaleOf(languageCode: string): Locale {
-  return monthNames[languageCode] ?? enUS;
+  const language = baseLocales[languageCode] ? languageCode : 'en';
+  let locale = localesByLanguage.get(language);
+  if (!locale) {
+    locale = intlNames(language, baseLocales[language]!);
+    localesByLanguage.set(language, locale);
+  }
+  return locale;
 }
 
 /** Text that a date pattern shows as is. */

@@ -7,6 +7,7 @@ import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { CompanyVerificationBanner } from '@/emp/modules/company-verification/widgets/company-verification-banners';
@@ -51,7 +52,7 @@ function CountIndicator({ count, selected }: Readonly<{ count: number; selected:
         testID="dashboard-tab-count"
         style={[textTheme.titleSmall, { color: argb(selected ? SELECTED : UNSELECTED) }]}
       >
-        {String(count)}
+        {LocaleFormat.textLanguageCount.format(count)}
       </Text>
     </View>
   );

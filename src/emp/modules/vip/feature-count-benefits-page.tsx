@@ -6,6 +6,7 @@ import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import { SubscriptionPlanType } from '@/emp/modules/subscriptions/models/subscription-plan-type';
@@ -40,7 +41,7 @@ import { ShortlistExplainBottomSheet } from './widgets/shortlist-explain-bottom-
 import { VipBenefitAppBar } from './widgets/vip-benefit-app-bar';
 import { VipBenefitItem } from './widgets/vip-benefit-item';
 
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+const grouping = LocaleFormat.textLanguageCount;
 
 /** Plans that can take more slots: every known plan but the unlimited one. */
 export const canGetMoreSlots = (plan: SubscriptionPlanType | undefined): boolean =>

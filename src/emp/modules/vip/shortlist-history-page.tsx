@@ -8,6 +8,7 @@ import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { EmpChatRouteV2 } from '@/nav/router/emp-routes';
@@ -29,7 +30,7 @@ import { UsageHistoryList } from './widgets/usage-history-list';
 import { VipIcons } from './widgets/vip-icons';
 
 const EXPANDED = 172;
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+const grouping = LocaleFormat.textLanguageCount;
 
 /** The flexible title's opacity: fully shown at 174 high and above, gone at 124 and below. */
 export const shortlistTitleOpacity = (height: number) => clampOpacity((height - EXPANDED + 48) / 50);

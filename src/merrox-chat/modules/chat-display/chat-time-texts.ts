@@ -3,6 +3,7 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import type { Tr } from '@/core/modules/locale/use-tr';
+import { LocaleFormat } from '@/core/utils/locale-format';
 
 const DAY_MS = 86_400_000;
 
@@ -13,9 +14,9 @@ const sameDay = (a: Date, b: Date): boolean =>
 
 const midnight = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
-/** "h:mm a": the hour-minute time with its AM/PM marker. */
+/** "jm": the language's own hour-minute time, with its AM/PM marker where it uses one. */
 export const timeOfDay = (ms: number, languageCode: string): string =>
-  dateFormatter('h:mm a', languageCode)(new Date(ms));
+  LocaleFormat.timeOfDay(new Date(ms), languageCode);
 
 /** The header above a day of messages: Today, Yesterday, a weekday, or month and day. */
 export function dateDividerText(
@@ -28,7 +29,7 @@ export function dateDividerText(
   if (sameDay(date, new Date(now.getTime() - DAY_MS)))
     return tr(LocaleKeys.textDayDividerYesterday);
   if (date.getTime() > now.getTime() - 7 * DAY_MS) return dateFormatter('EEEE', languageCode)(date);
-  return dateFormatter('MMM d', languageCode)(date);
+  return LocaleFormat.monthDay(date, languageCode);
 }
 
 /** The time of a channel's last message in its row. */
@@ -39,7 +40,7 @@ export function lastMessageDateText(
   now = new Date(),
 ): string {
   const m = midnight(now);
-  if (time.getTime() >= m.getTime()) return dateFormatter('HH:mm', languageCode)(time);
+  if (time.getTime() >= m.getTime()) return LocaleFormat.time24(time, languageCode);
   if (time.getTime() >= m.getTime() - DAY_MS) return tr(LocaleKeys.textDayDividerYesterday);
   const days = Math.floor((m.getTime() - time.getTime()) / DAY_MS);
   if (days > 6) return dateFormatter('d/M/yy', languageCode)(time);

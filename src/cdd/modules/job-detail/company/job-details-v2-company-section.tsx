@@ -8,6 +8,7 @@ import { CompanyX } from '@/cdd/modules/job/utils/company-x';
 import { useNearby } from '@/cdd/modules/job-feed/hooks/use-nearby';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { useLocaleFormat } from '@/core/hooks/use-locale-format';
 import { AddressActionsBottomSheet } from '@/core/modules/company-address/address-actions-bottom-sheet';
 import { JobCompanyAddressInfo } from '@/core/modules/company-address/job-company-address-info';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -109,6 +110,7 @@ function WorkAddress({
   onSetLocation: () => void;
 }>) {
   const tr = useTr();
+  const format = useLocaleFormat();
   const text = useTextTheme();
   const navigation = CompanySectionIcons.navigation.svg({
     width: 18,
@@ -145,7 +147,9 @@ function WorkAddress({
           <View style={styles.distanceRow} testID="company-section-distance">
             {navigation}
             <Text style={[text.titleSmall, styles.grey, styles.fill]}>
-              {tr(LocaleKeys.textDistance, { args: { distance: distanceText } })}
+              {tr(LocaleKeys.textDistance, {
+                args: { distance: format.distanceText(distanceText) },
+              })}
             </Text>
           </View>
         </>

@@ -20,6 +20,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import { log } from '@/core/utils/logger/ib-log';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { Assets } from '@/velia/assets/assets';
@@ -214,7 +215,7 @@ export function ApplicationList() {
                     style={[textTheme.bodyMedium, styles.header]}
                   >
                     {tr(LocaleKeys.textApplicationsWithinThePastYear, {
-                      args: { count: String(totalCount) },
+                      args: { count: LocaleFormat.textLanguageCount.format(totalCount) },
                     })}
                   </Text>
                 ) : null

@@ -15,6 +15,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { doesApplicantMatchesJobLocation } from '@/core/modules/location/utils/does-applicant-matches-job-location';
 import { UserRole } from '@/core/modules/user/models/user-role';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { Applicant } from '@/emp/modules/application/models/applicant';
 import { Application } from '@/emp/modules/application/models/application';
@@ -122,7 +123,7 @@ export function ApplicationTalentDetailsBody({
   const subtitle = joinParts([experienceText, salaryText && `<s>${salaryText}</s>`]);
   const location = applicant.hierarchicalLocation;
   const locationText = joinParts([
-    applicant.distanceText,
+    LocaleFormat.distanceText(applicant.distanceText, locale),
     location && HierarchicalLocations.cityProvinceName(location),
   ]);
   const locationMatch = doesApplicantMatchesJobLocation(location, job.location);

@@ -51,7 +51,7 @@ function ItemWithState({
   const viewer = channelClient.client.state.currentUser;
   const unread = (channel.unreadNumber ?? 0) >= 1;
   const name = ChannelHeaderX.candidateName(channel);
-  const place = distanceAndPlace(channel.talent);
+  const place = distanceAndPlace(channel.talent, useLocale());
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import { UserGenderExtension } from '@/core/modules/user/models/user-gender';
+import { LocaleFormat, type FormatLocale } from '@/core/utils/locale-format';
 import { parseSalaryText } from '@/core/utils/salary-utils';
 import { monthDifference } from '@/emp/modules/application/models/applicant';
 import { yearsAndMonthsText } from '@/emp/modules/talent/models/talent-profile';
@@ -146,9 +147,12 @@ export function pastRoles(talent: TalentDetail | undefined): readonly string[] {
 }
 
 /** Distance and location name, those present, for the new chat's row. */
-export function distanceAndPlace(talent: TalentDetail | undefined): string {
+export function distanceAndPlace(
+  talent: TalentDetail | undefined,
+  locale: FormatLocale = 'en',
+): string {
   if (!talent) return '';
-  return [talent.distanceText, talent.location?.name]
+  return [LocaleFormat.distanceText(talent.distanceText, locale), talent.location?.name]
     .filter((s): s is string => s !== undefined && s !== '')
     .join(SEPARATOR);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDateTimeFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -10,7 +11,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { CompanyCreditInventoryLog } from '../models/credit-inventory-output';
 
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+const grouping = LocaleFormat.textLanguageCount;
 
 /** One movement of the wallet: what it was, when, for whom, and how many credits. */
 export function CreditHistoryListItem({ log }: Readonly<{ log: CompanyCreditInventoryLog }>) {

@@ -5,6 +5,7 @@ import { useTick } from '@/core/hooks/use-tick';
 import { ApplicationSource } from '@/core/modules/application/models/application-source';
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import { EmployerSourcedIndicator } from '@/emp/modules/application/widgets/application-status-tags';
 import { TalentDetailsProfileTabView } from '@/emp/modules/application/widgets/talent-details-profile-tab-view';
 import { _ProfileType } from '@/emp/modules/talent/models/profile-type';
@@ -63,7 +64,10 @@ export function RecommendedTalentDetailsBody({
   const subtitle = joinParts([experienceText, salaryText && `<s>${salaryText}</s>`]);
   const isOnline = talent.lastSeen !== undefined && LastSeenDurationX.online(talent.lastSeen);
   const ageText = TalentProfile.age(talent);
-  const locationText = joinParts([talent.distanceText, TalentProfile.locationName(talent)]);
+  const locationText = joinParts([
+    LocaleFormat.distanceText(talent.distanceText, locale),
+    TalentProfile.locationName(talent),
+  ]);
   return (
     <View style={styles.page} testID="recommended-talent-details-body">
       <TalentDetailsAppBar

@@ -11,6 +11,7 @@ import { AsyncValue } from '@/core/state';
 import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import { log } from '@/core/utils/logger/ib-log';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -43,7 +44,7 @@ import {
   TalentChatInitBottomSheet,
 } from './talent-chat-bottom-sheets';
 
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+const grouping = LocaleFormat.textLanguageCount;
 
 function showSomethingWentWrong(): void {
   VeliaSnackBarWithUpdate.error(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));

@@ -3,6 +3,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import type { CreditProductPurchaseOrder } from '@/emp/modules/credits/models/credit-product-purchase-order';
 import type { AppRouter } from '@/nav/router/app-router';
 import {
@@ -15,7 +16,7 @@ import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { RecommendedTalentIcons } from './recommended-talent-icons';
 
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+const grouping = LocaleFormat.textLanguageCount;
 
 function Success({
   order,

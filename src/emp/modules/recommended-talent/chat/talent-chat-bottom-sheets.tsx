@@ -7,6 +7,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpJobPostDetailsRoute } from '@/nav/router/emp-routes';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
@@ -22,7 +23,7 @@ import { RecommendedTalentMonetaryStatus } from './models/recommended-talent-mon
 import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
 import { RecommendedTalentChatEvents } from './recommended-talent-chat-events';
 
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+const grouping = LocaleFormat.textLanguageCount;
 
 const settings = (name: string) =>
   PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name;

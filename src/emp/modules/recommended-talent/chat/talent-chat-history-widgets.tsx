@@ -9,6 +9,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import type { ProductInventoryOutput } from '@/emp/modules/credits/models/product-inventory-output';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
@@ -32,7 +33,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { RecommendedTalentIcons } from './recommended-talent-icons';
 
 const EXPANDED = 172;
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+const grouping = LocaleFormat.textLanguageCount;
 
 /** The content's opacity: shown at 174 high and above, gone at 124 and below. */
 export const talentChatHistoryContentOpacity = (height: number) =>

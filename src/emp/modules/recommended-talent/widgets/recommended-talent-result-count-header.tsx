@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -27,7 +28,9 @@ export function RecommendedTalentResultCountHeader({
   const count = useAtomSelector(countOf, firstPage);
   const text =
     job !== undefined && count !== undefined
-      ? tr(LocaleKeys.textFoundNumberTalent, { args: { resultNum: String(count) } })
+      ? tr(LocaleKeys.textFoundNumberTalent, {
+          args: { resultNum: LocaleFormat.textLanguageCount.format(count) },
+        })
       : '';
   return (
     <Text
@@ -39,4 +42,6 @@ export function RecommendedTalentResultCountHeader({
   );
 }
 
-const styles = StyleSheet.create({ text: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 } });
+const styles = StyleSheet.create({
+  text: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+});

@@ -1,6 +1,7 @@
 import { useAtomValue } from '@zedux/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocaleFormat } from '@/core/hooks/use-locale-format';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
@@ -170,7 +171,8 @@ TalentDetailsCard.fromTalent = function FromTalent({
   talent,
   onTap,
 }: Readonly<{ talent: TalentProfile; onTap: () => void }>) {
-  const location = [talent.distanceText, TalentProfile.locationName(talent)]
+  const { distanceText } = useLocaleFormat();
+  const location = [distanceText(talent.distanceText), TalentProfile.locationName(talent)]
     .filter((p): p is string => p !== undefined && p !== '')
     .join(' · ');
   const props: TalentDetailsCardProps = {

@@ -1,5 +1,4 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import {
 } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { BasicInfoEditPageArgs } from '@/cdd/router/route-args';
+import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { showErrorSnackBar, useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -80,6 +80,7 @@ function changedFields(before: User | undefined, after: User | undefined): Profi
 /** The candidate's basic information, saved in one request. */
 export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageArgs }>) {
   const tr = useTr();
+  const formatDate = useDateFormatter();
   const textTheme = useTextTheme();
   const navigator = useCddNavigator();
   const market = useGeoIPCountryCode();
@@ -299,7 +300,7 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
           testID="basic-info-date-of-birth-field"
           label={tr(LocaleKeys.textDateOfBirth)}
           hintText={tr(LocaleKeys.textSelectDob)}
-          text={edited.birthDate ? format(edited.birthDate, 'dd MMM yyyy') : undefined}
+          text={edited.birthDate ? formatDate(edited.birthDate) : undefined}
           onTap={() => void pickers.birthDate()}
         />
         <PickerField

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { CompanyStatus } from '@/core/modules/company/models/company-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -144,13 +144,14 @@ export function JobCardApplicationDate({
   style,
 }: Readonly<{ date: Date; style?: TextStyle }>) {
   const tr = useTr();
+  const formatDate = useDateFormatter();
   const textTheme = useTextTheme();
   return (
     <LeanView style={styles.row} testID="job-card-application-date">
       {Assets.icons.calendarLine.svg({ width: 16, height: 16, color: P.secondaryText })}
       <LeanText style={[style ?? textTheme.bodySmall, { color: argb(P.secondaryText) }]}>
         {tr(LocaleKeys.textSubmittedDate, {
-          args: { applicationDate: format(date, 'dd MMM yyyy') },
+          args: { applicationDate: formatDate(date) },
         })}
       </LeanText>
     </LeanView>

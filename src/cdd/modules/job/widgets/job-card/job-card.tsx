@@ -1,5 +1,4 @@
 import { useAtomValue } from '@zedux/react';
-import { format } from 'date-fns';
 import { memo, useRef } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -13,6 +12,8 @@ import { ApplicationStatusTag } from '@/cdd/modules/my-jobs/widgets/application-
 import { ClosedJobChip } from '@/cdd/modules/my-jobs/widgets/closed-job-chip';
 import { InvitationChip } from '@/cdd/modules/my-jobs/widgets/invitation-chip';
 import type { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
+import { useDateFormatter } from '@/core/hooks/date-formatters';
+import { useLocaleFormat } from '@/core/hooks/use-locale-format';
 import { CompanyStatus } from '@/core/modules/company/models/company-status';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { FraudReportFlag } from '@/core/modules/job/models/fraud-report-flag';
@@ -120,6 +121,8 @@ function JobCardView({
   isCompanyProfileCard,
 }: JobCardProps) {
   const tr = useTr();
+  const formatDate = useDateFormatter();
+  const { distanceText } = useLocaleFormat();
   const locale = useLocale();
   const textTheme = useTextTheme();
   const text = jobCardTextStyles(textTheme);
@@ -201,7 +204,10 @@ function JobCardView({
         </LeanView>
         <CompanySection
           companyName={job.company ? CompanyX.formattedName(job.company) : undefined}
-          location={JobX.jobCardLocation(job, viewerCountry)}
+          location={JobX.jobCardLocation(
+            { ...job, distanceText: distanceText(job.distanceText) },
+            viewerCountry,
+          )}
           status={companyStatusOf(job)}
           tier={job.company?.verificationTier?.type}
           greyed={greyed}
@@ -246,7 +252,7 @@ function JobCardView({
             <LeanView style={styles.gap12} />
             <LeanText style={text.secondarySmall}>
               {tr(LocaleKeys.foundationTextSubmittedOnDate, {
-                args: { applicationDate: format(submittedAt, 'dd MMM yyyy') },
+                args: { applicationDate: formatDate(submittedAt) },
               })}
             </LeanText>
           </>

@@ -1,0 +1,116 @@
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
+
+import { currencySymbol, parseSalaryText } from './salary-utils';
+
+/**
+ * Times, counts, distances and money in the forms of one locale: its hour-minute skeletons
+ * ("23.32" in Indonesian, "11:32 PM" in English), its separators ("0,4 km", "1.000") and its
+ * currency symbol. Dates with a fixed pattern are `dateFormatter`'s (the hooks of date-formatters).
+ */
+
+/** A locale as the app holds it, or a bare language tag ("id", "en-SG"). */
+export type FormatLocale = AppLocale | string;
+
+const tagOf = (locale: FormatLocale): string =>
+  typeof locale === 'string' ? locale.replace('_', '-') : AppLocale.toLanguageTag(locale);
+
+// Building an Intl formatter costs far more than using one: one per locale and form.
+const cache = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
+
+function dateTimeFormat(tag: string, form: string, options: Intl.DateTimeFormatOptions) {
+  const id = `d|${form}|${tag}`;
+  let f = cache.get(id) as Intl.DateTimeFormat | undefined;
+  if (!f) {
+    f = new Intl.DateTimeFormat(tag, options);
+    cache.set(id, f);
+  }
+  return f;
+}
+
+function numberFormat(tag: string, form: string, options: Intl.NumberFormatOptions) {
+  const id = `n|${form}|${tag}`;
+  let f = cache.get(id) as Intl.NumberFormat | undefined;
+  if (!f) {
+    f = new Intl.NumberFormat(tag, options);
+    cache.set(id, f);
+  }
+  return f;
+}
+
+/** The options behind each skeleton, so tests can hold the output against `Intl` itself. */
+export const FORMAT_OPTIONS = {
+  /** "jm": the locale's hour and minute, with its day-period marker where it uses one. */
+  jm: { hour: 'numeric', minute: '2-digit' },
+  /** "Hm": the 24-hour hour and minute, with the locale's separator. */
+  Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  /** "MMMd": the abbreviated month and the day, in the locale's order. */
+  MMMd: { month: 'short', day: 'numeric' },
+  count: { maximumFractionDigits: 0 },
+  km: { style: 'unit', unit: 'kilometer', unitDisplay: 'short', maximumFractionDigits: 1 },
+  m: { style: 'unit', unit: 'meter', unitDisplay: 'short', maximumFractionDigits: 0 },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions | Intl.NumberFormatOptions>;
+
+// A distance as the backend writes it: a number with "." or "," before its fraction, and a unit.
+const DISTANCE = /^(\d+(?:[.,]\d+)?)\s*(km|m)$/i;
+
+export const LocaleFormat = {
+  /** The local time of day, "jm". */
+  timeOfDay(date: Date, locale: FormatLocale): string {
+    return dateTimeFormat(tagOf(locale), 'jm', FORMAT_OPTIONS.jm).format(date);
+  },
+
+  /** The local 24-hour time, "Hm". */
+  time24(date: Date, locale: FormatLocale): string {
+    return dateTimeFormat(tagOf(locale), 'Hm', FORMAT_OPTIONS.Hm).format(date);
+  },
+
+  /** Month and day, "MMMd". */
+  monthDay(date: Date, locale: FormatLocale): string {
+    return dateTimeFormat(tagOf(locale), 'MMMd', FORMAT_OPTIONS.MMMd).format(date);
+  },
+
+  /** A whole number with the locale's grouping ("1.000" in Indonesian, "1,000" in English). */
+  count(value: number, locale: FormatLocale): string {
+    return numberFormat(tagOf(locale), 'count', FORMAT_OPTIONS.count).format(value);
+  },
+
+  /** A distance in kilometres, to one decimal ("0,4 km" in Indonesian). */
+  distanceKm(km: number, locale: FormatLocale): string {
+    return numberFormat(tagOf(locale), 'km', FORMAT_OPTIONS.km).format(km);
+  },
+
+  /**
+   * A distance text of the backend ("0.4 km", "350 m") in the locale's form; a text of another
+   * shape is shown as it came.
+   */
+  distanceText<T extends string | null | undefined>(text: T, locale: FormatLocale): T | string {
+    if (!text) return text;
+    const match = DISTANCE.exec(text.trim());
+    if (!match) return text;
+    const value = Number(match[1]!.replace(',', '.'));
+    const unit = match[2]!.toLowerCase() === 'km' ? 'km' : 'm';
+    return numberFormat(tagOf(locale), unit, FORMAT_OPTIONS[unit]).format(value);
+  },
+
+  /** A whole amount of money: the market's symbol, a blank and the grouped number ("Rp 1.500"). */
+  money(amount: number, code: string | null | undefined, locale: FormatLocale): string {
+    const number = LocaleFormat.count(amount, locale);
+    const symbol = currencySymbol(code);
+    return symbol ? `${symbol} ${number}` : number;
+  },
+
+  /**
+   * Counts in the language the texts are shown in, for the number inside a text of a screen
+   * that re-renders with its texts (through `useTr`).
+   */
+  textLanguageCount: {
+    format: (value: number): string =>
+      LocaleFormat.count(value, LocalizationEngine.shared.locale ?? 'en'),
+  },
+
+  /** An amount in the locale's compact form ("Rp 5jt", "S$ 5K"); none for 0. */
+  compactMoney(amount: number, code: string | null | undefined, locale: AppLocale) {
+    return parseSalaryText(amount, code, locale);
+  },
+};
