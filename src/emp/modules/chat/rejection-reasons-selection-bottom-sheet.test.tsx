@@ -50,6 +50,8 @@ describe('the rejection reasons sheet', () => {
   it('confirms once a reason is chosen and the message is more than blanks, giving it as typed', async () => {
     const { result } = await open();
     expect(submit()).toBeDisabled();
+    // The message it waits for is marked required.
+    expect(screen.getByTestId('velia-text-label-required')).toBeTruthy();
     pick('OTHER');
     fireEvent.changeText(field(), '   ');
     expect(submit()).toBeDisabled();

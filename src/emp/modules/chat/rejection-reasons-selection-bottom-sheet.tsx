@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
@@ -18,9 +18,10 @@ import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { VeliaTextFieldState } from '@/velia/text-input/velia-text-field-state';
+import { VeliaTextLabel } from '@/velia/text-input/velia-text-label';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { applicationRejectionMessageControllerProvider } from './manage/application-rejection-message-controller';
 import {
@@ -55,7 +56,6 @@ function useFade(visible: boolean): Animated.Value {
  */
 export function RejectionReasonsSelectionBottomSheet() {
   const tr = useTr();
-  const text = useTextTheme();
   const route = useVeliaRoute();
   const preferences = useAtomInstance(applicationRejectionMessageControllerProvider, [], {
     suspend: false,
@@ -119,7 +119,12 @@ export function RejectionReasonsSelectionBottomSheet() {
               />
             ))}
           </View>
-          <Text style={[text.labelSmall, styles.grey]}>{tr(LocaleKeys.textMessage)}</Text>
+          {/* SUBMIT waits for a message: the label says so. */}
+          <VeliaTextLabel
+            label={tr(LocaleKeys.textMessage)}
+            isRequired
+            state={reason !== undefined ? VeliaTextFieldState.enabled : VeliaTextFieldState.disabled}
+          />
           {reloading ? (
             <Animated.View style={{ opacity: Animated.subtract(1, fieldOpacity) }}>
               <ShimmerWidget>
@@ -172,7 +177,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: argb(VeliaPalette.white) },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  grey: { color: argb(VeliaPalette.secondaryText) },
   error: { paddingVertical: 24, alignItems: 'center' },
   bottomBar: { padding: 16 },
 });
