@@ -492,16 +492,19 @@ function EmptyState({
       <Text style={[text.titleMedium, styles.emptyTitle]}>{tr(texts.title)}</Text>
       <Text style={[text.bodyMedium, styles.emptyText]}>{tr(texts.text)}</Text>
       {action === 'seeRecommendedTalent' && (
-        <VeliaButton.outlinedSmall
-          label={tr(LocaleKeys.interactiveSeeRecommendedTalent)}
-          testID="chat-list-see-recommended-talent"
-          onPressed={() =>
-            void new EmpRecommendedTalentListRoute({
-              jobId,
-              source: EmpRecommendedTalentPageSource.emptyChatListingPage,
-            }).push(router)
-          }
-        />
+        // The button keeps to the start of its box; the box, as wide as the button, is centred.
+        <View testID="chat-list-empty-action">
+          <VeliaButton.outlinedSmall
+            label={tr(LocaleKeys.interactiveSeeRecommendedTalent)}
+            testID="chat-list-see-recommended-talent"
+            onPressed={() =>
+              void new EmpRecommendedTalentListRoute({
+                jobId,
+                source: EmpRecommendedTalentPageSource.emptyChatListingPage,
+              }).push(router)
+            }
+          />
+        </View>
       )}
     </View>
   );
