@@ -24,6 +24,11 @@ export function encodeLinkTarget(target: string): string {
 
 // Every ASCII character that Markdown or HTML could read as syntax, in any position.
 const MARKDOWN_SYNTAX = /[\\`*_{}[\]()#+\-.!|<>&~:@=]/g;
+const SYNTAX_CHARACTERS = new Set('\\`*_{}[]()#+-.!|<>&~:@=');
 
 /** Plain text made literal for the Markdown renderer: each syntax character is backslash-escaped. */
 export const escapeMarkdown = (text: string): string => text.replace(MARKDOWN_SYNTAX, '\\$&');
+
+/** `escapeMarkdown` of one character, without a pattern: it runs for every character of a text. */
+export const escapeMarkdownCharacter = (c: string): string =>
+  SYNTAX_CHARACTERS.has(c) ? `\\${c}` : c;

@@ -4,6 +4,7 @@ import { buildWebExport } from '../scripts/web-export.mjs';
 import { buildBareApp } from './bare-app';
 import { chatRow } from './chat-row';
 import { conversationRow } from './conversation-row';
+import { draftViewRow } from './draft-view-row';
 import { empInboxRow } from './emp-inbox-row';
 import { graphqlCacheRow } from './graphql-cache-row';
 import { httpChainRow } from './http-chain-row';
@@ -30,6 +31,7 @@ const ROWS = [
   jobSearchScrollRow,
   jobDetailOpenRow,
   jobDetailsScrollRow,
+  draftViewRow,
   chatRow,
   conversationRow,
   inboxRow,

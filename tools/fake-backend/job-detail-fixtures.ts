@@ -1,4 +1,10 @@
 import { FAKE_JOBS, type FakeJob, type FakeJson } from './fixtures/jobs';
+import {
+  BAD_COLOUR_DESCRIPTION,
+  LITERAL_DESCRIPTION,
+  MISSING_KEY_DESCRIPTION,
+  RICH_DESCRIPTION,
+} from './rich-text-fixtures';
 
 /**
  * Jobs of the details page's browser tests, each with one trait of the page: no questions, a
@@ -100,6 +106,12 @@ export const DETAIL_JOBS = {
       }),
     ),
   }),
+  richText: detailJob(21, 'Night Bakery Pastry Chef', { descriptionJsonString: RICH_DESCRIPTION }),
+  missingEntityKey: detailJob(22, 'Night Bakery Oven Hand', {
+    descriptionJsonString: MISSING_KEY_DESCRIPTION,
+  }),
+  badColour: detailJob(23, 'Night Bakery Decorator', { descriptionJsonString: BAD_COLOUR_DESCRIPTION }),
+  literalText: detailJob(24, 'Night Bakery Glazer', { descriptionJsonString: LITERAL_DESCRIPTION }),
 } as const;
 
 /**

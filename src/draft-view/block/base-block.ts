@@ -17,6 +17,10 @@ export type BaseBlockFields = Readonly<{
 }>;
 
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const isEmpty = (map: Readonly<Record<string, unknown>>): boolean => {
+  for (const _ in map) return false;
+  return true;
+};
 
 /** The code points of a text: every index of a piece counts them. */
 export const codePoints = (text: string): string[] => Array.from(text);
@@ -91,24 +95,27 @@ export class BaseBlock implements BaseBlockFields {
     return this.inlineStyles.includes('UNDERLINE') ? 'underline' : 'none';
   }
 
+  // Lists of texts are copied whole by a slice; only entity data needs the JSON round trip.
   addStyle(style?: string): string[] {
-    const copy = deepCopy([...this.inlineStyles]);
+    const copy = this.inlineStyles.slice();
     if (style !== undefined) copy.push(style);
     return copy;
   }
 
   addEntityType(entity?: string): string[] {
-    const copy = deepCopy([...this.entityTypes]);
+    const copy = this.entityTypes.slice();
     if (entity !== undefined) copy.push(entity);
     return copy;
   }
 
   addData(map?: Readonly<Record<string, unknown>>): Record<string, unknown> {
-    return { ...deepCopy({ ...this.data }), ...(map ? deepCopy({ ...map }) : {}) };
+    const own = isEmpty(this.data) ? {} : deepCopy({ ...this.data });
+    return map && !isEmpty(map) ? { ...own, ...deepCopy({ ...map }) } : own;
   }
 
   /** The piece as the kind of the first plugin whose entity table names one of its entity types. */
   static getBlock(piece: BaseBlock, plugins: readonly BasePlugin[]): BaseBlock {
+    if (piece.entityTypes.length === 0) return piece;
     for (const plugin of plugins) {
       const table = plugin.entityRenderFn();
       for (const type of piece.entityTypes) {

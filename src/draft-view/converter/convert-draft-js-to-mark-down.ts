@@ -1,6 +1,7 @@
 import {
   encodeLinkTarget,
   escapeMarkdown,
+  escapeMarkdownCharacter,
   isAllowedImageSource,
   isAllowedLinkTarget,
 } from '../draft-links';
@@ -95,7 +96,7 @@ export function _addInlineStyleV2(block: Json): string {
   // Array.prototype.sort is stable: equal offsets keep their order of creation.
   const merged = mergeNeighbours(formats.sort((a, b) => a.offset - b.offset));
 
-  const elements = Array.from(text, escapeMarkdown);
+  const elements = Array.from(text, escapeMarkdownCharacter);
   const at = (i: number): string => {
     if (!Number.isInteger(i) || i < 0 || i >= elements.length) {
       throw new RangeError(`Style range outside the text at ${i}`);
