@@ -1549,7 +1549,11 @@ export const LocaleKeys = {
   interactivePost: k('interactivePost', 'interactive-post', 'POST'),
   interactivePostAJob: k('interactivePostAJob', 'interactive-post-a-job', 'POST A JOB'),
   interactivePostJob: k('interactivePostJob', 'interactive-post-job', 'POST JOB'),
-  interactivePrimarySchool: k('interactivePrimarySchool', 'interactive-primary-school', 'SD'),
+  interactivePrimarySchool: k(
+    'interactivePrimarySchool',
+    'interactive-primary-school',
+    'Primary School',
+  ),
   interactiveProceedToPayment: k('interactiveProceedToPayment', 'interactive-proceed-to-payment'),
   interactiveProfessionalEducation: k(
     'interactiveProfessionalEducation',
@@ -1616,7 +1620,7 @@ export const LocaleKeys = {
   interactiveSecondarySchool: k(
     'interactiveSecondarySchool',
     'interactive-secondary-school',
-    'SMP',
+    'Secondary School',
   ),
   interactiveSeeAllBenefits: k('interactiveSeeAllBenefits', 'interactive-see-all-benefits'),
   interactiveSeeRecommendedTalent: k(
@@ -1638,7 +1642,7 @@ export const LocaleKeys = {
   interactiveSeniorVocationalHighSchool: k(
     'interactiveSeniorVocationalHighSchool',
     'interactive-senior-vocational-high-school',
-    'SMA/SMK',
+    'High School / Vocational School',
   ),
   interactiveSetLocation: k('interactiveSetLocation', 'interactive-set-location', 'SET LOCATION'),
   interactiveSetLocationNormal: k(
