@@ -35,9 +35,13 @@ beforeEach(async () => {
   await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
 });
 
-const held = () => {
-  const own = ownJobs({ state: backend.state, headers: { authorization: `Bearer ${SEEDED_CANDIDATE.id}` } } as never);
-  return own?.applications.get(job.id);
+/** The candidate's application to the job as the server holds it. */
+const held = (): { id: string } | undefined => {
+  const own = ownJobs({
+    state: backend.state,
+    headers: { authorization: `Bearer ${SEEDED_CANDIDATE.id}` },
+  } as never);
+  return own?.applications.get(job.id) as { id: string } | undefined;
 };
 const apply = (repo: JobRepo) => repo.applyJob(job.id, undefined, JobIsFrom.jobDetail, undefined);
 
