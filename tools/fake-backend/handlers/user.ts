@@ -318,11 +318,15 @@ export const updateMe: GraphqlHandler = withUser(
       };
     }
     const target = user as Record<string, unknown>;
+    // The place the user holds stays when its own id is sent back unchanged.
+    const samePlace = 'LocationId' in me && me.LocationId === target.LocationId;
     for (const field of UPDATABLE_FIELDS) {
       if (field in me) target[field] = me[field];
     }
     // The backend answers the place a new LocationId names, with its parents.
-    if ('LocationId' in me) target.hierarchicalLocation = hierarchicalLocationJson(me.LocationId);
+    if ('LocationId' in me && !samePlace) {
+      target.hierarchicalLocation = hierarchicalLocationJson(me.LocationId);
+    }
     if (isRecord(me.metadata)) {
       target.metadata = { ...(isRecord(target.metadata) ? target.metadata : {}), ...me.metadata };
     }
