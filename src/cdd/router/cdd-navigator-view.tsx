@@ -6,6 +6,7 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import type { CddNavigator } from './cdd-navigator';
 import { CddNavigatorContext } from './cdd-navigator-context';
+import { useCddAddressSync } from './use-cdd-address-sync';
 
 class RoutePageBoundary extends Component<
   Readonly<{ name: string; children?: ReactNode }>,
@@ -38,6 +39,7 @@ class RoutePageBoundary extends Component<
  * is visible.
  */
 export function CddNavigatorView({ navigator }: Readonly<{ navigator: CddNavigator }>) {
+  useCddAddressSync(navigator);
   const stack = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,

@@ -1,14 +1,40 @@
 import { z } from 'zod';
 
-/** One field of an argument record: its wire key, its schema and whether it may be absent. */
-type Field = Readonly<{ key: string; schema: z.ZodTypeAny; optional: boolean; fallback?: unknown }>;
+/** How a field travels in a browser address: as its text, as "true"/"false", or as JSON text. */
+export type ArgFieldKind = 'text' | 'flag' | 'json';
 
-const req = (key: string, schema: z.ZodTypeAny): Field => ({ key, schema, optional: false });
+/** One field of an argument record: its wire key, its schema and whether it may be absent. */
+type Field = Readonly<{
+  key: string;
+  schema: z.ZodTypeAny;
+  optional: boolean;
+  fallback?: unknown;
+  kind: ArgFieldKind;
+}>;
+
+/** What an address needs to know of a field. */
+export type ArgFieldInfo = Readonly<{ key: string; kind: ArgFieldKind; optional: boolean }>;
+
+const text = z.string();
+const flag = z.boolean();
+const json = z.unknown();
+/** An enumeration value travels as its member name. */
+const member = z.string().regex(/^[A-Za-z][A-Za-z0-9]*$/, 'is not an enumeration member name');
+
+const kindOf = (schema: z.ZodTypeAny): ArgFieldKind =>
+  schema === flag ? 'flag' : schema === text || schema === member ? 'text' : 'json';
+const req = (key: string, schema: z.ZodTypeAny): Field => ({
+  key,
+  schema,
+  optional: false,
+  kind: kindOf(schema),
+});
 const opt = (key: string, schema: z.ZodTypeAny, fallback?: unknown): Field => ({
   key,
   schema,
   optional: true,
   fallback,
+  kind: kindOf(schema),
 });
 
 export type RouteArgsRecord<T> = Readonly<{
@@ -16,6 +42,8 @@ export type RouteArgsRecord<T> = Readonly<{
   fromJson(json: unknown): T;
   /** The JSON map to open the route with: snake-case keys, absent fields left out. */
   toJson(args: T): Record<string, unknown>;
+  /** The wire keys with how each travels in an address, in declaration order. */
+  readonly fields: readonly ArgFieldInfo[];
 }>;
 
 export function isJsonMap(value: unknown): value is Record<string, unknown> {
@@ -39,6 +67,7 @@ function defineRouteArgs<T extends Record<string, unknown>>(
   for (const [, f] of entries) shape[f.key] = f.optional ? f.schema.nullish() : f.schema;
   const schema = z.object(shape);
   return {
+    fields: entries.map(([, f]) => ({ key: f.key, kind: f.kind, optional: f.optional })),
     fromJson(json) {
       if (!isJsonMap(json)) throw new RouteArgumentException(`${recordName} needs a JSON map`);
       const parsed = schema.safeParse(json);
@@ -65,12 +94,6 @@ function defineRouteArgs<T extends Record<string, unknown>>(
     },
   };
 }
-
-const text = z.string();
-const flag = z.boolean();
-const json = z.unknown();
-/** An enumeration value travels as its member name. */
-const member = z.string().regex(/^[A-Za-z][A-Za-z0-9]*$/, 'is not an enumeration member name');
 
 export type JobSearchFormPageArgs = Readonly<{
   searchSession: string;

@@ -43,6 +43,7 @@ import { EMP_ROOT_ROUTE_NAME } from '@/nav/router/route-matcher';
 import { routerProvider } from '@/nav/router/router-provider';
 import { maskSecretLocation } from '@/nav/router/secret-location';
 import { PageKind } from '@/nav/router/typed-route';
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { EmpRootFrame } from './emp-root-frame';
@@ -252,7 +253,10 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
   useEffect(() => {
     if (!isWeb) return;
     setReferrerPolicy(document);
-    const sync = new BrowserHistorySync(router, window);
+    // Back and Forward close the dialog, sheet or menu on top first.
+    const sync = new BrowserHistorySync(router, window, {
+      interceptBack: () => VeliaOverlayStore.closeTop(),
+    });
     return () => sync.dispose();
   }, [router]);
 

@@ -1,5 +1,6 @@
 import { log } from '@/core/utils/logger/ib-log';
 
+import { routeDefByName } from './app-routes';
 import { parseLocation } from './query-codec';
 import { matchLocation, type RouteMatch } from './route-matcher';
 import type { RouteNavigation } from './route-navigation';
@@ -28,6 +29,8 @@ export type RouterState = Readonly<{
   entries: readonly RouterEntry[];
   error?: RouterErrorState;
   change?: RouterChange;
+  /** Only the location of the shell on top moved: its own navigator opened or closed a page. */
+  inShell?: boolean;
 }>;
 
 /** The redirect of one location: a new location or undefined. */
@@ -139,7 +142,7 @@ export class AppRouter implements RouteNavigation {
     this.wanted = undefined;
     const next = this.resolve(location);
     if (this.isHeld(next) && !this.isHolding(location) && isPage(location)) this.wanted = location;
-    this.setState({ ...next, change: 'go' });
+    this.setState({ ...next, change: 'go', inShell: this.onlyShellMoved(next) });
   }
 
   push(location: string, extra?: unknown): Promise<unknown> {
@@ -149,6 +152,8 @@ export class AppRouter implements RouteNavigation {
       this.setState(resolved);
       return Promise.resolve(undefined);
     }
+    // A page of the shell on top (the browser's Forward): the shell opens it in its navigator.
+    if (this.moveInShell(match.location, 'push')) return Promise.resolve(undefined);
     const entry = this.newEntry(match, true, extra);
     const result = new Promise<unknown>((resolve) => this.waiters.set(entry.key, resolve));
     this.setState({ entries: [...this.state.entries, entry], change: 'push' });
@@ -173,6 +178,29 @@ export class AppRouter implements RouteNavigation {
     const top = entries[entries.length - 1]!;
     this.settle(top.key, result);
     this.setState({ entries: entries.slice(0, -1), change: 'pop' });
+  }
+
+  /**
+   * Shows `location`, a page of the shell on top, as that shell's own move (`push`: a page
+   * opened, `pop`: one closed, `replace`: the shown one changed): the shell's page stays, its
+   * location follows. False when the location is not one of that shell's pages.
+   */
+  moveInShell(location: string, change: Exclude<RouterChange, 'go'>): boolean {
+    const top = this.top;
+    if (!top || !routeDefByName(top.routeName)?.shell) return false;
+    let match: RouteMatch | undefined;
+    try {
+      const matches = matchLocation(location);
+      match = matches.length === 1 ? matches[0] : undefined;
+    } catch {
+      return false;
+    }
+    if (!match || match.routeName !== top.routeName) return false;
+    if (match.location !== top.location) {
+      const entries = [...this.state.entries.slice(0, -1), { ...top, ...match }];
+      this.setState({ entries, change, inShell: true });
+    }
+    return true;
   }
 
   canPop(): boolean {
@@ -234,14 +262,31 @@ export class AppRouter implements RouteNavigation {
     for (const key of [...this.waiters.keys()]) this.settle(key, undefined);
   }
 
+  /** The new stack holds the same pages, and only the shell on top shows another location. */
+  private onlyShellMoved(next: RouterState): boolean {
+    const before = this.state.entries;
+    const top = next.entries[next.entries.length - 1];
+    return (
+      !next.error &&
+      !this.state.error &&
+      top !== undefined &&
+      routeDefByName(top.routeName)?.shell === true &&
+      before.length === next.entries.length &&
+      before.every((e, i) => e.key === next.entries[i]?.key)
+    );
+  }
+
   private entryFor(match: RouteMatch, index: number): RouterEntry {
-    // A page that stays at its place keeps its key, so the platform keeps its screen.
+    // A page that stays at its place keeps its key, so the platform keeps its screen; a shell
+    // stays whichever of its pages it shows.
     const existing = this.state.entries[index];
     if (
       existing &&
       !existing.pushed &&
       existing.routeName === match.routeName &&
-      (existing.location === match.location || match.branch !== undefined)
+      (existing.location === match.location ||
+        match.branch !== undefined ||
+        routeDefByName(match.routeName)?.shell === true)
     ) {
       return { ...existing, ...match };
     }

@@ -30,6 +30,7 @@ class FakeTab implements BrowserWindow {
       this.entries[this.at] = { state, url };
     },
     back: () => this.traverse(-1),
+    go: (delta: number) => this.traverse(delta),
   };
 
   /** The browser's Back (-1) and Forward (+1) buttons. */
@@ -197,5 +198,72 @@ describe('the browser history of the router', () => {
     router.refresh();
     expect(router.location).toBe('/chats?filter=unread');
     expect(current.urls).toEqual(['/chats?filter=unread']);
+  });
+});
+
+describe('the pages of a shell with a navigator of its own', () => {
+  const results = '/cdd/explore?search-session=s';
+  const details = '/cdd/job-detail?job-id=1';
+
+  it('get history entries while the shell keeps its page; Back and Forward are played on it', async () => {
+    const { router, tab } = open('/cdd');
+    const shell = router.top!.key;
+    expect(router.moveInShell(results, 'push')).toBe(true);
+    router.moveInShell(details, 'push');
+    expect(tab.urls).toEqual(['/cdd', results, details]);
+
+    tab.traverse(-1);
+    await settle();
+    expect(router.location).toBe(results);
+    tab.traverse(1);
+    await settle();
+    expect(router.location).toBe(details);
+    // The shell's own Back goes one entry back, so Forward can reopen the page.
+    router.moveInShell(results, 'pop');
+    await settle();
+    expect(tab.at).toBe(1);
+    expect(tab.url).toBe(results);
+    expect(router.current.entries.map((e) => e.key)).toEqual([shell]);
+  });
+
+  it('a reload opens the shell at its page', () => {
+    const { router } = open(details);
+    expect(router.current.entries.map((e) => [e.routeName, e.location])).toEqual([
+      ['CddRootRoute', details],
+    ]);
+  });
+
+  it('a location of another page is no move of the shell', () => {
+    const { router } = open('/cdd');
+    expect(router.moveInShell('/login', 'push')).toBe(false);
+    router.go('/login');
+    expect(router.moveInShell(details, 'push')).toBe(false);
+    expect(router.location).toBe('/login');
+  });
+});
+
+describe('Back while a dialog or sheet is open', () => {
+  it('closes it, and the page under it keeps its place and its entry', async () => {
+    current = new FakeTab('/login');
+    const router = new AppRouter({ initialLocation: '/login', redirect: () => undefined });
+    let open = true;
+    new BrowserHistorySync(router, current, {
+      interceptBack: () => {
+        const was = open;
+        open = false;
+        return was;
+      },
+    });
+    void router.push('/login/login-email');
+    current.traverse(-1);
+    await settle();
+    await settle();
+    expect(open).toBe(false);
+    expect(router.location).toBe('/login/login-email');
+    expect(current.url).toBe('/login/login-email');
+    // With nothing on top, Back moves again.
+    current.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/login');
   });
 });

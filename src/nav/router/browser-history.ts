@@ -11,6 +11,7 @@ export type BrowserWindow = Readonly<{
     pushState(data: unknown, unused: string, url: string): void;
     replaceState(data: unknown, unused: string, url: string): void;
     back(): void;
+    go(delta: number): void;
   }>;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
@@ -39,11 +40,20 @@ export class BrowserHistorySync {
   private ownBacks = 0;
   /** A popstate is being played on the router. */
   private replaying = false;
+  /** Traversals this sync made to undo a Back that closed a dialog or sheet instead. */
+  private undoing = 0;
   private readonly removeRouterListener: () => void;
 
   constructor(
     private readonly router: AppRouter,
     private readonly window: BrowserWindow,
+    private readonly options: Readonly<{
+      /**
+       * The browser's Back or Forward while a dialog, sheet or menu is open: true when that
+       * closed it (or its guard answered), so the page under it stays where it was.
+       */
+      interceptBack?: () => boolean;
+    }> = {},
   ) {
     const marker = markerOf(window.history.state);
     this.index = marker?.merroxIndex ?? 0;
@@ -128,10 +138,23 @@ export class BrowserHistorySync {
       this.write('replace', marker.pushed);
       return;
     }
+    if (this.undoing > 0 && marker) {
+      // Back at the entry of the page that stayed.
+      this.undoing -= 1;
+      this.index = marker.merroxIndex;
+      return;
+    }
     const location = this.addressLocation();
     // An entry made outside the app (a link to a fragment, a script): a new place ahead.
     const target = marker ?? { merroxIndex: this.index + 1, pushed: false };
     const delta = target.merroxIndex - this.index;
+    if (marker && delta !== 0 && this.options.interceptBack?.()) {
+      // The step closed what was on top; the page under it keeps its place and its entry.
+      this.undoing += 1;
+      this.index = marker.merroxIndex;
+      this.window.history.go(-delta);
+      return;
+    }
     this.replaying = true;
     try {
       const below = this.router.current.entries[this.router.current.entries.length - 2];

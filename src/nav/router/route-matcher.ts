@@ -27,6 +27,7 @@ function findRoute(
   for (const route of allRouteClasses) {
     const params = matchPathPattern(route.def.path, path);
     if (params) return { route, params: { ...params } };
+    if (route.def.shell && path.startsWith(`${route.def.path}/`)) return { route, params: {} };
   }
   return undefined;
 }
@@ -61,7 +62,11 @@ export function matchLocation(location: string): readonly RouteMatch[] {
       if (value === undefined) throw new RouteParameterException(`Missing "${name}".`);
       pathParameters[name] = value;
     }
-    const path = fillPathPattern(route.def.path, pathParameters);
+    // A shell keeps the path of its own page below its own.
+    const path =
+      route === found.route && route.def.shell
+        ? parsed.path
+        : fillPathPattern(route.def.path, pathParameters);
     const state = { pathParameters, query: parsed.query };
     // Reading the route now surfaces a location that cannot be built before it is shown.
     route.fromState(state);

@@ -77,7 +77,8 @@ function isStringKeyedMap(value: unknown): value is Record<string, unknown> {
 /** Reports the matched routes of each change of the router's stack to the page tracker. */
 export function onRouteChange(state: RouterState, environment: RouterEnvironment): void {
   const top = state.entries[state.entries.length - 1];
-  if (!top) return;
+  // A shell's own pages are tracked by its own navigator's observer.
+  if (!top || state.inShell) return;
   const routes = state.entries.flatMap((entry) => {
     if (entry.routeName === EMP_ROOT_ROUTE_NAME) {
       const branchRoot = routeDefByName(branchRootName(entry.path));

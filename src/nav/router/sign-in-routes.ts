@@ -281,6 +281,7 @@ export const CddRootRoute = defineRoute<object, unknown, undefined>({
   hud: false,
   page: 'CddApp',
   params: [],
+  shell: true,
 });
 export type CddRootRoute = InstanceType<typeof CddRootRoute>;
 

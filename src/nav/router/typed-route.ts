@@ -55,6 +55,11 @@ export type RouteDef = Readonly<{
   params: readonly ParamSpec[];
   /** The route's own extra object (callbacks), handed over with `push`. */
   hasExtra?: boolean;
+  /**
+   * The page is a shell with a navigator of its own: it answers every path below its own too,
+   * and the location it shows follows the shell's pages.
+   */
+  shell?: boolean;
 }>;
 
 /** A matched router state: what a route is read back from. */

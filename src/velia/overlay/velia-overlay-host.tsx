@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VeliaBottomSheetFrame } from '../bottom-sheet/velia-bottom-sheet-frame';
@@ -28,13 +36,21 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
 
   useEffect(() => {
     if (!top) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const guard = top.popGuard();
-      if (guard) guard();
-      else if (top.dismissible) top.finish(undefined);
-      return true;
-    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+      VeliaOverlayStore.closeTop(),
+    );
     return () => sub.remove();
+  }, [top]);
+
+  useEffect(() => {
+    // In the browser Escape closes the top dialog or sheet, as the back key does on the device.
+    if (!top || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (VeliaOverlayStore.closeTop()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [top]);
 
   return (

@@ -91,6 +91,20 @@ export const VeliaOverlayStore = {
     });
   },
 
+  /**
+   * The back key (or the browser's Back, or Escape) on the top dialog or sheet: its guard runs,
+   * or it closes with no result when it may be dismissed. False when none is open, so the key
+   * goes on to the page.
+   */
+  closeTop(): boolean {
+    const top = state.routes[state.routes.length - 1];
+    if (!top) return false;
+    const guard = top.popGuard();
+    if (guard) guard();
+    else if (top.dismissible) top.finish(undefined);
+    return true;
+  },
+
   /** Shows a host snack bar, replacing the one shown at present at once. */
   showSnackBar(
     content: ReactNode,

@@ -1,0 +1,117 @@
+import { CddAddressSync } from './cdd-address-sync';
+import { CddNavigator } from './cdd-navigator';
+import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
+import { CddRouteName as N } from './cdd-route-name';
+import { CddRouter } from './cdd-router';
+
+// Pages are not built here: only their names and arguments matter to the addresses.
+const factory = (settings: CddRouteSettings): CddPageRoute => ({
+  settings,
+  kind: CddRouteKind.page,
+  hud: false,
+  build: () => null,
+});
+
+/** The application router as the sync sees it: a location, moved by the shell or the browser. */
+class FakeHost {
+  moves: [string, string][] = [];
+  private listeners = new Set<() => void>();
+  constructor(public location: string) {}
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  moveInShell(location: string, change: string) {
+    this.moves.push([change, location]);
+    this.location = location;
+    for (const l of this.listeners) l();
+    return true;
+  }
+  /** The browser's Back, Forward or a typed address. */
+  browse(location: string) {
+    this.location = location;
+    for (const l of this.listeners) l();
+  }
+}
+
+const details = '/cdd/job-detail?job-id=j1';
+const results = '/cdd/explore?searched-keywords=cook&search-session=s1';
+
+function start(location: string) {
+  const navigator = new CddNavigator();
+  navigator.attach(factory, N.initialLoading);
+  const host = new FakeHost(location);
+  const sync = new CddAddressSync(navigator, host, CddRouter);
+  // The start-up decision puts the main page at the bottom.
+  void navigator.pushReplacementNamed(N.main);
+  const names = () => navigator.stack.map((e) => e.route.settings.name);
+  return { navigator, host, sync, names };
+}
+
+describe('the candidate pages and the browser address', () => {
+  it('a reload of a page opens it above the main page, keeping the address', () => {
+    const { host, names, navigator } = start(details);
+    expect(names()).toEqual([N.main, N.jobDetail]);
+    expect(navigator.stack[1]!.route.settings.arguments).toEqual({ job_id: 'j1' });
+    expect(host.moves).toEqual([]);
+  });
+
+  it('each page opened is a history entry and each page closed goes one back', () => {
+    const { host, navigator } = start('/cdd');
+    void navigator.pushNamed(N.explore, { searched_keywords: 'cook', search_session: 's1' });
+    void navigator.pushNamed(N.jobDetail, { job_id: 'j1' });
+    navigator.pop();
+    expect(host.moves).toEqual([
+      ['push', results],
+      ['push', details],
+      ['pop', results],
+    ]);
+  });
+
+  it("the browser's Back closes the top page and Forward opens it again", () => {
+    const { host, navigator, names } = start('/cdd');
+    void navigator.pushNamed(N.explore, { searched_keywords: 'cook', search_session: 's1' });
+    void navigator.pushNamed(N.jobDetail, { job_id: 'j1' });
+    host.moves = [];
+    host.browse(results);
+    expect(names()).toEqual([N.main, N.explore]);
+    host.browse('/cdd');
+    expect(names()).toEqual([N.main]);
+    host.browse(results);
+    host.browse(details);
+    expect(names()).toEqual([N.main, N.explore, N.jobDetail]);
+    // Played from the browser: nothing is written back.
+    expect(host.moves).toEqual([]);
+  });
+
+  it('an address whose argument is missing opens the parent and shows its address', () => {
+    const { host, names } = start('/cdd');
+    host.browse('/cdd/application-detail');
+    expect(names()).toEqual([N.main, N.applications]);
+    expect(host.moves).toEqual([['replace', '/cdd/applications']]);
+  });
+
+  it('an address opened before the start-up decision waits for the main page', () => {
+    const navigator = new CddNavigator();
+    navigator.attach(factory, N.initialLoading);
+    const host = new FakeHost('/cdd');
+    new CddAddressSync(navigator, host, CddRouter);
+    host.browse(details);
+    expect(navigator.stack.map((e) => e.route.settings.name)).toEqual([N.initialLoading]);
+    void navigator.pushReplacementNamed(N.main);
+    expect(navigator.stack.map((e) => e.route.settings.name)).toEqual([N.main, N.jobDetail]);
+  });
+
+  it('the onboarding pages keep their place: an address does not open above them', () => {
+    const navigator = new CddNavigator();
+    navigator.attach(factory, N.initialLoading);
+    const host = new FakeHost(details);
+    new CddAddressSync(navigator, host, CddRouter);
+    void navigator.pushReplacementNamed(N.onboardingPage, {
+      show_whatsapp: true,
+      show_basic_info_onboarding: false,
+    });
+    expect(navigator.stack.map((e) => e.route.settings.name)).toEqual([N.onboardingPage]);
+    expect(host.moves[0]?.[1]).toMatch(/^\/cdd\/onboarding-page\?/);
+  });
+});

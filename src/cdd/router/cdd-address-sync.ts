@@ -1,0 +1,153 @@
+import { log } from '@/core/utils/logger/ib-log';
+import { parseLocation } from '@/nav/router/query-codec';
+
+import type { CddNavigator } from './cdd-navigator';
+import type { CddRouteSettings } from './cdd-page-route';
+import { CDD_ROOT_PATH, type AddressedRoute } from './cdd-route-address';
+import { CddRouteName } from './cdd-route-name';
+
+/** What the sync needs of the application router that shows the candidate shell. */
+export interface CddAddressHost {
+  /** The location now shown. */
+  readonly location: string;
+  subscribe(listener: () => void): () => void;
+  /** Shows a page of the shell: a history entry for `push`, Back for `pop`. */
+  moveInShell(location: string, change: 'push' | 'pop' | 'replace'): boolean;
+}
+
+/** How the sync writes and reads the candidate routes' addresses. */
+export type CddAddressCodec = Readonly<{
+  addressOf(settings: CddRouteSettings): string | undefined;
+  routesOfAddress(location: string): readonly AddressedRoute[];
+}>;
+
+function isShellLocation(location: string): boolean {
+  const { path } = parseLocation(location);
+  return path === CDD_ROOT_PATH || path.startsWith(`${CDD_ROOT_PATH}/`);
+}
+
+/**
+ * Keeps the candidate navigator and the browser's address in step: every page the navigator
+ * opens gets its address (and a history entry), every page it closes goes one entry back; an
+ * address opened from outside (a reload, a second tab, Back and Forward) opens its page, once the
+ * start-up decision has put the main page at the bottom.
+ */
+export class CddAddressSync {
+  private settled = false;
+  /** The address to open once the main page is there. */
+  private wanted: string | undefined;
+  private applying = false;
+  private reportedDepth = 0;
+  private readonly unsubscribe: (() => void)[] = [];
+
+  constructor(
+    private readonly navigator: CddNavigator,
+    private readonly host: CddAddressHost,
+    private readonly codec: CddAddressCodec,
+  ) {
+    if (isShellLocation(host.location)) this.wanted = host.location;
+    this.unsubscribe.push(navigator.subscribe(() => this.onNavigatorChange()));
+    this.unsubscribe.push(host.subscribe(() => this.onHostChange()));
+    this.onNavigatorChange();
+  }
+
+  dispose(): void {
+    for (const off of this.unsubscribe.splice(0)) off();
+  }
+
+  private get stack() {
+    return this.navigator.stack;
+  }
+
+  private addressAt(index: number): string | undefined {
+    const entry = this.stack[index];
+    return entry ? this.codec.addressOf(entry.route.settings) : undefined;
+  }
+
+  private onNavigatorChange(): void {
+    if (this.applying) return;
+    const bottom = this.stack[0];
+    if (!bottom) return;
+    if (!this.settled) {
+      if (bottom.route.settings.name === CddRouteName.initialLoading) return;
+      this.settled = true;
+      const wanted = this.wanted;
+      this.wanted = undefined;
+      if (wanted !== undefined && bottom.route.settings.name === CddRouteName.main) {
+        this.open(this.codec.routesOfAddress(wanted));
+      }
+      this.reportedDepth = this.stack.length;
+      this.report('replace');
+      return;
+    }
+    const depth = this.stack.length;
+    const change =
+      depth > this.reportedDepth ? 'push' : depth < this.reportedDepth ? 'pop' : 'replace';
+    this.reportedDepth = depth;
+    this.report(change);
+  }
+
+  /** Writes the top page's address into the router, unless it shows it already. */
+  private report(change: 'push' | 'pop' | 'replace'): void {
+    const address = this.addressAt(this.stack.length - 1);
+    if (address === undefined || address === this.host.location) return;
+    this.applying = true;
+    try {
+      this.host.moveInShell(address, change);
+    } finally {
+      this.applying = false;
+    }
+  }
+
+  private onHostChange(): void {
+    if (this.applying) return;
+    const location = this.host.location;
+    if (!isShellLocation(location)) return;
+    if (!this.settled) {
+      this.wanted = location;
+      return;
+    }
+    const stack = this.stack;
+    if (this.addressAt(stack.length - 1) === location) return;
+    this.applying = true;
+    try {
+      const below = this.findFromTop(location);
+      if (below !== undefined) {
+        this.navigator.popUntil((route) => route === stack[below]!.route);
+      } else if (parseLocation(location).path === CDD_ROOT_PATH) {
+        this.navigator.popUntil(() => false);
+      } else {
+        // Forward, or an address opened in the running app: its page on top.
+        const routes = this.codec.routesOfAddress(location);
+        if (routes.length === 0) this.navigator.popUntil(() => false);
+        else this.open(routes.slice(-1));
+      }
+    } finally {
+      this.applying = false;
+    }
+    this.reportedDepth = this.stack.length;
+    // An address that could not be opened as written shows the page that opened instead.
+    this.report('replace');
+  }
+
+  private findFromTop(location: string): number | undefined {
+    for (let i = this.stack.length - 2; i >= 0; i--) {
+      if (this.addressAt(i) === location) return i;
+    }
+    return undefined;
+  }
+
+  private open(routes: readonly AddressedRoute[]): void {
+    const wasApplying = this.applying;
+    this.applying = true;
+    try {
+      for (const route of routes) {
+        this.navigator.pushNamed(route.name, route.arguments).catch((error: unknown) => {
+          log.w(`[CddAddressSync] cannot open ${route.name}: ${String(error)}`);
+        });
+      }
+    } finally {
+      this.applying = wasApplying;
+    }
+  }
+}

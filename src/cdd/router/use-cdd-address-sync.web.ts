@@ -1,0 +1,27 @@
+import { useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
+
+import { routerProvider } from '@/nav/router/router-provider';
+
+import { CddAddressSync } from './cdd-address-sync';
+import type { CddNavigator } from './cdd-navigator';
+import { CddRouter } from './cdd-router';
+
+/** In the browser every candidate page has its address, kept in step with the navigator. */
+export function useCddAddressSync(navigator: CddNavigator): void {
+  const router = useAtomValue(routerProvider);
+  useEffect(() => {
+    const sync = new CddAddressSync(
+      navigator,
+      {
+        get location() {
+          return router.location;
+        },
+        subscribe: (listener) => router.subscribe(() => listener()),
+        moveInShell: (location, change) => router.moveInShell(location, change),
+      },
+      CddRouter,
+    );
+    return () => sync.dispose();
+  }, [navigator, router]);
+}
