@@ -1,5 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
+import path from 'node:path';
+
+import { parse } from 'yaml';
 
 import type { FakeBackendState, SeededAccount } from '../fixtures/seed';
 import { isRecord } from '../http-util';
@@ -18,9 +22,20 @@ export const MAX_FAILED_PASSWORDS = 5;
 
 const RATE_LIMIT_SECONDS = 60;
 
-/** The OAuth client the app authenticates as for the refresh grant. */
-const CLIENT_ID = process.env.FAKE_OAUTH_CLIENT_ID ?? 'merrox-mobile';
+/**
+ * The OAuth client the app authenticates as for the refresh grant: the one the local
+ * configuration names, so a local build and this backend cannot disagree.
+ */
+export const LOCAL_CLIENT_ID = process.env.FAKE_OAUTH_CLIENT_ID ?? localConfigClientId();
 const CLIENT_SECRET = process.env.FAKE_OAUTH_CLIENT_SECRET ?? 'fake-backend-test-secret';
+
+function localConfigClientId(): string {
+  const file = path.join(__dirname, '../../../assets/config/local.yml');
+  const config = parse(readFileSync(file, 'utf8')) as { apiConfig?: { clientId?: unknown } };
+  const id = config.apiConfig?.clientId;
+  if (typeof id !== 'string' || id === '') throw new Error(`${file} names no apiConfig.clientId`);
+  return id;
+}
 
 export type OAuthTestOptions = {
   /** Lifetime of the access tokens issued from now on. */
@@ -175,7 +190,7 @@ function isClientAuthenticated(
   const colon = decoded.indexOf(':');
   if (colon < 0) return false;
   const id = decoded.slice(0, colon);
-  return id === CLIENT_ID && id === clientId && decoded.slice(colon + 1) === CLIENT_SECRET;
+  return id === LOCAL_CLIENT_ID && id === clientId && decoded.slice(colon + 1) === CLIENT_SECRET;
 }
 
 function refreshGrant(context: RouteContext, body: Record<string, unknown>): RouteResponse {

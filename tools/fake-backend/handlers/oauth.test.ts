@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { parse } from 'yaml';
+
+import { SEEDED_CANDIDATE } from '../fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+import { issueTokens } from './oauth';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+const localConfig = parse(
+  readFileSync(path.join(__dirname, '../../../assets/config/local.yml'), 'utf8'),
+) as { apiConfig: { clientId: string } };
+
+function refresh(clientId: string) {
+  const user = backend.state.users.find((u) => u.email === SEEDED_CANDIDATE.email)!;
+  const { refresh_token } = issueTokens(backend.state, user.id);
+  const basic = Buffer.from(`${clientId}:fake-backend-test-secret`).toString('base64');
+  return rawRequest(
+    backend.url,
+    'POST',
+    '/oauth2/token',
+    { grant_type: 'refresh_token', refresh_token, client_id: clientId },
+    { authorization: `Basic ${basic}` },
+  );
+}
+
+describe('the refresh grant', () => {
+  it('accepts the client the local configuration names', async () => {
+    const answer = await refresh(localConfig.apiConfig.clientId);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toHaveProperty('access_token');
+  });
+
+  it('refuses another client as "invalid_client"', async () => {
+    const answer = await refresh(`${localConfig.apiConfig.clientId}-other`);
+    expect(answer.status).toBe(401);
+    expect(JSON.parse(answer.text)).toEqual({ error: 'invalid_client' });
+  });
+});
