@@ -4161,13 +4161,22 @@ export const LocaleKeys = {
     'text-message-avaiable-within-month',
   ),
   textMessageDeleted: k('textMessageDeleted', 'text-message-deleted', 'This message was deleted'),
-  textMessageDeliveryFailed: k('textMessageDeliveryFailed', 'text-message-delivery-failed'),
+  textMessageDeliveryFailed: k(
+    'textMessageDeliveryFailed',
+    'text-message-delivery-failed',
+    'Message not sent',
+  ),
   textMessageFilter: k('textMessageFilter', 'text-message-filter', 'Sort message by'),
   textMessageFilterAll: k('textMessageFilterAll', 'text-message-filter-all', 'Newest'),
   textMessageFilterUnread: k(
     'textMessageFilterUnread',
     'text-message-filter-unread',
     'Unread Message',
+  ),
+  textMessageTooLong: k(
+    'textMessageTooLong',
+    'text-message-too-long',
+    'Your message is too long ({count}/{max} characters). Shorten it to send it.',
   ),
   textMin: k('textMin', 'text-min', 'Min.'),
   textMinAge: k('textMinAge', 'text-min-age', 'At least {minAge} years old'),

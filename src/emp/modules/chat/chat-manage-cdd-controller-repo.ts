@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { dequal } from 'dequal';
 
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
@@ -8,8 +9,10 @@ import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import type { ProcessApplicationSource } from '@/core/tracking/process-application-source';
+import { log } from '@/core/utils/logger/ib-log';
 import { runOrThrow, type TaskEither } from '@/core/utils/result';
 import { recordText } from '@/emp/common/models/record-text';
+import { ApplicationDataSource } from '@/emp/modules/application/data-sources/application-data-source';
 
 import { ApplicationRejectionMessagePreferences } from './manage/application-rejection-message-preferences';
 
@@ -96,7 +99,9 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
  * Why a successful answer is no move, in the backend's order of precedence; none for a move. The
  * one application sent either moved or is listed in "failed": any entry there is a failure.
  */
-export function failureOf(body: unknown): BulkUpdateForJobException | BulkUpdateFailedException | undefined {
+export function failureOf(
+  body: unknown,
+): BulkUpdateForJobException | BulkUpdateFailedException | undefined {
   if (!isObject(body)) return undefined;
   if (body.code === 'LIMITED_DAILY_FPAL') return new BulkUpdateLimitedDailyFPALException();
   if (body.code === 'LIMITED_30_DAY_FPAL') return new BulkUpdateLimited30DayFPALException();
@@ -185,21 +190,49 @@ export class ChatManageCddRepo {
     return serviceLocator.get(ChatManageCddRepo);
   }
 
-  constructor(private readonly dataSource = new ChatManageCddDataSource()) {}
+  constructor(
+    private readonly dataSource = new ChatManageCddDataSource(),
+    private readonly applications = new ApplicationDataSource(),
+  ) {}
 
+  /**
+   * Moves one application. When the answer was lost (the move may have been done), the
+   * application is read again: a move the server took finishes here like an answered one, so
+   * what follows it (the rejection message) is not lost; otherwise the move's error is thrown.
+   */
   async updateApplicationV2(
     detail: BulkUpdateForJobDetail,
     jobId: string,
     sendAutoReplyMessage: boolean,
     source: ProcessApplicationSource,
   ): Promise<void> {
-    const limit = await runOrThrow(
-      this.dataSource.updateApplications(
-        { updates: [detail], eagerUpdateChannel: true, sendAutoReplyMessage, source },
-        jobId,
-      ),
-    );
+    let limit: Error | undefined;
+    try {
+      limit = await runOrThrow(
+        this.dataSource.updateApplications(
+          { updates: [detail], eagerUpdateChannel: true, sendAutoReplyMessage, source },
+          jobId,
+        ),
+      );
+    } catch (error) {
+      if (!isAmbiguousFailure(error) || !(await this.holdsStatus(detail, jobId))) throw error;
+      log.i(`[ChatManageCddRepo] the move of ${detail.applicationId} was done, its answer lost`);
+      return;
+    }
     if (limit) throw limit;
+  }
+
+  /** Whether the server shows the application in the detail's status; a failed read says no. */
+  private async holdsStatus(detail: BulkUpdateForJobDetail, jobId: string): Promise<boolean> {
+    try {
+      const application = await runOrThrow(
+        this.applications.getApplicationByIds(detail.applicationId, jobId),
+      );
+      return application.status === detail.status;
+    } catch (error) {
+      log.w(`[ChatManageCddRepo] the move's outcome is unknown: ${String(error)}`);
+      return false;
+    }
   }
 
   getApplicationRejectionMessagePreferences(): Promise<ApplicationRejectionMessagePreferences> {

@@ -10,7 +10,9 @@ import { BulkUpdateLimitedDailyFPALException } from '@/emp/modules/chat/chat-man
 import { RejectionReasonsSelectionBottomSheet } from '@/emp/modules/chat/rejection-reasons-selection-bottom-sheet';
 import { chatUser, makeClient } from '@/merrox-chat/clients/merrox-chat-client.test-support';
 import { ChannelModel } from '@/merrox-chat/core/models/channel-model';
-import { wireChannel } from '@/merrox-chat/core/models/testing/chat-fixtures';
+import { SendingStatus } from '@/merrox-chat/core/models/chat-enums';
+import { Message } from '@/merrox-chat/core/models/message';
+import { wireChannel, wireMessage } from '@/merrox-chat/core/models/testing/chat-fixtures';
 import { MerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 
 import { ApplicationTalentDetailsBottomAppBar } from './application-talent-details-bottom-app-bar';
@@ -57,9 +59,12 @@ function renderBar(status: ApplicationStatus | undefined) {
   client.updateUser(chatUser('e1', 'COMPANY'));
   const channel = client.addChannelToState(ChannelModel.fromJson(wireChannel({ id: 'ch1' })));
   jest.spyOn(channel, 'queryChannel').mockResolvedValue(undefined as never);
-  const send = jest.spyOn(channel, 'sendMessage').mockImplementation(async () => {
+  const send = jest.spyOn(channel, 'sendMessage').mockImplementation(async (partial) => {
     order.push('send');
-    return undefined as never;
+    return Message.copyWith(Message.fromJson(wireMessage({ id: '90' })), {
+      content: partial.content,
+      sendingStatus: SendingStatus.delivered,
+    });
   });
   renderApp(
     <MerroxChannel channel={channel}>
@@ -67,7 +72,7 @@ function renderBar(status: ApplicationStatus | undefined) {
     </MerroxChannel>,
     { overrides: [controller, router] },
   );
-  return { send };
+  return { send, channel };
 }
 
 const primary = () => screen.getByTestId('application-talent-details-primary');
@@ -135,10 +140,33 @@ describe('the applicant view’s bottom bar', () => {
       'REJECTED',
       { sendAutoReplyMessage: false },
     ]);
-    expect(send).toHaveBeenCalledWith({
-      contentType: 'TEXT',
-      content: { runtimeType: 'text', text: '  Sorry, not this time ' },
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({
+        contentType: 'TEXT',
+        content: { runtimeType: 'text', text: '  Sorry, not this time ' },
+      }),
+    );
+  });
+
+  it('tells the employer of a rejection message that was not sent, and sends it again', async () => {
+    jest.spyOn(RejectionReasonsSelectionBottomSheet, 'show').mockResolvedValue('Sorry');
+    const { send, channel } = renderBar(ApplicationStatus.newStatus);
+    send.mockImplementationOnce(async (partial) => {
+      // As the channel leaves a send whose answer was lost: listed in error status.
+      channel.state!.updateMessage(
+        Message.copyWith(Message.fromJson(wireMessage({ id: partial.id })), {
+          content: partial.content,
+          sendingStatus: SendingStatus.error,
+        }),
+      );
+      throw new Error('connection reset');
     });
+    const retry = jest.spyOn(channel, 'retryMessage').mockImplementation(async (m) => m);
+    fireEvent.press(screen.getByTestId('application-talent-details-reject'));
+    expect(await screen.findByText('Message not sent')).toBeTruthy();
+    send.mockClear();
+    fireEvent.press(screen.getByText('Resend'));
+    await waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
   });
 
   it('sends nothing when the rejection fails, and says why', async () => {

@@ -16,14 +16,13 @@ import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import { MerroxTrackedEventEmp } from '@/core/tracking/merrox-tracked-event-emp';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
-import { log } from '@/core/utils/logger/ib-log';
 import { chatManageCddControllerProvider } from '@/emp/modules/chat/chat-manage-cdd-controller';
 import {
   BulkUpdateLimited30DayFPALException,
   BulkUpdateLimitedDailyFPALException,
 } from '@/emp/modules/chat/chat-manage-cdd-controller-repo';
+import { sendRejectionMessage } from '@/emp/modules/chat/manage/rejection-message-sender';
 import { RejectionReasonsSelectionBottomSheet } from '@/emp/modules/chat/rejection-reasons-selection-bottom-sheet';
-import { ContentType } from '@/merrox-chat/core/models/chat-enums';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { EmpChatRouteV2 } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
@@ -167,12 +166,7 @@ export function ApplicationTalentDetailsBottomAppBar({
       showError();
       return;
     }
-    channel
-      .sendMessage({
-        contentType: ContentType.text,
-        content: { runtimeType: 'text', text: message },
-      })
-      .catch((e: unknown) => log.e(`[ApplicationTalentDetailsBottomAppBar] send: ${String(e)}`));
+    await sendRejectionMessage(channel, message);
   };
 
   return (

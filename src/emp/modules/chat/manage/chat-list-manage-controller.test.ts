@@ -4,15 +4,26 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
 import type { FeatureCountKey } from '@/emp/modules/vip/providers/feature-count-controller-provider';
+import { SendingStatus } from '@/merrox-chat/core/models/chat-enums';
+import { Message, type PartialMessage } from '@/merrox-chat/core/models/message';
+import { wireMessage } from '@/merrox-chat/core/models/testing/chat-fixtures';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 import {
   BulkUpdateFailedException,
   type BulkUpdateForJobDetail,
   ChatManageCddRepo,
 } from '../chat-manage-cdd-controller-repo';
-import { chatListManageControllerProvider, ChatListManageState } from './chat-list-manage-controller';
+import {
+  chatListManageControllerProvider,
+  ChatListManageState,
+} from './chat-list-manage-controller';
 
-type Pending = { detail: BulkUpdateForJobDetail; resolve: () => void; reject: (e: unknown) => void };
+type Pending = {
+  detail: BulkUpdateForJobDetail;
+  resolve: () => void;
+  reject: (e: unknown) => void;
+};
 let pending: Pending[];
 let increments: FeatureCountKey[];
 let countLoads: number;
@@ -104,6 +115,9 @@ describe('accepting and rejecting from the inbox', () => {
 });
 
 describe('rejecting with a message to the candidate', () => {
+  const sent = (id: string, sendingStatus: SendingStatus = SendingStatus.delivered) =>
+    Message.copyWith(Message.fromJson(wireMessage({ id })), { sendingStatus });
+
   it.each([
     ['after the move succeeded', true, ['move', 'message']],
     ['never when the move failed', false, ['move']],
@@ -113,7 +127,9 @@ describe('rejecting with a message to the candidate', () => {
     const channel = {
       sendMessage: jest.fn(async () => {
         order.push('message');
+        return sent('77');
       }),
+      retryMessage: jest.fn(),
     };
     const done = controller.exports.rejectWithMessage('r1', 'j1', ' Sorry ', channel);
     await flush();
@@ -124,21 +140,43 @@ describe('rejecting with a message to the candidate', () => {
     await expect(done).resolves.toBe(succeeds);
     expect(order).toEqual(expected);
     if (succeeds) {
-      expect(channel.sendMessage).toHaveBeenCalledWith({
-        contentType: 'TEXT',
-        content: { runtimeType: 'text', text: ' Sorry ' },
-      });
+      expect(channel.sendMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          contentType: 'TEXT',
+          content: { runtimeType: 'text', text: ' Sorry ' },
+        }),
+      );
     }
   });
 
-  it('counts the move as done when only the message fails', async () => {
+  it('counts the move as done when only the message fails, and offers to send it again', async () => {
     const { controller } = setUp();
-    const channel = { sendMessage: jest.fn().mockRejectedValue(new Error('socket closed')) };
+    const shown = jest.spyOn(VeliaSnackBar, 'error');
+    let failedCopy: Message | undefined;
+    const channel = {
+      state: {
+        get messages() {
+          return failedCopy ? [failedCopy] : [];
+        },
+      },
+      sendMessage: jest.fn(async (partial: PartialMessage) => {
+        failedCopy = sent(partial.id!, SendingStatus.error);
+        throw new Error('socket closed');
+      }),
+      retryMessage: jest.fn(async (m: Message) => sent(m.id)),
+    };
     const done = controller.exports.rejectWithMessage('r1', 'j1', 'Sorry', channel);
     await flush();
     pending[0]!.resolve();
     await expect(done).resolves.toBe(true);
     expect(controller.getState().status).toBe('data');
+
+    const action = shown.mock.calls.at(-1)?.[1]?.action;
+    expect(action?.label).toBe('Resend');
+    action!.onPressed();
+    await flush();
+    expect(channel.retryMessage).toHaveBeenCalledWith(failedCopy);
+    shown.mockRestore();
   });
 });
 

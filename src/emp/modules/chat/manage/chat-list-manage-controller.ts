@@ -18,7 +18,6 @@ import {
   type FeatureCountKey,
   featureCountControllerProvider,
 } from '@/emp/modules/vip/providers/feature-count-controller-provider';
-import { ContentType } from '@/merrox-chat/core/models/chat-enums';
 
 import {
   invalidateAll,
@@ -26,6 +25,7 @@ import {
   selectedCompanyIdOf,
 } from '../chat-manage-cdd-controller';
 import { ChatManageCddRepo } from '../chat-manage-cdd-controller-repo';
+import { type RejectionMessageChannel, sendRejectionMessage } from './rejection-message-sender';
 
 /** The application ids whose accept or reject from the list is running. */
 export type ChatListManageState = Readonly<{
@@ -47,18 +47,16 @@ export const ChatListManageState = {
   }),
   equals: (a: ChatListManageState, b: ChatListManageState) => dequal(a, b),
   toString: (s: ChatListManageState) =>
-    recordText('ChatListManageState', { acceptingIds: s.acceptingIds, rejectingIds: s.rejectingIds }),
+    recordText('ChatListManageState', {
+      acceptingIds: s.acceptingIds,
+      rejectingIds: s.rejectingIds,
+    }),
 };
 
 type ListKey = 'acceptingIds' | 'rejectingIds';
 
-/** Anything that can post a text into the candidate's conversation. */
-export type RejectionMessageSender = Readonly<{
-  sendMessage(partial: {
-    contentType: typeof ContentType.text;
-    content: { runtimeType: 'text'; text: string };
-  }): Promise<unknown>;
-}>;
+/** The candidate's conversation, where the rejection's message goes. */
+export type RejectionMessageSender = RejectionMessageChannel;
 
 function raiseFeatureCount(ecosystem: Ecosystem, jobId: string): void {
   const companyId = selectedCompanyIdOf(ecosystem);
@@ -117,7 +115,10 @@ export const chatListManageControllerProvider = atom(
           log.w(`[ChatListManageController] ${list}: ${String(failure.error)}`);
           const stack = failure.error instanceof Error ? failure.error.stack : undefined;
           store.setState(
-            AsyncValue.copyWithPrevious(AsyncValue.error(failure.error, stack), AsyncValue.data(next)),
+            AsyncValue.copyWithPrevious(
+              AsyncValue.error(failure.error, stack),
+              AsyncValue.data(next),
+            ),
           );
         } else {
           store.setState(AsyncValue.data(next));
@@ -131,7 +132,8 @@ export const chatListManageControllerProvider = atom(
       ecosystem.find(applicationProvider, [{ id: applicationId, jobId }])?.invalidate();
       invalidateAll(ecosystem, applicationStatusBreakdownsProvider);
       ecosystem.find(jobPostProvider, [jobId])?.invalidate();
-      if (status !== ApplicationStatus.rejected) invalidateAll(ecosystem, purchasedProductsProvider);
+      if (status !== ApplicationStatus.rejected)
+        invalidateAll(ecosystem, purchasedProductsProvider);
       invalidateJobProductInventory(ecosystem, jobId);
       return failure === undefined;
     }
@@ -156,7 +158,7 @@ export const chatListManageControllerProvider = atom(
 
     /**
      * Rejects, then tells the candidate why; the candidate hears of no rejection that did not
-     * happen. True when the move succeeded (the message's own failure is only logged).
+     * happen. True when the move succeeded; a message that could not be sent is offered again.
      */
     async function rejectWithMessage(
       applicationId: string,
@@ -166,14 +168,7 @@ export const chatListManageControllerProvider = atom(
     ): Promise<boolean> {
       const moved = await reject(applicationId, jobId);
       if (!moved) return false;
-      try {
-        await channel.sendMessage({
-          contentType: ContentType.text,
-          content: { runtimeType: 'text', text: message },
-        });
-      } catch (e) {
-        log.e(`[ChatListManageController] rejection message not sent: ${String(e)}`);
-      }
+      await sendRejectionMessage(channel, message);
       return true;
     }
 
