@@ -29,10 +29,33 @@ describe('MessageInput', () => {
     expect(field.props.value).toBe('');
   });
 
-  it('starts with the given text and takes at most 5,000 characters', () => {
+  it('starts with the given text', () => {
     render(<MessageInput onSendPressed={jest.fn()} eventCategory="emp" initialText="draft" />);
+    expect(screen.getByTestId('message-input-field').props.value).toBe('draft');
+  });
+});
+
+describe('MessageInput length check', () => {
+  const long = (n: number) => 'a'.repeat(n - 1) + '😀';
+
+  it.each([
+    ['5,000 characters, an emoji counting as one', true, long(5000)],
+    ['5,000 characters with blanks around them', true, `  ${long(5000)}\n`],
+    ['5,001 characters', false, long(5001)],
+  ])('with %s: sendable %s', (_, sendable, typed) => {
+    const onSend = jest.fn();
+    render(<MessageInput onSendPressed={onSend} eventCategory="emp" />);
     const field = screen.getByTestId('message-input-field');
-    expect(field.props.value).toBe('draft');
-    expect(field.props.maxLength).toBe(5000);
+    fireEvent.changeText(field, typed);
+    fireEvent.press(screen.getByTestId('message-input-send'));
+
+    expect(onSend).toHaveBeenCalledTimes(sendable ? 1 : 0);
+    if (sendable) return;
+    // Said before sending, and nothing typed is cut or lost.
+    expect(screen.getByTestId('message-input-too-long').props.children).toBe(
+      'Your message is too long (5001/5000 characters). Shorten it to send it.',
+    );
+    expect(field.props.value).toBe(typed);
+    expect(field.props.maxLength).toBeUndefined();
   });
 });

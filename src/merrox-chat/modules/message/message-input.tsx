@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -16,6 +16,9 @@ import { ChatIcon } from './chat-icons';
 
 export const MESSAGE_MAX_LENGTH = 5000;
 const LINE_HEIGHT = 22;
+
+/** The characters of a text as a person counts them (an emoji is one, not two code units). */
+export const characterCount = (text: string): number => [...text].length;
 
 export type MessageInputProps = Readonly<{
   onSendPressed: (message: PartialMessage) => void;
@@ -37,9 +40,12 @@ export function MessageInput({
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const trimmed = value.trim();
+  const count = characterCount(trimmed);
+  // A longer text is kept as typed and said to be too long, never cut or sent cut.
+  const tooLong = count > MESSAGE_MAX_LENGTH;
 
   const send = () => {
-    if (trimmed === '') return;
+    if (trimmed === '' || tooLong) return;
     setValue('');
     onSendPressed({
       contentType: ContentType.text,
@@ -66,13 +72,23 @@ export function MessageInput({
             style={[text.bodyLarge, styles.field]}
             multiline
             numberOfLines={1}
-            maxLength={MESSAGE_MAX_LENGTH}
             autoCapitalize="sentences"
             autoFocus={initialText !== undefined}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             testID="message-input-field"
           />
+          {tooLong && (
+            <Text
+              style={[text.bodySmall, styles.tooLong]}
+              accessibilityLiveRegion="polite"
+              testID="message-input-too-long"
+            >
+              {tr(LocaleKeys.textMessageTooLong, {
+                args: { count: String(count), max: String(MESSAGE_MAX_LENGTH) },
+              })}
+            </Text>
+          )}
         </View>
         {trimmed === '' ? (
           <AttachmentButton
@@ -82,9 +98,11 @@ export function MessageInput({
         ) : (
           <Pressable
             onPress={send}
-            style={styles.send}
+            disabled={tooLong}
+            style={[styles.send, tooLong && styles.sendDisabled]}
             accessibilityRole="button"
             accessibilityLabel={tr(LocaleKeys.interactiveSendMessage)}
+            accessibilityState={{ disabled: tooLong }}
             testID="message-input-send"
           >
             <ChatIcon name="send" color={0xffffffff} size={20} />
@@ -114,4 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sendDisabled: { backgroundColor: argb(VeliaPalette.disabledFill) },
+  tooLong: { color: argb(VeliaPalette.errorRed), paddingTop: 4 },
 });
