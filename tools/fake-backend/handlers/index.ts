@@ -44,6 +44,7 @@ import { registerLocationHandlers } from './locations';
 import { registerOAuthHandlers } from './oauth';
 import { registerObjectStorageHandlers } from './object-storage';
 import { registerPasswordResetHandlers } from './password-reset';
+import { registerPolicyPageHandlers } from './policy-pages';
 import { registerSignUpHandlers } from './sign-up';
 import { registerSubscriptionEchoHandlers } from './subscription-echo';
 import { registerTranslationHandlers } from './translations';
@@ -57,6 +58,7 @@ export function registerAllHandlers(
   options: { market?: FakeMarket } = {},
 ): void {
   registerHealthHandlers(registry);
+  registerPolicyPageHandlers(registry);
   registerFeatureFlagHandlers(registry);
   registerSubscriptionEchoHandlers(registry);
   registerTranslationHandlers(registry);

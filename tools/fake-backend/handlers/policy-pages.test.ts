@@ -1,0 +1,26 @@
+/** @jest-environment node */
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+describe('the front end policy pages of the local backend', () => {
+  it.each([
+    ['/id/about/terms', 'Terms of Service'],
+    ['/vn/about/privacy-policy', 'Privacy Policy'],
+  ])('%s is a short text page, not the app', async (path, title) => {
+    const answer = await rawRequest(backend.url, 'GET', path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain(`<h1>${title}</h1>`);
+  });
+
+  it.each(['/xx/about/terms', '/id/about/cookies'])('%s is not one of them', async (path) => {
+    expect((await rawRequest(backend.url, 'GET', path)).status).toBe(404);
+  });
+});
