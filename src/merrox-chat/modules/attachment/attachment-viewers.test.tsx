@@ -166,6 +166,13 @@ describe('the file bubble', () => {
     expect(screen.getByTestId('file-message-size')).toHaveTextContent('1.50 KB');
   });
 
+  it('shows a name with a direction override isolated, so it cannot pass for another type', () => {
+    renderApp(<MerroxFileMessage message={{ ...fileMessage, name: 'résumé \u202Efdp.exe.pdf' }} />);
+    const shown = screen.getByTestId('file-message-name').props.children as string;
+    expect(shown).toBe('résumé \uFFFDfdp.exe.pdf');
+    expect(shown).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('saves where the user chooses and says so; a cancel says nothing', async () => {
     renderApp(<MerroxFileMessage message={fileMessage} />);
     await act(async () => fireEvent.press(screen.getByTestId('file-message-save')));

@@ -8,6 +8,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { PermissionsDialog } from '@/core/modules/permissions/permissions-dialog';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { IsolateText } from '@/core/utils/isolate-text';
 import { log } from '@/core/utils/logger/ib-log';
 import { VideoPackage } from '@/platform/video';
 import { Assets } from '@/velia/assets/assets';
@@ -129,7 +130,7 @@ function ChatAttachmentViewerAppBar({
         numberOfLines={1}
         testID="attachment-viewer-title"
       >
-        {asset.name}
+        {IsolateText.name(asset.name)}
       </Text>
       <FileDownloadButton attachment={attachment} asset={asset} eventCategory={eventCategory} />
     </View>
@@ -207,7 +208,7 @@ export function ChatAttachmentViewerPage({
       <Animated.View style={[styles.fill, { backgroundColor: background }]}>
         <Pressable
           accessibilityRole="imagebutton"
-          accessibilityLabel={asset.name}
+          accessibilityLabel={IsolateText.name(asset.name)}
           style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
           onPress={() => setDetail((d) => !d)}
           testID="attachment-viewer-content"

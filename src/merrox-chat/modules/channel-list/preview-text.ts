@@ -3,6 +3,7 @@ import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import type { Tr } from '@/core/modules/locale/use-tr';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { UserRole } from '@/core/modules/user/models/user-role';
+import { IsolateText } from '@/core/utils/isolate-text';
 
 import { ChatMessageUtils, systemText } from '../message/chat-message-utils';
 import { MessageHiddenX } from '../message/message-metadata';
@@ -43,7 +44,7 @@ export function previewText(
       return systemText(c, viewer);
     case 'file':
       return tr(mine ? LocaleKeys.textCddSentDoc : LocaleKeys.textEmpSentDoc, {
-        args: { fileName: c.file.name },
+        args: { fileName: IsolateText.name(c.file.name) },
       });
     case 'video':
       return mine
@@ -58,7 +59,9 @@ export function previewText(
             args: { RecruiterName: fullName(message.sender) },
           });
     case 'text':
-      return c.l10nKey ? LocalizationUtils.translate(c.l10nKey, c.text, c.namedArgs) : c.text;
+      return IsolateText.text(
+        c.l10nKey ? LocalizationUtils.translate(c.l10nKey, c.text, c.namedArgs) : c.text,
+      );
     case 'empty':
       return tr(LocaleKeys.textMessageDeleted);
   }

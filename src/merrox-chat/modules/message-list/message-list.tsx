@@ -15,6 +15,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { IsolateText } from '@/core/utils/isolate-text';
 import { log } from '@/core/utils/logger/ib-log';
 import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -181,9 +182,11 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
           );
         }
         const marker = own ? EDITED_SENDER_MARKER : EDITED_RECEIVER_MARKER;
+        // The text as it came, isolated; the edited note after it is ours.
+        const shown = IsolateText.text(m.text ?? '');
         const body = ChatMessageX.isMessageEdited(m)
-          ? `${m.text ?? ''} ${marker}(${tr(LocaleKeys.merroxFeedPostStatusEdited)})${marker}`
-          : (m.text ?? '');
+          ? `${shown} ${marker}(${tr(LocaleKeys.merroxFeedPostStatusEdited)})${marker}`
+          : shown;
         const spans = matchSpans(body, [
           TextMessageMatcher.editedSenderStyleMatcher(),
           TextMessageMatcher.editedReceiverStyleMatcher(),

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { IsolateText } from '@/core/utils/isolate-text';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -53,7 +54,7 @@ export function MerroxFileMessage({ message }: Readonly<{ message: ChatMessage }
           ellipsizeMode="tail"
           testID="file-message-name"
         >
-          {name}
+          {IsolateText.name(name)}
         </Text>
         <Text
           style={[text.titleSmall, { color: argb(VeliaPalette.disabledText) }]}
