@@ -4,6 +4,11 @@ export interface AppSetIdSource {
   appSetId(): Promise<string | undefined>;
 }
 
+export type AppSetIdSourceOptions = Readonly<{
+  /** Told, once, that this build has no native module to ask. */
+  onModuleMissing?: () => void;
+}>;
+
 /** A given id (or none), for tests and builds without Play services. */
 export class FixedAppSetIdSource implements AppSetIdSource {
   constructor(private readonly id: string | undefined) {}

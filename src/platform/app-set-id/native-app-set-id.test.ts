@@ -1,29 +1,40 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import { APP_SET_ID_MODULE, NativeAppSetIdSource } from './native-app-set-id';
 
-const modules = NativeModules as Record<string, unknown>;
+jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn(() => null) }));
 
-afterEach(() => {
-  delete modules[APP_SET_ID_MODULE];
-});
+const lookUp = jest.mocked(requireOptionalNativeModule);
+
+beforeEach(() => lookUp.mockClear());
 
 describe('the Android app-set id', () => {
-  it('is absent in a build without the native module', async () => {
-    await expect(new NativeAppSetIdSource().appSetId()).resolves.toBeUndefined();
+  it('asks the app module by its name, and reports a build without it once', async () => {
+    const onModuleMissing = jest.fn();
+    const source = new NativeAppSetIdSource({ onModuleMissing });
+    await expect(source.appSetId()).resolves.toBeUndefined();
+    await expect(source.appSetId()).resolves.toBeUndefined();
+    expect(lookUp).toHaveBeenCalledWith(APP_SET_ID_MODULE);
+    expect(APP_SET_ID_MODULE).toBe('MerroxAppSetId');
+    expect(onModuleMissing).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => Promise<unknown>, string | undefined]>([
-    ['an id', async () => 'a1b2-c3', 'a1b2-c3'],
-    ['an empty text', async () => '', undefined],
-    ['no text', async () => null, undefined],
+  it.each<[string, string | undefined, () => Promise<string | null>]>([
+    ['an id', 'a1b2-c3', async () => 'a1b2-c3'],
+    ['an empty text', undefined, async () => ''],
+    ['null (no Play services)', undefined, async () => null],
     [
       'a failing client',
-      async () => Promise.reject(new Error('Play services updating')),
       undefined,
+      async () => Promise.reject(new Error('Play services updating')),
     ],
-  ])('the module answering %s gives %p', async (_, getAppSetId, expected) => {
-    modules[APP_SET_ID_MODULE] = { getAppSetId };
-    await expect(new NativeAppSetIdSource().appSetId()).resolves.toBe(expected);
+  ])('the module answering %s gives %p', async (_, expected, getAppSetId) => {
+    const onModuleMissing = jest.fn();
+    const source = new NativeAppSetIdSource({
+      loadModule: () => ({ getAppSetId }),
+      onModuleMissing,
+    });
+    await expect(source.appSetId()).resolves.toBe(expected);
+    expect(onModuleMissing).not.toHaveBeenCalled();
   });
 });

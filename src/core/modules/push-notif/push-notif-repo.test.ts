@@ -10,6 +10,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { redactSecrets } from '@/core/utils/logger/redact-secrets';
 import { E } from '@/core/utils/result';
 import { FixedAppSetIdSource } from '@/platform/app-set-id';
+import { NativeAppSetIdSource } from '@/platform/app-set-id/native-app-set-id';
 import { NoFirebaseMessaging } from '@/platform/firebase';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
@@ -17,6 +18,10 @@ import { FirebaseMessagingDataSource } from './firebase-messaging-data-source';
 import { FCM_TOKEN_KEY, PushNotifLocalDataSource } from './push-notif-local-data-source';
 import { PushNotifRemoteDataSource } from './push-notif-remote-data-source';
 import { PushNotifRepo, type PushNotifRepoOptions } from './push-notif-repo';
+
+// The device's adapter, over a build that has no app-set id module (the module is the app's own).
+jest.mock('@/platform/app-set-id', () => jest.requireActual('@/platform/app-set-id/index.native'));
+jest.mock('expo', () => ({ requireOptionalNativeModule: () => null }));
 
 /** A push-messaging service whose token answer the test settles. */
 class ControlledMessaging extends NoFirebaseMessaging {
@@ -130,6 +135,35 @@ describe('registering the push token', () => {
     await expect(
       repo({ remote }).upsertPushNotificationIfGooglePlayServicesAvailable(),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('the app-set id of the registration', () => {
+  it('is waited for: the token is registered once the module answers', async () => {
+    await prefs.setString(FCM_TOKEN_KEY, 'stored');
+    let answer: (id: string | null) => void = () => undefined;
+    const getAppSetId = () => new Promise<string | null>((resolve) => (answer = resolve));
+    const appSetId = new NativeAppSetIdSource({ loadModule: () => ({ getAppSetId }) });
+    const done = repo({ appSetId }).upsertPushNotificationIfGooglePlayServicesAvailable();
+    await flush();
+    expect(upserts).toEqual([]);
+    answer('app-set-9');
+    await done;
+    expect(upserts).toEqual([['app-set-9', '14', 'stored']]);
+  });
+
+  it('from a build without the module is logged once, however often the app starts', async () => {
+    await prefs.setString(FCM_TOKEN_KEY, 'stored');
+    const warning = jest.spyOn(log, 'w').mockImplementation(() => undefined);
+    for (const start of [1, 2, 3]) {
+      // Each start builds its repository anew, with the device's own source of the id.
+      const subject = repo({ appSetId: undefined });
+      await subject.upsertPushNotificationIfGooglePlayServicesAvailable();
+      if (start === 1) await subject.upsertPushNotificationIfGooglePlayServicesAvailable();
+    }
+    expect(upserts).toEqual([]);
+    expect(warning).toHaveBeenCalledTimes(1);
+    expect(warning).toHaveBeenCalledWith(expect.stringContaining('[PushNotifRepo] no app-set id'));
   });
 });
 

@@ -43,7 +43,15 @@ export class PushNotifRepo {
     this.local = options.local ?? new PushNotifLocalDataSource();
     this.remote = options.remote ?? new PushNotifRemoteDataSource();
     this.firebase = options.firebase ?? new FirebaseMessagingDataSource();
-    this.appSetIdSource = options.appSetId ?? createAppSetIdSource();
+    this.appSetIdSource =
+      options.appSetId ??
+      createAppSetIdSource({
+        // Without it no push token is ever registered on this device: worth one line per run.
+        onModuleMissing: () =>
+          log.w(
+            '[PushNotifRepo] no app-set id module in this build: the push token is not registered',
+          ),
+      });
     this.isGooglePlayServicesAvailable =
       options.isGooglePlayServicesAvailable ?? (() => GoogleApiAvailabilityUtil.isAvailable);
     this.osVersion = options.osVersion ?? (() => DeviceInfoUtil.getDeviceOsVersion());
