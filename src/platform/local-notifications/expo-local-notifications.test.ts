@@ -1,3 +1,4 @@
+import notifee, { type Event } from '@notifee/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { ExpoLocalNotifications, MERROX_NOTIFICATION_CHANNEL } from './expo-local-notifications';
@@ -23,7 +24,23 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
 }));
 
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    onBackgroundEvent: jest.fn(),
+    onForegroundEvent: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    displayNotification: jest.fn(async () => 'id'),
+    cancelNotification: jest.fn(async () => undefined),
+    cancelAllNotifications: jest.fn(async () => undefined),
+  },
+  AndroidImportance: { HIGH: 4 },
+  AndroidStyle: { BIGPICTURE: 0 },
+  EventType: { PRESS: 1, DISMISSED: 0 },
+}));
+
 const sdk = jest.mocked(Notifications);
+const pictures = jest.mocked(notifee);
 
 function response(identifier: string, payload: unknown, date = 1) {
   return {
@@ -137,5 +154,75 @@ describe('local notifications on Android', () => {
     listener(response('push', undefined, 3));
     expect(first).toEqual([]);
     expect(latest).toEqual(['{"type":"secondReminderNotification"}', undefined]);
+  });
+});
+
+describe('a notification with a picture on Android', () => {
+  const withPicture = (picturePath: string) => ({
+    id: 42,
+    title: 'Ana',
+    body: 'photo',
+    payload: '{"type":"CHAT_NEW_MESSAGE","channel_id":"c1"}',
+    details: {
+      android: {
+        channel: MERROX_NOTIFICATION_CHANNEL,
+        importance: 'max' as const,
+        priority: 'high' as const,
+        color: 0xff059fff,
+        style: { kind: 'bigPicture' as const, picturePath },
+      },
+    },
+  });
+
+  it.each([
+    ['a file address', 'file:///data/cache/push-picture-1.png'],
+    ['a plain path', '/data/cache/push-picture-1.png'],
+  ])('asks for the big-picture style of the file at %s', async (_, path) => {
+    await new ExpoLocalNotifications().show(withPicture(path));
+    expect(sdk.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(pictures.displayNotification).toHaveBeenCalledWith({
+      id: '42',
+      title: 'Ana',
+      body: 'photo',
+      data: { payload: '{"type":"CHAT_NEW_MESSAGE","channel_id":"c1"}' },
+      android: expect.objectContaining({
+        channelId: 'merrox_candidate_mobile',
+        color: '#FF059FFF',
+        pressAction: { id: 'default' },
+        style: { type: 0, picture: 'file:///data/cache/push-picture-1.png' },
+      }),
+    });
+  });
+
+  it('hands its taps to the latest handler, the launching one only as the launch payload', async () => {
+    sdk.getLastNotificationResponseAsync.mockResolvedValue(null);
+    pictures.getInitialNotification.mockResolvedValueOnce({
+      notification: { id: '7', data: { payload: '{"launch":true}' } },
+      pressAction: { id: 'default' },
+    });
+    const notifications = new ExpoLocalNotifications(MERROX_NOTIFICATION_CHANNEL, () => 30);
+    const taps: unknown[] = [];
+    await notifications.init(() => taps.push('stale'));
+    await notifications.init((p) => taps.push(p));
+    await expect(notifications.launchPayload()).resolves.toBe('{"launch":true}');
+
+    const press = (id: string, payload: string): Event =>
+      ({ type: 1, detail: { notification: { id, data: { payload } } } }) as unknown as Event;
+    const foreground = pictures.onForegroundEvent.mock.calls[1]![0];
+    const background = pictures.onBackgroundEvent.mock.calls[0]![0];
+    foreground(press('7', '{"launch":true}'));
+    foreground(press('8', '{"a":1}'));
+    await background(press('9', '{"b":2}'));
+    await background({ type: 0, detail: {} } as unknown as Event);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(taps).toEqual(['{"a":1}', '{"b":2}']);
+  });
+
+  it('is cancelled by its id, and with every other at logout', async () => {
+    const notifications = new ExpoLocalNotifications();
+    await notifications.cancel(42);
+    expect(pictures.cancelNotification).toHaveBeenCalledWith('42');
+    await notifications.cancelAll();
+    expect(pictures.cancelAllNotifications).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import type {
   ScheduledNotification,
   ShownNotification,
 } from './local-notifications';
+import { argbText, NotifeePictureNotifications } from './notifee-picture-notifications';
 
 /** The app's one notification channel, shared by both sides. */
 export const MERROX_NOTIFICATION_CHANNEL = {
@@ -21,11 +22,6 @@ const NOTIFICATION_COLOUR = '#059FFF';
 /** Android asks for the notification permission from this SDK level on. */
 const NOTIFICATION_PERMISSION_SDK = 33;
 
-/** "#AARRGGBB" of an ARGB number. */
-function argbText(argb: number): string {
-  return `#${(argb >>> 0).toString(16).padStart(8, '0').toUpperCase()}`;
-}
-
 function payloadOf(response: Notifications.NotificationResponse | null): string | undefined {
   const payload = response?.notification.request.content.data?.payload;
   return typeof payload === 'string' ? payload : undefined;
@@ -35,13 +31,17 @@ function responseKey(response: Notifications.NotificationResponse): string {
   return `${response.notification.request.identifier}@${response.notification.date}`;
 }
 
-/** Local notifications on Android through the notifications module, on the app's channel. */
+/**
+ * Local notifications on Android through the notifications module, on the app's channel; those
+ * with a picture through the library that lays them out in the big-picture style.
+ */
 export class ExpoLocalNotifications implements LocalNotifications {
   private tapSubscription: { remove(): void } | undefined;
 
   constructor(
     private readonly channel: NotificationChannel = MERROX_NOTIFICATION_CHANNEL,
     private readonly sdkLevel: () => number = () => Number(Platform.Version),
+    private readonly pictures: NotifeePictureNotifications = new NotifeePictureNotifications(),
   ) {}
 
   async init(onTap: (payload: string | undefined) => void): Promise<void> {
@@ -69,6 +69,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
       if (responseKey(response) === launchKey) return;
       onTap(payloadOf(response));
     });
+    await this.pictures.listen(onTap);
   }
 
   async requestPermission(): Promise<void> {
@@ -90,8 +91,10 @@ export class ExpoLocalNotifications implements LocalNotifications {
 
   async show(notification: ShownNotification): Promise<void> {
     const android = notification.details.android;
-    // The notifications module lays local notifications out itself: it has no picture style, so
-    // a picture's notification shows its text.
+    if (android?.style.kind === 'bigPicture') {
+      await this.pictures.show(notification, android, android.style.picturePath);
+      return;
+    }
     await Notifications.scheduleNotificationAsync({
       identifier: String(notification.id),
       content: {
@@ -128,7 +131,8 @@ export class ExpoLocalNotifications implements LocalNotifications {
   }
 
   async launchPayload(): Promise<string | undefined> {
-    return payloadOf(await Notifications.getLastNotificationResponseAsync());
+    const payload = payloadOf(await Notifications.getLastNotificationResponseAsync());
+    return payload ?? this.pictures.launchPayload();
   }
 
   async pendingIds(): Promise<number[]> {
@@ -148,10 +152,12 @@ export class ExpoLocalNotifications implements LocalNotifications {
     }
     await Notifications.cancelScheduledNotificationAsync(String(id));
     await Notifications.dismissNotificationAsync(String(id));
+    await this.pictures.cancel(id);
   }
 
   async cancelAll(): Promise<void> {
     await Notifications.cancelAllScheduledNotificationsAsync();
+    await this.pictures.cancelAll();
   }
 
   async isBadgeSupported(): Promise<boolean> {
