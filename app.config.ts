@@ -1,4 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { parse } from 'yaml';
 
 // Build-time settings. The three URLs override the configuration asset; the OAuth client
 // secret is never committed. Only a build for the fake backend (APP_ENV=local) may go without it
@@ -21,7 +24,18 @@ const deviceBuildInputs = {
   FACEBOOK_APP_ID: process.env.FACEBOOK_APP_ID || undefined,
   FACEBOOK_CLIENT_TOKEN: process.env.FACEBOOK_CLIENT_TOKEN || undefined,
   GOOGLE_WEB_CLIENT_ID: process.env.GOOGLE_WEB_CLIENT_ID || undefined,
+  AIRBRIDGE_APP_NAME: process.env.AIRBRIDGE_APP_NAME || undefined,
+  AIRBRIDGE_APP_TOKEN: process.env.AIRBRIDGE_APP_TOKEN || undefined,
 };
+
+/** The attribution service's link domain of the environment's configuration asset, if it names one. */
+function attributionDomains(): string[] {
+  const file = `./assets/config/${appEnv}.yml`;
+  if (!existsSync(file)) return [];
+  const domain: unknown = (parse(readFileSync(file, 'utf8')) as Record<string, unknown> | null)
+    ?.airbridgeCustomDomain;
+  return typeof domain === 'string' && domain !== '' ? [domain] : [];
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (appEnv !== 'local' && clientSecret === undefined && !buildsNothing) {
@@ -58,7 +72,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-status-bar',
     'expo-secure-store',
     // Device builds need the build inputs the README names (the Firebase file, the Facebook app id
-    // and client token, the Google web client id); none of them is committed.
+    // and client token, the Google web client id, the attribution app name and token); none of
+    // them is committed.
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     '@react-native-firebase/messaging',
@@ -74,8 +89,20 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         advertiserIDCollectionEnabled: false,
       },
     ],
+    // Starts the attribution SDK as the app starts, before any JavaScript runs, so the install and
+    // the link that opened the app are attributed; the JavaScript exports see placeholders.
+    [
+      'airbridge-expo-sdk',
+      {
+        appName: deviceBuildInputs.AIRBRIDGE_APP_NAME ?? 'unset',
+        appToken: deviceBuildInputs.AIRBRIDGE_APP_TOKEN ?? 'unset',
+        customDomains: attributionDomains(),
+      },
+    ],
     ['expo-notifications', { color: '#059FFF', defaultChannel: 'merrox_candidate_mobile' }],
     './tools/expo-plugins/with-launchable-url-queries',
+    // The app-set id module in modules/ (and the notifications library with the picture style)
+    // need no plugin: prebuild links the native modules of that folder and of the packages.
   ],
   extra: {
     API_URL: process.env.API_URL || undefined,

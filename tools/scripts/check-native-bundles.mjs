@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Checks that the Android bundle carries the JavaScript of each native package and that the
 // browser bundle carries none of it. It reads the modules each export lists in its source maps.
+// Native modules without JavaScript of their own must be linked by prebuild and in neither bundle.
 //
 //   node tools/scripts/check-native-bundles.mjs              builds both exports with source maps
 //   node tools/scripts/check-native-bundles.mjs --android DIR --web DIR   reads exports made with
@@ -25,6 +26,7 @@ export const NATIVE_PACKAGES = {
   'react-native-image-crop-picker': 'src/platform/image-cropper/',
   'react-native-webview': 'src/platform/web-view/',
   'expo-notifications': 'src/platform/local-notifications/',
+  '@notifee/react-native': 'src/platform/local-notifications/',
   'lottie-react-native': 'src/platform/vector-animation/',
   'expo-media-library': 'src/platform/gallery-saver/',
   'expo-video-thumbnails': 'src/platform/video-thumbnail/',
@@ -34,6 +36,19 @@ export const NATIVE_PACKAGES = {
   '@gorhom/bottom-sheet': 'src/velia/bottom-sheet/',
   'react-native-keyboard-controller': 'src/velia/text-input/',
   '@shopify/flash-list': 'src/velia/list/',
+};
+
+/**
+ * Native modules whose JavaScript the app does not bundle, each with where its files are and the
+ * folder of our code that reaches it: a config plugin's package (its JavaScript runs at prebuild;
+ * the app talks to the SDK through airbridge-react-native-sdk) and the app's own module.
+ */
+export const LINKED_MODULES = {
+  'airbridge-expo-sdk': {
+    files: 'node_modules/airbridge-expo-sdk/',
+    usedBy: 'src/platform/attribution/',
+  },
+  'merrox-app-set-id': { files: 'modules/merrox-app-set-id/', usedBy: 'src/platform/app-set-id/' },
 };
 
 function normalised(source) {
@@ -72,6 +87,47 @@ export function checkNativeBundles({ androidSources, webSources, packages = NATI
     ...rows.filter((r) => r.web > 0).map((r) => `${r.name}: ${r.web} modules in the web bundle`),
   ];
   return { rows, failures };
+}
+
+/** Whether a module path lies under `files` (a path from the project root). */
+function isUnder(source, files) {
+  const path = normalised(source);
+  return path.startsWith(files) || path.includes(`/${files}`);
+}
+
+/**
+ * For each native module without bundled JavaScript: whether prebuild links it for Android (it is
+ * among `linked`, the autolinking's names) and how many of its files each bundle holds. A module
+ * is a failure when it is not linked, or when a bundle holds any of its files.
+ */
+export function checkLinkedModules({
+  linked,
+  androidSources,
+  webSources,
+  modules = LINKED_MODULES,
+}) {
+  const rows = Object.entries(modules).map(([name, { files, usedBy }]) => ({
+    name,
+    linked: linked.includes(name),
+    android: androidSources.filter((s) => isUnder(s, files)).length,
+    web: webSources.filter((s) => isUnder(s, files)).length,
+    reached: androidSources.some((s) => isOurs(s, usedBy)),
+  }));
+  const failures = [
+    ...rows.filter((r) => !r.linked).map((r) => `${r.name}: not linked by prebuild for Android`),
+    ...rows
+      .filter((r) => r.android + r.web > 0)
+      .map((r) => `${r.name}: ${r.android + r.web} of its files in a bundle`),
+  ];
+  return { rows, failures };
+}
+
+/** The names of the native modules that prebuild links for Android. */
+function linkedForAndroid() {
+  const args = ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'];
+  const run = spawnSync('npx', args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  if (run.status !== 0) throw new Error('expo-modules-autolinking resolve failed');
+  return JSON.parse(run.stdout).modules.map((m) => m.packageName);
 }
 
 function mapFiles(dir) {
@@ -123,16 +179,26 @@ function main() {
     if (!argument('--web')) exportTo('web', web);
   }
   try {
-    const { rows, failures } = checkNativeBundles({
-      androidSources: sourcesOfExport(android),
-      webSources: sourcesOfExport(web),
-    });
-    for (const row of rows) {
+    const androidSources = sourcesOfExport(android);
+    const webSources = sourcesOfExport(web);
+    const bundled = checkNativeBundles({ androidSources, webSources });
+    for (const row of bundled.rows) {
       const note = row.android === 0 && !row.reached ? ' (no page uses it yet)' : '';
       console.log(`${row.name}: android ${row.android} modules, web ${row.web}${note}`);
     }
+    const linked = checkLinkedModules({ linked: linkedForAndroid(), androidSources, webSources });
+    for (const row of linked.rows) {
+      const note = row.reached ? '' : ' (no page uses it yet)';
+      const bundles = `android ${row.android} files, web ${row.web}`;
+      console.log(
+        `${row.name}: ${row.linked ? 'linked' : 'NOT linked'} by prebuild, ${bundles}${note}`,
+      );
+    }
+    const rows = [...bundled.rows, ...linked.rows];
+    const failures = [...bundled.failures, ...linked.failures];
     for (const failure of failures) console.error(`FAIL ${failure}`);
-    console.log(`${rows.length - failures.length} passed, ${failures.length} failed`);
+    const failedRows = new Set(failures.map((f) => f.slice(0, f.indexOf(': '))));
+    console.log(`${rows.length - failedRows.size} passed, ${failedRows.size} failed`);
     process.exitCode = failures.length === 0 ? 0 : 1;
   } finally {
     if (scratch) rmSync(scratch, { recursive: true, force: true });

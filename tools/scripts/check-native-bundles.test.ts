@@ -2,7 +2,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkNativeBundles, sourcesOfExport } from './check-native-bundles.mjs';
+import {
+  checkLinkedModules,
+  checkNativeBundles,
+  sourcesOfExport,
+} from './check-native-bundles.mjs';
 
 const packages = {
   'react-native-webview': 'src/platform/web-view/',
@@ -86,5 +90,37 @@ describe('the native bundle check', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the check of natively linked modules', () => {
+  const modules = {
+    'merrox-app-set-id': {
+      files: 'modules/merrox-app-set-id/',
+      usedBy: 'src/platform/app-set-id/',
+    },
+  };
+  const asker = '/app/src/platform/app-set-id/native-app-set-id.ts';
+
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['linked and in neither bundle', ['merrox-app-set-id'], [asker], [], []],
+    [
+      'not linked by prebuild',
+      ['other'],
+      [asker],
+      [],
+      ['merrox-app-set-id: not linked by prebuild for Android'],
+    ],
+    [
+      'with its files in a bundle',
+      ['merrox-app-set-id'],
+      [asker, '/app/modules/merrox-app-set-id/index.ts'],
+      [],
+      ['merrox-app-set-id: 1 of its files in a bundle'],
+    ],
+  ])('%s', (_, linked, androidSources, webSources, failures) => {
+    expect(checkLinkedModules({ linked, androidSources, webSources, modules }).failures).toEqual(
+      failures,
+    );
   });
 });

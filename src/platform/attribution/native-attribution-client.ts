@@ -2,7 +2,7 @@ import { Airbridge } from 'airbridge-react-native-sdk';
 
 import type { AttributionClient } from './attribution-client';
 
-/** The attribution SDK on Android; the SDK itself is started by the native app with its token. */
+/** The attribution SDK on Android, started by its config plugin before any JavaScript runs. */
 export class NativeAttributionClient implements AttributionClient {
   onDeeplink(listener: (link: string) => void): void {
     Airbridge.setOnDeeplinkReceived(listener);
