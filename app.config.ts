@@ -29,15 +29,15 @@ const deviceBuildInputs = {
 };
 
 /** The attribution service's link domain of the environment's configuration asset, if it names one. */
-function attributionDomains(): string[] {
-  const file = `./assets/config/${appEnv}.yml`;
+function attributionDomains(projectRoot: string): string[] {
+  const file = `${projectRoot}/assets/config/${appEnv}.yml`;
   if (!existsSync(file)) return [];
   const domain: unknown = (parse(readFileSync(file, 'utf8')) as Record<string, unknown> | null)
     ?.airbridgeCustomDomain;
   return typeof domain === 'string' && domain !== '' ? [domain] : [];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   if (appEnv !== 'local' && clientSecret === undefined && !buildsNothing) {
     throw new Error(
       `OAUTH_CLIENT_SECRET is not set: a build for APP_ENV=${appEnv} needs the OAuth client ` +
@@ -50,10 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       `A device build needs ${missing.map(([name]) => name).join(', ')} (see the README).`,
     );
   }
-  return appConfig(config);
+  return appConfig(config, projectRoot);
 };
 
-const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config'], projectRoot: string): ExpoConfig => ({
   ...config,
   name: 'Merrox',
   slug: 'merrox',
@@ -96,7 +96,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       {
         appName: deviceBuildInputs.AIRBRIDGE_APP_NAME ?? 'unset',
         appToken: deviceBuildInputs.AIRBRIDGE_APP_TOKEN ?? 'unset',
-        customDomains: attributionDomains(),
+        customDomains: attributionDomains(projectRoot),
       },
     ],
     ['expo-notifications', { color: '#059FFF', defaultChannel: 'merrox_candidate_mobile' }],
