@@ -442,6 +442,53 @@ export function inboxCandidateAsUser(
   return channel && memberAsUser(channel);
 }
 
+type RowTalent = {
+  latestWorkExperience?: { title?: string };
+  salary?: { salaryExpectation?: number; currencyCode?: string };
+  careerStartDate?: string;
+  highestEducationLevel?: string;
+  birthDate?: string;
+  distanceText?: string;
+};
+
+/**
+ * A plain applicant given the role, experience, salary and education its inbox row shows, so
+ * the applicant view's profile tells the same as the row. An applicant with a profile of its own
+ * keeps it.
+ */
+function withRowFacts(
+  applicant: Record<string, unknown>,
+  talent: Record<string, unknown> | null | undefined,
+): Record<string, unknown> {
+  const own = applicant.Experiences;
+  if (!talent || (Array.isArray(own) && own.length > 0)) return applicant;
+  const t = talent as RowTalent;
+  const role = t.latestWorkExperience?.title;
+  const salary = t.salary?.salaryExpectation;
+  return {
+    ...applicant,
+    ...(t.careerStartDate && { careerStartDate: t.careerStartDate }),
+    ...(t.highestEducationLevel && { highestEducationLevel: t.highestEducationLevel }),
+    ...(t.birthDate && { birthDate: t.birthDate }),
+    ...(t.distanceText && { distanceText: t.distanceText }),
+    Experiences: role
+      ? [
+          {
+            id: 'exp-work-0',
+            type: 'WORK',
+            title: role,
+            ...(t.careerStartDate && { startDate: t.careerStartDate }),
+            isPresent: true,
+          },
+        ]
+      : [],
+    Preferences:
+      salary === undefined
+        ? []
+        : [{ CurrencyCode: t.salary?.currencyCode ?? null, salaryExpectation: salary }],
+  };
+}
+
 /** The application of a channel in the backend's employer shape, or none for no applicant. */
 export function applicationJson(
   state: FakeBackendState,
@@ -452,7 +499,8 @@ export function applicationJson(
   if (!user) return undefined;
   const seed = seedById.get(channel.id);
   const index = state.users.indexOf(user);
-  const applicant = applicantJson(user, seed, index);
+  // A seeded plain applicant stays plain; any other says what its inbox row says.
+  const applicant = withRowFacts(applicantJson(user, seed, index), seed ? null : channel.talent);
   const rich = seed?.rich ?? false;
   return {
     id: channel.id,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ACCESS_EMPLOYER, ACCESS_JOBS } from '../../../../../tools/fake-backend/applicant-accounts';
 import { setApplicationStatus } from '../../../../../tools/fake-backend/applicant-fixtures';
+import { chatStore } from '../../../../../tools/fake-backend/chat-store';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
@@ -51,6 +52,21 @@ describe('one application', () => {
     const app = await repo.getApplicationByIds('chat-convo-0001', 'chat-convo-job-1');
     expect(app.status).toBe('IN_REVIEW');
     expect(app.applicant?.ugcFullName).toBe('Dewi Lestari');
+  });
+
+  it('gives an inbox candidate without a profile the role, experience and salary of its row', async () => {
+    const id = 'emp-chat-emp-job-007-001';
+    const channel = chatStore(backend.state).channels.find((c) => c.id === id)!;
+    const talent = channel.talent as {
+      latestWorkExperience: { title: string };
+      salary: { salaryExpectation: number };
+      careerStartDate: string;
+    };
+    const app = await repo.getApplicationByIds(id, 'emp-job-007');
+    const [work] = Applicant.workExperiences(app.applicant!);
+    expect(work).toMatchObject({ title: talent.latestWorkExperience.title, isPresent: true });
+    expect(app.applicant?.careerStartDate).toEqual(new Date(talent.careerStartDate));
+    expect(app.applicant?.salary?.expectation).toBe(talent.salary.salaryExpectation);
   });
 
   it('follows a move of its channel', async () => {
