@@ -39,6 +39,13 @@ async function main(): Promise<void> {
     browserWebSocketAuth:
       readFlag(process.env.FAKE_BACKEND_BROWSER_WS_AUTH) ?? webRoot !== undefined,
   });
+  // The question wizard's first version instead of the second form: the device experiment's
+  // seeded variant, which every device then gets.
+  const wizard = process.env.FAKE_BACKEND_QUESTION_WIZARD;
+  if (wizard === 'v1') delete backend.state.flagVariants.cddAppFta1dExp;
+  else if (wizard !== undefined && wizard !== '' && wizard !== 'v2') {
+    throw new Error(`FAKE_BACKEND_QUESTION_WIZARD must be v1 or v2, not "${wizard}"`);
+  }
   console.log(
     `[fake-backend] listening on ${backend.url}${webRoot ? ` (web root ${webRoot})` : ''}, market ${market}`,
   );

@@ -4,3 +4,11 @@ export function buildWebExport(options: {
   quiet?: boolean;
   devTools?: boolean;
 }): string;
+
+export function buildWebExportWithProgress(options: {
+  origin: string;
+  outputDir?: string;
+  devTools?: boolean;
+  everyMs?: number;
+  print?: (line: string) => void;
+}): Promise<string>;

@@ -1,56 +1,71 @@
 // Builds the browser export pointed at a fake backend on the given origin.
-import { spawnSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { spawn, spawnSync } from 'node:child_process';
 
-// A build takes about 3 GB of memory: on a shared machine at most two run at once, each holding
-// one of two lock files (flock, from util-linux); a third waits for a free one.
-const BUILD_SLOTS = ['merrox-web-export-1.lock', 'merrox-web-export-2.lock'].map((name) =>
-  path.join(tmpdir(), name),
-);
-const BUSY = 75;
-
-function hasFlock() {
-  return spawnSync('flock', ['--version'], { stdio: 'ignore' }).status === 0;
-}
-
-/** Runs the command under a free build slot, waiting for one when both are taken. */
-function runInBuildSlot(command, args, options) {
-  if (!hasFlock()) return spawnSync(command, args, options);
-  for (;;) {
-    for (const slot of BUILD_SLOTS) {
-      const result = spawnSync('flock', ['-n', '-E', String(BUSY), slot, command, ...args], options);
-      if (result.status !== BUSY) return result;
-    }
-    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 1000);
-  }
+function exportCommand({ origin, outputDir, devTools }) {
+  const ws = origin.replace(/^http/, 'ws');
+  return {
+    command: 'npx',
+    // The manifest (with the build settings) is inlined at transform time, so a cached
+    // transform from another build's settings must never be reused.
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      // Metro's tree shaking: only the used exports of each package reach the bundle.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      APP_ENV: 'local',
+      API_URL: origin,
+      WS_URL: `${ws}/graphql`,
+      FRONTEND_URL: origin,
+      ...(devTools ? { DEV_TOOLS: '1' } : {}),
+    },
+  };
 }
 
 export function buildWebExport({ origin, outputDir = 'dist', quiet = false, devTools = false }) {
-  const ws = origin.replace(/^http/, 'ws');
-  const result = runInBuildSlot(
-    'npx',
-    // The manifest (with the build settings) is inlined at transform time, so a cached
-    // transform from another build's settings must never be reused.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        // Metro's tree shaking: only the used exports of each package reach the bundle.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        APP_ENV: 'local',
-        API_URL: origin,
-        WS_URL: `${ws}/graphql`,
-        FRONTEND_URL: origin,
-        ...(devTools ? { DEV_TOOLS: '1' } : {}),
-      },
-    },
-  );
+  const { command, args, env } = exportCommand({ origin, outputDir, devTools });
+  const result = spawnSync(command, args, {
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env,
+  });
   if (result.status !== 0) throw new Error('web export failed');
   return outputDir;
+}
+
+/**
+ * The same build, saying what it does while it runs: a line when it starts, one every
+ * `everyMs` with the time taken so far, and one when it is done. Resolves with the folder.
+ */
+export function buildWebExportWithProgress({
+  origin,
+  outputDir = 'dist',
+  devTools = false,
+  everyMs = 10_000,
+  print = (line) => console.log(line),
+}) {
+  const { command, args, env } = exportCommand({ origin, outputDir, devTools });
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  print(
+    `Building the browser export into ${outputDir} for ${origin} ` +
+      '(the first build takes a few minutes; later ones are quicker)…',
+  );
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
+    const timer = setInterval(() => print(`… still building (${seconds()} s)`), everyMs);
+    child.on('error', (error) => {
+      clearInterval(timer);
+      reject(error);
+    });
+    child.on('exit', (code, signal) => {
+      clearInterval(timer);
+      if (code === 0) {
+        print(`Built in ${seconds()} s.`);
+        resolve(outputDir);
+      } else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
 }
