@@ -14,10 +14,12 @@ import { HttpClientError } from '@/core/api/http-client-error';
 import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { E } from '@/core/utils/result';
+import { FixedDeviceInfoSource } from '@/platform/device-info';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
 import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/fake-google-sign-in-client';
 import { MemoryLocalNotifications } from '@/platform/local-notifications';
@@ -96,6 +98,8 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(ApiClient, api);
   secure = new MemorySecureStore();
   await secure.write('deviceId', 'device-1');
+  // Logout removes the stored id; the next sign-in finds the same one again.
+  DeviceInfoUtil.source = new FixedDeviceInfoSource({ androidId: 'device-1' });
   serviceLocator.registerSingleton(SecureStorageUtil, new SecureStorageUtil({ store: secure }));
   preferences = await SharedPreferences.load(new MemoryKeyValueStore());
   serviceLocator.registerSingleton(
@@ -242,7 +246,7 @@ describe('logout', () => {
     notifications.badge = 3;
   }
 
-  it('clears everything of the user and keeps the previous sign-in and the device id', async () => {
+  it('clears everything of the user, its stored e-mail, account id and device id too', async () => {
     await auth.login(emailLogin(SEEDED_CANDIDATE.email));
     await new Promise((r) => setTimeout(r, 10));
     await seedUserState();
@@ -261,9 +265,10 @@ describe('logout', () => {
     expect(await secure.read('accessToken')).toBeNull();
     expect(await secure.read('refreshToken')).toBeNull();
     expect(await secure.read('prevSignInMethod')).toBe('email');
-    expect(await secure.read('prevSignedInEmail')).toBe(SEEDED_CANDIDATE.email);
-    expect(await secure.read('userAccountId')).toBe(SEEDED_CANDIDATE.id);
-    expect(await secure.read('deviceId')).toBe('device-1');
+    // What the app kept of the user who left goes with the tokens.
+    expect(await secure.read('prevSignedInEmail')).toBeNull();
+    expect(await secure.read('userAccountId')).toBeNull();
+    expect(await secure.read('deviceId')).toBeNull();
     expect(notifications.scheduled.size).toBe(0);
     expect(notifications.badge).toBe(0);
     expect(UserRepo.to.user).toBeUndefined();

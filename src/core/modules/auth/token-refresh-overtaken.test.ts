@@ -8,8 +8,10 @@ import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { FixedDeviceInfoSource } from '@/platform/device-info';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
 import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/fake-google-sign-in-client';
 import { MemoryLocalNotifications } from '@/platform/local-notifications';
@@ -43,6 +45,8 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(ApiClient, api);
   secure = new MemorySecureStore();
   await secure.write('deviceId', 'device-1');
+  // Logout removes the stored id; the next sign-in finds the same one again.
+  DeviceInfoUtil.source = new FixedDeviceInfoSource({ androidId: 'device-1' });
   serviceLocator.registerSingleton(SecureStorageUtil, new SecureStorageUtil({ store: secure }));
   const preferences = await SharedPreferences.load(new MemoryKeyValueStore());
   auth = new AuthService({ localNotifications: new MemoryLocalNotifications(true), preferences });

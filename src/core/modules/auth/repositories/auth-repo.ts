@@ -99,7 +99,9 @@ export class AuthRepo {
    * are already gone. `serverSignOutSettled` tells when it is over.
    */
   async logout(): Promise<void> {
-    const serverSignOut = this.revokeSession().catch((error: unknown) =>
+    // Read before the stored facts of the user go: the sign-out names this device's session.
+    const deviceId = this.getDeviceId();
+    const serverSignOut = this.revokeSession(deviceId).catch((error: unknown) =>
       log.w(`[AuthRepo.logout] server sign-out failed: ${String(error)}`),
     );
     const previous = this.pendingServerSignOut;
@@ -112,6 +114,13 @@ export class AuthRepo {
       ['facebook', () => this.facebookSignIn.logOut()],
       ['google', () => this.googleSignIn.signOut()],
       ['tokens', () => AuthUtil.resetTokens()],
+      [
+        'signed-in user',
+        async () => {
+          await deviceId.catch(() => undefined);
+          await AuthUtil.clearSignedInUser();
+        },
+      ],
       ['preferences', () => this.removeUserPreferences()],
     ]);
   }
@@ -125,8 +134,8 @@ export class AuthRepo {
     return this.pendingServerSignOut ?? Promise.resolve();
   }
 
-  private async revokeSession(): Promise<void> {
-    const result = await this.dataSource.revokeSession(await this.getDeviceId())();
+  private async revokeSession(deviceId: Promise<string | undefined>): Promise<void> {
+    const result = await this.dataSource.revokeSession(await deviceId)();
     if (E.isLeft(result)) throw result.left;
   }
 

@@ -1,4 +1,7 @@
-import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import {
+  SecureStorageKey,
+  SecureStorageUtil,
+} from '@/core/modules/secure-storage/secure-storage-util';
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { Tokens } from '../tokens';
@@ -32,6 +35,21 @@ export const AuthUtil = {
 
   cacheSignInInfo(email: string, method: string, userId: string): Promise<void> {
     return storage().saveSignInInfo(email, method, userId);
+  },
+
+  /**
+   * The e-mail, account id and device id kept for the signed-in user; logout removes them with
+   * the tokens, so the next person on the device finds none of them.
+   */
+  async clearSignedInUser(): Promise<void> {
+    const store = storage().store;
+    await Promise.all(
+      [
+        SecureStorageKey.prevSignedInEmail,
+        SecureStorageKey.userAccountId,
+        SecureStorageKey.deviceId,
+      ].map((key) => store.delete(key)),
+    );
   },
 
   clearPrevLogin(): Promise<void> {
