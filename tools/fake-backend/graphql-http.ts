@@ -8,6 +8,7 @@ import {
   parse,
 } from 'graphql';
 
+import { localizeCatalogue } from './catalogue-l10n';
 import type { FakeBackendState } from './fixtures/seed';
 import { isRecord } from './http-util';
 import type { HandlerRegistry } from './registry';
@@ -126,7 +127,7 @@ export async function answerGraphqlRequest(request: GraphqlRequest): Promise<Gra
       state: request.state,
       document: parsed.document,
     });
-    return { status, body, headers, operationName };
+    return { status, body: localizeCatalogue(body, request.headers), headers, operationName };
   } catch (error) {
     // A throwing handler is a fault in this test equipment: say so loudly.
     console.error(`[fake-backend] GraphQL handler "${operationName}" threw`, error);

@@ -1,0 +1,36 @@
+import { catalogueLanguage, localizeCatalogue } from './catalogue-l10n';
+
+const body = {
+  data: {
+    job: {
+      __typename: 'Job',
+      title: 'Free meals',
+      benefits: [
+        {
+          __typename: 'JobBenefit',
+          title: 'Medical insurance',
+          description: 'For you and your family',
+        },
+        { __typename: 'JobBenefit', title: 'A benefit of its own', description: null },
+      ],
+    },
+  },
+};
+
+describe('catalogue names in the language of the request', () => {
+  it.each([
+    ['id-ID,id;q=0.9', 'Asuransi kesehatan', 'Untukmu dan keluargamu'],
+    ['vi', 'Bảo hiểm y tế', 'Cho bạn và gia đình'],
+    ['en', 'Medical insurance', 'For you and your family'],
+  ])('%s', (language, title, description) => {
+    const answer = localizeCatalogue(body, { 'accept-language': language });
+    expect(answer.data.job.benefits[0]).toMatchObject({ title, description });
+    // Other records and unknown names stay as they are.
+    expect(answer.data.job.title).toBe('Free meals');
+    expect(answer.data.job.benefits[1]!.title).toBe('A benefit of its own');
+  });
+
+  it('reads no language from a missing header', () => {
+    expect(catalogueLanguage({})).toBeUndefined();
+  });
+});
