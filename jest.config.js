@@ -47,4 +47,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   maxWorkers: '50%',
+  // A test's own limit: rendering a page tree or starting a local server can take seconds on a
+  // busy machine. Time-outs under test run on fake timers, never against this.
+  testTimeout: 30_000,
 };

@@ -52,3 +52,8 @@ for (const [name, standIn] of [
 ] as const) {
   jest.doMock(name, () => jest.requireActual(standIn));
 }
+
+// Limits a busy machine keeps: a wait for an element or a state ends as soon as it is there, so
+// only a failing test waits this long. Only the library's settings module is loaded here (the
+// same instance its queries read), not the library itself, so plain logic tests stay light.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });

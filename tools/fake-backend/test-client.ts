@@ -17,6 +17,9 @@ export function rawRequest(
       {
         method,
         headers: payload ? { 'content-type': 'application/json', ...headers } : headers,
+        // A connection of its own: a kept-alive one may be closed by the server's idle limit just
+        // as a slow machine reuses it, which fails the request with ECONNRESET.
+        agent: false,
       },
       (res) => {
         let text = '';

@@ -60,6 +60,29 @@ afterAll(async () => {
 const client = () =>
   new HttpClient({ baseUrl: base, connectTimeout: LIMIT_MS, receiveTimeout: LIMIT_MS });
 
+// Only timers and the clock are faked; requests go over real sockets, so a busy machine's delays
+// never count against a limit.
+const fakeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+
+/**
+ * Moves the fake clock in small steps until `work` settles (or `limitMs` passed), letting the
+ * sockets' real work run after each step.
+ */
+async function runClock(work: Promise<unknown>, limitMs = 10 * LIMIT_MS): Promise<void> {
+  let settled = false;
+  work.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  for (let elapsed = 0; elapsed < limitMs && !settled; elapsed += LIMIT_MS / 50) {
+    await jest.advanceTimersByTimeAsync(LIMIT_MS / 50);
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 async function failure(request: Promise<unknown>): Promise<{ error: unknown; ms: number }> {
   const started = Date.now();
   try {
@@ -76,7 +99,10 @@ describe('time-outs of a request that gets no answer in time', () => {
     ['headers later than the limit', '/slow-headers'],
     ['a body that stops halfway', '/stalled-body'],
   ])('%s fails after one limit, not the connect and receive limits added', async (_, path) => {
-    const { error, ms } = await failure(client().get(path));
+    fakeClock();
+    const outcome = failure(client().get(path));
+    await runClock(outcome);
+    const { error, ms } = await outcome;
     expect(error).toBeInstanceOf(HttpClientError);
     expect((error as HttpClientError).type).toBe(HttpClientErrorType.receiveTimeout);
     expect(ms).toBeGreaterThanOrEqual(0.9 * LIMIT_MS);
@@ -84,26 +110,29 @@ describe('time-outs of a request that gets no answer in time', () => {
   });
 
   it('lets a body that keeps arriving take longer than the limit in all', async () => {
+    fakeClock();
     const started = Date.now();
-    const response = await client().get<string>('/trickle');
+    const request = client().get<string>('/trickle');
+    await runClock(request);
+    const response = await request;
     expect(Date.now() - started).toBeGreaterThan(2 * LIMIT_MS);
     expect(response.data).toMatch(/part 11;done$/);
   });
 
   it('still reports a cancellation by the caller as a cancellation', async () => {
+    fakeClock();
     const controller = new AbortController();
     const request = client().get('/silent', { signal: controller.signal });
     setTimeout(() => controller.abort(), 20);
-    const { error, ms } = await failure(request);
+    const outcome = failure(request);
+    await runClock(outcome);
+    const { error, ms } = await outcome;
     expect((error as HttpClientError).type).toBe(HttpClientErrorType.cancel);
     expect(ms).toBeLessThan(LIMIT_MS);
   });
 
   it("fails an unanswered request on the app's clients at 15 s", async () => {
-    // Only timers are faked; the request itself goes over a real socket.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-    });
+    fakeClock();
     const api = createTestApiClient(base);
     let outcome: unknown = 'pending';
     const request = api.mainClient.get('/silent').catch((error: unknown) => (outcome = error));

@@ -9,6 +9,7 @@ import { VeliaBottomSheetHeader } from './velia-bottom-sheet-header';
 
 beforeEach(() => VeliaThrottle.reset());
 afterEach(() => act(() => VeliaOverlayStore.reset()));
+afterEach(() => jest.useRealTimers());
 
 const open = () =>
   VeliaBottomSheetConfirmation.show({
@@ -57,12 +58,15 @@ describe('VeliaBottomSheetHeader', () => {
 
 describe('VeliaErrorStateAction', () => {
   it('a callback that never finishes shows the spinner for 2 s, then is tappable again', async () => {
+    jest.useFakeTimers();
     const onPressed = jest.fn(() => new Promise<void>(() => undefined));
     render(<VeliaErrorStateAction label="Retry" onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('velia-error-state-action'));
     expect(await screen.findByTestId('velia-error-state-action-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('velia-error-state-action'));
     expect(onPressed).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1_900));
+    expect(screen.getByTestId('velia-error-state-action-loading')).toBeTruthy();
     await waitFor(
       () => expect(screen.queryByTestId('velia-error-state-action-loading')).toBeNull(),
       {
