@@ -6,7 +6,7 @@ import {
   type FakeBackendOptions,
 } from '../../tools/fake-backend/server';
 
-import { launchBrowser, openPage, recordErrors } from './browser';
+import { launchBrowser, openPage, readyAfterNavigation, recordErrors } from './browser';
 
 export type AppUnderTest = {
   backend: FakeBackend;
@@ -65,7 +65,10 @@ export async function startApp(
       const context = await browser.newContext();
       await answerPublicProbe(context);
       await answerPublicStorage(context, backend.url);
-      context.on('page', (opened) => recordErrors(opened, errors));
+      context.on('page', (opened) => {
+        recordErrors(opened, errors);
+        readyAfterNavigation(opened);
+      });
       return context;
     },
     async close() {

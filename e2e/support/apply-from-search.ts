@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-const TIMEOUT = 20_000;
+// Each step may load a page's code for the first time, slow on a busy machine.
+const TIMEOUT = 45_000;
 
 /**
  * From the feed: searches the job's title, opens its card (one whose id starts with

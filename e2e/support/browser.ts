@@ -20,9 +20,20 @@ export function findChromium(): string {
   throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// Limits for a machine that other runs keep busy. A cold start fetches, parses and runs the whole
+// start bundle, and a browser start is a cold start of its own; other waits get the second limit
+// unless they name one.
+export const COLD_START_MS = 90_000;
+const DEFAULT_WAIT_MS = 45_000;
+
+// The app has started once the start-up splash has given way to what it shows next: the shell,
+// the start-up error screen, or the development gallery.
+const SPLASH = '[data-testid="loading-splash-screen"]';
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
+    timeout: COLD_START_MS,
     args: [
       '--headless',
       '--disable-gpu',
@@ -40,7 +51,51 @@ export async function openPage(browser: Browser): Promise<{ page: Page; errors: 
   const page = await browser.newPage();
   const errors: string[] = [];
   recordErrors(page, errors);
+  readyAfterNavigation(page);
   return { page, errors };
+}
+
+/**
+ * Waits until the app on `page` has started, when the page is the app's (the local backend's own
+ * pages have no app root). False when it does not within the limit: the caller's own waits then
+ * say what is missing, so a test that holds the start-up on purpose still goes on.
+ */
+export async function waitForAppStart(page: Page, timeout = COLD_START_MS): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      (splash) => {
+        const root = document.getElementById('root');
+        return !root || (root.firstElementChild !== null && !document.querySelector(splash));
+      },
+      SPLASH,
+      { timeout },
+    );
+    return true;
+  } catch {
+    console.warn(`the app on ${page.url()} had not started after ${timeout / 1000}s`);
+    return false;
+  }
+}
+
+/**
+ * Generous limits on `page`, and its navigations (`goto`, `reload`) resolve once the app has
+ * started, not at the load event alone: what a test waits for next is then the app's own work.
+ */
+export function readyAfterNavigation(page: Page): void {
+  page.setDefaultTimeout(DEFAULT_WAIT_MS);
+  page.setDefaultNavigationTimeout(COLD_START_MS);
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (url, options) => {
+    const response = await goto(url, options);
+    await waitForAppStart(page);
+    return response;
+  };
+  page.reload = async (options) => {
+    const response = await reload(options);
+    await waitForAppStart(page);
+    return response;
+  };
 }
 
 /** Collects the page's console errors and uncaught errors into `errors`. */

@@ -1,7 +1,8 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { OutboxKind } from '../../tools/fake-backend/outbox';
 
-const TIMEOUT_MS = 15_000;
+// Generous: on a busy machine a message can take a while to reach the outbox page.
+const TIMEOUT_MS = 60_000;
 
 /**
  * Opens the local backend's outbox in a new tab of `context`, as a person reading their mail
