@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
@@ -35,6 +35,15 @@ export type VeliaInputDecoration = Readonly<{
 
 const borderRadius = 4;
 
+/**
+ * The frame's border in the focused state's colour is the field's one focus style. A browser draws
+ * its own ring inside the frame while the ring's style is "auto", whatever its width: only the
+ * style "none" stops it. React Native's style types do not list that value, so only the browser
+ * build is given it.
+ */
+const noBrowserFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 /** The look of the inner field: one outline border for every state, in the state's colour. */
 export function getInputDecoration(
   textTheme: VeliaTextTheme,
@@ -62,8 +71,7 @@ export function getInputDecoration(
       paddingLeft: hasPrefix ? 0 : 16,
       paddingRight: hasSuffix ? 0 : 16,
       textAlignVertical: 'center',
-      // The field draws its own focused border; a browser's focus ring would double it.
-      outlineWidth: 0,
+      ...noBrowserFocusRing,
     },
     hintColor: argb(VeliaPalette.secondaryText),
     hintStyle: { ...textTheme.bodyLarge, color: argb(VeliaPalette.secondaryText) },
