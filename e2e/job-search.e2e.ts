@@ -83,6 +83,23 @@ test('a new user searches from the Jobs tab, sees suggestions and results, and p
   assert.deepEqual(app.errors, []);
 });
 
+test('in Indonesia a typed term lists the matching companies and titles, and the search control searches', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'ID' });
+  await visible(page, 'fyp-search-button');
+  await page.getByTestId('fyp-search-button').click();
+  const field = page.getByTestId('job-search-form-page-job-input-input');
+  await field.fill('engineer');
+  // The field's frame is its one focus style: no browser ring drawn inside it.
+  assert.equal(await field.evaluate((el) => el === document.activeElement && getComputedStyle(el).outlineStyle), 'none');
+  await visible(page, 'job-search-title-suggestion');
+  const suggestions = await page.getByTestId('job-search-title-suggestion').allTextContents();
+  assert.ok(suggestions.length > 0 && suggestions.every((s) => /engineer/i.test(s)), suggestions.join(', '));
+  // A visible control searches, not only the keyboard's Enter.
+  await page.getByTestId('job-search-form-submit').click();
+  await visible(page, 'job-list-job-list-view');
+  assert.ok((await cards(page).count()) > 0);
+});
+
 test('a job-type sheet filters on Show results and moves its chip first; a sheet swiped away changes nothing', async () => {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
   await searchBarista(page);

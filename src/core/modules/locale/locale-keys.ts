@@ -1612,6 +1612,7 @@ export const LocaleKeys = {
     'interactive-salary-mismatch',
     'Salary Mismatch',
   ),
+  interactiveSearch: k('interactiveSearch', 'interactive-search', 'SEARCH'),
   interactiveSearchForDistrict: k(
     'interactiveSearchForDistrict',
     'interactive-search-for-district',

@@ -16,6 +16,7 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { Assets } from '@/velia/assets/assets';
 import { DeleteModalBottomSheetContent } from '@/velia/molecules/bottom-sheet-content/delete-modal-bottom-sheet-content';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
 import { SubstringHighlight } from '@/velia/molecules/highlight/substring-highlight';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -315,6 +316,12 @@ export function JobSearchFormPage({ args }: Readonly<{ args: JobSearchFormPageAr
             onFieldSubmitted={() => void controller.onSearchTermEditingComplete()}
           />
         </View>
+        {/* The keyboard's search key is not the only way to search: not every keyboard has one. */}
+        <VeliaButton.textSmall
+          testID="job-search-form-submit"
+          label={tr(LocaleKeys.interactiveSearch)}
+          onPressed={() => void controller.onSearchTermEditingComplete()}
+        />
       </View>
       <JobSearchSuggestionSection
         keyword={builtWith}
