@@ -11,10 +11,12 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
 import { LocationSelectionButton } from '@/core/modules/location/widgets/location-selection-button';
 import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/select-city-province-bottom-sheet';
 import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
+import { runOrThrow } from '@/core/utils/result';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -22,11 +24,13 @@ import { useLatest } from '@/velia/utils/use-latest';
 
 import { CompanyCreationIcons } from './creation/company-creation-icons';
 import {
+  type ChildlessPlaces,
   decodeLocationValue,
   initialLocation,
   isLocationComplete,
   LocationSelector,
   locationSelectors,
+  openPlace,
   parentOf,
   selectedPlace,
   withPicked,
@@ -67,6 +71,26 @@ function useMyLocation(onFound: (place: HierarchicalLocations) => void): () => v
   return () => void lookup.exports.search();
 }
 
+/**
+ * The places found to have nothing below them, asked about for the place whose children the next
+ * selector would list: a city without districts ends the choice there. An unanswered question
+ * leaves the next selector, whose sheet then shows the failure.
+ */
+function useChildlessPlaces(value: HierarchicalLocations): ChildlessPlaces {
+  const [childless, setChildless] = useState<ChildlessPlaces>(() => new Set());
+  const openId = openPlace(value)?.id;
+  useEffect(() => {
+    if (openId === undefined || childless.has(openId)) return;
+    Promise.resolve()
+      .then(() => runOrThrow(HierarchicalLocationRepo.to.queryLocations(openId)))
+      .then(({ children }) => {
+        if (children.length === 0) setChildless((known) => new Set(known).add(openId));
+      })
+      .catch(() => undefined);
+  }, [openId, childless]);
+  return childless;
+}
+
 export function CompanyLocationInputPage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const router = useAppRouter();
@@ -75,7 +99,8 @@ export function CompanyLocationInputPage({ params }: Partial<PlaceholderPageProp
     initialLocation(decodeLocationValue(params?.value), market),
   );
   const searchMine = useMyLocation(setValue);
-  const done = isLocationComplete(value);
+  const childless = useChildlessPlaces(value);
+  const done = isLocationComplete(value, childless);
 
   const pick = async (selector: LocationSelector) => {
     const { label, hint } = selectorTexts[selector];
@@ -119,7 +144,7 @@ export function CompanyLocationInputPage({ params }: Partial<PlaceholderPageProp
       }
     >
       <View style={styles.fields}>
-        {locationSelectors(value).map((selector) => {
+        {locationSelectors(value, childless).map((selector) => {
           const { label, hint } = selectorTexts[selector];
           return (
             <LocationSelectionButton

@@ -8,6 +8,7 @@ import {
   LocationSelector as S,
   locationSelectors,
   type LocationSelector,
+  openPlace,
   withPicked,
 } from './location-step';
 
@@ -105,6 +106,58 @@ describe('location step', () => {
     });
     expect(isLocationComplete(city)).toBe(false);
     expect(locationSelectors(city)).toEqual([S.country, S.province, S.city, S.district]);
+  });
+
+  it.each([
+    [
+      'a city without districts (full form)',
+      'ID',
+      [
+        [S.province, place('aceh', 'ID', 2)],
+        [S.city, place('banda-aceh', 'ID', 3)],
+      ],
+      'banda-aceh',
+      [S.country, S.province, S.city],
+    ],
+    [
+      'a province without cities (full form)',
+      'ID',
+      [[S.province, place('island', 'ID', 2)]],
+      'island',
+      [S.country, S.province],
+    ],
+    [
+      'a city/province without districts (Vietnam)',
+      'VN',
+      [[S.cityProvince, place('con-dao', 'VN', 2)]],
+      'con-dao',
+      [S.country, S.cityProvince],
+    ],
+  ] as const)('ends the choice at %s', (_case, code, picks, leaf, selectors) => {
+    const value = pickAll(code, picks);
+    expect(openPlace(value)?.id).toBe(leaf);
+    // Until it is known to have no children, the next level is still asked for.
+    expect(isLocationComplete(value)).toBe(false);
+    const childless = new Set([leaf]);
+    expect(isLocationComplete(value, childless)).toBe(true);
+    expect(locationSelectors(value, childless)).toEqual(selectors);
+  });
+
+  it('asks about nothing once the lowest level is set, and a childless place above it changes nothing', () => {
+    const full = pickAll('ID', [
+      [S.province, place('jabar', 'ID', 2)],
+      [S.city, place('bandung', 'ID', 3)],
+      [S.district, place('coblong', 'ID', 4)],
+    ]);
+    expect(openPlace(full)).toBeUndefined();
+    expect(isLocationComplete(full, new Set(['other']))).toBe(true);
+    // A city known to have children keeps its district selector.
+    const city = pickAll('ID', [
+      [S.province, place('jabar', 'ID', 2)],
+      [S.city, place('bandung', 'ID', 3)],
+    ]);
+    expect(isLocationComplete(city, new Set(['jabar']))).toBe(false);
+    expect(locationSelectors(city, new Set(['elsewhere']))).toContain(S.district);
   });
 
   it.each([

@@ -26,21 +26,44 @@ export function isCutDownForm(value: HierarchicalLocations): boolean {
   return cityProvinceInPostJob(countryCodeOf(value));
 }
 
-/** The selectors shown for the value, top to bottom. */
-export function locationSelectors(value: HierarchicalLocations): LocationSelector[] {
+/** Ids of places known to have no places below them. */
+export type ChildlessPlaces = ReadonlySet<string>;
+
+const none: ChildlessPlaces = new Set();
+
+/** Whether a set level has places below it to choose from; unknown counts as yes. */
+const hasChildren = (place: HierarchicalLocation | undefined, childless: ChildlessPlaces) =>
+  place !== undefined && !childless.has(place.id);
+
+/** The selectors shown for the value, top to bottom; none below a place without children. */
+export function locationSelectors(
+  value: HierarchicalLocations,
+  childless: ChildlessPlaces = none,
+): LocationSelector[] {
   const shown: LocationSelector[] = [LocationSelector.country];
   const { country, province, city } = value;
   if (isCutDownForm(value)) {
     if (country) shown.push(LocationSelector.cityProvince);
-    if (province) shown.push(LocationSelector.cityProvinceDistrict);
+    if (hasChildren(province, childless)) shown.push(LocationSelector.cityProvinceDistrict);
     return shown;
   }
   if (country && CountryIsoCode.fromCode(country.countryCode) !== CountryIsoCode.sg) {
     shown.push(LocationSelector.province);
   }
-  if (province) shown.push(LocationSelector.city);
-  if (city) shown.push(LocationSelector.district);
+  if (hasChildren(province, childless)) shown.push(LocationSelector.city);
+  if (hasChildren(city, childless)) shown.push(LocationSelector.district);
   return shown;
+}
+
+/**
+ * The place whose children the next unset selector would list: the one to ask about, since a
+ * place without children ends the choice there. None once the lowest required level is set.
+ */
+export function openPlace(value: HierarchicalLocations): HierarchicalLocation | undefined {
+  const { province, city, district } = value;
+  if (isCutDownForm(value)) return city ? undefined : province;
+  if (district) return undefined;
+  return city ?? province;
 }
 
 /** The place a selector shows: the level it picks. */
@@ -104,9 +127,18 @@ export function withPicked(
   }
 }
 
-/** Whether the lowest required level is set: the city level in Vietnam, else the district. */
-export function isLocationComplete(value: HierarchicalLocations): boolean {
-  return isCutDownForm(value) ? value.city !== undefined : value.district !== undefined;
+/**
+ * Whether the lowest required level is set: the city level in Vietnam, else the district; or the
+ * choice ended earlier at a place without children (a city without districts).
+ */
+export function isLocationComplete(
+  value: HierarchicalLocations,
+  childless: ChildlessPlaces = none,
+): boolean {
+  const lowest = isCutDownForm(value) ? value.city : value.district;
+  if (lowest !== undefined) return true;
+  const open = openPlace(value);
+  return open !== undefined && childless.has(open.id);
 }
 
 /** The step's "value": the JSON text of a location; text that does not decode counts as absent. */
