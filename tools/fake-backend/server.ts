@@ -147,6 +147,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       delayMs: init.delayMs ?? 10_000,
     });
   };
+  const cutArmed = () => replyFaults.some((f) => f.mode === 'cut' && f.remaining > 0);
   /** Sends an answer as the fault in force says: after a wait, or never (the connection cut). */
   const deliver = async (
     res: ServerResponse,
@@ -194,6 +195,10 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     applyCors(req, res);
+    // A browser sends a request again by itself when a kept-alive connection closes before any
+    // answer, which would perform a cut request twice: while a cut is armed, no connection is
+    // kept for another request.
+    if (cutArmed()) res.setHeader('connection', 'close');
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://fake-backend.invalid');
     // Preflights always pass, so a browser sees the real status of the request that follows.
