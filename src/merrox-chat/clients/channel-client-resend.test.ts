@@ -126,6 +126,31 @@ describe('resending a message whose send failed', () => {
     expect(channel.state!.retryQueue.messages).toEqual([]);
   });
 
+  it('shows a file whose send answer was cut as sent once the conversation is read again', async () => {
+    const channel = await openConversation();
+    backend.addReplyFault({ match: SEND, mode: 'cut' });
+    const file = {
+      name: 'portfolio.pdf',
+      key: 'k-portfolio.pdf',
+      label: `chat-attachments/${CONVERSATION_CHANNEL_ID}`,
+      type: 'application/pdf',
+      size: 2_048,
+    };
+    await channel
+      .sendMessage({ contentType: ContentType.file, content: { runtimeType: 'file', file } })
+      .catch(() => undefined);
+    const files = () =>
+      channel.state!.messages.filter(
+        (m) => m.content.runtimeType === 'file' && m.content.file.key === file.key,
+      );
+    expect(files().map((m) => m.sendingStatus)).toEqual([SendingStatus.error]);
+
+    await channel.queryChannel({ channelID: CONVERSATION_CHANNEL_ID, limit: 30 });
+
+    expect(files()).toHaveLength(1);
+    expect(files()[0]!.id).toMatch(/^\d+$/);
+  });
+
   it('sends nothing while the conversation cannot be read', async () => {
     const channel = await openConversation();
     backend.addReplyFault({ match: SEND, mode: 'cut' });

@@ -12,6 +12,7 @@ import { ChatUserX } from '../message/message-metadata';
 import type { PartialMessage } from '../../core/models/message';
 import { AttachmentSelectorBottomSheet } from './attachment-selector-bottom-sheet';
 import { attachmentUploadControllerProvider } from './attachment-upload-controller';
+import { failedUploadsOf } from './failed-uploads';
 import { useStateChanges } from './use-state-changes';
 
 type Props = Readonly<{
@@ -55,6 +56,8 @@ export function ChannelAttachmentButton({
     if (!message) return;
     const partial = await instance.exports.uploadAttachment(channelId, message);
     if (partial) onSendPressed(partial);
+    // A file that did not reach storage stays in the conversation with its retry.
+    else failedUploadsOf(channel.channel).add(message, channelId, onSendPressed);
   };
   return <AttachmentIconButton onTap={loading ? undefined : () => void onTap()} />;
 }

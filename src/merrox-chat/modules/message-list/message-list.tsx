@@ -22,6 +22,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { onAttachmentTap } from '../attachment/chat-attachment-tap';
+import { failedUploadsOf } from '../attachment/failed-uploads';
 import { useBetterStream } from '../chat-v2/better-stream-builder';
 import { useMerroxChannel } from '../chat-v2/merrox-channel';
 import { AttachmentBubble } from '../message/attachment-bubble';
@@ -29,6 +30,7 @@ import { ChatBubble } from '../message/chat-bubble';
 import { ChatIcon } from '../message/chat-icons';
 import { type ChatMessage, ChatMessageType, type ChatMessageUser } from '../message/chat-message';
 import { ChatMessageUtils } from '../message/chat-message-utils';
+import { FailedUploadBubble } from '../message/failed-upload-bubble';
 import { MessageActionDialog } from '../message/message-action-dialog';
 import { opensActions } from '../message/message-actions';
 import { DateDivider, MerroxSystemMessage, MessageAvatar } from '../message/message-decorations';
@@ -92,6 +94,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
       comparator: sameList,
       keepErrors: true,
     });
+
+    // Files of the viewer's that did not upload sit below the newest message until sent.
+    const uploads = failedUploadsOf(channel);
+    const { value: failedUploads = [] } = useBetterStream(uploads.stream, uploads.uploads);
 
     const [otherUserLastReadId, setOtherUserLastReadId] = useState<bigint | undefined>(() =>
       getOtherUserLastReadId(channel.state?.members ?? [], viewer.id),
@@ -317,8 +323,9 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
           <ActivityIndicator color={argb(VeliaPalette.primaryBlue)} />
         </View>
       );
-    } else if (rows.length === 0 && props.emptyState) content = props.emptyState;
-    else {
+    } else if (rows.length === 0 && failedUploads.length === 0 && props.emptyState) {
+      content = props.emptyState;
+    } else {
       content = (
         <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
           <ConversationList
@@ -338,7 +345,18 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
                 {props.conversationHeader}
               </View>
             }
-            footer={<View>{props.conversationFooter}</View>}
+            footer={
+              <View>
+                {failedUploads.map((upload) => (
+                  <FailedUploadBubble
+                    key={upload.message.id}
+                    upload={upload}
+                    onRetry={() => void uploads.retry(upload.message.id)}
+                  />
+                ))}
+                {props.conversationFooter}
+              </View>
+            }
             onReachOldest={onReachOldest}
             onDistanceFromNewest={(d) => setShowScrollButton(d > SCROLL_BUTTON_DISTANCE)}
             onVisibleKeys={(keys) => {
