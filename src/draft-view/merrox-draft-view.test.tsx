@@ -1,21 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { renderApp } from '@/core/test-support/render-app';
 
 import { MerroxDraftView } from './merrox-draft-view';
+import { draftBlock as block } from './test-support/draft-block';
 import { HexColor } from './view/hex-color';
 import { doubleTapTransform } from './view/image-component';
 
-const block = (text: string, extra: Record<string, unknown> = {}) => ({
-  key: 'k',
-  text,
-  type: 'unstyled',
-  depth: 0,
-  inlineStyleRanges: [],
-  entityRanges: [],
-  data: {},
-  ...extra,
-});
 // A range naming a key the entity map lacks: the Markdown conversion refuses the document.
 const missingKey = { entityRanges: [{ offset: 0, length: 1, key: 'gone' }] };
 
@@ -78,6 +71,29 @@ describe('MerroxDraftView', () => {
     expect(await screen.findByTestId('draft-view')).toBeTruthy();
     expect(screen.getByText(`${' '.repeat(12)}▪ two\n`)).toBeTruthy();
     expect(screen.getByText(`${' '.repeat(6)}3. d\n`)).toBeTruthy();
+  });
+
+  it('numbers lists from 1 again when the same document is shown anew', async () => {
+    const document = {
+      blocks: [block('x', missingKey), block('a', { type: 'ordered-list-item' })],
+      entityMap: {},
+    };
+    function ShownAnew() {
+      const [mount, setMount] = useState(0);
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="again"
+            onPress={() => setMount(mount + 1)}
+          />
+          <MerroxDraftView key={mount} document={document} />
+        </>
+      );
+    }
+    renderApp(<ShownAnew />);
+    fireEvent.press(screen.getByLabelText('again'));
+    expect(await screen.findByText('1. a\n')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useMemo } from 'react';
+import { Component, type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Renderer, useMarkdown } from 'react-native-marked';
 
@@ -6,7 +6,6 @@ import { UrlUtils } from '@/core/utils/url-utils';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import type { BasePlugin } from './block/base-block';
 import { convertDraftJsToMarkDown } from './converter/convert-draft-js-to-mark-down';
 import type { DraftDocument } from './draft-document';
 import { isAllowedImageSource, isAllowedLinkTarget } from './draft-links';
@@ -135,14 +134,16 @@ export function MerroxDraftView({
   );
 }
 
-// A plugin list (with a fresh list tree) per document: the block renderer numbers lists in it.
-const pluginLists = new WeakMap<DraftDocument, BasePlugin[]>();
-
+/**
+ * A plugin list of its own (with a fresh list tree) for each mount and each new document: the
+ * list plugin numbers items as it converts, so a list it has converted once would count on.
+ */
 function FallbackView({ document }: Readonly<{ document: DraftDocument }>) {
-  let plugins = pluginLists.get(document);
-  if (!plugins) {
+  const [held, setHeld] = useState(() => ({ document, plugins: merroxDraftPlugins() }));
+  let plugins = held.plugins;
+  if (held.document !== document) {
     plugins = merroxDraftPlugins();
-    pluginLists.set(document, plugins);
+    setHeld({ document, plugins });
   }
   return <DraftView document={document} plugins={plugins} />;
 }

@@ -139,28 +139,19 @@ export class BaseBlock implements BaseBlockFields {
     const { start: s, end: e, depth, data, plugins, entity, style } = args;
     const a = this.start;
     const b = this.end;
-    const plain = (from: number, to: number) =>
+    const piece = (from: number, to: number, withAdditions: boolean) =>
       new BaseBlock({
         ...fieldsOf(this),
         start: from,
         end: to,
         depth,
-        inlineStyles: this.addStyle(),
-        entityTypes: this.addEntityType(),
-        data: this.addData(),
+        inlineStyles: this.addStyle(withAdditions ? style : undefined),
+        entityTypes: this.addEntityType(withAdditions ? entity : undefined),
+        data: this.addData(withAdditions ? data : undefined),
         children: undefined,
       });
-    const added = (from: number, to: number) =>
-      new BaseBlock({
-        ...fieldsOf(this),
-        start: from,
-        end: to,
-        depth,
-        inlineStyles: this.addStyle(style),
-        entityTypes: this.addEntityType(entity),
-        data: this.addData(data),
-        children: undefined,
-      });
+    const plain = (from: number, to: number) => piece(from, to, false);
+    const added = (from: number, to: number) => piece(from, to, true);
     let pieces: BaseBlock[];
     if (a >= s && e >= b) pieces = [added(a, b)];
     else if (a < s && e >= b) pieces = [plain(a, s), added(s, b)];

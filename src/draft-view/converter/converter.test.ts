@@ -7,19 +7,10 @@ import {
   TextBlock,
 } from '../block/base-block';
 import { merroxDraftPlugins } from '../plugin/plugins';
+import { draftBlock as block } from '../test-support/draft-block';
 import { Converter } from './converter';
 
 type Extra = Record<string, unknown>;
-const block = (text: string, extra: Extra = {}) => ({
-  key: 'k',
-  text,
-  type: 'unstyled',
-  depth: 0,
-  inlineStyleRanges: [],
-  entityRanges: [],
-  data: {},
-  ...extra,
-});
 const convert = (blocks: unknown[], entityMap: Extra = {}) =>
   new Converter(merroxDraftPlugins(), { blocks, entityMap }).convert();
 const shape = (pieces: BaseBlock[]) =>

@@ -37,17 +37,23 @@ export function JobDetailsV2JobDescriptionSection({
     <View style={s.section} testID="job-details-v2-job-description-section">
       <Text style={theme.titleMedium}>{tr(LocaleKeys.jobDetailTabBarJobDescription)}</Text>
       <View style={s.gap8} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr(LocaleKeys.contentBoxViewMoreButtonButtonLabel)}
-        disabled={expanded}
-        onPress={() => setExpanded(true)}
-        style={expanded ? undefined : styles.collapsed}
-      >
+      {expanded ? (
+        // Once open the text is no button: its links and pictures take their own taps.
         <View onLayout={onLayout}>
           <MerroxDraftView document={document} />
         </View>
-      </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(LocaleKeys.contentBoxViewMoreButtonButtonLabel)}
+          onPress={() => setExpanded(true)}
+          style={styles.collapsed}
+        >
+          <View onLayout={onLayout}>
+            <MerroxDraftView document={document} />
+          </View>
+        </Pressable>
+      )}
       {!expanded && (
         <View style={styles.more}>
           <VeliaButton.text
