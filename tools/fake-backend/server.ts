@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { localizeCatalogue } from './catalogue-l10n';
 import { createSeedState, type FakeBackendState } from './fixtures/seed';
 import { answerGraphqlRequest } from './graphql-http';
 import { registerAllHandlers } from './handlers';
@@ -291,7 +292,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           res.end();
           return;
         }
-        return sendJson(res, answer.status, answer.body, answer.headers);
+        const body = localizeCatalogue(answer.body, req.headers);
+        return sendJson(res, answer.status, body, answer.headers);
       });
     }
 
