@@ -8,14 +8,11 @@ import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { ApiClient } from '@/core/api/api-client';
 import { createTestApiClient } from '@/core/api/test-support';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { ScriptedChatSocket } from '@/platform/chat-socket';
 
-import { ChatApiService } from '../core/api/services/chat-api-service';
 import { ContentType, SendingStatus } from '../core/models/chat-enums';
 import type { Message, PartialMessage } from '../core/models/message';
 import type { ChannelClient } from './channel-client';
-import { MerroxChatClient } from './merrox-chat-client';
-import { chatUser } from './merrox-chat-client.test-support';
+import { restChatClient } from './merrox-chat-client.test-support';
 
 let backend: FakeBackend;
 
@@ -35,16 +32,7 @@ async function openConversation(): Promise<ChannelClient> {
   const api = createTestApiClient(backend.url);
   api.setAuthHeader(SEEDED_CANDIDATE.id);
   serviceLocator.registerSingleton(ApiClient, api);
-  const client = new MerroxChatClient({
-    api: new ChatApiService(),
-    wsUrl: 'ws://chat.test/ws',
-    countryCode: 'SG',
-    appVersion: '3.2.1',
-    deviceId: 'device-1',
-    languageCode: 'en',
-    createChannel: new ScriptedChatSocket().factory,
-  });
-  client.updateUser(chatUser(SEEDED_CANDIDATE.id, 'CANDIDATE'));
+  const client = restChatClient(SEEDED_CANDIDATE.id, 'CANDIDATE');
   const channel = client.channel(CONVERSATION_CHANNEL_ID);
   await channel.queryChannel({ channelID: CONVERSATION_CHANNEL_ID, limit: 30 });
   return channel;

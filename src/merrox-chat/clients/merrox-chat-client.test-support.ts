@@ -1,7 +1,7 @@
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { ScriptedChatSocket } from '@/platform/chat-socket';
 
-import type { ChatApiService } from '../core/api/services/chat-api-service';
+import { ChatApiService } from '../core/api/services/chat-api-service';
 import { MerroxChatClient } from './merrox-chat-client';
 
 /** A chat client on a scripted socket and a fake REST service, for tests. */
@@ -43,4 +43,19 @@ export function makeClient(api = fakeApi()) {
     random: () => 0,
   });
   return { client, server, api };
+}
+
+/** A client of the real chat REST calls (through the registered `ApiClient`) for `userId`. */
+export function restChatClient(userId: string, loginRole: string): MerroxChatClient {
+  const client = new MerroxChatClient({
+    api: new ChatApiService(),
+    wsUrl: 'ws://chat.test/ws',
+    countryCode: 'SG',
+    appVersion: '3.2.1',
+    deviceId: 'device-1',
+    languageCode: 'en',
+    createChannel: new ScriptedChatSocket().factory,
+  });
+  client.updateUser(chatUser(userId, loginRole));
+  return client;
 }

@@ -8,23 +8,15 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { FailedUpload } from '../attachment/failed-uploads';
-import { fileSize } from '../chat-display/channel-member-x';
 import { AttachmentIcon, type AttachmentIconName } from './attachment-icons';
 import { ChatIcon } from './chat-icons';
 import { ChatMessageType } from './chat-message';
+import { sizeText } from './merrox-file-message';
 
 const ICONS: Readonly<Record<string, AttachmentIconName>> = {
   [ChatMessageType.image]: 'galleryLine',
   [ChatMessageType.video]: 'movieLine',
 };
-
-function sizeText(size: number | undefined): string {
-  try {
-    return fileSize(size ?? 0);
-  } catch {
-    return '';
-  }
-}
 
 /** A file of the viewer's that was not uploaded: its name, the failure mark and its retry. */
 export function FailedUploadBubble({

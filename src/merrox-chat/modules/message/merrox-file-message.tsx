@@ -15,7 +15,8 @@ import { fileSize } from '../chat-display/channel-member-x';
 import { AttachmentIcon } from './attachment-icons';
 import type { ChatMessage } from './chat-message';
 
-function sizeText(size: number | undefined): string {
+/** The readable size of a file, empty when it cannot be told. */
+export function sizeText(size: number | undefined): string {
   try {
     return fileSize(size ?? 0);
   } catch {

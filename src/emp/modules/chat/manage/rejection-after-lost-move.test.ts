@@ -11,10 +11,7 @@ import { ApplicationStatus } from '@/core/modules/application/models/application
 import { testEcosystem } from '@/core/test-support/render-app';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
-import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
-import { chatUser } from '@/merrox-chat/clients/merrox-chat-client.test-support';
-import { ChatApiService } from '@/merrox-chat/core/api/services/chat-api-service';
-import { ScriptedChatSocket } from '@/platform/chat-socket';
+import { restChatClient } from '@/merrox-chat/clients/merrox-chat-client.test-support';
 
 import { chatManageCddControllerProvider } from '../chat-manage-cdd-controller';
 import { chatListManageControllerProvider } from './chat-list-manage-controller';
@@ -51,16 +48,7 @@ async function setUp(): Promise<{ stored: StoredChatChannel; channel: ChannelCli
       companies.has(c.company.id) &&
       c.members.some((m) => m.id === SEEDED_EMPLOYER.id),
   )!;
-  const client = new MerroxChatClient({
-    api: new ChatApiService(),
-    wsUrl: 'ws://chat.test/ws',
-    countryCode: 'SG',
-    appVersion: '3.2.1',
-    deviceId: 'device-1',
-    languageCode: 'en',
-    createChannel: new ScriptedChatSocket().factory,
-  });
-  client.updateUser(chatUser(SEEDED_EMPLOYER.id, 'COMPANY'));
+  const client = restChatClient(SEEDED_EMPLOYER.id, 'COMPANY');
   const channel = client.channel(stored.id);
   await channel.queryChannel({ channelID: stored.id, limit: 30 });
   return { stored, channel };
