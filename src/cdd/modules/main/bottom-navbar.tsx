@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
-import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
+import { VeliaBottomAppBarGlyph } from '@/velia/bottom-app-bar/velia-bottom-app-bar-glyph';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -41,13 +41,13 @@ export function BottomNavbar({
             {item.icon ? (
               item.icon(active, active ? SELECTED : UNSELECTED)
             ) : item.glyphs ? (
-              <View style={styles.icon} testID={item.iconKey}>
-                <VeliaVectorIcon
-                  name={item.glyphs[active ? 1 : 0]}
-                  color={color}
-                  testID={`${item.testID}-glyph`}
-                />
-              </View>
+              <VeliaBottomAppBarGlyph
+                glyphs={item.glyphs}
+                active={active}
+                color={color}
+                testID={`${item.testID}-glyph`}
+                boxTestID={item.iconKey}
+              />
             ) : null}
             <Text style={[textTheme.titleSmall, { color }]}>{tr(item.label)}</Text>
           </Pressable>
@@ -60,5 +60,4 @@ export function BottomNavbar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: argb(VeliaPalette.white) },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
-  icon: { width: 24, height: 24, marginBottom: 4 },
 });

@@ -13,7 +13,7 @@ import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo'
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import type { VeliaVectorIconName } from '@/velia/icons/velia-vector-icon';
+import type { VeliaBottomAppBarGlyphs } from '@/velia/bottom-app-bar/velia-bottom-app-bar-glyph';
 
 /** One item of the bottom bar. */
 export type NavbarItem = Readonly<{
@@ -23,7 +23,7 @@ export type NavbarItem = Readonly<{
   /** The tab's own icon, drawn in the bar's colour. */
   icon?: (selected: boolean, color: number) => ReactNode;
   /** Without an icon of its own: the font glyphs drawn inactive and active. */
-  glyphs?: readonly [inactive: VeliaVectorIconName, active: VeliaVectorIconName];
+  glyphs?: VeliaBottomAppBarGlyphs;
 }>;
 
 /** One bottom tab of the candidate's main page. */

@@ -33,7 +33,10 @@ import { usePrecacheVipBackground, useVipMembership } from '@/emp/modules/vip/ho
 import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
-import { type VeliaVectorIconName, VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
+import {
+  VeliaBottomAppBarGlyph,
+  type VeliaBottomAppBarGlyphs,
+} from '@/velia/bottom-app-bar/velia-bottom-app-bar-glyph';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -57,7 +60,7 @@ type Destination = Readonly<{
   label: LocaleKey;
   testID: string;
   /** The font glyphs drawn inactive and active; the chats branch has an icon of its own. */
-  glyphs?: readonly [inactive: VeliaVectorIconName, active: VeliaVectorIconName];
+  glyphs?: VeliaBottomAppBarGlyphs;
 }>;
 
 const destinations: readonly Destination[] = [
@@ -181,13 +184,12 @@ export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPag
               {d.branch === CHATS_BRANCH ? (
                 <RootChatIcon selected={active} />
               ) : d.glyphs ? (
-                <View style={styles.icon}>
-                  <VeliaVectorIcon
-                    name={d.glyphs[active ? 1 : 0]}
-                    color={color}
-                    testID={`${d.testID}-glyph`}
-                  />
-                </View>
+                <VeliaBottomAppBarGlyph
+                  glyphs={d.glyphs}
+                  active={active}
+                  color={color}
+                  testID={`${d.testID}-glyph`}
+                />
               ) : null}
               <Text style={[textTheme.titleSmall, { color }]}>{tr(d.label)}</Text>
             </Pressable>
@@ -253,5 +255,4 @@ const styles = StyleSheet.create({
   fab: { position: 'absolute', right: 16, bottom: 16 },
   bar: { flexDirection: 'row', backgroundColor: argb(VeliaPalette.white) },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  icon: { width: 24, height: 24, marginBottom: 4 },
 });
