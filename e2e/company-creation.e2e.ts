@@ -50,6 +50,19 @@ async function pickPlace(page: Page, selector: string, name: string) {
     .waitFor({ state: 'detached' });
 }
 
+test('a city without districts ends the location there and can be finished', async () => {
+  const page = await openReturningUser(app, 'new.id@example.com', { market: 'ID' });
+  await visible(page, 'company-creation-page');
+  await page.getByTestId('company-creation-location').click();
+  await visible(page, 'company-location-step');
+  await pickPlace(page, 'province', 'Aceh');
+  await pickPlace(page, 'city', 'Kota Banda Aceh');
+  await page.getByTestId('company-location-district').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('step-done').click();
+  await visible(page, 'company-creation-location-value');
+  await page.getByTestId('company-creation-location-value').getByText(/Kota Banda Aceh/).waitFor();
+});
+
 test('a new employer creates a company step by step and lands on the job-posting page', async () => {
   const page = await openReturningUser(app, 'new.id@example.com', { market: 'ID' });
   await visible(page, 'company-creation-page');
