@@ -1,12 +1,26 @@
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { log } from '@/core/utils/logger/ib-log';
 
+import { CampaignAttributionService } from './campaign-attribution-service';
 import type { TrackedEvent } from './tracked-event';
+import { TrackingRepo } from './tracking-repo';
+import type { TrackingValue } from './tracking-value';
 
-export type TrackingSink = (event: TrackedEvent, options: { reportToAirBridge: boolean }) => void;
+export type TrackOptions = Readonly<{
+  reportToGA4?: boolean;
+  reportToFBAppEvents?: boolean;
+  reportToAirBridge?: boolean;
+}>;
+
+export type TrackingSink = (
+  event: TrackedEvent,
+  options: Required<Pick<TrackOptions, 'reportToAirBridge'>> & TrackOptions,
+) => void;
 
 const sinks = new Set<TrackingSink>();
 
-/** Where events go; the analytics fan-out adds itself at start-up (tests add their own). */
+/** Listeners that see every event as its caller built it (tests, the debug console). */
 export const TrackingSinks = {
   add(sink: TrackingSink): () => void {
     sinks.add(sink);
@@ -14,16 +28,49 @@ export const TrackingSinks = {
   },
 };
 
-/** Sends one event to every sink; never fails towards the caller. */
-export function trackEventSync(
+/** The current experiments, empty until the feature flags are loaded. */
+export function currentExperiments(): Readonly<Record<string, string>> {
+  return serviceLocator.isRegistered(UnleashRepo) ? UnleashRepo.to.experimentMap : {};
+}
+
+/**
+ * Enriches the event with the experiments and the valid campaign (later keys win) and hands it
+ * to the registered fan-out; completes when the enabled sinks are done.
+ */
+export async function trackEvent(
   event: TrackedEvent,
-  { reportToAirBridge = false }: { reportToAirBridge?: boolean } = {},
-): void {
+  { reportToGA4 = true, reportToFBAppEvents = true, reportToAirBridge = false }: TrackOptions = {},
+): Promise<void> {
+  const properties: Record<string, TrackingValue> = {
+    ...event.properties,
+    ...currentExperiments(),
+    ...CampaignAttributionService.to.getStoredUTMParams(),
+  };
+  if (!serviceLocator.isRegistered(TrackingRepo)) return;
+  await TrackingRepo.to.trackUnifiedEvent(
+    event.name,
+    properties,
+    reportToAirBridge,
+    reportToFBAppEvents,
+    reportToGA4,
+  );
+}
+
+/** Starts `trackEvent` and returns at once; a failure is logged, never reported to the caller. */
+export function trackEventSync(event: TrackedEvent, options: TrackOptions = {}): void {
+  const seen = { ...options, reportToAirBridge: options.reportToAirBridge ?? false };
   for (const sink of [...sinks]) {
     try {
-      sink(event, { reportToAirBridge });
+      sink(event, seen);
     } catch (error) {
       log.w(`[trackEventSync] ${event.name}: ${String(error)}`);
     }
+  }
+  try {
+    trackEvent(event, options).catch((error: unknown) => {
+      log.e(`[TrackingRepo]: trackEvent ${event.name} Errored: ${String(error)}`);
+    });
+  } catch (error) {
+    log.e(`[TrackingRepo]: trackEvent ${event.name} Errored: ${String(error)}`);
   }
 }

@@ -9,6 +9,10 @@ export interface AttributionClient {
   ): void;
   /** The signed-in user's id; undefined clears it (logout). */
   setUserId(id: string | undefined): void;
+  setUserEmail(email: string): void;
+  setUserAttribute(key: string, value: unknown): void;
+  /** Forgets the user: id, e-mail, phone and attributes. */
+  clearUser(): void;
 }
 
 /** No attribution service (the browser, tests): links come only from `deliver`. */
@@ -36,5 +40,22 @@ export class ScriptedAttributionClient implements AttributionClient {
 
   setUserId(id: string | undefined): void {
     this.userId = id;
+  }
+
+  userEmail: string | undefined;
+  readonly userAttributes = new Map<string, unknown>();
+
+  setUserEmail(email: string): void {
+    this.userEmail = email;
+  }
+
+  setUserAttribute(key: string, value: unknown): void {
+    this.userAttributes.set(key, value);
+  }
+
+  clearUser(): void {
+    this.userId = undefined;
+    this.userEmail = undefined;
+    this.userAttributes.clear();
   }
 }

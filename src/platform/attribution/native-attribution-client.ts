@@ -20,4 +20,16 @@ export class NativeAttributionClient implements AttributionClient {
     if (id === undefined) Airbridge.clearUserID();
     else Airbridge.setUserID(id);
   }
+
+  setUserEmail(email: string): void {
+    Airbridge.setUserEmail(email);
+  }
+
+  setUserAttribute(key: string, value: unknown): void {
+    Airbridge.setUserAttribute(key, value);
+  }
+
+  clearUser(): void {
+    Airbridge.clearUser();
+  }
 }

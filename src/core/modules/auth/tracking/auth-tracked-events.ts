@@ -40,7 +40,6 @@ export const AuthTrackedEvents = {
         success: init.success,
         error_message: errorText(init.error),
         type: 'email',
-        email: init.email,
         curr_page: init.entryPoint,
         role: init.role,
       },
@@ -77,7 +76,6 @@ function signedUpEvent(name: string, init: SignedUpInit): AuthTrackedEvent {
       type: init.loginType,
       source: init.entryPoint,
       ...(init.errorMessage !== undefined && { error_message: init.errorMessage }),
-      ...(init.email !== undefined && { email: init.email }),
     },
   };
 }

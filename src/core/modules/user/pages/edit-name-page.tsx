@@ -98,8 +98,9 @@ function EditNameBody({
       properties: {
         role: UserRoleX.toJson(user.role),
         source: source ?? 'null',
-        first_name: first.text.trim(),
-        last_name: last.text.trim(),
+        // Names are personal data and stay out of the outside analytics services.
+        first_name: 'null',
+        last_name: 'null',
         first_name_invalid_reason: autoOutput?.firstName.errorMessage?.text ?? 'null',
         last_name_invalid_reason: autoOutput?.lastName.errorMessage?.text ?? 'null',
       },
