@@ -148,10 +148,10 @@ test('a new Indonesian candidate signs up, answers every page and lands on the J
     )
   ).getSuggestedHierarchicalJobCategories as { id: string; name: string }[];
   const firstSuggestion = suggested[0]!.id;
-  assert.ok(!['Barista', 'Cashier'].includes(suggested[0]!.name), 'a suggestion of its own');
+  assert.ok(!['Barista', 'Kasir'].includes(suggested[0]!.name), 'a suggestion of its own');
   await roles.getByTestId(`job-role-row-${firstSuggestion}`).first().click();
 
-  for (const term of ['Barista', 'Cashier']) {
+  for (const term of ['Barista', 'Kasir']) {
     await roles.getByTestId('job-role-multi-select-search-input').fill(term);
     const row = roles
       .getByTestId(/^job-role-row-/)

@@ -30,6 +30,21 @@ describe('catalogue names in the language of the request', () => {
     expect(answer.data.job.benefits[1]!.title).toBe('A benefit of its own');
   });
 
+  it.each([
+    ['id', ['Makanan & Minuman', 'Juru Masak Senior', 'Asisten Kasir', 'Lainnya']],
+    ['vi', ['Ẩm thực & Đồ uống', 'Đầu bếp cấp cao', 'Trợ lý thu ngân', 'Khác']],
+    ['en-SG', ['Food & Beverage', 'Senior Cook', 'Assistant Cashier', 'Others']],
+  ])('names the job-role tree in %s, seniority included', (language, names) => {
+    const tree = ['Food & Beverage', 'Senior Cook', 'Assistant Cashier', 'Others'].map((name) => ({
+      __typename: 'HierarchicalJobCategory',
+      name,
+      defaultName: name,
+    }));
+    const answer = localizeCatalogue(tree, { 'accept-language': language });
+    expect(answer.map((n) => n.name)).toEqual(names);
+    expect(answer.map((n) => n.defaultName)).toEqual(tree.map((n) => n.name));
+  });
+
   it('reads no language from a missing header', () => {
     expect(catalogueLanguage({})).toBeUndefined();
   });

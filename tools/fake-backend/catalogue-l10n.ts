@@ -1,13 +1,16 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { JOB_ROLE_NAMES } from './fixtures/job-role-names';
+
 /**
  * The backend names catalogue records in the language the request asks for ("accept-language"),
  * as the real service does: the seeded records hold English names, and these tables hold the
  * other languages' names of them. A name without an entry stays as seeded.
  */
 type Names = Readonly<Record<string, string>>;
+type Language = 'id' | 'vi';
 
-const BENEFITS: Readonly<Record<'id' | 'vi', Names>> = {
+const BENEFITS: Readonly<Record<Language, Names>> = {
   id: {
     'Medical insurance': 'Asuransi kesehatan',
     'For you and your family': 'Untukmu dan keluargamu',
@@ -30,17 +33,56 @@ const BENEFITS: Readonly<Record<'id' | 'vi', Names>> = {
   },
 };
 
-/** The fields of each record kind that carry a catalogue name. */
-const NAMED_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  JobBenefit: ['title', 'description'],
+const ROLE_NOUNS: Readonly<Record<Language, Names>> = {
+  id: Object.fromEntries(JOB_ROLE_NAMES.map(([en, id]) => [en, id])),
+  vi: Object.fromEntries(JOB_ROLE_NAMES.map(([en, , vi]) => [en, vi])),
 };
 
-const TABLES: Readonly<Record<string, Readonly<Record<'id' | 'vi', Names>>>> = {
-  JobBenefit: BENEFITS,
+const lower = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
+
+/** How each language words a role of a seniority ("Senior Cook"). */
+const SENIORITY: Readonly<Record<Language, Readonly<Record<string, (noun: string) => string>>>> = {
+  id: {
+    Junior: (n) => `${n} Junior`,
+    Senior: (n) => `${n} Senior`,
+    Assistant: (n) => `Asisten ${n}`,
+    Lead: (n) => `Kepala ${n}`,
+  },
+  vi: {
+    Junior: (n) => `${n} sơ cấp`,
+    Senior: (n) => `${n} cấp cao`,
+    Assistant: (n) => `Trợ lý ${lower(n)}`,
+    Lead: (n) => `Trưởng nhóm ${lower(n)}`,
+  },
+};
+
+function roleName(name: string, language: Language): string | undefined {
+  const nouns = ROLE_NOUNS[language];
+  if (nouns[name] !== undefined) return nouns[name];
+  const at = name.indexOf(' ');
+  const word = SENIORITY[language][name.slice(0, at)];
+  const noun = at > 0 ? nouns[name.slice(at + 1)] : undefined;
+  return word && noun ? word(noun) : undefined;
+}
+
+const table =
+  (names: Readonly<Record<Language, Names>>) =>
+  (text: string, language: Language): string | undefined =>
+    names[language][text];
+
+/** The fields of each record kind that carry a catalogue name, and how each is named. */
+const NAMED_FIELDS: Readonly<
+  Record<
+    string,
+    { fields: readonly string[]; name: (text: string, language: Language) => string | undefined }
+  >
+> = {
+  JobBenefit: { fields: ['title', 'description'], name: table(BENEFITS) },
+  HierarchicalJobCategory: { fields: ['name'], name: roleName },
 };
 
 /** The language of a request: "id" or "vi", or none for English and anything else. */
-export function catalogueLanguage(headers: IncomingHttpHeaders): 'id' | 'vi' | undefined {
+export function catalogueLanguage(headers: IncomingHttpHeaders): Language | undefined {
   const value = headers['accept-language'];
   const first = (Array.isArray(value) ? value[0] : value)?.split(',')[0]?.trim().toLowerCase();
   const language = first?.split(/[-_]/)[0];
@@ -58,12 +100,12 @@ export function localizeCatalogue<T>(body: T, headers: IncomingHttpHeaders): T {
     const copy: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(record)) copy[key] = walk(member);
     const kind = typeof record.__typename === 'string' ? record.__typename : undefined;
-    const fields = kind ? NAMED_FIELDS[kind] : undefined;
-    if (kind && fields) {
-      const names = TABLES[kind]![language];
-      for (const field of fields) {
+    const named = kind ? NAMED_FIELDS[kind] : undefined;
+    if (named) {
+      for (const field of named.fields) {
         const text = copy[field];
-        if (typeof text === 'string' && names[text] !== undefined) copy[field] = names[text];
+        const name = typeof text === 'string' ? named.name(text, language) : undefined;
+        if (name !== undefined) copy[field] = name;
       }
     }
     return copy;
