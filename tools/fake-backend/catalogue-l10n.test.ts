@@ -45,6 +45,15 @@ describe('catalogue names in the language of the request', () => {
     expect(answer.map((n) => n.defaultName)).toEqual(tree.map((n) => n.name));
   });
 
+  it.each([
+    ['id', 'Logistik'],
+    ['vi', 'Hậu cần'],
+    ['en', 'Logistics'],
+  ])('names a company industry in %s', (language, name) => {
+    const industry = { __typename: 'CompanyIndustry', id: 3, name: 'Logistics' };
+    expect(localizeCatalogue(industry, { 'accept-language': language }).name).toBe(name);
+  });
+
   it('reads no language from a missing header', () => {
     expect(catalogueLanguage({})).toBeUndefined();
   });

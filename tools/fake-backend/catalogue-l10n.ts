@@ -33,6 +33,34 @@ const BENEFITS: Readonly<Record<Language, Names>> = {
   },
 };
 
+/** The industries of the seeded companies. */
+const INDUSTRIES: Readonly<Record<Language, Names>> = {
+  id: {
+    Logistics: 'Logistik',
+    Foods: 'Makanan',
+    Retail: 'Ritel',
+    Tech: 'Teknologi',
+    Clinic: 'Klinik',
+    Hotel: 'Perhotelan',
+    Motors: 'Otomotif',
+    Bakery: 'Roti & Kue',
+    Works: 'Konstruksi',
+    Trading: 'Perdagangan',
+  },
+  vi: {
+    Logistics: 'Hậu cần',
+    Foods: 'Thực phẩm',
+    Retail: 'Bán lẻ',
+    Tech: 'Công nghệ',
+    Clinic: 'Phòng khám',
+    Hotel: 'Khách sạn',
+    Motors: 'Ô tô',
+    Bakery: 'Bánh',
+    Works: 'Xây dựng',
+    Trading: 'Thương mại',
+  },
+};
+
 const ROLE_NOUNS: Readonly<Record<Language, Names>> = {
   id: Object.fromEntries(JOB_ROLE_NAMES.map(([en, id]) => [en, id])),
   vi: Object.fromEntries(JOB_ROLE_NAMES.map(([en, , vi]) => [en, vi])),
@@ -79,6 +107,7 @@ const NAMED_FIELDS: Readonly<
 > = {
   JobBenefit: { fields: ['title', 'description'], name: table(BENEFITS) },
   HierarchicalJobCategory: { fields: ['name'], name: roleName },
+  CompanyIndustry: { fields: ['name'], name: table(INDUSTRIES) },
 };
 
 /** The language of a request: "id" or "vi", or none for English and anything else. */
