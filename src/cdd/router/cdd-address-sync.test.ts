@@ -15,6 +15,7 @@ const factory = (settings: CddRouteSettings): CddPageRoute => ({
 /** The application router as the sync sees it: a location, moved by the shell or the browser. */
 class FakeHost {
   moves: [string, string][] = [];
+  back = false;
   private listeners = new Set<() => void>();
   constructor(public location: string) {}
   subscribe(listener: () => void) {
@@ -28,8 +29,9 @@ class FakeHost {
     return true;
   }
   /** The browser's Back, Forward or a typed address. */
-  browse(location: string) {
+  browse(location: string, back = false) {
     this.location = location;
+    this.back = back;
     for (const l of this.listeners) l();
   }
 }
@@ -82,6 +84,18 @@ describe('the candidate pages and the browser address', () => {
     expect(names()).toEqual([N.main, N.explore, N.jobDetail]);
     // Played from the browser: nothing is written back.
     expect(host.moves).toEqual([]);
+  });
+
+  it("Back after a reload to a page the navigator no longer holds takes the top page's place", () => {
+    const { host, names, navigator } = start(details);
+    host.browse(results, true);
+    expect(names()).toEqual([N.main, N.explore]);
+    expect(navigator.stack[1]!.route.settings.arguments).toEqual({
+      searched_keywords: 'cook',
+      search_session: 's1',
+    });
+    host.browse('/cdd', true);
+    expect(names()).toEqual([N.main]);
   });
 
   it('an address whose argument is missing opens the parent and shows its address', () => {

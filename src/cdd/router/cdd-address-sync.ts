@@ -10,6 +10,8 @@ import { CddRouteName } from './cdd-route-name';
 export interface CddAddressHost {
   /** The location now shown. */
   readonly location: string;
+  /** It was reached by the browser's Back. */
+  readonly back: boolean;
   subscribe(listener: () => void): () => void;
   /** Shows a page of the shell: a history entry for `push`, Back for `pop`. */
   moveInShell(location: string, change: 'push' | 'pop' | 'replace'): boolean;
@@ -117,10 +119,11 @@ export class CddAddressSync {
       } else if (parseLocation(location).path === CDD_ROOT_PATH) {
         this.navigator.popUntil(() => false);
       } else {
-        // Forward, or an address opened in the running app: its page on top.
+        // Forward, or an address opened in the running app: its page on top. Back to a page the
+        // navigator no longer holds (after a reload): it takes the place of the top page.
         const routes = this.codec.routesOfAddress(location);
         if (routes.length === 0) this.navigator.popUntil(() => false);
-        else this.open(routes.slice(-1));
+        else this.open(routes.slice(-1), this.host.back && stack.length > 1);
       }
     } finally {
       this.applying = false;
@@ -137,12 +140,15 @@ export class CddAddressSync {
     return undefined;
   }
 
-  private open(routes: readonly AddressedRoute[]): void {
+  private open(routes: readonly AddressedRoute[], replacing = false): void {
     const wasApplying = this.applying;
     this.applying = true;
     try {
       for (const route of routes) {
-        this.navigator.pushNamed(route.name, route.arguments).catch((error: unknown) => {
+        const opened = replacing
+          ? this.navigator.pushReplacementNamed(route.name, route.arguments)
+          : this.navigator.pushNamed(route.name, route.arguments);
+        opened.catch((error: unknown) => {
           log.w(`[CddAddressSync] cannot open ${route.name}: ${String(error)}`);
         });
       }

@@ -17,6 +17,9 @@ export function useCddAddressSync(navigator: CddNavigator): void {
         get location() {
           return router.location;
         },
+        get back() {
+          return router.current.back === true;
+        },
         subscribe: (listener) => router.subscribe(() => listener()),
         moveInShell: (location, change) => router.moveInShell(location, change),
       },

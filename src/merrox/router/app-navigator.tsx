@@ -255,7 +255,7 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
     setReferrerPolicy(document);
     // Back and Forward close the dialog, sheet or menu on top first.
     const sync = new BrowserHistorySync(router, window, {
-      interceptBack: () => VeliaOverlayStore.closeTop(),
+      interceptBack: () => VeliaOverlayStore.closeTop({ browser: true }),
     });
     return () => sync.dispose();
   }, [router]);

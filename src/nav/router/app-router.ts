@@ -31,6 +31,8 @@ export type RouterState = Readonly<{
   change?: RouterChange;
   /** Only the location of the shell on top moved: its own navigator opened or closed a page. */
   inShell?: boolean;
+  /** The move is the browser's Back to an entry the app made earlier. */
+  back?: boolean;
 }>;
 
 /** The redirect of one location: a new location or undefined. */
@@ -138,11 +140,16 @@ export class AppRouter implements RouteNavigation {
     }
   }
 
-  go(location: string): void {
+  go(location: string, options: Readonly<{ back?: boolean }> = {}): void {
     this.wanted = undefined;
     const next = this.resolve(location);
     if (this.isHeld(next) && !this.isHolding(location) && isPage(location)) this.wanted = location;
-    this.setState({ ...next, change: 'go', inShell: this.onlyShellMoved(next) });
+    this.setState({
+      ...next,
+      change: 'go',
+      inShell: this.onlyShellMoved(next),
+      ...(options.back && { back: true }),
+    });
   }
 
   push(location: string, extra?: unknown): Promise<unknown> {

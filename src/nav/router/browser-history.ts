@@ -163,7 +163,7 @@ export class BrowserHistorySync {
       } else if (delta === 1 && target.pushed) {
         void this.router.push(location);
       } else {
-        this.router.go(location);
+        this.router.go(location, { back: delta < 0 });
       }
     } finally {
       this.replaying = false;

@@ -46,11 +46,12 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
     // In the browser Escape closes the top dialog or sheet, as the back key does on the device.
     if (!top || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (VeliaOverlayStore.closeTop()) event.preventDefault();
+      if (event.key !== 'Escape') return;
+      if (VeliaOverlayStore.closeTop({ browser: true })) event.preventDefault();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Captured: a focused field of the sheet must not keep the key from it.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [top]);
 
   return (

@@ -92,16 +92,17 @@ export const VeliaOverlayStore = {
   },
 
   /**
-   * The back key (or the browser's Back, or Escape) on the top dialog or sheet: its guard runs,
-   * or it closes with no result when it may be dismissed. False when none is open, so the key
-   * goes on to the page.
+   * The back key on the top dialog or sheet: its guard runs, or it closes with no result when it
+   * may be dismissed. The browser's Back and Escape (`browser`) close one that a barrier tap does
+   * not close too, as a web page's modal closes; a guard still answers first. False when none is
+   * open, so the key goes on to the page.
    */
-  closeTop(): boolean {
+  closeTop(options: Readonly<{ browser?: boolean }> = {}): boolean {
     const top = state.routes[state.routes.length - 1];
     if (!top) return false;
     const guard = top.popGuard();
     if (guard) guard();
-    else if (top.dismissible) top.finish(undefined);
+    else if (top.dismissible || options.browser) top.finish(undefined);
     return true;
   },
 

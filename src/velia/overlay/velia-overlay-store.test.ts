@@ -1,0 +1,35 @@
+import { VeliaOverlayStore } from './velia-overlay-store';
+
+afterEach(() => VeliaOverlayStore.reset());
+
+describe('closing the top dialog or sheet by the back key, Back or Escape', () => {
+  it.each([
+    ['a dismissible sheet, back key', true, {}, 'closed'],
+    ['a dismissible sheet, browser', true, { browser: true }, 'closed'],
+    ['a sheet the barrier does not close, back key', false, {}, 'open'],
+    ['a sheet the barrier does not close, browser', false, { browser: true }, 'closed'],
+  ])('%s', async (_label, dismissible, options, expected) => {
+    const result = VeliaOverlayStore.pushRoute('bottomSheet', () => null, { dismissible });
+    expect(VeliaOverlayStore.closeTop(options)).toBe(true);
+    expect(VeliaOverlayStore.getState().routes).toHaveLength(expected === 'closed' ? 0 : 1);
+    if (expected === 'closed') await expect(result).resolves.toBeUndefined();
+  });
+
+  it('asks the guard instead of closing, and closes only the top one', () => {
+    VeliaOverlayStore.pushRoute('dialog', () => null, {});
+    void VeliaOverlayStore.pushRoute('bottomSheet', () => null, {});
+    const top = VeliaOverlayStore.getState().routes[1]!;
+    const guard = jest.fn();
+    top.setPopGuard(guard);
+    VeliaOverlayStore.closeTop({ browser: true });
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(VeliaOverlayStore.getState().routes).toHaveLength(2);
+    top.setPopGuard(undefined);
+    VeliaOverlayStore.closeTop({ browser: true });
+    expect(VeliaOverlayStore.getState().routes.map((r) => r.kind)).toEqual(['dialog']);
+  });
+
+  it('leaves the key to the page when nothing is open', () => {
+    expect(VeliaOverlayStore.closeTop({ browser: true })).toBe(false);
+  });
+});
