@@ -41,6 +41,9 @@ const FILES = { en: translations('en'), id: translations('id'), vi: translations
 const OWN = { ID: 'id', SG: 'en_SG', VN: 'vi' } as const;
 type Market = keyof typeof OWN;
 
+// The job-role tree's names: employers' job titles often read exactly like them, in any language.
+const ROLE_KEY = /^text-l[123]-/;
+
 /** The texts of the other languages' files that the market's own file words differently. */
 function foreignTexts(market: Market): Set<string> {
   const own = translations(OWN[market]);
@@ -53,7 +56,8 @@ function foreignTexts(market: Market): Set<string> {
   const foreign = new Set<string>();
   for (const other of others)
     for (const [key, text] of Object.entries(other))
-      if (own[key] !== undefined && own[key].trim() !== text.trim()) foreign.add(text.trim());
+      if (!ROLE_KEY.test(key) && own[key] !== undefined && own[key].trim() !== text.trim())
+        foreign.add(text.trim());
   return foreign;
 }
 
