@@ -45,6 +45,8 @@ export class ChannelClientState {
   private readonly _channelStateController: BehaviorSubject<ChannelModel>;
   private readonly _unreadCountController: BehaviorSubject<number>;
   private readonly _retryQueue = new RetryQueue();
+  /** Server ids that are the copy of a message sent from here (a send's answer or a match). */
+  private readonly claimed = new Set<string>();
 
   constructor(
     private readonly owner: ChannelClient,
@@ -137,6 +139,7 @@ export class ChannelClientState {
     options: { oldId?: string; channelInfo?: ChannelInfo } = {},
   ): void {
     const key = options.oldId ?? message.id;
+    if (key !== message.id) this.claimed.add(message.id);
     // A copy already listed under the new id (a page read while the send was answered) goes,
     // so the message shows once.
     const list =
@@ -172,6 +175,7 @@ export class ChannelClientState {
     if (held.size === 0) return held;
     const copies = new Map<string, Message>();
     for (const [id, copy] of held) {
+      this.claimed.add(copy.id);
       copies.set(id, MessageRecord.copyWith(copy, { sendingStatus: SendingStatus.delivered }));
     }
     const list = this.messages.filter(
@@ -184,7 +188,12 @@ export class ChannelClientState {
   }
 
   private takeHeld(server: readonly Message[]): Map<string, Message> {
-    const held = heldCopies(this.messages, server, this.owner.client.state.currentUser?.id);
+    const held = heldCopies(
+      this.messages,
+      server,
+      this.owner.client.state.currentUser?.id,
+      this.claimed,
+    );
     if (held.size > 0) this._retryQueue.remove([...held.keys()]);
     return held;
   }

@@ -105,6 +105,52 @@ describe('ChannelClient sending', () => {
     expect(state.retryQueue.messages.map((m) => m.sendingStatus)).toEqual(['error']);
   });
 
+  it('shows once a message whose answer was lost while a page read listed the server’s copy', async () => {
+    const { channel, api, state } = setUp({ messageList: [msg('10', 10, 'c1')] });
+    let fail!: (e: unknown) => void;
+    api.message.sendMessage.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    const sending = channel.sendMessage({ contentType: 'TEXT', content: MessageContent.text('a') });
+    await Promise.resolve();
+    // The server stored it; a page read brings its copy in before the answer is lost.
+    const stored = msg('11', Date.now() + 5, 'c1', { content: { text: 'a' } });
+    state.updateChannelState(ChannelModel.fromJson(wireChannel({ messageList: [stored] })));
+    fail(networkError());
+
+    const result = await sending;
+
+    expect(result).toMatchObject({ id: '11', sendingStatus: 'delivered' });
+    expect(state.messages.map((m) => m.id)).toEqual(['11', '10']);
+    expect(state.retryQueue.messages).toEqual([]);
+  });
+
+  it('never takes an earlier sent copy of the same text for a failed one', async () => {
+    const { channel, api, state } = setUp();
+    api.message.sendMessage.mockResolvedValueOnce(
+      Message.fromJson(msg('20', Date.now() + 5, 'c1', { content: { text: 'ok' } })),
+    );
+    await channel.sendMessage({ contentType: 'TEXT', content: MessageContent.text('ok') });
+    api.message.sendMessage.mockRejectedValueOnce(refused());
+    const failed = await channel.sendMessage({
+      contentType: 'TEXT',
+      content: MessageContent.text('ok'),
+    });
+    api.message.queryChannel.mockResolvedValue(
+      ChannelModel.fromJson(
+        wireChannel({
+          messageList: [msg('20', Date.now() + 5, 'c1', { content: { text: 'ok' } })],
+        }),
+      ),
+    );
+    api.message.sendMessage.mockResolvedValueOnce(
+      Message.fromJson(msg('21', Date.now() + 10, 'c1', { content: { text: 'ok' } })),
+    );
+
+    await channel.retryMessage(failed);
+
+    expect(api.message.sendMessage).toHaveBeenCalledTimes(3);
+    expect(state.messages.map((m) => m.id)).toEqual(['21', '20']);
+  });
+
   it('recalls optimistically and keeps the content on failure', async () => {
     const { channel, api, state } = setUp({ messageList: [msg('10', 10, 'c1')] });
     api.message.updateMessage.mockRejectedValue(refused());

@@ -149,6 +149,9 @@ export class ChannelClient {
         log.e(`[ChannelClient.sendMessage] message ${local.id}: ${describe(error)}`);
         const failed = Message.copyWith(local, { sendingStatus: SendingStatus.error });
         state.updateMessage(failed, { oldId: local.id });
+        // A page read while the answer was on its way may already list the server's copy.
+        const held = state.settleHeldMessages(state.messages).get(local.id);
+        if (held) return held;
         if (error instanceof ChatNetworkError && !error.hasErrorBody) {
           state.retryQueue.add([failed]);
           throw error;

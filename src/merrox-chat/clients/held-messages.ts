@@ -18,29 +18,30 @@ const sameContent = (a: Message, b: Message): boolean =>
  * The failed new messages of `listed` that the server holds after all, each paired with the
  * server's copy (by the failed copy's id). The send request carries no id of ours, so a copy is
  * recognised by what it is: the viewer's own message with the same content type and content,
- * created at or after the failed copy was made, and not already listed under its own id. Each
- * server copy stands for one failed copy only, the oldest failed copy taking the oldest match.
+ * created at or after the failed copy was made, and not the copy of another message (`claimed`:
+ * those a send's answer or an earlier match gave). Each server copy stands for one failed copy
+ * only, the oldest failed copy taking the oldest match.
  */
 export function heldCopies(
   listed: readonly Message[],
   server: readonly Message[],
   viewerId: string | undefined,
+  claimed: ReadonlySet<string>,
 ): Map<string, Message> {
   const held = new Map<string, Message>();
   if (viewerId === undefined) return held;
   const failed = listed.filter(isFailedNewMessage).sort((a, b) => a.createdAt - b.createdAt);
   if (failed.length === 0) return held;
-  const listedIds = new Set(listed.map((m) => m.id));
   const candidates = server
-    .filter((m) => m.sender.id === viewerId && MessageX.isServerId(m.id) && !listedIds.has(m.id))
+    .filter((m) => m.sender.id === viewerId && MessageX.isServerId(m.id) && !claimed.has(m.id))
     .sort((a, b) => a.createdAt - b.createdAt);
-  const claimed = new Set<string>();
+  const taken = new Set<string>();
   for (const copy of failed) {
     const match = candidates.find(
-      (m) => !claimed.has(m.id) && m.createdAt >= copy.createdAt && sameContent(m, copy),
+      (m) => !taken.has(m.id) && m.createdAt >= copy.createdAt && sameContent(m, copy),
     );
     if (!match) continue;
-    claimed.add(match.id);
+    taken.add(match.id);
     held.set(copy.id, match);
   }
   return held;
