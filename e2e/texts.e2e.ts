@@ -43,7 +43,10 @@ const markets = [
   const own = translations(file);
   const foreign = new Set(
     Object.entries(english)
-      .filter(([key, text]) => own[key] !== undefined && own[key] !== text)
+      // Job-role names ("text-l3-…") read like employers' job titles, which keep their own words.
+      .filter(
+        ([key, text]) => !/^text-l[123]-/.test(key) && own[key] !== undefined && own[key] !== text,
+      )
       .map(([, text]) => text.trim()),
   );
   return { market, file, foreign };
