@@ -3,3 +3,9 @@ declare module '*.yml' {
   const data: unknown;
   export default data;
 }
+
+// Font files arrive as the bundler's asset reference.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
