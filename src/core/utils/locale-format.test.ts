@@ -1,5 +1,6 @@
 import { dateFormatter } from '@/core/hooks/date-formatters';
 import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 
 import { FORMAT_OPTIONS, LocaleFormat } from './locale-format';
 import { SalaryUtils } from './salary-utils';
@@ -63,9 +64,7 @@ describe('times, counts, distances and money follow the locale', () => {
   it.each(names)('%s matches Intl', (_, locale) => {
     expect(LocaleFormat.timeOfDay(evening, locale)).toBe(intl(locale, FORMAT_OPTIONS.jm, evening));
     expect(LocaleFormat.time24(evening, locale)).toBe(intl(locale, FORMAT_OPTIONS.Hm, evening));
-    expect(LocaleFormat.monthDay(evening, locale)).toBe(
-      intl(locale, FORMAT_OPTIONS.MMMd, evening),
-    );
+    expect(LocaleFormat.monthDay(evening, locale)).toBe(intl(locale, FORMAT_OPTIONS.MMMd, evening));
     for (const n of [0, 7, 1000, 1_234_567])
       expect(LocaleFormat.count(n, locale)).toBe(intlNumber(locale, {}, n));
     for (const km of [0.4, 2, 12.5])
@@ -102,6 +101,18 @@ describe('times, counts, distances and money follow the locale', () => {
     expect(LocaleFormat.distanceText('0.4 km', locale)).toBe(km);
     expect(LocaleFormat.count(1000, locale)).toBe(thousand);
     expect(LocaleFormat.money(1_500_000, currency, locale)).toBe(money);
+  });
+
+  it.each(names)('%s: numbers inside texts follow the language the texts are in', (_, locale) => {
+    LocalizationEngine.shared.setTranslations(locale, {});
+    try {
+      expect(LocaleFormat.textLanguageDecimal(5.25, 1)).toBe(
+        intlNumber(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }, 5.25),
+      );
+      expect(LocaleFormat.textLanguageCount.format(1000)).toBe(intlNumber(locale, {}, 1000));
+    } finally {
+      LocalizationEngine.shared.reset();
+    }
   });
 
   it('shows a distance text of another shape as it came', () => {

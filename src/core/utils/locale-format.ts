@@ -109,6 +109,16 @@ export const LocaleFormat = {
       LocaleFormat.count(value, LocalizationEngine.shared.locale ?? 'en'),
   },
 
+  /** A number with a fixed count of decimals ("5,2" in Indonesian), in the texts' language. */
+  textLanguageDecimal(value: number, fractionDigits: number): string {
+    const tag = tagOf(LocalizationEngine.shared.locale ?? 'en');
+    const options = {
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+    };
+    return numberFormat(tag, `f${fractionDigits}`, options).format(value);
+  },
+
   /** An amount in the locale's compact form ("Rp 5jt", "S$ 5K"); none for 0. */
   compactMoney(amount: number, code: string | null | undefined, locale: AppLocale) {
     return parseSalaryText(amount, code, locale);

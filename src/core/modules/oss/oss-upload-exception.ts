@@ -1,6 +1,7 @@
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { LocaleFormat } from '@/core/utils/locale-format';
 
 /** An upload refused before or while sending. */
 export class OssUploadException extends Error {
@@ -44,7 +45,7 @@ const BYTES_PER_MB = 1_048_576;
 
 /** Bytes as megabytes with one decimal. */
 export function megabytesText(bytes: number): string {
-  return (bytes / BYTES_PER_MB).toFixed(1);
+  return LocaleFormat.textLanguageDecimal(bytes / BYTES_PER_MB, 1);
 }
 
 export const OssUploadExceptionX = {

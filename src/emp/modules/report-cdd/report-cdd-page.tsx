@@ -12,6 +12,7 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
@@ -54,7 +55,7 @@ function refusalSheet(error: unknown): { title: string; description: string } | 
       title: LocaleKeysX.tr(LocaleKeys.textFileSizeErrorTitle),
       description: LocaleKeysX.tr(LocaleKeys.textFileSizeError, {
         args: {
-          fileSize: (error.size / MB).toFixed(1),
+          fileSize: LocaleFormat.textLanguageDecimal(error.size / MB, 1),
           maxSize: String(REPORT_CDD_MAX_FILE_MB),
         },
       }),

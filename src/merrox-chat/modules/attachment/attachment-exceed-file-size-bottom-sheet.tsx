@@ -5,6 +5,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { LocaleFormat } from '@/core/utils/locale-format';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -14,7 +15,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 /** The size in units of 1,000,000 bytes with one decimal, as the size sheet shows it. */
 export function shownSize(bytes: number): string {
-  return (bytes / 1_000_000).toFixed(1);
+  return LocaleFormat.textLanguageDecimal(bytes / 1_000_000, 1);
 }
 
 type Props = Readonly<{ fileSize: number; maxSize: number; route: VeliaRoute }>;

@@ -1,3 +1,4 @@
+import { LocaleFormat } from '@/core/utils/locale-format';
 import type { ImageCodec } from '@/platform/image-codec/image-codec';
 import { ImageSource, type ImagePicker, type PickedFile } from '@/platform/image-picker';
 
@@ -32,7 +33,8 @@ export function extensionOf(file: PickedFile): string {
 }
 
 /** The size the size sheet names: megabytes with one decimal. */
-export const sizeMbText = (bytes: number): string => (bytes / BYTES_PER_MB).toFixed(1);
+export const sizeMbText = (bytes: number): string =>
+  LocaleFormat.textLanguageDecimal(bytes / BYTES_PER_MB, 1);
 
 function withJpgName(file: PickedFile, encoded: PickedFile): PickedFile {
   const base = typedName(file).replace(/\.[^./]*$/, '');
