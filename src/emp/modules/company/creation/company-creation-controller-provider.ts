@@ -21,17 +21,21 @@ export function createdCompanyId(
   return (companies.find((c) => !before.includes(c.id)) ?? companies[0])?.id;
 }
 
-/** Whether the refreshed user lists a company it did not list before. */
-function madeSince(before: readonly string[], refreshed: AsyncValue<User | undefined>): boolean {
-  const companies = AsyncValue.valueOrNull(refreshed)?.companies ?? [];
-  return companies.some((c) => !before.includes(c.id));
+/**
+ * Whether the server holds a company of that name, read past every cache. The name step refuses
+ * a name that is taken, so one found after a lost answer is the one that post made.
+ */
+async function madeOnServer(name: string): Promise<boolean> {
+  const wanted = name.trim().toLowerCase();
+  const found = await CompanyRepo.to.searchCompanies(name.trim());
+  return found.some((c) => c.name.trim().toLowerCase() === wanted);
 }
 
 /**
  * Posts a new company, refreshes the user and the selection, and tracks the creation. A post that
  * succeeded is not sent again: a retry after a failed refresh only refreshes. After a post whose
- * answer was lost, the refreshed user says whether it was made; only when it was not is it sent
- * again.
+ * answer was lost, the server's companies say whether it was made; only when it was not is it
+ * sent again.
  */
 export const companyCreationControllerProvider = atom(
   'companyCreationControllerProvider',
@@ -41,24 +45,17 @@ export const companyCreationControllerProvider = atom(
     const user = injectAtomInstance(userControllerProvider);
     const posted = injectRef<{ before: readonly string[] } | undefined>(undefined);
     // A post whose answer was lost and whose outcome is not known yet: the next tap asks first.
-    const lost = injectRef<{ before: readonly string[] } | undefined>(undefined);
+    const lost = injectRef<{ before: readonly string[]; name: string } | undefined>(undefined);
 
     async function submit(userId: string, state: CompanyCreationState): Promise<void> {
       // A second tap while it runs is ignored.
       if (store.getState().status === 'loading') return;
       store.setState(AsyncValue.reloading(store.getState()));
       const next = await AsyncValue.guard(async () => {
-        const refresh = async (): Promise<AsyncValue<User | undefined>> => {
-          await user.exports.fetchUser();
-          const refreshed = user.getState() as AsyncValue<User | undefined>;
-          if (refreshed.status === 'error') throw refreshed.error;
-          return refreshed;
-        };
-        let refreshed: AsyncValue<User | undefined> | undefined;
+        const name = state.name ?? '';
         if (lost.current) {
-          // The last post's answer was lost: the user's companies say whether it was made.
-          refreshed = await refresh();
-          if (madeSince(lost.current.before, refreshed)) posted.current = lost.current;
+          // The last post's answer was lost: the server's companies say whether it was made.
+          if (await madeOnServer(lost.current.name)) posted.current = lost.current;
           lost.current = undefined;
         }
         if (!posted.current) {
@@ -67,18 +64,19 @@ export const companyCreationControllerProvider = atom(
           );
           try {
             await CompanyRepo.to.postCompany(CompanyCreationState.toInput(state, userId));
-            refreshed = undefined;
           } catch (error) {
             if (!isAmbiguousFailure(error)) throw error;
-            // Kept while the refresh below may fail, so that the next tap asks first.
-            lost.current = { before };
-            refreshed = await refresh();
+            // Kept while the look below may fail, so that the next tap asks first.
+            lost.current = { before, name };
+            const made = await madeOnServer(name);
             lost.current = undefined;
-            if (!madeSince(before, refreshed)) throw error;
+            if (!made) throw error;
           }
           posted.current = { before };
         }
-        refreshed ??= await refresh();
+        await user.exports.fetchUser();
+        const refreshed = user.getState() as AsyncValue<User | undefined>;
+        if (refreshed.status === 'error') throw refreshed.error;
         self.ecosystem.getInstance(selectedCompanyControllerProvider).invalidate();
         const companyId = createdCompanyId(
           posted.current.before,

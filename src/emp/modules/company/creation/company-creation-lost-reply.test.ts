@@ -81,7 +81,7 @@ describe('creating a company whose answer is lost', () => {
       'the reply is cut and the first look fails',
       [
         { match: POST_COMPANY, mode: 'cut' },
-        { match: 'getMe', mode: 'unavailable' },
+        { match: 'GET /api/companies', mode: 'unavailable' },
       ],
       2,
     ],
