@@ -373,6 +373,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           ...(typeof body.count === 'number' ? { count: body.count } : {}),
           ...(typeof body.delayMs === 'number' ? { delayMs: body.delayMs } : {}),
         });
+        // A browser's connections kept from before would carry the cut request and replay it:
+        // they are closed now (a request that meets a closed one is sent again unperformed).
+        if (body.mode === 'cut') server.closeIdleConnections();
         return sendJson(res, 200, { faults: replyFaults.length });
       }
       case '/__control/reset':
