@@ -24,6 +24,16 @@ beforeEach(() => {
   app.errors.length = 0;
 });
 
+/** The next matching request is performed and its connection closed without an answer. */
+async function cutReplyOf(match: string) {
+  const answer = await fetch(`${app.backend.url}/__control/reply-faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ match, mode: 'cut' }),
+  });
+  assert.equal(answer.status, 200);
+}
+
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', ...TIMEOUT });
 
@@ -75,11 +85,7 @@ test('a cut reply to posting a job, then a second tap, makes one job and opens t
   const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
   await fillWizard(page, title);
   // The job is made but its answer never comes, and the first look at the draft fails too.
-  await fetch(`${app.backend.url}/__control/reply-faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ match: 'POST /api/jobs', mode: 'cut' }),
-  });
+  await cutReplyOf('POST /api/jobs');
   app.backend.addReplyFault({ match: 'getJobDraftById', mode: 'unavailable' });
   await next(page);
   await page.getByText('Something went wrong. Please try again.').first().waitFor(TIMEOUT);
@@ -99,4 +105,69 @@ test('a cut reply to posting a job, then a second tap, makes one job and opens t
     app.errors.filter((e) => !/\/api\/jobs|\/api\/graphql|ERR_|503/.test(e)),
     [],
   );
+});
+
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const requestsTo = (method: string, path: string) =>
+  app.backend.state.requests.filter((r) => r.method === method && r.path === path).length;
+
+async function fillStep(page: Page, step: string, text: string) {
+  await visible(page, step);
+  await page.getByTestId(`${step}-field-input`).fill(text);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="step-done"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    TIMEOUT,
+  );
+  await page.getByTestId('step-done').click();
+}
+
+async function pickPlace(page: Page, selector: string, name: string) {
+  await page.getByTestId(`company-location-${selector}`).click();
+  await page.getByTestId(`location-pick-row-${name}`).click(TIMEOUT);
+  await page
+    .getByTestId('select-hierarchical-location-bottom-sheet')
+    .waitFor({ state: 'detached' });
+}
+
+/** Every field of the company form filled in. */
+async function fillCompany(page: Page, name: string) {
+  await visible(page, 'company-creation-page');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('company-logo-button').click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await page.getByTestId('company-logo-error').waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByTestId('company-creation-name').click();
+  await fillStep(page, 'company-name-step', name);
+  await page.getByTestId('company-creation-industry').click();
+  await page.locator('[data-testid^="company-industry-row-"]').first().click();
+  await visible(page, 'company-creation-industry-value');
+  await page.getByTestId('company-creation-size').click();
+  await page.getByTestId('company-size-row-BETWEEN_11_AND_50').click();
+  await page.getByTestId('company-creation-description').click();
+  await fillStep(page, 'company-description-step', 'Roasters of island coffee.');
+  await page.getByTestId('company-creation-location').click();
+  await visible(page, 'company-location-step');
+  await pickPlace(page, 'province', 'DKI Jakarta');
+  await pickPlace(page, 'city', 'Jakarta Selatan');
+  await pickPlace(page, 'district', 'Tebet');
+  await page.getByTestId('step-done').click();
+  await visible(page, 'company-creation-location-value');
+  await page.getByTestId('company-creation-address').click();
+  await fillStep(page, 'company-office-address-step', 'Jl. Sudirman 1, Jakarta');
+}
+
+test('a company whose creation reply is cut is made once and the job-posting page opens', async () => {
+  const page = await openReturningUser(app, 'new.id@example.com', { market: 'ID' });
+  await fillCompany(page, 'Warung Senja Digital');
+  await cutReplyOf('POST /api/companies');
+  await page.getByTestId('company-creation-create').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/post-job', TIMEOUT);
+  assert.equal(companyArea(app.backend.state).created.size, 1);
+  assert.equal(requestsTo('POST', '/api/companies'), 1);
 });
