@@ -155,14 +155,10 @@ export function readAddress(row: AddressRow, query: QueryMap): unknown {
 /** A route and its argument, as the navigator opens it. */
 export type AddressedRoute = Readonly<{ name: string; arguments?: unknown }>;
 
-/** The name of the route an address path names; undefined for the shell's own path. */
-export function routeNameOfPath(
-  rows: readonly AddressRow[],
-  path: string,
-): AddressRow | undefined | null {
+/** The route whose page an address path names; undefined for the shell's own path or no page. */
+function rowOfPath(rows: readonly AddressRow[], path: string): AddressRow | undefined {
   const trimmed = path.replace(/\/+$/, '');
-  if (trimmed === CDD_ROOT_PATH || trimmed === '') return undefined;
-  return rows.find((r) => addressPathOf(r.name) === trimmed) ?? null;
+  return rows.find((r) => addressPathOf(r.name) === trimmed);
 }
 
 /**
@@ -176,7 +172,7 @@ export function routesOfAddress(
   mainName: string,
 ): readonly AddressedRoute[] {
   const { path, query } = parseLocation(location);
-  const row = routeNameOfPath(rows, path);
+  const row = rowOfPath(rows, path);
   if (!row) return [];
   const parents = parentChain(rows, row, mainName);
   if (row.address?.notReopened) return parents;
@@ -195,6 +191,7 @@ export function routesOfAddress(
   return [...parents, { name: row.name, arguments: args }];
 }
 
+/** The route with its argument, or nothing when the argument does not fit its record. */
 function routesOf(row: AddressRow, args: unknown): AddressedRoute[] {
   if (row.arg.kind === 'map' && row.arg.record) {
     try {
