@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
+import { DETAIL_JOBS } from '../tools/fake-backend/job-detail-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { keepFirstVersionWizard } from './support/flag-variants';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -21,6 +23,7 @@ after(async () => {
 
 beforeEach(() => {
   app.backend.reset();
+  keepFirstVersionWizard(app);
   app.errors.length = 0;
 });
 
@@ -170,4 +173,26 @@ test('a company whose creation reply is cut is made once and the job-posting pag
   await page.waitForURL((url) => url.pathname === '/dashboard/post-job', TIMEOUT);
   assert.equal(companyArea(app.backend.state).created.size, 1);
   assert.equal(requestsTo('POST', '/api/companies'), 1);
+});
+
+test('an application whose reply is cut shows APPLIED at once and is made once', async () => {
+  const job = DETAIL_JOBS.easyApply;
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await visible(page, 'fyp-search-button');
+  await page.getByTestId('fyp-search-button').click();
+  const field = page.getByTestId('job-search-form-page-job-input-input');
+  await field.fill(job.title as string);
+  await field.press('Enter');
+  await page
+    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-40000000"]')
+    .first()
+    .click(TIMEOUT);
+  await visible(page, 'job-details-title');
+  const bar = page.getByTestId('job-details-floating-bar');
+  await bar.getByText('EASY APPLY', { exact: true }).waitFor(TIMEOUT);
+
+  await cutReplyOf(`POST /v2/api/v2/jobs/${job.id}/applications`);
+  await bar.getByTestId('job-details-apply-button').click();
+  await bar.getByText('APPLIED', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(requestsTo('POST', `/v2/api/v2/jobs/${job.id}/applications`), 1);
 });
