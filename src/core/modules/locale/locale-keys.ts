@@ -4578,7 +4578,7 @@ export const LocaleKeys = {
     'text-period-days',
     '{period} {period, plural, one {day} other {days}}',
   ),
-  textPersonalBusiness: k('textPersonalBusiness', 'text-personal-business', 'SME/UMKM'),
+  textPersonalBusiness: k('textPersonalBusiness', 'text-personal-business', 'SME'),
   textPersonalBusinessDesc: k('textPersonalBusinessDesc', 'text-personal-business-desc'),
   textPickPackage: k('textPickPackage', 'text-pick-package'),
   textPlaceholderAboutMe: k('textPlaceholderAboutMe', 'text-placeholder-about-me'),
@@ -5180,7 +5180,7 @@ export const LocaleKeys = {
   textSafetyContent0: k(
     'textSafetyContent0',
     'text-safety-content-0',
-    'Be mindful of <bold>jobs posted by SMEs/UMKM</bold>, as they are not required to submit company legal documents.',
+    'Be mindful of <bold>jobs posted by SMEs</bold>, as they are not required to submit company legal documents.',
   ),
   textSafetyContent1: k(
     'textSafetyContent1',
