@@ -45,7 +45,11 @@ export class ChannelClientState {
   private readonly _channelStateController: BehaviorSubject<ChannelModel>;
   private readonly _unreadCountController: BehaviorSubject<number>;
   private readonly _retryQueue = new RetryQueue();
-  /** Server ids that are the copy of a message sent from here (a send's answer or a match). */
+  /**
+   * The server's copy of each message sent from here, by the local id it replaced (a send's
+   * answer or a copy found for a failed send). Those server ids are no one else's copy.
+   */
+  private readonly replaced = new Map<string, Message>();
   private readonly claimed = new Set<string>();
 
   constructor(
@@ -139,7 +143,7 @@ export class ChannelClientState {
     options: { oldId?: string; channelInfo?: ChannelInfo } = {},
   ): void {
     const key = options.oldId ?? message.id;
-    if (key !== message.id) this.claimed.add(message.id);
+    if (key !== message.id) this.noteReplaced(key, message);
     // A copy already listed under the new id (a page read while the send was answered) goes,
     // so the message shows once.
     const list =
@@ -175,7 +179,6 @@ export class ChannelClientState {
     if (held.size === 0) return held;
     const copies = new Map<string, Message>();
     for (const [id, copy] of held) {
-      this.claimed.add(copy.id);
       copies.set(id, MessageRecord.copyWith(copy, { sendingStatus: SendingStatus.delivered }));
     }
     const list = this.messages.filter(
@@ -187,6 +190,16 @@ export class ChannelClientState {
     return copies;
   }
 
+  /** The server's copy that replaced the local message `id`, when one did. */
+  replacementOf(id: string): Message | undefined {
+    return this.replaced.get(id);
+  }
+
+  private noteReplaced(localId: string, copy: Message): void {
+    this.replaced.set(localId, copy);
+    this.claimed.add(copy.id);
+  }
+
   private takeHeld(server: readonly Message[]): Map<string, Message> {
     const held = heldCopies(
       this.messages,
@@ -194,6 +207,12 @@ export class ChannelClientState {
       this.owner.client.state.currentUser?.id,
       this.claimed,
     );
+    for (const [id, copy] of held) {
+      this.noteReplaced(
+        id,
+        MessageRecord.copyWith(copy, { sendingStatus: SendingStatus.delivered }),
+      );
+    }
     if (held.size > 0) this._retryQueue.remove([...held.keys()]);
     return held;
   }

@@ -123,6 +123,23 @@ describe('ChannelClient sending', () => {
     expect(state.retryQueue.messages).toEqual([]);
   });
 
+  it('a Resend of a copy taken before a read found the message sends nothing', async () => {
+    const { channel, api, state } = setUp();
+    api.message.sendMessage.mockRejectedValueOnce(networkError());
+    const failed = await channel
+      .sendMessage({ contentType: 'TEXT', content: MessageContent.text('a') })
+      .catch(() => state.messages[0]!);
+    // The actions dialog holds `failed`; meanwhile the page is read and holds the server's copy.
+    const stored = msg('11', Date.now() + 5, 'c1', { content: { text: 'a' } });
+    state.updateChannelState(ChannelModel.fromJson(wireChannel({ messageList: [stored] })));
+    expect(state.messages.map((m) => m.id)).toEqual(['11']);
+
+    await expect(channel.retryMessage(failed)).resolves.toMatchObject({ id: '11' });
+
+    expect(api.message.queryChannel).not.toHaveBeenCalled();
+    expect(api.message.sendMessage).toHaveBeenCalledTimes(1);
+  });
+
   it('never takes an earlier sent copy of the same text for a failed one', async () => {
     const { channel, api, state } = setUp();
     api.message.sendMessage.mockResolvedValueOnce(

@@ -216,6 +216,10 @@ export class ChannelClient {
   async findHeldCopy(message: Message): Promise<Message | undefined> {
     const state = this._checkInitialized();
     if (!isFailedNewMessage(message)) return undefined;
+    // Already shown as sent (a read found its copy, or another resend got it through): a copy of
+    // the message taken before that must not send it again.
+    const replaced = state.replacementOf(message.id);
+    if (replaced) return replaced;
     const page = await this.client.queryChannel({ channelID: this.id!, limit: HELD_CHECK_PAGE });
     return state.settleHeldMessages(page.messageList).get(message.id);
   }
