@@ -3,6 +3,7 @@ import { sharedGraphqlRunner } from '@/core/api/shared-graphql-runner';
 import { AppUpdateRepo } from '@/core/modules/app-update/app-update-repo';
 import { AppVersionCacheRepo } from '@/core/modules/app-update/app-version-cache-repo';
 import { AuthService } from '@/core/modules/auth/auth-service';
+import { AuthTracking } from '@/core/modules/auth/auth-tracking';
 import { AuthRepo } from '@/core/modules/auth/repositories/auth-repo';
 import { WhatsappLoginRepo } from '@/core/modules/auth/whatsapp-login/repositories/whatsapp-login-repo';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
@@ -16,6 +17,7 @@ import { UnleashLocalDataSource } from '@/core/modules/unleash/unleash-local-dat
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
+import { MerroxAuthTracking } from '@/core/tracking/merrox-auth-tracking';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { BootstrapBackoff } from '@/core/utils/bootstrap-backoff';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
@@ -85,6 +87,7 @@ export function registerCoreDependencies(): void {
       }),
   );
   serviceLocator.registerLazySingleton(MerroxTrackingRepo, () => new MerroxTrackingRepo());
+  serviceLocator.registerLazySingleton(AuthTracking, () => new MerroxAuthTracking());
   serviceLocator.registerLazySingleton(
     NetworkConnectivityRepo,
     () => new NetworkConnectivityRepo(),

@@ -9,7 +9,7 @@ import { log } from '@/core/utils/logger/ib-log';
 type Subscribable = { subscribe?: (listener: () => void) => () => void };
 
 function trackPageViewed(): void {
-  if (MerroxTrackingRouterTracker.instance.isCustomTrackedPage) return;
+  if (MerroxTrackingRouterTracker.instance.isCustomTrackedPage()) return;
   try {
     MerroxTrackingRepo.to.trackCore(MerroxTrackedEvent.pageViewed());
   } catch (error) {

@@ -1,11 +1,14 @@
 export const MerroxEventType = {
-  pageViewed: 'page_viewed',
+  testEvent: 'test_event',
   openApp: 'open_app',
-  appMovedToForeground: 'app_moved_to_foreground',
   appMovedToBackground: 'app_moved_to_background',
-  sendNotifications: 'send_notifications',
+  appMovedToForeground: 'app_moved_to_foreground',
+  pageViewed: 'page_viewed',
   elementClick: 'element_click',
   jobImpressions: 'job_impressions',
+  profileUpdateImpressions: 'profile_update_impressions',
+  sendNotifications: 'send_notifications',
+  talentImpressions: 'talent_impressions',
 } as const;
 export type MerroxEventType = (typeof MerroxEventType)[keyof typeof MerroxEventType];
 
@@ -19,7 +22,19 @@ const withRole = (role: string | undefined): Record<string, string> =>
   role === undefined ? {} : { role };
 
 export const MerroxTrackedEvent = {
-  pageViewed: (): MerroxTrackedEvent => ({ type: MerroxEventType.pageViewed, properties: {} }),
+  /** An element click; an extra "element_name" replaces the given one. */
+  elementClicked: (
+    elementName: string,
+    extra: Readonly<Record<string, unknown>> = {},
+  ): MerroxTrackedEvent =>
+    ({
+      type: MerroxEventType.elementClick,
+      properties: { element_name: elementName, ...extra },
+    }) as unknown as MerroxTrackedEvent,
+  pageViewed: (payload?: Readonly<Record<string, string>>): MerroxTrackedEvent => ({
+    type: MerroxEventType.pageViewed,
+    properties: { ...payload },
+  }),
   openApp: (): MerroxTrackedEvent => ({ type: MerroxEventType.openApp, properties: {} }),
   /** `role` is the role's wire value. */
   appMovedToForeground: (role?: string): MerroxTrackedEvent => ({

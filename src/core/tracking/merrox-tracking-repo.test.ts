@@ -1,21 +1,151 @@
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { ScriptedAttributionClient } from '@/platform/attribution';
+import { MemoryFirebaseAnalytics } from '@/platform/firebase';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
+import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
+import { CampaignAttributionService } from './campaign-attribution-service';
+import { MerroxTrackedEvent } from './merrox-tracked-event';
+import { MerroxTracking } from './merrox-tracking';
+import type { MerroxTrackingData } from './merrox-tracking-data';
+import type { MerroxTrackingDataSource } from './merrox-tracking-data-source';
+import { MerroxTrackingEventCategory } from './merrox-tracking-event-category';
 import { MerroxTrackingRepo } from './merrox-tracking-repo';
+import { MerroxTrackingRouterTracker } from './merrox-tracking-router-tracker';
+import { trackClickCdd, trackClickEmp } from './track-click';
+
+let posted: { session: string; data: MerroxTrackingData }[];
+let analytics: MemoryFirebaseAnalytics;
+let attribution: ScriptedAttributionClient;
+let tracker: MerroxTrackingRouterTracker;
+let repo: MerroxTrackingRepo;
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
 
 beforeEach(async () => {
   SharedPreferencesUtil.storeFactory = () => new MemoryKeyValueStore();
   await SharedPreferencesUtil.init();
+  CampaignAttributionService.to = new CampaignAttributionService();
+  jest.spyOn(DeviceInfoUtil, 'getDeviceId').mockResolvedValue('d1');
+  jest.spyOn(DeviceInfoUtil, 'getDeviceOsVersion').mockResolvedValue('14');
+  posted = [];
+  analytics = new MemoryFirebaseAnalytics();
+  attribution = new ScriptedAttributionClient();
+  tracker = new MerroxTrackingRouterTracker(() => 7);
+  const dataSource = {
+    track: async (session: string, data: MerroxTrackingData) => void posted.push({ session, data }),
+  } as unknown as MerroxTrackingDataSource;
+  repo = new MerroxTrackingRepo({
+    dataSource,
+    tracker,
+    uuid: () => 'id-1',
+    now: () => 42,
+    firebaseAnalytics: analytics,
+    airBridgeAnalytics: new AirBridgeAnalyticsDataSource(attribution),
+  });
+  await serviceLocator.reset();
+  MerroxTrackingRepo.resetKept();
+  serviceLocator.registerSingleton(MerroxTrackingRepo, repo);
+  MerroxTracking.init(() => 1).setPageData('job_list', 1, undefined, 0);
+  await settle();
+  posted.length = 0;
+  analytics.events.length = 0;
 });
 
-const campaign = () => {
-  const prefs = SharedPreferencesUtil.sharedPreferences;
-  return ['campaignUtmSource', 'campaignUtmMedium', 'campaignUtmName'].map((k) =>
-    prefs.getString(k),
-  );
-};
+it('a candidate click posts its page, element and properties and mirrors "<name>_click"', async () => {
+  const session = MerroxTracking.instance!.sessionId;
+  repo.userId = 'u1';
+  repo.companyInfo = { companyId: 'c1' };
+  trackClickCdd('about_me_editable_page_save', { eventProps: { job_id: 'j1' } });
+  await settle();
+  expect(posted).toHaveLength(1);
+  const { data } = posted[0]!;
+  expect(posted[0]!.session).toBe(session);
+  expect(data).toMatchObject({
+    eventId: 'id-1',
+    eventTime: 42,
+    eventType: 'element_click',
+    eventCategory: MerroxTrackingEventCategory.cdd,
+    pageProperties: { page: 'job_list', pageViewTime: 1 },
+    userProperties: { deviceId: 'd1', osVersion: '14', userId: 'u1', deviceType: 'ANDROID' },
+    properties: { element_name: 'about_me_editable_page_save', job_id: 'j1' },
+  });
+  expect(data.companyInfo).toBeUndefined();
+  expect(analytics.events).toEqual([{ name: 'about_me_editable_page_save_click', params: undefined }]);
+});
+
+it.each([
+  ['a page view on a named page', 'dashboard_view', MerroxTrackedEvent.pageViewed(), 'dashboard'],
+  ['a page view on a nameless page', 'page_viewed', MerroxTrackedEvent.pageViewed(), ''],
+  [
+    'a click whose element name is no text',
+    'element_click',
+    MerroxTrackedEvent.elementClicked('x', { element_name: 3 }),
+    'dashboard',
+  ],
+  ['any other event', 'open_app', MerroxTrackedEvent.openApp(), 'dashboard'],
+])('%s mirrors as %s', async (_, mirror, event, path) => {
+  tracker.handleRouteChange([{ path }], {}, {}, {});
+  repo.trackEmp(event);
+  await settle();
+  expect(analytics.events.map((e) => e.name)).toEqual([mirror]);
+});
+
+it('an employer event carries the selected company and goes to attribution when asked', async () => {
+  repo.companyInfo = { companyId: 'c1' };
+  tracker.handleRouteChange([{ path: '/dashboard' }], {}, {}, {});
+  trackClickEmp('post_job', { airbridge: true });
+  await settle();
+  expect(posted[0]!.data.companyInfo).toEqual({ companyId: 'c1' });
+  expect(attribution.events).toHaveLength(1);
+  expect(attribution.events[0]!.category).toBe('post_job_click');
+  expect(attribution.events[0]!.custom).toMatchObject({
+    event_category: 'biz_employer',
+    properties: { page: 'dashboard', element_name: 'post_job', company_info: { company_id: 'c1' } },
+  });
+});
+
+it('an employer event before the router has a page is dropped', async () => {
+  repo.trackEmp(MerroxTrackedEvent.openApp());
+  await settle();
+  expect(posted).toEqual([]);
+});
+
+it('the page and session are those of the moment of the call', async () => {
+  const session = MerroxTracking.instance!.sessionId;
+  repo.trackCdd(MerroxTrackedEvent.openApp());
+  MerroxTracking.newSession();
+  MerroxTracking.instance!.setPageData('other', 9, undefined, 0);
+  await settle();
+  expect(posted[0]).toMatchObject({ session, data: { pageProperties: { page: 'job_list' } } });
+});
+
+it('a failing mirror leaves the post and the caller alone', async () => {
+  jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('refused'));
+  expect(() => repo.trackCdd(MerroxTrackedEvent.openApp())).not.toThrow();
+  await settle();
+  expect(posted).toHaveLength(1);
+});
+
+it('adds the valid campaign to the event properties', async () => {
+  await CampaignAttributionService.to.storeUTMParams('spring', undefined, undefined, 'google');
+  repo.trackCdd(MerroxTrackedEvent.appMovedToForeground());
+  await settle();
+  expect(posted[0]!.data.properties).toEqual({ utm_source: 'google', utm_campaign: 'spring' });
+});
 
 describe('install referrer', () => {
+  const campaign = () => {
+    const prefs = SharedPreferencesUtil.sharedPreferences;
+    return ['campaignUtmSource', 'campaignUtmMedium', 'campaignUtmName'].map((k) =>
+      prefs.getString(k),
+    );
+  };
+
   it.each([
     ['utm_source=google&utm_medium=cpc&utm_campaign=spring', ['google', 'cpc', 'spring']],
     ['utm_source=fb&utm_medium=(not%20set)', ['fb', '', '']],

@@ -1,82 +1,136 @@
 import { log } from '@/core/utils/logger/ib-log';
 
+import { MerroxTrackingEventCategory } from './merrox-tracking-event-category';
+import { MerroxTrackingPageProperties } from './merrox-tracking-page-properties';
+import { MerroxTrackingPageViewEventX, trackingPageName } from './merrox-tracking-page-view-event';
+import type { PopupRouteArgs } from './popup-route-args';
+
 /** A matched route as the tracker sees it: its registered path, none for the shell. */
 export type TrackedRoute = Readonly<{ path?: string }>;
 
-/** One viewed page of the router's stack. */
-export type TrackedPage = Readonly<{
-  name: string;
-  viewedAt: number;
-  referrer?: string;
-  pathParameters: Readonly<Record<string, string>>;
-  queryParameters: Readonly<Record<string, string | readonly string[]>>;
-  extra: Readonly<Record<string, unknown>>;
-}>;
-
 /** "talent-detail/:talentId" → "talent_detail": a route's page name. */
-export function trackedRouteName(path: string): string {
-  const head = path.split(':')[0]!;
-  return head
-    .replace(/^\/+|\/+$/g, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/[-/\s]+/g, '_')
-    .toLowerCase();
-}
+export const trackedRouteName = trackingPageName;
 
 /**
- * Keeps the stack of pages viewed on the application router in step with its matched routes.
- * Page-view events themselves arrive with the tracking subsystem; this keeps their properties.
+ * The stack of pages viewed on the application router (employer and shared pages) and the
+ * employer's popups; employer and shared own-log events take their page from its top.
  */
 export class MerroxTrackingRouterTracker {
   static readonly instance = new MerroxTrackingRouterTracker();
 
-  private stack: TrackedPage[] = [];
+  /** Sends the generic employer page view; the own event log sets it when it is loaded. */
+  static sendPageView: () => void = () => undefined;
+
+  private stack: MerroxTrackingPageProperties[] = [];
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
-  get pages(): readonly TrackedPage[] {
+  get pages(): readonly MerroxTrackingPageProperties[] {
     return this.stack;
   }
 
-  get currentPage(): TrackedPage | undefined {
+  get currentPage(): MerroxTrackingPageProperties | undefined {
     return this.stack[this.stack.length - 1];
   }
 
-  /** True when the current page sends its own page-view event. */
-  get isCustomTrackedPage(): boolean {
-    return false;
+  /** True when the top page sends its own page-view event. */
+  isCustomTrackedPage(): boolean {
+    const page = this.currentPage?.page;
+    return page !== undefined && MerroxTrackingPageViewEventX.pageNames.has(page);
   }
 
   handleRouteChange(
     routes: readonly TrackedRoute[],
-    extra: Readonly<Record<string, unknown>>,
+    pageArguments: Readonly<Record<string, unknown>>,
     pathParameters: Readonly<Record<string, string>>,
     queryParameters: Readonly<Record<string, string | readonly string[]>>,
   ): void {
-    const names = routes.flatMap((r) =>
-      r.path === undefined ? [] : [trackedRouteName(r.path)].filter((n) => n !== ''),
-    );
-    const next: TrackedPage[] = [];
-    names.forEach((name, i) => {
-      const kept = this.stack[i];
-      const isTop = i === names.length - 1;
-      if (kept && kept.name === name && !isTop) {
-        next.push(kept);
-        return;
+    const oldTop = this.currentPage;
+    const names = routes.flatMap((r) => (r.path === undefined ? [] : [trackingPageName(r.path)]));
+    let matched = 0;
+    while (
+      matched < names.length &&
+      matched < this.stack.length &&
+      this.stack[matched]!.page === names[matched]
+    ) {
+      matched++;
+    }
+    if (matched === names.length) {
+      this.stack = this.stack.slice(0, names.length);
+      const top = this.currentPage;
+      if (top && oldTop) {
+        this.stack[this.stack.length - 1] = {
+          ...top,
+          referrerPage: oldTop.page,
+          referrerPageViewTime: oldTop.pageViewTime,
+        };
       }
-      const below = next[i - 1];
-      const page: TrackedPage = {
-        name,
-        viewedAt: kept && kept.name === name ? kept.viewedAt : this.now(),
-        referrer: below?.name,
-        pathParameters: isTop ? pathParameters : {},
-        queryParameters: isTop ? queryParameters : {},
-        extra: isTop ? extra : {},
-      };
-      next.push(page);
-    });
-    this.stack = next;
-    log.v(`[PageStack] ${next.map((p) => p.name).join(' > ')}`);
+    } else {
+      const now = this.now();
+      const pushed = names.slice(matched).map(
+        (page): MerroxTrackingPageProperties => ({
+          page,
+          pageViewTime: now,
+          referrerPage: oldTop?.page,
+          referrerPageViewTime: oldTop?.pageViewTime ?? 0,
+          pathParameters,
+          queryParameters,
+          pageArguments,
+        }),
+      );
+      this.stack = [...this.stack.slice(0, matched), ...pushed];
+    }
+    this.logStack();
+  }
+
+  didPushPopup(name: string, args: PopupRouteArgs): void {
+    const oldTop = this.currentPage;
+    this.stack = [
+      ...this.stack,
+      {
+        page: name,
+        pageViewTime: this.now(),
+        referrerPage: oldTop?.page,
+        referrerPageViewTime: oldTop?.pageViewTime ?? 0,
+        pathParameters: {},
+        queryParameters: {},
+        pageArguments: {},
+      },
+    ];
+    this.popupPageView(args);
+  }
+
+  didPopPopup(name: string, args: PopupRouteArgs): void {
+    const top = this.currentPage;
+    if (!top) return;
+    if (top.page !== name) {
+      log.e(`[didPopPopup]: page mismatch (toPop: ${name}, lastPage: ${top.page})`);
+      log.w(`[didPopPopup] Routes: ${this.stack.map((p) => p.page).join(', ')}`);
+      return;
+    }
+    this.stack = this.stack.slice(0, -1);
+    const below = this.currentPage;
+    if (!below) return;
+    this.stack[this.stack.length - 1] = {
+      ...below,
+      referrerPage: top.page,
+      referrerPageViewTime: top.pageViewTime,
+    };
+    this.popupPageView(args);
+  }
+
+  private popupPageView(args: PopupRouteArgs): void {
+    if (args.eventCategory !== MerroxTrackingEventCategory.emp) {
+      throw new Error('Only Emp events uses MerroxTrackingRouterTracker');
+    }
+    if (!this.isCustomTrackedPage()) MerroxTrackingRouterTracker.sendPageView();
+  }
+
+  private logStack(): void {
+    const entries = this.stack.map((p) =>
+      JSON.stringify(MerroxTrackingPageProperties.toJson(p), null, 2),
+    );
+    log.v(['[PageStack]', ...entries].join('\n'));
   }
 
   /** Forgets the stack (tests). */

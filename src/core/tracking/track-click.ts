@@ -1,6 +1,6 @@
 import { log } from '@/core/utils/logger/ib-log';
 
-import type { MerroxEventType, MerroxTrackedEvent } from './merrox-tracked-event';
+import { MerroxTrackedEvent } from './merrox-tracked-event';
 import { MerroxTrackingRepo } from './merrox-tracking-repo';
 
 /** Property values of an element click, as the screens build them. */
@@ -8,26 +8,9 @@ export type ClickProperties = Readonly<Record<string, string | boolean | number 
 
 export const ELEMENT_CLICK_TYPE = 'element_click';
 
-function clickEvent(elementName: string, properties: ClickProperties, airbridge: boolean) {
-  // The own log takes typed values (booleans stay booleans), wider than the page-view events.
-  return {
-    type: ELEMENT_CLICK_TYPE as MerroxEventType,
-    properties: { ...properties, element_name: elementName, airbridge },
-  } as unknown as MerroxTrackedEvent;
-}
-
-function send(
-  category: 'core' | 'cdd' | 'emp',
-  elementName: string,
-  properties: ClickProperties,
-  airbridge: boolean,
-): void {
+function send(action: (repo: MerroxTrackingRepo) => void, elementName: string): void {
   try {
-    const repo = MerroxTrackingRepo.to;
-    const event = clickEvent(elementName, properties, airbridge);
-    if (category === 'core') repo.trackCore(event);
-    else if (category === 'cdd') repo.trackCdd(event);
-    else repo.trackEmp(event);
+    action(MerroxTrackingRepo.to);
   } catch (error) {
     log.w(`[trackClick] ${elementName}: ${String(error)}`);
   }
@@ -39,14 +22,25 @@ export function trackClickCore(
   properties: ClickProperties = {},
   { airbridge = false }: { airbridge?: boolean } = {},
 ): void {
-  send('core', elementName, properties, airbridge);
+  send(
+    (repo) =>
+      repo.trackCore(MerroxTrackedEvent.elementClicked(elementName, properties), {
+        airbridge,
+        expInfo: {},
+      }),
+    elementName,
+  );
 }
 
 export function trackClickCdd(
   elementName: string,
   { eventProps = {} }: { eventProps?: ClickProperties } = {},
 ): void {
-  send('cdd', elementName, eventProps, false);
+  send(
+    (repo) =>
+      repo.trackCdd(MerroxTrackedEvent.elementClicked(elementName, eventProps), { expInfo: {} }),
+    elementName,
+  );
 }
 
 export function trackClickEmp(
@@ -56,5 +50,12 @@ export function trackClickEmp(
     eventProps = {},
   }: { airbridge?: boolean; eventProps?: ClickProperties } = {},
 ): void {
-  send('emp', elementName, eventProps, airbridge);
+  send(
+    (repo) =>
+      repo.trackEmp(MerroxTrackedEvent.elementClicked(elementName, eventProps), {
+        airbridge,
+        expInfo: {},
+      }),
+    elementName,
+  );
 }

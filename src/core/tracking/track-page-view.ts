@@ -10,30 +10,23 @@ type PageViewOptions = {
   expInfo?: Readonly<Record<string, string>>;
 };
 
-/**
- * The own-log "page viewed" event of a page that reports its own view; never fails towards the
- * caller. The attribution flag travels with the event's properties, as the element clicks carry
- * theirs.
- */
-function trackPageView(
-  side: 'cdd' | 'emp',
-  { airbridge = false, payload = {}, expInfo }: PageViewOptions,
-): void {
+/** The own-log page view of a candidate page that reports its own; never fails the caller. */
+export function trackPageViewCdd({ airbridge = false, payload, expInfo }: PageViewOptions = {}) {
   try {
-    const base = MerroxTrackedEvent.pageViewed();
-    const event = {
-      ...base,
-      properties: { ...base.properties, ...payload, airbridge: String(airbridge) },
-    };
-    if (side === 'cdd') MerroxTrackingRepo.to.trackCdd(event, expInfo ? { expInfo } : {});
-    else MerroxTrackingRepo.to.trackEmp(event);
+    const event = MerroxTrackedEvent.pageViewed(payload);
+    // The candidate path never attributes; a page view that must goes the path that may.
+    if (airbridge) MerroxTrackingRepo.to.trackPageViewCdd(event, { airbridge, expInfo });
+    else MerroxTrackingRepo.to.trackCdd(event, { expInfo });
   } catch (error) {
-    log.w(`[trackPageView] ${side}: ${String(error)}`);
+    log.w(`[trackPageView] cdd: ${String(error)}`);
   }
 }
 
-export const trackPageViewCdd = (options: PageViewOptions = {}): void =>
-  trackPageView('cdd', options);
-
-export const trackPageViewEmp = (options: PageViewOptions = {}): void =>
-  trackPageView('emp', options);
+/** The same for an employer page. */
+export function trackPageViewEmp({ airbridge = false, payload }: PageViewOptions = {}) {
+  try {
+    MerroxTrackingRepo.to.trackEmp(MerroxTrackedEvent.pageViewed(payload), { airbridge });
+  } catch (error) {
+    log.w(`[trackPageView] emp: ${String(error)}`);
+  }
+}
