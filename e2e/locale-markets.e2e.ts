@@ -8,6 +8,7 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { shownTexts } from './support/shown-texts';
 
 // One language and one format per screen: the candidate's and the employer's main pages in the
 // ID, SG and VN markets show no text of another language and no raw route or component name.
@@ -99,23 +100,9 @@ function looksLikeRawName(text: string): boolean {
   );
 }
 
-/** Every text the page shows or says: its lines, and the hints and labels of its controls. */
-async function shownTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts = document.body.innerText.split('\n');
-    for (const element of document.querySelectorAll('[placeholder], [aria-label], [title]')) {
-      for (const name of ['placeholder', 'aria-label', 'title']) {
-        const value = element.getAttribute(name);
-        if (value) texts.push(value);
-      }
-    }
-    return texts.map((text) => text.replace(/\s+/g, ' ').trim()).filter((text) => text.length > 0);
-  });
-}
-
 /** What is wrong with the page's texts in the market: other languages' texts and raw names. */
 async function faultsOf(page: Page, market: Market, foreign: ReadonlySet<string>) {
-  const texts = await shownTexts(page);
+  const texts = (await shownTexts(page)).map((text) => text.replace(/\s+/g, ' '));
   assert.ok(texts.length > 0, 'the page shows no text');
   return {
     otherLanguage: texts.filter(

@@ -8,6 +8,7 @@ import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixture
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { shownTexts } from './support/shown-texts';
 
 let app: AppUnderTest;
 
@@ -67,20 +68,6 @@ const signInPages: readonly (readonly [location: string, testID: string])[] = [
   ['/login/login-email/signup', 'signup-page'],
   ['/login/login-email/signup/signup-email?email=new.person%40example.com', 'signup-detail-page'],
 ];
-
-/** Every text the page shows or says: its lines, and the hints and labels of its controls. */
-async function shownTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts = document.body.innerText.split('\n');
-    for (const element of document.querySelectorAll('[placeholder], [aria-label], [title]')) {
-      for (const name of ['placeholder', 'aria-label', 'title']) {
-        const value = element.getAttribute(name);
-        if (value) texts.push(value);
-      }
-    }
-    return texts.map((text) => text.trim()).filter((text) => text.length > 0);
-  });
-}
 
 /** A key text, an unfilled placeholder or raw markup: what a lookup that failed leaves behind. */
 function looksLikeKey(text: string): boolean {

@@ -8,34 +8,26 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const LOCALE_FILES = ['en', 'en_SG', 'en_MY', 'id', 'vi'];
+import inlineLocaleKeys from '../locale-keys/inline-locale-keys.js';
 
-/** The member name of a key text, by the rule the key table's generator follows. */
-export function localeKeyName(key) {
-  return key
-    .split(/[-_ .]+/)
-    .filter((piece) => piece.length > 0)
-    .map((piece, i) =>
-      i === 0 ? piece[0].toLowerCase() + piece.slice(1) : piece[0].toUpperCase() + piece.slice(1),
-    )
-    .join('');
-}
+export const LOCALE_FILES = ['en', 'en_SG', 'en_MY', 'id', 'vi'];
 
 /** The member names the sources name as `LocaleKeys.name`. */
 export function usedNames(sources) {
   const names = new Set();
-  for (const text of sources) for (const m of text.matchAll(/\bLocaleKeys\.(\w+)/g)) names.add(m[1]);
+  for (const text of sources)
+    for (const m of text.matchAll(/\bLocaleKeys\.(\w+)/g)) names.add(m[1]);
   return names;
 }
 
 /**
- * table: rows [key text, English text?]; files: locale file name → translation map.
- * Returns, per locale file, the used key texts it lacks, and the used keys without English.
+ * table: member name → [key text, English text?], as the key table gives it; files: locale file
+ * name → translation map. Gives, per locale file, the used key texts it lacks, and the used keys
+ * without English.
  */
 export function missingKeys({ sources, table, files }) {
-  const byName = new Map(table.map((row) => [localeKeyName(row[0]), row]));
   const used = [...usedNames(sources)]
-    .map((name) => byName.get(name))
+    .map((name) => table.get(name))
     .filter((row) => row !== undefined)
     .sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
   const withoutEnglish = used.filter((row) => !row[1]).map((row) => row[0]);
@@ -59,12 +51,15 @@ function appSources(dir) {
 function main() {
   const ROOT = process.cwd();
   const sources = appSources(join(ROOT, 'src')).map((file) => readFileSync(file, 'utf8'));
-  const table = JSON.parse(readFileSync(join(ROOT, 'tools', 'locale-keys', 'locale-keys.json')));
   const dir = join(ROOT, 'tools', 'fake-backend', 'fixtures', 'translations');
   const files = Object.fromEntries(
     LOCALE_FILES.map((f) => [f, JSON.parse(readFileSync(join(dir, `${f}.json`), 'utf8'))]),
   );
-  const { used, withoutEnglish, perFile } = missingKeys({ sources, table, files });
+  const { used, withoutEnglish, perFile } = missingKeys({
+    sources,
+    table: inlineLocaleKeys.table,
+    files,
+  });
   let failed = false;
   if (withoutEnglish.length > 0) {
     failed = true;

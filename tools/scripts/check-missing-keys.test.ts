@@ -1,11 +1,11 @@
-import { localeKeyName, missingKeys } from './check-missing-keys.mjs';
+import { missingKeys } from './check-missing-keys.mjs';
 
-const table: [string, string?][] = [
-  ['text-save', 'Save'],
-  ['text-cancel', 'Cancel'],
-  ['text-unused', 'Unused'],
-  ['text-no-english'],
-];
+const table = new Map<string, [string, string?]>([
+  ['textSave', ['text-save', 'Save']],
+  ['textCancel', ['text-cancel', 'Cancel']],
+  ['textUnused', ['text-unused', 'Unused']],
+  ['textNoEnglish', ['text-no-english']],
+]);
 const sources = [
   'tr(LocaleKeys.textSave); tr(LocaleKeys.textCancel)',
   'LocaleKeys.textNoEnglish; LocaleKeys.notInTheTable',
@@ -29,13 +29,5 @@ describe('the missing-keys check', () => {
       vi: ['text-cancel', 'text-no-english', 'text-save'],
     });
     expect(withoutEnglish).toEqual(['text-no-english']);
-  });
-
-  it.each([
-    ['Components_text-field_phone-number', 'componentsTextFieldPhoneNumber'],
-    ['search-bar_search-keyword_text.62', 'searchBarSearchKeywordText62'],
-    ['text-all-provinces in-country', 'textAllProvincesInCountry'],
-  ])('names %s as the key table does', (key, name) => {
-    expect(localeKeyName(key)).toBe(name);
   });
 });

@@ -18,25 +18,20 @@ const tagOf = (locale: FormatLocale): string =>
 // Building an Intl formatter costs far more than using one: one per locale and form.
 const cache = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
 
-function dateTimeFormat(tag: string, form: string, options: Intl.DateTimeFormatOptions) {
-  const id = `d|${form}|${tag}`;
-  let f = cache.get(id) as Intl.DateTimeFormat | undefined;
+function cached<F extends Intl.DateTimeFormat | Intl.NumberFormat>(id: string, make: () => F): F {
+  let f = cache.get(id) as F | undefined;
   if (!f) {
-    f = new Intl.DateTimeFormat(tag, options);
+    f = make();
     cache.set(id, f);
   }
   return f;
 }
 
-function numberFormat(tag: string, form: string, options: Intl.NumberFormatOptions) {
-  const id = `n|${form}|${tag}`;
-  let f = cache.get(id) as Intl.NumberFormat | undefined;
-  if (!f) {
-    f = new Intl.NumberFormat(tag, options);
-    cache.set(id, f);
-  }
-  return f;
-}
+const dateTimeFormat = (tag: string, form: string, options: Intl.DateTimeFormatOptions) =>
+  cached(`d|${form}|${tag}`, () => new Intl.DateTimeFormat(tag, options));
+
+const numberFormat = (tag: string, form: string, options: Intl.NumberFormatOptions) =>
+  cached(`n|${form}|${tag}`, () => new Intl.NumberFormat(tag, options));
 
 /** The options behind each skeleton, so tests can hold the output against `Intl` itself. */
 export const FORMAT_OPTIONS = {
