@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { localizeCatalogue } from './catalogue-l10n';
+import { eventLog, eventLogPageHtml } from './event-logging';
 import { createSeedState, type FakeBackendState } from './fixtures/seed';
 import { answerGraphqlRequest } from './graphql-http';
 import { registerAllHandlers } from './handlers';
@@ -326,6 +327,19 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           { messages: state.outbox.map((m) => ({ ...m, url: outboxLinkUrl(m, appUrl) })) },
           { 'cache-control': 'no-store' },
         );
+      case `${DEV_PREFIX}events`: {
+        const html = eventLogPageHtml(eventLog(state));
+        res.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'content-length': Buffer.byteLength(html),
+          'cache-control': 'no-store',
+          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+        });
+        res.end(method === 'HEAD' ? undefined : html);
+        return;
+      }
+      case `${DEV_PREFIX}events.json`:
+        return sendJson(res, 200, { events: eventLog(state) }, { 'cache-control': 'no-store' });
       default:
         return sendError(res, 404, `No development page ${pathname}`);
     }

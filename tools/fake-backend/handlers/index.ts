@@ -5,6 +5,7 @@ import { registerApplyFormHandlers } from '../apply-form-handlers';
 import { registerApplyFormV2Handlers } from '../apply-form-v2-handlers';
 import { registerCompanyCandidateHandlers } from '../company-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
+import { registerEventLoggingHandlers } from '../event-logging';
 import { registerFeedHandlers } from '../feed-handlers';
 import { registerHiringPagesCareerHandlers } from '../hiring-pages-career-handlers';
 import { registerHiringPagesProfileHandlers } from '../hiring-pages-profile-handlers';
@@ -58,6 +59,7 @@ export function registerAllHandlers(
   options: { market?: FakeMarket } = {},
 ): void {
   registerHealthHandlers(registry);
+  registerEventLoggingHandlers(registry);
   registerPolicyPageHandlers(registry);
   registerFeatureFlagHandlers(registry);
   registerSubscriptionEchoHandlers(registry);
