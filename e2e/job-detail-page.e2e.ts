@@ -160,9 +160,8 @@ test("an applied job's chat notice, once closed, stays closed after a reload", a
     .waitFor({ timeout: TIMEOUT });
   await page.getByTestId('job-details-notice-close').click();
   await page.getByTestId('job-details-notice').waitFor({ state: 'detached', timeout: TIMEOUT });
-  // The reload starts the app again on its home page; the job opened anew keeps its notice away.
+  // The reload opens the same job's page again, which keeps its notice away.
   await page.reload();
-  await search(page, DETAIL_JOBS.appliedWithChat.title as string, '40000000');
   await visible(page, 'job-details-floating-bar');
   assert.equal(await page.getByTestId('job-details-notice').count(), 0);
   assert.deepEqual(app.errors, []);
