@@ -60,7 +60,7 @@ function MarkdownBody({ markdown, body }: Readonly<{ markdown: string; body: Tex
       h1: body,
       h2: body,
       li: body,
-      link: { ...body, color: argb(LINK_COLOUR) },
+      link: { ...body, fontStyle: 'normal' as const, color: argb(LINK_COLOUR) },
     }),
     [body],
   );

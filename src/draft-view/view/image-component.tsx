@@ -91,6 +91,22 @@ export function doubleTapTransform(
   return { scale: Math.min(2, MAX_SCALE), x: -p.x, y: -p.y };
 }
 
+/**
+ * Where in the pressed element the finger was. The browser's press carries the mouse event, whose
+ * offset is what the toolkit's location is on a device.
+ */
+function pointOf(e: GestureResponderEvent): { x: number; y: number } | undefined {
+  const n = e.nativeEvent as {
+    locationX?: number;
+    locationY?: number;
+    offsetX?: number;
+    offsetY?: number;
+  };
+  const x = n.locationX ?? n.offsetX;
+  const y = n.locationY ?? n.offsetY;
+  return typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
+}
+
 /** The image enlarged over the screen: a double tap zooms in around the finger, the next resets. */
 export function ImageDetailView({
   src,
@@ -105,7 +121,7 @@ export function ImageDetailView({
   const uri = loadable(src);
   const onPress = (e: GestureResponderEvent) => {
     const now = Date.now();
-    tapDown.current = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
+    tapDown.current = pointOf(e);
     if (lastTap.current !== undefined && now - lastTap.current <= DOUBLE_TAP_MS) {
       lastTap.current = undefined;
       setTransform((t) => doubleTapTransform(t, tapDown.current));

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+import { DETAIL_JOBS } from '../tools/fake-backend/job-detail-fixtures';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const TIMEOUT = 20_000;
+// A one-pixel PNG: the descriptions' pictures live on a site this machine cannot reach.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openJob(title: string): Promise<Page> {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  // Pictures and pages of the bakery's site, answered here for the app's tab and any it opens.
+  await page
+    .context()
+    .route('https://example.com/bakery/**', (route) =>
+      route.request().url().endsWith('.png')
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL })
+        : route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Bakery</title>' }),
+    );
+  await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });
+  const field = page.getByTestId('job-search-form-page-job-input-input');
+  await field.fill(title);
+  await field.press('Enter');
+  await page
+    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-40000000"]')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await page
+    .getByTestId('job-details-v2-job-description-section')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  const more = page.getByTestId('job-description-view-more');
+  if (await more.isVisible()) await more.click();
+  return page;
+}
+
+const description = (page: Page) =>
+  page.getByTestId('job-details-v2-job-description-section').first();
+
+test('a description shows bold text, a list numbered 1, 2, 3 and a link that opens in a new tab', async () => {
+  const page = await openJob(DETAIL_JOBS.richText.title as string);
+  const section = description(page);
+  await section.getByTestId('merrox-draft-markdown').waitFor({ timeout: TIMEOUT });
+  const weight = await section
+    .getByText('Bake with us', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontWeight);
+  assert.ok(Number(weight) >= 600, `bold text, weight ${weight}`);
+  const text = await section.innerText();
+  assert.match(
+    text,
+    /1\.\s*Open the ovens[\s\S]*2\.\s*Shape the loaves[\s\S]*3\.\s*Pack the orders/,
+  );
+  const popup = page.context().waitForEvent('page', { timeout: TIMEOUT });
+  await section.getByText('Read our story on the bakery site').click();
+  const tab = await popup;
+  await tab.waitForLoadState();
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.equal(tab.url(), 'https://example.com/bakery/our%20story');
+  await tab.close();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a description with a missing entity key shows the block renderer, whose image zooms', async () => {
+  const page = await openJob(DETAIL_JOBS.missingEntityKey.title as string);
+  const section = description(page);
+  await section.getByTestId('draft-view').waitFor({ timeout: TIMEOUT });
+  const text = await section.innerText();
+  assert.match(
+    text,
+    /1\. Mix the dough[\s\S]*1\. Weigh the flour[\s\S]*2\. Proof it[\s\S]*2\. Bake the bread/,
+  );
+  assert.match(text, /• Wear an apron[\s\S]*1\. Clean up/);
+  await section.getByTestId('draft-image').click();
+  const zoom = page.getByTestId('draft-image-zoom').first();
+  await zoom.waitFor({ timeout: TIMEOUT });
+  const transform = () =>
+    page
+      .getByTestId('draft-image-zoom-content')
+      .first()
+      .evaluate((el) => getComputedStyle(el).transform);
+  const box = (await zoom.boundingBox())!;
+  const at = { x: Math.round(box.width / 2), y: Math.round(box.height / 3) };
+  await zoom.dblclick({ position: at });
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="draft-image-zoom-content"]');
+      return el !== null && getComputedStyle(el).transform.startsWith('matrix(2');
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  // Doubled around the finger: the point under it stays where it was.
+  const [scale, , , , dx, dy] = (await transform()).slice(7, -1).split(',').map(Number);
+  assert.equal(scale, 2);
+  assert.ok(Math.abs(dx! + at.x) <= 2 && Math.abs(dy! + at.y) <= 2, `moved by ${dx}, ${dy}`);
+  await zoom.dblclick({ position: at });
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="draft-image-zoom-content"]');
+      return el !== null && !getComputedStyle(el).transform.startsWith('matrix(2');
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.match(await transform(), /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+});
+
+test('a description with Markdown and HTML characters shows them as typed', async () => {
+  const page = await openJob(DETAIL_JOBS.literalText.title as string);
+  const section = description(page);
+  await section.getByTestId('merrox-draft-markdown').waitFor({ timeout: TIMEOUT });
+  assert.match(
+    await section.innerText(),
+    /We say \*stars\*, \[x\]\(y\) and <b>tag<\/b> as typed\./,
+  );
+  assert.equal(await section.locator('b, a, img').count(), 0);
+});
+
+test('a description with a colour that is not hexadecimal shows its plain text', async () => {
+  const page = await openJob(DETAIL_JOBS.badColour.title as string);
+  const section = description(page);
+  await section.getByTestId('draft-plain-text').waitFor({ timeout: TIMEOUT });
+  assert.match(await section.innerText(), /Colourful shifts\s+Every weekend/);
+  await page.getByTestId('job-details-title').first().waitFor({ timeout: TIMEOUT });
+});
