@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { PopupRouteObserver } from '@/core/tracking/popup-route-observer';
+
 import type { VeliaRoute } from './velia-route-context';
 
 export type OverlayRouteKind = 'dialog' | 'bottomSheet';
@@ -83,11 +85,18 @@ export const VeliaOverlayStore = {
         finish: (result) => {
           if (done) return;
           done = true;
+          const at = state.routes.findIndex((r) => r.id === id);
+          const wasTop = at === state.routes.length - 1;
           set({ ...state, routes: state.routes.filter((r) => r.id !== id) });
+          const below = at > 0 ? state.routes[at - 1] : undefined;
+          if (wasTop) PopupRouteObserver.instance.didPop(entry, below);
+          else PopupRouteObserver.instance.didRemove(entry, below);
           resolve(result as T | undefined);
         },
       };
+      const below = state.routes[state.routes.length - 1];
       set({ ...state, routes: [...state.routes, entry] });
+      PopupRouteObserver.instance.didPush(entry, below);
     });
   },
 

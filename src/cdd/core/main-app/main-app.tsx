@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { MerroxTrackingMainObserver } from '@/cdd/modules/tracking/merrox-tracking-main-observer';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorView } from '@/cdd/router/cdd-navigator-view';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -27,7 +28,9 @@ export function MainApp({
 
   useLayoutEffect(() => {
     const nav = navigator;
-    nav.attach(CddRouter.generateRoute, CddRouteName.initialLoading);
+    nav.attach(CddRouter.generateRoute, CddRouteName.initialLoading, [
+      new MerroxTrackingMainObserver(),
+    ]);
     return () => nav.detach();
   }, [navigator]);
 
