@@ -105,8 +105,9 @@ test('the generated questions are answered, sent alone, and start answered on an
   ]);
   assert.deepEqual(namesOf(first?.data.employerScreeningQuestionAnswers), []);
 
-  // Another job asking the same questions, after a reload: every page starts answered.
-  await page.reload();
+  // Another job asking the same questions, after a new start on the home page: every page
+  // starts answered. (A reload would reopen the page shown.)
+  await page.goto(`${app.backend.url}/cdd`);
   await applyFromDetails(page, JOBS.generatedAgain.title as string);
   await onStep(page, '1/3', 'Can you drive a forklift?');
   await pressWhenEnabled(nextOf(page));
@@ -166,9 +167,9 @@ test('the employer questions are answered, sent alone, and start answered but th
   assert.ok(byName.get('wizardIntro')?.[0]?.value, 'the stored video key');
   assert.deepEqual((first?.data.answers as unknown[] | undefined) ?? [], []);
 
-  // The same questions on another job, after a reload: the choices and the video are kept, the
-  // text is not.
-  await page.reload();
+  // The same questions on another job, after a new start on the home page: the choices and the
+  // video are kept, the text is not.
+  await page.goto(`${app.backend.url}/cdd`);
   await applyFromDetails(page, JOBS.employerAgain.title as string);
   await onStep(page, '1/4', 'When can you start?');
   await pressWhenEnabled(nextOf(page));
