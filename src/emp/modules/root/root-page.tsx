@@ -25,6 +25,7 @@ import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboar
 import { useEmpDeepLink } from '@/emp/modules/deep-link/use-emp-deep-link';
 import { usePushNotification } from '@/emp/modules/push-notification/hooks/use-push-notification';
 import { useKeepSelectedRecommendedTalentJob } from '@/emp/modules/recommended-talent/hooks/use-keep-selected-recommended-talent-job';
+import { usePageViewed } from '@/emp/modules/tracking/use-page-viewed';
 import {
   useVipFreeTrialDialog,
   useVipFreeTrialStartedBottomSheet,
@@ -230,6 +231,7 @@ function useEmpFeedbackShakeTrigger(): void {
 /** Runs the hooks that live as long as the employer side, around the page. */
 function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useEmpLifeCycleTracking();
+  usePageViewed();
   useRedirect();
   useNotificationOptInOptOut();
   useOnEmpLifecycleStateChange();
