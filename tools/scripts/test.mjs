@@ -1,43 +1,85 @@
 // The whole test command: every step runs, and the first failure fails the run.
-// Lint is single-threaded and the longest step, so it runs in a few processes beside the checks
-// that follow it; the browser tests wait for all of them, since their timings suffer on a busy
-// machine.
+// Steps that need nothing of each other run side by side; each prints its output whole when it
+// ends, with its time. The browser tests start once the rest has passed: they use the whole
+// machine in parallel workers of their own (tools/scripts/e2e.mjs), against the export built
+// beside the other steps.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import path from 'node:path';
 
-// Lint is split over a few processes by folder; the last one takes everything the others don't.
-const LINT_SHARDS = [['src/cdd'], ['src/core'], ['src/emp', 'src/velia']];
-const lints = [
-  ...LINT_SHARDS.map((dirs) => [`lint ${dirs.join(', ')}`, 'npx', ['eslint', ...dirs]]),
-  [
-    'lint (the rest)',
-    'npx',
-    ['eslint', '.', ...LINT_SHARDS.flat().flatMap((dir) => ['--ignore-pattern', `${dir}/**`])],
-  ],
-].map(([name, command, args]) => [name, command, [...args, '--max-warnings', '0']]);
+// Metro keeps its cache in the temporary folder and the exports clear it: each build gets a folder
+// of its own, so none clears another's cache halfway.
+const privateTmp = (name) => mkdtempSync(path.join(tmpdir(), `merrox-${name}-`));
+const androidTmp = privateTmp('android');
+const webTmp = privateTmp('web');
+const nativeTmp = privateTmp('native-check');
 
-const checks = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
-  ['translation keys per locale', 'node', ['tools/scripts/check-missing-keys.mjs']],
+const halfTheCores = Math.max(1, Math.floor(availableParallelism() / 2));
+
+/** name, command, arguments, extra environment, and the steps it waits for. */
+const steps = [
+  // Lint is the longest single-threaded step: it runs in threads, half the cores, like Jest.
+  {
+    name: 'lint',
+    command: 'npx',
+    args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(halfTheCores)],
+  },
+  { name: 'import cycles', command: 'node', args: ['tools/scripts/cycles.mjs'] },
+  { name: 'type check', command: 'npx', args: ['tsc', '--noEmit'] },
+  {
+    name: 'translation keys per locale',
+    command: 'node',
+    args: ['tools/scripts/check-missing-keys.mjs'],
+  },
   // The browser build resolves `.web` files first; their types are checked in that light too.
-  ['web type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['android bundle', 'npm', ['run', '--silent', 'build:android']],
+  {
+    name: 'web type check',
+    command: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+  },
+  { name: 'unit and component tests', command: 'npx', args: ['jest', '--ci'] },
+  // With source maps, so the next check reads this bundle instead of building its own.
+  {
+    name: 'android bundle',
+    command: 'npm',
+    args: ['run', '--silent', 'build:android', '--', '--source-maps'],
+    env: { TMPDIR: androidTmp },
+  },
   // Device-only packages must reach the Android bundle and stay out of the browser's.
-  ['native packages per bundle', 'node', ['tools/scripts/check-native-bundles.mjs']],
+  {
+    name: 'native packages per bundle',
+    command: 'node',
+    args: ['tools/scripts/check-native-bundles.mjs', '--android', 'dist-android'],
+    env: { TMPDIR: nativeTmp },
+    after: ['android bundle'],
+  },
+  {
+    name: 'web export for the browser tests',
+    command: 'node',
+    args: ['tools/scripts/e2e.mjs', '--build-only'],
+    env: { TMPDIR: webTmp },
+  },
 ];
-
-const browser = ['browser tests', 'node', ['tools/scripts/e2e.mjs']];
+const browser = {
+  name: 'browser tests',
+  command: 'node',
+  args: ['tools/scripts/e2e.mjs'],
+  env: { E2E_REUSE_EXPORT: '1' },
+};
 
 const children = new Set();
+const times = [];
+const runStarted = Date.now();
 
 /** Runs one step; a buffered step prints its output when it ends, so it never interleaves. */
-function run([name, command, args], { buffered = false } = {}) {
+function run({ name, command, args, env = {} }, { buffered = true } = {}) {
   const started = Date.now();
   if (!buffered) console.log(`\n▶ ${name}`);
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: process.env,
+      env: { ...process.env, ...env },
     });
     children.add(child);
     const output = [];
@@ -48,6 +90,7 @@ function run([name, command, args], { buffered = false } = {}) {
     child.on('close', (code, signal) => {
       children.delete(child);
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      times.push([name, seconds, code === 0]);
       if (buffered) {
         console.log(`\n▶ ${name}`);
         process.stdout.write(Buffer.concat(output));
@@ -63,21 +106,35 @@ function run([name, command, args], { buffered = false } = {}) {
   });
 }
 
+function printTimes() {
+  console.log('\nstep times:');
+  for (const [name, seconds, ok] of times) {
+    console.log(`  ${ok ? '✔' : '✖'} ${name.padEnd(34)} ${seconds.padStart(7)}s`);
+  }
+  console.log(`  in all ${((Date.now() - runStarted) / 1000).toFixed(1).padStart(41)}s`);
+}
+
+function cleanUp() {
+  for (const dir of [androidTmp, webTmp, nativeTmp]) rmSync(dir, { recursive: true, force: true });
+}
+
 function fail() {
   for (const child of children) child.kill('SIGTERM');
+  printTimes();
+  cleanUp();
   process.exit(1);
 }
 
-async function runChecks() {
-  for (const step of checks) {
-    if (!(await run(step))) return false;
-  }
-  return true;
+const done = new Map();
+for (const step of steps) {
+  const waited = Promise.all((step.after ?? []).map((name) => done.get(name)));
+  done.set(
+    step.name,
+    waited.then(() => run(step)).then((ok) => ok || fail()),
+  );
 }
-
-const lintDone = Promise.all(
-  lints.map((step) => run(step, { buffered: true }).then((ok) => ok || fail())),
-);
-const checksDone = runChecks().then((ok) => ok || fail());
-await Promise.all([lintDone, checksDone]);
-if (!(await run(browser))) process.exit(1);
+await Promise.all(done.values());
+const ok = await run(browser, { buffered: false });
+printTimes();
+cleanUp();
+process.exit(ok ? 0 : 1);
