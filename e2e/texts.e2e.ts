@@ -145,7 +145,8 @@ for (const { market, file, foreign } of markets) {
   test(`the candidate's tabs in ${market} show only texts of ${file}`, async () => {
     const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market });
     await page.waitForURL((url) => url.pathname === '/cdd', TIMEOUT);
-    const tabs = page.locator('[data-testid^="cdd-nav-"]');
+    // The tab buttons, not the glyphs drawn inside them.
+    const tabs = page.locator('[data-testid^="cdd-nav-"]:not([data-testid$="-glyph"])');
     await tabs.first().waitFor({ state: 'visible', ...TIMEOUT });
     const ids = await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
     assert.equal(ids.length, 4);
