@@ -1,21 +1,67 @@
 import { type Ecosystem, ZeduxPlugin } from '@zedux/react';
 
+import { HttpClientError } from '@/core/api/http-client-error';
+import { OperationException } from '@/core/api/operation-exception';
+import { DebounceCancelledException } from '@/core/state/ref-x';
 import { log } from '@/core/utils/logger/ib-log';
 
-type AsyncLike = { status?: unknown; error?: unknown };
+/** Providers whose data updates come too often or are too bulky to log. */
+export const SILENCED_PROVIDERS: ReadonlySet<string> = new Set([
+  'localizationProvider',
+  'videoThumbnailProvider',
+]);
 
-function asyncStatus(state: unknown): string | undefined {
+type AsyncLike = { status?: unknown; error?: unknown; stackTrace?: unknown; value?: unknown };
+
+function asyncState(state: unknown): AsyncLike | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const status = (state as AsyncLike).status;
-  return status === 'loading' || status === 'data' || status === 'error' ? status : undefined;
+  return status === 'loading' || status === 'data' || status === 'error'
+    ? (state as AsyncLike)
+    : undefined;
 }
 
-/**
- * Logs the updates of atoms holding an asynchronous value (loading, data, error), by atom key;
- * keys in `silenced` are left out. Values are not logged: they may hold personal data.
- */
+/** The authentication status carries the tokens: they never reach the log. */
+function withoutTokens(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const record = value as Record<string, unknown>;
+  if (typeof record.isSignUp !== 'boolean' || !('tokens' in record)) return value;
+  const { tokens: _tokens, ...rest } = record;
+  return rest;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Writes each update of an atom holding an asynchronous value to the log, by atom key. */
 export class LogProviderObserver {
-  constructor(private readonly silenced: ReadonlySet<string> = new Set()) {}
+  constructor(private readonly silenced: ReadonlySet<string> = SILENCED_PROVIDERS) {}
+
+  didUpdateProvider(label: string, newValue: unknown): void {
+    const state = asyncState(newValue);
+    if (!state) return;
+    if (state.status === 'loading') {
+      log.v(`[${label}]: Loading`);
+      return;
+    }
+    if (state.status === 'error') {
+      const error = state.error;
+      if (error instanceof DebounceCancelledException) return;
+      log.e(`[${label}] Errored`);
+      if (error instanceof OperationException || error instanceof HttpClientError) return;
+      log.w(String(error));
+      log.w(String(state.stackTrace ?? (error instanceof Error ? error.stack : '')));
+      return;
+    }
+    if (this.silenced.has(label)) return;
+    log.v(`[${label}]: ${textOf(withoutTokens(state.value))}`);
+  }
 
   /** Registers on the ecosystem; gives the function that unregisters. */
   attach(ecosystem: Ecosystem): () => void {
@@ -29,12 +75,8 @@ export class LogProviderObserver {
               instance?: { id: string; template: { key: string } };
               newState: unknown;
             };
-            const key = payload.instance?.template.key;
-            const status = asyncStatus(payload.newState);
-            if (!key || !status || this.silenced.has(key)) return;
-            const error =
-              status === 'error' ? ` ${String((payload.newState as AsyncLike).error)}` : '';
-            log.v(`[LogProviderObserver] ${payload.instance?.id}: ${status}${error}`);
+            const label = payload.instance?.template.key ?? payload.instance?.id;
+            if (label) this.didUpdateProvider(label, payload.newState);
           },
         });
         return () => subscription.unsubscribe();

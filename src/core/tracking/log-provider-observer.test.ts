@@ -1,0 +1,73 @@
+import { atom, createEcosystem } from '@zedux/react';
+
+import { HttpClientError } from '@/core/api/http-client-error';
+import { DebounceCancelledException } from '@/core/state/ref-x';
+
+import { LogProviderObserver } from './log-provider-observer';
+
+jest.mock('@/core/utils/logger/ib-log', () => ({
+  log: { e: jest.fn(), w: jest.fn(), v: jest.fn(), d: jest.fn(), i: jest.fn() },
+}));
+ 
+const { log } = require('@/core/utils/logger/ib-log') as {
+  log: Record<'e' | 'w' | 'v', jest.Mock>;
+};
+
+const lines = () =>
+  (['v', 'e', 'w'] as const).flatMap((level) =>
+    log[level].mock.calls.map((c) => `${level} ${String(c[0])}`),
+  );
+
+beforeEach(() => jest.clearAllMocks());
+
+const observer = new LogProviderObserver();
+
+it.each([
+  ['loading', { status: 'loading' }, ['v [p]: Loading']],
+  ['data', { status: 'data', value: { n: 1 } }, ['v [p]: {"n":1}']],
+  ['a plain value', { n: 1 }, []],
+  ['a cancelled debounce', { status: 'error', error: new DebounceCancelledException() }, []],
+  [
+    'an HTTP error',
+    { status: 'error', error: new HttpClientError({ requestOptions: {} } as never) },
+    ['e [p] Errored'],
+  ],
+  [
+    'any other error',
+    { status: 'error', error: new Error('boom'), stackTrace: 'at x' },
+    ['e [p] Errored', 'w Error: boom', 'w at x'],
+  ],
+])('%s', (_, state, expected) => {
+  observer.didUpdateProvider('p', state);
+  expect(lines()).toEqual(expected);
+});
+
+it('the authentication status after sign-in is logged without its tokens', () => {
+  observer.didUpdateProvider('authStatusController', {
+    status: 'data',
+    value: {
+      tokens: { accessToken: 'secret-a', refreshToken: 'secret-r' },
+      login: { type: 'email', entryPoint: 'login' },
+      isSignUp: false,
+    },
+  });
+  expect(lines()).toEqual([
+    'v [authStatusController]: {"login":{"type":"email","entryPoint":"login"},"isSignUp":false}',
+  ]);
+});
+
+it('a silenced provider logs its loading but not its data', () => {
+  observer.didUpdateProvider('localizationProvider', { status: 'loading' });
+  observer.didUpdateProvider('localizationProvider', { status: 'data', value: 'en' });
+  expect(lines()).toEqual(['v [localizationProvider]: Loading']);
+});
+
+it('follows the atoms of the ecosystem it is attached to, by key', () => {
+  const ecosystem = createEcosystem({ id: 'log-provider-observer-test' });
+  const detach = observer.attach(ecosystem);
+  const instance = ecosystem.getInstance(atom('someController', { status: 'loading' }));
+  instance.setState({ status: 'data', value: 3 });
+  expect(lines()).toContain('v [someController]: 3');
+  detach();
+  ecosystem.destroy();
+});
