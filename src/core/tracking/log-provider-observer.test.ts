@@ -65,7 +65,7 @@ it('a silenced provider logs its loading but not its data', () => {
 it('follows the atoms of the ecosystem it is attached to, by key', () => {
   const ecosystem = createEcosystem({ id: 'log-provider-observer-test' });
   const detach = observer.attach(ecosystem);
-  const instance = ecosystem.getInstance(atom('someController', { status: 'loading' }));
+  const instance = ecosystem.getInstance(atom('someController', { status: 'loading' } as { status: string; value?: number }));
   instance.setState({ status: 'data', value: 3 });
   expect(lines()).toContain('v [someController]: 3');
   detach();
