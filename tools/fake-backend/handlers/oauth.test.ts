@@ -16,9 +16,11 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const localConfig = parse(
-  readFileSync(path.join(__dirname, '../../../assets/config/local.yml'), 'utf8'),
-) as { apiConfig: { clientId: string } };
+const readConfig = (name: string) =>
+  parse(readFileSync(path.join(__dirname, `../../../assets/config/${name}.yml`), 'utf8')) as {
+    apiConfig: { clientId: string };
+  };
+const localConfig = readConfig('local');
 
 function refresh(clientId: string) {
   const user = backend.state.users.find((u) => u.email === SEEDED_CANDIDATE.email)!;
@@ -34,8 +36,9 @@ function refresh(clientId: string) {
 }
 
 describe('the refresh grant', () => {
-  it('accepts the client the local configuration names', async () => {
-    const answer = await refresh(localConfig.apiConfig.clientId);
+  it.each(['local', 'prod'])('accepts the client the %s configuration names', async (name) => {
+    const config = name === 'local' ? localConfig : readConfig('prod');
+    const answer = await refresh(config.apiConfig.clientId);
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text)).toHaveProperty('access_token');
   });

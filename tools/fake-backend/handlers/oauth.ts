@@ -23,14 +23,18 @@ export const MAX_FAILED_PASSWORDS = 5;
 const RATE_LIMIT_SECONDS = 60;
 
 /**
- * The OAuth client the app authenticates as for the refresh grant: the one the local
- * configuration names, so a local build and this backend cannot disagree.
+ * The OAuth clients the app authenticates as for the refresh grant: the ones its configurations
+ * name (the local build's, and the default one that Jest runs the app with), so a build and this
+ * backend cannot disagree.
  */
-export const LOCAL_CLIENT_ID = process.env.FAKE_OAUTH_CLIENT_ID ?? localConfigClientId();
+export const LOCAL_CLIENT_ID = process.env.FAKE_OAUTH_CLIENT_ID ?? configClientId('local');
+const ACCEPTED_CLIENT_IDS = new Set(
+  process.env.FAKE_OAUTH_CLIENT_ID ? [LOCAL_CLIENT_ID] : [LOCAL_CLIENT_ID, configClientId('prod')],
+);
 const CLIENT_SECRET = process.env.FAKE_OAUTH_CLIENT_SECRET ?? 'fake-backend-test-secret';
 
-function localConfigClientId(): string {
-  const file = path.join(__dirname, '../../../assets/config/local.yml');
+function configClientId(name: 'local' | 'prod'): string {
+  const file = path.join(__dirname, `../../../assets/config/${name}.yml`);
   const config = parse(readFileSync(file, 'utf8')) as { apiConfig?: { clientId?: unknown } };
   const id = config.apiConfig?.clientId;
   if (typeof id !== 'string' || id === '') throw new Error(`${file} names no apiConfig.clientId`);
@@ -190,7 +194,9 @@ function isClientAuthenticated(
   const colon = decoded.indexOf(':');
   if (colon < 0) return false;
   const id = decoded.slice(0, colon);
-  return id === LOCAL_CLIENT_ID && id === clientId && decoded.slice(colon + 1) === CLIENT_SECRET;
+  return (
+    ACCEPTED_CLIENT_IDS.has(id) && id === clientId && decoded.slice(colon + 1) === CLIENT_SECRET
+  );
 }
 
 function refreshGrant(context: RouteContext, body: Record<string, unknown>): RouteResponse {

@@ -88,7 +88,8 @@ describe('the version-2 writes against the local backend', () => {
       resume: 'resumes/cv.pdf',
       answers: [{ QuestionName: 'experience', answer: 27 }],
       employerScreeningQuestionAnswers: [{ name: 'licence', answers: [{ value: 'YES' }] }],
-      source: 'EXPLORE',
+      // The page the application was sent from; the record's own source is the platform.
+      sentFrom: 'EXPLORE',
     });
   });
 
