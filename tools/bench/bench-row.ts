@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 /** One measurement of `npm run bench`: a name and the lines it prints. */
 export type BenchRow = Readonly<{
   name: string;
@@ -8,6 +10,8 @@ export type BenchContext = Readonly<{
   /** Origin the web export was built for; a row starts its fake backend there. */
   origin: string;
   port: number;
+  /** Port of the bare app's server (`BENCH_BARE_PORT`); 0 picks a free one. */
+  barePort: number;
   webRoot: string;
   /** Web root of the bare Expo app built beside it, the yardstick of the start-up figures. */
   bareWebRoot: string;
@@ -52,6 +56,43 @@ export function summary(label: string, values: readonly number[], unit: Unit): s
   return `${label.padEnd(LABEL_WIDTH)} median ${fmt(median(values))}  (min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))})`;
 }
 
+/**
+ * A limit as it was given: 16.7 ms stays 16.7 ms (the figures themselves are rounded for reading,
+ * a budget never is).
+ */
+export function formatLimit(limit: number, unit: Unit): string {
+  switch (unit) {
+    case 'ms':
+      return `${limit} ms`;
+    case 'MB':
+      return `${+(limit / 1024 / 1024).toFixed(3)} MB`;
+    case 'KB':
+      return `${+(limit / 1024).toFixed(3)} KB`;
+    case '×':
+      return `${limit}×`;
+  }
+}
+
+/**
+ * The host's load while a row ran: the 1-minute load average at its start and end against the
+ * number of cores, so a figure taken on a busy machine reads as such.
+ */
+export type HostLoad = Readonly<{ start: number; end: number; cores: number }>;
+
+export function hostLoadSince(start: number): HostLoad {
+  return { start, end: os.loadavg()[0]!, cores: os.cpus().length };
+}
+
+export function hostLoadNow(): number {
+  return os.loadavg()[0]!;
+}
+
+export function hostLoadLine(load: HostLoad): string {
+  const busy =
+    Math.max(load.start, load.end) > load.cores ? ' (busy: more runnable work than cores)' : '';
+  return `${'host load (1-min average), start → end'.padEnd(LABEL_WIDTH)} ${load.start.toFixed(1)} → ${load.end.toFixed(1)} on ${load.cores} cores${busy}`;
+}
+
 /** A figure with its target beside it: "met" when the value is at most the limit. */
 export function against(
   label: string,
@@ -62,7 +103,7 @@ export function against(
 ): string {
   const verdict = value <= limit ? 'met' : 'not met';
   const shown = `${label.padEnd(LABEL_WIDTH)} ${formatValue(value, unit)}`;
-  return `${shown.padEnd(LABEL_WIDTH + 12)} target ≤ ${formatValue(limit, unit)}: ${verdict}${detail ? `  ${detail}` : ''}`;
+  return `${shown.padEnd(LABEL_WIDTH + 12)} target ≤ ${formatLimit(limit, unit)}: ${verdict}${detail ? `  ${detail}` : ''}`;
 }
 
 /**
@@ -75,15 +116,18 @@ export function scrollLines({
   intervalP95s,
   budget,
   waitShares,
+  load,
 }: Readonly<{
   workP95s: readonly number[];
   intervalP95s: readonly number[];
   budget: number;
   waitShares?: readonly number[];
+  load: HostLoad;
 }>): string[] {
   return [
     summary('scroll: frame time (work per frame), p95', workP95s, 'ms'),
     against('scroll: frame time p95, median of runs', median(workP95s), budget, 'ms'),
+    hostLoadLine(load),
     summary('scroll: interval between frames, p95', intervalP95s, 'ms'),
     ...(waitShares
       ? [

@@ -16,12 +16,15 @@ import { jobDetailsScrollRow } from './job-details-scroll-row';
 import { jobRoleSearchRow } from './job-role-search-row';
 import { jobSearchScrollRow } from './job-search-scroll-row';
 import { locationClusterMatchRow } from './location-cluster-match-row';
+import { candidateStartRow, employerStartRow } from './signed-in-start-row';
 import { webStartRow } from './web-start-row';
 
 const MIN_PAIRS = 7;
 
 const ROWS = [
   webStartRow,
+  candidateStartRow,
+  employerStartRow,
   httpChainRow,
   graphqlCacheRow,
   jobRoleSearchRow,
@@ -56,11 +59,12 @@ function pickRows<T extends { name: string }>(rows: readonly T[], words: readonl
 }
 
 async function main() {
+  // Two benches on one machine keep apart with their own ports and folder.
   const port = Number(process.env.BENCH_PORT ?? 8798);
+  const barePort = Number(process.env.BENCH_BARE_PORT ?? 0);
   const origin = `http://127.0.0.1:${port}`;
   const pairs = Math.max(MIN_PAIRS, Number(process.env.BENCH_PAIRS ?? 9) || MIN_PAIRS);
   const rows = pickRows(ROWS, process.argv.slice(2));
-  // Two benches on one machine keep apart with their own port and folder.
   const out = process.env.BENCH_DIR ?? 'dist-bench';
   const webRoot = buildWebExport({ origin, outputDir: `${out}/app`, quiet: true });
   const bareWebRoot = buildBareApp(`${out}/bare`);
@@ -69,7 +73,15 @@ async function main() {
   for (const row of rows) {
     console.log(`## ${row.name}`);
     try {
-      const lines = await row.run({ origin, port, webRoot, bareWebRoot, pairs, runs: pairs });
+      const lines = await row.run({
+        origin,
+        port,
+        barePort,
+        webRoot,
+        bareWebRoot,
+        pairs,
+        runs: pairs,
+      });
       for (const line of lines) console.log(line);
     } catch (error) {
       // One broken row must not hide the others' figures.

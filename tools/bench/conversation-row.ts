@@ -2,7 +2,15 @@ import { CONVERSATION_CHANNEL_ID } from '../fake-backend/fixtures/chat-conversat
 import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
-import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
+import {
+  against,
+  type BenchRow,
+  hostLoadNow,
+  hostLoadSince,
+  median,
+  scrollLines,
+  summary,
+} from './bench-row';
 import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
 
 const OPEN_BUDGET_MS = 500;
@@ -58,6 +66,7 @@ const WATCH_OPENING = `(() => {
 export const conversationRow: BenchRow = {
   name: 'Conversation (1,000 messages, headless Chromium)',
   async run({ port, webRoot, runs }) {
+    const loadStart = hostLoadNow();
     // The browser carries the chat socket's headers in its subprotocol, as in the browser tests.
     const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
     const browser = await launchUnthrottledBrowser();
@@ -116,7 +125,12 @@ export const conversationRow: BenchRow = {
     return [
       summary('open: newest message shown', opens, 'ms'),
       against('open: newest message, median of runs', median(opens), OPEN_BUDGET_MS, 'ms'),
-      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS }),
+      ...scrollLines({
+        workP95s,
+        intervalP95s: p95s,
+        budget: FRAME_BUDGET_MS,
+        load: hostLoadSince(loadStart),
+      }),
     ];
   },
 };

@@ -1,9 +1,21 @@
-
 import { EMP_INBOX_EMPLOYER } from '../fake-backend/fixtures/emp-inbox-channels';
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
-import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
-import { launchUnthrottledBrowser, percentile, scrollDownEachFrame, traceFrames } from './frame-work';
+import {
+  against,
+  type BenchRow,
+  hostLoadNow,
+  hostLoadSince,
+  median,
+  scrollLines,
+  summary,
+} from './bench-row';
+import {
+  launchUnthrottledBrowser,
+  percentile,
+  scrollDownEachFrame,
+  traceFrames,
+} from './frame-work';
 
 const SHOWN_BUDGET_MS = 300;
 const FRAME_BUDGET_MS = 16;
@@ -37,7 +49,11 @@ const ANSWER_END = `(() => {
   return entry ? entry.responseEnd : Number.NaN;
 })()`;
 
-const SCROLL_DOWN = scrollDownEachFrame('[data-testid="chat-list-tab-all"]', SCROLL_STEP_PX, SCROLL_FRAMES);
+const SCROLL_DOWN = scrollDownEachFrame(
+  '[data-testid="chat-list-tab-all"]',
+  SCROLL_STEP_PX,
+  SCROLL_FRAMES,
+);
 
 /**
  * The employer inbox's "All" tab with 1,000 conversations on one job in headless Chromium: how
@@ -47,6 +63,7 @@ const SCROLL_DOWN = scrollDownEachFrame('[data-testid="chat-list-tab-all"]', SCR
 export const empInboxRow: BenchRow = {
   name: 'Employer chat inbox, All tab (1,000 channels, headless Chromium)',
   async run({ port, webRoot, runs }) {
+    const loadStart = hostLoadNow();
     const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
     const browser = await launchUnthrottledBrowser();
     const shown: number[] = [];
@@ -113,7 +130,12 @@ export const empInboxRow: BenchRow = {
     return [
       summary('first rows after the answer', shown, 'ms'),
       against('first rows after the answer, median of runs', median(shown), SHOWN_BUDGET_MS, 'ms'),
-      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS }),
+      ...scrollLines({
+        workP95s,
+        intervalP95s: p95s,
+        budget: FRAME_BUDGET_MS,
+        load: hostLoadSince(loadStart),
+      }),
     ];
   },
 };

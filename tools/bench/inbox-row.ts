@@ -1,9 +1,21 @@
-
 import { INBOX_CANDIDATE_EMAIL } from '../fake-backend/fixtures/chat-inbox-channels';
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
-import { against, type BenchRow, median, scrollLines, summary } from './bench-row';
-import { launchUnthrottledBrowser, percentile, scrollDownEachFrame, traceFrames } from './frame-work';
+import {
+  against,
+  type BenchRow,
+  hostLoadNow,
+  hostLoadSince,
+  median,
+  scrollLines,
+  summary,
+} from './bench-row';
+import {
+  launchUnthrottledBrowser,
+  percentile,
+  scrollDownEachFrame,
+  traceFrames,
+} from './frame-work';
 
 const SHOWN_BUDGET_MS = 500;
 const FRAME_BUDGET_MS = 16;
@@ -31,7 +43,11 @@ const ANSWER_END = `(() => {
   return entry ? entry.responseEnd : Number.NaN;
 })()`;
 
-const SCROLL_DOWN = scrollDownEachFrame('[data-testid="channel-list"]', SCROLL_STEP_PX, SCROLL_FRAMES);
+const SCROLL_DOWN = scrollDownEachFrame(
+  '[data-testid="channel-list"]',
+  SCROLL_STEP_PX,
+  SCROLL_FRAMES,
+);
 
 /**
  * The candidate inbox with over 1,000 conversations in headless Chromium: how long after the
@@ -41,6 +57,7 @@ const SCROLL_DOWN = scrollDownEachFrame('[data-testid="channel-list"]', SCROLL_S
 export const inboxRow: BenchRow = {
   name: 'Chat inbox (1,000 channels, headless Chromium)',
   async run({ port, webRoot, runs }) {
+    const loadStart = hostLoadNow();
     const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
     const browser = await launchUnthrottledBrowser();
     const shown: number[] = [];
@@ -98,7 +115,12 @@ export const inboxRow: BenchRow = {
     return [
       summary('first tiles after the answer', shown, 'ms'),
       against('first tiles after the answer, median of runs', median(shown), SHOWN_BUDGET_MS, 'ms'),
-      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS }),
+      ...scrollLines({
+        workP95s,
+        intervalP95s: p95s,
+        budget: FRAME_BUDGET_MS,
+        load: hostLoadSince(loadStart),
+      }),
     ];
   },
 };

@@ -1,6 +1,6 @@
 import { createFakeBackend } from '../fake-backend/server';
 import { buildWebExport } from '../scripts/web-export.mjs';
-import { type BenchRow, scrollLines } from './bench-row';
+import { type BenchRow, hostLoadNow, hostLoadSince, scrollLines } from './bench-row';
 import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
 
 const FRAME_BUDGET_MS = 16.7;
@@ -94,6 +94,7 @@ type ScrollFrames = { frames: number[]; waits: boolean[] };
 export const jobCardListRow: BenchRow = {
   name: 'Job card list (1,000 cards, headless Chromium)',
   async run({ origin, port, runs }) {
+    const loadStart = hostLoadNow();
     // The list lives in the development gallery, which the measured release build leaves out.
     const webRoot = buildWebExport({
       origin,
@@ -148,7 +149,13 @@ export const jobCardListRow: BenchRow = {
     }
     return [
       `${'scroll: frames to the last card (per run)'.padEnd(44)} ${counts.join(', ')}`,
-      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS, waitShares }),
+      ...scrollLines({
+        workP95s,
+        intervalP95s: p95s,
+        budget: FRAME_BUDGET_MS,
+        waitShares,
+        load: hostLoadSince(loadStart),
+      }),
       `${'bookmark: toggled card updated (per run)'.padEnd(44)} ${own.join(', ')}`,
       `${'bookmark: other cards updated'.padEnd(44)} ${Math.max(...others)}  target 0: ${
         Math.max(...others) === 0 && Math.min(...own) > 0 ? 'met' : 'not met'

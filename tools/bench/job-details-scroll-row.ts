@@ -4,7 +4,7 @@ import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
 import { DETAIL_JOBS } from '../fake-backend/job-detail-fixtures';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { openReturningUser } from '../../e2e/support/returning-user';
-import { type BenchRow, scrollLines } from './bench-row';
+import { type BenchRow, hostLoadNow, hostLoadSince, scrollLines } from './bench-row';
 import { appFor, openResults } from './candidate-search';
 import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
 
@@ -49,6 +49,7 @@ const SCROLL_THROUGH = `(async () => {
 export const jobDetailsScrollRow: BenchRow = {
   name: 'Job details scroll of a lengthy post (headless Chromium)',
   async run({ port, webRoot, runs }) {
+    const loadStart = hostLoadNow();
     const p95s: number[] = [];
     const workP95s: number[] = [];
     const heights: number[] = [];
@@ -89,7 +90,12 @@ export const jobDetailsScrollRow: BenchRow = {
     }
     return [
       `${'scroll: page height, px (per run)'.padEnd(44)} ${heights.join(', ')}`,
-      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS }),
+      ...scrollLines({
+        workP95s,
+        intervalP95s: p95s,
+        budget: FRAME_BUDGET_MS,
+        load: hostLoadSince(loadStart),
+      }),
     ];
   },
 };

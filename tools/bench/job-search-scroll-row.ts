@@ -4,7 +4,7 @@ import { FAKE_JOBS, type FakeJob } from '../fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { openReturningUser } from '../../e2e/support/returning-user';
-import { type BenchRow, scrollLines } from './bench-row';
+import { type BenchRow, hostLoadNow, hostLoadSince, scrollLines } from './bench-row';
 import { appFor, openResults } from './candidate-search';
 import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
 
@@ -105,6 +105,7 @@ function searchPageOf(body: string | null): number | undefined {
 export const jobSearchScrollRow: BenchRow = {
   name: 'Job search results (30 pages, 300 cards, headless Chromium)',
   async run({ port, webRoot, runs }) {
+    const loadStart = hostLoadNow();
     const restore = addCopiesForPaging();
     const p95s: number[] = [];
     const passed: number[] = [];
@@ -156,7 +157,13 @@ export const jobSearchScrollRow: BenchRow = {
     return [
       `${'scroll: job cards passed (per run)'.padEnd(44)} ${passed.join(', ')}`,
       `${'pages loaded before the scroll (per run)'.padEnd(44)} ${pagesBeforeScroll.join(', ')}`,
-      ...scrollLines({ workP95s, intervalP95s: p95s, budget: FRAME_BUDGET_MS, waitShares }),
+      ...scrollLines({
+        workP95s,
+        intervalP95s: p95s,
+        budget: FRAME_BUDGET_MS,
+        waitShares,
+        load: hostLoadSince(loadStart),
+      }),
     ];
   },
 };

@@ -4,10 +4,24 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createFakeBackend } from '../fake-backend/server';
+import {
+  createFakeBackend,
+  type FakeBackend,
+  type FakeBackendOptions,
+} from '../fake-backend/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { BARE_APP_TEXT } from './bare-app';
-import { against, type BenchRow, median, pairRatios, summary } from './bench-row';
+import {
+  against,
+  type BenchContext,
+  type BenchRow,
+  hostLoadLine,
+  hostLoadNow,
+  hostLoadSince,
+  median,
+  pairRatios,
+  summary,
+} from './bench-row';
 
 const JS_DIR = '_expo/static/js/web';
 // Time the page is left to settle after it became usable, before the heap is measured.
@@ -49,23 +63,24 @@ const MAIN_BUTTONS = ['whatsAppLoginButton', 'googleLoginButton']
   .join(', ');
 
 /**
- * Marks, inside the page, the first frame where the sign-in entry page's main button is visible
- * and enabled, and which scripts had loaded by then; `window.benchUsable` resolves with the marks.
- * Plain text: the runner's helpers would not exist in the page. The runner waits on that promise
- * rather than on Playwright's polling, whose helper script (compiled on the page's main thread
- * while start-up runs) would hold the app back.
+ * Marks, inside the page, the first frame where what `selector` picks is visible (and, for a
+ * button, enabled), and which scripts had loaded by then; `window.benchUsable` resolves with the
+ * marks. Plain text: the runner's helpers would not exist in the page. The runner waits on that
+ * promise rather than on Playwright's polling, whose helper script (compiled on the page's main
+ * thread while start-up runs) would hold the app back.
  */
-export const MARK_USABLE = `(() => {
+export function markUsable(selector: string): string {
+  return `(() => {
   const marks = {};
   let resolve;
   window.benchUsable = new Promise((done) => (resolve = done));
   const check = () => {
-    const button = document.querySelector(${JSON.stringify(MAIN_BUTTONS)});
-    if (button) {
-      const box = button.getBoundingClientRect();
+    const shown = document.querySelector(${JSON.stringify(selector)});
+    if (shown) {
+      const box = shown.getBoundingClientRect();
       const enabled =
-        button.getAttribute('aria-disabled') !== 'true' && !button.hasAttribute('disabled');
-      if (box.width > 0 && box.height > 0 && getComputedStyle(button).visibility !== 'hidden' && enabled) {
+        shown.getAttribute('aria-disabled') !== 'true' && !shown.hasAttribute('disabled');
+      if (box.width > 0 && box.height > 0 && getComputedStyle(shown).visibility !== 'hidden' && enabled) {
         marks.usableAt = performance.now();
         marks.scripts = performance
           .getEntriesByType('resource')
@@ -79,6 +94,10 @@ export const MARK_USABLE = `(() => {
   };
   requestAnimationFrame(check);
 })();`;
+}
+
+/** The sign-in entry page's main button, visible and enabled. */
+export const MARK_USABLE = markUsable(MAIN_BUTTONS);
 
 /**
  * Resolves `window.benchPainted` with the bare app's first contentful paint once its text is on
@@ -133,14 +152,23 @@ export async function answerPublicProbe(context: BrowserContext): Promise<void> 
 
 type AppRun = { usable: number; paint: number; heap: number; scripts: string[]; lines: string[] };
 
-async function runApp(browser: Browser, url: string): Promise<AppRun> {
+/** How one start of the app is opened: the page's usable mark and what the context holds first. */
+export type StartSetup = Readonly<{
+  /** The script that resolves `window.benchUsable` (see `markUsable`). */
+  mark: string;
+  /** Prepares each fresh context before the app loads (stored sign-in, for one). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}>;
+
+async function runApp(browser: Browser, url: string, setup: StartSetup): Promise<AppRun> {
   const context = await browser.newContext();
   try {
     await answerPublicProbe(context);
+    await setup.prepare?.(context);
     const page = await context.newPage();
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text().replace(COLOUR, '')));
-    await page.addInitScript({ content: MARK_USABLE });
+    await page.addInitScript({ content: setup.mark });
     await page.goto(url);
     const marks = await pagePromise<Marks>(page, 'benchUsable');
     await page.waitForTimeout(SETTLE_MS);
@@ -175,95 +203,137 @@ async function runBare(browser: Browser, url: string): Promise<BareRun> {
   }
 }
 
+/** The start-up budgets of one row: usable ÷ the bare app's first paint, JS at start, heap ÷ bare. */
+export type StartBudgets = Readonly<{ ratio: number; jsAtStartKb: number; heapRatio: number }>;
+
+export type PairedStart = Readonly<{
+  /** What "usable" means on this row's first screen, as its figure's label says it. */
+  usable: string;
+  budgets: StartBudgets;
+  backendOptions?: Omit<FakeBackendOptions, 'port' | 'webRoot'>;
+  /** The way each app start is opened, given the row's backend. */
+  setup: (backend: FakeBackend) => StartSetup;
+  /** The bootstrap's logged stages, for the row that starts signed out. */
+  stages?: boolean;
+}>;
+
 /**
  * Start-up of the browser build against a bare Expo app, in pairs run one after the other (the
- * order alternating), each in a fresh browser context: the sign-in entry page becoming usable
- * against the bare app's first contentful paint, the JS loaded by then, the heap after a GC.
+ * order alternating), each in a fresh browser context: the first screen becoming usable against
+ * the bare app's first contentful paint, the JS loaded by then, the heap after a GC.
  */
+export async function pairedStart(
+  { port, barePort, webRoot, bareWebRoot, pairs }: BenchContext,
+  spec: PairedStart,
+): Promise<string[]> {
+  const loadStart = hostLoadNow();
+  const backend = await createFakeBackend({ ...spec.backendOptions, port, webRoot });
+  const bare = await createFakeBackend({ port: barePort, webRoot: bareWebRoot });
+  const browser = await launchBrowser();
+  const setup = spec.setup(backend);
+  const app: AppRun[] = [];
+  const base: BareRun[] = [];
+  try {
+    // One pair first that is not counted: the first launch of each pays for cold disk caches.
+    await runBare(browser, bare.url);
+    await runApp(browser, backend.url, setup);
+    for (let i = 0; i < pairs; i++) {
+      if (i % 2 === 0) {
+        base.push(await runBare(browser, bare.url));
+        app.push(await runApp(browser, backend.url, setup));
+      } else {
+        app.push(await runApp(browser, backend.url, setup));
+        base.push(await runBare(browser, bare.url));
+      }
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+    await bare.close();
+  }
+  const load = hostLoadSince(loadStart);
+
+  const sizes = jsSizes(webRoot);
+  const all = total(sizes.values());
+  const atStart = app.map((run) => total(run.scripts.map((s) => sizes.get(s)!).filter(Boolean)));
+  const startGzip = median(atStart.map((s) => s.gzip));
+  const startRaw = median(atStart.map((s) => s.raw));
+  const bareJs = total(jsSizes(bareWebRoot).values());
+  const stages = new Map<string, number[]>();
+  for (const run of spec.stages ? app : []) {
+    for (const line of run.lines) {
+      const stage = stageOf(line);
+      if (stage) stages.set(stage.label, [...(stages.get(stage.label) ?? []), stage.ms]);
+    }
+  }
+  // The chunks most runs loaded by then, so a chunk that should have waited is named.
+  const loadedBy = new Map<string, number>();
+  for (const run of app)
+    for (const s of new Set(run.scripts)) loadedBy.set(s, (loadedBy.get(s) ?? 0) + 1);
+  const chunks = [...loadedBy]
+    .filter(([, count]) => count * 2 > app.length)
+    .map(([name]) => ({ name: path.basename(name), size: sizes.get(name) }))
+    .filter((c) => c.size)
+    .sort((a, b) => b.size!.gzip - a.size!.gzip);
+
+  const usable = app.map((run) => run.usable);
+  const barePaint = base.map((run) => run.paint);
+  const appHeap = app.map((run) => run.heap);
+  const bareHeap = base.map((run) => run.heap);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const ratioOfMedians = (a: number[], b: number[]) =>
+    `(ratio of medians ${(median(a) / median(b)).toFixed(2)}×)`;
+  const { budgets } = spec;
+  return [
+    `${pairs} pairs, interleaved, order alternating, each run in a fresh browser context`,
+    hostLoadLine(load),
+    summary('bare app: first contentful paint', barePaint, 'ms'),
+    summary(
+      'app: first contentful paint',
+      app.map((run) => run.paint),
+      'ms',
+    ),
+    summary(`app: ${spec.usable} usable`, usable, 'ms'),
+    against(
+      'usable ÷ bare first paint',
+      median(pairRatios(usable, barePaint)),
+      budgets.ratio,
+      '×',
+      `median of per-pair ratios ${ratioOfMedians(usable, barePaint)}`,
+    ),
+    against(
+      'JS loaded at start, gzip',
+      startGzip,
+      budgets.jsAtStartKb * 1024,
+      'KB',
+      `raw ${kb(startRaw)}; ${((startGzip / all.gzip) * 100).toFixed(0)} % of all JS`,
+    ),
+    `${'all JS chunks'.padEnd(44)} gzip ${kb(all.gzip)}, raw ${kb(all.raw)} (${sizes.size} files)`,
+    `${'bare app JS'.padEnd(44)} gzip ${kb(bareJs.gzip)}, raw ${kb(bareJs.raw)}`,
+    summary('bare app: JS heap after load and GC', bareHeap, 'MB'),
+    summary('app: JS heap after load and GC', appHeap, 'MB'),
+    against(
+      'JS heap ÷ bare',
+      median(pairRatios(appHeap, bareHeap)),
+      budgets.heapRatio,
+      '×',
+      `median of per-pair ratios ${ratioOfMedians(appHeap, bareHeap)}`,
+    ),
+    'chunks loaded at start (gzip):',
+    ...chunks.map((c) => `  ${c.name.padEnd(42)} ${kb(c.size!.gzip)}`),
+    ...(stages.size ? ['start-up stages of the app:'] : []),
+    ...[...stages].map(([label, values]) => summary(`  ${label}`, values, 'ms')),
+  ];
+}
+
+/** A signed-out start: the sign-in entry page. */
 export const webStartRow: BenchRow = {
   name: 'web start-up, paired with a bare Expo app',
-  async run({ port, webRoot, bareWebRoot, pairs }) {
-    const backend = await createFakeBackend({ port, webRoot });
-    const bare = await createFakeBackend({ port: 0, webRoot: bareWebRoot });
-    const browser = await launchBrowser();
-    const app: AppRun[] = [];
-    const base: BareRun[] = [];
-    try {
-      // One pair first that is not counted: the first launch of each pays for cold disk caches.
-      await runBare(browser, bare.url);
-      await runApp(browser, backend.url);
-      for (let i = 0; i < pairs; i++) {
-        if (i % 2 === 0) {
-          base.push(await runBare(browser, bare.url));
-          app.push(await runApp(browser, backend.url));
-        } else {
-          app.push(await runApp(browser, backend.url));
-          base.push(await runBare(browser, bare.url));
-        }
-      }
-    } finally {
-      await browser.close();
-      await backend.close();
-      await bare.close();
-    }
-
-    const sizes = jsSizes(webRoot);
-    const all = total(sizes.values());
-    const atStart = app.map((run) => total(run.scripts.map((s) => sizes.get(s)!).filter(Boolean)));
-    const startGzip = median(atStart.map((s) => s.gzip));
-    const startRaw = median(atStart.map((s) => s.raw));
-    const bareJs = total(jsSizes(bareWebRoot).values());
-    const stages = new Map<string, number[]>();
-    for (const run of app) {
-      for (const line of run.lines) {
-        const stage = stageOf(line);
-        if (stage) stages.set(stage.label, [...(stages.get(stage.label) ?? []), stage.ms]);
-      }
-    }
-
-    const usable = app.map((run) => run.usable);
-    const barePaint = base.map((run) => run.paint);
-    const appHeap = app.map((run) => run.heap);
-    const bareHeap = base.map((run) => run.heap);
-    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-    const ratioOfMedians = (a: number[], b: number[]) =>
-      `(ratio of medians ${(median(a) / median(b)).toFixed(2)}×)`;
-    return [
-      `${pairs} pairs, interleaved, order alternating, each run in a fresh browser context`,
-      summary('bare app: first contentful paint', barePaint, 'ms'),
-      summary(
-        'app: first contentful paint',
-        app.map((run) => run.paint),
-        'ms',
-      ),
-      summary('app: sign-in entry page usable', usable, 'ms'),
-      against(
-        'sign-in usable ÷ bare first paint',
-        median(pairRatios(usable, barePaint)),
-        3,
-        '×',
-        `median of per-pair ratios ${ratioOfMedians(usable, barePaint)}`,
-      ),
-      against(
-        'JS loaded at start, gzip',
-        startGzip,
-        500 * 1024,
-        'KB',
-        `raw ${kb(startRaw)}; ${((startGzip / all.gzip) * 100).toFixed(0)} % of all JS`,
-      ),
-      `${'all JS chunks'.padEnd(44)} gzip ${kb(all.gzip)}, raw ${kb(all.raw)} (${sizes.size} files)`,
-      `${'bare app JS'.padEnd(44)} gzip ${kb(bareJs.gzip)}, raw ${kb(bareJs.raw)}`,
-      summary('bare app: JS heap after load and GC', bareHeap, 'MB'),
-      summary('app: JS heap after load and GC', appHeap, 'MB'),
-      against(
-        'JS heap ÷ bare',
-        median(pairRatios(appHeap, bareHeap)),
-        4,
-        '×',
-        `median of per-pair ratios ${ratioOfMedians(appHeap, bareHeap)}`,
-      ),
-      'start-up stages of the app:',
-      ...[...stages].map(([label, values]) => summary(`  ${label}`, values, 'ms')),
-    ];
-  },
+  run: (context) =>
+    pairedStart(context, {
+      usable: 'sign-in entry page',
+      budgets: { ratio: 3, jsAtStartKb: 500, heapRatio: 4 },
+      setup: () => ({ mark: MARK_USABLE }),
+      stages: true,
+    }),
 };

@@ -1,0 +1,73 @@
+import type { BrowserContext } from 'playwright-core';
+
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
+import { issueTokens } from '../fake-backend/handlers/oauth';
+import type { FakeBackend } from '../fake-backend/server';
+import type { BenchRow } from './bench-row';
+import { markUsable, pairedStart, type StartBudgets } from './web-start-row';
+
+// Where the browser build keeps its stores (as the browser tests' returning user seeds them).
+const SECURE_PREFIX = 'merrox.secure.';
+const PREFS_PREFIX = 'merrox.prefs.';
+
+const SIGNED_IN_BUDGETS: StartBudgets = { ratio: 4, jsAtStartKb: 600, heapRatio: 6 };
+
+/**
+ * Stores a returning user's tokens and answered first-start pages in each fresh context, so the
+ * app starts signed in as it does for most people.
+ */
+function signedIn(backend: FakeBackend, email: string, market?: string) {
+  return async (context: BrowserContext) => {
+    const user = backend.state.users.find((u) => u.email === email);
+    if (!user) throw new Error(`no seeded user ${email}`);
+    const issued = issueTokens(backend.state, user.id);
+    const entries: Record<string, string> = {
+      [`${SECURE_PREFIX}accessToken`]: issued.access_token,
+      [`${SECURE_PREFIX}refreshToken`]: issued.refresh_token,
+      [`${PREFS_PREFIX}isNewInstall`]: JSON.stringify(false),
+      [`${PREFS_PREFIX}seenWhatsappOnboarding`]: JSON.stringify(true),
+    };
+    if (market) {
+      entries[`${PREFS_PREFIX}geo-ip-user-geo-location`] = JSON.stringify(
+        JSON.stringify({ iso_code: market }),
+      );
+    }
+    await context.addInitScript(
+      ({ origin, stored }) => {
+        if (window.location.origin !== origin) return;
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      },
+      { origin: backend.url, stored: entries },
+    );
+  };
+}
+
+/** A returning candidate: the Jobs tab with the first card of its feed shown. */
+export const candidateStartRow: BenchRow = {
+  name: 'signed-in start, candidate (Jobs tab with its first cards), paired with a bare Expo app',
+  run: (context) =>
+    pairedStart(context, {
+      usable: 'Jobs tab with its first cards',
+      budgets: SIGNED_IN_BUDGETS,
+      backendOptions: { browserWebSocketAuth: true },
+      setup: (backend) => ({
+        mark: markUsable('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]'),
+        prepare: signedIn(backend, SEEDED_CANDIDATE.email, 'SG'),
+      }),
+    }),
+};
+
+/** A returning employer: the dashboard with its first job listed. */
+export const employerStartRow: BenchRow = {
+  name: 'signed-in start, employer (dashboard with its lists), paired with a bare Expo app',
+  run: (context) =>
+    pairedStart(context, {
+      usable: 'dashboard with its lists',
+      budgets: SIGNED_IN_BUDGETS,
+      backendOptions: { browserWebSocketAuth: true },
+      setup: (backend) => ({
+        mark: markUsable('[data-testid="dashboard-page"] [data-testid="dashboard-job-title"]'),
+        prepare: signedIn(backend, SEEDED_EMPLOYER.email),
+      }),
+    }),
+};
