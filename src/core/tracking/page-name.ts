@@ -1,10 +1,14 @@
 /** Tracked page names; tracking writes a member's name in snake case. */
 export const PageName = {
-  jobDetailPage: 'jobDetailPage',
   forYouPage: 'forYouPage',
   explorePage: 'explorePage',
-  bookmarkedPage: 'bookmarkedPage',
   nearby: 'nearby',
+  bookmarkedPage: 'bookmarkedPage',
+  jobDetailPage: 'jobDetailPage',
+  chatListingPage: 'chatListingPage',
+  applicationChatWindow: 'applicationChatWindow',
+  mePage: 'mePage',
+  profile: 'profile',
 } as const;
 
 export type PageName = (typeof PageName)[keyof typeof PageName];

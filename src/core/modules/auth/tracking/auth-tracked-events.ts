@@ -1,5 +1,5 @@
 import type { ClickProperties } from '@/core/tracking/track-click';
-import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
 
 import type { LoginEntryPoint } from '../models/login-entry-point';
 import type { LoginType } from '../models/login-type';
@@ -12,7 +12,7 @@ export function asTrackedEvent(event: AuthTrackedEvent): TrackedEvent {
   return event as unknown as TrackedEvent;
 }
 
-const errorText = (error: unknown): string => (error == null ? 'null' : String(error));
+const fromTracked = (event: TrackedEvent): AuthTrackedEvent => event as unknown as AuthTrackedEvent;
 
 /** The events of the sign-in and sign-up screens. */
 export const AuthTrackedEvents = {
@@ -21,10 +21,7 @@ export const AuthTrackedEvents = {
     properties: ClickProperties,
     loginType: LoginType,
   ): AuthTrackedEvent {
-    return {
-      name: 'Social Button Clicked',
-      properties: { platform: 'app', type: loginType, curr_page: entryPoint, ...properties },
-    };
+    return fromTracked(TrackedEvent.socialButtonClicked(loginType, entryPoint, properties));
   },
   loginButtonClicked(init: {
     email: string;
@@ -33,26 +30,21 @@ export const AuthTrackedEvents = {
     role: 'employer' | 'candidate';
     success: boolean;
   }): AuthTrackedEvent {
-    return {
-      name: 'Login Button Clicked',
-      properties: {
-        platform: 'app',
+    return fromTracked(
+      TrackedEvent.loginButtonClicked({
         success: init.success,
-        error_message: errorText(init.error),
-        type: 'email',
-        curr_page: init.entryPoint,
+        error: init.error,
+        page: init.entryPoint,
         role: init.role,
-      },
-    };
+      }),
+    );
   },
-  signedUp: (init: SignedUpInit): AuthTrackedEvent => signedUpEvent('Signed Up', init),
-  signedUpEmp: (init: SignedUpInit): AuthTrackedEvent => signedUpEvent('Signed Up Emp', init),
-  emailSignUpFormSubmitted(): AuthTrackedEvent {
-    return {
-      name: 'Form Submitted',
-      properties: { form_title: 'email_sign_up', success: true, error_message: null },
-    };
-  },
+  signedUp: (init: SignedUpInit): AuthTrackedEvent =>
+    fromTracked(TrackedEvent.signedUp(signedUpInit(init))),
+  signedUpEmp: (init: SignedUpInit): AuthTrackedEvent =>
+    fromTracked(TrackedEvent.signedUpEmp(signedUpInit(init))),
+  emailSignUpFormSubmitted: (): AuthTrackedEvent =>
+    fromTracked(TrackedEvent.emailSignUpFormSubmitted()),
   named: (name: string, properties: ClickProperties = {}): AuthTrackedEvent => ({
     name,
     properties,
@@ -67,15 +59,11 @@ export type SignedUpInit = Readonly<{
   loginType: LoginType;
 }>;
 
-function signedUpEvent(name: string, init: SignedUpInit): AuthTrackedEvent {
+function signedUpInit(init: SignedUpInit) {
   return {
-    name,
-    properties: {
-      platform: 'app',
-      success: init.success,
-      type: init.loginType,
-      source: init.entryPoint,
-      ...(init.errorMessage !== undefined && { error_message: init.errorMessage }),
-    },
+    success: init.success,
+    type: init.loginType,
+    source: init.entryPoint,
+    ...(init.errorMessage !== undefined && { errorMessage: init.errorMessage }),
   };
 }

@@ -10,6 +10,7 @@ import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wra
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -93,18 +94,14 @@ function EditNameBody({
   useEffect(() => {
     if (tracked.current || !filled.current || autoCheck.status === 'loading' || !user) return;
     tracked.current = true;
-    trackEventSync({
-      name: 'Name Validation Form Viewed',
-      properties: {
+    trackEventSync(
+      TrackedEvent.nameValidationFormViewed({
         role: UserRoleX.toJson(user.role),
-        source: source ?? 'null',
-        // Names are personal data and stay out of the outside analytics services.
-        first_name: 'null',
-        last_name: 'null',
-        first_name_invalid_reason: autoOutput?.firstName.errorMessage?.text ?? 'null',
-        last_name_invalid_reason: autoOutput?.lastName.errorMessage?.text ?? 'null',
-      },
-    });
+        source,
+        firstNameInvalidReason: autoOutput?.firstName.errorMessage?.text,
+        lastNameInvalidReason: autoOutput?.lastName.errorMessage?.text,
+      }),
+    );
   }, [autoCheck.status, autoOutput, user, source, first, last]);
 
   // The page's own check: an error shows a snack bar; valid names are saved.
@@ -119,10 +116,7 @@ function EditNameBody({
     }
     if (check.status !== 'data' || !bothValid(check.value)) return;
     if (user) {
-      trackEventSync({
-        name: 'Name Validation Form Edited',
-        properties: { role: UserRoleX.toJson(user.role), source: source ?? 'null' },
-      });
+      trackEventSync(TrackedEvent.nameValidationFormEdited(UserRoleX.toJson(user.role), source));
     }
     void (async () => {
       await userInstance.exports.updateUserName(first.text.trim(), last.text.trim());
