@@ -4,7 +4,15 @@ import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { findChromium } from '../../e2e/support/browser';
 import { openReturningUser } from '../../e2e/support/returning-user';
-import { against, type BenchRow, median, summary } from './bench-row';
+import {
+  against,
+  type BenchRow,
+  hostLoadLine,
+  hostLoadNow,
+  hostLoadSince,
+  median,
+  summary,
+} from './bench-row';
 import { appFor, openResults } from './candidate-search';
 
 const BUDGET_MS = 500;
@@ -38,12 +46,16 @@ const TAP_TO_TITLE = (index: number) => `(async () => {
 
 /**
  * The job details in headless Chromium (release build, signed-in candidate): the time from a tap
- * on a search result to the job's title shown, each run a different job (first open, no cache).
+ * on a search result to the job's title shown. The first open of each session is its own figure,
+ * in a fresh session each run: it pays for the page's code as well, which a median of later opens
+ * hides. The later opens of one session, each a different job, follow.
  */
 export const jobDetailOpenRow: BenchRow = {
   name: 'Job details open (card tap to title, headless Chromium)',
   async run({ port, webRoot, runs }) {
-    const times: number[] = [];
+    const loadStart = hostLoadNow();
+    const firsts: number[] = [];
+    const later: number[] = [];
     let backend: FakeBackend | undefined;
     let browser: Browser | undefined;
     try {
@@ -61,26 +73,36 @@ export const jobDetailOpenRow: BenchRow = {
         ],
       });
       const app = appFor(backend, browser);
-      const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: MARKET });
-      await openResults(page, TERM, CARDS);
-      // The list builds the cards near the screen: each run opens one of those not opened before.
-      const shown = await page.locator(CARDS).count();
-      const wanted = Math.max(runs, 5);
-      for (let card = 0; card < shown && times.length < wanted; card++) {
-        // A card not opened before: its job is fetched, not shown from the kept state.
-        const time = (await page.evaluate(TAP_TO_TITLE(card))) as number | null;
-        if (time !== null) times.push(time);
-        await page.getByTestId('job-details-back').click();
-        await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      for (let session = 0; session < runs; session++) {
+        const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: MARKET });
+        await openResults(page, TERM, CARDS);
+        // The list builds the cards near the screen: each open is of a card not opened before,
+        // so its job is fetched, not shown from the kept state.
+        const shown = await page.locator(CARDS).count();
+        const wanted = session === 0 ? Math.max(runs, 5) + 1 : 1;
+        const times: number[] = [];
+        for (let card = 0; card < shown && times.length < wanted; card++) {
+          const time = (await page.evaluate(TAP_TO_TITLE(card))) as number | null;
+          if (time !== null) times.push(time);
+          if (times.length === wanted) break;
+          await page.getByTestId('job-details-back').click();
+          await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+        }
+        if (times[0] !== undefined) firsts.push(times[0]);
+        later.push(...times.slice(1));
+        await page.context().close();
       }
-      await page.context().close();
     } finally {
       await browser?.close();
       await backend?.close();
     }
     return [
-      summary('card tap to job title', times, 'ms'),
-      against('card tap to job title, median', median(times), BUDGET_MS, 'ms'),
+      summary('first open of a session, tap to title', firsts, 'ms'),
+      against('first open of a session, median', median(firsts), BUDGET_MS, 'ms'),
+      `${'first opens over the budget'.padEnd(44)} ${firsts.filter((t) => t > BUDGET_MS).length} of ${firsts.length}`,
+      summary('later opens, tap to title', later, 'ms'),
+      against('later opens, median', median(later), BUDGET_MS, 'ms'),
+      hostLoadLine(hostLoadSince(loadStart)),
     ];
   },
 };
