@@ -4,6 +4,7 @@ const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
 
 const houseRules = require('./tools/lint/house-rules');
+const migrationRules = require('./tools/lint/migration-rules');
 
 // The house rules: import order, accessibility, Testing Library, palette and text styles, secrets
 // in logs.
@@ -108,4 +109,5 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   ...(houseRulesOn ? houseRules : []),
+  ...migrationRules,
 ]);

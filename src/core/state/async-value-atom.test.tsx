@@ -1,16 +1,11 @@
-import { act, render } from '@testing-library/react-native';
-import {
-  atom,
-  EcosystemProvider,
-  injectAtomValue,
-  useAtomValue,
-  type Ecosystem,
-} from '@zedux/react';
+import { act } from '@testing-library/react-native';
+import { atom, injectAtomValue, useAtomValue, type Ecosystem } from '@zedux/react';
 import { Text } from 'react-native';
+
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 
 import { AsyncValue } from './async-value';
 import { asyncValueAtom } from './async-value-atom';
-import { createAppEcosystem } from './create-app-ecosystem';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -45,11 +40,10 @@ const settle = () => act(async () => {});
 let ecosystem: Ecosystem;
 
 beforeEach(() => {
-  ecosystem = createAppEcosystem();
+  ecosystem = testEcosystem();
 });
 
 afterEach(() => {
-  ecosystem.destroy(true);
   jest.useRealTimers();
 });
 
@@ -157,11 +151,7 @@ describe('asyncValueAtom', () => {
         </Text>
       );
     }
-    const view = render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <JobTitle />
-      </EcosystemProvider>,
-    );
+    const view = renderApp(<JobTitle />, { ecosystem, withoutOverlay: true });
     expect(view.getByText('loading')).toBeTruthy();
 
     run(0).resolve('Barista');

@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { atom, EcosystemProvider, injectEffect, useAtomValue, type Ecosystem } from '@zedux/react';
+import { act } from '@testing-library/react-native';
+import { atom, injectEffect, useAtomValue, type Ecosystem } from '@zedux/react';
 import { Text } from 'react-native';
 
-import { createAppEcosystem } from './create-app-ecosystem';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
+
 import {
   DEFAULT_KEEP_ALIVE_MS,
   invalidateKeptAlive,
@@ -29,12 +30,13 @@ function Job({ id }: { id: string }) {
 let ecosystem: Ecosystem;
 
 function renderJobs(ids: string[]) {
-  const view = render(
-    <EcosystemProvider ecosystem={ecosystem}>
+  const view = renderApp(
+    <>
       {ids.map((id) => (
         <Job key={id} id={id} />
       ))}
-    </EcosystemProvider>,
+    </>,
+    { ecosystem, withoutOverlay: true },
   );
   // A new instance runs its effects on a timer after its first evaluation.
   act(() => jest.advanceTimersByTime(0));
@@ -47,11 +49,10 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   disposed.length = 0;
-  ecosystem = createAppEcosystem();
+  ecosystem = testEcosystem();
 });
 
 afterEach(() => {
-  ecosystem.destroy(true);
   resetKeepAliveDuration();
   jest.useRealTimers();
 });

@@ -1,5 +1,5 @@
-import { render, waitFor } from '@testing-library/react-native';
-import { atom, createEcosystem, EcosystemProvider, injectStore } from '@zedux/react';
+import { waitFor } from '@testing-library/react-native';
+import { atom, injectStore } from '@zedux/react';
 import { act } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { PushNotifRepo } from '@/core/modules/push-notif/push-notif-repo';
 import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
 
 import { AuthListener } from './auth-listener';
 
@@ -28,21 +29,18 @@ describe('the candidate shell and the push token', () => {
 
   it('registers the token again after every sign-in and sign-out, not on other changes', async () => {
     let store: { setState(s: AsyncValue<AuthStatus>): void } | undefined;
-    const ecosystem = createEcosystem({
-      overrides: [
-        atom('authStatusControllerProvider', () => {
-          const s = injectStore<AsyncValue<AuthStatus>>(signedOut);
-          store = s;
-          return s;
-        }),
-      ],
-    });
-    const view = render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <AuthListener>
-          <Text>shell</Text>
-        </AuthListener>
-      </EcosystemProvider>,
+    const overrides = [
+      atom('authStatusControllerProvider', () => {
+        const s = injectStore<AsyncValue<AuthStatus>>(signedOut);
+        store = s;
+        return s;
+      }),
+    ];
+    const view = renderApp(
+      <AuthListener>
+        <Text>shell</Text>
+      </AuthListener>,
+      { overrides },
     );
     expect(upsert).not.toHaveBeenCalled();
     await act(async () => store!.setState(signedIn));
@@ -53,6 +51,5 @@ describe('the candidate shell and the push token', () => {
     await act(async () => store!.setState(signedOut));
     await waitFor(() => expect(upsert).toHaveBeenCalledTimes(2));
     view.unmount();
-    ecosystem.destroy(true);
   });
 });

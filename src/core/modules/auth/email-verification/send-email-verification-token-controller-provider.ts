@@ -1,14 +1,21 @@
-import { api, atom } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
+
+import { AsyncValue, injectOperation } from '@/core/state';
 
 import { AuthRepo } from '../repositories/auth-repo';
-import { injectOperationState } from './run-operation';
 
 /** Has the verification e-mail sent; disposed with the page. */
 export const sendEmailVerificationTokenControllerProvider = atom(
   'sendEmailVerificationTokenControllerProvider',
   () => {
-    const { store, run } = injectOperationState();
-    const sendEmailVerificationToken = () => run(() => AuthRepo.to.sendEmailVerificationToken());
+    const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined), { subscribe: false });
+    const sendEmailVerificationToken = injectOperation(
+      () => AuthRepo.to.sendEmailVerificationToken(),
+      {
+        store,
+        keepPrevious: false,
+      },
+    );
     return api(store).setExports({ sendEmailVerificationToken });
   },
   { ttl: 0 },

@@ -1,15 +1,18 @@
-import { api, atom } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
+
+import { AsyncValue, injectOperation } from '@/core/state';
 
 import { AuthRepo } from '../repositories/auth-repo';
-import { injectOperationState } from './run-operation';
 
 /** Verifies the address with a link's id and token; disposed with the page. */
 export const verifyEmailControllerProvider = atom(
   'verifyEmailControllerProvider',
   () => {
-    const { store, run } = injectOperationState();
-    const verifyEmail = (id: string, token: string) =>
-      run(() => AuthRepo.to.verifyEmail(id, token));
+    const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined), { subscribe: false });
+    const verifyEmail = injectOperation(
+      (id: string, token: string) => AuthRepo.to.verifyEmail(id, token),
+      { store, keepPrevious: false },
+    );
     return api(store).setExports({ verifyEmail });
   },
   { ttl: 0 },

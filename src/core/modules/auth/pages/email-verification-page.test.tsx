@@ -1,12 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  api,
-  atom,
-  createEcosystem,
-  type Ecosystem,
-  EcosystemProvider,
-  injectStore,
-} from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { api, atom, type Ecosystem, injectStore } from '@zedux/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/core/config/config';
@@ -17,6 +10,7 @@ import { setAppLinkSource } from '@/core/modules/notifications/use-deep-link';
 import * as ProgressFunctions from '@/core/modules/progress-hud/progress-functions';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { ScriptedAppLinkSource } from '@/platform/app-links';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
@@ -63,13 +57,10 @@ beforeEach(() => {
   fetchUser = jest.fn().mockResolvedValue(undefined);
   navigation = { go: jest.fn(), push: jest.fn(), pop: jest.fn() };
   const router = atom('routerProvider', () => navigation);
-  ecosystem = createEcosystem({
-    id: `email-verification-${Math.random()}`,
-    overrides: [
-      userControllerProvider.override((() =>
-        api(injectStore(AsyncValue.data(undefined))).setExports({ fetchUser })) as never),
-    ],
-  });
+  ecosystem = testEcosystem([
+    userControllerProvider.override((() =>
+      api(injectStore(AsyncValue.data(undefined))).setExports({ fetchUser })) as never),
+  ]);
   ecosystem.getInstance(router);
   reRead = jest.spyOn(HeldUserReRead, 'reRead').mockResolvedValue();
   success = jest.spyOn(VeliaSnackBar, 'success').mockReturnValue(undefined as never);
@@ -77,7 +68,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ecosystem.destroy(true);
   setAppLinkSource(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -89,12 +79,11 @@ const metrics = {
 };
 
 function mount(params: Record<string, unknown> = { email: 'boss@acme.io' }) {
-  return render(
+  return renderApp(
     <SafeAreaProvider initialMetrics={metrics}>
-      <EcosystemProvider ecosystem={ecosystem}>
-        <EmailVerificationPage routeName="EmailVerificationRoute" params={params} />
-      </EcosystemProvider>
+      <EmailVerificationPage routeName="EmailVerificationRoute" params={params} />
     </SafeAreaProvider>,
+    { ecosystem },
   );
 }
 

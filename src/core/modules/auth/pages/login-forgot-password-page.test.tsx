@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { renderApp } from '@/core/test-support/render-app';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 
@@ -10,27 +10,18 @@ import { ForgotPasswordInvalidEmailException } from '../password-reset/password-
 import { AuthRepo } from '../repositories/auth-repo';
 import { LoginForgotPasswordPage } from './login-forgot-password-page';
 
-let ecosystem: Ecosystem;
 let send: jest.Mock;
 let sheet: jest.SpyInstance;
 
 beforeEach(() => {
-  ecosystem = createEcosystem({ id: `forgot-${Math.random()}` });
   send = jest.fn().mockResolvedValue(undefined);
   jest.spyOn(AuthRepo, 'to', 'get').mockReturnValue({ sendForgotPassword: send } as never);
   sheet = jest.spyOn(SuccessBottomSheet, 'show').mockResolvedValue();
 });
-afterEach(() => {
-  ecosystem.destroy(true);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function submit(email: string) {
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <LoginForgotPasswordPage />
-    </EcosystemProvider>,
-  );
+  renderApp(<LoginForgotPasswordPage />);
   fireEvent.changeText(screen.getByTestId('forgot-password-email-input-input'), email);
   await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit-button')));
 }
@@ -63,10 +54,8 @@ describe('the forgot-password page', () => {
   ] as const)('reports its view on the side of category %s', (eventCategory, side) => {
     const tracker = { trackCdd: jest.fn(), trackEmp: jest.fn() };
     jest.spyOn(MerroxTrackingRepo, 'to', 'get').mockReturnValue(tracker as never);
-    render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <LoginForgotPasswordPage routeName="LoginForgotPasswordRoute" params={{ eventCategory }} />
-      </EcosystemProvider>,
+    renderApp(
+      <LoginForgotPasswordPage routeName="LoginForgotPasswordRoute" params={{ eventCategory }} />,
     );
     expect(tracker[side]).toHaveBeenCalledTimes(1);
     expect(tracker[side === 'trackCdd' ? 'trackEmp' : 'trackCdd']).not.toHaveBeenCalled();

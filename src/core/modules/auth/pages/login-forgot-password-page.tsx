@@ -55,9 +55,9 @@ export function LoginForgotPasswordPage({ params }: Partial<PlaceholderPageProps
   const submit = async () => {
     const email = emailController.text.trim();
     if (validate(email) !== undefined) return;
-    await controller.exports.sendForgotPassword(email);
+    const outcome = await controller.exports.sendForgotPassword(email);
     // Success: the sheet, then back to where the user came from.
-    if (controller.getState().status !== 'data') return;
+    if (outcome.kind !== 'value') return;
     await SuccessBottomSheet.show(
       tr(LocaleKeys.forgotPasswordSuccessPopupDescription),
       'modal_forgot_password_success',

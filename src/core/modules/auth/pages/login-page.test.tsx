@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 
 import { AdditionalLoginMethodsBottomSheet } from '../login/additional-login-methods-bottom-sheet';
 import { LoginType } from '../models/login-type';
@@ -39,10 +40,9 @@ beforeEach(() => {
     previousSignInMethod: async () => undefined,
     getPrevLoginEmail: async () => undefined,
   } as unknown as SecureStorageUtil);
-  ecosystem = createEcosystem({ id: `login-page-${Math.random()}` });
+  ecosystem = testEcosystem();
   pop = jest.fn();
 });
-afterEach(() => ecosystem.destroy(true));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -52,11 +52,7 @@ const metrics = {
 async function mount(node: React.ReactNode) {
   // The controllers suspend until their first state is built.
   await ecosystem.getInstance(whatsAppLoginEligibilityControllerProvider).promise;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <EcosystemProvider ecosystem={ecosystem}>{node}</EcosystemProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(<SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>, { ecosystem });
   await act(async () => {
     await ecosystem.getInstance(whatsAppLoginEligibilityControllerProvider).promise;
   });

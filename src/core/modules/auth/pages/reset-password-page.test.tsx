@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 import { FakeLocationRouter, fakeRouterAtom } from '../password-reset/fake-location-router';
@@ -20,7 +20,6 @@ jest.mock('@/core/widgets/contact-support-buttons', () => ({ ContactSupportButto
 const EXPIRED = 'The password reset link has expired. Please <link>request a new one</link>.';
 const text = (key: LocaleKey) => LocaleKeysX.tr(key);
 
-let ecosystem: Ecosystem;
 let router: FakeLocationRouter;
 let reset: jest.Mock;
 let snack: jest.SpyInstance;
@@ -36,22 +35,18 @@ beforeEach(() => {
       key === LocaleKeys.textErrorResetPasswordLinkExpiredNew ? EXPIRED : tr(key, options),
     );
 });
-afterEach(() => {
-  ecosystem.destroy(true);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function openPage(newUser: boolean, openedFrom = new FakeLocationRouter('/login', 2)) {
   router = openedFrom;
-  ecosystem = createEcosystem({ id: `reset-${Math.random()}` });
+  const ecosystem = testEcosystem();
   ecosystem.getInstance(fakeRouterAtom(router));
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <ResetPasswordPage
-        routeName="ResetPasswordRoute"
-        params={{ id: '42', token: 'tok', newUser }}
-      />
-    </EcosystemProvider>,
+  renderApp(
+    <ResetPasswordPage
+      routeName="ResetPasswordRoute"
+      params={{ id: '42', token: 'tok', newUser }}
+    />,
+    { ecosystem },
   );
 }
 

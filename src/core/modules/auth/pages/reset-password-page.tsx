@@ -78,9 +78,10 @@ export function ResetPasswordPage({ params }: Partial<PlaceholderPageProps>) {
   const close = () => navigation.popOrGo(AuthLocations.login());
 
   const submit = async () => {
-    if (!canSubmit || controller.getState().status === 'loading') return;
-    await controller.exports.resetPassword(id, passwordController.text, token);
-    if (controller.getState().status !== 'data') return;
+    if (!canSubmit) return;
+    // A repeat while the first runs is ignored by the runner.
+    const outcome = await controller.exports.resetPassword(id, passwordController.text, token);
+    if (outcome.kind !== 'value') return;
     close();
     VeliaSnackBar.success(
       tr(newUser ? LocaleKeys.textSuccessPasswordCreated : LocaleKeys.textSuccessPasswordReset),

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 
 import { AuthService } from '../auth-service';
@@ -47,21 +48,18 @@ async function mount(market: string) {
     login,
     authStream: new BehaviorSubject({}),
   } as unknown as AuthService);
-  ecosystem = createEcosystem({ id: `signup-emp-${Math.random()}` });
+  ecosystem = testEcosystem();
   const form = ecosystem.getInstance(signupEmpFormControllerProvider);
   // The employer login page stores the address before it opens this page.
   form.setState({ ...form.getState(), email: 'boss@example.com' });
-  render(
+  renderApp(
     <SafeAreaProvider initialMetrics={metrics}>
-      <EcosystemProvider ecosystem={ecosystem}>
-        <SignupEmpDetailPage />
-      </EcosystemProvider>
+      <SignupEmpDetailPage />
     </SafeAreaProvider>,
+    { ecosystem },
   );
   await act(async () => undefined);
 }
-
-afterEach(() => ecosystem.destroy(true));
 
 const input = (id: string) => screen.getByTestId(`${id}-input`);
 const numberInput = (field: string) =>

@@ -1,14 +1,18 @@
-import { api, atom } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
-import { injectOperationState } from '../email-verification/run-operation';
+import { AsyncValue, injectOperation } from '@/core/state';
+
 import { AuthRepo } from '../repositories/auth-repo';
 
 /** Sends the reset link of the forgot-password page; disposed with the page. */
 export const loginForgotPasswordControllerProvider = atom(
   'loginForgotPasswordControllerProvider',
   () => {
-    const { store, run } = injectOperationState();
-    const sendForgotPassword = (email: string) => run(() => AuthRepo.to.sendForgotPassword(email));
+    const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined), { subscribe: false });
+    const sendForgotPassword = injectOperation(
+      (email: string) => AuthRepo.to.sendForgotPassword(email),
+      { store, keepPrevious: false },
+    );
     return api(store).setExports({ sendForgotPassword });
   },
   { ttl: 0 },
@@ -18,9 +22,12 @@ export const loginForgotPasswordControllerProvider = atom(
 export const resetPasswordControllerProvider = atom(
   'resetPasswordControllerProvider',
   () => {
-    const { store, run } = injectOperationState();
-    const resetPassword = (id: string, password: string, token: string) =>
-      run(() => AuthRepo.to.resetPassword(id, password, token));
+    const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined), { subscribe: false });
+    const resetPassword = injectOperation(
+      (id: string, password: string, token: string) =>
+        AuthRepo.to.resetPassword(id, password, token),
+      { store, keepPrevious: false },
+    );
     return api(store).setExports({ resetPassword });
   },
   { ttl: 0 },

@@ -1,0 +1,37 @@
+// One form each for rendering a test, running a page's action and guarding a gone atom; the
+// rules keep the old forms from coming back. Files still on an old form are listed under each
+// rule: the lists only shrink.
+const remaining = require('./migration-remaining.json');
+const noDestroyedGuard = require('./rules/no-destroyed-guard');
+const noHandBuiltEcosystem = require('./rules/no-hand-built-ecosystem');
+const noStateReadAfterAwait = require('./rules/no-state-read-after-await');
+
+const oneForm = {
+  meta: { name: 'one-form' },
+  rules: {
+    'no-destroyed-guard': noDestroyedGuard,
+    'no-hand-built-ecosystem': noHandBuiltEcosystem,
+    'no-state-read-after-await': noStateReadAfterAwait,
+  },
+};
+
+module.exports = [
+  { files: ['**/*.{js,mjs,cjs,ts,tsx}'], plugins: { 'one-form': oneForm } },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    ignores: remaining['no-hand-built-ecosystem'],
+    rules: { 'one-form/no-hand-built-ecosystem': 'error' },
+  },
+  {
+    // Pages and the atoms that hold their actions.
+    files: ['src/**/*-page.tsx', 'src/**/*-provider.{ts,tsx}', 'src/**/*-controller.ts'],
+    ignores: ['**/*.test.{ts,tsx}', ...remaining['no-state-read-after-await']],
+    rules: { 'one-form/no-state-read-after-await': 'error' },
+  },
+  {
+    // The runner itself, and the state helpers it is built from, are where the check lives.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/state/**', ...remaining['no-destroyed-guard']],
+    rules: { 'one-form/no-destroyed-guard': 'error' },
+  },
+];
