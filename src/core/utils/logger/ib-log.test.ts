@@ -63,6 +63,42 @@ describe('the logger', () => {
     expect(() => log.e('x')).not.toThrow();
   });
 
+  describe('an error passed as a value', () => {
+    const plain = (text: string | undefined) => text?.replace(/\u001b\[\d+m/g, '');
+
+    it.each([
+      ['an Error', new TypeError('bad input'), '[Probe] read: TypeError: bad input'],
+      ['a thrown text', 'offline', '[Probe] read: offline'],
+      ['a status code', 503, '[Probe] read: 503'],
+      ['undefined', undefined, '[Probe] read: undefined'],
+    ])('writes %s after the text, once', (_, error, expected) => {
+      log.w('[Probe] read', error);
+      expect(plain(printed[0])).toBe(expected);
+      expect(console.logs[0]?.message).toBe(`WARNING: ${expected}`);
+    });
+
+    it('carries the stack on the error level only, without repeating its first line', () => {
+      const error = new Error('boom');
+      error.stack = 'Error: boom\n    at read (probe.ts:1:1)';
+      log.w('[Probe] read', error);
+      log.e('[Probe] read', error);
+      expect(printed.map(plain)).toEqual([
+        '[Probe] read: Error: boom',
+        '[Probe] read: Error: boom\n    at read (probe.ts:1:1)',
+      ]);
+    });
+
+    it("redacts the error's text as well", () => {
+      log.e('[Probe] refresh', new Error('rejected {"refresh_token":"rt-secret"}'));
+      expect(printed[0]).not.toContain('rt-secret');
+      expect(console.logs[0]?.message).not.toContain('rt-secret');
+    });
+
+    it('never throws on an error that cannot be made into text', () => {
+      expect(() => log.e('[Probe] odd', Object.create(null))).not.toThrow();
+    });
+  });
+
   it('redacts secrets before they reach the console or the device log', () => {
     log.e('[ErrorRequest] headers: {"authorization":"Bearer abc.def.ghi"}');
     expect(printed[0]).not.toContain('abc.def.ghi');
