@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import { useController } from '@/cdd/router/use-controller';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -109,8 +110,8 @@ async function onFilterTap(
 export function FilterNavigationBarV2({ tag }: Readonly<{ tag: string }>) {
   const tr = useTr();
   const locale = useLocale();
-  const filter = useMemo(() => JobFilterController.to(tag), [tag]);
-  const search = useMemo(() => JobSearchController.to(tag), [tag]);
+  const filter = useController(JobFilterController, tag);
+  const search = useController(JobSearchController, tag);
   useBehaviorSubject(filter.currentFilterFormData);
   useBehaviorSubject(filter.searchFiltersResult);
   const chips = getSortedFilterActionChipList(filter, locale, tr);

@@ -23,6 +23,7 @@ import { JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-fr
 import { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { useController } from '@/cdd/router/use-controller';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackedEventCdd } from '@/core/tracking/merrox-tracked-event-cdd';
@@ -53,7 +54,7 @@ function PagingFooter({ controller }: Readonly<{ controller: JobSearchController
 /** The results of the search controller registered under the tag. */
 export function JobList({ tag }: Readonly<{ tag: string }>) {
   const tr = useTr();
-  const controller = useMemo(() => JobSearchController.to(tag), [tag]);
+  const controller = useController(JobSearchController, tag);
   const navigator = useCddNavigator();
   const searchResult = useBehaviorSubject(controller.searchResult);
   const exploreResult = useBehaviorSubject(controller.exploreResult);

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
@@ -7,6 +7,7 @@ import { JobInterestAndPreferences } from '@/cdd/modules/job-interest-and-prefer
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { JobSearchFormPageArgs } from '@/cdd/router/route-args';
+import { useController } from '@/cdd/router/use-controller';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -253,7 +254,7 @@ function JobSearchSuggestionSection({
   tag,
   countryCode,
 }: Readonly<{ keyword: string; tag: string; countryCode?: string }>) {
-  const controller = useMemo(() => JobSearchFormController.to(tag), [tag]);
+  const controller = useController(JobSearchFormController, tag);
   const status = useBehaviorSubject(controller.searchStatus);
   return (
     <ScrollView
@@ -279,10 +280,7 @@ function JobSearchSuggestionSection({
 export function JobSearchFormPage({ args }: Readonly<{ args: JobSearchFormPageArgs }>) {
   const tr = useTr();
   const navigator = useCddNavigator();
-  const controller = useMemo(
-    () => JobSearchFormController.to(args.searchSession),
-    [args.searchSession],
-  );
+  const controller = useController(JobSearchFormController, args.searchSession);
   const [builtWith] = useState(() => controller.currentSearchTerm);
   const [field] = useState(() => new VeliaTextController(controller.currentSearchTerm));
   // The field shows what the controller holds: a tapped suggestion, or a first blank emptied.

@@ -8,6 +8,7 @@ import {
   JobSearchFormPageArgs,
   JobSearchResultsPageArgs as RouteArgs,
 } from '@/cdd/router/route-args';
+import { useController } from '@/cdd/router/use-controller';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -51,7 +52,7 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
   const navigator = useCddNavigator();
   const decoded = useMemo(() => SearchResultsArgs.fromRoute(args), [args]);
   const tag = decoded.searchSession;
-  const controller = useMemo(() => JobSearchController.to(tag), [tag]);
+  const controller = useController(JobSearchController, tag);
   const error = useBehaviorSubject(controller.modeError);
   const isLoading = useBehaviorSubject(controller.isLoading);
   const place = useBehaviorSubject(controller.selectedLocation);
