@@ -17,6 +17,7 @@ import { jobRoleSearchRow } from './job-role-search-row';
 import { jobSearchScrollRow } from './job-search-scroll-row';
 import { locationClusterMatchRow } from './location-cluster-match-row';
 import { candidateStartRow, employerStartRow } from './signed-in-start-row';
+import { trackingRow } from './tracking-row';
 import { webStartRow } from './web-start-row';
 
 const MIN_PAIRS = 7;
@@ -35,6 +36,7 @@ const ROWS = [
   jobDetailOpenRow,
   jobDetailsScrollRow,
   draftViewRow,
+  trackingRow,
   chatRow,
   conversationRow,
   inboxRow,

@@ -60,6 +60,8 @@ export class TrackingRepo {
     reportToFBAppEvents: boolean,
     reportToGA4: boolean,
   ): Promise<void> {
+    // The sinks' conversions run after the caller (often a tap handler) has returned.
+    await Promise.resolve();
     const started: Promise<void>[] = [];
     if (reportToGA4) started.push(this.logFirebaseEvent(name, properties));
     if (reportToFBAppEvents) started.push(this.logFacebookEvent(name, properties));
