@@ -10,6 +10,12 @@ const namespaceCache = require('./tools/metro/namespace-cache');
 // (the component gallery) is dropped from builds made without it.
 if (process.env.DEV_TOOLS === '1') process.env.EXPO_PUBLIC_DEV_TOOLS = '1';
 
+// Two patches of private modules of Expo's Metro configuration (the module transform's export
+// plugin and namespace helper), made here and by the transformer in the workers; see
+// tools/metro/README.md for what each changes and what to check on an upgrade.
+liveExports.groupLiveExportsInExpoTransform();
+namespaceCache.shareNamespacesInExpoTransform();
+
 const config = getDefaultConfig(__dirname);
 // YAML is source here (parsed into data by our transformer), not a binary asset.
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'yml');

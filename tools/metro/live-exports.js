@@ -156,8 +156,14 @@ function settledDeclaration(binding, program) {
   return statement.node;
 }
 
-const original = plugins.importExportLiveBindingsPlugin;
-if (!original.groupsLiveExports) {
+/**
+ * Puts the grouping in place of Expo's live-bindings plugin (a private module of its Metro
+ * configuration). Called by the Metro configuration and by the transformer, once per process;
+ * a second call changes nothing.
+ */
+function groupLiveExportsInExpoTransform() {
+  const original = plugins.importExportLiveBindingsPlugin;
+  if (original.groupsLiveExports) return;
   const grouping = function importExportLiveBindingsPlugin(api, ...rest) {
     const plugin = original(api, ...rest);
     const program = plugin.visitor.Program;
@@ -180,6 +186,8 @@ if (!original.groupsLiveExports) {
   grouping.groupsLiveExports = true;
   plugins.importExportLiveBindingsPlugin = grouping;
 }
+
+module.exports.groupLiveExportsInExpoTransform = groupLiveExportsInExpoTransform;
 
 module.exports.POLYFILL = POLYFILL;
 

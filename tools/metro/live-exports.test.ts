@@ -1,9 +1,10 @@
 import { transformSync } from '@babel/core';
 
-import './live-exports';
+import { groupLiveExportsInExpoTransform } from './live-exports';
 // What runs before every module of the bundle.
 import './live-exports-polyfill';
 
+groupLiveExportsInExpoTransform();
 const { importExportLiveBindingsPlugin } =
   require('@expo/metro-config/build/transform-plugins/importExportLiveBindings') as {
     importExportLiveBindingsPlugin: object;

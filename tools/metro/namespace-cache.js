@@ -13,12 +13,20 @@ const helpers = require('@expo/metro-config/build/transform-plugins/helpers');
 // The builder itself is defined once, by a polyfill the Metro configuration adds.
 const POLYFILL = require.resolve('./namespace-polyfill');
 
-helpers.namespaceWrapHelper = ({ statement }, name) =>
-  statement(`
+/**
+ * Puts the shared builder in place of the namespace helper of Expo's module transform (a private
+ * module of its Metro configuration). Called by the Metro configuration and by the transformer.
+ */
+function shareNamespacesInExpoTransform() {
+  helpers.namespaceWrapHelper = ({ statement }, name) =>
+    statement(`
     function %%name%%(e) {
       return globalThis.__merroxNamespace(e);
     }
   `)({ name });
+}
+
+module.exports.shareNamespacesInExpoTransform = shareNamespacesInExpoTransform;
 
 module.exports.POLYFILL = POLYFILL;
 

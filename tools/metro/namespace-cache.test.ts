@@ -1,13 +1,15 @@
 import generate from '@babel/generator';
 import template from '@babel/template';
 
-import './namespace-cache';
+import { shareNamespacesInExpoTransform } from './namespace-cache';
 // What runs before every module of the bundle.
 import './namespace-polyfill';
 
 const helpers = require('@expo/metro-config/build/transform-plugins/helpers') as {
   namespaceWrapHelper(t: typeof template, name: string): Parameters<typeof generate>[0];
 };
+
+shareNamespacesInExpoTransform();
 
 type Wrap = (exports: unknown) => Record<string, unknown>;
 

@@ -9,6 +9,10 @@ const lazyStaticStyles = require('./lazy-static-styles');
 const liveExports = require('./live-exports');
 const namespaceCache = require('./namespace-cache');
 
+// The workers transform modules too: the same two patches of Expo's transform as the configuration.
+liveExports.groupLiveExportsInExpoTransform();
+namespaceCache.shareNamespacesInExpoTransform();
+
 const PACKAGE_REWRITES = [lazySchemaMethods, lazyStaticStyles, lazyColorRoutes];
 
 module.exports.transform = function transform(props) {
