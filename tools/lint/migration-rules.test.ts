@@ -41,6 +41,14 @@ const fixtures: Record<string, string> = {
     '  // A callback made after the await runs on its own later; it is not the late read.',
     '  return () => controller.getState();',
     '};',
+    'export const earlyExit = async (invalid: boolean) => {',
+    '  if (invalid) {',
+    '    await controller.exports.save();',
+    '    return;',
+    '  }',
+    '  if (invalid) return await controller.exports.save();',
+    "  if (controller.getState().status === 'loading') return;",
+    '};',
     '',
   ].join('\n'),
   'src/cdd/probe/save-controller-provider.ts': [
@@ -98,7 +106,7 @@ describe('the old forms are rejected and their replacements accepted', () => {
       'no-hand-built-ecosystem',
       [],
     ],
-    // Not the check before the await, nor a callback made after it.
+    // Not the check before the await, a callback made after it, nor a read past an early exit.
     ['a state read after an await in a page', 'save-page.tsx', 'no-state-read-after-await', [9]],
     [
       "a hand-written 'Destroyed' guard in an atom",

@@ -1,16 +1,10 @@
-import { render } from '@testing-library/react-native';
-import {
-  atom,
-  createEcosystem,
-  type Ecosystem,
-  EcosystemProvider,
-  injectStore,
-} from '@zedux/react';
+import { atom, type Ecosystem, injectStore } from '@zedux/react';
 import { act } from 'react';
 import { Text } from 'react-native';
 
 import { PermissionsUtil } from '@/core/modules/permissions/permissions-util';
 import { AsyncValue } from '@/core/state';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { ScriptedPermissionsFacility } from '@/platform/permissions/scripted-permissions-facility';
 
 import { useListenAttachmentPermissions, useListenError, useListenErrors } from './widget-ref-x';
@@ -33,17 +27,12 @@ function ListListener() {
 }
 
 beforeEach(() => {
-  ecosystem = createEcosystem({ id: `widget-ref-x-${Math.random()}` });
+  ecosystem = testEcosystem();
   reported = [];
 });
-afterEach(() => ecosystem.destroy(true));
 
 function mount(single: boolean) {
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      {single ? <SingleListener /> : <ListListener />}
-    </EcosystemProvider>,
-  );
+  renderApp(single ? <SingleListener /> : <ListListener />, { ecosystem });
   return (state: AsyncValue<number>) => act(() => ecosystem.getInstance(source).setState(state));
 }
 
@@ -87,11 +76,7 @@ describe('attachment permissions', () => {
   ] as const)('%s with %j shows %s dialog(s)', async (code, answers, dialogs) => {
     shown.length = 0;
     PermissionsUtil.facility = new ScriptedPermissionsFacility(answers);
-    render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <AttachmentListener />
-      </EcosystemProvider>,
-    );
+    renderApp(<AttachmentListener />, { ecosystem });
     await act(async () => {
       ecosystem
         .getInstance(source)

@@ -126,10 +126,19 @@ describe('the preferences controller', () => {
   it('reads the server list again after a save whose read-back failed, so nothing is added twice', async () => {
     const instance = await loaded();
     failReload = 1;
-    await instance.exports.updateLocationPreferences([place('a'), place('b')], 'onboarding');
+    const first = await instance.exports.updateLocationPreferences(
+      [place('a'), place('b')],
+      'onboarding',
+    );
     expect(instance.getState().status).toBe('error');
+    // The page acts on this outcome, not on the state read again.
+    expect(first.kind).toBe('failure');
     // The held list still lacks "b", which the server now has.
-    await instance.exports.updateLocationPreferences([place('a'), place('b')], 'onboarding');
+    const second = await instance.exports.updateLocationPreferences(
+      [place('a'), place('b')],
+      'onboarding',
+    );
+    expect(second.kind).toBe('value');
     expect(sent).toEqual([[['b'], []]]);
     expect(value(instance).locations.map((j) => j.id)).toEqual(['1', 'new-1-0']);
   });

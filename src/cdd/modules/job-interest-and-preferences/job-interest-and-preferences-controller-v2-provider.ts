@@ -10,7 +10,7 @@ import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/mode
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { JobLocation } from '@/core/modules/location/models/job-location';
 import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, type OperationOutcome } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -85,7 +85,7 @@ export const jobInterestAndPreferencesControllerV2Provider = atom(
     async function updateLocationPreferences(
       locations: readonly HierarchicalLocations[],
       source: SourceCdd,
-    ): Promise<void> {
+    ): Promise<OperationOutcome<JobInterestAndPreferences>> {
       const before = currentValue();
       store.setState((s) => AsyncValue.reloading(s));
       const next = await AsyncValue.guard(async () => {
@@ -114,10 +114,16 @@ export const jobInterestAndPreferencesControllerV2Provider = atom(
         locationsStale.current = false;
         return { ...current, locations: reloaded };
       });
-      if (!live()) return;
+      // The caller acts on what this save came to, also once the page is gone.
+      const outcome: OperationOutcome<JobInterestAndPreferences> =
+        next.status === 'data'
+          ? { kind: 'value', value: next.value }
+          : { kind: 'failure', error: next.status === 'error' ? next.error : undefined };
+      if (!live()) return outcome;
       if (next.status === 'error') {
         store.setState(AsyncValue.copyWithPrevious(next, AsyncValue.data(before)));
       } else store.setState(next);
+      return outcome;
     }
 
     return api(store)

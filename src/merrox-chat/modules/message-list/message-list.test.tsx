@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createEcosystem, EcosystemProvider } from '@zedux/react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/config/config';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { renderApp } from '@/core/test-support/render-app';
 import { KeyedVisibilityObserver } from '@/platform/visibility';
 
 import { MerroxChannel } from '../chat-v2/merrox-channel';
@@ -56,20 +56,18 @@ function setUp() {
     ),
   );
   const visibility = new KeyedVisibilityObserver();
-  const ecosystem = createEcosystem({
-    id: `message-list-${Math.random()}`,
-    overrides: [
-      localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
-    ],
-  });
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <VisibilityObserverContext.Provider value={visibility}>
-        <MerroxChannel channel={channel}>
-          <MessageList eventCategory="emp" systemMessageBuilder={() => null} messageInput={null} />
-        </MerroxChannel>
-      </VisibilityObserverContext.Provider>
-    </EcosystemProvider>,
+  renderApp(
+    <VisibilityObserverContext.Provider value={visibility}>
+      <MerroxChannel channel={channel}>
+        <MessageList eventCategory="emp" systemMessageBuilder={() => null} messageInput={null} />
+      </MerroxChannel>
+    </VisibilityObserverContext.Provider>,
+    {
+      overrides: [
+        localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
+      ],
+      withoutOverlay: true,
+    },
   );
   return { ...ctx, channel, visibility };
 }

@@ -39,9 +39,11 @@ export function WorkLocationOnboardingPage({
         return;
       }
     }
-    await preferences.exports.updateLocationPreferences(locations, SourceCdd.onboarding);
-    if (!mounted.current) return;
-    if (preferences.getState().status === 'error') return;
+    const saved = await preferences.exports.updateLocationPreferences(
+      locations,
+      SourceCdd.onboarding,
+    );
+    if (!mounted.current || saved.kind !== 'value') return;
     trackEventSync({ name: 'Jobseeker Onboarding', properties: {} });
     selectFirstTab();
     await args.onNext();

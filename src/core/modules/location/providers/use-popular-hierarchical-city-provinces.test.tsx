@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
 import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { TE } from '@/core/utils/result';
 
 import { NewLocationResult } from '../models/new-location-result';
@@ -29,10 +30,9 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(HierarchicalLocationRepo, {
     fetchCityProvince,
   } as unknown as HierarchicalLocationRepo);
-  ecosystem = createEcosystem({ id: `popular-${Math.random()}` });
+  ecosystem = testEcosystem();
 });
 afterEach(() => {
-  ecosystem.destroy(true);
   jest.useRealTimers();
 });
 
@@ -44,11 +44,7 @@ function Popular({ countryCode }: { countryCode: string }) {
 }
 
 const show = (countryCode: string) =>
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <Popular countryCode={countryCode} />
-    </EcosystemProvider>,
-  );
+  renderApp(<Popular countryCode={countryCode} />, { ecosystem, withoutOverlay: true });
 
 describe('usePopularHierarchicalCityProvinces', () => {
   it.each([

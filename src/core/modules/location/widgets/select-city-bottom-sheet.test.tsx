@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createEcosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
+import { renderApp } from '@/core/test-support/render-app';
 import { TE } from '@/core/utils/result';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
@@ -39,11 +39,8 @@ afterEach(() => {
 });
 
 async function open(countryCode: string, current?: NewLocationResult) {
-  render(
-    <EcosystemProvider ecosystem={createEcosystem({ id: `city-${Math.random()}` })}>
-      <VeliaOverlayHost />
-    </EcosystemProvider>,
-  );
+  // The sheet is opened from outside any page: the overlay host alone is the tree.
+  renderApp(<VeliaOverlayHost />, { withoutOverlay: true });
   let result: Promise<NewLocationResult | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = SelectCityBottomSheet.show(countryCode, undefined, current);
