@@ -22,6 +22,6 @@ export function useEmpLifeCycleTracking(): void {
             : MerroxTrackedEvent.appMovedToBackground(role),
         ),
       )
-      .catch((error: unknown) => log.w(`[useEmpLifeCycleTracking] ${String(error)}`));
+      .catch((error: unknown) => log.w('[useEmpLifeCycleTracking]', error));
   });
 }

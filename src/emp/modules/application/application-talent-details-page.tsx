@@ -81,7 +81,7 @@ function PageContent({ channelId, jobId }: Readonly<{ channelId: string; jobId: 
           <RefreshControl
             refreshing={refreshing}
             onRefresh={() => {
-              refresh().catch((e: unknown) => log.w(`[ApplicationTalentDetailsPage] ${String(e)}`));
+              refresh().catch((e: unknown) => log.w('[ApplicationTalentDetailsPage]', e));
             }}
           />
         }

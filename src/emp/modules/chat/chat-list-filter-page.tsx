@@ -62,7 +62,7 @@ export function initialFilterState(value: unknown): S {
   try {
     return S.fromJson(value);
   } catch (error) {
-    log.w(`[ChatListFilterPage] value: ${String(error)}`);
+    log.w('[ChatListFilterPage] value', error);
     return S.default;
   }
 }

@@ -230,7 +230,7 @@ export class ChatManageCddRepo {
       );
       return application.status === detail.status;
     } catch (error) {
-      log.w(`[ChatManageCddRepo] the move's outcome is unknown: ${String(error)}`);
+      log.w("[ChatManageCddRepo] the move's outcome is unknown", error);
       return false;
     }
   }

@@ -124,7 +124,7 @@ export const chatManageCddControllerProvider = atom(
       );
       if (outcome.kind === 'ignored') return false;
       if (outcome.kind === 'failure') {
-        log.w(`[ChatManageCddController] updateApplicationStatus: ${String(outcome.error)}`);
+        log.w('[ChatManageCddController] updateApplicationStatus', outcome.error);
         set(AsyncValue.error(outcome.error));
         return false;
       }

@@ -136,7 +136,7 @@ function EmpConversation({ disabled }: Readonly<{ disabled: boolean }>) {
     // A failed send stays in the list in error status, with resend in its actions.
     channel
       .sendMessage(partial)
-      .catch((e: unknown) => log.e(`[EmpChannelPage] send: ${String(e)}`));
+      .catch((e: unknown) => log.e('[EmpChannelPage] send', e));
   };
   return (
     <View style={styles.page}>

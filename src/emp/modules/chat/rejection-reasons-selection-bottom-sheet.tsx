@@ -95,7 +95,7 @@ export function RejectionReasonsSelectionBottomSheet() {
     preferences.exports
       .submit(typed, reason)
       .catch((e: unknown) =>
-        log.w(`[RejectionReasonsSelectionBottomSheet] message not remembered: ${String(e)}`),
+        log.w('[RejectionReasonsSelectionBottomSheet] message not remembered', e),
       );
   };
 

@@ -52,7 +52,7 @@ export const selectedChatJobIdControllerProvider = atom(
           store.setState(initialChatJobId(result.jobs, storedId) ?? null);
         })
         // A failed first page leaves no job selected; the inbox shows its tabs without lists.
-        .catch((error: unknown) => log.w(`[SelectedChatJobIdController] first job: ${String(error)}`));
+        .catch((error: unknown) => log.w('[SelectedChatJobIdController] first job', error));
     }, [companyId]);
 
     /** Sets the selected job; wins over a first choice still on its way. */

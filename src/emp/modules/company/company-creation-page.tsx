@@ -106,7 +106,7 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
     if ((await LogoutBottomSheet.show()) !== true) return;
     await AuthService.to
       .logout()
-      .catch((error: unknown) => log.w(`[CompanyCreationPage] logout: ${String(error)}`));
+      .catch((error: unknown) => log.w('[CompanyCreationPage] logout', error));
   };
 
   const onCreate = async () => {

@@ -48,7 +48,7 @@ export function RecommendedTalentChatHistoryPage(_props: Partial<PlaceholderPage
     instance.invalidate();
     // The indicator stays until the first page of the rebuilt controller has come back.
     Promise.resolve(instance.promise)
-      .catch((e: unknown) => log.w(`[RecommendedTalentChatHistoryPage] ${String(e)}`))
+      .catch((e: unknown) => log.w('[RecommendedTalentChatHistoryPage]', e))
       .finally(() => setRefreshing(false));
   }, [ecosystem, instance]);
   const fetchNext = useCallback(() => {

@@ -66,7 +66,7 @@ function DetailsContent({ talentId, jobId }: Readonly<{ talentId: string; jobId:
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => {
-            refresh().catch((e: unknown) => log.w(`[RecommendedTalentDetailsPage] ${String(e)}`));
+            refresh().catch((e: unknown) => log.w('[RecommendedTalentDetailsPage]', e));
           }}
         />
       }

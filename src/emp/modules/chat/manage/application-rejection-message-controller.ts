@@ -36,7 +36,7 @@ export const applicationRejectionMessageControllerProvider = atom(
         await ChatManageCddRepo.to.setApplicationRejectionMessagePreferences(next);
       } catch (e) {
         // The sheet has closed by now; the next load shows what the backend kept.
-        log.w(`[ApplicationRejectionMessageController] not stored: ${String(e)}`);
+        log.w('[ApplicationRejectionMessageController] not stored', e);
         return;
       }
       if (self.status !== 'Destroyed') self.invalidate();

@@ -112,7 +112,7 @@ export const chatListManageControllerProvider = atom(
         const now = lists();
         const next = { ...now, [list]: now[list].filter((id) => id !== applicationId) };
         if (failure) {
-          log.w(`[ChatListManageController] ${list}: ${String(failure.error)}`);
+          log.w(`[ChatListManageController] ${list}`, failure.error);
           const stack = failure.error instanceof Error ? failure.error.stack : undefined;
           store.setState(
             AsyncValue.copyWithPrevious(

@@ -34,7 +34,7 @@ export async function sendRejectionMessage(
       id,
     });
   } catch (error) {
-    log.e(`[RejectionMessage] not sent: ${String(error)}`);
+    log.e('[RejectionMessage] not sent', error);
   }
   if (!failed(sent)) return true;
   offerResend(channel, id);
@@ -60,7 +60,7 @@ async function resend(channel: RejectionMessageChannel, id: string): Promise<voi
   try {
     again = await channel.retryMessage(message);
   } catch (error) {
-    log.e(`[RejectionMessage] resend failed: ${String(error)}`);
+    log.e('[RejectionMessage] resend failed', error);
   }
   if (failed(again)) offerResend(channel, id);
 }

@@ -65,7 +65,7 @@ export function useCompanyVerificationUpgrade(): CompanyVerificationUpgrade {
     // A refused save puts the previous user back, so the card shows again.
     user.exports
       .updateMetadata({ [UPGRADE_REMINDER_KEY]: until })
-      .catch((e: unknown) => log.w(`[useCompanyVerificationUpgrade] dismiss: ${String(e)}`));
+      .catch((e: unknown) => log.w('[useCompanyVerificationUpgrade] dismiss', e));
   };
   return { onDismiss, shouldShow };
 }

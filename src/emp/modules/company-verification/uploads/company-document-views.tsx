@@ -90,7 +90,7 @@ function DocumentThumbnail({
 function open(documentKey: string, label: string, fileName: string | undefined): void {
   AttachmentMediaViewer.fromFileKey(MerroxTrackingEventCategory.emp, documentKey, label, {
     ...(fileName !== undefined && { fileName }),
-  }).catch((e: unknown) => log.w(`[CompanyDocument] open: ${String(e)}`));
+  }).catch((e: unknown) => log.w('[CompanyDocument] open', e));
 }
 
 export type CompanyDocumentPreviewProps = Readonly<{

@@ -85,7 +85,7 @@ function reinitialiseFlags(companyId: string | undefined): void {
     if (!serviceLocator.isRegistered(UnleashRepo)) return;
     UnleashRepo.to
       .init(companyId === undefined ? {} : { companyId })
-      .catch((error: unknown) => log.w(`[SelectedCompanyController] flags: ${String(error)}`));
+      .catch((error: unknown) => log.w('[SelectedCompanyController] flags', error));
   });
 }
 

@@ -24,6 +24,6 @@ export class CompanyPreferenceRepo {
   saveSelectedCompany(id: string): void {
     this.pref()
       .setString(SELECTED_COMPANY_ID_KEY, id)
-      .catch((error: unknown) => log.w(`[CompanyPreferenceRepo] save: ${String(error)}`));
+      .catch((error: unknown) => log.w('[CompanyPreferenceRepo] save', error));
   }
 }

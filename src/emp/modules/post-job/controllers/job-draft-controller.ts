@@ -125,7 +125,7 @@ export const jobDraftControllerProvider = atom(
         if (current.id === undefined) await _postDraft(data, current);
         else await _updateDraft(data, current.id, current);
       } catch (error) {
-        log.w(`[JobDraftController] the draft was not saved: ${String(error)}`);
+        log.w('[JobDraftController] the draft was not saved', error);
         if (alive()) store.setState(AsyncValue.copyWithPrevious(AsyncValue.error(error), store.getState()));
       } finally {
         for (const i of Object.values(ecosystem.findAll(jobDraftsProvider))) (i as { invalidate(): void }).invalidate();

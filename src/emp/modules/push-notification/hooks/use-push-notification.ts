@@ -24,7 +24,7 @@ import { RemoteNotificationService } from '../services/remote-notification-servi
 const handled = new WeakSet<object>();
 
 function failed(what: string) {
-  return (error: unknown) => log.e(`[usePushNotification] ${what} failed: ${String(error)}`);
+  return (error: unknown) => log.e(`[usePushNotification] ${what} failed`, error);
 }
 
 type StreamInstance<T> = Readonly<{

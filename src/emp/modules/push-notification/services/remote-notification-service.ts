@@ -109,7 +109,7 @@ export class RemoteNotificationService {
     try {
       message = await messaging.getInitialMessage();
     } catch (error) {
-      log.w(`[EMP Notification Click] no initial message: ${String(error)}`);
+      log.w('[EMP Notification Click] no initial message', error);
       return;
     }
     // Disposed meanwhile: the next `init` asks again.

@@ -158,7 +158,7 @@ export function RecommendedTalentDetailsBottomAppBar({
       }
       await chat.exports.getRecommendedTalentMonetaryValue(company.value, jobId);
     } catch (error) {
-      log.w(`[RecommendedTalentDetailsBottomAppBar] ${String(error)}`);
+      log.w('[RecommendedTalentDetailsBottomAppBar]', error);
     } finally {
       checking.current = false;
     }

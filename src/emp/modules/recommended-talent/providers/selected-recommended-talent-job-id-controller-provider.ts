@@ -58,7 +58,7 @@ export const selectedRecommendedTalentJobIdControllerProvider = atom(
           store.setState(initialRecommendedTalentJobId(result.jobs, savedId));
         })
         .catch((error: unknown) =>
-          log.w(`[SelectedRecommendedTalentJobIdController] first job: ${String(error)}`),
+          log.w('[SelectedRecommendedTalentJobIdController] first job', error),
         );
     }, [companyId, evaluation.current]);
 

@@ -37,7 +37,7 @@ export const RecommendedTalentTracking = {
       const event: MerroxTrackedEvent = { type: TALENT_IMPRESSIONS, properties: cardProperties(place) };
       MerroxTrackingRepo.to.trackEmp(event);
     } catch (error) {
-      log.w(`[RecommendedTalentTracking] impression: ${String(error)}`);
+      log.w('[RecommendedTalentTracking] impression', error);
     }
   },
 

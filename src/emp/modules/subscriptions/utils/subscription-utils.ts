@@ -36,7 +36,7 @@ export const SubscriptionUtils = {
     try {
       reached = await instance.promise;
     } catch (error) {
-      log.w(`[SubscriptionUtils] limit check failed: ${String(error)}`);
+      log.w('[SubscriptionUtils] limit check failed', error);
       hold();
       // The failed answer is not kept: the next try asks the backend again.
       instance.destroy();

@@ -49,7 +49,7 @@ function CvFile({
       onTap={() =>
         void AttachmentMediaViewer.fromFileKey(MerroxTrackingEventCategory.emp, fileKey, label, {
           ...(fileName !== undefined && { fileName }),
-        }).catch((e: unknown) => log.w(`[CvFile] open: ${String(e)}`))
+        }).catch((e: unknown) => log.w('[CvFile] open', e))
       }
     />
   );

@@ -148,7 +148,7 @@ TalentAttachmentItem.fromAttachment = function FromAttachment({
           UserProfileAttachment.url(attachment),
           MerroxTrackingEventCategory.emp,
           attachment.fileName,
-        ).catch((e: unknown) => log.w(`[TalentAttachmentItem] open: ${String(e)}`))
+        ).catch((e: unknown) => log.w('[TalentAttachmentItem] open', e))
       }
     />
   );

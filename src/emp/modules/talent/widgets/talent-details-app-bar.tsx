@@ -49,7 +49,7 @@ function ReportMenu({ anchor, onReport }: Readonly<{ anchor: Anchor; onReport: (
 export function pushReportCdd(router: AppRouter, talentId: string, jobId: string): void {
   new EmpReportCddRoute({ talentId, jobId })
     .push(router)
-    .catch((e: unknown) => log.w(`[TalentDetailsAppBar] report: ${String(e)}`));
+    .catch((e: unknown) => log.w('[TalentDetailsAppBar] report', e));
 }
 
 export type TalentDetailsAppBarProps = Readonly<{

@@ -73,7 +73,7 @@ export function TalentUserAvatar({
         accessibilityLabel={name ?? ''}
         onPress={() =>
           void TalentAvatarViewerDialog.show(profilePicture!).catch((e: unknown) =>
-            log.w(`[TalentUserAvatar] viewer: ${String(e)}`),
+            log.w('[TalentUserAvatar] viewer', e),
           )
         }
       >

@@ -57,7 +57,7 @@ export function useVipFreeTrialDialog(): void {
         try {
           offer = await ecosystem.getInstance(vipFreeTrialOfferProvider, [company.id]).promise;
         } catch (error) {
-          log.w(`[useVipFreeTrialDialog] offer: ${String(error)}`);
+          log.w('[useVipFreeTrialDialog] offer', error);
           return;
         }
         if (!offer || !mounted.current) return;

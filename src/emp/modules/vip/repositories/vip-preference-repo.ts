@@ -28,7 +28,7 @@ export class VipPreferenceRepo {
   }
 
   private write(what: string, write: Promise<boolean>): void {
-    write.catch((error: unknown) => log.w(`[VipPreferenceRepo] ${what}: ${String(error)}`));
+    write.catch((error: unknown) => log.w(`[VipPreferenceRepo] ${what}`, error));
   }
 
   getVipExpiredDialogDate(companyId: string): Date | undefined {
