@@ -24,6 +24,6 @@ export function useCddAppLifecycleTracking(): void {
             : MerroxTrackedEvent.appMovedToBackground(role),
         ),
       )
-      .catch((error: unknown) => log.w(`[useCddAppLifecycleTracking] ${String(error)}`));
+      .catch((error: unknown) => log.w('[useCddAppLifecycleTracking]', error));
   });
 }

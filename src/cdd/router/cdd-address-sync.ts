@@ -149,7 +149,7 @@ export class CddAddressSync {
           ? this.navigator.pushReplacementNamed(route.name, route.arguments)
           : this.navigator.pushNamed(route.name, route.arguments);
         opened.catch((error: unknown) => {
-          log.w(`[CddAddressSync] cannot open ${route.name}: ${String(error)}`);
+          log.w(`[CddAddressSync] cannot open ${route.name}`, error);
         });
       }
     } finally {

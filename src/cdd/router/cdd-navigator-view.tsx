@@ -19,7 +19,7 @@ class RoutePageBoundary extends Component<
   }
 
   override componentDidCatch(error: Error) {
-    log.w(`[CddNavigator] page of "${this.props.name}": ${error.message}`);
+    log.w(`[CddNavigator] page of "${this.props.name}"`, error);
   }
 
   override render() {

@@ -169,7 +169,7 @@ export class CddNavigator {
       try {
         call(observer);
       } catch (error) {
-        log.w(`[CddNavigator] observer failed: ${String(error)}`);
+        log.w('[CddNavigator] observer failed', error);
       }
     }
   }

@@ -29,12 +29,21 @@ function hold(type: ServiceType<unknown>, tag: string): () => void {
 }
 
 /**
- * The controller of class `type` that the page's route registered under its session tag. While
- * the calling page is mounted it holds the session open; once no page of the session is mounted,
- * every controller the session's pages looked up is released from the registry.
+ * The controller of class `type` registered under the session tag: by the page's route, or by
+ * `create` on the first build of a page that makes its own. While the calling page is mounted it
+ * holds the session open; once no page of the session is mounted, every controller the session's
+ * pages looked up is released from the registry.
  */
-export function useController<T>(type: ServiceType<T>, tag: string): T {
-  const controller = useMemo(() => instanceRegistry.find(type, { tag }), [type, tag]);
+export function useController<T>(type: ServiceType<T>, tag: string, create?: () => T): T {
+  const controller = useMemo(
+    () =>
+      create && !instanceRegistry.isRegistered(type, { tag })
+        ? instanceRegistry.put(type, create(), { tag })
+        : instanceRegistry.find(type, { tag }),
+    // `create` is only read on the first build of a tag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [type, tag],
+  );
   useEffect(() => hold(type, tag), [type, tag]);
   return controller;
 }

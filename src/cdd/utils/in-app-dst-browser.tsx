@@ -98,7 +98,7 @@ export function InAppDstBrowser({
     // No embedded web view here: the page opens in the browser tab over the app.
     openInAppBrowser(address)
       .catch((error: unknown) => {
-        log.e(`[InAppDstBrowser] ${String(error)}`);
+        log.e('[InAppDstBrowser]', error);
         SnackbarUtils.showSomethingWentWrong();
       })
       .finally(() => navigator.pop());
@@ -125,7 +125,7 @@ export function InAppDstBrowser({
           }}
           onHistoryChanged={(next) => {
             handleBrowserHistoryChange(next, controller.current, navigator).catch(
-              (error: unknown) => log.w(`[InAppDstBrowser] ${String(error)}`),
+              (error: unknown) => log.w('[InAppDstBrowser]', error),
             );
           }}
         />

@@ -242,7 +242,7 @@ export const RedirectionUtil = {
       ? navigator.pushReplacementNamed(CddRouteName.channel, args)
       : navigator.pushNamed(CddRouteName.channel, args);
     opened.catch((error: unknown) =>
-      log.w(`[RedirectionUtil] opening chat ${channelId} failed: ${String(error)}`),
+      log.w(`[RedirectionUtil] opening chat ${channelId} failed`, error),
     );
     return true;
   },

@@ -48,9 +48,7 @@ function registerPushToken(): void {
       if (!serviceLocator.isRegistered(PushNotifRepo)) return;
       return PushNotifRepo.to.upsertPushNotificationIfGooglePlayServicesAvailable();
     })
-    .catch((error: unknown) =>
-      log.w(`[AuthListener] push token registration failed: ${String(error)}`),
-    );
+    .catch((error: unknown) => log.w('[AuthListener] push token registration failed', error));
 }
 
 /** The first status the controller holds. */
@@ -102,7 +100,7 @@ export function AuthListener({ children }: Readonly<{ children: ReactNode }>) {
       }
       if (before?.tokens && !now.tokens) {
         signOutCleanUp().catch((error: unknown) =>
-          log.w(`[AuthListener] sign-out clean-up failed: ${String(error)}`),
+          log.w('[AuthListener] sign-out clean-up failed', error),
         );
       }
     });

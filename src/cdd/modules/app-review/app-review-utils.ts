@@ -34,7 +34,7 @@ export class AppReviewUtils {
         properties: { trigger_type: AppReviewTriggerTypeX.trackedValue(trigger) },
       });
     } catch (error) {
-      log.w(`[AppReviewUtils] ${String(error)}`);
+      log.w('[AppReviewUtils]', error);
     }
   }
 }

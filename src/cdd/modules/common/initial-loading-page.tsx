@@ -30,7 +30,7 @@ export function InitialLoadingPage() {
             CddRouteName.onboardingPage,
             OnboardingPageArgs.toJson({ showWhatsapp, showBasicInfoOnboarding: false }),
           );
-    go.catch((error: unknown) => log.e(`[InitialLoadingPage] ${String(error)}`));
+    go.catch((error: unknown) => log.e('[InitialLoadingPage]', error));
   }, [state, navigator]);
   return (
     <View style={styles.center} testID="cdd-initial-loading">

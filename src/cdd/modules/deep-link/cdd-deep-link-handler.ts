@@ -46,7 +46,7 @@ function push(navigator: CddNavigator | undefined, name: string, args: unknown, 
   }
   navigator
     .pushNamed(name, args)
-    .catch((error: unknown) => log.w(`[DeepLink] opening ${name} failed: ${String(error)}`));
+    .catch((error: unknown) => log.w(`[DeepLink] opening ${name} failed`, error));
 }
 
 function openJob(navigator: CddNavigator | undefined, jobId: string, link: URL): void {
@@ -108,7 +108,7 @@ export function handleCddDeepLink(
       return;
     case DeepLinkType.jobSearch:
       RedirectionUtil.toJobSearchPage(link, navigator).catch((error: unknown) =>
-        log.w(`[DeepLink] opening the job search failed: ${String(error)}`),
+        log.w('[DeepLink] opening the job search failed', error),
       );
       return;
     case DeepLinkType.jobApplications:

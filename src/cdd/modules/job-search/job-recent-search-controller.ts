@@ -43,7 +43,7 @@ export class JobRecentSearchController implements OnInit {
         : [];
     } catch (error) {
       // A stored value that cannot be read must not keep the form from opening.
-      log.w(`[JobRecentSearchController] reading recent searches: ${String(error)}`);
+      log.w('[JobRecentSearchController] reading recent searches', error);
     }
     this.state.next({ status: list.length > 0 ? 'success' : 'empty', list });
   }

@@ -172,7 +172,7 @@ export class JobSearchController implements OnInit {
       this.setUpJobSearchConditionInput(place, this.currentSearchTerm);
       this.recentSearches()
         ?.addToRecentSearchList(this.currentSearchTerm, place, this._recentSearchSession)
-        .catch((e: unknown) => log.w(`[JobSearchController] storing the search: ${String(e)}`));
+        .catch((e: unknown) => log.w('[JobSearchController] storing the search', e));
       const source = searchSource ?? this._searchSource;
       await (this.isNewExploreSearch
         ? this.exploreJobs({ searchSource: source })
@@ -376,7 +376,7 @@ export class JobSearchController implements OnInit {
         filterFormData: this.filterFormData,
         filtersResult: this.filterResult,
       })
-      .catch((e: unknown) => log.w(`[JobSearchController] storing the search: ${String(e)}`));
+      .catch((e: unknown) => log.w('[JobSearchController] storing the search', e));
   }
 
   isFirstPageEmpty(result: JobSearchResult): boolean {

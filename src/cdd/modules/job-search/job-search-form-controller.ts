@@ -183,7 +183,7 @@ export class JobSearchFormController implements OnInit {
     navigator
       .pushNamed(CddRouteName.explore, SearchResultsArgs.toJson(args))
       .catch((e: unknown) => {
-        log.w(`[JobSearchFormController] opening the results: ${String(e)}`);
+        log.w('[JobSearchFormController] opening the results', e);
       });
   }
 }

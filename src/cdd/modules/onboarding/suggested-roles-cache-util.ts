@@ -60,7 +60,7 @@ export class SuggestedRolesCacheUtil {
     try {
       return Education.fromJson(JSON.parse(text));
     } catch (error) {
-      log.w(`[SuggestedRolesCacheUtil] getEducation: ${String(error)}`);
+      log.w('[SuggestedRolesCacheUtil] getEducation', error);
       return undefined;
     }
   }
@@ -73,7 +73,7 @@ export class SuggestedRolesCacheUtil {
       if (!Array.isArray(names)) throw new Error('The cached job types are not a list');
       return names.map(jobTypeOfName);
     } catch (error) {
-      log.w(`[SuggestedRolesCacheUtil] getJobTypes: ${String(error)}`);
+      log.w('[SuggestedRolesCacheUtil] getJobTypes', error);
       return [];
     }
   }

@@ -120,7 +120,7 @@ export class ActionPushNotification implements PushNotificationMixin {
       additionalProperties: { job_id: jobId },
     });
     RedirectionUtil.toJobDetail(jobId).catch((error: unknown) =>
-      log.w(`[ActionPushNotification] ${this.type}: opening the job failed: ${String(error)}`),
+      log.w(`[ActionPushNotification] ${this.type}: opening the job failed`, error),
     );
   }
 
@@ -149,9 +149,7 @@ export class ActionPushNotification implements PushNotificationMixin {
           log.w(`[ActionPushNotification] Unknown browser type\n${this.type}`);
       }
     } catch (error) {
-      log.w(
-        `[ActionPushNotification] ${this.type}: the browser refused the link: ${String(error)}`,
-      );
+      log.w(`[ActionPushNotification] ${this.type}: the browser refused the link`, error);
     }
   }
 }

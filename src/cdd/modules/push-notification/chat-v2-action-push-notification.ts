@@ -70,7 +70,7 @@ export class ChatV2ActionPushNotification implements PushNotificationMixin {
         service
           .cancel(Number(entry))
           .catch((error: unknown) =>
-            log.w(`[ChatV2ActionPushNotification] cancel ${entry}: ${String(error)}`),
+            log.w(`[ChatV2ActionPushNotification] cancel ${entry}`, error),
           ),
       ),
     );
@@ -93,7 +93,7 @@ export class ChatV2ActionPushNotification implements PushNotificationMixin {
       SharedPreferencesUtil.sharedPreferences,
       LocalPushNotificationInitUtil.to.notifications,
     ).catch((error: unknown) =>
-      log.w(`[ChatV2ActionPushNotification] clearing notifications failed: ${String(error)}`),
+      log.w('[ChatV2ActionPushNotification] clearing notifications failed', error),
     );
   }
 

@@ -33,7 +33,7 @@ export const messageControllerProvider = atom(
             // The stage move follows the send; the message id is not kept waiting for it.
             channelClient
               .updateChannel({ applicationStatus: nextApplicationStatus })
-              .catch((error: unknown) => log.w(`[MessageController] stage: ${String(error)}`));
+              .catch((error: unknown) => log.w('[MessageController] stage', error));
           }
           id = sent.id;
           set(AsyncValue.data(undefined));

@@ -62,7 +62,7 @@ export const MerroxChat = {
         (INTEGER.test(entry.trim())
           ? notifications.cancel(Number.parseInt(entry.trim(), 10))
           : notifications.cancel(0, entry)
-        ).catch((error: unknown) => log.w(`[MerroxChat] cancel ${entry}: ${String(error)}`)),
+        ).catch((error: unknown) => log.w(`[MerroxChat] cancel ${entry}`, error)),
       ),
     );
     await preferences.remove(channelId);

@@ -54,7 +54,7 @@ export const videoUploaderControllerProvider = atom(
       if (E.isRight(result)) {
         set({ videoUrl: result.right, file, isLoading: false });
       } else {
-        log.w(`[VideoUploader] upload failed: ${String(result.left)}`);
+        log.w('[VideoUploader] upload failed', result.left);
         set({ exception: result.left, isLoading: false });
       }
     }

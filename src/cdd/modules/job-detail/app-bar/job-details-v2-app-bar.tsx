@@ -131,7 +131,7 @@ export async function shareJob(
     const anchor = DeviceInfoUtil.isIpad() && origin ? await origin() : undefined;
     await JobShareSheet.sheet.shareText(link, anchor);
   } catch (error) {
-    log.e(`[JobDetailsV2AppBar] _handleShare: ${String(error)}`);
+    log.e('[JobDetailsV2AppBar] _handleShare', error);
   }
 }
 

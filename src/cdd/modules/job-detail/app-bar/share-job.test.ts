@@ -47,7 +47,7 @@ describe('sharing a job', () => {
     const logged = jest.spyOn(log, 'e').mockImplementation(() => undefined);
     sheet.failWith = new Error('no sheet');
     await expect(shareJob(job, () => true)).resolves.toBeUndefined();
-    expect(logged).toHaveBeenCalledWith('[JobDetailsV2AppBar] _handleShare: Error: no sheet');
+    expect(logged).toHaveBeenCalledWith('[JobDetailsV2AppBar] _handleShare', new Error('no sheet'));
     logged.mockRestore();
   });
 });

@@ -240,12 +240,12 @@ export class ApplyJobController implements OnInit {
     if (E.isRight(result)) {
       this.applySuccess();
       this.deps.clearStoredUTMParams().catch((error: unknown) => {
-        log.w(`[ApplyJobController] campaign parameters: ${String(error)}`);
+        log.w('[ApplyJobController] campaign parameters', error);
       });
       try {
         await this.deps.cacheSafetyTipsInfo(job.id);
       } catch (error) {
-        log.w(`[ApplyJobController] safety-tip record: ${String(error)}`);
+        log.w('[ApplyJobController] safety-tip record', error);
       }
       return E.right(undefined);
     }

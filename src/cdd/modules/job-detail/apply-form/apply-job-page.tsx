@@ -41,7 +41,7 @@ function decodeArgs(args: RouteArgs): ApplyJobPageArgs | undefined {
   try {
     return ApplyJobPageArgs.fromJson(RouteArgs.toJson(args));
   } catch (error) {
-    log.w(`[ApplyJobPage] arguments: ${String(error)}`);
+    log.w('[ApplyJobPage] arguments', error);
     return undefined;
   }
 }
@@ -149,7 +149,7 @@ function ApplyJobPageBody({ args, user }: Readonly<{ args: ApplyJobPageArgs; use
       const after = userInstance.getState();
       saved = !(after.status === 'error' && after !== before);
     } catch (error) {
-      log.w(`[ApplyJobPage] profile update: ${String(error)}`);
+      log.w('[ApplyJobPage] profile update', error);
       saved = false;
     }
     return saved;
@@ -180,7 +180,7 @@ function ApplyJobPageBody({ args, user }: Readonly<{ args: ApplyJobPageArgs; use
           { rethrowError: true },
         );
       } catch (error) {
-        log.w(`[ApplyJobPage] submit: ${String(error)}`);
+        log.w('[ApplyJobPage] submit', error);
         controller.submitting.next(false);
         showProgressHUDForFixedDuration(hud);
         return;

@@ -106,9 +106,7 @@ function EngagedOneTapApplyButton({
         });
         onApplied({ justAppliedToJob: response.isFirstApply });
       } else if (next.status === 'error') {
-        log.e(
-          `[OneTapApplyButton] _handleOneTapApply: ${String(next.error)} \n\n ${String(next.stackTrace)}`,
-        );
+        log.e('[OneTapApplyButton] _handleOneTapApply', next.error);
         if (mounted.current) {
           SnackbarUtils.showSomethingWentWrong({
             message: oneTapApplyErrorText(next.error, appliedJob),
@@ -140,7 +138,7 @@ function EngagedOneTapApplyButton({
         state = AsyncValue.valueOrNull(questions.getState());
       } catch (error) {
         // The questions could not be loaded: say so and load them again for the next tap.
-        log.w(`[OneTapApplyButton] one-tap questions of ${job.id}: ${String(error)}`);
+        log.w(`[OneTapApplyButton] one-tap questions of ${job.id}`, error);
         if (mounted.current) {
           SnackbarUtils.showSomethingWentWrong({
             message: LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong),

@@ -181,7 +181,7 @@ export function JobDetailsV2CompanySection({
 
   const push = (name: string, args?: Record<string, unknown>) => {
     navigator.pushNamed(name, args).catch((error: unknown) => {
-      log.w(`[JobDetailsV2CompanySection] opening ${name}: ${String(error)}`);
+      log.w(`[JobDetailsV2CompanySection] opening ${name}`, error);
     });
   };
 

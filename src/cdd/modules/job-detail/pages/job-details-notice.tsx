@@ -86,7 +86,7 @@ export function JobDetailsNotice({ job, args }: Readonly<{ job: Job; args: JobDe
             onLinkTap={() => {
               if (!notice.updateLocationLink) return;
               updateLocation().catch((error: unknown) =>
-                log.e(`[JobDetailsNotice] update location: ${String(error)}`),
+                log.e('[JobDetailsNotice] update location', error),
               );
             }}
             body={

@@ -247,10 +247,7 @@ function OneTapApplyErrors({ jobId }: Readonly<{ jobId: string }>) {
     const subscription = instance.store.subscribe((next, previous) => {
       if (previous?.status !== 'loading' || next.status !== 'error') return;
       const error = next.error;
-      const stack = error instanceof Error ? error.stack : undefined;
-      log.e(
-        `[JobDetailsPageV2]: Listening to oneTapApplyControllerProvider error \n\n${String(error)} \n\n${stack ?? ''}`,
-      );
+      log.e('[JobDetailsPageV2]: Listening to oneTapApplyControllerProvider error', error);
       SnackbarUtils.showSomethingWentWrong();
     });
     return () => subscription.unsubscribe();

@@ -14,7 +14,7 @@ import { VeliaErrorStateWithLink } from '@/velia/molecules/error-state/velia-err
 /** The safety-tips article of the candidate's market. */
 export function openSafetyTipInBrowser(): void {
   openInAppBrowser(`${GeoIPUtil.geoBasedFrontendUrl()}/safety-tips`).catch((error: unknown) =>
-    log.w(`[FraudJobDetail] the safety tips could not be opened: ${String(error)}`),
+    log.w('[FraudJobDetail] the safety tips could not be opened', error),
   );
 }
 

@@ -11,7 +11,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import type { FypFilterState } from '../models/fyp-filter-state';
 
 const quietly = (what: string) => (saving: Promise<unknown>) =>
-  saving.catch((error: unknown) => log.w(`[FypFilterController] saving ${what}: ${String(error)}`));
+  saving.catch((error: unknown) => log.w(`[FypFilterController] saving ${what}`, error));
 
 /**
  * A stored choice that is no longer among the preferences gives way to the first preference

@@ -13,9 +13,7 @@ import type { NearbyJobsState } from '../models/nearby-jobs-state';
 import { checkedChoice } from './fyp-filter-controller';
 
 const saving = (p: Promise<unknown>) =>
-  void p.catch((error: unknown) =>
-    log.w(`[NearbyFilterController] saving the job role: ${String(error)}`),
-  );
+  void p.catch((error: unknown) => log.w('[NearbyFilterController] saving the job role', error));
 
 /** The nearby feed's home location (the user's first preferred coordinate) and job role. */
 export const nearbyFilterControllerProvider = atom(

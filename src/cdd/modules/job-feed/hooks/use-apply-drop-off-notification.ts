@@ -31,7 +31,7 @@ function track(jobId: string, status: 'scheduled' | 'cancelled'): void {
       ),
     );
   } catch (error) {
-    log.w(`[useApplyDropOffNotification] ${status}: ${String(error)}`);
+    log.w(`[useApplyDropOffNotification] ${status}`, error);
   }
 }
 
@@ -42,7 +42,7 @@ export async function cancelApplyDropOffNotification(): Promise<void> {
   try {
     await localNotifications().cancel(APPLY_DROP_OFF_NOTIFICATION_ID);
   } catch (error) {
-    log.w(`[useApplyDropOffNotification] cancel: ${String(error)}`);
+    log.w('[useApplyDropOffNotification] cancel', error);
     return;
   }
   if (jobId !== undefined) track(jobId, 'cancelled');
@@ -62,7 +62,7 @@ export async function scheduleApplyDropOffNotification(
       payload: JSON.stringify({ type: PUSH_TYPE, job_id: jobId }),
     });
   } catch (error) {
-    log.w(`[useApplyDropOffNotification] schedule: ${String(error)}`);
+    log.w('[useApplyDropOffNotification] schedule', error);
     return;
   }
   pendingJobId = jobId;

@@ -30,7 +30,7 @@ export function FypSearchButton() {
       countryCode: searchMarket(),
     });
     navigator.pushNamed(CddRouteName.jobSearchForm, args).catch((e: unknown) => {
-      log.w(`[FypSearchButton] opening the search form: ${String(e)}`);
+      log.w('[FypSearchButton] opening the search form', e);
     });
   };
   return (

@@ -21,7 +21,7 @@ export function useOpenHomeLocation(): () => void {
   const navigator = useCddNavigator();
   return () => {
     navigator.pushNamed(CddRouteName.homeLocation).catch((e: unknown) => {
-      log.w(`[NearbyJobsPage] opening the home location: ${String(e)}`);
+      log.w('[NearbyJobsPage] opening the home location', e);
     });
   };
 }

@@ -86,7 +86,7 @@ export function useJobRequirementsMismatchWarning(job: Job): void {
     // After the first frame, so the form is on screen under the warning.
     const frame = setTimeout(() => {
       check().catch((error: unknown) =>
-        log.w(`[useJobRequirementsMismatchWarning] ${job.id}: ${String(error)}`),
+        log.w(`[useJobRequirementsMismatchWarning] ${job.id}`, error),
       );
     }, 0);
     return () => clearTimeout(frame);

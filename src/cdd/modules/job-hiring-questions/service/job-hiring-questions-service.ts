@@ -828,14 +828,14 @@ export class JobHiringQuestionsService {
     await trackFTA1D(job, user);
     // The campaign has led to an application; not waited for.
     CampaignAttributionService.clearStoredUTMParams().catch((error: unknown) =>
-      log.w(`[JobHiringQuestionsService] campaign parameters: ${String(error)}`),
+      log.w('[JobHiringQuestionsService] campaign parameters', error),
     );
     // The safety tips follow an application that went through, as on the other roads of applying.
     if (E.isRight(result)) {
       try {
         await this.deps.safetyTipRepo().cacheSafetyTipsInfo(job.id);
       } catch (error) {
-        log.w(`[JobHiringQuestionsService] safety-tip record: ${String(error)}`);
+        log.w('[JobHiringQuestionsService] safety-tip record', error);
       }
     }
     log.i('JobHiringQuestionsService.applyForJob after APM end execution trace');

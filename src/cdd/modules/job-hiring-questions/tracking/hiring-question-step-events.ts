@@ -52,7 +52,7 @@ function jobContext(jobId: string): JobContext {
     }
     return { source, job };
   } catch (error) {
-    log.w(`[HiringQuestionStepEvents] no service for job ${jobId}: ${String(error)}`);
+    log.w(`[HiringQuestionStepEvents] no service for job ${jobId}`, error);
     return { source: 'job_detail', job: undefined };
   }
 }

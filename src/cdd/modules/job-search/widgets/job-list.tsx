@@ -165,7 +165,7 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
   const openCompany = useCallback(
     (c: Company) => {
       navigator.pushNamed(CddRouteName.companyDetail, { company_id: c.id }).catch((e: unknown) => {
-        log.w(`[JobList] opening company ${c.id}: ${String(e)}`);
+        log.w(`[JobList] opening company ${c.id}`, e);
       });
     },
     [navigator],

@@ -71,7 +71,7 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
         if (!result) return;
         void controller.onSubsequentSearch(SearchResultsArgs.fromRoute(RouteArgs.fromJson(result)));
       })
-      .catch((e: unknown) => log.w(`[JobSearchResultsPage] search form: ${String(e)}`));
+      .catch((e: unknown) => log.w('[JobSearchResultsPage] search form', e));
   };
 
   const refresh = () => {

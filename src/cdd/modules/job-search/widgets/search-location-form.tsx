@@ -43,7 +43,7 @@ export async function openSearchLocationForm(
     );
     return result ? HierarchicalLocations.fromJson(result) : undefined;
   } catch (error) {
-    log.w(`[JobSearchLocationForm] ${String(error)}`);
+    log.w('[JobSearchLocationForm]', error);
     return undefined;
   }
 }

@@ -87,7 +87,7 @@ export const jobBookmarkControllerProvider = atom(
         if (isBookmarked) await serviceLocator.get(JobRepo).unBookmark(job);
         else await bookmark(job);
       } catch (error) {
-        log.w(`[JobBookmarkController] ${jobId}: ${String(error)}`);
+        log.w(`[JobBookmarkController] ${jobId}`, error);
       }
       ecosystem.find(userSavedJobCountProvider)?.invalidate();
       for (const instance of Object.values(ecosystem.findAll(bookmarkedJobsProvider))) {

@@ -57,7 +57,7 @@ export class LocalJobDataSource {
     try {
       decoded = JSON.parse(text);
     } catch (error) {
-      log.w(`[LocalJobDataSource] unreadable recent searches: ${String(error)}`);
+      log.w('[LocalJobDataSource] unreadable recent searches', error);
       return [];
     }
     if (!Array.isArray(decoded)) return [];
@@ -108,7 +108,7 @@ export class LocalJobDataSource {
     try {
       return JobLocation.fromJson(JSON.parse(text));
     } catch (error) {
-      log.w(`[LocalJobDataSource] unreadable job location: ${String(error)}`);
+      log.w('[LocalJobDataSource] unreadable job location', error);
       return undefined;
     }
   }

@@ -12,7 +12,7 @@ export const CustomSocialMediaSitesConverter = {
     try {
       decoded = JSON.parse(text);
     } catch (error) {
-      log.e(`[CompanySite] parseSites: ${String(error)}`);
+      log.e('[CompanySite] parseSites', error);
       return [];
     }
     // Valid JSON of another shape is a broken record, not a text to shrug off.

@@ -272,7 +272,7 @@ export class JobRepo {
     const result = await this.dataSource.fetchPopularCategories()();
     if (E.isRight(result)) {
       this.localDataSource.savePopularCategories(result.right).catch((error: unknown) => {
-        log.w(`[JobRepo] saving popular categories: ${String(error)}`);
+        log.w('[JobRepo] saving popular categories', error);
       });
     }
     return result;

@@ -93,7 +93,7 @@ export function trackCddEvent(
   try {
     MerroxTrackingRepo.to.trackCdd(event, expInfo ? { expInfo } : {});
   } catch (error) {
-    log.w(`[JobCardTracking] ${event.type}: ${String(error)}`);
+    log.w(`[JobCardTracking] ${event.type}`, error);
   }
 }
 

@@ -24,7 +24,7 @@ export const JobCardUtils = {
     try {
       options.cardTapTracking?.();
     } catch (error) {
-      log.w(`[JobCardUtils] tracking the tap on job ${job.id} failed: ${String(error)}`);
+      log.w(`[JobCardUtils] tracking the tap on job ${job.id} failed`, error);
     }
     JobCardUtils.toJobDetails(job.id, from, {
       similarJobParentJobId: options.similarJobParentJobId,
@@ -50,7 +50,7 @@ export const JobCardUtils = {
       isJobRoleFilterTypeAll: options.isJobRoleFilterTypeAll,
     });
     navigator.pushNamed(CddRouteName.jobDetail, args).catch((error: unknown) => {
-      log.w(`[JobCardUtils] opening job ${jobId} failed: ${String(error)}`);
+      log.w(`[JobCardUtils] opening job ${jobId} failed`, error);
     });
   },
 };

@@ -44,8 +44,7 @@ export async function trackFTA1D(
     });
     await preferences.setBool(JobPreferenceKeys.fta1dTriggered, true);
   } catch (error) {
-    const stack = error instanceof Error ? error.stack : undefined;
-    log.e(`[JobV2Utils] trackFTA1D: ${String(error)}\n\n${String(stack)}`);
+    log.e('[JobV2Utils] trackFTA1D', error);
   }
 }
 

@@ -125,7 +125,7 @@ export function ApplicationList() {
         isFraudJob: application.job.fraudReportFlag === FraudReportFlag.verifiedScamFraud,
       });
       navigator.pushNamed(CddRouteName.applicationDetail, args).catch((e: unknown) => {
-        log.w(`[ApplicationList] opening application ${application.id}: ${String(e)}`);
+        log.w(`[ApplicationList] opening application ${application.id}`, e);
       });
     },
     [navigator],

@@ -50,9 +50,7 @@ export function BasicUserInfoOnboardingPage({
     if (before === userState || userState.status !== 'error') return;
     const hadUser = before.status === 'data' || before.previous !== undefined;
     if (!hadUser) return;
-    log.e(
-      `[BasicUserInfoOnboardingPage]: userControllerProvider Errored ${String(userState.error)}\n\n${userState.stackTrace ?? ''}`,
-    );
+    log.e('[BasicUserInfoOnboardingPage]: userControllerProvider Errored', userState.error);
     showErrorSnackBar(tr(LocaleKeys.snackBarUpdatedFailed));
   }, [userState, tr]);
 

@@ -10,6 +10,6 @@ export function selectFirstTab(): void {
     const market = UserGeoLocation.market(GeoIPAndLocaleRepo.to.currentLocation);
     BottomNavBarController.to.currentNavBarTab = CountryIsoCodeInitialTabX.initialTab(market);
   } catch (error) {
-    log.w(`[selectFirstTab] ${String(error)}`);
+    log.w('[selectFirstTab]', error);
   }
 }

@@ -69,7 +69,7 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
         );
         trackPageViewCdd({ payload: { form_title: 'job_role', source: 'onboarding' } });
       })
-      .catch((error: unknown) => log.w(`[JobRoleOnboardingStep] onViewed: ${String(error)}`));
+      .catch((error: unknown) => log.w('[JobRoleOnboardingStep] onViewed', error));
   }, [suggestedRecords]);
 
   const onSubmit = async (selection: GroupedJobRoles) => {

@@ -59,7 +59,7 @@ export const onboardingPagesControllerProvider = atom(
         // The replacement's promise settles only when "main" itself goes; it is not waited for.
         navigator
           .pushReplacementNamed(CddRouteName.main)
-          .catch((error: unknown) => log.e(`[OnboardingPagesController] ${String(error)}`));
+          .catch((error: unknown) => log.e('[OnboardingPagesController]', error));
         await onFinished();
         return;
       }

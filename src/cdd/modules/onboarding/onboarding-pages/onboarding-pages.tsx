@@ -119,7 +119,7 @@ export function OnboardingPages({ args }: Readonly<{ args: OnboardingPageArgs }>
     if (!empty) return;
     navigator
       .pushReplacementNamed(CddRouteName.main)
-      .catch((error: unknown) => log.e(`[OnboardingPages] ${String(error)}`));
+      .catch((error: unknown) => log.e('[OnboardingPages]', error));
     void cancelReminder();
   }, [empty, navigator, cancelReminder]);
 

@@ -50,7 +50,7 @@ function track(status: 'scheduled' | 'cancelled'): void {
       MerroxTrackedEventCdd.sendNotifications({ notification_status: status }, PUSH_TYPE),
     );
   } catch (error) {
-    log.w(`[useOnboardingDropOffNotification] ${status}: ${String(error)}`);
+    log.w(`[useOnboardingDropOffNotification] ${status}`, error);
   }
 }
 
@@ -63,7 +63,7 @@ async function cancelPending(): Promise<void> {
     if (!(await isPending())) return;
     await localNotifications().cancel(ONBOARDING_DROP_OFF_NOTIFICATION_ID);
   } catch (error) {
-    log.w(`[useOnboardingDropOffNotification] cancel: ${String(error)}`);
+    log.w('[useOnboardingDropOffNotification] cancel', error);
     return;
   }
   track('cancelled');
@@ -90,7 +90,7 @@ async function schedulePending(now: Date): Promise<void> {
       payload: JSON.stringify({ type: PUSH_TYPE }),
     });
   } catch (error) {
-    log.w(`[useOnboardingDropOffNotification] schedule: ${String(error)}`);
+    log.w('[useOnboardingDropOffNotification] schedule', error);
     return;
   }
   track('scheduled');

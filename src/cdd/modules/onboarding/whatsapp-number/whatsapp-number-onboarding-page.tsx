@@ -49,7 +49,7 @@ export function WhatsappNumberOnboardingPage() {
   const toMain = () => {
     navigator
       .pushReplacementNamed(CddRouteName.main)
-      .catch((error: unknown) => log.e(`[WhatsappNumberOnboardingPage] ${String(error)}`));
+      .catch((error: unknown) => log.e('[WhatsappNumberOnboardingPage]', error));
   };
 
   const save = async () => {

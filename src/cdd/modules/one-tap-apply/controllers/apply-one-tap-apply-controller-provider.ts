@@ -89,14 +89,14 @@ async function _applyJob(key: ApplyOneTapApplyKey): Promise<ApplyJobResponse> {
   trackClickCdd('job_applied', { eventProps: { ...event.properties } });
   await trackFTA1D(job, user);
   CampaignAttributionService.clearStoredUTMParams().catch((error: unknown) =>
-    log.w(`[ApplyOneTapApplyController] campaign parameters: ${String(error)}`),
+    log.w('[ApplyOneTapApplyController] campaign parameters', error),
   );
   if (E.isRight(result)) {
     // The application went through: a failed local record must not turn it into a failure.
     try {
       await chatSafetyTipRepo().cacheSafetyTipsInfo(job.id);
     } catch (error) {
-      log.w(`[ApplyOneTapApplyController] safety-tip record: ${String(error)}`);
+      log.w('[ApplyOneTapApplyController] safety-tip record', error);
     }
     return result.right;
   }

@@ -27,7 +27,7 @@ export async function handOverToOrdinaryApply(args: OneTapApplyQuestionsArgs): P
     return;
   }
   const response = await HiringQuestionWrapperWidget.show(job.creator, source, job, (error) => {
-    log.e(`[OneTapApplyButton] _handleOneTapApply: ${String(error)}`);
+    log.e('[OneTapApplyButton] _handleOneTapApply', error);
     const chosen = applyErrorMessage(error, job);
     if (chosen) SnackbarUtils.showSomethingWentWrong({ message: chosen.text });
   });

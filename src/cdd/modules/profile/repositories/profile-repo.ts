@@ -111,7 +111,7 @@ export class ProfileRepo {
     try {
       return Education.fromJson(JSON.parse(text));
     } catch (error) {
-      log.w(`[ProfileRepo.getCachedEducationExperience] ${String(error)}`);
+      log.w('[ProfileRepo.getCachedEducationExperience]', error);
       return undefined;
     }
   }

@@ -20,7 +20,7 @@ import { RemoteNotificationService } from '../services/remote-notification-servi
 const hasServices = () => serviceLocator.isRegistered(RemoteNotificationService);
 
 const logFailure = (what: string) => (error: unknown) =>
-  log.w(`[usePushNotification] ${what}: ${String(error)}`);
+  log.w(`[usePushNotification] ${what}`, error);
 
 /**
  * Starts the candidate's push machinery while the main page is mounted, shows foreground

@@ -87,7 +87,7 @@ export class LocalNotificationService {
     try {
       await this.onTap(payload);
     } catch (error) {
-      log.w(`[LocalNotificationService] tap: ${String(error)}`);
+      log.w('[LocalNotificationService] tap', error);
     }
   }
 }

@@ -83,7 +83,7 @@ export class RemoteNotificationService {
     if (generation !== this.generation) return;
     this.unsubscribeForeground = messaging.onMessage((message) => {
       this.onForegroundMessage(message).catch((error: unknown) =>
-        log.w(`[RemoteNotificationService] foreground message: ${String(error)}`),
+        log.w('[RemoteNotificationService] foreground message', error),
       );
     });
     this.unsubscribeOpened = messaging.onMessageOpenedApp((message) => {
@@ -105,7 +105,7 @@ export class RemoteNotificationService {
       log.i(`[CDD Notification Click] type: ${typeOf(message)}, openedApp: true`);
       this.push().onMessage(message.data);
     } catch (error) {
-      log.w(`[RemoteNotificationService] initial message: ${String(error)}`);
+      log.w('[RemoteNotificationService] initial message', error);
     }
   }
 

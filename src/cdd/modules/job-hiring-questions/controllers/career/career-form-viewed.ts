@@ -24,7 +24,7 @@ export function wizardSource(jobId: string): string {
       ? 'auto_invite'
       : 'job_detail';
   } catch (error) {
-    log.w(`[CareerFormViewed] no service for job ${jobId}: ${String(error)}`);
+    log.w(`[CareerFormViewed] no service for job ${jobId}`, error);
     return 'job_detail';
   }
 }

@@ -32,7 +32,7 @@ async function suggestionsOf(service: JobHiringQuestionsService) {
     roles = await JobInterestAndPreferencesRepoV2.to.fetchHierarchicalJobRolePreferences();
   } catch (error) {
     // Without suggestions the candidate still picks roles from the whole list.
-    log.w(`[PastJobRolesController] job-role preferences: ${String(error)}`);
+    log.w('[PastJobRolesController] job-role preferences', error);
     roles = [];
   }
   service.suggestedJobRoles = roles;

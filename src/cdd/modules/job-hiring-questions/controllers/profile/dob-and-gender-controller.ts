@@ -151,7 +151,7 @@ export class DobAndGenderController implements OnInit {
     const repo = this.deps.userRepo();
     if (!repo) return;
     firstValueFrom(repo.fetchCddEmpUser()).catch((error: unknown) =>
-      log.w(`[DobAndGenderController] user refresh: ${String(error)}`),
+      log.w('[DobAndGenderController] user refresh', error),
     );
   }
 }

@@ -33,7 +33,7 @@ export function trackProfileFormViewed(event: ProfileFormViewedEvent): void {
     category = JobX.categoryName(job);
     subCategory = JobX.subCategoryName(job);
   } catch (error) {
-    log.w(`[ProfileFormViewed] job ${event.jobId} not loaded: ${String(error)}`);
+    log.w(`[ProfileFormViewed] job ${event.jobId} not loaded`, error);
   }
   const step = String(event.stepIndex + 1);
   trackEventSync({

@@ -149,7 +149,7 @@ export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }
       try {
         job = JobHiringQuestionsService.to(page.jobId).job;
       } catch (error) {
-        log.w(`[ResumePage] no job for the requirement check: ${String(error)}`);
+        log.w('[ResumePage] no job for the requirement check', error);
         return;
       }
       // The wizard is a sheet over the job's page: closing it returns there, from any origin.
@@ -158,7 +158,7 @@ export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }
         job,
         () => mounted.current,
         () => route?.pop(undefined),
-      ).catch((error: unknown) => log.w(`[ResumePage] requirement check: ${String(error)}`));
+      ).catch((error: unknown) => log.w('[ResumePage] requirement check', error));
     }, 0);
     return () => clearTimeout(t);
   }, [controller, ecosystem, page.jobId, route]);

@@ -43,7 +43,7 @@ export function useSkillsPageController(page: HiringQuestionParentPage) {
     try {
       saved = await controller.exports.saveUserSkills();
     } catch (error) {
-      log.w(`[UserSkillsQuestionPage] save: ${String(error)}`);
+      log.w('[UserSkillsQuestionPage] save', error);
     }
     if (!saved) return E.left(new Error('Failed to save user skills'));
     UserSkillsQuestionPage.trackFormEdited(page);
@@ -106,7 +106,7 @@ export function UserSkillsQuestionPage({ page }: Readonly<{ page: HiringQuestion
       await controller.promise;
       for (const skill of removedRef.current) controller.exports.onNormalisedSkillRemoved(skill);
     } catch (error) {
-      log.w(`[UserSkillsQuestionPage] skill search: ${String(error)}`);
+      log.w('[UserSkillsQuestionPage] skill search', error);
     }
   };
 

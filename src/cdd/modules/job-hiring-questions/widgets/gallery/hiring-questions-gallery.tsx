@@ -180,7 +180,7 @@ export function HiringQuestionsGallery() {
     loadService()
       .then((service) => setState(service ? { kind: 'ready', service } : { kind: 'signedOut' }))
       .catch((error: unknown) => {
-        log.w(`[HiringQuestionsGallery] ${String(error)}`);
+        log.w('[HiringQuestionsGallery]', error);
         setState({ kind: 'error' });
       });
   }, []);
@@ -216,7 +216,7 @@ export function HiringQuestionsGallery() {
       service.job,
       (error) => {
         failed = true;
-        log.w(`[HiringQuestionsGallery] apply: ${String(error)}`);
+        log.w('[HiringQuestionsGallery] apply', error);
         if (error instanceof AlreadyAppliedForJobException) settle('applied');
       },
     );

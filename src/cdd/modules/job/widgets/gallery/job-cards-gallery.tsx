@@ -128,7 +128,7 @@ function JobCardsGalleryBody() {
         setState({ kind: 'data', demos: demosOf(repo, result.right.jobResults.jobsInPage) });
       })
       .catch((error: unknown) => {
-        log.w(`[JobCardsGallery] ${String(error)}`);
+        log.w('[JobCardsGallery]', error);
         setState({ kind: 'error' });
       });
   }, []);
