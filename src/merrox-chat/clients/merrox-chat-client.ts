@@ -54,8 +54,6 @@ export type MerroxChatClientOptions = Readonly<{
   random?: () => number;
 }>;
 
-const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
-
 /** Base64 of the UTF-8 JSON of the list: the key under which identical queries are shared. */
 export function generateHash(values: readonly unknown[]): string {
   const bytes = new TextEncoder().encode(JSON.stringify(values));
@@ -129,9 +127,7 @@ export class MerroxChatClient extends ChatConnection {
     try {
       await this.openConnection();
     } catch (error) {
-      log.e(
-        `error connecting user to ws with id ${chatUser.id} \n\n${String(error)} \n\n${stackOf(error)}`,
-      );
+      log.e(`error connecting user to ws with id ${chatUser.id}`, error);
     }
     return this._state.currentUser;
   }
@@ -169,7 +165,7 @@ export class MerroxChatClient extends ChatConnection {
       await this.socket.connect();
       return this._state.currentUser;
     } catch (error) {
-      log.e(`error connecting ws \n\n ${String(error)} \n\n ${stackOf(error)}`);
+      log.e('error connecting ws', error);
       throw error;
     }
   }

@@ -16,7 +16,7 @@ function readOr<T>(what: string, read: () => T, fallback: T): T {
   try {
     return read();
   } catch (error) {
-    log.w(`[ChatClientV2] ${what} unavailable: ${String(error)}`);
+    log.w(`[ChatClientV2] ${what} unavailable`, error);
     return fallback;
   }
 }

@@ -229,7 +229,7 @@ export class WebSocket {
     try {
       event = WsEvent.fromFrame(frame);
     } catch (error) {
-      log.w(`Chat WS: Error parsing an event: ${String(error)}`);
+      log.w('Chat WS: Error parsing an event', error);
       log.w(`Chat WS: Stack trace: ${error instanceof Error ? error.stack : ''}`);
       return;
     }
@@ -257,7 +257,8 @@ export class WebSocket {
 
   private _onConnectionError(error: unknown): void {
     const stack = error instanceof Error ? (error.stack ?? '') : '';
-    log.w(`Chat WS: Error occurred\n\n ${String(error)} \n\n ${stack}`);
+    log.w('Chat WS: Error occurred', error);
+    if (stack) log.w(stack);
     const wsError =
       error instanceof Error
         ? WebSocketError.fromWebSocketChannelError(error)
@@ -293,7 +294,7 @@ export class WebSocket {
       try {
         await this.options.refreshAccessToken();
       } catch (error) {
-        log.w(`Chat WS: token refresh failed: ${String(error)}`);
+        log.w('Chat WS: token refresh failed', error);
       }
     }
     if (this.manuallyClosed || this.connectionStatus === ConnectionStatus.disconnected) return;

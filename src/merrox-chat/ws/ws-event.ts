@@ -85,9 +85,7 @@ export const WsEvent = {
     try {
       body = readBody(operation, opData);
     } catch (error) {
-      log.e(
-        `Chat WS: cannot read the body of ${operation}: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      log.e(`Chat WS: cannot read the body of ${operation}`, error);
       body = unsupported;
     }
     return { operation, ...(online !== undefined && { online }), body };

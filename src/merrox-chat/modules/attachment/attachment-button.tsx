@@ -40,7 +40,7 @@ export function ChannelAttachmentButton({
   WidgetRefX.listenProgressHud(instance);
   useStateChanges<void>(instance, (next, previous) => {
     if (previous?.status === 'loading' && next.status === 'error') {
-      log.w(`[AttachmentButton] upload: ${String(next.error)}`);
+      log.w('[AttachmentButton] upload', next.error);
       showErrorSnackBar(tr(LocaleKeys.textActionCardCvUploadFailed));
     }
   });

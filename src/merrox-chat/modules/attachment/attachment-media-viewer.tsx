@@ -66,7 +66,7 @@ export function AttachmentMediaViewer({ eventCategory, route, ...key }: ViewerPr
     const file = state.value.file;
     route.pop();
     void openDownloadedFile(file, eventCategory).catch((e: unknown) =>
-      log.e(`[AttachmentMediaViewer] open: ${String(e)}`),
+      log.e('[AttachmentMediaViewer] open', e),
     );
   }, [state, route, eventCategory]);
 

@@ -143,7 +143,7 @@ function VideoContent({ video, detail }: Readonly<{ video: VideoPackage; detail:
     let live = true;
     video.initialize().then(
       () => live && setReady(true),
-      (e: unknown) => log.w(`[ChatAttachmentViewerPage] video: ${String(e)}`),
+      (e: unknown) => log.w('[ChatAttachmentViewerPage] video', e),
     );
     return () => {
       live = false;

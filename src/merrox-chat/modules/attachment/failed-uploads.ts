@@ -46,7 +46,7 @@ export class FailedUploads {
     try {
       partial = await uploadChatAttachment(entry.channelId, entry.message);
     } catch (error) {
-      log.w(`[FailedUploads] upload failed again: ${String(error)}`);
+      log.w('[FailedUploads] upload failed again', error);
     }
     if (!partial) {
       this.set(id, false);

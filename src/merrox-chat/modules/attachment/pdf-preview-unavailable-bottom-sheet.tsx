@@ -23,7 +23,7 @@ async function _openPdfReaderInStore(): Promise<void> {
       { mode: 'externalApplication' },
     );
   } catch (error) {
-    log.e(`[PdfPreviewUnavailableBottomSheet] _openPdfReaderInStore: ${String(error)}`);
+    log.e('[PdfPreviewUnavailableBottomSheet] _openPdfReaderInStore', error);
   }
 }
 

@@ -9,7 +9,7 @@ import { MerroxChatClient } from '../../clients/merrox-chat-client';
 
 // The badge is a side show: its failure must not keep the count from the screens.
 function updateBadge(count: number): void {
-  const warn = (error: unknown) => log.w(`[chatUnreadCountProvider] badge: ${String(error)}`);
+  const warn = (error: unknown) => log.w('[chatUnreadCountProvider] badge', error);
   try {
     BadgeCountRepository.to.updateChatNotificationCount(count).catch(warn);
   } catch (error) {

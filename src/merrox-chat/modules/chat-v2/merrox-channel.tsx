@@ -121,7 +121,7 @@ export function MerroxChannel({
       () => undefined,
     );
     initial.catch((error: unknown) => {
-      log.e(`[MerroxChannel] MerroxChannel: Failed to load initial message: ${String(error)}`);
+      log.e('[MerroxChannel] MerroxChannel: Failed to load initial message', error);
       if (live && mounted.current)
         VeliaSnackBar.error(trRef.current(LocaleKeys.toastSomethingWentWrongText));
     });

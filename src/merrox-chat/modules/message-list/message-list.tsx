@@ -144,7 +144,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
       setLoadingOlder(true);
       host
         .queryBeforeMessage()
-        .catch((e: unknown) => log.e(`[MessageList] older messages failed: ${String(e)}`))
+        .catch((e: unknown) => log.e('[MessageList] older messages failed', e))
         .finally(() => {
           loadingRef.current = false;
           setLoadingOlder(false);

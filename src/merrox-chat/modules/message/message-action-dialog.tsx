@@ -46,7 +46,7 @@ async function guarded(run: () => Promise<unknown>, what: string): Promise<void>
     await run();
   } catch (error) {
     if (!(error instanceof Error)) throw error;
-    log.e(`[MessageActionDialog] ${what}: ${error.message}`);
+    log.e(`[MessageActionDialog] ${what}`, error);
     VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
   }
 }
@@ -117,7 +117,7 @@ export function ActionDialogContent({
       void guarded(() => channelClient.retryMessage(message), 'resend');
     },
     copy: () => {
-      void clipboard.setText(currentText).catch((e: unknown) => log.w(`[Copy] ${String(e)}`));
+      void clipboard.setText(currentText).catch((e: unknown) => log.w('[Copy]', e));
       route.pop();
     },
     edit: () => {
