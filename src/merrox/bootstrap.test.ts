@@ -191,7 +191,7 @@ describe('failures', () => {
     BootstrapPlatform.readCertificate = async () => 'not a certificate';
     await bootstrap({ backoff: 8_000 });
     expect(shownRoot().props).toEqual({ error: StartUpError.thirdPartyError, backoff: 8_000 });
-    expect(lines).toContainEqual(expect.stringMatching(/^\[INIT FAILED\] : \n\n Error: Not a PEM/));
+    expect(lines).toContainEqual(expect.stringMatching(/^\[INIT FAILED\]: Error: Not a PEM/));
     expect(lines.some((l) => l.startsWith('Resolved: fixSecurityCertificate'))).toBe(false);
   });
 

@@ -113,7 +113,8 @@ export function isProgrammingError(error: unknown): boolean {
 
 function logInitFailed(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  log.i(`[INIT FAILED] : \n\n ${String(error)} \n\n ${stack}`);
+  log.i('[INIT FAILED]', error);
+  if (stack) log.i(stack);
 }
 
 /**
@@ -136,12 +137,12 @@ function installFrameworkErrorHandler(): void {
   const previous = utils.getGlobalHandler();
   utils.setGlobalHandler((error, isFatal) => {
     if (isChunkProbe(error)) {
-      log.d(`[FrameworkError] ${String(error)}: fetching its chunk`);
+      log.d('[FrameworkError] fetching its chunk', error);
       previous(error, isFatal);
       return;
     }
-    log.e(`[FrameworkError]: ${String(error)}`);
-    if (error instanceof Error && error.stack) log.w(error.stack);
+    // The error level carries the stack.
+    log.e('[FrameworkError]', error);
     previous(error, isFatal);
   });
 }
@@ -333,12 +334,12 @@ async function stageB(
   LocalizationRepo.to
     .init()
     .then(() => log.i('Resolved: LocalizationRepo.to.init'))
-    .catch((error: unknown) => log.e(`[Bootstrap] LocalizationRepo.init: ${String(error)}`));
+    .catch((error: unknown) => log.e('[Bootstrap] LocalizationRepo.init', error));
 
   try {
     CoreAirBridgeService.to.initAirBridge();
   } catch (error) {
-    log.e(`[Bootstrap] initAirBridge: ${String(error)}`);
+    log.e('[Bootstrap] initAirBridge', error);
   }
 
   const api = ApiClient.to;
@@ -353,9 +354,7 @@ async function stageB(
   api.addGeneralClientInterceptor(new ApiErrorInterceptor());
   api.addGeneralClientInterceptor(new QueuedAuthInterceptor());
 
-  configLocalTimeZone().catch((error: unknown) =>
-    log.e(`[Bootstrap] configLocalTimeZone: ${String(error)}`),
-  );
+  configLocalTimeZone().catch((error: unknown) => log.e('[Bootstrap] configLocalTimeZone', error));
 
   // The first page then renders at once instead of flashing a loading fallback.
   await firstScreen.ready(FIRST_SCREEN_WAIT_LIMIT_MS);
@@ -417,7 +416,7 @@ async function checkConnectivity(
       }),
     );
   } catch (error) {
-    log.e(`[Bootstrap] checkConnectivity: ${String(error)}`);
+    log.e('[Bootstrap] checkConnectivity', error);
   }
 }
 
@@ -455,7 +454,7 @@ export async function _initReferralDetails(): Promise<void> {
     const details = await BootstrapPlatform.installReferrer.getReferrerDetails();
     await MerroxTrackingRepo.to.initAndroidReferrerDetails(details);
   } catch (error) {
-    log.e(`[Bootstrap] _initReferralDetails: ${String(error)}`);
+    log.e('[Bootstrap] _initReferralDetails', error);
   }
   logger.commitLog('inside initReferralDetails');
 }

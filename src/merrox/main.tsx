@@ -33,8 +33,8 @@ export function main(): ComponentType {
   }
   bootstrap().catch((error: unknown) => {
     // Programming errors end here; the loading screen stays.
-    log.e(`[main] bootstrap: ${String(error)}`);
-    if (error instanceof Error && error.stack) log.w(error.stack);
+    // The error level carries the stack.
+    log.e('[main] bootstrap', error);
   });
   return App;
 }

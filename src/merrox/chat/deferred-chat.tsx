@@ -46,7 +46,7 @@ export function DeferredChat({
           if (!stopped) setChat(() => pick(module, follow));
         },
         (error: unknown) => {
-          log.w(`[DeferredChat] chat code not loaded: ${String(error)}`);
+          log.w('[DeferredChat] chat code not loaded', error);
           if (stopped) return;
           const timer = setTimeout(attempt, CHAT_RETRY_MS);
           cancel = () => clearTimeout(timer);

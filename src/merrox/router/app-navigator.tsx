@@ -114,7 +114,7 @@ class PageErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: Error) {
-    log.w(`[AppNavigator] page of ${maskSecretLocation(this.props.location)}: ${error.message}`);
+    log.w(`[AppNavigator] page of ${maskSecretLocation(this.props.location)}`, error);
   }
 
   override render() {

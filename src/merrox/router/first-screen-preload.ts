@@ -42,7 +42,7 @@ export class FirstScreenPreload {
       this.loads.push(
         // A page whose code cannot be fetched now shows its fallback, and its error, when shown.
         page.preload().catch((error: unknown) => {
-          log.w(`[FirstScreenPreload] ${name}: ${String(error)}`);
+          log.w(`[FirstScreenPreload] ${name}`, error);
         }),
       );
     }
@@ -57,7 +57,7 @@ export class FirstScreenPreload {
           this.preload(names);
           return Promise.all(this.loads.slice(before)).then(() => undefined);
         },
-        (error: unknown) => log.w(`[FirstScreenPreload] ${String(error)}`),
+        (error: unknown) => log.w('[FirstScreenPreload]', error),
       ),
     );
   }

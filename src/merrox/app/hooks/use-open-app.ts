@@ -61,7 +61,7 @@ export function useOpenApp(): void {
         );
       } catch (error) {
         // Not reported: a failed wait sends no event.
-        log.d(`[useOpenApp] ${String(error)}`);
+        log.d('[useOpenApp]', error);
       }
     })();
     // Once per root.

@@ -15,7 +15,7 @@ export function useUserLastSeen(): void {
     const toBackground = previous === 'hidden' && next === 'paused';
     const toForeground = previous === 'inactive' && next === 'resumed';
     if (!toBackground && !toForeground) return;
-    const warn = (error: unknown) => log.w(`[useUserLastSeen] ${String(error)}`);
+    const warn = (error: unknown) => log.w('[useUserLastSeen]', error);
     if (toBackground) {
       // Only an eligibility already known: going to the background must not start its fetch.
       const eligibility = ecosystem.find(whatsAppLoginEligibilityControllerProvider);

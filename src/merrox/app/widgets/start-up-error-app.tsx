@@ -131,7 +131,7 @@ function AutoRetry({ backoff, retry }: Readonly<{ backoff: number; retry: () => 
     if (next !== NetworkConnectivity.connected) return;
     const timer = setTimeout(() => {
       timers.delete(timer);
-      retryRef.current().catch((e: unknown) => log.e(`[StartUpErrorApp] retry: ${String(e)}`));
+      retryRef.current().catch((e: unknown) => log.e('[StartUpErrorApp] retry', e));
     }, backoff);
     timers.add(timer);
   });
