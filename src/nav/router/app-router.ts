@@ -135,7 +135,7 @@ export class AppRouter implements RouteNavigation {
       return { entries: matches.map((m, i) => this.entryFor(m, i)) };
     } catch (error) {
       const e = error instanceof Error ? error : new Error(String(error));
-      log.w(`[AppRouter] cannot open ${maskSecretLocation(target)}: ${e.message}`);
+      log.w(`[AppRouter] cannot open ${maskSecretLocation(target)}`, e);
       return { entries: [], error: { location: target, error: e } };
     }
   }

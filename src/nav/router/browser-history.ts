@@ -87,7 +87,7 @@ export class BrowserHistorySync {
       else this.window.history.replaceState(marker, '', url);
     } catch (error) {
       // Browsers throttle history calls; the app keeps working with a stale address.
-      log.w(`[BrowserHistory] cannot show ${maskSecretLocation(url)}: ${String(error)}`);
+      log.w(`[BrowserHistory] cannot show ${maskSecretLocation(url)}`, error);
     }
   }
 

@@ -25,7 +25,7 @@ export function observeRouter(
         to: maskSecretLocation(to),
       });
     } catch (error) {
-      log.w(`[observeRouter] observer failed: ${String(error)}`);
+      log.w('[observeRouter] observer failed', error);
     }
   });
 }

@@ -38,7 +38,7 @@ export const defaultRouterEnvironment: RouterEnvironment = {
       : INITIAL_BOOTSTRAP_BACKOFF_MS,
   showStartUpError: (backoffMs, error) => {
     if (presenter) presenter(backoffMs, error);
-    else log.e(`[RouterProvider] start-up error screen not registered: ${String(error)}`);
+    else log.e('[RouterProvider] start-up error screen not registered', error);
   },
   tracker: MerroxTrackingRouterTracker.instance,
 };

@@ -94,7 +94,7 @@ export function onRouteChange(state: RouterState, environment: RouterEnvironment
   try {
     environment.tracker.handleRouteChange(routes, extra, top.pathParameters, query);
   } catch (error) {
-    log.w(`[RouterProvider] page tracking failed: ${String(error)}`);
+    log.w('[RouterProvider] page tracking failed', error);
   }
 }
 
@@ -205,7 +205,7 @@ export class RouterProvider {
             await env.logout();
             await env.reloadFlags();
           } catch (error) {
-            log.w(`[RouterProvider] logout after unauthorised flags failed: ${String(error)}`);
+            log.w('[RouterProvider] logout after unauthorised flags failed', error);
           } finally {
             this.logoutInFlight = false;
           }
