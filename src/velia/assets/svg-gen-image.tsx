@@ -67,7 +67,7 @@ export class SvgGenImage {
       try {
         this.ast = parse(this.xml);
       } catch (error) {
-        log.e(`[SvgGenImage] ${this.path}: ${String(error)}`);
+        log.e(`[SvgGenImage] ${this.path}`, error);
         this.ast = null;
       }
     }
