@@ -12,9 +12,7 @@ export class ApiErrorInterceptor implements HttpInterceptor {
   onError(error: HttpClientError): HttpClientError {
     this._logDioError(error);
     if (this._isUnauthorizedError(error) && serviceLocator.isRegistered(AuthService)) {
-      AuthService.to
-        .logout()
-        .catch((e: unknown) => log.e(`[ApiErrorInterceptor] logout: ${String(e)}`));
+      AuthService.to.logout().catch((e: unknown) => log.e('[ApiErrorInterceptor] logout', e));
     }
     // The caller receives the error unchanged.
     return error;

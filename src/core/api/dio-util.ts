@@ -36,7 +36,7 @@ export const DioUtil = {
       try {
         return E.right(parse(sent.right));
       } catch (error) {
-        log.e(`[DioUtil.toTaskEither] ${String(error)}`);
+        log.e('[DioUtil.toTaskEither]', error);
         const stack = error instanceof Error ? error.stack : undefined;
         log.w(String(stack));
         return E.left(

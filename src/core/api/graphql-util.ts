@@ -102,9 +102,9 @@ async function run<T>(
     throw operationError;
   } catch (thrown) {
     if (thrown instanceof OperationException) return E.left(thrown);
-    log.e(String(thrown));
+    // The error level carries the stack.
+    log.e('[GraphQL] request failed', thrown);
     const stack = thrown instanceof Error ? thrown.stack : undefined;
-    log.w(stack ?? 'null');
     return E.left(new OperationException({ originalStackTrace: stack }));
   }
 }

@@ -110,7 +110,7 @@ export class LegacyGraphqlWsClient {
     try {
       socket = this.factory(this.options.url, GRAPHQL_WS_SUBPROTOCOL);
     } catch (error) {
-      log.w(`[LegacyGraphqlWsClient] connect failed: ${String(error)}`);
+      log.w('[LegacyGraphqlWsClient] connect failed', error);
       this.scheduleReconnect();
       return;
     }
@@ -145,7 +145,7 @@ export class LegacyGraphqlWsClient {
     try {
       socket.close(code, reason);
     } catch (error) {
-      log.w(`[LegacyGraphqlWsClient] close failed: ${String(error)}`);
+      log.w('[LegacyGraphqlWsClient] close failed', error);
     }
   }
 
@@ -154,7 +154,7 @@ export class LegacyGraphqlWsClient {
     try {
       payload = await this.options.initialPayload();
     } catch (error) {
-      log.w(`[LegacyGraphqlWsClient] initial payload failed: ${String(error)}`);
+      log.w('[LegacyGraphqlWsClient] initial payload failed', error);
     }
     if (this.socket !== socket || socket.readyState !== OPEN) return;
     this.send(

@@ -25,6 +25,6 @@ export function useCoreAppLifecycleTracking(): void {
             : MerroxTrackedEvent.appMovedToBackground(role),
         ),
       )
-      .catch((error: unknown) => log.w(`[useCoreAppLifecycleTracking] ${String(error)}`));
+      .catch((error: unknown) => log.w('[useCoreAppLifecycleTracking]', error));
   });
 }

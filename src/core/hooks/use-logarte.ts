@@ -49,7 +49,7 @@ export function useLogarte(): void {
             attach();
           }
         })
-        .catch((error: unknown) => log.d(`[useLogarte] ${String(error)}`));
+        .catch((error: unknown) => log.d('[useLogarte]', error));
     }
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (isLogarteLink(url)) attach();

@@ -13,7 +13,7 @@ function trackPageViewed(): void {
   try {
     MerroxTrackingRepo.to.trackCore(MerroxTrackedEvent.pageViewed());
   } catch (error) {
-    log.w(`[useLoginPageViewed] ${String(error)}`);
+    log.w('[useLoginPageViewed]', error);
   }
 }
 

@@ -32,7 +32,7 @@ export async function reportNotificationPermission(): Promise<void> {
 export function useNotificationOptInOptOut(): void {
   const run = useRef(() =>
     reportNotificationPermission().catch((error: unknown) =>
-      log.w(`[useNotificationOptInOptOut] ${String(error)}`),
+      log.w('[useNotificationOptInOptOut]', error),
     ),
   );
   useEffect(() => {

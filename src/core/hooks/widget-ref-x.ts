@@ -161,9 +161,7 @@ export function useListenAttachmentPermissions(
       ]);
       const granted = await PermissionsUtil.checkPermissionStatusWithRequest(ask.permission);
       if (!granted && mounted.current) await PermissionsDialog[ask.dialog](host, eventCategory);
-    })().catch((error: unknown) =>
-      log.w(`[WidgetRefX.listenAttachmentPermissions] ${String(error)}`),
-    );
+    })().catch((error: unknown) => log.w('[WidgetRefX.listenAttachmentPermissions]', error));
   });
 }
 

@@ -137,10 +137,10 @@ export class UrlUtils {
         return;
       }
       const error = new Error(`Unable to launch uri: ${uri}`);
-      log.e(`[UrlUtils.launchUri] ${String(error)}`);
+      log.e('[UrlUtils.launchUri]', error);
       onError?.(error, new Error().stack);
     } catch (error) {
-      log.e(`[UrlUtils.launchUri] ${String(error)}`);
+      log.e('[UrlUtils.launchUri]', error);
       onError?.(error, error instanceof Error ? error.stack : new Error().stack);
     }
   }

@@ -49,7 +49,7 @@ export function SettingsChoiceSheet<T>({
       await apply();
       if (mounted.current) route?.pop();
     } catch (error) {
-      log.e(`[SettingsChoiceSheet] ${testID}: applying the choice failed: ${String(error)}`);
+      log.e(`[SettingsChoiceSheet] ${testID}: applying the choice failed`, error);
     } finally {
       if (mounted.current) setLoading(false);
     }

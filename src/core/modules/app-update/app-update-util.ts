@@ -17,7 +17,7 @@ export const AppUpdateUtil = {
     try {
       Linking.openURL(AppUpdateUtil.storeLink()).catch(() => undefined);
     } catch (error) {
-      log.e(`[AppUpdateUtil] _openPlayStore: ${String(error)}`);
+      log.e('[AppUpdateUtil] _openPlayStore', error);
     }
   },
 };

@@ -178,7 +178,7 @@ export class AuthService implements OnDispose {
     // before the chat step looks them up; the fetch runs beside the user's.
     const deferred = serviceLocator
       .loadDeferred()
-      .catch((error: unknown) => log.w(`[AuthService] deferred services: ${String(error)}`));
+      .catch((error: unknown) => log.w('[AuthService] deferred services', error));
     const { login, loginTargetRole } = options;
     const apiClient = optional(ApiClient);
     apiClient?.setAuthHeader(tokens.accessToken);
@@ -222,7 +222,7 @@ export class AuthService implements OnDispose {
     try {
       await unleash.init();
     } catch (error) {
-      log.w(`[AuthService._login] feature flags: ${String(error)}`);
+      log.w('[AuthService._login] feature flags', error);
     }
   }
 
@@ -261,7 +261,7 @@ export class AuthService implements OnDispose {
     try {
       await (await serviceLocator.getAsync(AuthRepo)).serverSignOutSettled();
     } catch (error) {
-      log.w(`[AuthService.login] waiting for the server sign-out: ${String(error)}`);
+      log.w('[AuthService.login] waiting for the server sign-out', error);
     }
   }
 
@@ -271,7 +271,7 @@ export class AuthService implements OnDispose {
     try {
       repo.login(login, user, tokens);
     } catch (error) {
-      log.w(`[AuthService._login] AuthRepo.login: ${String(error)}`);
+      log.w('[AuthService._login] AuthRepo.login', error);
     }
   }
 
@@ -307,7 +307,7 @@ export class AuthService implements OnDispose {
       return tokens;
     }
     if (result.left === 401 || result.left === 403) await this.logout();
-    else log.w(`[AuthService.refreshToken] refresh failed with ${result.left}`);
+    else log.w('[AuthService.refreshToken] refresh failed', result.left);
     return undefined;
   }
 

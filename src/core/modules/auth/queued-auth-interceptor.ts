@@ -34,7 +34,7 @@ export class QueuedAuthInterceptor implements HttpInterceptor {
           await auth.refreshToken();
         } catch (error) {
           // A failed refresh never holds the request or the queue: it goes on with the old token.
-          log.w(`[QueuedAuthInterceptor] refresh failed: ${String(error)}`);
+          log.w('[QueuedAuthInterceptor] refresh failed', error);
         }
         headers = this._updateAuthHeader(options, auth.tokens);
       }

@@ -78,7 +78,7 @@ export class DeepLinkRepo implements OnDispose {
       (text) => {
         if (text) this._onText(text);
       },
-      (error: unknown) => log.w(`[DeepLink] launch link: ${String(error)}`),
+      (error: unknown) => log.w('[DeepLink] launch link', error),
     );
 
     this.deferredSubscription?.unsubscribe();

@@ -45,7 +45,7 @@ async function known<T>(name: string, read: () => T | Promise<T>): Promise<T | u
   try {
     return await read();
   } catch (error) {
-    log.w(`[FeedbackInput] ${name} unknown: ${String(error)}`);
+    log.w(`[FeedbackInput] ${name} unknown`, error);
     return undefined;
   }
 }

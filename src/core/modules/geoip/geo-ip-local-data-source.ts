@@ -18,7 +18,7 @@ export class GeoIPLocalDataSource {
     try {
       return UserGeoLocation.fromJson(JSON.parse(raw));
     } catch (error) {
-      log.w(`[GeoIPLocalDataSource] dropping unreadable stored location: ${String(error)}`);
+      log.w('[GeoIPLocalDataSource] dropping unreadable stored location', error);
       void this.preferences.remove(GEO_IP_USER_GEO_LOCATION_KEY);
       return undefined;
     }

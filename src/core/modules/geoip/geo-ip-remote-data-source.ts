@@ -80,7 +80,7 @@ export class GeoIPRemoteDataSource {
         return geo && typeof geo === 'object' ? UserGeoLocation.fromJson(geo) : undefined;
       },
       (error) => {
-        log.w(`[GeoIPRemoteDataSource.fetchUserLocation] ${String(error)}`);
+        log.w('[GeoIPRemoteDataSource.fetchUserLocation]', error);
         return new UserGeolocationFailure(error);
       },
     );

@@ -76,7 +76,7 @@ export async function openInAppBrowser(
       return;
     }
   } catch (error) {
-    log.w(`[openInAppBrowser] browser tab failed, handing the page over: ${String(error)}`);
+    log.w('[openInAppBrowser] browser tab failed, handing the page over', error);
   }
   if (!(await tab.openExternally(address))) throw new CannotOpenBrowserException();
 }
@@ -106,7 +106,7 @@ export async function openTermsAndConditions(
   try {
     await openInAppBrowser(`${options.geoBasedFrontendUrl()}/about/${policyPath[policy]}`, options);
   } catch (error) {
-    log.e(`[openTermsAndConditions] ${String(error)}`);
+    log.e('[openTermsAndConditions]', error);
     if (context.mounted()) {
       context.showError((options.translate ?? ((t) => t.text))(somethingWentWrongText));
     }

@@ -44,7 +44,7 @@ export const localeControllerProvider = atom(
       LocaleControllerBindings.setLanguageCodeHeader?.(locale.languageCode);
       store.setState(locale);
       LocaleControllerBindings.updatePreferredLanguage?.(locale.languageCode).catch(
-        (error: unknown) => log.w(`[LocaleController.onChanged] ${String(error)}`),
+        (error: unknown) => log.w('[LocaleController.onChanged]', error),
       );
     };
 

@@ -10,7 +10,7 @@ export const LocaleKeysX = {
     try {
       return LocalizationUtils.translateByLocaleKey(key, args);
     } catch (error) {
-      log.w(`[LocaleKeysX.tr] lookup of "${key.key}" failed: ${String(error)}`);
+      log.w(`[LocaleKeysX.tr] lookup of "${key.key}" failed`, error);
       return key.defaultMessage;
     }
   },

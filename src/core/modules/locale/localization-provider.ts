@@ -16,7 +16,7 @@ export const localizationProvider = atom(
         const sub = LocalizationRepo.to.getLocalesStream(locale).subscribe({
           next: (map) => store.setState(map),
           error: (error: unknown) =>
-            log.e(`[localizationProvider(${AppLocale.toLanguageTag(locale)})] ${String(error)}`),
+            log.e(`[localizationProvider(${AppLocale.toLanguageTag(locale)})]`, error),
         });
         return () => sub.unsubscribe();
       },

@@ -141,14 +141,12 @@ export class LocalizationRepo {
           .saveLocalizedKeys(fileName, map, map === json ? text : undefined)
           .catch((error: unknown) => {
             // The fresh map is still shown; the next start downloads it again.
-            log.w(
-              `[LocalizationRepo._fetchLocales] cache of "${fileName}" not stored: ${String(error)}`,
-            );
+            log.w(`[LocalizationRepo._fetchLocales] cache of "${fileName}" not stored`, error);
           });
       });
       log.i('LocalizationService._fetchLocales done');
     } catch (error) {
-      log.w(`[LocalizationRepo._fetchLocales] "${fileName}" not refreshed: ${String(error)}`);
+      log.w(`[LocalizationRepo._fetchLocales] "${fileName}" not refreshed`, error);
       // Keep what is shown; only a file with nothing at all gets the empty map (English texts).
       if (subject.value === undefined) subject.next(TranslationMap.empty);
     }

@@ -67,7 +67,7 @@ export const notificationPermissionBannerControllerProvider = atom(
           void NotificationPermissionBannerRepository.to
             .saveDismissedAt(new Date())
             .catch((error: unknown) =>
-              log.w(`[NotificationPermissionBanner] dismissal not stored: ${String(error)}`),
+              log.w('[NotificationPermissionBanner] dismissal not stored', error),
             );
         },
       });

@@ -121,9 +121,10 @@ describe('opening the app from a reminder', () => {
 
     expect(await service.getSignUpReminderPayloadIfAppOpenedByNotification()).toBeUndefined();
     expect(tracked).not.toHaveBeenCalled();
-    expect(errors.mock.calls[0]?.[0]).toMatch(
-      /^\[SignUpReminderLocalPushNotification\] _getSignUpReminderPayloadFromString: /,
-    );
+    expect(errors.mock.calls[0]).toEqual([
+      '[SignUpReminderLocalPushNotification] _getSignUpReminderPayloadFromString',
+      expect.any(Error),
+    ]);
     errors.mockRestore();
   });
 

@@ -105,7 +105,7 @@ export class SignUpReminderLocalPushNotification {
     try {
       return SignUpReminderPayload.fromJson(JSON.parse(text));
     } catch (error) {
-      log.e(`[SignUpReminderLocalPushNotification] _getSignUpReminderPayloadFromString: ${error}`);
+      log.e('[SignUpReminderLocalPushNotification] _getSignUpReminderPayloadFromString', error);
       return undefined;
     }
   }

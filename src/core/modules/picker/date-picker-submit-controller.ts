@@ -15,7 +15,7 @@ export const datePickerSubmitControllerProvider = atom(
         await callback();
         store.setState(AsyncValue.data(undefined));
       } catch (error) {
-        log.w(`[DatePickerSubmitController.submit] ${String(error)}`);
+        log.w('[DatePickerSubmitController.submit]', error);
         store.setState(AsyncValue.error(error, (error as Error | undefined)?.stack));
       }
     };

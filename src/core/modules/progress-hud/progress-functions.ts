@@ -60,7 +60,7 @@ export async function showProgressHUDForCallback<T>(
     const outcome = await runUnder('loading', callback, context);
     return outcome.ran ? outcome.result : undefined;
   } catch (error) {
-    log.w(`[showProgressHUDForCallback] ${String(error)}`);
+    log.w('[showProgressHUDForCallback]', error);
     if (showOnError) showProgressHUDForFixedDuration(context);
     if (rethrowError) throw error;
     return undefined;

@@ -106,7 +106,7 @@ describe('registering the push token', () => {
     messaging.fail(new Error('SERVICE_NOT_AVAILABLE'));
     await flush();
     await expect(subject.getToken()).resolves.toBe('stored');
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('SERVICE_NOT_AVAILABLE'));
+    expect(error).toHaveBeenCalledWith(expect.any(String), new Error('SERVICE_NOT_AVAILABLE'));
     expect(JSON.stringify(error.mock.calls)).not.toContain('stored');
   });
 

@@ -93,7 +93,7 @@ export class PushNotifRepo {
         },
         (error: unknown) => {
           // The error's text only: it never carries the token.
-          log.e(`[PushNotifRepo] token refresh failed: ${String(error)}`);
+          log.e('[PushNotifRepo] token refresh failed', error);
           return this.token;
         },
       )

@@ -88,7 +88,8 @@ describe('SecureStorageUtil', () => {
     store.failing.add('accessToken');
     expect(await util.accessToken()).toBeUndefined();
     expect(logged).toHaveBeenCalledWith(
-      '[SecureStorageUtil] getAccessTokenFromDevice error with key accessToken \n\n cannot decrypt',
+      '[SecureStorageUtil] getAccessTokenFromDevice error with key accessToken',
+      expect.objectContaining({ message: 'cannot decrypt' }),
     );
     store.failing.clear();
     expect(await store.read('accessToken')).toBeNull();

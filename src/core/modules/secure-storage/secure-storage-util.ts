@@ -105,9 +105,7 @@ export class SecureStorageUtil {
       return (await this.store.read(key)) ?? undefined;
     } catch (error) {
       if (!(error instanceof SecureStorePlatformError)) throw error;
-      log.e(
-        `[SecureStorageUtil] getAccessTokenFromDevice error with key ${key} \n\n ${error.message}`,
-      );
+      log.e(`[SecureStorageUtil] getAccessTokenFromDevice error with key ${key}`, error);
       await this.store.delete(key);
       return undefined;
     }

@@ -61,7 +61,7 @@ export class UnleashRepo implements OnDispose {
     log.d('inside UnleashRepo.init: after getDeviceId');
     if (!deviceId) {
       const error = new UnleashDeviceIdException();
-      log.e(error.toString());
+      log.e('[UnleashRepo] init', error);
       this.subject.next(E.left(error));
       return;
     }
@@ -92,7 +92,7 @@ export class UnleashRepo implements OnDispose {
     } else {
       result = fetched.right;
       this.local.saveUnleashFeature(companyId, deviceId, result).catch((error: unknown) => {
-        log.w(`[UnleashRepo] cache write failed: ${String(error)}`);
+        log.w('[UnleashRepo] cache write failed', error);
       });
     }
 

@@ -99,9 +99,7 @@ export function AppUpdateWrapper({
       }
     };
     const run = (state: AsyncValue<AppUpdateState>, previous?: AsyncValue<AppUpdateState>) =>
-      react(state, previous).catch((error: unknown) =>
-        log.e(`[AppUpdateWrapper] ${String(error)}`),
-      );
+      react(state, previous).catch((error: unknown) => log.e('[AppUpdateWrapper]', error));
 
     // A wrapper that starts listening reacts to the value already there.
     void run(controller.getState() as AsyncValue<AppUpdateState>);

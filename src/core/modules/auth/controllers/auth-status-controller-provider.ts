@@ -67,7 +67,7 @@ export const authStatusControllerProvider = atom(
     const auth = AuthService.to;
     auth.loginWithAccessToken().catch((error: unknown) => {
       // Published on the stream already; the state shows it.
-      log.d(`[AuthStatusController] restore failed: ${String(error)}`);
+      log.d('[AuthStatusController] restore failed', error);
     });
 
     subscription.current = auth.authEvents.subscribe((event) => {

@@ -17,7 +17,7 @@ export function usePrevLoginEmail(controller: VeliaTextController): void {
       .then(([method, email]) => {
         if (active && method === LoginType.email && email) controller.setText(email);
       })
-      .catch((error: unknown) => log.w(`[usePrevLoginEmail] ${String(error)}`));
+      .catch((error: unknown) => log.w('[usePrevLoginEmail]', error));
     return () => {
       active = false;
     };

@@ -49,7 +49,7 @@ export function EmailVerificationResendButton({
           VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.textResendEmailSuccess));
         } else if (next.status === 'error' && previous?.status !== 'error') {
           clear();
-          log.w(`[EmailVerificationResendButton] send failed: ${String(next.error)}`);
+          log.w('[EmailVerificationResendButton] send failed', next.error);
           showErrorSnackBar(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
         }
       },

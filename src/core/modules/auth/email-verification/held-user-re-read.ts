@@ -27,7 +27,7 @@ export const HeldUserReRead = {
     const results = await Promise.allSettled(watched.map((query) => query.refetch()));
     for (const result of results) {
       if (result.status === 'rejected') {
-        log.w(`[HeldUserReRead] getMe refetch failed: ${String(result.reason)}`);
+        log.w('[HeldUserReRead] getMe refetch failed', result.reason);
       }
     }
   },

@@ -13,9 +13,7 @@ export function useEmailVerificationPoll(reRead: () => Promise<void>): void {
   const latest = useLatest(reRead);
   useEffect(() => {
     const timer = setInterval(() => {
-      latest
-        .current()
-        .catch((error: unknown) => log.w(`[EmailVerificationPage] user poll: ${String(error)}`));
+      latest.current().catch((error: unknown) => log.w('[EmailVerificationPage] user poll', error));
     }, USER_POLL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [latest]);

@@ -36,7 +36,7 @@ export const VerificationSendRecord = {
     try {
       sessionStore()?.setItem(KEY, JSON.stringify({ email: email ?? '', at } satisfies Sent));
     } catch (error) {
-      log.w(`[VerificationSendRecord] not kept: ${String(error)}`);
+      log.w('[VerificationSendRecord] not kept', error);
     }
   },
 };

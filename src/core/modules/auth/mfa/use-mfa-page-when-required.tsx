@@ -32,7 +32,7 @@ export function useMfaPageWhenRequired<T>(
             if (active) void push((pop) => <Page mfaData={data} onBack={() => pop()} />);
           },
           (error: unknown) => {
-            log.w(`[useMfaPageWhenRequired] verification page not loaded: ${String(error)}`);
+            log.w('[useMfaPageWhenRequired] verification page not loaded', error);
             if (active) {
               VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
             }

@@ -73,7 +73,7 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
         if (next.status === 'data' && previous?.status === 'loading') {
           reReadUserOf(user.exports.fetchUser);
         } else if (next.status === 'error' && previous?.status !== 'error') {
-          log.w(`[EmailVerificationPage] verification failed: ${String(next.error)}`);
+          log.w('[EmailVerificationPage] verification failed', next.error);
           // The error asks the user to try again: opening the same link again must verify.
           release();
           showErrorSnackBar(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
@@ -88,7 +88,7 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
     if (confirmed !== true) return;
     await AuthService.to
       .logout()
-      .catch((error: unknown) => log.w(`[EmailVerificationPage] logout: ${String(error)}`));
+      .catch((error: unknown) => log.w('[EmailVerificationPage] logout', error));
   };
 
   return (
@@ -132,7 +132,7 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
 
 function reReadUserOf(fetchUser: () => Promise<void>): void {
   HeldUserReRead.reRead(fetchUser).catch((error: unknown) =>
-    log.w(`[EmailVerificationPage] re-read after verification: ${String(error)}`),
+    log.w('[EmailVerificationPage] re-read after verification', error),
   );
 }
 

@@ -79,7 +79,7 @@ export class AuthRepo {
    */
   login(login: Login, user: User, _tokens: Tokens): void {
     AuthUtil.cacheSignInInfo(user.email, login.type, user.id).catch((error: unknown) =>
-      log.w(`[AuthRepo.login] cacheSignInInfo: ${String(error)}`),
+      log.w('[AuthRepo.login] cacheSignInInfo', error),
     );
   }
 
@@ -102,7 +102,7 @@ export class AuthRepo {
     // Read before the stored facts of the user go: the sign-out names this device's session.
     const deviceId = this.getDeviceId();
     const serverSignOut = this.revokeSession(deviceId).catch((error: unknown) =>
-      log.w(`[AuthRepo.logout] server sign-out failed: ${String(error)}`),
+      log.w('[AuthRepo.logout] server sign-out failed', error),
     );
     const previous = this.pendingServerSignOut;
     const pending = Promise.all([previous, serverSignOut]).then(() => undefined);
@@ -224,7 +224,7 @@ export async function settleAll(
   const results = await Promise.allSettled(steps.map(async ([, run]) => run()));
   results.forEach((result, index) => {
     if (result.status === 'rejected') {
-      log.w(`${source} ${steps[index]?.[0] ?? ''} failed: ${String(result.reason)}`);
+      log.w(`${source} ${steps[index]?.[0] ?? ''} failed`, result.reason);
     }
   });
 }

@@ -46,7 +46,7 @@ export function SignupLocationTextFields() {
         const country = signupCountryOf(list, marketRef.current);
         if (live && country) form.exports.onCountryChanged(country);
       },
-      (error: unknown) => log.w(`[SignupLocationTextFields] countries: ${String(error)}`),
+      (error: unknown) => log.w('[SignupLocationTextFields] countries', error),
     );
     return () => void (live = false);
   }, [countries, form, marketRef]);

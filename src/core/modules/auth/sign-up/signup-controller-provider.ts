@@ -98,9 +98,7 @@ function trackSuccess(input: UserSignUpInput): void {
   if (SharedPreferencesUtil.isInitialised) {
     SharedPreferencesUtil.sharedPreferences
       .setBool(IS_NEW_SIGNED_UP_USER_KEY, true)
-      .catch((e: unknown) =>
-        log.w(`[SignupController] ${IS_NEW_SIGNED_UP_USER_KEY}: ${String(e)}`),
-      );
+      .catch((e: unknown) => log.w(`[SignupController] ${IS_NEW_SIGNED_UP_USER_KEY}`, e));
   }
 }
 

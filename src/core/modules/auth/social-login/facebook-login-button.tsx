@@ -83,7 +83,7 @@ export function FacebookLoginButton({
       try {
         eligibility.exports.registerSignInDropout(LoginType.facebook);
       } catch (e) {
-        log.w(`[FacebookLoginButton] registerSignInDropout: ${String(e)}`);
+        log.w('[FacebookLoginButton] registerSignInDropout', e);
       }
       onTap?.();
     }

@@ -75,10 +75,10 @@ export function GoogleLoginButton({
       try {
         eligibility.exports.registerSignInDropout(LoginType.google);
       } catch (e) {
-        log.w(`[GoogleLoginButton] registerSignInDropout: ${String(e)}`);
+        log.w('[GoogleLoginButton] registerSignInDropout', e);
       }
-      log.e(String(error));
-      if (error instanceof Error && error.stack) log.w(error.stack);
+      // The error level carries the stack.
+      log.e('[GoogleLoginButton] sign-in failed', error);
     }
   };
 

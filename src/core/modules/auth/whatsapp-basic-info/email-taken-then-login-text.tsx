@@ -27,7 +27,7 @@ export function EmailTakenThenLoginText({
       // The sign-in page must not greet the user with the other-methods sheet.
       eligibility.exports.registerBottomSheetSeen();
     } catch (error) {
-      log.w(`[EmailTakenThenLoginText] eligibility not ready: ${String(error)}`);
+      log.w('[EmailTakenThenLoginText] eligibility not ready', error);
     }
     navigation.go(AuthLocations.loginEmail(emailController.text.trim()));
   };

@@ -19,7 +19,7 @@ async function afterDeletion(step: string, run: () => Promise<void>): Promise<vo
   try {
     await run();
   } catch (error) {
-    log.w(`[DeleteUserController.deleteUser] ${step} after the deletion failed: ${String(error)}`);
+    log.w(`[DeleteUserController.deleteUser] ${step} after the deletion failed`, error);
   }
 }
 

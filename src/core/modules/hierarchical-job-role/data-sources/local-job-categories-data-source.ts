@@ -24,9 +24,7 @@ export class LocalJobCategoriesDataSource {
       return texts.map((text) => HierarchicalJobRole.fromJson(JSON.parse(text)));
     } catch (error) {
       // An unreadable tree counts as none: it is fetched again and replaced.
-      log.w(
-        `[LocalJobCategoriesDataSource] unreadable "${HIERARCHICAL_JOB_ROLES_KEY}": ${String(error)}`,
-      );
+      log.w(`[LocalJobCategoriesDataSource] unreadable "${HIERARCHICAL_JOB_ROLES_KEY}"`, error);
       return undefined;
     }
   }
@@ -41,7 +39,7 @@ export class LocalJobCategoriesDataSource {
         if (!stored) log.w('[LocalJobCategoriesDataSource] the job-role tree was not stored');
       },
       (error: unknown) =>
-        log.w(`[LocalJobCategoriesDataSource] storing the job-role tree failed: ${String(error)}`),
+        log.w('[LocalJobCategoriesDataSource] storing the job-role tree failed', error),
     );
   }
 }

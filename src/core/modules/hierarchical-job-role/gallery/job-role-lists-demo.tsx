@@ -37,7 +37,7 @@ function galleryJobRoleRepo(): JobRoleRepo {
 
 function ensureRepo(): void {
   if (!Config.isLoaded) {
-    Config.shared.setupConfig().catch((e: unknown) => log.w(`[JobRoleListsDemo] ${String(e)}`));
+    Config.shared.setupConfig().catch((e: unknown) => log.w('[JobRoleListsDemo]', e));
   }
   if (!serviceLocator.isRegistered(JobRoleRepo)) {
     serviceLocator.registerLazySingleton(JobRoleRepo, galleryJobRoleRepo);

@@ -14,7 +14,7 @@ function readCache<T>(read: () => T | undefined, source: string): T | undefined 
   try {
     return read();
   } catch (error) {
-    log.w(`[${source}] reading the cached job roles failed: ${String(error)}`);
+    log.w(`[${source}] reading the cached job roles failed`, error);
     return undefined;
   }
 }

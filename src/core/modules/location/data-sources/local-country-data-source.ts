@@ -42,7 +42,7 @@ export class LocalCountryDataSource {
       return z.array(z.unknown()).parse(JSON.parse(text)).map(SimplifiedCountry.fromJson);
     } catch (error) {
       // An unreadable list is fetched again rather than failing every read.
-      log.w(`[LocalCountryDataSource] unreadable "${key}": ${String(error)}`);
+      log.w(`[LocalCountryDataSource] unreadable "${key}"`, error);
       return undefined;
     }
   }

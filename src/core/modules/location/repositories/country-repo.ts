@@ -65,7 +65,7 @@ export class CountryRepo {
     try {
       if (!(await write())) log.w('[CountryRepo] the country list was not stored');
     } catch (error) {
-      log.w(`[CountryRepo] storing the country list failed: ${String(error)}`);
+      log.w('[CountryRepo] storing the country list failed', error);
     }
   }
 }

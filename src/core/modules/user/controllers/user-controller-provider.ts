@@ -46,9 +46,7 @@ export const userControllerProvider = atom(
       store.setState(state);
       if (state.status === 'data') setTrackingUserId(state.value?.id);
       if (state.status === 'error' && state.error instanceof UserUnauthorizedException) {
-        AuthService.to
-          .logout()
-          .catch((error: unknown) => log.w(`[UserController] logout: ${String(error)}`));
+        AuthService.to.logout().catch((error: unknown) => log.w('[UserController] logout', error));
       }
     };
 

@@ -94,7 +94,7 @@ export class UserRepo implements OnDispose {
       next: (result) => {
         if (E.isRight(result)) this.push(result.right);
       },
-      error: (error: unknown) => log.w(`[UserRepo.fetchCddEmpUser] ${String(error)}`),
+      error: (error: unknown) => log.w('[UserRepo.fetchCddEmpUser]', error),
     });
     return stream;
   }
@@ -169,7 +169,7 @@ export class UserRepo implements OnDispose {
   async validateName(input: UserNameValidateInput): Promise<UserNameValidateOutput> {
     const result = await this.dataSource.validateName(input)();
     if (E.isRight(result)) return result.right;
-    log.w(`[UserRepo.validateName] ${String(result.left)}`);
+    log.w('[UserRepo.validateName]', result.left);
     return UserNameValidateOutput.allValid;
   }
 

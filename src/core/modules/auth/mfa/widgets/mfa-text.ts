@@ -8,7 +8,7 @@ export function trMfaText(text: MfaText): string {
   try {
     return LocalizationUtils.translate(text.key, text.fallback);
   } catch (error) {
-    log.w(`[MfaText] ${text.key}: ${String(error)}`);
+    log.w(`[MfaText] ${text.key}`, error);
     return text.fallback;
   }
 }
