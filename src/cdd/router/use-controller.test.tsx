@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { renderApp } from '@/core/test-support/render-app';
 
 import { CddNavigator } from './cdd-navigator';
 import { CddNavigatorView } from './cdd-navigator-view';
@@ -28,6 +29,15 @@ function ResultsPage({ tag }: Readonly<{ tag: string }>) {
   return <Text testID={`results-${tag}`}>{results.tag}</Text>;
 }
 
+let made = 0;
+function QuestionPage({ tag }: Readonly<{ tag: string }>) {
+  const own = useController(FormController, tag, () => {
+    made += 1;
+    return new FormController(tag);
+  });
+  return <Text testID={`question-${tag}`}>{own.tag}</Text>;
+}
+
 function routes({ name, arguments: args }: CddRouteSettings) {
   const tag = (args as { session?: string } | undefined)?.session ?? '';
   const page = { settings: { name, arguments: args }, kind: CddRouteKind.page, hud: false };
@@ -40,6 +50,7 @@ function routes({ name, arguments: args }: CddRouteSettings) {
     instanceRegistry.lazyPut(ResultsController, () => new ResultsController(tag), { tag });
     return { ...page, build: () => <ResultsPage tag={tag} /> };
   }
+  if (name === 'question') return { ...page, build: () => <QuestionPage tag={tag} /> };
   return { ...page, build: () => <Text testID="home">home</Text> };
 }
 
@@ -51,12 +62,16 @@ let navigator: CddNavigator;
 
 beforeEach(() => {
   instanceRegistry.reset();
+  made = 0;
   navigator = new CddNavigator();
   navigator.attach(routes, 'home');
-  render(<CddNavigatorView navigator={navigator} />);
 });
 
 afterEach(() => act(() => navigator.detach()));
+
+function show() {
+  renderApp(<CddNavigatorView navigator={navigator} />);
+}
 
 async function push(name: string, session: string) {
   await act(async () => {
@@ -72,6 +87,7 @@ async function pop() {
 
 describe('useController', () => {
   it('leaves no controller registered after 50 search sessions open and close', async () => {
+    show();
     const tags = Array.from({ length: 50 }, (_, i) => `session-${i}`);
     for (const tag of tags) {
       await push('form', tag);
@@ -86,6 +102,7 @@ describe('useController', () => {
   });
 
   it('keeps a session controller while another page of its session is open', async () => {
+    show();
     await push('form', 's1');
     await push('results', 's1');
     const form = instanceRegistry.find(FormController, { tag: 's1' });
@@ -97,6 +114,7 @@ describe('useController', () => {
   });
 
   it('finds the controller again on returning to an open session page', async () => {
+    show();
     await push('results', 's1');
     const results = instanceRegistry.find(ResultsController, { tag: 's1' });
     await push('form', 's2');
@@ -107,10 +125,24 @@ describe('useController', () => {
   });
 
   it('releases one session without touching another open one', async () => {
+    show();
     await push('results', 'a');
     await push('results', 'b');
     await pop();
     expect(registeredUnder('b')).toEqual([]);
     expect(registeredUnder('a')).toEqual([ResultsController, FilterController]);
+  });
+
+  it('makes a controller a page creates itself once, and releases it with the page', async () => {
+    show();
+    await push('question', 'q1');
+    await push('form', 'q1');
+    await pop();
+    expect(made).toBe(1);
+    expect(screen.getByTestId('question-q1')).toHaveTextContent('q1');
+    await pop();
+    expect(registeredUnder('q1')).toEqual([]);
+    await push('question', 'q1');
+    expect(made).toBe(2);
   });
 });

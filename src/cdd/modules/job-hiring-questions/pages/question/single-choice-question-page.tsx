@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useController } from '@/cdd/router/use-controller';
 import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
@@ -9,7 +10,7 @@ import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-fra
 import { useSubjectValue } from '../../widgets/use-subject-value';
 import { QuestionPageFrame } from './question-page-frame';
 import { useQuestionTranslate } from './question-texts';
-import { useRegisteredController } from './use-registered-controller';
+
 
 /** A generated question answered by one of its choices. */
 export function SingleChoiceQuestionPage({
@@ -17,7 +18,7 @@ export function SingleChoiceQuestionPage({
   question,
 }: Readonly<{ page: HiringQuestionParentPage; question: JobSingleChoiceQuestions }>) {
   const translate = useQuestionTranslate();
-  const controller = useRegisteredController(
+  const controller = useController(
     SingleChoiceQuestionController,
     question.name,
     () =>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useController } from '@/cdd/router/use-controller';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ScrollPicker } from '@/velia/molecules/scroll-picker/scroll-picker';
@@ -14,7 +15,7 @@ import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-fra
 import { useSubjectValue } from '../../widgets/use-subject-value';
 import { QuestionPageFrame } from './question-page-frame';
 import { useQuestionTranslate } from './question-texts';
-import { useRegisteredController } from './use-registered-controller';
+
 
 const YEARS = Array.from({ length: ExperienceDuration.maxYears + 1 }, (_, i) => String(i));
 const MONTHS = Array.from({ length: ExperienceDuration.maxMonths + 1 }, (_, i) => String(i));
@@ -52,7 +53,7 @@ export function YearMonthQuestionPage({
   question,
 }: Readonly<{ page: HiringQuestionParentPage; question: JobYearMonthQuestion }>) {
   const translate = useQuestionTranslate();
-  const controller = useRegisteredController(
+  const controller = useController(
     YearMonthQuestionController,
     question.name,
     () => new YearMonthQuestionController(question, page.pageIndex, page.jobId, page.numberOfPages),
