@@ -1,7 +1,8 @@
-import { api, atom, injectAtomInstance, injectMemo, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectAtomInstance } from '@zedux/react';
 
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { AsyncValue } from '@/core/state';
+import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
 import { LoginType } from '../models/login-type';
@@ -35,22 +36,8 @@ async function buildState(): Promise<WhatsAppLoginEligibilityState> {
 export const whatsAppLoginEligibilityControllerProvider = atom(
   'whatsAppLoginEligibilityControllerProvider',
   () => {
-    const self = injectSelf();
-    const store = injectStore<AsyncValue<WhatsAppLoginEligibilityState>>(AsyncValue.loading(), {
-      subscribe: false,
-    });
-    const promise = injectMemo(() => {
-      const built = buildState();
-      built.then(
-        (value) => {
-          if (self.status !== 'Destroyed') store.setState(AsyncValue.data(value));
-        },
-        (error: unknown) => {
-          if (self.status !== 'Destroyed') store.setState(AsyncValue.error(error));
-        },
-      );
-      return built;
-    }, []);
+    // Built once: the atom reads no other atom, so it is evaluated once.
+    const { store, promise } = injectAsyncValueRun(buildState);
 
     function current(): WhatsAppLoginEligibilityState {
       const state = store.getState();

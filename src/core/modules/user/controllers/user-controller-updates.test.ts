@@ -136,7 +136,8 @@ describe('the basic-information change', () => {
     } as UserNameValidateOutput;
     jest.spyOn(repo, 'validateName').mockResolvedValue(rejected);
     const update = jest.spyOn(repo, 'updateBasicInfo');
-    await controller().updateBasicInfo({ firstName: 'asdf' });
+    const outcome = await controller().updateBasicInfo({ firstName: 'asdf' });
+    expect(outcome).toEqual({ kind: 'failure', error: expect.any(UserNameInvalidException) });
     expect(update).not.toHaveBeenCalled();
     expect(state()).toMatchObject({
       status: 'error',
@@ -164,7 +165,8 @@ describe('the basic-information change', () => {
         hierarchicalCityProvince: city('other'),
       }),
     );
-    await controller().updateBasicInfo({ firstName: 'Ayu' });
+    const outcome = await controller().updateBasicInfo({ firstName: 'Ayu' });
+    expect(outcome).toMatchObject({ kind: 'value', value: { hierarchicalLocationId: 'loc-9' } });
     expect(state()).toMatchObject({
       status: 'data',
       value: {

@@ -5,7 +5,7 @@ import { OperationException } from '@/core/api/operation-exception';
 import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, type OperationOutcome } from '@/core/state';
 import { type Either, E } from '@/core/utils/result';
 
 import type { EducationLevel } from '../models/education-level';
@@ -164,8 +164,13 @@ export function createUserUpdates({ store, set, isDisposed }: UserUpdatesContext
     return result;
   }
 
-  /** Judges the names first; a rejected name saves nothing and stays in the error state. */
-  async function updateBasicInfo(input: UpdateMeInput): Promise<void> {
+  /**
+   * Judges the names first; a rejected name saves nothing and stays in the error state. The page
+   * acts on the outcome returned, not on the state read again.
+   */
+  async function updateBasicInfo(
+    input: UpdateMeInput,
+  ): Promise<OperationOutcome<User | undefined>> {
     set(AsyncValue.reloading(store.getState()));
     const next = await AsyncValue.guard(async () => {
       const firstName = input.firstName;
@@ -187,7 +192,10 @@ export function createUserUpdates({ store, set, isDisposed }: UserUpdatesContext
     });
     if (next.status === 'error') {
       set(AsyncValue.error(next.error, stackOf(next.error)));
-    } else set(next);
+      return { kind: 'failure', error: next.error };
+    }
+    set(next);
+    return { kind: 'value', value: AsyncValue.valueOrNull(next) ?? undefined };
   }
 
   /** Sends only entries that change something; a refused save puts the old user back. */

@@ -170,8 +170,8 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
     trackClickCdd('basic_info_submit_button');
     Keyboard.dismiss();
     saving.current = true;
-    await userInstance.exports.updateBasicInfo({ ...edited });
-    if (userInstance.getState().status === 'error') saving.current = false;
+    const outcome = await userInstance.exports.updateBasicInfo({ ...edited });
+    if (outcome.kind !== 'value') saving.current = false;
     setFirstTyped(false);
     setLastTyped(false);
   };
