@@ -29,9 +29,6 @@ import type { MerroxChatClient } from './merrox-chat-client';
 /** How many of the newest messages are read to learn whether a failed one reached the server. */
 const HELD_CHECK_PAGE = 50;
 
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 function settable<T>() {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
@@ -123,7 +120,7 @@ export class ChannelClient {
       return model;
     } catch (error) {
       this._initialized.reject(error);
-      log.e(`[ChannelClient.queryChannel] ${describe(error)}`);
+      log.e('[ChannelClient.queryChannel]', error);
       throw error;
     }
   }
@@ -146,7 +143,7 @@ export class ChannelClient {
         state.updateMessage(delivered, { oldId: local.id });
         return delivered;
       } catch (error) {
-        log.e(`[ChannelClient.sendMessage] message ${local.id}: ${describe(error)}`);
+        log.e(`[ChannelClient.sendMessage] message ${local.id}`, error);
         const failed = Message.copyWith(local, { sendingStatus: SendingStatus.error });
         state.updateMessage(failed, { oldId: local.id });
         // A page read while the answer was on its way may already list the server's copy.
@@ -194,7 +191,8 @@ export class ChannelClient {
         return delivered;
       } catch (error) {
         log.e(
-          `[ChannelClient.${recall ? 'deleteMessage' : 'updateMessage'}] message ${message.id}: ${describe(error)}`,
+          `[ChannelClient.${recall ? 'deleteMessage' : 'updateMessage'}] message ${message.id}`,
+          error,
         );
         const failed = Message.copyWith(message, {
           sendingStatus: SendingStatus.error,
@@ -301,7 +299,7 @@ export class ChannelClient {
       });
     } catch (error) {
       if (snapshot && this._state) this._state.updateChannelState(snapshot);
-      log.e(`[ChannelClient.markRead] ${describe(error)}`);
+      log.e('[ChannelClient.markRead]', error);
     }
   }
 
@@ -311,7 +309,7 @@ export class ChannelClient {
       const last = this.lastMessage();
       if (last) await this.markRead(last.createdAt, last.id);
     } catch (error) {
-      log.e(`[ChannelClient.onEnterChannel] ${describe(error)}`);
+      log.e('[ChannelClient.onEnterChannel]', error);
     }
   }
 
@@ -325,7 +323,7 @@ export class ChannelClient {
       await this.client.updateChannel({ channelID: this.id!, ...changes });
       state.updateChannelState(ChannelModel.copyWith(state.channelState, changes));
     } catch (error) {
-      log.e(`[ChannelClient.updateChannel] ${describe(error)}`);
+      log.e('[ChannelClient.updateChannel]', error);
       throw error;
     }
   }

@@ -32,8 +32,8 @@ import type { ChatApiService } from '../core/api/services/chat-api-service';
 import { ChatError } from '../core/error/chat-error';
 import type { ChannelModel } from '../core/models/channel-model';
 import type { Message } from '../core/models/message';
+import { ChatWebSocket } from '../ws/chat-web-socket';
 import { ConnectionStatus } from '../ws/connection-status';
-import { WebSocket } from '../ws/web-socket';
 import { WsEvent, WsEventType } from '../ws/ws-event';
 import { ChannelClient } from './channel-client';
 import { ClientState } from './client-state';
@@ -64,7 +64,7 @@ export function generateHash(values: readonly unknown[]): string {
 
 /** The chat library's entry point: one socket, the REST calls and the user's channels. */
 export class MerroxChatClient extends ChatConnection {
-  readonly socket: WebSocket;
+  readonly socket: ChatWebSocket;
   private _state = new ClientState();
   private readonly events = new ReplaySubject<WsEvent>(1);
   private readonly status = new ReplaySubject<ConnectionStatus>(1);
@@ -81,7 +81,7 @@ export class MerroxChatClient extends ChatConnection {
     super();
     this.api = options.api;
     this.status.next(this._status);
-    this.socket = new WebSocket({
+    this.socket = new ChatWebSocket({
       wsUrl: options.wsUrl,
       countryCode: options.countryCode,
       appVersion: options.appVersion,

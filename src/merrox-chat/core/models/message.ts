@@ -103,13 +103,9 @@ function readContent(id: string, contentType: ContentType, json: JsonObject): Me
     return MessageContent.fromJson({ ...MessageContent.toJson(member), runtimeType: named });
   } catch (error) {
     // Ids and the failure only: the content itself stays out of the logs.
-    log.e(`[Message] content of message ${id} cannot be read as ${tag}: ${describe(error)}`);
+    log.e(`[Message] content of message ${id} cannot be read as ${tag}`, error);
     return MessageContent.unsupported;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export const Message = {

@@ -18,7 +18,7 @@ import { type WsEvent, WsEventType } from '../../ws/ws-event';
 
 export type ChannelListValue = PagedValue<number, ChannelClient>;
 
-const describe = (error: unknown): string =>
+const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /** The list getters the screens read; each but `isNotSuccess` needs a `Success` value. */
@@ -220,8 +220,8 @@ export class ChannelListController {
           this.value = PagedValue.success(result.clients, result.hasMore ? 2 : undefined);
         },
         error: (error: unknown) => {
-          log.e(`[ChannelListController] ${describe(error)}`);
-          this.value = PagedValue.error(new Error(describe(error)));
+          log.e('[ChannelListController]', error);
+          this.value = PagedValue.error(new Error(errorMessage(error)));
           resolve();
         },
         complete: () => {
@@ -247,7 +247,7 @@ export class ChannelListController {
           );
         },
         error: (error: unknown) => {
-          log.e(`[ChannelListController.loadMore] ${describe(error)}`);
+          log.e('[ChannelListController.loadMore]', error);
           this.value = PagedValue.success(start.items, start.nextPageKey, error);
           resolve();
         },

@@ -86,7 +86,7 @@ function describeFrame(frame: JsonObject): string {
  * The chat's receive-only socket: connects with the user's handshake headers, turns frames into
  * events and reconnects after any loss with a growing random delay until told to disconnect.
  */
-export class WebSocket {
+export class ChatWebSocket {
   accessToken: string | undefined;
   userRole: string | undefined;
 

@@ -2,13 +2,13 @@ import { _IbLog } from '@/core/utils/logger/ib-log';
 import { ScriptedChatSocket } from '@/platform/chat-socket';
 
 import { wireChannel, wireMessage } from '../core/models/testing/chat-fixtures';
-import { getReconnectInterval, WebSocket } from './web-socket';
+import { ChatWebSocket, getReconnectInterval } from './chat-web-socket';
 import type { WsEvent } from './ws-event';
 
 function setUp(options: { token?: () => string | undefined; refresh?: () => Promise<void> } = {}) {
   const server = new ScriptedChatSocket();
   const events: WsEvent[] = [];
-  const socket = new WebSocket({
+  const socket = new ChatWebSocket({
     wsUrl: 'ws://chat.test/ws',
     countryCode: 'SG',
     appVersion: '1.2.3',
@@ -49,7 +49,7 @@ describe('getReconnectInterval', () => {
   });
 });
 
-describe('WebSocket', () => {
+describe('ChatWebSocket', () => {
   it('sends the handshake headers in order, the role only when set', async () => {
     const { server, socket } = setUp();
     void socket.connect();
