@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { EcosystemProvider, useAtomValue } from '@zedux/react';
+import { act } from '@testing-library/react-native';
+import { useAtomValue } from '@zedux/react';
 import { Text } from 'react-native';
 
 import { Job } from '@/cdd/modules/job/models/job';
@@ -9,14 +9,18 @@ import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
-import { testEcosystem } from '@/core/test-support/render-app';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 
 import { JobDetailsNotFoundException } from '../models/job-details-not-found-exception';
 import { JobIsFrom } from '../models/job-is-from';
 import { JobDetailsKey, jobDetailsControllerProvider } from './job-details-controller';
 
-const noQuestions = { predefinedQuestions: [], generatedQuestions: [], employerScreeningQuestions: [] };
+const noQuestions = {
+  predefinedQuestions: [],
+  generatedQuestions: [],
+  employerScreeningQuestions: [],
+};
 let fetches: string[];
 let answer: (jobId: string) => E.Either<OperationException, Job>;
 
@@ -53,11 +57,7 @@ function Page() {
 }
 
 async function open(ecosystem: ReturnType<typeof testEcosystem>) {
-  const view = render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <Page />
-    </EcosystemProvider>,
-  );
+  const view = renderApp(<Page />, { ecosystem, withoutOverlay: true });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

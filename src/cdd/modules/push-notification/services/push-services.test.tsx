@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { EcosystemProvider } from '@zedux/react';
+import { act } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocalPushNotificationInitUtil } from '@/core/modules/notifications/local-push-notification-init-util';
 import { PushNotifRepo } from '@/core/modules/push-notif/push-notif-repo';
-import { testEcosystem } from '@/core/test-support/render-app';
+import { renderApp } from '@/core/test-support/render-app';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { _IbLog } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
@@ -106,12 +105,7 @@ function Page() {
 }
 
 async function mountPage() {
-  const ecosystem = testEcosystem();
-  const view = render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <Page />
-    </EcosystemProvider>,
-  );
+  const view = renderApp(<Page />, { withoutOverlay: true });
   await flush();
   return view;
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { atom, createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { atom, type Ecosystem } from '@zedux/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 
@@ -16,6 +16,7 @@ import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/h
 import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-city-bottom-sheet';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E, TE } from '@/core/utils/result';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
@@ -67,7 +68,7 @@ function setUp(market: string) {
     login: jest.fn(async () => ({ isSignUp: true })),
     authStream: new BehaviorSubject({}),
   } as unknown as AuthService);
-  ecosystem = createEcosystem({ id: `signup-detail-${Math.random()}` });
+  ecosystem = testEcosystem();
   pop = jest.fn();
   ecosystem.getInstance(
     // The router the sign-in widgets find by its key.
@@ -84,10 +85,7 @@ beforeEach(() => {
   snack = jest.spyOn(VeliaSnackBarWithUpdate, 'error').mockImplementation(() => undefined as never);
   jest.spyOn(SelectCityBottomSheet, 'show').mockResolvedValue(tampines);
 });
-afterEach(() => {
-  ecosystem.destroy(true);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -98,12 +96,11 @@ async function mount(market: string, email = 'new@example.com') {
   setUp(market);
   // The e-mail step filled the shared form before it opened this page.
   ecosystem.getInstance(signupFormControllerProvider).exports.onEmailChanged(email);
-  render(
+  renderApp(
     <SafeAreaProvider initialMetrics={metrics}>
-      <EcosystemProvider ecosystem={ecosystem}>
-        <SignupDetailPage />
-      </EcosystemProvider>
+      <SignupDetailPage />
     </SafeAreaProvider>,
+    { ecosystem },
   );
   // The country list answers.
   await act(async () => undefined);
@@ -217,12 +214,11 @@ describe('completing the candidate form', () => {
     await fillCandidate();
     const form = ecosystem.getInstance(signupFormControllerProvider);
     screen.unmount();
-    render(
+    renderApp(
       <SafeAreaProvider initialMetrics={metrics}>
-        <EcosystemProvider ecosystem={ecosystem}>
-          <SignupDetailPage />
-        </EcosystemProvider>
+        <SignupDetailPage />
       </SafeAreaProvider>,
+      { ecosystem },
     );
     await act(async () => undefined);
     expect(ecosystem.getInstance(signupFormControllerProvider)).toBe(form);

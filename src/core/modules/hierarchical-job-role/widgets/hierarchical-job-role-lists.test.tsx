@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EcosystemProvider, type Ecosystem } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
 import { FlatList } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { createAppEcosystem } from '@/core/state/create-app-ecosystem';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
@@ -50,14 +50,13 @@ async function setUp(stored?: readonly HierarchicalJobRole[]) {
 
 function renderBrowse(props: { selectedIds?: string[]; maxCount?: number } = {}) {
   const onSelect = jest.fn();
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <HierarchicalJobRoleSelectionListViews
-        selectedIds={props.selectedIds ?? []}
-        maxCount={props.maxCount}
-        onSelect={onSelect}
-      />
-    </EcosystemProvider>,
+  renderApp(
+    <HierarchicalJobRoleSelectionListViews
+      selectedIds={props.selectedIds ?? []}
+      maxCount={props.maxCount}
+      onSelect={onSelect}
+    />,
+    { ecosystem, withoutOverlay: true },
   );
   return onSelect;
 }
@@ -81,11 +80,10 @@ function scrollRolesTo(y: number) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await serviceLocator.reset();
-  ecosystem = createAppEcosystem();
+  ecosystem = testEcosystem();
   scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 });
 afterEach(() => {
-  ecosystem.destroy();
   scrollTo.mockRestore();
   jest.useRealTimers();
 });
@@ -193,14 +191,13 @@ describe('the search list', () => {
   it('lists the best matches for the typed text with the query highlighted', async () => {
     await setUp(tree);
     const controller = new VeliaTextController();
-    render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <HierarchicalJobRoleSearchListView
-          controller={controller}
-          selectedIds={[]}
-          onSelect={jest.fn()}
-        />
-      </EcosystemProvider>,
+    renderApp(
+      <HierarchicalJobRoleSearchListView
+        controller={controller}
+        selectedIds={[]}
+        onSelect={jest.fn()}
+      />,
+      { ecosystem, withoutOverlay: true },
     );
     act(() => controller.setText(' Head Chef '));
     const rows = screen.getAllByTestId(/^job-role-row-r/);
@@ -210,14 +207,13 @@ describe('the search list', () => {
 
   it('shows the not-found text only when the tree has no roles', async () => {
     await setUp([jr('A', 1, [jr('A1', 2, [jr('x', 3)])])]);
-    render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <HierarchicalJobRoleSearchListView
-          controller={new VeliaTextController('zzz')}
-          selectedIds={[]}
-          onSelect={jest.fn()}
-        />
-      </EcosystemProvider>,
+    renderApp(
+      <HierarchicalJobRoleSearchListView
+        controller={new VeliaTextController('zzz')}
+        selectedIds={[]}
+        onSelect={jest.fn()}
+      />,
+      { ecosystem, withoutOverlay: true },
     );
     expect(screen.getByTestId('job-role-row-x')).toBeTruthy();
     await backend.answer([]);
