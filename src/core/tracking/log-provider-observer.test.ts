@@ -15,7 +15,8 @@ const { log } = require('@/core/utils/logger/ib-log') as {
 
 const lines = () =>
   (['v', 'e', 'w'] as const).flatMap((level) =>
-    log[level].mock.calls.map((c) => `${level} ${String(c[0])}`),
+    // The text, and an error passed beside it as the logger writes it.
+    log[level].mock.calls.map((c) => `${level} ${[c[0], ...c.slice(1)].map(String).join(': ')}`),
   );
 
 beforeEach(() => jest.clearAllMocks());
@@ -35,7 +36,7 @@ it.each([
   [
     'any other error',
     { status: 'error', error: new Error('boom'), stackTrace: 'at x' },
-    ['e [p] Errored', 'w Error: boom', 'w at x'],
+    ['e [p] Errored', 'w [p]: Error: boom', 'w at x'],
   ],
 ])('%s', (_, state, expected) => {
   observer.didUpdateProvider('p', state);

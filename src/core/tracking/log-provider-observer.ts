@@ -55,7 +55,7 @@ export class LogProviderObserver {
       if (error instanceof DebounceCancelledException) return;
       log.e(`[${label}] Errored`);
       if (error instanceof OperationException || error instanceof HttpClientError) return;
-      log.w(String(error));
+      log.w(`[${label}]`, error);
       log.w(String(state.stackTrace ?? (error instanceof Error ? error.stack : '')));
       return;
     }

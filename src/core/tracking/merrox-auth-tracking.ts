@@ -31,7 +31,7 @@ export class MerroxAuthTracking extends AuthTracking {
         UserRoleX.toJson(user.role),
       );
     } catch (error) {
-      log.e(`[MerroxTrackingRepo] initUser: ${String(error)}`);
+      log.e('[MerroxTrackingRepo] initUser', error);
     }
   }
 

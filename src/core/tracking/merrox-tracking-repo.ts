@@ -170,7 +170,7 @@ export class MerroxTrackingRepo {
       try {
         listener(sent);
       } catch (error) {
-        log.w(`[MerroxTrackingRepo] listener: ${String(error)}`);
+        log.w('[MerroxTrackingRepo] listener', error);
       }
     }
     if (!page || sessionId === undefined) {
@@ -178,7 +178,7 @@ export class MerroxTrackingRepo {
       return;
     }
     this.sendRecord(category, event, page, sessionId, company, options).catch((error: unknown) =>
-      log.e(`[MerroxTrackingRepo] ${event.type}: ${String(error)}`),
+      log.e(`[MerroxTrackingRepo] ${event.type}`, error),
     );
   }
 
@@ -210,7 +210,7 @@ export class MerroxTrackingRepo {
     try {
       this.airBridgeAnalytics.track(name, MerroxTrackingData.toData(data, sessionId));
     } catch (error) {
-      log.e(`[MerroxTrackingRepo]: _logAirBridgeAnalyticsEvent Errored: ${String(error)}`);
+      log.e('[MerroxTrackingRepo]: _logAirBridgeAnalyticsEvent Errored', error);
     }
   }
 
@@ -238,7 +238,7 @@ export class MerroxTrackingRepo {
     try {
       await this.firebaseAnalytics.logEvent(name);
     } catch (error) {
-      log.e(`[MerroxTrackingRepo]: _logFirebaseEvent Errored: ${String(error)}`);
+      log.e('[MerroxTrackingRepo]: _logFirebaseEvent Errored', error);
     }
   }
 }
@@ -247,7 +247,7 @@ function sendOrLog(send: (repo: MerroxTrackingRepo) => void): void {
   try {
     send(MerroxTrackingRepo.to);
   } catch (error) {
-    log.w(`[MerroxTrackingRepo] page view: ${String(error)}`);
+    log.w('[MerroxTrackingRepo] page view', error);
   }
 }
 

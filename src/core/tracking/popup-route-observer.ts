@@ -52,7 +52,7 @@ export class PopupRouteObserver {
       }
       this.candidate(name, previous?.name ? trackingSnakeCase(previous.name) : undefined, kind);
     } catch (error) {
-      log.w(`[PopupRouteObserver] ${name}: ${String(error)}`);
+      log.w(`[PopupRouteObserver] ${name}`, error);
     }
   }
 

@@ -12,7 +12,7 @@ function send(action: (repo: MerroxTrackingRepo) => void, elementName: string): 
   try {
     action(MerroxTrackingRepo.to);
   } catch (error) {
-    log.w(`[trackClick] ${elementName}: ${String(error)}`);
+    log.w(`[trackClick] ${elementName}`, error);
   }
 }
 

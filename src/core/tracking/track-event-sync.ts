@@ -63,14 +63,14 @@ export function trackEventSync(event: TrackedEvent, options: TrackOptions = {}):
     try {
       sink(event, seen);
     } catch (error) {
-      log.w(`[trackEventSync] ${event.name}: ${String(error)}`);
+      log.w(`[trackEventSync] ${event.name}`, error);
     }
   }
   try {
     trackEvent(event, options).catch((error: unknown) => {
-      log.e(`[TrackingRepo]: trackEvent ${event.name} Errored: ${String(error)}`);
+      log.e(`[TrackingRepo]: trackEvent ${event.name} Errored`, error);
     });
   } catch (error) {
-    log.e(`[TrackingRepo]: trackEvent ${event.name} Errored: ${String(error)}`);
+    log.e(`[TrackingRepo]: trackEvent ${event.name} Errored`, error);
   }
 }

@@ -18,7 +18,7 @@ export function trackPageViewCdd({ airbridge = false, payload, expInfo }: PageVi
     if (airbridge) MerroxTrackingRepo.to.trackPageViewCdd(event, { airbridge, expInfo });
     else MerroxTrackingRepo.to.trackCdd(event, { expInfo });
   } catch (error) {
-    log.w(`[trackPageView] cdd: ${String(error)}`);
+    log.w('[trackPageView] cdd', error);
   }
 }
 
@@ -27,6 +27,6 @@ export function trackPageViewEmp({ airbridge = false, payload }: PageViewOptions
   try {
     MerroxTrackingRepo.to.trackEmp(MerroxTrackedEvent.pageViewed(payload), { airbridge });
   } catch (error) {
-    log.w(`[trackPageView] emp: ${String(error)}`);
+    log.w('[trackPageView] emp', error);
   }
 }

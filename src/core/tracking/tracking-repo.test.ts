@@ -105,7 +105,7 @@ it('a throwing sink leaves the others and the caller untouched', async () => {
   });
   await expect(trackEvent(event('Job Applied', {}), all)).resolves.toBeUndefined();
   expect(analytics.events.map((e) => e.name)).toEqual(['job_applied']);
-  expect(log.e.mock.calls.map((c) => c[0])).toEqual([
+  expect(log.e.mock.calls.map(([text, error]) => `${text}: ${String(error)}`)).toEqual([
     '[TrackingRepo]: _logAirBridgeAnalyticsEvent Errored: Error: no sdk',
     '[TrackingRepo]: _logFacebookEvent Errored: Error: down',
   ]);
@@ -117,7 +117,10 @@ it('trackEventSync returns at once and logs a failed completion', async () => {
   expect(analytics.events).toEqual([]);
   await Promise.resolve();
   await Promise.resolve();
-  expect(log.e).toHaveBeenCalledWith('[TrackingRepo]: trackEvent Bad Name Errored: Error: refused');
+  expect(log.e).toHaveBeenCalledWith(
+    '[TrackingRepo]: trackEvent Bad Name Errored',
+    new Error('refused'),
+  );
 });
 
 it('clear signs out of the attribution service and clears the app-events user', async () => {

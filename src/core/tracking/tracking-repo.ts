@@ -78,7 +78,7 @@ export class TrackingRepo {
         this.facebookAppEvents.clearUserData(),
       ]);
     } catch (error) {
-      log.e(`[TrackingRepo] clear: ${String(error)}`);
+      log.e('[TrackingRepo] clear', error);
     }
   }
 
@@ -89,7 +89,7 @@ export class TrackingRepo {
     try {
       await this.firebaseAnalytics.logEvent(eventName, params);
     } catch (error) {
-      log.e(`[TrackingRepo]: _logFirebaseEvent Errored: ${String(error)}`);
+      log.e('[TrackingRepo]: _logFirebaseEvent Errored', error);
     }
   }
 
@@ -98,7 +98,7 @@ export class TrackingRepo {
     try {
       await this.facebookAppEvents.logEvent(name, params);
     } catch (error) {
-      log.e(`[TrackingRepo]: _logFacebookEvent Errored: ${String(error)}`);
+      log.e('[TrackingRepo]: _logFacebookEvent Errored', error);
     }
   }
 
@@ -106,7 +106,7 @@ export class TrackingRepo {
     try {
       this.airBridgeAnalytics.track(name, properties);
     } catch (error) {
-      log.e(`[TrackingRepo]: _logAirBridgeAnalyticsEvent Errored: ${String(error)}`);
+      log.e('[TrackingRepo]: _logAirBridgeAnalyticsEvent Errored', error);
     }
   }
 }

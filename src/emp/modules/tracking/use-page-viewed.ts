@@ -12,7 +12,7 @@ function trackPageViewed(): void {
   try {
     MerroxTrackingRepo.to.trackEmp(MerroxTrackedEvent.pageViewed());
   } catch (error) {
-    log.w(`[usePageViewed] ${String(error)}`);
+    log.w('[usePageViewed]', error);
   }
 }
 
