@@ -7,7 +7,7 @@ const houseRules = require('./tools/lint/house-rules');
 const migrationRules = require('./tools/lint/migration-rules');
 
 // The house rules: import order, accessibility, Testing Library, palette and text styles, secrets
-// in logs.
+// in logs, errors passed to the logger as values.
 const houseRulesOn = true;
 
 // The layers of src/ and who may depend on whom. The sides never import each other, and the

@@ -3,6 +3,7 @@
 const testingLibrary = require('eslint-plugin-testing-library');
 
 const accessibleTouchables = require('./rules/accessible-touchables');
+const logErrorAsValue = require('./rules/log-error-as-value');
 const noRawStyleValues = require('./rules/no-raw-style-values');
 const noSecretInLog = require('./rules/no-secret-in-log');
 
@@ -10,6 +11,7 @@ const house = {
   meta: { name: 'house' },
   rules: {
     'accessible-touchables': accessibleTouchables,
+    'log-error-as-value': logErrorAsValue,
     'no-raw-style-values': noRawStyleValues,
     'no-secret-in-log': noSecretInLog,
   },
@@ -50,7 +52,7 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { house },
-    rules: { 'house/no-secret-in-log': 'error' },
+    rules: { 'house/no-secret-in-log': 'error', 'house/log-error-as-value': 'error' },
   },
   {
     files: ['src/**/*.tsx'],

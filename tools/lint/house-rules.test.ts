@@ -73,6 +73,32 @@ const fixtures: Record<string, string> = {
     'log.w(`[Probe] ${code.trim()}`);',
     '',
   ].join('\n'),
+  'src/cdd/probe/log-errors.ts': [
+    "import { log } from '@/core/utils/logger/ib-log';",
+    '',
+    'declare const error: unknown;',
+    'declare const result: { left: unknown };',
+    'declare const describe: (e: unknown) => string;',
+    'log.w(`[Probe] read: ${String(error)}`);',
+    'log.e(String(error));',
+    'log.w(`[Probe] read: ${error}`);',
+    'log.w(`[Probe] read: ${(error as Error).message}`);',
+    'log.w(`[Probe] save: ${String(result.left)}`);',
+    'log.w(`[Probe] save: ${describe(error)}`);',
+    '',
+  ].join('\n'),
+  'src/cdd/probe/log-errors-as-values.ts': [
+    "import { log } from '@/core/utils/logger/ib-log';",
+    '',
+    'declare const error: unknown;',
+    'declare const result: { left: unknown };',
+    'declare const jobId: string;',
+    'declare const mask: (s: string) => string;',
+    "log.w('[Probe] read', error);",
+    'log.w(`[Probe] job ${jobId}`, result.left);',
+    'log.w(`[Probe] at ${mask(jobId)}: ${String(404)}`);',
+    '',
+  ].join('\n'),
   'src/cdd/probe/screen.test.tsx': [
     "import { render, screen } from '@testing-library/react-native';",
     "import { Text } from 'react-native';",
@@ -158,6 +184,18 @@ describe('secrets in log calls', () => {
   it('reject a token, a password field, a refresh token in an object and a one-time code', () => {
     // Not: a status code, a flag, a masked value, a comparison or a lookup keyed by the code.
     expect(lines('src/cdd/probe/logs.ts', 'house/no-secret-in-log')).toEqual([11, 12, 13, 14, 20]);
+  });
+});
+
+describe('errors in log calls', () => {
+  it('reject an error made into text: String(), embedded, its message, a describing helper', () => {
+    expect(lines('src/cdd/probe/log-errors.ts', 'house/log-error-as-value')).toEqual([
+      6, 7, 8, 9, 10, 11,
+    ]);
+  });
+
+  it('accept the error passed as a value after the text', () => {
+    expect(lines('src/cdd/probe/log-errors-as-values.ts', 'house/log-error-as-value')).toEqual([]);
   });
 });
 

@@ -248,3 +248,4 @@ module.exports = {
 };
 
 module.exports.isSecretName = isSecretName;
+module.exports.isLogCall = isLogCall;
