@@ -5,6 +5,7 @@ import { ChannelList } from '../../src/merrox-chat/core/api/models/chat-api-mode
 import { FetchCddChannelsInput } from '../../src/merrox-chat/core/api/models/fetch-channels-input';
 import type { ChatApiService } from '../../src/merrox-chat/core/api/services/chat-api-service';
 import { Message } from '../../src/merrox-chat/core/models/message';
+import type { ChatSocketFactory } from '../../src/platform/chat-socket/chat-socket';
 import { chatStore } from './chat-store';
 import { wsChatSocketFactory } from './chat-test-socket';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from './fixtures/seed';
@@ -14,12 +15,41 @@ import { rawRequest } from './test-client';
 let backend: FakeBackend;
 const clients: MerroxChatClient[] = [];
 
+// Captured before any test fakes the clock: polling for a state runs on real time.
+const realSetTimeout = setTimeout;
+// Only the clock and the timers the client's back-off uses are faked; sockets and the event loop
+// stay real.
+const fakeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'hrtime',
+      'performance',
+    ],
+  });
+
+/** Sockets the clients have opened, counted as each attempt starts. */
+let socketsOpened = 0;
+const countingSocketFactory: ChatSocketFactory = (url, headers, listeners) => {
+  socketsOpened += 1;
+  return wsChatSocketFactory(url, headers, listeners);
+};
+
 beforeAll(async () => {
   backend = await createFakeBackend({ port: 0 });
 });
 afterAll(async () => backend.close());
-beforeEach(() => backend.reset());
+beforeEach(() => {
+  backend.reset();
+  socketsOpened = 0;
+});
 afterEach(async () => {
+  jest.useRealTimers();
   for (const c of clients.splice(0)) await c.disconnectUser();
 });
 
@@ -85,7 +115,7 @@ async function connected(
     appVersion: '1.0.0',
     deviceId: 'test',
     languageCode: 'en',
-    createChannel: wsChatSocketFactory,
+    createChannel: countingSocketFactory,
     random,
   });
   clients.push(client);
@@ -93,11 +123,18 @@ async function connected(
   return client;
 }
 
-const until = async (check: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
+// Ends the polls of a test that timed out, so they do not keep the run alive.
+let testRun = 0;
+afterEach(() => {
+  testRun += 1;
+});
+
+/** Waits for a state that real socket traffic brings; the test's own limit catches a hang. */
+const until = async (check: () => boolean) => {
+  const run = testRun;
   while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 20));
+    if (run !== testRun) throw new Error('the test ended first');
+    await new Promise((r) => realSetTimeout(r, 20));
   }
 };
 
@@ -140,6 +177,7 @@ describe('fake chat socket', () => {
   });
 
   it('reconnects dropped sockets within 2.5 s with CONNECTION_RECOVERED', async () => {
+    fakeClock();
     const client = await connected(
       SEEDED_CANDIDATE.id,
       'CANDIDATE',
@@ -151,30 +189,48 @@ describe('fake chat socket', () => {
     backend.setDropWebSockets(true);
     backend.setDropWebSockets(false);
     const dropped = Date.now();
-    await until(() => seen.includes('CONNECTION_RECOVERED'), 3000);
+    const opened = socketsOpened;
+    // The client learns of the drop over the wire and schedules its retry on the fake clock.
+    await until(() => client.socket.reconnectAttempts === 1);
+    for (let waited = 0; socketsOpened === opened && waited < 2500; waited += 10) {
+      jest.advanceTimersByTime(10);
+    }
+    expect(socketsOpened).toBe(opened + 1);
+    await until(() => seen.includes('CONNECTION_RECOVERED'));
     expect(Date.now() - dropped).toBeLessThan(2600);
     expect(client.wsConnectionStatus).toBe('connected');
   });
 
   it('backs off while handshakes are refused', async () => {
+    fakeClock();
     backend.setServerDown(true);
     const client = await connected(SEEDED_CANDIDATE.id, 'CANDIDATE');
     const handshakes = () =>
       backend.state.requests.filter((r) => r.upgrade && r.path === '/chat/ws').length;
-    await new Promise((r) => setTimeout(r, 1500));
     // The first attempt and one retry after 250 ms; the next waits 2 s.
+    await until(() => client.socket.reconnectAttempts === 1);
+    jest.advanceTimersByTime(250);
+    expect(socketsOpened).toBe(2);
+    await until(() => client.socket.reconnectAttempts === 2);
+    jest.advanceTimersByTime(1250);
+    expect(socketsOpened).toBe(2);
     expect(handshakes()).toBe(2);
     expect(client.wsConnectionStatus).toBe('connecting');
     expect(client.socket.reconnectAttempts).toBe(2);
+    jest.advanceTimersByTime(750);
+    expect(socketsOpened).toBe(3);
   });
 
   it('closes with 1000 on a client close and does not reconnect', async () => {
+    fakeClock();
     const client = await connected(SEEDED_CANDIDATE.id, 'CANDIDATE');
     client.closeConnection();
     const store = chatStore(backend.state);
     await until(() => store.closeCodes.length === 1);
     expect(store.closeCodes).toEqual([1000]);
-    await new Promise((r) => setTimeout(r, 600));
+    // Past the longest back-off: a retry would have opened a second socket by now.
+    jest.advanceTimersByTime(25_000);
+    expect(socketsOpened).toBe(1);
     expect(store.listeners.size).toBe(0);
   });
 
