@@ -51,6 +51,20 @@ function isErrorText(node) {
   return callee !== undefined && textHelpers.test(callee) && inner.arguments.some(isErrorValue);
 }
 
+// What a text is made of: a template's parts, both sides of a +, either branch of a choice.
+function pieces(node) {
+  if (!node) return [];
+  if (node.type === 'TemplateLiteral') return node.expressions.flatMap(pieces);
+  if (
+    node.type === 'LogicalExpression' ||
+    (node.type === 'BinaryExpression' && node.operator === '+')
+  )
+    return [node.left, node.right].flatMap(pieces);
+  if (node.type === 'ConditionalExpression')
+    return [node.consequent, node.alternate].flatMap(pieces);
+  return [node];
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
@@ -63,39 +77,13 @@ module.exports = {
     schema: [],
   },
   create(context) {
-    function check(node) {
-      if (!node) return;
-      switch (node.type) {
-        case 'CallExpression':
-          if (isErrorText(node)) context.report({ node, messageId: 'asValue' });
-          return;
-        case 'TemplateLiteral':
-          for (const expression of node.expressions) {
-            if (isErrorText(expression)) context.report({ node: expression, messageId: 'asValue' });
-            else check(expression);
-          }
-          return;
-        case 'BinaryExpression':
-          if (node.operator === '+') {
-            check(node.left);
-            check(node.right);
-          }
-          return;
-        case 'LogicalExpression':
-          check(node.left);
-          check(node.right);
-          return;
-        case 'ConditionalExpression':
-          check(node.consequent);
-          check(node.alternate);
-          return;
-        default:
-      }
-    }
     return {
       CallExpression(node) {
         // The first argument is the text; the error passed after it is what the rule asks for.
-        if (isLogCall(node.callee)) check(node.arguments[0]);
+        if (!isLogCall(node.callee)) return;
+        for (const piece of pieces(node.arguments[0])) {
+          if (isErrorText(piece)) context.report({ node: piece, messageId: 'asValue' });
+        }
       },
     };
   },
