@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
 import { BehaviorSubject } from 'rxjs';
 
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 
 import { careerPageDefinitions } from '../career-page-definitions';
@@ -44,18 +45,13 @@ function show(page: HiringQuestionParentPage) {
     currentLocation: { iso_code: 'SG' },
     userLocationStream: new BehaviorSubject({ iso_code: 'SG' }),
   } as unknown as GeoIPAndLocaleRepo);
-  return render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <View page={page} />
-    </EcosystemProvider>,
-  );
+  return renderApp(<View page={page} />, { ecosystem, withoutOverlay: true });
 }
 
 const lastEnabled = (page: HiringQuestionParentPage) =>
   jest.mocked(page.onEnableNextButton).mock.calls.at(-1)?.[0];
 
 afterEach(() => {
-  ecosystem.destroy();
   kit.stop();
   serviceLocator.reset();
   instanceRegistry.reset();
@@ -69,7 +65,7 @@ describe('the past-roles page in the wizard', () => {
         doesUserWorkExperienceRecordExist: false,
       }),
     ]);
-    ecosystem = createEcosystem({ id: `career-pages-${Math.random()}` });
+    ecosystem = testEcosystem();
   });
 
   it('asks for a recount when the box changes, and next saves what the page shows', async () => {
@@ -98,7 +94,7 @@ describe('the past-roles page in the wizard', () => {
 describe('the highest-education page in the wizard', () => {
   beforeEach(async () => {
     kit = await startCareerKit([predefined('HIGHEST_EDUCATION_LEVEL')]);
-    ecosystem = createEcosystem({ id: `career-pages-${Math.random()}` });
+    ecosystem = testEcosystem();
   });
 
   it('enables next once a level is chosen, saves it, and leaves no controller behind', async () => {

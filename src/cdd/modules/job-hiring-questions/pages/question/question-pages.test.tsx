@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { EcosystemProvider, type Ecosystem } from '@zedux/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Ecosystem } from '@zedux/react';
 
 import { VideoUploaderPlatform } from '@/cdd/modules/common/video-uploader/video-uploader-controller';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
-import { createAppEcosystem } from '@/core/state';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E, type Either } from '@/core/utils/result';
 import { memoryFile } from '@/platform/image-picker';
 import type { SharedPreferences } from '@/platform/preferences';
@@ -132,11 +132,7 @@ function pageOf(
 }
 
 function show(page: HiringQuestionParentPage) {
-  return render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <HiringQuestionPageView page={page} />
-    </EcosystemProvider>,
-  );
+  return renderApp(<HiringQuestionPageView page={page} />, { ecosystem, withoutOverlay: true });
 }
 
 const lastEnabled = () => enabled[enabled.length - 1];
@@ -151,14 +147,13 @@ const layOutGrids = () =>
     );
 
 beforeEach(async () => {
-  ecosystem = createAppEcosystem();
+  ecosystem = testEcosystem();
   enabled = [];
   tracking = await recordTracking();
   ({ service, prefs } = await registerQuestionService(FORM));
 });
 afterEach(() => {
   tracking.stop();
-  ecosystem.destroy(true);
   instanceRegistry.reset();
 });
 
