@@ -82,6 +82,13 @@ const newClient = () =>
     },
   });
 const sink = { next: () => undefined, error: () => undefined, complete: () => undefined };
+// Only timers are faked: the sockets themselves still talk over real I/O.
+const fakeTimers = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+// Past the reconnect delay (5 s) after the keep-alive watchdog (30 s) would have fired.
+const NO_MORE_ATTEMPTS_MS = 36_000;
 
 beforeEach(async () => {
   _IbLog.printer = () => undefined;
@@ -127,23 +134,30 @@ describe('a server that stopped answering', () => {
     client.subscribe({ query: 'subscription s { s }' }, sink);
     await server.hungConnections(1);
 
+    fakeTimers();
     const started = Date.now();
-    const outcome = await Promise.race([
-      client.dispose().then(() => 'disposed'),
+    let disposedAt = Number.NaN;
+    const outcome = Promise.race([
+      client.dispose().then(() => {
+        disposedAt = Date.now();
+        return 'disposed';
+      }),
       new Promise((resolve) => setTimeout(() => resolve('still waiting'), 1_000)),
     ]);
-    expect(outcome).toBe('disposed');
-    expect(Date.now() - started).toBeLessThan(200);
-    // A disposed client makes no further attempts.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(await outcome).toBe('disposed');
+    expect(disposedAt - started).toBeLessThan(200);
+    // A disposed client makes no further attempts, not even after the reconnect delay.
+    await jest.advanceTimersByTimeAsync(NO_MORE_ATTEMPTS_MS);
     expect(attempts).toHaveLength(1);
   });
 
   it('disposes a socket that is still connecting without an unhandled error', async () => {
+    fakeTimers();
     const client = newClient();
     client.subscribe({ query: 'subscription s { s }' }, sink);
     await expect(client.dispose()).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(NO_MORE_ATTEMPTS_MS);
     expect(attempts).toHaveLength(1);
   });
 });
