@@ -111,6 +111,21 @@ let backend: FakeBackend;
 let tmp: string;
 const sockets: TestSocket[] = [];
 
+// Ends the polls of a test that timed out, so they do not keep the run alive.
+let testRun = 0;
+afterEach(() => {
+  testRun += 1;
+});
+
+/** Waits for a state the server reaches over the socket; the test's own limit catches a hang. */
+async function until(check: () => boolean): Promise<void> {
+  const run = testRun;
+  while (!check()) {
+    if (run !== testRun) throw new Error('the test ended first');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 function socket(protocols?: string[]): TestSocket {
   const s = new TestSocket(`ws://127.0.0.1:${backend.port}/graphql`, protocols);
   sockets.push(s);
@@ -389,8 +404,10 @@ describe('subscriptions (legacy graphql-ws protocol)', () => {
   it('acks, keeps alive, delivers published data to the right id, and completes', async () => {
     const stopped = jest.fn();
     let complete = () => {};
+    let started = false;
     backend.registerSubscription('JobUpdated', (ctx) => {
       complete = ctx.complete;
+      started = true;
       return stopped;
     });
     const s = socket();
@@ -404,7 +421,7 @@ describe('subscriptions (legacy graphql-ws protocol)', () => {
       id: '7',
       payload: { query: subscriptionQuery, variables: { id: 'j1' } },
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => started);
     expect(backend.publish('JobUpdated', { data: { jobUpdated: { id: 'j1' } } })).toBe(1);
     expect(await s.next('data')).toEqual({
       type: 'data',
@@ -427,13 +444,13 @@ describe('subscriptions (legacy graphql-ws protocol)', () => {
     s.send({ type: 'start', id: 'a', payload: { query: subscriptionQuery } });
     s.send({ type: 'start', id: 'b', payload: { query: subscriptionQuery } });
     s.send({ type: 'stop', id: 'a' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => stopped.mock.calls.length > 0);
     expect(stopped).toHaveBeenCalledTimes(1);
     expect(backend.publish('JobUpdated', { data: {} })).toBe(1);
 
     s.ws.close();
     await s.closed();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => stopped.mock.calls.length > 1);
     expect(stopped).toHaveBeenCalledTimes(2);
   });
 
@@ -457,7 +474,7 @@ describe('subscriptions (legacy graphql-ws protocol)', () => {
   });
 
   it('reads headers a browser carries in the subprotocol list and answers graphql-ws', async () => {
-    let seen: Record<string, string> = {};
+    let seen: Record<string, string> | undefined;
     backend.registerSubscription('JobUpdated', (ctx) => {
       seen = ctx.headers;
     });
@@ -468,8 +485,8 @@ describe('subscriptions (legacy graphql-ws protocol)', () => {
     await connect(s);
     expect(s.ws.protocol).toBe('graphql-ws');
     s.send({ type: 'start', id: '1', payload: { query: subscriptionQuery } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen.authorization).toBe('Bearer b1');
+    await until(() => seen !== undefined);
+    expect(seen?.authorization).toBe('Bearer b1');
     const handshake = backend.state.requests.find((r) => r.upgrade);
     expect(handshake?.headers.authorization).toBe('Bearer ***');
     expect(JSON.stringify(backend.state.requests)).not.toContain(carried);
@@ -486,7 +503,7 @@ describe('browser header carrying off', () => {
   it('ignores carried headers unless the option is on', async () => {
     const plain = await createFakeBackend({ port: 0 });
     try {
-      let seen: Record<string, string> = {};
+      let seen: Record<string, string> | undefined;
       plain.registerSubscription('JobUpdated', (ctx) => {
         seen = ctx.headers;
       });
@@ -502,7 +519,7 @@ describe('browser header carrying off', () => {
       s.send({ type: 'connection_init', payload: {} });
       await s.next('connection_ack');
       s.send({ type: 'start', id: '1', payload: { query: subscriptionQuery } });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(() => seen !== undefined);
       expect(seen).not.toHaveProperty('authorization');
     } finally {
       sockets.splice(0).forEach((s) => s.ws.terminate());
