@@ -47,10 +47,17 @@ beforeEach(() => backend.reset());
 
 const inject = (body: unknown) => rawRequest(backend.url, 'POST', '/__test/push', body);
 
+// Ends the polls of a test that timed out, so they do not keep the run alive.
+let testRun = 0;
+afterEach(() => {
+  testRun += 1;
+});
+
+/** Waits for the state; the test's own limit catches a hang, not a host-speed deadline. */
 async function until(check: () => boolean): Promise<void> {
-  const end = Date.now() + 5000;
+  const run = testRun;
   while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
+    if (run !== testRun) throw new Error('the test ended first');
     await new Promise((r) => setTimeout(r, 20));
   }
 }
