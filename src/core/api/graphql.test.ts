@@ -26,13 +26,20 @@ const ME = 'query getMe { me { id } }';
 const wsFactory = (url: string, protocol: string) =>
   new WebSocket(url, protocol) as unknown as WebSocketLike;
 
-function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
+// Ends the polls of a test that timed out, so they do not keep the run alive.
+let testRun = 0;
+afterEach(() => {
+  testRun += 1;
+});
+
+/** Waits for the state; the test's own limit catches a hang, not a host-speed deadline. */
+function until(check: () => boolean): Promise<void> {
+  const run = testRun;
   return new Promise((resolve, reject) => {
     const tick = () => {
-      if (check()) return resolve();
-      if (Date.now() - started > timeoutMs) return reject(new Error('condition not met in time'));
-      setTimeout(tick, 10);
+      if (check()) resolve();
+      else if (run !== testRun) reject(new Error('the test ended first'));
+      else setTimeout(tick, 10);
     };
     tick();
   });
