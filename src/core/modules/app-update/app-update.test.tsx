@@ -205,19 +205,17 @@ describe('AppUpdateWrapper', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function mount() {
-    // Nobody signed in.
+  /** Renders with nobody signed in and waits for the dialog the check answers with. */
+  async function mount(dialog: string) {
     renderApp(<AppUpdateWrapper />, {
       overrides: [userControllerProvider.override(() => AsyncValue.data(undefined))],
     });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await screen.findByTestId(dialog);
   }
 
   it('a forced update blocks the app: the dialog stays after the store opened', async () => {
     answer = { status: 'UPDATE', mobileAppVersion: version('LEVEL_THREE') };
-    await mount();
+    await mount('app-update-force');
     expect(screen.getByTestId('app-update-force')).toBeTruthy();
     expect(screen.queryByTestId('app-update-notice-optional-remind-later-button')).toBeNull();
     await act(async () => {
@@ -229,11 +227,11 @@ describe('AppUpdateWrapper', () => {
 
   it('an optional update put off for later is stored and the reminder shown', async () => {
     answer = { status: 'UPDATE', mobileAppVersion: version('LEVEL_TWO') };
-    await mount();
+    await mount('app-update-optional');
     await act(async () => {
       fireEvent.press(screen.getByTestId('app-update-notice-optional-remind-later-button'));
-      await new Promise((r) => setTimeout(r, 400));
     });
+    await screen.findByText('We will remind you again in the next 7 days.');
     expect(screen.queryByTestId('app-update-optional')).toBeNull();
     expect(JSON.parse(stored()!)).toMatchObject({ versionId: 'v2', skippedVersion: '2.0.0' });
     expect(screen.getByText('We will remind you again in the next 7 days.')).toBeTruthy();
