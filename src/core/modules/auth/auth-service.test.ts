@@ -141,9 +141,11 @@ describe('sign-in', () => {
     expect(api.headers['x-user-role']).toBe('CANDIDATE');
     expect(api.headers.authorization).toBe(`Bearer ${status.tokens!.accessToken}`);
     expect(chat.currentUser?.id).toBe(SEEDED_CANDIDATE.id);
-    await new Promise((r) => setTimeout(r, 10));
-    expect(await secure.read('prevSignInMethod')).toBe('email');
-    expect(await secure.read('prevSignedInEmail')).toBe(SEEDED_CANDIDATE.email);
+    // Remembered for the sign-in screens without holding up the sign-in.
+    await waitFor(async () => {
+      expect(await secure.read('prevSignInMethod')).toBe('email');
+      expect(await secure.read('prevSignedInEmail')).toBe(SEEDED_CANDIDATE.email);
+    });
   });
 
   it('refuses a candidate on the employer side: signed out, then the error last', async () => {
@@ -248,7 +250,12 @@ describe('logout', () => {
 
   it('clears everything of the user, its stored e-mail, account id and device id too', async () => {
     await auth.login(emailLogin(SEEDED_CANDIDATE.email));
-    await new Promise((r) => setTimeout(r, 10));
+    // The sign-in info is written after the sign-in returns: logout must find it there.
+    await waitFor(async () => {
+      expect(await secure.read('prevSignInMethod')).toBe('email');
+      expect(await secure.read('prevSignedInEmail')).toBe(SEEDED_CANDIDATE.email);
+      expect(await secure.read('userAccountId')).toBe(SEEDED_CANDIDATE.id);
+    });
     await seedUserState();
     expect([...preferences.getKeys()].some((k) => k.startsWith('GraphQLSPStoreCache_'))).toBe(true);
 
@@ -342,8 +349,10 @@ describe('logout', () => {
       const tokenRequests = () =>
         backend.state.requests.filter((r) => r.method === 'POST' && r.path === '/oauth2/token');
       const before = tokenRequests().length;
+      const waited = jest.spyOn(AuthRepo.to, 'serverSignOutSettled');
       const signIn = auth.login(emailLogin(SEEDED_CANDIDATE.email));
-      await new Promise((r) => setTimeout(r, 50));
+      // Once the sign-in waits on the unfinished sign-out, nothing but its end lets it go on.
+      await waitFor(() => expect(waited).toHaveBeenCalled());
       expect(tokenRequests()).toHaveLength(before);
       release('ok');
       await signIn;
