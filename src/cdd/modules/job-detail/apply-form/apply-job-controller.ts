@@ -65,8 +65,8 @@ const defaultDeps = (): ApplyJobControllerDeps => ({
 
 /** The profile writes that follow an application. */
 export type ProfileWriter = Readonly<{
-  updateResume: (resume: string | undefined) => Promise<void>;
-  updatePhoneNumber: (phone: string) => Promise<void>;
+  updateResume: (resume: string | undefined) => Promise<unknown>;
+  updatePhoneNumber: (phone: string) => Promise<unknown>;
 }>;
 
 export type ApplyJobControllerArgs = Readonly<{

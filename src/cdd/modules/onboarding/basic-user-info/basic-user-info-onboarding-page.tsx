@@ -63,10 +63,10 @@ export function BasicUserInfoOnboardingPage({
   const onContinue = async () => {
     if (firstField.current?.validate() !== undefined) return;
     trackEventSync({ name: 'Basic Info Onboarding Form Submitted', properties: EMAIL_TYPE });
-    await userInstance.exports.updateBasicInfo(
+    const outcome = await userInstance.exports.updateBasicInfo(
       BasicInfoOnboardingState.toSimplifiedUpdateMeInput(controller.getState()),
     );
-    if (userInstance.getState().status !== 'error' && mounted.current) await args.onNext();
+    if (outcome.kind === 'value' && mounted.current) await args.onNext();
   };
 
   return (

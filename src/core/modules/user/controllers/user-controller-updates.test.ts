@@ -60,7 +60,9 @@ describe('optimistic changes', () => {
     push(user);
     states = [];
     jest.spyOn(repo, 'updatePhoneNumber').mockResolvedValue(E.left(refused));
-    await controller().updatePhoneNumber('+62899');
+    const outcome = await controller().updatePhoneNumber('+62899');
+    // The page acts on this outcome, not on the state read again.
+    expect(outcome).toEqual({ kind: 'failure', error: refused });
     expect(states.map((s) => AsyncValue.valueOrNull(s)?.phone)).toEqual([
       '+62899',
       '+62811',

@@ -82,7 +82,7 @@ export function createUserUpdates({ store, set, isDisposed }: UserUpdatesContext
     change: (user: User) => User,
     save: () => Promise<Either<unknown, unknown>>,
     { restoreWholeState = false }: { restoreWholeState?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<OperationOutcome<void>> {
     const before = store.getState();
     if (!AsyncValue.hasValue(before)) {
       throw before.status === 'error' ? before.error : new Error('The user has no value yet');
@@ -90,10 +90,13 @@ export function createUserUpdates({ store, set, isDisposed }: UserUpdatesContext
     const user = AsyncValue.valueOrNull(before) ?? undefined;
     set(AsyncValue.data(user && change(user)));
     const result = await save();
-    if (E.isRight(result) || isDisposed()) return;
-    if (restoreWholeState) store.setState(before);
-    else set(AsyncValue.data(user));
-    set(AsyncValue.error(result.left, stackOf(result.left)));
+    if (E.isRight(result)) return { kind: 'value', value: undefined };
+    if (!isDisposed()) {
+      if (restoreWholeState) store.setState(before);
+      else set(AsyncValue.data(user));
+      set(AsyncValue.error(result.left, stackOf(result.left)));
+    }
+    return { kind: 'failure', error: result.left };
   }
 
   const updatePhoneNumber = (phone: string) =>

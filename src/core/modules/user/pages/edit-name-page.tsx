@@ -119,9 +119,9 @@ function EditNameBody({
       trackEventSync(TrackedEvent.nameValidationFormEdited(UserRoleX.toJson(user.role), source));
     }
     void (async () => {
-      await userInstance.exports.updateUserName(first.text.trim(), last.text.trim());
+      const saved = await userInstance.exports.updateUserName(first.text.trim(), last.text.trim());
       // A refused save puts the old names back; say so instead of leaving the user guessing.
-      if (userInstance.getState().status === 'error') {
+      if (saved.kind !== 'value') {
         VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong));
       }
     })().catch(() =>
