@@ -60,14 +60,19 @@ describe('QueuedAuthInterceptor', () => {
   it('refreshes once for requests queued together, all going out in order with the new token', async () => {
     signIn(jwt(NOW / 1000 + 60));
     const fresh = jwt(NOW / 1000 + 30 * 86_400);
+    // The refresh ends only once all five requests are queued.
+    let finishRefresh!: () => void;
+    const refreshing = new Promise<void>((r) => {
+      finishRefresh = r;
+    });
     const refresh = jest.spyOn(auth, 'refreshToken').mockImplementation(async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      await refreshing;
       signIn(fresh);
       return { accessToken: fresh, refreshToken: 'r2' };
     });
     const interceptor = new QueuedAuthInterceptor(() => NOW);
     const order: number[] = [];
-    const outs = await Promise.all(
+    const queued = Promise.all(
       [0, 1, 2, 3, 4].map((i) =>
         interceptor.onRequest(request()).then((o) => {
           order.push(i);
@@ -75,6 +80,8 @@ describe('QueuedAuthInterceptor', () => {
         }),
       ),
     );
+    finishRefresh();
+    const outs = await queued;
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(order).toEqual([0, 1, 2, 3, 4]);
     expect(outs.every((o) => o.headers.authorization === `Bearer ${fresh}`)).toBe(true);
