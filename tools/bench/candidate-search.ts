@@ -26,9 +26,10 @@ export function appFor(backend: FakeBackend, browser: Browser): AppUnderTest {
 
 /**
  * Jobs tab, search form, `term` typed and submitted: the results page's first page, once what
- * `shown` selects is visible.
+ * `shown` selects is visible. Resolves with the milliseconds from the submit to that, as the page
+ * saw them (a frame loop in the page, started just before the key press).
  */
-export async function openResults(page: Page, term: string, shown: string): Promise<void> {
+export async function openResults(page: Page, term: string, shown: string): Promise<number> {
   const visible = (testId: string) =>
     page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   await visible('fyp-search-button');
@@ -36,6 +37,19 @@ export async function openResults(page: Page, term: string, shown: string): Prom
   await visible('job-search-form-page');
   const field = page.getByTestId('job-search-form-page-job-input-input');
   await field.fill(term);
+  // Plain text: a function passed from here would carry the runner's compiled helpers.
+  await page.evaluate(`(() => {
+    const start = performance.now();
+    window.benchResults = new Promise((done) => {
+      const look = () => {
+        const box = document.querySelector(${JSON.stringify(shown)})?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) done(performance.now() - start);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  })()`);
   await field.press('Enter');
   await page.locator(shown).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  return (await page.evaluate('window.benchResults')) as number;
 }

@@ -51,9 +51,10 @@ const TAP_TO_TITLE = (index: number) => `(async () => {
  * hides. The later opens of one session, each a different job, follow.
  */
 export const jobDetailOpenRow: BenchRow = {
-  name: 'Job details open (card tap to title, headless Chromium)',
+  name: 'Job details open (card tap to title) and search results, first opens of a session, headless Chromium',
   async run({ port, webRoot, runs }) {
     const loadStart = hostLoadNow();
+    const results: number[] = [];
     const firsts: number[] = [];
     const later: number[] = [];
     let backend: FakeBackend | undefined;
@@ -75,7 +76,8 @@ export const jobDetailOpenRow: BenchRow = {
       const app = appFor(backend, browser);
       for (let session = 0; session < runs; session++) {
         const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: MARKET });
-        await openResults(page, TERM, CARDS);
+        // The session's first search: the results page's code is fetched with it.
+        results.push(await openResults(page, TERM, CARDS));
         // The list builds the cards near the screen: each open is of a card not opened before,
         // so its job is fetched, not shown from the kept state.
         const shown = await page.locator(CARDS).count();
@@ -97,6 +99,8 @@ export const jobDetailOpenRow: BenchRow = {
       await backend?.close();
     }
     return [
+      summary('search results first open, submit to card', results, 'ms'),
+      against('search results first open, median', median(results), BUDGET_MS, 'ms'),
       summary('first open of a session, tap to title', firsts, 'ms'),
       against('first open of a session, median', median(firsts), BUDGET_MS, 'ms'),
       `${'first opens over the budget'.padEnd(44)} ${firsts.filter((t) => t > BUDGET_MS).length} of ${firsts.length}`,
