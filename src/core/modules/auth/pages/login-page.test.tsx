@@ -83,11 +83,8 @@ describe('the sign-in entry page', () => {
     const show = jest.spyOn(AdditionalLoginMethodsBottomSheet, 'show').mockResolvedValue();
     await mount(<LoginPage />);
     const controller = ecosystem.getInstance(whatsAppLoginEligibilityControllerProvider);
-    await act(async () => {
-      controller.exports.registerSignInDropout(LoginType.google);
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    expect(screen.getByTestId('whatsAppLoginButton')).toBeTruthy();
+    act(() => controller.exports.registerSignInDropout(LoginType.google));
+    expect(await screen.findByTestId('whatsAppLoginButton')).toBeTruthy();
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     show.mockRestore();
   });
@@ -98,11 +95,8 @@ describe('the remaining-methods sheet', () => {
     hasGoogle.mockReturnValue(true);
     await mount(<AdditionalLoginMethodsBottomSheet close={pop} />);
     const controller = ecosystem.getInstance(whatsAppLoginEligibilityControllerProvider);
-    await act(async () => {
-      controller.exports.registerSignInDropout(LoginType.google);
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    expect(screen.queryByTestId('googleLoginButton')).toBeNull();
+    act(() => controller.exports.registerSignInDropout(LoginType.google));
+    await waitFor(() => expect(screen.queryByTestId('googleLoginButton')).toBeNull());
     expect(screen.getByTestId('whatsAppLoginButton')).toBeTruthy();
     expect(screen.getByTestId('emailLoginButton')).toBeTruthy();
   });
