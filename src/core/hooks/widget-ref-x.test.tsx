@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { atom, type Ecosystem, injectStore } from '@zedux/react';
 import { act } from 'react';
 import { Text } from 'react-native';
@@ -69,20 +70,27 @@ describe('attachment permissions', () => {
   }
 
   it.each([
-    ['camera_access_denied', { camera: 'denied' }, 1],
-    ['camera_access_denied', { camera: 'granted' }, 0],
-    ['photo_access_denied', { photos: 'permanentlyDenied' }, 1],
-    ['something_else', { camera: 'denied' }, 0],
-  ] as const)('%s with %j shows %s dialog(s)', async (code, answers, dialogs) => {
-    shown.length = 0;
-    PermissionsUtil.facility = new ScriptedPermissionsFacility(answers);
-    renderApp(<AttachmentListener />, { ecosystem });
-    await act(async () => {
-      ecosystem
-        .getInstance(source)
-        .setState(AsyncValue.error(Object.assign(new Error(code), { code })));
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(shown).toHaveLength(dialogs);
-  });
+    ['camera_access_denied', { camera: 'denied' }, 1, 1],
+    ['camera_access_denied', { camera: 'granted' }, 1, 0],
+    ['photo_access_denied', { photos: 'permanentlyDenied' }, 1, 1],
+    ['something_else', { camera: 'denied' }, 0, 0],
+  ] as const)(
+    '%s with %j asks %s time(s), shows %s dialog(s)',
+    async (code, answers, asks, dialogs) => {
+      shown.length = 0;
+      PermissionsUtil.facility = new ScriptedPermissionsFacility(answers);
+      const check = jest.spyOn(PermissionsUtil, 'checkPermissionStatusWithRequest');
+      renderApp(<AttachmentListener />, { ecosystem });
+      act(() => {
+        ecosystem
+          .getInstance(source)
+          .setState(AsyncValue.error(Object.assign(new Error(code), { code })));
+      });
+      // Whether to ask is decided on the new state at once; the dialog, if any, follows the answer.
+      await waitFor(() => expect(check).toHaveBeenCalledTimes(asks));
+      await act(() => Promise.all(check.mock.results.map((r) => r.value as Promise<boolean>)));
+      expect(shown).toHaveLength(dialogs);
+      check.mockRestore();
+    },
+  );
 });
