@@ -29,11 +29,29 @@ afterAll(async () => {
   await backend.close();
 });
 
-/** Another getMe on the shared client: its answer lands in the cache the watch reads. */
+/**
+ * Another getMe on the shared client: its answer lands in the cache the watch reads. Resolves
+ * once a later watch of the same query has seen it, so the repository's own watch, notified
+ * before it, has had its turn.
+ */
 async function refetchElsewhere(firstName: string): Promise<void> {
   backend.state.users[0]!.firstName = firstName;
-  await GraphqlWrapper.to.client.query({ query: gql(getMeQuery), fetchPolicy: 'network-only' });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  const client = GraphqlWrapper.to.client;
+  let seen!: () => void;
+  const done = new Promise<void>((resolve) => {
+    seen = resolve;
+  });
+  const watch = client
+    .watchQuery<{ getMe?: { firstName?: string } }>({
+      query: gql(getMeQuery),
+      fetchPolicy: 'cache-only',
+    })
+    .subscribe((result) => {
+      if (result.data?.getMe?.firstName === firstName) seen();
+    });
+  await client.query({ query: gql(getMeQuery), fetchPolicy: 'network-only' });
+  await done;
+  watch.unsubscribe();
 }
 
 it('follows cache changes of the watched getMe until logout, and none after it', async () => {
