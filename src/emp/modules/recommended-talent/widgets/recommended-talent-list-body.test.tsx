@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api, atom, injectStore } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -66,9 +66,10 @@ async function renderList(
 }
 
 const names = () => screen.queryAllByText(/^Talent \d+$/).map((n) => n.props.children as string);
-/** Scrolls to the end of what the list holds, as a user's scroll reaches it. */
-const endReached = () =>
-  act(async () => {
+/** Scrolls to the end of what the list holds, as a user's scroll does; waits for the read. */
+async function endReached() {
+  const before = offsets.length;
+  act(() => {
     const list = screen.getByTestId('recommended-talent-list');
     const size = { width: 400, height: 600 };
     fireEvent(list, 'layout', { nativeEvent: { layout: { ...size, x: 0, y: 0 } } });
@@ -81,8 +82,9 @@ const endReached = () =>
       },
     });
     fireEvent(list, 'onEndReached');
-    await new Promise((r) => setTimeout(r, 50));
   });
+  await waitFor(() => expect(offsets.length).toBeGreaterThan(before));
+}
 
 describe('the talent list', () => {
   it('reads the second page only once the list nears its end', async () => {
