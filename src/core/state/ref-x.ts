@@ -4,15 +4,10 @@ import { dequal } from 'dequal';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
 
+import { DebounceCancelledException } from './debounce-cancelled-exception';
 import { DEFAULT_KEEP_ALIVE_MS, keepAliveTtl } from './keep-alive';
 
-/** Thrown into a debounced atom whose wait was superseded (re-evaluated or destroyed). */
-export class DebounceCancelledException extends Error {
-  constructor() {
-    super('DebounceCancelledException');
-    this.name = 'DebounceCancelledException';
-  }
-}
+export { DebounceCancelledException };
 
 export const DEFAULT_DEBOUNCE_MS = 300;
 

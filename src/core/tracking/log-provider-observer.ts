@@ -2,7 +2,7 @@ import { type Ecosystem, ZeduxPlugin } from '@zedux/react';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
-import { DebounceCancelledException } from '@/core/state/ref-x';
+import { DebounceCancelledException } from '@/core/state/debounce-cancelled-exception';
 import { log } from '@/core/utils/logger/ib-log';
 
 /** Providers whose data updates come too often or are too bulky to log. */

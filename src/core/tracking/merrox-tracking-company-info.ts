@@ -6,7 +6,4 @@ export const MerroxTrackingCompanyInfo = {
   fromId(companyId: string | undefined): MerroxTrackingCompanyInfo | undefined {
     return companyId === undefined ? undefined : { companyId };
   },
-  toJson: (info: MerroxTrackingCompanyInfo): Record<string, string> => ({
-    company_id: info.companyId,
-  }),
 };

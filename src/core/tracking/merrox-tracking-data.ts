@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
+import type { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
 import {
   type MerroxTrackingEventCategory,
   MerroxTrackingEventCategoryX,
@@ -8,6 +8,10 @@ import {
 import { MerroxTrackingPageProperties } from './merrox-tracking-page-properties';
 import { MerroxTrackingUserProperties } from './merrox-tracking-user-properties';
 import { trackingSnakeCase } from './tracking-snake-case';
+
+const companyInfoJson = (info: MerroxTrackingCompanyInfo): Record<string, string> => ({
+  company_id: info.companyId,
+});
 
 /** One record of the own event log. */
 export type MerroxTrackingData = Readonly<{
@@ -34,7 +38,7 @@ export const MerroxTrackingData = {
       page_properties: MerroxTrackingPageProperties.toJson(d.pageProperties),
       user_properties: MerroxTrackingUserProperties.toJson(d.userProperties),
       properties: d.properties,
-      ...(d.companyInfo && { company_info: MerroxTrackingCompanyInfo.toJson(d.companyInfo) }),
+      ...(d.companyInfo && { company_info: companyInfoJson(d.companyInfo) }),
     };
   },
 
@@ -57,7 +61,7 @@ export const MerroxTrackingData = {
       properties[trackingSnakeCase(key)] = value;
     }
     Object.assign(properties, page.pageArguments, d.properties);
-    if (d.companyInfo) properties.company_info = MerroxTrackingCompanyInfo.toJson(d.companyInfo);
+    if (d.companyInfo) properties.company_info = companyInfoJson(d.companyInfo);
     return {
       event_id: d.eventId,
       event_time: d.eventTime,

@@ -23,6 +23,7 @@ let tracker: MerroxTrackingRouterTracker;
 let repo: MerroxTrackingRepo;
 
 const settle = async () => {
+  await repo.whenLoaded();
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
@@ -75,7 +76,9 @@ it('a candidate click posts its page, element and properties and mirrors "<name>
     properties: { element_name: 'about_me_editable_page_save', job_id: 'j1' },
   });
   expect(data.companyInfo).toBeUndefined();
-  expect(analytics.events).toEqual([{ name: 'about_me_editable_page_save_click', params: undefined }]);
+  expect(analytics.events).toEqual([
+    { name: 'about_me_editable_page_save_click', params: undefined },
+  ]);
 });
 
 it.each([
@@ -122,6 +125,44 @@ it('the page and session are those of the moment of the call', async () => {
   MerroxTracking.instance!.setPageData('other', 9, undefined, 0);
   await settle();
   expect(posted[0]).toMatchObject({ session, data: { pageProperties: { page: 'job_list' } } });
+});
+
+it('events handed over before the sending half is loaded go out once, in order, as of their call', async () => {
+  const early: { session: string; data: MerroxTrackingData }[] = [];
+  let clock = 100;
+  const fresh = new MerroxTrackingRepo({
+    dataSource: {
+      track: async (session: string, data: MerroxTrackingData) =>
+        void early.push({ session, data }),
+    } as unknown as MerroxTrackingDataSource,
+    tracker,
+    uuid: () => 'id-2',
+    now: () => clock++,
+    firebaseAnalytics: analytics,
+  });
+  const session = MerroxTracking.instance!.sessionId;
+  fresh.userId = 'u1';
+  fresh.trackCdd(MerroxTrackedEvent.openApp());
+  fresh.userId = undefined;
+  MerroxTracking.newSession();
+  MerroxTracking.instance!.setPageData('other', 9, undefined, 0);
+  fresh.trackCdd(MerroxTrackedEvent.appMovedToForeground());
+  expect(early).toEqual([]);
+  await fresh.whenLoaded();
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  expect(
+    early.map(({ session: s, data }) => [
+      s,
+      data.eventType,
+      data.eventTime,
+      data.userProperties.userId,
+    ]),
+  ).toEqual([
+    [session, 'open_app', 100, 'u1'],
+    [MerroxTracking.instance!.sessionId, 'app_moved_to_foreground', 101, undefined],
+  ]);
+  expect(early[0]!.data.pageProperties.page).toBe('job_list');
+  expect(early[1]!.data.pageProperties.page).toBe('other');
 });
 
 it('a failing mirror leaves the post and the caller alone', async () => {

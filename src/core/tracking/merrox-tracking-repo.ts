@@ -1,25 +1,20 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
-import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
 import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
-import { createFirebaseAnalytics, type FirebaseAnalytics } from '@/platform/firebase';
+import { whenIdle } from '@/core/utils/when-idle';
 import type { ReferrerDetails } from '@/platform/install-referrer';
 
-import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
 import { CampaignAttributionService } from './campaign-attribution-service';
-import { MerroxEventType, MerroxTrackedEvent } from './merrox-tracked-event';
+import { currentExperiments } from './current-experiments';
+import { MerroxTrackedEvent } from './merrox-tracked-event';
 import { MerroxTracking } from './merrox-tracking';
 import type { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
-import { MerroxTrackingData } from './merrox-tracking-data';
-import { MerroxTrackingDataSource } from './merrox-tracking-data-source';
-import { MerroxTrackingEventCategory } from './merrox-tracking-event-category';
-import type { MerroxTrackingPageProperties } from './merrox-tracking-page-properties';
 import { MerroxTrackingRouterTracker } from './merrox-tracking-router-tracker';
-import { MerroxTrackingUserProperties } from './merrox-tracking-user-properties';
-import { currentExperiments } from './track-event-sync';
+import type {
+  MerroxTrackingSender,
+  MerroxTrackingSenderOptions,
+  PendingMerroxRecord,
+} from './merrox-tracking-sender';
 
 /** Who sent an event: shared screens, candidate screens or employer screens. */
 export const MerroxTrackingCategory = { core: 'core', cdd: 'cdd', emp: 'emp' } as const;
@@ -43,19 +38,6 @@ export const CAMPAIGN_UTM_NAME_KEY = 'campaignUtmName';
 type ExpInfo = Readonly<Record<string, string>>;
 type SendOptions = { airbridge?: boolean; expInfo?: ExpInfo };
 
-/** The name of an own-log record's analytics mirror and attribution event. */
-export function mirrorName(
-  event: MerroxTrackedEvent,
-  page: MerroxTrackingPageProperties | undefined,
-): string {
-  const elementName: unknown = (event.properties as Record<string, unknown>).element_name;
-  if (event.type === MerroxEventType.elementClick && typeof elementName === 'string') {
-    return `${elementName}_click`;
-  }
-  if (event.type === MerroxEventType.pageViewed && page?.page) return `${page.page}_view`;
-  return event.type;
-}
-
 /**
  * The own event log: each event goes to the logging endpoint with its page, device, user and
  * session, and is mirrored to the analytics service (and, on request, to attribution).
@@ -63,16 +45,14 @@ export function mirrorName(
 export class MerroxTrackingRepo {
   private static kept: MerroxTrackingRepo | undefined;
   private readonly listeners = new Set<(sent: SentMerroxEvent) => void>();
-  private readonly dataSource: MerroxTrackingDataSource;
   private readonly tracking: () => MerroxTracking | undefined;
   private readonly tracker: MerroxTrackingRouterTracker;
-  private readonly uuid: () => string;
-  private readonly airBridgeAnalytics: AirBridgeAnalyticsDataSource;
-  private readonly firebaseAnalytics: FirebaseAnalytics;
   private readonly now: () => number;
-  private appVersion: string | undefined;
-  private deviceId: string | undefined;
-  private osVersion: string | undefined;
+  private readonly senderOptions: MerroxTrackingSenderOptions;
+  private readonly pending: PendingMerroxRecord[] = [];
+  private sender: MerroxTrackingSender | undefined;
+  private loading: Promise<void> | undefined;
+  private cancelIdle: (() => void) | undefined;
 
   /** The signed-in user's id. */
   userId: string | undefined;
@@ -80,23 +60,17 @@ export class MerroxTrackingRepo {
   companyInfo: MerroxTrackingCompanyInfo | undefined;
 
   constructor(
-    options: {
-      dataSource?: MerroxTrackingDataSource;
+    options: MerroxTrackingSenderOptions & {
       tracking?: () => MerroxTracking | undefined;
       tracker?: MerroxTrackingRouterTracker;
-      uuid?: () => string;
-      airBridgeAnalytics?: AirBridgeAnalyticsDataSource;
-      firebaseAnalytics?: FirebaseAnalytics;
       now?: () => number;
     } = {},
   ) {
-    this.dataSource = options.dataSource ?? new MerroxTrackingDataSource();
-    this.tracking = options.tracking ?? (() => MerroxTracking.instance);
-    this.tracker = options.tracker ?? MerroxTrackingRouterTracker.instance;
-    this.uuid = options.uuid ?? uuidv4;
-    this.airBridgeAnalytics = options.airBridgeAnalytics ?? AirBridgeAnalyticsDataSource.instance;
-    this.firebaseAnalytics = options.firebaseAnalytics ?? createFirebaseAnalytics();
-    this.now = options.now ?? Date.now;
+    const { tracking, tracker, now, ...senderOptions } = options;
+    this.tracking = tracking ?? (() => MerroxTracking.instance);
+    this.tracker = tracker ?? MerroxTrackingRouterTracker.instance;
+    this.now = now ?? Date.now;
+    this.senderOptions = senderOptions;
   }
 
   /** Resolved on first use and then kept for the life of the process, across start-up runs. */
@@ -151,9 +125,27 @@ export class MerroxTrackingRepo {
     ]);
   }
 
+  /**
+   * Loads the sending half now, if it is not yet, and resolves once every event handed over so
+   * far has gone to it (tests; start-up loads it on its own once the first screen is idle).
+   */
+  whenLoaded(): Promise<void> {
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
+    this.loading ??= import('./merrox-tracking-sender').then(({ MerroxTrackingSender }) => {
+      const sender = new MerroxTrackingSender(this.senderOptions);
+      // In order, before any later call can reach the sender directly.
+      for (const record of this.pending.splice(0)) sender.send(record);
+      this.sender = sender;
+    });
+    // A chunk that failed to load is asked for again at the next event; the queue is kept.
+    this.loading.catch(() => (this.loading = undefined));
+    return this.loading;
+  }
+
   private send(category: MerroxTrackingCategory, event: MerroxTrackedEvent, options: SendOptions) {
-    // Page and session are taken now: a page change or a new session during the lookups
-    // below must not move the event.
+    // Everything the record says of the moment is taken now: a page change, a new session or a
+    // sign-out before the record is sent must not move the event.
     const tracking = this.tracking();
     const sessionId = tracking?.sessionId;
     const page =
@@ -177,69 +169,46 @@ export class MerroxTrackingRepo {
       log.v(`[MerroxTrackingRepo] ${event.type} dropped: no page or session yet`);
       return;
     }
-    this.sendRecord(category, event, page, sessionId, company, options).catch((error: unknown) =>
-      log.e(`[MerroxTrackingRepo] ${event.type}`, error),
-    );
+    let record: PendingMerroxRecord;
+    try {
+      record = this.recordOf(category, event, page, sessionId, company, options);
+    } catch (error) {
+      log.e(`[MerroxTrackingRepo] ${event.type}`, error);
+      return;
+    }
+    if (this.sender) {
+      this.sender.send(record);
+      return;
+    }
+    this.pending.push(record);
+    if (!this.loading && !this.cancelIdle) {
+      this.cancelIdle = whenIdle(() => {
+        this.cancelIdle = undefined;
+        this.whenLoaded().catch((error: unknown) => log.e('[MerroxTrackingRepo] load', error));
+      });
+    }
   }
 
-  private async sendRecord(
+  private recordOf(
     category: MerroxTrackingCategory,
     event: MerroxTrackedEvent,
-    page: MerroxTrackingPageProperties,
+    page: NonNullable<MerroxTrackingRouterTracker['currentPage']>,
     sessionId: string,
     company: MerroxTrackingCompanyInfo | undefined,
-    { airbridge = false, expInfo }: SendOptions,
-  ): Promise<void> {
-    const user = await this.userProperties(expInfo);
-    const data: MerroxTrackingData = {
-      eventId: this.uuid(),
-      eventTime: this.now(),
-      eventType: event.type,
-      eventCategory:
-        category === MerroxTrackingCategory.emp
-          ? MerroxTrackingEventCategory.emp
-          : MerroxTrackingEventCategory.cdd,
-      pageProperties: page,
-      userProperties: user,
-      properties: { ...event.properties, ...CampaignAttributionService.to.getStoredUTMParams() },
-      ...(company && { companyInfo: company }),
-    };
-    const name = mirrorName(event, page);
-    await Promise.all([this.dataSource.track(sessionId, data), this.logFirebaseEvent(name)]);
-    if (!airbridge) return;
-    try {
-      this.airBridgeAnalytics.track(name, MerroxTrackingData.toData(data, sessionId));
-    } catch (error) {
-      log.e('[MerroxTrackingRepo]: _logAirBridgeAnalyticsEvent Errored', error);
-    }
-  }
-
-  private async userProperties(expInfo: ExpInfo | undefined): Promise<MerroxTrackingUserProperties> {
-    if (this.appVersion === undefined) {
-      try {
-        this.appVersion = PackageInfoUtil.info.version;
-      } catch {
-        // Not read yet at start-up: the event says so by an empty version.
-      }
-    }
-    this.deviceId ??= await DeviceInfoUtil.getDeviceId().catch(() => undefined);
-    this.osVersion ??= await DeviceInfoUtil.getDeviceOsVersion().catch(() => undefined);
+    options: SendOptions,
+  ): PendingMerroxRecord {
     return {
-      appVersion: this.appVersion ?? '',
-      ...(this.deviceId !== undefined && { deviceId: this.deviceId }),
-      ...(this.osVersion !== undefined && { osVersion: this.osVersion }),
-      ...(this.userId !== undefined && { userId: this.userId }),
-      deviceType: MerroxTrackingUserProperties.deviceType,
-      expInfo: { ...expInfo, ...currentExperiments() },
+      emp: category === MerroxTrackingCategory.emp,
+      event,
+      page,
+      sessionId,
+      company,
+      userId: this.userId,
+      expInfo: { ...options.expInfo, ...currentExperiments() },
+      campaign: CampaignAttributionService.to.getStoredUTMParams(),
+      eventTime: this.now(),
+      airbridge: options.airbridge ?? false,
     };
-  }
-
-  private async logFirebaseEvent(name: string): Promise<void> {
-    try {
-      await this.firebaseAnalytics.logEvent(name);
-    } catch (error) {
-      log.e('[MerroxTrackingRepo]: _logFirebaseEvent Errored', error);
-    }
   }
 }
 

@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { CampaignAttributionService } from './campaign-attribution-service';
+import { currentExperiments } from './current-experiments';
 import type { TrackedEvent } from './tracked-event';
 import { TrackingRepo } from './tracking-repo';
 import type { TrackingValue } from './tracking-value';
@@ -28,10 +28,7 @@ export const TrackingSinks = {
   },
 };
 
-/** The current experiments, empty until the feature flags are loaded. */
-export function currentExperiments(): Readonly<Record<string, string>> {
-  return serviceLocator.isRegistered(UnleashRepo) ? UnleashRepo.to.experimentMap : {};
-}
+export { currentExperiments };
 
 /**
  * Enriches the event with the experiments and the valid campaign (later keys win) and hands it

@@ -13,7 +13,7 @@ import { TrackingRepo } from './tracking-repo';
 jest.mock('@/core/utils/logger/ib-log', () => ({
   log: { e: jest.fn(), w: jest.fn(), v: jest.fn(), d: jest.fn(), i: jest.fn() },
 }));
- 
+
 const { log } = require('@/core/utils/logger/ib-log') as { log: { e: jest.Mock } };
 
 let analytics: MemoryFirebaseAnalytics;
@@ -109,6 +109,15 @@ it('a throwing sink leaves the others and the caller untouched', async () => {
     '[TrackingRepo]: _logAirBridgeAnalyticsEvent Errored: Error: no sdk',
     '[TrackingRepo]: _logFacebookEvent Errored: Error: down',
   ]);
+});
+
+it('events handed over before the sinks are loaded reach them once each, in order', async () => {
+  for (const name of ['First', 'Second', 'Third']) trackEventSync(event(name, {}));
+  expect(analytics.events).toEqual([]);
+  await TrackingRepo.to.whenLoaded();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  expect(analytics.events.map((e) => e.name)).toEqual(['first', 'second', 'third']);
+  expect(appEvents.events.map((e) => e.name)).toEqual(['First', 'Second', 'Third']);
 });
 
 it('trackEventSync returns at once and logs a failed completion', async () => {

@@ -1,56 +1,35 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { log } from '@/core/utils/logger/ib-log';
-import { type AppEventsClient, createAppEventsClient } from '@/platform/app-events';
-import { createFirebaseAnalytics, type FirebaseAnalytics } from '@/platform/firebase';
+import { whenIdle } from '@/core/utils/when-idle';
 
-import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
-import { trackingSnakeCase } from './tracking-snake-case';
+import type { TrackingFanOut, TrackingFanOutOptions } from './tracking-fan-out';
 import type { TrackingValue } from './tracking-value';
 
 type Properties = Readonly<Record<string, TrackingValue>>;
 
-/** Analytics parameters: lists joined by ",", every value as text, an absent one as "null". */
-export function analyticsParams(properties: Properties): Record<string, string> {
-  const params: Record<string, string> = {};
-  for (const [key, value] of Object.entries(properties)) {
-    params[key] = Array.isArray(value) ? value.join(',') : value == null ? 'null' : String(value);
-  }
-  return params;
-}
-
-/** App-events parameters: lists joined by ",", absent values left out, the rest unchanged. */
-export function appEventsParams(properties: Properties): Record<string, string | number | boolean> {
-  const params: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(properties)) {
-    if (value == null) continue;
-    params[key] = Array.isArray(value) ? value.join(',') : (value as string | number | boolean);
-  }
-  return params;
-}
-
-/** Sends each tracked event to the analytics, app-events and attribution services. */
+/**
+ * Sends each tracked event to the analytics, app-events and attribution services. The sinks are
+ * loaded once the first screen is idle after the first event (or at once for `clear`); events
+ * handed over before wait for them and go out in the order they came.
+ */
 export class TrackingRepo {
-  private readonly firebaseAnalytics: FirebaseAnalytics;
-  private readonly facebookAppEvents: AppEventsClient;
-  private readonly airBridgeAnalytics: AirBridgeAnalyticsDataSource;
+  private fanOut: Promise<TrackingFanOut> | undefined;
+  private loadNow: (() => void) | undefined;
 
-  constructor(
-    options: {
-      firebaseAnalytics?: FirebaseAnalytics;
-      facebookAppEvents?: AppEventsClient;
-      airBridgeAnalytics?: AirBridgeAnalyticsDataSource;
-    } = {},
-  ) {
-    this.firebaseAnalytics = options.firebaseAnalytics ?? createFirebaseAnalytics();
-    this.facebookAppEvents = options.facebookAppEvents ?? createAppEventsClient();
-    this.airBridgeAnalytics = options.airBridgeAnalytics ?? AirBridgeAnalyticsDataSource.instance;
-  }
+  constructor(private readonly options: TrackingFanOutOptions = {}) {}
 
   static get to(): TrackingRepo {
     return serviceLocator.get(TrackingRepo);
   }
 
   async init(): Promise<void> {}
+
+  /** Loads the sinks now, if they are not yet; resolves when they are (tests, `clear`). */
+  async whenLoaded(): Promise<void> {
+    const fanOut = this.sinks();
+    this.loadNow?.();
+    await fanOut;
+  }
 
   /** Sends an enriched event to the enabled sinks; each sink catches its own failures. */
   async trackUnifiedEvent(
@@ -60,53 +39,45 @@ export class TrackingRepo {
     reportToFBAppEvents: boolean,
     reportToGA4: boolean,
   ): Promise<void> {
-    // The sinks' conversions run after the caller (often a tap handler) has returned.
-    await Promise.resolve();
-    const started: Promise<void>[] = [];
-    if (reportToGA4) started.push(this.logFirebaseEvent(name, properties));
-    if (reportToFBAppEvents) started.push(this.logFacebookEvent(name, properties));
-    if (reportToAirBridge) this.logAirBridgeAnalyticsEvent(name, properties);
-    await Promise.all(started);
+    // Every event waits on the same promise, so they reach the sinks in order; the sinks'
+    // conversions run after the caller (often a tap handler) has returned.
+    const fanOut = await this.sinks();
+    await fanOut.trackUnifiedEvent(
+      name,
+      properties,
+      reportToAirBridge,
+      reportToFBAppEvents,
+      reportToGA4,
+    );
   }
 
   /** At logout: the attribution service's sign-out, then the app-events user and its data. */
   async clear(): Promise<void> {
+    const fanOut = this.sinks();
+    this.loadNow?.();
     try {
-      this.airBridgeAnalytics.logout();
-      await Promise.all([
-        this.facebookAppEvents.clearUserID(),
-        this.facebookAppEvents.clearUserData(),
-      ]);
+      await (await fanOut).clear();
     } catch (error) {
       log.e('[TrackingRepo] clear', error);
     }
   }
 
-  private async logFirebaseEvent(name: string, properties: Properties): Promise<void> {
-    // The name is converted outside the guard: a name the service refuses fails the completion.
-    const eventName = trackingSnakeCase(name);
-    const params = analyticsParams(properties);
-    try {
-      await this.firebaseAnalytics.logEvent(eventName, params);
-    } catch (error) {
-      log.e('[TrackingRepo]: _logFirebaseEvent Errored', error);
-    }
-  }
-
-  private async logFacebookEvent(name: string, properties: Properties): Promise<void> {
-    const params = appEventsParams(properties);
-    try {
-      await this.facebookAppEvents.logEvent(name, params);
-    } catch (error) {
-      log.e('[TrackingRepo]: _logFacebookEvent Errored', error);
-    }
-  }
-
-  private logAirBridgeAnalyticsEvent(name: string, properties: Properties): void {
-    try {
-      this.airBridgeAnalytics.track(name, properties);
-    } catch (error) {
-      log.e('[TrackingRepo]: _logAirBridgeAnalyticsEvent Errored', error);
-    }
+  private sinks(): Promise<TrackingFanOut> {
+    if (this.fanOut) return this.fanOut;
+    const loaded = new Promise<void>((resolve) => {
+      const cancel = whenIdle(resolve);
+      this.loadNow = () => {
+        cancel();
+        resolve();
+      };
+    })
+      .then(() => import('./tracking-fan-out'))
+      .then(({ TrackingFanOut }) => new TrackingFanOut(this.options));
+    // A chunk that failed to load is asked for again at the next event.
+    loaded.catch(() => {
+      if (this.fanOut === loaded) this.fanOut = undefined;
+    });
+    this.fanOut = loaded;
+    return loaded;
   }
 }

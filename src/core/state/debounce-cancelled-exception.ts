@@ -1,0 +1,7 @@
+/** Thrown into a debounced atom whose wait was superseded (re-evaluated or destroyed). */
+export class DebounceCancelledException extends Error {
+  constructor() {
+    super('DebounceCancelledException');
+    this.name = 'DebounceCancelledException';
+  }
+}
