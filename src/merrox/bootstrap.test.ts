@@ -227,6 +227,9 @@ describe('framework errors', () => {
 });
 
 describe('waitAll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('fails only after every task finished, with the failure that came first', async () => {
     const finished: string[] = [];
     const later =
@@ -236,9 +239,19 @@ describe('waitAll', () => {
         finished.push(name);
         if (fail) throw new Error(name);
       };
-    await expect(
-      waitAll([later('slow', 60), later('first failure', 10, true), later('second', 30, true)]),
+    // What had finished when it failed, not after the clock ran on.
+    let finishedThen: string[] = [];
+    const failed = expect(
+      waitAll([
+        later('slow', 60),
+        later('first failure', 10, true),
+        later('second', 30, true),
+      ]).finally(() => {
+        finishedThen = [...finished];
+      }),
     ).rejects.toThrow('first failure');
-    expect(finished).toEqual(['first failure', 'second', 'slow']);
+    await jest.advanceTimersByTimeAsync(60);
+    await failed;
+    expect(finishedThen).toEqual(['first failure', 'second', 'slow']);
   });
 });
