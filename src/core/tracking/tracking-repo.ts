@@ -3,9 +3,6 @@ import { log } from '@/core/utils/logger/ib-log';
 import { whenIdle } from '@/core/utils/when-idle';
 
 import type { TrackingFanOut, TrackingFanOutOptions } from './tracking-fan-out';
-import type { TrackingValue } from './tracking-value';
-
-type Properties = Readonly<Record<string, TrackingValue>>;
 
 /**
  * Sends each tracked event to the analytics, app-events and attribution services. The sinks are
@@ -33,22 +30,12 @@ export class TrackingRepo {
 
   /** Sends an enriched event to the enabled sinks; each sink catches its own failures. */
   async trackUnifiedEvent(
-    name: string,
-    properties: Properties,
-    reportToAirBridge: boolean,
-    reportToFBAppEvents: boolean,
-    reportToGA4: boolean,
+    ...event: Parameters<TrackingFanOut['trackUnifiedEvent']>
   ): Promise<void> {
     // Every event waits on the same promise, so they reach the sinks in order; the sinks'
     // conversions run after the caller (often a tap handler) has returned.
     const fanOut = await this.sinks();
-    await fanOut.trackUnifiedEvent(
-      name,
-      properties,
-      reportToAirBridge,
-      reportToFBAppEvents,
-      reportToGA4,
-    );
+    await fanOut.trackUnifiedEvent(...event);
   }
 
   /** At logout: the attribution service's sign-out, then the app-events user and its data. */
