@@ -13,6 +13,7 @@ describe('UrlUtils launching', () => {
     ['geo:1.29,103.85?q=Office', 'geo:1.29,103.85?q=Office'],
     ['mailto:support@merrox.com', 'mailto:support@merrox.com'],
     ['MAILTO:a@b.com?subject=Hi%20there', 'MAILTO:a@b.com?subject=Hi%20there'],
+    ['tel:+6512345678', 'tel:+6512345678'],
   ])('opens %j unchanged', async (text, opened) => {
     const launcher = new MemoryUrlLauncher();
     const onError = jest.fn();
@@ -22,7 +23,6 @@ describe('UrlUtils launching', () => {
   });
 
   it.each([
-    'tel:+6512345678',
     'javascript:alert(1)',
     'intent://scan#Intent;end',
     'file:///etc/hosts',

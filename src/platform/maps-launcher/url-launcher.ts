@@ -1,7 +1,7 @@
 /** How an opened address is shown: the platform's choice, another app, or a tab over this app. */
 export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppBrowserView';
 
-/** Opens web pages, map locations and e-mail addresses in the apps registered for them. */
+/** Opens web pages, map locations, e-mail addresses and phone numbers in the apps registered for them. */
 export interface UrlLauncher {
   /** Whether some app takes the address; always false for a scheme we do not open. */
   canOpen(url: string): Promise<boolean>;
@@ -10,11 +10,12 @@ export interface UrlLauncher {
 }
 
 /**
- * Only web pages, map locations and e-mail addresses (support in Vietnam, links in translated
- * texts) leave the app: addresses often come from outside (backend, chat peers, links), and other
- * schemes could start calls, installs or app-internal actions.
+ * Only web pages, map locations, e-mail addresses (support in Vietnam, links in translated texts)
+ * and phone numbers (links in employers' descriptions; the dialer only shows the number, the person
+ * places the call) leave the app: addresses often come from outside (backend, chat peers, links),
+ * and other schemes could start installs or app-internal actions.
  */
-const LAUNCHABLE_SCHEME = /^(https?|geo|mailto):/i;
+const LAUNCHABLE_SCHEME = /^(https?|geo|mailto|tel):/i;
 
 export function isLaunchableUrl(url: string): boolean {
   return LAUNCHABLE_SCHEME.test(url);

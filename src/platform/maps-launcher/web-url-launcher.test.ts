@@ -21,15 +21,18 @@ describe('the browser build launching an address', () => {
     },
   );
 
-  it('hands an e-mail address to the mail app from the app tab, opening no empty tab', async () => {
-    const { WebUrlLauncher } = require('./web-url-launcher');
-    const open = jest.fn();
-    const assign = jest.fn();
-    (globalThis as { window?: unknown }).window = { open, location: { assign } };
-    await new WebUrlLauncher().open('mailto:support@merrox.com');
-    expect(assign).toHaveBeenCalledWith('mailto:support@merrox.com');
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['mailto:support@merrox.com', 'tel:+6281234567890'])(
+    'hands %s to its app from the app tab, opening no empty tab',
+    async (url) => {
+      const { WebUrlLauncher } = require('./web-url-launcher');
+      const open = jest.fn();
+      const assign = jest.fn();
+      (globalThis as { window?: unknown }).window = { open, location: { assign } };
+      await new WebUrlLauncher().open(url);
+      expect(assign).toHaveBeenCalledWith(url);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('refuses the schemes the app never opens', async () => {
     const { WebUrlLauncher } = require('./web-url-launcher');

@@ -19,7 +19,7 @@ export class WebUrlLauncher implements UrlLauncher {
 
   async open(url: string, _mode?: LaunchMode): Promise<void> {
     if (!isLaunchableUrl(url) || typeof window === 'undefined') throw new UnlaunchableUrlError(url);
-    if (/^mailto:/i.test(url)) {
+    if (/^(mailto|tel):/i.test(url)) {
       window.location.assign(url);
       return;
     }
