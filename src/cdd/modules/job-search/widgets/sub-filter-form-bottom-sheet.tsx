@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -71,7 +73,10 @@ export const SubFilterFormBottomSheet = {
   /** Opens the sheet of one filter kind; completes when it has closed. */
   async show(p: SheetProps): Promise<void> {
     await showVeliaBottomSheet((_route) => <SubFilterFormSheet {...p} />, {
-      name: `modal_sub_filter_${p.label}`,
+      name: PopupRouteArgs.toSettings(
+        { eventCategory: MerroxTrackingEventCategory.cdd },
+        `modal_sub_filter_${p.label}`,
+      ).name,
       dismissible: true,
     });
   },

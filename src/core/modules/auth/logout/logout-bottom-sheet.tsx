@@ -3,6 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -32,7 +34,10 @@ export function LogoutBottomSheet({ confirm }: Readonly<{ confirm: () => void }>
 /** Resolves true when the user confirmed; undefined when the sheet was dismissed. */
 LogoutBottomSheet.show = (): Promise<boolean | undefined> =>
   showVeliaBottomSheet<boolean>((route) => <LogoutBottomSheet confirm={() => route.pop(true)} />, {
-    name: 'modal_confirm_logout',
+    name: PopupRouteArgs.toSettings(
+      { eventCategory: MerroxTrackingEventCategory.emp },
+      'modal_confirm_logout',
+    ).name,
   });
 
 const styles = StyleSheet.create({
