@@ -3,7 +3,7 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import { CampaignAttributionService } from './campaign-attribution-service';
 import { currentExperiments } from './current-experiments';
-import type { TrackedEvent } from './tracked-event';
+import type { TrackingMixin } from './tracked-event';
 import { TrackingRepo } from './tracking-repo';
 import type { TrackingValue } from './tracking-value';
 
@@ -14,7 +14,7 @@ export type TrackOptions = Readonly<{
 }>;
 
 export type TrackingSink = (
-  event: TrackedEvent,
+  event: TrackingMixin,
   options: Required<Pick<TrackOptions, 'reportToAirBridge'>> & TrackOptions,
 ) => void;
 
@@ -35,7 +35,7 @@ export { currentExperiments };
  * to the registered fan-out; completes when the enabled sinks are done.
  */
 export async function trackEvent(
-  event: TrackedEvent,
+  event: TrackingMixin,
   { reportToGA4 = true, reportToFBAppEvents = true, reportToAirBridge = false }: TrackOptions = {},
 ): Promise<void> {
   const properties: Record<string, TrackingValue> = {
@@ -54,7 +54,7 @@ export async function trackEvent(
 }
 
 /** Starts `trackEvent` and returns at once; a failure is logged, never reported to the caller. */
-export function trackEventSync(event: TrackedEvent, options: TrackOptions = {}): void {
+export function trackEventSync(event: TrackingMixin, options: TrackOptions = {}): void {
   const seen = { ...options, reportToAirBridge: options.reportToAirBridge ?? false };
   for (const sink of [...sinks]) {
     try {

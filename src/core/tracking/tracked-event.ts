@@ -7,9 +7,19 @@ import type { SourceCore } from './source-core';
 import { trackingSnakeCase } from './tracking-snake-case';
 import type { TrackingProperties } from './tracking-value';
 
-/** One analytics event: a name and its properties. */
-export type TrackedEvent = Readonly<{ name: string; properties: Readonly<Record<string, string>> }>;
+/**
+ * What the fan-out reads of every analytics event, of either side: its name and the property map
+ * its constructor built.
+ */
+export type TrackingMixin = Readonly<{
+  name: string;
+  properties: Readonly<Record<string, string>>;
+}>;
 
+/** One analytics event: a name and its properties. */
+export type TrackedEvent = TrackingMixin;
+
+// A caller's map: its entries follow the constructor's, so an entry of the same key wins.
 type Extra = Readonly<Record<string, unknown>>;
 
 // Booleans, numbers and explicit nulls travel as they are; each sink converts them its own way.
@@ -95,13 +105,13 @@ export const TrackedEvent = {
   loginPageViewed: (
     timeInMsFromAppStart: number | null,
     source: SourceCore | undefined,
-    extra: Extra = {},
+    additionalPayload: Extra = {},
   ): TrackedEvent =>
     make('Login Page Viewed', {
       platform: 'app',
       time_in_ms_from_app_start: timeInMsFromAppStart,
       source: orNull(source),
-      ...extra,
+      ...additionalPayload,
     }),
   loginMethodsPageViewed: (isEmployerTarget: boolean): TrackedEvent =>
     make('Login Methods Page Viewed', {
@@ -112,8 +122,12 @@ export const TrackedEvent = {
     make('Alternative Login Methods Bottom Sheet Viewed', {
       available_login_methods: availableLoginMethods,
     }),
-  socialButtonClicked: (type: LoginType, page: LoginEntryPoint, extra: Extra = {}): TrackedEvent =>
-    make('Social Button Clicked', { platform: 'app', type, curr_page: page, ...extra }),
+  socialButtonClicked: (
+    type: LoginType,
+    page: LoginEntryPoint,
+    additionalPayload: Extra = {},
+  ): TrackedEvent =>
+    make('Social Button Clicked', { platform: 'app', type, curr_page: page, ...additionalPayload }),
   /** No "email": the address typed stays out of the outside services. */
   loginButtonClicked: (init: {
     success: boolean;

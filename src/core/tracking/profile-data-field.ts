@@ -1,0 +1,30 @@
+/** The profile fields named in "Profile Updated", sent as their names in snake case. */
+export const ProfileDataField = {
+  jobFunctions: 'jobFunctions',
+  jobRoles: 'jobRoles',
+  jobTypes: 'jobTypes',
+  salaryExpectation: 'salaryExpectation',
+  workLocations: 'workLocations',
+  remote: 'remote',
+  education: 'education',
+  skills: 'skills',
+  certificate: 'certificate',
+  cca: 'cca',
+  award: 'award',
+  location: 'location',
+  photo: 'photo',
+  highestEducationLevel: 'highestEducationLevel',
+  dateOfBirth: 'dateOfBirth',
+  dateOfJoiningWorkforce: 'dateOfJoiningWorkforce',
+  aboutMe: 'aboutMe',
+  whatsappNumber: 'whatsappNumber',
+  links: 'links',
+  gender: 'gender',
+  locationWithGps: 'locationWithGps',
+  resume: 'resume',
+  workExperience: 'workExperience',
+  fullProfile: 'fullProfile',
+  phoneNumber: 'phoneNumber',
+} as const;
+
+export type ProfileDataField = (typeof ProfileDataField)[keyof typeof ProfileDataField];
