@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 // node_modules packages that must go through babel: React Native ships untranspiled code, and
@@ -46,8 +48,11 @@ module.exports = {
     `/node_modules/(?!(${transformAllowlist.join('|')})).*(?<!\\.mjs)$`,
     '/node_modules/@react-native/babel-preset/',
   ],
-  maxWorkers: '50%',
-  // A test's own limit: rendering a page tree or starting a local server can take seconds on a
-  // busy machine. Time-outs under test run on fake timers, never against this.
-  testTimeout: 30_000,
+  // Half the cores this process may use (a "50%" counts every core of the machine, also those a
+  // pinned run cannot reach); the other steps of the test command run beside it.
+  maxWorkers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
+  // A test's own limit: rendering a page tree or starting a local server can take seconds, and
+  // many times that when two runs share a machine. Time-outs under test run on fake timers, never
+  // against this.
+  testTimeout: 90_000,
 };

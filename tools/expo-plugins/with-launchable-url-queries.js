@@ -3,7 +3,7 @@ const { withAndroidManifest } = require('expo/config-plugins');
 // The schemes the URL launcher opens. Since Android 11 an app sees only the apps its manifest
 // asks about, so without these the launcher's "can some app open it?" check answers no and the
 // address never opens (the stock manifest asks about https only).
-const LAUNCHABLE_SCHEMES = ['http', 'https', 'geo', 'mailto'];
+const LAUNCHABLE_SCHEMES = ['http', 'https', 'geo', 'mailto', 'tel'];
 const VIEW = 'android.intent.action.VIEW';
 
 function asksAbout(intent, scheme) {

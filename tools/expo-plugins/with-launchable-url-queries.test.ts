@@ -30,7 +30,7 @@ describe('the Android queries for launchable addresses', () => {
   ])('asks about every launchable scheme once, from %s', (_, manifest: Manifest) => {
     const once = addLaunchableUrlQueries(manifest);
     const twice = addLaunchableUrlQueries(structuredClone(once));
-    expect([...askedSchemes(twice)].sort()).toEqual(['geo', 'http', 'https', 'mailto']);
+    expect([...askedSchemes(twice)].sort()).toEqual(['geo', 'http', 'https', 'mailto', 'tel']);
     expect(twice).toEqual(once);
   });
 
