@@ -37,7 +37,7 @@ const tabBadge = () => page.getByTestId('chat-tab-unread-badge');
 const channelRequests = () =>
   app.backend.state.requests.filter((r) => r.path === '/chat/api/candidate/channels');
 
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 20_000) {
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 60_000) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

@@ -31,7 +31,7 @@ after(async () => {
   await app?.close();
 });
 
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 20_000) {
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 60_000) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

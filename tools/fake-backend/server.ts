@@ -175,6 +175,10 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       else sendError(res, 500, error instanceof Error ? error.message : 'Internal error');
     });
   });
+  // Idle kept-alive connections stay open until the server closes: with Node's 5 s default, a
+  // client on a busy machine can reuse a connection the server is closing that moment and get
+  // ECONNRESET for a request that never arrived.
+  server.keepAliveTimeout = 0;
 
   const sockets = attachWebSockets(server, {
     registry,
