@@ -5,7 +5,7 @@ import {
 import { findOrNull } from '@/cdd/utils/find-or-null';
 import { ReferralService } from '@/cdd/utils/referral-service';
 
-/** Hands resumes and pauses to the referral service, when one is registered. */
+/** Looks the referral service up on a resume or a loss of focus, which creates a lazy one. */
 export class ReferralGlobalLifeCycleHandler implements GlobalLifeCycleHandler {
   onResumed(): void {
     findOrNull(ReferralService)?.onResumed();
@@ -18,5 +18,5 @@ export class ReferralGlobalLifeCycleHandler implements GlobalLifeCycleHandler {
 
 /** Installs the candidate's global lifecycle handler list. */
 export function registerGlobalLifecycleHandler(): void {
-  GlobalLifeCycleController.to.setHandlers([new ReferralGlobalLifeCycleHandler()]);
+  GlobalLifeCycleController.to.registerHandler([new ReferralGlobalLifeCycleHandler()]);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { GlobalLifeCycleController } from '@/cdd/modules/common/global-life-cycle-controller';
 import { MerroxTrackingMainObserver } from '@/cdd/modules/tracking/merrox-tracking-main-observer';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorView } from '@/cdd/router/cdd-navigator-view';
@@ -37,6 +38,8 @@ export function MainApp({
   useEffect(() => {
     PerformanceLogs.commitTotalTime('MainApp.onInit()');
   }, []);
+
+  useEffect(() => GlobalLifeCycleController.to.observe(), []);
 
   useEffect(() => {
     // The platform's back action pops candidate pages; the first one hands it on to the app.

@@ -1,5 +1,11 @@
 import { api, atom, injectAtomValue } from '@zedux/react';
+import { dequal } from 'dequal';
 
+import {
+  type MainPageNavigation,
+  MainPageNavigationX,
+} from '@/cdd/core/main-app/main-page-navigation';
+import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
@@ -10,13 +16,25 @@ import { AsyncValue } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
-import type { MainPageNavigation } from '../../core/main-app/main-page-navigation';
-
 export type InitialLoadingState = Readonly<{
   mainPageNavigation: MainPageNavigation;
   showWhatsapp: boolean;
   showBasicInfoOnboarding: boolean;
 }>;
+
+export const InitialLoadingState = {
+  copyWith: (s: InitialLoadingState, patch: Partial<InitialLoadingState>): InitialLoadingState => ({
+    ...s,
+    ...patch,
+  }),
+  equals: (a: InitialLoadingState, b: InitialLoadingState): boolean => dequal(a, b),
+  toString: (s: InitialLoadingState): string =>
+    `InitialLoadingState(mainPageNavigation: ${s.mainPageNavigation}, showWhatsapp: ${s.showWhatsapp}, showBasicInfoOnboarding: ${s.showBasicInfoOnboarding})`,
+  navigate: (
+    s: InitialLoadingState,
+    navigator: Pick<CddNavigator, 'pushReplacementNamed'>,
+  ): Promise<unknown> => MainPageNavigationX.navigate(s.mainPageNavigation, navigator, s.showWhatsapp),
+};
 
 /** Set by the onboarding's WhatsApp page once it was answered. */
 const SEEN_WHATSAPP_ONBOARDING_KEY = 'seenWhatsappOnboarding';
@@ -40,6 +58,7 @@ export async function initialLoading(market: CountryIsoCode): Promise<InitialLoa
     flags.showHighestEducation ||
     flags.showSalaryExpectation ||
     flags.showHighestEducationLevel ||
+    flags.showOpportunityType ||
     flags.showEducationExperience ||
     flags.showGenderAndDOB;
   if (!anyPage && !showWhatsapp) {
@@ -53,7 +72,8 @@ export const initialLoadingProvider = atom(
   () => {
     const location = injectAtomValue(geoIPControllerProvider);
     const { store, promise } = injectAsyncValueRun(() => {
-      // Without a location yet the decision waits; the location's arrival evaluates this again.
+      // Without a location yet the decision waits on the loading page (no error snack bar); the
+      // location's arrival evaluates this again.
       if (!location) return new Promise<InitialLoadingState>(() => undefined);
       return initialLoading(UserGeoLocation.market(location));
     });
