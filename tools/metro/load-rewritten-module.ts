@@ -1,11 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { transformSync } from '@babel/core';
+import { type PluginObj, transformSync } from '@babel/core';
+
+// The module transform turns `import()` into a deferred `require` only when the file is marked
+// as using the dynamic-import plugin, which Babel no longer ships on its own.
+const deferredImports = (): PluginObj => ({
+  name: 'deferred-imports',
+  pre(file) {
+    file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
 
 /**
  * Loads a package's ES module and the package files it imports, as CommonJS, with one of them
- * rewritten as the bundle has it; packages it imports by name come from Node as they are.
+ * rewritten as the bundle has it; packages it imports by name come from Node as they are. A
+ * dynamic `import()` loads its module the same way, on the next microtask.
  */
 export function loadRewrittenModule(
   entry: string,
@@ -28,7 +38,7 @@ export function loadRewrittenModule(
     const code = transformSync(source, {
       babelrc: false,
       configFile: false,
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
+      plugins: [deferredImports, '@babel/plugin-transform-modules-commonjs'],
     })!.code!;
     const requireFrom = (name: string) =>
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a package as Node has it
