@@ -436,7 +436,7 @@ export const LocaleKeys = {
     'bottom-sheet_frequently-used-title',
     'Frequently Used',
   ),
-  btnTextSkip: k('btnTextSkip', 'btn-text_skip'),
+  btnTextSkip: k('btnTextSkip', 'btn-text_skip', 'SKIP'),
   buttonTextAccept: k('buttonTextAccept', 'button-text_accept', 'Accept'),
   buttonTextAdd: k('buttonTextAdd', 'button-text_add'),
   buttonTextApplied: k('buttonTextApplied', 'button-text_applied', 'APPLIED'),
@@ -1491,7 +1491,11 @@ export const LocaleKeys = {
   ),
   interactiveLooksGood: k('interactiveLooksGood', 'interactive-looks-good', 'LOOKS GOOD'),
   interactiveLoveIt: k('interactiveLoveIt', 'interactive-love-it'),
-  interactiveManageActiveJob: k('interactiveManageActiveJob', 'interactive-manage-active-job'),
+  interactiveManageActiveJob: k(
+    'interactiveManageActiveJob',
+    'interactive-manage-active-job',
+    'MANAGE ACTIVE JOBS',
+  ),
   interactiveMasterDegree: k(
     'interactiveMasterDegree',
     'interactive-master-degree',
@@ -1623,7 +1627,11 @@ export const LocaleKeys = {
     'interactive-secondary-school',
     'Secondary School',
   ),
-  interactiveSeeAllBenefits: k('interactiveSeeAllBenefits', 'interactive-see-all-benefits'),
+  interactiveSeeAllBenefits: k(
+    'interactiveSeeAllBenefits',
+    'interactive-see-all-benefits',
+    'See All Benefits',
+  ),
   interactiveSeeRecommendedTalent: k(
     'interactiveSeeRecommendedTalent',
     'interactive-see-recommended-talent',
@@ -2798,10 +2806,15 @@ export const LocaleKeys = {
     'text-company-verification',
     'Company Verification',
   ),
-  textCompetitiveJobPublic: k('textCompetitiveJobPublic', 'text-competitive-job-public'),
+  textCompetitiveJobPublic: k(
+    'textCompetitiveJobPublic',
+    'text-competitive-job-public',
+    'Your Competitive Job is now public',
+  ),
   textCompetitiveJobPublicDesc: k(
     'textCompetitiveJobPublicDesc',
     'text-competitive-job-public-desc',
+    'The Competitive job posting benefit is unlocked with your VIP membership. Begin recruiting now and connect with new applicants!',
   ),
   textCompleteApplicationBySendingIntro: k(
     'textCompleteApplicationBySendingIntro',
@@ -2995,7 +3008,7 @@ export const LocaleKeys = {
     'text-currently-volunteering',
     'I am still part of this organization/currently volunteering here',
   ),
-  textCustomBenefits: k('textCustomBenefits', 'text-custom-benefits'),
+  textCustomBenefits: k('textCustomBenefits', 'text-custom-benefits', 'Custom Benefits'),
   textCustomQuestionDesc: k('textCustomQuestionDesc', 'text-custom-question-desc'),
   textCustomQuestionLabel: k('textCustomQuestionLabel', 'text-custom-question-label'),
   textDailyContactLimit: k(
@@ -3276,7 +3289,11 @@ export const LocaleKeys = {
     'text-enterprise-reusable-job-slot',
   ),
   textErrorAddressExists: k('textErrorAddressExists', 'text-error-address-exists'),
-  textErrorAddressNotExist: k('textErrorAddressNotExist', 'text-error-address-not-exist'),
+  textErrorAddressNotExist: k(
+    'textErrorAddressNotExist',
+    'text-error-address-not-exist',
+    'The selected work address doesn’t exist. Please check and try again.',
+  ),
   textErrorBusinessNumberInvalid: k(
     'textErrorBusinessNumberInvalid',
     'text-error-business-number-invalid',
@@ -3389,7 +3406,11 @@ export const LocaleKeys = {
     'text-error-reset-password-link-expired-new',
     'The password reset link has expired. Please <link>request a new one</link>.',
   ),
-  textErrorSelectBenefit: k('textErrorSelectBenefit', 'text-error-select-benefit'),
+  textErrorSelectBenefit: k(
+    'textErrorSelectBenefit',
+    'text-error-select-benefit',
+    'Please select at least one job benefit.',
+  ),
   textErrorUnderLaborLaw: k(
     'textErrorUnderLaborLaw',
     'text-error-under-labor-law',
@@ -3416,12 +3437,12 @@ export const LocaleKeys = {
   textExceedJobSlotDesc: k(
     'textExceedJobSlotDesc',
     'text-exceed-job-slot-desc',
-    'Your company already runs as many active jobs as its plan allows. Close a job or upgrade your plan to post this one.',
+    'Upgrade your subscription plan to post this job. You can also deactivate any of your active jobs if you have made a hiring',
   ),
   textExceedJobSlotTitle: k(
     'textExceedJobSlotTitle',
     'text-exceed-job-slot-title',
-    'No free job slot',
+    'You can only hire {amount} roles at the same time',
   ),
   textExistingEmailError: k('textExistingEmailError', 'text-existing-email-error'),
   textExpandForMoreInfo: k('textExpandForMoreInfo', 'text-expand-for-more-info'),
@@ -3842,8 +3863,16 @@ export const LocaleKeys = {
     'text-jabo-includes',
     'Includes West Jakarta, East Jakarta, North Jakarta, South Jakarta, Central Jakarta, Bogor, Depok, Tangerang, and Bekasi',
   ),
-  textJobBenefitsAndPerks: k('textJobBenefitsAndPerks', 'text-job-benefits-and-perks'),
-  textJobBenefitsPerks: k('textJobBenefitsPerks', 'text-job-benefits-perks'),
+  textJobBenefitsAndPerks: k(
+    'textJobBenefitsAndPerks',
+    'text-job-benefits-and-perks',
+    'Job Benefits & Perks (Max. 10)',
+  ),
+  textJobBenefitsPerks: k(
+    'textJobBenefitsPerks',
+    'text-job-benefits-perks',
+    'Job Benefits & Perks',
+  ),
   textJobBoostAddedDesc: k('textJobBoostAddedDesc', 'text-job-boost-added-desc'),
   textJobBoostAddedTitle: k('textJobBoostAddedTitle', 'text-job-boost-added-title'),
   textJobBoostAmount: k(
@@ -3887,8 +3916,16 @@ export const LocaleKeys = {
     'text-job-is-inactive-title',
     'This job is inactive',
   ),
-  textJobIsPublicDesc: k('textJobIsPublicDesc', 'text-job-is-public-desc'),
-  textJobIsPublicTitle: k('textJobIsPublicTitle', 'text-job-is-public-title'),
+  textJobIsPublicDesc: k(
+    'textJobIsPublicDesc',
+    'text-job-is-public-desc',
+    'You can start your recruitment now and chat with new applicants',
+  ),
+  textJobIsPublicTitle: k(
+    'textJobIsPublicTitle',
+    'text-job-is-public-title',
+    'Your job post is now public',
+  ),
   textJobIsUnderReview: k('textJobIsUnderReview', 'text-job-is-under-review'),
   textJobNotFoundBody: k(
     'textJobNotFoundBody',
@@ -3910,7 +3947,11 @@ export const LocaleKeys = {
     'text-job-under-review-desc',
     'Please complete the company verification to publish your job and receive applications.',
   ),
-  textJobUnderReviewTitle: k('textJobUnderReviewTitle', 'text-job-under-review-title'),
+  textJobUnderReviewTitle: k(
+    'textJobUnderReviewTitle',
+    'text-job-under-review-title',
+    'Your job is under review',
+  ),
   textJobVacancy: k('textJobVacancy', 'text-job-vacancy', 'Job Vacancy'),
   textJobsYouMayAlsoBeInterestedIn: k(
     'textJobsYouMayAlsoBeInterestedIn',
@@ -4473,7 +4514,11 @@ export const LocaleKeys = {
   textNoWhatsappNumberFound: k('textNoWhatsappNumberFound', 'text-no-whatsapp-number-found'),
   textNoWorkingAddress: k('textNoWorkingAddress', 'text-no-working-address'),
   textNoWorkingAddressDesc: k('textNoWorkingAddressDesc', 'text-no-working-address-desc'),
-  textNotInOurList: k('textNotInOurList', 'text-not-in-our-list'),
+  textNotInOurList: k(
+    'textNotInOurList',
+    'text-not-in-our-list',
+    'Not in our list. Check for misspelling or add as a custom benefit',
+  ),
   textNotInterstedTitle: k(
     'textNotInterstedTitle',
     'text-not-intersted-title',
@@ -4838,7 +4883,7 @@ export const LocaleKeys = {
     'text-please-upload-the-required-document',
     'Please upload the required document',
   ),
-  textPopularBenefits: k('textPopularBenefits', 'text-popular-benefits'),
+  textPopularBenefits: k('textPopularBenefits', 'text-popular-benefits', 'Popular Benefits'),
   textPopularCities: k('textPopularCities', 'text-popular-cities', 'Popular Cities'),
   textPortfolio: k('textPortfolio', 'text-portfolio', 'Portfolio'),
   textPortfolioWeb: k('textPortfolioWeb', 'text-portfolio-web', 'Portfolio/Web'),
@@ -5288,6 +5333,7 @@ export const LocaleKeys = {
   textSearchForBenefitsPlaceholder: k(
     'textSearchForBenefitsPlaceholder',
     'text-search-for-benefits-placeholder',
+    'Search for benefits',
   ),
   textSearchForCity: k('textSearchForCity', 'text-search-for-city', 'Search for City'),
   textSearchForMajor: k('textSearchForMajor', 'text-search-for-major', 'Search for major'),
@@ -5327,6 +5373,7 @@ export const LocaleKeys = {
   textSelectJobBenefitsPlaceholder: k(
     'textSelectJobBenefitsPlaceholder',
     'text-select-job-benefits-placeholder',
+    'Select Job Benefits',
   ),
   textSelectJobDescriptionLanguange: k(
     'textSelectJobDescriptionLanguange',
@@ -5542,7 +5589,7 @@ export const LocaleKeys = {
   ),
   textThisYourWhatsappNumber: k('textThisYourWhatsappNumber', 'text-this-your-whatsapp-number'),
   textTiktok: k('textTiktok', 'text-tiktok', 'TikTok'),
-  textTitleEnhanceJob: k('textTitleEnhanceJob', 'text-title-enhance-job'),
+  textTitleEnhanceJob: k('textTitleEnhanceJob', 'text-title-enhance-job', 'Enhance Job'),
   textToContactCandidateWhatsapp: k(
     'textToContactCandidateWhatsapp',
     'text-to-contact-candidate-whatsapp',
@@ -5714,11 +5761,15 @@ export const LocaleKeys = {
     'text-upgrade-vip-promo-variant',
     'Upgrade to VIP and get {freeCreditAmount} free credits',
   ),
-  textUpgradeVipToPostJob: k('textUpgradeVipToPostJob', 'text-upgrade-vip-to-post-job'),
+  textUpgradeVipToPostJob: k(
+    'textUpgradeVipToPostJob',
+    'text-upgrade-vip-to-post-job',
+    'Upgrade to VIP to post this job',
+  ),
   textUpgradeVipToPostJobDesc: k(
     'textUpgradeVipToPostJobDesc',
     'text-upgrade-vip-to-post-job-desc',
-    'This is a Competitive Job: posting it needs a VIP membership.',
+    'Your job has been marked as Competitive Job due to its competitive and in-demand positions and locations. Upgrade to VIP to publish and make your listing stand out!',
   ),
   textUploadBusinessActivity: k('textUploadBusinessActivity', 'text-upload-business-activity'),
   textUploadCompanyLegalDocMy: k(
@@ -5983,7 +6034,11 @@ export const LocaleKeys = {
     'text-want-candidate-nearby-title',
     'Want candidates who live nearby?',
   ),
-  textWantMoreApplicants: k('textWantMoreApplicants', 'text-want-more-applicants'),
+  textWantMoreApplicants: k(
+    'textWantMoreApplicants',
+    'text-want-more-applicants',
+    'Want more applicants? Listing job benefits increases applications by <bold>67%</bold>',
+  ),
   textWantToDeleteLink: k(
     'textWantToDeleteLink',
     'text-want-to-delete-link',
@@ -6141,6 +6196,7 @@ export const LocaleKeys = {
   textYouCanSelectCountBenefit: k(
     'textYouCanSelectCountBenefit',
     'text-you-can-select-count-benefit',
+    'You can select up to {count} benefits',
   ),
   textYouCanSelectDocument: k('textYouCanSelectDocument', 'text-you-can-select-document'),
   textYouCanSelectIndustry: k(
@@ -6228,7 +6284,11 @@ export const LocaleKeys = {
     'Your free VIP trial',
   ),
   textYourHome: k('textYourHome', 'text-your-home', 'Your Home'),
-  textYourJobIsNowLive: k('textYourJobIsNowLive', 'text-your-job-is-now-live'),
+  textYourJobIsNowLive: k(
+    'textYourJobIsNowLive',
+    'text-your-job-is-now-live',
+    'Your Job is Now Live!',
+  ),
   textYourMonthlySalaryExpectationCurrency: k(
     'textYourMonthlySalaryExpectationCurrency',
     'text-your-monthly-salary-expectation_currency',
