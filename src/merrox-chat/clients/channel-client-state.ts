@@ -44,7 +44,7 @@ export class ChannelClientState {
   private readonly subscriptions = new Subscription();
   private readonly _channelStateController: BehaviorSubject<ChannelModel>;
   private readonly _unreadCountController: BehaviorSubject<number>;
-  private readonly _retryQueue = new RetryQueue();
+  private readonly _retryQueue: RetryQueue;
   /**
    * The server's copy of each message sent from here, by the local id it replaced (a send's
    * answer or a copy found for a failed send). Those server ids are no one else's copy.
@@ -60,6 +60,7 @@ export class ChannelClientState {
     this._unreadCountController = new BehaviorSubject(
       ChannelModel.filteredUnreadNumber(model) ?? 0,
     );
+    this._retryQueue = new RetryQueue(owner);
     this._channelStateController.subscribe((m) => {
       const count = ChannelModel.filteredUnreadNumber(m);
       if (count !== undefined) this._unreadCountController.next(count);

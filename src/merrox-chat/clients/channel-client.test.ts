@@ -134,9 +134,11 @@ describe('ChannelClient sending', () => {
     state.updateChannelState(ChannelModel.fromJson(wireChannel({ messageList: [stored] })));
     expect(state.messages.map((m) => m.id)).toEqual(['11']);
 
+    // The retry queue's own check of the failed send may have read already; the Resend does not.
+    const reads = api.message.queryChannel.mock.calls.length;
     await expect(channel.retryMessage(failed)).resolves.toMatchObject({ id: '11' });
 
-    expect(api.message.queryChannel).not.toHaveBeenCalled();
+    expect(api.message.queryChannel).toHaveBeenCalledTimes(reads);
     expect(api.message.sendMessage).toHaveBeenCalledTimes(1);
   });
 

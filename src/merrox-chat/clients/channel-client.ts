@@ -166,9 +166,14 @@ export class ChannelClient {
     return this.changeMessage(message, UpdateMessageOperationType.recall);
   }
 
+  /**
+   * Edits or recalls optimistically; a failure lists the message in `error` status and returns
+   * it, or, for a retry (`rethrow`), throws so that the caller learns it failed.
+   */
   private async changeMessage(
     message: Message,
     operation: UpdateMessageOperationType,
+    rethrow = false,
   ): Promise<Message> {
     const state = this._checkInitialized();
     const recall = operation === UpdateMessageOperationType.recall;
@@ -199,6 +204,7 @@ export class ChannelClient {
           messageStatus: status,
         });
         state.updateMessage(failed);
+        if (rethrow) throw error;
         return failed;
       }
     });
@@ -230,9 +236,9 @@ export class ChannelClient {
       case MessageStatus.normal:
         return this.resend(message);
       case MessageStatus.edited:
-        return this.updateMessage(message);
+        return this.changeMessage(message, UpdateMessageOperationType.edit, true);
       case MessageStatus.recalled:
-        return this.deleteMessage(message);
+        return this.changeMessage(message, UpdateMessageOperationType.recall, true);
       default:
         return Promise.reject(new Error('MessageStatus is null'));
     }

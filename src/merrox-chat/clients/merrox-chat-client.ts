@@ -37,6 +37,7 @@ import { ConnectionStatus } from '../ws/connection-status';
 import { WsEvent, WsEventType } from '../ws/ws-event';
 import { ChannelClient } from './channel-client';
 import { ClientState } from './client-state';
+import { RetryPolicy } from './retry-policy';
 
 export type ChannelQueryResult = Readonly<{ clients: readonly ChannelClient[]; hasMore: boolean }>;
 
@@ -72,6 +73,8 @@ export class MerroxChatClient extends ChatConnection {
   private forwarding: Subscription | undefined;
   private readonly inFlight = new Map<string, Promise<ChannelQueryResult>>();
   private readonly api: ChatApiService;
+  /** How every channel's retry queue re-sends failed messages. */
+  readonly retryPolicy: RetryPolicy;
 
   static get to(): MerroxChatClient {
     return serviceLocator.get(MerroxChatClient);
@@ -80,6 +83,7 @@ export class MerroxChatClient extends ChatConnection {
   constructor(options: MerroxChatClientOptions) {
     super();
     this.api = options.api;
+    this.retryPolicy = new RetryPolicy({ random: options.random });
     this.status.next(this._status);
     this.socket = new ChatWebSocket({
       wsUrl: options.wsUrl,
@@ -190,8 +194,12 @@ export class MerroxChatClient extends ChatConnection {
 
   on(options: { eventType?: string; distinct?: boolean } = {}): Observable<WsEvent> {
     if (options.eventType === undefined) return this.eventStream;
-    const matching = this.eventStream.pipe(filter((e) => e.operation === options.eventType));
-    return options.distinct ? matching.pipe(distinctUntilChanged(dequal)) : matching;
+    // Repeats are dropped from the whole stream before it is filtered: two recoveries with a
+    // loss between them are two events, not one.
+    const source = options.distinct
+      ? this.eventStream.pipe(distinctUntilChanged(dequal))
+      : this.eventStream;
+    return source.pipe(filter((e) => e.operation === options.eventType));
   }
 
   updateUser(chatUser: ChatUser): void {
