@@ -1,8 +1,12 @@
-import { useAtomValue } from '@zedux/react';
+import { useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
+import { AsyncValue } from '@/core/state';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { companyProvider } from '@/emp/modules/company/providers/company-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 
 const monetisedMarkets: readonly CountryIsoCode[] = [
@@ -20,11 +24,59 @@ export function isMonetisationEnabled(company: UserCompany | undefined): boolean
   );
 }
 
+/** The selected id; none while its controller loads, has failed without a value, or holds none. */
+export function useSelectedCompanyId(): string | undefined {
+  return AsyncValue.valueOrNull(useAtomValue(selectedCompanyControllerProvider)) ?? undefined;
+}
+
 /** The employer's selected company's record; none while there is no selection or record yet. */
 export function useSelectedCompany(): UserCompany | undefined {
   return useAtomValue(selectedCompanyProvider);
 }
 
+/**
+ * Listens to the record of company `id` while the calling component is mounted (holding it as a
+ * watch would); `onChange` gets each new state with the one before.
+ */
+export function useListenCompany(
+  id: string | undefined,
+  onChange: (next: AsyncValue<UserCompany>, previous: AsyncValue<UserCompany> | undefined) => void,
+): void {
+  const ecosystem = useEcosystem();
+  const handle = useEffectEvent(onChange);
+  useEffect(() => {
+    if (id === undefined) return;
+    const instance = ecosystem.getInstance(companyProvider, [id]);
+    const release = instance.addDependent();
+    const sub = instance.store.subscribe((next, previous) => handle(next, previous));
+    // What arrived between the first build and this subscription, with nothing before it.
+    handle(instance.store.getState(), undefined);
+    return () => {
+      sub.unsubscribe();
+      release();
+    };
+  }, [ecosystem, id]);
+}
+
+/**
+ * Whether monetisation applies, as of the last record that arrived: a reload or a failure of
+ * the record keeps the answer it had.
+ */
 export function useIsMonetisationEnabled(): boolean {
-  return isMonetisationEnabled(useSelectedCompany());
+  const ecosystem = useEcosystem();
+  const id = useSelectedCompanyId();
+  const [enabled, setEnabled] = useState(() => {
+    if (id === undefined) return false;
+    const state = ecosystem.find(companyProvider, [id])?.getState();
+    return isMonetisationEnabled(state?.status === 'data' ? state.value : undefined);
+  });
+  useListenCompany(id, (next) => {
+    if (next.status === 'data') setEnabled(isMonetisationEnabled(next.value));
+  });
+  return enabled;
+}
+
+/** Whether VIP membership may be offered; false while there is no record. */
+export function useIsVipPurchaseEnabled(): boolean {
+  return useSelectedCompany()?.isVIPPurchaseEnabled ?? false;
 }

@@ -16,6 +16,7 @@ import {
   useIsMonetisationEnabled,
   useSelectedCompany,
 } from '@/emp/hooks/use-is-monetisation-enabled';
+import { useOnCompanyVerify } from '@/emp/hooks/use-on-company-verify';
 import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-state-change';
 import { useRedirect } from '@/emp/hooks/use-redirect';
 import { useChatInvalidateApplication } from '@/emp/modules/application/hooks/use-chat-invalidate-application';
@@ -246,6 +247,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useEmpChannelList();
   useKeepSelectedRecommendedTalentJob();
   useEmpDeepLink();
+  useOnCompanyVerify();
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
   );

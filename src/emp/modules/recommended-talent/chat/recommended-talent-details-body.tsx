@@ -6,12 +6,12 @@ import { ApplicationSource } from '@/core/modules/application/models/application
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { LocaleFormat } from '@/core/utils/locale-format';
+import { LastSeenDurationX } from '@/emp/common/utils/last-seen-utils';
 import { EmployerSourcedIndicator } from '@/emp/modules/application/widgets/application-status-tags';
 import { TalentDetailsProfileTabView } from '@/emp/modules/application/widgets/talent-details-profile-tab-view';
 import { _ProfileType } from '@/emp/modules/talent/models/profile-type';
 import { TalentProfile } from '@/emp/modules/talent/models/talent-profile';
 import { TalentSalary } from '@/emp/modules/talent/models/talent-salary';
-import { LastSeenDurationX } from '@/emp/modules/talent/widgets/last-seen-duration-x';
 import { TalentDetailsAppBar } from '@/emp/modules/talent/widgets/talent-details-app-bar';
 import { TalentDetailsChatForCv } from '@/emp/modules/talent/widgets/talent-details-chat-for-cv';
 import {

@@ -8,6 +8,7 @@ import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { type Tr, useTr } from '@/core/modules/locale/use-tr';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
+import { LastSeenDurationX } from '@/emp/common/utils/last-seen-utils';
 import type { JobSkill } from '@/emp/modules/post-job/models/job-skill';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -17,7 +18,6 @@ import type { TalentEducationExperience } from '../models/talent-education-exper
 import { TalentProfile } from '../models/talent-profile';
 import { TalentSalary } from '../models/talent-salary';
 import type { TalentWorkExperience } from '../models/talent-work-experience';
-import { LastSeenDurationX } from './last-seen-duration-x';
 import { TalentLocationInfo } from './talent-last-seen-text';
 import { shownGender } from './talent-profile-header';
 import {

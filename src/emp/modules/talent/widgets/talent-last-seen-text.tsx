@@ -13,12 +13,12 @@ import {
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { type Tr, useTr } from '@/core/modules/locale/use-tr';
+import { LastSeenDurationX } from '@/emp/common/utils/last-seen-utils';
 import type { ChannelMember } from '@/merrox-chat/core/models/channel-info';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { LastSeenDurationX } from './last-seen-duration-x';
 import { TalentIcons } from './talent-icons';
 
 /**

@@ -4,7 +4,10 @@ import { _timeAgo } from '@/merrox-chat/modules/chat-display/channel-member-x';
 
 const ONLINE_WITHIN_MS = 10_800_000;
 
-/** A last-seen time in words: online within the last three hours, else how long ago. */
+/**
+ * The one rule for every employer screen: a person seen strictly within the last three hours
+ * (or "in the future", by a skewed clock) is online; else the text says how long ago.
+ */
 export const LastSeenDurationX = {
   online: (lastSeen: Date, now: Date = new Date()): boolean =>
     lastSeen.getTime() > now.getTime() - ONLINE_WITHIN_MS,
