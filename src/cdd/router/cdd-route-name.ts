@@ -41,5 +41,7 @@ export const CddRouteName = {
   jobDeepLinkSearch: 'jobDeepLinkSearch',
   dstInAppBrowser: 'dstInAppBrowser',
   channel: 'channel',
+  jobInterestPreferencesEdit: 'jobInterestPreferencesEdit',
+  aboutMe: 'aboutMe',
 } as const;
 export type CddRouteName = (typeof CddRouteName)[keyof typeof CddRouteName];

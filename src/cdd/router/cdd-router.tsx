@@ -49,6 +49,12 @@ const JobSearchLocationFormPageV3 = lazy(
   () => import('@/cdd/modules/job-search/widgets/search-location-form'),
 );
 const ApplyJobPage = lazy(() => import('@/cdd/modules/job-detail/apply-form/apply-job-page'));
+const JobInterestPreferencesEditRoutePage = lazy(
+  () =>
+    import(
+      '@/cdd/modules/job-interest-and-preferences/widgets/pages/job-interest-preferences-edit-page-v2'
+    ),
+);
 const CompanyProfilePage = lazy(
   () => import('@/cdd/modules/common/company/pages/company-profile-page'),
 );
@@ -363,6 +369,16 @@ const routeTable: readonly RouteRow[] = [
     kind: CddRouteKind.fullScreen,
     hud: true,
     build: (args) => <CddChannelPage args={args as A.CddChannelPageArgs} />,
+  },
+  {
+    name: N.jobInterestPreferencesEdit,
+    page: 'JobInterestPreferencesEditPageV2',
+    arg: { kind: 'optionalMap' },
+    // The record it edits does not travel: opened from its address, the page loads it.
+    address: { omit: ['preferences'] },
+    kind: CddRouteKind.fullScreen,
+    hud: false,
+    build: (args) => <JobInterestPreferencesEditRoutePage params={args} />,
   },
 ];
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAppRouter } from '@/nav/router/use-app-router';
 import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 
 import { lazyPage as lazy } from './lazy-page';
@@ -94,7 +95,14 @@ const EditNamePage = lazy(() =>
 );
 const HierarchicalJobRoleMultiSelectPage = lazy(() =>
   import('@/core/modules/hierarchical-job-role/hierarchical-job-role-multi-select-page').then(
-    (m) => ({ default: m.HierarchicalJobRoleMultiSelectRoutePage }),
+    (m) => ({
+      default: function JobRoleMultiSelectRoutePage(props: PlaceholderPageProps) {
+        const router = useAppRouter();
+        return (
+          <m.HierarchicalJobRoleMultiSelectRoutePage {...props} onDone={(s) => router.pop(s)} />
+        );
+      },
+    }),
   ),
 );
 const CddApp = lazy(() =>

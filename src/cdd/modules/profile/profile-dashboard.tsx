@@ -21,6 +21,8 @@ import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { AsyncValue } from '@/core/state';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { ProfileSectionLinks } from './profile-section-links';
+
 /** Asks for confirmation, then signs out; the router then leaves the candidate side. */
 async function logOut(): Promise<void> {
   if ((await LogoutBottomSheet.show()) === true) await AuthService.to.logout();
@@ -40,6 +42,7 @@ export function ProfileDashboard() {
     >
       {/* Without the user's repository (a bare shell) there is no user to show. */}
       {serviceLocator.isRegistered(UserRepo) && <BasicInfoCard />}
+      {serviceLocator.isRegistered(UserRepo) && <ProfileSectionLinks />}
       <JobApplicationsButton />
       <Pressable
         testID="cdd-logout-button"

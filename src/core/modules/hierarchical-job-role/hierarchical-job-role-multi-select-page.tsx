@@ -231,9 +231,31 @@ export function HierarchicalJobRoleMultiSelectPage({
   );
 }
 
-/** The typed route's page, until the route hands the page its inputs. */
-export function HierarchicalJobRoleMultiSelectRoutePage(props: PlaceholderPageProps) {
-  return <PlaceholderPage {...props} />;
+/** The typed route's page: its parameters and extra in, the selection out through `onDone`. */
+export function HierarchicalJobRoleMultiSelectRoutePage({
+  params = {},
+  onDone,
+}: PlaceholderPageProps & Readonly<{ onDone?: (selection: GroupedJobRoles) => void }>) {
+  const extra = params.extra as
+    Readonly<{ onView?: unknown; suggestionsProvider?: unknown }> | undefined;
+  const ids = Array.isArray(params.ids) ? (params.ids as string[]) : [];
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  // Without a shell that can close it, the page only shows what it was opened with.
+  if (!onDone)
+    return <PlaceholderPage routeName="HierarchicalJobRoleMultiSelectRoute" params={params} />;
+  return (
+    <HierarchicalJobRoleMultiSelectPage
+      title={text(params.title)}
+      label={text(params.label)}
+      ids={ids}
+      maxCount={typeof params.maxCount === 'number' ? params.maxCount : undefined}
+      suggestedDescription={
+        typeof params.suggestedDescription === 'string' ? params.suggestedDescription : undefined
+      }
+      suggestedRolesProvider={extra?.suggestionsProvider as SuggestedRolesProvider | undefined}
+      onSubmit={async (selection) => onDone(selection)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

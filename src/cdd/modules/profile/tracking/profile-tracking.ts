@@ -20,10 +20,19 @@ export const TrackedEventCdd = {
   formSubmitted: (
     title: string,
     source: SourceCdd | undefined,
-    field: ProfileInfo,
+    field?: ProfileInfo,
   ): TrackedEvent => ({
     name: 'Form Submitted',
-    properties: { form_title: title, source: source ?? 'null', field },
+    properties: {
+      form_title: title,
+      source: source ?? 'null',
+      ...(field !== undefined && { field }),
+    },
+  }),
+  /** The job preferences page was saved (also when it sent nothing). */
+  jobPreferenceFormSubmitted: (): TrackedEvent => ({
+    name: 'Form Submitted',
+    properties: { form_title: 'job_preference', source: 'me_page' },
   }),
   profileUpdated: (
     fields: readonly ProfileDataField[],
