@@ -2,6 +2,7 @@
 import { chatStore } from '../../../tools/fake-backend/chat-store';
 import { CONVERSATION_CHANNEL_ID } from '../../../tools/fake-backend/fixtures/chat-conversations';
 import { SEEDED_CANDIDATE } from '../../../tools/fake-backend/fixtures/seed';
+import { setChatFaults } from '../../../tools/fake-backend/handlers/chat-faults';
 import { createFakeBackend, type FakeBackend } from '../../../tools/fake-backend/server';
 
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
@@ -13,6 +14,7 @@ import { ContentType, SendingStatus } from '../core/models/chat-enums';
 import type { Message, PartialMessage } from '../core/models/message';
 import type { ChannelClient } from './channel-client';
 import { restChatClient } from './merrox-chat-client.test-support';
+import { RetryPolicy } from './retry-policy';
 
 let backend: FakeBackend;
 
@@ -26,13 +28,15 @@ afterAll(async () => {
 
 const SEND = 'POST /chat/api/message';
 
-async function openConversation(): Promise<ChannelClient> {
+async function openConversation(retryPolicy?: RetryPolicy): Promise<ChannelClient> {
   backend.reset();
   await serviceLocator.reset();
   const api = createTestApiClient(backend.url);
   api.setAuthHeader(SEEDED_CANDIDATE.id);
   serviceLocator.registerSingleton(ApiClient, api);
   const client = restChatClient(SEEDED_CANDIDATE.id, 'CANDIDATE');
+  // Each channel's queue takes the client's policy when the channel is first read.
+  if (retryPolicy) Object.defineProperty(client, 'retryPolicy', { value: retryPolicy });
   const channel = client.channel(CONVERSATION_CHANNEL_ID);
   await channel.queryChannel({ channelID: CONVERSATION_CHANNEL_ID, limit: 30 });
   return channel;
@@ -158,3 +162,63 @@ describe('resending a message whose send failed', () => {
 const sends = (): number =>
   backend.state.requests.filter((r) => r.method === 'POST' && r.path === '/chat/api/message')
     .length;
+
+describe('the retry queue against the chat service', () => {
+  /** Short waits: what is under test is what reaches the server, not the back-off's timing. */
+  const queuedConversation = () => openConversation(new RetryPolicy({ delayFactor: 1 }));
+  const statusesOf = (channel: ChannelClient, t: string) =>
+    listed(channel, t).map((m) => m.sendingStatus);
+  const sendAnswers = () =>
+    backend.state.requests
+      .filter((r) => r.method === 'POST' && r.path === '/chat/api/message')
+      .map((r) => r.status ?? 'dropped');
+
+  it('delivers once a send whose next two requests are dropped', async () => {
+    const channel = await queuedConversation();
+    setChatFaults(backend.state, { drop: 2 });
+
+    await channel.sendMessage(text('Dropped twice')).catch(() => undefined);
+    await until(() => statusesOf(channel, 'Dropped twice')[0] === SendingStatus.delivered);
+
+    expect(sendAnswers()).toEqual(['dropped', 'dropped', 200]);
+    expect(stored('Dropped twice')).toBe(1);
+  });
+
+  it('shows a send answered with an error body failed, and sends it no more', async () => {
+    const channel = await queuedConversation();
+    setChatFaults(backend.state, { refuse: 1 });
+
+    const result = await channel.sendMessage(text('Refused'));
+
+    expect(result.sendingStatus).toBe(SendingStatus.error);
+    expect(statusesOf(channel, 'Refused')).toEqual([SendingStatus.error]);
+    expect(channel.state!.retryQueue.messages).toEqual([]);
+    expect(sendAnswers()).toEqual([500]);
+    expect(stored('Refused')).toBe(0);
+  });
+
+  it('gives up while the service is out of reach and delivers once the connection is back', async () => {
+    const channel = await queuedConversation();
+    setChatFaults(backend.state, { unreachable: true });
+
+    await channel.sendMessage(text('Out of reach')).catch(() => undefined);
+    await until(() => channel.state!.retryQueue.messages.length === 0);
+    expect(statusesOf(channel, 'Out of reach')).toEqual([SendingStatus.error]);
+    expect(stored('Out of reach')).toBe(0);
+
+    setChatFaults(backend.state, { unreachable: false });
+    channel.client.handleEvent({ operation: 'CONNECTION_CHANGED', online: true });
+    channel.client.handleEvent({ operation: 'CONNECTION_RECOVERED', online: true });
+    await until(() => statusesOf(channel, 'Out of reach')[0] === SendingStatus.delivered);
+
+    expect(stored('Out of reach')).toBe(1);
+  });
+});
+
+async function until(check: () => boolean, timeoutMs = 20_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting for the state');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

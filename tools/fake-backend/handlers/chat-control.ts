@@ -2,6 +2,7 @@ import { ChatControl } from '../chat-control';
 import { chatStore } from '../chat-store';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteResponse } from '../types';
+import { setChatFaults } from './chat-faults';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -32,6 +33,26 @@ const need = (body: Record<string, unknown>, key: string): string => {
 };
 
 export function registerChatControlHandlers(registry: HandlerRegistry): void {
+  // { drop?: n, refuse?: n, unreachable?: boolean }: see `ChatFaults`.
+  registry.registerRoute('POST', '/__test/chat/faults', (ctx) => {
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    const count = (key: 'drop' | 'refuse') => {
+      const value = body[key];
+      return typeof value === 'number' && Number.isInteger(value) && value >= 0
+        ? { [key]: value }
+        : {};
+    };
+    return {
+      status: 200,
+      body: {
+        data: setChatFaults(ctx.state, {
+          ...count('drop'),
+          ...count('refuse'),
+          ...(typeof body.unreachable === 'boolean' && { unreachable: body.unreachable }),
+        }),
+      },
+    };
+  });
   registry.registerRoute(
     'POST',
     '/__test/chat/send',

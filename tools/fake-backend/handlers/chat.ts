@@ -9,7 +9,8 @@ import {
 } from '../chat-store';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import type { HandlerRegistry } from '../registry';
-import type { RouteContext, RouteHandler, RouteResponse } from '../types';
+import type { HttpMethod, RouteContext, RouteHandler, RouteResponse } from '../types';
+import { underChatFaults } from './chat-faults';
 import { empChannelFilter } from './emp-channel-filter';
 import { signedInUser } from './user';
 
@@ -292,12 +293,14 @@ const updateChannel = authed((ctx, caller) => {
 
 export function registerChatHandlers(registry: HandlerRegistry): void {
   const at = (path: string) => `${CHAT_API_PREFIX}${path}`;
-  registry.registerRoute('GET', at('/candidate/channels'), cddChannels);
-  registry.registerRoute('GET', at('/employer/channels'), empChannels);
-  registry.registerRoute('POST', at('/channel/start'), startChannel);
-  registry.registerRoute('PUT', at('/channel'), updateChannel);
-  registry.registerRoute('GET', at('/messages'), messages);
-  registry.registerRoute('POST', at('/message'), sendMessage);
-  registry.registerRoute('PUT', at('/message'), updateMessage);
-  registry.registerRoute('POST', at('/message/read'), readMessage);
+  const route = (method: HttpMethod, path: string, handle: RouteHandler, message = false) =>
+    registry.registerRoute(method, at(path), underChatFaults(handle, message));
+  route('GET', '/candidate/channels', cddChannels);
+  route('GET', '/employer/channels', empChannels);
+  route('POST', '/channel/start', startChannel);
+  route('PUT', '/channel', updateChannel);
+  route('GET', '/messages', messages);
+  route('POST', '/message', sendMessage, true);
+  route('PUT', '/message', updateMessage, true);
+  route('POST', '/message/read', readMessage);
 }
