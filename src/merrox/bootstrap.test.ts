@@ -1,11 +1,14 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { createFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
+
 
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
+import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import { GoogleApiAvailabilityUtil } from '@/core/modules/play-services/google-api-availability-util';
 import {
   SecureStorageKey,
@@ -83,12 +86,19 @@ beforeEach(() => {
     void serviceLocator.unregister(NetworkConnectivityRepo);
     serviceLocator.registerLazySingleton(
       NetworkConnectivityRepo,
-      () =>
-        new NetworkConnectivityRepo({
+      () => {
+        const repo = new NetworkConnectivityRepo({
           hostLookup: new MemoryHostLookup({ 'public.example': ['1.2.3.4'] }),
           publicSiteHost: 'public.example',
           connectivity: () => () => undefined,
-        }),
+        });
+        const check = repo.checkConnectivity.bind(repo);
+        repo.checkConnectivity = () => {
+          checksStarted += 1;
+          return check();
+        };
+        return repo;
+      },
     );
   };
   PackageInfoUtil.source = new FixedPackageInfoSource();
@@ -97,7 +107,21 @@ beforeEach(() => {
   AppRoot.clear();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+// The connectivity check runs beside the start and decides the screen when it ends, which it
+// marks with its performance line. A test waits until every check it started has ended, and no
+// check runs on into the next test.
+const CHECK_END = 'bootstrap: checkConnectivity & fetchUserLocation end';
+const commitLog = jest.spyOn(PerformanceLogs.prototype, 'commitLog');
+let checksStarted = 0;
+const settle = () =>
+  waitFor(
+    () =>
+      expect(commitLog.mock.calls.filter(([text]) => text === CHECK_END)).toHaveLength(
+        checksStarted,
+      ),
+    { timeout: 60_000 },
+  );
+afterEach(settle);
 
 function shownRoot(): { type: unknown; props: Record<string, unknown> } {
   const element = AppRoot.current as unknown as { type: unknown; props: Record<string, unknown> };

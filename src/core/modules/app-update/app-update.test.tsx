@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createEcosystem } from '@zedux/react';
 import { Linking } from 'react-native';
 
@@ -149,6 +149,15 @@ describe('the check', () => {
 });
 
 describe('the re-check', () => {
+  // The check starts once the page is idle (the next task here): the fake clock runs that task,
+  // and a test then waits for the answer it expects, not for a length of time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const idleTasksRun = () =>
+    act(async () => {
+      await jest.runAllTimersAsync();
+    });
+
   it('sends nothing while the answer held is about the same user and market', async () => {
     answer = { status: 'NO_UPDATE' };
     const ecosystem = createEcosystem({
@@ -156,7 +165,10 @@ describe('the re-check', () => {
       overrides: [userControllerProvider.override(() => AsyncValue.data(undefined))],
     });
     const controller = ecosystem.getInstance(appUpdateControllerProvider);
-    const settled = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+    const settled = async () => {
+      await idleTasksRun();
+      await waitFor(() => expect(controller.getState()).toMatchObject({ status: 'data' }));
+    };
     controller.exports.recheck();
     await settled();
     controller.exports.recheck();
@@ -186,13 +198,13 @@ describe('the re-check', () => {
     const controller = ecosystem.getInstance(appUpdateControllerProvider);
     controller.invalidate();
     expect(inputs).toHaveLength(0);
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await idleTasksRun();
+    await waitFor(() => expect(controller.getState()).toMatchObject({ status: 'data' }));
     expect(inputs).toHaveLength(1);
-    expect(controller.getState()).toMatchObject({ status: 'data' });
 
     const other = createEcosystem({ id: `app-update-disposed-${Math.random()}` });
     other.getInstance(appUpdateControllerProvider).destroy(true);
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await idleTasksRun();
     expect(inputs).toHaveLength(1);
     other.destroy(true);
     ecosystem.destroy(true);
