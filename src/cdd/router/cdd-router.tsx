@@ -55,6 +55,7 @@ const JobInterestPreferencesEditRoutePage = lazy(
       '@/cdd/modules/job-interest-and-preferences/widgets/pages/job-interest-preferences-edit-page-v2'
     ),
 );
+const SkillsPage = lazy(() => import('@/cdd/modules/skill/widgets/skills-page'));
 const CompanyProfilePage = lazy(
   () => import('@/cdd/modules/common/company/pages/company-profile-page'),
 );
@@ -305,7 +306,14 @@ const routeTable: readonly RouteRow[] = [
     hud: false,
   },
   { name: N.ccaQualifications, page: 'CCAPage', arg: none, kind: P, hud: false },
-  { name: N.skills, page: 'SkillsPage', arg: none, kind: P, hud: true },
+  {
+    name: N.skills,
+    page: 'SkillsPage',
+    arg: none,
+    kind: P,
+    hud: true,
+    build: () => <SkillsPage />,
+  },
   {
     name: N.searchSkills,
     page: 'SearchSkillsPage',
