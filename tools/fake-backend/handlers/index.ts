@@ -3,6 +3,7 @@ import { registerApplicantStatusHandlers } from '../applicant-status-handlers';
 import { registerApplicationsHandlers } from '../applications-handlers';
 import { registerApplyFormHandlers } from '../apply-form-handlers';
 import { registerApplyFormV2Handlers } from '../apply-form-v2-handlers';
+import { registerCompanyAddressHandlers } from '../company-address-handlers';
 import { registerCompanyCandidateHandlers } from '../company-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
 import { registerEventLoggingHandlers } from '../event-logging';
@@ -114,6 +115,8 @@ export function registerAllHandlers(
   registerApplyFormV2Handlers(registry);
   // The wizard's career pages: their jobs, and the lookups and writes those pages make.
   registerHiringPagesCareerHandlers(registry);
+  // After the career pages, whose coordinate search it extends with districts.
+  registerCompanyAddressHandlers(registry);
   // After the job-detail and question handlers, whose lookups, search, forms and apply it extends.
   registerHiringPagesQuestionsHandlers(registry);
   registerPushTestHandlers(registry);

@@ -4,8 +4,9 @@ import { runOrThrow } from '@/core/utils/result';
 
 import { MapsDataSource } from '../data-sources/maps-data-source';
 import type { HierarchicalLocations } from '../models/hierarchical-locations';
+import type { MapSuggestionsInput, MapSuggestionsOutput } from '../models/map-suggestions';
 
-/** Places of the location tree by coordinate; a failure is thrown. */
+/** Places of the location tree by coordinate, streets by text or position; a failure is thrown. */
 export class MapsRepo {
   /** Registered on first use, so screens need no start-up step; a test may register its own. */
   static get to(): MapsRepo {
@@ -32,5 +33,13 @@ export class MapsRepo {
         withActiveJobsOnly: false,
       }),
     );
+  }
+
+  mapsSuggestions(input: MapSuggestionsInput): Promise<readonly MapSuggestionsOutput[]> {
+    return runOrThrow(this.dataSource.mapsSuggestions(input));
+  }
+
+  reverseGeocode(coordinate: Coordinate): Promise<readonly MapSuggestionsOutput[]> {
+    return runOrThrow(this.dataSource.reverseGeocode(coordinate));
   }
 }
