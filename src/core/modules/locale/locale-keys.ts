@@ -174,16 +174,8 @@ export const LocaleKeys = {
     'about_button_add-button_button-label',
     'Add',
   ),
-  aboutEmptyStateTextBody: k(
-    'aboutEmptyStateTextBody',
-    'about_empty-state_text-body',
-    'Tell employers what you can bring to the table.',
-  ),
-  aboutEmptyStateTextHeader: k(
-    'aboutEmptyStateTextHeader',
-    'about_empty-state_text-header',
-    'No information entered',
-  ),
+  aboutEmptyStateTextBody: k('aboutEmptyStateTextBody', 'about_empty-state_text-body'),
+  aboutEmptyStateTextHeader: k('aboutEmptyStateTextHeader', 'about_empty-state_text-header'),
   accountLandingMoreActionsBookmarksButton: k(
     'accountLandingMoreActionsBookmarksButton',
     'account-landing_more-actions_bookmarks-button',
@@ -446,7 +438,7 @@ export const LocaleKeys = {
   ),
   btnTextSkip: k('btnTextSkip', 'btn-text_skip', 'SKIP'),
   buttonTextAccept: k('buttonTextAccept', 'button-text_accept', 'Accept'),
-  buttonTextAdd: k('buttonTextAdd', 'button-text_add'),
+  buttonTextAdd: k('buttonTextAdd', 'button-text_add', 'ADD'),
   buttonTextApplied: k('buttonTextApplied', 'button-text_applied', 'APPLIED'),
   buttonTextCall: k('buttonTextCall', 'button-text_call'),
   buttonTextConfirm: k('buttonTextConfirm', 'button-text_confirm', 'CONFIRM'),
@@ -831,7 +823,11 @@ export const LocaleKeys = {
     'editExpDeleteExpBottomSheetSheetTitle',
     'edit-exp_delete-exp-bottom-sheet_sheet-title',
   ),
-  editExpDeleteExpButtonText: k('editExpDeleteExpButtonText', 'edit-exp_delete-exp_button-text'),
+  editExpDeleteExpButtonText: k(
+    'editExpDeleteExpButtonText',
+    'edit-exp_delete-exp_button-text',
+    'DELETE',
+  ),
   editExpEmptyStateBodyText: k('editExpEmptyStateBodyText', 'edit-exp_empty-state_body-text'),
   editExpEmptyStateTitleText: k('editExpEmptyStateTitleText', 'edit-exp_empty-state_title-text'),
   editExpEndDateDateSelectorHeader: k(
@@ -932,7 +928,7 @@ export const LocaleKeys = {
     'filter-work-arrangement-options',
     'Work Arrangement',
   ),
-  filterWorkLocation: k('filterWorkLocation', 'filter-work-location', 'Work Location'),
+  filterWorkLocation: k('filterWorkLocation', 'filter-work-location'),
   forYouLabel: k('forYouLabel', 'for-you-label', 'For You'),
   forgotPasswordDescription: k(
     'forgotPasswordDescription',
@@ -1179,7 +1175,7 @@ export const LocaleKeys = {
     'interactive-abandon-review',
     'ABANDON REVIEW',
   ),
-  interactiveAddNewAddress: k('interactiveAddNewAddress', 'interactive-add-new-address'),
+  interactiveAddNewAddress: k('interactiveAddNewAddress', 'interactive-add-new-address', 'ADD NEW'),
   interactiveAddNewAddressNormal: k(
     'interactiveAddNewAddressNormal',
     'interactive-add-new-address-normal',
@@ -2184,11 +2180,7 @@ export const LocaleKeys = {
     'skills_add-skills_no-skills-text',
     'No skill found. Try refining your search.',
   ),
-  skillsEmptyStateTextBody: k(
-    'skillsEmptyStateTextBody',
-    'skills_empty-state_text-body',
-    'Now’s not the time to be humble. Share what you’re good at to attract the top companies.',
-  ),
+  skillsEmptyStateTextBody: k('skillsEmptyStateTextBody', 'skills_empty-state_text-body'),
   skillsEmptyStateTextHeader: k(
     'skillsEmptyStateTextHeader',
     'skills_empty-state_text-header',
@@ -2227,12 +2219,10 @@ export const LocaleKeys = {
   subtitle2SelectAtLeast1JobRole: k(
     'subtitle2SelectAtLeast1JobRole',
     'subtitle2_select-at-least-1-job-role',
-    'You must select at least 1 job role',
   ),
   subtitle2SelectAtLeast1Location: k(
     'subtitle2SelectAtLeast1Location',
     'subtitle2_select-at-least-1-location',
-    'You must select at least 1 location',
   ),
   subtitle2SelectedMaximum: k(
     'subtitle2SelectedMaximum',
@@ -2300,7 +2290,7 @@ export const LocaleKeys = {
     'text-add-a-video-max-size',
     'Add a video (max {fileSize} MB)',
   ),
-  textAddAboutMe: k('textAddAboutMe', 'text-add-about-me', 'Add About Me'),
+  textAddAboutMe: k('textAddAboutMe', 'text-add-about-me'),
   textAddAsCustomSkill: k(
     'textAddAsCustomSkill',
     'text-add-as-custom-skill',
@@ -2325,7 +2315,6 @@ export const LocaleKeys = {
   textAddCharactersGetHighResponse: k(
     'textAddCharactersGetHighResponse',
     'text-add-characters-get-high-response',
-    'Add at least 80 characters for informative introduction will have higher chance to get response',
   ),
   textAddEducation: k('textAddEducation', 'text-add-education'),
   textAddJobLocation: k('textAddJobLocation', 'text-add-job-location', 'Add job location'),
@@ -2366,7 +2355,7 @@ export const LocaleKeys = {
     'text-additional-information-optional',
     'Additional Information (optional)',
   ),
-  textAddressError: k('textAddressError', 'text-address-error'),
+  textAddressError: k('textAddressError', 'text-address-error', 'Please select a valid address'),
   textAdvertisingOrBusinessSolicitationDescription: k(
     'textAdvertisingOrBusinessSolicitationDescription',
     'text-advertising-or-business-solicitation-description',
@@ -2594,7 +2583,11 @@ export const LocaleKeys = {
   textBosstedTill: k('textBosstedTill', 'text-bossted-till'),
   textBoxHeaderTextText: k('textBoxHeaderTextText', 'text-box_header-text_text', 'Description'),
   textBrokerageCompany: k('textBrokerageCompany', 'text-brokerage-company', 'Brokerage Company'),
-  textBuildingStreetHouseNo: k('textBuildingStreetHouseNo', 'text-building-street-house-no'),
+  textBuildingStreetHouseNo: k(
+    'textBuildingStreetHouseNo',
+    'text-building-street-house-no',
+    'Street Name or House No.',
+  ),
   textBusinessLicense: k('textBusinessLicense', 'text-business-license', 'Business License'),
   textCancelSharingCvDesc: k(
     'textCancelSharingCvDesc',
@@ -2867,7 +2860,11 @@ export const LocaleKeys = {
     'text-confirm-whatsapp-number',
     'Confirm WhatsApp Number',
   ),
-  textConfirmWorkAddress: k('textConfirmWorkAddress', 'text-confirm-work-address'),
+  textConfirmWorkAddress: k(
+    'textConfirmWorkAddress',
+    'text-confirm-work-address',
+    'Confirm Correct Work Address',
+  ),
   textCongrats: k('textCongrats', 'text-congrats', 'Congrats!'),
   textConnectToViewInfo: k(
     'textConnectToViewInfo',
@@ -3017,7 +3014,6 @@ export const LocaleKeys = {
   textCurrentPreferredLocation: k(
     'textCurrentPreferredLocation',
     'text-current-preferred-location',
-    'We recommend you jobs based on your preferred work location. If you wish to update your current location, edit <bold>here</bold>',
   ),
   textCurrentlyVolunteering: k(
     'textCurrentlyVolunteering',
@@ -3055,10 +3051,22 @@ export const LocaleKeys = {
     'text-delete-account-emp-desc',
     'Deletion is permanent and cannot be undone. <s>All activities, e.g. job posts, applications will be gone.</s>',
   ),
-  textDeleteAddress: k('textDeleteAddress', 'text-delete-address'),
-  textDeleteAddressDesc: k('textDeleteAddressDesc', 'text-delete-address-desc'),
-  textDeleteAddressFailed: k('textDeleteAddressFailed', 'text-delete-address-failed'),
-  textDeleteAddressFailedDesc: k('textDeleteAddressFailedDesc', 'text-delete-address-failed-desc'),
+  textDeleteAddress: k('textDeleteAddress', 'text-delete-address', 'Delete This Address?'),
+  textDeleteAddressDesc: k(
+    'textDeleteAddressDesc',
+    'text-delete-address-desc',
+    'Once this address is deleted, other team members will no longer be able to use it. Are you sure you want to delete this address?',
+  ),
+  textDeleteAddressFailed: k(
+    'textDeleteAddressFailed',
+    'text-delete-address-failed',
+    'Cannot Delete This Address',
+  ),
+  textDeleteAddressFailedDesc: k(
+    'textDeleteAddressFailedDesc',
+    'text-delete-address-failed-desc',
+    'This address cannot be deleted because it was used in existing job posts. You can add a new address if needed.',
+  ),
   textDeleteJobDesc: k('textDeleteJobDesc', 'text-delete-job-desc'),
   textDeleteJobTitle: k('textDeleteJobTitle', 'text-delete-job-title'),
   textDeleteMessageBody: k(
@@ -3162,7 +3170,7 @@ export const LocaleKeys = {
     'text-draft-deleted-success',
     'Your draft has been deleted',
   ),
-  textEditAboutMe: k('textEditAboutMe', 'text-edit-about-me', 'Edit About Me'),
+  textEditAboutMe: k('textEditAboutMe', 'text-edit-about-me'),
   textEditCertificate: k('textEditCertificate', 'text-edit-certificate', 'Edit a Certificate'),
   textEditJob: k('textEditJob', 'text-edit-job'),
   textEditMessage: k('textEditMessage', 'text-edit-message', 'Edit Message'),
@@ -3250,7 +3258,11 @@ export const LocaleKeys = {
     'text-ensure-document-clear-display',
     "Ensure that your company's legal name and business number are clearly displayed, as shown in the image below.",
   ),
-  textEnsureValidWorkAddress: k('textEnsureValidWorkAddress', 'text-ensure-valid-work-address'),
+  textEnsureValidWorkAddress: k(
+    'textEnsureValidWorkAddress',
+    'text-ensure-valid-work-address',
+    'Your job will appear to candidates searching in your city and province.',
+  ),
   textEnterAValidLink: k(
     'textEnterAValidLink',
     'text-enter-a-valid-link',
@@ -3282,11 +3294,7 @@ export const LocaleKeys = {
     'text-enter-description',
     'Enter Description (Min. 5 characters)',
   ),
-  textEnterExpectedSalary: k(
-    'textEnterExpectedSalary',
-    'text-enter-expected-salary',
-    'Enter expected salary',
-  ),
+  textEnterExpectedSalary: k('textEnterExpectedSalary', 'text-enter-expected-salary'),
   textEnterJobTitlePlaceholder: k(
     'textEnterJobTitlePlaceholder',
     'text-enter-job-title-placeholder',
@@ -3308,7 +3316,11 @@ export const LocaleKeys = {
     'textEnterpriseReusableJobSlot',
     'text-enterprise-reusable-job-slot',
   ),
-  textErrorAddressExists: k('textErrorAddressExists', 'text-error-address-exists'),
+  textErrorAddressExists: k(
+    'textErrorAddressExists',
+    'text-error-address-exists',
+    'This address already exists. Please review and try again.',
+  ),
   textErrorAddressNotExist: k(
     'textErrorAddressNotExist',
     'text-error-address-not-exist',
@@ -3409,11 +3421,7 @@ export const LocaleKeys = {
     'text-error-job-already-applied',
     "You've already applied for this job. Go to My Applications to follow up.",
   ),
-  textErrorJobTypeRequired: k(
-    'textErrorJobTypeRequired',
-    'text-error-job-type-required',
-    'At least 1 job type is required',
-  ),
+  textErrorJobTypeRequired: k('textErrorJobTypeRequired', 'text-error-job-type-required'),
   textErrorMinChar: k('textErrorMinChar', 'text-error-min-char'),
   textErrorNameCannotUpdatedAfterVerified: k(
     'textErrorNameCannotUpdatedAfterVerified',
@@ -3572,7 +3580,11 @@ export const LocaleKeys = {
     'text-first-name-placeholder',
     'Enter first name',
   ),
-  textFloorBlockUnit: k('textFloorBlockUnit', 'text-floor-block-unit'),
+  textFloorBlockUnit: k(
+    'textFloorBlockUnit',
+    'text-floor-block-unit',
+    'Floor, Block/Unit Number (Optional)',
+  ),
   textFluentNative: k('textFluentNative', 'text-fluent-native', 'Fluent-Native'),
   textFoundNumberTalent: k(
     'textFoundNumberTalent',
@@ -4210,7 +4222,11 @@ export const LocaleKeys = {
     'text-make-sure-wa-active-cdd',
     'Make sure your WhatsApp is active',
   ),
-  textManageWorkAddressDesc: k('textManageWorkAddressDesc', 'text-manage-work-address-desc'),
+  textManageWorkAddressDesc: k(
+    'textManageWorkAddressDesc',
+    'text-manage-work-address-desc',
+    'Ensure you use a valid work address to avoid account restrictions. You can manage it under Account Settings.',
+  ),
   textMax: k('textMax', 'text-max', 'Max.'),
   textMaxCountMb: k('textMaxCountMb', 'text-max-count-mb'),
   textMaxLanguage: k('textMaxLanguage', 'text-max-language'),
@@ -4290,7 +4306,7 @@ export const LocaleKeys = {
   textNew: k('textNew', 'text-new', 'NEW'),
   textNewChatInitiated: k('textNewChatInitiated', 'text-new-chat-initiated', 'New Chat Initiated'),
   textNewNotification: k('textNewNotification', 'text-new-notification'),
-  textNewWorkingAddress: k('textNewWorkingAddress', 'text-new-working-address'),
+  textNewWorkingAddress: k('textNewWorkingAddress', 'text-new-working-address', 'New Address'),
   textNewestToOldest: k('textNewestToOldest', 'text-newest-to-oldest', 'Newest to Oldest'),
   textNibNumber: k('textNibNumber', 'text-nib-number', '13 Digits NIB (Nomor Induk Berusaha)'),
   textNibNumberLabel: k('textNibNumberLabel', 'text-nib-number-label', 'Enter NIB (Optional)'),
@@ -4467,6 +4483,7 @@ export const LocaleKeys = {
   textNoResultAddCustomAddress: k(
     'textNoResultAddCustomAddress',
     'text-no-result-add-custom-address',
+    'Not in our list. Check for misspelling or select to add as a new work address',
   ),
   textNoResultAddCustomFieldStudy: k(
     'textNoResultAddCustomFieldStudy',
@@ -4536,8 +4553,16 @@ export const LocaleKeys = {
     'No unsuitable applicants within 30 days',
   ),
   textNoWhatsappNumberFound: k('textNoWhatsappNumberFound', 'text-no-whatsapp-number-found'),
-  textNoWorkingAddress: k('textNoWorkingAddress', 'text-no-working-address'),
-  textNoWorkingAddressDesc: k('textNoWorkingAddressDesc', 'text-no-working-address-desc'),
+  textNoWorkingAddress: k(
+    'textNoWorkingAddress',
+    'text-no-working-address',
+    'No Work Address Found',
+  ),
+  textNoWorkingAddressDesc: k(
+    'textNoWorkingAddressDesc',
+    'text-no-working-address-desc',
+    'Add a work address to post job. Please make sure to use a valid one. Providing inaccurate address can lead to account restrictions.',
+  ),
   textNotInOurList: k(
     'textNotInOurList',
     'text-not-in-our-list',
@@ -4650,11 +4675,7 @@ export const LocaleKeys = {
   textPersonalBusiness: k('textPersonalBusiness', 'text-personal-business', 'SME'),
   textPersonalBusinessDesc: k('textPersonalBusinessDesc', 'text-personal-business-desc'),
   textPickPackage: k('textPickPackage', 'text-pick-package'),
-  textPlaceholderAboutMe: k(
-    'textPlaceholderAboutMe',
-    'text-placeholder-about-me',
-    'Highlight unique experiences, ambitions, and strengths to stand out.\n\nExamples:\n- 5+ years in digital marketing.\n- Aspiring to lead a creative team.\n- Strong analytical, communicative, and project management skills.',
-  ),
+  textPlaceholderAboutMe: k('textPlaceholderAboutMe', 'text-placeholder-about-me'),
   textPlaceholderAddDoc: k('textPlaceholderAddDoc', 'text-placeholder-add-doc'),
   textPlaceholderAddIndustry: k(
     'textPlaceholderAddIndustry',
@@ -4679,6 +4700,7 @@ export const LocaleKeys = {
   textPlaceholderBuildingStreetHouseNo: k(
     'textPlaceholderBuildingStreetHouseNo',
     'text-placeholder-building-street-house-no',
+    'Enter street name or house no.',
   ),
   textPlaceholderBusinessLicense: k(
     'textPlaceholderBusinessLicense',
@@ -4758,6 +4780,7 @@ export const LocaleKeys = {
   textPlaceholderFloorBlockUnit: k(
     'textPlaceholderFloorBlockUnit',
     'text-placeholder-floor-block-unit',
+    'Enter floor, block/unit number',
   ),
   textPlaceholderHire: k('textPlaceholderHire', 'text-placeholder-hire'),
   textPlaceholderInterview: k('textPlaceholderInterview', 'text-placeholder-interview'),
@@ -5378,7 +5401,11 @@ export const LocaleKeys = {
   ),
   textSearchIndustry: k('textSearchIndustry', 'text-search-industry', 'Search for industry'),
   textSeconds: k('textSeconds', 'text-seconds'),
-  textSelectAccurateLocation: k('textSelectAccurateLocation', 'text-select-accurate-location'),
+  textSelectAccurateLocation: k(
+    'textSelectAccurateLocation',
+    'text-select-accurate-location',
+    'Select The Most Accurate Location',
+  ),
   textSelectActiveJob: k('textSelectActiveJob', 'text-select-active-job', 'Select Active Jobs'),
   textSelectCityProvince: k(
     'textSelectCityProvince',
@@ -5548,7 +5575,7 @@ export const LocaleKeys = {
   ),
   textSuggestedRoles: k('textSuggestedRoles', 'text-suggested-roles', 'Suggested Roles'),
   textSuggestion: k('textSuggestion', 'text-suggestion', 'Suggestion'),
-  textSummaryOptional: k('textSummaryOptional', 'text-summary-optional', 'Summary (Optional)'),
+  textSummaryOptional: k('textSummaryOptional', 'text-summary-optional'),
   textSupportedLinks: k('textSupportedLinks', 'text-supported-links'),
   textSupportingLink: k(
     'textSupportingLink',
@@ -6075,6 +6102,7 @@ export const LocaleKeys = {
   textWarningConfirmWorkAddress: k(
     'textWarningConfirmWorkAddress',
     'text-warning-confirm-work-address',
+    'We couldn’t verify this address. Please double-check to ensure candidates see the correct location.',
   ),
   textWeWillShareLastReview: k(
     'textWeWillShareLastReview',
@@ -6182,7 +6210,7 @@ export const LocaleKeys = {
   ),
   textWithoutSaving: k('textWithoutSaving', 'text-without-saving', 'DISCARD WITHOUT SAVING'),
   textWorkAddress: k('textWorkAddress', 'text-work-address', 'Work Address'),
-  textWorkAddresses: k('textWorkAddresses', 'text-work-addresses'),
+  textWorkAddresses: k('textWorkAddresses', 'text-work-addresses', 'Work Addresses'),
   textWorkArrangement: k('textWorkArrangement', 'text-work-arrangement', 'Work Arrangement'),
   textWorkExperienceRequired: k('textWorkExperienceRequired', 'text-work-experience-required'),
   textWorkInternshipExpereince: k(
@@ -6783,21 +6811,13 @@ export const LocaleKeys = {
     'text_recommendation-not-relevant',
     'Are the results not relevant?',
   ),
-  textSalaryExpectation: k(
-    'textSalaryExpectation',
-    'text_salary-expectation',
-    'Monthly Salary Expectation',
-  ),
+  textSalaryExpectation: k('textSalaryExpectation', 'text_salary-expectation'),
   textTemplateMessageTitle: k(
     'textTemplateMessageTitle',
     'text_template-message-title',
     'Template messages',
   ),
-  textTypeOfOpportunities: k(
-    'textTypeOfOpportunities',
-    'text_type-of-opportunities',
-    'Type of Opportunities',
-  ),
+  textTypeOfOpportunities: k('textTypeOfOpportunities', 'text_type-of-opportunities'),
   textUpdatePhoneNoDesc: k(
     'textUpdatePhoneNoDesc',
     'text_update-phone-no-desc',
@@ -6813,12 +6833,8 @@ export const LocaleKeys = {
     'text_update-preference',
     'Complete your job preferences information in <bold>just 1 min</bold> to get better recommendations.',
   ),
-  textWorkLocationPreference: k(
-    'textWorkLocationPreference',
-    'text_work-location-preference',
-    'Work Location Preference',
-  ),
-  textWorkRemotely: k('textWorkRemotely', 'text_work-remotely', 'Willing to work remotely'),
+  textWorkLocationPreference: k('textWorkLocationPreference', 'text_work-location-preference'),
+  textWorkRemotely: k('textWorkRemotely', 'text_work-remotely'),
   textYes: k('textYes', 'text_yes', 'Yes'),
   titleAddHighestEdu: k('titleAddHighestEdu', 'title-add-highest-edu'),
   titleAddStudyRecently: k('titleAddStudyRecently', 'title-add-study-recently'),
