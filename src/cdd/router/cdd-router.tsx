@@ -56,6 +56,14 @@ const JobInterestPreferencesEditRoutePage = lazy(
     ),
 );
 const SkillsPage = lazy(() => import('@/cdd/modules/skill/widgets/skills-page'));
+const AboutMePage = lazy(() =>
+  import('@/cdd/modules/profile/about-me/about-me-pages').then((m) => ({ default: m.AboutMePage })),
+);
+const AboutMeEditablePage = lazy(() =>
+  import('@/cdd/modules/profile/about-me/about-me-pages').then((m) => ({
+    default: m.AboutMeEditablePage,
+  })),
+);
 const CompanyProfilePage = lazy(
   () => import('@/cdd/modules/common/company/pages/company-profile-page'),
 );
@@ -252,8 +260,18 @@ const routeTable: readonly RouteRow[] = [
     name: N.aboutMeEditable,
     page: 'AboutMeEditablePage',
     arg: map(A.AboutMeEditablePageArgs),
+    address: { parent: N.aboutMe },
     kind: P,
     hud: false,
+    build: (args) => <AboutMeEditablePage args={args as A.AboutMeEditablePageArgs} />,
+  },
+  {
+    name: N.aboutMe,
+    page: 'AboutMePage',
+    arg: none,
+    kind: P,
+    hud: true,
+    build: () => <AboutMePage />,
   },
   {
     name: N.resumeEditable,
