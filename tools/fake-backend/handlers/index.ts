@@ -6,6 +6,7 @@ import { registerApplyFormV2Handlers } from '../apply-form-v2-handlers';
 import { registerCompanyAddressHandlers } from '../company-address-handlers';
 import { registerCompanyCandidateHandlers } from '../company-handlers';
 import { registerCompanyVerificationHandlers } from '../company-verification';
+import { registerDashboardHandlers } from '../dashboard-handlers';
 import { registerEventLoggingHandlers } from '../event-logging';
 import { registerFeedHandlers } from '../feed-handlers';
 import { registerHiringPagesCareerHandlers } from '../hiring-pages-career-handlers';
@@ -98,6 +99,7 @@ export function registerAllHandlers(
   registerReportCddHandlers(registry);
   registerApplicantStatusHandlers(registry);
   registerApplicantHandlers(registry);
+  registerDashboardHandlers(registry);
   registerTalentPoolHandlers(registry);
   // After the credits, VIP, applicant and pool handlers, whose answers it extends.
   registerTalentChatHandlers(registry);

@@ -1,217 +1,303 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useDateFormatter } from '@/core/hooks/date-formatters';
+import { useAppLifecycleListener } from '@/core/hooks/use-app-lifecycle';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { AsyncValue } from '@/core/state';
+import { EmpHotJobBoostSource } from '@/core/tracking/emp-hot-job-boost-source';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { debounceByTag } from '@/core/utils/keyed-debouncer';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { ApplicationStatusBreakdownInput } from '@/emp/modules/application/models/application-status-breakdown';
+import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
 import { useCompanyVerificationUpgrade } from '@/emp/modules/company-verification/hooks/use-company-verification-upgrade';
 import { VerifyWithLegalDocumentsCard } from '@/emp/modules/company-verification/widgets/verify-with-legal-documents-card';
-import { JOB_POSTS_PAGE_SIZE } from '@/emp/modules/job-posts/job-posts-data-source';
-import {
-  JobDraftsKey,
-  JobPostsKey,
-  jobDraftsProvider,
-  jobPostsProvider,
-} from '@/emp/modules/job-posts/job-posts-providers';
-import { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import type { JobDraftData } from '@/emp/modules/post-job/models/job-draft-data';
-import { EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
+import { BoostJobConfirmationBottomSheet } from '@/emp/modules/job-posts/widgets/boost-job-confirmation-bottom-sheet';
+import { EmptyDashboardBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
+import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { EmpJobPostDetailsRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
+import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
+import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { DashboardEvents } from './dashboard-events';
+import { DashboardJobCard } from './dashboard-job-card';
+import { itemView, pageOf, rowCount } from './dashboard-list-items';
 import { DashboardTab, DashboardTabX } from './dashboard-tab';
 
-const SEARCH_DEBOUNCE_MS = 300;
+export const SEARCH_DEBOUNCE_MS = 300;
+/** Rows before the first job: the upgrade card, the search field, the empty state. */
+const JOB_LEAD = 3;
 
-type ListProps = Readonly<{
+const SHIMMER_HEIGHT: Readonly<Record<DashboardTab, number>> = {
+  active: 190,
+  inactive: 146,
+  draft: 100,
+  inReview: 96,
+};
+
+type JobTab = Exclude<DashboardTab, 'draft'>;
+
+export type DashboardListProps = Readonly<{
   companyId: string;
-  tab: DashboardTab;
-  searchText: string;
-  onSearchChanged: (text: string) => void;
-  /** Grows each time the page is scrolled near its end: the next page is then loaded. */
-  endReached: number;
+  searchController: VeliaTextController;
+  /** The page scrolls the list in view back to its top through this. */
+  listRef?: RefObject<FlatList<number> | null>;
 }>;
 
-/** The trimmed search text, settled 300 ms after the last change. */
-function useSearchTerm(tab: DashboardTab, searchText: string): string {
-  const [term, setTerm] = useState(searchText.trim());
-  useEffect(() => {
-    debounceByTag(`DashboardListView-${tab}-searchValue`, SEARCH_DEBOUNCE_MS, () =>
-      setTerm(searchText.trim()),
-    );
-  }, [tab, searchText]);
+/** The list's search term: the shared text, trimmed, settled 300 ms after its last change. */
+export function useDebouncedTerm(tag: string, controller: VeliaTextController): string {
+  const [term, setTerm] = useState(() => controller.text.trim());
+  useEffect(
+    () =>
+      controller.addListener(() =>
+        debounceByTag(`DashboardListView-${tag}-searchValue`, SEARCH_DEBOUNCE_MS, () =>
+          setTerm(controller.text.trim()),
+        ),
+      ),
+    [controller, tag],
+  );
   return term;
 }
 
-type Page<T> = Readonly<{ items: readonly T[] | undefined; count: number | undefined; failed: boolean; retry: () => void }>;
-
-function usePage(companyId: string, tab: DashboardTab, searchTerm: string, offset: number): Page<JobPost | JobDraftData> {
-  const isDraft = tab === DashboardTab.draft;
-  const posts = useAtomInstance(
-    jobPostsProvider,
-    [JobPostsKey.of(companyId, { filter: isDraft ? undefined : DashboardTabX.filter(tab), searchTerm, offset })],
-    { suspend: false },
+export function DashboardSearchBar({
+  controller,
+  hint,
+  fieldKey,
+}: Readonly<{ controller: VeliaTextController; hint: string; fieldKey?: string }>) {
+  return (
+    <View style={styles.search} testID={fieldKey}>
+      <VeliaTextField
+        testID="dashboard-search"
+        isSearch
+        veliaIcon={Assets.icons.searchLine}
+        hintText={hint}
+        controller={controller}
+        showClearButton
+      />
+    </View>
   );
-  const drafts = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { searchTerm, offset })], {
-    suspend: false,
-  });
-  const postState = useAtomValue(posts, [], { suspend: false });
-  const draftState = useAtomValue(drafts, [], { suspend: false });
-  const state = isDraft ? draftState : postState;
-  return {
-    items: state.status === 'data' ? state.value.jobs : undefined,
-    count: state.status === 'data' ? state.value.count : undefined,
-    failed: state.status === 'error',
-    retry: () => (isDraft ? drafts : posts).invalidate(),
+}
+
+export function CardShimmer({ height }: Readonly<{ height: number }>) {
+  return (
+    <View style={styles.card} testID="dashboard-item-shimmer">
+      <ShimmerWidget>
+        <ShimmerBox width="100%" height={height} />
+      </ShimmerWidget>
+    </View>
+  );
+}
+
+/** A page's state as its items read it: the last value is kept while the page reloads. */
+export function pageState<T>(state: AsyncValue<T>): { value?: T; failed: boolean } {
+  const value = AsyncValue.valueOrNull(state) ?? undefined;
+  return { ...(value !== undefined && { value }), failed: state.status === 'error' };
+}
+
+function useDateLine(tab: JobTab): (job: JobPost) => string {
+  const tr = useTr();
+  const format = useDateFormatter();
+  return (job) => {
+    const [key, date] =
+      tab === DashboardTab.active
+        ? [LocaleKeys.textExpireOnDate, job.expiryDate]
+        : tab === DashboardTab.inactive
+          ? [LocaleKeys.textDeactivatedOnDate, job.updatedAt]
+          : [LocaleKeys.textCreatedOnDate, job.createdAt];
+    return date ? tr(key, { args: { date: format(date) } }) : '';
   };
 }
 
-function JobRow({ job }: Readonly<{ job: JobPost }>) {
-  const textTheme = useTextTheme();
-  const place = job.location && HierarchicalLocations.cityProvinceName(job.location);
-  return (
-    <View style={styles.row} testID="dashboard-job">
-      <Text style={textTheme.bodyLarge} testID="dashboard-job-title">
-        {job.title}
-      </Text>
-      {place ? <Text style={[textTheme.bodySmall, styles.grey]}>{place}</Text> : null}
-    </View>
-  );
-}
-
-/** A draft opens the wizard where it was left. */
-function DraftRow({ draft }: Readonly<{ draft: JobDraftData }>) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
-  const router = useAppRouter();
-  const title = draft.title || tr(LocaleKeys.textUntitled);
-  return (
-    <Pressable
-      style={styles.row}
-      testID="dashboard-draft"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => {
-        if (draft.id === undefined) return;
-        void new EmpPostJobRoute({ draftId: draft.id, source: JobPostSource.jobDraftsDetailsPage }).push(router);
-      }}
-    >
-      <Text style={textTheme.bodyLarge} testID="dashboard-job-title">
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
-
-function PageRows({
+function JobCardOfPage({
   companyId,
   tab,
-  searchTerm,
-  offset,
-  onCount,
-}: Readonly<{ companyId: string; tab: DashboardTab; searchTerm: string; offset: number; onCount?: (count: number) => void }>) {
-  const page = usePage(companyId, tab, searchTerm, offset);
-  useEffect(() => {
-    if (page.count !== undefined) onCount?.(page.count);
-  }, [page.count, onCount]);
-  if (page.failed) return <SomethingWentWrong onRefresh={page.retry} />;
-  if (page.items === undefined) return <ActivityIndicator testID="dashboard-list-loading" />;
+  job,
+  jobIds,
+}: Readonly<{ companyId: string; tab: JobTab; job: JobPost; jobIds: readonly string[] }>) {
+  const router = useAppRouter();
+  const dateLine = useDateLine(tab);
+  const counts = useAtomValue(applicationStatusBreakdownsProvider, [
+    ApplicationStatusBreakdownInput.of(companyId, jobIds),
+  ]);
+  const entry = (AsyncValue.valueOrNull(counts) ?? undefined)?.find((e) => e.jobId === job.id);
   return (
-    <>
-      {page.items.map((item, i) =>
-        tab === DashboardTab.draft ? (
-          <DraftRow key={(item as JobDraftData).id ?? i} draft={item as JobDraftData} />
-        ) : (
-          <JobRow key={(item as JobPost).id} job={item as JobPost} />
-        ),
-      )}
-    </>
+    <DashboardJobCard
+      job={job}
+      {...(entry && { unreadNewCount: entry.unreadNewCount, statusBreakdown: entry.statusBreakdown })}
+      dateLine={dateLine(job)}
+      onOpen={() => {
+        trackEmpEvent(DashboardEvents.empDashboardJobCardClicked(job.id), companyId);
+        void new EmpJobPostDetailsRoute({ jobId: job.id, source: JobPostSource.dashboardJobList }).push(router);
+      }}
+      {...(job.isJobBoostEligible && {
+        onBoost: () => {
+          trackEmpEvent(DashboardEvents.empDashboardBoostJobClicked(job.id), companyId);
+          void BoostJobConfirmationBottomSheet.show(router, job.id, EmpHotJobBoostSource.jobCard, companyId);
+        },
+      })}
+    />
   );
 }
 
-/** One tab's list: the shared search field over its jobs (or drafts), five a page. */
-export function DashboardListView({ companyId, tab, searchText, onSearchChanged, endReached }: ListProps) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
-  const searchTerm = useSearchTerm(tab, searchText);
-  const upgrade = useCompanyVerificationUpgrade();
-  const [count, setCount] = useState<number | undefined>(undefined);
-  const [pages, setPages] = useState(1);
-  const [seenEnd, setSeenEnd] = useState(endReached);
-  // A new term starts from its first page.
-  const [term, setTerm] = useState(searchTerm);
-  if (term !== searchTerm) {
-    setTerm(searchTerm);
-    setPages(1);
-    setCount(undefined);
+function JobItem({ companyId, tab, term, a }: Readonly<{ companyId: string; tab: JobTab; term: string; a: number }>) {
+  const { height } = useWindowDimensions();
+  const { offset, position, page } = pageOf(a);
+  const instance = useAtomInstance(jobPostsProvider, [
+    JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), offset, searchTerm: term }),
+  ]);
+  const state = pageState<JobPostsResult>(useAtomValue(instance));
+  switch (itemView(state, a)) {
+    case 'shimmer':
+      return <CardShimmer height={SHIMMER_HEIGHT[tab]} />;
+    case 'error':
+      return (
+        <View style={page === 0 ? { paddingTop: height / 8 } : undefined} testID="dashboard-page-error">
+          <SomethingWentWrong onRefresh={() => instance.invalidate()} />
+        </View>
+      );
+    case 'nothing':
+      return null;
+    case 'placeholder':
+      return <View />;
+    case 'item': {
+      const jobs = state.value!.jobs;
+      return (
+        <JobCardOfPage
+          companyId={companyId}
+          tab={tab}
+          job={jobs[position]!}
+          jobIds={jobs.map((j) => j.id)}
+        />
+      );
+    }
   }
-  if (seenEnd !== endReached) {
-    setSeenEnd(endReached);
-    if (count !== undefined && pages * JOB_POSTS_PAGE_SIZE < count) setPages(pages + 1);
-  }
-  const grey = { color: argb(VeliaPalette.secondaryText) };
+}
 
-  let body;
-  if (count === 0) {
-    const searching = searchTerm !== '';
-    body = (
-      <View style={styles.empty} testID="dashboard-list-empty">
-        <Text style={[textTheme.titleMedium, styles.centre]}>
-          {tr(searching ? LocaleKeys.searchNoResultsText : LocaleKeys.textNoJobPostTitle)}
-        </Text>
-        <Text style={[textTheme.bodyMedium, styles.centre, grey]}>
-          {tr(searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc)}
-        </Text>
+/** Every page of every list is asked again; the refresh ends when this list's first page is in. */
+export function useRefreshAll(
+  templates: readonly Parameters<ReturnType<typeof useEcosystem>['findAll']>[0][],
+  first: { invalidate: () => void; promise: Promise<unknown> },
+) {
+  const ecosystem = useEcosystem();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    for (const template of templates) {
+      for (const instance of Object.values(ecosystem.findAll(template))) {
+        if (instance !== (first as unknown)) instance.invalidate();
+      }
+    }
+    first.invalidate();
+    void (first.promise as Promise<unknown>).catch(() => undefined).finally(() => setRefreshing(false));
+  };
+  return { refreshing, onRefresh };
+}
+
+/** One job tab's list: paged cards under the shared search field, with its empty state. */
+export function DashboardListView({ companyId, searchController, listRef, tab }: DashboardListProps & { tab: JobTab }) {
+  const tr = useTr();
+  const router = useAppRouter();
+  const { height } = useWindowDimensions();
+  const term = useDebouncedTerm(tab, searchController);
+  const upgrade = useCompanyVerificationUpgrade();
+  const first = useAtomInstance(jobPostsProvider, [
+    JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), searchTerm: term }),
+  ]);
+  const firstState = useAtomValue(first);
+  const count = (AsyncValue.valueOrNull(firstState) ?? undefined)?.count;
+  const showUpgrade = tab === DashboardTab.active && upgrade.shouldShow;
+  const offsetY = useRef(0);
+  const { refreshing, onRefresh } = useRefreshAll(
+    [jobPostsProvider, applicationStatusBreakdownsProvider],
+    first as unknown as { invalidate: () => void; promise: Promise<unknown> },
+  );
+  // Back in the foreground, this list's first page is asked again.
+  useAppLifecycleListener((_previous, next) => {
+    if (next === 'resumed') first.invalidate();
+  });
+
+  const renderRow = (index: number): ReactElement | null => {
+    if (index === 0) return showUpgrade ? <VerifyWithLegalDocumentsCard onDismiss={upgrade.onDismiss} /> : null;
+    if (index === 1) {
+      return count === 0 ? null : (
+        <DashboardSearchBar
+          controller={searchController}
+          fieldKey="searchField"
+          hint={tr(LocaleKeys.textPlaceholderSearchJob, { args: { jobStatus: tr(DashboardTabX.label(tab)) } })}
+        />
+      );
+    }
+    if (index === 2) {
+      if (count !== 0) return null;
+      const searching = term !== '';
+      return (
+        <View style={{ paddingTop: height / (showUpgrade ? 10 : 4) }}>
+          <EmptyDashboardBody
+            title={tr(searching ? LocaleKeys.searchNoResultsText : LocaleKeys.textNoJobPostTitle)}
+            description={tr(searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc)}
+            {...(!searching && {
+              onPostJob: () => void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
+            })}
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.item}>
+        <JobItem companyId={companyId} tab={tab} term={term} a={index - JOB_LEAD} />
       </View>
     );
-  } else {
-    body = Array.from({ length: pages }, (_, page) => (
-      <PageRows
-        key={`${searchTerm}-${page}`}
-        companyId={companyId}
-        tab={tab}
-        searchTerm={searchTerm}
-        offset={page * JOB_POSTS_PAGE_SIZE}
-        onCount={page === 0 ? setCount : undefined}
-      />
-    ));
-  }
+  };
 
   return (
-    <View testID={`dashboard-list-${tab}`}>
-      <View style={styles.search}>
-        <VeliaTextField
-          testID="dashboard-search"
-          isSearch
-          veliaIcon={Assets.icons.searchLine}
-          hintText={tr(LocaleKeys.textPlaceholderSearchJob, {
-            args: { jobStatus: tr(DashboardTabX.label(tab)) },
-          })}
-          initialValue={searchText}
-          showClearButton
-          onChanged={onSearchChanged}
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offsetY.current <= 0}>
+      {(refreshControl) => (
+        <FlatList
+          ref={listRef}
+          testID={`dashboard-list-${tab}`}
+          data={rowIndexes(rowCount(count, JOB_LEAD))}
+          keyExtractor={(i) => `${term}-${i}`}
+          renderItem={({ item }) => renderRow(item)}
+          {...(refreshControl && { refreshControl })}
+          keyboardShouldPersistTaps="handled"
+          onScroll={(e) => {
+            offsetY.current = e.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={100}
+          contentContainerStyle={styles.content}
         />
-      </View>
-      {tab === DashboardTab.active && upgrade.shouldShow ? (
-        <VerifyWithLegalDocumentsCard onDismiss={upgrade.onDismiss} />
-      ) : null}
-      {body}
-    </View>
+      )}
+    </PullToRefresh>
   );
 }
 
-const styles = StyleSheet.create({
+const indexCache = new Map<number, number[]>();
+/** 0 … n − 1, the same array for the same n so the list does not re-render its rows for nothing. */
+export function rowIndexes(n: number): number[] {
+  let rows = indexCache.get(n);
+  if (!rows) {
+    rows = Array.from({ length: n }, (_, i) => i);
+    if (indexCache.size > 50) indexCache.clear();
+    indexCache.set(n, rows);
+  }
+  return rows;
+}
+
+export const dashboardListStyles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 12 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
-  grey: { color: argb(VeliaPalette.secondaryText) },
-  empty: { padding: 24, gap: 8 },
-  centre: { textAlign: 'center' },
+  card: { marginHorizontal: 16, borderRadius: 8, overflow: 'hidden' },
+  item: { paddingVertical: 4 },
+  // Room for the floating post-job button.
+  content: { paddingBottom: 96 },
 });
+const styles = dashboardListStyles;

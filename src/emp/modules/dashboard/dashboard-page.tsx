@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
@@ -19,6 +19,7 @@ import {
 } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobStatusBreakdown } from '@/emp/modules/job-posts/models/job-status-breakdown';
 import { dashboardScrollControllerProvider } from '@/emp/modules/root/root-scroll-controllers';
+import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -28,6 +29,7 @@ import {
   dashboardTabControllerProvider,
   dashboardTabListenerProvider,
 } from './dashboard-controllers';
+import { DashboardDraftListView } from './dashboard-draft-list-view';
 import { DashboardListView } from './dashboard-list-view';
 import {
   DashboardTab,
@@ -79,15 +81,18 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
   const [tab, setTab] = useState<DashboardTab>(
     () => (breakdown && firstTabWithItems(breakdown)) ?? DashboardTab.active,
   );
-  const [searchText, setSearchText] = useState('');
+  // One search text for all four lists.
+  const [searchController] = useState(() => new VeliaTextController());
+  const searchText = useSyncExternalStore(
+    (notify) => searchController.addListener(notify),
+    () => searchController.text,
+  );
   const tabRequests = useAtomInstance(dashboardTabControllerProvider);
   const tabListener = useAtomInstance(dashboardTabListenerProvider);
   const fab = useAtomInstance(dashboardFabControllerProvider);
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<number>>(null);
   const scrollTrigger = useAtomInstance(dashboardScrollControllerProvider);
   const searching = searchText.trim() !== '';
-  const [endReached, setEndReached] = useState(0);
-  const viewHeight = useRef(0);
 
   // The first counts open the first tab with items; later answers never move the tab. The body
   // is built anew for each company, so a change of company starts over.
@@ -132,7 +137,7 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
 
   useEffect(() => {
     const sub = scrollTrigger.store.subscribe(() =>
-      scroll.current?.scrollTo({ y: 0, animated: true }),
+      list.current?.scrollToOffset({ offset: 0, animated: true }),
     );
     return () => sub.unsubscribe();
   }, [scrollTrigger]);
@@ -150,25 +155,7 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
   };
 
   return (
-    <ScrollView
-      ref={scroll}
-      stickyHeaderIndices={[1]}
-      keyboardShouldPersistTaps="handled"
-      scrollEventThrottle={200}
-      onLayout={({ nativeEvent }) => {
-        viewHeight.current = nativeEvent.layout.height;
-      }}
-      onContentSizeChange={(_, height) => {
-        // A page that does not fill the view cannot be scrolled: the next one loads at once.
-        if (height < viewHeight.current + 200) setEndReached((n) => n + 1);
-      }}
-      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-        // Near the end of the list the next page loads.
-        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 200) {
-          setEndReached((n) => n + 1);
-        }
-      }}
-    >
+    <View style={styles.page}>
       <CompanyVerificationBanner />
       <ScrollView horizontal style={styles.strip} testID="tabRow" accessibilityRole="tablist">
         {dashboardTabs.map((t) => {
@@ -191,15 +178,20 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
           );
         })}
       </ScrollView>
-      <DashboardListView
-        key={tab}
-        companyId={companyId}
-        tab={tab}
-        searchText={searchText}
-        onSearchChanged={setSearchText}
-        endReached={endReached}
-      />
-    </ScrollView>
+      <View style={styles.page}>
+        {tab === DashboardTab.draft ? (
+          <DashboardDraftListView key={tab} companyId={companyId} searchController={searchController} listRef={list} />
+        ) : (
+          <DashboardListView
+            key={tab}
+            tab={tab}
+            companyId={companyId}
+            searchController={searchController}
+            listRef={list}
+          />
+        )}
+      </View>
+    </View>
   );
 }
 

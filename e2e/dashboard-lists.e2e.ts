@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/dashboard-fixtures';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const visible = (page: Page, testId: string, timeout = 20_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** The offsets of every page of the company's active jobs the app asks for. */
+function activeOffsets(page: Page): number[] {
+  const seen: number[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!/\/v2\/api\/companies\/[^/]+\/jobs$/.test(url.pathname)) return;
+    if (!(url.searchParams.get('where') ?? '').includes('OPEN')) return;
+    seen.push(Number(url.searchParams.get('offset') ?? 0));
+  });
+  return seen;
+}
+
+const cardCount = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="dashboard-job-card-"]').length);
+
+test('an employer with twelve active jobs scrolls through three pages of cards and opens a job chats', async () => {
+  const page = await openReturningUser(app, DASHBOARD_EMPLOYERS.twelve.email, { market: 'SG' });
+  const offsets = activeOffsets(page);
+  await visible(page, 'dashboard-list-active');
+  await visible(page, 'dashboard-job-card-dash-job-01');
+  // The first card's counts: one unread-new line, the Matches section of a monetised company.
+  const first = page.getByTestId('dashboard-job-card-dash-job-01');
+  await first.getByTestId('dashboard-not-viewed').waitFor({ timeout: 10_000 });
+  assert.equal(await first.getByTestId('dashboard-not-viewed').textContent(), '3 not viewed');
+  await first.getByTestId('dashboard-section-matches').waitFor();
+
+  const list = page.getByTestId('dashboard-list-active').first();
+  for (let i = 0; i < 20 && (await cardCount(page)) < 12; i++) {
+    await list.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+  }
+  await page.getByTestId('dashboard-job-card-dash-job-12').waitFor({ timeout: 10_000 });
+  assert.deepEqual([...new Set(offsets)].sort((a, b) => a - b), [0, 5, 10]);
+  // The last job has no expiry date: an empty date line.
+  assert.equal(
+    await page.getByTestId('dashboard-job-card-dash-job-12').getByTestId('dashboard-job-date').textContent(),
+    '',
+  );
+
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+    (el.firstElementChild as HTMLElement | null)?.scrollTo?.(0, 0);
+  });
+  await page.getByTestId('dashboard-job-card-dash-job-01').getByTestId('dashboard-section-connected').click();
+  await page.waitForURL((url) => url.pathname === '/chats/chats' && url.searchParams.get('job-id') === 'dash-job-01', {
+    timeout: 10_000,
+  });
+  assert.deepEqual(app.errors, []);
+});
+
+test('a search on Inactive that matches nothing shows "No results found"; pulling refreshes; drafts show "Untitled"', async () => {
+  const page = await openReturningUser(app, DASHBOARD_EMPLOYERS.twelve.email, { market: 'SG' });
+  await visible(page, 'dashboard-list-active');
+  await page.getByTestId('dashboard-tab-inactive').click();
+  await visible(page, 'dashboard-list-inactive');
+  await page.getByText('Night Auditor').waitFor({ timeout: 10_000 });
+  await page.getByTestId('dashboard-search').locator('input').first().fill('zzzz');
+  await page.getByText('No results found').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('dashboard-empty-post-job').count(), 0);
+  await page.getByTestId('dashboard-search').locator('input').first().fill('');
+  await page.getByText('Night Auditor').waitFor({ timeout: 10_000 });
+
+  // Pull down from the top: the jobs and their counts are asked again.
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const box = (await page.getByTestId('dashboard-list-inactive').first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(() => true);
+  for (let i = 0; i < 100 && !asked.some((p) => p.endsWith('/applications/status/breakdown')); i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(asked.some((p) => /\/companies\/[^/]+\/jobs$/.test(p)), 'jobs asked again');
+  assert.ok(asked.some((p) => p.endsWith('/applications/status/breakdown')), 'counts asked again');
+
+  await page.getByTestId('dashboard-tab-draft').click();
+  await visible(page, 'dashboard-list-draft');
+  await page.getByText('Untitled').waitFor({ timeout: 10_000 });
+  await page.getByText('Sous Chef').waitFor();
+  assert.equal(await page.getByTestId('dashboard-draft-date').count(), 1);
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,172 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { type ReactElement, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useDateFormatter } from '@/core/hooks/date-formatters';
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { AsyncValue } from '@/core/state';
+import { JobPostSource } from '@/core/tracking/job-post-source';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { JobDraftsKey, jobDraftsProvider } from '@/emp/modules/job-posts/job-posts-providers';
+import type { JobDraftResult } from '@/emp/modules/job-posts/models/job-posts-result';
+import { EmptyDashboardBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
+import { JobPostCardHeader } from '@/emp/modules/job-posts/widgets/job-post-card-header';
+import type { JobDraftData } from '@/emp/modules/post-job/models/job-draft-data';
+import { EmpJobDraftsDetailsRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { DashboardIcons } from './dashboard-icons';
+import { DashboardJobTypeLocation } from './dashboard-job-card';
+import { itemView, pageOf, rowCount } from './dashboard-list-items';
+import {
+  CardShimmer,
+  DashboardSearchBar,
+  type DashboardListProps,
+  dashboardListStyles as styles,
+  pageState,
+  rowIndexes,
+  useDebouncedTerm,
+  useRefreshAll,
+} from './dashboard-list-view';
+
+/** Rows before the first draft: the search field, the empty state. */
+const DRAFT_LEAD = 2;
+
+/** One draft: its title (or "Untitled"), type and place, creation date; opens the draft. */
+export function DashboardDraftCard({ draft }: Readonly<{ draft: JobDraftData }>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const router = useAppRouter();
+  const format = useDateFormatter();
+  const place = draft.location ? HierarchicalLocations.cityProvinceName(draft.location) : undefined;
+  const title = draft.title || tr(LocaleKeys.textUntitled);
+  return (
+    <Pressable
+      style={cardStyles.card}
+      testID="dashboard-draft"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => {
+        if (draft.id === undefined) return;
+        void new EmpJobDraftsDetailsRoute({ draftId: draft.id }).push(router);
+      }}
+    >
+      <JobPostCardHeader title={title} isHot={false} status={draft.status} />
+      <View style={cardStyles.row}>
+        <View style={cardStyles.grow}>
+          <DashboardJobTypeLocation {...(draft.type && { type: draft.type })} {...(place && { location: place })} />
+          {draft.createdAt ? (
+            <Text style={[text.bodySmall, cardStyles.grey]} testID="dashboard-draft-date">
+              {tr(LocaleKeys.textCreatedOnDate, { args: { date: format(draft.createdAt) } })}
+            </Text>
+          ) : null}
+        </View>
+        {DashboardIcons.arrowRightSLine.svg({ width: 18, height: 18, color: VeliaPalette.secondaryText })}
+      </View>
+    </Pressable>
+  );
+}
+
+function DraftItem({ companyId, term, a }: Readonly<{ companyId: string; term: string; a: number }>) {
+  const { height } = useWindowDimensions();
+  const { offset, position, page } = pageOf(a);
+  const instance = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { offset, searchTerm: term })]);
+  const state = pageState<JobDraftResult>(useAtomValue(instance));
+  switch (itemView(state, a)) {
+    case 'shimmer':
+      return <CardShimmer height={100} />;
+    case 'error':
+      return (
+        <View style={page === 0 ? { paddingTop: height / 8 } : undefined} testID="dashboard-page-error">
+          <SomethingWentWrong onRefresh={() => instance.invalidate()} />
+        </View>
+      );
+    case 'nothing':
+      return null;
+    case 'placeholder':
+      return <View />;
+    case 'item':
+      return <DashboardDraftCard draft={state.value!.jobs[position]!} />;
+  }
+}
+
+/** The draft tab's list: its search field always shows. */
+export function DashboardDraftListView({ companyId, searchController, listRef }: DashboardListProps) {
+  const tr = useTr();
+  const router = useAppRouter();
+  const { height } = useWindowDimensions();
+  const term = useDebouncedTerm('draft', searchController);
+  const first = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { searchTerm: term })]);
+  const count = (AsyncValue.valueOrNull(useAtomValue(first)) ?? undefined)?.count;
+  const offsetY = useRef(0);
+  const { refreshing, onRefresh } = useRefreshAll(
+    [jobDraftsProvider],
+    first as unknown as { invalidate: () => void; promise: Promise<unknown> },
+  );
+
+  const renderRow = (index: number): ReactElement | null => {
+    if (index === 0) return <DashboardSearchBar controller={searchController} hint={tr(LocaleKeys.textPlaceholderSearchJob, { args: { jobStatus: tr(LocaleKeys.textDraft) } })} />;
+    if (index === 1) {
+      if (count !== 0) return null;
+      const searching = term !== '';
+      return (
+        <View style={{ paddingTop: height / 8 }}>
+          <EmptyDashboardBody
+            title={tr(searching ? LocaleKeys.searchNoResultsText : LocaleKeys.textNoJobPostTitle)}
+            description={tr(searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc)}
+            {...(!searching && {
+              onPostJob: () => void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
+            })}
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.item}>
+        <DraftItem companyId={companyId} term={term} a={index - DRAFT_LEAD} />
+      </View>
+    );
+  };
+
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offsetY.current <= 0}>
+      {(refreshControl) => (
+        <FlatList
+          ref={listRef}
+          testID="dashboard-list-draft"
+          data={rowIndexes(rowCount(count, DRAFT_LEAD))}
+          keyExtractor={(i) => `${term}-${i}`}
+          renderItem={({ item }) => renderRow(item)}
+          {...(refreshControl && { refreshControl })}
+          keyboardShouldPersistTaps="handled"
+          onScroll={(e) => {
+            offsetY.current = e.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={100}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    padding: 16,
+    gap: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argb(VeliaPalette.greySplash),
+    backgroundColor: argb(VeliaPalette.white),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1, gap: 2 },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+});
