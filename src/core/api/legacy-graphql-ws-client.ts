@@ -20,6 +20,8 @@ export type SubscriptionPayload = Readonly<{
   query: string;
   variables?: Record<string, unknown>;
   operationName?: string;
+  /** Request extensions, sent in the start payload beside the query. */
+  extensions?: Record<string, unknown>;
 }>;
 
 export type SubscriptionSink = Readonly<{

@@ -31,6 +31,9 @@ export class LegacyWsLink extends ApolloLink {
           query: print(operation.query),
           variables: operation.variables ?? {},
           ...(operation.operationName ? { operationName: operation.operationName } : {}),
+          ...(Object.keys(operation.extensions ?? {}).length > 0 && {
+            extensions: operation.extensions,
+          }),
         },
         {
           next: (result) => observer.next(result as ApolloLink.Result),

@@ -13,6 +13,7 @@ import { registerHiringPagesCareerHandlers } from '../hiring-pages-career-handle
 import { registerHiringPagesProfileHandlers } from '../hiring-pages-profile-handlers';
 import { registerHiringPagesQuestionsHandlers } from '../hiring-pages-questions-handlers';
 import { registerHiringQuestionsV2Handlers } from '../hiring-questions-v2-handlers';
+import { registerInAppNotificationHandlers } from '../in-app-notification-handlers';
 import { registerJobDetailHandlers } from '../job-detail-handlers';
 import { registerJobDraftHandlers } from '../job-draft-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
@@ -94,6 +95,7 @@ export function registerAllHandlers(
   registerChatInboxHandlers(registry);
   registerCompanyVerificationHandlers(registry);
   registerVipHandlers(registry);
+  registerInAppNotificationHandlers(registry);
   registerJobPostHandlers(registry);
   registerJobDraftHandlers(registry);
   registerReportCddHandlers(registry);

@@ -35,3 +35,57 @@ describe('BadgeCountRepository.updateChatNotificationCount', () => {
     expect(asked).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('BadgeCountRepository, in-app part and logout', () => {
+  it.each<
+    [string, Record<string, number>, (r: BadgeCountRepository) => Promise<void>, number, number]
+  >([
+    [
+      '3 unread beside 98 chats show 99',
+      { unreadChatNotificationCount: 98 },
+      (r) => r.updateInAppNotificationCount(3),
+      99,
+      3,
+    ],
+    [
+      'a decrement at 0 stays 0',
+      { unreadChatNotificationCount: 2 },
+      (r) => r.decrementInAppNotificationCount(),
+      2,
+      0,
+    ],
+    [
+      'a decrement counts down the stored part',
+      { inAppNotificationCount: 4 },
+      (r) => r.decrementInAppNotificationCount(),
+      3,
+      3,
+    ],
+    [
+      'clearing keeps the chats',
+      { inAppNotificationCount: 4, unreadChatNotificationCount: 5 },
+      (r) => r.clearInAppNotificationCount(),
+      5,
+      0,
+    ],
+  ])('%s', async (_name, stored, act, badge, inApp) => {
+    const { repo, prefs, notifications } = await setUp(true, stored);
+    await act(repo);
+    expect(notifications.badge).toBe(badge);
+    expect(prefs.getInt('inAppNotificationCount')).toBe(inApp);
+  });
+
+  it.each([
+    [true, 0, 0],
+    [false, -1, 7],
+  ])('removeBadge where badges are supported: %s', async (supported, badge, stored) => {
+    const { repo, prefs, notifications } = await setUp(supported, {
+      inAppNotificationCount: 7,
+      unreadChatNotificationCount: 7,
+    });
+    await repo.removeBadge();
+    expect(notifications.badge).toBe(badge);
+    expect(prefs.getInt('inAppNotificationCount')).toBe(stored);
+    expect(prefs.getInt('unreadChatNotificationCount')).toBe(stored);
+  });
+});

@@ -33,12 +33,42 @@ export class BadgeCountRepository {
   }
 
   async updateChatNotificationCount(count: number): Promise<void> {
+    await this.update(UNREAD_CHAT_NOTIFICATION_COUNT_KEY, IN_APP_NOTIFICATION_COUNT_KEY, count);
+  }
+
+  async updateInAppNotificationCount(count: number): Promise<void> {
+    await this.update(IN_APP_NOTIFICATION_COUNT_KEY, UNREAD_CHAT_NOTIFICATION_COUNT_KEY, count);
+  }
+
+  async decrementInAppNotificationCount(): Promise<void> {
+    if (!(await this.isSupported())) return;
+    const stored = this.preferences().getInt(IN_APP_NOTIFICATION_COUNT_KEY) ?? 0;
+    await this.updateInAppNotificationCount(Math.max(0, stored - 1));
+  }
+
+  async clearInAppNotificationCount(): Promise<void> {
+    await this.updateInAppNotificationCount(0);
+  }
+
+  /** At logout: no badge, and both parts start from 0. */
+  async removeBadge(): Promise<void> {
     if (!(await this.isSupported())) return;
     const prefs = this.preferences();
-    const inApp = prefs.getInt(IN_APP_NOTIFICATION_COUNT_KEY) ?? 0;
     await Promise.all([
-      this.notifications.setBadgeCount(Math.min(count + inApp, MAX_BADGE)),
-      prefs.setInt(UNREAD_CHAT_NOTIFICATION_COUNT_KEY, count),
+      this.notifications.setBadgeCount(0),
+      prefs.setInt(IN_APP_NOTIFICATION_COUNT_KEY, 0),
+      prefs.setInt(UNREAD_CHAT_NOTIFICATION_COUNT_KEY, 0),
+    ]);
+  }
+
+  /** Stores one part and shows it with the other part as stored. */
+  private async update(key: string, otherKey: string, count: number): Promise<void> {
+    if (!(await this.isSupported())) return;
+    const prefs = this.preferences();
+    const other = prefs.getInt(otherKey) ?? 0;
+    await Promise.all([
+      this.notifications.setBadgeCount(Math.min(count + other, MAX_BADGE)),
+      prefs.setInt(key, count),
     ]);
   }
 

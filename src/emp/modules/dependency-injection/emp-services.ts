@@ -5,6 +5,8 @@ import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
+import { NotificationRepo } from '@/emp/modules/notification/repositories/notification-repo';
+import { InAppNotificationCacheService } from '@/emp/modules/notification/services/in-app-notification-cache-service';
 import { LocalNotificationService } from '@/emp/modules/push-notification/services/local-notification-service';
 import { PushNotificationService } from '@/emp/modules/push-notification/services/push-notification-service';
 import { RemoteNotificationService } from '@/emp/modules/push-notification/services/remote-notification-service';
@@ -47,4 +49,6 @@ export function registerEmpServices(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
   locator.registerLazySingleton(RemoteNotificationService, () => new RemoteNotificationService());
+  locator.registerLazySingleton(NotificationRepo, () => new NotificationRepo());
+  locator.registerLazySingleton(InAppNotificationCacheService, () => new InAppNotificationCacheService());
 }
