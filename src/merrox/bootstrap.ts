@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
+import { firstValueFrom } from 'rxjs';
 
 import { registerCddDependencies } from '@/cdd/hooks/run-app/locator';
 import { JobCardCacheService } from '@/cdd/modules/job/services/job-card-cache-service';
@@ -28,6 +29,7 @@ import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
 import { PerformanceLogs, timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { GoogleApiAvailabilityUtil } from '@/core/modules/play-services/google-api-availability-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
 import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
 import { MerroxTracking } from '@/core/tracking/merrox-tracking';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
@@ -58,7 +60,7 @@ import { LoadingSplashScreen } from './loading-splash-screen';
 import {
   FirstScreenPreload,
   routesOfLocation,
-  SIGNED_IN_FIRST_ROUTES,
+  signedInFirstRoutes,
   SIGNED_OUT_FIRST_ROUTES,
 } from './router/first-screen-preload';
 import { NoInternetConnectionSource, StartUpError } from './start-up-error';
@@ -97,6 +99,8 @@ export type StartUpRunContext = {
   deviceId?: string;
   osVersion?: string;
   httpClient?: HttpClient;
+  /** Whether the start found stored tokens. */
+  signedIn?: Promise<boolean>;
 };
 
 let latestRun = 0;
@@ -203,11 +207,10 @@ export async function bootstrap({
   try {
     await stageA(context, logger);
     // Never fails the start: a page whose code is not at hand just shows its fallback.
-    firstScreen.preloadLater(
-      Promise.resolve()
-        .then(() => SecureStorageUtil.to.accessToken())
-        .then((token) => (token ? SIGNED_IN_FIRST_ROUTES : SIGNED_OUT_FIRST_ROUTES)),
-    );
+    context.signedIn = Promise.resolve()
+      .then(() => SecureStorageUtil.to.accessToken())
+      .then(Boolean);
+    firstScreen.preloadLater(context.signedIn.then((yes) => (yes ? [] : SIGNED_OUT_FIRST_ROUTES)));
   } catch (error) {
     if (isProgrammingError(error)) {
       PerformanceLogs.commitLogs();
@@ -358,7 +361,25 @@ async function stageB(
 
   // The first page then renders at once instead of flashing a loading fallback.
   await firstScreen.ready(FIRST_SCREEN_WAIT_LIMIT_MS);
-  if (!context.errorShown && isCurrent()) AppRoot.runApp(createElement(RouterApp));
+  if (!context.errorShown && isCurrent()) {
+    preloadSignedInHome(context);
+    AppRoot.runApp(createElement(RouterApp));
+  }
+}
+
+/**
+ * A signed-in home waits for the role, which the first getMe gives once the router app has
+ * started it: the router app does not wait for it, and only that side's home is fetched.
+ */
+function preloadSignedInHome(context: StartUpRunContext): void {
+  const signedIn = context.signedIn ?? Promise.resolve(false);
+  new FirstScreenPreload().preloadLater(
+    signedIn.then((yes) =>
+      yes
+        ? signedInFirstRoutes(firstValueFrom(UserRepo.to.userStream, { defaultValue: undefined }))
+        : [],
+    ),
+  );
 }
 
 /** How long the router app waits at most for its first page's code. */

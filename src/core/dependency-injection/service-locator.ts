@@ -15,6 +15,8 @@ export class DeferredRegistrations {
   constructor(
     readonly name: string,
     private readonly loadModule: () => Promise<RegisterGroup>,
+    /** The side of the app whose pages use the group (none: any page may). */
+    readonly side?: string,
   ) {}
 
   /** The group's registration function, once its module has loaded. */
@@ -131,6 +133,11 @@ export class ServiceLocator {
   /** Whether a registered group still waits for its module. */
   get hasPendingDeferred(): boolean {
     return this.deferred.size > 0;
+  }
+
+  /** The registered groups still waiting for their module, in no particular order. */
+  get pendingDeferred(): readonly DeferredRegistrations[] {
+    return [...this.deferred.keys()];
   }
 
   /** Fetches the module of every waiting group (or of those named) and makes its registrations. */

@@ -1,4 +1,7 @@
-import { FirstScreenPreload, routesOfLocation } from './first-screen-preload';
+import type { User } from '@/core/modules/user/models/user';
+import { UserRole } from '@/core/modules/user/models/user-role';
+
+import { FirstScreenPreload, routesOfLocation, signedInFirstRoutes } from './first-screen-preload';
 import { routeBindings } from './route-bindings';
 
 describe('the pages a start location opens on', () => {
@@ -9,6 +12,19 @@ describe('the pages a start location opens on', () => {
     [undefined, []],
   ])('%s', (location, expected) => {
     expect(routesOfLocation(location)).toEqual(expected);
+  });
+});
+
+describe("a signed-in start's home, from the first user getMe gives", () => {
+  it.each([
+    [UserRole.cdd, ['CddRootRoute']],
+    [UserRole.emp, ['EmpDashboardBranchRoute']],
+    [UserRole.empServiceRep, ['EmpDashboardBranchRoute']],
+    [UserRole.unknown, []],
+    [undefined, []],
+  ])('%s', async (role, expected) => {
+    const user = role && ({ role } as User);
+    await expect(signedInFirstRoutes(Promise.resolve(user))).resolves.toEqual(expected);
   });
 });
 

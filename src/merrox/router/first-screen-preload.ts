@@ -1,3 +1,5 @@
+import { type AppSide, sideOfRole } from '@/core/dependency-injection/side-services';
+import type { User } from '@/core/modules/user/models/user';
 import { log } from '@/core/utils/logger/ib-log';
 import { matchLocation } from '@/nav/router/route-matcher';
 
@@ -5,8 +7,11 @@ import { routeBindings } from './route-bindings';
 
 /** The routes a signed-out start shows first. */
 export const SIGNED_OUT_FIRST_ROUTES = ['LoginRoute'] as const;
-/** The home routes a signed-in start may show first, before the role is known. */
-export const SIGNED_IN_FIRST_ROUTES = ['CddRootRoute', 'EmpDashboardBranchRoute'] as const;
+/** The home route each side's signed-in start shows first. */
+export const SIGNED_IN_FIRST_ROUTES: Readonly<Record<AppSide, readonly string[]>> = {
+  cdd: ['CddRootRoute'],
+  emp: ['EmpDashboardBranchRoute'],
+};
 
 const EMP_BRANCH_ROUTES = [
   'EmpDashboardBranchRoute',
@@ -72,4 +77,16 @@ export class FirstScreenPreload {
       clearTimeout(timer);
     }
   }
+}
+
+/**
+ * The signed-in home of the user's side, known from the first user getMe delivers (the request a
+ * signed-in start makes anyway): nothing of the other side is fetched. No routes for no user or a
+ * role of no side (the router then shows what it decides, loading its code when shown).
+ */
+export async function signedInFirstRoutes(
+  firstUser: Promise<User | undefined>,
+): Promise<readonly string[]> {
+  const side = sideOfRole((await firstUser)?.role);
+  return side ? SIGNED_IN_FIRST_ROUTES[side] : [];
 }

@@ -3,6 +3,10 @@ import { Suspense, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injection/service-locator';
+import { AppSide } from '@/core/dependency-injection/side-services';
+import type { User } from '@/core/modules/user/models/user';
+import { UserRole } from '@/core/modules/user/models/user-role';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
 
 import { type LazyPage, lazyPage } from './lazy-page';
 
@@ -126,6 +130,38 @@ describe('side services', () => {
     arrive();
     await preloading;
     expect(serviceLocator.isRegistered(SideRepo)).toBe(true);
+  });
+
+  it.each([
+    ['a candidate', UserRole.cdd, ['cdd', 'shared']],
+    ['an employer', UserRole.recruiter, ['emp', 'shared']],
+    ['nobody', undefined, ['cdd', 'emp', 'shared']],
+  ])('a page shown to %s fetches the groups of that side only', async (_, role, expected) => {
+    const fetched: string[] = [];
+    for (const [name, side] of [
+      ['cdd', AppSide.cdd],
+      ['emp', AppSide.emp],
+      ['shared', undefined],
+    ] as const) {
+      serviceLocator.registerDeferred(
+        new DeferredRegistrations(
+          name,
+          async () => {
+            fetched.push(name);
+            return () => undefined;
+          },
+          side,
+        ),
+      );
+    }
+    const held = role && ({ role } as User);
+    serviceLocator.registerSingleton(UserRepo, { user: held } as UserRepo);
+    LazyCounterHolder.Page = lazyPage(() => Promise.resolve({ default: Counter }));
+    await LazyCounterHolder.Page.preload();
+    render(shown('page'));
+    // The other side's group still waits, and does not hold the page back.
+    expect(screen.getByText('page 0')).toBeTruthy();
+    expect(fetched.sort()).toEqual(expected);
   });
 
   it('a page that needs no side services never fetches them', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { deferredGroupsOf, signedInSide } from '@/core/dependency-injection/side-services';
 
 /** A page whose code loads on demand, and can be loaded ahead of its first showing. */
 export type LazyPage<T extends ComponentType<any>> = ((props: ComponentProps<T>) => ReactElement) &
@@ -21,13 +22,16 @@ export type LazyPage<T extends ComponentType<any>> = ((props: ComponentProps<T>)
 export function lazyPage<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
   // The side services (the candidate's and the employer's classes) load beside the page's code
-  // unless the page never looks them up.
+  // unless the page never looks them up: those of the signed-in user's side only, since a page
+  // shown to a candidate never looks up the employer's (and the other way round).
   { sideServices = true }: { sideServices?: boolean } = {},
 ): LazyPage<T> {
+  const loadServices = () =>
+    sideServices ? serviceLocator.loadDeferred(deferredGroupsOf(signedInSide())) : undefined;
   let loaded: T | undefined;
   let pending: Promise<{ default: T }> | undefined;
   const start = () =>
-    (pending ??= Promise.all([load(), sideServices ? serviceLocator.loadDeferred() : null]).then(
+    (pending ??= Promise.all([load(), loadServices()]).then(
       ([module]) => {
         loaded = module.default;
         return module;
@@ -48,16 +52,17 @@ export function lazyPage<T extends ComponentType<any>>(
     const [Component] = useState<ComponentType<ComponentProps<T>>>(() => {
       if (!loaded) return (Suspending ??= lazy(start) as ComponentType<ComponentProps<T>>);
       // Code loaded before this start registered its side services: those come first.
-      if (sideServices && serviceLocator.hasPendingDeferred) {
-        return (AfterServices ??= lazy(() =>
-          serviceLocator.loadDeferred().then(() => ({ default: loaded! })),
-        ) as unknown as ComponentType<ComponentProps<T>>);
+      if (sideServices && deferredGroupsOf(signedInSide()).length > 0) {
+        return (AfterServices ??= lazy(async () => {
+          await loadServices();
+          return { default: loaded! };
+        }) as unknown as ComponentType<ComponentProps<T>>);
       }
       return loaded as ComponentType<ComponentProps<T>>;
     });
     return createElement(Component, props);
   }
   return Object.assign(Page, {
-    preload: () => start().then(() => (sideServices ? serviceLocator.loadDeferred() : undefined)),
+    preload: () => start().then(loadServices),
   });
 }

@@ -13,7 +13,8 @@ import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { createTestApiClient } from '@/core/api/test-support';
 import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injection/service-locator';
+import { AppSide } from '@/core/dependency-injection/side-services';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
@@ -161,6 +162,33 @@ describe('sign-in', () => {
     expect(auth.tokens).toBeUndefined();
     expect(await secure.read('accessToken')).toBeNull();
   });
+
+  it.each([
+    ['a candidate', SEEDED_CANDIDATE.email, ['cdd', 'shared']],
+    ['an employer', SEEDED_EMPLOYER.email, ['emp', 'shared']],
+  ])(
+    "loads the deferred groups of %s's side only before publishing",
+    async (_, email, expected) => {
+      const fetched: string[] = [];
+      for (const [name, side] of [
+        ['cdd', AppSide.cdd],
+        ['emp', AppSide.emp],
+        ['shared', undefined],
+      ] as const) {
+        const group = new DeferredRegistrations(
+          name,
+          async () => {
+            fetched.push(name);
+            return () => undefined;
+          },
+          side,
+        );
+        serviceLocator.registerDeferred(group);
+      }
+      await auth.login(emailLogin(email));
+      expect(fetched.sort()).toEqual(expected);
+    },
+  );
 
   it('hands a refused password to the caller as the HTTP error, publishing nothing', async () => {
     const wrong = new EmailLogin({

@@ -4,10 +4,16 @@ import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
 import { Config } from '@/core/config/config';
 import {
+  type DeferredRegistrations,
   type OnDispose,
   serviceLocator,
   type ServiceType,
 } from '@/core/dependency-injection/service-locator';
+import {
+  deferredGroupsOf,
+  sharedDeferredGroups,
+  sideOfRole,
+} from '@/core/dependency-injection/side-services';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { type User, UserX } from '@/core/modules/user/models/user';
@@ -175,10 +181,13 @@ export class AuthService implements OnDispose {
   ): Promise<void> {
     const started = Date.now();
     // Registrations whose classes load on demand (the chat connection's among them) are in place
-    // before the chat step looks them up; the fetch runs beside the user's.
-    const deferred = serviceLocator
-      .loadDeferred()
-      .catch((error: unknown) => log.w('[AuthService] deferred services', error));
+    // before the chat step looks them up; the fetch runs beside the user's. A side's own group
+    // waits for the user's role: a candidate never loads the employer's classes.
+    const loadGroups = (groups: readonly DeferredRegistrations[]) =>
+      serviceLocator
+        .loadDeferred(groups)
+        .catch((error: unknown) => log.w('[AuthService] deferred services', error));
+    const deferred = loadGroups(sharedDeferredGroups());
     const { login, loginTargetRole } = options;
     const apiClient = optional(ApiClient);
     apiClient?.setAuthHeader(tokens.accessToken);
@@ -194,12 +203,13 @@ export class AuthService implements OnDispose {
       throw error;
     }
 
+    const sideDeferred = loadGroups(deferredGroupsOf(sideOfRole(user.role)));
     apiClient?.setUserRoleHeader(UserRoleX.roleForHeader(user.role));
     const tracking = this.tracking();
     const summary = login ? LoginSummary.of(login) : undefined;
     tracking.setUserId(user.id);
 
-    await deferred;
+    await Promise.all([deferred, sideDeferred]);
     const chat = optional(ChatConnection);
     const results = await Promise.allSettled([
       tracking.initUser(user, isSignUp, summary),

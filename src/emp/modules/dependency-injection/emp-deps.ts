@@ -1,8 +1,11 @@
 import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injection/service-locator';
+import { AppSide } from '@/core/dependency-injection/side-services';
 
-/** The employer side's classes load with the first page that needs them, not at start. */
-export const empServices = new DeferredRegistrations('emp', () =>
-  import('./emp-services').then((m) => m.registerEmpServices),
+/** The employer side's classes load with the first employer page that needs them, not at start. */
+export const empServices = new DeferredRegistrations(
+  'emp',
+  () => import('./emp-services').then((m) => m.registerEmpServices),
+  AppSide.emp,
 );
 
 /** The employer side's services and repositories (see `registerEmpServices` for the order). */

@@ -1,0 +1,35 @@
+import { UserRole } from '@/core/modules/user/models/user-role';
+import { UserRepo } from '@/core/modules/user/repo/user-repo';
+
+import { type DeferredRegistrations, serviceLocator } from './service-locator';
+
+/** The two sides of the app; a side's deferred registration groups carry its name. */
+export const AppSide = { cdd: 'cdd', emp: 'emp' } as const;
+export type AppSide = (typeof AppSide)[keyof typeof AppSide];
+
+/** The side a role signs in to; none for a role the app does not know. */
+export function sideOfRole(role: UserRole | undefined): AppSide | undefined {
+  if (role === undefined || role === UserRole.unknown) return undefined;
+  return role === UserRole.cdd ? AppSide.cdd : AppSide.emp;
+}
+
+/** The side of the user held now (none while nobody is signed in, or before getMe answered). */
+export function signedInSide(): AppSide | undefined {
+  if (!serviceLocator.isRegistered(UserRepo)) return undefined;
+  return sideOfRole(UserRepo.to.user?.role);
+}
+
+/** Waiting groups that belong to no side: every signed-in screen may need them. */
+export function sharedDeferredGroups(): DeferredRegistrations[] {
+  return serviceLocator.pendingDeferred.filter((group) => group.side === undefined);
+}
+
+/**
+ * The waiting groups a side's pages use: the shared ones and the side's own. Without a side every
+ * group is taken, since a page shown to nobody in particular (the sign-in pages) leads to either.
+ */
+export function deferredGroupsOf(side: AppSide | undefined): DeferredRegistrations[] {
+  const pending = serviceLocator.pendingDeferred;
+  if (side === undefined) return [...pending];
+  return pending.filter((group) => group.side === undefined || group.side === side);
+}
