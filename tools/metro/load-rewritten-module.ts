@@ -8,8 +8,12 @@ import { type PluginObj, transformSync } from '@babel/core';
 const deferredImports = (): PluginObj => ({
   name: 'deferred-imports',
   pre(file) {
-    file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    (file as unknown as { set(key: string, value: string): void }).set(
+      '@babel/plugin-proposal-dynamic-import',
+      '7.0.0',
+    );
   },
+  visitor: {},
 });
 
 /**
