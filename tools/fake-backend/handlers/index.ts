@@ -16,6 +16,7 @@ import { registerHiringQuestionsV2Handlers } from '../hiring-questions-v2-handle
 import { registerInAppNotificationHandlers } from '../in-app-notification-handlers';
 import { registerJobDetailHandlers } from '../job-detail-handlers';
 import { registerJobDraftHandlers } from '../job-draft-handlers';
+import { registerJobBenefitHandlers } from '../job-benefit-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
 import { registerOneTapHandlers } from '../one-tap-handlers';
@@ -127,6 +128,8 @@ export function registerAllHandlers(
   registerPushTokenHandlers(registry);
   // After the job, search, question, apply and profile handlers, whose answers it extends.
   registerHiringPagesProfileHandlers(registry);
+  // After the job-post and credits handlers, whose post and plan answers it extends.
+  registerJobBenefitHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

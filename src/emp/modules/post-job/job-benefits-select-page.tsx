@@ -1,6 +1,2 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function JobBenefitsSelectPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage {...props} />;
-}
+// The wizard's route table binds the page here; it lives with the other benefit screens.
+export { JobBenefitsSelectPage } from '@/emp/modules/job-benefit/job-benefits-select-page';

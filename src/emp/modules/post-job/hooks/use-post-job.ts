@@ -1,32 +1,56 @@
-import { useAtomInstance, useEcosystem } from '@zedux/react';
+import { atom, injectAtomValue, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { dismissProgressHUD, showProgressHUD } from '@/core/modules/progress-hud/progress-functions';
+import {
+  dismissProgressHUD,
+  showProgressHUD,
+} from '@/core/modules/progress-hud/progress-functions';
 import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
+import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
+import { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { queryAtom } from '@/core/state/query-atom';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import {
+  selectedCompanyControllerProvider,
+  selectedCompanyIdProvider,
+} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { companyProvider } from '@/emp/modules/company/providers/company-provider';
 import { dashboardTabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import { DashboardTab } from '@/emp/modules/dashboard/dashboard-tab';
+import {
+  EmpDashboardBranchRoute,
+  EmpPostJobExceedJobSlotRoute,
+  EmpPostJobSuccessRoute,
+  EmpPostJobUnderReviewRoute,
+  EmpPostVipJobSuccessRoute,
+} from '@/nav/router/emp-routes';
+import { EmpPostJobEnhanceRoute } from '@/nav/router/sign-in-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import { jobDraftControllerProvider } from '../controllers/job-draft-controller';
-import { postJobControllerProvider, postVipJobControllerProvider } from '../controllers/post-job-controller';
+import {
+  postJobControllerProvider,
+  postVipJobControllerProvider,
+} from '../controllers/post-job-controller';
 import type { IsPremiumJobInput } from '../data-sources/post-job-data-source';
 import { JobDraftData } from '../models/job-draft-data';
 import type { JobDraftState } from '../models/job-draft-state';
 import {
   PostJobCompanyAddressDoesNotExistException,
+  PostJobExceptions,
   PostJobExceedJobSlotException,
   PostJobRequiresVipException,
 } from '../models/post-job-exceptions';
 import { PostJobRepo } from '../repositories/post-job-repo';
 import { ScreeningQuestionsForm } from '../steps/post-job-screening-questions-step';
 import { PostJobEvents, trackClickEmp, trackEmpEvent } from '../utils/post-job-tracking';
+import { PostJobRequiresVipBottomSheet } from '../widgets/post-job-requires-vip-bottom-sheet';
 
 /** Whether a job of that role and place is a premium job; no answer counts as no. */
 export const isPremiumJobProvider = queryAtom('isPremiumJobProvider', (input: IsPremiumJobInput) =>
@@ -41,54 +65,148 @@ export function toIsPremiumJobInput(state: JobDraftState): IsPremiumJobInput | u
   return { hierarchicalJobCategoryId, locationId };
 }
 
-/** The message of a refused post. */
-export function refusalMessage(error: unknown): string {
-  if (error instanceof PostJobRequiresVipException) return LocaleKeysX.tr(LocaleKeys.textUpgradeVipToPostJobDesc);
-  if (error instanceof PostJobExceedJobSlotException) return LocaleKeysX.tr(LocaleKeys.textExceedJobSlotDesc);
-  if (error instanceof PostJobCompanyAddressDoesNotExistException) {
-    return LocaleKeysX.tr(LocaleKeys.textCompanyAddressNotExist);
-  }
-  return LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText);
+/** Whether the selected company is verified and whether its verification runs; true while unknown. */
+export type PostJobCompanyState = Readonly<{ verified: boolean; inProgress: boolean }>;
+
+const unknownCompany: PostJobCompanyState = { verified: true, inProgress: true };
+
+export const postJobCompanyStateProvider = atom(
+  'postJobCompanyState',
+  (companyId: string | null): PostJobCompanyState => {
+    if (companyId === null) return unknownCompany;
+    const company = AsyncValue.valueOrNull(injectAtomValue(companyProvider, [companyId]));
+    if (company === null) return unknownCompany;
+    return {
+      verified: company.status === EVerificationStatus.verified,
+      inProgress: UserCompany.isVerificationInProgress(company),
+    };
+  },
+  { ttl: 0 },
+);
+
+/** Where a posted job goes once the enhance page closed. */
+export type PostJobOutcome = 'success' | 'vipSuccess' | 'inReview' | 'underReview';
+
+export function postJobOutcome(company: PostJobCompanyState, vip: boolean): PostJobOutcome {
+  if (company.verified) return vip ? 'vipSuccess' : 'success';
+  return company.inProgress ? 'inReview' : 'underReview';
+}
+
+/** What a failed post or draft load or save ends in; the wizard stays unless the slots are full. */
+export type PostJobFailureHandlers = Readonly<{
+  showRequiresVip: () => unknown;
+  goExceedJobSlot: () => void;
+}>;
+
+export function handlePostJobFailure(error: unknown, handlers: PostJobFailureHandlers): void {
+  const generic = () => LocaleKeysX.tr(LocaleKeys.errorMessageToastSomethingWentWrong);
+  if (!(error instanceof PostJobExceptions)) VeliaSnackBarWithUpdate.error(generic());
+  else if (error instanceof PostJobRequiresVipException) void handlers.showRequiresVip();
+  else if (error instanceof PostJobExceedJobSlotException) handlers.goExceedJobSlot();
+  else if (error instanceof PostJobCompanyAddressDoesNotExistException) {
+    VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.textErrorAddressNotExist));
+  } else VeliaSnackBar.error(generic());
+}
+
+function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }
 
 /**
- * What follows a post: the progress overlay while it runs; a posted job leads back to the
- * dashboard's Active tab, a refusal shows its message and keeps the wizard as it was. A failed
- * save of the draft shows the error snack bar.
+ * What follows a post. A posted job opens the enhance page above the wizard; once it closes, and
+ * only while the wizard is still shown, the company's state picks the outcome, which replaces the
+ * wizard. A refusal shows its sheet or message; the progress overlay shows while a post runs.
+ * Nothing is listened to while no company is selected.
  */
 export function usePostJob(draftId: string | null): void {
+  const ecosystem = useEcosystem();
   const ordinary = useAtomInstance(postJobControllerProvider);
   const vip = useAtomInstance(postVipJobControllerProvider);
   const draft = useAtomInstance(jobDraftControllerProvider, [draftId]);
-  const tabs = useAtomInstance(dashboardTabControllerProvider);
+  const selected = AsyncValue.valueOrNull(useAtomValue(selectedCompanyControllerProvider)) ?? null;
+  const company = useAtomValue(postJobCompanyStateProvider, [selected]);
+  const companyRef = useLatest(company);
   const router = useAppRouter();
   const hud = useProgressHUDContext();
   const hudRef = useLatest(hud);
+  const mounted = useMountedRef();
+  const active = selected !== null;
 
   useEffect(() => {
-    const subs = [ordinary, vip].map((controller) =>
-      controller.store.subscribe((next: AsyncValue<string | undefined>, previous?: AsyncValue<string | undefined>) => {
-        if (next.status === 'loading') {
-          showProgressHUD(hudRef.current);
-          return;
-        }
-        if (previous?.status !== 'loading') return;
-        dismissProgressHUD(hudRef.current);
-        if (next.status === 'error') {
-          showErrorSnackBar(refusalMessage(next.error));
-        } else if (next.value !== undefined) {
-          tabs.exports.setTab(DashboardTab.active);
-          if (router.canPop()) router.pop();
-        }
-      }),
+    if (!active) return;
+    const setTab = (tab: DashboardTab) =>
+      ecosystem.getInstance(dashboardTabControllerProvider).exports.setTab(tab);
+    const onFailure = (error: unknown) =>
+      handlePostJobFailure(error, {
+        showRequiresVip: () => PostJobRequiresVipBottomSheet.show(),
+        goExceedJobSlot: () => {
+          new EmpPostJobExceedJobSlotRoute({}).go(router);
+          setTab(DashboardTab.draft);
+        },
+      });
+
+    const onPosted = async (jobId: string, isVip: boolean) => {
+      const snackbar = companyRef.current.verified
+        ? LocaleKeysX.tr(LocaleKeys.textYourJobIsNowLive)
+        : undefined;
+      await new EmpPostJobEnhanceRoute({ jobId, ...(snackbar !== undefined && { snackbar }) }).push(
+        router,
+      );
+      if (!mounted.current) return;
+      switch (postJobOutcome(companyRef.current, isVip)) {
+        case 'success':
+          new EmpPostJobSuccessRoute({ jobId }).go(router);
+          break;
+        case 'vipSuccess':
+          new EmpPostVipJobSuccessRoute({ jobId }).go(router);
+          break;
+        case 'inReview':
+          new EmpDashboardBranchRoute({}).go(router);
+          setTab(DashboardTab.inReview);
+          break;
+        case 'underReview':
+          new EmpPostJobUnderReviewRoute({}).go(router);
+          break;
+      }
+    };
+
+    const hudContext = hudRef.current;
+    let loading = 0;
+    const subs = [ordinary, vip].map((controller, index) =>
+      controller.store.subscribe(
+        (next: AsyncValue<string | undefined>, previous?: AsyncValue<string | undefined>) => {
+          const was = previous?.status === 'loading';
+          const is = next.status === 'loading';
+          if (!was && is && loading++ === 0) showProgressHUD(hudRef.current);
+          if (was && !is && --loading === 0) dismissProgressHUD(hudRef.current);
+          if (!was) return;
+          if (next.status === 'error') onFailure(next.error);
+          else if (next.status === 'data' && next.value !== undefined)
+            void onPosted(next.value, index === 1);
+        },
+      ),
     );
     subs.push(
-      draft.store.subscribe((next: AsyncValue<JobDraftState>) => {
-        if (next.status === 'error') showErrorSnackBar();
-      }),
+      draft.store.subscribe(
+        (next: AsyncValue<JobDraftState>, previous?: AsyncValue<JobDraftState>) => {
+          if (next.status !== 'error') return;
+          if (previous?.status === 'error' && previous.error === next.error) return;
+          onFailure(next.error);
+        },
+      ),
     );
-    return () => subs.forEach((s) => s.unsubscribe());
-  }, [ordinary, vip, draft, tabs, router, hudRef]);
+    return () => {
+      subs.forEach((s) => s.unsubscribe());
+      if (loading > 0) dismissProgressHUD(hudContext);
+    };
+  }, [active, ordinary, vip, draft, router, hudRef, companyRef, mounted, ecosystem]);
 }
 
 /**

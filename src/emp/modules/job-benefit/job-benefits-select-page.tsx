@@ -1,0 +1,100 @@
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import type { EmpJobBenefitsSelectExtra } from '@/nav/router/route-extras';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { jobBenefitSelectControllerProvider } from './controllers/job-benefit-select-controller';
+import { JobBenefitOption } from './models/job-benefit-option';
+import { JobBenefitsSelectBody } from './widgets/job-benefits-select-body';
+import { useBenefitSelection } from './widgets/use-benefit-selection';
+
+/** The options a location carries; ones that do not read are left out. */
+export function optionsOfParam(values: unknown): JobBenefitOption[] {
+  if (!Array.isArray(values)) return [];
+  return values.flatMap((v) => {
+    try {
+      return [JobBenefitOption.fromJson(v)];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * Chooses up to 10 benefits. Save runs the opener's action, if any, and closes with the selection
+ * once it succeeded; a failed action keeps the page and its selection.
+ */
+export function JobBenefitsSelectPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const router = useAppRouter();
+  const ecosystem = useEcosystem();
+  const initial = optionsOfParam(params?.values);
+  const benefits = useBenefitSelection(initial);
+  const action =
+    typeof params?.extra === 'function' ? (params.extra as EmpJobBenefitsSelectExtra) : undefined;
+  const controller = useAtomInstance(jobBenefitSelectControllerProvider);
+  const saving = useAtomValue(jobBenefitSelectControllerProvider).status === 'loading';
+  WidgetRefX.listenError(controller);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const save = async () => {
+    const selection = benefits.selection;
+    const saved = action ? await controller.exports.submit(() => action(ecosystem, selection)) : true;
+    if (!saved || !mounted.current) return;
+    router.pop(selection);
+  };
+
+  return (
+    <View style={styles.page} testID="job-benefits-select-page">
+      <View style={styles.appBar}>
+        <IconButtonSvg
+          testID="job-benefits-select-back"
+          icon={Assets.icons.arrowLeftLine}
+          color={P.primaryText}
+          tooltip={tr(LocaleKeys.chatIntroDialogButtonBack)}
+          onPressed={() => router.pop()}
+        />
+        <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
+          {tr(LocaleKeys.textJobBenefitsPerks)}
+        </Text>
+      </View>
+      <JobBenefitsSelectBody {...benefits} />
+      <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
+        <VeliaButton.primary
+          testID="job-benefits-save"
+          fullWidth
+          label={tr(LocaleKeys.buttonTextSave)}
+          isLoading={saving}
+          onPressed={() => void save()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  title: { flex: 1 },
+  bottomBar: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: argb(P.white) },
+});
