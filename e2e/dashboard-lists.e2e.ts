@@ -84,12 +84,6 @@ test('a search on Inactive that matches nothing shows "No results found"; pullin
   await page.getByTestId('dashboard-tab-inactive').click();
   await visible(page, 'dashboard-list-inactive');
   await page.getByText('Night Auditor').waitFor({ timeout: 10_000 });
-  await page.getByTestId('dashboard-search').locator('input').first().fill('zzzz');
-  await page.getByText('No results found').waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByTestId('dashboard-empty-post-job').count(), 0);
-  await page.getByTestId('dashboard-search').locator('input').first().fill('');
-  await page.getByText('Night Auditor').waitFor({ timeout: 10_000 });
-
   // Pull down from the top: the jobs and their counts are asked again.
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
@@ -105,8 +99,17 @@ test('a search on Inactive that matches nothing shows "No results found"; pullin
   assert.ok(asked.some((p) => /\/companies\/[^/]+\/jobs$/.test(p)), 'jobs asked again');
   assert.ok(asked.some((p) => p.endsWith('/applications/status/breakdown')), 'counts asked again');
 
+  await page.getByTestId('dashboard-search').locator('input').first().fill('zzzz');
+  await page.getByText('No results found').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('dashboard-empty-post-job').count(), 0);
+  // A job tab without results hides its field; the draft tab's field still holds the text.
+  assert.equal(await page.getByTestId('dashboard-search').count(), 0);
+
   await page.getByTestId('dashboard-tab-draft').click();
   await visible(page, 'dashboard-list-draft');
+  const draftSearch = page.getByTestId('dashboard-search').locator('input').first();
+  assert.equal(await draftSearch.inputValue(), 'zzzz');
+  await draftSearch.fill('');
   await page.getByText('Untitled').waitFor({ timeout: 10_000 });
   await page.getByText('Sous Chef').waitFor();
   assert.equal(await page.getByTestId('dashboard-draft-date').count(), 1);

@@ -51,7 +51,7 @@ test('typing a search hides the badges and the post button; clearing it brings t
   assert.deepEqual(await badges(page), []);
   await page.getByText('Delivery Driver').waitFor({ timeout: 10_000 });
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="dashboard-job-title"]').length === 1,
+    () => document.querySelectorAll('[data-testid^="dashboard-job-card-"]').length === 1,
     undefined,
     { timeout: 10_000 },
   );

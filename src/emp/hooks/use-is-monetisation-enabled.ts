@@ -63,17 +63,12 @@ export function useListenCompany(
  * the record keeps the answer it had.
  */
 export function useIsMonetisationEnabled(): boolean {
-  const ecosystem = useEcosystem();
-  const id = useSelectedCompanyId();
-  const [enabled, setEnabled] = useState(() => {
-    if (id === undefined) return false;
-    const state = ecosystem.find(companyProvider, [id])?.getState();
-    return isMonetisationEnabled(state?.status === 'data' ? state.value : undefined);
-  });
-  useListenCompany(id, (next) => {
-    if (next.status === 'data') setEnabled(isMonetisationEnabled(next.value));
-  });
-  return enabled;
+  const company = useSelectedCompany();
+  // The answer of the last record seen; a moment without a record keeps it.
+  const [kept, setKept] = useState(() => isMonetisationEnabled(company));
+  const now = company ? isMonetisationEnabled(company) : kept;
+  if (now !== kept) setKept(now);
+  return now;
 }
 
 /** Whether VIP membership may be offered; false while there is no record. */

@@ -15,6 +15,9 @@ export const SelectSkillBottomSheet = {
   show: (jobSkills: readonly JobSkill[], current: readonly JobSkill[]) =>
     showSelectOptionsBottomSheet('modal_select_skills', {
       title: LocaleKeysX.tr(LocaleKeys.accountProfileSkillsCardCardLabel),
+      most: 7,
+      counterKey: LocaleKeys.textYouCanSelectSkillNum,
+      hint: LocaleKeysX.tr(LocaleKeys.textSearchForSkills),
       options: jobSkills,
       current,
       idOf: (s) => s.id,
@@ -30,6 +33,9 @@ export const SelectLocationBottomSheet = {
   ) =>
     showSelectOptionsBottomSheet('modal_select_location', {
       title: LocaleKeysX.tr(LocaleKeys.textCurrentLocation),
+      most: 6,
+      counterKey: LocaleKeys.textYouCanSelectLocations,
+      hint: LocaleKeysX.tr(LocaleKeys.textCurrentLocation),
       options: location ? [location] : [],
       current,
       idOf: (l) => l.id,
@@ -44,6 +50,9 @@ export const SelectJobRoleBottomSheet = {
   ) =>
     showSelectOptionsBottomSheet('modal_select_job_role', {
       title: LocaleKeysX.tr(LocaleKeys.inputLabelJobRolePreference),
+      most: 7,
+      counterKey: LocaleKeys.textYouCanSelectRoles,
+      hint: LocaleKeysX.tr(LocaleKeys.inputTextSearchForPreferredJobRoles),
       options: jobRoleInfo[1] ? [jobRoleInfo[1]] : [],
       current,
       idOf: (r) => r.id,
@@ -55,6 +64,9 @@ export const SelectUniversityBottomSheet = {
   show: (current: readonly School[], _options: { jobId: string }) =>
     showSelectOptionsBottomSheet('modal_select_university', {
       title: LocaleKeysX.tr(LocaleKeys.textUniversityName),
+      most: 10,
+      counterKey: LocaleKeys.textYouCanSelectUniversity,
+      hint: LocaleKeysX.tr(LocaleKeys.textSearchForUniversity),
       options: [],
       current,
       idOf: (s) => s.id,
@@ -66,6 +78,9 @@ export const SelectMajorBottomSheet = {
   show: (current: readonly Study[], _options: { jobId: string }) =>
     showSelectOptionsBottomSheet('modal_select_major', {
       title: LocaleKeysX.tr(LocaleKeys.textMajor),
+      most: 10,
+      counterKey: LocaleKeys.textYouCanSelectMajor,
+      hint: LocaleKeysX.tr(LocaleKeys.textSearchForMajor),
       options: [],
       current,
       idOf: (s) => s.id,
