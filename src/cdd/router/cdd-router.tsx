@@ -8,6 +8,7 @@ import {
 } from '@/cdd/modules/job-search/job-search-page-bindings';
 import { MainPage } from '@/cdd/modules/main/main-page';
 import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
+import { profileLinkValues } from '@/core/modules/user/models/profile-link';
 import { PlaceholderPage } from '@/core/widgets/placeholder-page';
 
 import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
@@ -63,6 +64,9 @@ const AboutMeEditablePage = lazy(() =>
   import('@/cdd/modules/profile/about-me/about-me-pages').then((m) => ({
     default: m.AboutMeEditablePage,
   })),
+);
+const ProfileLinksPage = lazy(
+  () => import('@/cdd/modules/profile/public-profile/profile-links-page'),
 );
 const CompanyProfilePage = lazy(
   () => import('@/cdd/modules/common/company/pages/company-profile-page'),
@@ -207,6 +211,14 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.ProfileLinksPageArgs),
     kind: P,
     hud: true,
+    // A link type must be one the page knows; any other name is refused before it opens.
+    bind: (args) => {
+      const { initial } = args as A.ProfileLinksPageArgs;
+      if (initial !== undefined && !(profileLinkValues as readonly string[]).includes(initial)) {
+        throw new A.RouteArgumentException(`ProfileLinksPageArgs: "initial" names no link type`);
+      }
+    },
+    build: (args) => <ProfileLinksPage args={args as A.ProfileLinksPageArgs} />,
   },
   { name: N.settings, page: 'SettingsPage', arg: none, kind: P, hud: true },
   {

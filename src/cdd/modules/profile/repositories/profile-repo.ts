@@ -6,6 +6,7 @@ import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { WireDecodeError } from '@/core/modules/job/models/wire-reader';
+import { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
 import { log } from '@/core/utils/logger/ib-log';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
@@ -16,7 +17,28 @@ import { CACHED_EDUCATION_ID, Education, EducationInput } from '../models/educat
 export type ProfileData = Readonly<{
   educations: readonly Education[];
   skills: readonly UserSkill[];
+  portfolio?: UserPortfolio;
 }>;
+
+const portfolioFragment = `fragment portfolioFragment on PortfolioType {
+  website
+  socialNetwork { Behance CodePen Facebook GitHub Instagram LinkedIn Twitter Vimeo Youtube Tiktok }
+}`;
+
+export const profileQuery = `query getMe {
+  getMe {
+    educations { ...educationFragment }
+    skills { id name isNormalized isCustom }
+    portfolio { ...portfolioFragment }
+  }
+}`;
+
+export const updateMePortfolioMutation = `mutation updateMe($me: UpdateMeInput!) {
+  updateMe(me: $me) { portfolio { ...portfolioFragment } }
+}
+${portfolioFragment}`;
+
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 const educationFragment = `fragment educationFragment on ExperienceOutput {
   id
@@ -72,6 +94,17 @@ function firstEducation(data: Record<string, unknown> | undefined, field: string
   return Education.fromJson(list[0]);
 }
 
+function readProfile(data: Record<string, unknown> | undefined): ProfileData {
+  const me = data?.getMe;
+  if (typeof me !== 'object' || me === null) throw new WireDecodeError('"getMe" must be an object');
+  const o = me as Record<string, unknown>;
+  return {
+    educations: latestFirst(list(o.educations).map(Education.fromJson)),
+    skills: list(o.skills).map(UserSkill.fromJson),
+    ...(o.portfolio != null && { portfolio: UserPortfolio.fromJson(o.portfolio) }),
+  };
+}
+
 const latestFirst = (list: readonly Education[]): Education[] =>
   [...list].sort((a, b) => (b.startDate?.getTime() ?? 0) - (a.startDate?.getTime() ?? 0));
 
@@ -92,6 +125,39 @@ export class ProfileRepo {
 
   get currentProfile(): ProfileData | undefined {
     return this.profile.value;
+  }
+
+  /** Reads the candidate's profile and holds it. */
+  async fetchProfile(): Promise<Either<OperationException, ProfileData>> {
+    const result = await GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(`${profileQuery}\n${educationFragment}\n${portfolioFragment}`),
+          fetchPolicy: 'no-cache',
+        }),
+      readProfile,
+    )();
+    if (E.isRight(result)) this.profile.next(result.right);
+    return result;
+  }
+
+  /** Writes the whole portfolio; on success the held profile takes the one the backend answers. */
+  async upsertPortfolio(portfolio: UserPortfolio): Promise<Either<OperationException, void>> {
+    const result = await GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql(updateMePortfolioMutation),
+          variables: { me: { portfolio: UserPortfolio.toJson(portfolio) } },
+        }),
+      (data) => {
+        const me = data?.updateMe as Record<string, unknown> | undefined;
+        return me?.portfolio != null ? UserPortfolio.fromJson(me.portfolio) : portfolio;
+      },
+    )();
+    if (E.isLeft(result)) return result;
+    const saved = result.right;
+    this.patch((p) => ({ ...p, portfolio: saved }));
+    return E.right(undefined);
   }
 
   /** Puts a fetched profile in place. */

@@ -1,0 +1,290 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import type { ProfileLinksPageArgs } from '@/cdd/router/route-args';
+import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import {
+  ProfileLink,
+  ProfileLinksX,
+  profileLinkValues,
+} from '@/core/modules/user/models/profile-link';
+import { SourceCdd } from '@/core/tracking/source-cdd';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import {
+  useControllerText,
+  useVeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { userProfileControllerProvider } from '../controllers/user-profile-controller-provider';
+import { profileLinksPageControllerProvider } from './profile-links-page-controller-provider';
+import { ProfileLinksPageState } from './profile-links-page-state';
+
+const SAVE_THROTTLE = { millis: 500, tag: 'add-or-edit-profile-link-save' } as const;
+const DELETE_THROTTLE = { millis: 500, tag: 'add-or-edit-profile-link-delete' } as const;
+const EXAMPLE_WEBSITE = 'https://www.example.com';
+
+/** The member an argument names; an unknown name was already refused by the route. */
+const linkOf = (name: string | undefined): ProfileLink | undefined =>
+  profileLinkValues.find((l) => l === name);
+
+/** Picks a link type; resolves to the chosen one, nothing when dismissed. */
+function chooseLinkType(current: ProfileLink): Promise<ProfileLink | undefined> {
+  return showVeliaBottomSheet<ProfileLink>(
+    (route) => <LinkTypeSheet current={current} onPick={(l) => route.pop(l)} />,
+    { name: 'modal_choose_profile_link_type' },
+  );
+}
+
+function LinkTypeSheet({
+  current,
+  onPick,
+}: Readonly<{ current: ProfileLink; onPick: (l: ProfileLink) => void }>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  return (
+    <SafeAreaView edges={['bottom']} testID="profile-link-type-sheet">
+      <VeliaBottomSheetHeader title={tr(LocaleKeys.textLinks)} />
+      {profileLinkValues.map((link) => (
+        <Pressable
+          key={link}
+          testID={`profile-link-type-${link}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: link === current }}
+          style={styles.sheetRow}
+          onPress={() => onPick(link)}
+        >
+          <Text style={[text.bodyLarge, link === current && styles.current]}>
+            {tr(ProfileLinksX.localeKey(link))}
+          </Text>
+        </Pressable>
+      ))}
+    </SafeAreaView>
+  );
+}
+
+function AppBar({ title, onBack }: Readonly<{ title: string; onBack: () => void }>) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.appBar}>
+      <VeliaCloseButton
+        testID="profile-links-back"
+        icon={Assets.icons.arrowLeftLine}
+        color={P.primaryText}
+        onPressed={onBack}
+      />
+      <Text accessibilityRole="header" style={[text.titleMedium, styles.title]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Adds, changes or removes one link of the portfolio. It waits for the stored profile: a
+ * portfolio written without it would drop the other links.
+ */
+export function ProfileLinksPage({ args }: Readonly<{ args: ProfileLinksPageArgs }>) {
+  const tr = useTr();
+  const navigator = useCddNavigator();
+  const profile = useAtomInstance(userProfileControllerProvider);
+  const state = useAtomValue(profile);
+  if (state.status === 'data') return <ProfileLinksForm initial={linkOf(args.initial)} />;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile-links-page">
+      <AppBar title={tr(LocaleKeys.textAddSupportedLink)} onBack={() => navigator.pop()} />
+      <View style={styles.center}>
+        {state.status === 'error' ? (
+          <SomethingWentWrong onRefresh={() => profile.invalidate()} />
+        ) : (
+          <ActivityIndicator testID="profile-links-loading" color={argb(P.primaryBlue)} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefined }>) {
+  const tr = useTr();
+  const navigator = useCddNavigator();
+  const controller = useAtomInstance(profileLinksPageControllerProvider, [initial]);
+  const s = useAtomValue(controller);
+  const valueField = useVeliaTextController(ProfileLinksPageState.getUserNameOrUrl(s) ?? '');
+  const typed = useControllerText(valueField) ?? '';
+  const typeField = useVeliaTextController(tr(ProfileLinksX.localeKey(s.selected)));
+  const mounted = useRef(true);
+  useEffect(() => {
+    trackEventSync(
+      TrackedEventCdd.formViewed(
+        s.isEditing ? FormTitle.editProfileLink : FormTitle.addProfileLink,
+        SourceCdd.merroxProfile,
+      ),
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickType = async () => {
+    const picked = await chooseLinkType(s.selected);
+    if (!picked || picked === s.selected) return;
+    const next = controller.exports.onLinkChanged(picked);
+    typeField.setText(tr(ProfileLinksX.localeKey(picked)));
+    valueField.setText(ProfileLinksPageState.getUserNameOrUrl(next) ?? '');
+  };
+
+  // Blanks cannot be typed or pasted: they are taken out as they arrive.
+  const onChanged = (text: string) => {
+    const clean = text.replace(/\s/gu, '');
+    if (clean !== text) {
+      valueField.setText(clean);
+      if (clean === typed) return;
+    }
+    controller.exports.onValueChanged(clean);
+  };
+
+  const save = async () => {
+    const { success } = await controller.exports.save();
+    if (!mounted.current) return;
+    if (success) navigator.pop(true);
+    else showErrorSnackBar(tr(LocaleKeys.toastSomethingWentWrongText));
+  };
+  const remove = async () => {
+    const sure = await VeliaBottomSheetConfirmation.show({
+      title: tr(LocaleKeys.textRemoveLink),
+      description: tr(LocaleKeys.textWantToDeleteLink),
+      positiveText: tr(LocaleKeys.discardBottomSheetYesButtonButtonLabel),
+      negativeText: tr(LocaleKeys.discardBottomSheetBackButtonButtonLabel),
+      name: 'modal_remove_profile_link_type',
+    });
+    if (!sure) return;
+    const { success } = await controller.exports.delete();
+    if (!mounted.current) return;
+    if (success) navigator.pop(true);
+    else showErrorSnackBar(tr(LocaleKeys.toastSomethingWentWrongText));
+  };
+
+  const leave = useCallback(() => {
+    if (!s.isDirty) {
+      navigator.pop();
+      return;
+    }
+    void DiscardChangesBottomSheet.show().then((discard) => {
+      if (discard && mounted.current) navigator.pop();
+    });
+  }, [s.isDirty, navigator]);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => sub.remove();
+  }, [leave]);
+
+  const website = s.selected === ProfileLink.website;
+  const helper = ProfileLinksPageState.getHelperText(s);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile-links-page">
+      <AppBar
+        title={tr(s.isEditing ? LocaleKeys.textEditSupportedLink : LocaleKeys.textAddSupportedLink)}
+        onBack={leave}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Pressable
+          testID="profile-link-form-link-type-tap"
+          accessibilityRole="button"
+          accessibilityLabel={`${tr(LocaleKeys.textLinks)}, ${tr(ProfileLinksX.localeKey(s.selected))}`}
+          onPress={() => void pickType()}
+        >
+          <View pointerEvents="none">
+            <VeliaTextField
+              testID="profile-link-form-link-type"
+              controller={typeField}
+              label={tr(LocaleKeys.textLinks)}
+              isRequired
+              readOnly
+              veliaSuffixIcon={Assets.icons.arrowDownSLine}
+            />
+          </View>
+        </Pressable>
+        <VeliaTextField
+          testID="profile-link-value"
+          controller={valueField}
+          label={tr(website ? LocaleKeys.textLinks : LocaleKeys.textUserName)}
+          hintText={tr(LocaleKeys.textExampleUserName, {
+            args: { text: website ? EXAMPLE_WEBSITE : 'userName' },
+          })}
+          isRequired
+          showClearButton
+          textCapitalization="none"
+          keyboardType={website ? 'url' : 'default'}
+          errMsg={s.errorMsg}
+          hasError={s.errorMsg !== undefined}
+          helperText={helper}
+          onChanged={onChanged}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <VeliaButton.primary
+          testID="profile-links-page-submit"
+          fullWidth
+          label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
+          isEnabled={ProfileLinksPageState.saveEnabled(s, typed)}
+          isLoading={s.isSaving}
+          throttle={SAVE_THROTTLE}
+          onPressed={() => void save()}
+        />
+        {s.isEditing ? (
+          <VeliaButton.textMonoChrome
+            testID="profile-links-page-delete"
+            label={tr(LocaleKeys.deleteButtonButtonTextText)}
+            isEnabled={!s.isSaving}
+            isLoading={s.isDeleting}
+            throttle={DELETE_THROTTLE}
+            onPressed={() => void remove()}
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default ProfileLinksPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 56 },
+  title: { flex: 1 },
+  form: { padding: 16, gap: 16 },
+  bottom: { padding: 16, gap: 8 },
+  sheetRow: { paddingHorizontal: 16, paddingVertical: 14 },
+  current: { color: argb(P.primaryBlue), fontWeight: '700' },
+});
