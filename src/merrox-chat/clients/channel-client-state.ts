@@ -25,6 +25,9 @@ const AUTO_MESSAGE_PREFIX = 'text-auto-message-';
 const isEmpRole = (role: UserRole): boolean =>
   role === UserRole.emp || role === UserRole.empServiceRep || role === UserRole.recruiter;
 
+/** Newest first; equal times in no set order. */
+const _sortByCreatedAt = (a: Message, b: Message): number => b.createdAt - a.createdAt;
+
 /** Merges by id (a later copy replaces an earlier one in place), then sorts newest first. */
 export function mergeMessages(
   current: readonly Message[],
@@ -33,7 +36,7 @@ export function mergeMessages(
   const byId = new Map<string, Message>();
   for (const m of current) byId.set(m.id, m);
   for (const m of incoming) byId.set(m.id, m);
-  return [...byId.values()].sort((a, b) => b.createdAt - a.createdAt);
+  return [...byId.values()].sort(_sortByCreatedAt);
 }
 
 const laterDate = (a: Date | undefined, b: Date | undefined): Date | undefined =>
