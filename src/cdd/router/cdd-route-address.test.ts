@@ -25,9 +25,12 @@ function sampleArgs(row: AddressRow): unknown {
             : field.kind === 'json'
               ? sampleJson
               : // Enumeration members travel as member names.
-                /source|from|form_title|initial/.test(field.key)
+                /source|from|form_title/.test(field.key)
                 ? 'jobDetail'
-                : sampleText;
+                : // The links page takes only a link type.
+                  field.key === 'initial'
+                  ? 'linkedIn'
+                  : sampleText;
       }
       return out;
     }

@@ -176,7 +176,7 @@ export function AboutMePageTemplate({ intro }: Readonly<{ intro?: string }>) {
       ) : (
         <View style={styles.fill} testID="about-me-empty">
           <View style={styles.empty}>
-            <VeliaVectorIcon name="person-outline" size={62} color={P.secondaryText} />
+            <VeliaVectorIcon name="person-outline" size={62} color={argb(P.secondaryText)} />
             <View style={{ height: 12 }} />
             <Text style={[text.titleMedium, styles.centerText]}>
               {tr(LocaleKeys.aboutEmptyStateTextHeader)}

@@ -126,7 +126,7 @@ function EmptyText({ body }: Readonly<{ body: string }>) {
   const text = useTextTheme();
   return (
     <>
-      <VeliaVectorIcon name="briefcase-outline" size={62} color={P.secondaryText} />
+      <VeliaVectorIcon name="briefcase-outline" size={62} color={argb(P.secondaryText)} />
       <View style={{ height: 12 }} />
       <Text style={[text.titleMedium, styles.centerText]}>
         {tr(LocaleKeys.skillsEmptyStateTextHeader)}
