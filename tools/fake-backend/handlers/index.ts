@@ -20,6 +20,7 @@ import { registerJobBenefitHandlers } from '../job-benefit-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
 import { registerOneTapHandlers } from '../one-tap-handlers';
+import { registerProfileSectionHandlers } from '../profile-sections-handlers';
 import { registerPushTestHandlers } from '../push-test-handlers';
 import { registerPushTokenHandlers } from '../push-token-handlers';
 import type { HandlerRegistry } from '../registry';
@@ -130,6 +131,8 @@ export function registerAllHandlers(
   registerHiringPagesProfileHandlers(registry);
   // After the job-post and credits handlers, whose post and plan answers it extends.
   registerJobBenefitHandlers(registry);
+  // After the user and profile handlers, whose writes it extends.
+  registerProfileSectionHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }
