@@ -915,6 +915,7 @@ export const LocaleKeys = {
   expandableButtonButtonLabelViewLess: k(
     'expandableButtonButtonLabelViewLess',
     'expandable-button_button-label_view-less',
+    'View Less',
   ),
   expandableButtonButtonLabelViewMore: k(
     'expandableButtonButtonLabelViewMore',
@@ -1273,7 +1274,7 @@ export const LocaleKeys = {
     'interactive-company-size-more-than',
     'More than {employeesCount} employees',
   ),
-  interactiveConfirm: k('interactiveConfirm', 'interactive-confirm'),
+  interactiveConfirm: k('interactiveConfirm', 'interactive-confirm', 'CONFIRM'),
   interactiveContactSales: k(
     'interactiveContactSales',
     'interactive-contact-sales',

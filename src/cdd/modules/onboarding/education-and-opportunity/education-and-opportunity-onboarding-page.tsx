@@ -2,7 +2,7 @@ import { type AtomInstanceType, useAtomInstance, useAtomValue } from '@zedux/rea
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EducationLevelTypeBottomSheet } from '@/cdd/modules/education/widgets/education-level-type-bottom-sheet';
+import { EducationLevelTypeBottomSheet } from '@/cdd/modules/common/widgets/bottom-sheet/education-level-type-bottom-sheet';
 import { FieldOfStudyDropdown } from '@/cdd/modules/education/widgets/molecules/education-search-dropdowns';
 import { VeliaTextMonthYearPicker } from '@/cdd/modules/education/widgets/molecules/velia-text-month-year-picker';
 import { useListenErrors } from '@/core/hooks/widget-ref-x';

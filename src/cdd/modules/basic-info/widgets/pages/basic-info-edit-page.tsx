@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EducationLevelTypeBottomSheet } from '@/cdd/modules/common/widgets/bottom-sheet/education-level-type-bottom-sheet';
 import {
   FormTitle,
   ProfileDataField,
@@ -52,7 +53,6 @@ import { CareerStartDateBottomSheet } from '../career-start-date-bottom-sheet';
 import { GenderTypeBottomSheet } from '../gender-type-bottom-sheet';
 import { BasicInfoEditRules as Rules } from '../../basic-info-edit-rules';
 import { makeYearsMonthOfExperienceText } from '../../utils/make-years-month-of-experience-text';
-import { EducationLevelTypeBottomSheet } from '../../../education/widgets/education-level-type-bottom-sheet';
 
 // Route arguments carry the source's member name; tracking sends its text.
 const sourceText = (name: string | undefined): SourceCdd =>

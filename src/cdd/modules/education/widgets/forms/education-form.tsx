@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { EducationLevelTypeBottomSheet } from '@/cdd/modules/common/widgets/bottom-sheet/education-level-type-bottom-sheet';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -10,7 +11,6 @@ import { Assets } from '@/velia/assets/assets';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
-import { EducationLevelTypeBottomSheet } from '../education-level-type-bottom-sheet';
 import { EducationDropdown, FieldOfStudyDropdown } from '../molecules/education-search-dropdowns';
 import { VeliaTextMonthYearPicker } from '../molecules/velia-text-month-year-picker';
 import { EducationFormDraft } from '../../models/education-form-draft';
