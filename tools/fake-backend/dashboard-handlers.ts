@@ -1,10 +1,14 @@
 import { dashboardBreakdown } from './dashboard-fixtures';
+import { registerPickerOptionHandlers } from './picker-option-handlers';
 import type { HandlerRegistry } from './registry';
 import type { RouteHandler } from './types';
 
 const BREAKDOWN = '/v2/api/v2/applications/status/breakdown';
 
-/** The dashboard jobs' application counts, over what the chat channels give every other job. */
+/**
+ * The dashboard jobs' application counts, over what the chat channels give every other job; and
+ * the option lists of the employer's candidate filters.
+ */
 export function registerDashboardHandlers(registry: HandlerRegistry): void {
   const channels = registry.matchRoute('GET', BREAKDOWN)?.handler;
   const breakdown: RouteHandler = async (context) => {
@@ -17,4 +21,5 @@ export function registerDashboardHandlers(registry: HandlerRegistry): void {
     };
   };
   registry.registerRoute('GET', BREAKDOWN, breakdown);
+  registerPickerOptionHandlers(registry);
 }

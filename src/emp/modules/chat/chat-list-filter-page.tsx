@@ -15,14 +15,15 @@ import { NO_MAX_AGE, NO_MIN_AGE } from '@/core/modules/picker/models/age-picker-
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { SalaryUtils } from '@/core/utils/salary-utils';
-import { useIsMonetisationEnabled, useSelectedCompany } from '@/emp/hooks/use-is-monetisation-enabled';
+import { SelectJobRoleBottomSheet } from '@/emp/common/widgets/organisms/select-job-role-bottom-sheet';
 import {
-  SelectJobRoleBottomSheet,
   SelectLocationBottomSheet,
-  SelectMajorBottomSheet,
-  SelectSkillBottomSheet,
-  SelectUniversityBottomSheet,
-} from '@/emp/modules/dashboard/pickers/employer-pickers';
+  searchedCountry,
+} from '@/emp/common/widgets/organisms/select-location-bottom-sheet';
+import { SelectMajorBottomSheet } from '@/emp/common/widgets/organisms/select-major-bottom-sheet';
+import { SelectSkillBottomSheet } from '@/emp/common/widgets/organisms/select-skill-bottom-sheet';
+import { SelectUniversityBottomSheet } from '@/emp/common/widgets/organisms/select-university-bottom-sheet';
+import { useIsMonetisationEnabled, useSelectedCompany } from '@/emp/hooks/use-is-monetisation-enabled';
 import { SelectAgeBottomSheet } from '@/emp/modules/dashboard/pickers/select-age-bottom-sheet';
 import { SelectSalaryRangeBottomSheet } from '@/emp/modules/dashboard/pickers/select-salary-range-bottom-sheet';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
@@ -254,7 +255,8 @@ function ChatListFilterLocationTile({ job, edited, set }: TileProps) {
   const tr = useTr();
   const company = useSelectedCompany();
   const geo = useGeoIPCountryCode();
-  const hintCountry = job.company?.countryCode ?? company?.countryCode ?? geo;
+  const place = job.location ? HierarchicalLocations.toL3OrL2Level(job.location) : undefined;
+  const hintCountry = searchedCountry(place, company?.countryCode, geo);
   return (
 <ChatListPickerTile
       testID="chat-filter-location"
@@ -264,8 +266,7 @@ function ChatListFilterLocationTile({ job, edited, set }: TileProps) {
       items={edited.locationFilter}
       labelOf={HierarchicalLocations.cityProvinceName}
       onOpen={async () => {
-        const place = job.location ? HierarchicalLocations.toL3OrL2Level(job.location) : undefined;
-        const l = await SelectLocationBottomSheet.show(job.id, place, edited.locationFilter);
+        const l = await SelectLocationBottomSheet.show(job.id, place, edited.locationFilter, hintCountry);
         if (l) set({ locationFilter: l });
       }}
       onRemove={(x) =>

@@ -18,6 +18,7 @@ import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subsc
 import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
 import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
 import { VipPreferenceRepo } from '@/emp/modules/vip/repositories/vip-preference-repo';
+import { VipFiltersRepo } from '@/emp/modules/vip/repositories/vip-filters-repo';
 import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
 
 /** The employer side's services and repositories, in registration order. */
@@ -29,6 +30,7 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(PurchaseHistoryRepo, () => new PurchaseHistoryRepo());
   locator.registerLazySingleton(SubscriptionRepo, () => new SubscriptionRepo());
   locator.registerLazySingleton(VipRepo, () => new VipRepo());
+  locator.registerLazySingleton(VipFiltersRepo, () => new VipFiltersRepo());
   locator.registerLazySingleton(VipPreferenceRepo, () => new VipPreferenceRepo());
   locator.registerLazySingleton(FeatureCountRepo, () => new FeatureCountRepo());
   locator.registerLazySingleton(ApplicationRepo, () => new ApplicationRepo());

@@ -1,0 +1,41 @@
+import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { queryAtom } from '@/core/state/query-atom';
+
+import type { Study } from '../models/study';
+import { type GetNormalizedUniversitiesOutput, VipFilterOptionsInput } from '../models/vip-filter-options';
+import { VipFiltersRepo } from '../repositories/vip-filters-repo';
+
+/** The key of an option list; built by `VipFilterOptionsInput.of`, so equal keys hash alike. */
+export type VipFilterOptionsKey = VipFilterOptionsInput;
+export const VipFilterOptionsKey = { of: VipFilterOptionsInput.of };
+
+/** A search text first waits 300 ms; a list is kept 30 s after its last reader. */
+export const jobRolesProvider = queryAtom(
+  'jobRolesProvider',
+  async (key: VipFilterOptionsKey, scope): Promise<HierarchicalRole[]> => {
+    if (key.searchTerm !== undefined) await scope.debounce();
+    return VipFiltersRepo.to.getJobRolePreferences(key.companyId, key.jobId, key.searchTerm);
+  },
+  { cache: true },
+);
+export const JobRolesFamily = jobRolesProvider;
+
+export const studiesProvider = queryAtom(
+  'studiesProvider',
+  async (key: VipFilterOptionsKey, scope): Promise<Study[]> => {
+    if (key.searchTerm !== undefined) await scope.debounce();
+    return VipFiltersRepo.to.getNormalizedStudies(key.companyId, key.jobId, key.searchTerm);
+  },
+  { cache: true },
+);
+export const StudiesFamily = studiesProvider;
+
+export const universitiesProvider = queryAtom(
+  'universitiesProvider',
+  async (key: VipFilterOptionsKey, scope): Promise<GetNormalizedUniversitiesOutput> => {
+    if (key.searchTerm !== undefined) await scope.debounce();
+    return VipFiltersRepo.to.getNormalizedUniversities(key.companyId, key.jobId, key.searchTerm);
+  },
+  { cache: true },
+);
+export const UniversitiesFamily = universitiesProvider;
