@@ -96,7 +96,9 @@ test('an employer posts a job through every step, the draft saved on the way', a
   await visible(page, 'post-job-screening-step');
   await page.getByTestId('nextButton').getByText('SKIP & POST JOB').waitFor(TIMEOUT);
   await next(page);
-  await page.waitForURL((url) => url.pathname === '/dashboard', TIMEOUT);
+  await page.waitForURL((url) => url.pathname === '/job-post-enhance', TIMEOUT);
+  await page.getByTestId('post-job-enhance-skip').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/post-job-success', TIMEOUT);
   await visible(page, 'dashboard-list-active');
   await page.getByText('Island Van Driver').first().waitFor(TIMEOUT);
   const posted = app.backend.state.requests.filter((r) => r.method === 'POST' && r.path === '/api/jobs');
@@ -142,7 +144,7 @@ test('a premium job of a company without VIP is refused with its message', async
   await input(page, 'post-job-description').fill('Build and run our services.');
   await page.getByTestId('nextButton').getByText('POST JOB').waitFor(TIMEOUT);
   await next(page);
-  await page.getByText('This is a Competitive Job: posting it needs a VIP membership.').waitFor(TIMEOUT);
+  await page.getByText('Upgrade to VIP to post this job').waitFor(TIMEOUT);
   assert.equal(new URL(page.url()).pathname, '/dashboard/post-job');
   // The refusal itself is the one failed request the browser reports.
   const refusal = 'status of 422 (Unprocessable Entity) (http://127.0.0.1';

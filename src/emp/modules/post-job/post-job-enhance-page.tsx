@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -45,7 +45,7 @@ export function togglePopular(
 
 /** The overlay while the proposal loads and the snack bar when it fails, for the company in use. */
 function AutofillWatcher({ companyId }: Readonly<{ companyId: string }>) {
-  const autofill = useAtomInstance(jobBenefitsAutofillProvider, [companyId]);
+  const autofill = useAtomInstance(jobBenefitsAutofillProvider, [companyId], { suspend: false });
   WidgetRefX.listenProgressHud(autofill);
   WidgetRefX.listenError(autofill);
   return null;
@@ -63,7 +63,7 @@ function PopularBenefits({
   const tr = useTr();
   const textTheme = useTextTheme();
   const catalogue = useAtomValue(jobBenefitOptionsProvider, [], { suspend: false });
-  const instance = useAtomInstance(jobBenefitOptionsProvider);
+  const instance = useAtomInstance(jobBenefitOptionsProvider, [], { suspend: false });
   if (catalogue.status === 'loading') return <VeliaLinearProgressIndicator total={0} current={0} />;
   if (catalogue.status === 'error')
     return <SomethingWentWrong onRefresh={() => instance.invalidate()} />;
@@ -111,7 +111,7 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
     typeof params?.snackbar === 'string' && params.snackbar !== '' ? params.snackbar : undefined;
   const company = useAtomValue(selectedCompanyIdProvider);
   const companyId = company.status === 'data' ? company.value : undefined;
-  const autofill = useAtomInstance(jobBenefitsAutofillProvider, [companyId ?? '']);
+  const ecosystem = useEcosystem();
   const controller = useAtomInstance(jobBenefitControllerProvider);
   const [selection, setSelection] = useState<readonly JobBenefitOption[]>([]);
   const [showError, setShowError] = useState(false);
@@ -134,7 +134,7 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
     if (companyId === undefined || proposed.current) return;
     proposed.current = true;
     const timer = setTimeout(() => {
-      autofill.promise.then(
+      ecosystem.getInstance(jobBenefitsAutofillProvider, [companyId]).promise.then(
         (list: JobBenefitOption[]) => {
           if (mounted.current) setSelection(list);
         },
@@ -142,7 +142,7 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
       );
     }, 0);
     return () => clearTimeout(timer);
-  }, [companyId, autofill]);
+  }, [companyId, ecosystem]);
 
   WidgetRefX.listenError(controller);
   useEffect(() => {

@@ -55,7 +55,7 @@ type Props = Readonly<{
 /** The catalogue's loading and error states, shared by both bodies. */
 export function useBenefitCatalogue() {
   const state = useAtomValue(jobBenefitOptionsProvider, [], { suspend: false });
-  const instance = useAtomInstance(jobBenefitOptionsProvider);
+  const instance = useAtomInstance(jobBenefitOptionsProvider, [], { suspend: false });
   const categories = state.status === 'data' ? state.value : undefined;
   const placeholder =
     categories !== undefined ? null : state.status === 'error' ? (

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { JobBenefitCategory } from '@/emp/modules/job-benefit/models/job-benefit-category';
+import { JobBenefitOption } from '@/emp/modules/job-benefit/models/job-benefit-option';
+import { JobBenefitRepo } from '@/emp/modules/job-benefit/repositories/job-benefit-repo';
+import { routerProvider } from '@/nav/router/router-provider';
+
+import { PostJobEnhancePage, togglePopular } from './post-job-enhance-page';
+
+const option = (value: string) => JobBenefitOption.create({ value, defaultName: value, translatedName: value });
+const popular = Array.from({ length: 12 }, (_, i) => option(`P${i}`));
+
+class FakeRepo {
+  autofill: JobBenefitOption[] = [];
+  saves: string[][] = [];
+  failSave = false;
+  async getJobBenefitOptions() {
+    return [JobBenefitCategory.create('Popular', popular)];
+  }
+  async getAutofill() {
+    return this.autofill;
+  }
+  async putJobBenefit(_jobId: string, benefits: readonly JobBenefitOption[]) {
+    this.saves.push(benefits.map((b) => b.value));
+    if (this.failSave) throw new Error('offline');
+    return {};
+  }
+}
+
+let repo: FakeRepo;
+let pops: number;
+beforeEach(async () => {
+  await serviceLocator.reset();
+  repo = new FakeRepo();
+  pops = 0;
+  serviceLocator.registerSingleton(JobBenefitRepo, repo as unknown as JobBenefitRepo);
+});
+
+async function open() {
+  renderApp(<PostJobEnhancePage params={{ jobId: 'job-1' }} />, {
+    overrides: [
+      selectedCompanyIdProvider.override(() => AsyncValue.data('c-1')),
+      routerProvider.override(() => ({ pop: () => (pops += 1) }) as never),
+    ],
+  });
+  await screen.findAllByTestId('post-job-enhance-popular-chip');
+}
+
+const field = () => screen.getByTestId('post-job-enhance-benefits-field');
+
+it('opens with the proposal as the selection', async () => {
+  repo.autofill = [option('P3'), option('GYM')];
+  await open();
+  expect(await screen.findByDisplayValue('P3, GYM')).toBeTruthy();
+});
+
+it('sends nothing and asks for a benefit when SUBMIT finds none', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('post-job-enhance-submit'));
+  await act(async () => undefined);
+  expect(screen.getByText('Please select at least one job benefit.')).toBeTruthy();
+  expect(repo.saves).toEqual([]);
+  expect(field()).toBeTruthy();
+});
+
+it('closes on the second SUBMIT after a failed save, keeping the selection meanwhile', async () => {
+  repo.autofill = [option('P1')];
+  repo.failSave = true;
+  await open();
+  await screen.findByDisplayValue('P1');
+  await act(async () => fireEvent.press(screen.getByTestId('post-job-enhance-submit')));
+  expect(pops).toBe(0);
+  expect(screen.getByDisplayValue('P1')).toBeTruthy();
+  repo.failSave = false;
+  await act(async () => fireEvent.press(screen.getByTestId('post-job-enhance-submit')));
+  expect(repo.saves).toEqual([['P1'], ['P1']]);
+  expect(pops).toBe(1);
+});
+
+describe('popular chips', () => {
+  it('put an unselected one first and take out every option of a selected value', () => {
+    const custom = JobBenefitOption.custom('P2');
+    expect(togglePopular([option('A')], option('P1')).map((o) => o.value)).toEqual(['P1', 'A']);
+    expect(togglePopular([option('P1'), custom, option('A')], option('P1'))).toEqual([custom, option('A')]);
+  });
+
+  it('turn disabled once ten are chosen, except the chosen ones', async () => {
+    repo.autofill = popular.slice(0, 9);
+    await open();
+    await screen.findByDisplayValue(popular.slice(0, 9).map((o) => o.value).join(', '));
+    const chips = () => screen.getAllByTestId('post-job-enhance-popular-chip');
+    fireEvent.press(chips()[9]!);
+    expect(screen.getByDisplayValue(['P9', ...popular.slice(0, 9).map((o) => o.value)].join(', '))).toBeTruthy();
+    const off = chips().filter((c) => c.props.accessibilityState?.disabled).length;
+    expect(off).toBe(2);
+    fireEvent.press(chips()[0]!);
+    expect(chips().filter((c) => c.props.accessibilityState?.disabled)).toHaveLength(0);
+  });
+});
