@@ -6,6 +6,7 @@ import { useNotificationOptInOptOut } from '@/core/hooks/use-notification-opt-in
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
 import { AppLocalization } from '@/core/modules/locale/app-localization';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { useNotificationPermissionsCheck } from '@/core/modules/notifications/use-notification-permissions-check';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 
@@ -16,6 +17,7 @@ import { MainApp } from './main-app';
 export function CddApp(_props: Partial<PlaceholderPageProps>) {
   useCddAppLifecycleTracking();
   useNotificationOptInOptOut();
+  useNotificationPermissionsCheck();
   useFeedbackShakeTrigger({ eventCategory: MerroxTrackingEventCategory.cdd });
   const locale = useAtomValue(localeControllerProvider);
   const initialization = useMemo(() => new GetMaterialInitialization(), []);

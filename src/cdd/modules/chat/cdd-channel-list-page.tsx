@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NotificationPermissionBanner } from '@/core/modules/notifications/notification-permission-banner';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PageName } from '@/core/tracking/page-name';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
@@ -11,6 +14,12 @@ export function CddChannelListPage() {
   return (
     <View style={styles.page} testID="cdd-tab-chats">
       <CddChannelListAppBar />
+      <View style={styles.banner}>
+        <NotificationPermissionBanner
+          pageName={PageName.chatListingPage}
+          category={MerroxTrackingEventCategory.cdd}
+        />
+      </View>
       <CddChannelListView />
     </View>
   );
@@ -18,4 +27,5 @@ export function CddChannelListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  banner: { paddingHorizontal: 16 },
 });

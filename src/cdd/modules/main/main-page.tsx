@@ -19,6 +19,7 @@ import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 import { useCddDeepLink } from '../deep-link/use-cdd-deep-link';
 import { ProfileNavController } from '../profile/profile-nav-controller';
 import { usePushNotification } from '../push-notification/hooks/use-push-notification';
+import { useCddAirbridge } from '../tracking/use-cdd-airbridge';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
 import { MainTabsContext } from './main-tabs-context';
@@ -39,6 +40,7 @@ export function MainPage() {
   const market = useGeoIPCountryCode();
   const controller = useMemo(() => BottomNavBarController.to, []);
   useCddDeepLink();
+  useCddAirbridge();
 
   useEffect(() => {
     PerformanceLogs.commitTotalTime('_MainPageState.initState()');

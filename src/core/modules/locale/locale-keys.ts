@@ -2100,9 +2100,18 @@ export const LocaleKeys = {
   notificationsButtonMarkAllAsRead: k(
     'notificationsButtonMarkAllAsRead',
     'notifications_button_mark-all-as-read',
+    'Mark all as read',
   ),
-  notificationsEmptyStateText: k('notificationsEmptyStateText', 'notifications_empty-state_text'),
-  notificationsPageTitleText: k('notificationsPageTitleText', 'notifications_page-title_text'),
+  notificationsEmptyStateText: k(
+    'notificationsEmptyStateText',
+    'notifications_empty-state_text',
+    'No notifications yet',
+  ),
+  notificationsPageTitleText: k(
+    'notificationsPageTitleText',
+    'notifications_page-title_text',
+    'Notifications',
+  ),
   nounAtText: k('nounAtText', 'noun-at-text', 'at'),
   orderPageContactInfoHeader: k(
     'orderPageContactInfoHeader',
@@ -3244,8 +3253,16 @@ export const LocaleKeys = {
     'text-enable-notificaions-for-chat-and-applications',
     'Turn on notifications so you never miss a chat or an application',
   ),
-  textEnableNotification: k('textEnableNotification', 'text-enable-notification'),
-  textEnableNotifications: k('textEnableNotifications', 'text-enable-notifications'),
+  textEnableNotification: k(
+    'textEnableNotification',
+    'text-enable-notification',
+    "Turn on notifications so you don't miss replies and updates.",
+  ),
+  textEnableNotifications: k(
+    'textEnableNotifications',
+    'text-enable-notifications',
+    "Notifications are turned off for this app. Turn them on in your phone's settings.",
+  ),
   textEnableOneTap: k('textEnableOneTap', 'text-enable-one-tap'),
   textEnableOneTapDesc: k('textEnableOneTapDesc', 'text-enable-one-tap-desc'),
   textEnglish: k('textEnglish', 'text-english', 'English'),
@@ -3503,7 +3520,11 @@ export const LocaleKeys = {
     'text-fail-to-load-job-details',
     'Failed to load job details. Please refresh this page.',
   ),
-  textFailToLoadNotifications: k('textFailToLoadNotifications', 'text-fail-to-load-notifications'),
+  textFailToLoadNotifications: k(
+    'textFailToLoadNotifications',
+    'text-fail-to-load-notifications',
+    "We couldn't load your notifications.",
+  ),
   textFailToLoadSavedJobs: k(
     'textFailToLoadSavedJobs',
     'text-fail-to-load-saved-jobs',
@@ -4306,7 +4327,11 @@ export const LocaleKeys = {
   textNearbyLocation: k('textNearbyLocation', 'text-nearby-location', 'Near your location'),
   textNew: k('textNew', 'text-new', 'NEW'),
   textNewChatInitiated: k('textNewChatInitiated', 'text-new-chat-initiated', 'New Chat Initiated'),
-  textNewNotification: k('textNewNotification', 'text-new-notification'),
+  textNewNotification: k(
+    'textNewNotification',
+    'text-new-notification',
+    'You have a new notification',
+  ),
   textNewWorkingAddress: k('textNewWorkingAddress', 'text-new-working-address', 'New Address'),
   textNewestToOldest: k('textNewestToOldest', 'text-newest-to-oldest', 'Newest to Oldest'),
   textNibNumber: k('textNibNumber', 'text-nib-number', '13 Digits NIB (Nomor Induk Berusaha)'),
@@ -4460,8 +4485,12 @@ export const LocaleKeys = {
     'text-no-new-chat-title',
     'No new chat applicants within 30 days',
   ),
-  textNoNotification: k('textNoNotification', 'text-no-notification'),
-  textNoNotificationDesc: k('textNoNotificationDesc', 'text-no-notification-desc'),
+  textNoNotification: k('textNoNotification', 'text-no-notification', 'No new notifications'),
+  textNoNotificationDesc: k(
+    'textNoNotificationDesc',
+    'text-no-notification-desc',
+    'Updates about your credits and premium services will show here.',
+  ),
   textNoOrderHistory: k(
     'textNoOrderHistory',
     'text-no-order-history',
@@ -4586,6 +4615,7 @@ export const LocaleKeys = {
   textNotificationPermissionTitle: k(
     'textNotificationPermissionTitle',
     'text-notification-permission-title',
+    'Allow notifications',
   ),
   textNudgeNoResposne: k('textNudgeNoResposne', 'text-nudge-no-resposne'),
   textNudgeSubmitResume: k('textNudgeSubmitResume', 'text-nudge-submit-resume'),

@@ -1,7 +1,6 @@
 import { api, atom, type AtomInstanceType } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { NotificationPermissionReader } from '@/core/hooks/use-notification-opt-in-opt-out';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repo/user-repo';
@@ -11,6 +10,7 @@ import { PageName } from '@/core/tracking/page-name';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { NotificationPermissionBannerRepository } from './notification-permission-banner-repository';
+import { NotificationPermissionService } from './notification-permission-service';
 
 export type NotificationPermissionBannerState = Readonly<{ role?: UserRole; showBanner: boolean }>;
 
@@ -27,6 +27,23 @@ export type BannerDecisionInputs = Readonly<{
   now: Date;
 }>;
 
+/** Who sees the banner on which page, by the user's applications. */
+function shownFor(user: User, page: PageName): boolean {
+  switch (user.role) {
+    case UserRole.cdd:
+      if (page === PageName.forYouPage) return user.applicationsCount === 0;
+      return (
+        (page === PageName.chatListingPage || page === PageName.jobDetailPage) &&
+        user.applicationsCount >= 1
+      );
+    case UserRole.emp:
+    case UserRole.empServiceRep:
+      return page === PageName.chatListingPage;
+    default:
+      return false;
+  }
+}
+
 /** Whether a page shows the banner, by the permission, the last dismissal and the user. */
 export function decideNotificationPermissionBanner(
   page: PageName,
@@ -36,9 +53,7 @@ export function decideNotificationPermissionBanner(
   if (dismissedAt && Math.floor((now.getTime() - dismissedAt.getTime()) / DAY_MS) <= DISMISSED_DAYS)
     return hidden;
   if (!user) return hidden;
-  const showBanner =
-    user.role === UserRole.cdd && page === PageName.jobDetailPage && user.applicationsCount >= 1;
-  return { role: user.role, showBanner };
+  return { role: user.role, showBanner: shownFor(user, page) };
 }
 
 /** Whether a page's notification-permission banner shows; it decides again when invalidated. */
@@ -46,8 +61,7 @@ export const notificationPermissionBannerControllerProvider = atom(
   'notificationPermissionBannerControllerProvider',
   (page: PageName) => {
     const { store, promise } = injectAsyncValueRun(async () => {
-      const read = NotificationPermissionReader.isGranted;
-      const granted = read ? await read() : undefined;
+      const granted = (await NotificationPermissionService.status()) === 'granted';
       const repo = serviceLocator.isRegistered(NotificationPermissionBannerRepository)
         ? NotificationPermissionBannerRepository.to
         : undefined;

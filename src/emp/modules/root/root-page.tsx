@@ -9,6 +9,7 @@ import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-sh
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { useNotificationPermissionsCheck } from '@/core/modules/notifications/use-notification-permissions-check';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { useEmpLifeCycleTracking } from '@/emp/hooks/use-emp-life-cycle-tracking';
@@ -26,6 +27,7 @@ import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboar
 import { useEmpDeepLink } from '@/emp/modules/deep-link/use-emp-deep-link';
 import { usePushNotification } from '@/emp/modules/push-notification/hooks/use-push-notification';
 import { useKeepSelectedRecommendedTalentJob } from '@/emp/modules/recommended-talent/hooks/use-keep-selected-recommended-talent-job';
+import { useEmpAirbridge } from '@/emp/modules/tracking/use-emp-airbridge';
 import { usePageViewed } from '@/emp/modules/tracking/use-page-viewed';
 import {
   useVipFreeTrialDialog,
@@ -235,6 +237,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   usePageViewed();
   useRedirect();
   useNotificationOptInOptOut();
+  useNotificationPermissionsCheck();
   useOnEmpLifecycleStateChange();
   useLogarte();
   useEmpFeedbackShakeTrigger();
@@ -247,6 +250,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useEmpChannelList();
   useKeepSelectedRecommendedTalentJob();
   useEmpDeepLink();
+  useEmpAirbridge();
   useOnCompanyVerify();
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
