@@ -113,7 +113,7 @@ test('a candidate answers the city, work-history and education pages and applies
   await form.getByTestId('education-form-add-study-field-input').fill('Pastry');
   for (const field of ['education-form-start-date', 'education-form-end-date']) {
     await form.getByTestId(field).getByTestId('velia-text-field-suffix-icon').click();
-    await page.getByTestId('month-year-picker-done').click({ timeout: TIMEOUT });
+    await page.getByTestId('saveButton').click({ timeout: TIMEOUT });
   }
   await enabled(next(page));
   await next(page).click();

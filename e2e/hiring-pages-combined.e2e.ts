@@ -150,7 +150,7 @@ test('a generated job after the city, work-history, education and skills pages',
   await education.getByTestId('education-form-add-study-field-input').fill('Pastry');
   for (const field of ['education-form-start-date', 'education-form-end-date']) {
     await education.getByTestId(field).getByTestId('velia-text-field-suffix-icon').click();
-    await page.getByTestId('month-year-picker-done').click({ timeout: TIMEOUT });
+    await page.getByTestId('saveButton').click({ timeout: TIMEOUT });
   }
   await next(page);
   await onStep(page, '6/10');

@@ -126,7 +126,7 @@ test('a new Indonesian candidate signs up, answers every page and lands on the J
     .getByTestId('education-form-end-date')
     .getByTestId('velia-text-field-suffix-icon')
     .click();
-  await page.getByTestId('month-year-picker-done').click();
+  await page.getByTestId('saveButton').click();
   await education.getByTestId('onboarding-job-type-FULL_TIME').click();
   await education.getByTestId('onboarding-job-type-PART_TIME').click();
   assert.notEqual(await next.getAttribute('aria-disabled'), 'true');

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EducationLevelTypeBottomSheet } from '@/cdd/modules/common/widgets/bottom-sheet/education-level-type-bottom-sheet';
 import { FieldOfStudyDropdown } from '@/cdd/modules/education/widgets/molecules/education-search-dropdowns';
-import { VeliaTextMonthYearPicker } from '@/cdd/modules/education/widgets/molecules/velia-text-month-year-picker';
+import { VeliaTextMonthYearPicker } from '@/cdd/widgets/data-entry/velia-text-month-year-picker';
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
 import { JobType } from '@/core/modules/job/models/job-type';
 import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
@@ -145,11 +145,15 @@ function EducationSection({ controller }: Readonly<{ controller: Controller }>) 
           <VeliaTextMonthYearPicker
             testID="education-form-end-date"
             label={tr(LocaleKeys.textCompletionDate)}
-            hint={tr(LocaleKeys.textPlaceholderSlectMonthYear)}
-            value={value?.endDate}
-            latest={new Date(maxYear + 10, 0, 1)}
-            minYear={maxYear - 70}
-            maxYear={maxYear + 10}
+            hintText={tr(LocaleKeys.textPlaceholderSlectMonthYear)}
+            currentValue={
+              value?.endDate
+                ? new Date(value.endDate.getUTCFullYear(), value.endDate.getUTCMonth(), 1)
+                : undefined
+            }
+            maxDate={new Date(maxYear + 10, 0, 1)}
+            yearRange={{ largest: maxYear + 10, smallest: maxYear - 70 }}
+            suffixIcon={Assets.icons.calendarLine}
             onChanged={(picked) => controller.exports.onEndDateChanged(picked)}
           />
         </>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ProfileUpdateConstants } from '@/cdd/modules/common/constants/profile/profile-update-constants';
 import { EducationLevelTypeBottomSheet } from '@/cdd/modules/common/widgets/bottom-sheet/education-level-type-bottom-sheet';
+import { VeliaTextMonthYearPicker } from '@/cdd/widgets/data-entry/velia-text-month-year-picker';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -12,27 +14,13 @@ import { useVeliaTextController } from '@/velia/text-input/velia-text-controller
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { EducationDropdown, FieldOfStudyDropdown } from '../molecules/education-search-dropdowns';
-import { VeliaTextMonthYearPicker } from '../molecules/velia-text-month-year-picker';
 import { EducationFormDraft } from '../../models/education-form-draft';
 
 const NOTES_MAX = 2600;
-const TEN_YEARS_MS = 315_360_000 * 1000;
-
-/** The year bounds of the month pickers, fixed at their first use. */
-let bounds: { minYear: number; maxYear: number; tenYearsLater: Date } | undefined;
-function profileUpdateConstants() {
-  if (!bounds) {
-    const now = new Date();
-    bounds = {
-      minYear: now.getFullYear() - 70,
-      maxYear: now.getFullYear(),
-      tenYearsLater: new Date(now.getTime() + TEN_YEARS_MS),
-    };
-  }
-  return bounds;
-}
-
 const firstOfMonth = (year: number, month: number) => new Date(Date.UTC(year, month - 1, 1));
+// The draft keeps the first of a month at UTC midnight; the picker reads local months.
+const localMonth = (d: Date | undefined) =>
+  d ? new Date(d.getUTCFullYear(), d.getUTCMonth(), 1) : undefined;
 
 /**
  * The fields of one education entry. It holds no entry of its own: every change reaches
@@ -59,7 +47,7 @@ export function EducationForm({
   const showErrors =
     draft.educationId !== undefined && !EducationFormDraft.isCachedEducation(draft);
   const required = tr(LocaleKeys.componentsTextFieldErrorRequiredField);
-  const c = profileUpdateConstants();
+  const c = ProfileUpdateConstants;
   const now = new Date();
 
   const pickLevel = () =>
@@ -126,33 +114,27 @@ export function EducationForm({
           <VeliaTextMonthYearPicker
             testID="education-form-start-date"
             label={tr(LocaleKeys.editExpStartDateDateSelectorHeaderEducation)}
-            hint={tr(LocaleKeys.textPlaceholderSelectDate)}
-            value={draft.startDate}
-            latest={now}
-            minYear={c.minYear}
-            maxYear={c.maxYear}
+            hintText={tr(LocaleKeys.textPlaceholderSelectDate)}
+            currentValue={localMonth(draft.startDate)}
+            maxDate={now}
+            yearRange={{ largest: c.maxYear, smallest: c.minYear }}
+            limitMonth
+            suffixIcon={Assets.icons.calendarLine}
             errorMsg={showErrors && !draft.startDate ? required : undefined}
-            onChanged={({ year, month }) => {
-              // Months after the current one cannot start an education.
-              const chosen = firstOfMonth(year, month);
-              const cap = firstOfMonth(now.getFullYear(), now.getMonth() + 1);
-              onChanged({ ...draft, startDate: chosen > cap ? cap : chosen });
-            }}
+            onChanged={({ year, month }) => onChanged({ ...draft, startDate: firstOfMonth(year, month) })}
           />
         </View>
         <View style={styles.date}>
           <VeliaTextMonthYearPicker
             testID="education-form-end-date"
             label={tr(LocaleKeys.editExpEndDateDateSelectorHeaderEducation)}
-            hint={tr(LocaleKeys.textPlaceholderSelectDate)}
-            value={draft.endDate}
-            latest={c.tenYearsLater}
-            minYear={c.minYear}
-            maxYear={c.tenYearsLater.getFullYear()}
+            hintText={tr(LocaleKeys.textPlaceholderSelectDate)}
+            currentValue={localMonth(draft.endDate)}
+            maxDate={c.maxDateTimeOfTenYearsLater}
+            yearRange={{ largest: c.maxDateTimeOfTenYearsLater.getFullYear(), smallest: c.minYear }}
+            suffixIcon={Assets.icons.calendarLine}
             errorMsg={endError}
-            onChanged={({ year, month }) =>
-              onChanged({ ...draft, endDate: firstOfMonth(year, month) })
-            }
+            onChanged={({ year, month }) => onChanged({ ...draft, endDate: firstOfMonth(year, month) })}
           />
         </View>
       </View>
