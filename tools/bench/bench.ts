@@ -6,9 +6,11 @@ import { chatRow } from './chat-row';
 import { conversationRow } from './conversation-row';
 import { draftViewRow } from './draft-view-row';
 import { empInboxRow } from './emp-inbox-row';
+import { firstOpenRow } from './first-open-row';
 import { graphqlCacheRow } from './graphql-cache-row';
 import { httpChainRow } from './http-chain-row';
 import { inboxRow } from './inbox-row';
+import { jobBenefitSearchRow } from './job-benefit-search-row';
 import { jobCardListRow } from './job-card-list-row';
 import { jobDecodeRow } from './job-decode-row';
 import { jobDetailOpenRow } from './job-detail-open-row';
@@ -29,6 +31,7 @@ const ROWS = [
   httpChainRow,
   graphqlCacheRow,
   jobRoleSearchRow,
+  jobBenefitSearchRow,
   locationClusterMatchRow,
   jobDecodeRow,
   jobCardListRow,
@@ -41,6 +44,7 @@ const ROWS = [
   conversationRow,
   inboxRow,
   empInboxRow,
+  firstOpenRow,
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { WRatio } from 'fuzzball';
+import { full_process as normalise, WRatio } from 'fuzzball';
 
 import { type JobBenefitCategory, ListJobBenefitCategoryX } from '../models/job-benefit-category';
 import { JobBenefitOption } from '../models/job-benefit-option';
@@ -42,11 +42,17 @@ export function matchText(option: JobBenefitOption): string {
 
 export type SearchCandidate = Readonly<{ option: JobBenefitOption; text: string }>;
 
-/** The catalogue's options (no headers) with their match texts, made once per catalogue. */
+// Letters beyond ASCII are kept, so Vietnamese and Indonesian names match as typed.
+const PROCESS = { force_ascii: false } as const;
+
+/**
+ * The catalogue's options (no headers) with their match texts, made once per catalogue and
+ * normalised for the scorer once, not at every keystroke.
+ */
 export function searchCandidates(categories: readonly JobBenefitCategory[]): SearchCandidate[] {
   return ListJobBenefitCategoryX.children(categories)
     .filter((o) => !o.isCategory)
-    .map((option) => ({ option, text: matchText(option) }));
+    .map((option) => ({ option, text: normalise(matchText(option), PROCESS) }));
 }
 
 /** The search's query: the text trimmed and lower-cased. */
@@ -58,9 +64,11 @@ export function searchBenefits(
   query: string,
 ): JobBenefitOption[] {
   if (query === '') return [];
+  const normalised = normalise(query, PROCESS);
+  if (normalised === '') return [];
   const scored: { option: JobBenefitOption; score: number; index: number }[] = [];
   candidates.forEach((c, index) => {
-    const score = WRatio(query, c.text);
+    const score = WRatio(normalised, c.text, { full_process: false });
     if (score >= MIN_SCORE) scored.push({ option: c.option, score, index });
   });
   scored.sort((a, b) => b.score - a.score || a.index - b.index);
