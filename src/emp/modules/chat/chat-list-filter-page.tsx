@@ -15,17 +15,17 @@ import { NO_MAX_AGE, NO_MIN_AGE } from '@/core/modules/picker/models/age-picker-
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { SalaryUtils } from '@/core/utils/salary-utils';
+import { SelectAgeBottomSheet } from '@/emp/common/widgets/organisms/select-age-bottom-sheet';
 import { SelectJobRoleBottomSheet } from '@/emp/common/widgets/organisms/select-job-role-bottom-sheet';
 import {
   SelectLocationBottomSheet,
   searchedCountry,
 } from '@/emp/common/widgets/organisms/select-location-bottom-sheet';
 import { SelectMajorBottomSheet } from '@/emp/common/widgets/organisms/select-major-bottom-sheet';
+import { SelectSalaryRangeBottomSheet } from '@/emp/common/widgets/organisms/select-salary-range-bottom-sheet';
 import { SelectSkillBottomSheet } from '@/emp/common/widgets/organisms/select-skill-bottom-sheet';
 import { SelectUniversityBottomSheet } from '@/emp/common/widgets/organisms/select-university-bottom-sheet';
 import { useIsMonetisationEnabled, useSelectedCompany } from '@/emp/hooks/use-is-monetisation-enabled';
-import { SelectAgeBottomSheet } from '@/emp/modules/dashboard/pickers/select-age-bottom-sheet';
-import { SelectSalaryRangeBottomSheet } from '@/emp/modules/dashboard/pickers/select-salary-range-bottom-sheet';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
 import { useIsVip } from '@/emp/modules/vip/hooks/vip-status-hooks';

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,59 +18,78 @@ import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
+
+import { ageNoLimitStart, ageResult, ageStart } from './range-sheet-values';
 
 type Props = Readonly<{
   market?: CountryIsoCode;
   type: AgeRangePickerType;
   value?: AgeRangePickerValue;
+  noLimit?: boolean;
 }>;
 
-function SelectAge({ market, type, value }: Props) {
+function SelectAge({ market, type, value, noLimit }: Props) {
   const tr = useTr();
   const route = useVeliaRoute();
-  const start = value ?? (type === 'flexibleRange' ? AgeRangePicker.noLimitValue : AgeRangePicker.defaultValue);
-  const chosen = useRef<AgeRangePickerValue>(start);
+  const [start] = useState(() => ageStart(value));
+  const [wheels, setWheels] = useState(start);
+  const [ticked, setTicked] = useState(() => ageNoLimitStart(type, noLimit));
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="select-age-sheet">
       <VeliaBottomSheetHeader title={tr(LocaleKeys.textAge)} />
       <View style={styles.body}>
+        {type === 'noLimit' ? (
+          <VeliaCheckbox
+            testID="select-age-no-limit"
+            value={ticked}
+            onChanged={setTicked}
+            label={tr(LocaleKeys.textNoAgeLimit)}
+          />
+        ) : null}
         <AgeRangePicker
           type={type}
           initialValue={start}
-          country={market}
-          onChanged={(v) => (chosen.current = v)}
+          enabled={!ticked}
+          {...(market && { country: market })}
+          onChanged={setWheels}
         />
         <VeliaButton.primary
           testID="select-age-save"
           fullWidth
           label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
-          onPressed={() => route?.pop(chosen.current)}
+          onPressed={() => route?.pop(ageResult(ticked, wheels))}
         />
       </View>
     </SafeAreaView>
   );
 }
 
-/** Minimum and maximum age wheels; gives the chosen value, or none when dismissed. */
+/** An age range on two wheels; gives the range, or none when dismissed. */
 export const SelectAgeBottomSheet = {
-  show: (market: CountryIsoCode | undefined, type: AgeRangePickerType, value?: AgeRangePickerValue) =>
+  show: (
+    market: CountryIsoCode | undefined,
+    type: AgeRangePickerType,
+    value?: AgeRangePickerValue,
+    { noLimit }: { noLimit?: boolean } = {},
+  ) =>
     showVeliaBottomSheet<AgeRangePickerValue>(
-      () => <SelectAge {...(market && { market })} type={type} {...(value && { value })} />,
+      () => (
+        <SelectAge
+          {...(market && { market })}
+          type={type}
+          {...(value && { value })}
+          {...(noLimit !== undefined && { noLimit })}
+        />
+      ),
       {
-        name: PopupRouteArgs.toSettings(
-          { eventCategory: MerroxTrackingEventCategory.emp },
-          'modal_select_age',
-        ).name,
+        name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_select_age').name,
         dismissible: true,
       },
     ),
 };
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: argb(VeliaPalette.white),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
+  sheet: { backgroundColor: argb(VeliaPalette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { padding: 16, gap: 16 },
 });

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { AgeRangePicker } from '@/core/modules/picker/age-range-picker';
+import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { universitiesProvider } from '@/emp/modules/vip/providers/vip-filter-options-providers';
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
+
+import { SelectAgeBottomSheet } from './select-age-bottom-sheet';
+import { SelectSalaryBonusBottomSheet } from './select-salary-bonus-bottom-sheet';
+import { SelectSalaryRangeBottomSheet } from './select-salary-range-bottom-sheet';
+import { SelectUniversityBottomSheet } from './select-university-bottom-sheet';
+
+const school = (n: number) => ({ id: `u${n}`, name: `University ${n}` });
+const top = Array.from({ length: 10 }, (_, i) => school(i + 1));
+
+function open<T>(show: () => Promise<T>) {
+  renderApp(<View />, {
+    overrides: [
+      selectedCompanyControllerProvider.override(() => AsyncValue.data('c1') as never),
+      localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }) as never),
+      universitiesProvider.override(() => AsyncValue.data({ topUniversities: top, universities: top }) as never),
+    ],
+  });
+  let result: Promise<T> | undefined;
+  act(() => {
+    result = show();
+  });
+  return result!;
+}
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+});
+
+describe('range sheets', () => {
+  it('the salary sheet gives both amounts none at Reset, even opened with none', async () => {
+    const result = open(() => SelectSalaryRangeBottomSheet.show({}, 'SG'));
+    await press('select-salary-reset');
+    await expect(result).resolves.toEqual({});
+  });
+
+  it('the bonus sheet tells a cleared bonus from a dismissed sheet', async () => {
+    const cleared = open(() => SelectSalaryBonusBottomSheet.show('SG', undefined));
+    await press('select-bonus-reset');
+    await expect(cleared).resolves.toEqual({ salary: undefined });
+    let dismissed: Promise<unknown> | undefined;
+    act(() => {
+      dismissed = SelectSalaryBonusBottomSheet.show('SG', undefined);
+    });
+    act(() => {
+      VeliaOverlayStore.closeTop();
+    });
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('the flexible age sheet saves 20 to 45 at once without a range, and shows no checkbox', async () => {
+    const result = open(() => SelectAgeBottomSheet.show('SG', 'flexibleRange'));
+    expect(screen.queryByTestId('select-age-no-limit')).toBeNull();
+    await press('select-age-save');
+    await expect(result).resolves.toEqual(AgeRangePicker.defaultValue);
+  });
+
+  it('the no-limit age sheet starts ticked and saves 0 to 100', async () => {
+    const result = open(() => SelectAgeBottomSheet.show('SG', 'noLimit'));
+    expect(screen.getByTestId('select-age-no-limit')).toBeTruthy();
+    await press('select-age-save');
+    await expect(result).resolves.toEqual(AgeRangePicker.noLimitValue);
+  });
+});
+
+describe('the university sheet', () => {
+  it('with 8 chosen, Top 5 adds the first two not chosen, then both shortcuts are off; DONE gives the list', async () => {
+    const eight = [school(2), ...Array.from({ length: 7 }, (_, i) => school(20 + i))];
+    const result = open(() => SelectUniversityBottomSheet.show(eight, { jobId: 'j1' }));
+    expect(disabled('select-options-save')).toBe(true);
+    expect(screen.getByTestId('select-options-counter')).toHaveTextContent('You can select 2 more');
+    await press('select-university-top-5');
+    expect(screen.getByTestId('select-options-counter')).toHaveTextContent('You have reached the max. selections');
+    expect(disabled('select-university-top-5')).toBe(true);
+    expect(disabled('select-university-top-10')).toBe(true);
+    await press('select-options-save');
+    await expect(result).resolves.toEqual([...eight, school(1), school(3)]);
+  });
+
+  it('Reset then DONE gives an empty list; Reset then dismissing gives none', async () => {
+    const done = open(() => SelectUniversityBottomSheet.show([school(1)]));
+    await press('select-options-reset');
+    await press('select-options-save');
+    await expect(done).resolves.toEqual([]);
+    let dismissed: Promise<unknown> | undefined;
+    act(() => {
+      dismissed = SelectUniversityBottomSheet.show([school(1)]);
+    });
+    await press('select-options-reset');
+    act(() => {
+      VeliaOverlayStore.closeTop();
+    });
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import type { JobSalary } from '@/core/modules/job/models/job-salary';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocale } from '@/core/modules/locale/use-locale';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { SalaryPicker } from '@/core/modules/picker/salary-picker';
+import { getSalaryPickerConfig } from '@/core/modules/picker/salary-picker-config';
+import { SalaryPickerControllerFamily } from '@/core/modules/picker/salary-picker-controller';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { currencyCode } from '@/core/utils/salary-utils';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { bonusFromWheels, sameBonus } from './range-sheet-values';
+
+/** A cleared bonus is `{ salary: undefined }`; a dismissed sheet gives no record at all. */
+export type SelectSalaryBonusResult = Readonly<{ salary: JobSalary | undefined }>;
+
+function SelectBonus({ market, current }: Readonly<{ market?: CountryIsoCode; current?: JobSalary }>) {
+  const tr = useTr();
+  const route = useVeliaRoute();
+  const locale = useLocale();
+  const [config] = useState(() => getSalaryPickerConfig(market));
+  const [value, setValue] = useState<JobSalary | undefined>(current);
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="select-bonus-sheet">
+      <VeliaBottomSheetHeader
+        title={tr(LocaleKeys.textBonus)}
+        trailing={
+          <VeliaButton.textSmall
+            testID="select-bonus-reset"
+            label={tr(LocaleKeys.classFilterButtonReset)}
+            onPressed={() => route?.pop({ salary: undefined } satisfies SelectSalaryBonusResult)}
+          />
+        }
+      />
+      <View style={styles.body}>
+        <SalaryPicker
+          provider={SalaryPickerControllerFamily.call(
+            current?.maxAmount ?? config.defaultMax,
+            current?.minAmount ?? config.defaultMin,
+            locale,
+            config,
+          )}
+          onChanged={({ max, min }) => setValue(bonusFromWheels(min, max, current?.salaryMode, currencyCode(market)))}
+        />
+        <VeliaButton.primary
+          testID="select-bonus-done"
+          fullWidth
+          isEnabled={!sameBonus(value, current)}
+          label={tr(LocaleKeys.interactiveDone)}
+          onPressed={() => route?.pop({ salary: value } satisfies SelectSalaryBonusResult)}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The bonus of a job's pay; a record, so that a cleared bonus differs from a dismissed sheet. */
+export const SelectSalaryBonusBottomSheet = {
+  show: (market: CountryIsoCode | undefined, current: JobSalary | undefined) =>
+    showVeliaBottomSheet<SelectSalaryBonusResult>(
+      () => <SelectBonus {...(market && { market })} {...(current && { current })} />,
+      {
+        name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_select_salary_bonus')
+          .name,
+        dismissible: true,
+      },
+    ),
+};
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: argb(VeliaPalette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  body: { padding: 16, gap: 12 },
+});
