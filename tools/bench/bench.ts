@@ -4,6 +4,7 @@ import { buildWebExport } from '../scripts/web-export.mjs';
 import { buildBareApp } from './bare-app';
 import { chatRow } from './chat-row';
 import { conversationRow } from './conversation-row';
+import { dashboardScrollRow } from './dashboard-scroll-row';
 import { draftViewRow } from './draft-view-row';
 import { empInboxRow } from './emp-inbox-row';
 import { firstOpenRow } from './first-open-row';
@@ -44,6 +45,7 @@ const ROWS = [
   conversationRow,
   inboxRow,
   empInboxRow,
+  dashboardScrollRow,
   firstOpenRow,
 ];
 
