@@ -116,50 +116,56 @@ function TwoPanes({
   // the first chosen option, each in its own task after the build.
   const firstSelection = useRef(selection);
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    timers.push(setTimeout(() => setKeysReady(true), 0));
-    timers.push(setTimeout(() => setSelected(categoriesRef.current[0]), 0));
-    timers.push(
-      setTimeout(() => {
-        const offset = initialSelectionOffset(categoriesRef.current, firstSelection.current);
-        if (offset !== undefined) scrollOptionsTo(offset, false);
-      }, 0),
+    const initKeys = () => setKeysReady(true);
+    const selectInitialCategory = () => setSelected(categoriesRef.current[0]);
+    const scrollToInitialSelection = () => {
+      const offset = initialSelectionOffset(categoriesRef.current, firstSelection.current);
+      if (offset !== undefined) scrollOptionsTo(offset, false);
+    };
+    const timers = [initKeys, selectInitialCategory, scrollToInitialSelection].map((step) =>
+      setTimeout(step, 0),
     );
     return () => timers.forEach(clearTimeout);
   }, [categoriesRef, scrollOptionsTo]);
 
   // Keeps the selected tab in view, towards where the user scrolls; not before a user scroll.
-  useEffect(() => {
-    if (selected === undefined || !keysReady || tabs.current === null) return;
-    const frame = tabFrames.current.get(selected.translatedName);
-    if (frame === undefined || direction.current === 'idle') return;
-    const top = tabsOffset.current;
-    const bottom = top + tabsHeight.current;
-    if (direction.current === 'reverse' && frame.y + frame.height > bottom) {
-      tabs.current.scrollTo({ y: frame.y + frame.height - tabsHeight.current, animated: true });
-    } else if (direction.current === 'forward' && frame.y < top) {
-      tabs.current.scrollTo({ y: frame.y, animated: true });
-    }
-  }, [selected, keysReady]);
+  useEffect(
+    function updateScrollOnCategory() {
+      if (selected === undefined || !keysReady || tabs.current === null) return;
+      const frame = tabFrames.current.get(selected.translatedName);
+      if (frame === undefined || direction.current === 'idle') return;
+      const top = tabsOffset.current;
+      const bottom = top + tabsHeight.current;
+      if (direction.current === 'reverse' && frame.y + frame.height > bottom) {
+        tabs.current.scrollTo({ y: frame.y + frame.height - tabsHeight.current, animated: true });
+      } else if (direction.current === 'forward' && frame.y < top) {
+        tabs.current.scrollTo({ y: frame.y, animated: true });
+      }
+    },
+    [selected, keysReady],
+  );
 
   // Each scroll notification picks the category at the offset 200 ms later.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const target = programmatic.current;
-    if (target !== undefined) {
-      if (Math.abs(y - target) < 1) programmatic.current = undefined;
-    } else if (y !== optionOffset.current) {
-      direction.current = y < optionOffset.current ? 'forward' : 'reverse';
-    }
-    optionOffset.current = y;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setSelected(categoryAtOffset(categoriesRef.current, optionOffset.current));
-    }, CATEGORY_UPDATE_DELAY_MS);
-    timers.current.add(timer);
-  }, [categoriesRef]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const target = programmatic.current;
+      if (target !== undefined) {
+        if (Math.abs(y - target) < 1) programmatic.current = undefined;
+      } else if (y !== optionOffset.current) {
+        direction.current = y < optionOffset.current ? 'forward' : 'reverse';
+      }
+      optionOffset.current = y;
+      const timer = setTimeout(function updateSelectedCategoryOnScroll() {
+        timers.current.delete(timer);
+        setSelected(categoryAtOffset(categoriesRef.current, optionOffset.current));
+      }, CATEGORY_UPDATE_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [categoriesRef],
+  );
 
   const onTapCategory = (category: JobBenefitCategory) => {
     const position = headerPosition(flat, category);
