@@ -25,6 +25,7 @@ import { registerPushTestHandlers } from '../push-test-handlers';
 import { registerPushTokenHandlers } from '../push-token-handlers';
 import type { HandlerRegistry } from '../registry';
 import { registerReportCddHandlers } from '../report-cdd-handlers';
+import { registerScreeningQuestionsHandlers } from '../screening-questions-handlers';
 import { registerTalentChatHandlers } from '../talent-chat-handlers';
 import { registerTalentPoolHandlers } from '../talent-pool-handlers';
 import { registerVipHandlers } from '../vip-handlers';
@@ -129,6 +130,7 @@ export function registerAllHandlers(
   registerPushTokenHandlers(registry);
   // After the job, search, question, apply and profile handlers, whose answers it extends.
   registerHiringPagesProfileHandlers(registry);
+  registerScreeningQuestionsHandlers(registry);
   // After the job-post and credits handlers, whose post and plan answers it extends.
   registerJobBenefitHandlers(registry);
   // After the user and profile handlers, whose writes it extends.

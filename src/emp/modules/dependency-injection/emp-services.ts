@@ -14,6 +14,7 @@ import { RecommendedTalentChatRepo } from '@/emp/modules/recommended-talent/chat
 import { RecommendedTalentPreferenceRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-preference-repo';
 import { RecommendedTalentRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-repo';
 import { ReportCddRepo } from '@/emp/modules/report-cdd/report-cdd-repo';
+import { ScreeningQuestionsRepo } from '@/emp/modules/screening-questions/repositories/screening-questions-repo';
 import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
 import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
 import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
@@ -53,4 +54,5 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(RemoteNotificationService, () => new RemoteNotificationService());
   locator.registerLazySingleton(NotificationRepo, () => new NotificationRepo());
   locator.registerLazySingleton(InAppNotificationCacheService, () => new InAppNotificationCacheService());
+  locator.registerLazySingleton(ScreeningQuestionsRepo, () => new ScreeningQuestionsRepo());
 }
