@@ -150,6 +150,7 @@ function Sheet<T, P>({ member, current }: Readonly<{ member: MultiSelectMember<T
         style={styles.list}
         data={rows as OptionRow<T>[]}
         keyExtractor={(row, i) => (row.kind === 'option' ? `o-${member.idOf(row.option)}` : `${row.kind}-${i}`)}
+        extraData={chosen}
         renderItem={({ item, index }) => renderRow(item, index)}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listEnd}

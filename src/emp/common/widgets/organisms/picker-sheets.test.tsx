@@ -7,22 +7,25 @@ import { AgeRangePicker } from '@/core/modules/picker/age-range-picker';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
-import { universitiesProvider } from '@/emp/modules/vip/providers/vip-filter-options-providers';
+import { jobRolesProvider, universitiesProvider } from '@/emp/modules/vip/providers/vip-filter-options-providers';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { SelectAgeBottomSheet } from './select-age-bottom-sheet';
+import { SelectJobRoleBottomSheet } from './select-job-role-bottom-sheet';
 import { SelectSalaryBonusBottomSheet } from './select-salary-bonus-bottom-sheet';
 import { SelectSalaryRangeBottomSheet } from './select-salary-range-bottom-sheet';
 import { SelectUniversityBottomSheet } from './select-university-bottom-sheet';
 
 const school = (n: number) => ({ id: `u${n}`, name: `University ${n}` });
 const top = Array.from({ length: 10 }, (_, i) => school(i + 1));
+const roles = Array.from({ length: 9 }, (_, i) => ({ id: `r${i}`, name: `Role ${i}`, defaultName: `Role ${i}` }));
 
 function open<T>(show: () => Promise<T>) {
   renderApp(<View />, {
     overrides: [
       selectedCompanyControllerProvider.override(() => AsyncValue.data('c1') as never),
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }) as never),
+      jobRolesProvider.override(() => AsyncValue.data(roles) as never),
       universitiesProvider.override(() => AsyncValue.data({ topUniversities: top, universities: top }) as never),
     ],
   });
@@ -104,5 +107,19 @@ describe('the university sheet', () => {
       VeliaOverlayStore.closeTop();
     });
     await expect(dismissed).resolves.toBeUndefined();
+  });
+});
+
+describe('the job-role sheet', () => {
+  it('takes seven roles one tap after another, then disables the rest; unticking frees them', async () => {
+    const result = open(() => SelectJobRoleBottomSheet.show([]));
+    for (let i = 0; i < 7; i++) await press(`select-option-r${i}`);
+    expect(screen.getByTestId('select-options-counter')).toHaveTextContent('You have reached the max. selections');
+    expect(disabled('select-option-r7')).toBe(true);
+    await press('select-option-r3');
+    expect(screen.getByTestId('select-options-counter')).toHaveTextContent('You can select 1 more');
+    expect(disabled('select-option-r7')).toBe(false);
+    await press('select-options-save');
+    await expect(result).resolves.toEqual([0, 1, 2, 4, 5, 6].map((i) => roles[i]));
   });
 });
