@@ -12,9 +12,9 @@ const company = (n: number, name: string) => ({
 });
 
 export const DASHBOARD_EMPLOYERS = Object.freeze({
-  empty: { id: '00000000-0000-4000-8000-00000000e901', email: 'dashboard.empty.sg@example.com', whatsapp: '+6591230901', company: company(1, 'Quiet Harbour') },
-  twelve: { id: '00000000-0000-4000-8000-00000000e902', email: 'dashboard.twelve.sg@example.com', whatsapp: '+6591230903', company: company(2, 'Dozen Works') },
-  bulk: { id: '00000000-0000-4000-8000-00000000e903', email: 'dashboard.bulk.sg@example.com', whatsapp: '+6591230904', company: company(3, 'Hundreds Logistics') },
+  empty: { id: '00000000-0000-4000-8000-00000000e901', email: 'dashboard.empty.sg@example.com', whatsapp: '+6591230961', company: company(1, 'Quiet Harbour') },
+  twelve: { id: '00000000-0000-4000-8000-00000000e902', email: 'dashboard.twelve.sg@example.com', whatsapp: '+6591230962', company: company(2, 'Dozen Works') },
+  bulk: { id: '00000000-0000-4000-8000-00000000e903', email: 'dashboard.bulk.sg@example.com', whatsapp: '+6591230963', company: company(3, 'Hundreds Logistics') },
 });
 
 export const DASHBOARD_WHATSAPP_NUMBERS: Readonly<Record<string, string>> = Object.freeze(
