@@ -1,7 +1,7 @@
 // The yardstick of the start-up row: a bare Expo web app with one screen, generated and exported
 // by the benchmark itself with this repository's own packages (so the versions are the same).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const repoRoot = path.resolve(__dirname, '../..');
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-// The project's packages resolve from the repository's node_modules, one folder up the tree.
+// The project's packages resolve from the repository's node_modules, up the tree or linked.
 const metroConfigJs = `const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -71,6 +71,10 @@ export function buildBareApp(dir: string): string {
     'index.js': indexJs,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(project, name), text);
+  // A folder outside the repository (BENCH_DIR in the temporary folder) finds them through a link.
+  if (path.relative(repoRoot, project).startsWith('..')) {
+    symlinkSync(path.join(repoRoot, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  }
 
   // Our own build settings stay out: the bare app is built as a new project would be.
   const ours = /^(EXPO_UNSTABLE_|EXPO_PUBLIC_|DEV_TOOLS$|API_URL$|WS_URL$|FRONTEND_URL$|APP_ENV$)/;

@@ -1,6 +1,5 @@
 import { CONVERSATION_CHANNEL_ID } from '../fake-backend/fixtures/chat-conversations';
 import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
-import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
 import {
   against,
@@ -12,6 +11,7 @@ import {
   summary,
 } from './bench-row';
 import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
+import { returningUserContext } from './returning-user-context';
 
 const OPEN_BUDGET_MS = 500;
 const FRAME_BUDGET_MS = 16;
@@ -76,25 +76,7 @@ export const conversationRow: BenchRow = {
     try {
       for (let run = 0; run < Math.min(runs, 5); run++) {
         backend.reset();
-        const user = backend.state.users.find((u) => u.email === SEEDED_EMPLOYER.email)!;
-        const issued = issueTokens(backend.state, user.id);
-        const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-        // The connectivity probe stays on this machine.
-        await context.route('https://www.google.com/**', (route) =>
-          route.fulfill({ status: 200, body: '' }),
-        );
-        await context.addInitScript(
-          ({ access, refresh }) => {
-            if (localStorage.getItem('bench.seeded')) return;
-            localStorage.setItem('bench.seeded', '1');
-            localStorage.setItem('merrox.secure.accessToken', access);
-            localStorage.setItem('merrox.secure.refreshToken', refresh);
-            localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-            // A returning candidate has answered the onboarding's WhatsApp page before.
-            localStorage.setItem('merrox.prefs.seenWhatsappOnboarding', 'true');
-          },
-          { access: issued.access_token, refresh: issued.refresh_token },
-        );
+        const context = await returningUserContext(browser, backend, SEEDED_EMPLOYER.email);
         // The page records when the conversation page mounts and when its newest message shows,
         // so the figure is the conversation's own, not the app's start-up.
         await context.addInitScript(WATCH_OPENING);

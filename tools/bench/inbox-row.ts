@@ -1,5 +1,4 @@
 import { INBOX_CANDIDATE_EMAIL } from '../fake-backend/fixtures/chat-inbox-channels';
-import { issueTokens } from '../fake-backend/handlers/oauth';
 import { createFakeBackend } from '../fake-backend/server';
 import {
   against,
@@ -16,6 +15,7 @@ import {
   scrollDownEachFrame,
   traceFrames,
 } from './frame-work';
+import { returningUserContext } from './returning-user-context';
 
 const SHOWN_BUDGET_MS = 500;
 const FRAME_BUDGET_MS = 16;
@@ -66,28 +66,9 @@ export const inboxRow: BenchRow = {
     try {
       for (let run = 0; run < Math.min(runs, 5); run++) {
         backend.reset();
-        const user = backend.state.users.find((u) => u.email === INBOX_CANDIDATE_EMAIL)!;
-        const issued = issueTokens(backend.state, user.id);
-        const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-        await context.route('https://www.google.com/**', (route) =>
-          route.fulfill({ status: 200, body: '' }),
-        );
-        await context.addInitScript(
-          ({ access, refresh }) => {
-            if (localStorage.getItem('bench.seeded')) return;
-            localStorage.setItem('bench.seeded', '1');
-            localStorage.setItem('merrox.secure.accessToken', access);
-            localStorage.setItem('merrox.secure.refreshToken', refresh);
-            localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-            // A returning candidate has answered the onboarding's WhatsApp page before.
-            localStorage.setItem('merrox.prefs.seenWhatsappOnboarding', 'true');
-            localStorage.setItem(
-              'merrox.prefs.geo-ip-user-geo-location',
-              JSON.stringify(JSON.stringify({ iso_code: 'SG' })),
-            );
-          },
-          { access: issued.access_token, refresh: issued.refresh_token },
-        );
+        const context = await returningUserContext(browser, backend, INBOX_CANDIDATE_EMAIL, {
+          market: 'SG',
+        });
         await context.addInitScript(WATCH_INBOX);
         const page = await context.newPage();
         await page.goto(backend.url);

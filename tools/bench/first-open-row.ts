@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { CONVERSATION_CHANNEL_ID } from '../fake-backend/fixtures/chat-conversations';
+import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
+import { createFakeBackend } from '../fake-backend/server';
+import {
+  against,
+  type BenchRow,
+  hostLoadLine,
+  hostLoadNow,
+  hostLoadSince,
+  median,
+  summary,
+} from './bench-row';
+import { launchUnthrottledBrowser } from './frame-work';
+import { returningUserContext } from './returning-user-context';
+
+const BUDGET_MS = 500;
+const TIMEOUT_MS = 60_000;
+const DASHBOARD = '[data-testid="dashboard-page"] [data-testid="dashboard-job-title"]';
+const INBOX_TAB = '[data-testid="emp-root-branch-2"]';
+const INBOX_ROW = '[data-testid^="chat-list-item-"]';
+const CONVERSATION_ROW = `[data-testid="chat-list-item-${CONVERSATION_CHANNEL_ID}"]`;
+const NEWEST_MESSAGE = 'I can start next Monday.';
+
+/**
+ * Taps `target` in the page and resolves with the time until `shown()` holds, looked at every
+ * frame; a tap that shows nothing fails the row instead of holding up the rows after it.
+ */
+const tapUntil = (target: string, shown: string) => `(async () => {
+  const element = document.querySelector(${JSON.stringify(target)});
+  if (!element) throw new Error('nothing to tap: ' + ${JSON.stringify(target)});
+  const start = performance.now();
+  element.click();
+  return await new Promise((resolve, reject) => {
+    const look = () => {
+      if (${shown}) resolve(performance.now() - start);
+      else if (performance.now() - start > ${TIMEOUT_MS}) reject(new Error('not shown after the tap'));
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+})()`;
+
+const INBOX_SHOWN = `document.querySelector(${JSON.stringify(INBOX_ROW)}) !== null`;
+const CONVERSATION_SHOWN = `[...document.querySelectorAll('[data-testid^="message-row-"]')].some(
+  (row) => row.textContent.includes(${JSON.stringify(NEWEST_MESSAGE)}))`;
+
+async function openSignedInEmployer(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(DASHBOARD).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+}
+
+/**
+ * The first opens of a session for a returning employer in headless Chromium, each in a fresh
+ * session so the pages' code is fetched with the tap: the inbox from the tap on its tab to its
+ * first row, then a conversation from the tap on its row to its newest message.
+ */
+export const firstOpenRow: BenchRow = {
+  name: 'Employer inbox and conversation, first opens of a session (tap to usable), headless Chromium',
+  async run({ port, webRoot, runs }) {
+    const loadStart = hostLoadNow();
+    const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
+    const browser = await launchUnthrottledBrowser();
+    const inbox: number[] = [];
+    const conversation: number[] = [];
+    try {
+      for (let run = 0; run < runs; run++) {
+        backend.reset();
+        const context = await returningUserContext(browser, backend, SEEDED_EMPLOYER.email);
+        const page = await context.newPage();
+        await openSignedInEmployer(page, backend.url);
+        inbox.push((await page.evaluate(tapUntil(INBOX_TAB, INBOX_SHOWN))) as number);
+        await page.locator(CONVERSATION_ROW).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+        conversation.push(
+          (await page.evaluate(tapUntil(CONVERSATION_ROW, CONVERSATION_SHOWN))) as number,
+        );
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+      await backend.close();
+    }
+    return [
+      summary('inbox first open, tap to first row', inbox, 'ms'),
+      against('inbox first open, median', median(inbox), BUDGET_MS, 'ms'),
+      summary('conversation first open, tap to newest message', conversation, 'ms'),
+      against('conversation first open, median', median(conversation), BUDGET_MS, 'ms'),
+      hostLoadLine(hostLoadSince(loadStart)),
+    ];
+  },
+};
