@@ -11,6 +11,7 @@
  *   stored, first in the list, so a later page read holds it.
  * - GET /__test/in-app-notifications?companyId=…: the company's stored notifications.
  */
+import { registerAttributionTestHandlers } from './attribution-test-handlers';
 import { HIGHER_TIER_COMPANY } from './company-verification-fixtures';
 import type { FakeBackendState } from './fixtures/seed';
 import type { SeededUser } from './fixtures/users';
@@ -277,6 +278,7 @@ const listNotifications: RouteHandler = ({ query, state }) => {
 };
 
 export function registerInAppNotificationHandlers(registry: HandlerRegistry): void {
+  registerAttributionTestHandlers(registry);
   registry.registerGraphqlOperation('v1', 'getNotifications', getNotifications);
   registry.registerGraphqlOperation('v1', 'markAsRead', markAsRead);
   registry.registerGraphqlOperation('v1', 'markAllAsRead', markAll('markAllAsRead'));

@@ -6,3 +6,6 @@ export { type AttributionClient, ScriptedAttributionClient } from './attribution
 export function createAttributionClient(): AttributionClient {
   return new NativeAttributionClient();
 }
+
+/** The device's links come from the attribution SDK only. */
+export function feedAttributionLinksFrom(_testUrl: string): void {}

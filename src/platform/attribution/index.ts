@@ -7,3 +7,6 @@ export { type AttributionClient, ScriptedAttributionClient } from './attribution
 export function createAttributionClient(): AttributionClient {
   return new ScriptedAttributionClient();
 }
+
+/** Only the browser build takes links from a local backend's tests. */
+export function feedAttributionLinksFrom(_testUrl: string): void {}

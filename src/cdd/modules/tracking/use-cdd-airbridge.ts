@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { ChatFromSource } from '@/cdd/modules/chat/models/chat-from-source';
 import { isUuid } from '@/cdd/modules/deep-link/cdd-deep-link-table';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
@@ -10,6 +12,7 @@ import { RedirectionUtil } from '@/cdd/utils/redirection-util';
 import { Config } from '@/core/config/config';
 import { ConfigData } from '@/core/config/models/config-data';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { startAttributionTestFeed } from '@/core/modules/notifications/attribution-test-feed';
 import { CampaignAttributionService } from '@/core/tracking/campaign-attribution-service';
 import {
   DeepLinkDestinationPage,
@@ -118,6 +121,7 @@ export async function handleCddAirbridgeDeepLink(link: URL): Promise<void> {
 
 /** Mounted on the candidate main page: follows the attribution service's links. */
 export function useCddAirbridge(): void {
+  useEffect(startAttributionTestFeed, []);
   useAirbridge((link) => {
     handleCddAirbridgeDeepLink(link).catch((error: unknown) =>
       log.w('[CandidateAirBridgeService] link not handled', error),

@@ -46,8 +46,12 @@ function Banner({
   bottomGap,
 }: NotificationPermissionBannerProps & Readonly<{ page: PageName }>) {
   const tr = useTr();
-  const controller = useAtomInstance(notificationPermissionBannerControllerProvider, [page]);
-  const state = useAtomValue(controller);
+  const controller = useAtomInstance(notificationPermissionBannerControllerProvider, [page], {
+    suspend: false,
+  });
+  const state = useAtomValue(notificationPermissionBannerControllerProvider, [page], {
+    suspend: false,
+  });
   if (state.status !== 'data' || !state.value.showBanner) return null;
   const role = AsyncValue.valueOrNull(state)?.role ?? 'unknown';
   return (

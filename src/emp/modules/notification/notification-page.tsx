@@ -22,7 +22,7 @@ import { NotificationList } from './widgets/notification-list';
 
 function MarkAsReadButton() {
   const tr = useTr();
-  const controller = useAtomInstance(inAppNotificationControllerProvider);
+  const controller = useAtomInstance(inAppNotificationControllerProvider, [], { suspend: false });
   const held = AsyncValue.valueOrNull(
     useAtomValue(inAppNotificationControllerProvider, [], { suspend: false }),
   );

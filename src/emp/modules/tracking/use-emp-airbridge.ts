@@ -1,7 +1,9 @@
 import { useEcosystem } from '@zedux/react';
+import { useEffect } from 'react';
 
 import { Config } from '@/core/config/config';
 import { ConfigData } from '@/core/config/models/config-data';
+import { startAttributionTestFeed } from '@/core/modules/notifications/attribution-test-feed';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { useAirbridge } from '@/core/tracking/use-airbridge';
 import { log } from '@/core/utils/logger/ib-log';
@@ -32,6 +34,7 @@ export function empAirbridgeAction(link: URL): ((router: RouteNavigation) => unk
 /** Mounted with the employer root page: opens the employer screen of an attribution link. */
 export function useEmpAirbridge(): void {
   const ecosystem = useEcosystem();
+  useEffect(startAttributionTestFeed, []);
   useAirbridge((link) => {
     const action = empAirbridgeAction(link);
     if (!action) return;

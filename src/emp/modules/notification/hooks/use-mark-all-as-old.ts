@@ -7,7 +7,7 @@ import { inAppNotificationControllerProvider } from '../providers/in-app-notific
 
 /** Once the first page has loaded, everything is marked old; a failed load marks nothing. */
 export function useMarkAllAsOld(): void {
-  const controller = useAtomInstance(inAppNotificationControllerProvider);
+  const controller = useAtomInstance(inAppNotificationControllerProvider, [], { suspend: false });
   useEffect(() => {
     void (async () => {
       try {

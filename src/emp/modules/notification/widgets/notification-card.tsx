@@ -20,7 +20,7 @@ type ItemCardProps = Readonly<{
 
 /** A tap marks an unread notification read without waiting, then runs the card's action. */
 function useMarkThenRun(item: NotificationItem, action: (() => void) | undefined) {
-  const controller = useAtomInstance(inAppNotificationControllerProvider);
+  const controller = useAtomInstance(inAppNotificationControllerProvider, [], { suspend: false });
   return () => {
     if (item.isRead === false) void controller.exports.markNotificationAsRead(item);
     action?.();

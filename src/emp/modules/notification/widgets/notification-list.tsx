@@ -33,7 +33,7 @@ function NotificationLoadingShimmer() {
 }
 
 function NextPagePlaceholder() {
-  const controller = useAtomInstance(inAppNotificationControllerProvider);
+  const controller = useAtomInstance(inAppNotificationControllerProvider, [], { suspend: false });
   useEffect(() => {
     void controller.exports.fetchNotifications();
   }, [controller]);
@@ -62,7 +62,7 @@ export function notificationRows(
 export function NotificationList() {
   useMarkAllAsOld();
   const tr = useTr();
-  const controller = useAtomInstance(inAppNotificationControllerProvider);
+  const controller = useAtomInstance(inAppNotificationControllerProvider, [], { suspend: false });
   const state = useAtomValue(inAppNotificationControllerProvider, [], { suspend: false });
   const held = AsyncValue.valueOrNull(state);
   const [refreshing, setRefreshing] = useState(false);
