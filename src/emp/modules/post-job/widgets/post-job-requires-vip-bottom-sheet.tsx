@@ -42,7 +42,6 @@ PostJobRequiresVipBottomSheet.show = async (): Promise<void> => {
       { eventCategory: MerroxTrackingEventCategory.emp },
       'modal_post_job_failure',
     ).name,
-    fullHeight: true,
   });
 };
 
