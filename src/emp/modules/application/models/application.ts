@@ -20,6 +20,7 @@ import {
   WireDecodeError,
 } from '@/core/modules/job/models/wire-reader';
 import { OssLabel } from '@/core/modules/oss/oss-label';
+import { log } from '@/core/utils/logger/ib-log';
 import { recordText } from '@/emp/common/models/record-text';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
@@ -64,6 +65,19 @@ function applicantObject(json: JsonObject): JsonObject | undefined {
 
 const RESUME_FROM_CHAT = /^(.+)-(\d{13})\.pdf$/;
 
+/**
+ * Answers that cannot be read count as none (the tab shows its empty state): the rest of the
+ * application still reads.
+ */
+function readScreeningAnswers(value: unknown): ApplicationScreeningAnswerResult | undefined {
+  try {
+    return optRecord(value, 'screeningQuestion', ApplicationScreeningAnswerResult.fromJson);
+  } catch (error) {
+    log.w('[Application] screening answers not read', error);
+    return undefined;
+  }
+}
+
 export const Application = {
   fromJson(json: JsonObject): Application {
     const applicant = applicantObject(json);
@@ -79,11 +93,7 @@ export const Application = {
         ApplicationWhatsAppDetails.fromJson,
       ),
       createdAt: optDate(json, 'createdAt'),
-      screeningQuestion: optRecord(
-        json.screeningQuestion,
-        'screeningQuestion',
-        ApplicationScreeningAnswerResult.fromJson,
-      ),
+      screeningQuestion: readScreeningAnswers(json.screeningQuestion),
       employerMetadata:
         optRecord(
           json.employerMetadata,
