@@ -35,9 +35,38 @@ config.resolver.blockList = [/\/tools\/fake-backend\/.*/, /\/e2e\/.*/];
 // the shared modules it uses; every other shared module loads with the first chunk that needs it.
 // The main bundle comes as four scripts that the browser parses side by side (measured: about
 // 80 ms sooner to the usable sign-in page than one script; eight parts were no faster).
+//
+// The modules lazy chunks share are split by the signed-in starts whose chunks use them: a
+// candidate's start loads the shared modules of the candidate home, its services and what every
+// signed-in start loads (the deferred core groups, chat, tracking), never those only employer
+// pages use, and the other way round. Builds for the local backend also write which modules each
+// script holds (chunk-modules.json), for the browser tests that check what a start loads.
+const SIGNED_IN_START = [
+  'merrox-chat/dependency-injections/chat-deps.ts',
+  'merrox/chat/chat-follower.tsx',
+  'core/tracking/merrox-tracking-sender.ts',
+  'core/tracking/tracking-fan-out.ts',
+  'core/modules/location/register-location-dependencies.ts',
+  'core/modules/hierarchical-job-role/register-job-role-dependencies.ts',
+  'core/dependency-injection/register-file-dependencies.ts',
+  'core/dependency-injection/register-push-dependencies.ts',
+  'core/modules/push-notif/push-notif-repo.ts',
+];
+const underSrc = (files) =>
+  new RegExp(`/src/(${files.map((file) => file.replace(/[.]/g, '\\.')).join('|')})$`);
 splitFirstScreenChunks({
   firstScreen: /\/src\/core\/modules\/auth\/pages\/login-page\.tsx$/,
   mainParts: 4,
+  startGroups: {
+    cdd: underSrc(['cdd/core/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
+    emp: underSrc([
+      'emp/modules/dashboard/dashboard-page.tsx',
+      'emp/modules/root/root-page.tsx',
+      'emp/modules/dependency-injection/emp-services.ts',
+    ]),
+    start: underSrc(SIGNED_IN_START),
+  },
+  manifest: process.env.APP_ENV === 'local',
 });
 
 module.exports = config;

@@ -16,6 +16,7 @@ describe('installSharedChunkLoader', () => {
   it.each([
     ['a chunk with its shared chunk', '/shared.js,/page.js', ['/shared.js', '/page.js']],
     ['a chunk alone', '/page.js', ['/page.js']],
+    ['a chunk with several shared chunks', '/a.js,/b.js,/page.js', ['/a.js', '/b.js', '/page.js']],
   ])('loads %s', async (_, path, expected) => {
     const { scope, loaded } = scopeWithLoader();
     installSharedChunkLoader(scope);

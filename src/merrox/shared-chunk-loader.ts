@@ -1,13 +1,13 @@
 type LoadBundle = ((bundlePath: string) => Promise<void>) & { sharedChunks?: true };
 
-/** Separates the shared chunk from the chunk itself in a lazy import's bundle path. */
+/** Separates the shared chunks and the chunk itself in a lazy import's bundle path. */
 export const SHARED_CHUNK_SEPARATOR = ',';
 
 /**
- * The browser export names, in a lazy import's bundle path, the shared chunk the imported chunk
- * needs before the chunk itself ("<shared>,<chunk>", see tools/metro/first-screen-chunks.js): the
- * shared chunk has no script tag, so both are fetched (each once) before the import's module runs.
- * Chunks only define modules, so the two may arrive in either order.
+ * The browser export names, in a lazy import's bundle path, the shared chunks the imported chunk
+ * needs before the chunk itself ("<shared>,…,<chunk>", see tools/metro/first-screen-chunks.js):
+ * shared chunks have no script tag, so all are fetched (each once) before the import's module
+ * runs. Chunks only define modules, so they may arrive in any order.
  */
 export function installSharedChunkLoader(scope: object = globalThis): void {
   const globals = scope as Record<string, unknown>;

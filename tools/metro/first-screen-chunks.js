@@ -4,14 +4,16 @@
 // when a chunk that needs it loads, and the first screen's chunks carry their own copy of the
 // shared modules they use, so a cold start fetches the main bundle and the first screen only.
 //
-// A lazy import's bundle path names the shared chunk first when the target needs it:
-// "<shared>,<chunk>" (see src/merrox/shared-chunk-loader.ts, which loads both). The runtime
+// A lazy import's bundle path names the shared chunks first when the target needs them:
+// "<shared>,…,<chunk>" (see src/merrox/shared-chunk-loader.ts, which loads them all). The shared
+// modules are split by the signed-in starts whose chunks use them (see `sharedParts`). The runtime
 // keeps the first definition of a module, so a module defined twice (a first-screen copy and the
 // shared chunk's) is harmless.
 //
 // Everything else (the walk of the graph, the main bundle's removal from lazy chunks, file
 // names, source maps, CSS and assets) is Expo's, in the same steps as its serializeChunks.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 const {
@@ -36,21 +38,21 @@ const SHARED_CHUNK_NAME = '/__common.js';
 const START_FUNCTIONS =
   process.env.START_FUNCTION_HINTS === 'off' ? new Set() : readStartFunctions();
 
-/** Separates the shared chunk from the chunk itself in a lazy import's bundle path. */
+/** Separates the shared chunks and the chunk itself in a lazy import's bundle path. */
 const PATH_SEPARATOR = ',';
 
 class SplitChunk extends Chunk {
-  /** The shared chunk, when this chunk's modules use one of its modules. */
-  shared = undefined;
-  /** The lazy chunks this chunk imports whose modules use the shared chunk. */
+  /** The shared chunks this chunk's modules use, in the order their paths are named. */
+  shared = [];
+  /** The lazy chunks this chunk imports whose modules use a shared chunk. */
   sharedTargets = undefined;
 
   getAsyncChunkTargets(chunkByPath) {
     const targets = super.getAsyncChunkTargets(chunkByPath);
-    // The file name hashes what the chunk's code names: the shared chunk is among it.
+    // The file name hashes what the chunk's code names: the shared chunks are among it.
     if (this.sharedTargets === undefined) {
-      this.sharedTargets = new Set([...targets].filter((target) => target.shared));
-      for (const target of this.sharedTargets) targets.add(target.shared);
+      this.sharedTargets = new Set([...targets].filter((target) => target.shared.length > 0));
+      for (const target of this.sharedTargets) for (const part of target.shared) targets.add(part);
     }
     return targets;
   }
@@ -76,10 +78,12 @@ class SplitChunk extends Chunk {
     if (!paths) return paths;
     const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
     for (const [modulePath, bundlePath] of Object.entries(paths)) {
-      const shared = chunksByPath.get(modulePath)?.shared;
-      if (shared) {
-        paths[modulePath] =
-          `${baseUrl}${filenamesByChunk.get(shared)}${PATH_SEPARATOR}${bundlePath}`;
+      const shared = chunksByPath.get(modulePath)?.shared ?? [];
+      if (shared.length > 0) {
+        paths[modulePath] = [
+          ...shared.map((part) => `${baseUrl}${filenamesByChunk.get(part)}`),
+          bundlePath,
+        ].join(PATH_SEPARATOR);
       }
     }
     return paths;
@@ -173,8 +177,8 @@ function isSplittable(chunk) {
   return !chunk.sealed && !chunk.isEntry && chunk.isAsync;
 }
 
-/** Modules that two lazy chunks share leave both for the shared chunk (Expo's rule). */
-function extractSharedChunk(chunks, graph, options) {
+/** Modules that two lazy chunks share leave both for the shared modules (Expo's rule). */
+function extractSharedModules(chunks) {
   const toCompare = [...chunks].filter((chunk) => !chunk.sealed);
   const shared = new Set();
   while (toCompare.length) {
@@ -190,21 +194,60 @@ function extractSharedChunk(chunks, graph, options) {
       }
     }
   }
-  if (!shared.size) return undefined;
-  // Lazily loaded: no script tag, its modules run only when first required.
-  return new SplitChunk(SHARED_CHUNK_NAME, shared, graph, options, true, true);
+  return shared;
 }
 
-/** Whether a module of the chunk requires one of the shared chunk's that it has no copy of. */
-function usesShared(chunk, shared) {
-  for (const module of chunk.deps) {
-    for (const dependency of module.dependencies.values()) {
-      if (!isResolvedDependency(dependency) || dependency.data.data.asyncType) continue;
-      const target = chunk.graph.dependencies.get(dependency.absolutePath);
-      if (!chunk.deps.has(target) && shared.deps.has(target)) return true;
+/**
+ * Splits the shared modules by the start groups whose chunks use them: a module used by the
+ * chunks of no group goes to the shared chunk, one that some groups use to the chunk of exactly
+ * those groups ("/__common-cdd.js", "/__common-cdd-emp.js"). A group's start then loads only the
+ * shared modules its own chunks use. `closures` holds each chunk's modules before any left it:
+ * all it needs, transitively, beyond the main bundle.
+ */
+function sharedParts(shared, closures, startGroups, graph, options) {
+  const groupsOf = new Map();
+  for (const [chunk, closure] of closures) {
+    const names = Object.keys(startGroups).filter((name) =>
+      [...chunk.entries].some((entry) => startGroups[name].test(entry.path)),
+    );
+    if (names.length === 0) continue;
+    for (const module of closure) {
+      if (!shared.has(module)) continue;
+      const set = groupsOf.get(module) ?? new Set();
+      for (const name of names) set.add(name);
+      groupsOf.set(module, set);
     }
   }
-  return false;
+  const byKey = new Map();
+  for (const module of shared) {
+    const names = groupsOf.get(module);
+    const key = names
+      ? Object.keys(startGroups)
+          .filter((name) => names.has(name))
+          .join('-')
+      : '';
+    if (!byKey.has(key)) byKey.set(key, new Set());
+    byKey.get(key).add(module);
+  }
+  // Lazily loaded: no script tag, their modules run only when first required.
+  return [...byKey].map(
+    ([key, modules]) =>
+      new SplitChunk(
+        key ? SHARED_CHUNK_NAME.replace(/\.js$/, `-${key}.js`) : SHARED_CHUNK_NAME,
+        modules,
+        graph,
+        options,
+        true,
+        true,
+      ),
+  );
+}
+
+/** The shared chunks holding a module of the chunk's closure that the chunk has no copy of. */
+function partsUsedBy(chunk, closure, parts) {
+  return parts.filter((part) =>
+    [...closure].some((module) => !chunk.deps.has(module) && part.deps.has(module)),
+  );
 }
 
 function createRuntimeChunk(entryChunk, chunks, graph, options) {
@@ -279,7 +322,8 @@ function splitMainBundle(entryChunk, chunks, graph, options, parts) {
  * Splits the export's chunks so that only the main bundle and the first screen's chunks load at
  * start. `firstScreen` tests a lazy chunk's entry module path.
  */
-function splitChunks(entryFile, preModules, graph, options, firstScreen, mainParts) {
+function splitChunks(entryFile, preModules, graph, options, split) {
+  const { firstScreen, mainParts = 1, startGroups = {} } = split;
   const chunks = new Set();
   const entryChunk = gatherChunks(
     preModules,
@@ -298,31 +342,32 @@ function splitChunks(entryFile, preModules, graph, options, firstScreen, mainPar
     if (isSplittable(chunk))
       for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
   }
-  // What each first-screen chunk needs beyond the main bundle, before sharing takes it away.
-  const own = new Map();
-  for (const chunk of chunks) {
-    if (isSplittable(chunk) && [...chunk.entries].some((entry) => firstScreen.test(entry.path))) {
-      own.set(chunk, new Set(chunk.deps));
-    }
-  }
-  const shared = extractSharedChunk(chunks, graph, options);
-  if (shared) {
-    chunks.add(shared);
+  // What each lazy chunk needs beyond the main bundle, before sharing takes it away.
+  const closures = new Map();
+  for (const chunk of chunks) if (isSplittable(chunk)) closures.set(chunk, new Set(chunk.deps));
+  const shared = extractSharedModules(chunks);
+  const parts = shared.size ? sharedParts(shared, closures, startGroups, graph, options) : [];
+  if (parts.length) {
     for (const chunk of chunks) {
-      if (!chunk.sealed && !chunk.isEntry && chunk !== shared) {
+      if (!chunk.sealed && !chunk.isEntry) {
         for (const dep of chunk.deps)
-          if (entryChunk.deps.has(dep) || shared.deps.has(dep)) chunk.deps.delete(dep);
+          if (entryChunk.deps.has(dep) || shared.has(dep)) chunk.deps.delete(dep);
       }
     }
-    for (const [chunk, deps] of own) chunk.deps = deps;
+    // The signed-out first screen carries its own copy of what it uses.
+    for (const [chunk, closure] of closures) {
+      if ([...chunk.entries].some((entry) => firstScreen.test(entry.path))) {
+        chunk.deps = new Set(closure);
+      }
+    }
+    for (const part of parts) chunks.add(part);
   }
   for (const chunk of chunks) {
     if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0) chunks.delete(chunk);
   }
-  if (shared) {
-    for (const chunk of chunks) {
-      if (isSplittable(chunk) && chunk !== shared && usesShared(chunk, shared))
-        chunk.shared = shared;
+  if (parts.length) {
+    for (const [chunk, closure] of closures) {
+      if (chunks.has(chunk)) chunk.shared = partsUsedBy(chunk, closure, parts);
     }
     createRuntimeChunk(entryChunk, chunks, graph, options);
   }
@@ -368,6 +413,32 @@ function detachEntryRun(assets) {
   return [...assets, starter];
 }
 
+/** The file beside the scripts that names each script's modules (paths from the project root). */
+const MANIFEST_NAME = 'chunk-modules.json';
+
+/**
+ * Which modules each script of the export defines, for the checks of what a start loads: a
+ * script's name alone does not say it.
+ */
+function chunkManifest(jsAssets, projectRoot) {
+  const modules = {};
+  for (const asset of jsAssets) {
+    if (asset.type !== 'js') continue;
+    modules[asset.filename] = (asset.metadata?.modulePaths ?? [])
+      .map((modulePath) => path.relative(projectRoot, modulePath).split(path.sep).join('/'))
+      .sort();
+  }
+  const entry = jsAssets.find((asset) => asset.type === 'js');
+  const dir = entry ? path.posix.dirname(entry.filename) : '_expo/static/js/web';
+  return {
+    filename: path.posix.join(dir, MANIFEST_NAME),
+    originFilename: MANIFEST_NAME,
+    type: 'json',
+    metadata: {},
+    source: `${JSON.stringify(modules, null, 1)}\n`,
+  };
+}
+
 async function serializeAll(chunks, serializerConfig, options) {
   const chunksByPath = chunkByPathLookup(chunks);
   const filenamesByChunk = precomputeChunkFilenames({
@@ -397,8 +468,10 @@ async function serializeAll(chunks, serializerConfig, options) {
 /**
  * Puts the splitter in place of Expo's for exports (the development server keeps Expo's).
  * `firstScreen`: a RegExp matched against the absolute path of a lazy chunk's entry module.
+ * `startGroups`: named RegExps of the same kind, the chunks each kind of start loads (see
+ * `sharedParts`). `manifest`: also write which modules each script defines.
  */
-function splitFirstScreenChunks({ firstScreen, mainParts = 1 }) {
+function splitFirstScreenChunks(split) {
   serializeChunks.graphToSerialAssetsAsync = async function graphToSerialAssetsAsync(
     config,
     serializeChunkOptions,
@@ -412,8 +485,9 @@ function splitFirstScreenChunks({ firstScreen, mainParts = 1 }) {
     ) {
       return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
     }
-    const chunks = splitChunks(entryFile, preModules, graph, options, firstScreen, mainParts);
+    const chunks = splitChunks(entryFile, preModules, graph, options, split);
     const jsAssets = await serializeAll(chunks, config.serializer ?? {}, serializeChunkOptions);
+    if (split.manifest) jsAssets.push(chunkManifest(jsAssets, options.projectRoot));
     const cssDeps = getCssSerialAssets(graph.dependencies, {
       entryFile,
       projectRoot: options.projectRoot,
@@ -434,4 +508,4 @@ function splitFirstScreenChunks({ firstScreen, mainParts = 1 }) {
   };
 }
 
-module.exports = { detachEntryRun, splitFirstScreenChunks };
+module.exports = { detachEntryRun, partsUsedBy, sharedParts, splitFirstScreenChunks };

@@ -1,4 +1,4 @@
-import { detachEntryRun } from './first-screen-chunks';
+import { detachEntryRun, partsUsedBy, sharedParts } from './first-screen-chunks';
 
 type Asset = {
   filename: string;
@@ -51,5 +51,56 @@ describe('detachEntryRun', () => {
     const quiet = entry('__d(function(){},0,[]);\n//# sourceMappingURL=/index-abc.js.map');
     expect(detachEntryRun([quiet, lazy])).toEqual([quiet, lazy]);
     expect(detachEntryRun([lazy])).toEqual([lazy]);
+  });
+});
+
+describe('shared modules split by the starts that use them', () => {
+  type Module = { path: string };
+  type FakeChunk = { entries: Set<Module>; deps: Set<Module> };
+  const mod = (name: string): Module => ({ path: `/app/src/${name}.ts` });
+  const [a, b, d, e] = ['a', 'b', 'd', 'e'].map(mod) as [Module, Module, Module, Module];
+  const chunk = (entry: string, own: Module[]): FakeChunk => ({
+    entries: new Set([mod(entry)]),
+    deps: new Set(own),
+  });
+  // Each chunk with all it uses (before sharing), and what it keeps of its own after.
+  const cddHome = chunk('cdd-home', []);
+  const empHome = chunk('emp-home', []);
+  const other = chunk('other-page', []);
+  const another = chunk('another-page', []);
+  const closures = new Map<FakeChunk, Set<Module>>([
+    [cddHome, new Set([a, b])],
+    [empHome, new Set([b, d])],
+    [other, new Set([a, d, e])],
+    [another, new Set([e])],
+  ]);
+  const startGroups = { cdd: /\/cdd-home\.ts$/, emp: /\/emp-home\.ts$/ };
+  const parts = sharedParts(new Set([a, b, d, e]), closures, startGroups, {}, {}) as {
+    name: string;
+    deps: Set<Module>;
+  }[];
+  const byName = Object.fromEntries(parts.map((part) => [part.name, [...part.deps]]));
+  const names = (used: { name: string }[]) => used.map((part) => part.name).sort();
+
+  it('puts each module with the start groups whose chunks use it', () => {
+    expect(byName).toEqual({
+      '/__common-cdd.js': [a],
+      '/__common-cdd-emp.js': [b],
+      '/__common-emp.js': [d],
+      '/__common.js': [e],
+    });
+  });
+
+  it.each([
+    ["the candidate's home", cddHome, ['/__common-cdd-emp.js', '/__common-cdd.js']],
+    ["the employer's home", empHome, ['/__common-cdd-emp.js', '/__common-emp.js']],
+    ['a page of no start', other, ['/__common-cdd.js', '/__common-emp.js', '/__common.js']],
+  ])('%s names the shared chunks it uses, no other', (_, used, expected) => {
+    expect(names(partsUsedBy(used, closures.get(used)!, parts))).toEqual(expected);
+  });
+
+  it('a chunk with its own copy of what it uses names none', () => {
+    const withCopies = { entries: cddHome.entries, deps: new Set([a, b]) };
+    expect(partsUsedBy(withCopies, closures.get(cddHome)!, parts)).toEqual([]);
   });
 });

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+// The export says which modules each of its scripts defines (written by the chunk splitter for
+// builds against the local backend): a script's name alone does not say what it holds.
+const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+const MANIFEST = path.join(webRoot, '_expo/static/js/web/chunk-modules.json');
+
+// The employer side, and the hiring-question wizard's pages, widgets and controllers (its data
+// classes are the candidate services', registered at start and never run before they are used).
+const NOT_AT_CANDIDATE_START = [
+  /^src\/emp\//,
+  /^src\/cdd\/modules\/job-hiring-questions(-v2)?\/(pages|widgets|controllers)\//,
+];
+
+// What the main bundle, which every start runs, names of the employer side: the loader of its
+// service group (the group's classes come in a chunk of their own) and a route parameter's values.
+const MAIN_BUNDLE_NAMES = new Set([
+  'src/emp/modules/dependency-injection/emp-deps.ts',
+  'src/emp/modules/company/models/company-role.ts',
+]);
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+function scriptModules(): Record<string, string[]> {
+  assert.ok(existsSync(MANIFEST), `${MANIFEST} is missing: the export was not built for e2e`);
+  return JSON.parse(readFileSync(MANIFEST, 'utf8')) as Record<string, string[]>;
+}
+
+test("a returning candidate's start loads no employer or question-wizard code", async () => {
+  const requested = new Set<string>();
+  // The returning user's context is made by the helper: each request of it is seen from the first.
+  const watched: AppUnderTest = {
+    ...app,
+    newContext: async () => {
+      const context = await app.newContext();
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === app.backend.url && url.pathname.endsWith('.js')) {
+          requested.add(url.pathname.slice(1));
+        }
+      });
+      return context;
+    },
+  };
+  const page = await openReturningUser(watched, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await page
+    .locator('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  // What loads once the screen is idle counts too: the chat library comes last of it.
+  const chatLibrary = /\/chat-deps-[0-9a-f]+\.js$/;
+  if (![...requested].some((file) => chatLibrary.test(file))) {
+    await page.waitForRequest(chatLibrary, { timeout: 30_000 });
+  }
+
+  const modules = scriptModules();
+  const scripts = [...requested].filter((file) => !/\/__start-[0-9a-f]+\.js$/.test(file));
+  assert.deepEqual(
+    scripts.filter((file) => !(file in modules)),
+    [],
+    'requested scripts the export does not list',
+  );
+  assert.ok(
+    scripts.some((file) => modules[file]!.includes('src/cdd/core/main-app/cdd-app.tsx')),
+    "the candidate's home was not among the requested scripts",
+  );
+  const misplaced = scripts.flatMap((file) =>
+    modules[file]!.filter(
+      (module) =>
+        !MAIN_BUNDLE_NAMES.has(module) && NOT_AT_CANDIDATE_START.some((re) => re.test(module)),
+    ).map((module) => `${path.basename(file)}: ${module}`),
+  );
+  assert.deepEqual(misplaced, [], 'employer or question-wizard modules loaded at start');
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
