@@ -174,8 +174,16 @@ export const LocaleKeys = {
     'about_button_add-button_button-label',
     'Add',
   ),
-  aboutEmptyStateTextBody: k('aboutEmptyStateTextBody', 'about_empty-state_text-body'),
-  aboutEmptyStateTextHeader: k('aboutEmptyStateTextHeader', 'about_empty-state_text-header'),
+  aboutEmptyStateTextBody: k(
+    'aboutEmptyStateTextBody',
+    'about_empty-state_text-body',
+    'Tell employers what you can bring to the table.',
+  ),
+  aboutEmptyStateTextHeader: k(
+    'aboutEmptyStateTextHeader',
+    'about_empty-state_text-header',
+    'No information entered',
+  ),
   accountLandingMoreActionsBookmarksButton: k(
     'accountLandingMoreActionsBookmarksButton',
     'account-landing_more-actions_bookmarks-button',
@@ -929,7 +937,7 @@ export const LocaleKeys = {
     'filter-work-arrangement-options',
     'Work Arrangement',
   ),
-  filterWorkLocation: k('filterWorkLocation', 'filter-work-location'),
+  filterWorkLocation: k('filterWorkLocation', 'filter-work-location', 'Work Location'),
   forYouLabel: k('forYouLabel', 'for-you-label', 'For You'),
   forgotPasswordDescription: k(
     'forgotPasswordDescription',
@@ -2190,7 +2198,11 @@ export const LocaleKeys = {
     'skills_add-skills_no-skills-text',
     'No skill found. Try refining your search.',
   ),
-  skillsEmptyStateTextBody: k('skillsEmptyStateTextBody', 'skills_empty-state_text-body'),
+  skillsEmptyStateTextBody: k(
+    'skillsEmptyStateTextBody',
+    'skills_empty-state_text-body',
+    'Now’s not the time to be humble. Share what you’re good at to attract the top companies.',
+  ),
   skillsEmptyStateTextHeader: k(
     'skillsEmptyStateTextHeader',
     'skills_empty-state_text-header',
@@ -2229,10 +2241,12 @@ export const LocaleKeys = {
   subtitle2SelectAtLeast1JobRole: k(
     'subtitle2SelectAtLeast1JobRole',
     'subtitle2_select-at-least-1-job-role',
+    'You must select at least 1 job role',
   ),
   subtitle2SelectAtLeast1Location: k(
     'subtitle2SelectAtLeast1Location',
     'subtitle2_select-at-least-1-location',
+    'You must select at least 1 location',
   ),
   subtitle2SelectedMaximum: k(
     'subtitle2SelectedMaximum',
@@ -2300,7 +2314,7 @@ export const LocaleKeys = {
     'text-add-a-video-max-size',
     'Add a video (max {fileSize} MB)',
   ),
-  textAddAboutMe: k('textAddAboutMe', 'text-add-about-me'),
+  textAddAboutMe: k('textAddAboutMe', 'text-add-about-me', 'Add About Me'),
   textAddAsCustomSkill: k(
     'textAddAsCustomSkill',
     'text-add-as-custom-skill',
@@ -2325,6 +2339,7 @@ export const LocaleKeys = {
   textAddCharactersGetHighResponse: k(
     'textAddCharactersGetHighResponse',
     'text-add-characters-get-high-response',
+    'Add at least 80 characters for informative introduction will have higher chance to get response',
   ),
   textAddEducation: k('textAddEducation', 'text-add-education'),
   textAddJobLocation: k('textAddJobLocation', 'text-add-job-location', 'Add job location'),
@@ -3024,6 +3039,7 @@ export const LocaleKeys = {
   textCurrentPreferredLocation: k(
     'textCurrentPreferredLocation',
     'text-current-preferred-location',
+    'We recommend you jobs based on your preferred work location. If you wish to update your current location, edit <bold>here</bold>',
   ),
   textCurrentlyVolunteering: k(
     'textCurrentlyVolunteering',
@@ -3180,7 +3196,7 @@ export const LocaleKeys = {
     'text-draft-deleted-success',
     'Your draft has been deleted',
   ),
-  textEditAboutMe: k('textEditAboutMe', 'text-edit-about-me'),
+  textEditAboutMe: k('textEditAboutMe', 'text-edit-about-me', 'Edit About Me'),
   textEditCertificate: k('textEditCertificate', 'text-edit-certificate', 'Edit a Certificate'),
   textEditJob: k('textEditJob', 'text-edit-job'),
   textEditMessage: k('textEditMessage', 'text-edit-message', 'Edit Message'),
@@ -3312,7 +3328,11 @@ export const LocaleKeys = {
     'text-enter-description',
     'Enter Description (Min. 5 characters)',
   ),
-  textEnterExpectedSalary: k('textEnterExpectedSalary', 'text-enter-expected-salary'),
+  textEnterExpectedSalary: k(
+    'textEnterExpectedSalary',
+    'text-enter-expected-salary',
+    'Enter expected salary',
+  ),
   textEnterJobTitlePlaceholder: k(
     'textEnterJobTitlePlaceholder',
     'text-enter-job-title-placeholder',
@@ -3439,7 +3459,11 @@ export const LocaleKeys = {
     'text-error-job-already-applied',
     "You've already applied for this job. Go to My Applications to follow up.",
   ),
-  textErrorJobTypeRequired: k('textErrorJobTypeRequired', 'text-error-job-type-required'),
+  textErrorJobTypeRequired: k(
+    'textErrorJobTypeRequired',
+    'text-error-job-type-required',
+    'At least 1 job type is required',
+  ),
   textErrorMinChar: k('textErrorMinChar', 'text-error-min-char'),
   textErrorNameCannotUpdatedAfterVerified: k(
     'textErrorNameCannotUpdatedAfterVerified',
@@ -4706,7 +4730,11 @@ export const LocaleKeys = {
   textPersonalBusiness: k('textPersonalBusiness', 'text-personal-business', 'SME'),
   textPersonalBusinessDesc: k('textPersonalBusinessDesc', 'text-personal-business-desc'),
   textPickPackage: k('textPickPackage', 'text-pick-package'),
-  textPlaceholderAboutMe: k('textPlaceholderAboutMe', 'text-placeholder-about-me'),
+  textPlaceholderAboutMe: k(
+    'textPlaceholderAboutMe',
+    'text-placeholder-about-me',
+    'Highlight unique experiences, ambitions, and strengths to stand out.\n\nExamples:\n- 5+ years in digital marketing.\n- Aspiring to lead a creative team.\n- Strong analytical, communicative, and project management skills.',
+  ),
   textPlaceholderAddDoc: k('textPlaceholderAddDoc', 'text-placeholder-add-doc'),
   textPlaceholderAddIndustry: k(
     'textPlaceholderAddIndustry',
@@ -5606,7 +5634,7 @@ export const LocaleKeys = {
   ),
   textSuggestedRoles: k('textSuggestedRoles', 'text-suggested-roles', 'Suggested Roles'),
   textSuggestion: k('textSuggestion', 'text-suggestion', 'Suggestion'),
-  textSummaryOptional: k('textSummaryOptional', 'text-summary-optional'),
+  textSummaryOptional: k('textSummaryOptional', 'text-summary-optional', 'Summary (Optional)'),
   textSupportedLinks: k('textSupportedLinks', 'text-supported-links'),
   textSupportingLink: k(
     'textSupportingLink',
@@ -6842,13 +6870,21 @@ export const LocaleKeys = {
     'text_recommendation-not-relevant',
     'Are the results not relevant?',
   ),
-  textSalaryExpectation: k('textSalaryExpectation', 'text_salary-expectation'),
+  textSalaryExpectation: k(
+    'textSalaryExpectation',
+    'text_salary-expectation',
+    'Monthly Salary Expectation',
+  ),
   textTemplateMessageTitle: k(
     'textTemplateMessageTitle',
     'text_template-message-title',
     'Template messages',
   ),
-  textTypeOfOpportunities: k('textTypeOfOpportunities', 'text_type-of-opportunities'),
+  textTypeOfOpportunities: k(
+    'textTypeOfOpportunities',
+    'text_type-of-opportunities',
+    'Type of Opportunities',
+  ),
   textUpdatePhoneNoDesc: k(
     'textUpdatePhoneNoDesc',
     'text_update-phone-no-desc',
@@ -6864,8 +6900,12 @@ export const LocaleKeys = {
     'text_update-preference',
     'Complete your job preferences information in <bold>just 1 min</bold> to get better recommendations.',
   ),
-  textWorkLocationPreference: k('textWorkLocationPreference', 'text_work-location-preference'),
-  textWorkRemotely: k('textWorkRemotely', 'text_work-remotely'),
+  textWorkLocationPreference: k(
+    'textWorkLocationPreference',
+    'text_work-location-preference',
+    'Work Location Preference',
+  ),
+  textWorkRemotely: k('textWorkRemotely', 'text_work-remotely', 'Willing to work remotely'),
   textYes: k('textYes', 'text_yes', 'Yes'),
   titleAddHighestEdu: k('titleAddHighestEdu', 'title-add-highest-edu'),
   titleAddStudyRecently: k('titleAddStudyRecently', 'title-add-study-recently'),
