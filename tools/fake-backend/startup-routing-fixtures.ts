@@ -10,8 +10,7 @@ function answeredOnboardingPages(): Record<string, unknown> {
     showJobRoles: false,
     showJobLocations: false,
     showHighestEducationLevel: false,
-    // Asked on its own, this page never sends a candidate to onboarding.
-    showOpportunityType: true,
+    showOpportunityType: false,
   };
 }
 

@@ -83,4 +83,7 @@ export const initialLoadingProvider = atom(
   { ttl: 0 },
 );
 
+/** Findable under its class name: the provider's template. */
+export const InitialLoadingProvider = initialLoadingProvider;
+
 export type InitialLoadingValue = AsyncValue<InitialLoadingState>;
