@@ -216,12 +216,12 @@ describe('the wizard frame', () => {
       const { result } = openWizard();
 
       leave();
-      fireEvent.press(await screen.findByTestId('discard-changes-continue'));
+      fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
       await waitFor(() => expect(screen.queryByTestId('discard-changes-bottom-sheet')).toBeNull());
       expect(screen.getByTestId('hiring-questions-wizard')).toBeTruthy();
 
       leave();
-      fireEvent.press(await screen.findByTestId('discard-changes-discard'));
+      fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
       await expect(result).resolves.toBeUndefined();
       expect(applyJob).not.toHaveBeenCalled();
     },

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
 /**
@@ -21,11 +21,13 @@ export function useDiscardApplicationGuard(): void {
   }, []);
 
   useVeliaPopGuard(() => {
-    void DiscardChangesBottomSheet.show({
-      title: tr(LocaleKeys.textDiscardApplication),
-      description: tr(LocaleKeys.textProceedDiscardBody),
-      continueButton: tr(LocaleKeys.textContinueApplying),
-      discardButton: tr(LocaleKeys.textWithoutSaving),
+    void DiscardChangesModalBottomSheetContent.show({
+      messages: {
+        title: tr(LocaleKeys.textDiscardApplication),
+        description: tr(LocaleKeys.textProceedDiscardBody),
+        continueButton: tr(LocaleKeys.textContinueApplying),
+        discardButton: tr(LocaleKeys.textWithoutSaving),
+      },
     }).then((discard) => {
       if (discard && mounted.current) route?.pop(undefined);
     });

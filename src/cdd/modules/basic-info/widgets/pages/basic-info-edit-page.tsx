@@ -12,6 +12,7 @@ import {
 } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { BasicInfoEditPageArgs } from '@/cdd/router/route-args';
+import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { showErrorSnackBar, useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
@@ -36,7 +37,6 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
@@ -183,7 +183,7 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
       userInstance.exports.clearInvalidNameError();
       return;
     }
-    void DiscardChangesBottomSheet.show().then((discard) => {
+    void DiscardChangesModalBottomSheetContent.show().then((discard) => {
       if (!discard || !shown.current) return;
       userInstance.exports.clearInvalidNameError();
       navigator.pop();

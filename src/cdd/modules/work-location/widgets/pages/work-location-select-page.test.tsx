@@ -134,11 +134,11 @@ describe('the picker as its own route', () => {
     fireEvent.press(await screen.findByTestId('work-location-chip-p1'));
     await waitFor(() => expect(chips()).toEqual([]));
     fireEvent.press(screen.getByTestId('work-location-back'));
-    fireEvent.press(await screen.findByTestId('discard-changes-continue'));
+    fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
     await waitFor(() => expect(screen.queryByTestId('discard-changes-bottom-sheet')).toBeNull());
     expect(pop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('work-location-back'));
-    fireEvent.press(await screen.findByTestId('discard-changes-discard'));
+    fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
     await waitFor(() => expect(pop).toHaveBeenCalledWith(null));
   });
 });

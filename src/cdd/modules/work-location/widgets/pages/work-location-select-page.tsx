@@ -3,13 +3,13 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
@@ -245,7 +245,7 @@ export function WorkLocationSelectRoutePage({ params }: Readonly<{ params: unkno
       navigator.pop(null);
       return;
     }
-    void DiscardChangesBottomSheet.show().then((discard) => {
+    void DiscardChangesModalBottomSheetContent.show().then((discard) => {
       if (discard && mounted.current) navigator.pop(null);
     });
   };

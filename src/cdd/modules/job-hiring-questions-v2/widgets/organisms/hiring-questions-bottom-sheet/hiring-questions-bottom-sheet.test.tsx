@@ -190,11 +190,11 @@ describe('the form sheet', () => {
     const result = openSheet({ generatedQuestions: [generated] });
     await screen.findByText('page car');
     fireEvent.press(screen.getByTestId('velia-close-button'));
-    fireEvent.press(await screen.findByTestId('discard-changes-continue'));
+    fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
     await waitFor(() => expect(screen.queryByTestId('discard-changes-bottom-sheet')).toBeNull());
     expect(screen.getByText('page car')).toBeTruthy();
     fireEvent.press(screen.getByTestId('velia-close-button'));
-    fireEvent.press(await screen.findByTestId('discard-changes-discard'));
+    fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
     await expect(result).resolves.toBeNull();
     expect(applyJob).not.toHaveBeenCalled();
   });
