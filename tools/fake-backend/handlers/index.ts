@@ -14,10 +14,11 @@ import { registerHiringPagesProfileHandlers } from '../hiring-pages-profile-hand
 import { registerHiringPagesQuestionsHandlers } from '../hiring-pages-questions-handlers';
 import { registerHiringQuestionsV2Handlers } from '../hiring-questions-v2-handlers';
 import { registerInAppNotificationHandlers } from '../in-app-notification-handlers';
+import { registerJobBenefitHandlers } from '../job-benefit-handlers';
 import { registerJobDetailHandlers } from '../job-detail-handlers';
 import { registerJobDraftHandlers } from '../job-draft-handlers';
-import { registerJobBenefitHandlers } from '../job-benefit-handlers';
 import { registerJobPostHandlers } from '../job-post-handlers';
+import { registerJobRoleRecommendationHandlers } from '../job-role-recommendation-handlers';
 import { registerOnboardingHandlers } from '../onboarding-handlers';
 import { registerOneTapHandlers } from '../one-tap-handlers';
 import { registerProfileSectionHandlers } from '../profile-sections-handlers';
@@ -100,6 +101,7 @@ export function registerAllHandlers(
   registerVipHandlers(registry);
   registerInAppNotificationHandlers(registry);
   registerJobPostHandlers(registry);
+  registerJobRoleRecommendationHandlers(registry);
   registerJobDraftHandlers(registry);
   registerReportCddHandlers(registry);
   registerApplicantStatusHandlers(registry);
