@@ -2,6 +2,7 @@ import { useAtomValue } from '@zedux/react';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
+import { unleashProvider } from '@/core/modules/unleash/unleash-provider';
 import { unleashFind } from '@/core/modules/unleash/unleash-repo';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 
@@ -18,5 +19,7 @@ export function companyAddressApplies(flagOn: boolean, countryCode: string | und
  */
 export function useCompanyAddress(): boolean {
   const company = useAtomValue(selectedCompanyProvider);
+  // Watched so that the caller builds again when the company's flags arrive.
+  useAtomValue(unleashProvider);
   return companyAddressApplies(unleashFind(UnleashFlag.allEmpCompanyAddress), company?.countryCode);
 }

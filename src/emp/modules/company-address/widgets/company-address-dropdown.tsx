@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -122,6 +122,9 @@ export function CompanyAddressDropdown({
   }
 
   return (
+    // In a browser a press on the list would take the focus from the field first, closing the
+    // list before the press lands; the press keeps the focus where it is instead.
+    <View style={styles.anchor} {...keepFocusOnPress}>
     <VeliaDropdown
       testID="company-address-street"
       items={items}
@@ -137,7 +140,20 @@ export function CompanyAddressDropdown({
         if (!focus.hasFocus) focus.requestFocus();
       }}
     />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ grey: { color: argb(VeliaPalette.secondaryText) } });
+/** Ignored outside a browser, where no press moves the focus. */
+const keepFocusOnPress = {
+  onMouseDown: (event: { target: unknown; preventDefault: () => void }) => {
+    const tag = (event.target as { tagName?: string } | null)?.tagName;
+    if (tag !== 'INPUT' && tag !== 'TEXTAREA') event.preventDefault();
+  },
+} as object;
+
+const styles = StyleSheet.create({
+  // Above the fields after it, which the open list covers.
+  anchor: { zIndex: 10 },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+});
