@@ -1,79 +1,318 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
-import {
-  type ApplicationScreeningAnswer,
-  listAnswerGroups,
-  type ScreeningAnswer,
-  singleAnswerGroups,
-} from '@/emp/modules/application/models/application-screening-answer-result';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { VideoPreviewWidget } from '@/core/modules/video/video-preview-widget';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-type Group = (typeof singleAnswerGroups)[number] | (typeof listAnswerGroups)[number];
+import type {
+  ApplicationScreeningAnswer,
+  ListAnswerGroup,
+  ScreeningAnswer,
+  SingleAnswerGroup,
+} from './models/application-screening-answer';
+import {
+  ScreeningQuestionsExperienceX,
+  ScreeningQuestionsLanguageProficiencyX,
+  ScreeningQuestionsNoticePeriodX,
+  ScreeningQuestionsSkillExperienceX,
+} from './models/screening-answer-enums';
+import {
+  ScreeningQuestionsLanguage,
+  type ScreeningQuestionsOutput,
+  ScreeningQuestionsTypes as T,
+} from './models/screening-questions-output';
+import { ScreeningQuestionsUtil } from './utils/screening-questions-util';
+import { screeningAnswerItems } from './widgets/screening-answer-items';
 
-/** The groups in the order the employer's question kinds are offered. */
-const GROUPS: readonly Readonly<{ group: Group; title: LocaleKey }>[] = [
-  { group: 'introVideo', title: LocaleKeys.interactiveIntroVideo },
-  { group: 'applicationScreeningAnswerSkills', title: LocaleKeys.interactiveSkills },
-  { group: 'workExperience', title: LocaleKeys.interactiveWorkExperience },
-  {
-    group: 'applicationScreeningAnswerIndustries',
-    title: LocaleKeys.interactiveIndustryExperience,
-  },
-  { group: 'liveAtLocation', title: LocaleKeys.interactiveLocation },
-  {
-    group: 'applicationScreeningAnswerDocAndCerts',
-    title: LocaleKeys.interactiveDocumentsCertificates,
-  },
-  { group: 'openToWorkArrangement', title: LocaleKeys.filterWorkArrangementOptions },
-  { group: 'noticePeriod', title: LocaleKeys.textNoticePeriod },
-  { group: 'applicationScreeningAnswerLanguages', title: LocaleKeys.textLanguageProficiency },
-  { group: 'customPlainTextDetails', title: LocaleKeys.interactiveCustomQuestion },
-];
+const WORK_ARRANGEMENT_KEYS: Readonly<Record<string, LocaleKey>> = {
+  ONSITE: LocaleKeys.labelOnSite,
+  REMOTE: LocaleKeys.remoteJobLabel,
+  HYBRID: LocaleKeys.labelHybrid,
+};
 
-/** The answered items of each question kind, in the kinds' order. */
-export function answeredGroups(
-  answers: ApplicationScreeningAnswer,
-): { group: Group; title: LocaleKey; items: readonly ScreeningAnswer[] }[] {
-  return GROUPS.flatMap(({ group, title }) => {
-    const value = answers[group] as
-      Readonly<{ detail?: ScreeningAnswer | readonly ScreeningAnswer[] }> | undefined;
-    if (value === undefined) return [];
-    const detail = value.detail;
-    const items =
-      detail === undefined ? [] : Array.isArray(detail) ? detail : [detail as ScreeningAnswer];
-    return items.length === 0 ? [] : [{ group, title, items }];
-  });
+export function ScreeningQuestionsAnswerTitle({
+  text,
+  number,
+}: Readonly<{ text: string; number: number }>) {
+  const theme = useTextTheme();
+  return (
+    <Text style={[theme.bodyMedium, styles.dark]} testID="screening-answer-title">
+      {`${number}. ${text}`}
+    </Text>
+  );
 }
 
-function AnswerRow({ item }: Readonly<{ item: ScreeningAnswer }>) {
-  const tr = useTr();
-  const text = useTextTheme();
-  const answer =
-    item.introVideoUrl !== undefined ? tr(LocaleKeys.textHasIntroVideo) : item.applicantAnswer;
-  const icon =
-    item.isMatched === true ? Assets.icons.checkboxCircleFill : Assets.icons.closeCircleFill;
+export function ScreeningQuestionsAnswerContainer({ children }: Readonly<{ children: ReactNode }>) {
   return (
-    <View style={styles.row} testID="screening-answer">
-      {item.isMatched !== undefined
-        ? icon.svg({
-            width: 16,
-            height: 16,
-            color: item.isMatched ? VeliaPalette.successGreen : VeliaPalette.disabledText,
-          })
-        : null}
-      <View style={styles.fill}>
-        {item.employerChoice !== undefined ? (
-          <Text style={[text.bodyMedium, styles.grey]}>{item.employerChoice}</Text>
-        ) : null}
-        {answer !== undefined ? <Text style={text.bodyLarge}>{answer}</Text> : null}
+    <View style={styles.box} testID="screening-answer-box">
+      <View style={styles.bar} />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+/** One answer box: a grey label line where there is one, then the value. */
+function AnswerBox({ label, value }: Readonly<{ label?: string; value: string }>) {
+  const theme = useTextTheme();
+  return (
+    <ScreeningQuestionsAnswerContainer>
+      {label !== undefined ? <Text style={[theme.bodyLarge, styles.medium]}>{label}</Text> : null}
+      <Text style={[theme.bodyLarge, styles.dark]}>{value}</Text>
+    </ScreeningQuestionsAnswerContainer>
+  );
+}
+
+type Numbered = Readonly<{ number: number }>;
+
+/** The first item answering the job item `id`. */
+const answerFor = (group: ListAnswerGroup, id: string): ScreeningAnswer | undefined =>
+  group.detail.find((a) => a.id === id);
+
+export function ScreeningQuestionsIntroVideoAnswer({
+  selection,
+  group,
+  number,
+}: Numbered & Readonly<{ selection: ScreeningQuestionsOutput; group: SingleAnswerGroup }>) {
+  const tr = useTr();
+  const language = selection.introVideoPreferredLanguageDetail;
+  const name = language?.name ?? tr(LocaleKeys.textEnglish);
+  const selectLanguage = LocalizationUtils.translate(
+    language?.translationKey ?? 'textEnglish',
+    name,
+  );
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle
+        number={number}
+        text={tr(LocaleKeys.textGiveABriefIntroduction, { args: { selectLanguage } })}
+      />
+      <AnswerBox
+        label={tr(LocaleKeys.textHasIntroVideo)}
+        value={ScreeningQuestionsUtil.convertUserAnswer(group.detail?.applicantAnswer)}
+      />
+      <View style={styles.video}>
+        <VideoPreviewWidget
+          {...(group.detail?.introVideoUrl !== undefined && { url: group.detail.introVideoUrl })}
+        />
       </View>
+    </View>
+  );
+}
+
+export function ScreeningQuestionsSkillAnswer({
+  skills,
+  group,
+  number,
+}: Numbered & Readonly<{ skills: JobPost['skills']; group: ListAnswerGroup }>) {
+  const tr = useTr();
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle
+        number={number}
+        text={tr(LocaleKeys.textHowProficientAreYou)}
+      />
+      {skills.map((skill) => {
+        const level = ScreeningQuestionsSkillExperienceX.fromString(
+          answerFor(group, skill.id)?.applicantAnswer,
+        );
+        return (
+          <AnswerBox
+            key={skill.id}
+            label={skill.translationName ?? skill.name}
+            value={level ? tr(ScreeningQuestionsSkillExperienceX.key(level)) : ''}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export function ScreeningQuestionsWorkExperienceAnswer({
+  jobRole,
+  group,
+  number,
+}: Numbered & Readonly<{ jobRole?: string; group: SingleAnswerGroup }>) {
+  const tr = useTr();
+  const answer = group.detail?.applicantAnswer;
+  const member = ScreeningQuestionsExperienceX.fromString(answer);
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle
+        number={number}
+        text={tr(LocaleKeys.textHowMuchExperienceDo, { args: { jobRole: jobRole ?? '' } })}
+      />
+      <AnswerBox
+        label={jobRole ?? ''}
+        value={member ? tr(ScreeningQuestionsExperienceX.key(member)) : (answer ?? '')}
+      />
+    </View>
+  );
+}
+
+export function ScreeningQuestionsIndustryAnswer({
+  industries,
+  group,
+  number,
+}: Numbered &
+  Readonly<{ industries: ScreeningQuestionsOutput['industries']; group: ListAnswerGroup }>) {
+  const tr = useTr();
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle
+        number={number}
+        text={tr(LocaleKeys.textHowMuchExperienceFollowingIndustry)}
+      />
+      {industries.map((industry) => {
+        const member = ScreeningQuestionsExperienceX.fromString(
+          answerFor(group, String(industry.id))?.applicantAnswer,
+        );
+        return (
+          <AnswerBox
+            key={industry.id}
+            label={industry.name}
+            value={member ? tr(ScreeningQuestionsExperienceX.key(member)) : ''}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** A yes/no question about the job itself: its title, then the answer without a label. */
+function YesNoAnswer({
+  title,
+  group,
+  number,
+}: Numbered & Readonly<{ title: string; group: SingleAnswerGroup }>) {
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle number={number} text={title} />
+      <AnswerBox value={ScreeningQuestionsUtil.convertUserAnswer(group.detail?.applicantAnswer)} />
+    </View>
+  );
+}
+
+export function ScreeningQuestionsLocationAnswer({
+  location,
+  group,
+  number,
+}: Numbered & Readonly<{ location?: string; group: SingleAnswerGroup }>) {
+  const tr = useTr();
+  const title = tr(LocaleKeys.textDoYouCurrentlyLive, {
+    args: { selectedLocation: location ?? '' },
+  });
+  return <YesNoAnswer title={title} group={group} number={number} />;
+}
+
+export function ScreeningQuestionsWorkingPolicyAnswer({
+  workArrangement,
+  group,
+  number,
+}: Numbered & Readonly<{ workArrangement?: string; group: SingleAnswerGroup }>) {
+  const tr = useTr();
+  const title = tr(LocaleKeys.textAreYouOpenTo, {
+    args: { selectedWorkArrangment: workArrangement ?? '' },
+  });
+  return <YesNoAnswer title={title} group={group} number={number} />;
+}
+
+export function ScreeningQuestionsDocumentsAndCertificatesAnswer({
+  documents,
+  group,
+  number,
+}: Numbered &
+  Readonly<{
+    documents: ScreeningQuestionsOutput['documentAndCertificates'];
+    group: ListAnswerGroup;
+  }>) {
+  const tr = useTr();
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle
+        number={number}
+        text={tr(LocaleKeys.textDoYouHaveTheDocAndCert)}
+      />
+      {documents.map((document) => (
+        <AnswerBox
+          key={document.id}
+          label={tr(LocaleKeys.textHasSelectedDocumentCertificate, {
+            args: { selectedDocCert: document.name },
+          })}
+          value={ScreeningQuestionsUtil.convertUserAnswer(
+            answerFor(group, document.id)?.applicantAnswer,
+          )}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function ScreeningQuestionsNoticePeriodAnswer({
+  group,
+  number,
+}: Numbered & Readonly<{ group: SingleAnswerGroup }>) {
+  const tr = useTr();
+  const answer = group.detail?.applicantAnswer;
+  const member = ScreeningQuestionsNoticePeriodX.fromString(answer);
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle number={number} text={tr(LocaleKeys.textNoticePeriod)} />
+      <AnswerBox
+        label={tr(LocaleKeys.textStartWorkingDate)}
+        value={member ? tr(ScreeningQuestionsNoticePeriodX.key(member)) : (answer ?? '')}
+      />
+    </View>
+  );
+}
+
+export function ScreeningQuestionsLanguageProficiencyAnswer({
+  languages,
+  group,
+  number,
+}: Numbered &
+  Readonly<{ languages: ScreeningQuestionsOutput['languages']; group: ListAnswerGroup }>) {
+  const tr = useTr();
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle
+        number={number}
+        text={tr(LocaleKeys.textLanguageProficiency)}
+      />
+      {languages.flatMap((language) => {
+        const level = ScreeningQuestionsLanguageProficiencyX.fromString(
+          answerFor(group, language.code)?.applicantAnswer,
+        );
+        if (!level) return [];
+        return [
+          <AnswerBox
+            key={language.code}
+            label={ScreeningQuestionsLanguage.l10n(language)}
+            value={tr(ScreeningQuestionsLanguageProficiencyX.key(level))}
+          />,
+        ];
+      })}
+    </View>
+  );
+}
+
+export function ScreeningQuestionsCustomPlainTextAnswer({
+  text,
+  answer,
+  number,
+}: Numbered & Readonly<{ text: string; answer?: ScreeningAnswer }>) {
+  return (
+    <View>
+      <ScreeningQuestionsAnswerTitle number={number} text={text} />
+      <AnswerBox value={answer?.applicantAnswer ?? '-'} />
     </View>
   );
 }
@@ -83,28 +322,135 @@ export type ScreeningQuestionsAnswersListProps = Readonly<{
   answers: ApplicationScreeningAnswer;
 }>;
 
-/** The candidate's answers to the job's screening questions, matched ones marked green. */
-export function ScreeningQuestionsAnswersList({ answers }: ScreeningQuestionsAnswersListProps) {
+/** Each screening question of the job with the applicant's answer, numbered in the job's order. */
+export function ScreeningQuestionsAnswersList({
+  job,
+  answers,
+}: ScreeningQuestionsAnswersListProps) {
   const tr = useTr();
-  const text = useTextTheme();
+  const selection = job.screeningQuestions;
+  const items = screeningAnswerItems(job, answers);
   return (
-    <View style={styles.list} testID="screening-questions-answers-list">
-      {answeredGroups(answers).map(({ group, title, items }) => (
-        <View key={group} style={styles.group}>
-          <Text style={text.titleSmall}>{tr(title)}</Text>
-          {items.map((item, i) => (
-            <AnswerRow key={item.id ?? String(i)} item={item} />
-          ))}
-        </View>
-      ))}
-    </View>
+    <ScrollView contentContainerStyle={styles.list} testID="screening-questions-answers-list">
+      {selection &&
+        items.map(({ type, number, customIndex }) => {
+          const key = `${type}-${number}`;
+          switch (type) {
+            case T.introVideo:
+              return (
+                <ScreeningQuestionsIntroVideoAnswer
+                  key={key}
+                  selection={selection}
+                  group={answers.introVideo!}
+                  number={number}
+                />
+              );
+            case T.skillProficiency:
+              return (
+                <ScreeningQuestionsSkillAnswer
+                  key={key}
+                  skills={job.skills}
+                  group={answers.applicationScreeningAnswerSkills!}
+                  number={number}
+                />
+              );
+            case T.workExperienceDuration:
+              return (
+                <ScreeningQuestionsWorkExperienceAnswer
+                  key={key}
+                  {...(job.hierarchicalJobCategory && {
+                    jobRole: HierarchicalRole.l10n(job.hierarchicalJobCategory),
+                  })}
+                  group={answers.workExperience!}
+                  number={number}
+                />
+              );
+            case T.industryExperience:
+              return (
+                <ScreeningQuestionsIndustryAnswer
+                  key={key}
+                  industries={selection.industries}
+                  group={answers.applicationScreeningAnswerIndustries!}
+                  number={number}
+                />
+              );
+            case T.locationSuitability:
+              return (
+                <ScreeningQuestionsLocationAnswer
+                  key={key}
+                  {...(job.location && {
+                    location: HierarchicalLocations.cityProvinceName(job.location),
+                  })}
+                  group={answers.liveAtLocation!}
+                  number={number}
+                />
+              );
+            case T.documentCertificateAvailability:
+              return (
+                <ScreeningQuestionsDocumentsAndCertificatesAnswer
+                  key={key}
+                  documents={selection.documentAndCertificates}
+                  group={answers.applicationScreeningAnswerDocAndCerts!}
+                  number={number}
+                />
+              );
+            case T.workingPolicySuitability:
+              return (
+                <ScreeningQuestionsWorkingPolicyAnswer
+                  key={key}
+                  {...(job.workArrangementOption && {
+                    workArrangement: tr(WORK_ARRANGEMENT_KEYS[job.workArrangementOption]!),
+                  })}
+                  group={answers.openToWorkArrangement!}
+                  number={number}
+                />
+              );
+            case T.noticePeriod:
+              return (
+                <ScreeningQuestionsNoticePeriodAnswer
+                  key={key}
+                  group={answers.noticePeriod!}
+                  number={number}
+                />
+              );
+            case T.languageProficiency:
+              return (
+                <ScreeningQuestionsLanguageProficiencyAnswer
+                  key={key}
+                  languages={selection.languages}
+                  group={answers.applicationScreeningAnswerLanguages!}
+                  number={number}
+                />
+              );
+            case T.customPlainText: {
+              const answer = answers.customPlainTextDetails?.detail[customIndex!];
+              return (
+                <ScreeningQuestionsCustomPlainTextAnswer
+                  key={key}
+                  text={selection.customQuestionPlainTexts[customIndex!]!}
+                  {...(answer && { answer })}
+                  number={number}
+                />
+              );
+            }
+          }
+        })}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 16 },
-  group: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  list: { padding: 16, gap: 24 },
+  box: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  bar: { width: 4, backgroundColor: argb(VeliaPalette.lightBlue) },
   fill: { flex: 1 },
-  grey: { color: argb(VeliaPalette.secondaryText) },
+  video: {
+    height: 250,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: argb(VeliaPalette.black),
+    marginTop: 8,
+  },
+  dark: { color: argb(VeliaPalette.primaryText) },
+  medium: { color: argb(VeliaPalette.secondaryText) },
 });

@@ -84,23 +84,35 @@ describe('the screening tab', () => {
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
-  it('lists the answers of each kind', async () => {
+  it('lists the answers of each of the job’s questions', async () => {
+    const asked = {
+      ...job,
+      skills: [{ id: 's1', name: 'Forklift' }],
+      screeningQuestions: {
+        selectedQuestions: ['SKILL_PROFICIENCY', 'NOTICE_PERIOD'],
+        industries: [],
+        documentAndCertificates: [],
+        languages: [],
+        customQuestionPlainTexts: [],
+      },
+    } as unknown as JobPost;
     renderApp(
       <TalentDetailsScreeningQuestionsTabView
-        job={job}
+        job={asked}
         screeningResult={{
           applicationScreeningAnswer: {
-            noticePeriod: { detail: { applicantAnswer: '2 weeks', isMatched: true } },
+            noticePeriod: { detail: { applicantAnswer: 'TWO_WEEKS', isMatched: true } },
             applicationScreeningAnswerSkills: {
-              detail: [{ id: 's1', employerChoice: 'Forklift', applicantAnswer: 'Expert', isMatched: false }],
+              detail: [{ id: 's1', applicantAnswer: 'ADVANCED', isMatched: false }],
             },
           },
         }}
       />,
     );
-    expect(await screen.findByText('Notice Period')).toBeTruthy();
+    expect(await screen.findByText('2. Notice Period')).toBeTruthy();
     expect(screen.getByText('2 weeks')).toBeTruthy();
     expect(screen.getByText('Forklift')).toBeTruthy();
-    expect(screen.getAllByTestId('screening-answer')).toHaveLength(2);
+    expect(screen.getByText('Advanced')).toBeTruthy();
+    expect(screen.getAllByTestId('screening-answer-box')).toHaveLength(2);
   });
 });
