@@ -77,7 +77,7 @@ function DraftItem({ companyId, term, a }: Readonly<{ companyId: string; term: s
   const { height } = useWindowDimensions();
   const { offset, position, page } = pageOf(a);
   const instance = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { offset, searchTerm: term })]);
-  const state = pageState<JobDraftResult>(useAtomValue(instance));
+  const state = pageState<JobDraftResult>(useAtomValue(instance, [], { suspend: false }));
   switch (itemView(state, a)) {
     case 'shimmer':
       return <CardShimmer height={100} />;
@@ -103,7 +103,7 @@ export function DashboardDraftListView({ companyId, searchController, listRef }:
   const { height } = useWindowDimensions();
   const term = useDebouncedTerm('draft', searchController);
   const first = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { searchTerm: term })]);
-  const count = (AsyncValue.valueOrNull(useAtomValue(first)) ?? undefined)?.count;
+  const count = (AsyncValue.valueOrNull(useAtomValue(first, [], { suspend: false })) ?? undefined)?.count;
   const offsetY = useRef(0);
   const { refreshing, onRefresh } = useRefreshAll(
     [jobDraftsProvider],

@@ -95,7 +95,7 @@ export function DashboardRecoTalentsSection({ job }: Readonly<{ job: JobPost }>)
   const companyId = useSelectedCompanyId();
   const pool = useAtomValue(recommendedTalentPoolControllerProvider, [
     RecommendedTalentPoolKey.of(job.countryCode, job.id),
-  ]);
+  ], { suspend: false });
   const count = pool.status === 'data' ? pool.value.count : undefined;
   return (
     <Section

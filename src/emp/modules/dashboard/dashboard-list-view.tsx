@@ -128,7 +128,7 @@ function JobCardOfPage({
   const dateLine = useDateLine(tab);
   const counts = useAtomValue(applicationStatusBreakdownsProvider, [
     ApplicationStatusBreakdownInput.of(companyId, jobIds),
-  ]);
+  ], { suspend: false });
   const entry = (AsyncValue.valueOrNull(counts) ?? undefined)?.find((e) => e.jobId === job.id);
   return (
     <DashboardJobCard
@@ -155,7 +155,7 @@ function JobItem({ companyId, tab, term, a }: Readonly<{ companyId: string; tab:
   const instance = useAtomInstance(jobPostsProvider, [
     JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), offset, searchTerm: term }),
   ]);
-  const state = pageState<JobPostsResult>(useAtomValue(instance));
+  const state = pageState<JobPostsResult>(useAtomValue(instance, [], { suspend: false }));
   switch (itemView(state, a)) {
     case 'shimmer':
       return <CardShimmer height={SHIMMER_HEIGHT[tab]} />;
@@ -213,7 +213,7 @@ export function DashboardListView({ companyId, searchController, listRef, tab }:
   const first = useAtomInstance(jobPostsProvider, [
     JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), searchTerm: term }),
   ]);
-  const firstState = useAtomValue(first);
+  const firstState = useAtomValue(first, [], { suspend: false });
   const count = (AsyncValue.valueOrNull(firstState) ?? undefined)?.count;
   const showUpgrade = tab === DashboardTab.active && upgrade.shouldShow;
   const offsetY = useRef(0);

@@ -46,7 +46,7 @@ type Params = Readonly<{ jobId: string; jobLocation: HierarchicalLocations | und
 
 function useLocationRows(term: string, { jobId, jobLocation }: Params): readonly OptionRow<HierarchicalLocations>[] {
   const instance = useAtomInstance(applicantLocationsProvider, [jobId]);
-  const state = useAtomValue(instance);
+  const state = useAtomValue(instance, [], { suspend: false });
   if (state.status === 'error') return [{ kind: 'error', retry: () => instance.invalidate() }];
   if (state.status !== 'data') return shimmerRows();
   return locationRows(state.value, jobLocation, term);

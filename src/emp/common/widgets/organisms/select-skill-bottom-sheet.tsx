@@ -28,7 +28,7 @@ function SkillResultRow({ r, term, choice }: Readonly<{ r: number; term: string;
   const { height } = useWindowDimensions();
   const { page, item, offset } = skillPageOf(r);
   const instance = useAtomInstance(skillsProvider, [QuerySkillsInput.of(term, undefined, offset)]);
-  const state = useAtomValue(instance);
+  const state = useAtomValue(instance, [], { suspend: false });
   const value = AsyncValue.valueOrNull(state) ?? undefined;
   if (value === undefined) {
     if (state.status !== 'error') return <SelectedTextWithChecklistShimmer />;
@@ -64,7 +64,7 @@ function SkillResultRow({ r, term, choice }: Readonly<{ r: number; term: string;
 type Params = Readonly<{ jobSkills: readonly JobSkill[] }>;
 
 function useSkillRows(term: string, { jobSkills }: Params): readonly OptionRow<JobSkill>[] {
-  const first = useAtomValue(skillsProvider, [QuerySkillsInput.of(term, undefined, 0)]);
+  const first = useAtomValue(skillsProvider, [QuerySkillsInput.of(term, undefined, 0)], { suspend: false });
   const total = (AsyncValue.valueOrNull(first) ?? undefined)?.count;
   const searched = term !== '';
   const own: OptionRow<JobSkill>[] =

@@ -23,7 +23,7 @@ function UniversityListViewHeader({ jobId, choice }: Readonly<{ jobId?: string; 
   const tr = useTr();
   const text = useTextTheme();
   const companyId = useSelectedCompanyId() ?? '';
-  const all = useAtomValue(universitiesProvider, [VipFilterOptionsKey.of(companyId, jobId)]);
+  const all = useAtomValue(universitiesProvider, [VipFilterOptionsKey.of(companyId, jobId)], { suspend: false });
   const top = (AsyncValue.valueOrNull(all) ?? undefined)?.topUniversities ?? [];
   const row = (testID: string, label: string, schools: readonly School[]) => {
     const enabled = shortcutEnabled(choice.chosen, schools, same, choice.most);
@@ -54,7 +54,7 @@ function UniversityListViewHeader({ jobId, choice }: Readonly<{ jobId?: string; 
 function useUniversityRows(term: string, jobId: string | undefined): readonly OptionRow<School>[] {
   const companyId = useSelectedCompanyId() ?? '';
   const instance = useAtomInstance(universitiesProvider, [VipFilterOptionsKey.of(companyId, jobId, term)]);
-  const state = useAtomValue(instance);
+  const state = useAtomValue(instance, [], { suspend: false });
   const header: OptionRow<School>[] =
     term === ''
       ? [{ kind: 'custom', render: (choice) => <UniversityListViewHeader choice={choice} {...(jobId !== undefined && { jobId })} /> }]
