@@ -11,6 +11,7 @@ import { firstOpenRow } from './first-open-row';
 import { graphqlCacheRow } from './graphql-cache-row';
 import { httpChainRow } from './http-chain-row';
 import { inboxRow } from './inbox-row';
+import { jobBenefitScrollRow } from './job-benefit-scroll-row';
 import { jobBenefitSearchRow } from './job-benefit-search-row';
 import { jobCardListRow } from './job-card-list-row';
 import { jobDecodeRow } from './job-decode-row';
@@ -33,6 +34,7 @@ const ROWS = [
   graphqlCacheRow,
   jobRoleSearchRow,
   jobBenefitSearchRow,
+  jobBenefitScrollRow,
   locationClusterMatchRow,
   jobDecodeRow,
   jobCardListRow,

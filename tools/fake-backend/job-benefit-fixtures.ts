@@ -201,9 +201,10 @@ const POPULAR_VALUES = [
 export type BenefitLanguage = 'en' | 'id' | 'vi';
 type Names = Readonly<Record<BenefitLanguage, string>>;
 export type FakeBenefit = Readonly<{ value: string; names: Names }>;
-type FakeGroup = Readonly<{ names: Names; options: readonly FakeBenefit[] }>;
+export type FakeGroup = Readonly<{ names: Names; options: readonly FakeBenefit[] }>;
 
-const groups: readonly FakeGroup[] = GROUPS.map(([en, id, vi, rows]) => ({
+/** The groups after the popular one; a benchmark may add groups of its own while it runs. */
+export const FAKE_BENEFIT_GROUPS: FakeGroup[] = GROUPS.map(([en, id, vi, rows]) => ({
   names: { en, id, vi },
   options: rows.map((row) => {
     const [value, oen, oid, ovi] = row.split('|') as [string, string, string, string];
@@ -212,7 +213,7 @@ const groups: readonly FakeGroup[] = GROUPS.map(([en, id, vi, rows]) => ({
 }));
 
 export const FAKE_BENEFITS: ReadonlyMap<string, FakeBenefit> = new Map(
-  groups.flatMap((g) => g.options.map((o) => [o.value, o] as const)),
+  FAKE_BENEFIT_GROUPS.flatMap((g) => g.options.map((o) => [o.value, o] as const)),
 );
 
 const popular: FakeGroup = {
@@ -231,7 +232,7 @@ export function benefitOptionJson(benefit: FakeBenefit, language: BenefitLanguag
 
 /** The catalogue in a language, the popular benefits as its first group. */
 export function benefitCatalogue(language: BenefitLanguage) {
-  return [popular, ...groups].map((g) => ({
+  return [popular, ...FAKE_BENEFIT_GROUPS].map((g) => ({
     __typename: 'JobBenefitCategory',
     translatedName: g.names[language],
     children: g.options.map((o) => benefitOptionJson(o, language)),
