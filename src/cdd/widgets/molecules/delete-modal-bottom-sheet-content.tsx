@@ -13,6 +13,7 @@ export function DeleteModalBottomSheetContent({
   confirmText,
   cancelText,
   testID,
+  confirmTestID = 'delete-modal-confirm',
 }: Readonly<{
   onConfirm: () => void;
   onCancel: () => void;
@@ -21,6 +22,7 @@ export function DeleteModalBottomSheetContent({
   confirmText: string;
   cancelText: string;
   testID?: string;
+  confirmTestID?: string;
 }>) {
   return (
     <ModalBottomSheetContent
@@ -30,7 +32,7 @@ export function DeleteModalBottomSheetContent({
       buttons={[
         <VeliaButton.primary
           key="confirm"
-          testID="delete-modal-confirm"
+          testID={confirmTestID}
           fullWidth
           label={confirmText}
           onPressed={onConfirm}

@@ -8,6 +8,7 @@ import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { JobSearchFormPageArgs } from '@/cdd/router/route-args';
 import { useController } from '@/cdd/router/use-controller';
+import { DeleteModalBottomSheetContent } from '@/cdd/widgets/molecules/delete-modal-bottom-sheet-content';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -16,7 +17,6 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { Assets } from '@/velia/assets/assets';
-import { DeleteModalBottomSheetContent } from '@/velia/molecules/bottom-sheet-content/delete-modal-bottom-sheet-content';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
 import { SubstringHighlight } from '@/velia/molecules/highlight/substring-highlight';
@@ -27,6 +27,7 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+
 
 import { JobRecentSearchController } from '../job-recent-search-controller';
 import { JobSearchFormController, SearchStatus } from '../job-search-form-controller';
