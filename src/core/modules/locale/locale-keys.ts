@@ -4843,7 +4843,11 @@ export const LocaleKeys = {
   ),
   textPlaceholderHire: k('textPlaceholderHire', 'text-placeholder-hire'),
   textPlaceholderInterview: k('textPlaceholderInterview', 'text-placeholder-interview'),
-  textPlaceholderJobTitle: k('textPlaceholderJobTitle', 'text-placeholder-job-title'),
+  textPlaceholderJobTitle: k(
+    'textPlaceholderJobTitle',
+    'text-placeholder-job-title',
+    'Enter your job title or select from the list',
+  ),
   textPlaceholderMinMax: k('textPlaceholderMinMax', 'text-placeholder-min-max', 'Min - Max'),
   textPlaceholderNewPassword: k(
     'textPlaceholderNewPassword',
