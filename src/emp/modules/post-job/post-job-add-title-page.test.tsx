@@ -1,4 +1,11 @@
-import { canSaveTitle, titleRows } from './post-job-add-title-page';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { renderApp } from '@/core/test-support/render-app';
+import { JobRoleRecommendationRepo } from '@/emp/modules/job-role-recommendation/repositories/job-role-recommendation-repo';
+import { routerProvider } from '@/nav/router/router-provider';
+
+import { canSaveTitle, PostJobAddTitlePage, titleRows } from './post-job-add-title-page';
 
 describe('SAVE', () => {
   it.each<[string, string | undefined, boolean]>([
@@ -33,5 +40,31 @@ describe('suggestion rows', () => {
 
   it('lists the suggestions for an empty field with no typed row', () => {
     expect(titles(titleRows('', false, [{ title: 'Cook' }]))).toEqual(['Cook']);
+  });
+});
+
+describe('the page', () => {
+  beforeEach(async () => {
+    await serviceLocator.reset();
+    serviceLocator.registerSingleton(JobRoleRecommendationRepo, {
+      searchJobTitle: async (t: string) => (t === '' ? [] : [{ title: `${t} Lead` }]),
+    } as unknown as JobRoleRecommendationRepo);
+  });
+
+  it('takes a suggestion into the field and saves it trimmed', async () => {
+    jest.useFakeTimers();
+    const popped: unknown[] = [];
+    renderApp(<PostJobAddTitlePage params={{ value: 'Chef' }} />, {
+      overrides: [routerProvider.override(() => ({ pop: (r: unknown) => popped.push(r) }) as never)],
+    });
+    const save = () => screen.getByTestId('postJobSaveButton').findByProps({ accessibilityRole: 'button' });
+    expect(await await await await await await await await await await save().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('jobTitleInput-input'), 'Barista ');
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(screen.getByLabelText('Barista Lead'));
+    expect(screen.getByDisplayValue('Barista Lead')).toBeTruthy();
+    fireEvent.press(await save());
+    expect(popped).toEqual(['Barista Lead']);
+    jest.useRealTimers();
   });
 });
