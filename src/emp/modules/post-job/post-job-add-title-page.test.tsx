@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { renderApp } from '@/core/test-support/render-app';
@@ -57,7 +57,7 @@ describe('the page', () => {
     renderApp(<PostJobAddTitlePage params={{ value: 'Chef' }} />, {
       overrides: [routerProvider.override(() => ({ pop: (r: unknown) => popped.push(r) }) as never)],
     });
-    const save = () => screen.getByTestId('postJobSaveButton').findByProps({ accessibilityRole: 'button' });
+    const save = () => within(screen.getByTestId('postJobSaveButton')).getByRole('button');
     expect(await await await await await await await await await await save().props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('jobTitleInput-input'), 'Barista ');
     await act(async () => jest.advanceTimersByTimeAsync(300));
