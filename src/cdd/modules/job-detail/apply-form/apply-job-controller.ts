@@ -260,14 +260,17 @@ export class ApplyJobController implements OnInit {
 
   /**
    * The résumé, and the number when the candidate ticked the shown box, into the profile, both
-   * at once; resolves when both writes have finished.
+   * at once; resolves when both writes have finished, with whether neither was refused.
    */
-  async saveToProfile(user: ProfileWriter): Promise<void> {
+  async saveToProfile(user: ProfileWriter): Promise<boolean> {
     const writes = [user.updateResume(this.resume.value)];
     if (this.showUpdateBox.value && this.updateBoxTicked.value) {
       writes.push(user.updatePhoneNumber(this.phoneValue));
     }
-    await Promise.all(writes);
+    const outcomes = await Promise.all(writes);
+    return outcomes.every(
+      (outcome) => (outcome as { kind?: string } | undefined)?.kind !== 'failure',
+    );
   }
 
   applySuccess(): void {

@@ -142,17 +142,12 @@ function ApplyJobPageBody({ args, user }: Readonly<{ args: ApplyJobPageArgs; use
   const running = useRef(false);
 
   const finishApplication = async () => {
-    const before = userInstance.getState();
-    let saved = true;
     try {
-      await controller.saveToProfile(userInstance.exports);
-      const after = userInstance.getState();
-      saved = !(after.status === 'error' && after !== before);
+      return await controller.saveToProfile(userInstance.exports);
     } catch (error) {
       log.w('[ApplyJobPage] profile update', error);
-      saved = false;
+      return false;
     }
-    return saved;
   };
 
   const submit = async () => {

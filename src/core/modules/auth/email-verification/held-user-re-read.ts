@@ -13,7 +13,7 @@ const GET_ME = 'getMe';
  */
 export const HeldUserReRead = {
   async reRead(
-    fetchUser: () => Promise<void>,
+    fetchUser: () => Promise<unknown>,
     client: () => ApolloClient | undefined = defaultClient,
   ): Promise<void> {
     const watched = [...(client()?.getObservableQueries('active') ?? [])].filter(

@@ -130,7 +130,7 @@ export function EmailVerificationPage({ params = {} }: Partial<PlaceholderPagePr
   );
 }
 
-function reReadUserOf(fetchUser: () => Promise<void>): void {
+function reReadUserOf(fetchUser: () => Promise<unknown>): void {
   HeldUserReRead.reRead(fetchUser).catch((error: unknown) =>
     log.w('[EmailVerificationPage] re-read after verification', error),
   );

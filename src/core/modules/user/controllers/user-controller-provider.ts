@@ -68,16 +68,20 @@ export const userControllerProvider = atom(
       };
     }, []);
 
-    /** Fetches the user again; the outcome becomes the state. */
-    async function fetchUser(): Promise<void> {
+    /** Fetches the user again; the outcome becomes the state, and the caller gets it too. */
+    async function fetchUser(): Promise<UserControllerState> {
       set(AsyncValue.reloading(store.getState()));
+      let outcome: UserControllerState;
       try {
         const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser());
-        if (E.isRight(first)) set(AsyncValue.data(first.right));
-        else set(AsyncValue.error(first.left, new Error().stack));
+        outcome = E.isRight(first)
+          ? AsyncValue.data(first.right)
+          : AsyncValue.error(first.left, new Error().stack);
       } catch (error) {
-        set(AsyncValue.error(error));
+        outcome = AsyncValue.error(error);
       }
+      set(outcome);
+      return outcome;
     }
 
     /** Refreshes the applications count of the held user. */

@@ -34,11 +34,11 @@ let removeSink: () => void;
 // The signed-in user: each fetch takes the next answer of `refreshes`.
 const fakeUserController = atom('userControllerProvider', () => {
   const store = injectStore<AsyncValue<User | undefined>>(AsyncValue.data(userWith('old-1')));
-  async function fetchUser(): Promise<void> {
+  async function fetchUser(): Promise<AsyncValue<User | undefined>> {
     try {
-      store.setState(AsyncValue.data(await refreshes.shift()!()));
+      return store.setState(AsyncValue.data(await refreshes.shift()!()));
     } catch (error) {
-      store.setState(AsyncValue.error(error));
+      return store.setState(AsyncValue.error(error));
     }
   }
   return api(store).setExports({ fetchUser });

@@ -51,6 +51,8 @@ export const companyCreationControllerProvider = atom(
       // A second tap while it runs is ignored.
       if (store.getState().status === 'loading') return;
       store.setState(AsyncValue.reloading(store.getState()));
+      // The companies held before this tap: the one the refresh adds is the one it made.
+      const held = (AsyncValue.valueOrNull(user.getState())?.companies ?? []).map((c) => c.id);
       const next = await AsyncValue.guard(async () => {
         const name = state.name ?? '';
         if (lost.current) {
@@ -59,9 +61,7 @@ export const companyCreationControllerProvider = atom(
           lost.current = undefined;
         }
         if (!posted.current) {
-          const before = (AsyncValue.valueOrNull(user.getState())?.companies ?? []).map(
-            (c) => c.id,
-          );
+          const before = held;
           try {
             await CompanyRepo.to.postCompany(CompanyCreationState.toInput(state, userId));
           } catch (error) {
@@ -74,8 +74,7 @@ export const companyCreationControllerProvider = atom(
           }
           posted.current = { before };
         }
-        await user.exports.fetchUser();
-        const refreshed = user.getState() as AsyncValue<User | undefined>;
+        const refreshed = await user.exports.fetchUser();
         if (refreshed.status === 'error') throw refreshed.error;
         self.ecosystem.getInstance(selectedCompanyControllerProvider).invalidate();
         const companyId = createdCompanyId(

@@ -56,9 +56,11 @@ beforeEach(async () => {
 // The signed-in user as the server holds it, read again on every refresh.
 const serverUser = atom('userControllerProvider', () => {
   const store = injectStore<AsyncValue<User | undefined>>(AsyncValue.data(undefined));
-  async function fetchUser(): Promise<void> {
+  async function fetchUser(): Promise<AsyncValue<User | undefined>> {
     const result = await firstValueFrom(new UserDataSource().fetchUser());
-    store.setState(E.isRight(result) ? AsyncValue.data(result.right) : AsyncValue.error(result.left));
+    return store.setState(
+      E.isRight(result) ? AsyncValue.data(result.right) : AsyncValue.error(result.left),
+    );
   }
   return api(store).setExports({ fetchUser });
 });

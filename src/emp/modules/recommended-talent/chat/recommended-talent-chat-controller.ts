@@ -76,7 +76,7 @@ export const recommendedTalentChatControllerProvider = atom(
       set(
         result.status === 'data'
           ? AsyncValue.data({ monetaryValue: result.value })
-          : AsyncValue.copyWithPrevious(result as AsyncValue<never>, store.getState()),
+          : AsyncValue.copyWithPrevious(result as AsyncValue<never>, before),
       );
     }
 
@@ -102,7 +102,7 @@ export const recommendedTalentChatControllerProvider = atom(
       set(
         result.status === 'data'
           ? AsyncValue.data({ chat: result.value, monetaryValue })
-          : AsyncValue.copyWithPrevious(result as AsyncValue<never>, store.getState()),
+          : AsyncValue.copyWithPrevious(result as AsyncValue<never>, before),
       );
       invalidateAfterChatAttempt(self.ecosystem);
     }
