@@ -50,6 +50,7 @@ test('an employer with twelve active jobs scrolls through three pages of cards a
   await first.getByTestId('dashboard-not-viewed').waitFor({ timeout: 10_000 });
   assert.equal(await first.getByTestId('dashboard-not-viewed').textContent(), '3 not viewed');
   await first.getByTestId('dashboard-section-matches').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-active-cards.png' });
 
   const list = page.getByTestId('dashboard-list-active').first();
   for (let i = 0; i < 20 && (await cardCount(page)) < 12; i++) {
@@ -102,6 +103,7 @@ test('a search on Inactive that matches nothing shows "No results found"; pullin
   await page.getByTestId('dashboard-search').locator('input').first().fill('zzzz');
   await page.getByText('No results found').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('dashboard-empty-post-job').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-no-results.png' });
   // A job tab without results hides its field; the draft tab's field still holds the text.
   assert.equal(await page.getByTestId('dashboard-search').count(), 0);
 
@@ -113,5 +115,6 @@ test('a search on Inactive that matches nothing shows "No results found"; pullin
   await page.getByText('Untitled').waitFor({ timeout: 10_000 });
   await page.getByText('Sous Chef').waitFor();
   assert.equal(await page.getByTestId('dashboard-draft-date').count(), 1);
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-drafts.png' });
   assert.deepEqual(app.errors, []);
 });

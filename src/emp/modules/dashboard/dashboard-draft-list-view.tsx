@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { type ReactElement, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
@@ -9,7 +9,6 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
 import { JobPostSource } from '@/core/tracking/job-post-source';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { JobDraftsKey, jobDraftsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobDraftResult } from '@/emp/modules/job-posts/models/job-posts-result';
 import { EmptyDashboardBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
@@ -29,8 +28,8 @@ import {
   DashboardSearchBar,
   type DashboardListProps,
   dashboardListStyles as styles,
+  PagedList,
   pageState,
-  rowIndexes,
   useDebouncedTerm,
   useRefreshAll,
 } from './dashboard-list-view';
@@ -104,7 +103,6 @@ export function DashboardDraftListView({ companyId, searchController, listRef }:
   const term = useDebouncedTerm('draft', searchController);
   const first = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { searchTerm: term })]);
   const count = (AsyncValue.valueOrNull(useAtomValue(first, [], { suspend: false })) ?? undefined)?.count;
-  const offsetY = useRef(0);
   const { refreshing, onRefresh } = useRefreshAll(
     [jobDraftsProvider],
     first as unknown as { invalidate: () => void; promise: Promise<unknown> },
@@ -135,24 +133,15 @@ export function DashboardDraftListView({ companyId, searchController, listRef }:
   };
 
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offsetY.current <= 0}>
-      {(refreshControl) => (
-        <FlatList
-          ref={listRef}
-          testID="dashboard-list-draft"
-          data={rowIndexes(rowCount(count, DRAFT_LEAD))}
-          keyExtractor={(i) => `${term}-${i}`}
-          renderItem={({ item }) => renderRow(item)}
-          {...(refreshControl && { refreshControl })}
-          keyboardShouldPersistTaps="handled"
-          onScroll={(e) => {
-            offsetY.current = e.nativeEvent.contentOffset.y;
-          }}
-          scrollEventThrottle={100}
-          contentContainerStyle={styles.content}
-        />
-      )}
-    </PullToRefresh>
+    <PagedList
+      testID="dashboard-list-draft"
+      rows={rowCount(count, DRAFT_LEAD)}
+      term={term}
+      renderRow={renderRow}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      {...(listRef && { listRef })}
+    />
   );
 }
 

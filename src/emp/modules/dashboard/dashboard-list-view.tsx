@@ -216,7 +216,6 @@ export function DashboardListView({ companyId, searchController, listRef, tab }:
   const firstState = useAtomValue(first, [], { suspend: false });
   const count = (AsyncValue.valueOrNull(firstState) ?? undefined)?.count;
   const showUpgrade = tab === DashboardTab.active && upgrade.shouldShow;
-  const offsetY = useRef(0);
   const { refreshing, onRefresh } = useRefreshAll(
     [jobPostsProvider, applicationStatusBreakdownsProvider],
     first as unknown as { invalidate: () => void; promise: Promise<unknown> },
@@ -260,12 +259,44 @@ export function DashboardListView({ companyId, searchController, listRef, tab }:
   };
 
   return (
+    <PagedList
+      testID={`dashboard-list-${tab}`}
+      rows={rowCount(count, JOB_LEAD)}
+      term={term}
+      renderRow={renderRow}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      {...(listRef && { listRef })}
+    />
+  );
+}
+
+/** A dashboard list's scroller: its rows by index, pulled down to refresh from its top. */
+export function PagedList({
+  testID,
+  rows,
+  term,
+  renderRow,
+  refreshing,
+  onRefresh,
+  listRef,
+}: Readonly<{
+  testID: string;
+  rows: number;
+  term: string;
+  renderRow: (index: number) => ReactElement | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  listRef?: RefObject<FlatList<number> | null>;
+}>) {
+  const offsetY = useRef(0);
+  return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offsetY.current <= 0}>
       {(refreshControl) => (
         <FlatList
           ref={listRef}
-          testID={`dashboard-list-${tab}`}
-          data={rowIndexes(rowCount(count, JOB_LEAD))}
+          testID={testID}
+          data={rowIndexes(rows)}
           keyExtractor={(i) => `${term}-${i}`}
           renderItem={({ item }) => renderRow(item)}
           {...(refreshControl && { refreshControl })}
