@@ -39,8 +39,9 @@ config.resolver.blockList = [/\/tools\/fake-backend\/.*/, /\/e2e\/.*/];
 // The modules lazy chunks share are split by the signed-in starts whose chunks use them: a
 // candidate's start loads the shared modules of the candidate home, its services and what every
 // signed-in start loads (the deferred core groups, chat, tracking), never those only employer
-// pages use, and the other way round. Builds for the local backend also write which modules each
-// script holds (chunk-modules.json), for the browser tests that check what a start loads.
+// pages use, and the other way round; the same holds for each side's other pages. Builds for the
+// local backend also write which modules each script holds (chunk-modules.json), for the browser
+// tests that check what a start loads.
 const SIGNED_IN_START = [
   'merrox-chat/dependency-injections/chat-deps.ts',
   'merrox/chat/chat-follower.tsx',
@@ -65,6 +66,10 @@ splitFirstScreenChunks({
       'emp/modules/dependency-injection/emp-services.ts',
     ]),
     start: underSrc(SIGNED_IN_START),
+    // Then each side's other pages: a page fetches shared modules only of the chunks of the
+    // groups it is in, so a candidate's page never fetches those only employer pages use.
+    cddPages: /\/src\/cdd\//,
+    empPages: /\/src\/emp\//,
   },
   manifest: process.env.APP_ENV === 'local',
 });

@@ -66,7 +66,7 @@ export const employerStartRow: BenchRow = {
       budgets: SIGNED_IN_BUDGETS,
       backendOptions: { browserWebSocketAuth: true },
       setup: (backend) => ({
-        mark: markUsable('[data-testid="dashboard-page"] [data-testid="dashboard-job-title"]'),
+        mark: markUsable('[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]'),
         prepare: signedIn(backend, SEEDED_EMPLOYER.email),
       }),
     }),
