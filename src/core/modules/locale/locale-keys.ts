@@ -2586,10 +2586,15 @@ export const LocaleKeys = {
   textBonus: k('textBonus', 'text-bonus', 'Bonus'),
   textBoostForDays: k('textBoostForDays', 'text-boost-for-days'),
   textBoostJobHeader: k('textBoostJobHeader', 'text-boost-job-header'),
-  textBoostJobToGetCandidate: k('textBoostJobToGetCandidate', 'text-boost-job-to-get-candidate'),
+  textBoostJobToGetCandidate: k(
+    'textBoostJobToGetCandidate',
+    'text-boost-job-to-get-candidate',
+    'Boost this job to reach more candidates',
+  ),
   textBoostJobToGetCandidateFpa: k(
     'textBoostJobToGetCandidateFpa',
     'text-boost-job-to-get-candidate-fpa',
+    'Boost this job to reach more candidates and see their full profiles',
   ),
   textBoostYourChance: k(
     'textBoostYourChance',
@@ -3971,6 +3976,7 @@ export const LocaleKeys = {
   textJobBoostPromptInJobCard: k(
     'textJobBoostPromptInJobCard',
     'text-job-boost-prompt-in-job-card',
+    'This job is shown to fewer candidates. Boost it to reach more',
   ),
   textJobBoostTitle: k('textJobBoostTitle', 'text-job-boost-title', 'Job Boost'),
   textJobBoostVariantTitle: k('textJobBoostVariantTitle', 'text-job-boost-variant-title'),
