@@ -101,17 +101,27 @@ export async function handleCddAirbridgeDeepLink(link: URL): Promise<void> {
   await CampaignAttributionService.to.storeUTMParams(campaign, content, medium, source);
 
   const [destination, action] = cddAirbridgeDestination(link);
+  await navigateWithTracking(destination, action, link, { campaign, source, medium, content });
+}
+
+type Campaign = Readonly<Record<'campaign' | 'source' | 'medium' | 'content', string | undefined>>;
+
+/** Logs and tracks the link's destination, then opens it. */
+export async function navigateWithTracking(
+  destination: DeepLinkDestinationPage,
+  action: Action,
+  link: URL,
+  campaign: Campaign,
+): Promise<void> {
   log.i(`[CandidateAirBridgeService] _handleDeepLink => Navigating to route ${destination}`);
+  const present = Object.entries(campaign).filter((e): e is [string, string] => e[1] !== undefined);
   trackEventSync(
     {
       name: 'AirBridge Link Triggered',
       properties: {
         link: link.href,
         destination_page: DeepLinkDestinationPageX.trackingName(destination),
-        ...(campaign !== undefined && { campaign }),
-        ...(source !== undefined && { source }),
-        ...(medium !== undefined && { medium }),
-        ...(content !== undefined && { content }),
+        ...Object.fromEntries(present),
       },
     },
     { reportToAirBridge: true },

@@ -2,6 +2,7 @@ import {
   api,
   atom,
   type AtomInstanceType,
+  injectAtomValue,
   injectEffect,
   injectRef,
   injectStore,
@@ -13,6 +14,7 @@ import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-r
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
+import { vipExperimentFlagsProvider } from '@/emp/modules/vip/providers/vip-free-trial-flag-provider';
 
 import type { NotificationItem } from '../models/notification-item';
 import { NotificationResult } from '../models/notification-result';
@@ -38,6 +40,8 @@ function syncBadge(count: number): Promise<void> {
 export const inAppNotificationControllerProvider = atom(
   'inAppNotificationControllerProvider',
   () => {
+    // The kinds asked for follow the company's flags: new flags start again from the first page.
+    injectAtomValue(vipExperimentFlagsProvider);
     const store = injectStore<AsyncValue<NotificationResult>>(AsyncValue.loading(), {
       subscribe: false,
     });

@@ -27,12 +27,8 @@ function useMarkThenRun(item: NotificationItem, action: (() => void) | undefined
   };
 }
 
-export function ExpiringProductNotificationCard({
-  item,
-  title,
-  description,
-  action,
-}: ItemCardProps) {
+/** A card that marks its notification read when tapped, before its action. */
+function ItemNotificationCard({ item, title, description, action }: ItemCardProps) {
   return (
     <NotificationCardLayout
       icon={notificationTypeIcon(item.type)}
@@ -46,24 +42,8 @@ export function ExpiringProductNotificationCard({
   );
 }
 
-export function AfterCreditPurchaseOrderNotificationCard({
-  item,
-  title,
-  description,
-  action,
-}: ItemCardProps) {
-  return (
-    <NotificationCardLayout
-      icon={notificationTypeIcon(item.type)}
-      title={title}
-      description={description}
-      isRead={item.isRead ?? false}
-      createdAt={item.createdAt}
-      onPress={useMarkThenRun(item, action)}
-      testID={`notification-card-${item.id}`}
-    />
-  );
-}
+export const ExpiringProductNotificationCard = ItemNotificationCard;
+export const AfterCreditPurchaseOrderNotificationCard = ItemNotificationCard;
 
 /** Only opens its page: the reminder stays unread until the credits are dealt with. */
 export function CreditExpiryNotificationCard({
