@@ -39,7 +39,11 @@ describe('twelve jobs fetched as three pages', () => {
 describe('a failing page', () => {
   const failed = { failed: true };
   it('shows its error once, in the place of its first item, and the rest build nothing', () => {
-    expect([5, 6, 7, 8, 9].map((a) => itemView(failed, a))).toEqual(['error', 'nothing', 'nothing', 'nothing', 'nothing']);
+    // The third page of twelve jobs (items 10 and 11) fails; the two pages before it stay.
+    const ok = { value: { count: 12, jobs: jobs(5) }, failed: false };
+    const pages = [ok, ok, failed];
+    const views = Array.from({ length: 12 }, (_, a) => itemView(pages[pageOf(a).page]!, a));
+    expect(views).toEqual([...Array<string>(10).fill('item'), 'error', 'nothing']);
   });
 
   it('keeps showing its last jobs while it reloads or after a failed reload', () => {
