@@ -114,10 +114,10 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
   const map = useMapController();
   const mapReady = useRef(newSignal());
 
-  const list = useAtomInstance(companyAddressesControllerProvider, [companyId]);
+  const list = useAtomInstance(companyAddressesControllerProvider, [companyId], { suspend: false });
   const coord = useAtomInstance(coordSearchControllerProvider);
   const lookup = useAtomInstance(useMyLocationControllerProvider);
-  const saving = useAtomValue(list).status === 'loading';
+  const saving = useAtomValue(list, [], { suspend: false }).status === 'loading';
   const searching = useAtomValue(coord).status === 'loading';
   const locating = useAtomValue(lookup).status === 'loading';
   const busy = saving || searching || locating;

@@ -44,8 +44,8 @@ function Shimmer() {
 function AddressList({ companyId }: Readonly<{ companyId: string }>) {
   const tr = useTr();
   const router = useAppRouter();
-  const list = useAtomInstance(companyAddressesControllerProvider, [companyId]);
-  const state = useAtomValue(list);
+  const list = useAtomInstance(companyAddressesControllerProvider, [companyId], { suspend: false });
+  const state = useAtomValue(list, [], { suspend: false });
   const held: readonly CompanyAddress[] = AsyncValue.valueOrNull(state) ?? [];
 
   const body = AsyncValue.when(state, {

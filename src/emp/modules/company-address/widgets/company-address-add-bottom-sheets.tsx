@@ -16,27 +16,35 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CompanyAddressIcons } from './company-address-icons';
 
+function MapSuggestionListItem({
+  place,
+  onTap,
+}: Readonly<{ place: MapSuggestionsOutput; onTap: () => void }>) {
+  const text = useTextTheme();
+  return (
+    <Pressable
+      testID="company-address-suggestion-row"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onTap}
+    >
+      {CompanyAddressIcons.mapPinLine.svg({ color: VeliaPalette.secondaryText })}
+      <Text style={[text.bodyLarge, styles.fill]}>{MapSuggestionsOutput.label(place)}</Text>
+    </Pressable>
+  );
+}
+
 function SuggestionsSheet({
   places,
   route,
 }: Readonly<{ places: readonly MapSuggestionsOutput[]; route: VeliaRoute }>) {
   const tr = useTr();
-  const text = useTextTheme();
   return (
     <SafeAreaView edges={['bottom']} testID="company-address-suggestions-sheet">
       <VeliaBottomSheetHeader title={tr(LocaleKeys.textSelectAccurateLocation)} />
       <ScrollView style={styles.rows}>
         {places.map((place) => (
-          <Pressable
-            key={place.placeId}
-            testID="company-address-suggestion-row"
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => route.pop(place)}
-          >
-            {CompanyAddressIcons.mapPinLine.svg({ color: VeliaPalette.secondaryText })}
-            <Text style={[text.bodyLarge, styles.fill]}>{MapSuggestionsOutput.label(place)}</Text>
-          </Pressable>
+          <MapSuggestionListItem key={place.placeId} place={place} onTap={() => route.pop(place)} />
         ))}
       </ScrollView>
     </SafeAreaView>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,60 +16,63 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 const popup = (name: string) =>
   PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, name).name;
 
-function SheetText({ title, description }: Readonly<{ title: string; description: string }>) {
+/** A title, a grey description and the sheet's buttons. */
+function AddressSheet({
+  title,
+  description,
+  testID,
+  children,
+}: Readonly<{ title: string; description: string; testID: string; children: ReactNode }>) {
   const text = useTextTheme();
   return (
-    <>
+    <SafeAreaView edges={['bottom']} style={styles.sheet} testID={testID}>
       <Text style={text.titleLarge} accessibilityRole="header">
         {title}
       </Text>
       <Text style={[text.bodyLarge, styles.grey]}>{description}</Text>
-    </>
+      <View style={styles.buttons}>{children}</View>
+    </SafeAreaView>
   );
 }
 
 function DeleteSheet({ route }: Readonly<{ route: VeliaRoute }>) {
   const tr = useTr();
   return (
-    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="company-address-delete-sheet">
-      <SheetText
-        title={tr(LocaleKeys.textDeleteAddress)}
-        description={tr(LocaleKeys.textDeleteAddressDesc)}
+    <AddressSheet
+      testID="company-address-delete-sheet"
+      title={tr(LocaleKeys.textDeleteAddress)}
+      description={tr(LocaleKeys.textDeleteAddressDesc)}
+    >
+      <VeliaButton.destructive
+        testID="company-address-delete-confirm"
+        fullWidth
+        label={tr(LocaleKeys.editExpDeleteExpButtonText)}
+        onPressed={() => route.pop(true)}
       />
-      <View style={styles.buttons}>
-        <VeliaButton.destructive
-          testID="company-address-delete-confirm"
-          fullWidth
-          label={tr(LocaleKeys.editExpDeleteExpButtonText)}
-          onPressed={() => route.pop(true)}
-        />
-        <VeliaButton.text
-          testID="company-address-delete-cancel"
-          label={tr(LocaleKeys.logoutConfirmBottomSheetCancelButton)}
-          onPressed={() => route.pop()}
-        />
-      </View>
-    </SafeAreaView>
+      <VeliaButton.text
+        testID="company-address-delete-cancel"
+        label={tr(LocaleKeys.logoutConfirmBottomSheetCancelButton)}
+        onPressed={() => route.pop()}
+      />
+    </AddressSheet>
   );
 }
 
 function DeleteErrorSheet({ route }: Readonly<{ route: VeliaRoute }>) {
   const tr = useTr();
   return (
-    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="company-address-delete-error-sheet">
-      <SheetText
-        title={tr(LocaleKeys.textDeleteAddressFailed)}
-        description={tr(LocaleKeys.textDeleteAddressFailedDesc)}
+    <AddressSheet
+      testID="company-address-delete-error-sheet"
+      title={tr(LocaleKeys.textDeleteAddressFailed)}
+      description={tr(LocaleKeys.textDeleteAddressFailedDesc)}
+    >
+      <VeliaButton.primary
+        testID="company-address-delete-error-ok"
+        fullWidth
+        label={tr(LocaleKeys.forgotPasswordSuccessPopupOkCta)}
+        onPressed={() => route.pop()}
       />
-      <View style={styles.buttons}>
-        <VeliaButton.primary
-          testID="company-address-delete-error-ok"
-          fullWidth
-          label={tr(LocaleKeys.forgotPasswordSuccessPopupOkCta)}
-          onPressed={() => route.pop()}
-        />
-      </View>
-    </SafeAreaView>
+    </AddressSheet>
   );
 }
 

@@ -28,7 +28,7 @@ export function CompanyAddressListItem({
 }: Readonly<{ address: CompanyAddress; companyId: string }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const list = useAtomInstance(companyAddressesControllerProvider, [companyId]);
+  const list = useAtomInstance(companyAddressesControllerProvider, [companyId], { suspend: false });
   const deletion = useAtomInstance(companyAddressDeleteControllerProvider, [
     { addressId: address.id, companyId },
   ]);
