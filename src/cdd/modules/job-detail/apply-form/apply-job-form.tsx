@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { ResumeUploader } from '@/cdd/modules/resume/resume-uploader';
+import { MerroxTextFormField } from '@/cdd/widgets/atoms/merrox-text-form-field';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -13,7 +14,6 @@ import { SourceCdd } from '@/core/tracking/source-cdd';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
 import type { VeliaTextFieldHandle } from '@/velia/text-input/velia-text-field';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
@@ -78,6 +78,12 @@ export function ApplyJobForm({
       },
     });
   }, [controller]);
+
+  // The letter counts towards the form's validity, so the update box follows what is typed.
+  useEffect(
+    () => controller.coverLetter.addListener(() => controller.onFormChange()),
+    [controller],
+  );
 
   const validations = controller.validations;
   const applying = tr(LocaleKeys.featureJobApplyPageTitleYoureApplying, {
@@ -165,17 +171,13 @@ export function ApplyJobForm({
         </Text>
       </View>
       <View style={styles.gap8} />
-      <VeliaTextField
+      <MerroxTextFormField
         testID="apply-job-cover-letter"
         controller={controller.coverLetter}
         fieldKey={coverLetterField}
         label={tr(LocaleKeys.componentsTextFieldTellUsWhyYoureRightForThisJob)}
         hintText={tr(LocaleKeys.componentsTextFieldWriteYourCoverLetter)}
-        isRequired={mandatory}
-        minLines={4}
-        maxLines={4}
         validator={(text) => controller.coverLetterError(text)}
-        onChanged={() => controller.onFormChange()}
       />
       <View style={styles.gap16} />
 

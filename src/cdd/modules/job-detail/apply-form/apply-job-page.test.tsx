@@ -103,13 +103,27 @@ describe('the cover letter behind the form', () => {
 });
 
 describe('a job that asks for a cover letter', () => {
-  it('says "This field is required" for a blank letter and sends nothing', async () => {
+  const RED = '#D42327';
+  const labelColour = () =>
+    Object.assign(
+      {},
+      ...[screen.getByText('Tell us why you are right for this job').props.style]
+        .flat(Infinity)
+        .filter(Boolean),
+    ).color;
+
+  it('marks a blank letter red without a message, keeps it and sends nothing', async () => {
     coverLetter(Promise.resolve(E.right('')));
     show({ isCoverLetterMandatory: true });
     await screen.findByTestId('apply-job-form');
     expect(screen.getByText('Cover Letter')).toBeTruthy();
+    expect(labelColour()).not.toBe(RED);
+
+    fireEvent.changeText(screen.getByTestId('apply-job-cover-letter-input'), '   ');
     await pressApply();
-    expect(await screen.findByText('This field is required')).toBeTruthy();
+    await waitFor(() => expect(labelColour()).toBe(RED));
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(screen.getByTestId('apply-job-cover-letter-input').props.value).toBe('   ');
     expect(applyJob).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('apply-job-cover-letter-input'), 'I love noodles.');
@@ -119,6 +133,17 @@ describe('a job that asks for a cover letter', () => {
       coverLetter: 'I love noodles.',
       phone: '+84901234567',
     });
+    await waitFor(() => expect(labelColour()).not.toBe(RED));
+  });
+
+  it('offers to store a new number only once the letter is written', async () => {
+    coverLetter(Promise.resolve(E.right('')));
+    show({ isCoverLetterMandatory: true });
+    await screen.findByTestId('apply-job-form');
+    fireEvent.changeText(screen.getByTestId('phone-input-input'), '912345678');
+    expect(screen.queryByTestId('apply-job-update-number')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('apply-job-cover-letter-input'), 'I love noodles.');
+    expect(await screen.findByTestId('apply-job-update-number')).toBeTruthy();
   });
 });
 
