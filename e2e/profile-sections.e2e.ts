@@ -70,20 +70,21 @@ test('a LinkedIn name is added with its whole address under the field, saved, th
   });
   await openFromProfile(page, 'profile-links', 'profile-links-page');
   // A web site and Behance are stored: the first free type is CodePen, as a new link.
-  await page.getByText('Add Supported Link').first().waitFor({ state: 'visible' });
+  await visible(page, 'profile-links-page-submit');
+  assert.equal(await page.getByTestId('profile-links-page-delete').count(), 0, 'a new link');
   assert.equal(await input(page, 'profile-link-form-link-type').inputValue(), 'CodePen');
 
   await page.getByTestId('profile-link-form-link-type-tap').click();
-  await visible(page, 'profile-link-type-linkedIn');
-  await page.getByTestId('profile-link-type-linkedIn').click();
-  await page.getByTestId('profile-link-type-sheet').waitFor({ state: 'detached' });
+  await visible(page, 'profile-link-option-linkedIn');
+  await page.getByTestId('profile-link-option-linkedIn').click();
+  await page.getByTestId('profile-links-bottom-sheet').waitFor({ state: 'detached' });
   await input(page, 'profile-link-value').fill('jane');
   const helper = await page.getByTestId('profile-link-value-helper').first().textContent();
   assert.equal(helper, 'https://www.linkedin.com/in/jane');
   await page.getByTestId('profile-links-page-submit').click();
   await page.getByTestId('profile-links-page').waitFor({ state: 'detached' });
   const user = () =>
-    app.backend.state.users.find((u) => u.email === PROFILE_SECTION_CANDIDATES.sections.email) as {
+    app.backend.state.users.find((u) => u.email === PROFILE_SECTION_CANDIDATES.sections.email) as unknown as {
       portfolio: { website: string; socialNetwork: Record<string, string | null> };
     };
   assert.equal(user().portfolio.socialNetwork.LinkedIn, 'https://www.linkedin.com/in/jane');
@@ -92,12 +93,13 @@ test('a LinkedIn name is added with its whole address under the field, saved, th
   await page.getByTestId('profile-links').click();
   await visible(page, 'profile-links-page');
   await page.getByTestId('profile-link-form-link-type-tap').click();
-  await visible(page, 'profile-link-type-linkedIn');
-  await page.getByTestId('profile-link-type-linkedIn').click();
-  await page.getByText('Edit Supported Link').first().waitFor({ state: 'visible' });
+  await visible(page, 'profile-link-option-linkedIn');
+  await page.getByTestId('profile-link-option-linkedIn').click();
+  // The stored LinkedIn entry: an edit of it, with its remove button.
+  await visible(page, 'profile-links-page-delete');
   assert.equal(await input(page, 'profile-link-value').inputValue(), 'jane');
   await page.getByTestId('profile-links-page-delete').click();
-  await page.getByText('YES, I AM SURE').first().click();
+  await page.getByTestId('velia-bottom-sheet-confirmation-positive').click();
   await page.getByTestId('profile-links-page').waitFor({ state: 'detached' });
   assert.equal(user().portfolio.socialNetwork.LinkedIn, null);
   assert.equal(user().portfolio.socialNetwork.Behance, 'https://www.behance.net/sari');
@@ -159,7 +161,7 @@ test('job preferences without roles open on the role error; roles, a city and a 
   await pickSalary(page);
   await page.getByTestId('job-preferences-save').click();
   await page.getByTestId('job-interest-preferences-edit-page').waitFor({ state: 'detached' });
-  const user = app.backend.state.users.find((u) => u.email === email) as {
+  const user = app.backend.state.users.find((u) => u.email === email) as unknown as {
     preference: { CurrencyCode: string };
   };
   assert.equal(user.preference.CurrencyCode, 'IDR', "the market's currency replaces SGD");

@@ -7,6 +7,7 @@ import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profi
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { AboutMeEditablePageArgs } from '@/cdd/router/route-args';
+import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -15,7 +16,6 @@ import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { VeliaBanner } from '@/velia/molecules/banner/velia-banner';
@@ -80,7 +80,7 @@ export function AboutMeEditablePage({ args }: Readonly<{ args: AboutMeEditablePa
       navigator.pop();
       return;
     }
-    void DiscardChangesBottomSheet.show().then((discard) => {
+    void DiscardChangesModalBottomSheetContent.show().then((discard) => {
       if (discard && mounted.current) navigator.pop();
     });
   }, [dirty, navigator]);

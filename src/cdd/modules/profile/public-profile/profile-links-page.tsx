@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ProfileLinksBottomSheet } from '@/cdd/modules/common/widgets/bottom-sheet/profile-links-bottom-sheet';
 import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { ProfileLinksPageArgs } from '@/cdd/router/route-args';
+import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -25,13 +27,10 @@ import {
 } from '@/core/modules/user/models/profile-link';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import {
   useControllerText,
   useVeliaTextController,
@@ -52,41 +51,6 @@ const EXAMPLE_WEBSITE = 'https://www.example.com';
 /** The member an argument names; an unknown name was already refused by the route. */
 const linkOf = (name: string | undefined): ProfileLink | undefined =>
   profileLinkValues.find((l) => l === name);
-
-/** Picks a link type; resolves to the chosen one, nothing when dismissed. */
-function chooseLinkType(current: ProfileLink): Promise<ProfileLink | undefined> {
-  return showVeliaBottomSheet<ProfileLink>(
-    (route) => <LinkTypeSheet current={current} onPick={(l) => route.pop(l)} />,
-    { name: 'modal_choose_profile_link_type' },
-  );
-}
-
-function LinkTypeSheet({
-  current,
-  onPick,
-}: Readonly<{ current: ProfileLink; onPick: (l: ProfileLink) => void }>) {
-  const tr = useTr();
-  const text = useTextTheme();
-  return (
-    <SafeAreaView edges={['bottom']} testID="profile-link-type-sheet">
-      <VeliaBottomSheetHeader title={tr(LocaleKeys.textLinks)} />
-      {profileLinkValues.map((link) => (
-        <Pressable
-          key={link}
-          testID={`profile-link-type-${link}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: link === current }}
-          style={styles.sheetRow}
-          onPress={() => onPick(link)}
-        >
-          <Text style={[text.bodyLarge, link === current && styles.current]}>
-            {tr(ProfileLinksX.localeKey(link))}
-          </Text>
-        </Pressable>
-      ))}
-    </SafeAreaView>
-  );
-}
 
 function AppBar({ title, onBack }: Readonly<{ title: string; onBack: () => void }>) {
   const text = useTextTheme();
@@ -153,7 +117,7 @@ function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefin
   }, []);
 
   const pickType = async () => {
-    const picked = await chooseLinkType(s.selected);
+    const picked = await ProfileLinksBottomSheet.show(s.selected);
     if (!picked || picked === s.selected) return;
     const next = controller.exports.onLinkChanged(picked);
     typeField.setText(tr(ProfileLinksX.localeKey(picked)));
@@ -196,7 +160,7 @@ function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefin
       navigator.pop();
       return;
     }
-    void DiscardChangesBottomSheet.show().then((discard) => {
+    void DiscardChangesModalBottomSheetContent.show().then((discard) => {
       if (discard && mounted.current) navigator.pop();
     });
   }, [s.isDirty, navigator]);
@@ -285,6 +249,4 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   form: { padding: 16, gap: 16 },
   bottom: { padding: 16, gap: 8 },
-  sheetRow: { paddingHorizontal: 16, paddingVertical: 14 },
-  current: { color: argb(P.primaryBlue), fontWeight: '700' },
 });
