@@ -194,4 +194,6 @@ export const jobInterestPreferencesEditControllerV2Provider = atom(
 
 export const JobInterestPreferencesEditControllerV2Family =
   jobInterestPreferencesEditControllerV2Provider;
+export const JobInterestPreferencesEditControllerV2Provider =
+  jobInterestPreferencesEditControllerV2Provider;
 

@@ -83,3 +83,4 @@ export const aboutMeEditablePageControllerProvider = atom(
 );
 
 export const AboutMeEditablePageControllerFamily = aboutMeEditablePageControllerProvider;
+export const AboutMeEditablePageControllerProvider = aboutMeEditablePageControllerProvider;
