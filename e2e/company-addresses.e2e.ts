@@ -172,3 +172,37 @@ test('an Indonesian employer adds, refuses a duplicate of, and deletes work addr
   );
   assert.deepEqual(unexpected, []);
 });
+
+test('USE MY LOCATION offers the places at the position and fills the district from the one picked', async () => {
+  const page = await openReturningUser(app, 'addresses.id@example.com', {
+    market: 'ID',
+    path: '/profile',
+  });
+  await page.context().grantPermissions(['geolocation'], { origin: app.backend.url });
+  await page.context().setGeolocation({ latitude: -6.2317, longitude: 106.8094 });
+  await page.getByTestId('profile-work-addresses').click(TIMEOUT);
+  await page.getByTestId('company-address-add').click(TIMEOUT);
+  await visible(page, 'company-address-add-page');
+  await page.getByTestId('company-address-use-my-location').click();
+  await visible(page, 'company-address-suggestions-sheet');
+  // Senopati Office Park, Senopati Square and Sudirman Tower lie within a kilometre.
+  assert.equal(await page.getByTestId('company-address-suggestion-row').count(), 3);
+  await page
+    .getByTestId('company-address-suggestion-row')
+    .filter({ hasText: 'Jl. Senopati No. 48' })
+    .click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLInputElement>('[data-testid="company-address-level-4"] input')
+        ?.value === 'Kebayoran Baru',
+    undefined,
+    TIMEOUT,
+  );
+  await visible(page, 'company-address-map');
+  await enabled(page, 'company-address-save');
+  await page.getByTestId('company-address-save').click();
+  await visible(page, 'company-addresses-list');
+  assert.match((await cards(page))[0]!, /Jl\. Senopati No\. 48/);
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});
