@@ -14,6 +14,8 @@ import {
   sharedDeferredGroups,
   sideOfRole,
 } from '@/core/dependency-injection/side-services';
+import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-repository';
+import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { type User, UserX } from '@/core/modules/user/models/user';
@@ -286,6 +288,8 @@ export class AuthService implements OnDispose {
   }
 
   private async removeSignUpReminders(): Promise<void> {
+    const reminders = optional(SignUpReminderLocalPushNotification);
+    if (reminders) return reminders.removePushNotifications();
     await Promise.all(
       SIGN_UP_REMINDER_NOTIFICATION_IDS.map((id) => this.localNotifications.cancel(id)),
     );
@@ -375,6 +379,8 @@ export class AuthService implements OnDispose {
   }
 
   private async removeBadge(): Promise<void> {
+    const badges = optional(BadgeCountRepository);
+    if (badges) return badges.removeBadge();
     if (!(await this.localNotifications.isBadgeSupported())) return;
     await this.localNotifications.setBadgeCount(0);
     const preferences = this.options.preferences;
