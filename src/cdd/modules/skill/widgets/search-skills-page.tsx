@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -239,7 +239,7 @@ export function SearchSkillsPage({ source, onClose }: SearchSkillsPageProps) {
 
   const leave = async () => {
     if (isDirty) {
-      const discard = await DiscardChangesBottomSheet.show();
+      const discard = await DiscardChangesModalBottomSheetContent.show();
       if (discard !== true || !mounted.current) return;
     }
     onClose(undefined);
