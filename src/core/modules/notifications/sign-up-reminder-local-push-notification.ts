@@ -8,6 +8,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { createLocalNotifications, type LocalNotifications } from '@/platform/local-notifications';
 
+import { LocalPushNotificationInitUtil } from './local-push-notification-init-util';
 import {
   SignUpReminderNotificationType,
   SignUpReminderNotificationTypeX,
@@ -35,7 +36,13 @@ export class SignUpReminderLocalPushNotification {
   async initLocalPushNotificationAndSchedule(): Promise<void> {
     void this.trackPushNotificationOpened();
     if (!this.isNewInstall() || this.scheduled) return;
-    await this.notifications.init((payload) => this.onDidReceiveNotificationResponse(payload));
+    const onTap = (payload: string | undefined) => this.onDidReceiveNotificationResponse(payload);
+    // The shared set-up (channel, permission, the latest tap handler) where the app has it.
+    if (serviceLocator.isRegistered(LocalPushNotificationInitUtil)) {
+      await LocalPushNotificationInitUtil.to.init(onTap);
+    } else {
+      await this.notifications.init(onTap);
+    }
     await this.schedule();
     this.scheduled = true;
   }
