@@ -1,20 +1,18 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { PostJobAppBar } from '@/emp/modules/post-job/widgets/post-job-app-bar';
 import type { EmpJobBenefitsSelectExtra } from '@/nav/router/route-extras';
 import { useAppRouter } from '@/nav/router/use-app-router';
-import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
-import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { jobBenefitSelectControllerProvider } from './controllers/job-benefit-select-controller';
 import { JobBenefitOption } from './models/job-benefit-option';
@@ -39,7 +37,6 @@ export function optionsOfParam(values: unknown): JobBenefitOption[] {
  */
 export function JobBenefitsSelectPage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const router = useAppRouter();
   const ecosystem = useEcosystem();
   const initial = optionsOfParam(params?.values);
@@ -66,18 +63,7 @@ export function JobBenefitsSelectPage({ params }: Partial<PlaceholderPageProps>)
 
   return (
     <View style={styles.page} testID="job-benefits-select-page">
-      <View style={styles.appBar}>
-        <IconButtonSvg
-          testID="job-benefits-select-back"
-          icon={Assets.icons.arrowLeftLine}
-          color={P.primaryText}
-          tooltip={tr(LocaleKeys.chatIntroDialogButtonBack)}
-          onPressed={() => router.pop()}
-        />
-        <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
-          {tr(LocaleKeys.textJobBenefitsPerks)}
-        </Text>
-      </View>
+      <PostJobAppBar title={tr(LocaleKeys.textJobBenefitsPerks)} backTestID="job-benefits-select-back" />
       <JobBenefitsSelectBody {...benefits} />
       <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
         <VeliaButton.primary
@@ -94,7 +80,5 @@ export function JobBenefitsSelectPage({ params }: Partial<PlaceholderPageProps>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  title: { flex: 1 },
   bottomBar: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: argb(P.white) },
 });

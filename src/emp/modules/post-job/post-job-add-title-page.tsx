@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -9,8 +9,6 @@ import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import type { SearchJobTitleOutput } from '@/emp/modules/job-role-recommendation/models/search-job-title';
 import { searchJobTitleProvider } from '@/emp/modules/job-role-recommendation/providers/job-role-recommendation-providers';
 import { useAppRouter } from '@/nav/router/use-app-router';
-import { Assets } from '@/velia/assets/assets';
-import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
 import { SubstringHighlight } from '@/velia/molecules/highlight/substring-highlight';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
@@ -24,6 +22,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { PostJobAppBar } from './widgets/post-job-app-bar';
 import { PostJobSaveButtonBottomAppBar } from './widgets/post-job-option';
 
 const TITLE_MAX_LENGTH = 64;
@@ -137,25 +136,13 @@ export function PostJobTitleSuggestionsListView({
 /** The job title of a draft, typed or taken from the suggestions; SAVE closes with it. */
 export function PostJobAddTitlePage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const router = useAppRouter();
   const value = typeof params?.value === 'string' ? params.value : undefined;
   const controller = useVeliaTextController(value ?? '');
   const text = useControllerText(controller) ?? '';
   return (
     <View style={styles.page} testID="post-job-add-title-page">
-      <View style={styles.appBar}>
-        <IconButtonSvg
-          testID="post-job-add-title-back"
-          icon={Assets.icons.arrowLeftLine}
-          color={P.primaryText}
-          tooltip={tr(LocaleKeys.chatIntroDialogButtonBack)}
-          onPressed={() => router.pop()}
-        />
-        <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
-          {tr(LocaleKeys.editExpJobTitleTextInputHeader)}
-        </Text>
-      </View>
+      <PostJobAppBar title={tr(LocaleKeys.editExpJobTitleTextInputHeader)} backTestID="post-job-add-title-back" />
       <SafeAreaView edges={['bottom']} style={styles.body}>
         <View style={styles.field}>
           <VeliaTextField
@@ -181,8 +168,6 @@ export function PostJobAddTitlePage({ params }: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  title: { flex: 1 },
   body: { flex: 1 },
   field: { paddingHorizontal: 16 },
   divider: { marginTop: 8, height: 1, backgroundColor: argb(P.disabledFill) },

@@ -15,7 +15,6 @@ import {
 import { ROLE_PAGE_SIZE } from '@/emp/modules/job-role-recommendation/repositories/job-role-recommendation-repo';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
-import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
 import { SubstringHighlight } from '@/velia/molecules/highlight/substring-highlight';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
@@ -30,6 +29,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { PostJobAppBar } from './widgets/post-job-app-bar';
 import { PostJobIcons } from './widgets/post-job-icons';
 
 const PLACEHOLDERS_PER_PAGE = 6;
@@ -255,23 +255,11 @@ function Page({
   current: HierarchicalRole | undefined;
 }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const router = useAppRouter();
   const controller = useVeliaTextController();
   return (
     <View style={styles.page} testID="select-job-role-page">
-      <View style={styles.appBar}>
-        <IconButtonSvg
-          testID="select-job-role-back"
-          icon={Assets.icons.arrowLeftLine}
-          color={P.primaryText}
-          tooltip={tr(LocaleKeys.chatIntroDialogButtonBack)}
-          onPressed={() => router.pop()}
-        />
-        <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
-          {tr(LocaleKeys.textSelectJobRole)}
-        </Text>
-      </View>
+      <PostJobAppBar title={tr(LocaleKeys.textSelectJobRole)} backTestID="select-job-role-back" />
       <View style={styles.search}>
         <VeliaTextField
           testID="select-job-role-search"
@@ -319,8 +307,6 @@ export function SelectJobRolePage({ params }: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  title: { flex: 1 },
   search: { height: 56, paddingHorizontal: 16, paddingBottom: 8, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, alignItems: 'flex-start' },
