@@ -75,13 +75,23 @@ test('in Vietnam a job that asks for a cover letter is applied to through the fo
   await visible(page, 'apply-job-update-number-checkbox');
   await page.getByTestId('apply-job-update-number-checkbox').click();
 
-  // The letter is required: a blank one is refused before anything is sent.
+  // The letter is required: a blank one is refused before anything is sent, the field turning
+  // red without a message.
   const letter = page.getByTestId('apply-job-cover-letter-input');
   await letter.fill('');
   await page.getByTestId('apply-job-submit-button').click();
-  await page
-    .getByText(vi['Components_text-field-error_required-field']!, { exact: true })
-    .waitFor({ timeout: TIMEOUT });
+  const label = page.getByText(vi['Components_text-field_tell-us-why-youre-right-for-this-job']!, {
+    exact: true,
+  });
+  await page.waitForFunction(
+    (el) => el !== null && getComputedStyle(el).color === 'rgb(212, 35, 39)',
+    await label.elementHandle({ timeout: TIMEOUT }),
+    { timeout: TIMEOUT },
+  );
+  assert.equal(
+    await page.getByText(vi['Components_text-field-error_required-field']!, { exact: true }).count(),
+    0,
+  );
   assert.equal(await page.getByTestId('apply-job-form').count(), 1);
 
   await letter.fill('Tôi đã làm bếp phở ba năm.');
