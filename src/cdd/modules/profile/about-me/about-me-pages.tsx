@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
@@ -16,18 +16,18 @@ import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { Assets } from '@/velia/assets/assets';
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { VeliaBanner } from '@/velia/molecules/banner/velia-banner';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { EditorAppBar } from '../widgets/editor-app-bar';
 import { FloatingActionAddButton } from '../widgets/floating-action-add-button';
+import { useLeaveGuard } from '../widgets/use-leave-guard';
 import {
   ABOUT_ME_MAX_LENGTH,
   ABOUT_ME_MIN_LENGTH,
@@ -37,22 +37,6 @@ import {
 
 const SAVE_THROTTLE = { millis: 500, tag: 'edit-about-me-save' } as const;
 
-function AppBar({ title, onBack }: Readonly<{ title: string; onBack: () => void }>) {
-  const text = useTextTheme();
-  return (
-    <View style={styles.appBar}>
-      <VeliaCloseButton
-        testID="about-me-back"
-        icon={Assets.icons.arrowLeftLine}
-        color={P.primaryText}
-        onPressed={onBack}
-      />
-      <Text accessibilityRole="header" style={[text.titleMedium, styles.title]}>
-        {title}
-      </Text>
-    </View>
-  );
-}
 
 /** The editor of the candidate's introduction; a stored text opens it in edit mode. */
 export function AboutMeEditablePage({ args }: Readonly<{ args: AboutMeEditablePageArgs }>) {
@@ -64,33 +48,14 @@ export function AboutMeEditablePage({ args }: Readonly<{ args: AboutMeEditablePa
   const text = useVeliaTextController(args.intro ?? '');
   const edit = args.intro !== undefined;
   const title = FormTitle[edit ? 'editAboutMe' : 'addAboutMe'];
-  const mounted = useRef(true);
+  const { leave, mounted } = useLeaveGuard(navigator, value?.isDirty !== true, () =>
+    DiscardChangesModalBottomSheetContent.show(),
+  );
   useEffect(() => {
     trackEventSync(TrackedEventCdd.formViewed(title, SourceCdd.merroxProfile));
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the editor opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const dirty = value?.isDirty === true;
-  const leave = useCallback(() => {
-    if (!dirty) {
-      navigator.pop();
-      return;
-    }
-    void DiscardChangesModalBottomSheetContent.show().then((discard) => {
-      if (discard && mounted.current) navigator.pop();
-    });
-  }, [dirty, navigator]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
 
   const save = async () => {
     trackClickCdd('about_me_editable_page_save');
@@ -102,7 +67,7 @@ export function AboutMeEditablePage({ args }: Readonly<{ args: AboutMeEditablePa
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="about-me-editable-page-root">
-      <AppBar
+      <EditorAppBar testID="about-me-back"
         title={tr(edit ? LocaleKeys.textEditAboutMe : LocaleKeys.textAddAboutMe)}
         onBack={leave}
       />
@@ -151,7 +116,7 @@ export function AboutMePageTemplate({ intro }: Readonly<{ intro?: string }>) {
   const shown = intro !== undefined && intro.trim() !== '';
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="about-me-page">
-      <AppBar title={tr(LocaleKeys.accountProfileAboutCardCardLabel)} onBack={() => navigator.pop()} />
+      <EditorAppBar testID="about-me-back" title={tr(LocaleKeys.accountProfileAboutCardCardLabel)} onBack={() => navigator.pop()} />
       {shown ? (
         <>
           <ScrollView contentContainerStyle={styles.text}>
@@ -198,8 +163,6 @@ export function AboutMePageTemplate({ intro }: Readonly<{ intro?: string }>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 56 },
-  title: { flex: 1 },
   form: { padding: 16, gap: 16 },
   text: { padding: 16, paddingBottom: 88 },
   bottom: {

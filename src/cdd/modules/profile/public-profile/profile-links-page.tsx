@@ -1,12 +1,10 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,7 +28,6 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
 import {
   useControllerText,
   useVeliaTextController,
@@ -38,9 +35,10 @@ import {
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { userProfileControllerProvider } from '../controllers/user-profile-controller-provider';
+import { EditorAppBar } from '../widgets/editor-app-bar';
+import { useLeaveGuard } from '../widgets/use-leave-guard';
 import { profileLinksPageControllerProvider } from './profile-links-page-controller-provider';
 import { ProfileLinksPageState } from './profile-links-page-state';
 
@@ -52,22 +50,6 @@ const EXAMPLE_WEBSITE = 'https://www.example.com';
 const linkOf = (name: string | undefined): ProfileLink | undefined =>
   profileLinkValues.find((l) => l === name);
 
-function AppBar({ title, onBack }: Readonly<{ title: string; onBack: () => void }>) {
-  const text = useTextTheme();
-  return (
-    <View style={styles.appBar}>
-      <VeliaCloseButton
-        testID="profile-links-back"
-        icon={Assets.icons.arrowLeftLine}
-        color={P.primaryText}
-        onPressed={onBack}
-      />
-      <Text accessibilityRole="header" style={[text.titleMedium, styles.title]}>
-        {title}
-      </Text>
-    </View>
-  );
-}
 
 /**
  * Adds, changes or removes one link of the portfolio. It waits for the stored profile: a
@@ -81,7 +63,7 @@ export function ProfileLinksPage({ args }: Readonly<{ args: ProfileLinksPageArgs
   if (state.status === 'data') return <ProfileLinksForm initial={linkOf(args.initial)} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile-links-page">
-      <AppBar title={tr(LocaleKeys.textAddSupportedLink)} onBack={() => navigator.pop()} />
+      <EditorAppBar testID="profile-links-back" title={tr(LocaleKeys.textAddSupportedLink)} onBack={() => navigator.pop()} />
       <View style={styles.center}>
         {state.status === 'error' ? (
           <SomethingWentWrong onRefresh={() => profile.invalidate()} />
@@ -101,7 +83,9 @@ function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefin
   const valueField = useVeliaTextController(ProfileLinksPageState.getUserNameOrUrl(s) ?? '');
   const typed = useControllerText(valueField) ?? '';
   const typeField = useVeliaTextController(tr(ProfileLinksX.localeKey(s.selected)));
-  const mounted = useRef(true);
+  const { leave, mounted } = useLeaveGuard(navigator, !s.isDirty, () =>
+    DiscardChangesModalBottomSheetContent.show(),
+  );
   useEffect(() => {
     trackEventSync(
       TrackedEventCdd.formViewed(
@@ -109,9 +93,6 @@ function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefin
         SourceCdd.merroxProfile,
       ),
     );
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,28 +136,11 @@ function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefin
     else showErrorSnackBar(tr(LocaleKeys.toastSomethingWentWrongText));
   };
 
-  const leave = useCallback(() => {
-    if (!s.isDirty) {
-      navigator.pop();
-      return;
-    }
-    void DiscardChangesModalBottomSheetContent.show().then((discard) => {
-      if (discard && mounted.current) navigator.pop();
-    });
-  }, [s.isDirty, navigator]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
-
   const website = s.selected === ProfileLink.website;
   const helper = ProfileLinksPageState.getHelperText(s);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile-links-page">
-      <AppBar
+      <EditorAppBar testID="profile-links-back"
         title={tr(s.isEditing ? LocaleKeys.textEditSupportedLink : LocaleKeys.textAddSupportedLink)}
         onBack={leave}
       />
@@ -245,8 +209,6 @@ export default ProfileLinksPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 56 },
-  title: { flex: 1 },
   form: { padding: 16, gap: 16 },
   bottom: { padding: 16, gap: 8 },
 });

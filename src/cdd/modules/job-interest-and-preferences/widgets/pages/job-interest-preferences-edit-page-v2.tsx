@@ -1,32 +1,29 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { dequal } from 'dequal';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
+import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
-import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import {
   JobLocationPreferenceFormField,
@@ -64,21 +61,12 @@ export function JobInterestPreferencesEditPageV2({
   initial,
 }: Readonly<{ initial: JobInterestAndPreferences }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const navigator = useCddNavigator();
   const market = useGeoIPCountryCode();
   const [edited, setEdited] = useState(initial);
   const [shown, setShown] = useState<ReadonlySet<PreferenceField>>(new Set());
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<PreferenceField, number>>>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const controller = useAtomInstance(jobInterestPreferencesEditControllerV2Provider, [initial]);
   const saving = useAtomValue(controller).status === 'loading';
 
@@ -120,6 +108,10 @@ export function JobInterestPreferencesEditPageV2({
 
   const dirty = !samePreferences(edited, initial);
 
+  const { leave, mounted } = useLeaveGuard(navigator, !dirty && !saving, () =>
+    DiscardChangesModalBottomSheetContent.show(),
+  );
+
   const save = async () => {
     if (scrollToFirstInvalidField(edited)) return;
     const outcome = await controller.exports.submit(edited);
@@ -130,40 +122,17 @@ export function JobInterestPreferencesEditPageV2({
     }
   };
 
-  const leave = useCallback(() => {
-    if (!dirty && !saving) {
-      navigator.pop();
-      return;
-    }
-    void DiscardChangesBottomSheet.show().then((discard) => {
-      if (discard && mounted.current) navigator.pop();
-    });
-  }, [dirty, saving, navigator]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
-
   return (
     <SafeAreaView
       style={styles.page}
       edges={['top', 'bottom']}
       testID="job-interest-preferences-edit-page"
     >
-      <View style={styles.appBar}>
-        <VeliaCloseButton
-          testID="job-preferences-back"
-          icon={Assets.icons.arrowLeftLine}
-          color={P.primaryText}
-          onPressed={leave}
-        />
-        <Text accessibilityRole="header" style={[textTheme.titleMedium, styles.title]}>
-          {tr(LocaleKeys.textJobPreferences)}
-        </Text>
-      </View>
+      <EditorAppBar
+        testID="job-preferences-back"
+        title={tr(LocaleKeys.textJobPreferences)}
+        onBack={leave}
+      />
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
         <View onLayout={(e) => onLayout('jobRoles', e.nativeEvent.layout.y)}>
           <JobRoleInterestFormField
@@ -257,8 +226,6 @@ export default JobInterestPreferencesEditRoutePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   center: { alignItems: 'center', justifyContent: 'center' },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 56 },
-  title: { flex: 1 },
   body: { padding: 16, gap: 24 },
   bottom: {
     padding: 16,
