@@ -54,6 +54,9 @@ export async function startApp(
   });
   const browser = await launchBrowser();
   const { page, errors } = await openPage(browser);
+  // Notifications are allowed, as on most devices: the permission banner shows only where a
+  // test takes the permission away.
+  await page.context().grantPermissions(['notifications'], { origin: backend.url });
   await answerPublicProbe(page);
   await answerPublicStorage(page, backend.url);
   return {
@@ -63,6 +66,7 @@ export async function startApp(
     errors,
     async newContext() {
       const context = await browser.newContext();
+      await context.grantPermissions(['notifications'], { origin: backend.url });
       await answerPublicProbe(context);
       await answerPublicStorage(context, backend.url);
       context.on('page', (opened) => {
