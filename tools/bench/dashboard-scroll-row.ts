@@ -28,8 +28,11 @@ const SCROLL_TO_END = `(async () => {
       last = now;
       if (frames.length > ${MAX_FRAMES}) return resolve();
       const end = list.scrollHeight - list.clientHeight;
-      if (list.scrollTop >= end - 1 && document.querySelector('${LAST_CARD}')) return resolve();
-      list.scrollTop += ${SCROLL_STEP_PX};
+      const atEnd = list.scrollTop >= end - 1;
+      if (atEnd && document.querySelector('${LAST_CARD}')) return resolve();
+      // At the end of what is drawn so far, a step back up: as a thumb would, so the list hears a
+      // scroll and draws its next rows.
+      list.scrollTop = atEnd ? end - ${SCROLL_STEP_PX} : list.scrollTop + ${SCROLL_STEP_PX};
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
