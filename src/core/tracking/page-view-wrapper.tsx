@@ -4,11 +4,11 @@ import { useLatest } from '@/velia/utils/use-latest';
 
 /** Shows its child and calls the view callback once, after the first build. */
 export function PageViewWrapper({
-  onViewed,
+  onPageViewed,
   children,
-}: Readonly<{ onViewed: () => void; children?: ReactNode }>) {
+}: Readonly<{ onPageViewed: () => void; children?: ReactNode }>) {
   const done = useRef(false);
-  const callback = useLatest(onViewed);
+  const callback = useLatest(onPageViewed);
   useEffect(() => {
     if (done.current) return;
     done.current = true;

@@ -12,7 +12,7 @@ import { MerroxProgressIndicator } from './merrox-progress-indicator';
 /** A full page with the loading animation, reporting once that it was seen. */
 export function LoadingPage({ source }: Readonly<{ source: SourceCore }>) {
   return (
-    <PageViewWrapper onViewed={() => trackEventSync(TrackedEvent.loadingPageViewed(source))}>
+    <PageViewWrapper onPageViewed={() => trackEventSync(TrackedEvent.loadingPageViewed(source))}>
       <View style={styles.page} testID="loading-page">
         <MerroxProgressIndicator showText />
       </View>

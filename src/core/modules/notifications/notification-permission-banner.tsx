@@ -55,7 +55,7 @@ function Banner({
   if (state.status !== 'data' || !state.value.showBanner) return null;
   const role = AsyncValue.valueOrNull(state)?.role ?? 'unknown';
   return (
-    <PageViewWrapper onViewed={() => trackEventSync(TrackedEvent.bannerImpression(page, role))}>
+    <PageViewWrapper onPageViewed={() => trackEventSync(TrackedEvent.bannerImpression(page, role))}>
       <View style={bottomGap ? { marginBottom: bottomGap } : undefined}>
         <VeliaBanner
           testID="notification-permission-banner"

@@ -62,7 +62,7 @@ export function NotificationPage(_props: Partial<PlaceholderPageProps>) {
           {tr(LocaleKeys.notificationsPageTitleText)}
         </Text>
         <PageViewWrapper
-          onViewed={() => trackEventSync({ name: 'View Notifications Page', properties: {} })}
+          onPageViewed={() => trackEventSync({ name: 'View Notifications Page', properties: {} })}
         >
           <MarkAsReadButton />
         </PageViewWrapper>

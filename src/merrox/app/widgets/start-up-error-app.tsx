@@ -108,7 +108,7 @@ function App({ error, backoff, source }: StartUpErrorAppProps) {
     <ProgressHUDWrapper>
       {canListen ? <AutoRetry backoff={backoff} retry={attemptBootstrap} /> : null}
       <PageViewWrapper
-        onViewed={() => {
+        onPageViewed={() => {
           timeFromStartUp.clear();
           if (serviceLocator.isRegistered(TrackingRepo)) {
             trackEventSync(TrackedEvent.noInternetConnectionPageViewed(source));

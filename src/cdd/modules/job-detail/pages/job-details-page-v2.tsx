@@ -195,7 +195,7 @@ function LoadedJobDetails({
 
   return (
     <PageViewWrapper
-      onViewed={() =>
+      onPageViewed={() =>
         trackJobDetailsPageView(job, args, { creator: creator ?? undefined, useNearby: nearby })
       }
     >

@@ -97,7 +97,7 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
 
   return (
     <PageViewWrapper
-      onViewed={() => trackEventSync({ name: 'View Job Search Result', properties: {} })}
+      onPageViewed={() => trackEventSync({ name: 'View Job Search Result', properties: {} })}
     >
       <View
         style={styles.page}

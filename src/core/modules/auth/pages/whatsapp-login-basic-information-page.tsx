@@ -66,7 +66,7 @@ export function WhatsappLoginBasicInformationPage({ params }: Partial<Placeholde
 
   return (
     <PageViewWrapper
-      onViewed={() =>
+      onPageViewed={() =>
         trackEventSync(asTrackedEvent(AuthTrackedEvents.named(WHATSAPP_BASIC_INFO_VIEWED_EVENT)))
       }
     >

@@ -40,7 +40,7 @@ export function MfaPage({
   const type = challenge.challengeType ?? MfaChallengeType.email;
   return (
     <PageViewWrapper
-      onViewed={() => trackEventSync(asTrackedEvent(AuthTrackedEvents.named(viewedEvents[type])))}
+      onPageViewed={() => trackEventSync(asTrackedEvent(AuthTrackedEvents.named(viewedEvents[type])))}
     >
       <MfaAppBar
         title={trMfaText(MfaChallengeTypeX.title(type))}

@@ -76,7 +76,7 @@ export function MfaSelectVerificationPage({
 
   return (
     <PageViewWrapper
-      onViewed={() =>
+      onPageViewed={() =>
         trackEventSync(asTrackedEvent(AuthTrackedEvents.named('Account Verification Viewed')))
       }
     >
