@@ -23,6 +23,10 @@ import { type FakeBackendState, SEEDED_CANDIDATE } from './fixtures/seed';
 import type { SeededUser } from './fixtures/users';
 import { storedObjects } from './handlers/object-storage';
 import { FAKE_SKILLS } from './job-post-fixtures';
+import {
+  seededScreeningAnswers,
+  withSeededScreeningQuestions,
+} from './screening-answer-fixtures';
 
 // --- applicant records ------------------------------------------------------------------------
 
@@ -202,27 +206,6 @@ const skillsOf = (i: number) => [
   FAKE_SKILLS[(i + 2) % FAKE_SKILLS.length]!,
   FAKE_SKILLS[(i + 5) % FAKE_SKILLS.length]!,
 ];
-
-const screeningAnswers = {
-  matchedQuestionCount: 2,
-  totalQuestionCount: 3,
-  applicationScreeningAnswer: {
-    workExperience: {
-      detail: {
-        applicantAnswer: 'three_to_five_years',
-        employerChoice: 'one_to_three_years',
-        isMatched: true,
-      },
-    },
-    liveAtLocation: { detail: { applicantAnswer: true, isMatched: true } },
-    noticePeriod: {
-      detail: { applicantAnswer: 'one_month', employerChoice: 'two_weeks', isMatched: false },
-    },
-    customPlainTextDetails: {
-      detail: [{ id: 1, applicantAnswer: 'Yes, I have my own safety boots.' }],
-    },
-  },
-};
 
 /** The applicant in the backend's shape: capitalised linked records, "location" by default names. */
 function applicantJson(user: SeededUser, seed: ApplicantSeed | undefined, index: number) {
@@ -513,11 +496,11 @@ export function applicationJson(
       ...(rich && { whatsAppNumber: String(user.phone ?? '') }),
     },
     createdAt: new Date(channel.createdAt).toISOString(),
-    screeningQuestion: rich ? screeningAnswers : null,
+    screeningQuestion: rich ? seededScreeningAnswers(job) : null,
     employerMetadata: {
       accessLevel: jobProductBalance(state, channel.job.id) > 0 ? 'FULL_ACCESS' : 'PARTIAL',
     },
-    job: job ?? null,
+    job: job ? (rich ? withSeededScreeningQuestions(job) : job) : null,
   };
 }
 

@@ -6,7 +6,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The kinds offered everywhere, in the order the service lists them. */
-const KINDS = [
+export const SCREENING_KINDS = [
   'INTRO_VIDEO',
   'SKILL_PROFICIENCY',
   'WORK_EXPERIENCE_DURATION',
@@ -24,7 +24,9 @@ export const UNKNOWN_SCREENING_KIND = 'REFERENCE_CHECK';
 /** Work-policy questions are not offered in Vietnam; every market gets the unknown kind. */
 export function availableScreeningKinds(countryCode: unknown): string[] {
   const kinds =
-    countryCode === 'VN' ? KINDS.filter((k) => k !== 'WORKING_POLICY_SUITABILITY') : KINDS;
+    countryCode === 'VN'
+      ? SCREENING_KINDS.filter((k) => k !== 'WORKING_POLICY_SUITABILITY')
+      : SCREENING_KINDS;
   return [...kinds.slice(0, 4), UNKNOWN_SCREENING_KIND, ...kinds.slice(4)];
 }
 

@@ -1,13 +1,22 @@
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 
-/** The member whose wire value is the text in any letter case; none for no such member. */
-function fromWire<M extends string>(members: Readonly<Record<M, string>>) {
+/**
+ * `fromString`: the member whose wire value is the text in any letter case (none for no such
+ * member); `key`: the member's display text.
+ */
+function answerEnumX<M extends string>(
+  members: Readonly<Record<M, string>>,
+  keys: Readonly<Record<M, LocaleKey>>,
+) {
   const entries = Object.entries(members) as [M, string][];
-  return (text?: string | null): M | undefined => {
-    if (text === undefined || text === null) return undefined;
-    const lower = text.toLowerCase();
-    return entries.find(([, wire]) => wire === lower)?.[0];
+  return {
+    fromString(text?: string | null): M | undefined {
+      if (text === undefined || text === null) return undefined;
+      const lower = text.toLowerCase();
+      return entries.find(([, wire]) => wire === lower)?.[0];
+    },
+    key: (m: M): LocaleKey => keys[m],
   };
 }
 
@@ -47,48 +56,35 @@ export const ScreeningQuestionsSkillExperience = {
 } as const;
 export type ScreeningQuestionsSkillExperience = keyof typeof ScreeningQuestionsSkillExperience;
 
-export const ScreeningQuestionsLanguageProficiencyX = {
-  fromString: fromWire(ScreeningQuestionsLanguageProficiency),
-  key: (m: ScreeningQuestionsLanguageProficiency): LocaleKey =>
-    ({
-      none: LocaleKeys.textNo,
-      conversational: LocaleKeys.textConversational,
-      professional: LocaleKeys.textProfessional,
-      native: LocaleKeys.textFluentNative,
-    })[m],
-};
+export const ScreeningQuestionsLanguageProficiencyX = answerEnumX(
+  ScreeningQuestionsLanguageProficiency,
+  {
+    none: LocaleKeys.textNo,
+    conversational: LocaleKeys.textConversational,
+    professional: LocaleKeys.textProfessional,
+    native: LocaleKeys.textFluentNative,
+  },
+);
 
-export const ScreeningQuestionsNoticePeriodX = {
-  fromString: fromWire(ScreeningQuestionsNoticePeriod),
-  key: (m: ScreeningQuestionsNoticePeriod): LocaleKey =>
-    ({
-      immediately: LocaleKeys.interactiveImmediately,
-      twoWeeks: LocaleKeys.interactiveTwoWeeks,
-      oneMonth: LocaleKeys.interactiveAMonth,
-      twoMonths: LocaleKeys.interactiveTwoMonths,
-    })[m],
-};
+export const ScreeningQuestionsNoticePeriodX = answerEnumX(ScreeningQuestionsNoticePeriod, {
+  immediately: LocaleKeys.interactiveImmediately,
+  twoWeeks: LocaleKeys.interactiveTwoWeeks,
+  oneMonth: LocaleKeys.interactiveAMonth,
+  twoMonths: LocaleKeys.interactiveTwoMonths,
+});
 
-export const ScreeningQuestionsExperienceX = {
-  fromString: fromWire(ScreeningQuestionsExperience),
-  key: (m: ScreeningQuestionsExperience): LocaleKey =>
-    ({
-      noExperience: LocaleKeys.textNoExperience,
-      lessThanOneYear: LocaleKeys.textLessThanOneYear,
-      oneToThreeYears: LocaleKeys.jobSearchSearchFilterCategoryYoe13YearsText,
-      threeToFiveYears: LocaleKeys.jobSearchSearchFilterCategoryYoe35YearsText,
-      fiveToTenYears: LocaleKeys.jobSearchSearchFilterCategoryYoe510YearsText,
-      greaterThanTenYears: LocaleKeys.jobSearchSearchFilterCategoryYoeMore10YearsText,
-    })[m],
-};
+export const ScreeningQuestionsExperienceX = answerEnumX(ScreeningQuestionsExperience, {
+  noExperience: LocaleKeys.textNoExperience,
+  lessThanOneYear: LocaleKeys.textLessThanOneYear,
+  oneToThreeYears: LocaleKeys.jobSearchSearchFilterCategoryYoe13YearsText,
+  threeToFiveYears: LocaleKeys.jobSearchSearchFilterCategoryYoe35YearsText,
+  fiveToTenYears: LocaleKeys.jobSearchSearchFilterCategoryYoe510YearsText,
+  greaterThanTenYears: LocaleKeys.jobSearchSearchFilterCategoryYoeMore10YearsText,
+});
 
-export const ScreeningQuestionsSkillExperienceX = {
-  fromString: fromWire(ScreeningQuestionsSkillExperience),
-  key: (m: ScreeningQuestionsSkillExperience): LocaleKey =>
-    ({
-      advanced: LocaleKeys.interactiveAdvanced,
-      intermediate: LocaleKeys.interactiveIntermediate,
-      basic: LocaleKeys.textBasic,
-      noExperience: LocaleKeys.textNoExperience,
-    })[m],
-};
+export const ScreeningQuestionsSkillExperienceX = answerEnumX(ScreeningQuestionsSkillExperience, {
+  advanced: LocaleKeys.interactiveAdvanced,
+  intermediate: LocaleKeys.interactiveIntermediate,
+  basic: LocaleKeys.textBasic,
+  noExperience: LocaleKeys.textNoExperience,
+});
