@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { api, atom } from '@zedux/react';
+
+import { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
+import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { renderApp } from '@/core/test-support/render-app';
+
+import { JobInterestAndPreferences } from '../../job-interest-and-preferences';
+import { JobInterestPreferencesEditPageV2 } from './job-interest-preferences-edit-page-v2';
+
+function show() {
+  const navigator = new CddNavigator();
+  const pop = jest.spyOn(navigator, 'pop').mockReturnValue(true);
+  renderApp(
+    <CddNavigatorContext.Provider value={navigator}>
+      <JobInterestPreferencesEditPageV2 initial={JobInterestAndPreferences.of()} />
+    </CddNavigatorContext.Provider>,
+    {
+      overrides: [
+        geoIPControllerProvider.override(() => api({ iso_code: 'SG' } as never)),
+        // The fields open their pickers through the app router; no picker opens here.
+        atom('routerProvider', () => ({ push: jest.fn() })),
+        atom('localeController', () => AppLocale.of('en', 'SG')),
+      ],
+    },
+  );
+  return pop;
+}
+
+const back = () => fireEvent.press(screen.getByTestId('job-preferences-back'));
+
+describe('leaving the job preferences page', () => {
+  it('goes back at once without a change', () => {
+    const pop = show();
+    back();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull();
+  });
+
+  it('asks after a change: continuing keeps the page and its edit, discarding leaves', async () => {
+    const pop = show();
+    const fullTime = () =>
+      within(screen.getByTestId('job-type-preference-FULL_TIME')).getByRole('checkbox');
+    fireEvent.press(fullTime());
+    back();
+    fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull(),
+    );
+    expect(pop).not.toHaveBeenCalled();
+    expect(fullTime().props.accessibilityState).toMatchObject({ checked: true });
+
+    back();
+    fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+  });
+});
