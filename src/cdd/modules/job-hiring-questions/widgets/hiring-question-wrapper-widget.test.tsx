@@ -217,7 +217,7 @@ describe('the wizard frame', () => {
 
       leave();
       fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
-      await waitFor(() => expect(screen.queryByTestId('discard-changes-bottom-sheet')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull());
       expect(screen.getByTestId('hiring-questions-wizard')).toBeTruthy();
 
       leave();

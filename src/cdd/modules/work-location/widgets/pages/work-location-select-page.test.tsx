@@ -135,7 +135,7 @@ describe('the picker as its own route', () => {
     await waitFor(() => expect(chips()).toEqual([]));
     fireEvent.press(screen.getByTestId('work-location-back'));
     fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
-    await waitFor(() => expect(screen.queryByTestId('discard-changes-bottom-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull());
     expect(pop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('work-location-back'));
     fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));

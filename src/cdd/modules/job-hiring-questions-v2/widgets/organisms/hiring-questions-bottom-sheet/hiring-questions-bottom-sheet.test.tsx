@@ -191,7 +191,7 @@ describe('the form sheet', () => {
     await screen.findByText('page car');
     fireEvent.press(screen.getByTestId('velia-close-button'));
     fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
-    await waitFor(() => expect(screen.queryByTestId('discard-changes-bottom-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull());
     expect(screen.getByText('page car')).toBeTruthy();
     fireEvent.press(screen.getByTestId('velia-close-button'));
     fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
