@@ -151,7 +151,7 @@ export const ScreeningQuestionsDocumentAndCertificate = {
   toJson: (d: ScreeningQuestionsDocumentAndCertificate): JsonObject => ({ id: d.id, name: d.name }),
 };
 
-export const ScreeningQuestionTypeListX = {
+export const ScreeningQuestionsTypeListX = {
   nonCustoms: (types: readonly ScreeningQuestionsTypeEntry[]): ScreeningQuestionsTypeEntry[] =>
     types.filter((t) => t !== T.customPlainText),
 };
