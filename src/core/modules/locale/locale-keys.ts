@@ -288,7 +288,11 @@ export const LocaleKeys = {
     'app-permissions_request_permission_desc',
     'Please grant permissions for additional functionality. To enable this, tap App Settings below and activate this feature under the permissions menu.',
   ),
-  applicantsWillBeAskedIe: k('applicantsWillBeAskedIe', 'applicants-will-be-asked-ie'),
+  applicantsWillBeAskedIe: k(
+    'applicantsWillBeAskedIe',
+    'applicants-will-be-asked-ie',
+    'Applicants will be asked to describe their experience in the following industries.',
+  ),
   applicationDetailPageTitle: k(
     'applicationDetailPageTitle',
     'application-detail_page-title',
@@ -1178,7 +1182,7 @@ export const LocaleKeys = {
     'input_label-job-role-preference',
     'Job Role Preference',
   ),
-  interactiveAMonth: k('interactiveAMonth', 'interactive-a-month'),
+  interactiveAMonth: k('interactiveAMonth', 'interactive-a-month', '1 month'),
   interactiveAbandonReview: k(
     'interactiveAbandonReview',
     'interactive-abandon-review',
@@ -1712,7 +1716,7 @@ export const LocaleKeys = {
   ),
   interactiveTopUp: k('interactiveTopUp', 'interactive-top-up'),
   interactiveTopUpNow: k('interactiveTopUpNow', 'interactive-top-up-now'),
-  interactiveTwoMonths: k('interactiveTwoMonths', 'interactive-two-months'),
+  interactiveTwoMonths: k('interactiveTwoMonths', 'interactive-two-months', '2 months'),
   interactiveTwoWeeks: k('interactiveTwoWeeks', 'interactive-two-weeks', '2 weeks'),
   interactiveUnlockHigherLimit: k(
     'interactiveUnlockHigherLimit',
@@ -1855,7 +1859,11 @@ export const LocaleKeys = {
     'interactive-work-experience',
     'Work Experience',
   ),
-  interactiveWorkingPolicy: k('interactiveWorkingPolicy', 'interactive-working-policy'),
+  interactiveWorkingPolicy: k(
+    'interactiveWorkingPolicy',
+    'interactive-working-policy',
+    'Working Policy',
+  ),
   jobDetailCtaButtonEasyApply: k(
     'jobDetailCtaButtonEasyApply',
     'job-detail_cta-button_easy-apply',
@@ -2458,17 +2466,31 @@ export const LocaleKeys = {
     'Oops! Looks like there was an error starting up the app',
   ),
   textAppVersion: k('textAppVersion', 'text-app-version'),
-  textApplicantsWillBeAsked: k('textApplicantsWillBeAsked', 'text-applicants-will-be-asked'),
+  textApplicantsWillBeAsked: k(
+    'textApplicantsWillBeAsked',
+    'text-applicants-will-be-asked',
+    'Applicants will be asked to assess their proficiency in the following skills.',
+  ),
   textApplicantsWillBeLocation: k(
     'textApplicantsWillBeLocation',
     'text-applicants-will-be-location',
+    'Applicants will be asked about the suitability of their residence to the job location.',
   ),
   textApplicantsWillBeRequested: k(
     'textApplicantsWillBeRequested',
     'text-applicants-will-be-requested',
+    'Applicants will be requested to provide a brief introduction in the specified language',
   ),
-  textApplicantsWillBeWork: k('textApplicantsWillBeWork', 'text-applicants-will-be-work'),
-  textApplicantsWillBeWp: k('textApplicantsWillBeWp', 'text-applicants-will-be-wp'),
+  textApplicantsWillBeWork: k(
+    'textApplicantsWillBeWork',
+    'text-applicants-will-be-work',
+    'Applicants will be asked to specify the duration of their experience in roles related to this job.',
+  ),
+  textApplicantsWillBeWp: k(
+    'textApplicantsWillBeWp',
+    'text-applicants-will-be-wp',
+    'Applicants will be asked if they are open to following your work arrangement.',
+  ),
   textApplications: k('textApplications', 'text-applications', 'Applications'),
   textApplicationsWithinThePastYear: k(
     'textApplicationsWithinThePastYear',
@@ -2541,7 +2563,7 @@ export const LocaleKeys = {
     'text-based-on-job-skills',
     'Based on your job post skills',
   ),
-  textBasic: k('textBasic', 'text-basic'),
+  textBasic: k('textBasic', 'text-basic', 'Basic'),
   textBeCareful: k('textBeCareful', 'text-be-careful', 'Be Careful'),
   textBehance: k('textBehance', 'text-behance', 'Behance'),
   textBelowAmount: k('textBelowAmount', 'text-below-amount', 'Below {amount}'),
@@ -2589,12 +2611,12 @@ export const LocaleKeys = {
   textBoostJobToGetCandidate: k(
     'textBoostJobToGetCandidate',
     'text-boost-job-to-get-candidate',
-    'Boost this job to reach more candidates',
+    'Boost this job to get more candidates.',
   ),
   textBoostJobToGetCandidateFpa: k(
     'textBoostJobToGetCandidateFpa',
     'text-boost-job-to-get-candidate-fpa',
-    'Boost this job to reach more candidates and see their full profiles',
+    'Boost this job to get more candidates with full profile access.',
   ),
   textBoostYourChance: k(
     'textBoostYourChance',
@@ -3052,7 +3074,11 @@ export const LocaleKeys = {
     'I am still part of this organization/currently volunteering here',
   ),
   textCustomBenefits: k('textCustomBenefits', 'text-custom-benefits', 'Custom Benefits'),
-  textCustomQuestionDesc: k('textCustomQuestionDesc', 'text-custom-question-desc'),
+  textCustomQuestionDesc: k(
+    'textCustomQuestionDesc',
+    'text-custom-question-desc',
+    'Add a custom question to gather specific details from candidates.',
+  ),
   textCustomQuestionLabel: k('textCustomQuestionLabel', 'text-custom-question-label'),
   textDailyContactLimit: k(
     'textDailyContactLimit',
@@ -3976,7 +4002,7 @@ export const LocaleKeys = {
   textJobBoostPromptInJobCard: k(
     'textJobBoostPromptInJobCard',
     'text-job-boost-prompt-in-job-card',
-    'This job is shown to fewer candidates. Boost it to reach more',
+    "This job's priority has been lowered. Boost it to get more candidates.",
   ),
   textJobBoostTitle: k('textJobBoostTitle', 'text-job-boost-title', 'Job Boost'),
   textJobBoostVariantTitle: k('textJobBoostVariantTitle', 'text-job-boost-variant-title'),
@@ -4076,7 +4102,11 @@ export const LocaleKeys = {
     'text-language-proficiency',
     'Language Proficiency',
   ),
-  textLanguageProficiencyDesc: k('textLanguageProficiencyDesc', 'text-language-proficiency-desc'),
+  textLanguageProficiencyDesc: k(
+    'textLanguageProficiencyDesc',
+    'text-language-proficiency-desc',
+    'Applicants will be asked to specify the languages they speak and their proficiency level.',
+  ),
   textLastActive: k('textLastActive', 'text-last-active', 'Online {dateTime}'),
   textLastActiveFormatM: k('textLastActiveFormatM', 'text-last-active-format-M', 'a month ago'),
   textLastActiveFormatMM: k(
@@ -4641,7 +4671,11 @@ export const LocaleKeys = {
   textNotRequired: k('textNotRequired', 'text-not-required'),
   textNotViewed: k('textNotViewed', 'text-not-viewed', '{count} not viewed'),
   textNoticePeriod: k('textNoticePeriod', 'text-notice-period', 'Notice Period'),
-  textNoticePeriodDesc: k('textNoticePeriodDesc', 'text-notice-period-desc'),
+  textNoticePeriodDesc: k(
+    'textNoticePeriodDesc',
+    'text-notice-period-desc',
+    'Applicants will be asked how soon they can start the job, including their notice period if currently employed.',
+  ),
   textNotificationPermissionTitle: k(
     'textNotificationPermissionTitle',
     'text-notification-permission-title',
@@ -5589,6 +5623,7 @@ export const LocaleKeys = {
   textSpecifyTheRequiredDocuments: k(
     'textSpecifyTheRequiredDocuments',
     'text-specify-the-required-documents',
+    'Specify the required documents or certificates from applicants.',
   ),
   textStandOut: k('textStandOut', 'text-stand-out'),
   textStartNow: k('textStartNow', 'text-start-now', 'START NOW'),
