@@ -84,12 +84,10 @@ describe('CddRouter.generateRoute', () => {
     expect(() => CddRouter.generateRoute({ name: 'companyDetail', arguments: 'c1' })).toThrow();
   });
 
-  it('opens the skill search and the work-experience editor without an argument', () => {
-    for (const name of ['searchSkills', 'workExpEditPage']) {
-      const route = CddRouter.generateRoute({ name });
-      render(<>{route.build()}</>);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-    }
+  it('opens the work-experience editor without an argument', () => {
+    const route = CddRouter.generateRoute({ name: 'workExpEditPage' });
+    render(<>{route.build()}</>);
+    expect(screen.getByTestId('placeholder-workExpEditPage')).toBeTruthy();
   });
 
   it('gives the page the decoded record and keeps the settings for observers', () => {

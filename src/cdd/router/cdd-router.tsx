@@ -9,6 +9,7 @@ import {
 import { MainPage } from '@/cdd/modules/main/main-page';
 import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
 import { profileLinkValues } from '@/core/modules/user/models/profile-link';
+import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { PlaceholderPage } from '@/core/widgets/placeholder-page';
 
 import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
@@ -57,6 +58,11 @@ const JobInterestPreferencesEditRoutePage = lazy(
     ),
 );
 const SkillsPage = lazy(() => import('@/cdd/modules/skill/widgets/skills-page'));
+const SearchSkillsRoutePage = lazy(() =>
+  import('@/cdd/modules/skill/widgets/search-skills-page').then((m) => ({
+    default: m.SearchSkillsRoutePage,
+  })),
+);
 const AboutMePage = lazy(() =>
   import('@/cdd/modules/profile/about-me/about-me-pages').then((m) => ({ default: m.AboutMePage })),
 );
@@ -351,6 +357,11 @@ const routeTable: readonly RouteRow[] = [
     address: { parent: N.skills },
     kind: P,
     hud: false,
+    build: (args) => (
+      <SearchSkillsRoutePage
+        source={(args as A.SearchSkillsPageArgs | undefined)?.source as SourceCdd | undefined}
+      />
+    ),
   },
   {
     name: N.basicInfoEdit,
