@@ -192,17 +192,17 @@ test('closing the form asks first; discarding leaves without applying', async ()
   const close = sheet(page)
     .getByTestId('velia-bottom-sheet-header')
     .getByTestId('velia-close-button');
-  const discard = page.getByTestId('discard-changes-bottom-sheet');
+  const discard = page.getByTestId('discard-changes-modal-bottom-sheet');
 
   await close.click();
   await discard.getByText('Discard Your Job Application?', { exact: true }).waitFor(TIMEOUT_OPTS);
-  await discard.getByTestId('discard-changes-continue').click();
+  await discard.getByTestId('discard-changes-continue-button').click();
   await discard.waitFor({ state: 'detached', timeout: TIMEOUT });
   const whatsapp = await onStep(page, '1/6', 'hq-v2-page-whatsapp');
   assert.equal(await whatsapp.getByTestId('phone-input-input').inputValue(), '91234567');
 
   await close.click();
-  await discard.getByTestId('discard-changes-discard').click({ timeout: TIMEOUT });
+  await discard.getByTestId('discard-changes-discard-button').click({ timeout: TIMEOUT });
   await sheet(page).waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('job-details-title').waitFor({ timeout: TIMEOUT });
   assert.equal(applyFormV2Applications(app.backend.state).length, 0);

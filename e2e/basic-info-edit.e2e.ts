@@ -121,15 +121,15 @@ test('a blank first name disables SAVE; back after a change asks to discard', as
   assert.equal(await isDisabled(page), false);
 
   await page.getByTestId('basic-info-back').click();
-  await visible(page, 'discard-changes-bottom-sheet');
+  await visible(page, 'discard-changes-modal-bottom-sheet');
   await page.getByText('Discard Changes?').first().waitFor({ state: 'visible' });
-  await page.getByTestId('discard-changes-continue').click();
-  await page.getByTestId('discard-changes-bottom-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('discard-changes-continue-button').click();
+  await page.getByTestId('discard-changes-modal-bottom-sheet').waitFor({ state: 'detached' });
   assert.equal(await first.inputValue(), 'Dewi Ayu', 'the typed name stays');
 
   await page.getByTestId('basic-info-back').click();
-  await visible(page, 'discard-changes-bottom-sheet');
-  await page.getByTestId('discard-changes-discard').click();
+  await visible(page, 'discard-changes-modal-bottom-sheet');
+  await page.getByTestId('discard-changes-discard-button').click();
   await page.getByTestId('basic-info-edit-page').waitFor({ state: 'detached' });
   await visible(page, 'profile-basic-info-card');
   assert.deepEqual(app.errors, []);

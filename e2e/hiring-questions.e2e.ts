@@ -67,9 +67,9 @@ test('the wizard shows the three questions one page at a time, asks before leavi
 
   // Closing asks first; continuing keeps the wizard where it was.
   await wizard().getByTestId('velia-close-button').click();
-  const discard = page.getByTestId('discard-changes-bottom-sheet');
+  const discard = page.getByTestId('discard-changes-modal-bottom-sheet');
   await discard.waitFor(TIMEOUT);
-  await discard.getByTestId('discard-changes-continue').click();
+  await discard.getByTestId('discard-changes-continue-button').click();
   await discard.waitFor({ state: 'detached', ...TIMEOUT });
   await onPage('1/3', 'Do you have a driving licence?');
 

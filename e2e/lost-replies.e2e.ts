@@ -95,7 +95,11 @@ test('a cut reply to posting a job, then a second tap, makes one job and opens t
   assert.equal(new URL(page.url()).pathname, '/dashboard/post-job');
 
   await next(page);
-  await page.waitForURL((url) => url.pathname === '/dashboard', TIMEOUT);
+  // The job made by the first tap is found: its enhance page opens, and skipping it ends on the
+  // success sheet over the dashboard's active jobs.
+  await page.waitForURL((url) => url.pathname === '/job-post-enhance', TIMEOUT);
+  await page.getByTestId('post-job-enhance-skip').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/post-job-success', TIMEOUT);
   await visible(page, 'dashboard-list-active');
   await page.getByText(title).first().waitFor(TIMEOUT);
   const posts = app.backend.state.requests.filter(

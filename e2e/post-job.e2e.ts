@@ -115,6 +115,9 @@ test('a draft left in the wizard is continued from the Draft tab', async () => {
   await page.getByTestId('dashboard-tab-draft').click();
   await visible(page, 'dashboard-list-draft');
   await page.getByTestId('dashboard-draft').filter({ hasText: 'Weekend Courier' }).first().click();
+  // The card opens the draft's page, whose EDIT JOB continues it in the wizard.
+  await page.waitForURL((url) => url.pathname.startsWith('/dashboard/draft/'), TIMEOUT);
+  await page.getByTestId('job-draft-edit-job').click(TIMEOUT);
   await page.waitForURL((url) => url.pathname === '/dashboard/post-job' && url.searchParams.has('draft-id'), TIMEOUT);
   await status(page).getByText(/Draft saved/).waitFor(TIMEOUT);
   await page.waitForFunction(
