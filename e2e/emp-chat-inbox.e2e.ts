@@ -109,7 +109,9 @@ const candidateOf = (channelId: string) =>
 test('a search narrows the tab', async () => {
   await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=0`);
   await tabView(page, 0).getByTestId('chat-list-item-name').first().waitFor({ timeout: 30_000 });
-  const before = await names(page, 0);
+  // The list may draw again as the company's details arrive: read it once it holds rows.
+  let before: string[] = [];
+  await until(async () => (before = await names(page, 0)).length > 0, 'the tab to list its rows');
   const wanted = candidateOf(channelsOf('emp-job-007')[3]!.id).firstName;
   await tabView(page, 0).getByTestId('chat-list-search-input').fill(wanted);
   await until(async () => {
