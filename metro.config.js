@@ -55,22 +55,26 @@ const SIGNED_IN_START = [
 ];
 const underSrc = (files) =>
   new RegExp(`/src/(${files.map((file) => file.replace(/[.]/g, '\\.')).join('|')})$`);
+// Off unless SPLIT_BY_START_GROUPS=1: split by these groups, a page opened directly (an
+// employer's conversation) required a module of a shared chunk its import did not load, so for
+// now every lazy chunk shares one common chunk.
+const START_GROUPS = {
+  cdd: underSrc(['cdd/core/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
+  emp: underSrc([
+    'emp/modules/dashboard/dashboard-page.tsx',
+    'emp/modules/root/root-page.tsx',
+    'emp/modules/dependency-injection/emp-services.ts',
+  ]),
+  start: underSrc(SIGNED_IN_START),
+  // Then each side's other pages: a page fetches shared modules only of the chunks of the
+  // groups it is in, so a candidate's page never fetches those only employer pages use.
+  cddPages: /\/src\/cdd\//,
+  empPages: /\/src\/emp\//,
+};
 splitFirstScreenChunks({
   firstScreen: /\/src\/core\/modules\/auth\/pages\/login-page\.tsx$/,
   mainParts: 4,
-  startGroups: {
-    cdd: underSrc(['cdd/core/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
-    emp: underSrc([
-      'emp/modules/dashboard/dashboard-page.tsx',
-      'emp/modules/root/root-page.tsx',
-      'emp/modules/dependency-injection/emp-services.ts',
-    ]),
-    start: underSrc(SIGNED_IN_START),
-    // Then each side's other pages: a page fetches shared modules only of the chunks of the
-    // groups it is in, so a candidate's page never fetches those only employer pages use.
-    cddPages: /\/src\/cdd\//,
-    empPages: /\/src\/emp\//,
-  },
+  ...(process.env.SPLIT_BY_START_GROUPS === '1' && { startGroups: START_GROUPS }),
   manifest: process.env.APP_ENV === 'local',
 });
 
