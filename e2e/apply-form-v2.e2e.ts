@@ -44,7 +44,7 @@ const userOf = (email: string) => app.backend.state.users.find((u) => u.email ==
 /** A candidate with the map's permission, placed in central Singapore. */
 async function openCandidate(email: string): Promise<Page> {
   const page = await openReturningUser(app, email, { market: 'SG' });
-  await page.context().grantPermissions(['geolocation'], { origin: app.backend.url });
+  await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
   await page.context().setGeolocation({ latitude: 1.3521, longitude: 103.8198 });
   return page;
 }

@@ -178,7 +178,7 @@ test('USE MY LOCATION offers the places at the position and fills the district f
     market: 'ID',
     path: '/profile',
   });
-  await page.context().grantPermissions(['geolocation'], { origin: app.backend.url });
+  await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
   await page.context().setGeolocation({ latitude: -6.2317, longitude: 106.8094 });
   await page.getByTestId('profile-work-addresses').click(TIMEOUT);
   await page.getByTestId('company-address-add').click(TIMEOUT);

@@ -140,7 +140,7 @@ test('a candidate answers the city, work-history and education pages and applies
 
 test('the map home saves the picked nearby place with the centre', async () => {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await page.context().grantPermissions(['geolocation'], { origin: app.backend.url });
+  await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
   await page.context().setGeolocation({ latitude: 1.3521, longitude: 103.8198 });
   await openWizard(page, CAREER_WIZARD_JOBS.mapHome.title as string);
   await progress(page, '1/2');
@@ -160,7 +160,7 @@ test('the map home saves the picked nearby place with the centre', async () => {
 test('a map home that cannot be saved keeps the page with the failure', async () => {
   const page = await openReturningUser(app, WRITE_FAIL_EMAIL, { market: 'SG' });
   const homesBefore = structuredClone(userOf(WRITE_FAIL_EMAIL).preferredLocations);
-  await page.context().grantPermissions(['geolocation'], { origin: app.backend.url });
+  await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
   await openWizard(page, CAREER_WIZARD_JOBS.mapHome.title as string);
   await pickHomeNearby(page);
   await enabled(next(page));

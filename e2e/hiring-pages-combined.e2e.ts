@@ -64,7 +64,7 @@ const candidate = () => app.backend.state.users.find((u) => u.email === SEEDED_C
 
 test('an employer job after WhatsApp, birth date, gender, the map, salary, résumé and photo', async () => {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await page.context().grantPermissions(['geolocation']);
+  await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
   await page.context().setGeolocation({ latitude: 1.3521, longitude: 103.8198 });
   await openWizard(page, JOBS.employerWithProfile.title as string);
 

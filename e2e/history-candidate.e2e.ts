@@ -146,7 +146,7 @@ async function openQuestionSheet() {
   return {
     page,
     sheet: page.getByTestId('hq-v2-sheet'),
-    discard: page.getByTestId('discard-changes-bottom-sheet'),
+    discard: page.getByTestId('discard-changes-modal-bottom-sheet'),
     async unchanged() {
       assert.equal(page.url(), details);
       assert.equal(await detailsTitle(page), title);
@@ -159,7 +159,7 @@ test('Back closes the question sheet, after its discard question, and leaves the
   await page.goBack();
   await discard.waitFor({ state: 'visible', ...TIMEOUT });
   await unchanged();
-  await discard.getByTestId('discard-changes-discard').click();
+  await discard.getByTestId('discard-changes-discard-button').click();
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
   await unchanged();
   await page.context().close();
@@ -174,7 +174,7 @@ test('Escape closes what is on top: the discard question, then the question shee
   await discard.waitFor({ state: 'detached', ...TIMEOUT });
   assert.equal(await sheet.isVisible(), true);
   await page.keyboard.press('Escape');
-  await discard.getByTestId('discard-changes-discard').click(TIMEOUT);
+  await discard.getByTestId('discard-changes-discard-button').click(TIMEOUT);
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
   await unchanged();
   await page.context().close();

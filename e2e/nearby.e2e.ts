@@ -50,7 +50,7 @@ async function until(check: () => boolean, what: string, timeout = 15_000) {
 
 test('on Nearby a candidate sets a home on the map, sees nearby jobs, and the red dot is gone', async () => {
   const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
-  await page.context().grantPermissions(['geolocation'], { origin: app.backend.url });
+  await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
   await page.context().setGeolocation({ latitude: 1.3521, longitude: 103.8198 });
   const nearby = requestsTo(page, NEARBY);
   await visible(page, 'cdd-tab-for-you');
