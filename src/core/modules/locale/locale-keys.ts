@@ -1378,7 +1378,7 @@ export const LocaleKeys = {
     'DOWNLOAD ADOBE ACROBAT READER',
   ),
   interactiveEdit: k('interactiveEdit', 'interactive-edit'),
-  interactiveEditJob: k('interactiveEditJob', 'interactive-edit-job'),
+  interactiveEditJob: k('interactiveEditJob', 'interactive-edit-job', 'EDIT JOB'),
   interactiveEditJobBenefitAndPerks: k(
     'interactiveEditJobBenefitAndPerks',
     'interactive-edit-job-benefit-and-perks',
