@@ -47,9 +47,10 @@ function fixtures() {
   return { held: page(newest), incoming: page(older), channelPage };
 }
 
+// The channel state's retry queue listens to the client's connection events: none here.
 const owner = {
   on: () => EMPTY,
-  client: { state: { currentUser: undefined } },
+  client: { state: { currentUser: undefined }, on: () => EMPTY },
 } as unknown as ChannelClient;
 
 export function measureMessages(runs = RUNS): number[] {
