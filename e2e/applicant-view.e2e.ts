@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { ACCESS_EMPLOYER } from '../tools/fake-backend/applicant-accounts';
-import { applicantStatusArea } from '../tools/fake-backend/applicant-status-handlers';
 import { chatStore } from '../tools/fake-backend/chat-store';
+import { ACCESS_EMPLOYER } from '../tools/fake-backend/fixtures/applicant-accounts';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
+import { applicantStatusArea } from '../tools/fake-backend/handlers/applicant-status';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
+import { chatStore } from '../tools/fake-backend/chat-store';
 import {
   APPLY_FORM_V2_JOB_PREFIX,
   APPLY_FORM_V2_JOBS,
   APPLY_FORM_V2_WALK_QUESTIONS,
-} from '../tools/fake-backend/apply-form-v2-fixtures';
-import { applyFormV2Applications } from '../tools/fake-backend/apply-form-v2-handlers';
-import { chatStore } from '../tools/fake-backend/chat-store';
-import { WRITE_FAIL_CANDIDATE } from '../tools/fake-backend/hiring-pages-profile-fixtures';
+} from '../tools/fake-backend/fixtures/apply-form-v2';
+import { WRITE_FAIL_CANDIDATE } from '../tools/fake-backend/fixtures/hiring-pages-profile';
+import { applyFormV2Applications } from '../tools/fake-backend/handlers/apply-form-v2';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { APPLY_FORM_JOBS } from '../tools/fake-backend/apply-form-fixtures';
+import { APPLY_FORM_JOBS } from '../tools/fake-backend/fixtures/apply-form';
 import { makePdf } from '../tools/fake-backend/fixtures/chat-files';
 
 import { type AppUnderTest, startApp } from './support/app';

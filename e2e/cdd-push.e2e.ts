@@ -7,7 +7,7 @@ import {
   INBOX_CANDIDATE_EMAIL,
   INBOX_INVITATION_CHANNEL_ID,
 } from '../tools/fake-backend/fixtures/chat-inbox-channels';
-import { DETAIL_JOBS } from '../tools/fake-backend/job-detail-fixtures';
+import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

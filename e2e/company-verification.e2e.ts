@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { REJECTION_REASON } from '../tools/fake-backend/company-verification-fixtures';
+import { REJECTION_REASON } from '../tools/fake-backend/fixtures/company-verification';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
-import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/dashboard-fixtures';
+import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/fixtures/dashboard';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

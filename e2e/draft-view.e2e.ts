@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
-import { DETAIL_JOBS } from '../tools/fake-backend/job-detail-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

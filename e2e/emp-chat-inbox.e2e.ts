@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { applicantArea } from '../tools/fake-backend/applicant-fixtures';
-import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/applicant-status-quota';
 import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
+import { applicantArea } from '../tools/fake-backend/fixtures/applicant';
+import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/fixtures/applicant-status-quota';
 import { EMP_CHAT_EMPLOYER_EMAIL } from '../tools/fake-backend/fixtures/emp-chat-channels';
 
 import { type AppUnderTest, startApp } from './support/app';

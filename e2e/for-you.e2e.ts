@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
-import { registerFeedHandlers } from '../tools/fake-backend/feed-handlers';
+import { registerFeedHandlers } from '../tools/fake-backend/handlers/feed';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import {
   CAREER_WIZARD_JOB_PREFIX,
   CAREER_WIZARD_JOBS,
   WRITE_FAIL_EMAIL,
-} from '../tools/fake-backend/hiring-pages-career-fixtures';
+} from '../tools/fake-backend/fixtures/hiring-pages-career';
+import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/fixtures/hiring-pages-questions';
 import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
-import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/hiring-pages-questions-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { PROFILE_FACT_JOBS } from '../tools/fake-backend/fixtures/hiring-pages-profile';
 import { solidPng } from '../tools/fake-backend/fixtures/sample-files';
-import { PROFILE_FACT_JOBS } from '../tools/fake-backend/hiring-pages-profile-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   APPLY_FORM_V2_JOB_PREFIX,
   APPLY_FORM_V2_JOBS,
-} from '../tools/fake-backend/apply-form-v2-fixtures';
+} from '../tools/fake-backend/fixtures/apply-form-v2';
 import {
   INBOX_CANDIDATE_EMAIL,
   INBOX_INVITATION_CHANNEL_ID,

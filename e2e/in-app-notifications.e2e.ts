@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
-import { NOTIFICATIONS_COMPANY_ID } from '../tools/fake-backend/in-app-notification-handlers';
-import { DETAIL_JOBS } from '../tools/fake-backend/job-detail-fixtures';
+import { NOTIFICATIONS_COMPANY_ID } from '../tools/fake-backend/handlers/in-app-notification';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

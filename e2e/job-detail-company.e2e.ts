@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
-import { SECTION_COMPANY, SECTION_JOBS } from '../tools/fake-backend/company-fixtures';
+import { SECTION_COMPANY, SECTION_JOBS } from '../tools/fake-backend/fixtures/company-section';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';

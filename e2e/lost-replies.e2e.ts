@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
-import { DETAIL_JOBS } from '../tools/fake-backend/job-detail-fixtures';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { keepFirstVersionWizard } from './support/flag-variants';

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
 import { FAKE_APPLIED_ELSEWHERE_JOB_ID, FAKE_JOBS } from '../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
-import { ONE_TAP_CLOSED_JOB } from '../tools/fake-backend/one-tap-handlers';
+import { ONE_TAP_CLOSED_JOB } from '../tools/fake-backend/handlers/one-tap';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { JOB_LIMIT_EMPLOYER } from '../tools/fake-backend/fixtures/post-job-limit-accounts';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../tools/fake-backend/handlers/companies';
-import { jobPostArea } from '../tools/fake-backend/job-post-handlers';
-import { JOB_LIMIT_EMPLOYER } from '../tools/fake-backend/post-job-limit-accounts';
+import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

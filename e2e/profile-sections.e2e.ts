@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { PROFILE_SECTION_CANDIDATES } from '../tools/fake-backend/profile-sections-fixtures';
+import { PROFILE_SECTION_CANDIDATES } from '../tools/fake-backend/fixtures/profile-sections';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

@@ -7,7 +7,7 @@ import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixture
 import {
   CANDIDATE_REPORT_INBOX,
   candidateReports,
-} from '../tools/fake-backend/report-cdd-handlers';
+} from '../tools/fake-backend/handlers/report-cdd';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openOutboxMessage } from './support/outbox';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { STARTUP_ROUTING_WHATSAPP_NUMBERS } from '../tools/fake-backend/startup-routing-fixtures';
+import { STARTUP_ROUTING_WHATSAPP_NUMBERS } from '../tools/fake-backend/fixtures/startup-routing';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { readWhatsAppCode } from './support/outbox';

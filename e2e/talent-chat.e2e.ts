@@ -7,8 +7,8 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import {
   TALENT_QUOTA_EMPLOYER,
   TALENT_QUOTA_JOB,
-} from '../tools/fake-backend/talent-chat-accounts';
-import { talentPoolOf } from '../tools/fake-backend/talent-pool-fixtures';
+} from '../tools/fake-backend/fixtures/talent-chat-accounts';
+import { talentPoolOf } from '../tools/fake-backend/fixtures/talent-pool';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

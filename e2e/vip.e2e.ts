@@ -8,7 +8,7 @@ import {
   VIP_ISMAIL_ID,
   VIP_SANTOSO_ID,
   vipArea,
-} from '../tools/fake-backend/vip-fixtures';
+} from '../tools/fake-backend/fixtures/vip';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { DASHBOARD_EMPLOYERS } from '../fake-backend/dashboard-fixtures';
+import { DASHBOARD_EMPLOYERS } from '../fake-backend/fixtures/dashboard';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { openReturningUser } from '../../e2e/support/returning-user';
 import { type BenchRow, hostLoadNow, hostLoadSince, scrollLines } from './bench-row';

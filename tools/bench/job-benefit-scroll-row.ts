@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { FAKE_BENEFIT_GROUPS, type FakeGroup } from '../fake-backend/fixtures/job-benefit';
 import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
-import { FAKE_BENEFIT_GROUPS, type FakeGroup } from '../fake-backend/job-benefit-fixtures';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { openReturningUser } from '../../e2e/support/returning-user';
 import { type BenchRow, hostLoadNow, hostLoadSince, scrollLines } from './bench-row';

@@ -2,7 +2,7 @@
 // against a catalogue of 300 options (the median of 100 keystrokes), with the custom entry.
 import './node-app-hooks';
 
-import { benefitCatalogue } from '../fake-backend/job-benefit-fixtures';
+import { benefitCatalogue } from '../fake-backend/fixtures/job-benefit';
 import { JobBenefitCategory } from '../../src/emp/modules/job-benefit/models/job-benefit-category';
 import {
   customEntryFor,

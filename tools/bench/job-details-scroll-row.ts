@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { DETAIL_JOBS } from '../fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
-import { DETAIL_JOBS } from '../fake-backend/job-detail-fixtures';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { openReturningUser } from '../../e2e/support/returning-user';
 import { type BenchRow, hostLoadNow, hostLoadSince, scrollLines } from './bench-row';

@@ -1,5 +1,5 @@
-import { createApplicantChannels } from './applicant-channels';
-import { createQuotaChannels } from './applicant-status-quota';
+import { createApplicantChannels } from './fixtures/applicant-channels';
+import { createQuotaChannels } from './fixtures/applicant-status-quota';
 import {
   createChatChannels,
   type StoredChatChannel,

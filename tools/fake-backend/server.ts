@@ -2,10 +2,10 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { localizeCatalogue } from './catalogue-l10n';
-import { eventLog, eventLogPageHtml } from './event-logging';
 import { createSeedState, type FakeBackendState } from './fixtures/seed';
 import { answerGraphqlRequest } from './graphql-http';
 import { registerAllHandlers } from './handlers';
+import { eventLog, eventLogPageHtml } from './handlers/event-logging';
 import type { FakeMarket } from './handlers/geo-ip';
 import {
   applyCors,

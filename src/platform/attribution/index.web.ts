@@ -35,7 +35,7 @@ export function createAttributionClient(): AttributionClient {
 /**
  * A local build's tests hand links over as the service would: each link posted to
  * `/__test/attribution-link` is taken once from `/__test/attribution-link/next`
- * (protocol: tools/fake-backend/attribution-test-handlers).
+ * (protocol: tools/fake-backend/handlers/attribution-test.ts).
  */
 export function feedAttributionLinksFrom(testUrl: string): void {
   if (feeding) return;

@@ -46,7 +46,7 @@ function reportOf(event: LocalNotificationEvent): Record<string, unknown> {
 
 /**
  * The local build's tests read what the tab would have shown: every notification shown or
- * cancelled is reported to the local backend (protocol: tools/fake-backend/push-test-handlers).
+ * cancelled is reported to the local backend (protocol: tools/fake-backend/handlers/push-test.ts).
  */
 export function reportLocalNotificationsTo(testPushUrl: string): void {
   instance().observer = (event) => {

@@ -43,7 +43,7 @@ function pushMessageOf(json: Record<string, unknown>): PushMessage {
 
 /**
  * The local build's push messaging: messages a test injects into the local backend arrive on one
- * streamed request, open while anyone listens (protocol: tools/fake-backend/push-test-handlers).
+ * streamed request, open while anyone listens (protocol: tools/fake-backend/handlers/push-test.ts).
  * No token: the browser build registers none.
  */
 export class TestFeedFirebaseMessaging extends NoFirebaseMessaging {

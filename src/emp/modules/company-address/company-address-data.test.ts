@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ADDRESS_EMPLOYER } from '../../../../tools/fake-backend/company-address-fixtures';
+import { ADDRESS_EMPLOYER } from '../../../../tools/fake-backend/fixtures/company-address';
 import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { verificationArea } from '../../../../tools/fake-backend/company-verification';
 import {
   HIGHER_TIER_COMPANY,
   REJECTED_COMPANY,
   UPGRADE_COMPANY,
-} from '../../../../tools/fake-backend/company-verification-fixtures';
+} from '../../../../tools/fake-backend/fixtures/company-verification';
+import { verificationArea } from '../../../../tools/fake-backend/handlers/company-verification';
 import { storedObjects } from '../../../../tools/fake-backend/handlers/object-storage';
 import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
 

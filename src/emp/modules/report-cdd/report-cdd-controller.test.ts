@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../tools/fake-backend/fixtures/seed';
 import { storedObjects } from '../../../../tools/fake-backend/handlers/object-storage';
-import { candidateReports } from '../../../../tools/fake-backend/report-cdd-handlers';
+import { candidateReports } from '../../../../tools/fake-backend/handlers/report-cdd';
 import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
 
 import { Config } from '@/core/config/config';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { Ecosystem } from '@zedux/react';
-import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import {
   FAKE_HIRING_QUESTIONS_V2_JOBS,
   type FakeHiringQuestionsV2Kind,
-} from '../../../../../tools/fake-backend/hiring-questions-v2-fixtures';
+} from '../../../../../tools/fake-backend/fixtures/hiring-questions-v2';
+import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { OperationException } from '@/core/api/operation-exception';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { DETAIL_JOBS } from '../../../../../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { ownJobs } from '../../../../../tools/fake-backend/handlers/jobs';
-import { DETAIL_JOBS } from '../../../../../tools/fake-backend/job-detail-fixtures';
 import {
   createFakeBackend,
   type FakeBackend,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { ACCESS_EMPLOYER, ACCESS_JOBS } from '../../../../../tools/fake-backend/applicant-accounts';
-import { setApplicationStatus } from '../../../../../tools/fake-backend/applicant-fixtures';
 import { chatStore } from '../../../../../tools/fake-backend/chat-store';
+import { setApplicationStatus } from '../../../../../tools/fake-backend/fixtures/applicant';
+import { ACCESS_EMPLOYER, ACCESS_JOBS } from '../../../../../tools/fake-backend/fixtures/applicant-accounts';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 

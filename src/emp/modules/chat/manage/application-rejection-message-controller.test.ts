@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import { rejectionMessageArea } from '../../../../../tools/fake-backend/rejection-message-handlers';
+import { rejectionMessageArea } from '../../../../../tools/fake-backend/handlers/rejection-message';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { Config } from '@/core/config/config';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { JOB_LIMIT_EMPLOYER } from '../../../../../tools/fake-backend/post-job-limit-accounts';
+import { JOB_LIMIT_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/post-job-limit-accounts';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';

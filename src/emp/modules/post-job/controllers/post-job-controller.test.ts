@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { FAKE_ROLES } from '../../../../../tools/fake-backend/fixtures/job-post';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../../../../../tools/fake-backend/handlers/companies';
-import { FAKE_ROLES } from '../../../../../tools/fake-backend/job-post-fixtures';
 import {
   createFakeBackend,
   type FakeBackend,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
+import { FAKE_ROLES } from '../../../../../tools/fake-backend/fixtures/job-post';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import { FAKE_ROLES } from '../../../../../tools/fake-backend/job-post-fixtures';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';

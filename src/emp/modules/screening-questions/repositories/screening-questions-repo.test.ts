@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import { UNKNOWN_SCREENING_KIND } from '../../../../../tools/fake-backend/screening-questions-handlers';
+import { UNKNOWN_SCREENING_KIND } from '../../../../../tools/fake-backend/handlers/screening-questions';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { Config } from '@/core/config/config';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 import {
   VIP_SANTOSO_ID,
   vipArea,
-} from '../../../../../tools/fake-backend/vip-fixtures';
+} from '../../../../../tools/fake-backend/fixtures/vip';
+import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

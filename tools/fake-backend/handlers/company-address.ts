@@ -1,0 +1,259 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  ADDRESS_EMPLOYER,
+  cityIdOf,
+  FAKE_MAP_PLACES,
+  type FakeMapPlace,
+  placeAt,
+  SEEDED_COMPANY_ADDRESSES,
+} from '../fixtures/company-address';
+import type { FakeBackendState } from '../fixtures/seed';
+import type { SeededUser } from '../fixtures/users';
+import { isRecord } from '../http-util';
+import type { HandlerRegistry } from '../registry';
+import type { GraphqlHandler, RouteHandler, RouteResponse } from '../types';
+import { hierarchicalLocationJson } from './locations';
+import { answer, signedInUser } from './user';
+
+const PATH = '/v2/api/v2/company/addresses';
+
+type StoredAddress = Record<string, unknown> & { id: string; companyId: string };
+
+type AddressArea = {
+  /** By company id, newest first. */
+  addresses: Map<string, StoredAddress[]>;
+  /** Ids of addresses named by job posts. */
+  inUse: Set<string>;
+};
+
+const areas = new WeakMap<FakeBackendState, AddressArea>();
+
+const poiOf = (p: FakeMapPlace, provider: string) => ({
+  id: `poi-${p.placeId}`,
+  coordinate: { latitude: p.latitude, longitude: p.longitude },
+  placeId: p.placeId,
+  name: p.name,
+  addressLabel: p.addressLabel,
+  provider,
+});
+
+function addressJson(
+  companyId: string,
+  locationId: string,
+  poi: Record<string, unknown>,
+  additionalAddressInfo: string | undefined,
+  id: string = randomUUID(),
+): StoredAddress {
+  return {
+    id,
+    pointOfInterestId: String(poi.id),
+    companyId,
+    locationId,
+    poi,
+    status: 'ACTIVE',
+    ...(additionalAddressInfo !== undefined && { additionalAddressInfo }),
+    countryCode: hierarchicalLocationJson(locationId)?.countryCode ?? null,
+  };
+}
+
+function areaOf(state: FakeBackendState): AddressArea {
+  let area = areas.get(state);
+  if (!area) {
+    const seeded = SEEDED_COMPANY_ADDRESSES.map((s) => {
+      const p = FAKE_MAP_PLACES.find((m) => m.placeId === s.placeId)!;
+      return addressJson(
+        ADDRESS_EMPLOYER.company.id,
+        placeAt('ID', p.district).id,
+        poiOf(p, 'AWS'),
+        s.floor === '' ? undefined : s.floor,
+        s.id,
+      );
+    });
+    area = {
+      addresses: new Map([[ADDRESS_EMPLOYER.company.id, seeded]]),
+      inUse: new Set(SEEDED_COMPANY_ADDRESSES.filter((s) => s.inUse).map((s) => s.id)),
+    };
+    areas.set(state, area);
+  }
+  return area;
+}
+
+const unauthorized: RouteResponse = { status: 401, body: { error: { code: 'UNAUTHORIZED' } } };
+const refused = (status: number, message: string): RouteResponse => ({
+  status,
+  body: { error: { message } },
+});
+
+const memberOf = (user: SeededUser, companyId: unknown): boolean =>
+  typeof companyId === 'string' &&
+  Array.isArray(user.companies) &&
+  user.companies.some((c) => isRecord(c) && c.id === companyId);
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const listAddresses: RouteHandler = ({ state, headers, query }) => {
+  const user = signedInUser(state, headers);
+  if (!user) return unauthorized;
+  const companyId = query.get('companyId');
+  if (!memberOf(user, companyId)) return refused(403, 'Not a member of the company');
+  return { status: 200, body: { data: areaOf(state).addresses.get(companyId!) ?? [] } };
+};
+
+/** The same place (or the same typed street) with the same floor is the same address. */
+function sameAddress(a: StoredAddress, placeId: string, street: string | undefined, floor: string) {
+  const poi = isRecord(a.poi) ? a.poi : {};
+  const samePlace =
+    placeId !== ''
+      ? poi.placeId === placeId
+      : String(poi.addressLabel ?? '').toLowerCase() === (street ?? '').toLowerCase();
+  return samePlace && String(a.additionalAddressInfo ?? '') === floor;
+}
+
+const createAddress: RouteHandler = ({ state, headers, body }) => {
+  const user = signedInUser(state, headers);
+  if (!user) return unauthorized;
+  if (!isRecord(body)) return refused(400, 'A JSON body is required');
+  const { companyId, locationId, provider } = body;
+  const placeId = text(body.placeId);
+  const street = text(body.streetAddress);
+  const floor = text(body.additionalAddressInfo);
+  if (!memberOf(user, companyId)) return refused(403, 'Not a member of the company');
+  if (typeof locationId !== 'string' || placeId === undefined) {
+    return refused(400, 'placeId and locationId are required');
+  }
+  let poi: Record<string, unknown>;
+  if (provider === 'AWS') {
+    const known = FAKE_MAP_PLACES.find((p) => p.placeId === placeId);
+    if (!known) return refused(400, 'Unknown place');
+    poi = poiOf(known, 'AWS');
+  } else if (provider === 'USER') {
+    if (!street?.trim()) return refused(400, 'streetAddress is required');
+    poi = {
+      id: `poi-${randomUUID()}`,
+      coordinate: { latitude: 0, longitude: 0 },
+      placeId: '',
+      name: street,
+      addressLabel: street,
+      provider: 'USER',
+    };
+  } else {
+    return refused(400, 'provider must be AWS or USER');
+  }
+  const area = areaOf(state);
+  const list = area.addresses.get(companyId as string) ?? [];
+  if (list.some((a) => sameAddress(a, placeId, street, floor ?? ''))) {
+    return refused(409, 'The address already exists');
+  }
+  const created = addressJson(companyId as string, locationId, poi, floor);
+  area.addresses.set(companyId as string, [created, ...list]);
+  return { status: 200, body: { data: created } };
+};
+
+const deleteAddress: RouteHandler = ({ state, headers, query, params }) => {
+  const user = signedInUser(state, headers);
+  if (!user) return unauthorized;
+  const companyId = query.get('companyId');
+  if (!memberOf(user, companyId)) return refused(404, 'Address not found');
+  const area = areaOf(state);
+  const list = area.addresses.get(companyId!) ?? [];
+  if (!list.some((a) => a.id === params.id)) return refused(404, 'Address not found');
+  if (area.inUse.has(params.id!)) return refused(403, 'Job posts use this address');
+  area.addresses.set(
+    companyId!,
+    list.filter((a) => a.id !== params.id),
+  );
+  return { status: 200, body: { data: null } };
+};
+
+const suggestionJson = (p: FakeMapPlace) => ({
+  placeId: p.placeId,
+  name: p.name,
+  addressLabel: p.addressLabel,
+  streetAddress: null,
+  coordinate: { latitude: p.latitude, longitude: p.longitude },
+});
+
+/** The places of the city whose name or label holds the text, whatever the case. */
+const suggestions: RouteHandler = ({ state, headers, body }) => {
+  if (!signedInUser(state, headers)) return unauthorized;
+  const search = isRecord(body) ? text(body.text)?.trim().toLowerCase() : undefined;
+  const cityId = isRecord(body) ? text(body.l3ID) : undefined;
+  if (!search || !cityId) return refused(400, 'text and l3ID are required');
+  const found = FAKE_MAP_PLACES.filter(
+    (p) =>
+      cityIdOf(p) === cityId &&
+      (p.name.toLowerCase().includes(search) || p.addressLabel.toLowerCase().includes(search)),
+  );
+  return { status: 200, body: { data: found.map(suggestionJson) } };
+};
+
+// About a kilometre.
+const NEAR = 0.01;
+const distance = (p: FakeMapPlace, lat: number, lon: number) =>
+  Math.hypot(p.latitude - lat, p.longitude - lon);
+
+const nearest = (lat: number, lon: number, within: number) =>
+  FAKE_MAP_PLACES.filter((p) => distance(p, lat, lon) <= within).sort(
+    (a, b) => distance(a, lat, lon) - distance(b, lat, lon),
+  );
+
+const reverseGeocode: RouteHandler = ({ state, headers, query }) => {
+  if (!signedInUser(state, headers)) return unauthorized;
+  const lat = Number(query.get('latitude'));
+  const lon = Number(query.get('longitude'));
+  if (!query.has('latitude') || !query.has('longitude') || Number.isNaN(lat + lon)) {
+    return refused(400, 'latitude and longitude are required');
+  }
+  return { status: 200, body: { data: nearest(lat, lon, NEAR).map(suggestionJson) } };
+};
+
+/** Districts (level 4) are found by the known places around the coordinate; other levels as before. */
+function districtSearch(earlier: GraphqlHandler | undefined): GraphqlHandler {
+  return (context) => {
+    const { lat, lon, levels, limit } = context.variables;
+    const wantsDistrict = Array.isArray(levels) && levels.length === 1 && levels[0] === 4;
+    if (!wantsDistrict || typeof lat !== 'number' || typeof lon !== 'number') {
+      return earlier
+        ? earlier(context)
+        : {
+            data: answer(
+              context.document,
+              context.operationName,
+              'searchHierarchicalLocationsByCoordinate',
+              [],
+            ),
+          };
+    }
+    const max = typeof limit === 'number' && limit > 0 ? limit : 20;
+    const ids = [
+      ...new Set(nearest(lat, lon, NEAR * 5).map((p) => placeAt(p.countryCode, p.district).id)),
+    ];
+    return {
+      data: answer(
+        context.document,
+        context.operationName,
+        'searchHierarchicalLocationsByCoordinate',
+        ids.slice(0, max).map((id) => hierarchicalLocationJson(id)),
+      ),
+    };
+  };
+}
+
+/** The work-address list, the street search and reverse geocoding, and districts by coordinate. */
+export function registerCompanyAddressHandlers(registry: HandlerRegistry): void {
+  registry.registerRoute('GET', PATH, listAddresses);
+  registry.registerRoute('POST', PATH, createAddress);
+  registry.registerRoute('DELETE', `${PATH}/:id`, deleteAddress);
+  registry.registerRoute('POST', '/v2/api/v2/map/suggestions', suggestions);
+  registry.registerRoute('GET', '/v2/api/v2/map/reverse-geocode', reverseGeocode);
+  for (const endpoint of ['v1', 'v2'] as const) {
+    const earlier = registry.graphqlOperation(endpoint, 'searchHierarchicalLocationsByCoordinate');
+    registry.registerGraphqlOperation(
+      endpoint,
+      'searchHierarchicalLocationsByCoordinate',
+      districtSearch(earlier),
+    );
+  }
+}

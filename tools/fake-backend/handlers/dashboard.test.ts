@@ -1,0 +1,68 @@
+/** @jest-environment node */
+import { DASHBOARD_EMPLOYERS } from '../fixtures/dashboard';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+const { twelve } = DASHBOARD_EMPLOYERS;
+const auth = { authorization: `Bearer ${twelve.id}` };
+
+async function graphql(path: string, operationName: string, query: string, variables: unknown) {
+  const answer = await rawRequest(backend.url, 'POST', `${path}?op=${operationName}`, { operationName, query, variables }, auth);
+  return JSON.parse(answer.text) as { data: Record<string, any> | null; errors?: unknown[] };
+}
+
+describe('the dashboard employers', () => {
+  it('page through twelve active jobs with their counts, one with three unread new', async () => {
+    const where = encodeURIComponent(JSON.stringify({ status: ['OPEN'] }));
+    const page = await rawRequest(backend.url, 'GET', `/v2/api/companies/${twelve.company.id}/jobs?limit=5&offset=10&where=${where}`, undefined, auth);
+    const body = JSON.parse(page.text);
+    expect(body.count).toBe(12);
+    expect(body.jobs.map((j: { id: string }) => j.id)).toEqual(['dash-job-11', 'dash-job-12']);
+    const counts = await rawRequest(backend.url, 'GET', `/v2/api/v2/applications/status/breakdown?companyID=${twelve.company.id}&jobIDs=dash-job-01&jobIDs=dash-job-02&daysAgo=30`, undefined, auth);
+    const data = JSON.parse(counts.text).data;
+    expect(data.map((d: { unreadNewCount: number }) => d.unreadNewCount)).toEqual([3, 0]);
+  });
+});
+
+describe('the option lists', () => {
+  const universities = 'query getNormalizedUniversities($input: GetNormalizedUniversitiesInput!) { getNormalizedUniversities(input: $input) { topUniversities { id name } universities { id name } } }';
+  it('give ten top universities and narrow the list by the search text', async () => {
+    const all = await graphql('/api/graphql', 'getNormalizedUniversities', universities, { input: { companyId: twelve.company.id } });
+    expect(all.data!.getNormalizedUniversities.topUniversities).toHaveLength(10);
+    const some = await graphql('/api/graphql', 'getNormalizedUniversities', universities, {
+      input: { companyId: twelve.company.id, searchTerm: 'universiti' },
+    });
+    expect(some.data!.getNormalizedUniversities.universities.length).toBeGreaterThan(0);
+    expect(some.data!.getNormalizedUniversities.universities.length).toBeLessThan(16);
+  });
+
+  it('refuse another company and a job not of the company', async () => {
+    const roles = 'query getJobRolePreferences($input: GetJobRolePreferencesInput!) { getJobRolePreferences(input: $input) { id name defaultName } }';
+    const other = await graphql('/api/graphql', 'getJobRolePreferences', roles, { input: { companyId: 'someone-else' } });
+    expect(other.errors).toBeDefined();
+    const job = await graphql('/api/graphql', 'getJobRolePreferences', roles, {
+      input: { companyId: twelve.company.id, jobId: 'emp-job-001' },
+    });
+    expect(job.errors).toBeDefined();
+  });
+
+  it('find 35 skills for "serv", in pages of ten', async () => {
+    const skills = 'query querySkills($input: QuerySkillsInput!) { skills(input: $input) { count list { id name translationName } } }';
+    const last = await graphql('/v2/api/graphql', 'querySkills', skills, { input: { limit: 10, offset: 30, searchTerm: 'serv' } });
+    expect(last.data!.skills.count).toBe(35);
+    expect(last.data!.skills.list).toHaveLength(5);
+  });
+
+  it('place the twelve jobs applicants in places written with accents', async () => {
+    const q = 'query getLocationsOfApplicantByJobId($jobId: String!) { getLocationsOfApplicantByJobId(jobId: $jobId) { id name formattedName countryCode level } }';
+    const answer = await graphql('/api/graphql', 'getLocationsOfApplicantByJobId', q, { jobId: 'dash-job-01' });
+    expect(answer.data!.getLocationsOfApplicantByJobId.map((l: { name: string }) => l.name)).toEqual(['Hà Nội', 'Đà Nẵng', 'Hồ Chí Minh']);
+  });
+});

@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+import { getApplicationsDocument } from '../../../src/cdd/modules/job/data-sources/job-documents';
+
+const SG_CANDIDATE = '00000000-0000-4000-8000-00000000c002';
+const auth = { authorization: `Bearer ${SG_CANDIDATE}` };
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+const get = async (path: string) => {
+  const answer = await rawRequest(backend.url, 'GET', path, undefined, auth);
+  return { status: answer.status, body: JSON.parse(answer.text) as Record<string, unknown> };
+};
+
+async function applications(data: Record<string, unknown>) {
+  const answer = await rawRequest(
+    backend.url,
+    'POST',
+    '/api/graphql',
+    { operationName: 'getApplications', query: getApplicationsDocument, variables: { data } },
+    auth,
+  );
+  return (JSON.parse(answer.text) as { data: { getApplications: { data: { status: string }[]; totalCount: number } } })
+    .data.getApplications;
+}
+
+const pastYear = () => {
+  const now = Date.now();
+  return {
+    since: new Date(now - 365 * 86_400_000).toISOString(),
+    until: new Date(now).toISOString(),
+  };
+};
+
+describe('the feeds', () => {
+  it('pages the market with a short page that still has more, and experiment info', async () => {
+    const first = await get('/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=1&page_name=for_you&recentlyAdded=false');
+    const second = await get('/v2/api/v3/me/recommend/es/jobs?pageSize=10&page=2&page_name=for_you&recentlyAdded=false');
+    expect(first.body).toMatchObject({ hasMore: true, expInfo: expect.stringContaining('mgtOneTapApplyVIPJobs') });
+    expect(first.body.data).toHaveLength(10);
+    // Two jobs of the second page were applied to: the page is short and more follow.
+    expect((second.body.data as unknown[]).length).toBe(8);
+    expect(second.body.hasMore).toBe(true);
+  });
+
+  it('asks nearby for a coordinate', async () => {
+    expect((await get('/v2/api/nearby/jobs?pageSize=10&page=1')).status).toBe(400);
+    const near = await get('/v2/api/nearby/jobs?pageSize=10&page=1&latitude=1.3&longitude=103.8');
+    expect((near.body.data as { distanceText: string }[])[0]?.distanceText).toMatch(/km$/);
+  });
+
+  it('serves one plain PNG tile for every address', async () => {
+    const tile = await rawRequest(backend.url, 'GET', '/tiles/sg/17/103/65.png');
+    expect(tile.status).toBe(200);
+    expect(tile.headers['content-type']).toBe('image/png');
+  });
+});
+
+describe('the seeded applications', () => {
+  it('holds 27 of the past year over three pages, and filters by status', async () => {
+    const all = await applications({ limit: 10, offset: 20, statuses: [], createdBetween: pastYear() });
+    expect(all.totalCount).toBe(27);
+    expect(all.data).toHaveLength(7);
+    const interviewing = await applications({
+      limit: 10,
+      offset: 0,
+      statuses: ['INTERVIEWING'],
+      createdBetween: pastYear(),
+    });
+    expect(interviewing.totalCount).toBe(4);
+    expect(new Set(interviewing.data.map((a) => a.status))).toEqual(new Set(['INTERVIEWING']));
+  });
+});

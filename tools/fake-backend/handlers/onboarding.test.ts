@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+const NEW_CANDIDATE = '00000000-0000-4000-8000-00000000c101';
+const auth = { authorization: `Bearer ${NEW_CANDIDATE}` };
+
+async function graphql(query: string, variables: Record<string, unknown> = {}) {
+  const answer = await rawRequest(backend.url, 'POST', '/api/graphql', { query, variables }, auth);
+  return JSON.parse(answer.text) as { data?: Record<string, unknown>; errors?: unknown[] };
+}
+
+const flags = async () =>
+  (
+    (
+      await graphql(
+        'query getMe { getMe { onboardingPages { showJobRoles showSalaryExpectation showGenderAndDOB showHighestEducationLevel } } }',
+      )
+    ).data!.getMe as { onboardingPages: Record<string, boolean> }
+  ).onboardingPages;
+
+const roleIds = async () =>
+  (
+    (
+      await graphql(
+        'query jobRolePreferences { jobRolePreferences { id HierarchicalJobCategory { id } } }',
+      )
+    ).data!.jobRolePreferences as unknown[]
+  ).length;
+
+describe('onboarding of a new candidate', () => {
+  it('asks for the first pages, and adds salary and birth date once roles are saved', async () => {
+    expect(await flags()).toEqual({
+      showJobRoles: true,
+      showSalaryExpectation: false,
+      showGenderAndDOB: false,
+      showHighestEducationLevel: true,
+    });
+    expect(await roleIds()).toBe(0);
+    const suggested = await graphql(
+      `
+        query getSuggestedHierarchicalJobCategories(
+          $fieldOfStudyKeyword: NonEmptyString
+          $educationLevel: JobEducationLevels!
+          $jobTypes: [EJobType!]!
+        ) {
+          getSuggestedHierarchicalJobCategories(
+            fieldOfStudyKeyword: $fieldOfStudyKeyword
+            educationLevel: $educationLevel
+            jobTypes: $jobTypes
+          ) {
+            id
+            name
+            defaultName
+            level
+          }
+        }
+      `,
+      {
+        educationLevel: 'BACHELOR_DEGREE',
+        jobTypes: ['FULL_TIME'],
+        fieldOfStudyKeyword: 'Cooking',
+      },
+    );
+    const roles = suggested.data!.getSuggestedHierarchicalJobCategories as { id: string }[];
+    expect(roles.length).toBeGreaterThan(0);
+    const saved = await graphql(
+      `
+        mutation updateJobRolePreferences(
+          $addHierarchicalJobRolePreferenceInputs: [AddHierarchicalJobRolePreferenceInput!]!
+          $deleteJobRolePreferenceInputs: [String!]!
+        ) {
+          addHierarchicalJobRolePreferences(inputs: $addHierarchicalJobRolePreferenceInputs) {
+            id
+          }
+          deleteJobRolePreferences(ids: $deleteJobRolePreferenceInputs)
+        }
+      `,
+      {
+        addHierarchicalJobRolePreferenceInputs: [
+          { id: roles[0]!.id, type: 'HIERARCHICAL_JOB_CATEGORY' },
+        ],
+        deleteJobRolePreferenceInputs: [],
+      },
+    );
+    expect(saved.errors).toBeUndefined();
+    expect(await flags()).toMatchObject({
+      showJobRoles: false,
+      showSalaryExpectation: true,
+      showGenderAndDOB: true,
+    });
+  });
+
+  it.each([
+    ['an unknown education level', { educationLevel: 'PHD', jobTypes: ['FULL_TIME'] }],
+    ['an unknown job type', { educationLevel: 'DIPLOMA', jobTypes: ['REMOTE'] }],
+  ])('refuses suggestions for %s', async (_label, variables) => {
+    const answer = await graphql(
+      `
+        query getSuggestedHierarchicalJobCategories(
+          $fieldOfStudyKeyword: NonEmptyString
+          $educationLevel: JobEducationLevels!
+          $jobTypes: [EJobType!]!
+        ) {
+          getSuggestedHierarchicalJobCategories(
+            fieldOfStudyKeyword: $fieldOfStudyKeyword
+            educationLevel: $educationLevel
+            jobTypes: $jobTypes
+          ) {
+            id
+          }
+        }
+      `,
+      variables,
+    );
+    expect(answer.errors).toHaveLength(1);
+  });
+
+  it('fails the next call of the operation it is told to, once', async () => {
+    await rawRequest(backend.url, 'POST', '/__onboarding/fail-next', { operation: 'updateMe' }, {});
+    const update = () =>
+      graphql('mutation updateMe($me: UpdateMeInput!) { updateMe(me: $me) { __typename } }', {
+        me: { highestEducationLevel: 'DIPLOMA' },
+      });
+    expect((await update()).errors).toHaveLength(1);
+    expect((await update()).errors).toBeUndefined();
+  });
+});

@@ -1,0 +1,87 @@
+import type { FakeJob, FakeJson } from '../fixtures/jobs';
+import { isRecord } from '../http-util';
+import type { HandlerRegistry } from '../registry';
+import { searchListingFirst } from '../search-first';
+import type { GraphqlContext, GraphqlHandler, RouteContext, RouteHandler } from '../types';
+import { ownJobs, personal, recordApplication } from './jobs';
+import { answer } from './user';
+
+export type WizardJobs = Readonly<{
+  jobs: readonly FakeJob[];
+  /** The questions one of these jobs asks (its three lists), or undefined for another job. */
+  formOf: (jobId: string, context: GraphqlContext) => FakeJson | undefined;
+  /** Told of every application accepted for one of these jobs, with its answers as sent. */
+  onApplied?: (context: RouteContext, jobId: string, data: FakeJson) => void;
+}>;
+
+/**
+ * A family of test jobs of the question wizard: found by their titles first, opened by id, asking
+ * their forms and applied to once each. Every other job goes to the handlers registered before.
+ */
+export function registerWizardJobs(registry: HandlerRegistry, family: WizardJobs): void {
+  const byId = new Map(family.jobs.map((j) => [j.id, j]));
+  const earlierGetJobById = registry.graphqlOperation('v2', 'getJobById');
+  const earlierSearch = registry.graphqlOperation('v2', 'searchJobsV3');
+  const earlierQuestions = registry.graphqlOperation('v1', 'getJobHiringQuestions');
+  const earlierApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
+
+  const getJobById: GraphqlHandler = (context) => {
+    const job = byId.get(String(context.variables.jobId));
+    if (!job) {
+      return earlierGetJobById
+        ? earlierGetJobById(context)
+        : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
+    }
+    const value = personal(job, ownJobs(context));
+    return { data: answer(context.document, context.operationName, 'getJobById', value) };
+  };
+
+  const getJobHiringQuestions: GraphqlHandler = (context) => {
+    const form = byId.has(String(context.variables.jobId))
+      ? family.formOf(String(context.variables.jobId), context)
+      : undefined;
+    if (!form) {
+      return earlierQuestions
+        ? earlierQuestions(context)
+        : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
+    }
+    return {
+      data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
+        __typename: 'JobHiringQuestions',
+        predefinedQuestions: [],
+        generatedQuestions: [],
+        employerScreeningQuestions: [],
+        ...form,
+      }),
+    };
+  };
+
+  const apply: RouteHandler = (context) => {
+    const job = byId.get(context.params.jobId ?? '');
+    if (!job) {
+      return earlierApply
+        ? earlierApply(context)
+        : { status: 404, body: { error: { details: ['Job not found'] } } };
+    }
+    const own = ownJobs(context);
+    if (!own) return { status: 401, body: { message: 'Unauthorized' } };
+    const body = isRecord(context.body) ? context.body : {};
+    const data = isRecord(body.data) ? body.data : {};
+    if (typeof body.source !== 'string') {
+      return { status: 400, body: { error: { details: ['invalid application'] } } };
+    }
+    const earlier = own.applications.get(job.id);
+    if (earlier) return { status: 409, body: { data: { applicationId: earlier.id } } };
+    family.onApplied?.(context, job.id, data);
+    return recordApplication(own, job, data, body.source);
+  };
+
+  registry.registerGraphqlOperation('v2', 'getJobById', getJobById);
+  registry.registerGraphqlOperation(
+    'v2',
+    'searchJobsV3',
+    searchListingFirst(earlierSearch, () => family.jobs, personal),
+  );
+  registry.registerGraphqlOperation('v1', 'getJobHiringQuestions', getJobHiringQuestions);
+  registry.registerRoute('POST', '/v2/api/v2/jobs/:jobId/applications', apply);
+}
