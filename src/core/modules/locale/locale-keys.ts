@@ -412,7 +412,11 @@ export const LocaleKeys = {
     'body-text-safety-tips',
     'Legitimate employers won’t ask for contact Telegram or any kind of top-ups or payment. Do not provide your messaging app contacts, bank details, or credit card information.',
   ),
-  bodyTextVerifiedBadge: k('bodyTextVerifiedBadge', 'body-text-verified-badge'),
+  bodyTextVerifiedBadge: k(
+    'bodyTextVerifiedBadge',
+    'body-text-verified-badge',
+    'Merrox has verified this company’s legal documents',
+  ),
   bodyTextFacebookLoginEmail: k(
     'bodyTextFacebookLoginEmail',
     'body-text_facebook-login-email',
@@ -540,6 +544,7 @@ export const LocaleKeys = {
   companyProfilePageAboutSectionHeadingText: k(
     'companyProfilePageAboutSectionHeadingText',
     'company-profile-page_about-section_heading-text',
+    'About',
   ),
   companyProfilePageCompanyAddressHeadingText: k(
     'companyProfilePageCompanyAddressHeadingText',
@@ -549,6 +554,7 @@ export const LocaleKeys = {
   companyProfilePageCompanyGallerySectionHeadingText: k(
     'companyProfilePageCompanyGallerySectionHeadingText',
     'company-profile-page_company-gallery-section_heading-text',
+    'Company gallery',
   ),
   companyProfilePageCompanyHeaderNumEmployeesText: k(
     'companyProfilePageCompanyHeaderNumEmployeesText',
@@ -558,6 +564,7 @@ export const LocaleKeys = {
   companyProfilePageCultureSectionHeadingText: k(
     'companyProfilePageCultureSectionHeadingText',
     'company-profile-page_culture-section_heading-text',
+    'Culture',
   ),
   companyProfilePageCultureSectionViewLessText: k(
     'companyProfilePageCultureSectionViewLessText',
@@ -572,14 +579,17 @@ export const LocaleKeys = {
   companyProfilePageJobsSectionHeadingText: k(
     'companyProfilePageJobsSectionHeadingText',
     'company-profile-page_jobs-section_heading-text',
+    'Jobs',
   ),
   companyProfilePageJobsSectionViewMoreText: k(
     'companyProfilePageJobsSectionViewMoreText',
     'company-profile-page_jobs-section_view-more-text',
+    'View all jobs',
   ),
   companyProfilePageSocialMediaSectionHeadingText: k(
     'companyProfilePageSocialMediaSectionHeadingText',
     'company-profile-page_social-media-section_heading-text',
+    'Social media',
   ),
   contentBoxTimeFramePresentText: k(
     'contentBoxTimeFramePresentText',
@@ -1023,6 +1033,7 @@ export const LocaleKeys = {
   generalEmptyStateContentNotAvailableDesc: k(
     'generalEmptyStateContentNotAvailableDesc',
     'general_empty-state_content-not-available_desc',
+    "Sorry, this content isn't available",
   ),
   generalGotItText: k('generalGotItText', 'general_got-it_text', 'GOT IT!'),
   generalInputFormEmailErrorExisting: k(
@@ -2058,8 +2069,13 @@ export const LocaleKeys = {
   merroxfeedErrorPageBackButtonCta: k(
     'merroxfeedErrorPageBackButtonCta',
     'merroxfeed_error-page_back-button-cta',
+    'Go back',
   ),
-  merroxfeedErrorPageBodyText: k('merroxfeedErrorPageBodyText', 'merroxfeed_error-page_body-text'),
+  merroxfeedErrorPageBodyText: k(
+    'merroxfeedErrorPageBodyText',
+    'merroxfeed_error-page_body-text',
+    'This content may have been deleted.',
+  ),
   merroxfeedErrorPageHeaderText: k(
     'merroxfeedErrorPageHeaderText',
     'merroxfeed_error-page_header-text',
@@ -2784,7 +2800,11 @@ export const LocaleKeys = {
     'text-company-blocked-description',
     'We saw unusual activity on your company account. To ensure the safety of our platform, your account has been blocked.',
   ),
-  textCompanyBlockedTitle: k('textCompanyBlockedTitle', 'text-company-blocked-title'),
+  textCompanyBlockedTitle: k(
+    'textCompanyBlockedTitle',
+    'text-company-blocked-title',
+    'This Company is Currently Unavailable',
+  ),
   textCompanyBrokerageSector: k(
     'textCompanyBrokerageSector',
     'text-company-brokerage-sector',
@@ -2999,7 +3019,11 @@ export const LocaleKeys = {
     'Contacted candidates',
   ),
   textContacts: k('textContacts', 'text-contacts', 'Contacts'),
-  textContentNotAvailable: k('textContentNotAvailable', 'text-content-not-available'),
+  textContentNotAvailable: k(
+    'textContentNotAvailable',
+    'text-content-not-available',
+    'Oops, looks like the link isn’t working. Don’t worry, you can still explore jobs and opportunities in the app.\nGo back to keep searching!',
+  ),
   textContextMenuDeleteMessage: k(
     'textContextMenuDeleteMessage',
     'text-context-menu-delete-message',
@@ -3569,6 +3593,7 @@ export const LocaleKeys = {
   textFailToLoadCompanyDetails: k(
     'textFailToLoadCompanyDetails',
     'text-fail-to-load-company-details',
+    'Failed to load company details. Please refresh this page.',
   ),
   textFailToLoadJobDetails: k(
     'textFailToLoadJobDetails',
@@ -4768,7 +4793,11 @@ export const LocaleKeys = {
     '{period} {period, plural, one {day} other {days}}',
   ),
   textPersonalBusiness: k('textPersonalBusiness', 'text-personal-business', 'SME'),
-  textPersonalBusinessDesc: k('textPersonalBusinessDesc', 'text-personal-business-desc'),
+  textPersonalBusinessDesc: k(
+    'textPersonalBusinessDesc',
+    'text-personal-business-desc',
+    'This is a verified individual account through personal identity verification. Company documents aren’t required for this type of business.',
+  ),
   textPickPackage: k('textPickPackage', 'text-pick-package'),
   textPlaceholderAboutMe: k(
     'textPlaceholderAboutMe',
@@ -5052,7 +5081,7 @@ export const LocaleKeys = {
     'text-preferred-location-title',
     'Find Jobs In Your Selected Location',
   ),
-  textPremium: k('textPremium', 'text-premium'),
+  textPremium: k('textPremium', 'text-premium', 'Premium'),
   textPremiumEmployer: k('textPremiumEmployer', 'text-premium-employer', 'Premium Employer'),
   textPremiumFilterUpgradeDesc: k(
     'textPremiumFilterUpgradeDesc',
@@ -5735,6 +5764,7 @@ export const LocaleKeys = {
   textTheCompanyHasNotCompleted: k(
     'textTheCompanyHasNotCompleted',
     'text-the-company-has-not-completed',
+    'The company has not completed this section.',
   ),
   textThisCertificateHasNoExpiryDate: k(
     'textThisCertificateHasNoExpiryDate',
@@ -6023,8 +6053,9 @@ export const LocaleKeys = {
   textVerifiedCompanyEnhanceHiringProcess: k(
     'textVerifiedCompanyEnhanceHiringProcess',
     'text-verified-company-enhance-hiring-process',
+    'This company uses Premium features to enhance their hiring process',
   ),
-  textVerifiedDate: k('textVerifiedDate', 'text-verified-date'),
+  textVerifiedDate: k('textVerifiedDate', 'text-verified-date', 'Verified on {Date}'),
   textVerifiedSuccess: k('textVerifiedSuccess', 'text-verified-success', 'Verified Successfully'),
   textVerifiedSuccessDesc: k(
     'textVerifiedSuccessDesc',
@@ -6981,7 +7012,11 @@ export const LocaleKeys = {
     'Thank you for your report',
   ),
   titleTextSafetyTips: k('titleTextSafetyTips', 'title-text-safety-tips', 'Merrox Safety Tips'),
-  titleTextVerifiedBadge: k('titleTextVerifiedBadge', 'title-text-verified-badge'),
+  titleTextVerifiedBadge: k(
+    'titleTextVerifiedBadge',
+    'title-text-verified-badge',
+    'Verified Company',
+  ),
   titleFacebookLoginEmail: k(
     'titleFacebookLoginEmail',
     'title_facebook-login-email',
