@@ -43,7 +43,7 @@ config.resolver.blockList = [/\/tools\/fake-backend\/.*/, /\/e2e\/.*/];
 // local backend also write which modules each script holds (chunk-modules.json), for the browser
 // tests that check what a start loads.
 const SIGNED_IN_START = [
-  'merrox-chat/dependency-injections/chat-deps.ts',
+  'merrox-chat/dependency-injection/chat-deps.ts',
   'merrox/chat/chat-follower.tsx',
   'core/tracking/merrox-tracking-sender.ts',
   'core/tracking/tracking-fan-out.ts',
@@ -59,7 +59,7 @@ const underSrc = (files) =>
 // employer's conversation) required a module of a shared chunk its import did not load, so for
 // now every lazy chunk shares one common chunk.
 const START_GROUPS = {
-  cdd: underSrc(['cdd/core/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
+  cdd: underSrc(['cdd/app-shell/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
   emp: underSrc([
     'emp/modules/dashboard/dashboard-page.tsx',
     'emp/modules/root/root-page.tsx',

@@ -82,7 +82,7 @@ test(
       'requested scripts the export does not list',
     );
     assert.ok(
-      scripts.some((file) => modules[file]!.includes('src/cdd/core/main-app/cdd-app.tsx')),
+      scripts.some((file) => modules[file]!.includes('src/cdd/app-shell/main-app/cdd-app.tsx')),
       "the candidate's home was not among the requested scripts",
     );
     const misplaced = scripts.flatMap((file) =>

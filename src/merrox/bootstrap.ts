@@ -29,7 +29,7 @@ import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
 import { PerformanceLogs, timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { GoogleApiAvailabilityUtil } from '@/core/modules/play-services/google-api-availability-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
 import { MerroxTracking } from '@/core/tracking/merrox-tracking';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';

@@ -15,7 +15,7 @@ import { SignUpReminderLocalPushNotification } from '@/core/modules/notification
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UnleashLocalDataSource } from '@/core/modules/unleash/unleash-local-data-source';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { CoreAirBridgeService } from '@/core/tracking/core-air-bridge-service';
 import { MerroxAuthTracking } from '@/core/tracking/merrox-auth-tracking';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';

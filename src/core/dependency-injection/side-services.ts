@@ -1,5 +1,5 @@
 import { UserRole } from '@/core/modules/user/models/user-role';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 
 import { type DeferredRegistrations, serviceLocator } from './service-locator';
 

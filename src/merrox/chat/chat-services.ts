@@ -5,7 +5,7 @@ import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injecti
  * has shown, not at start: the sign-in page uses none of them.
  */
 export const chatServices = new DeferredRegistrations('chat', () =>
-  import('@/merrox-chat/dependency-injections/chat-deps').then(
+  import('@/merrox-chat/dependency-injection/chat-deps').then(
     (m) => () => m.registerChatDependencies(),
   ),
 );

@@ -6,7 +6,7 @@ import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injecti
 import { AppSide } from '@/core/dependency-injection/side-services';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 
 import { type LazyPage, lazyPage } from './lazy-page';
 

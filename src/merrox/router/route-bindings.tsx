@@ -106,7 +106,7 @@ const HierarchicalJobRoleMultiSelectPage = lazy(() =>
   ),
 );
 const CddApp = lazy(() =>
-  import('@/cdd/core/main-app/cdd-app').then((m) => ({ default: m.CddApp })),
+  import('@/cdd/app-shell/main-app/cdd-app').then((m) => ({ default: m.CddApp })),
 );
 const AccountPhoneInputPage = lazy(() =>
   import('@/emp/modules/company/account-phone-input-page').then((m) => ({

@@ -4,7 +4,7 @@ import { APPLY_FORM_V2_JOBS } from '../fixtures/apply-form-v2';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { graphql, rawRequest } from '../test-client';
-import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-source/job-hiring-questions-documents';
+import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
 import { toSteps } from '../../../src/cdd/modules/job-hiring-questions-v2/models/hiring-question-predefined-step';
 import { JobHiringQuestionsV2 } from '../../../src/cdd/modules/job-hiring-questions-v2/models/job-hiring-questions-v2';

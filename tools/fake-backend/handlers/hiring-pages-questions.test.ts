@@ -3,7 +3,7 @@ import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../fixtures/hiring-pages-qu
 import { DETAIL_JOBS } from '../fixtures/job-detail';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { graphql } from '../test-client';
-import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-source/job-hiring-questions-documents';
+import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
 
 let backend: FakeBackend;

@@ -3,7 +3,7 @@ import http from 'node:http';
 
 import { FAKE_HIRING_QUESTION_JOBS } from '../fixtures/hiring-questions';
 import { createFakeBackend, type FakeBackend } from '../server';
-import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-source/job-hiring-questions-documents';
+import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
 
 let backend: FakeBackend;

@@ -2,7 +2,7 @@ import { useAtomInstance } from '@zedux/react';
 import { type ReactNode, useEffect } from 'react';
 
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repository/job-hiring-questions-repo';
+import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
 import { JobRecentSearchController } from '@/cdd/modules/job-search/job-recent-search-controller';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { JobApplicationsDetailController } from '@/cdd/modules/my-jobs/job-applications-detail-controller';

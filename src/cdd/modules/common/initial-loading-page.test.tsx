@@ -8,7 +8,7 @@ import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { OnboardingState } from '@/core/modules/user/models/onboarding-state';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';

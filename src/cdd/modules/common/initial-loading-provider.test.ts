@@ -2,7 +2,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { OnboardingState } from '@/core/modules/user/models/onboarding-state';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { MemoryKeyValueStore } from '@/platform/preferences';

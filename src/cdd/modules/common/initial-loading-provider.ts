@@ -4,14 +4,14 @@ import { dequal } from 'dequal';
 import {
   type MainPageNavigation,
   MainPageNavigationX,
-} from '@/cdd/core/main-app/main-page-navigation';
+} from '@/cdd/app-shell/main-app/main-page-navigation';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { OnboardingState } from '@/core/modules/user/models/onboarding-state';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';

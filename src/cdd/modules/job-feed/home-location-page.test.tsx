@@ -11,7 +11,7 @@ import { GeolocationService } from '@/core/modules/location/geolocation/geolocat
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';

@@ -14,7 +14,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
 

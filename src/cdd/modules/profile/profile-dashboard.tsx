@@ -17,7 +17,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { UserX } from '@/core/modules/user/models/user';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { UserRole } from '@/core/modules/user/models/user-role';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { E } from '@/core/utils/result';
 import { whenIdle } from '@/core/utils/when-idle';

@@ -18,7 +18,7 @@ import { AppSide } from '@/core/dependency-injection/side-services';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { E } from '@/core/utils/result';
 import { FixedDeviceInfoSource } from '@/platform/device-info';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';

@@ -20,7 +20,7 @@ import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { type User, UserX } from '@/core/modules/user/models/user';
 import { UserRoleX } from '@/core/modules/user/models/user-role';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import {
   UserFetchRequestException,
   UserUnauthorizedException,

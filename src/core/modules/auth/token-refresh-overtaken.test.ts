@@ -10,7 +10,7 @@ import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { FixedDeviceInfoSource } from '@/platform/device-info';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
 import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/fake-google-sign-in-client';

@@ -3,7 +3,7 @@ import { api, atom, type AtomInstanceType } from '@zedux/react';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state/async-value';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { PageName } from '@/core/tracking/page-name';

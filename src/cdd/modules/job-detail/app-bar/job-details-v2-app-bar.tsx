@@ -12,7 +12,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { throttleByTag } from '@/core/modules/permissions/key-throttle';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { VerificationTier } from '@/core/modules/user/models/shared/verification-tier';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { ShareUtil } from '@/core/modules/virality/share-util';
 import { AsyncValue } from '@/core/state';
 import { JobBookmarkPoint } from '@/core/tracking/job-bookmark-point';

@@ -9,7 +9,7 @@ import { instanceRegistry, type OnInit } from '@/core/dependency-injection/insta
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { CampaignAttributionService } from '@/core/tracking/campaign-attribution-service';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';

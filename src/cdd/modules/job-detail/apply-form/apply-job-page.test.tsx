@@ -12,7 +12,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { AppLocale } from '@/core/modules/locale/app-locale';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { E, type Either } from '@/core/utils/result';

@@ -16,7 +16,7 @@ import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { renderApp } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repository/job-hiring-questions-repo';
+import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

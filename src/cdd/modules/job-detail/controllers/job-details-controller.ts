@@ -9,7 +9,7 @@ import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job
 import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserX } from '@/core/modules/user/models/user';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { RefX } from '@/core/state/ref-x';

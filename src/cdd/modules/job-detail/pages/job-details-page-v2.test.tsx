@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repository/job-hiring-questions-repo';
+import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';

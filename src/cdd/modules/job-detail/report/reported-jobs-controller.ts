@@ -3,7 +3,7 @@ import { api, atom, injectEffect, injectStore } from '@zedux/react';
 import { map } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
 
 import { JobReportReasonX } from './job-report-reason';

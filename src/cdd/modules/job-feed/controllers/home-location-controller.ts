@@ -1,7 +1,7 @@
 import { api, atom, injectStore } from '@zedux/react';
 
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { E } from '@/core/utils/result';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { getJobHiringQuestionsDocument } from '@/cdd/modules/job-hiring-questions/data-source/job-hiring-questions-documents';
+import { getJobHiringQuestionsDocument } from '@/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
 import { asObject } from '@/core/modules/job/models/wire-reader';

@@ -15,9 +15,9 @@ import { createAppEcosystem } from '@/core/state/create-app-ecosystem';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
-import { JobHiringQuestionsV2DataSource } from '../data-source/job-hiring-questions-v2-data-source';
+import { JobHiringQuestionsV2DataSource } from '../data-sources/job-hiring-questions-v2-data-source';
 import { JobHiringQuestionsV2 } from '../models/job-hiring-questions-v2';
-import { JobHiringQuestionV2Repo } from '../repository/job-hiring-question-v2-repo';
+import { JobHiringQuestionV2Repo } from '../repositories/job-hiring-question-v2-repo';
 import { jobHiringQuestionsProvider } from './job-hiring-questions-provider';
 
 let backend: FakeBackend;

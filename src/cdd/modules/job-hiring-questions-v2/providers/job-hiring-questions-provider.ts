@@ -1,7 +1,7 @@
 import { asyncValueAtom } from '@/core/state/async-value-atom';
 
 import type { JobHiringQuestionsV2 } from '../models/job-hiring-questions-v2';
-import { JobHiringQuestionV2Repo } from '../repository/job-hiring-question-v2-repo';
+import { JobHiringQuestionV2Repo } from '../repositories/job-hiring-question-v2-repo';
 
 /** The provider function of the family: the job's questions as the repository gives them. */
 export const jobHiringQuestions = (jobId: string): Promise<JobHiringQuestionsV2> =>

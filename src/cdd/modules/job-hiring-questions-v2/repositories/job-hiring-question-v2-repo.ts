@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E } from '@/core/utils/result';
 
-import { JobHiringQuestionsV2DataSource } from '../data-source/job-hiring-questions-v2-data-source';
+import { JobHiringQuestionsV2DataSource } from '../data-sources/job-hiring-questions-v2-data-source';
 import type { JobHiringQuestionsV2 } from '../models/job-hiring-questions-v2';
 
 export class JobHiringQuestionV2Repo {

@@ -14,7 +14,7 @@ import type { JobHiringQuestionRequiredLevel } from '@/core/modules/job/models/j
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 

@@ -11,7 +11,7 @@ import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { SkillRepo } from '@/cdd/modules/skill/repositories/skill-repo';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';

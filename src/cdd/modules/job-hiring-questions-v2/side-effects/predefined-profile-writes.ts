@@ -13,7 +13,7 @@ import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarc
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { educationLevelValues } from '@/core/modules/user/models/education-level';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { E, type Either } from '@/core/utils/result';
 
 import type { JobPredefinedQuestionsV2 } from '../models/job-predefined-questions-v2';

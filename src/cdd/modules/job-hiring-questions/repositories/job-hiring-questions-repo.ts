@@ -2,8 +2,8 @@ import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { Either } from '@/core/utils/result';
 
-import { JobHiringQuestionsDataSource } from '../data-source/job-hiring-questions-data-source';
-import { JobHiringQuestionsLocalDataSource } from '../data-source/job-hiring-questions-local-data-source';
+import { JobHiringQuestionsDataSource } from '../data-sources/job-hiring-questions-data-source';
+import { JobHiringQuestionsLocalDataSource } from '../data-sources/job-hiring-questions-local-data-source';
 import type {
   EmployerResponseOptions,
   EmployerSubQuestions,

@@ -10,13 +10,13 @@ import type {
 import type { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import type { UserRepo } from '@/core/modules/user/repo/user-repo';
+import type { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E } from '@/core/utils/result';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
-import { JobHiringQuestionsLocalDataSource } from '../data-source/job-hiring-questions-local-data-source';
+import { JobHiringQuestionsLocalDataSource } from '../data-sources/job-hiring-questions-local-data-source';
 import type {
   EmployerCustomPlainTextScreeningQuestion,
   EmployerSingleChoiceWithSubQuestions,
@@ -26,7 +26,7 @@ import type {
   JobYearMonthQuestion,
 } from '../models/job-generated-questions';
 import { JobHiringQuestions } from '../models/job-hiring-questions';
-import { JobHiringQuestionsRepo } from '../repository/job-hiring-questions-repo';
+import { JobHiringQuestionsRepo } from '../repositories/job-hiring-questions-repo';
 import {
   JobHiringQuestionsService,
   type JobHiringQuestionsServiceDeps,

@@ -32,7 +32,7 @@ import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-w
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { CampaignAttributionService } from '@/core/tracking/campaign-attribution-service';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -67,7 +67,7 @@ import type {
 } from '../models/job-generated-questions';
 import type { JobHiringQuestions } from '../models/job-hiring-questions';
 import type { JobPredefinedQuestions } from '../models/job-predefined-questions';
-import { JobHiringQuestionsRepo } from '../repository/job-hiring-questions-repo';
+import { JobHiringQuestionsRepo } from '../repositories/job-hiring-questions-repo';
 import { jobAppliedEvent } from './job-applied-event';
 import { ValueKeyedMap } from './value-keyed-map';
 

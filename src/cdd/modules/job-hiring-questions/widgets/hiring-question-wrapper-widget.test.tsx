@@ -17,10 +17,10 @@ import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { HiringQuestionWrapperController } from '../controllers/hiring-question-wrapper-controller';
-import { JobHiringQuestionsLocalDataSource } from '../data-source/job-hiring-questions-local-data-source';
+import { JobHiringQuestionsLocalDataSource } from '../data-sources/job-hiring-questions-local-data-source';
 import { JobHiringQuestions } from '../models/job-hiring-questions';
 import { _initialPages } from '../pages/initial-pages';
-import { JobHiringQuestionsRepo } from '../repository/job-hiring-questions-repo';
+import { JobHiringQuestionsRepo } from '../repositories/job-hiring-questions-repo';
 import {
   JobHiringQuestionsService,
   type JobHiringQuestionsServiceDeps,

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { signOutCleanUp } from '@/cdd/core/main-app/auth-listener';
+import { signOutCleanUp } from '@/cdd/app-shell/main-app/auth-listener';
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

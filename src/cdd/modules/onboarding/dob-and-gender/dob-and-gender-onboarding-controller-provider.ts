@@ -5,7 +5,7 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { UserGender } from '@/core/modules/user/models/user-gender';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { E } from '@/core/utils/result';

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { JobType } from '@/core/modules/job/models/job-type';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
 import { OnboardingState } from '@/core/modules/user/models/onboarding-state';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';

@@ -15,7 +15,7 @@ import { CACHED_EDUCATION_ID, type Education } from '@/cdd/modules/profile/model
 import type { JobType } from '@/core/modules/job/models/job-type';
 import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { E } from '@/core/utils/result';

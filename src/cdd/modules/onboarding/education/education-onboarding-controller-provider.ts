@@ -1,7 +1,7 @@
 import { type AtomInstanceType, api, atom, injectStore } from '@zedux/react';
 
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { E } from '@/core/utils/result';

@@ -12,7 +12,7 @@ import { HierarchicalJobRole } from '@/core/modules/hierarchical-job-role/models
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';

@@ -4,7 +4,7 @@ import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { OnboardingState } from '@/core/modules/user/models/onboarding-state';
 import type { User } from '@/core/modules/user/models/user';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { testEcosystem } from '@/core/test-support/render-app';
 

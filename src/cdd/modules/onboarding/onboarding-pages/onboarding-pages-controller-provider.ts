@@ -2,7 +2,7 @@ import { type AtomInstanceType, api, atom, injectEffect, injectStore } from '@ze
 
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { OnboardingPageController } from './onboarding-page-controller';

@@ -8,7 +8,7 @@ import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { OnboardingState } from '@/core/modules/user/models/onboarding-state';
 import type { User } from '@/core/modules/user/models/user';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';

@@ -1,6 +1,6 @@
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import { E } from '@/core/utils/result';

@@ -5,7 +5,7 @@ import {
   refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { E } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';

@@ -15,7 +15,7 @@ import { chatSafetyTipRepo } from '@/cdd/modules/job-detail/safety/chat-safety-t
 import { trackedJobOf } from '@/cdd/modules/job-hiring-questions/service/job-applied-event';
 import { SuggestedRolesCacheUtil } from '@/cdd/modules/onboarding/suggested-roles-cache-util';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { CampaignAttributionService } from '@/core/tracking/campaign-attribution-service';
 import { JobApplyMethod } from '@/core/tracking/job-apply-method';

@@ -6,7 +6,7 @@ import {
   ProfileInfo,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';

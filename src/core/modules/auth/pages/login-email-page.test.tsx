@@ -10,7 +10,7 @@ import { createTestApiClient } from '@/core/api/test-support';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { UserFetchRequestException } from '@/core/modules/user/user-fetch-exception';
 import { E } from '@/core/utils/result';
 import { MemoryLocalNotifications } from '@/platform/local-notifications';

@@ -15,7 +15,7 @@ import { CountryRepo } from '@/core/modules/location/repositories/country-repo';
 import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
 import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-city-bottom-sheet';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E, TE } from '@/core/utils/result';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';

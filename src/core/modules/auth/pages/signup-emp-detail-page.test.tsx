@@ -9,7 +9,7 @@ import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 

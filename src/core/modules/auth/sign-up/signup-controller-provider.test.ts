@@ -4,7 +4,7 @@ import { HttpClientError } from '@/core/api/http-client-error';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserNameInvalidException } from '@/core/modules/user/models/user-name-invalid-exception';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { E } from '@/core/utils/result';
 
 import { AuthService } from '../auth-service';

@@ -4,7 +4,7 @@ import { HttpClientError } from '@/core/api/http-client-error';
 import { UserNameInvalidException } from '@/core/modules/user/models/user-name-invalid-exception';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { UserRole } from '@/core/modules/user/models/user-role';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { trackClickCore, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';

@@ -8,7 +8,7 @@ import { fakeUser } from '@/core/test-support/fixtures';
 import { E } from '@/core/utils/result';
 
 import type { User } from '../models/user';
-import { UserRepo } from '../repo/user-repo';
+import { UserRepo } from '../repositories/user-repo';
 import { UserUnauthorizedException } from '../user-fetch-exception';
 import { userControllerProvider } from './user-controller-provider';
 

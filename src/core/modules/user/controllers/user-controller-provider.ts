@@ -18,7 +18,7 @@ import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 
-import { UserRepo } from '../repo/user-repo';
+import { UserRepo } from '../repositories/user-repo';
 import { UserUnauthorizedException } from '../user-fetch-exception';
 import { createUserUpdates, type UserControllerState } from './user-controller-updates';
 

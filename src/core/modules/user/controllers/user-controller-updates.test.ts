@@ -12,7 +12,7 @@ import type { User } from '../models/user';
 import { UserNameInvalidException } from '../models/user-name-invalid-exception';
 import { UserNameValidateOutput } from '../models/user-name-validate-output';
 import { UnknownUserUpdateException } from '../models/user-update-exception';
-import { UserRepo } from '../repo/user-repo';
+import { UserRepo } from '../repositories/user-repo';
 import { userControllerProvider } from './user-controller-provider';
 
 const readerAtom = atom('userUpdatesReader', () => injectAtomValue(userControllerProvider));

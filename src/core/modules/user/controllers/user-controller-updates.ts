@@ -16,7 +16,7 @@ import type { UserGender } from '../models/user-gender';
 import { UserNameInvalidException } from '../models/user-name-invalid-exception';
 import { UserNameValidateOutput } from '../models/user-name-validate-output';
 import type { UserUpdateException } from '../models/user-update-exception';
-import { UserRepo } from '../repo/user-repo';
+import { UserRepo } from '../repositories/user-repo';
 
 export type UserControllerState = AsyncValue<User | undefined>;
 

@@ -6,7 +6,7 @@ import { E } from '@/core/utils/result';
 
 import type { UserNameValidateInput } from '../models/user-name-validate-input';
 import type { UserNameValidateOutput } from '../models/user-name-validate-output';
-import { UserRepo } from '../repo/user-repo';
+import { UserRepo } from '../repositories/user-repo';
 
 /** The edit-name page's own check of the names typed. */
 export const nameValidateControllerProvider = atom(

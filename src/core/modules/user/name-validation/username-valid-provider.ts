@@ -4,7 +4,7 @@ import { AsyncValue, asyncValueAtom } from '@/core/state';
 
 import { userControllerProvider } from '../controllers/user-controller-provider';
 import type { UserNameValidateOutput } from '../models/user-name-validate-output';
-import { UserRepo } from '../repo/user-repo';
+import { UserRepo } from '../repositories/user-repo';
 
 /**
  * The backend's judgement of the signed-in user's stored names; checked again exactly when a

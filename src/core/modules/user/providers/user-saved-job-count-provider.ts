@@ -3,7 +3,7 @@ import { atom } from '@zedux/react';
 import { keepAlive } from '@/core/state';
 import { E } from '@/core/utils/result';
 
-import { UserRepo } from '../repo/user-repo';
+import { UserRepo } from '../repositories/user-repo';
 
 /** The number of jobs the user bookmarked; a failed fetch becomes the atom's error. */
 export async function userSavedJobCount(repo: UserRepo = UserRepo.to): Promise<number> {

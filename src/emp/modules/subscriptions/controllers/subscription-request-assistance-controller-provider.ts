@@ -9,7 +9,7 @@ import {
 } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 

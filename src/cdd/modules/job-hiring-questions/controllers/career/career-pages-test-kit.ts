@@ -5,13 +5,13 @@ import type { ExperienceRepo } from '@/cdd/modules/profile/repositories/experien
 import type { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { MapsRepo } from '@/core/modules/location/repositories/maps-repo';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E } from '@/core/utils/result';
 
 import { JobHiringQuestions } from '../../models/job-hiring-questions';
-import type { JobHiringQuestionsRepo } from '../../repository/job-hiring-questions-repo';
+import type { JobHiringQuestionsRepo } from '../../repositories/job-hiring-questions-repo';
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
 
 export const CAREER_JOB_ID = 'job-career';

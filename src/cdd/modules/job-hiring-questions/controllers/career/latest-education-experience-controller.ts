@@ -1,7 +1,7 @@
 import { api, atom, injectStore } from '@zedux/react';
 
 import { EducationFormDraft } from '@/cdd/modules/education/models/education-form-draft';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { E, type Either } from '@/core/utils/result';
 

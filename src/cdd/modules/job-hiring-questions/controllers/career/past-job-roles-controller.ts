@@ -4,7 +4,7 @@ import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/p
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { log } from '@/core/utils/logger/ib-log';

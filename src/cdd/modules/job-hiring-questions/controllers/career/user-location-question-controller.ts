@@ -1,7 +1,7 @@
 import { api, atom, injectStore } from '@zedux/react';
 
 import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { E, type Either } from '@/core/utils/result';
 
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';

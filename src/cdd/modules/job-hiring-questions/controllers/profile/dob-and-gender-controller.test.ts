@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import type { UserRepo } from '@/core/modules/user/repo/user-repo';
+import type { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { E } from '@/core/utils/result';
 
 import { birthDateOf } from './birth-date-parts';

@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { log } from '@/core/utils/logger/ib-log';
 import { E, type Either } from '@/core/utils/result';
 

@@ -2,13 +2,13 @@ import { Job } from '@/cdd/modules/job/models/job';
 import type { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import type { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import type { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
-import type { UserRepo } from '@/core/modules/user/repo/user-repo';
+import type { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E } from '@/core/utils/result';
 
 import { JobHiringQuestions } from '../../models/job-hiring-questions';
-import type { JobHiringQuestionsRepo } from '../../repository/job-hiring-questions-repo';
+import type { JobHiringQuestionsRepo } from '../../repositories/job-hiring-questions-repo';
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
 
 export const KIT_JOB_ID = 'job-kit';

@@ -8,9 +8,9 @@ import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E } from '@/core/utils/result';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
-import { JobHiringQuestionsLocalDataSource } from '../../data-source/job-hiring-questions-local-data-source';
+import { JobHiringQuestionsLocalDataSource } from '../../data-sources/job-hiring-questions-local-data-source';
 import { JobHiringQuestions } from '../../models/job-hiring-questions';
-import { JobHiringQuestionsRepo } from '../../repository/job-hiring-questions-repo';
+import { JobHiringQuestionsRepo } from '../../repositories/job-hiring-questions-repo';
 import {
   JobHiringQuestionsService,
   type JobHiringQuestionsServiceDeps,

@@ -14,7 +14,7 @@ import { MapTooltip } from '@/core/modules/location/map/map-tooltip';
 import { MapView } from '@/core/modules/location/map/map-view';
 import { useMapController } from '@/core/modules/location/map/use-map-controller';
 import { UserX } from '@/core/modules/user/models/user';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';

@@ -26,7 +26,7 @@ import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { HiringQuestionWrapperWidget } from '../hiring-question-wrapper-widget';
-import { JobHiringQuestionsRepo } from '../../repository/job-hiring-questions-repo';
+import { JobHiringQuestionsRepo } from '../../repositories/job-hiring-questions-repo';
 import {
   JobHiringQuestionsService,
   type JobHiringQuestionsServiceDeps,

@@ -20,7 +20,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import type { AsyncValue } from '@/core/state';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { fakeCompany, fakeEmployer } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';

@@ -18,7 +18,7 @@ import { E } from '@/core/utils/result';
 
 import { JobHiringQuestionsV2 } from '../../../models/job-hiring-questions-v2';
 import type { HiringQuestionPayload } from '../../../payloads/hiring-question-payload';
-import { JobHiringQuestionV2Repo } from '../../../repository/job-hiring-question-v2-repo';
+import { JobHiringQuestionV2Repo } from '../../../repositories/job-hiring-question-v2-repo';
 import { HiringQuestionsFormException } from '../../../side-effects/hiring-questions-form-exception';
 import { runPredefinedWrite } from '../../../side-effects/predefined-profile-writes';
 import { HiringQuestionsBottomSheet } from './hiring-questions-bottom-sheet';

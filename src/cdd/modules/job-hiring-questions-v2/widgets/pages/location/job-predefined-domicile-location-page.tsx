@@ -10,7 +10,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { useMapController } from '@/core/modules/location/map/use-map-controller';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import { UserX } from '@/core/modules/user/models/user';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';

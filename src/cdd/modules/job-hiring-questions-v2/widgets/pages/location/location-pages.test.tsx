@@ -10,7 +10,7 @@ import type { HierarchicalLocations } from '@/core/modules/location/models/hiera
 import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
 import { MapsRepo } from '@/core/modules/location/repositories/maps-repo';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
-import { UserRepo } from '@/core/modules/user/repo/user-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
