@@ -3,7 +3,7 @@ import { useEcosystem } from '@zedux/react';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { firstUserRole } from '@/core/hooks/first-user-role';
 import { useAppLifecycleListener } from '@/core/hooks/use-app-lifecycle';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { MerroxTrackedEvent } from '@/core/tracking/merrox-tracked-event';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { log } from '@/core/utils/logger/ib-log';

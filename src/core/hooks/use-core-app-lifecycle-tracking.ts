@@ -1,7 +1,7 @@
 import { useEcosystem } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { MerroxTrackedEvent } from '@/core/tracking/merrox-tracked-event';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { log } from '@/core/utils/logger/ib-log';

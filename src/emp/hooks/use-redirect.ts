@@ -1,9 +1,9 @@
 import { useAtomInstance, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import type { User } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';

@@ -1,13 +1,13 @@
 import { atom, injectAtomInstance, injectAtomValue, injectEffect, injectRef } from '@zedux/react';
 
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
-import { authStatusControllerProvider } from '@/core/modules/auth/controllers/auth-status-controller-provider';
+import { authStatusControllerProvider } from '@/core/modules/auth/providers/auth-status-controller-provider';
 import { setLaunchLinkFilter } from '@/core/modules/deep-link/deep-link-sources';
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { unleashProvider } from '@/core/modules/unleash/unleash-provider';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { User } from '@/core/modules/user/models/user';
 import type { UserRole } from '@/core/modules/user/models/user-role';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 

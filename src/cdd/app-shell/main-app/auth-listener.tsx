@@ -9,7 +9,7 @@ import { JobApplicationsDetailController } from '@/cdd/modules/my-jobs/job-appli
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator, type ServiceType } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
-import { authStatusControllerProvider } from '@/core/modules/auth/controllers/auth-status-controller-provider';
+import { authStatusControllerProvider } from '@/core/modules/auth/providers/auth-status-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 

@@ -5,7 +5,7 @@ import type { UserNameValidateOutput } from '@/core/modules/user/models/user-nam
 import { testEcosystem } from '@/core/test-support/render-app';
 
 import { BasicInfoEditRules as Rules } from './basic-info-edit-rules';
-import { userBasicInfoControllerProvider } from './controllers/user-basic-info-controller-provider';
+import { userBasicInfoControllerProvider } from './providers/user-basic-info-controller-provider';
 import { makeYearsMonthOfExperienceText } from './utils/make-years-month-of-experience-text';
 
 const now = new Date(2026, 5, 15);

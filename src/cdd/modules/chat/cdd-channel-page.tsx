@@ -31,18 +31,18 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
+import { type BlockStatus, useGetBlockStatus } from './hooks/use-get-block-status';
+import { ChannelInfoX } from './models/channel-info-x';
 import {
   useCddChannelList,
   useChatUserRole,
-} from './controllers/cdd-channel-list-controller-provider';
+} from './providers/cdd-channel-list-controller-provider';
 import {
   cddStartChannelWithApplicationProvider,
   channelInfoProvider,
   channelJobProvider,
-} from './controllers/channel-providers';
-import { messageControllerProvider } from './controllers/message-controller';
-import { type BlockStatus, useGetBlockStatus } from './hooks/use-get-block-status';
-import { ChannelInfoX } from './models/channel-info-x';
+} from './providers/channel-providers';
+import { messageControllerProvider } from './providers/message-controller';
 import { CddAutoInviteChannelPage } from './widgets/cdd-auto-invite-channel-page';
 
 const EVENT_CATEGORY = 'cdd';

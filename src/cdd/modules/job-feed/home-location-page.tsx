@@ -16,9 +16,9 @@ import { MapConst } from '@/core/modules/location/map/map-const';
 import { MapTooltip } from '@/core/modules/location/map/map-tooltip';
 import { MapView } from '@/core/modules/location/map/map-view';
 import { useMapController } from '@/core/modules/location/map/use-map-controller';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import { UserX } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -26,7 +26,7 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { homeLocationControllerProvider } from './controllers/home-location-controller';
+import { homeLocationControllerProvider } from './providers/home-location-controller';
 import { HomeLocationNoPermissionBody } from './widgets/home-location-no-permission-body';
 import { HomeMapPin } from './widgets/home-map-pin';
 

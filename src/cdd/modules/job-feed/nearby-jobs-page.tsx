@@ -6,9 +6,9 @@ import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hi
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { fypFilterControllerProvider } from './controllers/fyp-filter-controller';
-import { nearbyFilterControllerProvider } from './controllers/nearby-filter-controller';
-import { nearbyNavIconControllerProvider } from './controllers/nearby-nav-icon-controller';
+import { fypFilterControllerProvider } from './providers/fyp-filter-controller';
+import { nearbyFilterControllerProvider } from './providers/nearby-filter-controller';
+import { nearbyNavIconControllerProvider } from './providers/nearby-nav-icon-controller';
 import { NearbyHeader } from './widgets/nearby-header';
 import { NearbyJobsListView } from './widgets/nearby-jobs-list-view';
 import { NoLocationBody } from './widgets/no-location-body';

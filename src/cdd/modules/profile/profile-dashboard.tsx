@@ -15,8 +15,8 @@ import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-shee
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { UserX } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { useTextTheme } from '@/velia/typography/use-text-theme';

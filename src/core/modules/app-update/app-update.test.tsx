@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';

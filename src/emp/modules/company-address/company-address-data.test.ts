@@ -12,15 +12,15 @@ import { AsyncValue, createAppEcosystem } from '@/core/state';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
-import { companyAddressDeleteControllerProvider } from './controllers/company-address-delete-controller-provider';
-import { companyAddressesControllerProvider } from './controllers/company-addresses-controller-provider';
-import { coordSearchControllerProvider } from './controllers/coord-search-controller-provider';
-import { useMyLocationControllerProvider } from './controllers/use-my-location-controller-provider';
 import { companyAddressApplies } from './hooks/use-company-address';
 import {
   CompanyAddressConflictException,
   CompanyAddressDeleteForeignKeyException,
 } from './models/company-address-exceptions';
+import { companyAddressDeleteControllerProvider } from './providers/company-address-delete-controller-provider';
+import { companyAddressesControllerProvider } from './providers/company-addresses-controller-provider';
+import { coordSearchControllerProvider } from './providers/coord-search-controller-provider';
+import { useMyLocationControllerProvider } from './providers/use-my-location-controller-provider';
 import { CompanyAddressPreferenceRepo } from './repositories/company-address-preference-repo';
 import { CompanyAddressRepo } from './repositories/company-address-repo';
 

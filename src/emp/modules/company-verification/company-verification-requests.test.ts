@@ -21,7 +21,6 @@ import { companyProvider } from '@/emp/modules/company/providers/company-provide
 import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { memoryFile } from '@/platform/image-picker';
 
-import { companyVerificationControllerProvider } from './controllers/company-verification-controller-provider';
 import { availabilityEntries } from './data-sources/company-verification-data-source';
 import {
   CompanyVerificationExistingApprovedRequestException,
@@ -29,6 +28,7 @@ import {
 } from './models/company-verification-exceptions';
 import { ListCompanyVerificationMethodAvailabilityX } from './models/company-verification-method-availability';
 import { ListCompanyVerificationMethodBenefitX } from './models/company-verification-method-benefit';
+import { companyVerificationControllerProvider } from './providers/company-verification-controller-provider';
 import {
   CompanyVerificationRepo,
   onCompanyVerificationError,

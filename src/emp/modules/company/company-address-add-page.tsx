@@ -39,10 +39,10 @@ import {
   placeAtLevel,
   withLevelPick,
 } from '@/emp/modules/company-address/company-address-add-rules';
-import { companyAddressesControllerProvider } from '@/emp/modules/company-address/controllers/company-addresses-controller-provider';
-import { coordSearchControllerProvider } from '@/emp/modules/company-address/controllers/coord-search-controller-provider';
-import { useMyLocationControllerProvider } from '@/emp/modules/company-address/controllers/use-my-location-controller-provider';
 import { CompanyAddressConflictException } from '@/emp/modules/company-address/models/company-address-exceptions';
+import { companyAddressesControllerProvider } from '@/emp/modules/company-address/providers/company-addresses-controller-provider';
+import { coordSearchControllerProvider } from '@/emp/modules/company-address/providers/coord-search-controller-provider';
+import { useMyLocationControllerProvider } from '@/emp/modules/company-address/providers/use-my-location-controller-provider';
 import {
   CompanyAddressCustomConfirmBottomSheet,
   CompanyAddressSuggestionsBottomSheet,

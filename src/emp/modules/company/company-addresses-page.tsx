@@ -7,7 +7,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import { AsyncValue } from '@/core/state';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-import { companyAddressesControllerProvider } from '@/emp/modules/company-address/controllers/company-addresses-controller-provider';
+import { companyAddressesControllerProvider } from '@/emp/modules/company-address/providers/company-addresses-controller-provider';
 import { CompanyAddressAddFloatingActionButton } from '@/emp/modules/company-address/widgets/company-address-add-floating-action-button';
 import { CompanyAddressListItem } from '@/emp/modules/company-address/widgets/company-address-list-item';
 import { EmpCompanyAddressAddRoute } from '@/nav/router/emp-routes';

@@ -9,8 +9,8 @@ import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-shee
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { ECompanySizeX } from '@/core/modules/user/models/shared/e-company-size-x';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { JobPostSource } from '@/core/tracking/job-post-source';

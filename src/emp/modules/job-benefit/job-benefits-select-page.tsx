@@ -14,8 +14,8 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { jobBenefitSelectControllerProvider } from './controllers/job-benefit-select-controller';
 import { JobBenefitOption } from './models/job-benefit-option';
+import { jobBenefitSelectControllerProvider } from './providers/job-benefit-select-controller';
 import { JobBenefitsSelectBody } from './widgets/job-benefits-select-body';
 import { useBenefitSelection } from './widgets/use-benefit-selection';
 

@@ -9,7 +9,6 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
-import { jobBenefitControllerProvider } from '@/emp/modules/job-benefit/controllers/job-benefit-controller';
 import {
   jobBenefitOptionsProvider,
   jobBenefitsAutofillProvider,
@@ -17,6 +16,7 @@ import {
 import { JobBenefitsSelectBottomSheet } from '@/emp/modules/job-benefit/job-benefits-select-bottom-sheet';
 import { ListJobBenefitCategoryX } from '@/emp/modules/job-benefit/models/job-benefit-category';
 import type { JobBenefitOption } from '@/emp/modules/job-benefit/models/job-benefit-option';
+import { jobBenefitControllerProvider } from '@/emp/modules/job-benefit/providers/job-benefit-controller';
 import { MAX_BENEFITS } from '@/emp/modules/job-benefit/widgets/use-benefit-selection';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';

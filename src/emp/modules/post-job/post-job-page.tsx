@@ -17,12 +17,12 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { jobDescValidationProvider } from './controllers/job-desc-controller';
 import { useCompanyAddress, useLatestCompanyAddress } from './hooks/use-company-address';
 import { useJobDraft } from './hooks/use-job-draft';
 import { usePostJob, usePostJobSubmit } from './hooks/use-post-job';
 import { JobDraftState } from './models/job-draft-state';
 import { ScreeningQuestionsOutput } from './models/screening-questions-output';
+import { jobDescValidationProvider } from './providers/job-desc-controller';
 import { descriptionText, PostJobDescriptionPage } from './steps/post-job-description-step';
 import { PostJobDetailsPage } from './steps/post-job-details-step';
 import { PostJobRequirementsPage } from './steps/post-job-requirements-step';

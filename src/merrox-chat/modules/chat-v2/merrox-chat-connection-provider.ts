@@ -1,7 +1,7 @@
 import { injectAtomValue } from '@zedux/react';
 
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { UserX } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue, asyncValueAtom } from '@/core/state';
 
 import { MerroxChatClient } from '../../clients/merrox-chat-client';

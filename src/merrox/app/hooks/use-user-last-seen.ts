@@ -3,7 +3,7 @@ import { useEcosystem } from '@zedux/react';
 import { useAppLifecycleListener } from '@/core/hooks/use-app-lifecycle';
 import { whatsAppLoginEligibilityControllerProvider } from '@/core/modules/auth/whatsapp-login/whats-app-login-eligibility-controller-provider';
 import { timeFromStartUp } from '@/core/modules/performance/performance-logs';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 

@@ -6,7 +6,7 @@ import { FeedbackScreenshotService } from '@/core/modules/feedback/feedback-scre
 import { useGeoIP } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { AppLocalization } from '@/core/modules/locale/app-localization';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AppStateRoot, AsyncValue } from '@/core/state';
 import { LogProviderObserver } from '@/core/tracking/log-provider-observer';
 import { useTrackingSessionId } from '@/core/tracking/use-tracking-session-id';

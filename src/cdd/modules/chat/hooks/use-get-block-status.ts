@@ -1,4 +1,4 @@
-import { useIsJobReported } from '../controllers/is-job-reported-provider';
+import { useIsJobReported } from '../providers/is-job-reported-provider';
 
 export const BlockStatus = {
   verifiedScamFraud: 'verifiedScamFraud',

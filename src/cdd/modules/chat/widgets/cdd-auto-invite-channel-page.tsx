@@ -7,7 +7,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { channelInfoProvider } from '../controllers/channel-providers';
+import { channelInfoProvider } from '../providers/channel-providers';
 
 /** An employer's automatic invitation: the job it is about, until it is answered. */
 export function CddAutoInviteChannelPage({ channelId }: Readonly<{ channelId: string }>) {

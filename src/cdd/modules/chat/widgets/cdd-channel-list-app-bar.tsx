@@ -10,7 +10,7 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { cddChannelFilterControllerProvider } from '../controllers/cdd-channel-filter-controller';
+import { cddChannelFilterControllerProvider } from '../providers/cdd-channel-filter-controller';
 
 export const CDD_CHAT_APP_BAR_HEIGHT = 56;
 export const SEARCH_DEBOUNCE_TAG = 'on-query-search-debounce-tag';

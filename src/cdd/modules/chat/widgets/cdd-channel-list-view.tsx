@@ -29,14 +29,14 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { CddChannelFilterState } from '../models/cdd-channel-filter-state';
+import { CddChatTrackedEvent } from '../models/cdd-chat-tracked-event';
+import { ChatFromSource } from '../models/chat-from-source';
 import {
   useCddChannelList,
   useChannelListValue,
   useChatUserRole,
-} from '../controllers/cdd-channel-list-controller-provider';
-import { CddChannelFilterState } from '../models/cdd-channel-filter-state';
-import { CddChatTrackedEvent } from '../models/cdd-chat-tracked-event';
-import { ChatFromSource } from '../models/chat-from-source';
+} from '../providers/cdd-channel-list-controller-provider';
 import { RedirectionUtil } from '../../../utils/redirection-util';
 import { CddChannelListTile, CHANNEL_TILE_HEIGHT } from './cdd-channel-list-tile';
 import { ChannelListTileLoadingShimmer } from './channel-list-tile-loading-shimmer';

@@ -2,7 +2,7 @@ import { useAtomValue } from '@zedux/react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fypFilterControllerProvider } from '@/cdd/modules/job-feed/controllers/fyp-filter-controller';
+import { fypFilterControllerProvider } from '@/cdd/modules/job-feed/providers/fyp-filter-controller';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { cddPopupName } from '@/cdd/widgets/feedback/bottom-sheet/cdd-popup-name';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';

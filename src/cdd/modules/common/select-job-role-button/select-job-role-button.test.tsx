@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom, injectStore } from '@zedux/react';
 
-import { fypFilterControllerProvider } from '@/cdd/modules/job-feed/controllers/fyp-filter-controller';
+import { fypFilterControllerProvider } from '@/cdd/modules/job-feed/providers/fyp-filter-controller';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { AsyncValue } from '@/core/state';

@@ -1,7 +1,7 @@
 import { useAtomValue } from '@zedux/react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fypFilterControllerProvider } from '@/cdd/modules/job-feed/controllers/fyp-filter-controller';
+import { fypFilterControllerProvider } from '@/cdd/modules/job-feed/providers/fyp-filter-controller';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useJobBookmarkController } from '@/cdd/modules/job/controllers/job-bookmark-controller';
 import type { Job } from '@/cdd/modules/job/models/job';
+import { useJobBookmarkController } from '@/cdd/modules/job/providers/job-bookmark-controller';
 import { CompanyX } from '@/cdd/modules/job/utils/company-x';
 import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

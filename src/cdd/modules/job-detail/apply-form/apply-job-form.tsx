@@ -8,7 +8,7 @@ import { MerroxTextFormField } from '@/cdd/widgets/atoms/merrox-text-form-field'
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';

@@ -24,8 +24,8 @@ import {
 } from '@/core/modules/progress-hud/progress-functions';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { User } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';

@@ -10,7 +10,7 @@ import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
 import { HiringQuestionWrapperWidget } from '@/cdd/modules/job-hiring-questions/widgets/hiring-question-wrapper-widget';
-import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/controllers/fetch-applications-provider';
+import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/providers/fetch-applications-provider';
 import { SuggestedRolesCacheUtil } from '@/cdd/modules/onboarding/suggested-roles-cache-util';
 import { OneTapApplyPage } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-page';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
@@ -36,11 +36,11 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { creatorStreamProvider } from '../controllers/creator-stream-family';
 import { JobDetailTracking } from '../job-detail-tracking';
 import { ApplyJobPageArgs } from '../models/apply-job-page-args';
 import type { ApplyJobResponse } from '../models/apply-job-response';
 import { JobIsFrom } from '../models/job-is-from';
+import { creatorStreamProvider } from '../providers/creator-stream-family';
 import {
   ApplyDecision,
   applyErrorMessage,

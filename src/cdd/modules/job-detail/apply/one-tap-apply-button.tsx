@@ -4,14 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
-import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/controllers/fetch-applications-provider';
-import { applyOneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/controllers/apply-one-tap-apply-controller-provider';
-import { oneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/controllers/one-tap-apply-controller-provider';
+import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/providers/fetch-applications-provider';
 import { oneTapApplyErrorText } from '@/cdd/modules/one-tap-apply/controllers/one-tap-apply-error-text';
 import { OneTapApplyPageX } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-page';
 import { OneTapApplyFrom } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-questions';
 import type { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
 import { OneTapApplyState } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-state';
+import { applyOneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/providers/apply-one-tap-apply-controller-provider';
+import { oneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/providers/one-tap-apply-controller-provider';
 import { TrackedEventCdd } from '@/cdd/modules/one-tap-apply/tracking/one-tap-apply-tracked-events';
 import { OneTapApplyQuestionsBottomSheet } from '@/cdd/modules/one-tap-apply/widgets/one-tap-apply-questions-bottom-sheet';
 import { RedirectionUtil } from '@/cdd/utils/redirection-util';

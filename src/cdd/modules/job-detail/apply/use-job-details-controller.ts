@@ -1,7 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 
-import { JobDetailsKey, jobDetailsControllerProvider } from '../controllers/job-details-controller';
 import type { JobIsFrom } from '../models/job-is-from';
+import { JobDetailsKey, jobDetailsControllerProvider } from '../providers/job-details-controller';
 
 /** The arguments of the details page that pick its controller. */
 export type JobDetailsArgs = Readonly<{

@@ -13,13 +13,13 @@ import { AddressActionsBottomSheet } from '@/core/modules/company-address/addres
 import { JobCompanyAddressInfo } from '@/core/modules/company-address/job-company-address-info';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import type { CompanyVerificationTier } from '@/core/modules/user/models/shared/company-verification-tier';
 import { ECompanySizeX } from '@/core/modules/user/models/shared/e-company-size-x';
 import { VerificationTier } from '@/core/modules/user/models/shared/verification-tier';
 import { UserX } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { log } from '@/core/utils/logger/ib-log';

@@ -22,7 +22,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
 import { useJobDetailsController } from '../apply/use-job-details-controller';
-import { jobShowBannerControllerProvider } from '../controllers/job-show-banner-controller';
+import { jobShowBannerControllerProvider } from '../providers/job-show-banner-controller';
 import {
   WarningBanner,
   WarningBannerBodyChat,

@@ -4,7 +4,7 @@ import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNearby } from '@/cdd/modules/job-feed/hooks/use-nearby';
-import { oneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/controllers/one-tap-apply-controller-provider';
+import { oneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/providers/one-tap-apply-controller-provider';
 import type { JobDetailPageArgs as RouteArgs } from '@/cdd/router/route-args';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
@@ -23,12 +23,12 @@ import { JobDetailsV2AppBar } from '../app-bar/job-details-v2-app-bar';
 import { JobDetailsV2BottomAppBar } from '../apply/job-details-v2-bottom-app-bar';
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
 import { useJobDetailsController } from '../apply/use-job-details-controller';
-import { creatorStreamProvider } from '../controllers/creator-stream-family';
-import type { JobDetailsController, JobDetailsState } from '../controllers/job-details-controller';
-import { jobShowBannerControllerProvider } from '../controllers/job-show-banner-controller';
 import { similarJobsProvider } from '../controllers/similar-jobs-provider';
 import { JobDetailsNotFoundException } from '../models/job-details-not-found-exception';
 import { JobIsFrom, JobIsFromX } from '../models/job-is-from';
+import { creatorStreamProvider } from '../providers/creator-stream-family';
+import type { JobDetailsController, JobDetailsState } from '../providers/job-details-controller';
+import { jobShowBannerControllerProvider } from '../providers/job-show-banner-controller';
 import { FraudJobDetail } from '../safety/fraud-job-detail';
 import { JobDetailsV2ListViewShimmer } from '../sections/job-details-v2-list-view-shimmer';
 import { NotFoundBody } from '../widgets/not-found-body';

@@ -14,8 +14,8 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { creatorStreamProvider } from '../controllers/creator-stream-family';
 import type { Creator } from '../models/creator';
+import { creatorStreamProvider } from '../providers/creator-stream-family';
 import { useMountedRef } from '../safety/report-and-safety-tip';
 import { runSafetyReportRoad } from '../safety/safety-tips-bottom-sheet';
 import { JobDetailIcon } from './job-detail-icon';

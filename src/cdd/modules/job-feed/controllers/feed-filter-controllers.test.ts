@@ -7,14 +7,14 @@ import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import type { JobLocation } from '@/core/modules/location/models/job-location';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
-import { fypFilterControllerProvider } from './fyp-filter-controller';
-import { nearbyFilterControllerProvider } from './nearby-filter-controller';
+import { fypFilterControllerProvider } from '../providers/fyp-filter-controller';
+import { nearbyFilterControllerProvider } from '../providers/nearby-filter-controller';
 
 const r1: HierarchicalRole = { id: 'r1', name: 'Cook' };
 const r2: HierarchicalRole = { id: 'r2', name: 'Barista' };

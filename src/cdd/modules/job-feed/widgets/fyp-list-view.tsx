@@ -5,18 +5,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import { forYouScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
-import { invalidateOneTapApplyControllers } from '@/cdd/modules/one-tap-apply/controllers/one-tap-apply-controller-provider';
+import { invalidateOneTapApplyControllers } from '@/cdd/modules/one-tap-apply/providers/one-tap-apply-controller-provider';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 
-import { feedBuildHistoryProvider } from '../controllers/feed-build-history';
-import { fypFilterControllerProvider } from '../controllers/fyp-filter-controller';
-import { fypJobsProvider, fypListName } from '../controllers/fyp-jobs-provider';
-import { nearbyFilterControllerProvider } from '../controllers/nearby-filter-controller';
 import type { FypFilterBy } from '../models/fyp-filter-by';
 import { FypFilterState } from '../models/fyp-filter-state';
+import { feedBuildHistoryProvider } from '../providers/feed-build-history';
+import { fypFilterControllerProvider } from '../providers/fyp-filter-controller';
+import { fypJobsProvider, fypListName } from '../providers/fyp-jobs-provider';
+import { nearbyFilterControllerProvider } from '../providers/nearby-filter-controller';
 import { fypCardTracking } from '../tracking/feed-card-tracking';
 import { FeedEmptyState, FeedList } from './feed-list';
 

@@ -13,7 +13,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { nearbyFilterControllerProvider } from '../controllers/nearby-filter-controller';
+import { nearbyFilterControllerProvider } from '../providers/nearby-filter-controller';
 import { SelectNearbyJobRoleBottomSheet } from './select-nearby-job-role-bottom-sheet';
 
 /** Opens the home-location map. */

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import { nearbyScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
-import { invalidateOneTapApplyControllers } from '@/cdd/modules/one-tap-apply/controllers/one-tap-apply-controller-provider';
+import { invalidateOneTapApplyControllers } from '@/cdd/modules/one-tap-apply/providers/one-tap-apply-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
@@ -14,11 +14,11 @@ import { VeliaErrorStateAction } from '@/velia/molecules/error-state/velia-error
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { feedBuildHistoryProvider } from '../controllers/feed-build-history';
-import { nearbyFilterControllerProvider } from '../controllers/nearby-filter-controller';
-import { NEARBY_LIST, nearbyJobsProvider } from '../controllers/nearby-jobs-provider';
 import { useNearby } from '../hooks/use-nearby';
 import { NearbyJobsState } from '../models/nearby-jobs-state';
+import { feedBuildHistoryProvider } from '../providers/feed-build-history';
+import { nearbyFilterControllerProvider } from '../providers/nearby-filter-controller';
+import { NEARBY_LIST, nearbyJobsProvider } from '../providers/nearby-jobs-provider';
 import { nearbyCardTracking } from '../tracking/feed-card-tracking';
 import { FeedEmptyState, FeedList } from './feed-list';
 import { useOpenHomeLocation } from './nearby-header';

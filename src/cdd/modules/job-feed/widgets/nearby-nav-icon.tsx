@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { nearbyNavIconControllerProvider } from '../controllers/nearby-nav-icon-controller';
+import { nearbyNavIconControllerProvider } from '../providers/nearby-nav-icon-controller';
 
 /** The nearby tab's icon, with a red dot until this user opened the nearby page here. */
 export function NearbyNavIcon({ isActive }: Readonly<{ isActive: boolean }>) {

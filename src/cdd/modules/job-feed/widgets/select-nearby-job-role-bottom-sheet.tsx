@@ -11,7 +11,7 @@ import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-t
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
-import { nearbyFilterControllerProvider } from '../controllers/nearby-filter-controller';
+import { nearbyFilterControllerProvider } from '../providers/nearby-filter-controller';
 
 const ALL = '__all__';
 

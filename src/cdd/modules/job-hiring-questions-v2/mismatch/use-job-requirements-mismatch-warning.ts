@@ -9,9 +9,9 @@ import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-
 import type { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { JobLocation } from '@/core/modules/location/models/job-location';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import type { User } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';

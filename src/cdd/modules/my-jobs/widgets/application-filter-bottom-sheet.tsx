@@ -14,7 +14,7 @@ import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
 import {
   jobApplicationAppliedFilterControllerProvider,
   jobApplicationFilterControllerProvider,
-} from '../controllers/application-filter-controllers';
+} from '../providers/application-filter-controllers';
 import { applicationStatusLabels } from './application-status-labels';
 
 /** The status filter: edits start from the applied selection and apply on "Show results" only. */

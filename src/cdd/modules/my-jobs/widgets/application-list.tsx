@@ -30,13 +30,13 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import {
-  APPLICATIONS_PAGE_SIZE,
-  fetchApplicationsProvider,
-} from '../controllers/fetch-applications-provider';
 import type { Application } from '../models/application';
 import { type ApplicationItem, applicationItems } from '../models/application-item';
 import type { ApplicationsResult } from '../models/applications-result';
+import {
+  APPLICATIONS_PAGE_SIZE,
+  fetchApplicationsProvider,
+} from '../providers/fetch-applications-provider';
 import { ApplicationFilterChip } from './application-filter-chip';
 
 const jobIdOfItem = (item: ApplicationItem | null) =>

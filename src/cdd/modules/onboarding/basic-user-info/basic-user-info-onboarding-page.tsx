@@ -6,7 +6,7 @@ import { useMounted } from '@/cdd/modules/onboarding/common/use-mounted';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import type { VeliaTextFieldHandle } from '@/velia/text-input/velia-text-field';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 import { BehaviorSubject } from 'rxjs';
 
-import { oneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/controllers/one-tap-apply-controller-provider';
+import { oneTapApplyControllerProvider } from '@/cdd/modules/one-tap-apply/providers/one-tap-apply-controller-provider';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

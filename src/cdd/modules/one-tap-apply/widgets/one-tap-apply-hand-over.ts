@@ -3,7 +3,7 @@ import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
 import { applyErrorMessage } from '@/cdd/modules/job-detail/apply/apply-decision';
 import { JobHiringQuestionsService } from '@/cdd/modules/job-hiring-questions/service/job-hiring-questions-service';
 import { HiringQuestionWrapperWidget } from '@/cdd/modules/job-hiring-questions/widgets/hiring-question-wrapper-widget';
-import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/controllers/fetch-applications-provider';
+import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/providers/fetch-applications-provider';
 import { RedirectionUtil } from '@/cdd/utils/redirection-util';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

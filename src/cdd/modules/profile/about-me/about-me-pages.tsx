@@ -11,7 +11,7 @@ import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bo
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';

@@ -36,7 +36,7 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { userProfileControllerProvider } from '../controllers/user-profile-controller-provider';
+import { userProfileControllerProvider } from '../providers/user-profile-controller-provider';
 import { EditorAppBar } from '../widgets/editor-app-bar';
 import { useLeaveGuard } from '../widgets/use-leave-guard';
 import { profileLinksPageControllerProvider } from './profile-links-page-controller-provider';

@@ -24,10 +24,10 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { searchSkillsControllerProvider } from '../controllers/search-skills-controller-provider';
-import { searchSkillsPageControllerProvider } from '../controllers/search-skills-page-controller-provider';
 import { SearchSkillsPageState } from '../models/search-skills-page-state';
 import { UserSkill } from '../models/user-skill';
+import { searchSkillsControllerProvider } from '../providers/search-skills-controller-provider';
+import { searchSkillsPageControllerProvider } from '../providers/search-skills-page-controller-provider';
 import { SkillCountLabel } from './skill-count-label';
 
 const SAVE_THROTTLE = { millis: 500, tag: 'add-or-edit-user-skills' } as const;

@@ -19,8 +19,8 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { userSkillsProvider } from '../controllers/skill-providers';
 import type { UserSkill } from '../models/user-skill';
+import { userSkillsProvider } from '../providers/skill-providers';
 
 
 /** The stored skills by how they show: custom and normalised plain, the old ones flagged. */

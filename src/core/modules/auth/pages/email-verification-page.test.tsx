@@ -8,7 +8,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { setAppLinkSource } from '@/core/modules/notifications/use-deep-link';
 import * as ProgressFunctions from '@/core/modules/progress-hud/progress-functions';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { ScriptedAppLinkSource } from '@/platform/app-links';

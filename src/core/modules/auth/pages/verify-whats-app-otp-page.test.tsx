@@ -11,11 +11,11 @@ import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
 import { AuthService } from '../auth-service';
-import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import {
   WhatsappInvalidOTPException,
   WhatsappUserCreationTokenExpiredException,
 } from '../whatsapp-login/models/whatsapp-login-exception';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/providers/whats-app-login-controller-provider';
 import {
   setUpWhatsAppPage,
   type WhatsAppPageHarness,

@@ -25,13 +25,13 @@ import { LoginTargetRole } from '../models/login-target-role';
 import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
-import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import {
   WhatsappEmailExistsException,
   WhatsappInvalidOTPException,
   WhatsappRateLimitException,
   WhatsappUserCreationTokenExpiredException,
 } from '../whatsapp-login/models/whatsapp-login-exception';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/providers/whats-app-login-controller-provider';
 import { whatsAppOtpInlineError } from '../whatsapp-login/widgets/whats-app-otp-inline-error';
 import { WhatsAppOtpInput } from '../whatsapp-login/widgets/whats-app-otp-input';
 import { WhatsappResendOtp } from '../whatsapp-login/widgets/whatsapp-resend-otp';

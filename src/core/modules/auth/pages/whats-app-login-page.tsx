@@ -15,7 +15,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { LoginTargetRole } from '../models/login-target-role';
 import { WhatsAppFlowParams } from '../models/whats-app-flow-params';
 import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
-import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/providers/whats-app-login-controller-provider';
 import { WhatsAppLoginForm } from '../whatsapp-login/widgets/whats-app-login-form';
 import { AuthAppBar } from '../widgets/auth-app-bar';
 import { AuthIcons } from '../widgets/auth-icons';

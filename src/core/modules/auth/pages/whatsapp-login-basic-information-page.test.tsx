@@ -14,11 +14,11 @@ import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginType } from '../models/login-type';
-import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import {
   WhatsappEmailExistsException,
   WhatsappUserCreationTokenExpiredException,
 } from '../whatsapp-login/models/whatsapp-login-exception';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/providers/whats-app-login-controller-provider';
 import {
   setUpWhatsAppPage,
   type WhatsAppPageHarness,

@@ -22,7 +22,7 @@ import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-even
 import { WhatsappDiscardDialog } from '../whatsapp-basic-info/whatsapp-discard-dialog';
 import { WhatsappLoginBasicInformationForm } from '../whatsapp-basic-info/whatsapp-login-basic-information-form';
 import { WhatsappLoginEmailExistsBanner } from '../whatsapp-basic-info/whatsapp-login-email-exists-banner';
-import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/providers/whats-app-login-controller-provider';
 import { AuthAppBar } from '../widgets/auth-app-bar';
 
 export const WHATSAPP_BASIC_INFO_VIEWED_EVENT = 'Basic Info Onboarding Form Viewed';

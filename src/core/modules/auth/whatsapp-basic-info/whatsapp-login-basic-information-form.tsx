@@ -20,8 +20,8 @@ import { useLatest } from '@/velia/utils/use-latest';
 import type { LoginEntryPoint } from '../models/login-entry-point';
 import { LoginTargetRole } from '../models/login-target-role';
 import { AuthLocations, useAuthNavigation } from '../navigation/use-auth-navigation';
-import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import type { WhatsAppLoginCreateUserInput } from '../whatsapp-login/models/whats-app-login-create-user-input';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/providers/whats-app-login-controller-provider';
 import { WhatsappBasicInfoEmail } from './whatsapp-basic-info-email';
 
 type FieldErrors = Readonly<{ firstName?: string; email?: string }>;

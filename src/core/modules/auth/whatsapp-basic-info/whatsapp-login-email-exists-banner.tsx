@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
 import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
-import { whatsAppLoginControllerProvider } from '../whatsapp-login/controllers/whats-app-login-controller-provider';
 import { WhatsappEmailExistsException } from '../whatsapp-login/models/whatsapp-login-exception';
+import { whatsAppLoginControllerProvider } from '../whatsapp-login/providers/whats-app-login-controller-provider';
 import { EmailTakenThenLoginText } from './email-taken-then-login-text';
 
 /** Shown only while the last account creation failed on a taken e-mail; otherwise no space. */

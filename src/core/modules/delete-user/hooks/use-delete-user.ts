@@ -10,8 +10,8 @@ import {
 import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
-import { deleteUserControllerProvider } from '../controllers/delete-user-controller-provider';
 import { DeleteUserException } from '../models/delete-user-exception';
+import { deleteUserControllerProvider } from '../providers/delete-user-controller-provider';
 
 /**
  * For the page that deletes the account: the progress overlay while the deletion runs, then

@@ -5,13 +5,13 @@ import { AuthUtil } from '@/core/modules/auth/utils/auth-util';
 import { createAppEcosystem } from '@/core/state';
 import { E } from '@/core/utils/result';
 
-import { deleteUserControllerProvider } from '../controllers/delete-user-controller-provider';
 import type { DeleteUserDataSource } from '../data-sources/delete-user-data-source';
 import {
   NonRemovableUserException,
   UserDeletionFailedException,
 } from '../models/delete-user-exception';
 import { DeleteUserInput } from '../models/delete-user-input';
+import { deleteUserControllerProvider } from '../providers/delete-user-controller-provider';
 import { DeleteUserRepo } from './delete-user-repo';
 
 const failingWith = (...messages: string[]) =>

@@ -12,8 +12,8 @@ import type { User } from '../models/user';
 import { UserNameInvalidException } from '../models/user-name-invalid-exception';
 import { UserNameValidateOutput } from '../models/user-name-validate-output';
 import { UnknownUserUpdateException } from '../models/user-update-exception';
+import { userControllerProvider } from '../providers/user-controller-provider';
 import { UserRepo } from '../repositories/user-repo';
-import { userControllerProvider } from './user-controller-provider';
 
 const readerAtom = atom('userUpdatesReader', () => injectAtomValue(userControllerProvider));
 

@@ -2,8 +2,8 @@ import { injectAtomSelector } from '@zedux/react';
 
 import { AsyncValue, asyncValueAtom } from '@/core/state';
 
-import { userControllerProvider } from '../controllers/user-controller-provider';
 import type { UserNameValidateOutput } from '../models/user-name-validate-output';
+import { userControllerProvider } from '../providers/user-controller-provider';
 import { UserRepo } from '../repositories/user-repo';
 
 /**

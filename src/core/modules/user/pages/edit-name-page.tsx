@@ -25,7 +25,6 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { userControllerProvider } from '../controllers/user-controller-provider';
 import type { User } from '../models/user';
 import type { UserNameValidateOutput } from '../models/user-name-validate-output';
 import { UserRole, UserRoleX } from '../models/user-role';
@@ -35,6 +34,7 @@ import {
   nameValidateRefreshUserControllerProvider,
 } from '../name-validation/name-validate-controller-provider';
 import { usernameValidProvider } from '../name-validation/username-valid-provider';
+import { userControllerProvider } from '../providers/user-controller-provider';
 
 const bothValid = (o: UserNameValidateOutput | undefined) =>
   o !== undefined && o.firstName.valid && o.lastName.valid;

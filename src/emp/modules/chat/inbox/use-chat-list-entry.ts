@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { showProgressHUDForCallback } from '@/core/modules/progress-hud/progress-functions';
 import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { User } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';

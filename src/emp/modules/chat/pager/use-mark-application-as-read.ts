@@ -1,7 +1,7 @@
 import { useAtomInstance } from '@zedux/react';
 import { useEffect } from 'react';
 
-import { applicationMarkAsReadControllerProvider } from '@/emp/modules/application/controllers/application-mark-as-read-controller';
+import { applicationMarkAsReadControllerProvider } from '@/emp/modules/application/providers/application-mark-as-read-controller';
 
 export const MARK_AS_READ_DELAY_MS = 1_000;
 

@@ -7,8 +7,8 @@ import type { CompanyAddress } from '@/core/modules/user/models/shared/company-a
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 
-import { companyAddressesControllerProvider } from '../controllers/company-addresses-controller-provider';
 import { CompanyAddressDeleteForeignKeyException } from '../models/company-address-exceptions';
+import { companyAddressesControllerProvider } from '../providers/company-addresses-controller-provider';
 import { CompanyAddressRepo } from '../repositories/company-address-repo';
 import { CompanyAddressListItem } from './company-address-list-item';
 

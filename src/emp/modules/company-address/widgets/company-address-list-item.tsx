@@ -12,9 +12,9 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
-import { companyAddressDeleteControllerProvider } from '../controllers/company-address-delete-controller-provider';
-import { companyAddressesControllerProvider } from '../controllers/company-addresses-controller-provider';
 import { CompanyAddressDeleteForeignKeyException } from '../models/company-address-exceptions';
+import { companyAddressDeleteControllerProvider } from '../providers/company-address-delete-controller-provider';
+import { companyAddressesControllerProvider } from '../providers/company-addresses-controller-provider';
 import {
   CompanyAddressDeleteBottomSheet,
   CompanyAddressDeleteErrorBottomSheet,

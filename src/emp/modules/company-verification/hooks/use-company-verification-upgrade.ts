@@ -1,10 +1,10 @@
 import { useAtomInstance, useAtomSelector } from '@zedux/react';
 import { format } from 'date-fns';
 
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { CompanyVerificationInfo } from '@/core/modules/user/models/company-verification-info';
 import type { User } from '@/core/modules/user/models/user';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';

@@ -11,10 +11,10 @@ import {
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import type { User } from '@/core/modules/user/models/user';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { RefX } from '@/core/state/ref-x';
 import { MerroxTrackingCompanyInfo } from '@/core/tracking/merrox-tracking-company-info';

@@ -1,8 +1,8 @@
 import { api, atom, injectAtomInstance, injectRef, injectSelf, injectStore } from '@zedux/react';
 
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import type { User } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';

@@ -1,4 +1,4 @@
-import { companyCursorPager } from '@/emp/modules/company/controllers/company-cursor-pager';
+import { companyCursorPager } from '@/emp/modules/company/providers/company-cursor-pager';
 
 import type {
   CompanyCreditInventoryLog,

@@ -2,8 +2,8 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state';
 
-import { jobDraftControllerProvider } from '../controllers/job-draft-controller';
 import { JobDraftState } from '../models/job-draft-state';
+import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 
 /**
  * The wizard's draft: the controller, its state, and the value steps read (the new-draft state

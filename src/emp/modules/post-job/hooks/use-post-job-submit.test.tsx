@@ -6,10 +6,10 @@ import { renderAppHook } from '@/core/test-support/render-app';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 
 import { DraftSaveDebounce } from '../controllers/draft-save-debounce';
-import { jobDraftControllerProvider } from '../controllers/job-draft-controller';
 import type { JobDraftData } from '../models/job-draft-data';
 import { JobDraftState } from '../models/job-draft-state';
 import { PostJobRequiresVipException } from '../models/post-job-exceptions';
+import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 import { PostJobRepo } from '../repositories/post-job-repo';
 import { ScreeningQuestionsForm } from '../steps/post-job-screening-questions-step';
 import { usePostJobSubmit } from './use-post-job';

@@ -10,13 +10,13 @@ import { routerProvider } from '@/nav/router/router-provider';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
-import { postJobControllerProvider, postVipJobControllerProvider } from '../controllers/post-job-controller';
 import {
   PostJobCompanyAddressDoesNotExistException,
   PostJobExceedJobSlotException,
   PostJobRequiresVipException,
   PostJobUnknownException,
 } from '../models/post-job-exceptions';
+import { postJobControllerProvider, postVipJobControllerProvider } from '../providers/post-job-controller';
 import { handlePostJobFailure, type PostJobCompanyState, postJobOutcome, usePostJob } from './use-post-job';
 
 describe('the outcome of a posted job', () => {

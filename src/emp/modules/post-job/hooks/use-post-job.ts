@@ -33,11 +33,6 @@ import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { useLatest } from '@/velia/utils/use-latest';
 
-import { jobDraftControllerProvider } from '../controllers/job-draft-controller';
-import {
-  postJobControllerProvider,
-  postVipJobControllerProvider,
-} from '../controllers/post-job-controller';
 import type { IsPremiumJobInput } from '../data-sources/post-job-data-source';
 import { JobDraftData } from '../models/job-draft-data';
 import type { JobDraftState } from '../models/job-draft-state';
@@ -47,6 +42,11 @@ import {
   PostJobExceedJobSlotException,
   PostJobRequiresVipException,
 } from '../models/post-job-exceptions';
+import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+import {
+  postJobControllerProvider,
+  postVipJobControllerProvider,
+} from '../providers/post-job-controller';
 import { PostJobRepo } from '../repositories/post-job-repo';
 import { ScreeningQuestionsForm } from '../steps/post-job-screening-questions-step';
 import { PostJobEvents, trackClickEmp, trackEmpEvent } from '../utils/post-job-tracking';

@@ -20,9 +20,9 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
-import { jobDescControllerProvider, jobDescValidationProvider } from '../controllers/job-desc-controller';
 import { useJobDraft } from '../hooks/use-job-draft';
 import { JobDescGenInput, type JobDescGenEvent } from '../models/job-desc-gen-input';
+import { jobDescControllerProvider, jobDescValidationProvider } from '../providers/job-desc-controller';
 import { PostJobEvents, trackClickEmp, trackEmpEvent } from '../utils/post-job-tracking';
 
 export const PostJobDescState = { initial: 'initial', loading: 'loading', generated: 'generated' } as const;

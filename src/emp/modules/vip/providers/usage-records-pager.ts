@@ -1,7 +1,7 @@
 import {
   type CompanyPageLoader,
   companyCursorPager,
-} from '@/emp/modules/company/controllers/company-cursor-pager';
+} from '@/emp/modules/company/providers/company-cursor-pager';
 
 import type { UsageRecord, UsageRecordsOutput } from '../models/usage-records';
 

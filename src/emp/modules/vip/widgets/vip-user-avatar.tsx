@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { UserX } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { argb } from '@/velia/theme/argb';

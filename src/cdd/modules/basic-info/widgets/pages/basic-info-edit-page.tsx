@@ -25,13 +25,13 @@ import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-ci
 import { DateOfBirthBottomSheet } from '@/core/modules/picker/date-of-birth-bottom-sheet';
 import { DateOfBirthPicker } from '@/core/modules/picker/date-of-birth-picker';
 import { DatePickerValueX } from '@/core/modules/picker/date-picker-value';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import { UpdateMeInput } from '@/core/modules/user/models/update-me-input';
 import type { User } from '@/core/modules/user/models/user';
 import { UserGenderExtension } from '@/core/modules/user/models/user-gender';
 import { UserNameInvalidException } from '@/core/modules/user/models/user-name-invalid-exception';
 import { ProfilePicUploader } from '@/core/modules/user/profile-pic/profile-pic-uploader';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { SourceCdd } from '@/core/tracking/source-cdd';

@@ -17,11 +17,11 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import type { NormalizedSchool, NormalizedStudy } from '../../models/normalized-education';
 import {
   fieldOfStudySearchControllerProvider,
   schoolSearchControllerProvider,
-} from '../../controllers/education-search-controllers';
-import type { NormalizedSchool, NormalizedStudy } from '../../models/normalized-education';
+} from '../../providers/education-search-controllers';
 
 function FreeTextLine({ text }: Readonly<{ text: string }>) {
   const textTheme = useTextTheme();

@@ -7,6 +7,11 @@ import { trackClickCdd } from '@/core/tracking/track-click';
 import { E } from '@/core/utils/result';
 
 import {
+  LatestEducationDraftX,
+  latestEducationExperienceControllerProvider,
+} from '../../providers/career/latest-education-experience-controller';
+import { userLocationQuestionControllerProvider } from '../../providers/career/user-location-question-controller';
+import {
   CAREER_JOB_ID,
   type CareerKit,
   messageOf,
@@ -15,11 +20,6 @@ import {
   startCareerKit,
 } from './career-pages-test-kit';
 import { HighestEducationController } from './highest-education-controller';
-import {
-  LatestEducationDraftX,
-  latestEducationExperienceControllerProvider,
-} from './latest-education-experience-controller';
-import { userLocationQuestionControllerProvider } from './user-location-question-controller';
 
 jest.mock('@/core/tracking/track-click', () => ({ trackClickCdd: jest.fn() }));
 

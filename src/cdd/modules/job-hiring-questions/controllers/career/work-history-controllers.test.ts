@@ -7,6 +7,11 @@ import { trackClickCdd } from '@/core/tracking/track-click';
 import { E } from '@/core/utils/result';
 
 import { HiringQuestionWrapperController } from '../hiring-question-wrapper-controller';
+import { pastJobRolesControllerProvider, PastJobRolesStateX } from '../../providers/career/past-job-roles-controller';
+import {
+  workExperienceWithJobRoleControllerProvider,
+  WorkExperienceWithJobRoleStateX,
+} from '../../providers/career/work-experience-with-job-role-controller';
 import {
   CAREER_JOB_ID,
   type CareerKit,
@@ -15,11 +20,6 @@ import {
   propertiesOf,
   startCareerKit,
 } from './career-pages-test-kit';
-import { pastJobRolesControllerProvider, PastJobRolesStateX } from './past-job-roles-controller';
-import {
-  workExperienceWithJobRoleControllerProvider,
-  WorkExperienceWithJobRoleStateX,
-} from './work-experience-with-job-role-controller';
 
 jest.mock('@/core/tracking/track-click', () => ({ trackClickCdd: jest.fn() }));
 

@@ -4,8 +4,8 @@ import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E } from '@/core/utils/result';
 
+import { profilePhotoControllerProvider } from '../../providers/profile/profile-photo-controller';
 import { KIT_JOB_ID, type Kit, predefined, propertiesOf, startKit } from './profile-pages-test-kit';
-import { profilePhotoControllerProvider } from './profile-photo-controller';
 import { ResumePageController } from './resume-page-controller';
 
 jest.mock('@/core/tracking/track-click', () => ({ trackClickCdd: jest.fn() }));

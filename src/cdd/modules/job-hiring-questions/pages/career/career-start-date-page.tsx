@@ -6,8 +6,8 @@ import { JoinWorkForceQuestion } from '@/cdd/modules/basic-info/widgets/molecule
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
-import { careerStartDateControllerProvider } from '../../controllers/career/career-start-date-controller';
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
+import { careerStartDateControllerProvider } from '../../providers/career/career-start-date-controller';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { useFirstShown } from './use-career-page';

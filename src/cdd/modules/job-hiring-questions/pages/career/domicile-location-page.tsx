@@ -22,11 +22,11 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
+import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import {
   domicileLocationControllerProvider,
   DomicileLocationStateX,
-} from '../../controllers/career/domicile-location-controller';
-import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
+} from '../../providers/career/domicile-location-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { useFirstShown } from './use-career-page';
 

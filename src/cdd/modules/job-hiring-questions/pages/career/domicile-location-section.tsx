@@ -15,7 +15,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import {
   domicileLocationControllerProvider,
   DomicileLocationStateX,
-} from '../../controllers/career/domicile-location-controller';
+} from '../../providers/career/domicile-location-controller';
 import {
   DomicileLocationRow,
   domicileLocationRowStyles,

@@ -11,11 +11,11 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
+import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import {
   latestEducationExperienceControllerProvider,
   LatestEducationDraftX,
-} from '../../controllers/career/latest-education-experience-controller';
-import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
+} from '../../providers/career/latest-education-experience-controller';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { useFirstShown } from './use-career-page';

@@ -15,11 +15,11 @@ import {
   trackCareerPageView,
   wizardSource,
 } from '../../controllers/career/career-form-viewed';
+import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import {
   pastJobRolesControllerProvider,
   PastJobRolesStateX,
-} from '../../controllers/career/past-job-roles-controller';
-import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
+} from '../../providers/career/past-job-roles-controller';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { useFirstShown } from './use-career-page';

@@ -6,11 +6,11 @@ import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/experience/widgets/
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
 import { CareerFormTitles } from '../../controllers/career/career-form-viewed';
+import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
 import {
   workExperienceWithJobRoleControllerProvider,
   WorkExperienceWithJobRoleStateX,
-} from '../../controllers/career/work-experience-with-job-role-controller';
-import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
+} from '../../providers/career/work-experience-with-job-role-controller';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { useFirstShown } from './use-career-page';

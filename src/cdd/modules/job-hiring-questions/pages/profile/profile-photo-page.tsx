@@ -16,13 +16,13 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { submitLent, useLentSubmit } from '../lent-page-submit';
 import { trackProfileFormViewed } from '../../controllers/profile/profile-form-viewed';
+import { JobHiringQuestionTypes } from '../../models/hiring-question-enums';
 import {
   PROFILE_PHOTO_FORM_TITLE,
   profilePhotoControllerProvider,
   type ProfilePhotoArgs,
   ProfilePhotoState,
-} from '../../controllers/profile/profile-photo-controller';
-import { JobHiringQuestionTypes } from '../../models/hiring-question-enums';
+} from '../../providers/profile/profile-photo-controller';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 

@@ -12,9 +12,9 @@ import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { userControllerProvider } from '@/core/modules/user/controllers/user-controller-provider';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import type { User } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { log } from '@/core/utils/logger/ib-log';

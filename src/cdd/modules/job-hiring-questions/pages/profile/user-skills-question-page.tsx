@@ -2,9 +2,9 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { searchSkillsPageControllerProvider } from '@/cdd/modules/skill/controllers/search-skills-page-controller-provider';
 import { SearchSkillsPageState } from '@/cdd/modules/skill/models/search-skills-page-state';
 import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
+import { searchSkillsPageControllerProvider } from '@/cdd/modules/skill/providers/search-skills-page-controller-provider';
 import { SearchSkillsPage } from '@/cdd/modules/skill/widgets/search-skills-page';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';

@@ -11,7 +11,7 @@ import {
   WHATSAPP_EDITED_FIELD,
   WHATSAPP_FORM_TITLE,
   whatsappNumberControllerProvider,
-} from '../../controllers/profile/whatsapp-number-controller';
+} from '../../providers/profile/whatsapp-number-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { WhatsAppNumberPageBody } from '../../widgets/whatsapp-number-page-body';
 

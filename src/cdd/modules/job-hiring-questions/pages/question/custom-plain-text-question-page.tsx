@@ -9,13 +9,13 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
 import { HiringQuestionWrapperController } from '../../controllers/hiring-question-wrapper-controller';
+import type { EmployerCustomPlainTextScreeningQuestion } from '../../models/employer-screening-questions';
 import {
   CUSTOM_PLAIN_TEXT_FORM_TITLE,
   CUSTOM_PLAIN_TEXT_MAX_LENGTH,
   CustomQuestionState,
   customQuestionControllerProvider,
-} from '../../controllers/question/custom-question-controller';
-import type { EmployerCustomPlainTextScreeningQuestion } from '../../models/employer-screening-questions';
+} from '../../providers/question/custom-question-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
 import { useFormViewedOnce } from './use-form-viewed-once';

@@ -3,13 +3,13 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
 import {
-  EMPLOYER_SINGLE_CHOICE_FORM_TITLE,
-  employerSingleChoiceQuestionControllerProvider,
-} from '../../controllers/question/employer-single-choice-question-controller';
-import {
   EmployerSingleChoiceQuestionX,
   type EmployerSingleChoiceQuestion,
 } from '../../models/employer-screening-questions';
+import {
+  EMPLOYER_SINGLE_CHOICE_FORM_TITLE,
+  employerSingleChoiceQuestionControllerProvider,
+} from '../../providers/question/employer-single-choice-question-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
 import { labelLokaliseNamedArgs, useQuestionTranslate } from './question-texts';

@@ -5,12 +5,12 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
+import type { EmployerSingleChoiceWithSubQuestions } from '../../models/employer-screening-questions';
 import {
   EMPLOYER_SUB_QUESTIONS_FORM_TITLE,
   EmployerSingleChoiceWithSubQuestionsState,
   employerSingleChoiceWithSubQuestionsControllerProvider,
-} from '../../controllers/question/employer-single-choice-with-sub-questions-controller';
-import type { EmployerSingleChoiceWithSubQuestions } from '../../models/employer-screening-questions';
+} from '../../providers/question/employer-single-choice-with-sub-questions-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
 import { labelLokaliseNamedArgs, useQuestionTranslate } from './question-texts';

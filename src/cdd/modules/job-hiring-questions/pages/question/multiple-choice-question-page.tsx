@@ -6,11 +6,11 @@ import { VeliaBorderedCheckbox } from '@/velia/toggles/velia-bordered-checkbox';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
+import type { JobMultipleChoiceQuestions } from '../../models/job-generated-questions';
 import {
   MULTIPLE_CHOICE_FORM_TITLE,
   multipleChoiceQuestionControllerProvider,
-} from '../../controllers/question/multiple-choice-question-controller';
-import type { JobMultipleChoiceQuestions } from '../../models/job-generated-questions';
+} from '../../providers/question/multiple-choice-question-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { QuestionPageFrame } from './question-page-frame';
 import { useQuestionTranslate } from './question-texts';

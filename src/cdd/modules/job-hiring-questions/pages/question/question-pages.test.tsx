@@ -19,11 +19,11 @@ import {
   recordTracking,
   registerQuestionService,
 } from '../../controllers/question/question-test-support';
-import { VideoIntroQuestionPlatform } from '../../controllers/question/video-intro-question-controller';
 import { YearMonthQuestionController } from '../../controllers/question/year-month-question-controller';
 import type { EmployerScreeningQuestions } from '../../models/employer-screening-questions';
 import type { JobGeneratedQuestions } from '../../models/job-generated-questions';
 import { JobHiringQuestions } from '../../models/job-hiring-questions';
+import { VideoIntroQuestionPlatform } from '../../providers/question/video-intro-question-controller';
 import type { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
 
 const options = (...values: string[]) =>

@@ -8,11 +8,11 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';
+import type { EmployerIntroVideoQuestion } from '../../models/employer-screening-questions';
 import {
   VIDEO_INTRO_FORM_TITLE,
   videoIntroQuestionControllerProvider,
-} from '../../controllers/question/video-intro-question-controller';
-import type { EmployerIntroVideoQuestion } from '../../models/employer-screening-questions';
+} from '../../providers/question/video-intro-question-controller';
 import { QuestionPageFrame } from './question-page-frame';
 import { labelLokaliseNamedArgs, useQuestionTranslate } from './question-texts';
 import { useFormViewedOnce } from './use-form-viewed-once';

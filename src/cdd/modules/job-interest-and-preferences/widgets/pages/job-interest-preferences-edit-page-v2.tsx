@@ -35,9 +35,9 @@ import {
   preferenceFieldError,
   preferenceFieldOrder,
 } from '../job-preferences-form-fields';
-import { jobInterestPreferencesEditControllerV2Provider } from '../../controllers/job-interest-preferences-edit-controller-v2-provider';
 import type { JobInterestAndPreferences } from '../../job-interest-and-preferences';
 import { jobInterestAndPreferencesControllerV2Provider } from '../../job-interest-and-preferences-controller-v2-provider';
+import { jobInterestPreferencesEditControllerV2Provider } from '../../providers/job-interest-preferences-edit-controller-v2-provider';
 
 /** Equal for the page when a save would change nothing: roles and places as sets. */
 export function samePreferences(a: JobInterestAndPreferences, b: JobInterestAndPreferences) {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobBookmarkPoint } from '@/core/tracking/job-bookmark-point';
 
-import { useJobBookmarkController } from '../../controllers/job-bookmark-controller';
+import { useJobBookmarkController } from '../../providers/job-bookmark-controller';
 
 export type JobCardBookmarkBuilder = (
   key: string,

@@ -4,9 +4,9 @@ import { PixelRatio, StyleSheet, Text, View, type ViewStyle } from 'react-native
 
 import { EmployerActivitySectionV3 } from '@/cdd/modules/chat/widgets/employer-activity-section-v3';
 import type { Job } from '@/cdd/modules/job/models/job';
-import { CreatorStreamFamily } from '@/cdd/modules/job-detail/controllers/creator-stream-family';
-import { JobAppliedControllerFamily } from '@/cdd/modules/job-detail/controllers/job-applied-controller-family';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
+import { CreatorStreamFamily } from '@/cdd/modules/job-detail/providers/creator-stream-family';
+import { JobAppliedControllerFamily } from '@/cdd/modules/job-detail/providers/job-applied-controller-family';
 import type { Application } from '@/cdd/modules/my-jobs/models/application';
 import { ApplicationStatusTag } from '@/cdd/modules/my-jobs/widgets/application-status-tag';
 import { ClosedJobChip } from '@/cdd/modules/my-jobs/widgets/closed-job-chip';

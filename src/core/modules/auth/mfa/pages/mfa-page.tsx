@@ -9,9 +9,9 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { mfaControllerProvider } from '../controllers/mfa-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
 import { MfaChallengeType, MfaChallengeTypeX } from '../models/mfa-challenge-type';
+import { mfaControllerProvider } from '../providers/mfa-controller-provider';
 import { MfaAppBar } from '../widgets/mfa-app-bar';
 import { MfaInput } from '../widgets/mfa-input';
 import { MfaResendCode } from '../widgets/mfa-resend-code';

@@ -15,10 +15,10 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { mfaSelectVerificationControllerProvider } from '../controllers/mfa-select-verification-controller-provider';
 import type { MfaChallengeType } from '../models/mfa-challenge-type';
 import type { MfaData } from '../models/mfa-data';
 import { MfaRequestExceededException } from '../models/mfa-exception';
+import { mfaSelectVerificationControllerProvider } from '../providers/mfa-select-verification-controller-provider';
 import { MfaAppBar } from '../widgets/mfa-app-bar';
 import { MfaVerificationOption } from '../widgets/mfa-verification-option';
 import { asTrackedEvent, AuthTrackedEvents } from '../../tracking/auth-tracked-events';

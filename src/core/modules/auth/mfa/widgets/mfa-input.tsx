@@ -14,10 +14,10 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { mfaControllerProvider } from '../controllers/mfa-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
 import { MfaChallengeInput } from '../models/mfa-challenge-input';
 import { MfaInvalidException } from '../models/mfa-exception';
+import { mfaControllerProvider } from '../providers/mfa-controller-provider';
 
 // A refused code is felt as well as seen.
 const haptics = createHaptics();

@@ -12,9 +12,9 @@ import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { mfaResendCodeControllerProvider } from '../controllers/mfa-resend-code-controller-provider';
 import type { MfaChallenge } from '../models/mfa-challenge';
 import { MfaRequestExceededException } from '../models/mfa-exception';
+import { mfaResendCodeControllerProvider } from '../providers/mfa-resend-code-controller-provider';
 import { useResendCountdown } from '../../widgets/use-resend-countdown';
 
 export const RESEND_COUNTDOWN_MS = 60_000;

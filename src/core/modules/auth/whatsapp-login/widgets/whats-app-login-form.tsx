@@ -11,11 +11,11 @@ import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack
 import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
 import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
 
-import { whatsAppLoginControllerProvider } from '../controllers/whats-app-login-controller-provider';
 import {
   WhatsappIncompleteAnswerException,
   WhatsappRateLimitException,
 } from '../models/whatsapp-login-exception';
+import { whatsAppLoginControllerProvider } from '../providers/whats-app-login-controller-provider';
 import { useWhatsAppPhoneValidations } from '../use-whats-app-phone-validations';
 import type { LoginEntryPoint } from '../../models/login-entry-point';
 import { LoginTargetRole } from '../../models/login-target-role';

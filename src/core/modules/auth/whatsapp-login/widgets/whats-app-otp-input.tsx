@@ -14,7 +14,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { whatsAppLoginControllerProvider } from '../controllers/whats-app-login-controller-provider';
+import { whatsAppLoginControllerProvider } from '../providers/whats-app-login-controller-provider';
 import type { LoginEntryPoint } from '../../models/login-entry-point';
 import { LoginTargetRole } from '../../models/login-target-role';
 import { WhatsAppOtpDevice } from './whats-app-otp-device';

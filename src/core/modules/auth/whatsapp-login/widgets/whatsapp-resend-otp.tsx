@@ -6,7 +6,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
-import { whatsAppLoginControllerProvider } from '../controllers/whats-app-login-controller-provider';
+import { whatsAppLoginControllerProvider } from '../providers/whats-app-login-controller-provider';
 import { formatResendCounter } from '../../mfa/widgets/mfa-resend-code';
 import { LoginTargetRole } from '../../models/login-target-role';
 import { useResendCountdown } from '../../widgets/use-resend-countdown';

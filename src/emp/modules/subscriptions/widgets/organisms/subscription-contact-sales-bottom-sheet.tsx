@@ -30,7 +30,6 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { subscriptionRequestAssistanceControllerProvider } from '../../controllers/subscription-request-assistance-controller-provider';
 import { SubscriptionContactSalesInput } from '../../models/subscription-contact-sales-input';
 import { SubscriptionPlanAssistanceLimitReachedException } from '../../models/subscription-plan-assistance-exceptions';
 import {
@@ -41,6 +40,7 @@ import {
   type SubscriptionPlanType,
   SubscriptionPlanTypeX,
 } from '../../models/subscription-plan-type';
+import { subscriptionRequestAssistanceControllerProvider } from '../../providers/subscription-request-assistance-controller-provider';
 import { SubscriptionPlanTypeBottomSheet } from './subscription-plan-type-bottom-sheet';
 import { SubscriptionRequestAssistanceBottomSheet } from './subscription-request-assistance-bottom-sheet';
 import { SubscriptionRequestLimitReachedBottomSheet } from './subscription-request-limit-reached-bottom-sheet';

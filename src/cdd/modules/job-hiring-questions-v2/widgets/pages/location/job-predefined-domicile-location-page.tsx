@@ -18,13 +18,13 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionPageProps } from '../hiring-question-page-props';
 import { useReportAnswer } from '../use-report-answer';
+import type { JobPredefinedQuestionsLocationWithGpsV2 } from '../../../models/job-predefined-questions-v2';
+import { HiringQuestionDomicileLocationPayload } from '../../../payloads/hiring-question-payload';
 import {
   JobPredefinedDomicileLocationControllerKey,
   jobPredefinedDomicileLocationControllerProvider,
   JobPredefinedDomicileLocationState,
-} from '../../../controllers/job-predefined-domicile-location-controller';
-import type { JobPredefinedQuestionsLocationWithGpsV2 } from '../../../models/job-predefined-questions-v2';
-import { HiringQuestionDomicileLocationPayload } from '../../../payloads/hiring-question-payload';
+} from '../../../providers/job-predefined-domicile-location-controller';
 import { DomicileLocationMapBody } from './domicile-location-map-body';
 
 const preferredCoordinate = (): Coordinate | undefined => {

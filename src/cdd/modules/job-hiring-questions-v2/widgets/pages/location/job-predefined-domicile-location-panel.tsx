@@ -19,12 +19,12 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import type { JobPredefinedQuestionsLocationWithGpsV2 } from '../../../models/job-predefined-questions-v2';
 import {
   JobPredefinedDomicileLocationControllerKey,
   jobPredefinedDomicileLocationControllerProvider,
   JobPredefinedDomicileLocationState,
-} from '../../../controllers/job-predefined-domicile-location-controller';
-import type { JobPredefinedQuestionsLocationWithGpsV2 } from '../../../models/job-predefined-questions-v2';
+} from '../../../providers/job-predefined-domicile-location-controller';
 
 function MapPinIcon() {
   return (

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DataSavedToProfileTextWidget } from '@/cdd/modules/job-hiring-questions/widgets/data-saved-to-profile-text-widget';
-import { userSkillsProvider } from '@/cdd/modules/skill/controllers/skill-providers';
 import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
+import { userSkillsProvider } from '@/cdd/modules/skill/providers/skill-providers';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { SelectionChip } from '@/velia/molecules/chip/selection-chip';

@@ -1,11 +1,11 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import {
   popularSkillsProvider,
   searchSkillsProvider,
-} from '@/cdd/modules/skill/controllers/skill-providers';
-import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
+} from '@/cdd/modules/skill/providers/skill-providers';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';

@@ -1,0 +1,206 @@
+import {
+  api,
+  atom,
+  injectAtomInstance,
+  injectEffect,
+  injectRef,
+  injectSelf,
+  injectStore,
+} from '@zedux/react';
+
+import { HierarchicalJobRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-job-role';
+import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { hierarchicalJobRoleProvider } from '@/core/modules/hierarchical-job-role/providers/hierarchical-job-roles-provider';
+import { AsyncValue } from '@/core/state';
+import { queryAtom } from '@/core/state/query-atom';
+import { log } from '@/core/utils/logger/ib-log';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { jobDraftsProvider } from '@/emp/modules/job-posts/job-posts-providers';
+
+import { DraftSaveDebounce } from '../controllers/draft-save-debounce';
+import { JobDraftData, jobDraftStateFromData } from '../models/job-draft-data';
+import { JobDraftState } from '../models/job-draft-state';
+import { PostJobRepo } from '../repositories/post-job-repo';
+import { postJobControllerProvider } from './post-job-controller';
+
+/** One saved draft, kept 30 s after its last reader. */
+export const jobDraftProvider = queryAtom(
+  'jobDraftProvider',
+  (draftId: string) => PostJobRepo.to.getDraft(draftId),
+  { cache: true },
+);
+
+export const JobDraftFamily = jobDraftProvider;
+export const JobDraftProvider = jobDraftProvider;
+
+function withIds(state: JobDraftState, from: JobDraftState | null): JobDraftState {
+  return JobDraftState.copyWith(state, { id: from?.id, creatorId: from?.creatorId });
+}
+
+/**
+ * The job being written in the wizard, per draft id (null for a new draft). Every change is
+ * published at once and saved 3 s after the last one: the first save creates the draft, later
+ * ones update it. Saves run one at a time, so one that falls due during a creation updates the
+ * draft it created; closing the wizard sends a save still pending.
+ */
+export const jobDraftControllerProvider = atom(
+  'jobDraftController',
+  (draftId: string | null) => {
+    const self = injectSelf();
+    const ecosystem = self.ecosystem;
+    const store = injectStore<AsyncValue<JobDraftState>>(
+      draftId === null ? AsyncValue.data(JobDraftState.initial) : AsyncValue.loading(),
+      { subscribe: false },
+    );
+    // The value saves read: it outlives the atom, so a save sent on closing has the last change.
+    const latest = injectRef<JobDraftState | null>(draftId === null ? JobDraftState.initial : null);
+    const owner = injectRef({}).current;
+    const queue = injectRef<Promise<void>>(Promise.resolve());
+    const loaded = injectRef<Promise<JobDraftState | null>>(
+      Promise.resolve(draftId === null ? JobDraftState.initial : null),
+    );
+    const saved = draftId === null ? undefined : injectAtomInstance(jobDraftProvider, [draftId]);
+    const alive = () => self.status !== 'Destroyed';
+
+    const publish = (value: AsyncValue<JobDraftState>) => {
+      const v = AsyncValue.valueOrNull(value);
+      if (v !== null) latest.current = v;
+      if (alive()) store.setState(value);
+    };
+
+    const postingBlocks = (): boolean => {
+      const posting = ecosystem.find(postJobControllerProvider);
+      const state = posting?.getState();
+      if (state === undefined) return false;
+      return state.status === 'loading' || (state.status === 'data' && state.value !== undefined);
+    };
+
+    /** Creates the draft; the value then is the current one (changes made meanwhile kept) with its ids. */
+    const _postDraft = async (data: JobDraftData, value: JobDraftState) => {
+      const created = await PostJobRepo.to.postDraft(data);
+      publish(AsyncValue.data(JobDraftState.copyWith(latest.current ?? value, created)));
+      for (const i of Object.values(ecosystem.findAll(jobDraftProvider))) {
+        (i as { invalidate(): void }).invalidate();
+      }
+    };
+
+    /** Updates the draft; the controller keeps its own value. */
+    const _updateDraft = async (data: JobDraftData, id: string, value: JobDraftState) => {
+      await PostJobRepo.to.updateDraft(data);
+      publish(AsyncValue.data(latest.current ?? value));
+      // Whoever opens this draft next reads the saved copy, not a cached older one.
+      ecosystem.find(jobDraftProvider, [id])?.invalidate();
+    };
+
+    /** The selected company's id once it has loaded; none when it failed. */
+    const loadedCompanyId = (): Promise<string | undefined> => {
+      const company = ecosystem.getInstance(selectedCompanyIdProvider);
+      const idOf = (s: AsyncValue<string>) => (s.status === 'data' ? s.value : undefined);
+      if (company.getState().status !== 'loading') return Promise.resolve(idOf(company.getState()));
+      return new Promise((resolve) => {
+        // Held while waited for, so the selection is not dropped meanwhile.
+        const release = company.addDependent({
+          callback: () => {
+            const next = company.getState();
+            if (next.status === 'loading') return;
+            release();
+            resolve(idOf(next));
+          },
+        });
+      });
+    };
+
+    const save = async (closing: boolean): Promise<void> => {
+      if (!closing && !alive()) return;
+      if (postingBlocks()) return;
+      const value = latest.current;
+      if (value === null) return;
+      // A save that falls due while the company is still loading waits for it.
+      const companyId = await loadedCompanyId();
+      if (companyId === undefined || postingBlocks()) return;
+      const current = latest.current ?? value;
+      const data = JobDraftData.fromState(current, companyId);
+      if (alive()) store.setState(AsyncValue.reloading(store.getState()));
+      try {
+        if (current.id === undefined) await _postDraft(data, current);
+        else await _updateDraft(data, current.id, current);
+      } catch (error) {
+        log.w('[JobDraftController] the draft was not saved', error);
+        if (alive()) store.setState(AsyncValue.copyWithPrevious(AsyncValue.error(error), store.getState()));
+      } finally {
+        for (const i of Object.values(ecosystem.findAll(jobDraftsProvider))) (i as { invalidate(): void }).invalidate();
+      }
+    };
+
+    const enqueueSave = (closing: boolean): Promise<void> => {
+      const next = queue.current.then(() => save(closing));
+      queue.current = next.catch(() => undefined);
+      return queue.current;
+    };
+
+    injectEffect(() => {
+      if (saved === undefined) return;
+      let active = true;
+      loaded.current = (async () => {
+        try {
+          const draft = await saved.promise;
+          let role: HierarchicalRole | undefined;
+          if (draft.hierarchicalJobCategoryId !== undefined && active) {
+            const node = await ecosystem.getInstance(hierarchicalJobRoleProvider, [
+              draft.hierarchicalJobCategoryId,
+            ]).promise;
+            role = HierarchicalJobRole.toHierarchicalRole(node);
+          }
+          const state = jobDraftStateFromData(draft, role);
+          if (active) publish(AsyncValue.data(state));
+          return state;
+        } catch (error) {
+          if (active) store.setState(AsyncValue.error(error));
+          return null;
+        }
+      })();
+      return () => {
+        active = false;
+      };
+    }, []);
+
+    injectEffect(
+      () => () => {
+        if (DraftSaveDebounce.isPendingFor(owner)) {
+          DraftSaveDebounce.cancel();
+          void enqueueSave(true);
+        }
+      },
+      [],
+    );
+
+    return api(store).setExports({
+      /** Publishes the state, with the draft's own id and creator, and schedules its save. */
+      onChanged(next: JobDraftState): void {
+        const current = latest.current ?? AsyncValue.valueOrNull(store.getState());
+        publish(AsyncValue.data(withIds(next, current)));
+        DraftSaveDebounce.schedule(owner, () => void enqueueSave(false));
+      },
+      /** Drops the pending save; nothing is sent. */
+      cancelDebounce(): void {
+        DraftSaveDebounce.cancel();
+      },
+      /** Sends a pending save now and waits for every save of this draft to end. */
+      async savePending(): Promise<void> {
+        if (DraftSaveDebounce.isPendingFor(owner)) {
+          DraftSaveDebounce.cancel();
+          void enqueueSave(false);
+        }
+        await queue.current;
+      },
+      /** The loaded value, once the saved draft has arrived (none when it failed). */
+      whenLoaded: (): Promise<JobDraftState | null> => loaded.current,
+      currentValue: (): JobDraftState | null => latest.current,
+    });
+  },
+  { ttl: 0 },
+);
+
+export const JobDraftController = jobDraftControllerProvider;
+export const JobDraftControllerFamily = jobDraftControllerProvider;
+export const JobDraftControllerProvider = jobDraftControllerProvider;

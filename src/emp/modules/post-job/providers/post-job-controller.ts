@@ -1,0 +1,90 @@
+import { api, atom, type Ecosystem, injectRef, injectSelf, injectStore } from '@zedux/react';
+
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
+import { AsyncValue, injectOperation } from '@/core/state';
+import { jobDraftsProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
+
+import { DraftSaveDebounce } from '../controllers/draft-save-debounce';
+import type { JobDraftData } from '../models/job-draft-data';
+import { PostJobRepo } from '../repositories/post-job-repo';
+
+/** Job lists, draft lists and the job-slot plan load again after every posting attempt. */
+export function invalidateAfterPosting(ecosystem: Ecosystem): void {
+  for (const template of [jobPostsProvider, jobDraftsProvider]) {
+    for (const instance of Object.values(ecosystem.findAll(template))) instance.invalidate();
+  }
+  for (const instance of Object.values(ecosystem.findAll('jobSlotSubscriptionProvider'))) {
+    instance.invalidate();
+  }
+}
+
+type LostPost = Readonly<{ data: JobDraftData; sentAt: Date }>;
+
+/**
+ * Posting a job; its state is the posted job's id, none until then. One post at a time: a call
+ * while one runs, or once a job was posted, sends nothing. After a post whose answer was lost
+ * the server is asked first whether it made the job; only when it did not is the job sent again.
+ */
+function postingController(key: string, cancelFirst: boolean) {
+  return atom(
+    key,
+    () => {
+      const ecosystem = injectSelf().ecosystem;
+      const store = injectStore<AsyncValue<string | undefined>>(AsyncValue.data(undefined));
+      // A post that may have been made: until the server's state says, nothing is sent again.
+      const lost = injectRef<LostPost | undefined>(undefined);
+
+      /** The job the lost post made, none when it made nothing; throws while that is unknown. */
+      const settleLost = async (): Promise<string | undefined> => {
+        const earlier = lost.current;
+        if (earlier === undefined) return undefined;
+        const id = await PostJobRepo.to.postedJobOf(earlier.data, earlier.sentAt);
+        lost.current = undefined;
+        return id;
+      };
+
+      const send = async (data: JobDraftData): Promise<string> => {
+        const sentAt = new Date();
+        try {
+          return await PostJobRepo.to.postJob(data);
+        } catch (error) {
+          if (!isAmbiguousFailure(error)) throw error;
+          lost.current = { data, sentAt };
+          const made = await settleLost().catch(() => undefined);
+          if (made === undefined) throw error;
+          return made;
+        }
+      };
+
+      const post = injectOperation(
+        async (data: JobDraftData): Promise<string | undefined> => {
+          if (cancelFirst) DraftSaveDebounce.cancel();
+          try {
+            const id = (await settleLost()) ?? (await send(data));
+            // The draft became a job: it is not saved again.
+            DraftSaveDebounce.cancel();
+            return id;
+          } finally {
+            invalidateAfterPosting(ecosystem);
+          }
+        },
+        { store, keepPrevious: false },
+      );
+      return api(store).setExports({
+        async postJob(data: JobDraftData): Promise<void> {
+          const state = store.getState();
+          if (state.status === 'data' && state.value !== undefined) return;
+          await post(data);
+        },
+      });
+    },
+    { ttl: 0 },
+  );
+}
+
+export const postJobControllerProvider = postingController('postJobController', false);
+/** Premium jobs: the pending draft save is dropped before the post, whatever its outcome. */
+export const postVipJobControllerProvider = postingController('postVipJobController', true);
+
+export const PostJobController = postJobControllerProvider;
+export const PostVipJobController = postVipJobControllerProvider;
