@@ -45,6 +45,7 @@ import { registerOnboardingHandlers } from './onboarding';
 import { registerOneTapHandlers } from './one-tap';
 import { registerPasswordResetHandlers } from './password-reset';
 import { registerPolicyPageHandlers } from './policy-pages';
+import { registerProfileDataHandlers } from './profile-data';
 import { registerProfileSectionHandlers } from './profile-sections';
 import { registerPushTestHandlers } from './push-test';
 import { registerPushTokenHandlers } from './push-token';
@@ -137,6 +138,8 @@ export function registerAllHandlers(
   registerJobBenefitHandlers(registry);
   // After the user and profile handlers, whose writes it extends.
   registerProfileSectionHandlers(registry);
+  // After the career pages, whose education writes it wraps.
+  registerProfileDataHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

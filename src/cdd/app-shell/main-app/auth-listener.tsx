@@ -6,6 +6,7 @@ import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repos
 import { JobRecentSearchController } from '@/cdd/modules/job-search/job-recent-search-controller';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { JobApplicationsDetailController } from '@/cdd/modules/my-jobs/job-applications-detail-controller';
+import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator, type ServiceType } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
@@ -30,6 +31,8 @@ export async function signOutCleanUp(): Promise<void> {
     // Cached answers are this candidate's: the next user must not find them pre-selected.
     await serviceLocator.get(JobHiringQuestionsRepo).clearAnswerCache();
   }
+  // The held profile sections are this candidate's: the next one loads their own.
+  if (serviceLocator.isRegistered(ProfileRepo)) serviceLocator.get(ProfileRepo).clear();
   if (serviceLocator.isRegistered(JobRepo)) {
     const jobs = serviceLocator.get(JobRepo);
     // Cached jobs carry the candidate's bookmarks and applications: the next user starts empty.

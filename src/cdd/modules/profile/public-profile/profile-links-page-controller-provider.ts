@@ -43,7 +43,7 @@ function stateOf(link: ProfileLink, value: string | undefined): ProfileLinksPage
 export const profileLinksPageControllerProvider = atom(
   'profileLinksPageControllerProvider',
   (initial: ProfileLink | undefined) => {
-    const portfolio = ProfileRepo.to.currentProfile?.portfolio ?? emptyPortfolio;
+    const portfolio = ProfileRepo.to.profileData?.portfolio ?? emptyPortfolio;
     const first = initial ?? getInitialLink(portfolio);
     const store = injectStore<ProfileLinksPageState>(
       stateOf(first, getValueFromLink(portfolio, first)),

@@ -6,6 +6,7 @@ import type { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 
+import { ProfileData } from '../models/profile-data';
 import { ProfileRepo } from '../repositories/profile-repo';
 import { profileLinksPageControllerProvider as provider } from './profile-links-page-controller-provider';
 import { getInitialLink, isValidLink, ProfileLinksPageState } from './profile-links-page-state';
@@ -98,7 +99,7 @@ describe('saving a link', () => {
     sent.length = 0;
     refuse = false;
     const repo = new ProfileRepo();
-    repo.setProfile({ educations: [], skills: [], portfolio: stored });
+    jest.spyOn(repo, 'profileData', 'get').mockReturnValue({ ...ProfileData.empty, portfolio: stored });
     jest.spyOn(repo, 'upsertPortfolio').mockImplementation(async (p) => {
       sent.push(p);
       return refuse

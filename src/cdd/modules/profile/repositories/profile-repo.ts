@@ -1,295 +1,251 @@
-import { gql } from '@apollo/client';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, type Observable } from 'rxjs';
 
-import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
-import { GraphqlUtil } from '@/core/api/graphql-util';
+import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { WireDecodeError } from '@/core/modules/job/models/wire-reader';
-import { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
+import type { UserPortfolio } from '@/core/modules/user/models/user-portfolio';
 import { log } from '@/core/utils/logger/ib-log';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
-import { CACHED_EDUCATION_ID, Education, EducationInput } from '../models/education';
+import type { Award, AwardInput } from '../models/award';
+import type { CCA, CCAInput } from '../models/cca';
+import type { Certificate, CertificateInput } from '../models/certificate';
+import { CACHED_EDUCATION_ID, Education, type EducationInput } from '../models/education';
+import { compareEducation, ProfileData } from '../models/profile-data';
+import { ProfileDataSource } from './profile-data-source';
 
-/** The candidate profile as the section editors patch it. */
-export type ProfileData = Readonly<{
-  educations: readonly Education[];
-  skills: readonly UserSkill[];
-  portfolio?: UserPortfolio;
-}>;
+export { ProfileData } from '../models/profile-data';
 
-const portfolioFragment = `fragment portfolioFragment on PortfolioType {
-  website
-  socialNetwork { Behance CodePen Facebook GitHub Instagram LinkedIn Twitter Vimeo Youtube Tiktok }
-}`;
+type Result<T> = Either<OperationException, T>;
+type Entry = Readonly<{ id: string }>;
+type EntryList = 'ccas' | 'awards' | 'certificates';
 
-export const profileQuery = `query getMe {
-  getMe {
-    educations { ...educationFragment }
-    skills { id name isNormalized isCustom }
-    portfolio { ...portfolioFragment }
-  }
-}`;
+const sorted = (educations: readonly Education[]) => [...educations].sort(compareEducation);
 
-export const updateMePortfolioMutation = `mutation updateMe($me: UpdateMeInput!) {
-  updateMe(me: $me) { portfolio { ...portfolioFragment } }
-}
-${portfolioFragment}`;
-
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-const educationFragment = `fragment educationFragment on ExperienceOutput {
-  id
-  startDate
-  endDate
-  isPresent
-  notes
-  SchoolId
-  StudyId
-  school
-  study
-  translatedStudyName
-  educationLevel
-}`;
-
-export const addEducationMutation = `mutation addExperiences($data: AddExperienceInput!) {
-  addExperiences(data: $data) { ...educationFragment }
-}
-${educationFragment}`;
-
-export const updateEducationMutation = `mutation updateExperiences($data: UpdateExperienceInput!) {
-  updateExperiences(data: $data) { ...educationFragment }
-}
-${educationFragment}`;
-
-export const deleteExperiencesMutation = `mutation deleteExperiences($ids: [String!]!) {
-  deleteExperiences(ids: $ids)
-}`;
-
-export const addCustomUserSkillsMutation = `mutation addCustomUserSkills($input: AddCustomUserSkillsInput!) {
-  addCustomUserSkills(input: $input) {
-    id
-    name
-    isCustom
-    isNormalized
-  }
-}`;
-
-// An empty selection set does not parse: the mutation's object answers its type name.
-export const addUserSkillsMutation = `mutation addUserSkills($data: AddUserSkillInput!) {
-  addUserSkills(data: $data) { __typename }
-}`;
-
-export const deleteUserSkillsMutation = `mutation deleteUserSkills($skillIds: [String!]!) {
-  deleteUserSkills(skillIds: $skillIds)
-}`;
-
-function firstEducation(data: Record<string, unknown> | undefined, field: string): Education {
-  const list = data?.[field];
-  if (!Array.isArray(list) || list.length === 0) {
-    throw new WireDecodeError(`"${field}" must be a non-empty list`);
-  }
-  return Education.fromJson(list[0]);
+/** The list with the entry of that id replaced by `saved`; none when no entry has it. */
+function replaced<T extends Entry>(
+  list: readonly T[],
+  id: string | undefined,
+  saved: T,
+): readonly T[] | undefined {
+  const at = list.findIndex((e) => e.id === id);
+  if (at < 0) return undefined;
+  return list.map((e, i) => (i === at ? saved : e));
 }
 
-function readProfile(data: Record<string, unknown> | undefined): ProfileData {
-  const me = data?.getMe;
-  if (typeof me !== 'object' || me === null) throw new WireDecodeError('"getMe" must be an object');
-  const o = me as Record<string, unknown>;
-  return {
-    educations: latestFirst(list(o.educations).map(Education.fromJson)),
-    skills: list(o.skills).map(UserSkill.fromJson),
-    ...(o.portfolio != null && { portfolio: UserPortfolio.fromJson(o.portfolio) }),
-  };
+/** The list without the first entry of that id; none when no entry has it. */
+function removed<T extends Entry>(list: readonly T[], id: string): readonly T[] | undefined {
+  const at = list.findIndex((e) => e.id === id);
+  if (at < 0) return undefined;
+  return list.filter((_, i) => i !== at);
 }
-
-const latestFirst = (list: readonly Education[]): Education[] =>
-  [...list].sort((a, b) => (b.startDate?.getTime() ?? 0) - (a.startDate?.getTime() ?? 0));
 
 /**
- * The process-wide holder of the candidate profile: each successful write patches the profile
- * it holds and publishes it, so every list that follows it shows the change at once.
+ * The one holder of the signed-in candidate's profile sections. Each successful write patches
+ * the held record and publishes it, so every screen that follows it shows the change at once;
+ * a failed write, or a write before any load, publishes nothing.
  */
 export class ProfileRepo {
   static get to(): ProfileRepo {
     return serviceLocator.get(ProfileRepo);
   }
 
-  private readonly profile = new BehaviorSubject<ProfileData | undefined>(undefined);
+  readonly dataSource: ProfileDataSource;
+  // Undefined only until the first load and after logout; listeners never see it.
+  private readonly held = new BehaviorSubject<ProfileData | undefined>(undefined);
 
-  get profileStream(): Observable<ProfileData | undefined> {
-    return this.profile.asObservable();
+  constructor({ dataSource = ProfileDataSource.instance }: { dataSource?: ProfileDataSource } = {}) {
+    this.dataSource = dataSource;
   }
 
-  get currentProfile(): ProfileData | undefined {
-    return this.profile.value;
+  get profileData(): ProfileData | undefined {
+    return this.held.value;
   }
 
-  /** Reads the candidate's profile and holds it. */
-  async fetchProfile(): Promise<Either<OperationException, ProfileData>> {
-    const result = await GraphqlUtil.toTaskEither(
-      (client) =>
-        client.query({
-          query: gql(`${profileQuery}\n${educationFragment}\n${portfolioFragment}`),
-          fetchPolicy: 'no-cache',
-        }),
-      readProfile,
-    )();
-    if (E.isRight(result)) this.profile.next(result.right);
-    return result;
+  /** The held record first, then every later one. */
+  get profileDataStream(): Observable<ProfileData> {
+    return this.held.pipe(filter((p): p is ProfileData => p !== undefined));
   }
 
-  /** Writes the whole portfolio; on success the held profile takes the one the backend answers. */
-  async upsertPortfolio(portfolio: UserPortfolio): Promise<Either<OperationException, void>> {
-    const result = await GraphqlUtil.toTaskEither(
-      (client) =>
-        client.mutate({
-          mutation: gql(updateMePortfolioMutation),
-          variables: { me: { portfolio: UserPortfolio.toJson(portfolio) } },
-        }),
-      (data) => {
-        const me = data?.updateMe as Record<string, unknown> | undefined;
-        return me?.portfolio != null ? UserPortfolio.fromJson(me.portfolio) : portfolio;
-      },
-    )();
+  /** Forgets the held profile: the next candidate must never read this one's sections. */
+  clear(): void {
+    this.held.next(undefined);
+  }
+
+  private publish(profile: ProfileData): void {
+    this.held.next(profile);
+  }
+
+  private patch(change: (p: ProfileData) => ProfileData | undefined): void {
+    const current = this.held.value;
+    if (!current) return;
+    const next = change(current);
+    if (next) this.publish(next);
+  }
+
+  /** Loads the profile and publishes it, the onboarding education first among the educations. */
+  async fetchUserInfo(): Promise<Result<ProfileData>> {
+    const result = await this.dataSource.fetchUserInfo();
     if (E.isLeft(result)) return result;
-    const saved = result.right;
-    this.patch((p) => ({ ...p, portfolio: saved }));
-    return E.right(undefined);
+    const cached = this.getCachedEducationExperience();
+    const profile = cached
+      ? ProfileData.copyWith(result.right, { educations: [cached, ...result.right.educations] })
+      : result.right;
+    this.publish(profile);
+    return E.right(profile);
   }
 
-  /** Puts a fetched profile in place. */
-  setProfile(profile: ProfileData | undefined): void {
-    this.profile.next(profile);
-  }
-
-  private patch(change: (p: ProfileData) => ProfileData): void {
-    const current = this.profile.value;
-    if (current) this.profile.next(change(current));
-  }
-
-  /** The education kept from onboarding, until it is saved or deleted. */
+  /**
+   * The education the onboarding flow keeps on the device until it is saved. One that cannot be
+   * read counts as absent: it must not fail every load of the profile.
+   */
   getCachedEducationExperience(): Education | undefined {
     const text = SharedPreferencesUtil.sharedPreferences.getString(CACHED_EDUCATION_ID);
     if (text === undefined) return undefined;
     try {
       return Education.fromJson(JSON.parse(text));
     } catch (error) {
-      log.w('[ProfileRepo.getCachedEducationExperience]', error);
+      log.w('[ProfileRepo.getCachedEducationExperience] unreadable onboarding education', error);
       return undefined;
     }
   }
 
-  async addEducation(
-    input: EducationInput,
-    isCachedEducation: boolean,
-  ): Promise<Either<OperationException, Education>> {
-    const result = await GraphqlUtil.toTaskEither(
-      (client) =>
-        client.mutate({
-          mutation: gql(addEducationMutation),
-          variables: { data: { educations: EducationInput.toJson(input) } },
-        }),
-      (data) => firstEducation(data, 'addExperiences'),
-    )();
-    if (E.isRight(result)) {
-      if (isCachedEducation) {
-        await SharedPreferencesUtil.sharedPreferences.remove(CACHED_EDUCATION_ID);
-      }
-      this.patch((p) => ({
-        ...p,
-        educations: latestFirst([
-          ...p.educations.filter((e) => !(isCachedEducation && Education.isCached(e))),
-          result.right,
-        ]),
-      }));
-    }
-    return result;
-  }
-
-  async editEducation(input: EducationInput): Promise<Either<OperationException, Education>> {
-    const result = await GraphqlUtil.toTaskEither(
-      (client) =>
-        client.mutate({
-          mutation: gql(updateEducationMutation),
-          variables: { data: { educations: EducationInput.toJson(input) } },
-        }),
-      (data) => firstEducation(data, 'updateExperiences'),
-    )();
-    if (E.isRight(result)) {
-      const saved = result.right;
-      this.patch((p) => ({
-        ...p,
-        educations: latestFirst(p.educations.map((e) => (e.id === saved.id ? saved : e))),
-      }));
-    }
-    return result;
-  }
-
-  async deleteEducation(id: string): Promise<Either<OperationException, void>> {
-    const result = await GraphqlUtil.toTaskEither(
-      (client) =>
-        client.mutate({ mutation: gql(deleteExperiencesMutation), variables: { ids: [id] } }),
-      () => undefined,
-    )();
-    if (E.isRight(result)) {
-      this.patch((p) => ({ ...p, educations: p.educations.filter((e) => e.id !== id) }));
-    }
-    return result;
-  }
-
-  /** Drops the onboarding placeholder from the held profile; sends nothing. */
+  /** Takes the onboarding placeholder out of the held educations; the caller drops the preference. */
   deleteCachedEducation(): void {
-    const current = this.profile.value;
-    if (!current?.educations.some(Education.isCached)) return;
-    this.patch((p) => ({ ...p, educations: p.educations.filter((e) => !Education.isCached(e)) }));
+    this.patch((p) =>
+      p.educations.some(Education.isCached)
+        ? { ...p, educations: p.educations.filter((e) => !Education.isCached(e)) }
+        : undefined,
+    );
   }
 
-  addCustomSkills(names: readonly string[]): Promise<Either<OperationException, UserSkill[]>> {
-    return GraphqlUtil.toTaskEither(
-      (client) =>
-        client.mutate({
-          mutation: gql(addCustomUserSkillsMutation),
-          variables: { input: { names: [...names] } },
-        }),
-      (data) => {
-        const list = data?.addCustomUserSkills;
-        if (!Array.isArray(list)) throw new WireDecodeError('"addCustomUserSkills" must be a list');
-        return list.map(UserSkill.fromJson);
-      },
-    )();
+  /**
+   * Saving the onboarding education (`isCachedEducation`) publishes twice: first without the
+   * placeholder, once its preference is gone, then with the saved education sorted in.
+   */
+  async addEducation(input: EducationInput, isCachedEducation: boolean): Promise<Result<Education>> {
+    const result = await this.dataSource.addEducation(input);
+    if (E.isLeft(result)) return result;
+    const saved = result.right;
+    const held = this.held.value?.educations;
+    if (!held) return result;
+    if (!isCachedEducation) {
+      this.patch((p) => ({ ...p, educations: sorted([saved, ...held]) }));
+      return result;
+    }
+    void SharedPreferencesUtil.sharedPreferences
+      .remove(CACHED_EDUCATION_ID)
+      .then(() => {
+        const rest = held.filter((e) => !Education.isCached(e));
+        this.patch((p) => ({ ...p, educations: rest }));
+        this.patch((p) => ({ ...p, educations: sorted([saved, ...rest]) }));
+      })
+      .catch((error: unknown) => log.w('[ProfileRepo.addEducation] preference not removed', error));
+    return result;
   }
 
-  addUserSkills(ids: readonly string[]): Promise<Either<OperationException, void>> {
-    return GraphqlUtil.toTaskEither(
-      (client) =>
-        client.mutate({
-          mutation: gql(addUserSkillsMutation),
-          variables: { data: { userSkills: ids.map((id) => ({ SkillId: id })) } },
-        }),
-      () => undefined,
-    )();
-  }
-
-  async deleteUserSkills(ids: readonly string[]): Promise<Either<OperationException, void>> {
-    const result = await GraphqlUtil.toTaskEither(
-      (client) =>
-        client.mutate({
-          mutation: gql(deleteUserSkillsMutation),
-          variables: { skillIds: [...ids] },
-        }),
-      () => undefined,
-    )();
+  async editEducation(input: EducationInput): Promise<Result<Education>> {
+    const result = await this.dataSource.editEducation(input);
     if (E.isRight(result)) {
-      this.patch((p) => ({ ...p, skills: p.skills.filter((s) => !ids.includes(s.id)) }));
+      this.patch((p) => {
+        const list = replaced(p.educations, input.id, result.right);
+        return list && { ...p, educations: sorted(list) };
+      });
     }
     return result;
   }
 
-  /** Shows the skills a save left in the held profile; sends nothing. */
+  async deleteEducation(id: string): Promise<Result<void>> {
+    const result = await this.dataSource.deleteEducation(id);
+    if (E.isRight(result)) {
+      this.patch((p) => {
+        const list = removed(p.educations, id);
+        return list && { ...p, educations: list };
+      });
+    }
+    return result;
+  }
+
+  private async addEntry<T extends Entry>(key: EntryList, write: Promise<Result<T>>) {
+    const result = await write;
+    if (E.isRight(result)) {
+      this.patch((p) => ({ ...p, [key]: [result.right, ...(p[key] as readonly T[])] }));
+    }
+    return result;
+  }
+
+  private async editEntry<T extends Entry>(key: EntryList, id: string | undefined, write: Promise<Result<T>>) {
+    const result = await write;
+    if (E.isRight(result)) {
+      this.patch((p) => {
+        const list = replaced(p[key] as readonly T[], id, result.right);
+        return list && { ...p, [key]: list };
+      });
+    }
+    return result;
+  }
+
+  private async deleteEntry(key: EntryList, id: string, write: Promise<Result<void>>) {
+    const result = await write;
+    if (E.isRight(result)) {
+      this.patch((p) => {
+        const list = removed(p[key] as readonly Entry[], id);
+        return list && { ...p, [key]: list };
+      });
+    }
+    return result;
+  }
+
+  addCCA = (input: CCAInput): Promise<Result<CCA>> =>
+    this.addEntry('ccas', this.dataSource.addCCA(input));
+  editCCA = (input: CCAInput): Promise<Result<CCA>> =>
+    this.editEntry('ccas', input.id, this.dataSource.editCCA(input));
+  deleteCCA = (id: string): Promise<Result<void>> =>
+    this.deleteEntry('ccas', id, this.dataSource.deleteCCA(id));
+
+  addAward = (input: AwardInput): Promise<Result<Award>> =>
+    this.addEntry('awards', this.dataSource.addAward(input));
+  editAward = (input: AwardInput): Promise<Result<Award>> =>
+    this.editEntry('awards', input.id, this.dataSource.editAward(input));
+  deleteAward = (id: string): Promise<Result<void>> =>
+    this.deleteEntry('awards', id, this.dataSource.deleteAward(id));
+
+  addCertificate = (input: CertificateInput): Promise<Result<Certificate>> =>
+    this.addEntry('certificates', this.dataSource.addCertificate(input));
+  editCertificate = (input: CertificateInput): Promise<Result<Certificate>> =>
+    this.editEntry('certificates', input.id, this.dataSource.editCertificate(input));
+  deleteCertificate = (id: string): Promise<Result<void>> =>
+    this.deleteEntry('certificates', id, this.dataSource.deleteCertificate(id));
+
+  addUserSkills(skillIds: readonly string[]): Promise<Result<void>> {
+    return this.dataSource.addUserSkills(skillIds);
+  }
+
+  addCustomSkills(names: readonly string[]): Promise<Result<UserSkill[]>> {
+    return this.dataSource.addCustomSkills(names);
+  }
+
+  async deleteUserSkills(userSkillIds: readonly string[]): Promise<Result<void>> {
+    const result = await this.dataSource.deleteUserSkills(userSkillIds);
+    if (E.isRight(result)) {
+      const gone = new Set(userSkillIds);
+      this.patch((p) => ({ ...p, skills: p.skills.filter((s) => !gone.has(s.id)) }));
+    }
+    return result;
+  }
+
+  /** Shows the skills a save left; sends nothing. */
   updateUserSkills(skills: readonly UserSkill[]): void {
     this.patch((p) => ({ ...p, skills }));
+  }
+
+  /** Writes the whole portfolio; the held one becomes the one the backend answers. */
+  async upsertPortfolio(portfolio: UserPortfolio): Promise<Result<void>> {
+    const result = await this.dataSource.upsertPortfolio(portfolio);
+    if (E.isLeft(result)) return result;
+    const saved = result.right;
+    this.patch((p) => ({ ...p, portfolio: saved }));
+    return E.right(undefined);
   }
 }

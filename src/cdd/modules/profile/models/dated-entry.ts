@@ -1,0 +1,25 @@
+import { type JsonObject, optDate, setEntries } from '@/core/modules/job/models/wire-reader';
+import { durationInYearsAndMonths } from '@/core/utils/date-utils';
+
+/** The dates every dated profile entry (certificate, activity, award) carries. */
+export type DatedEntry = Readonly<{ startDate?: Date; endDate?: Date; isPresent?: boolean }>;
+
+/** [years, months] from the start (now when absent) to now while current, else to the end. */
+export function entryDuration(e: DatedEntry, now: Date = new Date()): [number, number] {
+  const end = e.isPresent === true ? now : (e.endDate ?? now);
+  return durationInYearsAndMonths(e.startDate ?? now, end);
+}
+
+export const readDates = (o: JsonObject) => ({
+  startDate: optDate(o, 'startDate'),
+  endDate: optDate(o, 'endDate'),
+});
+
+/** The entries that hold a value; dates as ISO-8601 texts. */
+export function writeEntries(entries: Record<string, unknown>): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, value] of Object.entries(entries)) {
+    out[key] = value instanceof Date ? value.toISOString() : value;
+  }
+  return setEntries(out);
+}
