@@ -31,6 +31,25 @@ describe('the dashboard employers', () => {
   });
 });
 
+describe('draft deletion', () => {
+  const drafts = async (headers = auth) =>
+    JSON.parse((await rawRequest(backend.url, 'GET', `/v2/api/jobDrafts?CompanyId=${twelve.company.id}`, undefined, headers)).text);
+
+  it('removes the draft from its company’s list', async () => {
+    expect((await rawRequest(backend.url, 'DELETE', '/api/jobDrafts/dash-draft-1', undefined, auth)).status).toBe(200);
+    const after = await drafts();
+    expect(after.jobs.map((d: { id: string }) => d.id)).toEqual(['dash-draft-2']);
+    expect((await rawRequest(backend.url, 'DELETE', '/api/jobDrafts/dash-draft-1', undefined, auth)).status).toBe(404);
+  });
+
+  it('refuses a stranger and keeps the draft', async () => {
+    const stranger = { authorization: `Bearer ${DASHBOARD_EMPLOYERS.empty.id}` };
+    expect((await rawRequest(backend.url, 'DELETE', '/api/jobDrafts/dash-draft-1', undefined, stranger)).status).toBe(403);
+    expect((await rawRequest(backend.url, 'DELETE', '/api/jobDrafts/dash-draft-1', undefined, {})).status).toBe(401);
+    expect((await drafts()).count).toBe(2);
+  });
+});
+
 describe('the option lists', () => {
   const universities = 'query getNormalizedUniversities($input: GetNormalizedUniversitiesInput!) { getNormalizedUniversities(input: $input) { topUniversities { id name } universities { id name } } }';
   it('give ten top universities and narrow the list by the search text', async () => {

@@ -4,8 +4,10 @@ import { FAKE_LOCATIONS, type FakeLocation } from '../fixtures/locations';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';
+import { companyArea } from './companies';
+import { jobPostArea, memberCompany } from './job-post';
 import { registerPickerOptionHandlers } from './picker-option';
-import { answer } from './user';
+import { answer, signedInUser } from './user';
 
 /** 34 more service skills: a search for "serv" matches 35 with "Customer Service". */
 const SERVICE_SKILLS = Array.from({ length: 34 }, (_, i) => ({
@@ -37,6 +39,22 @@ const ACCENTED = ['Hà Nội', 'Đà Nẵng', 'Hồ Chí Minh']
 
 const BREAKDOWN = '/v2/api/v2/applications/status/breakdown';
 
+/** A saved draft is deleted only by a member of its company; the lists and counts lose it. */
+const deleteJobDraft: RouteHandler = (context) => {
+  const user = signedInUser(context.state, context.headers);
+  if (!user) return { status: 401, body: { error: { code: 'UNAUTHORIZED' } } };
+  const drafts = companyArea(context.state).drafts;
+  const index = drafts.findIndex((d) => d.id === context.params.id);
+  const draft = drafts[index];
+  if (!draft) return { status: 404, body: { error: { code: 'NOT_FOUND', message: 'no such draft' } } };
+  if (!memberCompany(user, draft.CompanyId)) {
+    return { status: 403, body: { error: { code: 'FORBIDDEN', message: 'not a member' } } };
+  }
+  drafts.splice(index, 1);
+  jobPostArea(context.state).details.delete(draft.id);
+  return { status: 200, body: { data: { id: draft.id } } };
+};
+
 /**
  * The dashboard jobs' application counts, over what the chat channels give every other job; and
  * the option lists of the employer's candidate filters.
@@ -53,6 +71,7 @@ export function registerDashboardHandlers(registry: HandlerRegistry): void {
     };
   };
   registry.registerRoute('GET', BREAKDOWN, breakdown);
+  registry.registerRoute('DELETE', '/api/jobDrafts/:id', deleteJobDraft);
   registerPickerOptionHandlers(registry);
 
   const skills = registry.graphqlOperation('v2', 'querySkills');

@@ -239,6 +239,7 @@ export const LocaleKeys = {
   accountProfileRemovedDeleteButtonText: k(
     'accountProfileRemovedDeleteButtonText',
     'account-profile_removed_delete-button-text',
+    'Delete',
   ),
   accountProfileSkillsCardAddSkillsText: k(
     'accountProfileSkillsCardAddSkillsText',
@@ -3148,8 +3149,12 @@ export const LocaleKeys = {
     'text-delete-address-failed-desc',
     'This address cannot be deleted because it was used in existing job posts. You can add a new address if needed.',
   ),
-  textDeleteJobDesc: k('textDeleteJobDesc', 'text-delete-job-desc'),
-  textDeleteJobTitle: k('textDeleteJobTitle', 'text-delete-job-title'),
+  textDeleteJobDesc: k(
+    'textDeleteJobDesc',
+    'text-delete-job-desc',
+    'Once deleted, this draft cannot be recovered. Are you sure you want to delete it?',
+  ),
+  textDeleteJobTitle: k('textDeleteJobTitle', 'text-delete-job-title', 'Delete This Draft?'),
   textDeleteMessageBody: k(
     'textDeleteMessageBody',
     'text-delete-message-body',

@@ -1,14 +1,16 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { type ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
+import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
 import { JobPostSource } from '@/core/tracking/job-post-source';
+import { deleteJobDraftControllerProvider } from '@/emp/modules/job-post/providers/delete-job-draft-controller-provider';
 import { JobDraftsKey, jobDraftsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobDraftResult } from '@/emp/modules/job-posts/models/job-posts-result';
 import { EmptyDashboardBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
@@ -16,6 +18,7 @@ import { JobPostCardHeader } from '@/emp/modules/job-posts/widgets/job-post-card
 import type { JobDraftData } from '@/emp/modules/post-job/models/job-draft-data';
 import { EmpJobDraftsDetailsRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -28,6 +31,7 @@ import {
   DashboardSearchBar,
   type DashboardListProps,
   dashboardListStyles as styles,
+  PAGE_HOLD,
   PagedList,
   pageState,
   useDebouncedTerm,
@@ -75,7 +79,11 @@ export function DashboardDraftCard({ draft }: Readonly<{ draft: JobDraftData }>)
 function DraftItem({ companyId, term, a }: Readonly<{ companyId: string; term: string; a: number }>) {
   const { height } = useWindowDimensions();
   const { offset, position, page } = pageOf(a);
-  const instance = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { offset, searchTerm: term })]);
+  const instance = useAtomInstance(
+    jobDraftsProvider,
+    [JobDraftsKey.of(companyId, { offset, searchTerm: term })],
+    PAGE_HOLD,
+  );
   const state = pageState<JobDraftResult>(useAtomValue(instance, [], { suspend: false }));
   switch (itemView(state, a)) {
     case 'shimmer':
@@ -95,13 +103,32 @@ function DraftItem({ companyId, term, a }: Readonly<{ companyId: string; term: s
   }
 }
 
+/**
+ * A draft's deletion, which outlives the draft's page: its failure is the shared error snack bar,
+ * its success (loading, then done) the confirmation. Held while the list is shown.
+ */
+function useDraftDeletionFeedback() {
+  const tr = useTr();
+  const deletion = useAtomInstance(deleteJobDraftControllerProvider);
+  WidgetRefX.listenErrors([deletion]);
+  useEffect(() => {
+    const sub = deletion.store.subscribe((next, previous) => {
+      if (previous?.status === 'loading' && next.status === 'data') {
+        VeliaSnackBar.success(tr(LocaleKeys.textDraftDeletedSuccess));
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [deletion, tr]);
+}
+
 /** The draft tab's list: its search field always shows. */
 export function DashboardDraftListView({ companyId, searchController, listRef }: DashboardListProps) {
   const tr = useTr();
   const router = useAppRouter();
   const { height } = useWindowDimensions();
   const term = useDebouncedTerm('draft', searchController);
-  const first = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { searchTerm: term })]);
+  useDraftDeletionFeedback();
+  const first = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { searchTerm: term })], PAGE_HOLD);
   const count = (AsyncValue.valueOrNull(useAtomValue(first, [], { suspend: false })) ?? undefined)?.count;
   const { refreshing, onRefresh } = useRefreshAll(
     [jobDraftsProvider],

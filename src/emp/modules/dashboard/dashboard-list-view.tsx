@@ -47,6 +47,13 @@ const SHIMMER_HEIGHT: Readonly<Record<DashboardTab, number>> = {
 
 type JobTab = Exclude<DashboardTab, 'draft'>;
 
+/**
+ * How a list holds its pages: never suspending. A page that suspended would hand the whole page
+ * to the nearest boundary, which hides the list (and loses its scroll position) until it loads,
+ * and a failed page would throw instead of showing its retry.
+ */
+export const PAGE_HOLD = { suspend: false } as const;
+
 export type DashboardListProps = Readonly<{
   companyId: string;
   searchController: VeliaTextController;
@@ -152,9 +159,11 @@ function JobCardOfPage({
 function JobItem({ companyId, tab, term, a }: Readonly<{ companyId: string; tab: JobTab; term: string; a: number }>) {
   const { height } = useWindowDimensions();
   const { offset, position, page } = pageOf(a);
-  const instance = useAtomInstance(jobPostsProvider, [
-    JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), offset, searchTerm: term }),
-  ]);
+  const instance = useAtomInstance(
+    jobPostsProvider,
+    [JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), offset, searchTerm: term })],
+    PAGE_HOLD,
+  );
   const state = pageState<JobPostsResult>(useAtomValue(instance, [], { suspend: false }));
   switch (itemView(state, a)) {
     case 'shimmer':
@@ -210,9 +219,11 @@ export function DashboardListView({ companyId, searchController, listRef, tab }:
   const { height } = useWindowDimensions();
   const term = useDebouncedTerm(tab, searchController);
   const upgrade = useCompanyVerificationUpgrade();
-  const first = useAtomInstance(jobPostsProvider, [
-    JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), searchTerm: term }),
-  ]);
+  const first = useAtomInstance(
+    jobPostsProvider,
+    [JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), searchTerm: term })],
+    PAGE_HOLD,
+  );
   const firstState = useAtomValue(first, [], { suspend: false });
   const count = (AsyncValue.valueOrNull(firstState) ?? undefined)?.count;
   const showUpgrade = tab === DashboardTab.active && upgrade.shouldShow;

@@ -1,16 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
+
+import { JobDraftActionsBottomSheet } from './job-draft-actions-bottom-sheet';
+import { JobPostBottomAppBar } from './widgets/job-post-bottom-app-bar';
 
 /**
- * Stands in until the draft's details are built; its EDIT JOB already continues the draft in the
- * posting wizard, so a draft opened from the Draft tab can be finished.
+ * Stands in until the draft's details are built; its bottom bar already continues the draft in
+ * the posting wizard (EDIT JOB) and deletes it through the "more" box.
  */
 export function JobDraftsDetailsPage(props: PlaceholderPageProps) {
   const tr = useTr();
@@ -19,22 +19,15 @@ export function JobDraftsDetailsPage(props: PlaceholderPageProps) {
   return (
     <PlaceholderPage {...props}>
       {typeof draftId === 'string' ? (
-        <View style={styles.bottom}>
-          <VeliaButton.primary
-            testID="job-draft-edit-job"
-            fullWidth
-            label={tr(LocaleKeys.interactiveEditJob)}
-            onPressed={() =>
-              void new EmpPostJobRoute({
-                draftId,
-                source: JobPostSource.jobDraftsDetailsPage,
-              }).push(router)
-            }
-          />
-        </View>
+        <JobPostBottomAppBar
+          mainLabel={tr(LocaleKeys.interactiveEditJob)}
+          mainTestID="job-draft-edit-job"
+          onMore={() => void JobDraftActionsBottomSheet.show(draftId)}
+          onMain={() =>
+            void new EmpPostJobRoute({ draftId, source: JobPostSource.jobDraftsDetailsPage }).push(router)
+          }
+        />
       ) : null}
     </PlaceholderPage>
   );
 }
-
-const styles = StyleSheet.create({ bottom: { padding: 16 } });

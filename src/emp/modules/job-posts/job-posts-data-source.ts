@@ -65,6 +65,14 @@ export class JobPostsDataSource {
     );
   }
 
+  /** Deletes one draft; the answer's body is not read. */
+  deleteJobDraft(draftId: string): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) => client.delete(`/api/jobDrafts/${encodeURIComponent(draftId)}`),
+      () => undefined,
+    );
+  }
+
   /** One job with its figures; the query bypasses the GraphQL cache. */
   getJobPost(jobId: string): TaskEither<OperationException, JobPost> {
     return GraphqlUtil.toTaskEither(

@@ -31,6 +31,10 @@ export class JobPostsRepo {
     return runOrThrow(this.dataSource.getJobDrafts(companyId, offset, searchTerm));
   }
 
+  deleteDraft(draftId: string): Promise<void> {
+    return runOrThrow(this.dataSource.deleteJobDraft(draftId));
+  }
+
   getPost(jobId: string): Promise<JobPost> {
     return runOrThrow(this.dataSource.getJobPost(jobId));
   }

@@ -31,7 +31,7 @@ export function jobRoleRows(
 
 function useJobRoleRows(term: string, info: JobRoleInfo | undefined): readonly OptionRow<HierarchicalRole>[] {
   const companyId = useSelectedCompanyId() ?? '';
-  const instance = useAtomInstance(jobRolesProvider, [VipFilterOptionsKey.of(companyId, info?.[0], term)]);
+  const instance = useAtomInstance(jobRolesProvider, [VipFilterOptionsKey.of(companyId, info?.[0], term)], { suspend: false });
   const state = useAtomValue(instance, [], { suspend: false });
   if (state.status === 'error') return [{ kind: 'error', retry: () => instance.invalidate() }];
   if (state.status !== 'data') return shimmerRows();

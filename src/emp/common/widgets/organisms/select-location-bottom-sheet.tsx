@@ -45,7 +45,7 @@ export function locationRows(
 type Params = Readonly<{ jobId: string; jobLocation: HierarchicalLocations | undefined }>;
 
 function useLocationRows(term: string, { jobId, jobLocation }: Params): readonly OptionRow<HierarchicalLocations>[] {
-  const instance = useAtomInstance(applicantLocationsProvider, [jobId]);
+  const instance = useAtomInstance(applicantLocationsProvider, [jobId], { suspend: false });
   const state = useAtomValue(instance, [], { suspend: false });
   if (state.status === 'error') return [{ kind: 'error', retry: () => instance.invalidate() }];
   if (state.status !== 'data') return shimmerRows();

@@ -13,7 +13,7 @@ const same = (a: Study, b: Study) => a.id === b.id && a.translatedName === b.tra
 
 function useMajorRows(term: string, jobId: string | undefined): readonly OptionRow<Study>[] {
   const companyId = useSelectedCompanyId() ?? '';
-  const instance = useAtomInstance(studiesProvider, [VipFilterOptionsKey.of(companyId, jobId, term)]);
+  const instance = useAtomInstance(studiesProvider, [VipFilterOptionsKey.of(companyId, jobId, term)], { suspend: false });
   const state = useAtomValue(instance, [], { suspend: false });
   if (state.status === 'error') return [{ kind: 'error', retry: () => instance.invalidate() }];
   if (state.status !== 'data') return shimmerRows();

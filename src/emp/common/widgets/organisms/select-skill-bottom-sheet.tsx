@@ -27,7 +27,7 @@ function SkillResultRow({ r, term, choice }: Readonly<{ r: number; term: string;
   const text = useTextTheme();
   const { height } = useWindowDimensions();
   const { page, item, offset } = skillPageOf(r);
-  const instance = useAtomInstance(skillsProvider, [QuerySkillsInput.of(term, undefined, offset)]);
+  const instance = useAtomInstance(skillsProvider, [QuerySkillsInput.of(term, undefined, offset)], { suspend: false });
   const state = useAtomValue(instance, [], { suspend: false });
   const value = AsyncValue.valueOrNull(state) ?? undefined;
   if (value === undefined) {

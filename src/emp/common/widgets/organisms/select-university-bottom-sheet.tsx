@@ -53,7 +53,7 @@ function UniversityListViewHeader({ jobId, choice }: Readonly<{ jobId?: string; 
 
 function useUniversityRows(term: string, jobId: string | undefined): readonly OptionRow<School>[] {
   const companyId = useSelectedCompanyId() ?? '';
-  const instance = useAtomInstance(universitiesProvider, [VipFilterOptionsKey.of(companyId, jobId, term)]);
+  const instance = useAtomInstance(universitiesProvider, [VipFilterOptionsKey.of(companyId, jobId, term)], { suspend: false });
   const state = useAtomValue(instance, [], { suspend: false });
   const header: OptionRow<School>[] =
     term === ''

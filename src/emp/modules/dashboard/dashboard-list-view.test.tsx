@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { atom } from '@zedux/react';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
+import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
+import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
+
+import { DashboardListView } from './dashboard-list-view';
+
+const job = (n: number) => ({ id: `j${n}`, title: `Job ${n}`, status: 'CLOSED', isHot: false });
+const page = (offset: number) => ({
+  count: 12,
+  jobs: Array.from({ length: Math.min(5, 12 - offset) }, (_, i) => job(offset + i + 1)),
+  jobStatusBreakdown: { open: 0, closed: 12, inReview: 0, drafts: 0 },
+});
+
+let failing = new Set<number>();
+const repo = {
+  getPosts: jest.fn((_company: string, _filter: string, offset: number) =>
+    failing.has(offset) ? Promise.reject(new Error('502')) : Promise.resolve(page(offset)),
+  ),
+};
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  serviceLocator.registerSingleton(JobPostsRepo, repo as unknown as JobPostsRepo);
+  jest.clearAllMocks();
+  failing = new Set();
+});
+
+function renderList() {
+  return renderApp(<DashboardListView tab="inactive" companyId="c1" searchController={new VeliaTextController()} />, {
+    overrides: [
+      atom('routerProvider', () => ({ push: jest.fn() })),
+      localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }) as never),
+      selectedCompanyControllerProvider.override(() => AsyncValue.data('c1') as never),
+      companyProvider.override(() => AsyncValue.data({ id: 'c1', status: 'UNVERIFIED', countryCode: 'SG' }) as never),
+      userControllerProvider.override(() => AsyncValue.data(undefined) as never),
+      applicationStatusBreakdownsProvider.override(() => AsyncValue.data([]) as never),
+    ],
+  });
+}
+
+const cards = () => screen.queryAllByTestId(/^dashboard-job-card-/).map((c) => c.props.testID as string);
+
+describe('a job list holding its pages', () => {
+  it('shows placeholders while a page loads instead of suspending the list', async () => {
+    renderList();
+    expect(screen.getAllByTestId('dashboard-item-shimmer').length).toBeGreaterThan(0);
+    await waitFor(() => expect(cards()).toContain('dashboard-job-card-j1'));
+  });
+
+  it('keeps the pages before a failed one, shows one retry in its place and loads it on retry', async () => {
+    failing = new Set([5]);
+    renderList();
+    await screen.findByTestId('dashboard-page-error');
+    expect(cards()).toEqual(['j1', 'j2', 'j3', 'j4', 'j5'].map((id) => `dashboard-job-card-${id}`));
+    expect(screen.getAllByTestId('dashboard-page-error')).toHaveLength(1);
+
+    failing = new Set();
+    fireEvent.press(screen.getByTestId('refreshButtonKey'));
+    await waitFor(() => expect(cards()).toContain('dashboard-job-card-j6'));
+    expect(screen.queryByTestId('dashboard-page-error')).toBeNull();
+  });
+});
