@@ -1,7 +1,8 @@
-import { full_process as normalise, WRatio } from 'fuzzball';
+import { full_process as normalise } from 'fuzzball';
 
 import { type JobBenefitCategory, ListJobBenefitCategoryX } from '../models/job-benefit-category';
 import { JobBenefitOption } from '../models/job-benefit-option';
+import { type RatioText, ratioText, weightedRatio } from './weighted-ratio';
 
 export const MIN_SCORE = 50;
 export const MAX_RESULTS = 30;
@@ -40,19 +41,19 @@ export function matchText(option: JobBenefitOption): string {
   return texts.join(' ').toLowerCase().replaceAll('&', '');
 }
 
-export type SearchCandidate = Readonly<{ option: JobBenefitOption; text: string }>;
+export type SearchCandidate = Readonly<{ option: JobBenefitOption; text: RatioText }>;
 
 // Letters beyond ASCII are kept, so Vietnamese and Indonesian names match as typed.
 const PROCESS = { force_ascii: false } as const;
 
 /**
  * The catalogue's options (no headers) with their match texts, made once per catalogue and
- * normalised for the scorer once, not at every keystroke.
+ * normalised and split into the scorer's forms once, not at every keystroke.
  */
 export function searchCandidates(categories: readonly JobBenefitCategory[]): SearchCandidate[] {
   return ListJobBenefitCategoryX.children(categories)
     .filter((o) => !o.isCategory)
-    .map((option) => ({ option, text: normalise(matchText(option), PROCESS) }));
+    .map((option) => ({ option, text: ratioText(normalise(matchText(option), PROCESS)) }));
 }
 
 /** The search's query: the text trimmed and lower-cased. */
@@ -66,9 +67,10 @@ export function searchBenefits(
   if (query === '') return [];
   const normalised = normalise(query, PROCESS);
   if (normalised === '') return [];
+  const prepared = ratioText(normalised);
   const scored: { option: JobBenefitOption; score: number; index: number }[] = [];
   candidates.forEach((c, index) => {
-    const score = WRatio(normalised, c.text, { full_process: false });
+    const score = weightedRatio(prepared, c.text);
     if (score >= MIN_SCORE) scored.push({ option: c.option, score, index });
   });
   scored.sort((a, b) => b.score - a.score || a.index - b.index);
