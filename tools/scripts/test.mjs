@@ -8,6 +8,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { createMemoryLedger } from './memory-ledger.mjs';
+import { treeMemoryMb } from './process-memory.mjs';
+
 // Metro keeps its cache in the temporary folder and the exports clear it: each build gets a folder
 // of its own, so none clears another's cache halfway.
 const privateTmp = (name) => mkdtempSync(path.join(tmpdir(), `merrox-${name}-`));
@@ -17,48 +20,69 @@ const nativeTmp = privateTmp('native-check');
 
 const halfTheCores = Math.max(1, Math.floor(availableParallelism() / 2));
 
+// What each step holds at its peak (MB, measured on this tree; `npm test` prints the peaks).
+// A step starts when the machine's test runs leave that much room, see memory-ledger.mjs.
+const ledger = createMemoryLedger({ dir: path.join(tmpdir(), 'merrox-test-memory') });
+const E2E_WORKER_MB = 900;
+
 /** name, command, arguments, extra environment, and the steps it waits for. */
 const steps = [
   // Lint is the longest single-threaded step: it runs in threads, half the cores, like Jest.
   {
     name: 'lint',
+    memoryMb: 3000,
     command: 'npx',
     args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(halfTheCores)],
   },
-  { name: 'import cycles', command: 'node', args: ['tools/scripts/cycles.mjs'] },
-  { name: 'type check', command: 'npx', args: ['tsc', '--noEmit'] },
+  {
+    name: 'import cycles',
+    memoryMb: 600,
+    command: 'node',
+    args: ['tools/scripts/cycles.mjs'],
+  },
+  { name: 'type check', memoryMb: 2600, command: 'npx', args: ['tsc', '--noEmit'] },
   {
     name: 'translation keys per locale',
+    memoryMb: 200,
     command: 'node',
     args: ['tools/scripts/check-missing-keys.mjs'],
   },
   // The browser build resolves `.web` files first; their types are checked in that light too.
   {
     name: 'web type check',
+    memoryMb: 2600,
     command: 'npx',
     args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
   },
-  { name: 'unit and component tests', command: 'npx', args: ['jest', '--ci'] },
+  {
+    name: 'unit and component tests',
+    memoryMb: 4000,
+    command: 'npx',
+    args: ['jest', '--ci'],
+  },
   // With source maps, so the next check reads this bundle instead of building its own.
   {
     name: 'android bundle',
+    memoryMb: 3000,
     command: 'npm',
     args: ['run', '--silent', 'build:android', '--', '--source-maps'],
     env: { TMPDIR: androidTmp },
   },
+  {
+    name: 'web export for the browser tests',
+    memoryMb: 3000,
+    command: 'node',
+    args: ['tools/scripts/e2e.mjs', '--build-only'],
+    env: { TMPDIR: webTmp },
+  },
   // Device-only packages must reach the Android bundle and stay out of the browser's.
   {
     name: 'native packages per bundle',
+    memoryMb: 1500,
     command: 'node',
     args: ['tools/scripts/check-native-bundles.mjs', '--android', 'dist-android'],
     env: { TMPDIR: nativeTmp },
     after: ['android bundle'],
-  },
-  {
-    name: 'web export for the browser tests',
-    command: 'node',
-    args: ['tools/scripts/e2e.mjs', '--build-only'],
-    env: { TMPDIR: webTmp },
   },
 ];
 const browser = {
@@ -72,6 +96,15 @@ const children = new Set();
 const times = [];
 const runStarted = Date.now();
 
+// Each running step's memory, its whole process tree, sampled while it runs.
+const peaks = new Map();
+const sampled = new Map();
+const sampler = setInterval(() => {
+  const mb = treeMemoryMb([...sampled.keys()]);
+  for (const [pid, name] of sampled) peaks.set(name, Math.max(peaks.get(name) ?? 0, mb.get(pid)));
+}, 2000);
+sampler.unref();
+
 /** Runs one step; a buffered step prints its output when it ends, so it never interleaves. */
 function run({ name, command, args, env = {} }, { buffered = true } = {}) {
   const started = Date.now();
@@ -82,6 +115,8 @@ function run({ name, command, args, env = {} }, { buffered = true } = {}) {
       env: { ...process.env, ...env },
     });
     children.add(child);
+    peaks.set(name, 0);
+    sampled.set(child.pid, name);
     const output = [];
     if (buffered) {
       child.stdout.on('data', (chunk) => output.push(chunk));
@@ -89,6 +124,7 @@ function run({ name, command, args, env = {} }, { buffered = true } = {}) {
     }
     child.on('close', (code, signal) => {
       children.delete(child);
+      sampled.delete(child.pid);
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       times.push([name, seconds, code === 0]);
       if (buffered) {
@@ -109,12 +145,14 @@ function run({ name, command, args, env = {} }, { buffered = true } = {}) {
 function printTimes() {
   console.log('\nstep times:');
   for (const [name, seconds, ok] of times) {
-    console.log(`  ${ok ? '✔' : '✖'} ${name.padEnd(34)} ${seconds.padStart(7)}s`);
+    const peak = peaks.get(name) ? `${String(peaks.get(name)).padStart(7)} MB at most` : '';
+    console.log(`  ${ok ? '✔' : '✖'} ${name.padEnd(34)} ${seconds.padStart(7)}s ${peak}`);
   }
   console.log(`  in all ${((Date.now() - runStarted) / 1000).toFixed(1).padStart(41)}s`);
 }
 
 function cleanUp() {
+  ledger.close();
   for (const dir of [androidTmp, webTmp, nativeTmp]) rmSync(dir, { recursive: true, force: true });
 }
 
@@ -125,16 +163,35 @@ function fail() {
   process.exit(1);
 }
 
+/** Starts a step once its memory is free, and gives the memory back when it ends. */
+async function admitted(step) {
+  const { release } = await ledger.reserve(step.memoryMb);
+  return run(step).finally(release);
+}
+
+// Steps are let in one by one in the order above (the longest first), each when its memory is
+// free; a step that waits for another is let in after those it waits for.
 const done = new Map();
 for (const step of steps) {
-  const waited = Promise.all((step.after ?? []).map((name) => done.get(name)));
-  done.set(
-    step.name,
-    waited.then(() => run(step)).then((ok) => ok || fail()),
-  );
+  const waited = (step.after ?? []).map((name) => done.get(name));
+  if (waited.length) await Promise.all(waited);
+  const finished = admitted(step).then((ok) => ok || fail());
+  done.set(step.name, finished);
+  // Let the step start (and show in the ledger) before the next is weighed.
+  await new Promise((resolve) => setImmediate(resolve));
 }
 await Promise.all(done.values());
-const ok = await run(browser, { buffered: false });
+
+// The browser tests take as many workers as memory and cores allow, at least one.
+const maxWorkers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+const room = await ledger.reserve(E2E_WORKER_MB, E2E_WORKER_MB * maxWorkers);
+const workers = Math.max(1, Math.floor(room.granted / E2E_WORKER_MB));
+browser.env.E2E_WORKERS = String(workers);
+console.log(
+  `\nbrowser tests: ${workers} worker${workers === 1 ? '' : 's'} (memory for ${Math.floor(room.granted / E2E_WORKER_MB)})`,
+);
+const ok = await run(browser, { buffered: false }).finally(room.release);
 printTimes();
 cleanUp();
 process.exit(ok ? 0 : 1);
