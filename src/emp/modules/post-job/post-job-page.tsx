@@ -20,6 +20,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useCompanyAddress, useLatestCompanyAddress } from './hooks/use-company-address';
 import { useJobDraft } from './hooks/use-job-draft';
 import { usePostJob, usePostJobSubmit } from './hooks/use-post-job';
+import { useSalarySuggestion } from './hooks/use-salary-suggestion';
 import { JobDraftState } from './models/job-draft-state';
 import { ScreeningQuestionsOutput } from './models/screening-questions-output';
 import { jobDescValidationProvider } from './providers/job-desc-controller';
@@ -78,6 +79,7 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   const source = typeof params?.source === 'string' ? (params.source as JobPostSource) : undefined;
   usePostJob(draftId);
   useLatestCompanyAddress(draftId);
+  useSalarySuggestion(draftId);
   const monetisation = useIsMonetisationEnabled();
   const useAddress = useCompanyAddress();
   const { state } = useJobDraft(draftId);
