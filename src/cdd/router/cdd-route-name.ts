@@ -37,6 +37,7 @@ export const CddRouteName = {
   basicInfoEdit: 'basicInfoEdit',
   workLocationSelect: 'workLocationSelect',
   companyDetail: 'companyDetail',
+  contentUnavailable: 'contentUnavailable',
   onboardingPage: 'onboardingPage',
   jobDeepLinkSearch: 'jobDeepLinkSearch',
   dstInAppBrowser: 'dstInAppBrowser',

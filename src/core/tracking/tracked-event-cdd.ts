@@ -312,6 +312,12 @@ export const TrackedEventCdd = {
     },
   }),
 
+  /** "View Company Page": a company's page was opened. */
+  viewCompanyPage: (companyId: string): TrackedEvent => ({
+    name: 'View Company Page',
+    properties: { company_id: companyId },
+  }),
+
   /** "Push Opened": a push action was opened, with the given properties only. */
   pushOpened: (properties: Readonly<Record<string, string>>): TrackedEvent => ({
     name: 'Push Opened',

@@ -86,7 +86,7 @@ it('reads a company profile the app decodes, with up to five open jobs', async (
   expect(profile.jobs).toHaveLength(5);
 });
 
-it('reads the seeded companies too, and answers an unknown id as not found', async () => {
+it('reads the seeded companies too, and answers an unknown id with null', async () => {
   const seeded = await graphql('/v2/api/graphql', 'getCompanyById', getCompanyByIdDocument, {
     id: String(FAKE_COMPANIES[0]!.id),
     data: { limit: 5, status: 'OPEN' },
@@ -96,7 +96,7 @@ it('reads the seeded companies too, and answers an unknown id as not found', asy
     id: 'nope',
     data: { limit: 5, status: 'OPEN' },
   });
-  expect(unknown.errors[0].extensions.code).toBe('NOT_FOUND');
+  expect(unknown.data).toEqual({ getCompanyById: null });
 });
 
 it('serves the test jobs with their work address and distance', async () => {

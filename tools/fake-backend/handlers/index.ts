@@ -12,6 +12,7 @@ import { registerChatInboxHandlers } from './chat-inbox';
 import { registerCompanyHandlers } from './companies';
 import { registerCompanyAddressHandlers } from './company-address';
 import { registerCompanyCandidateHandlers } from './company-candidate';
+import { registerCompanyProfileHandlers } from './company-profile';
 import { registerCompanyVerificationHandlers } from './company-verification';
 import { registerCreditHandlers } from './credits';
 import { registerDashboardHandlers } from './dashboard';
@@ -113,6 +114,8 @@ export function registerAllHandlers(
   registerTalentChatHandlers(registry);
   // After the job and search handlers, whose answers it extends; before the details page's.
   registerCompanyCandidateHandlers(registry);
+  // After the company handlers, whose profile, job lookup and search it extends.
+  registerCompanyProfileHandlers(registry);
   // After the job, search and question handlers, whose answers it extends.
   registerJobDetailHandlers(registry);
   // After the job details, whose lookups, search and apply it extends.

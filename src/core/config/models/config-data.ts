@@ -67,6 +67,10 @@ export const configDataSchema = z.object({
       vietnam: z.string(),
     })
     .optional(),
+  /** The help-centre article on the verified-company mark, in its three languages. */
+  verifiedCompanyFaqUrls: z
+    .object({ indonesian: z.string(), vietnamese: z.string(), english: z.string() })
+    .optional(),
 });
 
 export type ConfigData = Readonly<z.output<typeof configDataSchema>>;
@@ -100,6 +104,9 @@ export const ConfigData = {
       airbridgeCustomDomain: data.airbridgeCustomDomain,
       logLevel: data.logLevel,
       ...(data.safetyTipUrls && { safetyTipUrls: { ...data.safetyTipUrls } }),
+      ...(data.verifiedCompanyFaqUrls && {
+        verifiedCompanyFaqUrls: { ...data.verifiedCompanyFaqUrls },
+      }),
     };
   },
   cddUri: (data: ConfigData): URL => new URL(data.frontendUrl),

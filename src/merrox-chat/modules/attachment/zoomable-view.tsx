@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/velia/utils/use-latest';
@@ -13,14 +13,26 @@ function spread(event: GestureResponderEvent): number | undefined {
 
 /**
  * Pinch zoom between fitting (1) and four times that, with a drag of the zoomed picture; taps
- * pass through to the page below.
+ * pass through to the page below. `onPinchEnd` hears a pinch let go; a new `fitKey` fits the
+ * picture again.
  */
-export function ZoomableView({ children }: Readonly<{ children: ReactNode }>) {
+export function ZoomableView({
+  children,
+  onPinchEnd,
+  fitKey,
+}: Readonly<{ children: ReactNode; onPinchEnd?: () => void; fitKey?: unknown }>) {
   const [scale, setScale] = useState(1);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const live = useLatest({ scale, offset });
+  const live = useLatest({ scale, offset, onPinchEnd });
+  const firstKey = useRef(fitKey);
+  useEffect(() => {
+    if (firstKey.current === fitKey) return;
+    firstKey.current = fitKey;
+    setScale(1);
+    setOffset({ x: 0, y: 0 });
+  }, [fitKey]);
   const responder = useMemo(() => {
-    const start = { current: { spread: 0, scale: 1, x: 0, y: 0 } };
+    const start = { current: { spread: 0, scale: 1, x: 0, y: 0, pinched: false } };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (e, g) =>
         e.nativeEvent.touches.length === 2 ||
@@ -31,11 +43,13 @@ export function ZoomableView({ children }: Readonly<{ children: ReactNode }>) {
           scale: live.current.scale,
           x: live.current.offset.x,
           y: live.current.offset.y,
+          pinched: false,
         };
       },
       onPanResponderMove: (e, g) => {
         const now = spread(e);
         if (now !== undefined) {
+          start.current.pinched = true;
           if (start.current.spread === 0) start.current.spread = now;
           const next = (start.current.scale * now) / start.current.spread;
           setScale(Math.min(MAX_SCALE, Math.max(1, next)));
@@ -45,6 +59,7 @@ export function ZoomableView({ children }: Readonly<{ children: ReactNode }>) {
       },
       onPanResponderRelease: () => {
         if (live.current.scale <= 1) setOffset({ x: 0, y: 0 });
+        if (start.current.pinched) live.current.onPinchEnd?.();
       },
     });
   }, [live]);

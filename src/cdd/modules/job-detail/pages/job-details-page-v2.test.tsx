@@ -61,7 +61,7 @@ describe('a job that cannot be loaded', () => {
     answers = [vanished];
     open();
     expect(await screen.findByTestId('job-details-not-found')).toBeTruthy();
-    expect(screen.getByText('Job not found')).toBeTruthy();
+    expect(screen.getByText('This content may have been deleted.')).toBeTruthy();
     expect(screen.queryByTestId('refreshButtonKey')).toBeNull();
   });
 

@@ -1,6 +1,5 @@
 import { dequal } from 'dequal';
 
-import type { Company } from '@/cdd/modules/job/models/company';
 import { CompanySite } from '@/cdd/modules/job/models/company-site';
 import { CompanySiteType } from '@/cdd/modules/job/models/company-site-type';
 import { CustomSocialMediaSitesConverter } from '@/cdd/modules/job/models/custom-social-media-sites-converter';
@@ -151,23 +150,4 @@ export const CompanyProfile = {
     const userName = p.verificationTier?.userName;
     return userName !== undefined ? `${p.name} - ${userName}` : p.name;
   },
-
-  /** The `Company` of a profile; the industry name and the VIP flag are not carried. */
-  toCompany: (p: CompanyProfile): Company =>
-    setEntries({
-      id: p.id,
-      name: p.name,
-      logo: p.logo,
-      website: p.website,
-      verificationStatus: p.verificationStatus,
-      verificationTier: p.verificationTier,
-      descriptionJsonString: p.descriptionJsonString,
-      cultureJsonString: p.cultureJsonString,
-      socialMediaSites: p.socialMediaSites,
-      photosJsonString: p.photosJsonString,
-      size: p.size,
-      address: p.address,
-      jobs: p.jobs,
-      verifiedAt: p.verifiedAt,
-    }) as Company,
 };

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+
+import { RoundedRectSkeleton } from '@/cdd/widgets/feedback/skeleton/rounded-rect-skeleton';
+import { ImageAssetType } from '@/core/utils/image-asset-type';
+import { UrlUtils } from '@/core/utils/url-utils';
+import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { CompanyProfileIcons } from './company-profile-icons';
+
+/** The stored key of the logo shown for a company without one. */
+export const DEFAULT_COMPANY_LOGO = 'default-company-logo.png';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The resized logo's address, at the screen's pixel density. */
+export function companyLogoUrl(key: string, width: number, height: number): string {
+  const ratio = PixelRatio.get();
+  return UrlUtils.orDefault().getS3ImageAssetUrl(ImageAssetType.companyLogo, key, {
+    width: Math.trunc(width * ratio),
+    height: Math.trunc(height * ratio),
+  });
+}
+
+/** The star on blue that stands for a picture that did not load. */
+export function FailedImageAvatar({ radius }: Readonly<{ radius: number }>) {
+  return (
+    <View
+      testID="failed-image-avatar"
+      style={[
+        styles.avatar,
+        { width: radius * 2, height: radius * 2, borderRadius: radius },
+      ]}
+    >
+      {CompanyProfileIcons.merroxStar.svg({ width: radius, height: radius })}
+    </View>
+  );
+}
+
+/** A company's logo fitted to its width, for lists and the job pages. */
+export function CompanyLogo({
+  logo,
+  width,
+  height,
+}: Readonly<{ logo?: string; width: number; height: number }>) {
+  const [state, setState] = useState<LoadState>('loading');
+  const key = logo !== undefined && logo.trim() !== '' ? logo : DEFAULT_COMPANY_LOGO;
+  const uri = companyLogoUrl(key, width, height);
+  if (state === 'failed') return <FailedImageAvatar radius={width} />;
+  return (
+    <View style={[styles.clip, { width, height }]}>
+      <Image
+        testID="company-logo-image"
+        source={{ uri }}
+        resizeMode="contain"
+        style={{ width, height }}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && (
+        <View style={StyleSheet.absoluteFill}>
+          <RoundedRectSkeleton width={width} height={height} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The square logo of a company's page; the drawn default stands in when it fails. */
+export function CompanyProfileLogo({
+  logo,
+  size,
+  onTap,
+  testID,
+}: Readonly<{ logo?: string; size: number; onTap?: () => void; testID?: string }>) {
+  const [state, setState] = useState<LoadState>('loading');
+  // Only an absent or empty key falls back; a blank one is asked for as it is.
+  const key = logo !== undefined && logo !== '' ? logo : DEFAULT_COMPANY_LOGO;
+  const box = { width: size, height: size };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Logo"
+      disabled={!onTap}
+      onPress={onTap}
+      style={[styles.clip, box]}
+    >
+      {state === 'failed' ? (
+        CompanyProfileIcons.companyDefaultLogo.svg({ width: size, height: size })
+      ) : (
+        <Image
+          testID="company-profile-logo-image"
+          source={{ uri: companyLogoUrl(key, size, size) }}
+          resizeMode="cover"
+          style={box}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && (
+        <View style={StyleSheet.absoluteFill}>
+          <ShimmerWidget>
+            <View style={[box, styles.grey]} />
+          </ShimmerWidget>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { borderRadius: 8, overflow: 'hidden' },
+  grey: { backgroundColor: argb(VeliaPalette.shimmerBase), borderRadius: 8 },
+  avatar: {
+    backgroundColor: argb(VeliaPalette.brightBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
