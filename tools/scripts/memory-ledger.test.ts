@@ -2,7 +2,6 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// @ts-expect-error plain ES module without types
 import { createMemoryLedger } from './memory-ledger.mjs';
 
 type Ledger = {
