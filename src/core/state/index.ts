@@ -11,6 +11,7 @@ export {
 } from './async-value';
 export { asyncValueAtom, type AsyncValueAtomConfig } from './async-value-atom';
 export { createAppEcosystem, type AppEcosystemOptions } from './create-app-ecosystem';
+export { injectIsDisposed, isDisposed } from './disposed';
 export {
   DEFAULT_KEEP_ALIVE_MS,
   invalidateKeptAlive,

@@ -90,6 +90,37 @@ describe('createOperation', () => {
     expect(op).toHaveBeenLastCalledWith(3);
   });
 
+  it.each([
+    ['answers', (d: ReturnType<typeof deferred<string>>) => d.resolve('older')],
+    ['fails', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('older'))],
+  ])(
+    'with latestWins a newer call starts at once and an older run that then %s is dropped',
+    async (_, settleOlder) => {
+      const store = createStore<AsyncValue<string>>(null, AsyncValue.data('held'));
+      const runs: ReturnType<typeof deferred<string>>[] = [];
+      const search = createOperation(
+        (_q: string) => {
+          const d = deferred<string>();
+          runs.push(d);
+          return d.promise;
+        },
+        () => false,
+        { store, latestWins: true },
+      );
+
+      const older = search('a');
+      const newer = search('ab');
+      expect(runs).toHaveLength(2);
+      runs[1]!.resolve('newer');
+      expect(await newer).toEqual({ kind: 'value', value: 'newer' });
+      expect(search.isRunning()).toBe(true);
+      settleOlder(runs[0]!);
+      expect(await older).toEqual({ kind: 'ignored' });
+      expect(store.getState()).toEqual(AsyncValue.data('newer'));
+      expect(search.isRunning()).toBe(false);
+    },
+  );
+
   it('leaves the state alone once disposed, and still tells the caller', async () => {
     const store = createStore<AsyncValue<string>>(null, AsyncValue.data('old'));
     let disposed = false;

@@ -1,10 +1,12 @@
-import { injectRef, injectSelf, type Store } from '@zedux/react';
+import { injectRef, type Store } from '@zedux/react';
 
 import { AsyncValue } from './async-value';
+import { injectIsDisposed } from './disposed';
 
 /**
  * What a run of an operation came to. `ignored`: the same operation was still running, so this
- * call started nothing (a double tap); its caller must not act on it.
+ * call started nothing (a double tap), or, with `latestWins`, a newer call overtook this one; its
+ * caller must not act on it.
  */
 export type OperationOutcome<T, E = unknown> =
   | { readonly kind: 'value'; readonly value: T }
@@ -18,6 +20,11 @@ export type OperationOptions<T, E> = {
   readonly mapError?: (error: unknown) => E;
   /** Loading and error keep the value held before (the default), or start from nothing. */
   readonly keepPrevious?: boolean;
+  /**
+   * A call while one runs starts anyway and the older run's answer is dropped: for loads, searches
+   * and picks, where the newest request must win. Off, a repeat is ignored (a double tap).
+   */
+  readonly latestWins?: boolean;
 };
 
 export type Operation<Args extends unknown[], T, E> = ((
@@ -36,18 +43,28 @@ export function createOperation<Args extends unknown[], T, E = unknown>(
   isDisposed: () => boolean,
   options: OperationOptions<T, E> = {},
 ): Operation<Args, T, E> {
-  const { store, mapError = (e: unknown) => e as E, keepPrevious = true } = options;
-  let running = false;
+  const {
+    store,
+    mapError = (e: unknown) => e as E,
+    keepPrevious = true,
+    latestWins = false,
+  } = options;
+  let running = 0;
+  let latest = 0;
 
   const run = async (...args: Args): Promise<OperationOutcome<T, E>> => {
-    if (running) return { kind: 'ignored' };
-    running = true;
+    if (running > 0 && !latestWins) return { kind: 'ignored' };
+    const mine = ++latest;
+    running += 1;
+    const overtaken = () => mine !== latest;
     store?.setState((s) => (keepPrevious ? AsyncValue.reloading(s) : AsyncValue.loading()));
     try {
       const value = await operation(...args);
+      if (overtaken()) return { kind: 'ignored' };
       if (!isDisposed()) store?.setState(AsyncValue.data(value));
       return { kind: 'value', value };
     } catch (thrown) {
+      if (overtaken()) return { kind: 'ignored' };
       const error = mapError(thrown);
       if (!isDisposed()) {
         const stack = thrown instanceof Error ? thrown.stack : undefined;
@@ -56,10 +73,10 @@ export function createOperation<Args extends unknown[], T, E = unknown>(
       }
       return { kind: 'failure', error };
     } finally {
-      running = false;
+      running -= 1;
     }
   };
-  return Object.assign(run, { isRunning: () => running });
+  return Object.assign(run, { isRunning: () => running > 0 });
 }
 
 /**
@@ -71,13 +88,13 @@ export function injectOperation<Args extends unknown[], T, E = unknown>(
   operation: (...args: Args) => Promise<T>,
   options: OperationOptions<T, E> = {},
 ): Operation<Args, T, E> {
-  const self = injectSelf();
+  const isDisposed = injectIsDisposed();
   const latest = injectRef(operation);
   latest.current = operation;
   const runner = injectRef<Operation<Args, T, E> | undefined>(undefined);
   runner.current ??= createOperation(
     (...args: Args) => latest.current(...args),
-    () => self.status === 'Destroyed',
+    isDisposed,
     options,
   );
   return runner.current;

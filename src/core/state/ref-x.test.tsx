@@ -1,11 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import {
   type AnyAtomTemplate,
   api,
   atom,
-  createEcosystem,
   type Ecosystem,
-  EcosystemProvider,
   useAtomInstance,
 } from '@zedux/react';
 import { Text } from 'react-native';
@@ -14,6 +12,7 @@ import { ReplaySubject } from 'rxjs';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 
 import { DebounceCancelledException, RefX } from './ref-x';
 
@@ -38,10 +37,9 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(AuthService, {
     authStream: auth.asObservable(),
   } as unknown as AuthService);
-  ecosystem = createEcosystem({ id: `ref-x-${Math.random()}` });
+  ecosystem = testEcosystem();
 });
 afterEach(() => {
-  ecosystem.destroy(true);
   jest.useRealTimers();
 });
 
@@ -52,11 +50,7 @@ function Reader({ template, params }: { template: AnyAtomTemplate; params: unkno
 
 /** One reader that comes and goes, as a screen that is opened and closed. */
 function readOnce(template: AnyAtomTemplate = cachedAtom, params: unknown[] = []): void {
-  const view = render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <Reader template={template} params={params} />
-    </EcosystemProvider>,
-  );
+  const view = renderApp(<Reader template={template} params={params} />, { ecosystem });
   // A new instance runs its effects on a timer after its first evaluation.
   act(() => jest.advanceTimersByTime(0));
   view.unmount();
@@ -113,18 +107,10 @@ describe('RefX.debounce', () => {
       { ttl: 0 },
     );
     // The user types on; the screen reads the atom of the latest text only.
-    const view = render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <Reader template={search} params={['a']} />
-      </EcosystemProvider>,
-    );
+    const view = renderApp(<Reader template={search} params={['a']} />, { ecosystem });
     for (const term of ['ab', 'abc']) {
       act(() => jest.advanceTimersByTime(100));
-      view.rerender(
-        <EcosystemProvider ecosystem={ecosystem}>
-          <Reader template={search} params={[term]} />
-        </EcosystemProvider>,
-      );
+      view.rerender(<Reader template={search} params={[term]} />);
     }
     await act(async () => {
       jest.advanceTimersByTime(300);

@@ -2,6 +2,7 @@ import {
   act,
   cleanup,
   render,
+  renderAsync,
   renderHook,
   type RenderOptions,
 } from '@testing-library/react-native';
@@ -34,20 +35,32 @@ export function testEcosystem(overrides?: AnyAtomTemplate[]): Ecosystem {
   return ecosystem;
 }
 
+// Through `wrapper`, so a `rerender` stays inside the same ecosystem and overlay host.
+function prepare(options: RenderAppOptions) {
+  const { overrides, ecosystem: given, withoutOverlay, ...renderOptions } = options;
+  const ecosystem = given ?? testEcosystem(overrides);
+  live.add(ecosystem);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <EcosystemProvider ecosystem={ecosystem}>
+      {withoutOverlay ? children : <VeliaOverlayHost>{children}</VeliaOverlayHost>}
+    </EcosystemProvider>
+  );
+  return { ecosystem, renderOptions: { ...renderOptions, wrapper } };
+}
+
 /**
  * Renders `ui` as the app roots do: in its own ecosystem and under the overlay host (dialogs,
  * sheets, snack bars). Both are torn down after each test.
  */
 export function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
-  const { overrides, ecosystem: given, withoutOverlay, ...renderOptions } = options;
-  const ecosystem = given ?? testEcosystem(overrides);
-  live.add(ecosystem);
-  const tree = withoutOverlay ? ui : <VeliaOverlayHost>{ui}</VeliaOverlayHost>;
-  const result = render(
-    <EcosystemProvider ecosystem={ecosystem}>{tree}</EcosystemProvider>,
-    renderOptions,
-  );
-  return { ...result, ecosystem };
+  const { ecosystem, renderOptions } = prepare(options);
+  return { ...render(ui, renderOptions), ecosystem };
+}
+
+/** `renderApp` for a tree that settles after the first render (the navigators' linking set-up). */
+export async function renderAppAsync(ui: ReactElement, options: RenderAppOptions = {}) {
+  const { ecosystem, renderOptions } = prepare(options);
+  return { ...(await renderAsync(ui, renderOptions)), ecosystem };
 }
 
 /** Runs `hook` in a component of its own ecosystem, torn down after the test. */

@@ -1,9 +1,10 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
-import { atom, createEcosystem, EcosystemProvider, injectStore } from '@zedux/react';
+import { act, screen } from '@testing-library/react-native';
+import { atom, injectStore } from '@zedux/react';
 
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import type { User } from '@/core/modules/user/models/user';
 import { AsyncValue } from '@/core/state';
+import { renderAppAsync } from '@/core/test-support/render-app';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import type { AppRouter } from '@/nav/router/app-router';
 import { routerProvider } from '@/nav/router/router-provider';
@@ -45,12 +46,9 @@ it("records the router's moves in the debug console", async () => {
     showStartUpError: () => {},
     tracker: { handleRouteChange: () => {} },
   }));
-  const ecosystem = createEcosystem({ overrides: [auth, user, flags, environment] });
-  await renderAsync(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <AppNavigator />
-    </EcosystemProvider>,
-  );
+  const { ecosystem } = await renderAppAsync(<AppNavigator />, {
+    overrides: [auth, user, flags, environment],
+  });
   await act(() => {
     ecosystem.getInstance(flags).setState(AsyncValue.data([]));
     ecosystem.getInstance(user).setState(AsyncValue.data(undefined));
@@ -64,5 +62,4 @@ it("records the router's moves in the debug console", async () => {
     expect.arrayContaining([expect.stringMatching(/push: \/login → \/login\/login-email$/)]),
   );
   await screen.unmountAsync();
-  ecosystem.destroy(true);
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { atom, createEcosystem, EcosystemProvider, injectStore } from '@zedux/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { atom, injectStore } from '@zedux/react';
 
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { AsyncValue } from '@/core/state';
+import { renderAppAsync } from '@/core/test-support/render-app';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpPostJobSuccessRoute } from '@/nav/router/emp-routes';
 import { routerEnvironmentProvider } from '@/nav/router/router-environment';
@@ -66,12 +67,9 @@ async function mount() {
     tracker: { handleRouteChange: () => {} },
   }));
   void routerEnvironmentProvider;
-  const ecosystem = createEcosystem({ overrides: [auth, user, flags, environment] });
-  await renderAsync(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <AppNavigator />
-    </EcosystemProvider>,
-  );
+  const { ecosystem } = await renderAppAsync(<AppNavigator />, {
+    overrides: [auth, user, flags, environment],
+  });
   const set = async (status: AuthStatus, u?: User) =>
     act(() => {
       ecosystem.getInstance(flags).setState(AsyncValue.data([]));
@@ -86,16 +84,15 @@ const tokens = { accessToken: 'a', refreshToken: 'r' } as unknown as AuthStatus[
 
 describe('AppNavigator', () => {
   it('shows the loading page, then the page the redirect chooses', async () => {
-    const { set, ecosystem } = await mount();
+    const { set } = await mount();
     expect(await screen.findByTestId('loading-page')).toBeTruthy();
     await set({ isSignUp: false });
     expect(await screen.findByTestId('placeholder-LoginRoute')).toBeTruthy();
     await screen.unmountAsync();
-    ecosystem.destroy(true);
   });
 
   it('opens an employer sheet above the shell and pops it with its result', async () => {
-    const { set, router, ecosystem } = await mount();
+    const { set, router } = await mount();
     await set({ tokens, isSignUp: false }, {
       id: 'u',
       role: UserRole.recruiter,
@@ -118,6 +115,5 @@ describe('AppNavigator', () => {
     expect(router.location).toBe('/chats');
     expect(await screen.findByTestId('placeholder-EmpChatListBranchRoute')).toBeTruthy();
     await screen.unmountAsync();
-    ecosystem.destroy(true);
   });
 });

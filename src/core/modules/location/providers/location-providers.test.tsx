@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { createEcosystem, type Ecosystem, EcosystemProvider, useAtomValue } from '@zedux/react';
+import { act } from '@testing-library/react-native';
+import { type Ecosystem, useAtomValue } from '@zedux/react';
 import { Text } from 'react-native';
 
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { TE } from '@/core/utils/result';
 
 import type { HierarchicalCityProvince } from '../models/hierarchical-city-province';
@@ -84,10 +85,9 @@ beforeEach(async () => {
     HierarchicalLocationRepo,
     repo as unknown as HierarchicalLocationRepo,
   );
-  ecosystem = createEcosystem({ id: `locations-${Math.random()}` });
+  ecosystem = testEcosystem();
 });
 afterEach(() => {
-  ecosystem.destroy(true);
   jest.useRealTimers();
 });
 
@@ -112,18 +112,10 @@ describe('searching as the user types', () => {
   }
 
   it('sends one search for three letters and two more typed within 300 ms, and keeps it 30 s', async () => {
-    const view = render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <SearchField term="d" />
-      </EcosystemProvider>,
-    );
+    const view = renderApp(<SearchField term="d" />, { ecosystem });
     for (const term of ['da', 'dan', 'dana', 'danan']) {
       await act(() => jest.advanceTimersByTimeAsync(60));
-      view.rerender(
-        <EcosystemProvider ecosystem={ecosystem}>
-          <SearchField term={term} />
-        </EcosystemProvider>,
-      );
+      view.rerender(<SearchField term={term} />);
     }
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(repo.searchLocationsInCountry.mock.calls).toEqual([['danan', 'VN', [2, 3]]]);
@@ -131,11 +123,7 @@ describe('searching as the user types', () => {
 
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(20_000));
-    const again = render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <SearchField term="danan" />
-      </EcosystemProvider>,
-    );
+    const again = renderApp(<SearchField term="danan" />, { ecosystem });
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(again.getByText('data')).toBeTruthy();
     expect(repo.searchLocationsInCountry).toHaveBeenCalledTimes(1);
