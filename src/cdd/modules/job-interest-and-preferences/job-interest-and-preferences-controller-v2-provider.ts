@@ -1,4 +1,4 @@
-import { api, atom, injectRef, injectSelf } from '@zedux/react';
+import { api, atom, injectRef } from '@zedux/react';
 
 import {
   FormTitle,
@@ -10,7 +10,7 @@ import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/mode
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { JobLocation } from '@/core/modules/location/models/job-location';
 import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
-import { AsyncValue, type OperationOutcome } from '@/core/state';
+import { AsyncValue, injectIsDisposed, type OperationOutcome } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -50,14 +50,14 @@ async function load(repo: JobInterestAndPreferencesRepoV2): Promise<JobInterestA
 export const jobInterestAndPreferencesControllerV2Provider = atom(
   'jobInterestAndPreferencesControllerV2Provider',
   () => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const repo = JobInterestAndPreferencesRepoV2.to;
     const { store, promise } = injectAsyncValueRun(() => load(repo));
     // Set when a save went through but its read-back failed: the held list is then not the server's.
     const locationsStale = injectRef(false);
     locationsStale.current = false;
 
-    const live = () => self.status !== 'Destroyed';
+    const live = () => !isDisposed();
     const set = (next: AsyncValue<JobInterestAndPreferences>) => {
       if (live()) store.setState((s) => AsyncValue.copyWithPrevious(next, s));
     };

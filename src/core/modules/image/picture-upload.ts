@@ -4,7 +4,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import type { OssLabel } from '@/core/modules/oss/oss-label';
 import { OssRepo, type SendingProgress } from '@/core/modules/oss/oss-repo';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, isDisposed } from '@/core/state';
 import type { CropAspectRatioPreset, CropStyle } from '@/platform/image-cropper';
 import type { ImagePicker } from '@/platform/image-picker';
 
@@ -26,9 +26,7 @@ export async function runPictureUpload(
   const previous = AsyncValue.valueOrNull(before) ?? undefined;
   store.setState(AsyncValue.reloading(before));
   const next = await AsyncValue.guard(async () => (await upload()) ?? previous);
-  if (self.status !== 'Destroyed') {
-    store.setState(AsyncValue.copyWithPrevious(next, store.getState()));
-  }
+  if (!isDisposed(self)) store.setState((s) => AsyncValue.copyWithPrevious(next, s));
 }
 
 /** Crops the picture at `path` and uploads the crop; undefined when the user left the crop. */

@@ -1,8 +1,8 @@
-import { api, atom, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectEffect, injectRef, injectStore } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { FileDownloadService } from '@/core/modules/downloader/file-download-service';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 
 /** Bytes received, the total the download reports, and the local file once complete. */
 export type AttachmentViewerState = Readonly<{ received: number; fileSize: number; file?: string }>;
@@ -49,13 +49,13 @@ function download(
 export const attachmentViewerControllerProvider = atom(
   'attachmentViewerControllerProvider',
   (key: AttachmentViewerKey) => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<AttachmentViewerState>>(AsyncValue.loading());
     const runs = injectRef(0);
 
     const refresh = (): void => {
       const run = ++runs.current;
-      const live = () => run === runs.current && self.status !== 'Destroyed';
+      const live = () => run === runs.current && !isDisposed();
       store.setState(AsyncValue.loading());
       let progressed = false;
       const current = () => AsyncValue.valueOrNull(store.getState()) ?? undefined;

@@ -1,6 +1,7 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state/async-value';
+import { injectIsDisposed } from '@/core/state/disposed';
 import { createOperation } from '@/core/state/operation';
 
 import type { ChannelClient } from '../../clients/channel-client';
@@ -102,10 +103,9 @@ export class ChatContactOperations {
 export const chatContactControllerProvider = atom(
   'chatContactController',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
     const ops = new ChatContactOperations();
-    const disposed = () => self.status === 'Destroyed';
+    const disposed = injectIsDisposed();
     const run = <A extends unknown[]>(f: (...a: A) => Promise<void>) =>
       createOperation(f, disposed, { store });
     return api(store).setExports({

@@ -1,8 +1,8 @@
-import { api, atom, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectEffect, injectRef, injectStore } from '@zedux/react';
 import type { Subscription } from 'rxjs';
 
 import { BadgeCountRepository } from '@/core/modules/notifications/badge-count-repository';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { MerroxChatClient } from '../../clients/merrox-chat-client';
@@ -25,7 +25,7 @@ function updateBadge(count: number): void {
 export const chatUnreadCountProvider = atom(
   'chatUnreadCountProvider',
   () => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<number>>(AsyncValue.loading(), { subscribe: false });
     const subscription = injectRef<Subscription | undefined>(undefined);
 
@@ -33,7 +33,8 @@ export const chatUnreadCountProvider = atom(
     subscription.current?.unsubscribe();
     subscription.current = MerroxChatClient.to.state.totalUnreadCountStream.subscribe({
       next: (count) => {
-        if (self.status === 'Destroyed') return;
+        // Subscribed during evaluation: the atom can go before the effect that unsubscribes ran.
+        if (isDisposed()) return;
         updateBadge(count);
         store.setState(AsyncValue.data(count));
       },

@@ -2,6 +2,7 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isDisposed } from '@/core/state';
 import { ErrorText } from '@/velia/molecules/error-state/error-text';
 import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
@@ -45,7 +46,7 @@ export function AuthErrorBanner({
     const resetAll = () => {
       for (const instance of [signup, email, external]) {
         // A controller already disposed with the page has nothing left to clear.
-        if (instance.status !== 'Destroyed') instance.exports.resetError();
+        if (!isDisposed(instance)) instance.exports.resetError();
       }
     };
     const timer = setTimeout(resetAll, 0);

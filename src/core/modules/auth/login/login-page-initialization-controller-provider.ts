@@ -5,7 +5,7 @@ import { SignUpReminderNotificationTypeX } from '@/core/modules/notifications/mo
 import { SignUpReminderLocalPushNotification } from '@/core/modules/notifications/sign-up-reminder-local-push-notification';
 import { PerformanceLogs, timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
 import { asTrackedEvent } from '../tracking/auth-tracked-events';
@@ -18,7 +18,7 @@ export const loginPageInitializationControllerProvider = atom(
   () => {
     const self = injectSelf();
     const store = injectStore<AsyncValue<void>>(AsyncValue.loading(), { subscribe: false });
-    const disposed = () => self.status === 'Destroyed';
+    const disposed = injectIsDisposed();
 
     const promise = injectMemo(() => {
       const run = async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { isDisposed } from '@/core/state';
 import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
 import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
@@ -28,8 +29,9 @@ export function SignupEmailRegisteredErrorBanner({
 
   // A result left over from an earlier visit is not shown, nor kept after this page goes.
   useEffect(() => {
+    // A checker already disposed with the page has nothing left to clear.
     const reset = () => {
-      if (checker.status !== 'Destroyed') checker.exports.resetError();
+      if (!isDisposed(checker)) checker.exports.resetError();
     };
     const timer = setTimeout(reset, 0);
     return () => {

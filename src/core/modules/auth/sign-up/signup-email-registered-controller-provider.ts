@@ -1,6 +1,6 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation } from '@/core/state';
 
 import { AuthRepo } from '../repositories/auth-repo';
 
@@ -8,26 +8,14 @@ import { AuthRepo } from '../repositories/auth-repo';
 export const signupEmailRegisteredControllerProvider = atom(
   'signupEmailRegisteredControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<boolean | undefined>>(AsyncValue.data(undefined), {
       subscribe: false,
     });
-    let run = 0;
-
-    async function check(email: string): Promise<void> {
-      const mine = ++run;
-      store.setState(AsyncValue.reloading(store.getState()));
-      // A newer check's answer wins over an older one's.
-      const current = () => mine === run && self.status !== 'Destroyed';
-      try {
-        const registered = await AuthRepo.to.isEmailRegistered(email);
-        if (current()) store.setState(AsyncValue.data(registered));
-      } catch (error) {
-        if (current()) {
-          store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
-        }
-      }
-    }
+    // A newer check's answer wins over an older one's.
+    const check = injectOperation(
+      (email: string): Promise<boolean | undefined> => AuthRepo.to.isEmailRegistered(email),
+      { store, latestWins: true },
+    );
 
     function resetError(): void {
       const state = store.getState();

@@ -1,6 +1,6 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
-import { AsyncValue, injectOperation } from '@/core/state';
+import { AsyncValue, injectIsDisposed, injectOperation } from '@/core/state';
 import { trackClickCore, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
@@ -48,9 +48,8 @@ function trackFailure(login: Login, error: unknown): void {
 export const externalLoginControllerProvider = atom(
   'externalLoginControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined), { subscribe: false });
-    const alive = () => self.status !== 'Destroyed';
+    const isDisposed = injectIsDisposed();
 
     /** One sign-in at a time: a call while one runs is ignored. */
     const login = injectOperation(
@@ -64,7 +63,7 @@ export const externalLoginControllerProvider = atom(
           if (method instanceof MerroxFacebookLogin && isFacebookNoEmailError(error)) {
             throw new FacebookLoginNoEmailException(method);
           }
-          if (alive()) trackFailure(method, error);
+          if (!isDisposed()) trackFailure(method, error);
           throw error;
         }
       },

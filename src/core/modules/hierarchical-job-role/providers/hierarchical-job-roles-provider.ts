@@ -1,6 +1,7 @@
-import { api, atom, injectRef, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectRef, injectStore } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state/async-value';
+import { injectIsDisposed } from '@/core/state/disposed';
 import { RefX } from '@/core/state/ref-x';
 import { log } from '@/core/utils/logger/ib-log';
 
@@ -25,12 +26,12 @@ function readCache<T>(read: () => T | undefined, source: string): T | undefined 
  * (first start, `invalidate()` by a retry) reads the cache and fetches once.
  */
 function injectStaleWhileRevalidate<T>(cached: T | undefined, fetch: () => Promise<T>) {
-  const self = injectSelf();
+  const isDisposed = injectIsDisposed();
   // Not subscribed: the atom writes its own answers, which must not start another run.
   const store = injectStore<AsyncValue<T>>(AsyncValue.loading(), { subscribe: false });
   const lastRun = injectRef(0);
   const run = ++lastRun.current;
-  const isCurrent = () => run === lastRun.current && self.status !== 'Destroyed';
+  const isCurrent = () => run === lastRun.current && !isDisposed();
 
   store.setState(
     cached === undefined ? AsyncValue.reloading(store.getState()) : AsyncValue.data(cached),

@@ -1,8 +1,8 @@
-import { api, atom, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectEffect, injectRef, injectStore } from '@zedux/react';
 import { dequal } from 'dequal';
 
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation } from '@/core/state';
 import { runOrThrow } from '@/core/utils/result';
 
 import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-repo';
@@ -25,37 +25,27 @@ const samePlace = (a: NewLocationResult, b: NewLocationResult) =>
 export const cityProvincesControllerProvider = atom(
   'cityProvincesControllerProvider',
   (countryCode: string) => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<CityProvincesState>>(AsyncValue.loading(), {
       subscribe: false,
     });
-    const run = injectRef(0);
+    // The place picked, kept apart so a refresh's answer keeps it without reading the state late.
+    const selected = injectRef<NewLocationResult | undefined>(undefined);
 
-    async function load(): Promise<void> {
-      const mine = ++run.current;
-      const before = store.getState();
-      store.setState(AsyncValue.reloading(before));
-      try {
+    // A refresh always asks again; the newest answer wins.
+    const load = injectOperation(
+      async (): Promise<CityProvincesState> => {
         const suggested = await runOrThrow(
           HierarchicalLocationRepo.to.fetchLocationSuggestions(countryCode),
         );
-        if (mine !== run.current || self.status === 'Destroyed') return;
-        // A refresh keeps the selection.
-        const selected = AsyncValue.valueOrNull(store.getState())?.selectedCityProvince;
-        store.setState(
-          AsyncValue.data({
-            countryCode,
-            suggestedLocations: selected
-              ? suggested.filter((s) => !samePlace(s, selected))
-              : suggested,
-            ...(selected && { selectedCityProvince: selected }),
-          }),
-        );
-      } catch (error) {
-        if (mine !== run.current || self.status === 'Destroyed') return;
-        store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
-      }
-    }
+        const picked = selected.current;
+        return {
+          countryCode,
+          suggestedLocations: picked ? suggested.filter((s) => !samePlace(s, picked)) : suggested,
+          ...(picked && { selectedCityProvince: picked }),
+        };
+      },
+      { store, latestWins: true },
+    );
 
     injectEffect(() => void load(), [], { synchronous: true });
 
@@ -64,6 +54,7 @@ export const cityProvincesControllerProvider = atom(
       const state = store.getState();
       if (state.status !== 'data') return;
       const data = state.value;
+      selected.current = place;
       store.setState(
         AsyncValue.data({
           countryCode: data.countryCode,

@@ -1,4 +1,4 @@
-import { api, atom, injectEffect, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectEffect, injectStore } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state';
 import { E } from '@/core/utils/result';
@@ -10,17 +10,14 @@ import { UserBannerTrackingRepo } from './user-banner-tracking-repo';
 export const userBannerTrackingControllerProvider = atom(
   'userBannerTrackingControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<UserBannerTrackingOutput | undefined>>(
       AsyncValue.data(undefined),
     );
 
     injectEffect(() => {
-      const set = (next: AsyncValue<UserBannerTrackingOutput | undefined>) => {
-        if (self.status !== 'Destroyed') {
-          store.setState(AsyncValue.copyWithPrevious(next, store.getState()));
-        }
-      };
+      // The cleanup below unsubscribes when the atom goes, so no value arrives after it.
+      const set = (next: AsyncValue<UserBannerTrackingOutput | undefined>) =>
+        store.setState((s) => AsyncValue.copyWithPrevious(next, s));
       const repo = UserBannerTrackingRepo.to;
       const fetch = repo.fetchIfPendingProfileReview().subscribe({
         next: (result) =>

@@ -1,8 +1,8 @@
-import { api, atom, injectRef, injectSelf, injectStore, type Store } from '@zedux/react';
+import { api, atom, injectRef, injectStore, type Store } from '@zedux/react';
 
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import type { SendingProgress } from '@/core/modules/oss/oss-repo';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 
 import { pickAndUpload } from './company-document-picking';
 import { CompanyVerificationUploadType } from './company-verification-upload-type';
@@ -15,7 +15,7 @@ type KeyState = AsyncValue<string | undefined>;
  * value held before.
  */
 function injectPickUpload(whenNothing: (held: string | undefined) => string | undefined) {
-  const self = injectSelf();
+  const isDisposed = injectIsDisposed();
   const store = injectStore<KeyState>(AsyncValue.data(undefined));
   const runs = injectRef(0);
 
@@ -25,7 +25,7 @@ function injectPickUpload(whenNothing: (held: string | undefined) => string | un
     onProgress: SendingProgress | undefined,
   ): Promise<void> {
     const run = ++runs.current;
-    const live = () => run === runs.current && self.status !== 'Destroyed';
+    const live = () => run === runs.current && !isDisposed();
     const held = AsyncValue.valueOrNull(store.getState()) ?? undefined;
     store.setState(AsyncValue.reloading(store.getState()));
     try {

@@ -7,7 +7,7 @@ import {
   injectStore,
 } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import { recommendedTalentPoolControllerProvider } from '@/emp/modules/recommended-talent/providers/recommended-talent-pool-controller-provider';
@@ -52,9 +52,10 @@ export const recommendedTalentChatControllerProvider = atom(
   'recommendedTalentChatControllerProvider',
   () => {
     const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<RecommendedTalentChatState>>(AsyncValue.data({}));
     const set = (next: AsyncValue<RecommendedTalentChatState>) => {
-      if (self.status !== 'Destroyed') store.setState(next);
+      if (!isDisposed()) store.setState(next);
     };
     const held = () => AsyncValue.valueOrNull(store.getState()) ?? {};
 

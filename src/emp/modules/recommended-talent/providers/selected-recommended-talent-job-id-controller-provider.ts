@@ -2,7 +2,7 @@ import { api, atom, injectAtomValue, injectEffect, injectRef, injectSelf, inject
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { JobStatus } from '@/core/modules/job/models/job-status';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -28,6 +28,7 @@ export const selectedRecommendedTalentJobIdControllerProvider = atom(
   'selectedRecommendedTalentJobIdControllerProvider',
   () => {
     const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const companyId =
       AsyncValue.valueOrNull(injectAtomValue(selectedCompanyControllerProvider)) ?? undefined;
     const store = injectStore<string | undefined>(undefined);
@@ -53,7 +54,7 @@ export const selectedRecommendedTalentJobIdControllerProvider = atom(
       page.promise
         ?.then((result) => {
           const stale =
-            self.status === 'Destroyed' || forCompany.current !== current || current.chosen;
+            isDisposed() || forCompany.current !== current || current.chosen;
           if (stale || store.getState() !== undefined) return;
           store.setState(initialRecommendedTalentJobId(result.jobs, savedId));
         })
