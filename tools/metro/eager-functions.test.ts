@@ -317,11 +317,13 @@ describe('hintFunctions: arrow functions that run at start', () => {
     expect(hinted).toContain('(function(){var f=(function (){return 5});var n=f();return n;})');
     // What an arrow takes from around it stays an arrow's.
     for (const kept of KEPT) expect(hinted).toContain(kept);
-    const before = evaluate(CODE)[0] as Record<string, unknown>;
-    const after = evaluate(hinted)[0] as Record<string, unknown>;
+    const { later: laterBefore, ...before } = evaluate(CODE)[0] as Record<string, unknown>;
+    const { later: laterAfter, ...after } = evaluate(hinted)[0] as Record<string, unknown>;
+    // The promises are compared by what they settle to: their internal ids differ run to run.
     expect(after).toEqual(before);
     expect(before).toMatchObject({ inc: 2, many: 10, curried: 6, curriedBlock: 3, hoisted: 5 });
-    expect(await (after as { later: Promise<number> }).later).toBe(3);
+    expect(await laterAfter).toBe(await laterBefore);
+    expect(await laterAfter).toBe(3);
   });
 
   it('lists the arrows that ran from the coverage ranges, not those that keep their form', () => {

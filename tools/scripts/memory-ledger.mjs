@@ -25,6 +25,8 @@ export function createMemoryLedger({
   pid = process.pid,
   budgetMb = Math.floor(totalmem() / 2 ** 20) - HEADROOM_MB,
   isAlive = alive,
+  // Memory the machine still has for a new step (processes outside any run count here).
+  availableMb = () => Infinity,
   wait = () => delay(POLL_MS),
 }) {
   mkdirSync(dir, { recursive: true });
@@ -89,8 +91,9 @@ export function createMemoryLedger({
         const others = othersMb();
         const free = budgetMb - others - reservedMb;
         const idle = others === 0 && reservedMb === 0;
-        if (free < minMb && !idle) return 0;
-        const take = Math.max(minMb, Math.min(maxMb, free));
+        const room = Math.min(free, availableMb());
+        if (!idle && room < minMb) return 0;
+        const take = Math.max(minMb, Math.min(maxMb, room));
         reservedMb += take;
         note();
         return take;

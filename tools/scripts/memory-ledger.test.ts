@@ -21,12 +21,13 @@ describe('memory shared by test runs', () => {
     for (const resolve of pending) resolve();
   };
   const flush = () => new Promise((resolve) => setImmediate(resolve));
-  const ledger = (pid: number, budgetMb = 1000): Ledger => {
+  const ledger = (pid: number, budgetMb = 1000, availableMb = () => Infinity): Ledger => {
     live.add(pid);
     return createMemoryLedger({
       dir,
       pid,
       budgetMb,
+      availableMb,
       isAlive: (p: number) => live.has(p),
       wait: nextPoll,
     });
@@ -67,6 +68,20 @@ describe('memory shared by test runs', () => {
     const second = ledger(2);
     await first.reserve(400);
     expect((await second.reserve(100, 900)).granted).toBe(600);
+  });
+
+  it("holds a run's next step while the machine is short, whoever holds the memory", async () => {
+    let available = 300;
+    const run = ledger(1, 1000, () => available);
+    await run.reserve(200);
+    let started = false;
+    const next = run.reserve(500).then(() => (started = true));
+    await flush();
+    expect(started).toBe(false);
+    available = 600;
+    pollAgain();
+    await next;
+    expect(started).toBe(true);
   });
 
   it('forgets what a run that has gone away had noted', async () => {

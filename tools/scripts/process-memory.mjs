@@ -49,3 +49,13 @@ export function treeMemoryMb(rootPids) {
   }
   return result;
 }
+
+/** MB the kernel says a new process may still take without swapping, or Infinity if unknown. */
+export function machineAvailableMb() {
+  try {
+    const match = /^MemAvailable:\s+(\d+) kB/m.exec(readFileSync('/proc/meminfo', 'utf8'));
+    return match ? Math.floor(Number(match[1]) / 1024) : Infinity;
+  } catch {
+    return Infinity;
+  }
+}

@@ -9,7 +9,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createMemoryLedger } from './memory-ledger.mjs';
-import { treeMemoryMb } from './process-memory.mjs';
+import { machineAvailableMb, treeMemoryMb } from './process-memory.mjs';
 
 // Metro keeps its cache in the temporary folder and the exports clear it: each build gets a folder
 // of its own, so none clears another's cache halfway.
@@ -22,25 +22,36 @@ const halfTheCores = Math.max(1, Math.floor(availableParallelism() / 2));
 
 // What each step holds at its peak (MB, measured on this tree; `npm test` prints the peaks).
 // A step starts when the machine's test runs leave that much room, see memory-ledger.mjs.
-const ledger = createMemoryLedger({ dir: path.join(tmpdir(), 'merrox-test-memory') });
+const ledger = createMemoryLedger({
+  dir: path.join(tmpdir(), 'merrox-test-memory'),
+  // What the machine has left, less what this run's steps have yet to grow into.
+  availableMb: () => {
+    const now = treeMemoryMb([...sampled.keys()]);
+    let growth = 0;
+    for (const [pid, name] of sampled)
+      growth += Math.max(0, (memoryOf.get(name) ?? 0) - now.get(pid));
+    return machineAvailableMb() - growth;
+  },
+});
 const E2E_WORKER_MB = 900;
+const memoryOf = new Map();
 
 /** name, command, arguments, extra environment, and the steps it waits for. */
 const steps = [
   // Lint is the longest single-threaded step: it runs in threads, half the cores, like Jest.
   {
     name: 'lint',
-    memoryMb: 3000,
+    memoryMb: 2800,
     command: 'npx',
     args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(halfTheCores)],
   },
   {
     name: 'import cycles',
-    memoryMb: 600,
+    memoryMb: 1500,
     command: 'node',
     args: ['tools/scripts/cycles.mjs'],
   },
-  { name: 'type check', memoryMb: 2600, command: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'type check', memoryMb: 1700, command: 'npx', args: ['tsc', '--noEmit'] },
   {
     name: 'translation keys per locale',
     memoryMb: 200,
@@ -50,13 +61,13 @@ const steps = [
   // The browser build resolves `.web` files first; their types are checked in that light too.
   {
     name: 'web type check',
-    memoryMb: 2600,
+    memoryMb: 1200,
     command: 'npx',
     args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
   },
   {
     name: 'unit and component tests',
-    memoryMb: 4000,
+    memoryMb: 5200,
     command: 'npx',
     args: ['jest', '--ci'],
   },
@@ -153,7 +164,14 @@ function printTimes() {
 
 function cleanUp() {
   ledger.close();
-  for (const dir of [androidTmp, webTmp, nativeTmp]) rmSync(dir, { recursive: true, force: true });
+  // A step stopped on a failure may still be writing its cache: leave what will not go.
+  for (const dir of [androidTmp, webTmp, nativeTmp]) {
+    try {
+      rmSync(dir, { recursive: true, force: true, maxRetries: 3 });
+    } catch {
+      // The temporary folder is the system's to clear.
+    }
+  }
 }
 
 function fail() {
@@ -166,6 +184,7 @@ function fail() {
 /** Starts a step once its memory is free, and gives the memory back when it ends. */
 async function admitted(step) {
   const { release } = await ledger.reserve(step.memoryMb);
+  memoryOf.set(step.name, step.memoryMb);
   return run(step).finally(release);
 }
 
@@ -187,6 +206,7 @@ const maxWorkers =
   Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 const room = await ledger.reserve(E2E_WORKER_MB, E2E_WORKER_MB * maxWorkers);
 const workers = Math.max(1, Math.floor(room.granted / E2E_WORKER_MB));
+memoryOf.set(browser.name, room.granted);
 browser.env.E2E_WORKERS = String(workers);
 console.log(
   `\nbrowser tests: ${workers} worker${workers === 1 ? '' : 's'} (memory for ${Math.floor(room.granted / E2E_WORKER_MB)})`,

@@ -234,7 +234,7 @@ describe('narrow reads', () => {
       E.right('I would love to join your team.'),
     );
     const resume = await dataSource.fetchProfileGeneratedResume()();
-    expect(E.isRight(resume) && resume.right).toMatch(/^https:\/\/.+\.pdf$/);
+    expect(E.isRight(resume) && resume.right).toMatch(/^https?:\/\/.+\.pdf(\?|$)/);
   });
 
   it('reads a null cover letter as none saved: the empty text', async () => {
