@@ -1,6 +1,266 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function EditJobPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage {...props} />;
+import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import { trackPageViewEmp } from '@/core/tracking/track-page-view';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { ErrorText } from '@/velia/molecules/error-state/error-text';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+
+import { useEditJob } from './hooks/use-edit-job';
+import { editJobControllerProvider } from './providers/edit-job-controller';
+import { jobDescValidationProvider } from './providers/job-desc-controller';
+import {
+  EditJobDescriptionSummaryPage,
+  EditJobRequirementsSummaryPage,
+  EditJobScreeningQuestionsSummaryPage,
+  EditJobTypeSummaryPage,
+} from './steps/edit-job-summary-pages';
+import { descriptionText } from './steps/post-job-description-step';
+import { EditJobDetailsPage } from './steps/post-job-details-step';
+import {
+  PostJobEvents,
+  PostJobType,
+  trackClickEmp,
+  trackEmpEvent,
+} from './utils/post-job-tracking';
+import { EditJobDiscardChangesBottomSheet } from './widgets/edit-job-discard-changes-bottom-sheet';
+import { PostJobAppBar } from './widgets/post-job-app-bar';
+import { PostJobProgressIndicator } from './widgets/post-job-status-widgets';
+
+/** What the frame's primary button depends on. */
+export type EditJobButtonState = Readonly<{
+  page: number;
+  pages: number;
+  job: JobPost | null;
+  descriptionValid: boolean;
+  hasChanges: boolean;
+  ready: boolean;
+}>;
+
+/**
+ * Next needs the page's part of the job to be valid; the description pages need a valid
+ * description, and SUBMIT on the last page a change and a job ready to be sent.
+ */
+export function editJobPrimaryEnabled(s: EditJobButtonState): boolean {
+  switch (s.page) {
+    case 0:
+      return s.job !== null && JobPost.isJobDetailValid(s.job);
+    case 1:
+      return s.job !== null && JobPost.isJobTypeValid(s.job);
+    case 2:
+      return s.job !== null && JobPost.isJobRequirementsValid(s.job);
+    default:
+      if (!s.descriptionValid) return false;
+      return s.page < s.pages - 1 || (s.hasChanges && s.ready);
+  }
 }
+
+/** Whether the frame may close without asking: no changes, and the server's job is complete. */
+export function editJobCanLeave(edited: JobPost | null, stored: JobPost | null): boolean {
+  if (edited !== null && stored !== null && !JobPost.equals(edited, stored)) return false;
+  return stored?.areMandatoryDetailsComplete ?? false;
+}
+
+function useDescriptionCheck(edited: JobPost | null, stored: JobPost | null) {
+  const raw =
+    edited?.descriptionRaw ?? (stored === null ? undefined : JobPost.jobDescriptionModel(stored));
+  const text = raw === undefined ? undefined : descriptionText(raw);
+  const validation = useAtomValue(jobDescValidationProvider, [text ?? ''], { suspend: false });
+  if (text === undefined) return { valid: false, loading: false };
+  return {
+    valid: AsyncValue.valueOrNull(validation)?.isValid ?? false,
+    loading: validation.status === 'loading',
+  };
+}
+
+function EditJobStep({ page, jobId }: Readonly<{ page: number; jobId: string }>) {
+  switch (page) {
+    case 0:
+      return <EditJobDetailsPage jobId={jobId} />;
+    case 1:
+      return <EditJobTypeSummaryPage jobId={jobId} />;
+    case 2:
+      return <EditJobRequirementsSummaryPage jobId={jobId} />;
+    case 3:
+      return <EditJobDescriptionSummaryPage jobId={jobId} />;
+    default:
+      return <EditJobScreeningQuestionsSummaryPage jobId={jobId} />;
+  }
+}
+
+/**
+ * The frame in which a posted job is edited: its steps on a local copy of the job, nothing sent
+ * until SUBMIT on the last page sends it whole. An incomplete job is repaired on opening and
+ * shown at the first page needing work; leaving with changes, or an incomplete job, asks first.
+ */
+export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const router = useAppRouter();
+  const jobId = typeof params?.jobId === 'string' ? params.jobId : '';
+  const source = typeof params?.source === 'string' ? params.source : undefined;
+  const monetisation = useIsMonetisationEnabled();
+  const controller = useAtomInstance(editJobControllerProvider, [jobId]);
+  const editState = useAtomValue(controller);
+  const edited = AsyncValue.valueOrNull(editState);
+  const stored = AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId]));
+  const company = useAtomValue(selectedCompanyIdProvider);
+  const companyId = company.status === 'data' ? company.value : undefined;
+
+  const pages = monetisation ? 5 : 4;
+  const [page, setPage] = useState(0);
+  const current = Math.min(page, pages - 1);
+  const last = current >= pages - 1;
+  useEditJob(setPage, jobId);
+
+  const description = useDescriptionCheck(edited, stored);
+  const submitting = editState.status === 'loading';
+  const hasChanges = edited !== null && stored !== null && !JobPost.equals(edited, stored);
+  const complete = edited?.areMandatoryDetailsComplete ?? true;
+  const ready = edited === null || JobPost.isValidEdit(edited) ? description.valid : false;
+  const canLeave = editJobCanLeave(edited, stored);
+  const enabled = editJobPrimaryEnabled({
+    page: current,
+    pages,
+    job: edited,
+    descriptionValid: description.valid,
+    hasChanges,
+    ready,
+  });
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Every settling on an error tells the employer; the edits stay.
+  useEffect(() => {
+    const subscription = controller.store.subscribe(
+      (next: AsyncValue<JobPost>, previous?: AsyncValue<JobPost>) => {
+        if (next.status !== 'error') return;
+        if (previous?.status === 'error' && previous.error === next.error) return;
+        showErrorSnackBar();
+      },
+    );
+    return () => subscription.unsubscribe();
+  }, [controller]);
+
+  const tracked = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (tracked.current === current) return;
+    tracked.current = current;
+    trackEmpEvent(PostJobEvents.formViewed(current, false, source, PostJobType.edit), companyId);
+    trackPageViewEmp({
+      payload: {
+        job_id: jobId,
+        post_job_step: String(current),
+        post_job_type: PostJobType.edit,
+        ...(source !== undefined && { source }),
+      },
+    });
+  }, [current, companyId, jobId, source]);
+
+  const leave = useCallback(() => {
+    if (canLeave) {
+      router.pop();
+      return;
+    }
+    void EditJobDiscardChangesBottomSheet.show().then((discard) => {
+      if (discard && mounted.current) router.pop({ isDiscard: true });
+    });
+  }, [canLeave, router]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const submit = async () => {
+    trackEmpEvent(PostJobEvents.formSubmitted(PostJobType.edit), companyId, {
+      reportToAirBridge: true,
+    });
+    trackClickEmp('post_job_submitted', { airbridge: true });
+    const outcome = await controller.exports.submit();
+    if (mounted.current && outcome.kind === 'value') router.pop();
+  };
+
+  return (
+    <View style={styles.page} testID="edit-job-page">
+      <PostJobAppBar title={tr(LocaleKeys.textEditJob)} backTestID="edit-job-back" onBack={leave} />
+      <View style={styles.strip}>
+        <PostJobProgressIndicator steps={pages} current={current} />
+      </View>
+      {!complete && !ready ? (
+        <View style={styles.errorBox}>
+          <ErrorText type="error" text={tr(LocaleKeys.textFillRequiredFields)} />
+        </View>
+      ) : null}
+      <View style={styles.pager}>
+        <EditJobStep page={current} jobId={jobId} />
+      </View>
+      <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
+        {current > 0 ? (
+          <View style={styles.button}>
+            <VeliaButton.outlined
+              testID="edit-job-back-button"
+              label={tr(LocaleKeys.chatIntroDialogButtonBack)}
+              onPressed={() => setPage(current - 1)}
+              fullWidth
+            />
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <VeliaButton.primary
+            testID="edit-job-next-button"
+            label={tr(
+              last
+                ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel
+                : LocaleKeys.chatIntroDialogButtonNext,
+            )}
+            isEnabled={enabled}
+            isLoading={submitting || (current === 3 && description.loading)}
+            fullWidth
+            onPressed={() => {
+              if (!last) setPage(current + 1);
+              else void submit();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.neutralFill) },
+  strip: { backgroundColor: argb(P.white) },
+  errorBox: { backgroundColor: argb(P.white), paddingHorizontal: 16, paddingTop: 16 },
+  pager: { flex: 1, backgroundColor: argb(P.white) },
+  bottomBar: {
+    flexDirection: 'row',
+    gap: 16,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+    backgroundColor: argb(P.white),
+  },
+  button: { flex: 1 },
+});

@@ -6,7 +6,9 @@ import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
 import { isObject } from '@/core/modules/job/models/wire-reader';
 import type { TaskEither } from '@/core/utils/result';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
+import { editJobBody } from '../models/edit-job-body';
 import { JobDraftData } from '../models/job-draft-data';
 import { getJobDraftByIdQuery, isPremiumJobQuery } from './post-job-documents';
 
@@ -14,7 +16,8 @@ export type DraftCreated = Readonly<{ creatorId: string; id: string }>;
 export type IsPremiumJobInput = Readonly<{ hierarchicalJobCategoryId: string; locationId: string }>;
 
 function dataMember(body: unknown): Record<string, unknown> {
-  if (!isObject(body) || !isObject(body.data)) throw new TypeError('The answer has no "data" object');
+  if (!isObject(body) || !isObject(body.data))
+    throw new TypeError('The answer has no "data" object');
   return body.data;
 }
 
@@ -70,6 +73,15 @@ export class PostJobDataSource {
         if (typeof job.id !== 'string') throw new TypeError('The posted job has no "id"');
         return job.id;
       },
+    );
+  }
+
+  /** Sends the whole edited job; the answer's body is not read. */
+  editJob(job: JobPost): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) =>
+        client.put(`/api/jobs/${encodeURIComponent(job.id)}`, { data: { data: editJobBody(job) } }),
+      () => undefined,
     );
   }
 

@@ -34,7 +34,7 @@ function sameSelection(a: SalarySelection, b: SalarySelection): boolean {
 }
 
 /** The suggestion for the input, held while it is waited for. */
-async function suggestionFor(
+export async function suggestionFor(
   ecosystem: Ecosystem,
   input: SalarySuggestionInput,
 ): Promise<SalarySuggestionOutput> {

@@ -3,6 +3,7 @@ import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E, runOrThrow } from '@/core/utils/result';
 import { JobPostsDataSource } from '@/emp/modules/job-posts/job-posts-data-source';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { JobPostsFilter } from '@/emp/modules/job-posts/models/job-posts-filter';
 
 import {
@@ -45,6 +46,11 @@ export class PostJobRepo {
 
   getDraft(draftId: string): Promise<JobDraftData> {
     return runOrThrow(this.dataSource.getDraft(draftId));
+  }
+
+  /** Completes once the server took the edit; a refusal is thrown as the request failed. */
+  editJob(job: JobPost): Promise<void> {
+    return runOrThrow(this.dataSource.editJob(job));
   }
 
   async postJob(data: JobDraftData): Promise<string> {

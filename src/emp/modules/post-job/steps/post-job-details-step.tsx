@@ -1,73 +1,278 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HierarchicalJobRole, JobRoleLevel } from '@/core/modules/hierarchical-job-role/models/hierarchical-job-role';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
-import { HierarchicalJobRoleSearchListView } from '@/core/modules/hierarchical-job-role/widgets/hierarchical-job-role-search-list-view';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { AsyncValue } from '@/core/state';
+import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { categoryRecommendationProvider } from '@/emp/modules/job-role-recommendation/providers/job-role-recommendation-providers';
+import { EmpPostJobAddTitleRoute, EmpPostJobRoleRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
-import { useJobDraft } from '../hooks/use-job-draft';
+import { JobDraftState } from '../models/job-draft-state';
+import { editJobControllerProvider } from '../providers/edit-job-controller';
+import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
+import { PostJobIcons } from '../widgets/post-job-icons';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
 
-/** Step 1: the job's title and its role, chosen by searching the role tree. */
+/** What the role page gave back, when it is a role. */
+function roleOf(value: unknown): HierarchicalRole | undefined {
+  if (value === undefined || value === null || typeof value !== 'object') return undefined;
+  try {
+    return HierarchicalRole.fromJson(HierarchicalRole.toJson(value as HierarchicalRole));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a recommendation list holds the role (same id). */
+export function isRecommended(
+  recommendations: readonly HierarchicalRole[] | null,
+  role: HierarchicalRole | undefined,
+): boolean {
+  return role !== undefined && (recommendations ?? []).some((r) => r.id === role.id);
+}
+
+function useCompanyId(): string | undefined {
+  const company = useAtomValue(selectedCompanyIdProvider);
+  return company.status === 'data' ? company.value : undefined;
+}
+
+function JobDetailsHeader() {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  return (
+    <Text style={[textTheme.bodyMedium, styles.header]} accessibilityRole="header">
+      {tr(LocaleKeys.applicationDetailSectionTitleJobDetail)}
+    </Text>
+  );
+}
+
+function RecommendedTag() {
+  const tr = useTr();
+  return (
+    <VeliaTag
+      label={tr(LocaleKeys.textRecommended)}
+      veliaIcon={PostJobIcons.checkboxCircleLine}
+      backgroundColor={P.greenTint}
+      textColor={P.darkGreen}
+      size="normal"
+    />
+  );
+}
+
+/**
+ * The wizard's first step: the job's title and role, each chosen on its own page. A new title
+ * clears the role; the first role recommended for the title then fills an empty role.
+ */
 export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
-  const { value, change, hasValue } = useJobDraft(draftId);
-  const [choosingRole, setChoosingRole] = useState(false);
-  const search = useVeliaTextController();
+  const router = useAppRouter();
+  const companyId = useCompanyId();
+  const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
+  const draft = AsyncValue.valueOrNull(useAtomValue(controller)) ?? JobDraftState.initial;
+  const title = draft.title;
+
+  const track = (field: PostJobField) => {
+    const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
+    trackingEventPostJobFormEdited(companyId, field, 0, PostJobType.create, { jobDraftState: now });
+    trackClickEmp(PostJobFieldX.value(field), {
+      eventProps: {
+        post_job_step: 0,
+        post_job_type: PostJobType.create,
+        job_draft_state: JSON.stringify(now ? JobDraftState.toJson(now) : null),
+      },
+    });
+  };
+
+  const editTitle = async () => {
+    const base = draft;
+    const text = await new EmpPostJobAddTitleRoute(
+      base.title === undefined ? {} : { value: base.title },
+    ).push(router);
+    if (typeof text !== 'string' || text.trim() === '') return;
+    controller.exports.onChanged(
+      JobDraftState.copyWith(base, { title: text.trim(), role: undefined }),
+    );
+    track(PostJobField.title);
+  };
+
+  const editRole = async () => {
+    const base = draft;
+    const picked = roleOf(
+      await new EmpPostJobRoleRoute({
+        ...(base.title !== undefined && { title: base.title }),
+        ...(base.role !== undefined && {
+          value: JSON.stringify(HierarchicalRole.toJson(base.role)),
+        }),
+      }).push(router),
+    );
+    if (picked === undefined) return;
+    controller.exports.onChanged(JobDraftState.copyWith(base, { role: picked }));
+    track(PostJobField.role);
+  };
+
   return (
     <View testID="post-job-details-step">
-      <View style={styles.field}>
-        {hasValue ? (
-          <VeliaTextField
-            testID="post-job-title"
-            label={tr(LocaleKeys.editExpJobTitleTextInputHeader)}
-            hintText={tr(LocaleKeys.textEnterJobTitlePlaceholder)}
-            initialValue={value.title ?? ''}
-            maxLength={100}
-            onChanged={(text) => change({ title: text.trim() === '' ? undefined : text })}
-          />
-        ) : null}
-      </View>
-      <PostJobDivider />
+      <JobDetailsHeader />
       <PostJobOption
-        testID="post-job-role"
-        label={tr(LocaleKeys.filterJobRole)}
-        valueText={value.role ? HierarchicalRole.l10n(value.role) : tr(LocaleKeys.textSelectJobRole)}
-        hasValue={value.role !== undefined}
-        onTap={hasValue ? () => setChoosingRole((open) => !open) : undefined}
+        testID="jobTitleField"
+        label={tr(LocaleKeys.editExpJobTitleTextInputHeader)}
+        valueText={title ?? tr(LocaleKeys.addJobTitle)}
+        hasValue={title !== undefined}
+        onTap={() => void editTitle()}
       />
-      {choosingRole ? (
-        <View style={styles.roles}>
-          <VeliaTextField
-            testID="post-job-role-search"
-            isSearch
-            controller={search}
-            hintText={tr(LocaleKeys.textSelectJobRole)}
-            autofocus
-          />
-          <View style={styles.list}>
-            <HierarchicalJobRoleSearchListView
-              controller={search}
-              selectedIds={value.role ? [value.role.id] : []}
-              onSelect={(node) => {
-                if (node.level !== JobRoleLevel.role) return;
-                change({ role: HierarchicalJobRole.toHierarchicalRole(node) });
-                setChoosingRole(false);
-              }}
-            />
-          </View>
-        </View>
-      ) : null}
+      <PostJobDivider />
+      {title === undefined ? (
+        <RoleRow role={draft.role} loading={false} recommended={false} onTap={editRole} />
+      ) : (
+        <RecommendedRoleRow title={title} draft={draft} draftId={draftId} onTap={editRole} />
+      )}
     </View>
   );
 }
 
+function RoleRow({
+  role,
+  loading,
+  recommended,
+  onTap,
+}: Readonly<{
+  role: HierarchicalRole | undefined;
+  loading: boolean;
+  recommended: boolean;
+  onTap: () => Promise<void>;
+}>) {
+  const tr = useTr();
+  return (
+    <PostJobOption
+      testID="jobRoleField"
+      label={tr(LocaleKeys.filterJobRole)}
+      valueText={role ? HierarchicalRole.l10n(role) : tr(LocaleKeys.textSelectJobRole)}
+      hasValue={role !== undefined}
+      loading={loading}
+      extra={recommended ? <RecommendedTag /> : undefined}
+      onTap={() => void onTap()}
+    />
+  );
+}
+
+/**
+ * The role row of a draft with a title: tagged when the role is among those recommended for the
+ * title, with a spinner while they load; the first of them fills an empty role.
+ */
+function RecommendedRoleRow({
+  title,
+  draft,
+  draftId,
+  onTap,
+}: Readonly<{
+  title: string;
+  draft: JobDraftState;
+  draftId: string | null;
+  onTap: () => Promise<void>;
+}>) {
+  const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
+  const recommendation = useAtomInstance(categoryRecommendationProvider, [title]);
+  const state = useAtomValue(recommendation);
+
+  // The draft as of the last build: the automatic role never replaces a role chosen since.
+  const built = useLatest(draft);
+  useEffect(() => {
+    const fill = (next: AsyncValue<readonly HierarchicalRole[]>) => {
+      const first = AsyncValue.valueOrNull(next)?.[0];
+      if (first === undefined || built.current.role !== undefined) return;
+      controller.exports.onChanged(JobDraftState.copyWith(built.current, { role: first }));
+    };
+    fill(recommendation.getState());
+    const subscription = recommendation.store.subscribe((next) => fill(next));
+    return () => subscription.unsubscribe();
+  }, [controller, recommendation, built]);
+
+  return (
+    <RoleRow
+      role={draft.role}
+      loading={state.status === 'loading'}
+      recommended={isRecommended(AsyncValue.valueOrNull(state), draft.role)}
+      onTap={onTap}
+    />
+  );
+}
+
+/**
+ * The first page of the edit frame: the posted job's title, which cannot change, and its role,
+ * which can be chosen only when the job has none.
+ */
+export function EditJobDetailsPage({ jobId }: Readonly<{ jobId: string }>) {
+  const tr = useTr();
+  const router = useAppRouter();
+  const companyId = useCompanyId();
+  const controller = useAtomInstance(editJobControllerProvider, [jobId]);
+  const state = useAtomValue(controller);
+  const job = AsyncValue.valueOrNull(state);
+  const role = job?.hierarchicalJobCategory;
+
+  const chooseRole = async () => {
+    if (job === null) return;
+    const picked = roleOf(await new EmpPostJobRoleRoute({ title: job.title }).push(router));
+    if (picked === undefined) return;
+    controller.exports.onChanged({ ...job, hierarchicalJobCategory: picked });
+    const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
+    trackingEventPostJobFormEdited(companyId, PostJobField.role, 0, PostJobType.edit, {
+      jobPost: now,
+    });
+    trackClickEmp(PostJobFieldX.value(PostJobField.role), {
+      eventProps: {
+        post_job_step: 0,
+        post_job_type: PostJobType.edit,
+        ...(now && { job_post: JSON.stringify(JobPost.toJson(now)) }),
+      },
+    });
+  };
+
+  return (
+    <ScrollView testID="edit-job-details-page">
+      <JobDetailsHeader />
+      <PostJobOption
+        label={tr(LocaleKeys.editExpJobTitleTextInputHeader)}
+        valueText={job?.title ?? ''}
+        hasValue={false}
+      />
+      <PostJobDivider />
+      <PostJobOption
+        testID="editJobRoleField"
+        label={tr(LocaleKeys.filterJobRole)}
+        valueText={role ? HierarchicalRole.l10n(role) : ''}
+        hasValue={false}
+        errorText={
+          state.status === 'error' && role === undefined
+            ? tr(LocaleKeys.textJobRoleError)
+            : undefined
+        }
+        onTap={job !== null && role === undefined ? () => void chooseRole() : undefined}
+      />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  field: { padding: 16 },
-  roles: { paddingHorizontal: 16, gap: 8 },
-  list: { height: 320 },
+  header: {
+    backgroundColor: argb(P.white),
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
 });

@@ -1,9 +1,14 @@
+import type { PostJobField } from '@/core/tracking/post-job-field';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
-export const PostJobType = { create: 'create' } as const;
+import type { JobDraftState } from '../models/job-draft-state';
+
+export const PostJobType = { create: 'create', edit: 'edit' } as const;
+export type PostJobType = (typeof PostJobType)[keyof typeof PostJobType];
 
 /** An employer event with the selected company's id added. */
 export function trackEmpEvent(
@@ -14,26 +19,34 @@ export function trackEmpEvent(
   trackEventSync(
     {
       name: event.name,
-      properties: { ...event.properties, ...(companyId !== undefined && { company_id: companyId }) },
+      properties: {
+        ...event.properties,
+        ...(companyId !== undefined && { company_id: companyId }),
+      },
     },
     { reportToAirBridge },
   );
 }
 
 export const PostJobEvents = {
-  formViewed: (step: number, isDraft: boolean, source: string | undefined): TrackedEvent => ({
+  formViewed: (
+    step: number,
+    isDraft: boolean,
+    source: string | undefined,
+    type: PostJobType = PostJobType.create,
+  ): TrackedEvent => ({
     name: 'Post Job Form Viewed',
     properties: {
       job_id: 'null',
       step: String(step),
-      type: PostJobType.create,
+      type,
       is_draft: String(isDraft),
       source: source ?? '',
     },
   }),
-  formSubmitted: (): TrackedEvent => ({
+  formSubmitted: (type: PostJobType = PostJobType.create): TrackedEvent => ({
     name: 'Post Job Form Submitted',
-    properties: { job_id: 'null', type: PostJobType.create, is_draft: 'false' },
+    properties: { job_id: 'null', type, is_draft: 'false' },
   }),
   descGenerateUsed: (): TrackedEvent => ({ name: 'Post Job Desc Generate Used', properties: {} }),
   descGenerateFail: (): TrackedEvent => ({ name: 'Post Job Desc Generate Fail', properties: {} }),
@@ -55,6 +68,73 @@ export function trackStepViewed(
       ...(source !== undefined && { source }),
     },
   });
+}
+
+/** What of the job is filled, from the draft in the wizard or the job in the edit frame. */
+function completeness(draft: JobDraftState | undefined, job: JobPost | undefined) {
+  const flags = draft
+    ? {
+        role: draft.role,
+        title: draft.title,
+        description: draft.descriptionRaw,
+        commitment_type: draft.commitmentType,
+        work_arrangement_option: draft.workArrangementOption,
+        location: draft.location ?? draft.companyAddress,
+        salaries: draft.salaries.length > 0 || undefined,
+        skills: draft.skills.length > 0 || undefined,
+        education_level: draft.educationLevel,
+      }
+    : job
+      ? {
+          role: job.hierarchicalJobCategory,
+          title: job.title || undefined,
+          description: job.descriptionRaw ?? JobPost.jobDescriptionModel(job),
+          commitment_type: job.type,
+          work_arrangement_option: job.workArrangementOption,
+          location: job.location ?? job.companyAddress,
+          salaries: job.jobSalaries.length > 0 || undefined,
+          skills: job.skills.length > 0 || undefined,
+          education_level: job.educationLevel,
+        }
+      : {};
+  const properties: Record<string, string> = {};
+  for (const name of [
+    'role',
+    'title',
+    'description',
+    'commitment_type',
+    'work_arrangement_option',
+    'location',
+    'salaries',
+    'skills',
+    'education_level',
+  ] as const) {
+    properties[`is_completed_${name}`] = String(flags[name as keyof typeof flags] !== undefined);
+  }
+  return properties;
+}
+
+/** "Post Job Form Edited", sent by every step page after it wrote a change. */
+export function trackingEventPostJobFormEdited(
+  companyId: string | undefined,
+  field: PostJobField,
+  step: number,
+  type: PostJobType,
+  { jobDraftState, jobPost }: { jobDraftState?: JobDraftState; jobPost?: JobPost } = {},
+): void {
+  trackEmpEvent(
+    {
+      name: 'Post Job Form Edited',
+      properties: {
+        job_id: 'null',
+        step: String(step),
+        type,
+        edit_field_name: field,
+        ...completeness(jobDraftState, jobPost),
+      },
+    },
+    companyId,
+  );
 }
 
 export { trackClickEmp };

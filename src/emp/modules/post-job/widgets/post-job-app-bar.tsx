@@ -8,8 +8,15 @@ import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-/** The app bar of a page opened from the job forms: back, which closes it with nothing, and its title. */
-export function PostJobAppBar({ title, backTestID }: Readonly<{ title: string; backTestID: string }>) {
+/**
+ * The app bar of a page opened from the job forms: back, which closes it with nothing unless the
+ * page handles it, and its title.
+ */
+export function PostJobAppBar({
+  title,
+  backTestID,
+  onBack,
+}: Readonly<{ title: string; backTestID: string; onBack?: () => void }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const router = useAppRouter();
@@ -20,7 +27,7 @@ export function PostJobAppBar({ title, backTestID }: Readonly<{ title: string; b
         icon={Assets.icons.arrowLeftLine}
         color={P.primaryText}
         tooltip={tr(LocaleKeys.chatIntroDialogButtonBack)}
-        onPressed={() => router.pop()}
+        onPressed={onBack ?? (() => router.pop())}
       />
       <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
         {title}

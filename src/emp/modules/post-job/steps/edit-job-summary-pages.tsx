@@ -1,0 +1,126 @@
+import { useAtomValue } from '@zedux/react';
+import { Fragment } from 'react';
+import { ScrollView } from 'react-native';
+
+import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { EducationLevelX } from '@/core/modules/user/models/education-level';
+import { AsyncValue } from '@/core/state';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+
+import { editJobControllerProvider } from '../providers/edit-job-controller';
+import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
+import { descriptionText } from './post-job-description-step';
+
+type Row = Readonly<{ label: string; value: string | undefined }>;
+
+function Rows({ rows, testID }: Readonly<{ rows: readonly Row[]; testID: string }>) {
+  return (
+    <ScrollView testID={testID}>
+      {rows.map((row, index) => (
+        <Fragment key={row.label}>
+          {index > 0 ? <PostJobDivider /> : null}
+          <PostJobOption
+            label={row.label}
+            valueText={row.value ?? ''}
+            hasValue={row.value !== undefined}
+          />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+function useEditedJob(jobId: string): JobPost | null {
+  return AsyncValue.valueOrNull(useAtomValue(editJobControllerProvider, [jobId]));
+}
+
+/** The job's salary range as its amounts and currency. */
+export function salaryText(job: JobPost): string | undefined {
+  const basic = JobPost.basicSalary(job);
+  if (basic?.minAmount === undefined && basic?.maxAmount === undefined) return undefined;
+  const amounts = [basic.minAmount, basic.maxAmount].filter((a) => a !== undefined);
+  return `${basic.currencyCode ?? ''} ${[...new Set(amounts)].map((a) => a.toLocaleString('en')).join(' – ')}`.trim();
+}
+
+/** Type, place and salary of the edited job, shown as they are. */
+export function EditJobTypeSummaryPage({ jobId }: Readonly<{ jobId: string }>) {
+  const tr = useTr();
+  const job = useEditedJob(jobId);
+  return (
+    <Rows
+      testID="edit-job-type-page"
+      rows={[
+        {
+          label: tr(LocaleKeys.textCommitmentType),
+          value: job?.type && JobTypeX.l10n(job.type, (k) => tr(k)),
+        },
+        {
+          label: tr(LocaleKeys.interactiveLocation),
+          value: job ? JobPost.locationName(job) : undefined,
+        },
+        { label: tr(LocaleKeys.textMonthlySalary), value: job ? salaryText(job) : undefined },
+      ]}
+    />
+  );
+}
+
+/** Skills and education level of the edited job, shown as they are. */
+export function EditJobRequirementsSummaryPage({ jobId }: Readonly<{ jobId: string }>) {
+  const tr = useTr();
+  const job = useEditedJob(jobId);
+  const skills = job?.skills.map((s) => s.translationName ?? s.name).join(', ');
+  return (
+    <Rows
+      testID="edit-job-requirements-page"
+      rows={[
+        { label: tr(LocaleKeys.interactiveSkills), value: skills === '' ? undefined : skills },
+        {
+          label: tr(LocaleKeys.textEducationLevel),
+          value: job?.educationLevel && tr(EducationLevelX.localeKey(job.educationLevel)),
+        },
+      ]}
+    />
+  );
+}
+
+/** The edited job's description as plain text. */
+export function EditJobDescriptionSummaryPage({ jobId }: Readonly<{ jobId: string }>) {
+  const tr = useTr();
+  const job = useEditedJob(jobId);
+  const raw = job ? (job.descriptionRaw ?? JobPost.jobDescriptionModel(job)) : undefined;
+  const text = raw ? descriptionText(raw) : '';
+  return (
+    <Rows
+      testID="edit-job-description-page"
+      rows={[
+        {
+          label: tr(LocaleKeys.jobDetailTabBarJobDescription),
+          value: text === '' ? undefined : text,
+        },
+      ]}
+    />
+  );
+}
+
+/** Whether the edited job asks screening questions. */
+export function EditJobScreeningQuestionsSummaryPage({ jobId }: Readonly<{ jobId: string }>) {
+  const tr = useTr();
+  const job = useEditedJob(jobId);
+  const count = job?.screeningQuestions ? job.screeningQuestions.selectedQuestions.length : 0;
+  return (
+    <Rows
+      testID="edit-job-screening-questions-page"
+      rows={[
+        {
+          label: tr(LocaleKeys.textScreeningQuestions),
+          value:
+            job?.screeningQuestionsEnabled && count > 0
+              ? String(count)
+              : tr(LocaleKeys.textNoScreeningQuestionDesc),
+        },
+      ]}
+    />
+  );
+}
