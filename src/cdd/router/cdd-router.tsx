@@ -74,6 +74,7 @@ const AboutMeEditablePage = lazy(() =>
 const ProfileLinksPage = lazy(
   () => import('@/cdd/modules/profile/public-profile/profile-links-page'),
 );
+const UploadResumePage = lazy(() => import('@/cdd/modules/resume/upload-resume-page'));
 const CompanyProfilePage = lazy(
   () => import('@/cdd/modules/common/company/pages/company-profile-page'),
 );
@@ -297,6 +298,7 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.UploadResumePageArgs),
     kind: P,
     hud: true,
+    build: (args) => <UploadResumePage args={args as A.UploadResumePageArgs} />,
   },
   {
     name: N.workExpEditPage,

@@ -7,6 +7,7 @@ import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { UploadResumePageArgs } from '@/cdd/router/route-args';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -38,6 +39,15 @@ export function ProfileSectionLinks() {
       testID: 'profile-skills',
       label: LocaleKeys.accountProfileSkillsCardCardLabel,
       open: (n) => n.pushNamed(CddRouteName.skills),
+    },
+    {
+      testID: 'profile-resume',
+      label: LocaleKeys.textResume,
+      open: (n) =>
+        n.pushNamed(
+          CddRouteName.resumeEditable,
+          UploadResumePageArgs.toJson({ formTitle: 'resume', source: 'profile' }),
+        ),
     },
     {
       testID: 'profile-links',

@@ -34,6 +34,12 @@ beforeEach(async () => {
   });
   repo = new OssRepo({ getObjectStorageUploadUrl: requested } as unknown as OssDataSource, fs);
   serviceLocator.registerSingleton(OssRepo, repo);
+  // Storage describes what it holds: the name the file was uploaded under, its size and time.
+  jest.spyOn(repo, 'fetchS3Metadata').mockImplementation(async (key) => ({
+    name: key === 'f00d.pdf' ? 'My CV.pdf' : 'saved.pdf',
+    size: 1_536,
+    lastModified: new Date(2024, 2, 5, 14, 7),
+  }));
 });
 
 function pick(name: string, bytes: number, mimeType = 'application/pdf') {
@@ -60,17 +66,30 @@ const tapUpload = () =>
   act(async () => fireEvent.press(screen.getByTestId('resume-uploader-upload')));
 
 describe('refused files', () => {
-  it.each([
-    ['a PDF over 5 MB', 'cv.pdf', 6 * MB, 'File exceeds 5MB'],
-    ['a file that is not a PDF', 'cv.docx', 1_000, 'Invalid file type! Only PDF is accepted.'],
-  ])('%s is not sent and says why', async (_, name, bytes, message) => {
+  it('a PDF over 5 MB is not sent and says why', async () => {
     const onChanged = show();
-    pick(name, bytes);
+    pick('cv.pdf', 6 * MB);
     await tapUpload();
-    expect(screen.getByTestId('resume-uploader-error')).toHaveTextContent(message);
+    expect(screen.getByTestId('resume-uploader-error')).toHaveTextContent('File exceeds 5MB');
     expect(requested).not.toHaveBeenCalled();
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByTestId('resume-uploader-upload')).toBeTruthy();
+  });
+
+  it('a picture is not sent and opens the only-PDF sheet, whose browse picks again', async () => {
+    show();
+    pick('photo.png', 1_000, 'image/png');
+    await tapUpload();
+    expect(await screen.findByText('Only PDF is accepted')).toBeTruthy();
+    expect(screen.getByTestId('resume-uploader-error')).toHaveTextContent(
+      'Invalid file type! Only PDF is accepted.',
+    );
+    expect(requested).not.toHaveBeenCalled();
+
+    documents.queue.push(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('only-pdf-accepted-browse')));
+    expect(screen.queryByTestId('only-pdf-accepted-bottom-sheet')).toBeNull();
+    expect(documents.queue).toEqual([]);
   });
 });
 
@@ -87,7 +106,10 @@ describe('an accepted PDF', () => {
       maxFileSizeInMB: 5,
     });
     expect(onChanged).toHaveBeenLastCalledWith('f00d.pdf');
-    expect(screen.getByTestId('resume-uploader-file-name')).toHaveTextContent('My CV.pdf');
+    expect(await screen.findByText('My CV.pdf')).toBeTruthy();
+    expect(screen.getByTestId('resume-uploader-file-detail')).toHaveTextContent(
+      '1.50 KB • Uploaded on 05 Mar 2024, 14:07',
+    );
 
     await act(async () => fireEvent.press(screen.getByTestId('resume-uploader-delete')));
     expect(onChanged).toHaveBeenLastCalledWith(undefined);
@@ -96,7 +118,7 @@ describe('an accepted PDF', () => {
 
   it('starts from the saved résumé, and a cancelled pick changes nothing', async () => {
     const onChanged = show('resume/saved.pdf');
-    expect(await screen.findByTestId('resume-uploader-file-name')).toHaveTextContent('saved.pdf');
+    expect(await screen.findByText('saved.pdf')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('resume-uploader-delete')));
     documents.queue.push(undefined);
     await tapUpload();

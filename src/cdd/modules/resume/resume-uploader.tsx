@@ -1,18 +1,29 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { MerroxProfilePageArgs } from '@/cdd/router/route-args';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { OssLabel } from '@/core/modules/oss/oss-label';
+import { S3Metadata } from '@/core/modules/oss/oss-records';
+import { OssMimeTypeException } from '@/core/modules/oss/oss-upload-exception';
+import { s3MetadataProvider } from '@/core/modules/oss/s3-metadata-provider';
 import { AsyncValue } from '@/core/state';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
+import { AttachmentMediaViewer } from '@/merrox-chat/modules/attachment/attachment-media-viewer';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import { getErrorMessage } from './get-error-message';
+import { OnlyPdfAcceptedBottomSheet } from './only-pdf-accepted-bottom-sheet';
 import { ResumeIcon } from './resume-icons';
 import { resumeUploaderControllerProvider } from './resume-uploader-controller';
 import { useResumeUploader } from './use-resume-uploader';
@@ -31,17 +42,16 @@ export type ResumeUploaderProps = Readonly<{
   testID?: string;
 }>;
 
-/** The last segment of a key: what is left to show of a file stored before this screen. */
-const baseName = (key: string) => key.split('/').pop() ?? key;
-
 /**
- * The candidate's résumé: the selected PDF with a delete icon, or the way to upload one from the
- * phone; errors of an upload show under it. It selects, it does not save: the caller does.
+ * The candidate's résumé: the selected PDF (name, size and upload time, opened in the viewer on a
+ * tap) with a delete icon, or the ways to get one; errors of an upload show under it. It selects,
+ * it does not save: the caller does.
  */
 export function ResumeUploader({
   resume,
   onChanged,
   onError,
+  source,
   errorText,
   testID = 'resume-uploader',
 }: ResumeUploaderProps) {
@@ -49,11 +59,10 @@ export function ResumeUploader({
   const textTheme = useTextTheme();
   const instance = useAtomInstance(resumeUploaderControllerProvider);
   const state = useAtomValue(instance);
-  const pickAndUpload = useResumeUploader();
+  const pickAndUpload = useResumeUploader(source);
   const changed = useLatest(onChanged);
   const failed = useLatest(onError);
-  // Names of the files picked here, for the keys their uploads gave.
-  const [names, setNames] = useState<ReadonlyMap<string, string>>(new Map());
+  const pickAgain = useLatest(pickAndUpload);
 
   useEffect(() => {
     if (resume) instance.exports.init(resume);
@@ -66,23 +75,22 @@ export function ResumeUploader({
         next.status === 'error' &&
         !(previous?.status === 'error' && previous.error === next.error)
       ) {
-        failed.current?.(next.error);
-        SnackbarUtils.showSomethingWentWrong({ message: getErrorMessage(next.error) });
+        const error = next.error;
+        failed.current?.(error);
+        if (error instanceof OssMimeTypeException) {
+          void OnlyPdfAcceptedBottomSheet.show(error.errFileFormat, source, () =>
+            pickAgain.current(),
+          );
+        } else {
+          SnackbarUtils.showSomethingWentWrong({ message: getErrorMessage(error) });
+        }
       }
       const key = AsyncValue.valueOrNull(next) ?? undefined;
       const before = previous ? (AsyncValue.valueOrNull(previous) ?? undefined) : undefined;
       if (key !== before) changed.current(key);
     });
     return () => subscription.unsubscribe();
-  }, [instance, changed, failed]);
-
-  const upload = async () => {
-    const file = await pickAndUpload();
-    const key = AsyncValue.valueOrNull(instance.getState()) ?? undefined;
-    if (file && key && instance.getState().status === 'data') {
-      setNames((known) => new Map(known).set(key, file.name));
-    }
-  };
+  }, [instance, changed, failed, pickAgain, source]);
 
   const key = AsyncValue.valueOrNull(state) ?? undefined;
   let content;
@@ -90,45 +98,14 @@ export function ResumeUploader({
     content = <ActivityIndicator testID={`${testID}-loading`} color={argb(P.primaryBlue)} />;
   } else if (key) {
     content = (
-      <View style={styles.preview} testID={`${testID}-preview`}>
-        <ResumeIcon name="filePdf" color={P.errorRed} />
-        <Text
-          style={[textTheme.bodyMedium, styles.link, styles.fileName]}
-          numberOfLines={1}
-          testID={`${testID}-file-name`}
-        >
-          {names.get(key) ?? baseName(key)}
-        </Text>
-        <Pressable
-          testID={`${testID}-delete`}
-          accessibilityRole="button"
-          accessibilityLabel={tr(LocaleKeys.deleteButtonButtonTextText)}
-          hitSlop={8}
-          onPress={() => instance.exports.deleteResume()}
-        >
-          <ResumeIcon name="deleteBin" color={P.secondaryText} size={20} />
-        </Pressable>
-      </View>
+      <ResumePreview
+        fileKey={key}
+        testID={testID}
+        onDelete={() => instance.exports.deleteResume()}
+      />
     );
   } else {
-    content = (
-      <Pressable
-        testID={`${testID}-upload`}
-        accessibilityRole="button"
-        style={styles.option}
-        onPress={() => void upload()}
-      >
-        <ResumeIcon name="upload" color={P.primaryBlue} />
-        <View style={styles.optionTexts}>
-          <Text style={[textTheme.bodyMedium, styles.link]}>
-            {tr(LocaleKeys.interactiveUploadFromPhone)}
-          </Text>
-          <Text style={[textTheme.bodySmall, styles.grey]}>
-            {tr(LocaleKeys.textFileUploadHelper)}
-          </Text>
-        </View>
-      </Pressable>
-    );
+    content = <UploadOptions testID={testID} onUpload={() => void pickAndUpload()} />;
   }
 
   const message = state.status === 'error' ? getErrorMessage(state.error) : errorText;
@@ -153,6 +130,122 @@ export function ResumeUploader({
   );
 }
 
+/** The stored file's name and its size and upload time, as storage describes it. */
+function ResumePreview({
+  fileKey,
+  testID,
+  onDelete,
+}: Readonly<{ fileKey: string; testID: string; onDelete: () => void }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const metadata = AsyncValue.valueOrNull(
+    useAtomValue(s3MetadataProvider, [{ filename: fileKey, label: OssLabel.resume }], {
+      suspend: false,
+    }),
+  );
+  const detail = metadata
+    ? tr(LocaleKeys.componentsTextFieldResumeSize, {
+        args: {
+          'resumeDetail.readableSize': S3Metadata.readableSize(metadata),
+          'resumeDetail.uploadTime': S3Metadata.uploadTime(metadata),
+        },
+      })
+    : '';
+  return (
+    <View style={styles.previewRow}>
+      <Pressable
+        testID={`${testID}-preview`}
+        accessibilityRole="button"
+        accessibilityLabel={metadata?.name ?? tr(LocaleKeys.textResume)}
+        style={styles.preview}
+        onPress={() =>
+          void AttachmentMediaViewer.fromFileKey(
+            MerroxTrackingEventCategory.cdd,
+            fileKey,
+            OssLabel.resume,
+          )
+        }
+      >
+        <ResumeIcon name="filePdf" color={P.errorRed} />
+        <View style={styles.previewTexts}>
+          <Text
+            style={[textTheme.bodyMedium, styles.link]}
+            numberOfLines={1}
+            testID={`${testID}-file-name`}
+          >
+            {metadata?.name ?? ''}
+          </Text>
+          <Text style={[textTheme.bodySmall, styles.grey]} testID={`${testID}-file-detail`}>
+            {detail}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`${testID}-delete`}
+        accessibilityRole="button"
+        accessibilityLabel={tr(LocaleKeys.deleteButtonButtonTextText)}
+        hitSlop={8}
+        style={styles.delete}
+        onPress={onDelete}
+      >
+        <ResumeIcon name="deleteBin" color={P.secondaryText} size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Upload a PDF from the phone, or create one from the profile. */
+function UploadOptions({ testID, onUpload }: Readonly<{ testID: string; onUpload: () => void }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const openProfile = () =>
+    void instanceRegistry
+      .findOrNull(CddNavigator)
+      ?.pushNamed(
+        CddRouteName.privateProfile,
+        MerroxProfilePageArgs.toJson({ source: 'resumeUploader' }),
+      )
+      .catch(() => undefined);
+  return (
+    <View style={styles.options}>
+      <Pressable
+        testID={`${testID}-upload`}
+        accessibilityRole="button"
+        style={styles.option}
+        onPress={onUpload}
+      >
+        <ResumeIcon name="upload" color={P.primaryBlue} />
+        <View style={styles.optionTexts}>
+          <Text style={[textTheme.bodyMedium, styles.link]}>
+            {tr(LocaleKeys.interactiveUploadFromPhone)}
+          </Text>
+          <Text style={[textTheme.bodySmall, styles.grey]}>
+            {tr(LocaleKeys.textFileUploadHelper)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={[textTheme.bodySmall, styles.grey]}>
+          {tr(LocaleKeys.learningEmptyPageDivider).toUpperCase()}
+        </Text>
+        <View style={styles.line} />
+      </View>
+      <Pressable
+        testID={`${testID}-create-from-profile`}
+        accessibilityRole="button"
+        style={styles.option}
+        onPress={openProfile}
+      >
+        <ResumeIcon name="sparkling" color={P.primaryBlue} />
+        <Text style={[textTheme.bodyMedium, styles.link, styles.optionTexts]}>
+          {tr(LocaleKeys.interactiveCreateResumeNormal)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: {
     minHeight: 70,
@@ -161,8 +254,13 @@ const styles = StyleSheet.create({
     padding: 16,
     justifyContent: 'center',
   },
-  preview: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fileName: { flex: 1 },
+  previewRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  preview: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
+  previewTexts: { flex: 1, gap: 2 },
+  delete: { padding: 2 },
+  options: { gap: 12 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: argb(P.neutralFill) },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   optionTexts: { flex: 1, gap: 2 },
   link: { color: argb(P.primaryBlue) },

@@ -2,11 +2,13 @@ import { useAtomInstance } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
+import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { createFileSystem, type FileSystemFacility } from '@/platform/file-system';
 import type { PickedFile } from '@/platform/image-picker';
 
+import { ResumeTrackedEvent } from './resume-tracking';
 import { RESUME_EXTENSION, resumeUploaderControllerProvider } from './resume-uploader-controller';
 
 /** The platform pieces of picking a résumé; tests swap them. */
@@ -33,12 +35,16 @@ async function pickResume(): Promise<PickedFile | undefined> {
   };
 }
 
-/** Lets the candidate pick a PDF and uploads it; gives the picked file, or none when cancelled. */
-export function useResumeUploader(): () => Promise<PickedFile | undefined> {
+/**
+ * Lets the candidate pick a PDF and uploads it; gives the picked file, or none when cancelled.
+ * The taps are tracked before the picker opens, so a cancelled pick is tracked too.
+ */
+export function useResumeUploader(source: SourceCdd): () => Promise<PickedFile | undefined> {
   const controller = useAtomInstance(resumeUploaderControllerProvider);
   return async () => {
     trackClickCdd('resume_upload_button');
-    trackEventSync({ name: 'Local Upload Link Tapped', properties: {} });
+    trackEventSync(ResumeTrackedEvent.localUploadLinkTapped());
+    trackEventSync(ResumeTrackedEvent.fileUploadInitiated(source));
     let file: PickedFile | undefined;
     try {
       file = await pickResume();

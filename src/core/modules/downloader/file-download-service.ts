@@ -93,13 +93,14 @@ export class FileDownloadService {
     return this.opener.open(path);
   }
 
+  /** `fresh`: the address's content changes (a generated file), so a present copy is replaced. */
   async downloadFileFromUrl(
     url: string,
     fileName: string,
-    options: { onReceiveProgress?: ProgressCallback } = {},
+    options: { onReceiveProgress?: ProgressCallback; fresh?: boolean } = {},
   ): Promise<string> {
     const path = `${urlFolder(this.fs.temporaryDirectory(), url)}/${safeBaseName(fileName)}`;
-    if (await this.fs.exists(path)) return path;
+    if (!options.fresh && (await this.fs.exists(path))) return path;
     await this.transfer(path, (partial) =>
       this.objectStorage().downloadFileFromUrl(partial, url, {
         onReceiveProgress: options.onReceiveProgress,

@@ -145,15 +145,21 @@ export class OssRepo {
   }
 
   /** An intro video: checked, uploaded, then its thumbnail asked for; gives the object key. */
-  async uploadVideo(file: PickedFile): Promise<Either<VideoUploadException, string>> {
+  async uploadVideo(
+    file: PickedFile,
+    {
+      maxFileSizeInMB = MAX_INTRO_VIDEO_MB,
+      supportedExtensions = INTRO_VIDEO_EXTENSIONS,
+    }: { maxFileSizeInMB?: number; supportedExtensions?: readonly string[] } = {},
+  ): Promise<Either<VideoUploadException, string>> {
     const bytes = await file.readAsBytes();
     let failure: VideoUploadException | undefined;
     if (bytes.length === 0) failure = new VideoFileStreamException();
     // The name, not the path: a browser's picked file lives at an address without extension.
-    if (!INTRO_VIDEO_EXTENSIONS.includes(extensionWithDot(file.name))) {
+    if (!supportedExtensions.includes(extensionWithDot(file.name))) {
       failure = new VideoFileExtensionException();
     }
-    if (bytes.length / BYTES_PER_MB > MAX_INTRO_VIDEO_MB) failure = new VideoFileSizeException();
+    if (bytes.length / BYTES_PER_MB > maxFileSizeInMB) failure = new VideoFileSizeException();
     if (failure) return E.left(failure);
 
     const output = await this.dataSource.getObjectStorageUploadUrl({

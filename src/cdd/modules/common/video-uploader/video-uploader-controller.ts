@@ -1,84 +1,183 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
+import type { ComponentType } from 'react';
 
+import { overlayDialogHost } from '@/core/hooks/widget-ref-x';
 import { OssRepo } from '@/core/modules/oss/oss-repo';
 import type { VideoUploadException } from '@/core/modules/oss/oss-upload-exception';
+import { AppPermission } from '@/core/modules/permissions/app-permission';
+import { PermissionsDeniedDialog } from '@/core/modules/permissions/permissions-denied-dialog';
+import { PermissionsUtil } from '@/core/modules/permissions/permissions-util';
+import { injectOperation } from '@/core/state';
+import { FormTitle } from '@/core/tracking/form-title';
+import { SourceCdd } from '@/core/tracking/source-cdd';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { log } from '@/core/utils/logger/ib-log';
 import { E, type Either } from '@/core/utils/result';
-import { createImagePicker, type PickedFile } from '@/platform/image-picker';
+import { createImagePicker } from '@/platform/image-picker';
+import type { PickedFile } from '@/platform/image-picker';
+import { VideoSurface, type VideoSurfaceProps } from '@/platform/video';
+
+import { VideoDurationNotWithinLimitsException } from './video-uploader-exception';
+
+/** Whole seconds an intro video may last. */
+export const MIN_VIDEO_SECONDS = 10;
+export const MAX_VIDEO_SECONDS = 180;
 
 export type VideoUploaderState = Readonly<{
   /** The uploaded (or earlier) video's reference. */
   videoUrl?: string;
-  /** The video picked on this device. */
+  /** The video picked on this device, not yet or just uploaded. */
   file?: PickedFile;
   exception?: unknown;
   isLoading: boolean;
 }>;
 
+/** One uploader's settings; equal ones share a controller. */
 export type VideoUploaderArgs = Readonly<{
+  formTitle: FormTitle;
   initialVideoUrl?: string;
-  /** Tells apart uploaders shown together that start with the same video (or none). */
+  maxFileSizeInMB: number;
+  source: SourceCdd;
+  supportedExtension: readonly string[];
+  /** Tells apart uploaders of different questions that start with the same video (or none). */
   tag?: string;
 }>;
 
-/** Picking and storing; tests swap them. */
-export const VideoUploaderPlatform: {
-  pickVideo: () => Promise<PickedFile | undefined>;
-  upload: (file: PickedFile) => Promise<Either<VideoUploadException, string>>;
-} = {
-  pickVideo: () => createImagePicker().pickVideo(),
-  upload: (file) => OssRepo.to.uploadVideo(file),
+export const VideoUploaderArgs = {
+  of: (initialVideoUrl: string | undefined, tag?: string): VideoUploaderArgs => ({
+    formTitle: FormTitle.application,
+    ...(initialVideoUrl !== undefined && { initialVideoUrl }),
+    maxFileSizeInMB: 100,
+    source: SourceCdd.jobDetail,
+    supportedExtension: ['.mp4', '.mov'],
+    ...(tag !== undefined && { tag }),
+  }),
 };
 
-/** One uploader's video: picked, stored, and the stored reference handed on. */
+/** The gallery, the permission, storage and the player; tests swap them. */
+export const VideoUploaderPlatform: {
+  hasPermission: () => Promise<boolean>;
+  pickVideo: () => Promise<PickedFile | undefined>;
+  showDenied: () => Promise<void>;
+  upload: (
+    file: PickedFile,
+    limits: { maxFileSizeInMB: number; supportedExtensions: readonly string[] },
+  ) => Promise<Either<VideoUploadException, string>>;
+  /** A playable address of a stored video's key. */
+  addressOf: (key: string) => Promise<string | undefined>;
+  surface: ComponentType<VideoSurfaceProps>;
+} = {
+  hasPermission: () => PermissionsUtil.checkPermissionStatusWithRequest(AppPermission.videos),
+  pickVideo: () => createImagePicker().pickVideo(),
+  showDenied: () => PermissionsDeniedDialog.show(overlayDialogHost),
+  upload: (file, limits) => OssRepo.to.uploadVideo(file, limits),
+  addressOf: async (key) => {
+    const result = await OssRepo.to.getIntroVideoDownloadUrl(key);
+    return E.isRight(result) ? result.right : undefined;
+  },
+  surface: VideoSurface,
+};
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot).toLowerCase();
+}
+
+function uploadEvent(
+  name: string,
+  args: VideoUploaderArgs,
+  extra: Record<string, string> = {},
+): TrackedEvent {
+  return {
+    name,
+    properties: {
+      form_title: args.formTitle,
+      field_name: 'video_intro',
+      accepted_file_formats: args.supportedExtension.join(', '),
+      source: args.source,
+      ...extra,
+    },
+  };
+}
+
+export const VideoUploaderTracking = {
+  initiated: (args: VideoUploaderArgs) => uploadEvent('File Upload Initiated', args),
+};
+
+/** The whole seconds of a duration: 9.9 s is 9 s. */
+export const wholeSeconds = (durationMs: number): number => Math.floor(durationMs / 1000);
+
+/**
+ * One uploader's video: picked, checked for its length once the preview knows it, stored, and
+ * the stored reference handed on.
+ */
 export const videoUploaderControllerProvider = atom(
   'videoUploaderControllerProvider',
-  ({ initialVideoUrl }: VideoUploaderArgs) => {
-    const self = injectSelf();
+  (args: VideoUploaderArgs) => {
     const store = injectStore<VideoUploaderState>({
-      videoUrl: initialVideoUrl,
+      ...(args.initialVideoUrl !== undefined && { videoUrl: args.initialVideoUrl }),
       isLoading: false,
     });
-    const set = (next: VideoUploaderState) => {
-      if (self.status !== 'Destroyed') store.setState(next);
-    };
 
-    async function uploadVideo(file: PickedFile): Promise<void> {
-      set({ file, isLoading: true });
+    // One upload at a time: a second report of the same file's length starts nothing.
+    const upload = injectOperation(async (file: PickedFile, kept: unknown): Promise<void> => {
+      store.setState((s) => ({ ...s, isLoading: true }));
       let result: Either<unknown, string>;
       try {
-        result = await VideoUploaderPlatform.upload(file);
+        result = await VideoUploaderPlatform.upload(file, {
+          maxFileSizeInMB: args.maxFileSizeInMB,
+          supportedExtensions: args.supportedExtension,
+        });
       } catch (error) {
+        // A file that cannot be read fails like a refused upload: the button comes back.
         result = E.left(error);
       }
       if (E.isRight(result)) {
-        set({ videoUrl: result.right, file, isLoading: false });
-      } else {
-        log.w('[VideoUploader] upload failed', result.left);
-        set({ exception: result.left, isLoading: false });
-      }
-    }
-
-    /** Ignored while an upload runs; a new file replaces the video shown. */
-    async function pickVideo(): Promise<void> {
-      if (store.getState().isLoading) return;
-      let file: PickedFile | undefined;
-      try {
-        file = await VideoUploaderPlatform.pickVideo();
-      } catch (error) {
-        set({ exception: error, isLoading: false });
+        trackEventSync(uploadEvent('File Upload Success', args));
+        store.setState({
+          videoUrl: result.right,
+          file,
+          ...(kept !== undefined && { exception: kept }),
+          isLoading: false,
+        });
         return;
       }
-      if (!file || store.getState().isLoading) return;
-      await uploadVideo(file);
+      log.w('[VideoUploader] upload failed', result.left);
+      store.setState({ exception: result.left, isLoading: false });
+      trackEventSync(
+        uploadEvent('File Upload Failure', args, {
+          selected_file_format: extensionOf(file.name),
+          error_message: 'File upload error',
+        }),
+      );
+    });
+
+    /** A new pick replaces the video shown; ignored while an upload runs. */
+    function setVideoFile(file: PickedFile): void {
+      if (store.getState().isLoading) return;
+      store.setState({ file, isLoading: false });
+    }
+
+    /** The preview knows the length: out of limits drops the video, else a new file uploads. */
+    function videoInitialized(durationMs: number): void {
+      const seconds = wholeSeconds(durationMs);
+      if (seconds < MIN_VIDEO_SECONDS || seconds > MAX_VIDEO_SECONDS) {
+        store.setState({
+          exception: new VideoDurationNotWithinLimitsException(seconds),
+          isLoading: false,
+        });
+        return;
+      }
+      const { videoUrl, file, exception } = store.getState();
+      if (videoUrl === undefined && file) void upload(file, exception);
     }
 
     function deleteVideo(): void {
-      if (store.getState().isLoading) return;
-      set({ isLoading: false });
+      store.setState({ isLoading: false });
     }
 
-    return api(store).setExports({ pickVideo, deleteVideo });
+    return api(store).setExports({ setVideoFile, videoInitialized, deleteVideo });
   },
   { ttl: 0 },
 );

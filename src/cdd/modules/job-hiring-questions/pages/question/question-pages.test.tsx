@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Ecosystem } from '@zedux/react';
 
 import { VideoUploaderPlatform } from '@/cdd/modules/common/video-uploader/video-uploader-controller';
+import { letVideosPlay } from '@/cdd/modules/common/video-uploader/video-uploader-test-support';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { VideoFileUploadException } from '@/core/modules/oss/oss-upload-exception';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E, type Either } from '@/core/utils/result';
 import { memoryFile } from '@/platform/image-picker';
@@ -276,6 +278,7 @@ const cases: Case[] = [
 
 describe('next on each question page', () => {
   beforeEach(() => {
+    letVideosPlay();
     jest
       .spyOn(VideoUploaderPlatform, 'pickVideo')
       .mockResolvedValue(memoryFile('/v/intro.mp4', new Uint8Array(8)));
@@ -470,6 +473,7 @@ describe('the intro-video page', () => {
   });
 
   it('removing the video turns next off', async () => {
+    letVideosPlay();
     jest
       .spyOn(VideoUploaderPlatform, 'pickVideo')
       .mockResolvedValue(memoryFile('/v/intro.mp4', new Uint8Array(8)));
@@ -485,12 +489,13 @@ describe('the intro-video page', () => {
   });
 
   it('a failed upload shows its error and leaves next off', async () => {
+    letVideosPlay();
     jest
       .spyOn(VideoUploaderPlatform, 'pickVideo')
       .mockResolvedValue(memoryFile('/v/intro.mp4', new Uint8Array(8)));
     jest
       .spyOn(VideoUploaderPlatform, 'upload')
-      .mockResolvedValue(E.left(new Error('refused') as never));
+      .mockResolvedValue(E.left(new VideoFileUploadException()));
     const page = pageOf(K.videoIntro, { employerQuestion: employer('intro') });
     show(page);
     fireEvent.press(await screen.findByTestId('video-uploader-upload'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { VideoUploaderPlatform } from '@/cdd/modules/common/video-uploader/video-uploader-controller';
+import { letVideosPlay } from '@/cdd/modules/common/video-uploader/video-uploader-test-support';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 import { memoryFile } from '@/platform/image-picker';
@@ -339,6 +340,7 @@ const cases: Case[] = [
 
 describe('the employer and generated question pages', () => {
   beforeEach(() => {
+    letVideosPlay();
     jest
       .spyOn(VideoUploaderPlatform, 'pickVideo')
       .mockResolvedValue(memoryFile('/v/intro.mp4', new Uint8Array(8)));
