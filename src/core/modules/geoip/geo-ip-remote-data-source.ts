@@ -1,5 +1,6 @@
 import { create as createAxios } from 'axios';
 
+import { hierarchicalLocationFragment } from '@/core/api/graphql-fragments';
 import { Config } from '@/core/config/config';
 import { ApiConfig } from '@/core/config/models/api-config';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
@@ -31,13 +32,7 @@ export const GEO_IP_HIERARCHICAL_LOCATION_QUERY = `query geoIp2Location {
   }
 }
 
-fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
-}`;
+${hierarchicalLocationFragment}`;
 
 export const UPDATE_PREFERRED_LANGUAGE_MUTATION = `mutation updateMe($me: UpdateMeInput!) {
   updateMe(me: $me) {

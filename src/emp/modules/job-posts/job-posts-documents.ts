@@ -1,3 +1,10 @@
+import {
+  hierarchicalJobCategoryFragment,
+  hierarchicalLocationFragment,
+} from '@/core/api/graphql-fragments';
+
+import { companyAddressPoiSelection, jobScreeningQuestionFragment } from './job-fragments';
+
 export const getJobByIdQuery = `query getJobById($jobId: String!, $jobProductType: JobProductType!) {
   getJobById(id: $jobId) {
     areMandatoryDetailsComplete
@@ -65,17 +72,7 @@ export const getJobByIdQuery = `query getJobById($jobId: String!, $jobProductTyp
       pointOfInterestId
       locationId
       status
-      poi {
-        id
-        placeId
-        name
-        addressLabel
-        provider
-        coordinate {
-          latitude
-          longitude
-        }
-      }
+      ${companyAddressPoiSelection}
     }
     closedAt
     createdAt
@@ -148,43 +145,11 @@ export const getJobByIdQuery = `query getJobById($jobId: String!, $jobProductTyp
   }
 }
 
-fragment HierarchicalJobCategoryFragment on HierarchicalJobCategory {
-  id
-  name
-  defaultName
-  level
-}
+${hierarchicalJobCategoryFragment}
 
-fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
-}
+${hierarchicalLocationFragment}
 
-fragment jobScreeningQuestionFragment on JobScreeningQuestion {
-  selectedQuestions
-  introVideoPreferredLanguageDetail {
-    code
-    name
-    translationKey
-  }
-  documentAndCertificates {
-    id
-    name
-  }
-  industries {
-    id
-    name
-  }
-  languages {
-    code
-    name
-    translationKey
-  }
-  customQuestionPlainTexts
-}`;
+${jobScreeningQuestionFragment}`;
 
 export const getJobProductInventoryQuery = `query getJobProductInventory($input: GetJobProductInventoryInput!) {
   getJobProductInventory(input: $input) {

@@ -1,3 +1,8 @@
+import {
+  hierarchicalJobCategoryFragment,
+  hierarchicalLocationFragment,
+} from '@/core/api/graphql-fragments';
+
 export const jobRolePreferencesQuery = `
       query jobRolePreferences{
         jobRolePreferences {
@@ -10,12 +15,7 @@ export const jobRolePreferencesQuery = `
           }
         }
       }
-        fragment HierarchicalJobCategoryFragment on HierarchicalJobCategory {
-    id
-    name
-    defaultName
-    level
-  }`;
+        ${hierarchicalJobCategoryFragment}`;
 
 export const jobLocationPreferencesQuery = `
       query jobLocationPreferences {
@@ -29,13 +29,7 @@ export const jobLocationPreferencesQuery = `
           }
         }
       }
-        fragment HierarchicalLocationFragment on HierarchicalLocation {
-    id
-    name
-    formattedName
-    countryCode
-    level
-  }`;
+        ${hierarchicalLocationFragment}`;
 
 export const getMePreferenceQuery = `
       query getMe {

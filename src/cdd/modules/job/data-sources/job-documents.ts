@@ -1,3 +1,8 @@
+import {
+  hierarchicalJobCategoryFragment,
+  hierarchicalLocationFragment,
+} from '@/core/api/graphql-fragments';
+
 // The GraphQL documents of the job operations; each carries the fragments it spreads.
 
 export const countryFragment = `fragment countryFragment on Country {
@@ -36,26 +41,11 @@ export const jobSalaryFragment = `fragment jobSalaryFragment on JobSalary {
   salaryMode
 }`;
 
-export const hierarchicalLocationFragment = `fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
-}`;
-
 export const locationParentFragment = `fragment LocationParentFragment on LocationParent {
   id
   name
   formattedName
   countryCode
-  level
-}`;
-
-export const hierarchicalJobCategoryFragment = `fragment HierarchicalJobCategoryFragment on HierarchicalJobCategory {
-  id
-  name
-  defaultName
   level
 }`;
 

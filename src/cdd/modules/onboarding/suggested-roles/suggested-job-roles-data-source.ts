@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { hierarchicalJobCategoryFragment } from '@/core/api/graphql-fragments';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
 import { HierarchicalJobRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-job-role';
@@ -23,12 +24,7 @@ query getSuggestedHierarchicalJobCategories(
     }
 }
 
-  fragment HierarchicalJobCategoryFragment on HierarchicalJobCategory {
-    id
-    name
-    defaultName
-    level
-  }
+  ${hierarchicalJobCategoryFragment}
 `;
 
 /** The job roles the backend suggests for an education and the job types sought. */

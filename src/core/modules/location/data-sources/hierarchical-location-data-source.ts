@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { hierarchicalLocationFragment } from '@/core/api/graphql-fragments';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { OperationException } from '@/core/api/operation-exception';
 import { TE, type TaskEither } from '@/core/utils/result';
@@ -11,14 +12,6 @@ import { JobLocation } from '../models/job-location';
 import { NewLocationResult } from '../models/new-location-result';
 import { ParentHierarchicalLocations } from '../models/parent-hierarchical-locations';
 import { SuggestedLocationResult } from '../models/suggested-location-result';
-
-const locationFragment = `fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
-}`;
 
 const parentFragment = `fragment LocationParentFragment on LocationParent {
   id
@@ -37,7 +30,7 @@ export const fetchLocationQuery = `query fetchLocation($id: String!) {
   }
 }
 
-${locationFragment}
+${hierarchicalLocationFragment}
 
 ${parentFragment}`;
 
@@ -54,7 +47,7 @@ export const locationQuery = `query location($id: String!, $withChildren: Boolea
   }
 }
 
-${locationFragment}
+${hierarchicalLocationFragment}
 
 ${parentFragment}`;
 
@@ -77,7 +70,7 @@ const searchDocument = (
   }
 }
 
-${locationFragment}
+${hierarchicalLocationFragment}
 
 ${parentFragment}`;
 
@@ -89,7 +82,7 @@ const suggestionDocument = (
   }
 }
 
-${locationFragment}
+${hierarchicalLocationFragment}
 
 ${parentFragment}`;
 
@@ -110,7 +103,7 @@ export const jobLocationPreferencesQuery = `query jobLocationPreferences {
   }
 }
 
-${locationFragment}
+${hierarchicalLocationFragment}
 
 ${parentFragment}`;
 

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { DioUtil } from '@/core/api/dio-util';
+import { hierarchicalLocationFragment } from '@/core/api/graphql-fragments';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
@@ -20,13 +21,7 @@ export const searchHierarchicalLocationsByCoordinateQuery = `query searchHierarc
   }
 }
 
-fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
-}`;
+${hierarchicalLocationFragment}`;
 
 function places(data: Record<string, unknown> | undefined): HierarchicalLocations[] {
   const list = data?.searchHierarchicalLocationsByCoordinate;

@@ -1,3 +1,5 @@
+import { hierarchicalLocationFragment } from '@/core/api/graphql-fragments';
+
 /** The selections of the signed-in user's queries; the update mutations ask back "MeFragment". */
 
 export const countryFragment = `
@@ -14,15 +16,6 @@ fragment ProfileStarCompletionStatusFragment on ProfileStarCompletionStatus {
   basicKeyInfo { totalStarsNeeded totalStarsCompleted }
   skillsInfo { totalStarsNeeded totalStarsCompleted }
   additionalInfo { totalStarsNeeded totalStarsCompleted }
-}`;
-
-export const hierarchicalLocationFragment = `
-fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
 }`;
 
 export const meFragment = `

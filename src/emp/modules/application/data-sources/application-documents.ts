@@ -1,3 +1,5 @@
+import { hierarchicalLocationFragment } from '@/core/api/graphql-fragments';
+
 export const getLocationsOfApplicantByJobIdQuery = `query getLocationsOfApplicantByJobId($jobId: String!) {
   getLocationsOfApplicantByJobId(jobId: $jobId) {
     id
@@ -11,10 +13,4 @@ export const getLocationsOfApplicantByJobIdQuery = `query getLocationsOfApplican
   }
 }
 
-fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
-}`;
+${hierarchicalLocationFragment}`;

@@ -1,3 +1,12 @@
+import {
+  hierarchicalJobCategoryFragment,
+  hierarchicalLocationFragment,
+} from '@/core/api/graphql-fragments';
+import {
+  companyAddressPoiSelection,
+  jobDraftScreeningQuestionFragment,
+} from '@/emp/modules/job-posts/job-fragments';
+
 export const getJobDraftByIdQuery = `query getJobDraftById($jobDraftId: String!) {
   getJobDraftById(id: $jobDraftId) {
     id
@@ -47,17 +56,7 @@ export const getJobDraftByIdQuery = `query getJobDraftById($jobDraftId: String!)
       pointOfInterestId
       locationId
       countryCode
-      poi {
-        id
-        placeId
-        name
-        addressLabel
-        provider
-        coordinate {
-          latitude
-          longitude
-        }
-      }
+      ${companyAddressPoiSelection}
     }
     educationLevel
     minAge
@@ -84,43 +83,11 @@ fragment skillsFragment on JobSkillsType {
   }
 }
 
-fragment HierarchicalJobCategoryFragment on HierarchicalJobCategory {
-  id
-  name
-  defaultName
-  level
-}
+${hierarchicalJobCategoryFragment}
 
-fragment HierarchicalLocationFragment on HierarchicalLocation {
-  id
-  name
-  formattedName
-  countryCode
-  level
-}
+${hierarchicalLocationFragment}
 
-fragment jobDraftScreeningQuestionFragment on JobDraftScreeningQuestion {
-  selectedQuestions
-  introVideoPreferredLanguageDetail {
-    code
-    name
-    translationKey
-  }
-  documentAndCertificates {
-    id
-    name
-  }
-  industries {
-    id
-    name
-  }
-  languages {
-    code
-    name
-    translationKey
-  }
-  customQuestionPlainTexts
-}`;
+${jobDraftScreeningQuestionFragment}`;
 
 export const isPremiumJobQuery = `query isPremiumJob($input: IsPremiumJobInput!) {
   isPremiumJob(input: $input)

@@ -1,8 +1,8 @@
 import {
-  hierarchicalLocationFragment,
   jobSalaryFragment,
   locationParentFragment,
 } from '@/cdd/modules/job/data-sources/job-documents';
+import { hierarchicalLocationFragment } from '@/core/api/graphql-fragments';
 
 /** A company's profile with up to five of its open jobs. */
 export const getCompanyByIdDocument = `query getCompanyById($id: String!, $data: GetCompanyByIdInput) {
