@@ -3725,7 +3725,7 @@ export const LocaleKeys = {
     'text-free-vip-trial-started',
     'Your free VIP trial has started',
   ),
-  textFrequency: k('textFrequency', 'text-frequency'),
+  textFrequency: k('textFrequency', 'text-frequency', 'Frequency'),
   textFreshGrad: k('textFreshGrad', 'text-fresh-grad', 'Fresh Grad'),
   textFrom: k('textFrom', 'text-from'),
   textFromNumContact: k('textFromNumContact', 'text-from-num-contact'),

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { type ReactElement, useEffect } from 'react';
+import { memo, type ReactElement, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
@@ -76,7 +76,12 @@ export function DashboardDraftCard({ draft }: Readonly<{ draft: JobDraftData }>)
   );
 }
 
-function DraftItem({ companyId, term, a }: Readonly<{ companyId: string; term: string; a: number }>) {
+// Memoised like the job rows: a window move builds the rows again.
+const DraftItem = memo(function DraftItem({
+  companyId,
+  term,
+  a,
+}: Readonly<{ companyId: string; term: string; a: number }>) {
   const { height } = useWindowDimensions();
   const { offset, position, page } = pageOf(a);
   const instance = useAtomInstance(
@@ -101,7 +106,7 @@ function DraftItem({ companyId, term, a }: Readonly<{ companyId: string; term: s
     case 'item':
       return <DashboardDraftCard draft={state.value!.jobs[position]!} />;
   }
-}
+});
 
 /**
  * A draft's deletion, which outlives the draft's page: its failure is the shared error snack bar,

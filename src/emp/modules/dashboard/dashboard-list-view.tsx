@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
@@ -156,7 +156,14 @@ function JobCardOfPage({
   );
 }
 
-function JobItem({ companyId, tab, term, a }: Readonly<{ companyId: string; tab: JobTab; term: string; a: number }>) {
+// Memoised: the list builds its rows again whenever its drawn window moves, and a row whose
+// page and place did not change has nothing new to show.
+const JobItem = memo(function JobItem({
+  companyId,
+  tab,
+  term,
+  a,
+}: Readonly<{ companyId: string; tab: JobTab; term: string; a: number }>) {
   const { height } = useWindowDimensions();
   const { offset, position, page } = pageOf(a);
   const instance = useAtomInstance(
@@ -190,7 +197,7 @@ function JobItem({ companyId, tab, term, a }: Readonly<{ companyId: string; tab:
       );
     }
   }
-}
+});
 
 /** Every page of every list is asked again; the refresh ends when this list's first page is in. */
 export function useRefreshAll(
@@ -316,6 +323,10 @@ export function PagedList({
             offsetY.current = e.nativeEvent.contentOffset.y;
           }}
           scrollEventThrottle={100}
+          // A card is a few hundred elements: two screens each way and five rows at a time keep
+          // a fast scroll ahead of the screen without building half the list.
+          windowSize={5}
+          maxToRenderPerBatch={5}
           contentContainerStyle={styles.content}
         />
       )}

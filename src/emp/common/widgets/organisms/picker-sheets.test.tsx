@@ -64,6 +64,22 @@ describe('range sheets', () => {
     await expect(dismissed).resolves.toBeUndefined();
   });
 
+  it('the bonus sheet turns a new pay period into a bonus in the market’s currency; DONE only once it differs', async () => {
+    const result = open(() => SelectSalaryBonusBottomSheet.show('SG', undefined));
+    expect(disabled('select-bonus-done')).toBe(true);
+    const frequency = screen.getByTestId('post-job-salary-range-picker-column-2');
+    const perHour = { nativeEvent: { contentOffset: { x: 0, y: 0 }, velocity: { x: 0, y: 0 } } };
+    act(() => {
+      fireEvent.scroll(frequency, perHour);
+      fireEvent(frequency, 'momentumScrollEnd', perHour);
+    });
+    expect(disabled('select-bonus-done')).toBe(false);
+    await press('select-bonus-done');
+    await expect(result).resolves.toEqual({
+      salary: { salaryType: 'BONUS', salaryMode: 'HOUR', minAmount: 100, maxAmount: 200, currencyCode: 'SGD' },
+    });
+  });
+
   it('the flexible age sheet saves 20 to 45 at once without a range, and shows no checkbox', async () => {
     const result = open(() => SelectAgeBottomSheet.show('SG', 'flexibleRange'));
     expect(screen.queryByTestId('select-age-no-limit')).toBeNull();

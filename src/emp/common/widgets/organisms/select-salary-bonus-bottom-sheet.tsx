@@ -5,11 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { JobSalary } from '@/core/modules/job/models/job-salary';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { SalaryPicker } from '@/core/modules/picker/salary-picker';
-import { getSalaryPickerConfig } from '@/core/modules/picker/salary-picker-config';
-import { SalaryPickerControllerFamily } from '@/core/modules/picker/salary-picker-controller';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { currencyCode } from '@/core/utils/salary-utils';
@@ -20,6 +16,7 @@ import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
+import { PostJobSalaryRangeScrollPicker } from './post-job-salary-range-scroll-picker';
 import { bonusFromWheels, sameBonus } from './range-sheet-values';
 
 /** A cleared bonus is `{ salary: undefined }`; a dismissed sheet gives no record at all. */
@@ -28,8 +25,6 @@ export type SelectSalaryBonusResult = Readonly<{ salary: JobSalary | undefined }
 function SelectBonus({ market, current }: Readonly<{ market?: CountryIsoCode; current?: JobSalary }>) {
   const tr = useTr();
   const route = useVeliaRoute();
-  const locale = useLocale();
-  const [config] = useState(() => getSalaryPickerConfig(market));
   const [value, setValue] = useState<JobSalary | undefined>(current);
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="select-bonus-sheet">
@@ -44,14 +39,12 @@ function SelectBonus({ market, current }: Readonly<{ market?: CountryIsoCode; cu
         }
       />
       <View style={styles.body}>
-        <SalaryPicker
-          provider={SalaryPickerControllerFamily.call(
-            current?.maxAmount ?? config.defaultMax,
-            current?.minAmount ?? config.defaultMin,
-            locale,
-            config,
-          )}
-          onChanged={({ max, min }) => setValue(bonusFromWheels(min, max, current?.salaryMode, currencyCode(market)))}
+        <PostJobSalaryRangeScrollPicker
+          {...(market && { country: market })}
+          {...(current?.salaryMode && { salaryMode: current.salaryMode })}
+          {...(current?.minAmount !== undefined && { minAmount: current.minAmount })}
+          {...(current?.maxAmount !== undefined && { maxAmount: current.maxAmount })}
+          onChanged={(min, max, mode) => setValue(bonusFromWheels(min, max, mode, currencyCode(market)))}
         />
         <VeliaButton.primary
           testID="select-bonus-done"
