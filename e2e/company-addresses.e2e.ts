@@ -115,7 +115,8 @@ test('an Indonesian employer adds, refuses a duplicate of, and deletes work addr
     market: 'ID',
     path: '/profile',
   });
-  await page.getByTestId('profile-work-addresses').click(TIMEOUT);
+  await page.getByTestId('profile-option-settings').click(TIMEOUT);
+  await page.getByTestId('settings-work-addresses').click(TIMEOUT);
   await visible(page, 'company-addresses-list');
   assert.equal((await cards(page)).length, 2);
 
@@ -180,7 +181,8 @@ test('USE MY LOCATION offers the places at the position and fills the district f
   });
   await page.context().grantPermissions(['geolocation', 'notifications'], { origin: app.backend.url });
   await page.context().setGeolocation({ latitude: -6.2317, longitude: 106.8094 });
-  await page.getByTestId('profile-work-addresses').click(TIMEOUT);
+  await page.getByTestId('profile-option-settings').click(TIMEOUT);
+  await page.getByTestId('settings-work-addresses').click(TIMEOUT);
   await page.getByTestId('company-address-add').click(TIMEOUT);
   await visible(page, 'company-address-add-page');
   await page.getByTestId('company-address-use-my-location').click();

@@ -303,7 +303,7 @@ const NotificationPage = lazy(() =>
   })),
 );
 const ProfilePage = lazy(() =>
-  import('@/emp/modules/company/profile-page').then((m) => ({ default: m.ProfilePage })),
+  import('@/emp/modules/profile/profile-page').then((m) => ({ default: m.ProfilePage })),
 );
 const FeatureCountBenefitsPage = lazy(() =>
   import('@/emp/modules/vip/feature-count-benefits-page').then((m) => ({
@@ -311,10 +311,10 @@ const FeatureCountBenefitsPage = lazy(() =>
   })),
 );
 const SettingsPage = lazy(() =>
-  import('@/emp/modules/dashboard/settings-page').then((m) => ({ default: m.SettingsPage })),
+  import('@/emp/modules/settings/settings-page').then((m) => ({ default: m.SettingsPage })),
 );
 const AccountManagementPage = lazy(() =>
-  import('@/emp/modules/company/account-management-page').then((m) => ({
+  import('@/emp/modules/account-management/account-management-page').then((m) => ({
     default: m.AccountManagementPage,
   })),
 );

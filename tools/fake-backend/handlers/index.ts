@@ -48,6 +48,7 @@ import { registerPasswordResetHandlers } from './password-reset';
 import { registerPolicyPageHandlers } from './policy-pages';
 import { registerProfileDataHandlers } from './profile-data';
 import { registerProfileSectionHandlers } from './profile-sections';
+import { registerProfileTabHandlers } from './profile-tab';
 import { registerPushTestHandlers } from './push-test';
 import { registerPushTokenHandlers } from './push-token';
 import { registerReportCddHandlers } from './report-cdd';
@@ -143,6 +144,8 @@ export function registerAllHandlers(
   registerProfileSectionHandlers(registry);
   // After the career pages, whose education writes it wraps.
   registerProfileDataHandlers(registry);
+  // After the user, company, verification and job-post handlers, whose answers it extends.
+  registerProfileTabHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

@@ -114,7 +114,9 @@ export function withUser(
     const user = signedInUser(context.state, context.headers);
     if (!user) return unauthorized;
     const companies = Array.isArray(user.companies) ? user.companies : [];
-    const blocked = companies.find((c) => isRecord(c) && BLOCKED_STATUSES.has(String(c.status)));
+    const isBlocked = (c: unknown) => isRecord(c) && BLOCKED_STATUSES.has(String(c.status));
+    // An employer with another company to act for still gets its data.
+    const blocked = companies.every(isBlocked) ? companies.find(isBlocked) : undefined;
     if (isRecord(blocked)) {
       return {
         data: null,

@@ -201,6 +201,7 @@ export const LocaleKeys = {
   accountLandingMoreActionsSettingsButton: k(
     'accountLandingMoreActionsSettingsButton',
     'account-landing_more-actions_settings-button',
+    'Settings',
   ),
   accountProfileAboutCardAddDescriptionText: k(
     'accountProfileAboutCardAddDescriptionText',
@@ -276,6 +277,7 @@ export const LocaleKeys = {
   accountSettingsSuggestImprovementsText: k(
     'accountSettingsSuggestImprovementsText',
     'account_settings_suggest_improvements_text',
+    'Suggest Improvements',
   ),
   addJobTitle: k('addJobTitle', 'add-job-title'),
   alertTextFieldRequiredText: k('alertTextFieldRequiredText', 'alert-text_field-required_text'),
@@ -1627,7 +1629,7 @@ export const LocaleKeys = {
     'interactive-report-applicant',
     'Report Applicant',
   ),
-  interactiveReportBug: k('interactiveReportBug', 'interactive-report-bug'),
+  interactiveReportBug: k('interactiveReportBug', 'interactive-report-bug', 'Report Error'),
   interactiveResend: k('interactiveResend', 'interactive-resend', 'Resend'),
   interactiveResendCode: k('interactiveResendCode', 'interactive-resend-code', 'Resend code'),
   interactiveResendEmail: k(
@@ -2037,7 +2039,7 @@ export const LocaleKeys = {
   labelOnSite: k('labelOnSite', 'label-on-site', 'On-site'),
   labelSaved: k('labelSaved', 'label-saved'),
   learningEmptyPageDivider: k('learningEmptyPageDivider', 'learning_empty-page_divider', 'or'),
-  linkTextAccountDelete: k('linkTextAccountDelete', 'link_text-account-delete'),
+  linkTextAccountDelete: k('linkTextAccountDelete', 'link_text-account-delete', 'Delete Account'),
   logoutConfirmBottomSheetCancelButton: k(
     'logoutConfirmBottomSheetCancelButton',
     'logout-confirm_bottom-sheet_cancel-button',
@@ -2483,7 +2485,7 @@ export const LocaleKeys = {
     'text-app-startup-error',
     'Oops! Looks like there was an error starting up the app',
   ),
-  textAppVersion: k('textAppVersion', 'text-app-version'),
+  textAppVersion: k('textAppVersion', 'text-app-version', 'App version {versionNumber}'),
   textApplicantsWillBeAsked: k(
     'textApplicantsWillBeAsked',
     'text-applicants-will-be-asked',
@@ -2786,7 +2788,7 @@ export const LocaleKeys = {
   textCodeSent: k('textCodeSent', 'text-code-sent', 'The code has been sent'),
   textCodePen: k('textCodePen', 'text-codePen', 'CodePen'),
   textCommitmentType: k('textCommitmentType', 'text-commitment-type', 'Commitment Type'),
-  textCommonServices: k('textCommonServices', 'text-common-services'),
+  textCommonServices: k('textCommonServices', 'text-common-services', 'Premium Services'),
   textCompanyAddressNotExist: k(
     'textCompanyAddressNotExist',
     'text-company-address-not-exist',
@@ -3046,7 +3048,11 @@ export const LocaleKeys = {
   textConversational: k('textConversational', 'text-conversational', 'Conversational'),
   textCopiedClipboard: k('textCopiedClipboard', 'text-copied-clipboard', 'Copied to clipboard!'),
   textCopyMessage: k('textCopyMessage', 'text-copy-message', 'Copy Message'),
-  textCountCreditsIsExpiring: k('textCountCreditsIsExpiring', 'text-count-credits-is-expiring'),
+  textCountCreditsIsExpiring: k(
+    'textCountCreditsIsExpiring',
+    'text-count-credits-is-expiring',
+    '{count} Credits are expiring',
+  ),
   textCountCreditsWillExpire: k('textCountCreditsWillExpire', 'text-count-credits-will-expire'),
   textCountPercentOff: k('textCountPercentOff', 'text-count-percent-off', '{count}% OFF'),
   textCountry: k('textCountry', 'text-country', 'Country'),
@@ -3172,7 +3178,11 @@ export const LocaleKeys = {
     'Your deletion request has been submitted. Our support team will review and process your request.',
   ),
   textDescOptional: k('textDescOptional', 'text-desc-optional', 'Description (Optional)'),
-  textDescribeYourIssue: k('textDescribeYourIssue', 'text-describe-your-issue'),
+  textDescribeYourIssue: k(
+    'textDescribeYourIssue',
+    'text-describe-your-issue',
+    'Describe Your Issue',
+  ),
   textDiscardApplication: k(
     'textDiscardApplication',
     'text-discard-application',
@@ -3525,7 +3535,11 @@ export const LocaleKeys = {
     'text-error-job-type-required',
     'At least 1 job type is required',
   ),
-  textErrorMinChar: k('textErrorMinChar', 'text-error-min-char'),
+  textErrorMinChar: k(
+    'textErrorMinChar',
+    'text-error-min-char',
+    'Too little information (min. {num} chars)',
+  ),
   textErrorNameCannotUpdatedAfterVerified: k(
     'textErrorNameCannotUpdatedAfterVerified',
     'text-error-name-cannot-updated-after-verified',
@@ -3740,7 +3754,7 @@ export const LocaleKeys = {
     "This job has used all its full profile views. <bold>Become a VIP</bold> to see every applicant's CV, attachments and links.",
   ),
   textGenderOnly: k('textGenderOnly', 'text-gender-only', '{selectedGender} only'),
-  textGeneral: k('textGeneral', 'text-general'),
+  textGeneral: k('textGeneral', 'text-general', 'General'),
   textGetContactDetails: k('textGetContactDetails', 'text-get-contact-details'),
   textGetKnowYouTitle: k(
     'textGetKnowYouTitle',
@@ -4953,7 +4967,11 @@ export const LocaleKeys = {
     'Please tell us more (at least 20 characters) so that we can take action.',
   ),
   textPlaceholderReject: k('textPlaceholderReject', 'text-placeholder-reject'),
-  textPlaceholderReportBug: k('textPlaceholderReportBug', 'text-placeholder-report-bug'),
+  textPlaceholderReportBug: k(
+    'textPlaceholderReportBug',
+    'text-placeholder-report-bug',
+    'Please provide us with more information so that we can take the necessary action (at least 20 characters)',
+  ),
   textPlaceholderSearchJob: k(
     'textPlaceholderSearchJob',
     'text-placeholder-search-job',
@@ -5024,7 +5042,7 @@ export const LocaleKeys = {
     'text-plan-scale-subheading',
     'For companies hiring at volume',
   ),
-  textPlatformService: k('textPlatformService', 'text-platform-service'),
+  textPlatformService: k('textPlatformService', 'text-platform-service', 'Premium Services'),
   textPlatformSubscriptionUsage: k(
     'textPlatformSubscriptionUsage',
     'text-platform-subscription-usage',
@@ -5325,12 +5343,16 @@ export const LocaleKeys = {
     'text-report-applicant-banner',
     'Reporting this applicant hides them from your chats and lets our team review their behaviour. They will not know who reported them.',
   ),
-  textReportBug: k('textReportBug', 'text-report-bug'),
+  textReportBug: k('textReportBug', 'text-report-bug', 'Report Error'),
   textReportError: k('textReportError', 'text-report-error'),
   textReportErrorDesc: k('textReportErrorDesc', 'text-report-error-desc'),
   textReportReasons: k('textReportReasons', 'text-report-reasons', 'Report Reasons'),
-  textReportSubmitted: k('textReportSubmitted', 'text-report-submitted'),
-  textReportSubmittedDesc: k('textReportSubmittedDesc', 'text-report-submitted-desc'),
+  textReportSubmitted: k('textReportSubmitted', 'text-report-submitted', 'Report Submitted'),
+  textReportSubmittedDesc: k(
+    'textReportSubmittedDesc',
+    'text-report-submitted-desc',
+    'Thanks for your feedback! Our team will review it and get back to you via email soon.',
+  ),
   textReportThisApplicant: k(
     'textReportThisApplicant',
     'text-report-this-applicant',
@@ -5615,7 +5637,11 @@ export const LocaleKeys = {
     'text-server-error',
     'Server error. Please close the app and launch again.',
   ),
-  textShakeToReportError: k('textShakeToReportError', 'text-shake-to-report-error'),
+  textShakeToReportError: k(
+    'textShakeToReportError',
+    'text-shake-to-report-error',
+    'Shake to Report Error',
+  ),
   textShareJob: k(
     'textShareJob',
     'text-share-job',
@@ -5739,7 +5765,7 @@ export const LocaleKeys = {
     'text-suspicious-keyword-desc',
     "Be careful while sharing your personal information when it's not related to job or direct you to send a certain amount of money",
   ),
-  textSwitchCompany: k('textSwitchCompany', 'text-switch-company'),
+  textSwitchCompany: k('textSwitchCompany', 'text-switch-company', 'Switch Company'),
   textTakeFacePicture: k('textTakeFacePicture', 'text-take-face-picture'),
   textTakePhotoIdCard: k('textTakePhotoIdCard', 'text-take-photo-id-card'),
   textTalentAddedAsCandidate: k('textTalentAddedAsCandidate', 'text-talent-added-as-candidate'),
@@ -6464,7 +6490,7 @@ export const LocaleKeys = {
     'textYourApplicationWeReceived',
     'text-your-application-we-received',
   ),
-  textYourBenefits: k('textYourBenefits', 'text-your-benefits'),
+  textYourBenefits: k('textYourBenefits', 'text-your-benefits', 'Your Benefits'),
   textYourCompanyName: k('textYourCompanyName', 'text-your-company-name', 'Your Company Name'),
   textYourCompanyVerificationIsUnsuccessful: k(
     'textYourCompanyVerificationIsUnsuccessful',
