@@ -9,6 +9,7 @@ import {
 import { createConversationChannels } from './fixtures/chat-conversations';
 import { createInboxChannels } from './fixtures/chat-inbox-channels';
 import { createEmpChatChannels } from './fixtures/emp-chat-channels';
+import { createEmpConversationChannels } from './fixtures/emp-conversations';
 import { createEmpInboxChannels } from './fixtures/emp-inbox-channels';
 import type { FakeBackendState } from './fixtures/seed';
 
@@ -38,6 +39,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
       ...createEmpInboxChannels(state.users),
       ...createQuotaChannels(state.users),
       ...createEmpChatChannels(state.users),
+      ...createEmpConversationChannels(state.users),
     ];
     let lastId = 0;
     for (const c of channels)

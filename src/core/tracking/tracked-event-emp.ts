@@ -18,6 +18,24 @@ const channelProperties = (p: ChatChannelPayload): Record<string, string> => ({
   application_status: p.applicationStatus ?? 'null',
 });
 
+function phoneExchange(
+  name: string,
+  actionType: string,
+  channel: ChatChannelPayload,
+  createdAt: Date,
+  messageId: string,
+): TrackedEvent {
+  return {
+    name,
+    properties: {
+      message_id: messageId,
+      ...channelProperties(channel),
+      action_type: actionType,
+      message_sent_datetime: createdAt.toISOString(),
+    },
+  };
+}
+
 /** Analytics events of the employer side. */
 export const TrackedEventEmp = {
   /** `companyId` is left out when there is none. */
@@ -40,6 +58,69 @@ export const TrackedEventEmp = {
   /** An opened push notification; its properties are the notification's own. */
   pushOpened(properties: Readonly<Record<string, string>>): TrackedEvent {
     return { name: 'Push Opened', properties: { ...properties } };
+  },
+  /** "source" only when given; "cdd_source" names how the candidate came to the job. */
+  chatPageViewedV2(channel: ChatChannelPayload, cddSource: string, source?: string): TrackedEvent {
+    return {
+      name: 'Chat Page Viewed',
+      properties: {
+        ...(source !== undefined && { source }),
+        ...channelProperties(channel),
+        cdd_source: cddSource,
+        from_source: 'emp_app',
+      },
+    };
+  },
+  chatShortcutClickedV2(channel: ChatChannelPayload, status: string, source: string): TrackedEvent {
+    return {
+      name: 'Chat Shortcut Clicked',
+      properties: {
+        ...channelProperties(channel),
+        reject_candidate: String(status === 'REJECTED'),
+        source,
+      },
+    };
+  },
+  /** `fpaLimit` is the company's full-profile-access setting; the empty text without one. */
+  fpaPaywallViewed(fpaLimit: string | undefined, jobId: string, applicationId: string): TrackedEvent {
+    return {
+      name: 'fpa_paywall_viewed',
+      properties: {
+        application_id: applicationId,
+        job_id: jobId,
+        emp_exp_fpa_limit_value: fpaLimit ?? '',
+      },
+    };
+  },
+  messageSentV2(
+    channel: ChatChannelPayload,
+    isFirstReply: boolean,
+    sentAt: Date,
+    messageId: string,
+    messageLength: number,
+  ): TrackedEvent {
+    return {
+      name: 'Message Sent',
+      properties: {
+        message_id: messageId,
+        message_type: isFirstReply ? 'first_reply' : 'normal_chat',
+        message_length: String(messageLength),
+        ...channelProperties(channel),
+        message_sent_datetime: sentAt.toISOString(),
+      },
+    };
+  },
+  phoneExchangeRequestAcceptedV2: (c: ChatChannelPayload, createdAt: Date, messageId: string) =>
+    phoneExchange('Phone Exchange Request Accepted', 'contacts_request_cdd', c, createdAt, messageId),
+  phoneExchangeRequestCanceledV2: (c: ChatChannelPayload, createdAt: Date, messageId: string) =>
+    phoneExchange('Phone Exchange Request Canceled', 'contacts_request_emp', c, createdAt, messageId),
+  phoneExchangeRequestRejectedV2: (c: ChatChannelPayload, createdAt: Date, messageId: string) =>
+    phoneExchange('Phone Exchange Request Rejected', 'contacts_request_cdd', c, createdAt, messageId),
+  whatsappButtonTappedV2(channel: ChatChannelPayload, shared: boolean): TrackedEvent {
+    return {
+      name: 'WhatsApp Button Tapped',
+      properties: { ...channelProperties(channel), status: shared ? 'shared' : 'not_shared' },
+    };
   },
   empDashboardStatusTabChanged(destinationTabName: string): TrackedEvent {
     return {

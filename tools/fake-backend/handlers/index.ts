@@ -18,6 +18,7 @@ import { registerCreditHandlers } from './credits';
 import { registerDashboardHandlers } from './dashboard';
 import { registerDeleteUserHandlers } from './delete-user';
 import { registerEmailVerificationHandlers } from './email-verification';
+import { registerEmpConversationHandlers } from './emp-conversations';
 import { registerEventLoggingHandlers } from './event-logging';
 import { registerExperienceHandlers } from './experiences';
 import { registerFeatureFlagHandlers } from './feature-flags';
@@ -109,6 +110,8 @@ export function registerAllHandlers(
   registerReportCddHandlers(registry);
   registerApplicantStatusHandlers(registry);
   registerApplicantHandlers(registry);
+  // After the applicant handlers, whose application answer it extends.
+  registerEmpConversationHandlers(registry);
   registerDashboardHandlers(registry);
   registerTalentPoolHandlers(registry);
   // After the credits, VIP, applicant and pool handlers, whose answers it extends.

@@ -135,19 +135,30 @@ export function AppBarActionButton({
   label,
   color,
   requestStatus,
+  testID,
 }: Readonly<{
-  onTap: () => void;
-  icon: ChatIconName;
+  /** None draws the button without a tap action. */
+  onTap?: () => void;
+  /** A chat glyph, or a drawing of the caller's in the given colour. */
+  icon: ChatIconName | ((color: number) => ReactNode);
   label: string;
   color?: number;
   requestStatus: RequestStatus;
+  testID?: string;
 }>) {
   const text = useTextTheme();
   const tint = color ?? 0xff666666;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={styles.appBarButton}>
+    <Pressable
+      onPress={onTap}
+      disabled={onTap === undefined}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: onTap === undefined }}
+      style={styles.appBarButton}
+      testID={testID}
+    >
       <View>
-        <ChatIcon name={icon} color={tint} size={20} />
+        {typeof icon === 'function' ? icon(tint) : <ChatIcon name={icon} color={tint} size={20} />}
         <View style={styles.appBarBadge} pointerEvents="none">
           <AppBarActionStatusBadge requestStatus={requestStatus} />
         </View>

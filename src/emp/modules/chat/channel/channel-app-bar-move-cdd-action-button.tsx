@@ -1,0 +1,73 @@
+import { useEcosystem } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+
+import type { ApplicationStatus as ApplicationStatusValue } from '@/core/modules/application/models/application-status';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
+import { chatManageCddControllerProvider } from '@/emp/modules/chat/chat-manage-cdd-controller';
+import { sendRejectionMessage } from '@/emp/modules/chat/manage/rejection-message-sender';
+import { useIsChatDisabled } from '@/emp/modules/chat/pager/use-is-chat-disabled';
+import { RejectionReasonsSelectionBottomSheet } from '@/emp/modules/chat/rejection-reasons-selection-bottom-sheet';
+import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
+import { RequestStatus } from '@/merrox-chat/core/models/chat-enums';
+import { AppBarActionButton } from '@/merrox-chat/modules/chat-v2/action-card-parts';
+import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+
+import { ChatMoveCddBottomSheetV2 } from './chat-move-cdd-bottom-sheet-v2';
+import { ConversationIcon } from './conversation-icons';
+import { trackMove } from './conversation-moves';
+import { runMoveTo } from './move-to-flow';
+
+/** "Move To": another status for the candidate, a rejection with its reason to the candidate. */
+export function ChannelAppBarMoveCddActionButton({
+  status,
+  info,
+}: Readonly<{ status?: ApplicationStatusValue; info: ChannelInfo }>) {
+  const tr = useTr();
+  const ecosystem = useEcosystem();
+  const { channel } = useMerroxChannel();
+  const disabled = useIsChatDisabled(info.id, info.job.id);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const move = (target: ApplicationStatusValue, sendAutoReplyMessage: boolean) => {
+    trackMove(target, ProcessApplicationSource.moveCandidate);
+    return ecosystem
+      .getInstance(chatManageCddControllerProvider)
+      .exports.updateApplicationStatus(
+        info,
+        info.id,
+        info.job.id,
+        ProcessApplicationSource.moveCandidate,
+        target,
+        { sendAutoReplyMessage },
+      );
+  };
+
+  const onTap = () =>
+    runMoveTo(status, {
+      pickTarget: () => ChatMoveCddBottomSheetV2.show(status),
+      pickRejectionMessage: () => RejectionReasonsSelectionBottomSheet.show(),
+      move,
+      sendMessage: (text) => sendRejectionMessage(channel, text),
+      isShown: () => shown.current,
+    });
+
+  return (
+    <AppBarActionButton
+      testID="channel-app-bar-move"
+      icon={(color) => <ConversationIcon name="userFollow" color={color} />}
+      label={tr(LocaleKeys.chatActionTextMoveCandidate)}
+      requestStatus={RequestStatus.none}
+      color={disabled ? VeliaPalette.greyBorder : VeliaPalette.secondaryText}
+      {...(!disabled && { onTap: () => void onTap() })}
+    />
+  );
+}
