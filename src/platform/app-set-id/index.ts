@@ -2,8 +2,8 @@ import { type AppSetIdSource, type AppSetIdSourceOptions, FixedAppSetIdSource } 
 
 export { type AppSetIdSource, type AppSetIdSourceOptions, FixedAppSetIdSource } from './app-set-id';
 
-// Tests: no device to ask; they give their own id. Android takes index.native.ts, the browser
-// index.web.ts.
+// Tests give their own id, and a browser has no Play services, hence no app-set id; Android takes
+// index.native.ts.
 export function createAppSetIdSource(_options: AppSetIdSourceOptions = {}): AppSetIdSource {
   return new FixedAppSetIdSource(undefined);
 }

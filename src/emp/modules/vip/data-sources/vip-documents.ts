@@ -4,28 +4,6 @@ export const getVIPMembershipInfoQuery = `query getVIPMembershipInfo($input: Get
   getVIPMembershipInfo: getCompanyProductInventory(input: $input) {
     isActive
     ...purchasedProductFragment
-    activeFreeCreditBenefit {
-      amount
-      nextAllocationDate
-    }
-    trialInformationDetail {
-      startDate
-      endDate
-      isActive
-      isExtended
-      timePeriod
-      timePeriodUnit
-    }
-    activeSubscriptionInformation {
-      subscriptionStatus
-      nextPaymentStatus
-      nextPaymentChargeDate
-    }
-    latestSubscriptionInformation {
-      subscriptionStatus
-      nextPaymentStatus
-      nextPaymentChargeDate
-    }
     product {
       creditBenefit(companyId: $companyId) {
         amount
