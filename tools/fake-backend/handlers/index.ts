@@ -35,6 +35,7 @@ import { registerInAppNotificationHandlers } from './in-app-notification';
 import { registerJobBenefitHandlers } from './job-benefit';
 import { registerJobDetailHandlers } from './job-detail';
 import { registerJobDraftHandlers } from './job-draft';
+import { registerJobEditHandlers } from './job-edit';
 import { registerJobPostHandlers } from './job-post';
 import { registerJobRoleRecommendationHandlers } from './job-role-recommendation';
 import { registerJobRoleHandlers } from './job-roles';
@@ -143,6 +144,8 @@ export function registerAllHandlers(
   registerScreeningQuestionsHandlers(registry);
   // After the job-post and credits handlers, whose post and plan answers it extends.
   registerJobBenefitHandlers(registry);
+  // After the job-post, benefit and role handlers, whose lookup, save and search it extends.
+  registerJobEditHandlers(registry);
   // After the user and profile handlers, whose writes it extends.
   registerProfileSectionHandlers(registry);
   // After the career pages, whose education writes it wraps.
