@@ -1,6 +1,6 @@
 // Lower-case letters that NFD does not split into a base letter and a mark. Letters are
 // lower-cased before the look-up, so both cases of each fold alike (Đ/đ, Ð/ð, ẞ/ß).
-const special: Readonly<Record<string, string>> = {
+export const unsplitLetters: Readonly<Record<string, string>> = {
   đ: 'd',
   ð: 'd',
   ø: 'o',
@@ -15,7 +15,7 @@ const combiningMarks = /\p{M}/gu;
 
 function foldChar(ch: string): string {
   const lower = ch.toLowerCase();
-  return special[lower] ?? lower.normalize('NFD').replace(combiningMarks, '');
+  return unsplitLetters[lower] ?? lower.normalize('NFD').replace(combiningMarks, '');
 }
 
 /** Lower-cased text without diacritics ("Đà Nẵng" → "da nang"). */

@@ -2,8 +2,9 @@ import { dequal } from 'dequal';
 
 import { type JsonObject, optList, optText, reqText } from '@/core/modules/job/models/wire-reader';
 import { type NamedArgs, LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { recordText } from '@/core/utils/record-text';
 
-import { frozenList, recordTextV2 } from './record-text-v2';
+import { frozenList } from './record-text-v2';
 
 /** One option of an employer question; `mappedValue` is what an answer sends for it. */
 export type EmployerScreeningResponseOptionV2 = Readonly<{
@@ -26,7 +27,7 @@ export const EmployerScreeningResponseOptionV2 = {
   l10n: (o: EmployerScreeningResponseOptionV2): string =>
     LocalizationUtils.translate(o.lokaliseKey, o.value),
   toString: (o: EmployerScreeningResponseOptionV2): string =>
-    recordTextV2('EmployerScreeningResponseOptionV2', {
+    recordText('EmployerScreeningResponseOptionV2', {
       value: o.value,
       lokaliseKey: o.lokaliseKey,
       mappedValue: o.mappedValue,
@@ -63,7 +64,7 @@ export const EmployerScreeningSubQuestionV2 = {
   l10n: (s: EmployerScreeningSubQuestionV2): string =>
     LocalizationUtils.translate(s.subLabelLokaliseKey, s.subLabel),
   toString: (s: EmployerScreeningSubQuestionV2): string =>
-    recordTextV2('EmployerScreeningSubQuestionV2', {
+    recordText('EmployerScreeningSubQuestionV2', {
       id: s.id,
       subLabel: s.subLabel,
       subLabelLokaliseKey: s.subLabelLokaliseKey,
@@ -87,7 +88,7 @@ export const EmployerScreeningQuestionV2LabelLokaliseVariable = {
     value: v.value,
   }),
   toString: (v: EmployerScreeningQuestionV2LabelLokaliseVariable): string =>
-    recordTextV2('EmployerScreeningQuestionV2LabelLokaliseVariable', {
+    recordText('EmployerScreeningQuestionV2LabelLokaliseVariable', {
       key: v.key,
       value: v.value,
     }),
@@ -288,6 +289,6 @@ export const EmployerScreeningQuestionV2 = {
     if (q.kind !== 'introVideo' && q.kind !== 'unknown') {
       fields.questions = q.questions.map(EmployerScreeningSubQuestionV2.toString);
     }
-    return recordTextV2(`EmployerScreeningQuestionV2.${q.kind}`, fields);
+    return recordText(`EmployerScreeningQuestionV2.${q.kind}`, fields);
   },
 };

@@ -2,8 +2,9 @@ import { dequal } from 'dequal';
 
 import { type JsonObject, optList, optText, reqText } from '@/core/modules/job/models/wire-reader';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { recordText } from '@/core/utils/record-text';
 
-import { frozenList, recordTextV2 } from './record-text-v2';
+import { frozenList } from './record-text-v2';
 
 /** One option of a generated choice question; its `value` is what an answer sends. */
 export type QuestionChoiceV2 = Readonly<{ value: string; lokaliseKey: string }>;
@@ -17,7 +18,7 @@ export const QuestionChoiceV2 = {
   /** The option's display text; without a translation, its value. */
   l10n: (c: QuestionChoiceV2): string => LocalizationUtils.translate(c.lokaliseKey, c.value),
   toString: (c: QuestionChoiceV2): string =>
-    recordTextV2('QuestionChoiceV2', { value: c.value, lokaliseKey: c.lokaliseKey }),
+    recordText('QuestionChoiceV2', { value: c.value, lokaliseKey: c.lokaliseKey }),
 };
 
 type Base<K extends string> = Readonly<{
@@ -120,6 +121,6 @@ export const JobGeneratedQuestionV2 = {
     if (q.kind === 'singleChoice' || q.kind === 'multipleChoice') {
       fields.choices = q.choices.map(QuestionChoiceV2.toString);
     }
-    return recordTextV2(`JobGeneratedQuestionV2.${q.kind}`, fields);
+    return recordText(`JobGeneratedQuestionV2.${q.kind}`, fields);
   },
 };

@@ -22,8 +22,9 @@ import {
 } from '@/core/modules/user/models/education-level';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
+import { recordText } from '@/core/utils/record-text';
 
-import { frozenList, recordTextV2 } from './record-text-v2';
+import { frozenList } from './record-text-v2';
 
 // ---------------------------------------------------------------------------------------------
 // Value records: what the candidate's profile already holds for a question. Any field may be
@@ -305,11 +306,11 @@ function valueText(kind: KnownKind, value: unknown): string {
     fields[f.field] =
       f.field === 'gps'
         ? (v as readonly Coordinate[]).map((c) =>
-            recordTextV2('Coordinate', { latitude: c.latitude, longitude: c.longitude }),
+            recordText('Coordinate', { latitude: c.latitude, longitude: c.longitude }),
           )
         : v;
   }
-  return recordTextV2(valueTable[kind].name, fields);
+  return recordText(valueTable[kind].name, fields);
 }
 
 function readLevel(json: JsonObject): JobHiringQuestionRequiredLevel | undefined {

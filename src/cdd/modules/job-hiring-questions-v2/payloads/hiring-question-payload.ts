@@ -14,8 +14,8 @@ import type { HierarchicalLocations } from '@/core/modules/location/models/hiera
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
+import { recordText } from '@/core/utils/record-text';
 
-import { recordTextV2 } from '../models/record-text-v2';
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text.trim() !== '';
@@ -42,7 +42,7 @@ export abstract class HiringQuestionPayload {
   protected abstract fields(): Readonly<Record<string, unknown>>;
 
   toString(): string {
-    return recordTextV2(this.className, this.fields());
+    return recordText(this.className, this.fields());
   }
 }
 

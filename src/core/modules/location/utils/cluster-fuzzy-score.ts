@@ -3,7 +3,7 @@
  * every cluster on each keystroke: the same scores as `weightedRatio`, with allocation-free
  * matching and a cheap upper bound that skips places which cannot raise a cluster's score.
  */
-import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
+import { foldDiacritics, unsplitLetters } from '@/velia/molecules/highlight/fold-diacritics';
 
 // Scratch state of the scoring, reused by every text so that scoring allocates nothing.
 const TABLE = 128;
@@ -30,17 +30,7 @@ let windowCounts: Int32Array | undefined;
 const ASCII = /^[\x20-\x7e]*$/;
 
 const MARKS = /\p{M}/gu;
-const SPECIAL = /[đðøłßæœı]/g;
-const special: Readonly<Record<string, string>> = {
-  đ: 'd',
-  ð: 'd',
-  ø: 'o',
-  ł: 'l',
-  ß: 'ss',
-  æ: 'ae',
-  œ: 'oe',
-  ı: 'i',
-};
+const SPECIAL = new RegExp(`[${Object.keys(unsplitLetters).join('')}]`, 'g');
 
 /** Lower-cased without diacritics, as `foldDiacritics` folds; plain ASCII takes the short road. */
 export function foldText(text: string): string {
@@ -49,7 +39,7 @@ export function foldText(text: string): string {
   return lower
     .normalize('NFD')
     .replace(MARKS, '')
-    .replace(SPECIAL, (c) => special[c] ?? c);
+    .replace(SPECIAL, (c) => unsplitLetters[c] ?? c);
 }
 
 export { foldDiacritics };
