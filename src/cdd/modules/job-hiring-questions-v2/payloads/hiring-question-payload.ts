@@ -16,7 +16,6 @@ import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
 import { recordText } from '@/core/utils/record-text';
 
-
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text.trim() !== '';
 
