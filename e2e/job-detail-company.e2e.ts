@@ -86,7 +86,7 @@ test('the company of a job: its notes, its 23 other jobs page by page, and its p
   await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
   await section.getByTestId('company-section-company-row').click();
   await visible(page, 'cdd-route-companyDetail');
-  assert.equal(await page.getByTestId('company-profile-name').innerText(), company.name);
+  assert.equal(await page.getByTestId('company-profile-header-company-profile-name').innerText(), company.name);
   assert.deepEqual(app.errors, []);
 });
 

@@ -42,7 +42,7 @@ it.each([
   ['sme', 'VERIFIED', 0],
   ['unverified', 'UNVERIFIED', 3],
   ['investigation', 'UNDER_INVESTIGATION', 0],
-  ['blocked', 'BLOCKED', 0],
+  ['blocked', 'BLOCKED', 1],
 ] as const)('answers the %s company in a form the app reads', async (key, status, jobs) => {
   const json = await profileOf(PROFILE_COMPANY[key].id);
   const profile = CompanyProfile.fromJson(json.data!.getCompanyById as Record<string, unknown>);
@@ -84,7 +84,7 @@ it('answers an unknown id with null, and fails the reads it is told to', async (
   expect((await profileOf(PROFILE_COMPANY.legal.id)).data?.getCompanyById).toBeTruthy();
 });
 
-it('opens the first job of a company without open jobs, with its company', async () => {
+it('opens a job of the blocked company, with its company', async () => {
   const answer = await rawRequest(
     backend.url,
     'POST',
@@ -98,4 +98,19 @@ it('opens the first job of a company without open jobs, with its company', async
   );
   const job = Job.fromJson(JSON.parse(answer.text).data.getJobById);
   expect(job.company?.id).toBe(PROFILE_COMPANY.blocked.id);
+});
+
+it('serves a seeded inline logo through the resizer as the picture it holds', async () => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
+  // As the app asks: the logo text as it came, the picture in it encoded.
+  const key = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  const answer = await rawRequest(
+    backend.url,
+    'GET',
+    `/thumbor/unsafe/60x60/local-assets.storage-internal.merrox.com/company-logo/${key}`,
+    undefined,
+    {},
+  );
+  expect(answer.status).toBe(200);
+  expect(answer.text).toBe(svg);
 });

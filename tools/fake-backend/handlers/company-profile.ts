@@ -15,6 +15,8 @@ import { answer } from './user';
 const companyById = new Map(PROFILE_COMPANIES.map((c) => [c.id, c]));
 const jobById = new Map(PROFILE_JOBS.map((j) => [j.id, j]));
 
+const INLINE_SVG = 'data:image/svg+xml,';
+
 /** The profile reads at most this many open jobs unless the app asks for another number. */
 const PROFILE_JOBS_LIMIT = 5;
 
@@ -122,6 +124,27 @@ export function registerCompanyProfileHandlers(registry: HandlerRegistry): void 
     failing.set(context.state, Number.isInteger(count) && count > 0 ? count : 1);
     return { status: 204, body: null };
   };
+
+  // The seeded companies carry their logos as inline pictures, not stored keys: the resizer
+  // serves such a key as the picture it holds, and every other one as before.
+  const resizer = registry.matchRoute('GET', '/thumbor/unsafe/1x1/host/label/key')?.handler;
+  const resized: RouteHandler = (context) => {
+    // The inline picture's own type holds a slash, so it spans two path segments.
+    const at = context.path.indexOf(`/${INLINE_SVG}`);
+    const key = at < 0 ? '' : decodeURIComponent(context.path.slice(at + 1));
+    if (key.startsWith(INLINE_SVG)) {
+      return {
+        status: 200,
+        body: Buffer.from(key.slice(INLINE_SVG.length)),
+        headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' },
+      };
+    }
+    return resizer ? resizer(context) : { status: 404, body: { error: 'not found' } };
+  };
+  for (const depth of [3, 4, 5, 6, 7]) {
+    const pattern = Array.from({ length: depth }, (_, i) => `:s${i}`).join('/');
+    registry.registerRoute('GET', `/thumbor/unsafe/${pattern}`, resized);
+  }
 
   registry.registerGraphqlOperation('v2', 'getCompanyById', getCompanyById);
   registry.registerGraphqlOperation('v2', 'getJobById', getJobById);

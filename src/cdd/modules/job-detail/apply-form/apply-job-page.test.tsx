@@ -7,6 +7,7 @@ import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { OperationException } from '@/core/api/operation-exception';
+import { Config } from '@/core/config/config';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
@@ -19,6 +20,9 @@ import { E, type Either } from '@/core/utils/result';
 
 import { ChatSafetyTipRepo } from '../repositories/chat-safety-tip-repo';
 import { ApplyJobPage } from './apply-job-page';
+
+// The company logo is read through the configured image resizer.
+beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
 
 const refused = new OperationException({ graphqlErrors: [{ message: 'refused' }] });
 

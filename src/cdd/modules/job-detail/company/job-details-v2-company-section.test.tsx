@@ -6,6 +6,7 @@ import { CompanyRepository } from '@/cdd/modules/common/company/repositories/com
 import type { Company } from '@/cdd/modules/job/models/company';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
+import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { AppLocale } from '@/core/modules/locale/app-locale';
@@ -18,6 +19,9 @@ import {
   companyVerificationNote,
   JobDetailsV2CompanySection,
 } from './job-details-v2-company-section';
+
+// The company logo is read through the configured image resizer.
+beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
 
 const company: Company = {
   id: 'c1',

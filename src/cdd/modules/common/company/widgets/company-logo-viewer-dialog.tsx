@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { ZoomableView } from '@/merrox-chat/modules/attachment/zoomable-view';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { companyLogoUrl } from '@/velia/molecules/company-logo/company-logo';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -11,7 +12,6 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
-import { companyLogoUrl } from './company-logo';
 
 function CompanyLogoViewer({ logo, route }: Readonly<{ logo: string; route: VeliaRoute }>) {
   const labels = usePlatformLabels();

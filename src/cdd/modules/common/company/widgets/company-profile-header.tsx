@@ -12,6 +12,7 @@ import { VerificationTier } from '@/core/modules/user/models/shared/verification
 import { log } from '@/core/utils/logger/ib-log';
 import { Assets } from '@/velia/assets/assets';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
+import { CompanyProfileLogo } from '@/velia/molecules/company-logo/company-logo';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -23,7 +24,6 @@ import {
 import { CompanyProfile } from '../models/company-profile';
 import { CompanyProfileUtils } from '../utils/company-profile-utils';
 import { openCompanySite } from '../utils/open-company-site';
-import { CompanyProfileLogo } from './company-logo';
 import { CompanyLogoViewerDialog } from './company-logo-viewer-dialog';
 import { CompanyProfileIcons } from './company-profile-icons';
 

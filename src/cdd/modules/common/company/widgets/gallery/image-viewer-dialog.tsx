@@ -20,6 +20,7 @@ import { UrlUtils } from '@/core/utils/url-utils';
 import { ZoomableView } from '@/merrox-chat/modules/attachment/zoomable-view';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
+import { FailedImageAvatar } from '@/velia/molecules/company-logo/company-logo';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -27,7 +28,6 @@ import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
-import { FailedImageAvatar } from '../company-logo';
 import {
   type PhotoViewScaleStateController,
   usePhotoViewScaleStateControllers,
