@@ -78,6 +78,9 @@ const UploadResumePage = lazy(() => import('@/cdd/modules/resume/upload-resume-p
 const CompanyProfilePage = lazy(
   () => import('@/cdd/modules/common/company/pages/company-profile-page'),
 );
+const ContentUnavailablePage = lazy(
+  () => import('@/cdd/modules/common/error/content-unavailable-page'),
+);
 
 type ArgsRecord = A.RouteArgsRecord<Record<string, unknown>>;
 
@@ -388,6 +391,14 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: true,
     build: (args) => <CompanyProfilePage args={args as A.CompanyProfilePageArgs} />,
+  },
+  {
+    name: N.contentUnavailable,
+    page: 'ContentUnavailablePage',
+    arg: none,
+    kind: P,
+    hud: false,
+    build: () => <ContentUnavailablePage />,
   },
   {
     name: N.onboardingPage,
