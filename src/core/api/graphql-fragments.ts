@@ -15,3 +15,11 @@ export const hierarchicalJobCategoryFragment = `fragment HierarchicalJobCategory
   defaultName
   level
 }`;
+
+/** The cursor position of a paged answer, selected by every cursor-paged query. */
+export const pageInfoSelection = `pageInfo {
+  hasNextPage
+  hasPreviousPage
+  startCursor
+  endCursor
+}`;

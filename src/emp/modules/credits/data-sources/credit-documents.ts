@@ -1,3 +1,4 @@
+import { pageInfoSelection } from '@/core/api/graphql-fragments';
 /** The inventory fields every owned-product selection shares. */
 export const purchasedProductFragment = `fragment purchasedProductFragment on CompanyProductInventory {
   productId
@@ -218,11 +219,6 @@ export const getCreditHistoryQuery = `query getCreditHistory($input: GetCompanyC
         ugcFullName
       }
     }
-    pageInfo {
-      hasNextPage
-      hasPreviousPage
-      startCursor
-      endCursor
-    }
+    ${pageInfoSelection}
   }
 }`;

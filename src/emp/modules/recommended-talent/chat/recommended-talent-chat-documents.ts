@@ -1,3 +1,4 @@
+import { pageInfoSelection } from '@/core/api/graphql-fragments';
 import { purchasedProductFragment } from '@/emp/modules/credits/data-sources/credit-documents';
 
 /** Whether a chat with a talent of this job is free or paid, and the company's paid chats. */
@@ -52,11 +53,6 @@ export const getTalentChatUsageRecordsQuery = `query getProductUsageRecords($inp
         }
       }
     }
-    pageInfo {
-      hasNextPage
-      hasPreviousPage
-      startCursor
-      endCursor
-    }
+    ${pageInfoSelection}
   }
 }`;

@@ -1,3 +1,4 @@
+import { pageInfoSelection } from '@/core/api/graphql-fragments';
 import { purchasedProductFragment } from '@/emp/modules/credits/data-sources/credit-documents';
 
 export const getVIPMembershipInfoQuery = `query getVIPMembershipInfo($input: GetCompanyProductInventoryInput!, $companyId: UUID) {
@@ -79,12 +80,7 @@ export const getVipUsageRecordsQuery = `query getProductUsageRecords($input: Get
         }
       }
     }
-    pageInfo {
-      hasNextPage
-      hasPreviousPage
-      startCursor
-      endCursor
-    }
+    ${pageInfoSelection}
   }
 }`;
 
@@ -105,11 +101,6 @@ export const getShortlistUsageRecordsQuery = `query getProductUsageRecords($inpu
         }
       }
     }
-    pageInfo {
-      hasNextPage
-      hasPreviousPage
-      startCursor
-      endCursor
-    }
+    ${pageInfoSelection}
   }
 }`;
