@@ -1,3 +1,5 @@
+import { Company } from '@/cdd/modules/job/models/company';
+
 import { CompanyProfile, transformToIndustryName } from './company-profile';
 
 const read = (json: Record<string, unknown> = {}) =>
@@ -82,5 +84,29 @@ describe('CompanyProfile', () => {
   it('fails on a missing name or a job that is not an object', () => {
     expect(() => CompanyProfile.fromJson({ id: 'c1' })).toThrow();
     expect(() => read({ jobs: ['j1'] })).toThrow();
+  });
+});
+
+describe('Company.fromCompanyProfile', () => {
+  it('carries the profile into the company record, without its industry name or VIP flag', () => {
+    const profile = read({
+      industry: { name: 'Retail' },
+      isVIP: true,
+      website: 'https://lotus.example',
+      status: 'VERIFIED',
+      verifiedAt: 1_700_000_000,
+    });
+    const company = Company.fromCompanyProfile(profile);
+    expect(company).toMatchObject({
+      id: 'c1',
+      name: 'Lotus Foods',
+      website: 'https://lotus.example',
+      verificationStatus: 'VERIFIED',
+      verifiedAt: new Date(1_700_000_000_000),
+    });
+    expect(company).not.toHaveProperty('industry');
+    expect(company).not.toHaveProperty('isVIP');
+    // It travels in the search filter's JSON.
+    expect(Company.fromJson(Company.toJson(company))).toMatchObject({ id: 'c1' });
   });
 });
