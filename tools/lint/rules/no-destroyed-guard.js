@@ -1,6 +1,7 @@
 // The operation runner (injectOperation in @/core/state) is the one place that checks whether
 // an atom is gone before writing to it; a guard written by hand is a second runner without its
-// repeat guard.
+// repeat guard. A write no run covers (a stream's value, a progress callback, a reset after the
+// page left) asks isDisposed / injectIsDisposed from the same place.
 
 module.exports = {
   meta: {
@@ -9,7 +10,7 @@ module.exports = {
     schema: [],
     messages: {
       handWritten:
-        "Run the operation through injectOperation from '@/core/state' instead of checking for 'Destroyed' by hand.",
+        "Run the operation through injectOperation from '@/core/state' (or, for a write no run covers, ask its isDisposed / injectIsDisposed) instead of checking for 'Destroyed' by hand.",
     },
   },
   create(context) {
