@@ -279,7 +279,7 @@ export const LocaleKeys = {
     'account_settings_suggest_improvements_text',
     'Suggest Improvements',
   ),
-  addJobTitle: k('addJobTitle', 'add-job-title'),
+  addJobTitle: k('addJobTitle', 'add-job-title', 'Add Job Title'),
   alertTextFieldRequiredText: k('alertTextFieldRequiredText', 'alert-text_field-required_text'),
   appPermissionsRequestPermissionTitle: k(
     'appPermissionsRequestPermissionTitle',
@@ -3269,7 +3269,7 @@ export const LocaleKeys = {
   ),
   textEditAboutMe: k('textEditAboutMe', 'text-edit-about-me', 'Edit About Me'),
   textEditCertificate: k('textEditCertificate', 'text-edit-certificate', 'Edit a Certificate'),
-  textEditJob: k('textEditJob', 'text-edit-job'),
+  textEditJob: k('textEditJob', 'text-edit-job', 'Edit Job'),
   textEditMessage: k('textEditMessage', 'text-edit-message', 'Edit Message'),
   textEditMessageTitle: k('textEditMessageTitle', 'text-edit-message-title', 'Edit Message'),
   textEditOrganizationalVolunteeringExperiences: k(
@@ -3695,7 +3695,11 @@ export const LocaleKeys = {
     'textFillExpectedSalaryShortlisted',
     'text-fill-expected-salary-shortlisted',
   ),
-  textFillRequiredFields: k('textFillRequiredFields', 'text-fill-required-fields'),
+  textFillRequiredFields: k(
+    'textFillRequiredFields',
+    'text-fill-required-fields',
+    'Please update the required fields to continue',
+  ),
   textFindQualityTalentTitle: k('textFindQualityTalentTitle', 'text-find-quality-talent-title'),
   textFirstNamePlaceholder: k(
     'textFirstNamePlaceholder',
@@ -4098,7 +4102,11 @@ export const LocaleKeys = {
     'Your job postings are on hold until our investigation confirms there are no issues.',
   ),
   textJobRequirements: k('textJobRequirements', 'text-job-requirements', 'Job Requirements'),
-  textJobRoleError: k('textJobRoleError', 'text-job-role-error'),
+  textJobRoleError: k(
+    'textJobRoleError',
+    'text-job-role-error',
+    'Please select a valid job role',
+  ),
   textJobSlotUsing: k('textJobSlotUsing', 'text-job-slot-using'),
   textJobSlotUsingEnterprise: k('textJobSlotUsingEnterprise', 'text-job-slot-using-enterprise'),
   textJobUnderReviewDesc: k(
@@ -4214,7 +4222,11 @@ export const LocaleKeys = {
     'What is your latest work experience?',
   ),
   textLaunchNewSkills: k('textLaunchNewSkills', 'text-launch -new-skills'),
-  textLeaveWithoutSavingTitle: k('textLeaveWithoutSavingTitle', 'text-leave-without-saving-title'),
+  textLeaveWithoutSavingTitle: k(
+    'textLeaveWithoutSavingTitle',
+    'text-leave-without-saving-title',
+    'Leave without saving?',
+  ),
   textLegalCompany: k('textLegalCompany', 'text-legal-company', 'Company Legal Documents'),
   textLegalCompanyDesc: k(
     'textLegalCompanyDesc',
