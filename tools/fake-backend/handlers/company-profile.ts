@@ -31,7 +31,7 @@ const unavailable = (): GraphqlHandlerResult => ({
 const openJobsOf = (companyId: string) =>
   PROFILE_JOBS.filter((j) => j.company.id === companyId && j.status === 'OPEN');
 
-/** The logos and photos the profiles name, put in storage once per backend state. */
+/** The logos and photos the profiles name, put in storage before the first picture is read. */
 function storeFiles(state: FakeBackendState): void {
   const store = storedObjects(state);
   for (const file of PROFILE_STORED_FILES) {
@@ -70,7 +70,6 @@ export function registerCompanyProfileHandlers(registry: HandlerRegistry): void 
     const id = context.variables.id;
     const company = typeof id === 'string' ? companyById.get(id) : undefined;
     if (company) {
-      storeFiles(context.state);
       const data = context.variables.data;
       const limit = isRecord(data) && typeof data.limit === 'number' ? data.limit : PROFILE_JOBS_LIMIT;
       const own = ownJobs(context);
@@ -139,6 +138,7 @@ export function registerCompanyProfileHandlers(registry: HandlerRegistry): void 
         headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' },
       };
     }
+    storeFiles(context.state);
     return resizer ? resizer(context) : { status: 404, body: { error: 'not found' } };
   };
   for (const depth of [3, 4, 5, 6, 7]) {

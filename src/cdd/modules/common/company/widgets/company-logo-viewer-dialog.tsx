@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZoomableView } from '@/merrox-chat/modules/attachment/zoomable-view';
-import { Assets } from '@/velia/assets/assets';
-import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { companyLogoUrl } from '@/velia/molecules/company-logo/company-logo';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
@@ -12,6 +10,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
+import { ViewerCloseButton } from './viewer-close-button';
 
 function CompanyLogoViewer({ logo, route }: Readonly<{ logo: string; route: VeliaRoute }>) {
   const labels = usePlatformLabels();
@@ -45,15 +44,7 @@ function CompanyLogoViewer({ logo, route }: Readonly<{ logo: string; route: Veli
           </View>
         </ZoomableView>
       </Pressable>
-      <View style={styles.close}>
-        <IconButtonSvg
-          testID="company-logo-viewer-close"
-          icon={Assets.icons.closeLine}
-          color={VeliaPalette.white}
-          tooltip={labels.close}
-          onPressed={() => route.pop()}
-        />
-      </View>
+      <ViewerCloseButton testID="company-logo-viewer-close" onClose={() => route.pop()} />
     </View>
   );
 }
@@ -73,5 +64,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   black: { backgroundColor: argb(VeliaPalette.black) },
   hidden: { width: 1, height: 1, opacity: 0 },
-  close: { position: 'absolute', top: 16, left: 16 },
 });

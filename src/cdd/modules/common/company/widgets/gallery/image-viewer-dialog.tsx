@@ -18,16 +18,14 @@ import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { ImageAssetType } from '@/core/utils/image-asset-type';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { ZoomableView } from '@/merrox-chat/modules/attachment/zoomable-view';
-import { Assets } from '@/velia/assets/assets';
-import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { FailedImageAvatar } from '@/velia/molecules/company-logo/company-logo';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
+import { ViewerCloseButton } from '../viewer-close-button';
 import {
   type PhotoViewScaleStateController,
   usePhotoViewScaleStateControllers,
@@ -122,7 +120,6 @@ export function ImageViewer({
   assetType: ImageAssetType;
   route: VeliaRoute;
 }>) {
-  const labels = usePlatformLabels();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(initialIndex);
@@ -164,15 +161,12 @@ export function ImageViewer({
           ))}
         </View>
       )}
-      <View style={[styles.close, { top: 16 + insets.top, left: 16 + insets.left }]}>
-        <IconButtonSvg
-          testID="image-viewer-close"
-          icon={Assets.icons.closeLine}
-          color={VeliaPalette.white}
-          tooltip={labels.close}
-          onPressed={() => route.pop()}
-        />
-      </View>
+      <ViewerCloseButton
+        testID="image-viewer-close"
+        top={insets.top}
+        left={insets.left}
+        onClose={() => route.pop()}
+      />
     </View>
   );
 }
@@ -216,5 +210,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  close: { position: 'absolute' },
 });
