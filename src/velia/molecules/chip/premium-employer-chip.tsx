@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -7,15 +7,24 @@ import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
 
-/** The "Premium Employer" mark of a company on the premium plan. */
+/** The "Premium Employer" mark of a company on the premium plan: orange on a pale orange chip. */
 export function PremiumEmployerChip() {
   const tr = useTr();
   const theme = useTextTheme();
   return (
-    <Text style={[theme.titleSmall, styles.premium]}>{tr(LocaleKeys.textPremiumEmployer)}</Text>
+    <View style={styles.chip} testID="premium-employer-chip">
+      <Text style={[theme.labelSmall, styles.premium]}>{tr(LocaleKeys.textPremiumEmployer)}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: argb(P.orangeTint),
+  },
   premium: { color: argb(P.orangeTagText) },
 });
