@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 
+import { emptyRequestOptions } from '@/core/api/dio-util';
+import { HttpClientError } from '@/core/api/http-client-error';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { renderApp } from '@/core/test-support/render-app';
@@ -68,14 +70,22 @@ describe('deleting a draft from its page', () => {
     expect(repo.getDrafts).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the error snack bar and keeps the list when the server refuses', async () => {
+  const answered = (status: number) =>
+    new HttpClientError({
+      requestOptions: emptyRequestOptions,
+      response: { data: {}, status, statusText: '', headers: {}, requestOptions: emptyRequestOptions },
+    });
+  it.each([
+    ['a refusal keeps the list as it was', answered(403), 1],
+    ['a lost reply reads the list again, as the draft may be gone', answered(504), 2],
+  ])('shows the error snack bar on failure: %s', async (_label, error, draftLoads) => {
     await openDraftPage();
     fireEvent.press(screen.getByTestId('job-draft-delete-confirm'));
     await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
-    await act(async () => deletion.reject(new Error('403')));
+    await act(async () => deletion.reject(error));
     await screen.findByText('Something went wrong. Please try again.');
     expect(screen.queryByText('Your draft has been deleted')).toBeNull();
-    expect(repo.getDrafts).toHaveBeenCalledTimes(1);
+    expect(repo.getDrafts).toHaveBeenCalledTimes(draftLoads);
   });
 
   it('deletes nothing and stays on the page when the question is cancelled', async () => {
