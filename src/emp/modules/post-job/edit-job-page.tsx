@@ -115,7 +115,7 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
   const controller = useAtomInstance(editJobControllerProvider, [jobId]);
   const editState = useAtomValue(controller);
   const edited = AsyncValue.valueOrNull(editState);
-  const stored = AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId]));
+  const stored = AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId], { suspend: false }));
   const company = useAtomValue(selectedCompanyIdProvider);
   const companyId = company.status === 'data' ? company.value : undefined;
 

@@ -187,8 +187,10 @@ function RecommendedRoleRow({
   onTap: () => Promise<void>;
 }>) {
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
-  const recommendation = useAtomInstance(categoryRecommendationProvider, [title]);
-  const state = useAtomValue(recommendation);
+  const recommendation = useAtomInstance(categoryRecommendationProvider, [title], {
+    suspend: false,
+  });
+  const state = useAtomValue(recommendation, [], { suspend: false });
 
   // The draft as of the last build: the automatic role never replaces a role chosen since.
   const built = useLatest(draft);

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { api, atom, injectStore } from '@zedux/react';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
+import {
+  selectedCompanyControllerProvider,
+  selectedCompanyIdProvider,
+} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { SalarySuggestionOutput } from '@/emp/modules/salary/models/salary-suggestion';
+import { routerProvider } from '@/nav/router/router-provider';
+
+import { EditJobPage } from './edit-job-page';
+import { PostJobRepo } from './repositories/post-job-repo';
+
+const description = JSON.stringify({
+  blocks: [
+    {
+      key: 'a',
+      text: 'Weekend kitchen help.',
+      type: 'unstyled',
+      depth: 0,
+      inlineStyleRanges: [],
+      entityRanges: [],
+      data: {},
+    },
+  ],
+  entityMap: {},
+});
+const job = (json: Record<string, unknown> = {}): JobPost =>
+  JobPost.fromJson({
+    id: 'job-1',
+    title: 'Kitchen Helper',
+    createdAt: '2026-01-01T00:00:00Z',
+    updatedAt: '2026-01-02T00:00:00Z',
+    CountryCode: 'SG',
+    creatorId: 'user-1',
+    type: 'PART_TIME',
+    educationLevel: 'HIGH_SCHOOL',
+    hierarchicalJobCategory: { id: 'kh', name: 'Kitchen Helper' },
+    descriptionJsonString: description,
+    location: {
+      id: 'bm',
+      name: 'Bukit Merah',
+      formattedName: 'Bukit Merah',
+      countryCode: 'SG',
+      level: 4,
+      parents: [
+        { id: 'sg-c', name: 'Central', formattedName: 'Central', countryCode: 'SG', level: 3 },
+      ],
+    },
+    salaries: [
+      {
+        salaryType: 'BASIC',
+        salaryMode: 'MONTH',
+        minAmount: 2_000,
+        maxAmount: 2_500,
+        CurrencyCode: 'SGD',
+      },
+    ],
+    skills: [{ skill: { id: 's1', name: 'Cleaning' } }],
+    unfilteredSkills: [{ skill: { id: 's1', name: 'Cleaning' } }],
+    ...json,
+  });
+
+let popped: unknown[];
+let sent: JobPost[];
+let refuse: boolean;
+
+beforeEach(async () => {
+  popped = [];
+  sent = [];
+  refuse = false;
+  await serviceLocator.reset();
+  serviceLocator.registerSingleton(PostJobRepo, {
+    editJob: async (j: JobPost) => {
+      if (refuse) throw new Error('refused');
+      sent.push(j);
+    },
+  } as unknown as PostJobRepo);
+});
+
+async function open(stored: JobPost) {
+  const view = renderApp(<EditJobPage params={{ jobId: 'job-1' }} />, {
+    overrides: [
+      routerProvider.override(
+        () =>
+          ({
+            pop: (r?: unknown) => popped.push(r ?? 'nothing'),
+            push: async () => ({ id: 'kh', name: 'Kitchen Helper' }),
+          }) as never,
+      ),
+      selectedCompanyIdProvider.override(() => AsyncValue.data('c-1')),
+      selectedCompanyControllerProvider.override(() => AsyncValue.data('c-1') as never),
+      selectedCompanyProvider.override(() => undefined as never),
+      atom('jobPostProvider', (_id: string) => {
+        const store = injectStore(AsyncValue.data(stored));
+        return api(store).setPromise(Promise.resolve(stored));
+      }),
+      atom('salarySuggestionProvider', (_input: unknown) =>
+        api(Promise.resolve(SalarySuggestionOutput.fromJson({}))),
+      ),
+      atom('jobDescValidationProvider', (_text: string) =>
+        injectStore(AsyncValue.data({ isValid: true })),
+      ),
+    ],
+  });
+  await act(async () => undefined);
+  return view;
+}
+
+const next = () => act(async () => fireEvent.press(screen.getByTestId('edit-job-next-button')));
+const isEnabled = () =>
+  screen.getByTestId('edit-job-next-button').props.accessibilityState?.disabled !== true;
+
+it('jumps an incomplete job to the page that needs work, with the error box, and asks on leaving', async () => {
+  await open(
+    job({
+      areMandatoryDetailsComplete: false,
+      salaries: [{ salaryType: 'BASIC', minAmount: 50, maxAmount: 900 }],
+      unfilteredSkills: [
+        { skill: { id: 's1', name: 'Cleaning' } },
+        { skill: { id: 'x', name: 'Wok hei' } },
+      ],
+    }),
+  );
+  expect(screen.getByTestId('edit-job-type-page')).toBeTruthy();
+  expect(screen.getByText('Please update the required fields to continue')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('edit-job-back')));
+  expect(await screen.findByText('Leave without saving?')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('edit-job-discard-changes')));
+  expect(popped).toEqual([{ isDiscard: true }]);
+});
+
+it('closes a complete, unchanged job at once', async () => {
+  await open(job());
+  expect(screen.queryByText('Please update the required fields to continue')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('edit-job-back')));
+  expect(popped).toEqual(['nothing']);
+});
+
+it.each([
+  ['sends the whole job and closes', false, ['nothing']],
+  ['keeps the frame open with the edits on a refusal', true, []],
+])('a role-less job given a role: SUBMIT %s', async (_, refused, closes) => {
+  refuse = refused;
+  await open(job({ areMandatoryDetailsComplete: false, hierarchicalJobCategory: null }));
+  expect(isEnabled()).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('editJobRoleField')));
+  expect(within(screen.getByTestId('editJobRoleField')).getByText('Kitchen Helper')).toBeTruthy();
+  for (let page = 0; page < 3; page += 1) {
+    expect(isEnabled()).toBe(true);
+    await next();
+  }
+  expect(screen.getByText('SUBMIT')).toBeTruthy();
+  expect(isEnabled()).toBe(true);
+  await next();
+  expect(popped).toEqual(closes);
+  if (!refused) expect(sent.map((j) => j.hierarchicalJobCategory?.id)).toEqual(['kh']);
+  else expect(screen.getByText('SUBMIT')).toBeTruthy();
+});
+
+it('keeps SUBMIT off on the last page while nothing changed', async () => {
+  await open(job());
+  for (let page = 0; page < 3; page += 1) await next();
+  expect(screen.getByText('SUBMIT')).toBeTruthy();
+  expect(isEnabled()).toBe(false);
+});
