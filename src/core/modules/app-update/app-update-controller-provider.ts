@@ -5,7 +5,7 @@ import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo'
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { E } from '@/core/utils/result';
 import { whenIdle } from '@/core/utils/when-idle';
 
@@ -77,6 +77,7 @@ export const appUpdateControllerProvider = atom(
   'appUpdateController',
   () => {
     const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<AppUpdateState>>(AsyncValue.loading(), {
       subscribe: false,
     });
@@ -85,7 +86,7 @@ export const appUpdateControllerProvider = atom(
     const run = ++lastRun.current;
     lastSubject.current = checkSubject();
     store.setState(AsyncValue.reloading(store.getState()));
-    const isCurrent = () => run === lastRun.current && self.status !== 'Destroyed';
+    const isCurrent = () => run === lastRun.current && !isDisposed();
     // No page waits for the check, so it starts once the page's own work is done: at start the
     // entry page builds the controller while it renders, and its preparation asks first.
     const promise = new Promise<void>((resolve) => whenIdle(resolve)).then(() =>

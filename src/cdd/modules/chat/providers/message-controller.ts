@@ -1,7 +1,7 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
 import { SendingStatus } from '@/merrox-chat/core/models/chat-enums';
@@ -14,10 +14,10 @@ import type { Message, PartialMessage } from '@/merrox-chat/core/models/message'
 export const messageControllerProvider = atom(
   'messageController',
   () => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
     const set = (value: AsyncValue<void>) => {
-      if (self.status !== 'Destroyed') store.setState(value);
+      if (!isDisposed()) store.setState(value);
     };
     return api(store).setExports({
       async sendMessage(

@@ -1,7 +1,7 @@
-import { api, atom, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectEffect, injectRef, injectStore } from '@zedux/react';
 
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { E, type Either } from '@/core/utils/result';
 
 import type { NormalizedSchool, NormalizedStudy } from '../models/normalized-education';
@@ -18,7 +18,7 @@ export const EDUCATION_SEARCH_DEBOUNCE_MS = 300;
 function injectDebouncedSearch<T>(
   search: (term: string) => Promise<Either<unknown, readonly T[]>>,
 ) {
-  const self = injectSelf();
+  const isDisposed = injectIsDisposed();
   const store = injectStore<AsyncValue<readonly T[]>>(AsyncValue.data([]));
   const timer = injectRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = injectRef(0);
@@ -30,7 +30,7 @@ function injectDebouncedSearch<T>(
     timer.current = setTimeout(() => {
       const run = ++latest.current;
       const settle = (next: AsyncValue<readonly T[]>) => {
-        if (run === latest.current && self.status !== 'Destroyed') store.setState(next);
+        if (run === latest.current && !isDisposed()) store.setState(next);
       };
       if (term.trim() === '') {
         settle(AsyncValue.data([]));

@@ -4,7 +4,6 @@ import {
   atom,
   injectEffect,
   injectRef,
-  injectSelf,
   injectStore,
 } from '@zedux/react';
 
@@ -12,7 +11,7 @@ import type { HierarchicalLocations } from '@/core/modules/location/models/hiera
 import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
 import { MapsRepo } from '@/core/modules/location/repositories/maps-repo';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { cancelDebounceByTag, debounceByTag } from '@/core/utils/keyed-debouncer';
 import { E } from '@/core/utils/result';
 
@@ -63,7 +62,6 @@ type State = AsyncValue<JobPredefinedDomicileLocationState>;
 export const jobPredefinedDomicileLocationControllerProvider = atom(
   'jobPredefinedDomicileLocationControllerProvider',
   ({ initialCoord, locationId }: JobPredefinedDomicileLocationControllerKey) => {
-    const self = injectSelf();
     const store = injectStore<State>(
       locationId === null
         ? AsyncValue.data({ ...JobPredefinedDomicileLocationState.empty, coord: initialCoord })
@@ -73,7 +71,7 @@ export const jobPredefinedDomicileLocationControllerProvider = atom(
     // Each scheduled lookup's number; an answer for an older centre is dropped.
     const lastLookup = injectRef(0);
     const started = injectRef(false);
-    const gone = () => self.status === 'Destroyed';
+    const gone = injectIsDisposed();
     const current = () => AsyncValue.valueOrNull(store.getState());
 
     // No lookup may land after the page and the panel have gone.

@@ -1,4 +1,4 @@
-import { type AtomInstanceType, api, atom, injectSelf, injectStore } from '@zedux/react';
+import { type AtomInstanceType, api, atom, injectStore } from '@zedux/react';
 
 import {
   ProfileDataField,
@@ -6,6 +6,7 @@ import {
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { injectIsDisposed } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { E } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
@@ -44,9 +45,9 @@ function _markAsShown(): Promise<boolean> {
 export const onboardingWhatsappNumberControllerProvider = atom(
   'onboardingWhatsappNumberControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<OnboardingWhatsappState>(OnboardingWhatsappState.initial);
-    const live = () => self.status !== 'Destroyed';
+    const isDisposed = injectIsDisposed();
+    const live = () => !isDisposed();
 
     /** True when the number was saved; the page is then marked as seen. */
     async function submit(): Promise<boolean> {

@@ -1,7 +1,7 @@
-import { api, atom, injectRef, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectRef, injectStore } from '@zedux/react';
 
 import { TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { E } from '@/core/utils/result';
 
@@ -16,7 +16,7 @@ export const SEARCH_SKILLS_DEBOUNCE_MS = 250;
 export const searchSkillsControllerProvider = atom(
   'searchSkillsControllerProvider',
   () => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<SearchSkillState>>(
       AsyncValue.data(SearchSkillState.initial),
     );
@@ -34,7 +34,7 @@ export const searchSkillsControllerProvider = atom(
       store.setState((s) => AsyncValue.reloading(s));
       const result = await SkillRepoV2.to.searchSkillsV2(value.searchTerm);
       // An answer overtaken by a newer search is dropped.
-      if (run !== latest.current || self.status === 'Destroyed') return;
+      if (run !== latest.current || isDisposed()) return;
       if (E.isLeft(result)) {
         store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(result.left), s));
         return;
@@ -49,7 +49,7 @@ export const searchSkillsControllerProvider = atom(
     const onTextChanged = (text: string) => {
       updateSearchTerm(text);
       TagDebouncer.debounce(SEARCH_SKILLS_DEBOUNCE_TAG, SEARCH_SKILLS_DEBOUNCE_MS, () => {
-        if (self.status !== 'Destroyed') void searchSkills();
+        if (!isDisposed()) void searchSkills();
       });
     };
 

@@ -1,4 +1,4 @@
-import { api, atom, injectSelf, type Store } from '@zedux/react';
+import { api, atom, injectRef, type Store } from '@zedux/react';
 import { combineLatest, firstValueFrom } from 'rxjs';
 
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
@@ -9,7 +9,7 @@ import {
   refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -55,16 +55,15 @@ function trackingEvents(initialWasEmpty: boolean, source: SourceCdd | undefined)
 export const searchSkillsPageControllerProvider = atom(
   'searchSkillsPageControllerProvider',
   () => {
-    const self = injectSelf();
-    const run: {
-      store: Store<AsyncValue<SearchSkillsPageState>>;
-      promise: Promise<SearchSkillsPageState>;
-    } = injectAsyncValueRun<SearchSkillsPageState>(async (): Promise<SearchSkillsPageState> => {
+    const isDisposed = injectIsDisposed();
+    // The store of the evaluation before, so a reload keeps what the page held when it started.
+    const before = injectRef<Store<AsyncValue<SearchSkillsPageState>> | undefined>(undefined);
+    const run = injectAsyncValueRun<SearchSkillsPageState>(async () => {
+      const previous = before.current?.getState();
+      const held = (previous && AsyncValue.valueOrNull(previous)) ?? SearchSkillsPageState.initial;
       const [popular, user] = await fetchSkills();
       const custom = user.filter((s) => s.isCustom);
       const normalized = user.filter((s) => s.isNormalized);
-      const held: SearchSkillsPageState =
-        AsyncValue.valueOrNull(run.store.getState()) ?? SearchSkillsPageState.initial;
       return {
         ...held,
         popularSkills: popular,
@@ -75,8 +74,9 @@ export const searchSkillsPageControllerProvider = atom(
       };
     });
     const { store, promise } = run;
+    before.current = store;
 
-    const live = () => self.status !== 'Destroyed';
+    const live = () => !isDisposed();
     const current = () => AsyncValue.valueOrNull(store.getState()) ?? undefined;
     const change = (edit: (s: SearchSkillsPageState) => Partial<SearchSkillsPageState>) => {
       const s = current();

@@ -1,6 +1,6 @@
-import { api, atom, injectRef, injectSelf } from '@zedux/react';
+import { api, atom } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { injectIsDisposed, injectOperation } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 
 import {
@@ -25,29 +25,19 @@ const suggestionsFor = (jobRoleId: string, inputs?: string) =>
 export const skillSearchControllerProvider = atom(
   'skillSearchControllerProvider',
   (jobRoleId: string) => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const { store, promise } = injectAsyncValueRun<ExperienceSuggestionOutput>(() =>
       suggestionsFor(jobRoleId),
     );
-    const latest = injectRef(0);
+    // The newest search's answer wins.
+    const search = injectOperation((term: string) => suggestionsFor(jobRoleId, term), {
+      store,
+      latestWins: true,
+    });
 
     const onSearchTermChanged = (term: string) => {
       TagDebouncer.debounce(SKILL_SUGGESTION_DEBOUNCE_TAG, SKILL_SUGGESTION_DEBOUNCE_MS, () => {
-        if (self.status === 'Destroyed') return;
-        const run = ++latest.current;
-        store.setState((s) => AsyncValue.reloading(s));
-        suggestionsFor(jobRoleId, term).then(
-          (output) => {
-            if (run === latest.current && self.status !== 'Destroyed') {
-              store.setState(AsyncValue.data(output));
-            }
-          },
-          (error: unknown) => {
-            if (run === latest.current && self.status !== 'Destroyed') {
-              store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
-            }
-          },
-        );
+        if (!isDisposed()) void search(term);
       });
     };
 

@@ -5,7 +5,7 @@ import {
   UserNoPermissionException,
   UserUnauthorizedException,
 } from '@/core/modules/user/user-fetch-exception';
-import { AsyncValue, invalidateKeptAlive } from '@/core/state';
+import { AsyncValue, injectIsDisposed, invalidateKeptAlive } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { type AuthEvent, AuthService } from '../auth-service';
@@ -53,6 +53,7 @@ export const authStatusControllerProvider = atom(
   'authStatusControllerProvider',
   () => {
     const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<AuthStatus>>(AsyncValue.loading(), { subscribe: false });
     const subscription = injectRef<Subscription | undefined>(undefined);
     const retries = injectRef(0);
@@ -71,7 +72,7 @@ export const authStatusControllerProvider = atom(
     });
 
     subscription.current = auth.authEvents.subscribe((event) => {
-      if (self.status === 'Destroyed') return;
+      if (isDisposed()) return;
       if (event.kind === 'status') {
         retries.current = 0;
         store.setState(AsyncValue.data(event.status));
@@ -90,7 +91,7 @@ export const authStatusControllerProvider = atom(
       handledError.current = event;
       retries.current += 1;
       retryTimer.current = setTimeout(() => {
-        if (self.status !== 'Destroyed') self.invalidate();
+        if (!isDisposed()) self.invalidate();
       }, delay);
     });
 

@@ -1,11 +1,11 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { UserNameInvalidException } from '@/core/modules/user/models/user-name-invalid-exception';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectOperation } from '@/core/state';
 import { trackClickCore, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
@@ -145,23 +145,13 @@ async function runSignup(input: UserSignUpInput): Promise<void> {
 export const signupControllerProvider = atom(
   'signupControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined), { subscribe: false });
 
     /**
      * Never throws. A call while one runs is ignored: a second create of the same address would
      * answer 409 after the first succeeded, and show "already exists" to a signed-up user.
      */
-    async function signup(input: UserSignUpInput): Promise<void> {
-      if (store.getState().status === 'loading') return;
-      store.setState(AsyncValue.reloading(store.getState()));
-      try {
-        await runSignup(input);
-        if (self.status !== 'Destroyed') store.setState(AsyncValue.data(undefined));
-      } catch (error) {
-        if (self.status !== 'Destroyed') store.setState(AsyncValue.error(error));
-      }
-    }
+    const signup = injectOperation((input: UserSignUpInput) => runSignup(input), { store });
 
     return api(store).setExports({ signup });
   },

@@ -4,7 +4,6 @@ import {
   injectAtomInstance,
   injectEffect,
   injectRef,
-  injectSelf,
   injectStore,
 } from '@zedux/react';
 import { firstValueFrom, type Subscription } from 'rxjs';
@@ -14,7 +13,7 @@ import { AuthService } from '@/core/modules/auth/auth-service';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { AuthTracking } from '@/core/modules/auth/auth-tracking';
 import { authStatusControllerProvider } from '@/core/modules/auth/providers/auth-status-controller-provider';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 
@@ -35,13 +34,13 @@ function setTrackingUserId(userId: string | undefined): void {
 export const userControllerProvider = atom(
   'userControllerProvider',
   () => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<UserControllerState>(AsyncValue.loading(), { subscribe: false });
     const subscription = injectRef<Subscription | undefined>(undefined);
     const authInstance = injectAtomInstance(authStatusControllerProvider);
 
     const set = (next: UserControllerState): void => {
-      if (self.status === 'Destroyed') return;
+      if (isDisposed()) return;
       const state = AsyncValue.copyWithPrevious(next, store.getState());
       store.setState(state);
       if (state.status === 'data') setTrackingUserId(state.value?.id);
@@ -106,7 +105,7 @@ export const userControllerProvider = atom(
     const updates = createUserUpdates({
       store,
       set,
-      isDisposed: () => self.status === 'Destroyed',
+      isDisposed,
     });
 
     return api(store).setExports({ fetchUser, fetchUserJobStats, ...updates });

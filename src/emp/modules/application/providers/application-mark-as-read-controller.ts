@@ -1,6 +1,7 @@
 import { api, atom, injectEffect, injectSelf, injectStore } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state/async-value';
+import { injectIsDisposed } from '@/core/state/disposed';
 import { cancelDebounceByTag, debounceByTag } from '@/core/utils/keyed-debouncer';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
 import { ApplicationRepo } from '@/emp/modules/application/repositories/application-repo';
@@ -18,7 +19,8 @@ export const applicationMarkAsReadControllerProvider = atom(
   () => {
     const self = injectSelf();
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
-    const alive = () => self.status !== 'Destroyed';
+    const isDisposed = injectIsDisposed();
+    const alive = () => !isDisposed();
 
     injectEffect(() => () => cancelDebounceByTag(MARK_AS_READ_DEBOUNCE_TAG), []);
 

@@ -4,13 +4,12 @@ import {
   injectAtomGetters,
   injectAtomValue,
   injectRef,
-  injectSelf,
   injectStore,
 } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 
 import type { SubscriptionContactSalesInput } from '../models/subscription-contact-sales-input';
@@ -49,7 +48,7 @@ export const subscriptionRequestAssistanceControllerProvider = atom(
     planType: SubscriptionPlanType | undefined,
     requestType: SubscriptionPlanAssistanceRequestType,
   ) => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const { ecosystem } = injectAtomGetters();
     const company = injectAtomValue(selectedCompanyIdProvider);
     const store = injectStore<SubscriptionRequestAssistanceState>(AsyncValue.loading(), {
@@ -83,7 +82,7 @@ export const subscriptionRequestAssistanceControllerProvider = atom(
       } finally {
         submitting.current = false;
       }
-      if (self.status !== 'Destroyed') store.setState(next);
+      if (!isDisposed()) store.setState(next);
       // Whatever the answer, the next request asks the backend about the limit again.
       for (const instance of Object.values(
         ecosystem.findAll(companySubscriptionPlanAssistanceLimitReachedProvider),

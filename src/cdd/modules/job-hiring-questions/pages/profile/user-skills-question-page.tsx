@@ -86,17 +86,9 @@ export function UserSkillsQuestionPage({ page }: Readonly<{ page: HiringQuestion
   const openSearch = async () => {
     try {
       // The wizard is a sheet above the navigator, so the search opens above it too.
-      await SearchSkillsPage.show();
-      const after = AsyncValue.valueOrNull(controller.getState());
       // A save in the search makes the stored skills the selection.
-      const selected = after?.updatedSkills ?? [];
-      const saved = after?.initialSkills ?? [];
-      if (
-        areListsEqual(
-          selected.map((s) => s.name),
-          saved.map((s) => s.name),
-        )
-      ) {
+      const saved = await SearchSkillsPage.show();
+      if (saved !== undefined) {
         setRemoved([]);
         return;
       }

@@ -1,10 +1,10 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
 import { Config } from '@/core/config/config';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
-import { AsyncValue, injectOperation, type OperationOutcome } from '@/core/state';
+import { AsyncValue, injectIsDisposed, injectOperation, type OperationOutcome } from '@/core/state';
 import { trackClickCdd, trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
@@ -60,12 +60,12 @@ function errorMessageType(outcome: OperationOutcome<WhatsAppLoginState>): string
 export const whatsAppLoginControllerProvider = atom(
   'whatsAppLoginControllerProvider',
   () => {
-    const self = injectSelf();
     const store = injectStore<AsyncValue<WhatsAppLoginState>>(
       AsyncValue.data(WhatsAppLoginState.initial()),
       { subscribe: false },
     );
-    const alive = () => self.status !== 'Destroyed';
+    const isDisposed = injectIsDisposed();
+    const alive = () => !isDisposed();
 
     /** The value held now, or kept from before a call. */
     const current = (): WhatsAppLoginState =>
