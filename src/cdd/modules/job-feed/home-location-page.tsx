@@ -11,10 +11,7 @@ import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-cod
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { useLocationPermission } from '@/core/modules/location/geolocation/use-location-permission';
-import { LocationFloatingActionButton } from '@/core/modules/location/map/location-floating-action-button';
 import { MapConst } from '@/core/modules/location/map/map-const';
-import { MapTooltip } from '@/core/modules/location/map/map-tooltip';
-import { MapView } from '@/core/modules/location/map/map-view';
 import { useMapController } from '@/core/modules/location/map/use-map-controller';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
 import { UserX } from '@/core/modules/user/models/user';
@@ -28,9 +25,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { homeLocationControllerProvider } from './providers/home-location-controller';
 import { HomeLocationNoPermissionBody } from './widgets/home-location-no-permission-body';
-import { HomeMapPin } from './widgets/home-map-pin';
-
-const ZOOM = 17;
+import { HomePinMap } from './widgets/home-pin-map';
 
 /**
  * The candidate puts their home on the map: the pin stays at the centre and the map moves under
@@ -80,27 +75,14 @@ export function HomeLocationPage() {
     body = (
       <>
         <View style={styles.map}>
-          <MapView
+          <HomePinMap
             testID="home-location-map"
-            country={market}
-            controller={map}
+            market={market}
+            map={map}
             initialCenter={start}
-            initialZoom={ZOOM}
-            interactive
-            cameraConstraint={MapConst.bounds(market)}
-            onMapReady={() => setChosen(map.camera.center)}
-            onPositionChanged={(camera) => setChosen(camera.center)}
-          >
-            <View style={styles.pinColumn} pointerEvents="none">
-              <MapTooltip text={tr(LocaleKeys.textYourHome)} />
-              <View style={styles.gap} />
-              <HomeMapPin size={56} />
-              <View style={styles.under} />
-            </View>
-            <View style={styles.fab} pointerEvents="box-none">
-              <LocationFloatingActionButton controller={map} hasKnownCoordinate={saved !== undefined} />
-            </View>
-          </MapView>
+            hasKnownCoordinate={saved !== undefined}
+            onCentre={setChosen}
+          />
         </View>
         <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
           <VeliaButton.primary
@@ -133,17 +115,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.neutralFill) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   map: { flex: 1 },
-  pinColumn: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap: { height: 8 },
-  under: { height: 101 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
   bottomBar: { padding: 16, backgroundColor: argb(P.white) },
 });

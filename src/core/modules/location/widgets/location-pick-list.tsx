@@ -1,6 +1,6 @@
 import type { AnyAtomInstance } from '@zedux/react';
 import { useAtomValue } from '@zedux/react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -16,7 +16,86 @@ const SHIMMER_ROWS = 6;
 
 type Place = Readonly<{ id: string; formattedName: string }>;
 
+/** The test ids of the picker's states and rows. */
+export type LocationPickTestIds<T> = Readonly<{
+  error?: string;
+  notFound: string;
+  row: (place: T, index: number) => string;
+}>;
+
 /** The rows of a place picker: shimmers, the error with a refresh, "not found", or the places. */
+export function LocationPickRows<T extends Readonly<{ id: string }>>({
+  state,
+  label,
+  testIds,
+  searchTerm,
+  selectedId,
+  onRefresh,
+  onPick,
+  errorRowStyle,
+}: Readonly<{
+  state: AsyncValue<readonly T[]>;
+  label: (place: T) => string;
+  testIds: LocationPickTestIds<T>;
+  searchTerm?: string;
+  selectedId?: string;
+  onRefresh: () => unknown;
+  onPick: (place: T) => void;
+  /** Replaces the error row's own height. */
+  errorRowStyle?: StyleProp<ViewStyle>;
+}>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  if (state.status === 'loading') {
+    return (
+      <>
+        {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
+          <SelectedTextWithChecklistShimmer key={i} />
+        ))}
+      </>
+    );
+  }
+  if (state.status === 'error') {
+    return (
+      <View style={errorRowStyle ?? styles.errorRow} testID={testIds.error}>
+        <SomethingWentWrong onRefresh={onRefresh} />
+      </View>
+    );
+  }
+  if (state.value.length === 0) {
+    return (
+      <Text
+        testID={testIds.notFound}
+        style={[textTheme.bodyLarge, styles.notFound, { color: argb(VeliaPalette.secondaryText) }]}
+      >
+        {tr(LocaleKeys.editBasicInfoLocationSearchErrorText)}
+      </Text>
+    );
+  }
+  return (
+    <>
+      {state.value.map((place, index) => (
+        <SelectedTextWithChecklist
+          key={place.id}
+          testID={testIds.row(place, index)}
+          value={place.id}
+          selectedValue={selectedId}
+          text={label(place)}
+          searchTerm={searchTerm}
+          onTap={() => onPick(place)}
+        />
+      ))}
+    </>
+  );
+}
+
+const pickListTestIds: LocationPickTestIds<Place> = {
+  notFound: 'location-pick-not-found',
+  row: (place) => `location-pick-row-${place.formattedName}`,
+};
+const formattedName = (place: Place) => place.formattedName;
+
+/** `LocationPickRows` of the places an atom holds, each shown by its formatted name. */
 export function LocationPickList<T extends Place>({
   instance,
   searchTerm,
@@ -30,49 +109,17 @@ export function LocationPickList<T extends Place>({
   onRefresh: () => void;
   onPick: (place: T) => void;
 }>) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
   const state = useAtomValue(instance, [], { suspend: false }) as AsyncValue<readonly T[]>;
-  if (state.status === 'loading') {
-    return (
-      <>
-        {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
-          <SelectedTextWithChecklistShimmer key={i} />
-        ))}
-      </>
-    );
-  }
-  if (state.status === 'error') {
-    return (
-      <View style={styles.errorRow}>
-        <SomethingWentWrong onRefresh={onRefresh} />
-      </View>
-    );
-  }
-  if (state.value.length === 0) {
-    return (
-      <Text
-        testID="location-pick-not-found"
-        style={[textTheme.bodyLarge, styles.notFound, { color: argb(VeliaPalette.secondaryText) }]}
-      >
-        {tr(LocaleKeys.editBasicInfoLocationSearchErrorText)}
-      </Text>
-    );
-  }
   return (
-    <>
-      {state.value.map((place) => (
-        <SelectedTextWithChecklist
-          key={place.id}
-          testID={`location-pick-row-${place.formattedName}`}
-          value={place.id}
-          selectedValue={selectedId}
-          text={place.formattedName}
-          searchTerm={searchTerm}
-          onTap={() => onPick(place)}
-        />
-      ))}
-    </>
+    <LocationPickRows
+      state={state}
+      label={formattedName}
+      testIds={pickListTestIds}
+      searchTerm={searchTerm}
+      selectedId={selectedId}
+      onRefresh={onRefresh}
+      onPick={onPick}
+    />
   );
 }
 

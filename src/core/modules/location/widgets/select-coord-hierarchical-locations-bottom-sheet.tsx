@@ -2,91 +2,30 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { Coordinate } from '@/core/modules/user/models/shared/coordinate';
-import type { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
-import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
-import { SelectedTextWithChecklistShimmer } from '@/velia/molecules/selected/selected-text-with-checklist-shimmer';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { HierarchicalLocations } from '../models/hierarchical-locations';
 import { coordHierarchicalLocationsProvider } from '../providers/coord-hierarchical-locations-provider';
 import { queryHierarchicalLocationsProvider } from '../providers/query-hierarchical-locations-provider';
-
-const SHIMMER_ROWS = 6;
+import { LocationPickRows, type LocationPickTestIds } from './location-pick-list';
 
 type Pick = (place: HierarchicalLocations) => void;
 
-function Rows({
-  state,
-  label,
-  selectedId,
-  searchTerm,
-  onRefresh,
-  onPick,
-}: Readonly<{
-  state: AsyncValue<readonly HierarchicalLocations[]>;
-  label: (place: HierarchicalLocations) => string;
-  selectedId?: string;
-  searchTerm?: string;
-  onRefresh: () => unknown;
-  onPick: Pick;
-}>) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
-  if (state.status === 'loading') {
-    return (
-      <>
-        {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
-          <SelectedTextWithChecklistShimmer key={i} />
-        ))}
-      </>
-    );
-  }
-  if (state.status === 'error') {
-    return (
-      <View style={styles.errorRow} testID="select-coord-location-error">
-        <SomethingWentWrong onRefresh={onRefresh} />
-      </View>
-    );
-  }
-  if (state.value.length === 0) {
-    return (
-      <Text
-        testID="select-coord-location-not-found"
-        style={[textTheme.bodyLarge, styles.notFound, { color: argb(VeliaPalette.secondaryText) }]}
-      >
-        {tr(LocaleKeys.editBasicInfoLocationSearchErrorText)}
-      </Text>
-    );
-  }
-  return (
-    <>
-      {state.value.map((place, index) => (
-        <SelectedTextWithChecklist
-          key={place.id}
-          testID={`select-coord-location-row-${index}`}
-          value={place.id}
-          selectedValue={selectedId}
-          text={label(place)}
-          searchTerm={searchTerm}
-          onTap={() => onPick(place)}
-        />
-      ))}
-    </>
-  );
-}
+const rowTestIds: LocationPickTestIds<HierarchicalLocations> = {
+  error: 'select-coord-location-error',
+  notFound: 'select-coord-location-not-found',
+  row: (_, index) => `select-coord-location-row-${index}`,
+};
 
 function NearPlaces({
   coordinate,
@@ -98,10 +37,12 @@ function NearPlaces({
   });
   const state = useAtomValue(instance, [], { suspend: false });
   return (
-    <Rows
+    <LocationPickRows
       state={state}
       label={HierarchicalLocations.cityProvinceName}
       selectedId={selectedId}
+      testIds={rowTestIds}
+      errorRowStyle={styles.errorRow}
       onRefresh={() => instance.invalidate()}
       onPick={onPick}
     />
@@ -119,11 +60,13 @@ function SearchResults({
   });
   const state = useAtomValue(instance, [], { suspend: false });
   return (
-    <Rows
+    <LocationPickRows
       state={state}
       label={(place) => place.formattedName}
       selectedId={selectedId}
       searchTerm={keyword}
+      testIds={rowTestIds}
+      errorRowStyle={styles.errorRow}
       onRefresh={() => instance.invalidate()}
       onPick={onPick}
     />
@@ -206,7 +149,6 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
   list: { flexGrow: 0 },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
-  notFound: { paddingHorizontal: 16, paddingTop: 12 },
   errorRow: { height: Dimensions.get('window').height / 2, justifyContent: 'center' },
   end: { height: 40 },
 });

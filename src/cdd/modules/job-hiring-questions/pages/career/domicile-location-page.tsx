@@ -3,15 +3,12 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { HomeLocationNoPermissionBody } from '@/cdd/modules/job-feed/widgets/home-location-no-permission-body';
-import { HomeMapPin } from '@/cdd/modules/job-feed/widgets/home-map-pin';
+import { HomePinMap } from '@/cdd/modules/job-feed/widgets/home-pin-map';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { useLocationPermission } from '@/core/modules/location/geolocation/use-location-permission';
-import { LocationFloatingActionButton } from '@/core/modules/location/map/location-floating-action-button';
 import { MapConst } from '@/core/modules/location/map/map-const';
-import { MapTooltip } from '@/core/modules/location/map/map-tooltip';
-import { MapView } from '@/core/modules/location/map/map-view';
 import { useMapController } from '@/core/modules/location/map/use-map-controller';
 import { UserX } from '@/core/modules/user/models/user';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
@@ -29,8 +26,6 @@ import {
 } from '../../providers/career/domicile-location-controller';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
 import { useFirstShown } from './use-career-page';
-
-const ZOOM = 17;
 
 /** The candidate's home on the map: the pin marks the centre and the map moves under it. */
 export function DomicileLocationPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
@@ -57,9 +52,6 @@ export function DomicileLocationPage({ page }: Readonly<{ page: HiringQuestionPa
       formTitle: CareerFormTitles.domicileLocation,
     }),
   );
-  const report = () => {
-    if (map.isReady) controller.exports.onCoordinateChanged(map.camera.center);
-  };
 
   let body;
   if (permission.granted === undefined) {
@@ -75,27 +67,15 @@ export function DomicileLocationPage({ page }: Readonly<{ page: HiringQuestionPa
     body = <HomeLocationNoPermissionBody onResult={permission.setGranted} />;
   } else {
     body = (
-      <MapView
+      <HomePinMap
         testID="domicile-location-map"
-        country={market}
-        controller={map}
+        market={market}
+        map={map}
         initialCenter={start ?? MapConst.defaultCenter(market)}
-        initialZoom={ZOOM}
-        interactive
-        cameraConstraint={MapConst.bounds(market)}
-        onMapReady={report}
-        onPositionChanged={(camera) => controller.exports.onCoordinateChanged(camera.center)}
-      >
-        <View style={styles.pinColumn} pointerEvents="none">
-          <MapTooltip text={tr(LocaleKeys.textYourHome)} />
-          <View style={styles.gap} />
-          <HomeMapPin size={56} />
-          <View style={styles.under} />
-        </View>
-        <View style={styles.fab} pointerEvents="box-none">
-          <LocationFloatingActionButton controller={map} hasKnownCoordinate={start !== undefined} />
-        </View>
-      </MapView>
+        hasKnownCoordinate={start !== undefined}
+        onCentre={(centre) => controller.exports.onCoordinateChanged(centre)}
+        fabBottom={28}
+      />
     );
   }
 
@@ -117,16 +97,4 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, gap: 4 },
   body: { flex: 1, marginTop: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pinColumn: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap: { height: 8 },
-  under: { height: 101 },
-  fab: { position: 'absolute', right: 16, bottom: 28 },
 });
