@@ -41,18 +41,48 @@ const START_FUNCTIONS =
 /** Separates the shared chunks and the chunk itself in a lazy import's bundle path. */
 const PATH_SEPARATOR = ',';
 
+/** The async imports of a chunk's modules: each imported module's path. */
+function* asyncImports(chunk) {
+  for (const module of chunk.deps) {
+    for (const dependency of module.dependencies.values()) {
+      if (isResolvedDependency(dependency) && dependency.data.data.asyncType) {
+        yield dependency.absolutePath;
+      }
+    }
+  }
+}
+
 class SplitChunk extends Chunk {
   /** The shared chunks this chunk's modules use, in the order their paths are named. */
   shared = [];
+  /**
+   * For a shared chunk: the shared chunks a lazy import of one of its modules needs, by the
+   * module's path. Such an import's own chunk had nothing left of its own and is gone, so its
+   * path names the shared chunk that holds the module; what the module uses may lie in others.
+   */
+  sharedByImport = new Map();
   /** The lazy chunks this chunk imports whose modules use a shared chunk. */
   sharedTargets = undefined;
+
+  /** The shared chunks an import of `modulePath`, found in `target`, loads before it. */
+  static sharedFor(target, modulePath) {
+    const shared = target.sharedByImport?.get(modulePath) ?? target.shared ?? [];
+    return shared.filter((part) => part !== target);
+  }
 
   getAsyncChunkTargets(chunkByPath) {
     const targets = super.getAsyncChunkTargets(chunkByPath);
     // The file name hashes what the chunk's code names: the shared chunks are among it.
     if (this.sharedTargets === undefined) {
-      this.sharedTargets = new Set([...targets].filter((target) => target.shared.length > 0));
-      for (const target of this.sharedTargets) for (const part of target.shared) targets.add(part);
+      this.sharedTargets = new Set();
+      for (const modulePath of asyncImports(this)) {
+        const target = chunkByPath.get(modulePath);
+        if (!target || !targets.has(target)) continue;
+        const shared = SplitChunk.sharedFor(target, modulePath);
+        if (shared.length === 0) continue;
+        this.sharedTargets.add(target);
+        for (const part of shared) targets.add(part);
+      }
     }
     return targets;
   }
@@ -78,7 +108,8 @@ class SplitChunk extends Chunk {
     if (!paths) return paths;
     const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
     for (const [modulePath, bundlePath] of Object.entries(paths)) {
-      const shared = chunksByPath.get(modulePath)?.shared ?? [];
+      const target = chunksByPath.get(modulePath);
+      const shared = target ? SplitChunk.sharedFor(target, modulePath) : [];
       if (shared.length > 0) {
         paths[modulePath] = [
           ...shared.map((part) => `${baseUrl}${filenamesByChunk.get(part)}`),
@@ -250,6 +281,19 @@ function partsUsedBy(chunk, closure, parts) {
   );
 }
 
+/**
+ * A lazy chunk left with no module of its own (all it uses is shared) is dropped; an import of
+ * its entry then loads the shared chunk that holds the entry, and with it every shared chunk
+ * holding something else of what the entry uses.
+ */
+function sharedByImportOf(chunk, closure, parts) {
+  const used = partsUsedBy(chunk, closure, parts);
+  for (const entry of chunk.entries) {
+    const holder = parts.find((part) => part.deps.has(entry));
+    holder?.sharedByImport.set(entry.path, used);
+  }
+}
+
 function createRuntimeChunk(entryChunk, chunks, graph, options) {
   const runtime = new SplitChunk(
     '/__expo-metro-runtime.js',
@@ -368,6 +412,7 @@ function splitChunks(entryFile, preModules, graph, options, split) {
   if (parts.length) {
     for (const [chunk, closure] of closures) {
       if (chunks.has(chunk)) chunk.shared = partsUsedBy(chunk, closure, parts);
+      else sharedByImportOf(chunk, closure, parts);
     }
     createRuntimeChunk(entryChunk, chunks, graph, options);
   }
@@ -508,4 +553,11 @@ function splitFirstScreenChunks(split) {
   };
 }
 
-module.exports = { detachEntryRun, partsUsedBy, sharedParts, splitFirstScreenChunks };
+module.exports = {
+  detachEntryRun,
+  partsUsedBy,
+  sharedByImportOf,
+  sharedParts,
+  SplitChunk,
+  splitFirstScreenChunks,
+};

@@ -1,4 +1,10 @@
-import { detachEntryRun, partsUsedBy, sharedParts } from './first-screen-chunks';
+import {
+  detachEntryRun,
+  partsUsedBy,
+  sharedByImportOf,
+  sharedParts,
+  SplitChunk,
+} from './first-screen-chunks';
 
 type Asset = {
   filename: string;
@@ -97,6 +103,26 @@ describe('shared modules split by the starts that use them', () => {
     ['a page of no start', other, ['/__common-cdd.js', '/__common-emp.js', '/__common.js']],
   ])('%s names the shared chunks it uses, no other', (_, used, expected) => {
     expect(names(partsUsedBy(used, closures.get(used)!, parts))).toEqual(expected);
+  });
+
+  it('an import whose chunk kept nothing of its own loads every shared chunk its module uses', () => {
+    // A page imported lazily by one chunk and directly by another: all it uses is shared, so its
+    // own chunk is dropped and the import names the shared chunk that holds the page's module.
+    const fresh = sharedParts(new Set([a, b, d, e]), closures, startGroups, {}, {}) as {
+      name: string;
+      deps: Set<Module>;
+    }[];
+    const page = { entries: new Set([a]), deps: new Set<Module>() };
+    sharedByImportOf(page, new Set([a, b, d]), fresh);
+    const holder = fresh.find((part) => part.deps.has(a))!;
+    expect(holder.name).toBe('/__common-cdd.js');
+    expect(names(SplitChunk.sharedFor(holder, a.path))).toEqual([
+      '/__common-cdd-emp.js',
+      '/__common-emp.js',
+    ]);
+    // Another module of that shared chunk, imported by no dropped chunk, needs nothing more.
+    const other = fresh.find((part) => part.deps.has(e))!;
+    expect(SplitChunk.sharedFor(other, e.path)).toEqual([]);
   });
 
   it('a chunk with its own copy of what it uses names none', () => {
