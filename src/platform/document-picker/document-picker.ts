@@ -6,6 +6,14 @@ export type PickedDocument = {
   readonly mimeType: string | undefined;
 };
 
+/** A picked file whose extension is not among the allowed ones; `extension` without its dot. */
+export class DocumentTypeNotAllowedError extends Error {
+  constructor(readonly extension: string) {
+    super(`files of type .${extension} cannot be picked here`);
+    this.name = 'DocumentTypeNotAllowedError';
+  }
+}
+
 export interface DocumentPicker {
   /** Removes the picker's cached copies of earlier picks. */
   clearTemporaryFiles(): Promise<void>;

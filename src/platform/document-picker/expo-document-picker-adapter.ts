@@ -2,7 +2,11 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { mimeTypeOf } from '../file-opener/file-opener';
-import type { DocumentPicker, PickedDocument } from './document-picker';
+import {
+  type DocumentPicker,
+  DocumentTypeNotAllowedError,
+  type PickedDocument,
+} from './document-picker';
 
 // Where the picker keeps its copies inside the cache directory.
 const PICKER_CACHE = 'DocumentPicker';
@@ -29,7 +33,7 @@ export class ExpoDocumentPickerAdapter implements DocumentPicker {
     const extension = asset.name.split('.').pop()?.toLowerCase() ?? '';
     // MIME filters are coarse (one type may cover several extensions): check the extension too.
     if (allowed.length && !allowed.includes(extension)) {
-      throw new Error(`files of type .${extension} cannot be picked here`);
+      throw new DocumentTypeNotAllowedError(extension);
     }
     return { name: asset.name, path: asset.uri, size: asset.size, mimeType: asset.mimeType };
   }

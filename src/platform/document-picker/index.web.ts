@@ -2,6 +2,7 @@ import type { DocumentPicker } from './document-picker';
 import { ExpoDocumentPickerAdapter } from './expo-document-picker-adapter';
 
 export {
+  DocumentTypeNotAllowedError,
   ScriptedDocumentPicker,
   type DocumentPicker,
   type PickedDocument,

@@ -8,7 +8,7 @@ import { OssDataSource } from '@/core/modules/oss/oss-data-source';
 import { OssRepo } from '@/core/modules/oss/oss-repo';
 import { renderApp } from '@/core/test-support/render-app';
 import { SourceCdd } from '@/core/tracking/source-cdd';
-import { ScriptedDocumentPicker } from '@/platform/document-picker';
+import { DocumentTypeNotAllowedError, ScriptedDocumentPicker } from '@/platform/document-picker';
 import { MemoryFileSystem } from '@/platform/file-system';
 
 import { ResumeUploader } from './resume-uploader';
@@ -76,21 +76,28 @@ describe('refused files', () => {
     expect(screen.getByTestId('resume-uploader-upload')).toBeTruthy();
   });
 
-  it('a picture is not sent and opens the only-PDF sheet, whose browse picks again', async () => {
-    show();
-    pick('photo.png', 1_000, 'image/png');
-    await tapUpload();
-    expect(await screen.findByText('Only PDF is accepted')).toBeTruthy();
-    expect(screen.getByTestId('resume-uploader-error')).toHaveTextContent(
-      'Invalid file type! Only PDF is accepted.',
-    );
-    expect(requested).not.toHaveBeenCalled();
+  it.each([
+    ['refused by the picker', true],
+    ['picked anyway', false],
+  ])(
+    'a picture %s is not sent and opens the only-PDF sheet, whose browse picks again',
+    async (_, byPicker) => {
+      show();
+      if (byPicker) documents.queue.push(new DocumentTypeNotAllowedError('png'));
+      else pick('photo.png', 1_000, 'image/png');
+      await tapUpload();
+      expect(await screen.findByText('Only PDF is accepted')).toBeTruthy();
+      expect(screen.getByTestId('resume-uploader-error')).toHaveTextContent(
+        'Invalid file type! Only PDF is accepted.',
+      );
+      expect(requested).not.toHaveBeenCalled();
 
-    documents.queue.push(undefined);
-    await act(async () => fireEvent.press(screen.getByTestId('only-pdf-accepted-browse')));
-    expect(screen.queryByTestId('only-pdf-accepted-bottom-sheet')).toBeNull();
-    expect(documents.queue).toEqual([]);
-  });
+      documents.queue.push(undefined);
+      await act(async () => fireEvent.press(screen.getByTestId('only-pdf-accepted-browse')));
+      expect(screen.queryByTestId('only-pdf-accepted-bottom-sheet')).toBeNull();
+      expect(documents.queue).toEqual([]);
+    },
+  );
 });
 
 describe('an accepted PDF', () => {

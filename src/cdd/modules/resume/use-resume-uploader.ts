@@ -2,9 +2,11 @@ import { useAtomInstance } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { FilePickerService } from '@/core/modules/file-picker/file-picker-service';
+import { OssMimeTypeException } from '@/core/modules/oss/oss-upload-exception';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { DocumentTypeNotAllowedError } from '@/platform/document-picker';
 import { createFileSystem, type FileSystemFacility } from '@/platform/file-system';
 import type { PickedFile } from '@/platform/image-picker';
 
@@ -49,7 +51,12 @@ export function useResumeUploader(source: SourceCdd): () => Promise<PickedFile |
     try {
       file = await pickResume();
     } catch (error) {
-      controller.exports.fail(error);
+      // The picker refuses other types itself: the same refusal as an upload's, with its sheet.
+      controller.exports.fail(
+        error instanceof DocumentTypeNotAllowedError
+          ? new OssMimeTypeException(error.extension)
+          : error,
+      );
       return undefined;
     }
     if (!file) return undefined;

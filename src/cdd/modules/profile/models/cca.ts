@@ -1,14 +1,4 @@
-import { dequal } from 'dequal';
-
-import {
-  asObject,
-  optBool,
-  optText,
-  reqText,
-  setEntries,
-} from '@/core/modules/job/models/wire-reader';
-
-import { entryDuration, readDates, writeEntries } from './dated-entry';
+import { datedEntryRecord, writeEntries } from './dated-entry';
 
 /** One co-curricular activity: organisational or volunteering experience. */
 export type CCA = Readonly<{
@@ -22,22 +12,7 @@ export type CCA = Readonly<{
   notes?: string;
 }>;
 
-export const CCA = {
-  fromJson(json: unknown): CCA {
-    const o = asObject(json, 'an activity');
-    return setEntries({
-      id: reqText(o, 'id'),
-      activity: optText(o, 'activity'),
-      title: optText(o, 'title'),
-      ...readDates(o),
-      isPresent: optBool(o, 'isPresent') ?? false,
-      notes: optText(o, 'notes'),
-    }) as CCA;
-  },
-  toJson: (c: CCA): Record<string, unknown> => writeEntries({ ...c }),
-  equals: (a: CCA, b: CCA): boolean => dequal(a, b),
-  durationInYearsAndMonths: (c: CCA, now?: Date) => entryDuration(c, now),
-};
+export const CCA = datedEntryRecord<CCA>('an activity', ['activity', 'title', 'notes']);
 
 /** What the activity editor sends; `id` only for an edit. */
 export type CCAInput = Readonly<{

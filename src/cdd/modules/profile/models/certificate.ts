@@ -1,14 +1,4 @@
-import { dequal } from 'dequal';
-
-import {
-  asObject,
-  optBool,
-  optText,
-  reqText,
-  setEntries,
-} from '@/core/modules/job/models/wire-reader';
-
-import { entryDuration, readDates, writeEntries } from './dated-entry';
+import { datedEntryRecord, writeEntries } from './dated-entry';
 
 /** One certificate of the profile. */
 export type Certificate = Readonly<{
@@ -22,22 +12,11 @@ export type Certificate = Readonly<{
   notes?: string;
 }>;
 
-export const Certificate = {
-  fromJson(json: unknown): Certificate {
-    const o = asObject(json, 'a certificate');
-    return setEntries({
-      id: reqText(o, 'id'),
-      title: optText(o, 'title'),
-      organization: optText(o, 'organization'),
-      ...readDates(o),
-      isPresent: optBool(o, 'isPresent') ?? false,
-      notes: optText(o, 'notes'),
-    }) as Certificate;
-  },
-  toJson: (c: Certificate): Record<string, unknown> => writeEntries({ ...c }),
-  equals: (a: Certificate, b: Certificate): boolean => dequal(a, b),
-  durationInYearsAndMonths: (c: Certificate, now?: Date) => entryDuration(c, now),
-};
+export const Certificate = datedEntryRecord<Certificate>('a certificate', [
+  'title',
+  'organization',
+  'notes',
+]);
 
 /** What the certificate editor sends; `id` only for an edit. */
 export type CertificateInput = Readonly<{

@@ -1,4 +1,14 @@
-import { type JsonObject, optDate, setEntries } from '@/core/modules/job/models/wire-reader';
+import { dequal } from 'dequal';
+
+import {
+  asObject,
+  type JsonObject,
+  optBool,
+  optDate,
+  optText,
+  reqText,
+  setEntries,
+} from '@/core/modules/job/models/wire-reader';
 import { durationInYearsAndMonths } from '@/core/utils/date-utils';
 
 /** The dates every dated profile entry (certificate, activity, award) carries. */
@@ -22,4 +32,29 @@ export function writeEntries(entries: Record<string, unknown>): JsonObject {
     out[key] = value instanceof Date ? value.toISOString() : value;
   }
   return setEntries(out);
+}
+
+/**
+ * The reader, writer and derived values of an entry made of an id, optional texts under their
+ * own keys, the two dates and `isPresent` (false when absent).
+ */
+export function datedEntryRecord<T extends DatedEntry & Readonly<{ id: string }>>(
+  what: string,
+  texts: readonly string[],
+) {
+  return {
+    fromJson(json: unknown): T {
+      const o = asObject(json, what);
+      const read: Record<string, unknown> = { id: reqText(o, 'id') };
+      for (const key of texts) read[key] = optText(o, key);
+      return setEntries({
+        ...read,
+        ...readDates(o),
+        isPresent: optBool(o, 'isPresent') ?? false,
+      }) as unknown as T;
+    },
+    toJson: (e: T): Record<string, unknown> => writeEntries({ ...e }),
+    equals: (a: T, b: T): boolean => dequal(a, b),
+    durationInYearsAndMonths: (e: T, now?: Date) => entryDuration(e, now),
+  };
 }
