@@ -459,15 +459,15 @@ export const LocaleKeys = {
   buttonTextAccept: k('buttonTextAccept', 'button-text_accept', 'Accept'),
   buttonTextAdd: k('buttonTextAdd', 'button-text_add', 'ADD'),
   buttonTextApplied: k('buttonTextApplied', 'button-text_applied', 'APPLIED'),
-  buttonTextCall: k('buttonTextCall', 'button-text_call'),
+  buttonTextCall: k('buttonTextCall', 'button-text_call', 'CALL'),
   buttonTextConfirm: k('buttonTextConfirm', 'button-text_confirm', 'CONFIRM'),
-  buttonTextCopied: k('buttonTextCopied', 'button-text_copied'),
-  buttonTextCopy: k('buttonTextCopy', 'button-text_copy'),
+  buttonTextCopied: k('buttonTextCopied', 'button-text_copied', 'COPIED'),
+  buttonTextCopy: k('buttonTextCopy', 'button-text_copy', 'COPY'),
   buttonTextReject: k('buttonTextReject', 'button-text_reject', 'Reject'),
   buttonTextSave: k('buttonTextSave', 'button-text_save', 'Save'),
-  buttonTextTryAgain: k('buttonTextTryAgain', 'button-text_try-again'),
+  buttonTextTryAgain: k('buttonTextTryAgain', 'button-text_try-again', 'TRY AGAIN'),
   buttonTextUpdateNow: k('buttonTextUpdateNow', 'button-text_update-now', 'Update now'),
-  buttonTextViewDetails: k('buttonTextViewDetails', 'button-text_view-details'),
+  buttonTextViewDetails: k('buttonTextViewDetails', 'button-text_view-details', 'VIEW DETAILS'),
   buttonEditButtonButtonLabel: k(
     'buttonEditButtonButtonLabel',
     'button_edit-button_button-label',
@@ -490,18 +490,35 @@ export const LocaleKeys = {
     'cancel-button_button-label_text',
     'Cancel',
   ),
-  chatActionTextMoveCandidate: k('chatActionTextMoveCandidate', 'chat-action-text_move-candidate'),
+  chatActionTextMoveCandidate: k(
+    'chatActionTextMoveCandidate',
+    'chat-action-text_move-candidate',
+    'Move To',
+  ),
   chatActionTextNotInterested: k('chatActionTextNotInterested', 'chat-action-text_not-interested'),
-  chatActionTextRequestResume: k('chatActionTextRequestResume', 'chat-action-text_request-resume'),
+  chatActionTextRequestResume: k(
+    'chatActionTextRequestResume',
+    'chat-action-text_request-resume',
+    'Request CV',
+  ),
   chatActionTextRequestingResume: k(
     'chatActionTextRequestingResume',
     'chat-action-text_requesting-resume',
+    'Requesting CV',
   ),
   chatActionTextShareCv: k('chatActionTextShareCv', 'chat-action-text_share-cv'),
   chatActionTextSharedCv: k('chatActionTextSharedCv', 'chat-action-text_shared-cv', 'Shared CV'),
   chatActionTextSharingCv: k('chatActionTextSharingCv', 'chat-action-text_sharing-cv'),
-  chatActionTextViewResume: k('chatActionTextViewResume', 'chat-action-text_view-resume'),
-  chatActionTextWhatsapp: k('chatActionTextWhatsapp', 'chat-action-text_whatsapp'),
+  chatActionTextViewResume: k(
+    'chatActionTextViewResume',
+    'chat-action-text_view-resume',
+    'View CV',
+  ),
+  chatActionTextWhatsapp: k(
+    'chatActionTextWhatsapp',
+    'chat-action-text_whatsapp',
+    'WhatsApp Candidate',
+  ),
   chatIntroDialogButtonBack: k(
     'chatIntroDialogButtonBack',
     'chat-intro_dialog_button_back',
@@ -1412,7 +1429,6 @@ export const LocaleKeys = {
   interactiveExportAsProfileResume: k(
     'interactiveExportAsProfileResume',
     'interactive-export-as-profile-resume',
-    'Use as My Profile Resume ',
   ),
   interactiveExportFromProfile: k(
     'interactiveExportFromProfile',
@@ -1454,7 +1470,7 @@ export const LocaleKeys = {
     'interactive-headhunter-recruitment-misuse',
     'Headhunter or Recruitment Agency Misuse',
   ),
-  interactiveHire: k('interactiveHire', 'interactive-hire'),
+  interactiveHire: k('interactiveHire', 'interactive-hire', 'Hire'),
   interactiveHiredSomeoneElse: k(
     'interactiveHiredSomeoneElse',
     'interactive-hired-someone-else',
@@ -1501,7 +1517,7 @@ export const LocaleKeys = {
     'INTERESTED',
   ),
   interactiveIntermediate: k('interactiveIntermediate', 'interactive-intermediate', 'Intermediate'),
-  interactiveInterview: k('interactiveInterview', 'interactive-interview'),
+  interactiveInterview: k('interactiveInterview', 'interactive-interview', 'Interview'),
   interactiveIntroVideo: k('interactiveIntroVideo', 'interactive-intro-video', 'Intro Video'),
   interactiveLackOfExperience: k(
     'interactiveLackOfExperience',
@@ -1543,6 +1559,7 @@ export const LocaleKeys = {
   interactiveMoveToConnectedNormalNew: k(
     'interactiveMoveToConnectedNormalNew',
     'interactive-move-to-connected-normal-new',
+    'Move to “Connected”',
   ),
   interactiveNext: k('interactiveNext', 'interactive-next', 'NEXT'),
   interactiveNo: k('interactiveNo', 'interactive-no', 'No'),
@@ -2297,7 +2314,11 @@ export const LocaleKeys = {
     'text-3-skills-required',
     'At least 3 skills is required',
   ),
-  textIAmEmployerName: k('textIAmEmployerName', 'text-I-am-employer-name'),
+  textIAmEmployerName: k(
+    'textIAmEmployerName',
+    'text-I-am-employer-name',
+    "I'm {fullName} from {companyName}. We have received your application for the vacancy {jobTitle} that we posted on Merrox and would like to continue the recruitment process to the next stage.",
+  ),
   textAbandonTheReview: k('textAbandonTheReview', 'text-abandon-the-review', 'Abandon the review?'),
   textAboutMerroxVip: k('textAboutMerroxVip', 'text-about-merrox-vip'),
   textAboutTheCompany: k('textAboutTheCompany', 'text-about-the-company', 'About the company'),
@@ -2549,18 +2570,22 @@ export const LocaleKeys = {
   textAutoMessageStatusChangeHired: k(
     'textAutoMessageStatusChangeHired',
     'text-auto-message-status-change-hired',
+    "Congratulations! You've been hired, and we're excited to have you onboard.",
   ),
   textAutoMessageStatusChangeInterviewing: k(
     'textAutoMessageStatusChangeInterviewing',
     'text-auto-message-status-change-interviewing',
+    "Hi, we'd like to interview you to learn more about you!",
   ),
   textAutoMessageStatusChangeProcessed: k(
     'textAutoMessageStatusChangeProcessed',
     'text-auto-message-status-change-processed',
+    "Hey, we're reviewing your profile and will be in touch shortly. Stay tuned!",
   ),
   textAutoMessageStatusChangeRejected: k(
     'textAutoMessageStatusChangeRejected',
     'text-auto-message-status-change-rejected',
+    "We regret to inform you that we won't be proceeding with your profile this time. You can reapply in the future or explore other positions.",
   ),
   textAutoRenewCountFreeCredits: k(
     'textAutoRenewCountFreeCredits',
@@ -3594,7 +3619,11 @@ export const LocaleKeys = {
     'You can only hire {amount} roles at the same time',
   ),
   textExistingEmailError: k('textExistingEmailError', 'text-existing-email-error'),
-  textExpandForMoreInfo: k('textExpandForMoreInfo', 'text-expand-for-more-info'),
+  textExpandForMoreInfo: k(
+    'textExpandForMoreInfo',
+    'text-expand-for-more-info',
+    'Expand for more info',
+  ),
   textExpectedSalary: k('textExpectedSalary', 'text-expected-salary', 'Expected Salary'),
   textExpireOnDate: k('textExpireOnDate', 'text-expire-on-date', 'Expires on: {date}'),
   textExpired: k('textExpired', 'text-expired'),
@@ -4102,11 +4131,7 @@ export const LocaleKeys = {
     'Your job postings are on hold until our investigation confirms there are no issues.',
   ),
   textJobRequirements: k('textJobRequirements', 'text-job-requirements', 'Job Requirements'),
-  textJobRoleError: k(
-    'textJobRoleError',
-    'text-job-role-error',
-    'Please select a valid job role',
-  ),
+  textJobRoleError: k('textJobRoleError', 'text-job-role-error', 'Please select a valid job role'),
   textJobSlotUsing: k('textJobSlotUsing', 'text-job-slot-using'),
   textJobSlotUsingEnterprise: k('textJobSlotUsingEnterprise', 'text-job-slot-using-enterprise'),
   textJobUnderReviewDesc: k(
@@ -4367,7 +4392,7 @@ export const LocaleKeys = {
     'Ensure you use a valid work address to avoid account restrictions. You can manage it under Account Settings.',
   ),
   textMax: k('textMax', 'text-max', 'Max.'),
-  textMaxCountMb: k('textMaxCountMb', 'text-max-count-mb', 'Max {count}MB'),
+  textMaxCountMb: k('textMaxCountMb', 'text-max-count-mb'),
   textMaxLanguage: k('textMaxLanguage', 'text-max-language'),
   textMaxSkills: k('textMaxSkills', 'text-max-skills', 'You can only select max. 10 skills'),
   textMaxThreeDocuments: k('textMaxThreeDocuments', 'text-max-three-documents'),
@@ -4380,6 +4405,7 @@ export const LocaleKeys = {
   textMessageAvaiableWithinMonth: k(
     'textMessageAvaiableWithinMonth',
     'text-message-avaiable-within-month',
+    'Messages from the past 30 days are shown below',
   ),
   textMessageDeleted: k('textMessageDeleted', 'text-message-deleted', 'This message was deleted'),
   textMessageDeliveryFailed: k(
@@ -4402,11 +4428,7 @@ export const LocaleKeys = {
   textMin: k('textMin', 'text-min', 'Min.'),
   textMinAge: k('textMinAge', 'text-min-age', 'At least {minAge} years old'),
   textMinSalaryTooLow: k('textMinSalaryTooLow', 'text-min-salary-too-low'),
-  textMinTimeDuration: k(
-    'textMinTimeDuration',
-    'text-min-time-duration',
-    'Min. {min} secs, max {max} mins',
-  ),
+  textMinTimeDuration: k('textMinTimeDuration', 'text-min-time-duration'),
   textMinimumEducationLevel: k(
     'textMinimumEducationLevel',
     'text-minimum-education-level',
@@ -4437,8 +4459,16 @@ export const LocaleKeys = {
     '10+ years',
   ),
   textMostPopular: k('textMostPopular', 'text-most-popular', 'Most Popular'),
-  textMoveCandidateToChat: k('textMoveCandidateToChat', 'text-move-candidate-to-chat'),
-  textMoveThisCandidate: k('textMoveThisCandidate', 'text-move-this-candidate'),
+  textMoveCandidateToChat: k(
+    'textMoveCandidateToChat',
+    'text-move-candidate-to-chat',
+    'Move Candidate to Start Chatting',
+  ),
+  textMoveThisCandidate: k(
+    'textMoveThisCandidate',
+    'text-move-this-candidate',
+    'Move this candidate to',
+  ),
   textMovingThemToAny: k(
     'textMovingThemToAny',
     'text-moving-them-to-any',
@@ -4703,7 +4733,11 @@ export const LocaleKeys = {
     'text-no-unsuitable-chat-title',
     'No unsuitable applicants within 30 days',
   ),
-  textNoWhatsappNumberFound: k('textNoWhatsappNumberFound', 'text-no-whatsapp-number-found'),
+  textNoWhatsappNumberFound: k(
+    'textNoWhatsappNumberFound',
+    'text-no-whatsapp-number-found',
+    'No WhatsApp Number Found',
+  ),
   textNoWorkingAddress: k(
     'textNoWorkingAddress',
     'text-no-working-address',
@@ -4926,7 +4960,11 @@ export const LocaleKeys = {
     'text-placeholder-confirm-new-password',
     'Confirm your new password',
   ),
-  textPlaceholderConnected: k('textPlaceholderConnected', 'text-placeholder-connected'),
+  textPlaceholderConnected: k(
+    'textPlaceholderConnected',
+    'text-placeholder-connected',
+    'Send a message to move this candidate to "Connected"',
+  ),
   textPlaceholderCurrentLocation: k(
     'textPlaceholderCurrentLocation',
     'text-placeholder-current-location',
@@ -4946,8 +4984,16 @@ export const LocaleKeys = {
     'text-placeholder-floor-block-unit',
     'Enter floor, block/unit number',
   ),
-  textPlaceholderHire: k('textPlaceholderHire', 'text-placeholder-hire'),
-  textPlaceholderInterview: k('textPlaceholderInterview', 'text-placeholder-interview'),
+  textPlaceholderHire: k(
+    'textPlaceholderHire',
+    'text-placeholder-hire',
+    'Send a message to move this candidate to "Hired"',
+  ),
+  textPlaceholderInterview: k(
+    'textPlaceholderInterview',
+    'text-placeholder-interview',
+    'Send a message to move this candidate to "Interviewing"',
+  ),
   textPlaceholderJobTitle: k(
     'textPlaceholderJobTitle',
     'text-placeholder-job-title',
@@ -4978,7 +5024,11 @@ export const LocaleKeys = {
     'text-placeholder-provide-information',
     'Please tell us more (at least 20 characters) so that we can take action.',
   ),
-  textPlaceholderReject: k('textPlaceholderReject', 'text-placeholder-reject'),
+  textPlaceholderReject: k(
+    'textPlaceholderReject',
+    'text-placeholder-reject',
+    'Send a message to move this candidate to "Unsuitable"',
+  ),
   textPlaceholderReportBug: k(
     'textPlaceholderReportBug',
     'text-placeholder-report-bug',
@@ -5084,7 +5134,11 @@ export const LocaleKeys = {
     'text-please-enter-your-company-number-sg',
     "Please enter Company's UEN",
   ),
-  textPleaseReplyIfYouAre: k('textPleaseReplyIfYouAre', 'text-please-reply-if-you-are'),
+  textPleaseReplyIfYouAre: k(
+    'textPleaseReplyIfYouAre',
+    'text-please-reply-if-you-are',
+    'Please reply if you are willing to continue the recruitment process.',
+  ),
   textPleaseSelectEducationLevel: k(
     'textPleaseSelectEducationLevel',
     'text-please-select-education-level',
@@ -5312,6 +5366,7 @@ export const LocaleKeys = {
   textReconnectCandidateToContinue: k(
     'textReconnectCandidateToContinue',
     'text-reconnect-candidate-to-continue',
+    'To continue the conversation, reconnect with this candidate by moving them to “Connected.”',
   ),
   textReconnectToView: k(
     'textReconnectToView',
@@ -5383,6 +5438,7 @@ export const LocaleKeys = {
   textRequestForCandidateWhatsappChat: k(
     'textRequestForCandidateWhatsappChat',
     'text-request-for-candidate-whatsapp-chat',
+    'Request for the candidate’s WhatsApp number via chat.',
   ),
   textRequestedAssistance: k(
     'textRequestedAssistance',
@@ -5576,11 +5632,7 @@ export const LocaleKeys = {
     'Search for university name',
   ),
   textSearchIndustry: k('textSearchIndustry', 'text-search-industry', 'Search for industry'),
-  textSeconds: k(
-    'textSeconds',
-    'text-seconds',
-    '{count, plural, =0 {} 1 {{count} second}  other {{count} seconds}}',
-  ),
+  textSeconds: k('textSeconds', 'text-seconds'),
   textSelectAccurateLocation: k(
     'textSelectAccurateLocation',
     'text-select-accurate-location',
@@ -5834,6 +5886,7 @@ export const LocaleKeys = {
   textToContactCandidateWhatsapp: k(
     'textToContactCandidateWhatsapp',
     'text-to-contact-candidate-whatsapp',
+    'To contact this candidate on WhatsApp, either move or chat with them.',
   ),
   textTodayUsed: k('textTodayUsed', 'text-today-used', 'Used today'),
   textToggleOffToDisable: k('textToggleOffToDisable', 'text-toggle-off-to-disable'),
@@ -5890,7 +5943,11 @@ export const LocaleKeys = {
     'text-unable-get-location-title',
     'Unable to Retrieve Location',
   ),
-  textUnableOpenWhatsapp: k('textUnableOpenWhatsapp', 'text-unable-open-whatsapp'),
+  textUnableOpenWhatsapp: k(
+    'textUnableOpenWhatsapp',
+    'text-unable-open-whatsapp',
+    'Unable to open WhatsApp. Please copy the link and open it in a browser.',
+  ),
   textUnableToPreviewThisFile: k(
     'textUnableToPreviewThisFile',
     'text-unable-to-preview-this-file',
@@ -5913,11 +5970,7 @@ export const LocaleKeys = {
     'text-unstable-connection',
     'Unstable internet connection. Please check your connection and refresh this page.',
   ),
-  textUnsupportedFileFormat: k(
-    'textUnsupportedFileFormat',
-    'text-unsupported-file-format',
-    'Unsupported file format',
-  ),
+  textUnsupportedFileFormat: k('textUnsupportedFileFormat', 'text-unsupported-file-format'),
   textUnsupportedFileType: k(
     'textUnsupportedFileType',
     'text-unsupported-file-type',
@@ -6174,11 +6227,7 @@ export const LocaleKeys = {
     'An OTP code will be sent to your verified WhatsApp number',
   ),
   textVerifying: k('textVerifying', 'text-verifying', 'Business Activity Verification'),
-  textVideoDurationIsNotValid: k(
-    'textVideoDurationIsNotValid',
-    'text-video-duration-is-not-valid',
-    'The duration of your video is {videoDuration}. The minimum duration is {minDuration} and maximum duration is {maxDuration}.',
-  ),
+  textVideoDurationIsNotValid: k('textVideoDurationIsNotValid', 'text-video-duration-is-not-valid'),
   textVideoUploadDesktopMobile: k(
     'textVideoUploadDesktopMobile',
     'text-video-upload-desktop-mobile',
@@ -6501,6 +6550,7 @@ export const LocaleKeys = {
   textYourApplicationWeReceived: k(
     'textYourApplicationWeReceived',
     'text-your-application-we-received',
+    'Your application that we received: {applicationLink}.',
   ),
   textYourBenefits: k('textYourBenefits', 'text-your-benefits', 'Your Benefits'),
   textYourCompanyName: k('textYourCompanyName', 'text-your-company-name', 'Your Company Name'),
@@ -6573,11 +6623,20 @@ export const LocaleKeys = {
     'text-zero-month-year',
     'Less than 1 month of experience',
   ),
-  textActionCardCddAskPhone: k('textActionCardCddAskPhone', 'text_action-card_cdd-ask-phone'),
-  textActionCardCddPhoneLabel: k('textActionCardCddPhoneLabel', 'text_action-card_cdd-phone-label'),
+  textActionCardCddAskPhone: k(
+    'textActionCardCddAskPhone',
+    'text_action-card_cdd-ask-phone',
+    'The candidate has asked you to exchange the phone number',
+  ),
+  textActionCardCddPhoneLabel: k(
+    'textActionCardCddPhoneLabel',
+    'text_action-card_cdd-phone-label',
+    'Candidate’s phone number',
+  ),
   textActionCardCddRejectPhone: k(
     'textActionCardCddRejectPhone',
     'text_action-card_cdd-reject-phone',
+    'Uh oh, the candidate has rejected your request. Don’t worry, continue chatting or try again.',
   ),
   textActionCardCvRequestSent: k(
     'textActionCardCvRequestSent',
@@ -6617,10 +6676,12 @@ export const LocaleKeys = {
   textActionCardWaitingCddAcceptCv: k(
     'textActionCardWaitingCddAcceptCv',
     'text_action-card_waiting-cdd-accept-cv',
+    "Please wait for the candidate's confirmation.",
   ),
   textActionCardWaitingCddAcceptPhone: k(
     'textActionCardWaitingCddAcceptPhone',
     'text_action-card_waiting-cdd-accept-phone',
+    "Please wait for the candidate's confirmation.",
   ),
   textActionCardWaitingEmpAcceptCv: k(
     'textActionCardWaitingEmpAcceptCv',
@@ -6632,7 +6693,11 @@ export const LocaleKeys = {
     'text_action-card_waiting-emp-accept-phone',
     "Please wait for the Hiring Manager's confirmation.",
   ),
-  textActionCddRejectCv: k('textActionCddRejectCv', 'text_action-cdd-reject-cv'),
+  textActionCddRejectCv: k(
+    'textActionCddRejectCv',
+    'text_action-cdd-reject-cv',
+    'Uh oh, the candidate has rejected your request. Don’t worry, continue chatting or try again.',
+  ),
   textAddNewTemplateMessageTitle: k(
     'textAddNewTemplateMessageTitle',
     'text_add-new-template-message-title',

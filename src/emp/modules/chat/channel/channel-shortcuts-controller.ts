@@ -21,3 +21,4 @@ export const channelShortcutsControllerProvider = atom(
 );
 
 export const ChannelShortcutsControllerFamily = channelShortcutsControllerProvider;
+export const ChannelShortcutsController = channelShortcutsControllerProvider;

@@ -77,7 +77,10 @@ function EmpAppBarBottomContent({ info }: Readonly<{ info: ChannelInfo }>) {
   const jobPost = AsyncValue.valueOrNull(job) ?? undefined;
   const loaded = AsyncValue.valueOrNull(application) ?? undefined;
   const applicant = loaded?.applicant;
-  const whatsapp = job.status === 'data' && isWhatsappMarket(jobPost?.location?.countryCode);
+  // The job's place says its market; a post without a place still has the market it was posted in.
+  const whatsapp =
+    job.status === 'data' &&
+    isWhatsappMarket(jobPost?.location?.countryCode ?? jobPost?.countryCode);
   const location = locationLine(tr, locale, applicant, jobPost?.location);
 
   const [expanded, setExpanded] = useState(false);
@@ -227,6 +230,9 @@ function PanelShimmer() {
     </ShimmerWidget>
   );
 }
+
+// The block's content for one channel header, under the name the rest of the chat knows it by.
+export { EmpAppBarBottomContent as _EmpAppBarBottomContent };
 
 const styles = StyleSheet.create({
   block: {

@@ -1,5 +1,4 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
 
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -10,15 +9,14 @@ import { UrlUtils } from '@/core/utils/url-utils';
 import { ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
 import { type ActionStatus, ActionType } from '@/merrox-chat/core/models/chat-enums';
 import type { MemberContact, MemberContactRequest } from '@/merrox-chat/core/models/member-contact';
-import { ActionCardLogV2 } from '@/merrox-chat/modules/chat-v2/action-card-parts';
 import { chatContactControllerProvider } from '@/merrox-chat/modules/chat-v2/chat-contact-controller';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
-import { ChatMessageUtils } from '@/merrox-chat/modules/message/chat-message-utils';
 
 import { ChatExchangeContactCopyPhoneButton } from './chat-exchange-contact-copy-phone-button';
 import { channelPayloadOf, moveWithoutReply } from './conversation-moves';
-import { ExchangeCardFrame } from './exchange-card-frame';
-import { type ButtonBusy, contactCardView } from './exchange-card-views';
+import { EmpActionCardLog, ExchangeCardFrame } from './exchange-card-frame';
+import { contactCardView } from './exchange-card-views';
+import { useCardBusy } from './use-card-busy';
 import { useChannelInfo } from './use-channel-info';
 
 export type EmpContactActionCardProps = Readonly<{
@@ -40,24 +38,16 @@ export function EmpContactActionCard(props: EmpContactActionCardProps) {
   const info = useChannelInfo();
   const controller = useAtomInstance(chatContactControllerProvider);
   const state = useAtomValue(controller);
-  const [busy, setBusy] = useState<ButtonBusy>('none');
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const { busy, setBusy, done } = useCardBusy();
   const viewer = channel.client.state.currentUser;
   if (!info || !viewer) return null;
   const number = contact?.cdd?.number;
-  const logText = ChannelHeaderX.isGroupChat(info)
-    ? ChatMessageUtils.empGroupActionCardLogMessageContent(tr, actionStatus, actionType)
-    : ChatMessageUtils.empActionCardLogMessageContent(tr, actionStatus, actionType);
   const log = (
-    <ActionCardLogV2
-      text={logText}
-      {...(props.updatedAt !== undefined && { createdAt: props.updatedAt })}
+    <EmpActionCardLog
+      info={info}
+      actionStatus={actionStatus}
+      actionType={actionType}
+      {...(props.updatedAt !== undefined && { updatedAt: props.updatedAt })}
     />
   );
   const view = contactCardView({
@@ -79,9 +69,6 @@ export function EmpContactActionCard(props: EmpContactActionCardProps) {
           lastName: viewer.lastName,
         }
       : undefined;
-  const done = () => {
-    if (shown.current) setBusy('none');
-  };
 
   const onAction = async (id: string) => {
     if (busy !== 'none') return;

@@ -1,5 +1,4 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
 
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -13,14 +12,13 @@ import type { AssetProperties } from '@/merrox-chat/core/models/asset-properties
 import { ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
 import type { ActionStatus, ActionType } from '@/merrox-chat/core/models/chat-enums';
 import { AttachmentMediaViewer } from '@/merrox-chat/modules/attachment/attachment-media-viewer';
-import { ActionCardLogV2 } from '@/merrox-chat/modules/chat-v2/action-card-parts';
-import { ChatMessageUtils } from '@/merrox-chat/modules/message/chat-message-utils';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 import { chatCvControllerProvider } from './chat-cv-controller';
 import { channelPayloadOf, moveWithoutReply, movesFirst } from './conversation-moves';
-import { ExchangeCardFrame } from './exchange-card-frame';
-import { type ButtonBusy, cvCardView } from './exchange-card-views';
+import { EmpActionCardLog, ExchangeCardFrame } from './exchange-card-frame';
+import { cvCardView } from './exchange-card-views';
+import { useCardBusy } from './use-card-busy';
 import { useChannelInfo } from './use-channel-info';
 
 export type EmpCvActionCardProps = Readonly<{
@@ -42,23 +40,14 @@ export function EmpCvActionCard(props: EmpCvActionCardProps) {
   const info = useChannelInfo();
   const cv = useAtomInstance(chatCvControllerProvider);
   const cvState = useAtomValue(cv);
-  const [busy, setBusy] = useState<ButtonBusy>('none');
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const { busy, setBusy, done, shown } = useCardBusy();
   if (!info) return null;
-  const group = ChannelHeaderX.isGroupChat(info);
-  const logText = group
-    ? ChatMessageUtils.empGroupActionCardLogMessageContent(tr, actionStatus, actionType)
-    : ChatMessageUtils.empActionCardLogMessageContent(tr, actionStatus, actionType);
   const log = (
-    <ActionCardLogV2
-      text={logText}
-      {...(props.updatedAt !== undefined && { createdAt: props.updatedAt })}
+    <EmpActionCardLog
+      info={info}
+      actionStatus={actionStatus}
+      actionType={actionType}
+      {...(props.updatedAt !== undefined && { updatedAt: props.updatedAt })}
     />
   );
   const view = cvCardView({
@@ -70,9 +59,6 @@ export function EmpCvActionCard(props: EmpCvActionCardProps) {
     busy,
   });
 
-  const markDone = () => {
-    if (shown.current) setBusy('none');
-  };
   const moveFirst = async (source: ProcessApplicationSource): Promise<boolean> => {
     const current = channel.state?.channelInfo ?? info;
     if (!movesFirst(current)) return true;
@@ -101,17 +87,17 @@ export function EmpCvActionCard(props: EmpCvActionCardProps) {
         if (await moveFirst(ProcessApplicationSource.requestCv)) {
           await cv.exports.createShareResumeRequest(channel, userId);
         }
-        markDone();
+        done();
         return;
       case 'cancel':
         setBusy('first');
         await cv.exports.cancelShareResumeRequest(isVirtualMessage, channel, messageId, userId);
-        markDone();
+        done();
         return;
       case 'decline':
         setBusy('second');
         await cv.exports.rejectShareResumeRequest(isVirtualMessage, channel, messageId, userId);
-        markDone();
+        done();
         return;
       case 'accept': {
         if (!file) return;
@@ -119,7 +105,7 @@ export function EmpCvActionCard(props: EmpCvActionCardProps) {
         const current = channel.state?.channelInfo ?? info;
         const moved = movesFirst(current);
         if (!(await moveFirst(ProcessApplicationSource.acceptCv))) {
-          markDone();
+          done();
           return;
         }
         await cv.exports.acceptShareResumeRequest(

@@ -146,6 +146,8 @@ function EmpMessageInput({ channelId, jobId }: Readonly<{ channelId: string; job
   );
 }
 
+export { EmpMessageInput as _EmpMessageInput };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollButton: { position: 'absolute', right: 16, bottom: 120 },

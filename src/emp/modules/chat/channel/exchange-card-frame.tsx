@@ -3,11 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { type ChannelInfo, ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
+import type { ActionStatus, ActionType } from '@/merrox-chat/core/models/chat-enums';
 import {
   ActionCardLayout,
+  ActionCardLogV2,
   ActionCardSubtitle,
   ActionCardTitleSubtitle,
 } from '@/merrox-chat/modules/chat-v2/action-card-parts';
+import { ChatMessageUtils } from '@/merrox-chat/modules/message/chat-message-utils';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -87,6 +91,25 @@ export function ExchangeCardFrame({
       actions={actions}
     />
   );
+}
+
+/** A card's log line: when it last changed and what happened, as the employer reads it. */
+export function EmpActionCardLog({
+  info,
+  actionStatus,
+  actionType,
+  updatedAt,
+}: Readonly<{
+  info: ChannelInfo;
+  actionStatus: ActionStatus;
+  actionType: ActionType;
+  updatedAt?: number;
+}>) {
+  const tr = useTr();
+  const text = ChannelHeaderX.isGroupChat(info)
+    ? ChatMessageUtils.empGroupActionCardLogMessageContent(tr, actionStatus, actionType)
+    : ChatMessageUtils.empActionCardLogMessageContent(tr, actionStatus, actionType);
+  return <ActionCardLogV2 text={text} {...(updatedAt !== undefined && { createdAt: updatedAt })} />;
 }
 
 function Wrap({ children }: Readonly<{ children: ReactNode }>) {

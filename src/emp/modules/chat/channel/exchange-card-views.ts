@@ -3,7 +3,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { ActionStatus, ActionType } from '@/merrox-chat/core/models/chat-enums';
 
 /** Which of a card's two buttons is answering. */
-export type ButtonBusy = 'none' | 'first' | 'second';
+export type _ButtonLoadingState = 'none' | 'first' | 'second';
 
 export type CardAction = Readonly<{
   id: 'viewDetails' | 'tryAgain' | 'decline' | 'accept' | 'cancel' | 'copy' | 'call';
@@ -27,13 +27,31 @@ export type CardView =
       actions: readonly CardAction[];
     }>;
 
+/** Decline and accept of a candidate's ask: each busy while it runs, the other disabled. */
+function answerPair(isScam: boolean, busy: _ButtonLoadingState): CardAction[] {
+  return [
+    {
+      id: 'decline',
+      label: LocaleKeys.buttonTextReject,
+      enabled: !isScam && busy !== 'first',
+      loading: busy === 'second',
+    },
+    {
+      id: 'accept',
+      label: LocaleKeys.buttonTextAccept,
+      enabled: !isScam && busy !== 'second',
+      loading: busy === 'first',
+    },
+  ];
+}
+
 export type CvCardFacts = Readonly<{
   status: ActionStatus;
   type: ActionType;
   isLatest: boolean;
   isScam: boolean;
   hasError: boolean;
-  busy: ButtonBusy;
+  busy: _ButtonLoadingState;
 }>;
 
 const isCddOffer = (t: ActionType) =>
@@ -96,22 +114,7 @@ export function cvCardView({
           ? { key: LocaleKeys.textActionCardCvUploadFailed, isError: true }
           : { key: LocaleKeys.textActionCardWaitingCddAcceptCv, isError: false };
       }
-      const actions: CardAction[] = isCddOffer(type)
-        ? [
-            {
-              id: 'decline',
-              label: LocaleKeys.buttonTextReject,
-              enabled: !isScam && busy !== 'first',
-              loading: busy === 'second',
-            },
-            {
-              id: 'accept',
-              label: LocaleKeys.buttonTextAccept,
-              enabled: !isScam && busy !== 'second',
-              loading: busy === 'first',
-            },
-          ]
-        : [];
+      const actions: CardAction[] = isCddOffer(type) ? answerPair(isScam, busy) : [];
       return {
         kind: 'frame',
         title,
@@ -131,7 +134,7 @@ export type ContactCardFacts = Readonly<{
   isLatest: boolean;
   isScam: boolean;
   hasError: boolean;
-  busy: ButtonBusy;
+  busy: _ButtonLoadingState;
   number?: string;
 }>;
 
@@ -191,20 +194,7 @@ export function contactCardView({
       },
     ];
   } else if (status === ActionStatus.pending && type === ActionType.contactsRequestCdd) {
-    actions = [
-      {
-        id: 'decline',
-        label: LocaleKeys.buttonTextReject,
-        enabled: !isScam && busy !== 'first',
-        loading: busy === 'second',
-      },
-      {
-        id: 'accept',
-        label: LocaleKeys.buttonTextAccept,
-        enabled: !isScam && busy !== 'second',
-        loading: busy === 'first',
-      },
-    ];
+    actions = answerPair(isScam, busy);
   } else if (status === ActionStatus.pending && type === ActionType.contactsRequestEmp) {
     actions = [
       {

@@ -13,11 +13,11 @@ import { WhatsappCddSheetLayout } from './whatsapp-cdd-sheet-layout';
 
 export const LINK_COPIED_FOR_MS = 2_000;
 
-type CopyState = 'initial' | 'copying' | 'copied';
+type _CopyState = 'initial' | 'copying' | 'copied';
 
 function LaunchError({ link }: Readonly<{ link: string }>) {
   const tr = useTr();
-  const [state, setState] = useState<CopyState>('initial');
+  const [state, setState] = useState<_CopyState>('initial');
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(

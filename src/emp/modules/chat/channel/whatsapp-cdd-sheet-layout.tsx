@@ -2,7 +2,14 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -54,3 +61,47 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });
+
+type InfoSheet = Readonly<{
+  testID: string;
+  title: LocaleKey;
+  badge: 'eye' | 'cross';
+  text: LocaleKey;
+  button: LocaleKey;
+  /** What the button closes the sheet with. */
+  result?: true;
+}>;
+
+function InfoSheetContent({ testID, title, badge, text, button, result }: InfoSheet) {
+  const tr = useTr();
+  const route = useVeliaRoute();
+  return (
+    <WhatsappCddSheetLayout
+      testID={testID}
+      title={tr(title)}
+      badge={badge}
+      text={tr(text)}
+      button={
+        <VeliaButton.primary
+          fullWidth
+          label={tr(button)}
+          onPressed={() => route?.pop(result)}
+          testID={`${testID}-button`}
+        />
+      }
+    />
+  );
+}
+
+/** A sheet that explains and closes with its one button; none when dismissed otherwise. */
+export async function showWhatsappCddInfoSheet(
+  routeName: string,
+  sheet: InfoSheet,
+): Promise<true | undefined> {
+  const result = await showVeliaBottomSheet<true>(() => <InfoSheetContent {...sheet} />, {
+    name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, routeName)
+      .name,
+    dismissible: true,
+  });
+  return result === true ? true : undefined;
+}
