@@ -9,62 +9,15 @@ import {
   selectedCompanyIdProvider,
 } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
-import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { SalarySuggestionOutput } from '@/emp/modules/salary/models/salary-suggestion';
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { EditJobPage } from './edit-job-page';
 import { PostJobRepo } from './repositories/post-job-repo';
+import { postedJob } from './test-support/posted-job';
 
-const description = JSON.stringify({
-  blocks: [
-    {
-      key: 'a',
-      text: 'Weekend kitchen help.',
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
-const job = (json: Record<string, unknown> = {}): JobPost =>
-  JobPost.fromJson({
-    id: 'job-1',
-    title: 'Kitchen Helper',
-    createdAt: '2026-01-01T00:00:00Z',
-    updatedAt: '2026-01-02T00:00:00Z',
-    CountryCode: 'SG',
-    creatorId: 'user-1',
-    type: 'PART_TIME',
-    educationLevel: 'HIGH_SCHOOL',
-    hierarchicalJobCategory: { id: 'kh', name: 'Kitchen Helper' },
-    descriptionJsonString: description,
-    location: {
-      id: 'bm',
-      name: 'Bukit Merah',
-      formattedName: 'Bukit Merah',
-      countryCode: 'SG',
-      level: 4,
-      parents: [
-        { id: 'sg-c', name: 'Central', formattedName: 'Central', countryCode: 'SG', level: 3 },
-      ],
-    },
-    salaries: [
-      {
-        salaryType: 'BASIC',
-        salaryMode: 'MONTH',
-        minAmount: 2_000,
-        maxAmount: 2_500,
-        CurrencyCode: 'SGD',
-      },
-    ],
-    skills: [{ skill: { id: 's1', name: 'Cleaning' } }],
-    unfilteredSkills: [{ skill: { id: 's1', name: 'Cleaning' } }],
-    ...json,
-  });
+const job = postedJob;
 
 let popped: unknown[];
 let sent: JobPost[];

@@ -13,8 +13,6 @@ import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/sel
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { useAppRouter } from '@/nav/router/use-app-router';
-import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { ErrorText } from '@/velia/molecules/error-state/error-text';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -38,6 +36,7 @@ import {
 } from './utils/post-job-tracking';
 import { EditJobDiscardChangesBottomSheet } from './widgets/edit-job-discard-changes-bottom-sheet';
 import { PostJobAppBar } from './widgets/post-job-app-bar';
+import { PostJobBottomBar } from './widgets/post-job-bottom-bar';
 import { PostJobProgressIndicator } from './widgets/post-job-status-widgets';
 
 /** What the frame's primary button depends on. */
@@ -215,35 +214,33 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
       <View style={styles.pager}>
         <EditJobStep page={current} jobId={jobId} />
       </View>
-      <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
-        {current > 0 ? (
-          <View style={styles.button}>
-            <VeliaButton.outlined
-              testID="edit-job-back-button"
-              label={tr(LocaleKeys.chatIntroDialogButtonBack)}
-              onPressed={() => setPage(current - 1)}
-              fullWidth
-            />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <VeliaButton.primary
-            testID="edit-job-next-button"
-            label={tr(
-              last
-                ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel
-                : LocaleKeys.chatIntroDialogButtonNext,
-            )}
-            isEnabled={enabled}
-            isLoading={submitting || (current === 3 && description.loading)}
-            fullWidth
-            onPressed={() => {
-              if (!last) setPage(current + 1);
-              else void submit();
-            }}
-          />
-        </View>
-      </View>
+      <PostJobBottomBar
+        gap={16}
+        paddingTop={8}
+        back={
+          current > 0
+            ? {
+                testID: 'edit-job-back-button',
+                label: tr(LocaleKeys.chatIntroDialogButtonBack),
+                onPressed: () => setPage(current - 1),
+              }
+            : undefined
+        }
+        primary={{
+          testID: 'edit-job-next-button',
+          label: tr(
+            last
+              ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel
+              : LocaleKeys.chatIntroDialogButtonNext,
+          ),
+          isEnabled: enabled,
+          isLoading: submitting || (current === 3 && description.loading),
+          onPressed: () => {
+            if (!last) setPage(current + 1);
+            else void submit();
+          },
+        }}
+      />
     </View>
   );
 }
@@ -253,14 +250,4 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: argb(P.white) },
   errorBox: { backgroundColor: argb(P.white), paddingHorizontal: 16, paddingTop: 16 },
   pager: { flex: 1, backgroundColor: argb(P.white) },
-  bottomBar: {
-    flexDirection: 'row',
-    gap: 16,
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingTop: 8,
-    paddingBottom: 12,
-    backgroundColor: argb(P.white),
-  },
-  button: { flex: 1 },
 });

@@ -1,37 +1,22 @@
-import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { SalarySuggestionInput } from '@/emp/modules/salary/models/salary-suggestion';
 import { SalarySuggestionOutput } from '@/emp/modules/salary/models/salary-suggestion';
 
 import { editJobCanLeave, editJobPrimaryEnabled } from './edit-job-page';
 import { clearInvalidFields } from './hooks/use-edit-job';
 import { editJobBody } from './models/edit-job-body';
+import { descriptionJson, postedJob } from './test-support/posted-job';
 
-const description = JSON.stringify({
-  blocks: [
-    {
-      key: 'a',
-      text: 'Cook for us',
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
+// An Indonesian cook: a market with a minimum wage, and keys the edit body must drop.
 const job = (json: Record<string, unknown> = {}): JobPost =>
-  JobPost.fromJson({
+  postedJob({
     id: 'job/1',
     title: 'Cook',
-    createdAt: '2026-01-01T00:00:00Z',
-    updatedAt: '2026-01-02T00:00:00Z',
     CountryCode: 'ID',
-    creatorId: 'user-1',
     type: 'FULL_TIME',
     educationLevel: 'DIPLOMA',
     hierarchicalJobCategory: { id: 'cook', name: 'Cook' },
-    descriptionJsonString: description,
+    descriptionJsonString: descriptionJson('Cook for us'),
     location: {
       id: 'd1',
       name: 'Kemang',

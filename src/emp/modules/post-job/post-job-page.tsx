@@ -10,9 +10,7 @@ import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enable
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
-import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -27,10 +25,17 @@ import { jobDescValidationProvider } from './providers/job-desc-controller';
 import { descriptionText, PostJobDescriptionPage } from './steps/post-job-description-step';
 import { PostJobDetailsPage } from './steps/post-job-details-step';
 import { PostJobRequirementsPage } from './steps/post-job-requirements-step';
-import { PostJobScreeningQuestionsPage, ScreeningQuestionsForm } from './steps/post-job-screening-questions-step';
+import {
+  PostJobScreeningQuestionsPage,
+  ScreeningQuestionsForm,
+} from './steps/post-job-screening-questions-step';
 import { PostJobTypePage } from './steps/post-job-type-step';
 import { trackStepViewed } from './utils/post-job-tracking';
-import { PostJobDraftStatusIndicator, PostJobProgressIndicator } from './widgets/post-job-status-widgets';
+import { PostJobBottomBar } from './widgets/post-job-bottom-bar';
+import {
+  PostJobDraftStatusIndicator,
+  PostJobProgressIndicator,
+} from './widgets/post-job-status-widgets';
 
 /** Steps 3 and 4 also need the draft saved once and a description the backend accepts. */
 export function nextEnabled(
@@ -56,7 +61,8 @@ export function nextEnabled(
 export function nextLabelKey(last: boolean, monetisation: boolean, state: JobDraftState | null) {
   if (!last) return LocaleKeys.chatIntroDialogButtonNext;
   if (!monetisation) return LocaleKeys.interactivePostJob;
-  const selected = state?.screeningQuestions && ScreeningQuestionsOutput.isEdited(state.screeningQuestions);
+  const selected =
+    state?.screeningQuestions && ScreeningQuestionsOutput.isEdited(state.screeningQuestions);
   return selected ? LocaleKeys.interactivePostJob : LocaleKeys.interactiveSkipAndPostJob;
 }
 
@@ -75,7 +81,8 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const router = useAppRouter();
-  const draftId = typeof params?.draftId === 'string' && params.draftId !== '' ? params.draftId : null;
+  const draftId =
+    typeof params?.draftId === 'string' && params.draftId !== '' ? params.draftId : null;
   const source = typeof params?.source === 'string' ? (params.source as JobPostSource) : undefined;
   usePostJob(draftId);
   useLatestCompanyAddress(draftId);
@@ -91,7 +98,7 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   const steps = monetisation ? 5 : 4;
   const current = Math.min(step, steps - 1);
   const last = current === steps - 1;
-  const value = state.status === 'data' ? state.value : state.previous?.value ?? null;
+  const value = state.status === 'data' ? state.value : (state.previous?.value ?? null);
   const description = useDescriptionCheck(value);
   const enabled = nextEnabled(current, value, useAddress, description.valid);
 
@@ -131,31 +138,29 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
         {current === 3 ? <PostJobDescriptionPage draftId={draftId} /> : null}
         {current === 4 ? <PostJobScreeningQuestionsPage draftId={draftId} form={form} /> : null}
       </ScrollView>
-      <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>
-        {current > 0 ? (
-          <View style={styles.button}>
-            <VeliaButton.outlined
-              testID="backButton"
-              label={tr(LocaleKeys.chatIntroDialogButtonBack)}
-              onPressed={() => move(current - 1)}
-              fullWidth
-            />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <VeliaButton.primary
-            testID="nextButton"
-            label={tr(nextLabelKey(last, monetisation, value))}
-            isEnabled={enabled}
-            isLoading={current === 3 && description.loading}
-            fullWidth
-            onPressed={() => {
-              if (!last) move(current + 1);
-              else void submit();
-            }}
-          />
-        </View>
-      </View>
+      <PostJobBottomBar
+        gap={12}
+        paddingTop={12}
+        back={
+          current > 0
+            ? {
+                testID: 'backButton',
+                label: tr(LocaleKeys.chatIntroDialogButtonBack),
+                onPressed: () => move(current - 1),
+              }
+            : undefined
+        }
+        primary={{
+          testID: 'nextButton',
+          label: tr(nextLabelKey(last, monetisation, value)),
+          isEnabled: enabled,
+          isLoading: current === 3 && description.loading,
+          onPressed: () => {
+            if (!last) move(current + 1);
+            else void submit();
+          },
+        }}
+      />
     </View>
   );
 }
@@ -172,12 +177,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   pager: { flex: 1, backgroundColor: argb(P.white) },
-  bottomBar: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: argb(P.white),
-  },
-  button: { flex: 1 },
 });
