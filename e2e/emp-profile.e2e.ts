@@ -136,10 +136,43 @@ test('logging out from the settings reaches the login page', async () => {
   await page.getByTestId('settings-logout').click(TIMEOUT);
   // Cancelling keeps the user signed in.
   await page.getByTestId('velia-bottom-sheet-confirmation-negative').click(TIMEOUT);
+  await page
+    .getByTestId('velia-bottom-sheet-confirmation-negative')
+    .waitFor({ state: 'detached', ...TIMEOUT });
   await visible(page, 'emp-settings-page');
   await page.getByTestId('settings-logout').click(TIMEOUT);
   await page.getByTestId('velia-bottom-sheet-confirmation-positive').click(TIMEOUT);
   // Logging out starts the app afresh on the login page.
-  await pathOf(page, '/login');
   await page.getByTestId('loginAsEmp').first().waitFor({ state: 'visible', timeout: 90_000 });
+  assert.equal(new URL(page.url()).pathname, '/login');
+});
+
+test('on the share page of a job the second poster is chosen and Copy Link copies the link', async () => {
+  const page = await openReturningUser(app, 'switch.sg@example.com', {
+    market: 'SG',
+    path: '/dashboard/share-social?job-id=emp-share-0001',
+  });
+  // A grant replaces the origin's earlier ones: notifications stay allowed.
+  await page
+    .context()
+    .grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: app.backend.url });
+  await visible(page, 'share-social-page');
+  // The academy teaches: its second poster is the education one.
+  await visible(page, 'share-social-screenshot-education-s');
+  assert.equal(await page.getByTestId('share-social-page-0').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('share-social-page-1').getAttribute('aria-selected'), 'false');
+  await page.getByTestId('share-social-page-1').scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="share-social-page-1"]')?.getAttribute('aria-selected') ===
+      'true',
+    undefined,
+    TIMEOUT,
+  );
+  // The browser reaches no sharing app: only Copy Link and More are offered.
+  assert.equal(await page.locator('[data-testid^="share-social-option-"]').count(), 0);
+  await page.getByTestId('share-social-copy-link').click();
+  await page.getByText('Copied to clipboard!').waitFor(TIMEOUT);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /\/share-emp\?job_id=emp-share-0001$/);
 });

@@ -162,7 +162,9 @@ const DashboardPage = lazy(() =>
   import('@/emp/modules/dashboard/dashboard-page').then((m) => ({ default: m.DashboardPage })),
 );
 const ShareSocialPage = lazy(() =>
-  import('@/emp/modules/dashboard/share-social-page').then((m) => ({ default: m.ShareSocialPage })),
+  import('@/emp/modules/share-social/share-social-page').then((m) => ({
+    default: m.ShareSocialPage,
+  })),
 );
 const JobPostDetailsPage = lazy(() =>
   import('@/emp/modules/job-post/job-post-details-page').then((m) => ({

@@ -5977,7 +5977,7 @@ export const LocaleKeys = {
     'This file type is not supported.',
   ),
   textUntitled: k('textUntitled', 'text-untitled', 'Untitled'),
-  textUnverified: k('textUnverified', 'text-unverified'),
+  textUnverified: k('textUnverified', 'text-unverified', 'Unverified'),
   textUpToSalary: k('textUpToSalary', 'text-up-to-salary', 'Up to {amount}'),
   textUpdateExpectedSalaryCurrency: k(
     'textUpdateExpectedSalaryCurrency',
@@ -6158,7 +6158,7 @@ export const LocaleKeys = {
     'text-verification-unsuccessful',
     'Verification Unsuccessful',
   ),
-  textVerified: k('textVerified', 'text-verified'),
+  textVerified: k('textVerified', 'text-verified', 'Verified'),
   textVerifiedCompanyEnhanceHiringProcess: k(
     'textVerifiedCompanyEnhanceHiringProcess',
     'text-verified-company-enhance-hiring-process',

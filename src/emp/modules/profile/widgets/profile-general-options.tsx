@@ -1,4 +1,5 @@
 import { useAtomValue } from '@zedux/react';
+import type { ReactElement } from 'react';
 
 import { FeedbackBottomSheet } from '@/core/modules/feedback/feedback-bottom-sheet';
 import { FeedbackType } from '@/core/modules/feedback/feedback-type';
@@ -62,76 +63,102 @@ export async function contactUs(
   }
 }
 
-/** Benefits, settings, company switch, suggestions and support, as they apply. */
-export function ProfileGeneralOptions() {
+export function ProfileOptionYourBenefits() {
+  const tr = useTr();
+  const router = useAppRouter();
+  return (
+    <ProfileOption
+      testID="profile-option-your-benefits"
+      icon={ProfileIcons.benefit}
+      label={tr(LocaleKeys.textYourBenefits)}
+      onTap={() => void new EmpFeatureCountBenefitsRoute().push(router)}
+    />
+  );
+}
+
+export function ProfileOptionSettings() {
+  const tr = useTr();
+  const router = useAppRouter();
+  return (
+    <ProfileOption
+      testID="profile-option-settings"
+      icon={ProfileIcons.settings}
+      label={tr(LocaleKeys.accountLandingMoreActionsSettingsButton)}
+      onTap={() => void new EmpSettingsRoute().push(router)}
+    />
+  );
+}
+
+/** Shows the selected company's name; nothing to switch from while none is selected. */
+export function ProfileOptionSwitchCompany() {
   const tr = useTr();
   const router = useAppRouter();
   const company = useSelectedCompany();
   const companyId = useSelectedCompanyId();
+  if (companyId === undefined) return null;
+  return (
+    <ProfileOption
+      testID="profile-option-switch-company"
+      icon={ProfileIcons.building}
+      label={tr(LocaleKeys.textSwitchCompany)}
+      value={company?.name}
+      onTap={() => void new EmpCompanySwitchRoute().push(router)}
+    />
+  );
+}
+
+export function ProfileOptionSuggestImprovement() {
+  const tr = useTr();
+  const company = useSelectedCompany();
+  return (
+    <ProfileOption
+      testID="profile-option-suggest-improvement"
+      icon={ProfileIcons.sendPlane}
+      label={tr(LocaleKeys.accountSettingsSuggestImprovementsText)}
+      onTap={() => void suggestImprovement(company)}
+    />
+  );
+}
+
+export function ProfileOptionContactUs() {
+  const tr = useTr();
+  const companyId = useSelectedCompanyId();
+  const location = useAtomValue(geoIPControllerProvider);
+  return (
+    <ProfileOption
+      testID="profile-option-contact-us"
+      icon={ProfileIcons.customerService}
+      label={tr(LocaleKeys.interactiveContactUs)}
+      onTap={() => void contactUs(location?.privateCountryCode, companyId)}
+    />
+  );
+}
+
+const entryViews: Record<ProfileGeneralEntry, () => ReactElement | null> = {
+  yourBenefits: ProfileOptionYourBenefits,
+  settings: ProfileOptionSettings,
+  switchCompany: ProfileOptionSwitchCompany,
+  suggestImprovement: ProfileOptionSuggestImprovement,
+  contactUs: ProfileOptionContactUs,
+};
+
+/** Benefits, settings, company switch, suggestions and support, as they apply. */
+export function ProfileGeneralOptions() {
+  const company = useSelectedCompany();
+  const companyId = useSelectedCompanyId();
   const shortlistExperiment = useShortlistExperiment();
   const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider, [], { suspend: false }));
-  const location = useAtomValue(geoIPControllerProvider);
   const entries = profileGeneralEntries({
     shortlistExperiment,
     companyStatus: company?.status,
     companyCount: user?.companies.length ?? 0,
-  });
-
-  const rows = entries.map((entry) => {
-    switch (entry) {
-      case ProfileGeneralEntry.yourBenefits:
-        return (
-          <ProfileOption
-            key={entry}
-            testID="profile-option-your-benefits"
-            icon={ProfileIcons.benefit}
-            label={tr(LocaleKeys.textYourBenefits)}
-            onTap={() => void new EmpFeatureCountBenefitsRoute().push(router)}
-          />
-        );
-      case ProfileGeneralEntry.settings:
-        return (
-          <ProfileOption
-            key={entry}
-            testID="profile-option-settings"
-            icon={ProfileIcons.settings}
-            label={tr(LocaleKeys.accountLandingMoreActionsSettingsButton)}
-            onTap={() => void new EmpSettingsRoute().push(router)}
-          />
-        );
-      case ProfileGeneralEntry.switchCompany:
-        // Nothing to switch from while no company is selected.
-        return companyId === undefined ? null : (
-          <ProfileOption
-            key={entry}
-            testID="profile-option-switch-company"
-            icon={ProfileIcons.building}
-            label={tr(LocaleKeys.textSwitchCompany)}
-            value={company?.name}
-            onTap={() => void new EmpCompanySwitchRoute().push(router)}
-          />
-        );
-      case ProfileGeneralEntry.suggestImprovement:
-        return (
-          <ProfileOption
-            key={entry}
-            testID="profile-option-suggest-improvement"
-            icon={ProfileIcons.sendPlane}
-            label={tr(LocaleKeys.accountSettingsSuggestImprovementsText)}
-            onTap={() => void suggestImprovement(company)}
-          />
-        );
-      case ProfileGeneralEntry.contactUs:
-        return (
-          <ProfileOption
-            key={entry}
-            testID="profile-option-contact-us"
-            icon={ProfileIcons.customerService}
-            label={tr(LocaleKeys.interactiveContactUs)}
-            onTap={() => void contactUs(location?.privateCountryCode, companyId)}
-          />
-        );
-    }
-  });
-  return <ProfileCard>{rows}</ProfileCard>;
+  }).filter((entry) => entry !== ProfileGeneralEntry.switchCompany || companyId !== undefined);
+  return (
+    <ProfileCard>
+      {entries.map((entry) => {
+        const Entry = entryViews[entry];
+        return <Entry key={entry} />;
+      })}
+    </ProfileCard>
+  );
 }

@@ -1,6 +1,0 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function ShareSocialPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage {...props} />;
-}
