@@ -156,7 +156,7 @@ export class NotificationDataSource {
             if (result.error !== undefined) {
               const error = toOperationException(result.error);
               const first = error.graphqlErrors[0];
-              if (first) log.e(`[NotificationDataSource] ${first.message}`);
+              if (first) log.e("[NotificationDataSource] the subscription's first error", first);
               log.w('[NotificationDataSource] subscription error', error);
               subscriber.next(E.left(error));
               return;
