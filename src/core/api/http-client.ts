@@ -1,5 +1,10 @@
-import { type AxiosInstance, create as createAxios, isAxiosError, isCancel } from 'axios';
 import { Platform } from 'react-native';
+
+import {
+  createHttpTransport,
+  type HttpTransport,
+  httpTransportFailure,
+} from '@/platform/http-transport';
 
 import { HttpClientError, HttpClientErrorType } from './http-client-error';
 import { type HttpInterceptor, isHttpResponse } from './http-interceptor';
@@ -31,8 +36,8 @@ export type HttpCallOptions = {
 };
 
 /**
- * An HTTP client with common headers and an ordered interceptor list of our own; axios only
- * carries the bytes (its own interceptors run in a different order and are not used).
+ * An HTTP client with common headers and an ordered interceptor list of our own; the platform's
+ * transport only carries the bytes.
  */
 export class HttpClient {
   baseUrl: string;
@@ -42,7 +47,7 @@ export class HttpClient {
   receiveTimeout: number;
   readonly name: string;
   readonly interceptors: HttpInterceptor[] = [];
-  private readonly transport: AxiosInstance;
+  private readonly transport: HttpTransport;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
@@ -50,13 +55,7 @@ export class HttpClient {
     this.connectTimeout = options.connectTimeout ?? 0;
     this.receiveTimeout = options.receiveTimeout ?? 0;
     this.name = options.name ?? 'http';
-    this.transport = createAxios({
-      // Status handling is ours: every status reaches `send`, which decides.
-      validateStatus: () => true,
-      // Bodies are decoded here so a text or binary answer is never guessed at.
-      transformResponse: (data: unknown) => data,
-      maxRedirects: 5,
-    });
+    this.transport = createHttpTransport();
   }
 
   get<T = unknown>(path: string, options?: HttpCallOptions): Promise<HttpResponse<T>> {
@@ -151,19 +150,16 @@ export class HttpClient {
     const deadline = new AnswerDeadline(options);
     const binary = options.responseType === 'arraybuffer';
     try {
-      const answer = await this.transport.request({
+      const answer = await this.transport.send({
         method: options.method,
         url: requestUri(options),
         headers: headers as Record<string, string>,
-        data: isJsonBody ? JSON.stringify(options.data) : options.data,
-        // The limits are ours (below): axios's single time-out means a different thing on each
-        // transport (a total on XHR, an idle socket limit on Node).
-        timeout: 0,
+        body: isJsonBody ? JSON.stringify(options.data) : options.data,
         // On Node the body's bytes are read here: axios reports download progress there through a
         // throttled stream of its own that costs more than the rest of a request's handling.
         responseType: NODE_TRANSPORT ? 'stream' : binary ? 'arraybuffer' : 'text',
         signal: deadline.signal,
-        onDownloadProgress: NODE_TRANSPORT ? undefined : () => deadline.progressed(),
+        onProgress: NODE_TRANSPORT ? undefined : () => deadline.progressed(),
       });
       const body: unknown = NODE_TRANSPORT
         ? await readNodeBody(answer.data as NodeBodyStream, deadline, binary)
@@ -348,22 +344,21 @@ function flattenHeaders(headers: Record<string, unknown>): Record<string, string
 /** Any failure as the HTTP client's error; an `HttpClientError` passes unchanged. */
 export function toHttpClientError(error: unknown, options: HttpRequestOptions): HttpClientError {
   if (error instanceof HttpClientError) return error;
-  if (isCancel(error)) {
+  const failure = httpTransportFailure(error);
+  if (failure === 'cancel') {
     return new HttpClientError({
       requestOptions: options,
       type: HttpClientErrorType.cancel,
       error,
     });
   }
-  if (isAxiosError(error)) {
-    const code = error.code ?? '';
+  if (failure) {
     const type =
-      code === 'ECONNABORTED' || code === 'ETIMEDOUT'
+      failure === 'timeout'
         ? HttpClientErrorType.receiveTimeout
-        : code === 'ERR_CANCELED'
-          ? HttpClientErrorType.cancel
-          : HttpClientErrorType.connectionError;
-    return new HttpClientError({ requestOptions: options, type, error, message: error.message });
+        : HttpClientErrorType.connectionError;
+    const message = error instanceof Error ? error.message : String(error);
+    return new HttpClientError({ requestOptions: options, type, error, message });
   }
   return new HttpClientError({
     requestOptions: options,

@@ -1,12 +1,10 @@
-import { create as createAxios } from 'axios';
-
 import { hierarchicalLocationFragment } from '@/core/api/graphql-fragments';
+import { HttpClient } from '@/core/api/http-client';
 import { Config } from '@/core/config/config';
 import { ApiConfig } from '@/core/config/models/api-config';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { log } from '@/core/utils/logger/ib-log';
 import { E, TE, type TaskEither } from '@/core/utils/result';
-
 
 import type { GraphqlOperationRunner } from './graphql-operation-runner';
 import { UserGeoLocation } from './user-geo-location';
@@ -60,12 +58,17 @@ export class GeoIPRemoteDataSource {
     return TE.tryCatch(
       async () => {
         const link = this.options.graphqlLink?.() ?? ApiConfig.graphqlLink(Config.data.apiConfig);
-        const client = createAxios({ timeout: GEO_IP_TIMEOUT_MS });
-        const response = await client.post<unknown>(
-          link,
-          { operationName: 'geoIp2Location', query: GEO_IP_2_LOCATION_QUERY, variables: {} },
-          { params: { op: 'geoIp2Location' }, headers: { 'content-type': 'application/json' } },
-        );
+        // No interceptors and no common headers.
+        const client = new HttpClient({
+          connectTimeout: GEO_IP_TIMEOUT_MS,
+          receiveTimeout: GEO_IP_TIMEOUT_MS,
+          name: 'geo-ip',
+        });
+        const response = await client.post<unknown>(link, {
+          data: { operationName: 'geoIp2Location', query: GEO_IP_2_LOCATION_QUERY, variables: {} },
+          queryParameters: { op: 'geoIp2Location' },
+          headers: { 'content-type': 'application/json' },
+        });
         const body = response.data as { data?: unknown; errors?: unknown } | null;
         if (!body || typeof body !== 'object') throw new Error('Not a GraphQL answer');
         if (Array.isArray(body.errors) && body.errors.length > 0) {
