@@ -118,3 +118,23 @@ test('a search on Inactive that matches nothing shows "No results found"; pullin
   await page.screenshot({ path: 'e2e/artifacts/dashboard-drafts.png' });
   assert.deepEqual(app.errors, []);
 });
+
+test('a draft deleted from its page is gone from the Draft tab, which confirms the deletion', async () => {
+  const page = await openReturningUser(app, DASHBOARD_EMPLOYERS.twelve.email, { market: 'SG' });
+  await visible(page, 'dashboard-list-active');
+  await page.getByTestId('dashboard-tab-draft').click();
+  await page.getByText('Sous Chef').click();
+  await visible(page, 'job-post-bottom-app-bar-more');
+  await page.getByTestId('job-post-bottom-app-bar-more').click();
+  await page.getByTestId('job-draft-action-delete').click();
+  await visible(page, 'job-draft-delete-confirmation');
+  const deleted = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().endsWith('/api/jobDrafts/dash-draft-1'));
+  await page.getByTestId('job-draft-delete-confirm').click();
+  await deleted;
+  await page.getByText('Your draft has been deleted').waitFor({ timeout: 10_000 });
+  await visible(page, 'dashboard-list-draft');
+  await page.getByText('Untitled').waitFor();
+  assert.equal(await page.getByText('Sous Chef').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/dashboard-draft-deleted.png' });
+  assert.deepEqual(app.errors, []);
+});
