@@ -1,4 +1,4 @@
-import { lazyPage } from './lazy-page';
+import { lazyPage } from '@/core/widgets/lazy-page';
 
 /**
  * The employer shell's frame (the branch bar around the branch pages), a signed-in page: its code

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
+import { lazyPage as lazy } from '@/core/widgets/lazy-page';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
-
-import { lazyPage as lazy } from './lazy-page';
 
 /** How a route's page is built: the lazily loaded screen and the parameters it decodes. */
 export type RouteBinding = Readonly<{

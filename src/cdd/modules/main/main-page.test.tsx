@@ -80,10 +80,11 @@ describe('the tabs of each market', () => {
     expect(screen.getByTestId(page)).toBeTruthy();
   });
 
-  it('builds only the selected tab and switches on a tap', () => {
+  it('builds only the selected tab and switches on a tap, the bar staying', async () => {
     const { controller } = renderMain('VN');
     fireEvent.press(screen.getByTestId('cdd-nav-my-jobs'));
-    expect(screen.getByTestId('cdd-tab-my-jobs')).toBeTruthy();
+    expect(await screen.findByTestId('cdd-tab-my-jobs')).toBeTruthy();
+    expect(screen.getByTestId('cdd-nav-for-you')).toBeTruthy();
     expect(screen.queryByTestId('cdd-tab-for-you')).toBeNull();
     expect(controller.lastVisitedTab.value).toBe('For You');
   });

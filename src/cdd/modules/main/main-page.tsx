@@ -14,6 +14,8 @@ import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wra
 import { useValidateName } from '@/core/modules/user/name-validation/use-validate-name';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
+import { log } from '@/core/utils/logger/ib-log';
+import { whenIdle } from '@/core/utils/when-idle';
 import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 
 import { useCddDeepLink } from '../deep-link/use-cdd-deep-link';
@@ -24,6 +26,7 @@ import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
 import { MainTabsContext } from './main-tabs-context';
 import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
+import { TabPageFrame } from './tab-page-frame';
 import {
   chatListScrollControllerProvider,
   forYouScrollControllerProvider,
@@ -65,6 +68,16 @@ export function MainPageScaffold({
 }: Readonly<{ controller: BottomNavBarController; market: CountryIsoCode }>) {
   const tab = useBehaviorSubject(controller.currentNavBarTabSubject);
   useEffect(() => FeedTabHistory.setSource(() => controller.tabHistory.value), [controller]);
+  // The other tabs' code, fetched once the page is idle, so a first tap on one shows it at once.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const other of CountryIsoCodeInitialTabX.enabledTabBarItems(market)) {
+          other.preload?.().catch((error: unknown) => log.w(`[MainPage] preload ${other}`, error));
+        }
+      }),
+    [market],
+  );
   const forYou = useAtomInstance(forYouScrollControllerProvider);
   const nearby = useAtomInstance(nearbyScrollControllerProvider);
   const chats = useAtomInstance(chatListScrollControllerProvider);
@@ -90,7 +103,9 @@ export function MainPageScaffold({
     <View style={styles.page} testID="main-page-key">
       <MainTabsContext.Provider value={tabs}>
         <View style={styles.body} key={tab.title}>
-          {tab.page()}
+          <TabPageFrame name={tab.title} retry={tab.preload}>
+            {tab.page()}
+          </TabPageFrame>
         </View>
       </MainTabsContext.Provider>
       <BottomNavbar

@@ -1,19 +1,33 @@
 import type { ReactNode } from 'react';
 
-import { CddChannelListPage } from '@/cdd/modules/chat/cdd-channel-list-page';
 import { BottomNavChatIcon } from '@/cdd/modules/chat/widgets/bottom-nav-chat-icon';
 import { FypPage } from '@/cdd/modules/job-feed/fyp-page';
-import { MyJobsPage } from '@/cdd/modules/job-feed/my-jobs-page';
-import { NearbyJobsPage } from '@/cdd/modules/job-feed/nearby-jobs-page';
 import { NearbyNavIcon } from '@/cdd/modules/job-feed/widgets/nearby-nav-icon';
-import { ProfileDashboard } from '@/cdd/modules/profile/profile-dashboard';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { lazyPage } from '@/core/widgets/lazy-page';
 import type { VeliaBottomAppBarGlyphs } from '@/velia/bottom-app-bar/velia-bottom-app-bar-glyph';
+
+// Every market opens on the feed: the other tabs' pages load their code when first shown, or
+// once the main page is idle.
+const NearbyJobsPage = lazyPage(() =>
+  import('@/cdd/modules/job-feed/nearby-jobs-page').then((m) => ({ default: m.NearbyJobsPage })),
+);
+const MyJobsPage = lazyPage(() =>
+  import('@/cdd/modules/job-feed/my-jobs-page').then((m) => ({ default: m.MyJobsPage })),
+);
+const CddChannelListPage = lazyPage(() =>
+  import('@/cdd/modules/chat/cdd-channel-list-page').then((m) => ({
+    default: m.CddChannelListPage,
+  })),
+);
+const ProfileDashboard = lazyPage(() =>
+  import('@/cdd/modules/profile/profile-dashboard').then((m) => ({ default: m.ProfileDashboard })),
+);
 
 /** One item of the bottom bar. */
 export type NavbarItem = Readonly<{
@@ -33,6 +47,8 @@ export class NavbarTab {
     readonly routeName: string,
     readonly item: () => NavbarItem,
     readonly page: () => ReactNode,
+    /** Loads the page's code ahead of its first showing; none for a page that is at hand. */
+    readonly preload?: () => Promise<void>,
   ) {}
 
   static readonly job = new NavbarTab(
@@ -65,6 +81,7 @@ export class NavbarTab {
       icon: (selected) => <NearbyNavIcon isActive={selected} />,
     }),
     () => <NearbyJobsPage />,
+    NearbyJobsPage.preload,
   );
   static readonly myJobs = new NavbarTab(
     'My Jobs',
@@ -76,6 +93,7 @@ export class NavbarTab {
       glyphs: ['briefcase-outline', 'briefcase'],
     }),
     () => <MyJobsPage />,
+    MyJobsPage.preload,
   );
   static readonly chat = new NavbarTab(
     'Chats',
@@ -87,6 +105,7 @@ export class NavbarTab {
       icon: (selected, color) => <BottomNavChatIcon selected={selected} color={color} />,
     }),
     () => <CddChannelListPage />,
+    CddChannelListPage.preload,
   );
   static readonly account = new NavbarTab(
     'Profile',
@@ -98,6 +117,7 @@ export class NavbarTab {
       glyphs: ['person-outline', 'person'],
     }),
     () => <ProfileDashboard />,
+    ProfileDashboard.preload,
   );
 
   /** Vietnam's tabs, in bar order; built anew on every call. */

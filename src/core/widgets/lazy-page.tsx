@@ -10,7 +10,10 @@ import {
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { deferredGroupsOf, signedInSide } from '@/core/dependency-injection/side-services';
 
-/** A page whose code loads on demand, and can be loaded ahead of its first showing. */
+/**
+ * A page whose code loads on demand, and can be loaded ahead of its first showing; after a failed
+ * load, a preload is what tries again.
+ */
 export type LazyPage<T extends ComponentType<any>> = ((props: ComponentProps<T>) => ReactElement) &
   Readonly<{ preload: () => Promise<void> }>;
 
@@ -30,6 +33,14 @@ export function lazyPage<T extends ComponentType<any>>(
     sideServices ? serviceLocator.loadDeferred(deferredGroupsOf(signedInSide())) : undefined;
   let loaded: T | undefined;
   let pending: Promise<{ default: T }> | undefined;
+  // Each is one for the page's life (a mount that suspends is thrown away, so a new one each mount
+  // would suspend for ever), made when first needed: most pages are never shown in a session.
+  let Suspending: ComponentType<ComponentProps<T>> | undefined;
+  let AfterServices: ComponentType<ComponentProps<T>> | undefined;
+  // React keeps a lazy component's failure for good, and renders it more than once on its way to
+  // the error boundary: a failed one stays until a preload tries again, and later mounts then
+  // wait for that try.
+  let failed = false;
   const start = () =>
     (pending ??= Promise.all([load(), loadServices()]).then(
       ([module]) => {
@@ -37,32 +48,41 @@ export function lazyPage<T extends ComponentType<any>>(
         return module;
       },
       (error: unknown) => {
-        // A failed fetch may be tried again by the next showing.
         pending = undefined;
         throw error;
       },
     ));
-  // Each is one for the page's life (a mount that suspends is thrown away, so a new one each mount
-  // would suspend for ever), made when first needed: most pages are never shown in a session.
-  let Suspending: ComponentType<ComponentProps<T>> | undefined;
-  let AfterServices: ComponentType<ComponentProps<T>> | undefined;
+  const lazyOnce = (init: () => Promise<{ default: T }>) =>
+    lazy(() =>
+      init().catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    ) as unknown as ComponentType<ComponentProps<T>>;
+  const afterServices = async () => {
+    await loadServices();
+    return { default: loaded! };
+  };
 
   function Page(props: ComponentProps<T>) {
     // Chosen once per mount: switching types on a later render would remount the page.
     const [Component] = useState<ComponentType<ComponentProps<T>>>(() => {
-      if (!loaded) return (Suspending ??= lazy(start) as ComponentType<ComponentProps<T>>);
+      if (!loaded) return (Suspending ??= lazyOnce(start));
       // Code loaded before this start registered its side services: those come first.
       if (sideServices && deferredGroupsOf(signedInSide()).length > 0) {
-        return (AfterServices ??= lazy(async () => {
-          await loadServices();
-          return { default: loaded! };
-        }) as unknown as ComponentType<ComponentProps<T>>);
+        return (AfterServices ??= lazyOnce(afterServices));
       }
       return loaded as ComponentType<ComponentProps<T>>;
     });
     return createElement(Component, props);
   }
-  return Object.assign(Page, {
-    preload: () => start().then(loadServices),
-  });
+  const preload = () => {
+    if (failed) {
+      failed = false;
+      Suspending = undefined;
+      AfterServices = undefined;
+    }
+    return start().then(loadServices);
+  };
+  return Object.assign(Page, { preload });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense, useState } from 'react';
+import { Component, type ReactNode, Suspense, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -71,6 +71,49 @@ describe('lazy pages', () => {
     // A parent's re-render after the code arrived must not swap the page for a fresh one.
     view.rerender(shown('second'));
     expect(screen.getByText('second 1')).toBeTruthy();
+  });
+
+  it('shows a failed load to the error boundary until a preload has tried again', async () => {
+    class Boundary extends Component<Readonly<{ children?: ReactNode }>, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <Text>failed</Text> : this.props.children;
+      }
+    }
+    const loads: { resolve: () => void; reject: () => void }[] = [];
+    const Page = lazyPage(
+      () =>
+        new Promise<{ default: typeof Counter }>((resolve, reject) =>
+          loads.push({
+            resolve: () => resolve({ default: Counter }),
+            reject: () => reject(new Error('offline')),
+          }),
+        ),
+    );
+    LazyCounterHolder.Page = Page;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const mount = (key: string) => (
+      <View>
+        <Boundary key={key}>{shown('page')}</Boundary>
+      </View>
+    );
+    const view = render(mount('first'));
+    await act(async () => loads[0]!.reject());
+    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+
+    const again = Page.preload();
+    view.rerender(mount('again'));
+    expect(screen.getByText('fallback')).toBeTruthy();
+    await act(async () => {
+      loads[1]!.resolve();
+      await again;
+    });
+    expect(await screen.findByText('page 0')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('tries a failed load again on the next preload', async () => {
