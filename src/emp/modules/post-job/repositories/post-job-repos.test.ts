@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { EDIT_JOB_IDS } from '../../../../../tools/fake-backend/fixtures/job-edit';
 import { FAKE_ROLES } from '../../../../../tools/fake-backend/fixtures/job-post';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
+import { jobEditArea } from '../../../../../tools/fake-backend/handlers/job-edit';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';
@@ -12,6 +14,7 @@ import { MemoryStreamingFetch } from '@/platform/streaming-fetch';
 import { PostJobDescDataSource } from '../data-sources/post-job-desc-data-source';
 import { JobDraftData } from '../models/job-draft-data';
 import { postJobExceptionOf } from '../models/post-job-exceptions';
+import { postedJob } from '../test-support/posted-job';
 import { PostJobDescRepo } from './post-job-desc-repo';
 import { PostJobRepo } from './post-job-repo';
 
@@ -63,6 +66,21 @@ describe('drafts on the backend', () => {
     await expect(repo.updateDraft(draft({ id: 'a/../b' }))).rejects.toThrow();
     const put = backend.state.requests.find((r) => r.method === 'PUT');
     expect(put?.path).toBe('/api/jobDrafts/a%2F..%2Fb');
+  });
+});
+
+describe('editing a posted job', () => {
+  it('sends the whole job to its id, a slash kept inside the path segment', async () => {
+    await expect(repo.editJob(postedJob({ id: 'a/../b' }))).rejects.toThrow(HttpClientError);
+    const put = backend.state.requests.find((r) => r.method === 'PUT');
+    expect(put?.path).toBe('/api/jobs/a%2F..%2Fb');
+  });
+
+  it('completes once the backend took the edit', async () => {
+    await expect(
+      repo.editJob(postedJob({ id: EDIT_JOB_IDS.roleless, title: 'Barista' })),
+    ).resolves.toBeUndefined();
+    expect(jobEditArea(backend.state).edits.map((e) => e.jobId)).toEqual([EDIT_JOB_IDS.roleless]);
   });
 });
 
