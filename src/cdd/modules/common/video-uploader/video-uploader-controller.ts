@@ -121,7 +121,7 @@ export const videoUploaderControllerProvider = atom(
     });
 
     // One upload at a time: a second report of the same file's length starts nothing.
-    const upload = injectOperation(async (file: PickedFile, kept: unknown): Promise<void> => {
+    const uploadVideo = injectOperation(async (file: PickedFile, kept: unknown): Promise<void> => {
       store.setState((s) => ({ ...s, isLoading: true }));
       let result: Either<unknown, string>;
       try {
@@ -170,7 +170,7 @@ export const videoUploaderControllerProvider = atom(
         return;
       }
       const { videoUrl, file, exception } = store.getState();
-      if (videoUrl === undefined && file) void upload(file, exception);
+      if (videoUrl === undefined && file) void uploadVideo(file, exception);
     }
 
     function deleteVideo(): void {

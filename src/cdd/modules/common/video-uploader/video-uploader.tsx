@@ -37,6 +37,9 @@ import {
 } from './video-uploader-controller';
 import { VideoDurationNotWithinLimitsException } from './video-uploader-exception';
 
+/** The widest a phone's screen is taken to be: a wide window keeps a phone-sized frame. */
+const PHONE_WIDTH = 480;
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "03 minutes 20 seconds" for 200 s, "9 seconds" for 9 s. */
@@ -118,7 +121,7 @@ export function VideoUploader({ initialVideoUrl, tag, onVideoUrlChanged }: Video
   const textTheme = useTextTheme();
   const screen = useWindowDimensions().width;
   // The page's own column stands for the screen: on a wide window it stays phone-wide.
-  const [width, setWidth] = useState(screen);
+  const [width, setWidth] = useState(Math.min(screen, PHONE_WIDTH));
   const args = VideoUploaderArgs.of(initialVideoUrl, tag);
   const instance = useAtomInstance(videoUploaderControllerProvider, [args]);
   const state = useAtomValue(instance);
@@ -136,7 +139,7 @@ export function VideoUploader({ initialVideoUrl, tag, onVideoUrlChanged }: Video
   const stored = useVideoAddress(state.videoUrl);
   const address = state.file ? state.file.path : stored;
 
-  const pick = async () => {
+  const onVideoSelectedTapped = async () => {
     if (instance.getState().isLoading) return;
     trackEventSync(VideoUploaderTracking.initiated(args));
     if (!(await VideoUploaderPlatform.hasPermission())) {
@@ -182,7 +185,7 @@ export function VideoUploader({ initialVideoUrl, tag, onVideoUrlChanged }: Video
         testID="video-uploader-upload"
         accessibilityRole="button"
         accessibilityLabel={tr(LocaleKeys.interactiveUploadVideo)}
-        onPress={() => void pick()}
+        onPress={() => void onVideoSelectedTapped()}
         style={styles.upload}
       >
         <SvgXml xml={videoIcon(P.primaryBlue)} width={32} height={32} />
@@ -204,7 +207,7 @@ export function VideoUploader({ initialVideoUrl, tag, onVideoUrlChanged }: Video
     <View
       style={styles.column}
       testID="video-uploader"
-      onLayout={(e) => setWidth(Math.min(screen, e.nativeEvent.layout.width))}
+      onLayout={(e) => setWidth(Math.min(screen, e.nativeEvent.layout.width, PHONE_WIDTH))}
     >
       <View
         style={[
