@@ -30,6 +30,7 @@ function JobDraftDeleteConfirmation() {
         />
         <VeliaButton.text
           testID="job-draft-delete-cancel"
+          fullWidth
           label={tr(LocaleKeys.cancelButtonButtonLabel)}
           onPressed={() => route?.pop()}
         />
