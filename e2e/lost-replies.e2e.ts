@@ -8,6 +8,7 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { keepFirstVersionWizard } from './support/flag-variants';
+import { fillJobDetails } from './support/post-job-details';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -59,10 +60,7 @@ async function fillWizard(page: Page, title: string) {
   await visible(page, 'dashboard-page');
   await page.getByTestId('post-job-fab').click();
   await visible(page, 'post-job-details-step');
-  await input(page, 'post-job-title').fill(title);
-  await page.getByTestId('post-job-role').click();
-  await input(page, 'post-job-role-search').fill('Van Driver');
-  await page.locator('[data-testid^="job-role-row-"]').first().click();
+  await fillJobDetails(page, title, 'Van Driver');
   await page.getByTestId('post-job-draft-status').getByText(/Draft saved/).waitFor(TIMEOUT);
   await next(page);
   await visible(page, 'post-job-type-step');

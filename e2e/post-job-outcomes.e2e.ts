@@ -8,6 +8,7 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { fillJobDetails } from './support/post-job-details';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -46,10 +47,7 @@ async function postJob(page: Page, job: { title: string; role: string; place: st
   await page.goto(new URL('/dashboard/post-job', page.url()).toString());
   await visible(page, 'post-job-details-step');
   await page.getByTestId('post-job-progress').getByText(`1/${job.steps}`).waitFor(TIMEOUT);
-  await input(page, 'post-job-title').fill(job.title);
-  await page.getByTestId('post-job-role').click();
-  await input(page, 'post-job-role-search').fill(job.role);
-  await page.locator('[data-testid^="job-role-row-"]').first().click();
+  await fillJobDetails(page, job.title, job.role);
   await page.getByTestId('post-job-draft-status').getByText(/Draft saved/).waitFor(TIMEOUT);
   await next(page);
   await visible(page, 'post-job-type-step');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { fillJobDetails } from './support/post-job-details';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -49,10 +50,7 @@ async function openWizard(page: Page) {
 
 /** Title and role; the first save then follows three seconds after the last change. */
 async function fillDetails(page: Page, title: string, role: string) {
-  await input(page, 'post-job-title').fill(title);
-  await page.getByTestId('post-job-role').click();
-  await input(page, 'post-job-role-search').fill(role);
-  await page.locator('[data-testid^="job-role-row-"]').first().click();
+  await fillJobDetails(page, title, role);
   await status(page).getByText('Saving draft...').waitFor(TIMEOUT);
   await status(page).getByText(/Draft saved/).waitFor(TIMEOUT);
 }
@@ -120,12 +118,8 @@ test('a draft left in the wizard is continued from the Draft tab', async () => {
   await page.getByTestId('job-draft-edit-job').click(TIMEOUT);
   await page.waitForURL((url) => url.pathname === '/dashboard/post-job' && url.searchParams.has('draft-id'), TIMEOUT);
   await status(page).getByText(/Draft saved/).waitFor(TIMEOUT);
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="post-job-title"] input') as HTMLInputElement | null)?.value === 'Weekend Courier',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByTestId('post-job-role-value').getByText(/Courier/).waitFor(TIMEOUT);
+  await page.getByTestId('jobTitleField-value').getByText('Weekend Courier').waitFor(TIMEOUT);
+  await page.getByTestId('jobRoleField-value').getByText(/Courier/).waitFor(TIMEOUT);
   await next(page);
   await visible(page, 'post-job-type-step');
   assert.deepEqual(app.errors, []);
