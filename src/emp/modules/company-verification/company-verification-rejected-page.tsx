@@ -1,6 +1,71 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function CompanyVerificationRejectedPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage {...props} />;
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { EmpCompanyVerificationRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { CompanyVerificationStatusFrame } from './widgets/company-verification-status-frame';
+import { CompanyVerificationStatusImages } from './widgets/company-verification-status-images';
+
+/** One row per line of the reason text; blank lines keep their row. */
+export const rejectionReasonRows = (text: string): string[] => text.split('\n');
+
+export function CompanyVerificationRejectedPage({ params = {} }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const router = useAppRouter();
+  const companyId = useSelectedCompanyId();
+  const reason = typeof params.rejectionReasonText === 'string' ? params.rejectionReasonText : '';
+  return (
+    <CompanyVerificationStatusFrame
+      testID="company-verification-rejected-page"
+      appBarTitle={tr(LocaleKeys.textCompanyVerification)}
+      {...(companyId !== undefined && { companyId })}
+      supportSource={ContactSupportSource.companyVerificationRejectedPage}
+      icon={CompanyVerificationStatusImages.rejected}
+      title={tr(LocaleKeys.textVerificationUnsuccessful)}
+      description={tr(LocaleKeys.textWereUnableToVerify)}
+      bottomButton={{
+        testID: 'company-verification-verify-again',
+        label: tr(LocaleKeys.textVerifyCompanyAgain),
+        onPressed: () => new EmpCompanyVerificationRoute().go(router),
+      }}
+    >
+      <View style={styles.box} testID="rejection-reasons">
+        {rejectionReasonRows(reason).map((row, i) => (
+          <View key={i} style={styles.row} testID="rejection-reason-row">
+            <Text style={[text.bodyLarge, styles.grey]} testID="rejection-reason-bullet">
+              {'•  '}
+            </Text>
+            <Text
+              style={[text.bodyLarge, styles.grey, styles.rowText]}
+              testID="rejection-reason-text"
+            >
+              {row}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </CompanyVerificationStatusFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    padding: 16,
+    gap: 4,
+    backgroundColor: argb(VeliaPalette.neutralFill),
+  },
+  row: { flexDirection: 'row' },
+  rowText: { flex: 1 },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+});

@@ -1,0 +1,145 @@
+import { useAtomValue } from '@zedux/react';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthService } from '@/core/modules/auth/auth-service';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { log } from '@/core/utils/logger/ib-log';
+import { UrlUtils } from '@/core/utils/url-utils';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
+import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaButtonConfig } from '@/velia/molecules/button/velia-button-config';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { CompanyVerificationUtils, useWhatsappEnabled } from '../utils/company-verification-utils';
+
+type HoldStatus = typeof EVerificationStatus.blocked | typeof EVerificationStatus.underInvestigation;
+
+type Props = Readonly<{
+  testID: string;
+  status: HoldStatus;
+  sheetName: string;
+  image: SvgGenImage;
+  title: string;
+  description: string;
+  children?: ReactNode;
+  supportText: string;
+}>;
+
+/** The support link for a held company: WhatsApp for Indonesia, else e-mail. */
+export function companyHoldSupportUri(status: HoldStatus, whatsappEnabled: boolean): string {
+  return whatsappEnabled
+    ? CompanyVerificationUtils.whatsappUriFromStatus(status)
+    : CompanyVerificationUtils.email();
+}
+
+/**
+ * A blocked company or one under investigation can only reach support or log out. The page
+ * listens to the selection so the company's record stays loaded for the support link.
+ */
+export function CompanyHoldPage({
+  testID,
+  status,
+  sheetName,
+  image,
+  title,
+  description,
+  children,
+  supportText,
+}: Props) {
+  const tr = useTr();
+  const text = useTextTheme();
+  useAtomValue(selectedCompanyControllerProvider);
+  const whatsappEnabled = useWhatsappEnabled();
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  const onLogOut = async () => {
+    const confirmed = await VeliaBottomSheetConfirmation.show({
+      name: PopupRouteArgs.toSettings(
+        { eventCategory: MerroxTrackingEventCategory.emp },
+        sheetName,
+      ).name,
+      title: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetTitle),
+      description: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetDescription),
+      positiveText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetYesButton),
+      negativeText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetCancelButton),
+      isPrimaryButtonForPositive: true,
+    });
+    if (!confirmed) return;
+    setLoggingOut(true);
+    try {
+      await AuthService.to.logout();
+    } catch (error) {
+      log.w('[CompanyHoldPage] logout', error);
+    } finally {
+      setLoggingOut(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {image.svg({ height: 150, width: 150, testID: `${testID}-image` })}
+        <Text style={[text.titleLarge, styles.title]}>{title}</Text>
+        <Text style={[text.bodyLarge, styles.grey]}>{description}</Text>
+        {children}
+        <Text style={[text.bodyLarge, styles.grey]}>{supportText}</Text>
+        <View style={styles.buttons}>
+          <VeliaButton
+            testID="company-hold-contact-support"
+            label={tr(LocaleKeys.interactiveContactSupport)}
+            config={VeliaButtonConfig.primary}
+            fullWidth
+            onPressed={() =>
+              void UrlUtils.orDefault().launchUri(companyHoldSupportUri(status, whatsappEnabled))
+            }
+          />
+          <VeliaButton
+            testID="company-hold-log-out"
+            label={tr(LocaleKeys.interactiveLogOut)}
+            config={VeliaButtonConfig.text}
+            fullWidth
+            isLoading={loggingOut}
+            isEnabled={!loggingOut}
+            onPressed={() => void onLogOut()}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The light-blue note of the under-investigation page. */
+export function CompanyHoldNote({ text: note }: Readonly<{ text: string }>) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.note} testID="company-hold-note">
+      <Text style={[text.bodyLarge, styles.noteText]}>{note}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 12 },
+  title: { color: argb(VeliaPalette.primaryText), textAlign: 'center' },
+  grey: { color: argb(VeliaPalette.secondaryText), textAlign: 'center' },
+  buttons: { alignSelf: 'stretch', gap: 8, marginTop: 12 },
+  note: {
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: argb(VeliaPalette.blueTint),
+  },
+  noteText: { color: argb(VeliaPalette.primaryText), textAlign: 'center' },
+});
