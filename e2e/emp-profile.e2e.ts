@@ -128,23 +128,32 @@ test("an Indonesian company's settings show Work Addresses and Language", async 
   await visible(page, 'company-addresses-page');
 });
 
+test('cancelling the logout question keeps the employer signed in', async () => {
+  const page = await openReturningUser(app, 'employer@example.com', {
+    market: 'SG',
+    path: '/profile/settings',
+  });
+  await page.getByTestId('settings-logout').click(TIMEOUT);
+  await page.getByTestId('velia-bottom-sheet-confirmation-negative').click(TIMEOUT);
+  await page
+    .getByTestId('velia-bottom-sheet-confirmation-negative')
+    .waitFor({ state: 'detached', ...TIMEOUT });
+  await visible(page, 'emp-settings-page');
+  const held = await page.evaluate(() => localStorage.getItem('merrox.secure.accessToken'));
+  assert.notEqual(held, null);
+});
+
 test('logging out from the settings reaches the login page', async () => {
   const page = await openReturningUser(app, 'employer@example.com', {
     market: 'SG',
     path: '/profile/settings',
   });
   await page.getByTestId('settings-logout').click(TIMEOUT);
-  // Cancelling keeps the user signed in.
-  await page.getByTestId('velia-bottom-sheet-confirmation-negative').click(TIMEOUT);
-  await page
-    .getByTestId('velia-bottom-sheet-confirmation-negative')
-    .waitFor({ state: 'detached', ...TIMEOUT });
-  await visible(page, 'emp-settings-page');
-  await page.getByTestId('settings-logout').click(TIMEOUT);
   await page.getByTestId('velia-bottom-sheet-confirmation-positive').click(TIMEOUT);
-  // Logging out starts the app afresh on the login page.
-  await page.getByTestId('loginAsEmp').first().waitFor({ state: 'visible', timeout: 90_000 });
-  assert.equal(new URL(page.url()).pathname, '/login');
+  await page.waitForFunction(() => window.location.pathname === '/login', undefined, TIMEOUT);
+  await page.getByText('Login as Employer').waitFor(TIMEOUT);
+  const held = await page.evaluate(() => localStorage.getItem('merrox.secure.accessToken'));
+  assert.equal(held, null);
 });
 
 test('on the share page of a job the second poster is chosen and Copy Link copies the link', async () => {

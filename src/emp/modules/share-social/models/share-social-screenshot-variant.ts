@@ -24,7 +24,7 @@ export type ShareSocialVariantSizes = Readonly<{
   }>;
 }>;
 
-const sizes: Readonly<Record<ShareSocialScreenshotVariant, ShareSocialVariantSizes>> = {
+const smallAndMedium: Readonly<Record<'s' | 'm', ShareSocialVariantSizes>> = {
   s: {
     aspectRatio: 0.7,
     padding: { horizontal: 16, vertical: 16 },
@@ -61,24 +61,12 @@ const sizes: Readonly<Record<ShareSocialScreenshotVariant, ShareSocialVariantSiz
       employerName: 'titleSmall',
     },
   },
-  l: {
-    aspectRatio: 0.8,
-    padding: { horizontal: 16, vertical: 32 },
-    logoWidth: { illustration: 60, image: 60 },
-    companyLine: 'headlineSmall',
-    badge: { text: 'titleLarge', border: 4, disc: 28, overlap: 14 },
-    spaceUnderBadge: 12,
-    card: {
-      title: 'titleMedium',
-      row: 'bodyLarge',
-      rowIcon: 16,
-      dividerSpace: 12,
-      avatarRadius: 24,
-      qrSize: 64,
-      scanLine: 'bodyMedium',
-      employerName: 'titleSmall',
-    },
-  },
+};
+
+// The large picture is the medium one in a squarer frame.
+const sizes: Readonly<Record<ShareSocialScreenshotVariant, ShareSocialVariantSizes>> = {
+  ...smallAndMedium,
+  l: { ...smallAndMedium.m, aspectRatio: 0.8, padding: { horizontal: 16, vertical: 32 } },
 };
 
 export const ShareSocialScreenshotVariantX = {
