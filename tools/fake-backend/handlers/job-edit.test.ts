@@ -89,3 +89,27 @@ describe('salary suggestions', () => {
     expect(missing.status).toBe(400);
   });
 });
+
+describe('the title search', () => {
+  const titles = async (searchTerm: string) => {
+    const query =
+      'query searchJobTitle($input: SearchJobTitleInput!) { searchJobTitle(input: $input) { title } }';
+    const answer = await rawRequest(
+      backend.url,
+      'POST',
+      '/api/graphql?op=searchJobTitle',
+      { operationName: 'searchJobTitle', query, variables: { input: { searchTerm } } },
+      auth,
+    );
+    return (JSON.parse(answer.text).data.searchJobTitle as { title: string }[]).map((t) => t.title);
+  };
+
+  it('finds local titles after the English ones, ten at the most', async () => {
+    expect(await titles('koki')).toEqual(['Koki', 'Asisten Koki']);
+    expect(await titles('Đầu')).toEqual(['Đầu bếp']);
+    const barista = await titles('barista');
+    expect(barista[0]).toBe('Barista');
+    expect(barista).toContain('Barista Kopi');
+    expect((await titles('a')).length).toBe(10);
+  });
+});

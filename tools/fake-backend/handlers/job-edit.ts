@@ -1,4 +1,4 @@
-import { COOK_ROLES, EDIT_JOB_IDS, FAKE_EDIT_JOBS } from '../fixtures/job-edit';
+import { COOK_ROLES, EDIT_JOB_IDS, FAKE_EDIT_JOBS, LOCAL_JOB_TITLES } from '../fixtures/job-edit';
 import { locationById, roleById } from '../fixtures/job-post';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
@@ -211,6 +211,27 @@ function withCookRoles(search: GraphqlHandler | undefined): GraphqlHandler {
   };
 }
 
+/** The title search with local titles after the English ones, ten at the most. */
+function withLocalTitles(search: GraphqlHandler | undefined): GraphqlHandler {
+  return async (context) => {
+    const found = search ? await search(context) : { data: null };
+    if (!isRecord(found.data) || !Array.isArray(found.data.searchJobTitle)) return found;
+    const input = context.variables.input;
+    const term =
+      isRecord(input) && typeof input.searchTerm === 'string'
+        ? input.searchTerm.trim().toLowerCase()
+        : '';
+    const local = LOCAL_JOB_TITLES.filter((t) => t.toLowerCase().includes(term)).map((title) => ({
+      __typename: 'SearchJobTitleOutput',
+      title,
+    }));
+    const shaped = answer(context.document, context.operationName, 'searchJobTitle', local);
+    const more =
+      isRecord(shaped) && Array.isArray(shaped.searchJobTitle) ? shaped.searchJobTitle : [];
+    return { data: { searchJobTitle: [...found.data.searchJobTitle, ...more].slice(0, 10) } };
+  };
+}
+
 /** After the job-post, benefit and role handlers, whose lookup, save and search it extends. */
 export function registerJobEditHandlers(registry: HandlerRegistry): void {
   registry.registerGraphqlOperation(
@@ -224,6 +245,11 @@ export function registerJobEditHandlers(registry: HandlerRegistry): void {
     withJobEdit(registry.matchRoute('PUT', '/api/jobs/x')?.handler),
   );
   registry.registerRoute('GET', '/v2/api/salary/suggestion', salarySuggestion);
+  registry.registerGraphqlOperation(
+    'v1',
+    'searchJobTitle',
+    withLocalTitles(registry.graphqlOperation('v1', 'searchJobTitle')),
+  );
   const search = 'searchHierarchicalJobCategories';
   registry.registerGraphqlOperation(
     'v1',
