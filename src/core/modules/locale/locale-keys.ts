@@ -1429,6 +1429,7 @@ export const LocaleKeys = {
   interactiveExportAsProfileResume: k(
     'interactiveExportAsProfileResume',
     'interactive-export-as-profile-resume',
+    'Use as My Profile Resume ',
   ),
   interactiveExportFromProfile: k(
     'interactiveExportFromProfile',
@@ -4392,7 +4393,7 @@ export const LocaleKeys = {
     'Ensure you use a valid work address to avoid account restrictions. You can manage it under Account Settings.',
   ),
   textMax: k('textMax', 'text-max', 'Max.'),
-  textMaxCountMb: k('textMaxCountMb', 'text-max-count-mb'),
+  textMaxCountMb: k('textMaxCountMb', 'text-max-count-mb', 'Max {count}MB'),
   textMaxLanguage: k('textMaxLanguage', 'text-max-language'),
   textMaxSkills: k('textMaxSkills', 'text-max-skills', 'You can only select max. 10 skills'),
   textMaxThreeDocuments: k('textMaxThreeDocuments', 'text-max-three-documents'),
@@ -4428,7 +4429,11 @@ export const LocaleKeys = {
   textMin: k('textMin', 'text-min', 'Min.'),
   textMinAge: k('textMinAge', 'text-min-age', 'At least {minAge} years old'),
   textMinSalaryTooLow: k('textMinSalaryTooLow', 'text-min-salary-too-low'),
-  textMinTimeDuration: k('textMinTimeDuration', 'text-min-time-duration'),
+  textMinTimeDuration: k(
+    'textMinTimeDuration',
+    'text-min-time-duration',
+    'Min. {min} secs, max {max} mins',
+  ),
   textMinimumEducationLevel: k(
     'textMinimumEducationLevel',
     'text-minimum-education-level',
@@ -5632,7 +5637,11 @@ export const LocaleKeys = {
     'Search for university name',
   ),
   textSearchIndustry: k('textSearchIndustry', 'text-search-industry', 'Search for industry'),
-  textSeconds: k('textSeconds', 'text-seconds'),
+  textSeconds: k(
+    'textSeconds',
+    'text-seconds',
+    '{count, plural, =0 {} 1 {{count} second}  other {{count} seconds}}',
+  ),
   textSelectAccurateLocation: k(
     'textSelectAccurateLocation',
     'text-select-accurate-location',
@@ -5970,7 +5979,11 @@ export const LocaleKeys = {
     'text-unstable-connection',
     'Unstable internet connection. Please check your connection and refresh this page.',
   ),
-  textUnsupportedFileFormat: k('textUnsupportedFileFormat', 'text-unsupported-file-format'),
+  textUnsupportedFileFormat: k(
+    'textUnsupportedFileFormat',
+    'text-unsupported-file-format',
+    'Unsupported file format',
+  ),
   textUnsupportedFileType: k(
     'textUnsupportedFileType',
     'text-unsupported-file-type',
@@ -6227,7 +6240,11 @@ export const LocaleKeys = {
     'An OTP code will be sent to your verified WhatsApp number',
   ),
   textVerifying: k('textVerifying', 'text-verifying', 'Business Activity Verification'),
-  textVideoDurationIsNotValid: k('textVideoDurationIsNotValid', 'text-video-duration-is-not-valid'),
+  textVideoDurationIsNotValid: k(
+    'textVideoDurationIsNotValid',
+    'text-video-duration-is-not-valid',
+    'The duration of your video is {videoDuration}. The minimum duration is {minDuration} and maximum duration is {maxDuration}.',
+  ),
   textVideoUploadDesktopMobile: k(
     'textVideoUploadDesktopMobile',
     'text-video-upload-desktop-mobile',
