@@ -62,7 +62,7 @@ function CompanyJobPosts({ company }: Readonly<{ company: UserCompany }>) {
   if (state.status === 'error') return null;
   const count = AsyncValue.valueOrNull(state)?.count;
   return (
-    <Text testID="company-switch-job-posts" style={[text.bodyMedium, styles.grey]}>
+    <Text testID="company-switch-job-posts" style={[text.bodyLarge, styles.grey]}>
       {count === undefined ? '' : `${count} job posts`}
     </Text>
   );
@@ -88,7 +88,7 @@ export function CompanySwitchCard({
     >
       <CompanyLogo logo={company.logo} />
       <View style={styles.column}>
-        <Text style={[text.titleSmall, styles.name]}>{company.name}</Text>
+        <Text style={[text.bodyMedium, styles.name]}>{company.name}</Text>
         <CompanyJobPosts company={company} />
         <Text
           testID="company-switch-verification"
