@@ -10,13 +10,13 @@ import { testEcosystem } from '@/core/test-support/render-app';
 import { AccountManagementRepo } from '../repositories/account-management-repo';
 import { accountUpdateControllerProvider } from './account-update-controller-provider';
 
-const refused = {
+const refused = UserNameValidateOutput.fromJson({
   firstName: {
     valid: false,
-    errorMessage: { lokaliseID: 'x', text: 'Please enter your real name.' },
+    errorMessage: { lokaliseID: 'x', text: 'Please enter your real name.', visibility: 'ALL' },
   },
   lastName: { valid: true },
-} as UserNameValidateOutput;
+});
 
 let updateAccount: jest.Mock;
 let fetchUser: jest.Mock;
