@@ -65,3 +65,20 @@ describe('the résumé generated from the profile', () => {
     expect((await rawRequest(backend.url, 'GET', '/api/me/resume/download')).status).toBe(401);
   });
 });
+
+it('a seeded candidate’s saved résumé is in storage, described by its metadata', async () => {
+  const user = backend.state.users.find((u) => typeof u.resume === 'string')!;
+  const query = `name=${encodeURIComponent(String(user.resume))}&label=resume`;
+  const answer = await rawRequest(
+    backend.url,
+    'GET',
+    `/aws/s3Metadata?${query}`,
+    undefined,
+    as(user.id),
+  );
+  expect(answer.status).toBe(200);
+  expect(JSON.parse(answer.text)).toMatchObject({
+    name: expect.stringMatching(/_Resume\.pdf$/),
+    size: expect.any(Number),
+  });
+});

@@ -4,6 +4,7 @@ import { makePdf } from '../fixtures/sample-files';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
+import { storedObjects } from './object-storage';
 import { answer, signedInUser, withUser } from './user';
 
 type Json = Record<string, unknown>;
@@ -112,10 +113,12 @@ const RESUME_PREFIX = '/__generated-resume';
 const SIGNATURE = 'fake';
 
 const fileNameOf = (user: Json) =>
-  `${[user.firstName, user.lastName]
-    .filter((n): n is string => typeof n === 'string' && n !== '')
-    .join('_')
-    .replace(/[^A-Za-z0-9_-]/g, '') || 'Candidate'}_Resume.pdf`;
+  `${
+    [user.firstName, user.lastName]
+      .filter((n): n is string => typeof n === 'string' && n !== '')
+      .join('_')
+      .replace(/[^A-Za-z0-9_-]/g, '') || 'Candidate'
+  }_Resume.pdf`;
 
 /** The candidate's name and sections on one line of a PDF, made when it is fetched. */
 function resumeOf(user: Json): Buffer {
@@ -158,6 +161,29 @@ const generatedResume: RouteHandler = ({ params, query, state }) => {
 };
 
 /**
+ * A seeded candidate's saved résumé exists in storage as a PDF of that candidate, put there when
+ * it is first asked for (the seeded records name keys no upload made).
+ */
+function withSavedResumes(earlier: RouteHandler | undefined): RouteHandler {
+  return (context) => {
+    const name = context.query.get('name') ?? context.query.get('key');
+    if (context.query.get('label') === 'resume' && name) {
+      const store = storedObjects(context.state);
+      const owner = context.state.users.find((u) => u.resume === name);
+      if (owner && !store.has(`resume/${name}`)) {
+        store.set(`resume/${name}`, {
+          contentType: 'application/pdf',
+          bytes: resumeOf(owner),
+          name: fileNameOf(owner),
+          lastModified: Date.now(),
+        });
+      }
+    }
+    return earlier ? earlier(context) : { status: 404, body: { error: 'not found' } };
+  };
+}
+
+/**
  * The profile sections' writes kept on the user (getMe answers them from there), and the
  * résumé generated from them. Registered after the areas whose education writes it wraps.
  */
@@ -172,4 +198,11 @@ export function registerProfileDataHandlers(registry: HandlerRegistry): void {
   registry.registerGraphqlOperation('v1', 'deleteExperiences', deleteExperiences);
   registry.registerRoute('GET', '/api/me/resume/download', resumeDownload);
   registry.registerRoute('GET', `${RESUME_PREFIX}/:userId/:name`, generatedResume);
+  for (const path of ['/aws/s3Metadata', '/api/s3/download']) {
+    registry.registerRoute(
+      'GET',
+      path,
+      withSavedResumes(registry.matchRoute('GET', path)?.handler),
+    );
+  }
 }
