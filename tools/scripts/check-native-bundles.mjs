@@ -36,6 +36,8 @@ export const NATIVE_PACKAGES = {
   '@gorhom/bottom-sheet': 'src/velia/bottom-sheet/',
   'react-native-keyboard-controller': 'src/velia/text-input/',
   '@shopify/flash-list': 'src/velia/list/',
+  'react-native-share': 'src/platform/social-share/',
+  'react-native-view-shot': 'src/platform/view-capture/',
 };
 
 /**
