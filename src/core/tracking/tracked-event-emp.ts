@@ -48,6 +48,12 @@ export const TrackedEventEmp = {
   companyVerificationBannerViewed(companyId: string): TrackedEvent {
     return { name: 'company_verification_banner_viewed', properties: { company_id: companyId } };
   },
+  companyVerifyPageViewed(companyId: string): TrackedEvent {
+    return { name: 'verify_your_company_page_viewed', properties: { company_id: companyId } };
+  },
+  companyVerifyFormSubmitted(companyId: string): TrackedEvent {
+    return { name: 'verify_your_company_form_submitted', properties: { company_id: companyId } };
+  },
   /** `movedTo` is the new status's wire value, `source` the change's tracking text. */
   processApplicationV2(channel: ChatChannelPayload, movedTo: string, source: string): TrackedEvent {
     return {

@@ -1,6 +1,254 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function CompanyVerificationLegalDocumentsPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage {...props} />;
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { trackClickEmp } from '@/core/tracking/track-click';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
+import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { EmpCompanyVerificationInProgressRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaButtonConfig } from '@/velia/molecules/button/velia-button-config';
+import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import { useVeliaTextController, useControllerText } from '@/velia/text-input/velia-text-controller';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import {
+  CompanyVerificationAdditionalDocumentsForm,
+  CompanyVerificationLegalDocumentsForm,
+  type CompanyVerificationFormHandle,
+} from './legal-documents/company-verification-legal-documents-forms';
+import { submissionErrorText } from './legal-documents/company-verification-validator';
+import { companyVerificationControllerProvider } from './providers/company-verification-controller-provider';
+import { CountryIsoCodeOnCompanyLegalVerificationDocuments } from './uploads/company-verification-upload-type';
+import { CompanyVerificationIcons } from './widgets/company-verification-icons';
+
+/** Collects the company's legal documents by market and submits them for verification. */
+export function CompanyVerificationLegalDocumentsPage() {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const router = useAppRouter();
+  const companyId = useSelectedCompanyId() ?? '';
+  const company = useAtomValue(companyProvider, [companyId], { suspend: false });
+  const country = AsyncValue.valueOrNull(company)?.countryCode;
+  const controller = useAtomInstance(companyVerificationControllerProvider);
+  const submission = useAtomValue(controller);
+
+  const numberController = useVeliaTextController();
+  const nibController = useVeliaTextController();
+  const number = useControllerText(numberController) ?? '';
+  const nib = useControllerText(nibController) ?? '';
+  const [legalDocument, setLegalDocument] = useState<string | undefined>(undefined);
+  const [additionalDocuments, setAdditionalDocuments] = useState<string[]>([]);
+  const [step, setStep] = useState(0);
+  const legalForm = useRef<CompanyVerificationFormHandle>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const steps = CountryIsoCodeOnCompanyLegalVerificationDocuments.showAdditionalDocPage(country)
+    ? 2
+    : 1;
+  const isLastStep = steps === step + 1;
+  const canLeaveFreely = legalDocument === undefined && number.trim() === '' && nib.trim() === '';
+  const submitting = submission.status === 'loading';
+
+  // Once, after the first build.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (companyId !== '') trackEventSync(TrackedEventEmp.companyVerifyPageViewed(companyId));
+    }, 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const sub = controller.store.subscribe((next, previous) => {
+      if (next.status === 'data' && previous?.status === 'loading') {
+        new EmpCompanyVerificationInProgressRoute().go(router);
+      } else if (next.status === 'error' && previous?.status !== 'error') {
+        VeliaSnackBar.error(submissionErrorText(next.error));
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [controller, router]);
+
+  const leave = () => {
+    if (canLeaveFreely) {
+      router.pop();
+      return;
+    }
+    void DiscardChangesBottomSheet.show().then((discard) => {
+      if (discard && mounted.current) router.pop();
+    });
+  };
+  const leaveRef = useLatest(leave);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      leaveRef.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [leaveRef]);
+
+  const back = () => (step > 0 ? setStep(step - 1) : leave());
+
+  const primary = () => {
+    if (submitting) return;
+    if (!isLastStep) {
+      if (legalForm.current?.validate()) setStep(step + 1);
+      return;
+    }
+    if (!legalForm.current?.validate()) {
+      setStep(0);
+      return;
+    }
+    trackEventSync(TrackedEventEmp.companyVerifyFormSubmitted(companyId), {
+      reportToAirBridge: true,
+    });
+    trackClickEmp('company_verification_submitted', { airbridge: true });
+    void controller.exports.submitLegalDocument({
+      additionalDocuments,
+      countryCode: country,
+      companyId,
+      legalDocument,
+      legalNumber: number.trim(),
+      nibNumber: nib.trim(),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="company-verification-legal-documents-page">
+      <View style={styles.bar}>
+        <VeliaCloseButton
+          icon={Assets.icons.arrowLeftLine}
+          color={VeliaPalette.primaryText}
+          onPressed={leave}
+          testID="company-verification-legal-documents-back"
+        />
+        <Text style={[textTheme.titleMedium, styles.barTitle]} accessibilityRole="header">
+          {tr(LocaleKeys.textVerifying)}
+        </Text>
+        <ContactSupportButton
+          source={ContactSupportSource.companyVerifyingLegalDocumentsPage}
+          companyId={companyId}
+        />
+      </View>
+      {steps === 2 ? (
+        <View style={styles.stepBar} testID="company-verification-step-bar">
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${((step + 1) / steps) * 100}%` }]} />
+          </View>
+          <Text style={[textTheme.titleSmall, styles.grey]} testID="company-verification-step">
+            {`${step + 1}/${steps}`}
+          </Text>
+        </View>
+      ) : null}
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        {/* Both steps stay mounted, so what was typed and uploaded survives moving between them. */}
+        <View style={step === 0 ? undefined : styles.hidden}>
+          <CompanyVerificationLegalDocumentsForm
+            ref={legalForm}
+            legalDocument={legalDocument}
+            onLegalDocument={setLegalDocument}
+            numberController={numberController}
+            nibController={nibController}
+            country={country}
+          />
+        </View>
+        {steps === 2 ? (
+          <View style={step === 1 ? undefined : styles.hidden}>
+            <CompanyVerificationAdditionalDocumentsForm
+              additionalDocuments={additionalDocuments}
+              onChange={setAdditionalDocuments}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <View style={styles.reassurance}>
+          <View style={styles.shield}>
+            {CompanyVerificationIcons.shieldCheck.svg({
+              width: 16,
+              height: 16,
+              color: VeliaPalette.successGreen,
+            })}
+          </View>
+          <Text style={[textTheme.titleSmall, styles.grey, styles.flex]}>
+            {tr(LocaleKeys.textVerifyCompanyDesc)}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          {steps === 2 ? (
+            <View style={styles.flex}>
+              <VeliaButton
+                testID="company-verification-back"
+                label={tr(LocaleKeys.chatIntroDialogButtonBack)}
+                config={VeliaButtonConfig.outlined}
+                fullWidth
+                onPressed={back}
+              />
+            </View>
+          ) : null}
+          <View style={styles.flex}>
+            <VeliaButton
+              testID="company-verification-primary"
+              label={tr(
+                isLastStep ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel : LocaleKeys.interactiveNext,
+              )}
+              config={VeliaButtonConfig.primary}
+              fullWidth
+              isLoading={submitting}
+              onPressed={primary}
+            />
+          </View>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  flex: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 56, paddingHorizontal: 12 },
+  barTitle: { flex: 1, color: argb(VeliaPalette.primaryText) },
+  stepBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  track: {
+    flex: 1,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: argb(VeliaPalette.disabledFill),
+    overflow: 'hidden',
+  },
+  fill: { height: 4, backgroundColor: argb(VeliaPalette.primaryBlue) },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+  bottom: {
+    padding: 16,
+    gap: 12,
+    borderTopWidth: 1,
+    borderTopColor: argb(VeliaPalette.disabledFill),
+  },
+  reassurance: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  shield: { marginTop: 2 },
+  buttons: { flexDirection: 'row', gap: 12 },
+});
