@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { HIRING_PAGES_QUESTIONS_JOBS as JOBS } from '../tools/fake-backend/fixtures/hiring-pages-questions';
+import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-data';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
@@ -44,6 +45,12 @@ async function onStep(page: Page, step: string, question: string): Promise<void>
     .getByText(step, { exact: true })
     .waitFor({ timeout: TIMEOUT });
   await wizardOf(page).getByText(question, { exact: true }).waitFor({ timeout: TIMEOUT });
+}
+
+async function pickVideo(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await wizardOf(page).getByTestId('video-uploader-upload').click();
+  await (await chooser).setFiles({ name, mimeType: 'video/mp4', buffer });
 }
 
 const isDisabled = async (button: ReturnType<typeof nextOf>) =>
@@ -141,11 +148,16 @@ test('the employer questions are answered, sent alone, and start answered but th
   await pressWhenEnabled(nextOf(page));
 
   await onStep(page, '4/4', 'Introduce yourself in a short video');
-  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
-  await wizardOf(page).getByTestId('video-uploader-upload').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'intro.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4_096, 1) });
+  // Too short a clip is dropped once its length is known; one of 12 seconds is stored.
+  await pickVideo(page, 'short.mp4', PROFILE_SAMPLE_FILES.video5s());
+  await wizardOf(page)
+    .getByTestId('video-uploader-error')
+    .getByText(
+      'The duration of your video is 5 seconds. The minimum duration is 10 seconds and maximum duration is 3 minutes.',
+      { exact: true },
+    )
+    .waitFor({ timeout: TIMEOUT });
+  await pickVideo(page, 'intro.mp4', PROFILE_SAMPLE_FILES.video12s());
   await wizardOf(page).getByTestId('video-uploader-video').waitFor({ timeout: TIMEOUT });
   await submit(page);
 
