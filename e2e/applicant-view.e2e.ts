@@ -86,7 +86,10 @@ test('Reject with a reason posts the message in the chat', async () => {
   const update = applicantStatusArea(app.backend.state).updates.at(-1);
   assert.equal(update?.sendAutoReplyMessage, false);
   // Only the primary button is left: the candidate can be taken back.
-  await employerPage.getByText('MOVE TO “CONNECTED”').waitFor();
+  await employerPage
+    .getByTestId('application-talent-details-primary')
+    .getByText('MOVE TO “CONNECTED”')
+    .waitFor();
   assert.equal(await employerPage.getByTestId('application-talent-details-reject').count(), 0);
   await employerPage.getByTestId('talent-details-app-bar-back').click();
   await employerPage

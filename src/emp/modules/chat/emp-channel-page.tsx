@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
@@ -143,7 +143,7 @@ function EmpChannelPageContent({ source }: Readonly<{ source?: EmpChatPageSource
   }, [channelInfo, source]);
   const blur = () => {
     // A tap on the bar takes the keyboard away from the input.
-    if (TextInput.State.currentlyFocusedInput()) Keyboard.dismiss();
+    Keyboard.dismiss();
     tapOutside();
   };
   return (

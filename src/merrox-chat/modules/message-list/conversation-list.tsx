@@ -25,6 +25,9 @@ export type ConversationListProps<T> = Readonly<{
   testID?: string;
 }>;
 
+const MAX_SCROLL_RETRIES = 80;
+const SCROLL_RETRY_MS = 150;
+
 /**
  * The message list of the browser build: the platform list turned upside down, so it opens at
  * the newest message and pages older ones at the top.
@@ -34,11 +37,13 @@ function ConversationListInner<T>(
   ref: React.Ref<ConversationListHandle>,
 ) {
   const list = useRef<FlatList<T>>(null);
+  const retries = useRef(0);
   useImperativeHandle(ref, () => ({
     scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
     scrollToId: (id) => {
       const index = props.rows.findIndex((r) => props.keyOf(r) === id);
       if (index < 0) return false;
+      retries.current = 0;
       list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
       return true;
     },
@@ -61,9 +66,20 @@ function ConversationListInner<T>(
       scrollEventThrottle={32}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="none"
-      onScrollToIndexFailed={({ index }) =>
-        list.current?.scrollToOffset({ offset: index * 60, animated: true })
-      }
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        // A row far from the drawn ones: jump near it, let the list draw and measure there, then
+        // aim again, a few times at most.
+        list.current?.scrollToOffset({
+          offset: index * (averageItemLength || 60),
+          animated: false,
+        });
+        if (retries.current >= MAX_SCROLL_RETRIES) return;
+        retries.current += 1;
+        setTimeout(
+          () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 }),
+          SCROLL_RETRY_MS,
+        );
+      }}
       initialNumToRender={20}
       windowSize={11}
       testID={props.testID}

@@ -7,7 +7,9 @@ describe('the click-to-chat link', () => {
     ['+6591112222', 'https://wa.me/6591112222?text='],
     ['6591112222', 'https://wa.me/6591112222?text='],
     // Only the first plus goes.
-    ['++65911', 'https://wa.me/+65911?text='],
+    ['++65911', 'https://wa.me/%2B65911?text='],
+    // Nothing in the number reaches the query.
+    ['65911?text=x&a', 'https://wa.me/65911%3Ftext%3Dx%26a?text='],
   ])('%s', (number, prefix) => {
     expect(whatsappLink('https://wa.me/', number, '')).toBe(prefix);
   });

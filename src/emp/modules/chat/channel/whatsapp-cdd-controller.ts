@@ -31,7 +31,8 @@ export function applicationLink(frontendUrl: string, applicationId: string): str
  * component (so "&", "#" and "+" in a name reach WhatsApp as typed).
  */
 export function whatsappLink(base: string, number: string, message: string): string {
-  return `${base}${number.replace('+', '')}?text=${encodeURIComponent(message)}`;
+  // The number comes from the backend: encoded, so it can only ever be the link's path.
+  return `${base}${encodeURIComponent(number.replace('+', ''))}?text=${encodeURIComponent(message)}`;
 }
 
 type Facts = Readonly<{ fullName: string; companyName: string; jobTitle: string; link: string }>;
