@@ -28,7 +28,9 @@ describe('LocaleKeys table', () => {
       'text-enter-company-legal-number-sg ',
     );
     expect(LocaleKeys.textLanguage.defaultMessage).toBe('Language / Bahasa');
-    expect(LocaleKeys.linkTextAccountDelete.defaultMessage).toBe('link_text-account-delete');
+    expect(LocaleKeys.accountProfileMyPostsPendingTab.defaultMessage).toBe(
+      'account-profile_my-posts_pending-tab',
+    );
     expect(String(LocaleKeys.buttonTextSave)).toBe('LocaleKeys.buttonTextSave');
   });
 });

@@ -52,7 +52,9 @@ describe('LocaleKeysX.tr', () => {
   });
 
   it('falls back to the key text for a key without English', () => {
-    expect(LocaleKeysX.tr(LocaleKeys.linkTextAccountDelete)).toBe('link_text-account-delete');
+    expect(LocaleKeysX.tr(LocaleKeys.accountProfileMyPostsPendingTab)).toBe(
+      'account-profile_my-posts_pending-tab',
+    );
   });
 });
 
