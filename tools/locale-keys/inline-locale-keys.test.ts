@@ -60,11 +60,15 @@ describe('inlining the keys a file uses', () => {
   it('builds one key per name however often a file uses it, and keeps keys without English', () => {
     const code = transform(
       `import { LocaleKeys as K } from '../modules/locale/locale-keys';
-       f(K.buttonTextSave, K.buttonTextSave, K.linkTextAccountDelete);`,
+       f(K.buttonTextSave, K.buttonTextSave, K.accountProfileMyPostsPendingTab);`,
     );
     expect(code.match(/_LocaleKey\.of\(/g)).toHaveLength(2);
-    expect(code).toContain('_LocaleKey.of("linkTextAccountDelete", "link_text-account-delete")');
-    expect(code).toMatch(/f\(_lk_buttonTextSave, _lk_buttonTextSave, _lk_linkTextAccountDelete\)/);
+    expect(code).toContain(
+      '_LocaleKey.of("accountProfileMyPostsPendingTab", "account-profile_my-posts_pending-tab")',
+    );
+    expect(code).toMatch(
+      /f\(_lk_buttonTextSave, _lk_buttonTextSave, _lk_accountProfileMyPostsPendingTab\)/,
+    );
   });
 
   it('keeps the table where a file uses it as a whole', () => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from '@zedux/react';
 
 import { OperationException } from '@/core/api/operation-exception';
@@ -48,7 +48,9 @@ it('loads, then follows every record a write publishes', async () => {
 
 it('a failed load is its error state', async () => {
   const failure = new OperationException({ graphqlErrors: [{ message: 'down' }] });
-  const { instance, settled } = await controllerWith(async () => E.left(failure));
-  await settled();
-  expect(instance.getState()).toMatchObject({ status: 'error', error: failure });
+  const { instance } = await controllerWith(async () => E.left(failure));
+  // Waits for the state, not for a number of turns of the event loop.
+  await waitFor(() =>
+    expect(instance.getState()).toMatchObject({ status: 'error', error: failure }),
+  );
 });
