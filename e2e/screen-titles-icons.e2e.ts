@@ -65,7 +65,7 @@ test("the employer's bar draws icons, and the Account tab shows no page name", a
   await assertGlyphIcons(page, ['emp-root-branch-0', 'emp-root-branch-3']);
   await page.getByTestId('emp-root-branch-3').click();
   await page.waitForURL((url) => url.pathname === '/profile', { timeout: 20_000 });
-  await visible(page, 'placeholder-EmpProfileRoute');
+  await visible(page, 'emp-profile-page');
   assert.equal(await page.getByText('ProfilePage').count(), 0);
   await assertNoRawNames(page);
   await page.context().close();
