@@ -55,9 +55,8 @@ const SIGNED_IN_START = [
 ];
 const underSrc = (files) =>
   new RegExp(`/src/(${files.map((file) => file.replace(/[.]/g, '\\.')).join('|')})$`);
-// Off unless SPLIT_BY_START_GROUPS=1: split by these groups, a page opened directly (an
-// employer's conversation) required a module of a shared chunk its import did not load, so for
-// now every lazy chunk shares one common chunk.
+// SPLIT_BY_START_GROUPS=0 shares one common chunk among all lazy chunks instead, for paired runs
+// of the bench.
 const START_GROUPS = {
   cdd: underSrc(['cdd/app-shell/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
   emp: underSrc([
@@ -66,6 +65,14 @@ const START_GROUPS = {
     'emp/modules/dependency-injection/emp-services.ts',
   ]),
   start: underSrc(SIGNED_IN_START),
+  // The candidate's other tabs, fetched once the home is idle: what they share with other pages
+  // comes apart from what only those pages use (the question wizard, for one).
+  cddTabs: underSrc([
+    'cdd/modules/job-feed/nearby-jobs-page.tsx',
+    'cdd/modules/job-feed/my-jobs-page.tsx',
+    'cdd/modules/chat/cdd-channel-list-page.tsx',
+    'cdd/modules/profile/profile-dashboard.tsx',
+  ]),
   // Then each side's other pages: a page fetches shared modules only of the chunks of the
   // groups it is in, so a candidate's page never fetches those only employer pages use.
   cddPages: /\/src\/cdd\//,
@@ -74,7 +81,7 @@ const START_GROUPS = {
 splitFirstScreenChunks({
   firstScreen: /\/src\/core\/modules\/auth\/pages\/login-page\.tsx$/,
   mainParts: 4,
-  ...(process.env.SPLIT_BY_START_GROUPS === '1' && { startGroups: START_GROUPS }),
+  ...(process.env.SPLIT_BY_START_GROUPS !== '0' && { startGroups: START_GROUPS }),
   manifest: process.env.APP_ENV === 'local',
 });
 
