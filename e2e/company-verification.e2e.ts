@@ -65,7 +65,7 @@ test('a rejection with a reason opens the rejected page with that reason', async
       url.searchParams.get('rejection-reason-text') === REJECTION_REASON,
     TIMEOUT,
   );
-  await page.getByText(`rejectionReasonText: ${REJECTION_REASON}`).waitFor(TIMEOUT);
+  await page.getByText(REJECTION_REASON).waitFor(TIMEOUT);
   assert.deepEqual(app.errors, []);
 });
 

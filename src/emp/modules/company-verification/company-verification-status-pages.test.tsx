@@ -5,6 +5,8 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
@@ -124,9 +126,8 @@ describe('the submitted documents', () => {
 });
 
 describe('the held company pages', () => {
-  // Tests run without translations, so a text shows as its key.
-  const blockedGreeting = 'text-wa-support-company-blocked';
-  const investigationGreeting = 'text-wa-support-company-under-investigation';
+  const blockedGreeting = LocaleKeysX.tr(LocaleKeys.textWaSupportCompanyBlocked);
+  const investigationGreeting = LocaleKeysX.tr(LocaleKeys.textWaSupportCompanyUnderInvestigation);
 
   it.each([
     ['blocked, Malaysia', CompanyBlockedPage, 'MY', undefined],

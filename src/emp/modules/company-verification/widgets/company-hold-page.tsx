@@ -59,7 +59,7 @@ export function CompanyHoldPage({
 }: Props) {
   const tr = useTr();
   const text = useTextTheme();
-  useAtomValue(selectedCompanyControllerProvider);
+  useAtomValue(selectedCompanyControllerProvider, [], { suspend: false });
   const whatsappEnabled = useWhatsappEnabled();
   const [loggingOut, setLoggingOut] = useState(false);
 

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { makePdf } from '../tools/fake-backend/fixtures/sample-files';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const TIMEOUT = { timeout: 20_000 };
+
+const visible = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .waitFor({ state: 'visible', ...TIMEOUT });
+
+test('Singapore: a wrong then a right UEN, a PDF, SUBMIT, and the in-progress page lists it', async () => {
+  const page = await openReturningUser(app, 'legal.sg@example.com', {
+    market: 'SG',
+    path: '/dashboard/company-verification/legal-documents',
+  });
+  await visible(page, 'company-verification-legal-documents-page');
+  assert.equal(await page.getByTestId('company-verification-back').count(), 0);
+
+  const number = page.getByTestId('company-legal-number-field-input');
+  await number.fill('201912345r');
+  await page.getByTestId('company-verification-primary').click();
+  await visible(page, 'company-legal-number-field-error');
+  await visible(page, 'company-legal-document-error');
+
+  await number.fill('201912345R');
+  await page.getByTestId('company-legal-document-upload-box').click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByTestId('upload-selector-file').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'acra-bizfile.pdf', mimeType: 'application/pdf', buffer: makePdf('ACRA') });
+  await visible(page, 'company-document-preview');
+
+  await page.getByTestId('company-verification-primary').click();
+  await page.waitForURL(
+    (url) => url.pathname === '/dashboard/company-verification-in-progress',
+    TIMEOUT,
+  );
+  await visible(page, 'company-verification-in-progress-page');
+  await page
+    .getByTestId('company-document-item')
+    .getByText('acra-bizfile.pdf', { exact: false })
+    .first()
+    .waitFor(TIMEOUT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a rejected company reads its reasons, one row each', async () => {
+  const page = await openReturningUser(app, 'rejected.sg@example.com', { market: 'SG' });
+  await visible(page, 'dashboard-banner-rejected');
+  await page.getByTestId('dashboard-banner-rejected').click();
+  await visible(page, 'company-verification-rejected-page');
+  await page.getByText('The ACRA Bizfile is unreadable. Please upload a clear copy.').waitFor(TIMEOUT);
+  await page.getByTestId('company-verification-verify-again').click();
+  await page.waitForURL((url) => url.pathname === '/dashboard/company-verification', TIMEOUT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a blocked company can only reach support or log out', async () => {
+  const page = await openReturningUser(app, 'blocked.id@example.com', { market: 'ID' });
+  await visible(page, 'company-blocked-page');
+  // The Indonesian market reads the page in Indonesian.
+  await page.getByText('Perusahaan kamu telah diblokir').waitFor(TIMEOUT);
+  await page.getByTestId('company-hold-log-out').click();
+  await visible(page, 'velia-route-modal_company_blocked');
+  await page.getByTestId('velia-bottom-sheet-confirmation-positive').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/login'), TIMEOUT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a company under investigation shows its note', async () => {
+  const page = await openReturningUser(app, 'investigation.my@example.com', { market: 'MY' });
+  await visible(page, 'company-under-investigation-page');
+  await visible(page, 'company-hold-note');
+  assert.deepEqual(app.errors, []);
+});
