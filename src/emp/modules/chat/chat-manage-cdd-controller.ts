@@ -1,7 +1,7 @@
 import { api, atom, type Ecosystem, injectSelf, injectStore } from '@zedux/react';
 
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
-import { AsyncValue, injectOperation } from '@/core/state';
+import { AsyncValue, injectIsDisposed, injectOperation } from '@/core/state';
 import type { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
@@ -66,8 +66,9 @@ export const chatManageCddControllerProvider = atom(
   () => {
     const self = injectSelf();
     const ecosystem = self.ecosystem;
+    const isDisposed = injectIsDisposed();
     const set = (next: AsyncValue<void>) => {
-      if (self.status !== 'Destroyed') store.setState(next);
+      if (!isDisposed()) store.setState(next);
     };
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
     const move = injectOperation(

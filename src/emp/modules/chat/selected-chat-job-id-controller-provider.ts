@@ -1,6 +1,6 @@
 import { api, atom, injectAtomValue, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -30,6 +30,7 @@ export const selectedChatJobIdControllerProvider = atom(
   'selectedChatJobIdControllerProvider',
   () => {
     const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const companyId =
       AsyncValue.valueOrNull(injectAtomValue(selectedCompanyControllerProvider)) ?? undefined;
     const store = injectStore<string | null>(null);
@@ -47,7 +48,7 @@ export const selectedChatJobIdControllerProvider = atom(
       page.promise
         ?.then((result) => {
           const stale =
-            self.status === 'Destroyed' || forCompany.current !== current || current.chosen;
+            isDisposed() || forCompany.current !== current || current.chosen;
           if (stale) return;
           store.setState(initialChatJobId(result.jobs, storedId) ?? null);
         })

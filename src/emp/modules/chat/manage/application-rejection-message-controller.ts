@@ -1,6 +1,6 @@
 import { api, atom, injectSelf } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { RefX } from '@/core/state/ref-x';
 import { log } from '@/core/utils/logger/ib-log';
@@ -19,6 +19,7 @@ export const applicationRejectionMessageControllerProvider = atom(
   'applicationRejectionMessageControllerProvider',
   () => {
     const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const { store, promise } = injectAsyncValueRun(() =>
       ChatManageCddRepo.to.getApplicationRejectionMessagePreferences(),
     );
@@ -31,7 +32,7 @@ export const applicationRejectionMessageControllerProvider = atom(
       const current = AsyncValue.valueOrNull(store.getState());
       if (current === null || current === undefined) return;
       const next = ApplicationRejectionMessagePreferences.remember(current, message, type);
-      if (self.status !== 'Destroyed') store.setState(AsyncValue.data(next));
+      if (!isDisposed()) store.setState(AsyncValue.data(next));
       try {
         await ChatManageCddRepo.to.setApplicationRejectionMessagePreferences(next);
       } catch (e) {
@@ -39,7 +40,7 @@ export const applicationRejectionMessageControllerProvider = atom(
         log.w('[ApplicationRejectionMessageController] not stored', e);
         return;
       }
-      if (self.status !== 'Destroyed') self.invalidate();
+      if (!isDisposed()) self.invalidate();
     }
 
     return RefX.cache(api(store).setExports({ submit }).setPromise(promise), 30_000);

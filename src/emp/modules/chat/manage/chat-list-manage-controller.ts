@@ -6,7 +6,7 @@ import {
   ApplicationStatus,
   type ApplicationStatus as ApplicationStatusValue,
 } from '@/core/modules/application/models/application-status';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { log } from '@/core/utils/logger/ib-log';
 import { recordText } from '@/emp/common/models/record-text';
@@ -81,7 +81,8 @@ export const chatListManageControllerProvider = atom(
     const store = injectStore<AsyncValue<ChatListManageState>>(
       AsyncValue.data(ChatListManageState.empty),
     );
-    const alive = () => self.status !== 'Destroyed';
+    const isDisposed = injectIsDisposed();
+    const alive = () => !isDisposed();
     const lists = (): ChatListManageState =>
       AsyncValue.valueOrNull(store.getState()) ?? ChatListManageState.empty;
 
