@@ -5,7 +5,6 @@ import {
   injectAtomInstance,
   injectAtomValue,
   injectEffect,
-  injectSelf,
   injectStore,
 } from '@zedux/react';
 
@@ -15,7 +14,7 @@ import { EVerificationStatus } from '@/core/modules/user/models/e-verification-s
 import type { User } from '@/core/modules/user/models/user';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { RefX } from '@/core/state/ref-x';
 import { MerroxTrackingCompanyInfo } from '@/core/tracking/merrox-tracking-company-info';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
@@ -94,7 +93,7 @@ function reinitialiseFlags(companyId: string | undefined): void {
  * re-initialises the feature flags; invalidating it chooses again from the user's companies.
  */
 export const selectedCompanyControllerProvider = atom('selectedCompanyControllerProvider', () => {
-  const self = injectSelf();
+  const isDisposed = injectIsDisposed();
   const store = injectStore<SelectedCompanyState>(AsyncValue.loading(), { subscribe: false });
   const user = injectAtomInstance(userControllerProvider);
 
@@ -122,10 +121,10 @@ export const selectedCompanyControllerProvider = atom('selectedCompanyController
   const run = settledUser(user).then((u) => chooseCompany(u?.companies ?? [], savedId));
   run.then(
     (id) => {
-      if (self.status !== 'Destroyed') store.setState(AsyncValue.data(id));
+      if (!isDisposed()) store.setState(AsyncValue.data(id));
     },
     (error: unknown) => {
-      if (self.status !== 'Destroyed') {
+      if (!isDisposed()) {
         store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
       }
     },

@@ -3,7 +3,7 @@ import { api, atom, injectAtomInstance, injectRef, injectSelf, injectStore } fro
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import type { User } from '@/core/modules/user/models/user';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
@@ -41,6 +41,7 @@ export const companyCreationControllerProvider = atom(
   'companyCreationControllerProvider',
   () => {
     const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
     const user = injectAtomInstance(userControllerProvider);
     const posted = injectRef<{ before: readonly string[] } | undefined>(undefined);
@@ -84,7 +85,7 @@ export const companyCreationControllerProvider = atom(
         trackEventSync(TrackedEventEmp.companyCreated(companyId), { reportToAirBridge: true });
         trackClickEmp('company_created', { airbridge: true });
       });
-      if (self.status !== 'Destroyed') store.setState(next);
+      if (!isDisposed()) store.setState(next);
     }
 
     return api(store).setExports({ submit });

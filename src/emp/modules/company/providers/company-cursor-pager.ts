@@ -1,6 +1,6 @@
-import { api, atom, injectAtomValue, injectRef, injectSelf } from '@zedux/react';
+import { api, atom, injectAtomValue, injectRef } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { RefX } from '@/core/state/ref-x';
 
@@ -31,7 +31,7 @@ export function companyCursorPager<R, P extends CursorPage<R>, N extends string>
   return atom(
     key,
     () => {
-      const self = injectSelf();
+      const isDisposed = injectIsDisposed();
       const company = injectAtomValue(selectedCompanyIdProvider);
       const generation = injectRef(0);
       generation.current++;
@@ -64,7 +64,7 @@ export function companyCursorPager<R, P extends CursorPage<R>, N extends string>
         } catch (error) {
           next = AsyncValue.copyWithPrevious(AsyncValue.error(error), store.getState());
         }
-        if (build === generation.current && self.status !== 'Destroyed') store.setState(next);
+        if (build === generation.current && !isDisposed()) store.setState(next);
       }
 
       const exports = { fetchNextPage, [fetchName]: fetchNextPage } as {
