@@ -1,6 +1,6 @@
-import { api, atom, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { RefX } from '@/core/state/ref-x';
 
 import { JobDescGenEvent, type JobDescGenInput, type ValidateJobDescriptionOutput } from '../models/job-desc-gen-input';
@@ -13,9 +13,9 @@ import { PostJobDescRepo } from '../repositories/post-job-desc-repo';
 export const jobDescControllerProvider = atom(
   'jobDescController',
   () => {
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<JobDescGenEvent>>(AsyncValue.data(JobDescGenEvent.idle));
-    const alive = () => self.status !== 'Destroyed';
+    const alive = () => !isDisposed();
     return api(store).setExports({
       /** Runs until the answer ends; nothing cancels it, a gone controller just drops events. */
       async generate(input: JobDescGenInput): Promise<void> {
@@ -47,16 +47,16 @@ function jobDescValidation(jobDescription: string) {
       { subscribe: false },
     );
     const debounced = jobDescription === '' ? undefined : RefX.debounce(JOB_DESC_VALIDATION_DEBOUNCE_MS);
-    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const promise = (async () => {
       if (debounced === undefined) return { isValid: true };
       await debounced;
       const out = await PostJobDescRepo.to.validateJobDescription(jobDescription);
-      if (self.status !== 'Destroyed') store.setState(AsyncValue.data(out));
+      if (!isDisposed()) store.setState(AsyncValue.data(out));
       return out;
     })();
     const settled = promise.catch((error: unknown) => {
-      if (self.status !== 'Destroyed') store.setState(AsyncValue.error(error));
+      if (!isDisposed()) store.setState(AsyncValue.error(error));
       return undefined;
     });
     return api(store).setPromise(settled);

@@ -11,7 +11,7 @@ import {
 import { HierarchicalJobRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-job-role';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { hierarchicalJobRoleProvider } from '@/core/modules/hierarchical-job-role/providers/hierarchical-job-roles-provider';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { queryAtom } from '@/core/state/query-atom';
 import { log } from '@/core/utils/logger/ib-log';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
@@ -48,6 +48,7 @@ export const jobDraftControllerProvider = atom(
   (draftId: string | null) => {
     const self = injectSelf();
     const ecosystem = self.ecosystem;
+    const isDisposed = injectIsDisposed();
     const store = injectStore<AsyncValue<JobDraftState>>(
       draftId === null ? AsyncValue.data(JobDraftState.initial) : AsyncValue.loading(),
       { subscribe: false },
@@ -60,7 +61,7 @@ export const jobDraftControllerProvider = atom(
       Promise.resolve(draftId === null ? JobDraftState.initial : null),
     );
     const saved = draftId === null ? undefined : injectAtomInstance(jobDraftProvider, [draftId]);
-    const alive = () => self.status !== 'Destroyed';
+    const alive = () => !isDisposed();
 
     const publish = (value: AsyncValue<JobDraftState>) => {
       const v = AsyncValue.valueOrNull(value);
@@ -120,13 +121,13 @@ export const jobDraftControllerProvider = atom(
       if (companyId === undefined || postingBlocks()) return;
       const current = latest.current ?? value;
       const data = JobDraftData.fromState(current, companyId);
-      if (alive()) store.setState(AsyncValue.reloading(store.getState()));
+      if (alive()) store.setState((s) => AsyncValue.reloading(s));
       try {
         if (current.id === undefined) await _postDraft(data, current);
         else await _updateDraft(data, current.id, current);
       } catch (error) {
         log.w('[JobDraftController] the draft was not saved', error);
-        if (alive()) store.setState(AsyncValue.copyWithPrevious(AsyncValue.error(error), store.getState()));
+        if (alive()) store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
       } finally {
         for (const i of Object.values(ecosystem.findAll(jobDraftsProvider))) (i as { invalidate(): void }).invalidate();
       }
