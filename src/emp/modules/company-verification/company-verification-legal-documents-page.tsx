@@ -20,6 +20,7 @@ import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaButtonConfig } from '@/velia/molecules/button/velia-button-config';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { VeliaLinearProgressIndicator } from '@/velia/molecules/progress/velia-linear-progress-indicator';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { useVeliaTextController, useControllerText } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
@@ -154,12 +155,7 @@ export function CompanyVerificationLegalDocumentsPage() {
       </View>
       {steps === 2 ? (
         <View style={styles.stepBar} testID="company-verification-step-bar">
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${((step + 1) / steps) * 100}%` }]} />
-          </View>
-          <Text style={[textTheme.titleSmall, styles.grey]} testID="company-verification-step">
-            {`${step + 1}/${steps}`}
-          </Text>
+          <VeliaLinearProgressIndicator total={steps} current={step + 1} showText />
         </View>
       ) : null}
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
@@ -232,15 +228,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 56, paddingHorizontal: 12 },
   barTitle: { flex: 1, color: argb(VeliaPalette.primaryText) },
-  stepBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  track: {
-    flex: 1,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: argb(VeliaPalette.disabledFill),
-    overflow: 'hidden',
-  },
-  fill: { height: 4, backgroundColor: argb(VeliaPalette.primaryBlue) },
+  stepBar: { paddingHorizontal: 16 },
   grey: { color: argb(VeliaPalette.secondaryText) },
   bottom: {
     padding: 16,

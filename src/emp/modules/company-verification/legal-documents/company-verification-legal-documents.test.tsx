@@ -194,24 +194,24 @@ describe('the legal-document page', () => {
     const { ecosystem } = renderApp(<CompanyVerificationLegalDocumentsPage />, {
       overrides: overrides('ID'),
     });
-    expect(screen.getByTestId('company-verification-step')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('company-verification-step-bar')).toHaveTextContent('1/2');
     type('company-legal-number-field', '12345678901234a5');
     expect(screen.getByTestId('company-legal-number-field-input').props.value).toBe('123456789012345');
     type('company-nib-field', '123456789012');
     tap('company-verification-primary');
     expect(screen.getByTestId('company-nib-field-error')).toHaveTextContent(tr(LocaleKeys.textErrorInvalidNib));
     expect(screen.getByTestId('company-legal-document-error')).toBeTruthy();
-    expect(screen.getByTestId('company-verification-step')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('company-verification-step-bar')).toHaveTextContent('1/2');
 
     type('company-nib-field', '');
     await act(async () => {
       ecosystem.getInstance(companyLegalDocumentUploaderControllerProvider).exports.setValue('npwp.pdf');
     });
     tap('company-verification-primary');
-    expect(screen.getByTestId('company-verification-step')).toHaveTextContent('2/2');
+    expect(screen.getByTestId('company-verification-step-bar')).toHaveTextContent('2/2');
     expect(screen.getByText(tr(LocaleKeys.accountGiveSuggestionsSubmitButtonLabel))).toBeTruthy();
     tap('company-verification-back');
-    expect(screen.getByTestId('company-verification-step')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('company-verification-step-bar')).toHaveTextContent('1/2');
     expect(screen.getByTestId('company-legal-number-field-input').props.value).toBe('123456789012345');
   });
 
