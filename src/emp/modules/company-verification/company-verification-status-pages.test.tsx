@@ -4,13 +4,10 @@ import { atom } from '@zedux/react';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { OssLabel } from '@/core/modules/oss/oss-label';
-import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
-import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { UrlUtils } from '@/core/utils/url-utils';
 
@@ -18,6 +15,7 @@ import { CompanyBlockedPage } from './company-blocked-page';
 import { CompanyUnderInvestigationPage } from './company-under-investigation-page';
 import { SubmittedDocumentList } from './company-verification-in-progress-page';
 import { CompanyVerificationRejectedPage } from './company-verification-rejected-page';
+import { selectedCompanyOverrides } from './test-support/selected-company-overrides';
 
 const launchUri = jest.fn(async (_uri: string) => undefined);
 const logout = jest.fn(async () => undefined);
@@ -25,13 +23,8 @@ const router = { go: jest.fn(), push: jest.fn(async () => undefined), pushReplac
 const documentItems: { key: string; label: string }[] = [];
 
 function overrides(country?: CountryIsoCode) {
-  const record = fakeCompany({ id: 'c1', countryCode: country } as Partial<UserCompany>);
   return [
-    atom('selectedCompanyControllerProvider', () => AsyncValue.data<string | undefined>('c1')),
-    atom('selectedCompanyProvider', () => record),
-    atom('companyProvider', (_id: string) => AsyncValue.data(record)),
-    atom('routerProvider', () => router),
-    atom(geoIPControllerProvider.key, () => undefined),
+    ...selectedCompanyOverrides(country, router),
     // Records which document each item asks about, without reaching object storage.
     atom('s3MetadataProvider', (args: { filename: string; label: string }) => {
       documentItems.push({ key: args.filename, label: args.label });

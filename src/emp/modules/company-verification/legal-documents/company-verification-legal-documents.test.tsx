@@ -3,12 +3,9 @@ import { api, atom, injectStore, type Store } from '@zedux/react';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
-import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
@@ -18,6 +15,7 @@ import {
   RequiredValueIsNullException,
 } from '../models/company-verification-exceptions';
 import type { SubmitLegalDocumentArgs } from '../providers/company-verification-controller-provider';
+import { selectedCompanyOverrides } from '../test-support/selected-company-overrides';
 import { companyLegalDocumentUploaderControllerProvider } from '../uploads/company-document-upload-controllers';
 import {
   applyInputFilters,
@@ -101,13 +99,8 @@ describe('the legal-document page', () => {
   let submission: Store<AsyncValue<void>>;
 
   function overrides(country?: CountryIsoCode) {
-    const record = fakeCompany({ id: 'c1', countryCode: country } as Partial<UserCompany>);
     return [
-      atom('selectedCompanyControllerProvider', () => AsyncValue.data<string | undefined>('c1')),
-      atom('selectedCompanyProvider', () => record),
-      atom('companyProvider', (_id: string) => AsyncValue.data(record)),
-      atom('routerProvider', () => router),
-      atom(geoIPControllerProvider.key, () => undefined),
+      ...selectedCompanyOverrides(country, router),
       atom('s3MetadataProvider', () => AsyncValue.loading()),
       atom('companyVerificationControllerProvider', () => {
         const store = injectStore<AsyncValue<void>>(AsyncValue.data(undefined));
