@@ -1,12 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  api,
-  atom,
-  createEcosystem,
-  type Ecosystem,
-  EcosystemProvider,
-  injectStore,
-} from '@zedux/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { api, atom, injectStore } from '@zedux/react';
 import type { ReactNode } from 'react';
 
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
@@ -17,6 +10,7 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
+import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 
 import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
@@ -57,15 +51,9 @@ function controllerFor(market: CountryIsoCode) {
   return controller;
 }
 
-let count = 0;
 function renderMain(market: CountryIsoCode) {
   const controller = controllerFor(market);
-  const ecosystem = createEcosystem({ id: `main-page-${++count}` });
-  render(
-    <EcosystemProvider ecosystem={ecosystem}>
-      <MainPageScaffold controller={controller} market={market} />
-    </EcosystemProvider>,
-  );
+  const { ecosystem } = renderApp(<MainPageScaffold controller={controller} market={market} />);
   return { controller, ecosystem };
 }
 
@@ -125,9 +113,6 @@ describe('the profile navigation flag', () => {
 describe('the name check of the main page', () => {
   const valid = { valid: true };
   const refused = { valid: false };
-  let ecosystem: Ecosystem | undefined;
-  afterEach(() => ecosystem?.destroy(true));
-
   async function mainPageFor(output: UserNameValidateOutput) {
     serviceLocator.reset();
     const validateName = jest.fn(async () => output);
@@ -135,19 +120,12 @@ describe('the name check of the main page', () => {
     instanceRegistry.put(BottomNavBarController, controllerFor('ID'));
     const go = jest.fn();
     const user = fakeUser({ firstName: 'B0b', lastName: 'Lee' });
-    ecosystem = createEcosystem({
-      id: `main-page-name-${++count}`,
-      overrides: [
-        userControllerProvider.override((() =>
-          api(injectStore(AsyncValue.data(user))).setExports({})) as never),
-      ],
-    });
+    const ecosystem = testEcosystem([
+      userControllerProvider.override((() =>
+        api(injectStore(AsyncValue.data(user))).setExports({})) as never),
+    ]);
     ecosystem.getInstance(atom('routerProvider', () => ({ go, location: '/cdd' })));
-    render(
-      <EcosystemProvider ecosystem={ecosystem}>
-        <MainPage />
-      </EcosystemProvider>,
-    );
+    renderApp(<MainPage />, { ecosystem });
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     return { go, validateName };
   }
