@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
 import {
   NAME_LOCKED_EMPLOYER,
   SWITCH_EMPLOYER,
 } from '../../../../tools/fake-backend/fixtures/profile-tab';
+import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { Config } from '@/core/config/config';
