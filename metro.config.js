@@ -55,8 +55,9 @@ const SIGNED_IN_START = [
 ];
 const underSrc = (files) =>
   new RegExp(`/src/(${files.map((file) => file.replace(/[.]/g, '\\.')).join('|')})$`);
-// SPLIT_BY_START_GROUPS=0 shares one common chunk among all lazy chunks instead, for paired runs
-// of the bench.
+// Off unless SPLIT_BY_START_GROUPS=1: split, an employer's conversation opened from the
+// purchased-contacts history required a module its import had not loaded; one common chunk
+// serves every lazy chunk meanwhile.
 const START_GROUPS = {
   cdd: underSrc(['cdd/app-shell/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
   emp: underSrc([
@@ -81,7 +82,7 @@ const START_GROUPS = {
 splitFirstScreenChunks({
   firstScreen: /\/src\/core\/modules\/auth\/pages\/login-page\.tsx$/,
   mainParts: 4,
-  ...(process.env.SPLIT_BY_START_GROUPS !== '0' && { startGroups: START_GROUPS }),
+  ...(process.env.SPLIT_BY_START_GROUPS === '1' && { startGroups: START_GROUPS }),
   manifest: process.env.APP_ENV === 'local',
 });
 
