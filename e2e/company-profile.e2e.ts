@@ -41,9 +41,10 @@ async function openCompanyOf(page: Page, job: FakeJob): Promise<void> {
   const field = page.getByTestId('job-search-form-page-job-input-input');
   await field.fill(String(job.title));
   await field.press('Enter');
-  const card = page.locator(
-    `[data-testid="job-list-job-list-view"] [data-testid="job-card-${job.id}"]`,
-  );
+  // The list may draw a row twice for a moment while it lays out its window.
+  const card = page
+    .locator(`[data-testid="job-list-job-list-view"] [data-testid="job-card-${job.id}"]`)
+    .first();
   await card.waitFor({ state: 'visible', timeout: TIMEOUT });
   await card.click();
   await visible(page, 'job-details-title');
@@ -133,7 +134,9 @@ test('a blocked company shows only that it is unavailable, and GO BACK returns',
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
   await openCompanyOf(page, PROFILE_FIRST_JOB.blocked);
   const companyPage = page.getByTestId('cdd-route-companyDetail');
-  await companyPage.getByText('This Company is Currently Unavailable').waitFor({ timeout: TIMEOUT });
+  await companyPage
+    .getByText('This Company is Currently Unavailable')
+    .waitFor({ timeout: TIMEOUT });
   assert.equal(await companyPage.getByText(PROFILE_COMPANY.blocked.name).count(), 0);
   await page.screenshot({ path: 'e2e/artifacts/company-profile-blocked.png' });
   await page.getByTestId('company-profile-fraud-go-back').click();
