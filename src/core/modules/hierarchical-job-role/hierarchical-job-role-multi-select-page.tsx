@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,11 +29,14 @@ import {
   HierarchicalJobRolesX,
 } from './models/hierarchical-job-role';
 import { hierarchicalJobRolesProvider } from './providers/hierarchical-job-roles-provider';
+import { animateScroll } from './widgets/animate-scroll';
 import { HierarchicalJobRoleSearchListView } from './widgets/hierarchical-job-role-search-list-view';
 import {
   HierarchicalJobRoleSelectionListViews,
   type SuggestedRolesProvider,
 } from './widgets/hierarchical-job-role-selection-list-views';
+
+const CHIP_SCROLL_MS = 200;
 
 /** The chosen roles, grouped under their top-level category in the order of the first choice. */
 export type GroupedJobRoles = Map<HierarchicalJobRole, HierarchicalJobRole[]>;
@@ -43,8 +46,9 @@ export type HierarchicalJobRoleMultiSelectPageProps = Readonly<{
   label: string;
   ids: readonly string[];
   suggestedRolesProvider?: SuggestedRolesProvider;
-  onSubmit: (selection: GroupedJobRoles) => Promise<unknown>;
-  onViewed?: () => void;
+  /** Gets the page's ecosystem to read or refresh providers with, and the grouped choice. */
+  onSubmit: (ecosystem: Ecosystem, selection: GroupedJobRoles) => Promise<unknown>;
+  onViewed?: (ecosystem: Ecosystem) => void;
   titleSpacing?: number;
   suggestedDescription?: string;
   onChanged?: (ids: readonly string[]) => void;
@@ -108,8 +112,8 @@ export function HierarchicalJobRoleMultiSelectPage({
   useEffect(() => {
     if (viewed.current) return;
     viewed.current = true;
-    onViewed?.();
-  }, [onViewed]);
+    onViewed?.(ecosystem);
+  }, [onViewed, ecosystem]);
   const changed = useLatest(onChanged);
   const firstIds = useRef(true);
   useEffect(() => {
@@ -120,6 +124,19 @@ export function HierarchicalJobRoleMultiSelectPage({
     changed.current?.(selectedIds);
   }, [selectedIds, changed]);
 
+  // The chip row's geometry, so that a new chip can be scrolled into view.
+  const chipRow = useRef({ x: 0, content: 0, viewport: 0 });
+  const stopChipScroll = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopChipScroll.current?.(), []);
+  const scrollChipsToEnd = () => {
+    const { x, content, viewport } = chipRow.current;
+    const end = Math.max(0, content - viewport);
+    stopChipScroll.current?.();
+    stopChipScroll.current = animateScroll(x, end, CHIP_SCROLL_MS, (offset) =>
+      chips.current?.scrollTo({ x: offset, animated: false }),
+    );
+  };
+
   // From the latest selection: the lists may call back through a handler of an earlier render.
   const onSelect = (node: HierarchicalJobRole) => {
     let added = false;
@@ -127,7 +144,7 @@ export function HierarchicalJobRoleMultiSelectPage({
       added = !current.includes(node.id);
       return added ? [...current, node.id] : current.filter((id) => id !== node.id);
     });
-    if (added) requestAnimationFrame(() => chips.current?.scrollToEnd({ animated: true }));
+    if (added) requestAnimationFrame(scrollChipsToEnd);
   };
 
   const n = selectedIds.length;
@@ -153,7 +170,7 @@ export function HierarchicalJobRoleMultiSelectPage({
     );
     if (!roots || roots.length === 0) return;
     const grouped = groupSelection(roots, selectedNodes);
-    void controller.exports.submit(() => onSubmit(grouped));
+    void controller.exports.submit(() => onSubmit(ecosystem, grouped));
   };
 
   return (
@@ -182,6 +199,16 @@ export function HierarchicalJobRoleMultiSelectPage({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
           testID="selected-job-roles"
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            chipRow.current.x = e.nativeEvent.contentOffset.x;
+          }}
+          onLayout={(e) => {
+            chipRow.current.viewport = e.nativeEvent.layout.width;
+          }}
+          onContentSizeChange={(width) => {
+            chipRow.current.content = width;
+          }}
         >
           {selectedNodes.length === 0 ? (
             <VeliaPlaceholderChip />
@@ -253,7 +280,12 @@ export function HierarchicalJobRoleMultiSelectRoutePage({
         typeof params.suggestedDescription === 'string' ? params.suggestedDescription : undefined
       }
       suggestedRolesProvider={extra?.suggestionsProvider as SuggestedRolesProvider | undefined}
-      onSubmit={async (selection) => onDone(selection)}
+      onViewed={
+        typeof extra?.onView === 'function'
+          ? (ecosystem) => void (extra.onView as (ref: unknown) => unknown)(ecosystem)
+          : undefined
+      }
+      onSubmit={async (_ecosystem, selection) => onDone(selection)}
     />
   );
 }

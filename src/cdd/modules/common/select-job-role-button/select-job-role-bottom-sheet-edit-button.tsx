@@ -43,7 +43,7 @@ function JobRolePreferenceSelectPage({ ids }: Readonly<{ ids: readonly string[] 
         ids={ids}
         maxCount={MAX_PREFERRED_JOB_ROLES}
         suggestedRolesProvider={suggestedHierarchicalJobRoleProvider}
-        onSubmit={async (selection) => route?.pop(selection)}
+        onSubmit={async (_ecosystem, selection) => route?.pop(selection)}
       />
     </View>
   );

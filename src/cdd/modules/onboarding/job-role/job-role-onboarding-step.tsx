@@ -72,7 +72,7 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
       .catch((error: unknown) => log.w('[JobRoleOnboardingStep] onViewed', error));
   }, [suggestedRecords]);
 
-  const onSubmit = async (selection: GroupedJobRoles) => {
+  const onSubmit = async (_ecosystem: unknown, selection: GroupedJobRoles) => {
     const roles = rolesOfSelection(selection);
     await JobInterestAndPreferencesRepoV2.to.updateJobRolePreferences(
       FormTitle.jobPreference,

@@ -57,7 +57,7 @@ function JobRoleMultiSelectSheet({
         suggestedRolesProvider={suggestionsProvider}
         suggestedDescription={tr(LocaleKeys.textSuggestedRoleBasedOnProfile)}
         onViewed={onView}
-        onSubmit={async (selection) => route?.pop(selection)}
+        onSubmit={async (_ecosystem, selection) => route?.pop(selection)}
       />
     </View>
   );
