@@ -18,9 +18,9 @@ import { ScreeningQuestionsRepo } from '@/emp/modules/screening-questions/reposi
 import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
 import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
 import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
-import { VipFiltersRepo } from '@/emp/modules/vip/repositories/vip-filters-repo';
 import { VipPreferenceRepo } from '@/emp/modules/vip/repositories/vip-preference-repo';
 import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
+import { VipFiltersRepo } from '@/emp/modules/vip-filters/repositories/vip-filters-repo';
 
 /** The employer side's services and repositories, in registration order. */
 export function registerEmpServices(locator: ServiceLocator): void {

@@ -4,7 +4,7 @@ import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hi
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
-import { jobRolesProvider, VipFilterOptionsKey } from '@/emp/modules/vip/providers/vip-filter-options-providers';
+import { jobRolesProvider, VipFilterOptionsKey } from '@/emp/modules/vip-filters/providers/vip-filter-options-providers';
 
 import { type OptionRow, shimmerRows, showMultiSelectBottomSheet } from './multi-select-bottom-sheet';
 import { headedRows, Headings } from './picker-option-rows';

@@ -3,8 +3,8 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
-import type { Study } from '@/emp/modules/vip/models/study';
-import { studiesProvider, VipFilterOptionsKey } from '@/emp/modules/vip/providers/vip-filter-options-providers';
+import type { Study } from '@/emp/modules/vip-filters/models/study';
+import { studiesProvider, VipFilterOptionsKey } from '@/emp/modules/vip-filters/providers/vip-filter-options-providers';
 
 import { type OptionRow, shimmerRows, showMultiSelectBottomSheet } from './multi-select-bottom-sheet';
 import { headedRows, Headings } from './picker-option-rows';

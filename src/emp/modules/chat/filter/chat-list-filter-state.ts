@@ -11,8 +11,8 @@ import { HierarchicalLocations } from '@/core/modules/location/models/hierarchic
 import { EducationLevel } from '@/core/modules/user/models/education-level';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 import { JobSkill } from '@/emp/modules/post-job/models/job-skill';
-import { School } from '@/emp/modules/vip/models/school';
-import { Study } from '@/emp/modules/vip/models/study';
+import { School } from '@/emp/modules/vip-filters/models/school';
+import { Study } from '@/emp/modules/vip-filters/models/study';
 import { FetchEmpChannelsInput } from '@/merrox-chat/core/api/models/fetch-channels-input';
 import { OrderBy } from '@/merrox-chat/core/models/chat-enums';
 

@@ -6,8 +6,8 @@ import { HierarchicalCityProvince } from '@/core/modules/location/models/hierarc
 import { type EducationLevel, educationLevelValues } from '@/core/modules/user/models/education-level';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 import { JobSkill } from '@/emp/modules/post-job/models/job-skill';
-import { School } from '@/emp/modules/vip/models/school';
-import { Study } from '@/emp/modules/vip/models/study';
+import { School } from '@/emp/modules/vip-filters/models/school';
+import { Study } from '@/emp/modules/vip-filters/models/study';
 
 /** A pair of optional whole-number bounds; an absent end means no bound on that side. */
 export type FilterRange = Readonly<{ min?: number; max?: number }>;

@@ -3,8 +3,13 @@ import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/mode
 import { runOrThrow } from '@/core/utils/result';
 
 import { VipFiltersDataSource } from '../data-sources/vip-filters-data-source';
+import type { GetNormalizedUniversitiesOutput } from '../models/get-normalized-universities-output';
 import type { Study } from '../models/study';
-import { type GetNormalizedUniversitiesOutput, VipFilterOptionsInput } from '../models/vip-filter-options';
+import {
+  GetJobRolePreferenceInput,
+  GetNormalizedStudiesInput,
+  GetNormalizedUniversitiesInput,
+} from '../models/vip-filter-options';
 
 /** The option lists of the employer's candidate filters; a failure throws the data source's error. */
 export class VipFiltersRepo {
@@ -19,11 +24,11 @@ export class VipFiltersRepo {
   }
 
   getJobRolePreferences(companyId: string, jobId?: string, searchTerm?: string): Promise<HierarchicalRole[]> {
-    return runOrThrow(this.dataSource.getJobRolePreferences(VipFilterOptionsInput.of(companyId, jobId, searchTerm)));
+    return runOrThrow(this.dataSource.getJobRolePreferences(GetJobRolePreferenceInput.of(companyId, jobId, searchTerm)));
   }
 
   getNormalizedStudies(companyId: string, jobId?: string, searchTerm?: string): Promise<Study[]> {
-    return runOrThrow(this.dataSource.getNormalizedStudies(VipFilterOptionsInput.of(companyId, jobId, searchTerm)));
+    return runOrThrow(this.dataSource.getNormalizedStudies(GetNormalizedStudiesInput.of(companyId, jobId, searchTerm)));
   }
 
   getNormalizedUniversities(
@@ -32,7 +37,7 @@ export class VipFiltersRepo {
     searchTerm?: string,
   ): Promise<GetNormalizedUniversitiesOutput> {
     return runOrThrow(
-      this.dataSource.getNormalizedUniversities(VipFilterOptionsInput.of(companyId, jobId, searchTerm)),
+      this.dataSource.getNormalizedUniversities(GetNormalizedUniversitiesInput.of(companyId, jobId, searchTerm)),
     );
   }
 }

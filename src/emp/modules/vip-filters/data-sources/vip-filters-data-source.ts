@@ -3,11 +3,12 @@ import { gql } from '@apollo/client';
 import { GraphqlUtil } from '@/core/api/graphql-util';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 
+import { GetNormalizedUniversitiesOutput } from '../models/get-normalized-universities-output';
 import { Study } from '../models/study';
 import {
-  GetNormalizedUniversitiesOutput,
-  type VipFilterOptionsInput,
-  VipFilterOptionsInput as Input,
+  GetJobRolePreferenceInput,
+  GetNormalizedStudiesInput,
+  GetNormalizedUniversitiesInput,
 } from '../models/vip-filter-options';
 
 export const getJobRolePreferencesQuery = `query getJobRolePreferences($input: GetJobRolePreferencesInput!) {
@@ -31,24 +32,24 @@ const root = (data: unknown, key: string): unknown => (data as Record<string, un
 
 /** The three option lists of the employer's candidate filters. */
 export class VipFiltersDataSource {
-  getJobRolePreferences(input: VipFilterOptionsInput) {
+  getJobRolePreferences(input: GetJobRolePreferenceInput) {
     return GraphqlUtil.toTaskEither(
-      (client) => client.query({ query: gql(getJobRolePreferencesQuery), variables: { input: Input.toJson(input) } }),
+      (client) => client.query({ query: gql(getJobRolePreferencesQuery), variables: { input: GetJobRolePreferenceInput.toJson(input) } }),
       (data) => listOf(root(data, 'getJobRolePreferences'), 'getJobRolePreferences', HierarchicalRole.fromJson),
     );
   }
 
-  getNormalizedStudies(input: VipFilterOptionsInput) {
+  getNormalizedStudies(input: GetNormalizedStudiesInput) {
     return GraphqlUtil.toTaskEither(
-      (client) => client.query({ query: gql(getNormalizedStudiesQuery), variables: { input: Input.toJson(input) } }),
+      (client) => client.query({ query: gql(getNormalizedStudiesQuery), variables: { input: GetNormalizedStudiesInput.toJson(input) } }),
       (data) => listOf(root(data, 'getNormalizedStudies'), 'getNormalizedStudies', Study.fromJson),
     );
   }
 
-  getNormalizedUniversities(input: VipFilterOptionsInput) {
+  getNormalizedUniversities(input: GetNormalizedUniversitiesInput) {
     return GraphqlUtil.toTaskEither(
       (client) =>
-        client.query({ query: gql(getNormalizedUniversitiesQuery), variables: { input: Input.toJson(input) } }),
+        client.query({ query: gql(getNormalizedUniversitiesQuery), variables: { input: GetNormalizedUniversitiesInput.toJson(input) } }),
       (data) => GetNormalizedUniversitiesOutput.fromJson(root(data, 'getNormalizedUniversities')),
     );
   }

@@ -1,13 +1,20 @@
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { queryAtom } from '@/core/state/query-atom';
 
+import type { GetNormalizedUniversitiesOutput } from '../models/get-normalized-universities-output';
 import type { Study } from '../models/study';
-import { type GetNormalizedUniversitiesOutput, VipFilterOptionsInput } from '../models/vip-filter-options';
+import { VipFilterOptionsInput } from '../models/vip-filter-options';
 import { VipFiltersRepo } from '../repositories/vip-filters-repo';
 
-/** The key of an option list; built by `VipFilterOptionsInput.of`, so equal keys hash alike. */
+/**
+ * The key of an option list: the company, the job and the trimmed search text (none when blank),
+ * built by `of` so that equal keys hash alike and share one request.
+ */
 export type VipFilterOptionsKey = VipFilterOptionsInput;
-export const VipFilterOptionsKey = { of: VipFilterOptionsInput.of };
+export const VipFilterOptionsKey = {
+  of: (companyId: string, jobId?: string, searchTerm?: string): VipFilterOptionsKey =>
+    VipFilterOptionsInput.of(companyId, jobId, searchTerm?.trim()),
+};
 
 /** A search text first waits 300 ms; a list is kept 30 s after its last reader. */
 export const jobRolesProvider = queryAtom(

@@ -1,4 +1,5 @@
 import { asObject, reqText } from '@/core/modules/job/models/wire-reader';
+import { recordText } from '@/core/utils/record-text';
 
 /** A university offered by the VIP candidate filters and pickers. */
 export type School = Readonly<{ id: string; name: string }>;
@@ -10,4 +11,5 @@ export const School = {
   },
   toJson: (s: School): Record<string, string> => ({ id: s.id, name: s.name }),
   equals: (a: School, b: School): boolean => a.id === b.id && a.name === b.name,
+  toString: (s: School): string => recordText('School', { id: s.id, name: s.name }),
 };
