@@ -82,6 +82,11 @@ const ContentUnavailablePage = lazy(
   () => import('@/cdd/modules/common/error/content-unavailable-page'),
 );
 
+const EducationPage = lazy(() => import('@/cdd/modules/education/widgets/pages/education-page'));
+const EducationEditableRoutePage = lazy(
+  () => import('@/cdd/modules/education/widgets/pages/education-editable-page'),
+);
+
 type ArgsRecord = A.RouteArgsRecord<Record<string, unknown>>;
 
 type RouteRow = Readonly<{
@@ -320,7 +325,14 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: false,
   },
-  { name: N.education, page: 'EducationPage', arg: none, kind: P, hud: true },
+  {
+    name: N.education,
+    page: 'EducationPage',
+    arg: none,
+    kind: P,
+    hud: true,
+    build: () => <EducationPage />,
+  },
   {
     name: N.educationEditable,
     page: 'EducationEditablePage',
@@ -328,6 +340,7 @@ const routeTable: readonly RouteRow[] = [
     address: { parent: N.education },
     kind: P,
     hud: false,
+    build: (args) => <EducationEditableRoutePage args={args as A.EducationEditablePageArgs} />,
   },
   {
     name: N.certificateEdit,

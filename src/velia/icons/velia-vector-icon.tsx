@@ -1,5 +1,10 @@
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { isLoaded } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { log } from '@/core/utils/logger/ib-log';
 
 /**
  * The glyphs the app draws, by name, from the one icon font it uses (code points of that font's
@@ -19,13 +24,40 @@ const glyphMap = {
   'people-outline': 0xf4a3,
   person: 0xf4a5,
   'person-outline': 0xf4ac,
+  'ribbon-outline': 0xf545,
+  'school-outline': 0xf55d,
+  'trophy-outline': 0xf602,
 } as const;
 
 /** A glyph name of the icon font. */
 export type VeliaVectorIconName = keyof typeof glyphMap;
 
 // The font's own family name, so it is loaded once whoever asks for it.
-const FontIcon = createIconSet(glyphMap, 'ionicons', font);
+const FAMILY = 'ionicons';
+const FontIcon = createIconSet(glyphMap, FAMILY, font);
+
+/**
+ * Whether the icon font is in. The icon set loads the font itself when it mounts, and a failed
+ * load (a dropped connection) would end there as an unhandled error: the font is loaded here first,
+ * with its failure logged, and the glyphs are drawn only once it is in.
+ */
+function useIconFont(): boolean {
+  const [loaded, setLoaded] = useState(() => isLoaded(FAMILY));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    FontIcon.loadFont().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (error: unknown) => log.w('[VeliaVectorIcon] the icon font did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 type Props = Readonly<{
   name: VeliaVectorIconName;
@@ -37,6 +69,9 @@ type Props = Readonly<{
 
 /** An icon the app has no artwork for, drawn from a maintained icon font. */
 export function VeliaVectorIcon({ name, color, size = 24, testID }: Props) {
+  const fontLoaded = useIconFont();
+  // The icon's room is kept while its font loads, so nothing moves when it arrives.
+  if (!fontLoaded) return <View testID={testID} style={{ width: size, height: size }} />;
   return (
     <FontIcon
       name={name}

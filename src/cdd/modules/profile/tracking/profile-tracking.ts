@@ -21,11 +21,13 @@ export const TrackedEventCdd = {
     title: string,
     source: SourceCdd | undefined,
     field?: ProfileInfo,
+    fieldsUpdated?: ProfileInfo,
   ): TrackedEvent => ({
     name: 'Form Submitted',
     properties: {
       form_title: title,
       source: source ?? 'null',
+      ...(fieldsUpdated !== undefined && { fields_updated: fieldsUpdated }),
       ...(field !== undefined && { field }),
     },
   }),
@@ -54,6 +56,6 @@ export const TrackedEventCdd = {
  * Sends "Profile Updated". The star-completion status the event is meant to follow is not held
  * on this side yet, so the event goes at once.
  */
-export function refreshAndUpdateUserScoreAndStarsUserProperty(event: TrackedEvent): void {
-  trackEventSync(event);
+export function refreshAndUpdateUserScoreAndStarsUserProperty(event?: TrackedEvent): void {
+  if (event) trackEventSync(event);
 }
