@@ -117,10 +117,19 @@ test('a verified company: its dialog, its whole about, its photos and all its jo
   const allJobs = page.getByTestId('company-profile-view-all-jobs');
   await allJobs.scrollIntoViewIfNeeded();
   await allJobs.click();
-  const list = page.getByTestId('job-list-job-list-view');
+  // The search the company was found from stays in the stack below: its list is the first.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="job-list-job-list-view"]').length === 2,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  const list = page.getByTestId('job-list-job-list-view').last();
   const own = PROFILE_JOBS.filter((j) => j.company.id === PROFILE_COMPANY.legalVip.id);
   for (const job of own) {
-    await list.getByTestId(`job-card-${job.id}`).waitFor({ state: 'attached', timeout: TIMEOUT });
+    await list
+      .getByTestId(`job-card-${job.id}`)
+      .first()
+      .waitFor({ state: 'attached', timeout: TIMEOUT });
   }
   await page.screenshot({ path: 'e2e/artifacts/company-profile-all-jobs.png' });
   // Only the photo missing from storage fails to load, in the strip and in the viewer.

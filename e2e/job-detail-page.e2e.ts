@@ -108,10 +108,23 @@ test('a job opened from a search result shows every section, keeps its bookmark 
     { timeout: TIMEOUT },
   );
   // At the end, with the similar jobs on screen, the inline bar takes the floating one's place.
-  await page.waitForTimeout(700);
+  await page.waitForFunction(
+    () => {
+      const opacity = (id: string) =>
+        Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity);
+      return opacity('job-details-floating-bar-slide') === 0 && opacity('job-details-inline-bar') === 1;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
   assert.equal(await opacityOf(page, 'job-details-floating-bar-slide'), 0);
   assert.equal(await opacityOf(page, 'job-details-inline-bar'), 1);
 
+  // The tap counts once the bookmark state is known.
+  await page
+    .locator('[aria-busy="false"]:has(> [data-testid="job-details-bookmark"])')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
   await page.getByTestId('job-details-bookmark').click();
   await visible(page, 'job-details-bookmarked');
 

@@ -166,7 +166,8 @@ const _BookmarkActionIconButton = function BookmarkActionIconButton({
   const { state, toggleBookmark } = useJobBookmarkController(job, JobBookmarkPoint.jobDetailPage);
   const bookmarked = AsyncValue.valueOrNull(state) ?? job.bookmarkId !== undefined;
   return (
-    <View accessibilityState={{ checked: bookmarked }}>
+    // Busy until the bookmark is known: a tap before then has nothing to toggle from.
+    <View accessibilityState={{ checked: bookmarked, busy: state.status !== 'data' }}>
       <ActionIconButton
         testID={bookmarked ? 'job-details-bookmarked' : 'job-details-bookmark'}
         label={tr(LocaleKeys.interactiveBookmarkJob)}
