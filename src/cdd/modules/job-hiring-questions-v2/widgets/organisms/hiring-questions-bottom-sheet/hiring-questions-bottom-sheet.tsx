@@ -22,7 +22,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { HiringQuestionsPostApplicationBottomSheet } from '../hiring-questions-post-application-bottom-sheet';
+import { HiringQuestionsPostApplicationBottomSheet } from '../hiring-questions-post-application-bottom-sheet/hiring-questions-post-application-bottom-sheet';
 import { JobHiringQuestionsV2 } from '../../../models/job-hiring-questions-v2';
 import type { JobPredefinedQuestionsV2 } from '../../../models/job-predefined-questions-v2';
 import { JobPredefinedQuestionsV2 as PredefinedX } from '../../../models/job-predefined-questions-v2';

@@ -14,6 +14,8 @@ const PAGE_MOVE_MS = 200;
 
 export type HiringQuestionsPageViewHandle = Readonly<{
   animateToPage: (index: number) => void;
+  /** Moves without animation, as when the pages shrank below the one shown. */
+  jumpToPage: (index: number) => void;
 }>;
 
 /**
@@ -56,6 +58,11 @@ export const HiringQuestionsPageView = forwardRef<
         }).start(({ finished }) => {
           if (finished) setShown([index]);
         });
+      },
+      jumpToPage: (index: number) => {
+        position.stopAnimation();
+        position.setValue(index);
+        setShown([index]);
       },
     }),
     [position],
