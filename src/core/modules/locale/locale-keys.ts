@@ -641,7 +641,7 @@ export const LocaleKeys = {
   ctaAddSkills: k('ctaAddSkills', 'cta-add-skills', 'Add skills'),
   ctaAddWorkExperience: k('ctaAddWorkExperience', 'cta-add-work-experience', 'Add work experience'),
   ctaChatOtherManager: k('ctaChatOtherManager', 'cta-chat-other-manager'),
-  ctaCompleteProfile: k('ctaCompleteProfile', 'cta-complete-profile'),
+  ctaCompleteProfile: k('ctaCompleteProfile', 'cta-complete-profile', 'Complete Profile'),
   ctaPreview: k('ctaPreview', 'cta-preview'),
   ctaReportJob: k('ctaReportJob', 'cta-report-job', 'Report Job'),
   ctaTextExploreJobs: k('ctaTextExploreJobs', 'cta-text-explore-jobs', 'CONTINUE EXPLORING'),
@@ -3837,7 +3837,11 @@ export const LocaleKeys = {
     'text-grant-media-permission-title',
     'Merrox would like to access your folder.',
   ),
-  textGreatApplicationSent: k('textGreatApplicationSent', 'text-great-application-sent'),
+  textGreatApplicationSent: k(
+    'textGreatApplicationSent',
+    'text-great-application-sent',
+    'Great, your application has been sent!',
+  ),
   textHarassmentOrAbuseDescription: k(
     'textHarassmentOrAbuseDescription',
     'text-harassment-or-abuse-description',
