@@ -4,6 +4,7 @@ import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles'
 import { FAKE_JOBS } from '../fixtures/jobs';
 import { FAKE_LOCATIONS, type FakeLocation } from '../fixtures/locations';
 import type { FakeBackendState } from '../fixtures/seed';
+import { POPULAR_SKILLS, SKILLS } from '../fixtures/skills';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
@@ -236,30 +237,7 @@ const searchNormalizedFieldsOfStudy: GraphqlHandler = withUser(
 
 // ---- skills: the taxonomy, the user's skills (on the user, as getMe answers them) and suggestions
 
-const SKILL_NAMES = [
-  'Communication',
-  'Customer Service',
-  'Teamwork',
-  'Microsoft Excel',
-  'Sales',
-  'Cooking',
-  'Food Safety',
-  'Cash Handling',
-  'Driving',
-  'Data Entry',
-  'Accounting',
-  'JavaScript',
-  'Problem Solving',
-  'Time Management',
-  'Barista Skills',
-  'Inventory Management',
-];
-const SKILLS = SKILL_NAMES.map((name, i) => ({
-  id: `8f3e2e20-3f77-4d83-9d60-2c6d8e5e${String(3000 + i).padStart(4, '0')}`,
-  name,
-  translationName: name,
-}));
-const POPULAR = SKILLS.slice(0, 10);
+const POPULAR = POPULAR_SKILLS;
 
 function userSkills(user: Json): Json[] {
   if (!Array.isArray(user.skills)) user.skills = [];

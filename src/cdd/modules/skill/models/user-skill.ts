@@ -53,6 +53,7 @@ export type SearchSkillState = Readonly<{
 
 export const SearchSkillState = {
   initial: { searchResults: [], searchTerm: '' } as SearchSkillState,
+  equals: (a: SearchSkillState, b: SearchSkillState): boolean => dequal(a, b),
   toJson: (s: SearchSkillState) => ({
     searchResults: s.searchResults.map(UserSkill.toJson),
     searchTerm: s.searchTerm,

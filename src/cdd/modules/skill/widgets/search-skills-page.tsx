@@ -29,6 +29,7 @@ import { UserSkill } from '../models/user-skill';
 import { searchSkillsControllerProvider } from '../providers/search-skills-controller-provider';
 import { searchSkillsPageControllerProvider } from '../providers/search-skills-page-controller-provider';
 import { SkillCountLabel } from './skill-count-label';
+import { SkillSearchResultSelectorTileV2 } from './skill-search-result-selector-tile-v2';
 
 const SAVE_THROTTLE = { millis: 500, tag: 'add-or-edit-user-skills' } as const;
 
@@ -91,11 +92,13 @@ function SuggestedSkillsList({
       {skills.map((skill) => {
         const selected = state.updatedSkills.some((s) => s.id === skill.id);
         return (
-          <SkillRow
+          <SkillSearchResultSelectorTileV2
             key={skill.id}
             testID={`skill-search-row-${skill.id}`}
             text={UserSkill.l10n(skill)}
-            selected={selected}
+            name={skill.name}
+            searchTerm={searchTerm}
+            isSelected={selected}
             onChanged={changeOf(selected, (v) => controller.exports.onSkillChecked(v, skill))}
           />
         );

@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { PROFILE_DATA_CANDIDATES } from '../fixtures/profile-data';
+import { SEEDED_CANDIDATE } from '../fixtures/seed';
+import { SKILLS } from '../fixtures/skills';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { SkillRepo, SkillRepoV2 } from '../../../src/cdd/modules/skill/repositories/skill-repo';
+import { Config } from '../../../src/core/config/config';
+import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
+import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
+import { E } from '../../../src/core/utils/result';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
+});
+afterAll(async () => {
+  await serviceLocator.reset();
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
+});
+
+const names = async (term: string) => {
+  const result = await new SkillRepoV2().searchSkillsV2(term);
+  if (E.isLeft(result)) throw result.left;
+  return result.right.map((s) => s.name);
+};
+
+describe("the local backend's skills", () => {
+  it('holds a thousand skills, many with accents', () => {
+    expect(SKILLS.length).toBeGreaterThanOrEqual(1000);
+    expect(SKILLS.filter((s) => s.name.normalize('NFD') !== s.name).length).toBeGreaterThan(500);
+  });
+
+  it('answers the empty term with the popular skills', async () => {
+    expect(await names('')).toEqual(SKILLS.slice(0, 10).map((s) => s.name));
+  });
+
+  it('finds accented names from a term typed without accents, ten at most', async () => {
+    const found = await names('pha che');
+    expect(found).toHaveLength(10);
+    expect(found.every((n) => n.startsWith('Pha chế cà phê'))).toBe(true);
+  });
+
+  it("answers getMe with the candidate's skills", async () => {
+    await registerTestClients(backend.url, PROFILE_DATA_CANDIDATES.partial.id);
+    const result = await new SkillRepo().fetchUserSkills();
+    expect(E.isRight(result) && result.right.map((s) => s.name)).toEqual(['Cooking', 'Food Safety']);
+  });
+});
