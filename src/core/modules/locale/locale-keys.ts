@@ -1264,7 +1264,11 @@ export const LocaleKeys = {
     'interactive-bookmark-job',
     'Bookmark this job',
   ),
-  interactiveBoostActiveJob: k('interactiveBoostActiveJob', 'interactive-boost-active-job'),
+  interactiveBoostActiveJob: k(
+    'interactiveBoostActiveJob',
+    'interactive-boost-active-job',
+    'BOOST ACTIVE JOBS',
+  ),
   interactiveBoostJobExposure: k(
     'interactiveBoostJobExposure',
     'interactive-boost-job-exposure',
@@ -1845,7 +1849,7 @@ export const LocaleKeys = {
     'interactive-verify-with-legal-doc',
     'Verify with Legal Documents',
   ),
-  interactiveView: k('interactiveView', 'interactive-view'),
+  interactiveView: k('interactiveView', 'interactive-view', 'View'),
   interactiveViewContactBalance: k(
     'interactiveViewContactBalance',
     'interactive-view-contact-balance',
@@ -1869,6 +1873,7 @@ export const LocaleKeys = {
   interactiveViewJobBoostBalance: k(
     'interactiveViewJobBoostBalance',
     'interactive-view-job-boost-balance',
+    'VIEW JOB BOOST BALANCE',
   ),
   interactiveViewProfile: k('interactiveViewProfile', 'interactive-view-profile', 'VIEW PROFILE'),
   interactiveViewRecommendedTalents: k(
@@ -1881,7 +1886,7 @@ export const LocaleKeys = {
     'interactive-view-talent-chat-balance',
     'VIEW TALENT CHAT BALANCE',
   ),
-  interactiveViewVip: k('interactiveViewVip', 'interactive-view-vip'),
+  interactiveViewVip: k('interactiveViewVip', 'interactive-view-vip', 'VIEW VIP MEMBERSHIP'),
   interactiveViewVipBenefits: k(
     'interactiveViewVipBenefits',
     'interactive-view-vip-benefits',
@@ -2347,12 +2352,17 @@ export const LocaleKeys = {
     'text-achievements-examples',
     'Examples:\n- Member of the student council.\n- Built an indie game or developed a significant campus project.',
   ),
-  textActiveJobSlotPerMonth: k('textActiveJobSlotPerMonth', 'text-active-job-slot-per-month'),
+  textActiveJobSlotPerMonth: k(
+    'textActiveJobSlotPerMonth',
+    'text-active-job-slot-per-month',
+    '{jobAmount} active jobs for {period, plural, =1 {1 month} other {{period} months}}',
+  ),
   textActiveJobSlotPerMonthEnterprise: k(
     'textActiveJobSlotPerMonthEnterprise',
     'text-active-job-slot-per-month-enterprise',
+    'Unlimited active jobs for {period, plural, =1 {1 month} other {{period} months}}',
   ),
-  textActivePlan: k('textActivePlan', 'text-active-plan'),
+  textActivePlan: k('textActivePlan', 'text-active-plan', 'Active plan'),
   textActiveTill: k('textActiveTill', 'text-active-till'),
   textAddADocumentMaxSize: k(
     'textAddADocumentMaxSize',
@@ -2471,7 +2481,7 @@ export const LocaleKeys = {
     'text-all-provinces in-country',
     'All Province in {country}',
   ),
-  textAllServices: k('textAllServices', 'text-all-services'),
+  textAllServices: k('textAllServices', 'text-all-services', 'All services'),
   textAllUni: k('textAllUni', 'text-all-uni', 'Other universities'),
   textAllowApplicantOutsideCountry: k(
     'textAllowApplicantOutsideCountry',
@@ -2628,8 +2638,16 @@ export const LocaleKeys = {
     'text-benefit-more-active-slots',
     'Increase active job slots from 3 to 5',
   ),
-  textBenefitNotAvailable: k('textBenefitNotAvailable', 'text-benefit-not-available'),
-  textBenefitRestore: k('textBenefitRestore', 'text-benefit-restore'),
+  textBenefitNotAvailable: k(
+    'textBenefitNotAvailable',
+    'text-benefit-not-available',
+    'These benefits will not be available:',
+  ),
+  textBenefitRestore: k(
+    'textBenefitRestore',
+    'text-benefit-restore',
+    'VIP restores these benefits:',
+  ),
   textBenefitUnlockPaidFeature: k(
     'textBenefitUnlockPaidFeature',
     'text-benefit-unlock-paid-feature',
@@ -2743,7 +2761,11 @@ export const LocaleKeys = {
   textChangeLocation: k('textChangeLocation', 'text-change-location', 'Change Location'),
   textChangeSubscription: k('textChangeSubscription', 'text-change-subscription'),
   textChangeSubscriptionDesc: k('textChangeSubscriptionDesc', 'text-change-subscription-desc'),
-  textChargedFromCredits: k('textChargedFromCredits', 'text-charged-from-credits'),
+  textChargedFromCredits: k(
+    'textChargedFromCredits',
+    'text-charged-from-credits',
+    'Charged from your credits',
+  ),
   textChatAfterCvSent: k(
     'textChatAfterCvSent',
     'text-chat-after-cv-sent',
@@ -2956,7 +2978,7 @@ export const LocaleKeys = {
     'text-confirm-new-password',
     'Confirm New Password',
   ),
-  textConfirmPayment: k('textConfirmPayment', 'text-confirm-payment'),
+  textConfirmPayment: k('textConfirmPayment', 'text-confirm-payment', 'Confirm payment'),
   textConfirmWhatsappNumber: k(
     'textConfirmWhatsappNumber',
     'text-confirm-whatsapp-number',
@@ -3079,7 +3101,11 @@ export const LocaleKeys = {
     'text-count-credits-is-expiring',
     '{count} Credits are expiring',
   ),
-  textCountCreditsWillExpire: k('textCountCreditsWillExpire', 'text-count-credits-will-expire'),
+  textCountCreditsWillExpire: k(
+    'textCountCreditsWillExpire',
+    'text-count-credits-will-expire',
+    '{count} credits will expire on {expiryDate}',
+  ),
   textCountPercentOff: k('textCountPercentOff', 'text-count-percent-off', '{count}% OFF'),
   textCountry: k('textCountry', 'text-country', 'Country'),
   textCountryCodeNotFound: k(
@@ -3106,7 +3132,7 @@ export const LocaleKeys = {
   textCreditCashback: k('textCreditCashback', 'text-credit-cashback'),
   textCreditHistory: k('textCreditHistory', 'text-credit-history', 'Credit History'),
   textCreditPackageAmount: k('textCreditPackageAmount', 'text-credit-package-amount'),
-  textCsvDownload: k('textCsvDownload', 'text-csv-download'),
+  textCsvDownload: k('textCsvDownload', 'text-csv-download', 'Download applicants as CSV'),
   textCurrentDomicleLocation: k(
     'textCurrentDomicleLocation',
     'text-current-domicle-location',
@@ -3119,8 +3145,12 @@ export const LocaleKeys = {
     'text-current-location-desc',
     'Locations are based on the candidate applications',
   ),
-  textCurrentPlan: k('textCurrentPlan', 'text-current-plan'),
-  textCurrentPlanNoExpiry: k('textCurrentPlanNoExpiry', 'text-current-plan-no-expiry'),
+  textCurrentPlan: k('textCurrentPlan', 'text-current-plan', 'Current plan, valid until {date}'),
+  textCurrentPlanNoExpiry: k(
+    'textCurrentPlanNoExpiry',
+    'text-current-plan-no-expiry',
+    'Current plan',
+  ),
   textCurrentPreferredLocation: k(
     'textCurrentPreferredLocation',
     'text-current-preferred-location',
@@ -3450,6 +3480,7 @@ export const LocaleKeys = {
   textEnterpriseReusableJobSlot: k(
     'textEnterpriseReusableJobSlot',
     'text-enterprise-reusable-job-slot',
+    'Unlimited reusable job slots',
   ),
   textErrorAddressExists: k(
     'textErrorAddressExists',
@@ -3628,7 +3659,11 @@ export const LocaleKeys = {
   textExpectedSalary: k('textExpectedSalary', 'text-expected-salary', 'Expected Salary'),
   textExpireOnDate: k('textExpireOnDate', 'text-expire-on-date', 'Expires on: {date}'),
   textExpired: k('textExpired', 'text-expired'),
-  textExtendVipPromoVariant: k('textExtendVipPromoVariant', 'text-extend-vip-promo-variant'),
+  textExtendVipPromoVariant: k(
+    'textExtendVipPromoVariant',
+    'text-extend-vip-promo-variant',
+    'Extend VIP and get {freeCreditAmount} free credits',
+  ),
   textFacebook: k('textFacebook', 'text-facebook', 'Facebook'),
   textFailToLoadApplicationDetails: k(
     'textFailToLoadApplicationDetails',
@@ -3750,7 +3785,7 @@ export const LocaleKeys = {
   textFraudChatDesc: k('textFraudChatDesc', 'text-fraud-chat-desc'),
   textFraudChatTitle: k('textFraudChatTitle', 'text-fraud-chat-title'),
   textFraudJobs: k('textFraudJobs', 'text-fraud-jobs', 'Fraud Indication'),
-  textFree: k('textFree', 'text-free'),
+  textFree: k('textFree', 'text-free', 'Free'),
   textFreeCreditReward: k(
     'textFreeCreditReward',
     'text-free-credit-reward',
@@ -3775,7 +3810,7 @@ export const LocaleKeys = {
   ),
   textFrequency: k('textFrequency', 'text-frequency', 'Frequency'),
   textFreshGrad: k('textFreshGrad', 'text-fresh-grad', 'Fresh Grad'),
-  textFrom: k('textFrom', 'text-from'),
+  textFrom: k('textFrom', 'text-from', 'From'),
   textFromNumContact: k('textFromNumContact', 'text-from-num-contact'),
   textFullProfileAccessLimit: k(
     'textFullProfileAccessLimit',
@@ -3891,8 +3926,16 @@ export const LocaleKeys = {
     'text-highest-education',
     'Highest Education Level/Currently Studying',
   ),
-  textHireTemporaryDesc: k('textHireTemporaryDesc', 'text-hire-temporary-desc'),
-  textHireTemporaryTitle: k('textHireTemporaryTitle', 'text-hire-temporary-title'),
+  textHireTemporaryDesc: k(
+    'textHireTemporaryDesc',
+    'text-hire-temporary-desc',
+    'Our sales team can help you hire temporary staff quickly.',
+  ),
+  textHireTemporaryTitle: k(
+    'textHireTemporaryTitle',
+    'text-hire-temporary-title',
+    'Need temporary staff?',
+  ),
   textHiringManager: k('textHiringManager', 'text-hiring-manager', 'Hiring Manager'),
   textHiringQNotMeetRequirementDomicileLocation: k(
     'textHiringQNotMeetRequirementDomicileLocation',
@@ -4069,8 +4112,16 @@ export const LocaleKeys = {
     'text-job-benefits-perks',
     'Job Benefits & Perks',
   ),
-  textJobBoostAddedDesc: k('textJobBoostAddedDesc', 'text-job-boost-added-desc'),
-  textJobBoostAddedTitle: k('textJobBoostAddedTitle', 'text-job-boost-added-title'),
+  textJobBoostAddedDesc: k(
+    'textJobBoostAddedDesc',
+    'text-job-boost-added-desc',
+    'Now you have {amount, plural, =1 {{amount} Job Boost} other {{amount} Job Boosts}} valid till {date}',
+  ),
+  textJobBoostAddedTitle: k(
+    'textJobBoostAddedTitle',
+    'text-job-boost-added-title',
+    'Job boosts added',
+  ),
   textJobBoostAmount: k(
     'textJobBoostAmount',
     'text-job-boost-amount',
@@ -4096,8 +4147,12 @@ export const LocaleKeys = {
     '{count, plural, =1 {Job Boost} other {Job Boosts}}',
   ),
   textJobBoostedHistory: k('textJobBoostedHistory', 'text-job-boosted-history'),
-  textJobBoostedSuccess: k('textJobBoostedSuccess', 'text-job-boosted-success'),
-  textJobBoostedTill: k('textJobBoostedTill', 'text-job-boosted-till'),
+  textJobBoostedSuccess: k(
+    'textJobBoostedSuccess',
+    'text-job-boosted-success',
+    'Your job is boosted',
+  ),
+  textJobBoostedTill: k('textJobBoostedTill', 'text-job-boosted-till', 'Boosted until {date}'),
   textJobDescriptionPlaceholder: k(
     'textJobDescriptionPlaceholder',
     'text-job-description-placeholder',
@@ -4137,8 +4192,16 @@ export const LocaleKeys = {
   ),
   textJobRequirements: k('textJobRequirements', 'text-job-requirements', 'Job Requirements'),
   textJobRoleError: k('textJobRoleError', 'text-job-role-error', 'Please select a valid job role'),
-  textJobSlotUsing: k('textJobSlotUsing', 'text-job-slot-using'),
-  textJobSlotUsingEnterprise: k('textJobSlotUsingEnterprise', 'text-job-slot-using-enterprise'),
+  textJobSlotUsing: k(
+    'textJobSlotUsing',
+    'text-job-slot-using',
+    '{current} of {max} job slots in use',
+  ),
+  textJobSlotUsingEnterprise: k(
+    'textJobSlotUsingEnterprise',
+    'text-job-slot-using-enterprise',
+    'Active jobs without a limit',
+  ),
   textJobUnderReviewDesc: k(
     'textJobUnderReviewDesc',
     'text-job-under-review-desc',
@@ -4274,7 +4337,11 @@ export const LocaleKeys = {
     'text-let-employers-know',
     'Let employers know of your latest work experience, education, skills, etc.',
   ),
-  textLimitedChatToCandidates: k('textLimitedChatToCandidates', 'text-limited-chat-to-candidates'),
+  textLimitedChatToCandidates: k(
+    'textLimitedChatToCandidates',
+    'text-limited-chat-to-candidates',
+    'Limited chats with candidates',
+  ),
   textLinkBroken: k('textLinkBroken', 'text-link-broken', 'The link is broken'),
   textLinkedIn: k('textLinkedIn', 'text-linkedIn', 'LinkedIn'),
   textLinks: k('textLinks', 'text-links', 'Link'),
@@ -4344,7 +4411,11 @@ export const LocaleKeys = {
     'text-login-via-email-here',
     'login via email here.',
   ),
-  textLooseBenefits: k('textLooseBenefits', 'text-loose-benefits'),
+  textLooseBenefits: k(
+    'textLooseBenefits',
+    'text-loose-benefits',
+    'Without VIP you lose the premium filters, the higher limits and the free credits.',
+  ),
   textMadeBy: k('textMadeBy', 'text-made-by'),
   textMajor: k('textMajor', 'text-major', 'Major'),
   textMakeCityRequired: k('textMakeCityRequired', 'text-make-city-required'),
@@ -4402,10 +4473,14 @@ export const LocaleKeys = {
   textMaxSkills: k('textMaxSkills', 'text-max-skills', 'You can only select max. 10 skills'),
   textMaxThreeDocuments: k('textMaxThreeDocuments', 'text-max-three-documents'),
   textMaxThreeIndustries: k('textMaxThreeIndustries', 'text-max-three-industries'),
-  textMerroxCredits: k('textMerroxCredits', 'text-merrox-credits'),
+  textMerroxCredits: k('textMerroxCredits', 'text-merrox-credits', 'Merrox credits'),
   textMerroxProfile: k('textMerroxProfile', 'text-merrox-profile'),
   textMerroxVip: k('textMerroxVip', 'text-merrox-vip', 'Merrox VIP'),
-  textMerroxVipDesc: k('textMerroxVipDesc', 'text-merrox-vip-desc'),
+  textMerroxVipDesc: k(
+    'textMerroxVipDesc',
+    'text-merrox-vip-desc',
+    'More contacts every day, premium filters and more',
+  ),
   textMessage: k('textMessage', 'text-message', 'Message'),
   textMessageAvaiableWithinMonth: k(
     'textMessageAvaiableWithinMonth',
@@ -4667,8 +4742,16 @@ export const LocaleKeys = {
     'No paperwork, get ideal candidates instantly.',
   ),
   textNoPreference: k('textNoPreference', 'text-no-preference', 'No Preference'),
-  textNoPurchasedServiceDesc: k('textNoPurchasedServiceDesc', 'text-no-purchased-service-desc'),
-  textNoPurchasedServiceTitle: k('textNoPurchasedServiceTitle', 'text-no-purchased-service-title'),
+  textNoPurchasedServiceDesc: k(
+    'textNoPurchasedServiceDesc',
+    'text-no-purchased-service-desc',
+    'The premium services you buy will be listed here.',
+  ),
+  textNoPurchasedServiceTitle: k(
+    'textNoPurchasedServiceTitle',
+    'text-no-purchased-service-title',
+    'No purchased services yet',
+  ),
   textNoRecordFound: k('textNoRecordFound', 'text-no-record-found', 'No record found'),
   textNoResultAddCustomAddress: k(
     'textNoResultAddCustomAddress',
@@ -4793,7 +4876,11 @@ export const LocaleKeys = {
     'text-num-contact',
     '{count, plural, one {# contact} other {# contacts}}',
   ),
-  textNumDailyContactLimit: k('textNumDailyContactLimit', 'text-num-daily-contact-limit'),
+  textNumDailyContactLimit: k(
+    'textNumDailyContactLimit',
+    'text-num-daily-contact-limit',
+    '{amount} contacts per day',
+  ),
   textNumExtraBenefits: k('textNumExtraBenefits', 'text-num-extra-benefits'),
   textNumPerDay: k('textNumPerDay', 'text-num-per-day', '{num}/day'),
   textNumSlot: k('textNumSlot', 'text-num-slot', '{num} slots'),
@@ -5088,7 +5175,7 @@ export const LocaleKeys = {
     'Enter your role',
   ),
   textPlanCustomized: k('textPlanCustomized', 'text-plan-customized', 'Customised'),
-  textPlanDetails: k('textPlanDetails', 'text-plan-details'),
+  textPlanDetails: k('textPlanDetails', 'text-plan-details', 'Plan details'),
   textPlanEnterpriseSubheading: k(
     'textPlanEnterpriseSubheading',
     'text-plan-enterprise-subheading',
@@ -5106,7 +5193,11 @@ export const LocaleKeys = {
     'text-plan-growth-subheading',
     'For teams that hire regularly',
   ),
-  textPlanPeriod: k('textPlanPeriod', 'text-plan-period'),
+  textPlanPeriod: k(
+    'textPlanPeriod',
+    'text-plan-period',
+    'The plan runs from the day it starts for its whole period.',
+  ),
   textPlanScale: k('textPlanScale', 'text-plan-scale', 'Scale'),
   textPlanScaleSubheading: k(
     'textPlanScaleSubheading',
@@ -5189,10 +5280,12 @@ export const LocaleKeys = {
   textPremiumFilterUpgradeDesc: k(
     'textPremiumFilterUpgradeDesc',
     'text-premium-filter-upgrade-desc',
+    'VIP membership adds premium filters that help you find the right candidates faster.',
   ),
   textPremiumFilterUpgradeTitle: k(
     'textPremiumFilterUpgradeTitle',
     'text-premium-filter-upgrade-title',
+    'This filter is a premium feature',
   ),
   textPriceExcludedTax: k('textPriceExcludedTax', 'text-price-excluded-tax'),
   textPrioritiseBy: k('textPrioritiseBy', 'text-prioritise-by', 'Sort By'),
@@ -5251,10 +5344,14 @@ export const LocaleKeys = {
   ),
   textProvince: k('textProvince', 'text-province', 'Province'),
   textPurchaseContact: k('textPurchaseContact', 'text-purchase-contact', 'Contacts'),
-  textPurchaseContactDesc: k('textPurchaseContactDesc', 'text-purchase-contact-desc'),
+  textPurchaseContactDesc: k(
+    'textPurchaseContactDesc',
+    'text-purchase-contact-desc',
+    'Contact more candidates beyond your daily limit',
+  ),
   textPurchaseJobBoost: k('textPurchaseJobBoost', 'text-purchase-job-boost'),
   textPurchaseTalentChat: k('textPurchaseTalentChat', 'text-purchase-talent-chat'),
-  textPurchased: k('textPurchased', 'text-purchased'),
+  textPurchased: k('textPurchased', 'text-purchased', 'Purchased'),
   textPurchasedHistory: k('textPurchasedHistory', 'text-purchased-history', 'Purchase history'),
   textPurchasedSuccess: k(
     'textPurchasedSuccess',
@@ -5316,6 +5413,7 @@ export const LocaleKeys = {
   textReactivateCompetitiveJob: k(
     'textReactivateCompetitiveJob',
     'text-reactivate-competitive-job',
+    '{jobCategory} jobs in {location} are competitive: reactivating this job needs VIP.',
   ),
   textReactivateJobBannerDesc: k('textReactivateJobBannerDesc', 'text-reactivate-job-banner-desc'),
   textReactivateJobBannerTitle: k(
@@ -5323,8 +5421,16 @@ export const LocaleKeys = {
     'text-reactivate-job-banner-title',
   ),
   textReactivateJobSkillError: k('textReactivateJobSkillError', 'text-reactivate-job-skill-error'),
-  textReactivateJobTitle: k('textReactivateJobTitle', 'text-reactivate-job-title'),
-  textReactivateVipJobDesc: k('textReactivateVipJobDesc', 'text-reactivate-vip-job-desc'),
+  textReactivateJobTitle: k(
+    'textReactivateJobTitle',
+    'text-reactivate-job-title',
+    'Reactivate job',
+  ),
+  textReactivateVipJobDesc: k(
+    'textReactivateVipJobDesc',
+    'text-reactivate-vip-job-desc',
+    'This job uses VIP options.',
+  ),
   textReceivedReportDescription: k(
     'textReceivedReportDescription',
     'text-received-report-description',
@@ -5366,7 +5472,11 @@ export const LocaleKeys = {
     'text-recommended-based-on-profile',
   ),
   textRecommendedTalent: k('textRecommendedTalent', 'text-recommended-talent', 'Candidate Matches'),
-  textRecommendedTalentDesc: k('textRecommendedTalentDesc', 'text-recommended-talent-desc'),
+  textRecommendedTalentDesc: k(
+    'textRecommendedTalentDesc',
+    'text-recommended-talent-desc',
+    'Chat with talents recommended for your jobs',
+  ),
   textRecommendedTalentTitle: k(
     'textRecommendedTalentTitle',
     'text-recommended-talent-title',
@@ -5491,7 +5601,11 @@ export const LocaleKeys = {
   ),
   textResume: k('textResume', 'text-resume', 'Resume'),
   textResumeOptional: k('textResumeOptional', 'text-resume-optional', 'Resume (Optional)'),
-  textReusableJobSlot: k('textReusableJobSlot', 'text-reusable-job-slot'),
+  textReusableJobSlot: k(
+    'textReusableJobSlot',
+    'text-reusable-job-slot',
+    '{amount} reusable job slots',
+  ),
   textReviewEducation: k('textReviewEducation', 'text-review-education', 'Review Education'),
   textReviewMonthlySalaryExpectation: k(
     'textReviewMonthlySalaryExpectation',
@@ -5873,7 +5987,11 @@ export const LocaleKeys = {
     'Candidate Matches chats remaining',
   ),
   textTalentSearch: k('textTalentSearch', 'text-talent-search', 'CV Finder'),
-  textTalentSearchSlot: k('textTalentSearchSlot', 'text-talent-search-slot'),
+  textTalentSearchSlot: k(
+    'textTalentSearchSlot',
+    'text-talent-search-slot',
+    '{amount} chats with talent-search candidates',
+  ),
   textTaxExcluded: k('textTaxExcluded', 'text-tax-excluded'),
   textTemplateMessageFollowUp: k('textTemplateMessageFollowUp', 'text-template-message-follow-up'),
   textTenPlusYears: k('textTenPlusYears', 'text-ten-plus-years', '10+ years'),
@@ -5968,8 +6086,12 @@ export const LocaleKeys = {
   ),
   textUniversityName: k('textUniversityName', 'text-university-name', 'University Name'),
   textUnlimited: k('textUnlimited', 'text-unlimited', 'Unlimited'),
-  textUnlimitedChat: k('textUnlimitedChat', 'text-unlimited-chat'),
-  textUnlimitedJobPost: k('textUnlimitedJobPost', 'text-unlimited-job-post'),
+  textUnlimitedChat: k(
+    'textUnlimitedChat',
+    'text-unlimited-chat',
+    'Unlimited chats with candidates',
+  ),
+  textUnlimitedJobPost: k('textUnlimitedJobPost', 'text-unlimited-job-post', 'Unlimited job posts'),
   textUnlockContactDetails: k('textUnlockContactDetails', 'text-unlock-contact-details'),
   textUnlockVipExclusive: k('textUnlockVipExclusive', 'text-unlock-vip-exclusive'),
   textUnlockedBenefits: k('textUnlockedBenefits', 'text-unlocked-benefits', 'Unlocked benefits'),
@@ -6050,12 +6172,18 @@ export const LocaleKeys = {
   textUpgradeVipForCustomQuestion: k(
     'textUpgradeVipForCustomQuestion',
     'text-upgrade-vip-for-custom-question',
+    'Upgrade to VIP to write your own questions',
   ),
   textUpgradeVipForCustomQuestionDesc: k(
     'textUpgradeVipForCustomQuestionDesc',
     'text-upgrade-vip-for-custom-question-desc',
+    'With VIP you can ask candidates the questions that matter to you.',
   ),
-  textUpgradeVipForLimits: k('textUpgradeVipForLimits', 'text-upgrade-vip-for-limits'),
+  textUpgradeVipForLimits: k(
+    'textUpgradeVipForLimits',
+    'text-upgrade-vip-for-limits',
+    'Upgrade to VIP to keep these limits:',
+  ),
   textUpgradeVipMembership: k(
     'textUpgradeVipMembership',
     'text-upgrade-vip-membership',
@@ -6070,7 +6198,11 @@ export const LocaleKeys = {
     'textUpgradeVipMembershipTrial',
     'text-upgrade-vip-membership-trial',
   ),
-  textUpgradeVipPromoTrial: k('textUpgradeVipPromoTrial', 'text-upgrade-vip-promo-trial'),
+  textUpgradeVipPromoTrial: k(
+    'textUpgradeVipPromoTrial',
+    'text-upgrade-vip-promo-trial',
+    'Try VIP and get more contacts every day',
+  ),
   textUpgradeVipPromoVariant: k(
     'textUpgradeVipPromoVariant',
     'text-upgrade-vip-promo-variant',
@@ -6137,7 +6269,11 @@ export const LocaleKeys = {
   textUsed: k('textUsed', 'text-used', 'Used'),
   textUserAlreadyApplied: k('textUserAlreadyApplied', 'text-user-already-applied'),
   textUserName: k('textUserName', 'text-user-name', 'User Name'),
-  textValidTime: k('textValidTime', 'text-valid-time'),
+  textValidTime: k(
+    'textValidTime',
+    'text-valid-time',
+    'Valid for {period, plural, =1 {1 month} other {{period} months}}',
+  ),
   textValidTimeDay: k('textValidTimeDay', 'text-valid-time-day'),
   textVat: k('textVat', 'text-vat'),
   textVatVi: k('textVatVi', 'text-vat-vi'),
@@ -6263,7 +6399,11 @@ export const LocaleKeys = {
   textVimeo: k('textVimeo', 'text-vimeo', 'Vimeo'),
   textVip: k('textVip', 'text-vip', 'VIP'),
   textVipActive: k('textVipActive', 'text-vip-active', 'VIP is active'),
-  textVipAutoRenewFailedDesc: k('textVipAutoRenewFailedDesc', 'text-vip-auto-renew-failed-desc'),
+  textVipAutoRenewFailedDesc: k(
+    'textVipAutoRenewFailedDesc',
+    'text-vip-auto-renew-failed-desc',
+    'The automatic renewal failed, so your VIP ended on <bold>{date}</bold>',
+  ),
   textVipBenefitFilter: k('textVipBenefitFilter', 'text-vip-benefit-filter', 'Premium filters'),
   textVipBenefitFilterDesc: k(
     'textVipBenefitFilterDesc',
@@ -6311,15 +6451,35 @@ export const LocaleKeys = {
     'Receive a résumé with every application.',
   ),
   textVipBillingDesc: k('textVipBillingDesc', 'text-vip-billing-desc'),
-  textVipExpiredDate: k('textVipExpiredDate', 'text-vip-expired-date'),
-  textVipExpiredTitle: k('textVipExpiredTitle', 'text-vip-expired-title'),
-  textVipExpiredWarning: k('textVipExpiredWarning', 'text-vip-expired-warning'),
-  textVipExpiringTitle: k('textVipExpiringTitle', 'text-vip-expiring-title'),
-  textVipExpiringWarning: k('textVipExpiringWarning', 'text-vip-expiring-warning'),
+  textVipExpiredDate: k(
+    'textVipExpiredDate',
+    'text-vip-expired-date',
+    'Your VIP membership expired on <bold>{date}</bold>',
+  ),
+  textVipExpiredTitle: k('textVipExpiredTitle', 'text-vip-expired-title', 'Your VIP has expired'),
+  textVipExpiredWarning: k(
+    'textVipExpiredWarning',
+    'text-vip-expired-warning',
+    'VIP has expired. Renew it to get {freeCreditAmount} free credits',
+  ),
+  textVipExpiringTitle: k('textVipExpiringTitle', 'text-vip-expiring-title', 'Your VIP ends soon'),
+  textVipExpiringWarning: k(
+    'textVipExpiringWarning',
+    'text-vip-expiring-warning',
+    'VIP ends soon. Renew it to keep {freeCreditAmount} free credits',
+  ),
   textVipExtraMonthDesc: k('textVipExtraMonthDesc', 'text-vip-extra-month-desc'),
   textVipExtraMonthTitle: k('textVipExtraMonthTitle', 'text-vip-extra-month-title'),
-  textVipExtraRewardDesc: k('textVipExtraRewardDesc', 'text-vip-extra-reward-desc'),
-  textVipExtraRewardTitle: k('textVipExtraRewardTitle', 'text-vip-extra-reward-title'),
+  textVipExtraRewardDesc: k(
+    'textVipExtraRewardDesc',
+    'text-vip-extra-reward-desc',
+    'You got {count} free credits with your VIP membership.',
+  ),
+  textVipExtraRewardTitle: k(
+    'textVipExtraRewardTitle',
+    'text-vip-extra-reward-title',
+    'Extra reward: free credits',
+  ),
   textVipInactive: k('textVipInactive', 'text-vip-inactive', 'VIP is inactive'),
   textVipInactiveDuePaymentIssue: k(
     'textVipInactiveDuePaymentIssue',
@@ -6337,7 +6497,11 @@ export const LocaleKeys = {
     'text-vip-purchased-desc',
     'Your VIP is valid until <bold>{date}</bold>',
   ),
-  textVipPurchasedTitle: k('textVipPurchasedTitle', 'text-vip-purchased-title'),
+  textVipPurchasedTitle: k(
+    'textVipPurchasedTitle',
+    'text-vip-purchased-title',
+    'You are now a VIP!',
+  ),
   textVipRequiredProfilePhoto: k('textVipRequiredProfilePhoto', 'text-vip-required-profile-photo'),
   textWaSupportCompanyBlocked: k(
     'textWaSupportCompanyBlocked',
