@@ -1,0 +1,290 @@
+import { api, atom, injectStore } from '@zedux/react';
+
+import type { Award, AwardInput } from '@/cdd/modules/profile/models/award';
+import type { CCA, CCAInput } from '@/cdd/modules/profile/models/cca';
+import type { Certificate, CertificateInput } from '@/cdd/modules/profile/models/certificate';
+import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
+import {
+  FormTitle,
+  ProfileDataField,
+  ProfileInfo,
+  refreshAndUpdateUserScoreAndStarsUserProperty,
+  TrackedEventCdd,
+} from '@/cdd/modules/profile/tracking/profile-tracking';
+import type { OperationException } from '@/core/api/operation-exception';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
+import { SourceCdd } from '@/core/tracking/source-cdd';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { E, type Either } from '@/core/utils/result';
+
+import {
+  AwardEditablePageState,
+  CCAEditPageState,
+  CertificateEditPageState,
+} from '../models/entry-edit-page-states';
+
+type Result<T> = Either<OperationException, T>;
+type Flags = Readonly<{ isDirty: boolean; isSaving: boolean; isDeleting: boolean }>;
+export type MonthYear = Readonly<{ month: number; year: number }>;
+
+/** A chosen month is kept as its first day at midnight UTC. */
+export const firstOfMonth = ({ month, year }: MonthYear): Date =>
+  new Date(Date.UTC(year, month - 1, 1));
+
+/** A required value the page only lets through when present; missing, the save fails. */
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`${name} is required`);
+  return value;
+}
+
+/** How one kind of entry is edited, saved and reported. */
+type EntryKind<R, S extends Flags, I> = Readonly<{
+  empty: S;
+  fromRecord: (record: R) => S;
+  idOf: (state: S) => string | undefined;
+  toInput: (state: S) => I;
+  /** The state once saved: the answer's values, clean. */
+  afterSave: (state: S, saved: R) => S;
+  add: (repo: ProfileRepo, input: I) => Promise<Result<R>>;
+  edit: (repo: ProfileRepo, input: I) => Promise<Result<R>>;
+  remove: (repo: ProfileRepo, id: string) => Promise<Result<void>>;
+  field: ProfileDataField;
+  info: ProfileInfo;
+  titles: Readonly<{ add: FormTitle; edit: FormTitle }>;
+}>;
+
+function track(kind: EntryKind<never, Flags, never>, isEdit: boolean): void {
+  refreshAndUpdateUserScoreAndStarsUserProperty();
+  trackEventSync(TrackedEventCdd.profileUpdated([kind.field], undefined));
+  trackEventSync(
+    TrackedEventCdd.formSubmitted(
+      isEdit ? kind.titles.edit : kind.titles.add,
+      SourceCdd.merroxProfile,
+      undefined,
+      kind.info,
+    ),
+  );
+}
+
+/**
+ * The editor's state and its writes. A failed save or delete leaves the values as entered under
+ * an error, with the running flag reset, so the page can try again.
+ */
+function entryEditController<R, S extends Flags, I, Ops>(
+  name: string,
+  kind: EntryKind<R, S, I>,
+  changes: (change: (patch: Partial<S>) => void) => Ops,
+) {
+  return atom(
+    name,
+    (record: R | undefined) => {
+      const store = injectStore<AsyncValue<S>>(
+        AsyncValue.data(record === undefined ? kind.empty : kind.fromRecord(record)),
+      );
+      const isDisposed = injectIsDisposed();
+      const current = (): S => AsyncValue.valueOrNull(store.getState()) ?? kind.empty;
+      const publish = (value: S) => {
+        if (!isDisposed()) store.setState(AsyncValue.data(value));
+      };
+      const fail = (previous: S, error: unknown) => {
+        if (isDisposed()) return;
+        const stack = error instanceof Error ? error.stack : undefined;
+        store.setState(
+          AsyncValue.copyWithPrevious(AsyncValue.error<S>(error, stack), AsyncValue.data(previous)),
+        );
+      };
+      const change = (patch: Partial<S>) => publish({ ...current(), ...patch, isDirty: true });
+
+      const save = async (): Promise<boolean> => {
+        const previous = current();
+        if (previous.isSaving || previous.isDeleting) return false;
+        const isEdit = kind.idOf(previous) !== undefined;
+        publish({ ...previous, isSaving: true });
+        try {
+          const input = kind.toInput(previous);
+          const repo = ProfileRepo.to;
+          const result = isEdit ? await kind.edit(repo, input) : await kind.add(repo, input);
+          if (E.isLeft(result)) throw result.left;
+          track(kind as never, isEdit);
+          publish(kind.afterSave(previous, result.right));
+          return true;
+        } catch (error) {
+          fail({ ...previous, isSaving: false }, error);
+          return false;
+        }
+      };
+
+      const remove = async (): Promise<boolean> => {
+        const previous = current();
+        const id = kind.idOf(previous);
+        if (id === undefined || previous.isSaving || previous.isDeleting) return false;
+        publish({ ...previous, isDeleting: true });
+        try {
+          const result = await kind.remove(ProfileRepo.to, id);
+          if (E.isLeft(result)) throw result.left;
+          track(kind as never, true);
+          publish(kind.empty);
+          return true;
+        } catch (error) {
+          fail({ ...previous, isDeleting: false }, error);
+          return false;
+        }
+      };
+
+      return api(store).setExports({ ...changes(change), save, delete: remove });
+    },
+    { ttl: 0 },
+  );
+}
+
+const clean = { isDirty: false, isSaving: false } as const;
+const idle = { ...clean, isDeleting: false } as const;
+
+export const certificateEditPageControllerProvider = entryEditController(
+  'certificateEditPageControllerProvider',
+  {
+    empty: CertificateEditPageState.empty,
+    fromRecord: (c: Certificate): CertificateEditPageState => ({
+      title: c.title,
+      notes: c.notes,
+      endDate: c.endDate,
+      startDate: c.startDate,
+      organization: c.organization,
+      certificateId: c.id,
+      isPresent: c.isPresent,
+      ...idle,
+    }),
+    idOf: (s) => s.certificateId,
+    toInput: (s): CertificateInput => ({
+      id: s.certificateId,
+      title: required(s.title, 'title'),
+      organization: required(s.organization, 'organization'),
+      startDate: required(s.startDate, 'startDate'),
+      isPresent: s.isPresent,
+      // An ongoing certificate has no expiry, whatever was picked before ticking it.
+      endDate: s.isPresent ? undefined : s.endDate,
+      notes: s.notes,
+    }),
+    afterSave: (s, c) => ({
+      ...s,
+      title: c.title,
+      notes: c.notes,
+      endDate: c.endDate,
+      startDate: c.startDate,
+      organization: c.organization,
+      certificateId: c.id,
+      isPresent: c.isPresent,
+      ...clean,
+    }),
+    add: (repo, input) => repo.addCertificate(input),
+    edit: (repo, input) => repo.editCertificate(input),
+    remove: (repo, id) => repo.deleteCertificate(id),
+    field: ProfileDataField.certificate,
+    info: ProfileInfo.certificate,
+    titles: { add: FormTitle.addCertificate, edit: FormTitle.editCertificate },
+  },
+  (change) => ({
+    onTitleChanged: (title: string) => change({ title }),
+    onCompanyChanged: (organization: string) => change({ organization }),
+    onDescriptionChanged: (notes: string) => change({ notes }),
+    onStartDateChanged: (m: MonthYear) => change({ startDate: firstOfMonth(m) }),
+    onEndDateChanged: (m: MonthYear) => change({ endDate: firstOfMonth(m) }),
+    onIsPresentChanged: (isPresent: boolean) => change({ isPresent }),
+  }),
+);
+
+export const cCAEditPageControllerProvider = entryEditController(
+  'cCAEditPageControllerProvider',
+  {
+    empty: CCAEditPageState.empty,
+    fromRecord: (c: CCA): CCAEditPageState => ({
+      role: c.title,
+      notes: c.notes,
+      endDate: c.endDate,
+      startDate: c.startDate,
+      organization: c.activity,
+      ccaId: c.id,
+      isPresent: c.isPresent,
+      ...idle,
+    }),
+    idOf: (s) => s.ccaId,
+    toInput: (s): CCAInput => ({
+      id: s.ccaId,
+      activity: required(s.organization, 'activity'),
+      title: required(s.role, 'title'),
+      startDate: required(s.startDate, 'startDate'),
+      isPresent: s.isPresent,
+      endDate: s.isPresent ? undefined : s.endDate,
+      notes: s.notes,
+    }),
+    afterSave: (s, c) => ({
+      ...s,
+      role: c.title,
+      notes: c.notes,
+      endDate: c.endDate,
+      startDate: c.startDate,
+      organization: c.activity,
+      ccaId: c.id,
+      isPresent: c.isPresent,
+      ...clean,
+    }),
+    add: (repo, input) => repo.addCCA(input),
+    edit: (repo, input) => repo.editCCA(input),
+    remove: (repo, id) => repo.deleteCCA(id),
+    field: ProfileDataField.cca,
+    info: ProfileInfo.cca,
+    titles: { add: FormTitle.addCCA, edit: FormTitle.editCCA },
+  },
+  (change) => ({
+    onRoleChanged: (role: string) => change({ role }),
+    onCompanyChanged: (organization: string) => change({ organization }),
+    onDescriptionChanged: (notes: string) => change({ notes }),
+    onStartDateChanged: (m: MonthYear) => change({ startDate: firstOfMonth(m) }),
+    onEndDateChanged: (m: MonthYear) => change({ endDate: firstOfMonth(m) }),
+    onIsPresentChanged: (isPresent: boolean) => change({ isPresent }),
+  }),
+);
+
+export const awardEditablePageControllerProvider = entryEditController(
+  'awardEditablePageControllerProvider',
+  {
+    empty: AwardEditablePageState.empty,
+    fromRecord: (a: Award): AwardEditablePageState => ({
+      title: a.title,
+      notes: a.notes,
+      awardId: a.id,
+      endDate: a.endDate,
+      achievement: a.achievement,
+      ...idle,
+    }),
+    idOf: (s) => s.awardId,
+    toInput: (s): AwardInput => ({
+      id: s.awardId,
+      notes: s.notes,
+      title: s.title,
+      endDate: s.endDate,
+      achievement: s.achievement,
+    }),
+    // The answer's achievement is not taken: the entered one stays.
+    afterSave: (s, a) => ({
+      ...s,
+      title: a.title,
+      notes: a.notes,
+      awardId: a.id,
+      endDate: a.endDate,
+      ...clean,
+    }),
+    add: (repo, input) => repo.addAward(input),
+    edit: (repo, input) => repo.editAward(input),
+    remove: (repo, id) => repo.deleteAward(id),
+    field: ProfileDataField.award,
+    info: ProfileInfo.awards,
+    titles: { add: FormTitle.addAwards, edit: FormTitle.editAwards },
+  },
+  (change) => ({
+    onTitleChanged: (title: string) => change({ title }),
+    onAchievementChanged: (achievement: string) => change({ achievement }),
+    onDescriptionChanged: (notes: string) => change({ notes }),
+    onEndDateChanged: (m: MonthYear) => change({ endDate: firstOfMonth(m) }),
+  }),
+);
