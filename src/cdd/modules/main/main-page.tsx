@@ -97,7 +97,13 @@ export function MainPageScaffold({
     if (next) controller.selectTab(next);
   };
 
-  const tabs = useMemo(() => ({ goToFirstTab: () => controller.goToFirstTab() }), [controller]);
+  const tabs = useMemo(
+    () => ({
+      goToFirstTab: () => controller.goToFirstTab(),
+      goToProfileTab: () => controller.selectTab(NavbarTab.account),
+    }),
+    [controller],
+  );
 
   return (
     <View style={styles.page} testID="main-page-key">

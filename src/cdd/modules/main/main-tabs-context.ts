@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 /** What a tab's page may ask of the main page around it, without knowing its controller. */
-export type MainTabs = Readonly<{ goToFirstTab: () => void }>;
+export type MainTabs = Readonly<{ goToFirstTab: () => void; goToProfileTab?: () => void }>;
 
 export const MainTabsContext = createContext<MainTabs | undefined>(undefined);
 

@@ -18,6 +18,17 @@ function experimentProperties(expInfo: string | undefined): Record<string, strin
 
 /** The tracked events of the two job feeds. */
 export const TrackedEventFeeds = {
+  /** Only the first view after start-up carries the time; later views send none. */
+  forYouPageViewed(timeInMsFromAppStart?: number): TrackedEvent {
+    return {
+      name: 'For You Page Viewed',
+      properties:
+        timeInMsFromAppStart === undefined
+          ? {}
+          : { time_in_ms_from_app_start: String(timeInMsFromAppStart) },
+    };
+  },
+
   forYouPageResultsLoaded(a: {
     filterBy: FypFilterBy;
     filterState: FypFilterState;

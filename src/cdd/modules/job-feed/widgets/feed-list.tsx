@@ -1,6 +1,6 @@
 import { useAtomInstance } from '@zedux/react';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
@@ -19,6 +19,7 @@ import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search
 import type { ScrollTriggerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
 import { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
 import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
+import { NotMatchedStickyPinnedHeader } from '@/cdd/widgets/data-display/not-matched-sticky-pinned-header';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
@@ -29,11 +30,13 @@ import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went
 import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { splitAtBoundary } from '../models/feed-boundary';
 import { FeedItem } from '../models/feed-item';
 import type { FeedCardPlace, FeedCardTracking } from '../tracking/feed-card-tracking';
 
-type Row = FeedItem & { key: string };
+type Row = (FeedItem | { kind: 'noMatch' } | { kind: 'divider' }) & { key: string };
 
 type CardHandlers = Readonly<{ index: number; onTap: () => void; onImpression: () => void }>;
 
@@ -54,15 +57,37 @@ export type FeedListProps = Readonly<{
   scrollTrigger?: ScrollTriggerProvider;
   /** What the cards report; read when a card is seen or tapped. */
   tracking: FeedCardTracking;
+  /** Shown above the cards (the banner slot). */
+  header?: ReactElement;
+  /**
+   * Given by a list that splits its not-matched jobs off under a sticky divider: the feed
+   * position of the boundary, once known.
+   */
+  boundary?: Readonly<{ unmatchedIndex?: number }>;
 }>;
 
 const jobIdOfRow = (row: Row | null) => (row?.kind === 'job' ? row.job.id : undefined);
 
-function rowsOf(items: readonly FeedItem[]): Row[] {
-  return items.map((item, i) => ({
-    ...item,
-    key: item.kind === 'job' ? `job-${item.job.id}-${i}` : `${item.kind}-${i}`,
-  }));
+function rowsOf(items: readonly FeedItem[], from = 0): Row[] {
+  return items.map((item, n) => {
+    const i = from + n;
+    return { ...item, key: item.kind === 'job' ? `job-${item.job.id}-${i}` : `${item.kind}-${i}` };
+  });
+}
+
+/** The rows with the divider (and its index), when the list splits at a known boundary. */
+function splitRows(
+  items: readonly FeedItem[],
+  unmatchedIndex: number | undefined,
+): { rows: Row[]; divider?: number } {
+  if (unmatchedIndex === undefined) return { rows: rowsOf(items) };
+  const { main, noMatch, second } = splitAtBoundary(items, unmatchedIndex);
+  const rows = rowsOf(main);
+  if (noMatch) rows.push({ kind: 'noMatch', key: 'no-match' });
+  const divider = rows.length;
+  rows.push({ kind: 'divider', key: 'not-matched-divider' });
+  rows.push(...rowsOf(second, main.length));
+  return { rows, divider };
 }
 
 /** A feed of job cards that pages through ten at a time, by the feeds' paging rule. */
@@ -74,14 +99,20 @@ export function FeedList(p: FeedListProps) {
   const visibility = useListVisibility(jobIdOfRow);
   const [refreshing, setRefreshing] = useState(false);
   const { items, more } = useMemo(() => FeedItem.collect(p.pages), [p.pages]);
-  const rows = useMemo(() => rowsOf(items), [items]);
+  const boundary = p.boundary;
+  const split = useMemo(
+    () => splitRows(items, boundary?.unmatchedIndex),
+    [items, boundary?.unmatchedIndex],
+  );
+  const rows = split.rows;
   const expInfo = p.pages[0]?.status === 'data' ? p.pages[0].value.expInfo : undefined;
   const expInfoMap = useMemo(() => expInfoToMap(expInfo), [expInfo]);
   // The feed position of its first job that does not match the candidate, once loaded.
-  const unmatchedIndex = useMemo(() => {
+  const ownUnmatchedIndex = useMemo(() => {
     const first = items.find((i) => i.kind === 'job' && i.job.isMatched === false);
     return first?.kind === 'job' ? first.index : undefined;
   }, [items]);
+  const unmatchedIndex = boundary ? boundary.unmatchedIndex : ownUnmatchedIndex;
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -178,6 +209,14 @@ export function FeedList(p: FeedListProps) {
             );
           case 'empty':
             return empty;
+          case 'noMatch':
+            return <FeedNoMatch />;
+          case 'divider':
+            return (
+              <View style={styles.divider}>
+                <NotMatchedStickyPinnedHeader />
+              </View>
+            );
           case 'job': {
             const card = handlersOf(item.job, item.index, item.page);
             return JobCardBuilder.fromList({
@@ -224,10 +263,27 @@ export function FeedList(p: FeedListProps) {
             }}
             onEndReachedThreshold={1}
             refreshControl={refreshControl}
+            ListHeaderComponent={p.header}
+            stickyHeaderIndices={split.divider === undefined ? undefined : [split.divider]}
           />
         )}
       </PullToRefresh>
     </VisibilityObserverProvider>
+  );
+}
+
+/** The main list's only item when the feed's first job already does not match. */
+function FeedNoMatch() {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  return (
+    <View style={styles.noMatch} testID="feed-no-match">
+      {Assets.images.emptyState.svg({ width: 80, height: 80 })}
+      <View style={{ height: 12 }} />
+      <Text style={[textTheme.bodyMedium, styles.noMatchText]}>
+        {tr(LocaleKeys.textNoJobMatchingCriteria)}
+      </Text>
+    </View>
   );
 }
 
@@ -260,4 +316,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(P.shimmerBase),
   },
   empty: { paddingVertical: 48 },
+  noMatch: { alignItems: 'center', paddingTop: 32, paddingBottom: 8, paddingHorizontal: 16 },
+  noMatchText: { textAlign: 'center', color: argb(P.secondaryText) },
+  divider: { paddingBottom: 8, backgroundColor: argb(P.disabledFill) },
 });

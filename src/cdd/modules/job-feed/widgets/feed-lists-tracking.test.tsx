@@ -18,6 +18,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 
+import { quietBannerOverrides } from '../banners/test-support/quiet-banner-overrides';
 import { FypFilterBy } from '../models/fyp-filter-by';
 import { FypListView } from './fyp-list-view';
 import { NearbyJobsListView } from './nearby-jobs-list-view';
@@ -79,6 +80,7 @@ const overrides = [
   atom('localeController', () => AppLocale.of('en', 'SG')),
   atom('fypFilterController', () => ({})),
   atom('nearbyFilterController', () => ({ coordinate: { latitude: 1.3, longitude: 103.8 } })),
+  ...quietBannerOverrides,
 ];
 
 /** Tells the list, as the device's list would, that the card of `target` shows or not. */

@@ -1,6 +1,7 @@
 import { useAtomInstance, useAtomSelector, useAtomValue, useEcosystem } from '@zedux/react';
 import { dequal } from 'dequal';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
@@ -11,6 +12,8 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 
+import { FypBanners } from '../banners/fyp-banners';
+import { firstUnmatchedIndex } from '../models/feed-boundary';
 import type { FypFilterBy } from '../models/fyp-filter-by';
 import { FypFilterState } from '../models/fyp-filter-state';
 import { feedBuildHistoryProvider } from '../providers/feed-build-history';
@@ -34,6 +37,12 @@ const pagesSelector = {
     a.length === b.length && a.every((v, i) => v === b[i]),
 };
 
+const BANNERS = (
+  <View style={{ paddingBottom: 8 }}>
+    <FypBanners />
+  </View>
+);
+
 /** The list of one for-you tab. */
 export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   const tr = useTr();
@@ -45,11 +54,24 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   const [pageCount, setPageCount] = useState(1);
   const stateKey = JSON.stringify(state);
   const [shownKey, setShownKey] = useState(stateKey);
+  // The feed position of the first not-matched job; from there on the jobs go below the divider.
+  const [unmatchedIndex, setUnmatchedIndex] = useState<number | undefined>(undefined);
+  // Set by a pull to refresh: the next page with a not-matched job sets the boundary anew.
+  const refreshing = useRef(false);
   if (shownKey !== stateKey) {
     setShownKey(stateKey);
     setPageCount(1);
+    setUnmatchedIndex(undefined);
   }
   const pages = useAtomSelector(pagesSelector, tab, state, pageCount);
+  useEffect(() => {
+    const found = firstUnmatchedIndex(pages);
+    if (found === undefined) return;
+    if (unmatchedIndex !== undefined && !refreshing.current) return;
+    refreshing.current = false;
+    setUnmatchedIndex(found);
+  }, [pages, unmatchedIndex]);
+  const boundary = useMemo(() => ({ unmatchedIndex }), [unmatchedIndex]);
 
   // A new role on this feed is the nearby feed's too: it reads the stored role again.
   const role = useRef(state.jobRole);
@@ -64,6 +86,7 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   }, [state.jobRole, ecosystem]);
 
   const onRefresh = useCallback(async () => {
+    refreshing.current = true;
     for (const instance of Object.values(ecosystem.findAll(fypJobsProvider))) instance.invalidate();
     invalidateOneTapApplyControllers(ecosystem);
     setPageCount(1);
@@ -89,6 +112,8 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
       scrollTrigger={forYouScrollControllerProvider}
       tracking={tracking}
       empty={<FeedEmptyState testID="fyp-empty" title={tr(LocaleKeys.emptyJobsLabel)} />}
+      header={BANNERS}
+      boundary={boundary}
     />
   );
 }
