@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const CANDIDATE = 'candidate.sg@example.com';
@@ -74,12 +75,15 @@ test('on My Job Applications a candidate pages through, filters to Interviewing 
 
   // Paging on to the third page ends the list at the 27th application.
   const list = page.getByTestId('application-list');
-  for (let i = 0; i < 20 && !queries.some((q) => q.offset === 20); i++) {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
+  await repeatUntil(
+    page,
+    () => queries.some((q) => q.offset === 20),
+    () =>
+      list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      }),
+    { every: 300 },
+  );
   assert.ok(queries.some((q) => q.offset === 20), 'the third page was asked for');
   // 27 in all: the list ends within the third page and asks for no fourth.
   for (let i = 0; i < 3; i++) {
@@ -109,7 +113,10 @@ test('on My Job Applications a candidate pages through, filters to Interviewing 
   await list.evaluate((el) => {
     el.scrollTop = 0;
   });
-  await page.waitForTimeout(300);
+  // The list hears of the scroll on its next frames; the pull starts from the top after them.
+  await list.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -28,18 +29,20 @@ const visible = (page: Page, testId: string) =>
 const historyRequests = () =>
   app.backend.state.requests.filter((r) => r.operationName === 'getCreditHistory').length;
 
-/** Scrolls the list's own scroller to its end until `text` shows, at most a few times. */
+/** Scrolls the list's own scroller to its end until `text` shows. */
 async function scrollUntil(page: Page, text: string) {
-  for (let i = 0; i < 20; i++) {
-    if (await page.getByText(text, { exact: true }).isVisible()) return;
-    await page.getByTestId('credit-history-list').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find(
-        (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-      );
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
-    await page.waitForTimeout(300);
-  }
+  await repeatUntil(
+    page,
+    () => page.getByText(text, { exact: true }).isVisible(),
+    () =>
+      page.getByTestId('credit-history-list').evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+        );
+        scroller?.scrollTo({ top: scroller.scrollHeight });
+      }),
+    { every: 300 },
+  );
   await page.getByText(text, { exact: true }).waitFor({ timeout: 5_000 });
 }
 

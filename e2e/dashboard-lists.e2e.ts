@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/fixtures/dashboard';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -53,13 +54,16 @@ test('an employer with twelve active jobs scrolls through three pages of cards a
   await page.screenshot({ path: 'e2e/artifacts/dashboard-active-cards.png' });
 
   const list = page.getByTestId('dashboard-list-active').first();
-  for (let i = 0; i < 20 && (await cardCount(page)) < 12; i++) {
-    await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(200);
-  }
+  await repeatUntil(
+    page,
+    async () => (await cardCount(page)) >= 12,
+    () =>
+      list.evaluate((el) => {
+        const scroller =
+          el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight;
+      }),
+  );
   await page.getByTestId('dashboard-job-card-dash-job-12').waitFor({ timeout: 10_000 });
   assert.deepEqual([...new Set(offsets)].sort((a, b) => a - b), [0, 5, 10]);
   // The last job has no expiry date: an empty date line.
@@ -94,9 +98,12 @@ test('a search on Inactive that matches nothing shows "No results found"; pullin
   await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 8 });
   await page.mouse.up();
   await page.waitForFunction(() => true);
-  for (let i = 0; i < 100 && !asked.some((p) => p.endsWith('/applications/status/breakdown')); i++) {
-    await page.waitForTimeout(100);
-  }
+  await repeatUntil(
+    page,
+    () => asked.some((p) => p.endsWith('/applications/status/breakdown')),
+    async () => undefined,
+    { every: 100 },
+  );
   assert.ok(asked.some((p) => /\/companies\/[^/]+\/jobs$/.test(p)), 'jobs asked again');
   assert.ok(asked.some((p) => p.endsWith('/applications/status/breakdown')), 'counts asked again');
 

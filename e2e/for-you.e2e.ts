@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { registerFeedHandlers } from '../tools/fake-backend/handlers/feed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 const CANDIDATE = 'candidate.sg@example.com';
@@ -55,13 +56,16 @@ test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to 
   await cards(page, 'relevance').first().waitFor({ state: 'visible', timeout: 20_000 });
   const firstPage = await cards(page, 'relevance').count();
   const list = page.getByTestId('fyp-list-relevance');
-  for (let i = 0; i < 15 && !requests.some((q) => q.get('page') === '2'); i++) {
+  await repeatUntil(
+    page,
+    () => requests.some((q) => q.get('page') === '2'),
     // The browser list's node takes the list's own scrollTo: move it by its scroll position.
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
+    () =>
+      list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      }),
+    { every: 300 },
+  );
   const page2 = requests.find((q) => q.get('page') === '2');
   assert.ok(page2, 'page 2 was asked for');
   assert.equal(page2.get('page_name'), 'for_you');

@@ -6,6 +6,7 @@ import { SECTION_COMPANY, SECTION_JOBS } from '../tools/fake-backend/fixtures/co
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -53,10 +54,12 @@ async function openHarbourJob(page: Page): Promise<void> {
 /** Scrolls the sheet's list down until the card of `jobId` shows. */
 async function scrollSheetTo(sheet: Locator, jobId: string): Promise<void> {
   const target = sheet.getByTestId(`job-card-${jobId}`);
-  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
-    await sheet.locator('[data-testid^="job-card-"]').last().scrollIntoViewIfNeeded();
-    await sheet.page().waitForTimeout(150);
-  }
+  await repeatUntil(
+    sheet.page(),
+    () => target.isVisible(),
+    () => sheet.locator('[data-testid^="job-card-"]').last().scrollIntoViewIfNeeded(),
+    { every: 150 },
+  );
   await target.waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 

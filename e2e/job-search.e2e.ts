@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -70,11 +71,16 @@ test('a new user searches from the Jobs tab, sees suggestions and results, and p
   });
   const list = page.getByTestId('job-list-job-list-view');
   // A screen at a time, as a hand scrolls.
-  for (let i = 0; i < 40 && seen.size <= firstPage; i++) {
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
-    await page.waitForTimeout(250);
-    for (const id of await ids()) seen.add(id);
-  }
+  await repeatUntil(
+    page,
+    () => seen.size > firstPage,
+    async () => {
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+      await page.waitForTimeout(250);
+      for (const id of await ids()) seen.add(id);
+    },
+    { every: 0 },
+  );
   const where = await list.evaluate((el) => `${el.scrollTop}+${el.clientHeight}/${el.scrollHeight}`);
   assert.ok(
     seen.size > firstPage,

@@ -70,7 +70,18 @@ const userOf = (email: string) => {
 async function step(page: Page, key: string): Promise<Locator> {
   const locator = page.getByTestId(`onboarding-page-${key}`);
   await locator.waitFor(TIMEOUT);
-  await page.waitForTimeout(600);
+  // At rest, the page lies over the pager's viewport (the strip's parent).
+  // (Plain expressions only: the page gets this function's source, without the test's helpers.)
+  await page.waitForFunction(
+    (el) =>
+      !el.parentElement?.parentElement ||
+      Math.abs(
+        el.getBoundingClientRect().left -
+          el.parentElement.parentElement.getBoundingClientRect().left,
+      ) < 1,
+    await locator.elementHandle(),
+    { timeout: TIMEOUT.timeout },
+  );
   return locator;
 }
 

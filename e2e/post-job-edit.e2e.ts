@@ -7,6 +7,7 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { jobEditArea } from '../tools/fake-backend/handlers/job-edit';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -75,11 +76,15 @@ test('the role search pages past its first 100 roles as the list is scrolled', a
   const list = page.getByTestId('select-job-role-list');
   await list.getByText('Western Line Cook').waitFor(TIMEOUT);
   const last = list.getByText('Hawker Roast Cook');
-  for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 4_000);
-    await page.waitForTimeout(100);
-  }
+  await repeatUntil(
+    page,
+    () => last.isVisible(),
+    async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 4_000);
+    },
+    { every: 100 },
+  );
   await last.waitFor(TIMEOUT);
   const rows = await list.locator('[data-testid^="select-job-role-0"]').count();
   assert.ok(rows > 100, `${rows} roles shown`);

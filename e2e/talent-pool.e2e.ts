@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -46,11 +47,14 @@ test('the talent tab shows the first job’s matches, and the second page loads 
   await visible(page, 'talent-details-card');
   assert.deepEqual([...new Set(poolOffsets())], ['0']);
 
-  for (let i = 0; i < 20 && !poolOffsets().includes('10'); i++) {
-    await page.getByTestId('talent-details-card').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2_000);
-    await page.waitForTimeout(200);
-  }
+  await repeatUntil(
+    page,
+    () => poolOffsets().includes('10'),
+    async () => {
+      await page.getByTestId('talent-details-card').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2_000);
+    },
+  );
   assert.ok(poolOffsets().includes('10'), 'the second page was asked for');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="talent-details-card"]').length > 10,

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
 
@@ -83,9 +84,20 @@ function looksLikeKey(text: string): boolean {
 }
 
 async function expectOwnTexts(page: Page, where: string, foreign: ReadonlySet<string>) {
-  // Texts arrive with the translation file; give the page a moment to settle on them.
-  await page.waitForTimeout(300);
-  const texts = await shownTexts(page);
+  // Texts arrive with the translation file: wait until the page has settled on them (or the
+  // time is up, and the checks below say what is still wrong).
+  let texts: string[] = [];
+  await repeatUntil(
+    page,
+    () =>
+      texts.length > 0 &&
+      !texts.some(looksLikeKey) &&
+      !texts.some((text) => foreign.has(text)),
+    async () => {
+      texts = await shownTexts(page);
+    },
+    { every: 100, timeout: 10_000 },
+  );
   assert.ok(texts.length > 0, `${where} shows no text`);
   assert.deepEqual(texts.filter(looksLikeKey), [], `${where} shows key-like texts`);
   assert.deepEqual(

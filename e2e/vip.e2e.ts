@@ -11,6 +11,7 @@ import {
 } from '../tools/fake-backend/fixtures/vip';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -128,7 +129,7 @@ test('the free-trial started sheet shows once for a company', async () => {
   const asked = () =>
     app.backend.state.requests.filter((r) => r.operationName === 'getVIPMembershipInfo').length;
   const before = asked();
-  for (let i = 0; i < 40 && asked() === before; i++) await page.waitForTimeout(250);
+  await repeatUntil(page, () => asked() !== before, async () => undefined, { every: 250 });
   await page.waitForTimeout(1_500);
   assert.equal(await page.getByTestId('vip-free-trial-started-sheet').count(), 0);
   assert.deepEqual(app.errors, []);
