@@ -6,6 +6,7 @@ import { useAppRouter } from '@/nav/router/use-app-router';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
+import { RecommendedTalentFilterChipRow } from '../filters/recommended-talent-filter-chips';
 import { RecommendedTalentFilter } from '../models/recommended-talent-filter';
 import { recommendedTalentFilterControllerProvider } from '../providers/recommended-talent-filter-controller-provider';
 import { RecommendedTalentFilterButton } from './recommended-talent-filter-button';
@@ -21,7 +22,7 @@ function returnedFilter(value: unknown): RecommendedTalentFilter | undefined {
   }
 }
 
-/** The bar over the list: the job switcher as its title and the filter button below. */
+/** The bar over the list: the job switcher as its title, the filter button and chips below. */
 export function RecommendedTalentAppBar() {
   const router = useAppRouter();
   const filterController = useAtomInstance(recommendedTalentFilterControllerProvider);
@@ -42,6 +43,7 @@ export function RecommendedTalentAppBar() {
             });
           }}
         />
+        <RecommendedTalentFilterChipRow />
       </View>
     </View>
   );

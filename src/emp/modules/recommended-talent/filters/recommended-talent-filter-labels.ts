@@ -1,0 +1,36 @@
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import type { useTr } from '@/core/modules/locale/use-tr';
+import { NO_MAX_AGE, NO_MIN_AGE } from '@/core/modules/picker/models/age-picker-option';
+
+import { RecommendedTalentFilter, type FilterRange } from '../models/recommended-talent-filter';
+
+type Tr = ReturnType<typeof useTr>;
+
+export const isRangeSet = (r: FilterRange): boolean => r.min !== undefined || r.max !== undefined;
+
+/** A list chip names its one element, else the field (with the count beside it). */
+export const listChipLabel = <T,>(list: readonly T[], labelOf: (item: T) => string, fieldName: string): string =>
+  list.length === 1 ? labelOf(list[0]!) : fieldName;
+
+/** The label of an experience choice; `unset` names the range that narrows nothing. */
+export function experienceLabel(r: FilterRange, tr: Tr, unset: string): string {
+  if (r.min !== undefined && r.max !== undefined) {
+    return tr(LocaleKeys.textYoeFilterMinMax, { args: { min: String(r.min), max: String(r.max) } });
+  }
+  if (r.max !== undefined) return tr(LocaleKeys.jobSearchSearchFilterCategoryYoeLessThanAYearText);
+  if (r.min !== undefined) return tr(LocaleKeys.jobSearchSearchFilterCategoryYoeMore10YearsText);
+  return unset;
+}
+
+/** The age picker's pair as a range: 0 and 100 are its open ends. */
+export function ageRangeOf(min: number, max: number): FilterRange {
+  return RecommendedTalentFilter.range(min === NO_MIN_AGE ? undefined : min, max === NO_MAX_AGE ? undefined : max);
+}
+
+/** The label of a salary or age range, each amount formatted by `format`. */
+export function rangeLabel(r: FilterRange, tr: Tr, format: (n: number) => string = String): string {
+  if (r.min !== undefined && r.max !== undefined) return `${format(r.min)} - ${format(r.max)}`;
+  if (r.min !== undefined) return `${tr(LocaleKeys.textMin)} ${format(r.min)}`;
+  if (r.max !== undefined) return `${tr(LocaleKeys.textMax)} ${format(r.max)}`;
+  return tr(LocaleKeys.textPlaceholderMinMax);
+}
