@@ -18,15 +18,29 @@ export type HiringQuestionsPageViewHandle = Readonly<{
   jumpToPage: (index: number) => void;
 }>;
 
+export type HiringQuestionsPageViewProps = Readonly<{
+  pages: readonly ReactNode[];
+  onPageChanged: (index: number) => void;
+  moveMs?: number;
+  easing?: (value: number) => number;
+  /**
+   * "nearest": a page is reported once a move is more than half-way there; "floor": the page
+   * whose whole width is reached, so forwards the new page counts only on arrival.
+   */
+  reportAt?: 'nearest' | 'floor';
+}>;
+
 /**
  * Pages side by side that only the buttons move. Every page stays mounted, so its answer survives
- * paging; pages away from the move are hidden. `onPageChanged` reports a page as soon as a move
- * is more than half-way there.
+ * paging; pages away from the move are hidden.
  */
 export const HiringQuestionsPageView = forwardRef<
   HiringQuestionsPageViewHandle,
-  Readonly<{ pages: readonly ReactNode[]; onPageChanged: (index: number) => void }>
->(function HiringQuestionsPageView({ pages, onPageChanged }, ref) {
+  HiringQuestionsPageViewProps
+>(function HiringQuestionsPageView(
+  { pages, onPageChanged, moveMs = PAGE_MOVE_MS, easing = EMPHASIZED, reportAt = 'nearest' },
+  ref,
+) {
   const position = useRef(new Animated.Value(0)).current;
   const reported = useRef(0);
   const onChanged = useRef(onPageChanged);
@@ -36,14 +50,15 @@ export const HiringQuestionsPageView = forwardRef<
 
   useEffect(() => {
     const id = position.addListener(({ value }) => {
-      const nearest = Math.round(value);
-      if (nearest !== reported.current) {
-        reported.current = nearest;
-        onChanged.current(nearest);
+      // A float a hair under a whole page still counts as that page.
+      const index = reportAt === 'floor' ? Math.floor(value + 1e-6) : Math.round(value);
+      if (index !== reported.current) {
+        reported.current = index;
+        onChanged.current(index);
       }
     });
     return () => position.removeListener(id);
-  }, [position]);
+  }, [position, reportAt]);
 
   useImperativeHandle(
     ref,
@@ -52,8 +67,8 @@ export const HiringQuestionsPageView = forwardRef<
         setShown((current) => [...new Set([...current, index])]);
         Animated.timing(position, {
           toValue: index,
-          duration: PAGE_MOVE_MS,
-          easing: EMPHASIZED,
+          duration: moveMs,
+          easing,
           useNativeDriver: false,
         }).start(({ finished }) => {
           if (finished) setShown([index]);
@@ -65,7 +80,7 @@ export const HiringQuestionsPageView = forwardRef<
         setShown([index]);
       },
     }),
-    [position],
+    [position, moveMs, easing],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
