@@ -10,6 +10,7 @@ import {
   seededVerificationInfos,
   VERIFICATION_DOCUMENT_FILES,
 } from '../fixtures/company-verification';
+import { VN_REFUSAL_DETAIL, VN_REFUSED_COMPANY } from '../fixtures/kyc';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
@@ -315,6 +316,9 @@ const updateCompany: RouteHandler = ({ state, headers, params, body }) => {
   if (!user) return restUnauthorized;
   const company = companyOf(user, params.id);
   if (!company) return { status: 403, body: { error: { code: 'FORBIDDEN' } } };
+  if (company.id === VN_REFUSED_COMPANY) {
+    return { status: 400, body: { error: { code: 'BAD_REQUEST', details: [VN_REFUSAL_DETAIL] } } };
+  }
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
   const document = data?.legalDocument;
   const number = data?.legalRegistrationNumber;

@@ -21,6 +21,7 @@ import { registerEmailVerificationHandlers } from './email-verification';
 import { registerEmpConversationHandlers } from './emp-conversations';
 import { registerEventLoggingHandlers } from './event-logging';
 import { registerExperienceHandlers } from './experiences';
+import { registerFaceCaptureTestHandlers } from './face-capture-test';
 import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedHandlers } from './feed';
 import { registerFeedbackHandlers } from './feedback';
@@ -41,6 +42,7 @@ import { registerJobRoleRecommendationHandlers } from './job-role-recommendation
 import { registerJobRoleHandlers } from './job-roles';
 import { registerJobSearchHandlers } from './job-search';
 import { registerJobHandlers } from './jobs';
+import { registerKycHandlers } from './kyc';
 import { registerLocationHandlers } from './locations';
 import { registerOAuthHandlers } from './oauth';
 import { registerObjectStorageHandlers } from './object-storage';
@@ -103,6 +105,8 @@ export function registerAllHandlers(
   registerChatControlHandlers(registry);
   registerChatInboxHandlers(registry);
   registerCompanyVerificationHandlers(registry);
+  registerKycHandlers(registry);
+  registerFaceCaptureTestHandlers(registry);
   registerVipHandlers(registry);
   registerInAppNotificationHandlers(registry);
   registerJobPostHandlers(registry);

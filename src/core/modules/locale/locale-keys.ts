@@ -2827,7 +2827,7 @@ export const LocaleKeys = {
     'Please choose a verification method to proceed',
   ),
   textCityProvince: k('textCityProvince', 'text-city-province', 'City/Province'),
-  textClearlyVisible: k('textClearlyVisible', 'text-clearly-visible'),
+  textClearlyVisible: k('textClearlyVisible', 'text-clearly-visible', 'Clearly visible'),
   textCodeExpiredOrInvalid: k(
     'textCodeExpiredOrInvalid',
     'text-code-expired-or-invalid',
@@ -3351,23 +3351,57 @@ export const LocaleKeys = {
     'text-ekyc-consent',
     'By continuing, I confirm that the information provided is accurate and that I am authorized to represent this company. I undestand impersonation may result in suspension or legal action.',
   ),
-  textEkycErrorDeviceRisk: k('textEkycErrorDeviceRisk', 'text-ekyc-error-device-risk'),
+  textEkycErrorDeviceRisk: k(
+    'textEkycErrorDeviceRisk',
+    'text-ekyc-error-device-risk',
+    'Looks like your device has some settings that aren’t secure for verification. Please ensure you’re using the official app, or try restoring your device to its original state and try again.',
+  ),
   textEkycErrorFaceIdCardMismatch: k(
     'textEkycErrorFaceIdCardMismatch',
     'text-ekyc-error-face-id-card-mismatch',
+    'Your face doesn’t match the photo on the ID card. Please retake in good lighting condition.',
   ),
-  textEkycErrorFaceMismatch: k('textEkycErrorFaceMismatch', 'text-ekyc-error-face-mismatch'),
-  textEkycErrorIdCardMismatch: k('textEkycErrorIdCardMismatch', 'text-ekyc-error-id-card-mismatch'),
-  textEkycErrorIdCardRisk: k('textEkycErrorIdCardRisk', 'text-ekyc-error-id-card-risk'),
-  textEkycErrorLivenessRisk: k('textEkycErrorLivenessRisk', 'text-ekyc-error-liveness-risk'),
+  textEkycErrorFaceMismatch: k(
+    'textEkycErrorFaceMismatch',
+    'text-ekyc-error-face-mismatch',
+    'Your face doesn’t match the official database. Please retake in good lighting condition.',
+  ),
+  textEkycErrorIdCardMismatch: k(
+    'textEkycErrorIdCardMismatch',
+    'text-ekyc-error-id-card-mismatch',
+    'Your ID card information doesn’t match the official database. Please review and try again.',
+  ),
+  textEkycErrorIdCardRisk: k(
+    'textEkycErrorIdCardRisk',
+    'text-ekyc-error-id-card-risk',
+    'Your ID card photo may be unclear or edited. Please ensure you use the original ID card and try again.',
+  ),
+  textEkycErrorLivenessRisk: k(
+    'textEkycErrorLivenessRisk',
+    'text-ekyc-error-liveness-risk',
+    'We couldn’t confirm your face. Please face the camera directly and try again.',
+  ),
   textEkycErrorNameIdCardMismatch: k(
     'textEkycErrorNameIdCardMismatch',
     'text-ekyc-error-name-id-card-mismatch',
+    'Your name and ID card don’t match the official database. Please review and try again.',
   ),
-  textEkycErrorSource: k('textEkycErrorSource', 'text-ekyc-error-source'),
-  textEkycFailed: k('textEkycFailed', 'text-ekyc-failed'),
-  textEkycLimitReached: k('textEkycLimitReached', 'text-ekyc-limit-reached'),
-  textEkycLimitReachedDesc: k('textEkycLimitReachedDesc', 'text-ekyc-limit-reached-desc'),
+  textEkycErrorSource: k(
+    'textEkycErrorSource',
+    'text-ekyc-error-source',
+    'We couldn’t verify your ID due to a system issue. Please try again in a moment.',
+  ),
+  textEkycFailed: k('textEkycFailed', 'text-ekyc-failed', 'Verification Failed'),
+  textEkycLimitReached: k(
+    'textEkycLimitReached',
+    'text-ekyc-limit-reached',
+    'Verification Limit Reached',
+  ),
+  textEkycLimitReachedDesc: k(
+    'textEkycLimitReachedDesc',
+    'text-ekyc-limit-reached-desc',
+    'You’ve reached the maximum number of verification attempts. Please contact support for assistance.',
+  ),
   textEmailDoesntExist: k(
     'textEmailDoesntExist',
     'text-email-doesnt-exist',
@@ -5957,8 +5991,16 @@ export const LocaleKeys = {
     "Be careful while sharing your personal information when it's not related to job or direct you to send a certain amount of money",
   ),
   textSwitchCompany: k('textSwitchCompany', 'text-switch-company', 'Switch Company'),
-  textTakeFacePicture: k('textTakeFacePicture', 'text-take-face-picture'),
-  textTakePhotoIdCard: k('textTakePhotoIdCard', 'text-take-photo-id-card'),
+  textTakeFacePicture: k(
+    'textTakeFacePicture',
+    'text-take-face-picture',
+    'Scan your face for identity verification. No cover, face the phone with sufficient light.',
+  ),
+  textTakePhotoIdCard: k(
+    'textTakePhotoIdCard',
+    'text-take-photo-id-card',
+    'Take a clear photo of your ID card. Ensure it’s the original document issued by public service sectors, not a photocopy or an edited image.',
+  ),
   textTalentAddedAsCandidate: k('textTalentAddedAsCandidate', 'text-talent-added-as-candidate'),
   textTalentBomb: k('textTalentBomb', 'text-talent-bomb', 'Talent Bomb'),
   textTalentChatAddedDesc: k(
@@ -6021,7 +6063,11 @@ export const LocaleKeys = {
   ),
   textTodayUsed: k('textTodayUsed', 'text-today-used', 'Used today'),
   textToggleOffToDisable: k('textToggleOffToDisable', 'text-toggle-off-to-disable'),
-  textTooCloseOrBlurry: k('textTooCloseOrBlurry', 'text-too-close-or-blurry'),
+  textTooCloseOrBlurry: k(
+    'textTooCloseOrBlurry',
+    'text-too-close-or-blurry',
+    'Too close or blurry',
+  ),
   textTooManyResend: k(
     'textTooManyResend',
     'text-too-many-resend',
@@ -6232,6 +6278,7 @@ export const LocaleKeys = {
   textUploadImageShowOperation: k(
     'textUploadImageShowOperation',
     'text-upload-image-show-operation',
+    'Upload Business Activity images that show your business operations.',
   ),
   textUploadNpwp: k('textUploadNpwp', 'text-upload-npwp', 'Upload Company NPWP'),
   textUploadPdfUnderMb: k(
@@ -6290,6 +6337,7 @@ export const LocaleKeys = {
   textVerificationFailedDuplication: k(
     'textVerificationFailedDuplication',
     'text-verification-failed-duplication',
+    'This ID card has been used before. Please try another one or contact support.',
   ),
   textVerificationInProgressDesc: k(
     'textVerificationInProgressDesc',

@@ -4,6 +4,7 @@ import {
   REJECTED_COMPANY,
   UPGRADE_COMPANY,
 } from '../../../../tools/fake-backend/fixtures/company-verification';
+import { VN_REFUSAL_DETAIL, VN_REFUSED_COMPANY } from '../../../../tools/fake-backend/fixtures/kyc';
 import { verificationArea } from '../../../../tools/fake-backend/handlers/company-verification';
 import { storedObjects } from '../../../../tools/fake-backend/handlers/object-storage';
 import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
@@ -22,6 +23,7 @@ import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { memoryFile } from '@/platform/image-picker';
 
 import { availabilityEntries } from './data-sources/company-verification-data-source';
+import { submissionErrorText } from './legal-documents/company-verification-validator';
 import {
   CompanyVerificationExistingApprovedRequestException,
   RequiredValueIsNullException,
@@ -39,6 +41,7 @@ const MY_EMPLOYER = '00000000-0000-4000-8000-00000000e002';
 const MY_COMPANY = '00000000-0000-4000-8000-0000000c0002';
 const VN_EMPLOYER = '00000000-0000-4000-8000-00000000e003';
 const VN_COMPANY = '00000000-0000-4000-8000-0000000c0003';
+const REFUSED_VN_EMPLOYER = '00000000-0000-4000-8000-00000000e1f8';
 const REJECTED_EMPLOYER = '00000000-0000-4000-8000-00000000e102';
 const UPGRADE_EMPLOYER = '00000000-0000-4000-8000-00000000e104';
 const TIER_EMPLOYER = '00000000-0000-4000-8000-00000000e106';
@@ -224,6 +227,17 @@ describe('the legal-document request of each market', () => {
         body: { data: { legalRegistrationNumber: '12345', legalDocument: 'doc.pdf' } },
       },
     ]);
+  });
+
+  it("a refused VN update shows the first of the backend's details", async () => {
+    const { state, area } = await submit(
+      REFUSED_VN_EMPLOYER,
+      VN_REFUSED_COMPANY,
+      CountryIsoCode.vn,
+    );
+    expect(state.status).toBe('error');
+    expect(submissionErrorText(state.status === 'error' && state.error)).toBe(VN_REFUSAL_DETAIL);
+    expect(area.legacyUpdates).toEqual([]);
   });
 
   it('without a document fails before any request, with the text to show', async () => {

@@ -1,6 +1,166 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useEcosystem } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function KycResultPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage {...props} />;
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import {
+  dismissProgressHUD,
+  showProgressHUD,
+} from '@/core/modules/progress-hud/progress-functions';
+import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
+import type { AsyncValue } from '@/core/state';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import {
+  ContactSupportButton,
+  ContactSupportTextButton,
+} from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { EmpKycBusinessActivityRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import { kycStatusProvider } from './kyc/kyc-providers';
+import type { KycStatusResponse } from './kyc/kyc-record';
+import { KycFailureReasonX, KycStatus, KycStatusX } from './kyc/kyc-status';
+import { roleOf } from './kyc-page';
+
+export const KYC_POLL_MS = 5_000;
+
+/** Follows a completed capture's transaction until the backend settles it. */
+export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const router = useAppRouter();
+  const ecosystem = useEcosystem();
+  const hud = useProgressHUDContext();
+  const companyId = useSelectedCompanyId() ?? '';
+  const transactionId = typeof params.transactionId === 'string' ? params.transactionId : '';
+  const companyRole = roleOf(params.companyRole);
+  const [failed, setFailed] = useState<KycStatusResponse | undefined>(undefined);
+  const hudRef = useLatest(hud);
+  const goOn = useLatest(() =>
+    new EmpKycBusinessActivityRoute({ transactionId, companyRole }).go(router),
+  );
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || companyId === '') return;
+    started.current = true;
+    let release: (() => void) | undefined;
+    let unsubscribe: (() => void) | undefined;
+    let done = false;
+    const hudAtCleanup = hudRef.current;
+    const refetch = () => {
+      for (const instance of Object.values(ecosystem.findAll(kycStatusProvider))) {
+        instance.invalidate();
+      }
+    };
+    const onState = (next: AsyncValue<KycStatusResponse>) => {
+      if (done) return;
+      if (next.status === 'error') {
+        dismissProgressHUD(hudRef.current);
+        return;
+      }
+      const status = next.status === 'data' ? next.value.status : undefined;
+      if (next.status === 'data' && KycStatusX.isTerminal(status)) {
+        done = true;
+        clearInterval(timer);
+        dismissProgressHUD(hudRef.current);
+        if (status === KycStatus.success) goOn.current();
+        else setFailed(next.value);
+        return;
+      }
+      showProgressHUD(hudRef.current);
+    };
+    const timer = setInterval(() => {
+      if (!done) refetch();
+    }, KYC_POLL_MS);
+    // Next turn: the overlay, and the status fetched at once (the first read makes the fetch).
+    const first = setTimeout(() => {
+      showProgressHUD(hudRef.current);
+      refetch();
+      const instance = ecosystem.getInstance(kycStatusProvider, [{ companyId, transactionId }]);
+      release = instance.addDependent();
+      const sub = instance.store.subscribe((next) => onState(next));
+      unsubscribe = () => sub.unsubscribe();
+      onState(instance.store.getState());
+    }, 0);
+    return () => {
+      done = true;
+      clearTimeout(first);
+      clearInterval(timer);
+      unsubscribe?.();
+      release?.();
+      dismissProgressHUD(hudAtCleanup);
+      started.current = false;
+    };
+  }, [companyId, ecosystem, goOn, hudRef, transactionId]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="kyc-result-page">
+      <View style={styles.bar}>
+        <VeliaCloseButton
+          icon={Assets.icons.closeLine}
+          color={VeliaPalette.primaryText}
+          onPressed={() => router.pop()}
+          testID="kyc-result-close"
+        />
+        <View style={styles.flex} />
+        <ContactSupportButton source={ContactSupportSource.companyVerifyingKycResultPage} />
+      </View>
+      {failed ? (
+        <>
+          <View style={styles.body} testID="kyc-result-failed">
+            {Assets.icons.errorWarningFill.svg({
+              width: 72,
+              height: 72,
+              color: VeliaPalette.warningOrange,
+            })}
+            <Text style={[textTheme.titleLarge, styles.centre]} accessibilityRole="header">
+              {tr(LocaleKeys.textEkycFailed)}
+            </Text>
+            <Text
+              style={[textTheme.bodyLarge, styles.centre, styles.grey]}
+              testID="kyc-result-reason"
+            >
+              {tr(KycFailureReasonX.text(failed.failureReason))}
+            </Text>
+          </View>
+          <View style={styles.bottom}>
+            <VeliaButton.primary
+              testID="kyc-result-ok"
+              fullWidth
+              label={tr(LocaleKeys.forgotPasswordSuccessPopupOkCta)}
+              onPressed={() => router.pop()}
+            />
+            <ContactSupportTextButton
+              source={ContactSupportSource.companyVerifyingKycResultPage}
+              {...(companyId !== '' && { companyId })}
+            />
+          </View>
+        </>
+      ) : (
+        <View style={styles.flex} />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.white) },
+  flex: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 56, paddingHorizontal: 12 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centre: { textAlign: 'center' },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+  bottom: { padding: 16, gap: 8 },
+});
