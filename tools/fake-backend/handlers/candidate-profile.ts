@@ -1,5 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import {
+  JOB_ROLE_SUGGESTIONS,
+  JOB_TITLE_SUGGESTIONS,
+  ORG_NAME_SUGGESTIONS,
+} from '../fixtures/experience-suggestions';
 import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
 import { FAKE_JOBS } from '../fixtures/jobs';
 import { FAKE_LOCATIONS, type FakeLocation } from '../fixtures/locations';
@@ -366,7 +371,11 @@ const suggestions: RouteHandler = (context) => {
         ? SCHOOLS.map(([id, name]) => ({ id, name, translationName: name }))
         : type === 'STUDIES'
           ? STUDIES.map(([id, name]) => ({ id, name, translationName: name }))
-          : [];
+          : type === 'ORG_NAMES'
+            ? ORG_NAME_SUGGESTIONS
+            : type === 'JOB_TITLES'
+              ? JOB_TITLE_SUGGESTIONS
+              : JOB_ROLE_SUGGESTIONS;
   const data = pool
     .filter((s) => fold(s.name).includes(term))
     .slice(0, Number.isFinite(count) ? count : 10);

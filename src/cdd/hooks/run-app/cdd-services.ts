@@ -1,6 +1,7 @@
 import { AppReviewRepo } from '@/cdd/modules/app-review/app-review-repo';
 import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
 import { EducationRepo } from '@/cdd/modules/education/repositories/education-repo';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
 import { JobHiringQuestionV2Repo } from '@/cdd/modules/job-hiring-questions-v2/repositories/job-hiring-question-v2-repo';
@@ -12,7 +13,6 @@ import { LocalNotificationService } from '@/cdd/modules/push-notification/servic
 import { handleCandidateLocalNotificationTap } from '@/cdd/modules/push-notification/services/local-notification-tap';
 import { PushNotificationService } from '@/cdd/modules/push-notification/services/push-notification-service';
 import { RemoteNotificationService } from '@/cdd/modules/push-notification/services/remote-notification-service';
-import { ExperienceSuggestionRepo } from '@/cdd/modules/skill/repositories/experience-suggestion-repo';
 import { SkillRepo, SkillRepoV2 } from '@/cdd/modules/skill/repositories/skill-repo';
 import type { ServiceLocator } from '@/core/dependency-injection/service-locator';
 import { NotificationPermissionBannerRepository } from '@/core/modules/notifications/notification-permission-banner-repository';
@@ -41,7 +41,7 @@ export function registerCddServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(ProfileRepo, () => new ProfileRepo());
   locator.registerLazySingleton(SkillRepo, () => new SkillRepo());
   locator.registerLazySingleton(SkillRepoV2, () => new SkillRepoV2());
-  locator.registerLazySingleton(ExperienceSuggestionRepo, () => new ExperienceSuggestionRepo());
+  locator.registerLazySingleton(ExperienceRepo, () => new ExperienceRepo());
   locator.registerLazySingleton(EducationRepo, () => new EducationRepo());
   locator.registerLazySingleton(OneTapApplyRepo, () => new OneTapApplyRepo());
   locator.registerLazySingleton(

@@ -42,10 +42,15 @@ export type Experience = Readonly<{
 
 const educationLevels: ReadonlySet<string> = new Set(educationLevelValues);
 
-/** The "name" of a linked record ("Degree", "School", "Study"), when it is a text. */
+/**
+ * The "name" of a linked record ("Degree", "School", "Study"), when it is a text. The backend
+ * sends these as objects; anything else than an object or null is a broken answer.
+ */
 function linkedName(json: JsonObject, key: string): string | undefined {
   const linked = json[key];
-  return isObject(linked) && typeof linked.name === 'string' ? linked.name : undefined;
+  if (linked === undefined || linked === null) return undefined;
+  if (!isObject(linked)) throw new WireDecodeError(`"${key}" must be an object`);
+  return typeof linked.name === 'string' ? linked.name : undefined;
 }
 
 function experienceType(json: JsonObject): ExperienceType {

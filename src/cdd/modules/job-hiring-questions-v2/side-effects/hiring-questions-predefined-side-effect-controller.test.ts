@@ -96,7 +96,7 @@ describe('writing predefined answers to the profile', () => {
   let experiences: {
     replaceWorkExperiences: jest.Mock;
     postExperiences: jest.Mock;
-    getWorkExperiences: jest.Mock;
+    getExperiences: jest.Mock;
   };
   let preferences: { updateMonthlySalaryExpectation: jest.Mock };
   let profile: Record<string, jest.Mock>;
@@ -116,7 +116,7 @@ describe('writing predefined answers to the profile', () => {
     experiences = {
       replaceWorkExperiences: jest.fn(async () => ({ works: [] })),
       postExperiences: jest.fn(async () => undefined),
-      getWorkExperiences: jest.fn(async () => ({ works: [] })),
+      getExperiences: jest.fn(async () => ({ works: [] })),
     };
     preferences = { updateMonthlySalaryExpectation: jest.fn(async () => undefined) };
     profile = {
@@ -423,7 +423,7 @@ describe('writing predefined answers to the profile', () => {
       expect(experiences.replaceWorkExperiences).toHaveBeenCalledWith([]);
       expect(user.updateCareerStartDate).toHaveBeenCalledWith(dummyNoWorkExperienceDate());
       // The profile screens load the experiences again.
-      expect(experiences.getWorkExperiences).toHaveBeenCalledTimes(2);
+      expect(experiences.getExperiences).toHaveBeenCalledTimes(2);
     });
 
     const stored: WorkExperience = { id: 'w1', jobRoleId: 'r1', skills: [], orgName: 'Old' };

@@ -1,17 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
-import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
-import { asObject, optText } from '@/core/modules/job/models/wire-reader';
+import { asObject } from '@/core/modules/job/models/wire-reader';
 import type { TaskEither } from '@/core/utils/result';
 
-import {
-  ExperienceSuggestion,
-  type ExperienceSuggestionInput,
-  type ExperienceSuggestionOutput,
-} from '../models/experience-suggestion';
 import { UserSkill } from '../models/user-skill';
 
 export const userSkillsQuery = `query getMe {
@@ -63,33 +56,6 @@ export class SkillDataSourceV2 {
         return listOrEmpty(list).map(UserSkill.fromJson);
       },
       { useV2: true },
-    );
-  }
-}
-
-/** The suggestions endpoint: organisations, job roles, skills, titles, schools, studies. */
-export class ExperienceSuggestionDataSource {
-  getExperienceSuggestions(
-    input: ExperienceSuggestionInput,
-  ): TaskEither<HttpClientError, ExperienceSuggestionOutput> {
-    return DioUtil.toTaskEither(
-      (client) =>
-        client.get('/v2/api/suggestions', {
-          queryParameters: {
-            type: input.type,
-            ...(input.inputs !== undefined && { inputs: input.inputs }),
-            count: input.count,
-            ...(input.jobRoleId !== undefined && { jobRoleId: input.jobRoleId }),
-          },
-        }),
-      (response) => {
-        const body = asObject(response.data, 'the suggestions answer');
-        const expInfo = optText(body, 'expInfo');
-        return {
-          data: listOrEmpty(body.data).map(ExperienceSuggestion.fromJson),
-          ...(expInfo !== undefined && { expInfo }),
-        };
-      },
     );
   }
 }

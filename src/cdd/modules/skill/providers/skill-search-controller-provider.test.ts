@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
+import type {
+  ExperienceSuggestionInput,
+  ExperienceSuggestionOutput,
+} from '@/cdd/modules/experience/models/experience-suggestion';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
 
-import type {
-  ExperienceSuggestionInput,
-  ExperienceSuggestionOutput,
-} from '../models/experience-suggestion';
-import { ExperienceSuggestionRepo } from '../repositories/experience-suggestion-repo';
 import {
   SKILL_SUGGESTION_DEBOUNCE_MS,
   skillSearchControllerProvider,
@@ -24,14 +24,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   answers.clear();
   sent.length = 0;
-  serviceLocator.registerSingleton(ExperienceSuggestionRepo, {
+  serviceLocator.registerSingleton(ExperienceRepo, {
     getExperienceSuggestions: (input: ExperienceSuggestionInput) =>
       new Promise<ExperienceSuggestionOutput>((resolve) => {
         const term = input.inputs ?? '';
         sent.push(term);
         answers.set(term, resolve);
       }),
-  } as unknown as ExperienceSuggestionRepo);
+  } as unknown as ExperienceRepo);
 });
 afterEach(async () => {
   jest.useRealTimers();

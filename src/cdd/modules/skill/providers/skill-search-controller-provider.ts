@@ -1,20 +1,20 @@
 import { api, atom } from '@zedux/react';
 
-import { injectIsDisposed, injectOperation } from '@/core/state';
-import { injectAsyncValueRun } from '@/core/state/async-value-atom';
-
 import {
   type ExperienceSuggestionOutput,
   ExperienceSuggestionType,
-} from '../models/experience-suggestion';
-import { ExperienceSuggestionRepo } from '../repositories/experience-suggestion-repo';
+} from '@/cdd/modules/experience/models/experience-suggestion';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
+import { injectIsDisposed, injectOperation } from '@/core/state';
+import { injectAsyncValueRun } from '@/core/state/async-value-atom';
+
 import { TagDebouncer } from '../utils/tag-debouncer';
 
 export const SKILL_SUGGESTION_DEBOUNCE_TAG = 'SkillSearchController';
 export const SKILL_SUGGESTION_DEBOUNCE_MS = 400;
 
 const suggestionsFor = (jobRoleId: string, inputs?: string) =>
-  ExperienceSuggestionRepo.to.getExperienceSuggestions({
+  ExperienceRepo.to.getExperienceSuggestions({
     type: ExperienceSuggestionType.skills,
     count: 10,
     jobRoleId,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
-import { WorkExperienceType } from '@/cdd/modules/profile/repositories/experience-repo';
+import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
+import { WorkExperienceType } from '@/cdd/modules/experience/models/work-experience';
 import { useMonthYearFormatter } from '@/core/hooks/date-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';

@@ -6,7 +6,9 @@ import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 
-import { ExperienceRepo, WorkExperience } from './experience-repo';
+import { ExperienceSuggestion, ExperienceSuggestionType } from '../models/experience-suggestion';
+import { WorkExperience } from '../models/work-experience';
+import { ExperienceRepo } from './experience-repo';
 
 type Call = Readonly<{ method: string; path: string; options?: HttpCallOptions }>;
 
@@ -29,31 +31,43 @@ const storedWorks = () => ({
 });
 
 describe('ExperienceRepo.replaceWorkExperiences', () => {
-  it('deletes the stored works, posts one per role, and reads the list back, in that order', async () => {
+  it('posts one experience per role as the complete list, then reads the works back', async () => {
     const { calls, repo } = fakeClient({ GET: storedWorks });
     const result = await repo.replaceWorkExperiences([
       { id: 'r-cook', name: 'Cook', defaultName: 'Cook' },
+      { id: 'r-waiter', name: 'Waiter' },
     ]);
-    expect(calls.map((c) => c.method)).toEqual(['DELETE', 'POST', 'GET']);
-    expect(calls[0]!.options?.data).toEqual({ source: 'PROFILE', types: ['WORKS'] });
-    expect(calls[1]!.options?.data).toEqual({
+    expect(calls.map((c) => c.method)).toEqual(['POST', 'GET']);
+    expect(calls[0]!.options?.data).toEqual({
       experiences: {
         works: [
           { jobTitle: 'Cook', jobRoleId: 'r-cook', jobRoleTranslationKey: 'Cook', skills: [] },
+          { jobTitle: 'Waiter', jobRoleId: 'r-waiter', skills: [] },
         ],
       },
       source: 'PROFILE',
     });
-    expect(calls[2]!.options?.queryParameters).toEqual({ source: ['PROFILE'], types: ['WORKS'] });
+    expect(calls[1]!.options?.queryParameters).toEqual({ source: ['PROFILE'], types: ['WORKS'] });
     expect(result.works.map((w) => [w.id, w.startDate?.toISOString()])).toEqual([
       ['w1', '2020-03-15T00:00:00.000Z'],
     ]);
   });
 
-  it('posts nothing for no roles', async () => {
+  it('deletes the works for no roles, posting nothing', async () => {
     const { calls, repo } = fakeClient({ GET: () => ({ data: { profile: {} } }) });
     expect(await repo.replaceWorkExperiences([])).toEqual({ works: [] });
     expect(calls.map((c) => c.method)).toEqual(['DELETE', 'GET']);
+    expect(calls[0]!.options?.data).toEqual({ source: 'PROFILE', types: ['WORKS'] });
+  });
+
+  it('stops at a failing post: nothing deleted, nothing read', async () => {
+    const { calls, repo } = fakeClient({
+      POST: () => {
+        throw new Error('refused');
+      },
+    });
+    await expect(repo.replaceWorkExperiences([{ id: 'r-cook', name: 'Cook' }])).rejects.toThrow();
+    expect(calls.map((c) => c.method)).toEqual(['POST']);
   });
 
   it('throws when the list read back cannot be read', async () => {
@@ -62,12 +76,60 @@ describe('ExperienceRepo.replaceWorkExperiences', () => {
   });
 });
 
+describe('ExperienceRepo.getExperiences', () => {
+  const both = () => ({
+    data: { profile: { works: [{ id: 'p' }] }, resume: { works: [{ id: 'r' }] } },
+  });
+
+  it.each([
+    [['PROFILE'], 'p'],
+    [['RESUME'], 'r'],
+  ] as const)('reads the part of the source it named: %j', async (source, id) => {
+    const { calls, repo } = fakeClient({ GET: both });
+    const { works } = await repo.getExperiences({ source });
+    expect(works.map((w) => w.id)).toEqual([id]);
+    expect(calls[0]!.options?.queryParameters).toEqual({ source });
+  });
+
+  it('fails for a read that names both sources', async () => {
+    const { repo } = fakeClient({ GET: both });
+    await expect(repo.getExperiences({ source: ['PROFILE', 'RESUME'] })).rejects.toThrow();
+  });
+});
+
+describe('ExperienceRepo.getExperienceSuggestions', () => {
+  it('sends only the set fields and reads every suggestion, one without an id', async () => {
+    const { calls, repo } = fakeClient({
+      GET: () => ({ data: [{ name: 'Knife work' }, { name: 'Baking', id: 's2' }], expInfo: 'x' }),
+    });
+    const output = await repo.getExperienceSuggestions({ type: 'SKILLS', count: 10 });
+    expect(calls[0]).toMatchObject({
+      path: '/v2/api/suggestions',
+      options: { queryParameters: { type: 'SKILLS', count: 10 } },
+    });
+    expect(output).toEqual({ data: [{ name: 'Knife work' }, { name: 'Baking', id: 's2' }], expInfo: 'x' });
+    expect(ExperienceSuggestion.toUserSkill(output.data[0]!)).toEqual({
+      id: 'Knife work',
+      name: 'Knife work',
+      isNormalized: true,
+      isCustom: false,
+    });
+  });
+
+  it('reads an answer without "data" as no suggestions', async () => {
+    const { repo } = fakeClient({ GET: () => ({}) });
+    expect(await repo.getExperienceSuggestions({ type: 'ORG_NAMES', count: 5, inputs: 'abcd' })).toEqual({
+      data: [],
+    });
+  });
+});
+
 describe('WorkExperience JSON', () => {
   it('writes the set fields with UTC dates and reads them back to the same instants', () => {
     const work: WorkExperience = {
       id: 'w1',
       orgName: 'Bistro',
-      skills: [{ name: 'Knife work' }],
+      skills: [{ id: 'k', name: 'Knife work', isNormalized: true, isCustom: false }],
       type: 'INTERNSHIP',
       startDate: new Date('2021-01-31T16:00:00.000Z'),
       isPresent: false,
@@ -76,16 +138,21 @@ describe('WorkExperience JSON', () => {
     expect(json).toEqual({
       id: 'w1',
       orgName: 'Bistro',
-      skills: [{ name: 'Knife work' }],
+      skills: [{ id: 'k', name: 'Knife work', isNormalized: true, isCustom: false }],
       type: 'INTERNSHIP',
       startDate: '2021-01-31T16:00:00.000Z',
       isPresent: false,
     });
     expect(WorkExperience.fromJson(json)).toEqual(work);
   });
+
+  it('reads an unknown type as none and absent skills as an empty list', () => {
+    expect(WorkExperience.fromJson({ type: 'PART_TIME', skills: null })).toEqual({ skills: [] });
+  });
 });
 
 describe('on the local backend', () => {
+  const profileWorks = { source: ['PROFILE'], types: ['WORKS'] } as const;
   let backend: FakeBackend;
   beforeAll(async () => {
     backend = await createFakeBackend({ port: 0 });
@@ -113,7 +180,17 @@ describe('on the local backend', () => {
       source: 'PROFILE',
       modifiedWorkIndex: 1,
     });
-    expect((await repo.getWorkExperiences()).works).toEqual([works[0], edited]);
+    expect((await repo.getExperiences(profileWorks)).works).toEqual([works[0], edited]);
+
+    backend.addReplyFault({ match: 'POST /v2/api/experiences', mode: 'unavailable' });
+    await expect(repo.replaceWorkExperiences([{ id: 'r-chef', name: 'Chef' }])).rejects.toThrow();
+    expect((await repo.getExperiences(profileWorks)).works).toEqual([works[0], edited]);
+
     expect((await repo.replaceWorkExperiences([])).works).toEqual([]);
+  });
+
+  it.each(Object.values(ExperienceSuggestionType))('suggests %s, as many as asked', async (type) => {
+    const { data } = await new ExperienceRepo().getExperienceSuggestions({ type, count: 3 });
+    expect(data).toHaveLength(3);
   });
 });
