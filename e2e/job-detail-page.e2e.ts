@@ -109,11 +109,10 @@ test('a job opened from a search result shows every section, keeps its bookmark 
   );
   // At the end, with the similar jobs on screen, the inline bar takes the floating one's place.
   await page.waitForFunction(
-    () => {
-      const opacity = (id: string) =>
-        Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity);
-      return opacity('job-details-floating-bar-slide') === 0 && opacity('job-details-inline-bar') === 1;
-    },
+    () =>
+      ['job-details-floating-bar-slide', 'job-details-inline-bar']
+        .map((id) => Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity))
+        .join() === '0,1',
     undefined,
     { timeout: TIMEOUT },
   );

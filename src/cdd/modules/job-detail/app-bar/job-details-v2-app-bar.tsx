@@ -167,7 +167,7 @@ const _BookmarkActionIconButton = function BookmarkActionIconButton({
   const bookmarked = AsyncValue.valueOrNull(state) ?? job.bookmarkId !== undefined;
   return (
     // Busy until the bookmark is known: a tap before then has nothing to toggle from.
-    <View accessibilityState={{ checked: bookmarked, busy: state.status !== 'data' }}>
+    <View accessibilityState={{ checked: bookmarked }} aria-busy={state.status !== 'data'}>
       <ActionIconButton
         testID={bookmarked ? 'job-details-bookmarked' : 'job-details-bookmark'}
         label={tr(LocaleKeys.interactiveBookmarkJob)}
