@@ -87,6 +87,21 @@ const EducationEditableRoutePage = lazy(
   () => import('@/cdd/modules/education/widgets/pages/education-editable-page'),
 );
 
+const entryList = () =>
+  import('@/cdd/modules/certificate-cca-award/widgets/pages/entry-list-pages');
+const entryEdit = () =>
+  import('@/cdd/modules/certificate-cca-award/widgets/pages/entry-edit-pages');
+const CertificatePage = lazy(() => entryList().then((m) => ({ default: m.CertificatePage })));
+const CCAPage = lazy(() => entryList().then((m) => ({ default: m.CCAPage })));
+const AwardPage = lazy(() => entryList().then((m) => ({ default: m.AwardPage })));
+const CertificateEditRoutePage = lazy(() =>
+  entryEdit().then((m) => ({ default: m.CertificateEditRoutePage })),
+);
+const CCAEditRoutePage = lazy(() => entryEdit().then((m) => ({ default: m.CCAEditRoutePage })));
+const AwardEditableRoutePage = lazy(() =>
+  entryEdit().then((m) => ({ default: m.AwardEditableRoutePage })),
+);
+
 type ArgsRecord = A.RouteArgsRecord<Record<string, unknown>>;
 
 type RouteRow = Readonly<{
@@ -316,7 +331,14 @@ const routeTable: readonly RouteRow[] = [
     hud: true,
   },
   { name: N.searchJobTitles, page: 'JobTitleSearchPage', arg: none, kind: P, hud: false },
-  { name: N.award, page: 'AwardPage', arg: none, kind: P, hud: true },
+  {
+    name: N.award,
+    page: 'AwardPage',
+    arg: none,
+    kind: P,
+    hud: true,
+    build: () => <AwardPage />,
+  },
   {
     name: N.awardEditable,
     page: 'AwardEditablePage',
@@ -324,6 +346,7 @@ const routeTable: readonly RouteRow[] = [
     address: { parent: N.award },
     kind: P,
     hud: false,
+    build: (args) => <AwardEditableRoutePage args={args} />,
   },
   {
     name: N.education,
@@ -349,8 +372,16 @@ const routeTable: readonly RouteRow[] = [
     address: { parent: N.certificate },
     kind: P,
     hud: false,
+    build: (args) => <CertificateEditRoutePage args={args} />,
   },
-  { name: N.certificate, page: 'CertificatePage', arg: none, kind: P, hud: false },
+  {
+    name: N.certificate,
+    page: 'CertificatePage',
+    arg: none,
+    kind: P,
+    hud: false,
+    build: () => <CertificatePage />,
+  },
   {
     name: N.ccaQualificationEdit,
     page: 'CCAEditPage',
@@ -358,8 +389,16 @@ const routeTable: readonly RouteRow[] = [
     address: { parent: N.ccaQualifications },
     kind: P,
     hud: false,
+    build: (args) => <CCAEditRoutePage args={args} />,
   },
-  { name: N.ccaQualifications, page: 'CCAPage', arg: none, kind: P, hud: false },
+  {
+    name: N.ccaQualifications,
+    page: 'CCAPage',
+    arg: none,
+    kind: P,
+    hud: false,
+    build: () => <CCAPage />,
+  },
   {
     name: N.skills,
     page: 'SkillsPage',

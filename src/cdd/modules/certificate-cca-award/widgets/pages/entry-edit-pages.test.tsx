@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Certificate } from '@/cdd/modules/profile/models/certificate';
+import { ProfileData } from '@/cdd/modules/profile/models/profile-data';
+import type { ProfileDataSource } from '@/cdd/modules/profile/repositories/profile-data-source';
+import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
+import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
+import { OperationException } from '@/core/api/operation-exception';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { renderApp } from '@/core/test-support/render-app';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import { E } from '@/core/utils/result';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { MemoryKeyValueStore } from '@/platform/preferences';
+
+import { CertificateEditPage } from './entry-edit-pages';
+
+const english = localeControllerProvider.override(() => ({
+  languageCode: 'en',
+  countryCode: 'SG',
+}));
+const stored: Certificate = {
+  id: 'cert-1',
+  title: 'Brevet',
+  organization: 'IAI',
+  startDate: new Date(Date.UTC(2020, 2, 1)),
+  endDate: new Date(Date.UTC(2023, 2, 1)),
+  isPresent: false,
+};
+
+describe('the certificate editor', () => {
+  const calls: string[] = [];
+  const views: unknown[] = [];
+  let refuse = false;
+  let untrack: () => void;
+
+  beforeEach(async () => {
+    calls.length = 0;
+    views.length = 0;
+    refuse = false;
+    SharedPreferencesUtil.storeFactory = () => new MemoryKeyValueStore();
+    await SharedPreferencesUtil.init();
+    const write = (name: string) => async (input: { id?: string } | string) => {
+      calls.push(name);
+      if (refuse) return E.left(new OperationException({ graphqlErrors: [{ message: 'no' }] }));
+      return E.right(typeof input === 'string' ? undefined : { ...stored, ...input });
+    };
+    const source = {
+      fetchUserInfo: async () => E.right({ ...ProfileData.empty, certificates: [stored] }),
+      editCertificate: write('edit'),
+      deleteCertificate: write('delete'),
+    } as unknown as ProfileDataSource;
+    const repo = new ProfileRepo({ dataSource: source });
+    await repo.fetchUserInfo();
+    serviceLocator.registerSingleton(ProfileRepo, repo);
+    untrack = TrackingSinks.add((e) => {
+      if (e.name === 'Form Viewed') views.push(e.properties);
+    });
+  });
+  afterEach(async () => {
+    untrack();
+    await serviceLocator.reset();
+  });
+
+  function show(certificate?: Certificate) {
+    const navigator = { pop: jest.fn(() => true), pushNamed: jest.fn() };
+    const view = renderApp(
+      <CddNavigatorContext.Provider value={navigator as never}>
+        <CertificateEditPage args={certificate ? { certificate } : {}} />
+      </CddNavigatorContext.Provider>,
+      { overrides: [english] },
+    );
+    return { navigator, view };
+  }
+  const saveButton = () => screen.getByTestId('profile-certificate-submit-button');
+  const disabled = (el: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+    el.props.accessibilityState?.disabled === true;
+
+  it('adds with no delete button and leaves at once while unchanged', () => {
+    const { navigator } = show();
+    expect(screen.getByText('Add Certificates')).toBeTruthy();
+    expect(screen.queryByTestId('profile-certificate-delete-button')).toBeNull();
+    expect(disabled(saveButton())).toBe(true);
+    fireEvent.press(screen.getByTestId('certificate-edit-page-back'));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(views).toEqual([{ form_title: 'add_certificate', source: 'null' }]);
+  });
+
+  it('asks before leaving once something changed, and stays when the answer is no', async () => {
+    const { navigator } = show(stored);
+    expect(screen.getByText('Edit a Certificate')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('certificate-form-title-key-input'), 'Brevet C');
+    fireEvent.press(screen.getByTestId('certificate-edit-page-back'));
+    const sheet = await screen.findByTestId('discard-changes-modal-bottom-sheet');
+    fireEvent.press(within(sheet).getByTestId('discard-changes-continue-button'));
+    await act(async () => {});
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Brevet C')).toBeTruthy();
+  });
+
+  it('replaces the end picker by "Present" while there is no expiry', () => {
+    show(stored);
+    expect(screen.queryByTestId('certificate-endDate-present')).toBeNull();
+    fireEvent.press(screen.getByTestId('certificate-form-isPresent'));
+    expect(screen.getByTestId('certificate-endDate-present-input').props.value).toBe('Present');
+    expect(screen.queryByTestId('certificate-endDate')).toBeNull();
+  });
+
+  it('saves once for two quick presses and then closes', async () => {
+    const { navigator } = show(stored);
+    fireEvent.changeText(screen.getByTestId('certificate-form-title-key-input'), 'Brevet C');
+    expect(disabled(saveButton())).toBe(false);
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    expect(calls).toEqual(['edit']);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(views).toHaveLength(1);
+  });
+
+  it('stays open with the snack bar when the delete is refused', async () => {
+    refuse = true;
+    const { navigator } = show(stored);
+    fireEvent.press(screen.getByTestId('profile-certificate-delete-button'));
+    fireEvent.press(await screen.findByTestId('velia-bottom-sheet-confirmation-positive'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(calls).toEqual(['delete']);
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
+});
