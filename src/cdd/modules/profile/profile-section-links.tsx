@@ -54,6 +54,31 @@ export function ProfileSectionLinks() {
       label: LocaleKeys.textLinks,
       open: (n) => n.pushNamed(CddRouteName.profileLinks, {}),
     },
+    // The sections' list pages, until the profile page shows the sections itself.
+    ...(
+      [
+        [
+          'profile-education',
+          LocaleKeys.accountProfileEducationCardCardLabel,
+          CddRouteName.education,
+        ],
+        ['profile-certificates', LocaleKeys.textCertificates, CddRouteName.certificate],
+        [
+          'profile-ccas',
+          LocaleKeys.textOrganizationalVolunteeringExperiences,
+          CddRouteName.ccaQualifications,
+        ],
+        [
+          'profile-awards',
+          LocaleKeys.userProfileContentBoxUnfilledContentAward,
+          CddRouteName.award,
+        ],
+      ] as const
+    ).map(([testID, label, route]) => ({
+      testID,
+      label,
+      open: (n: CddNavigator) => n.pushNamed(route),
+    })),
     {
       testID: 'profile-job-preferences',
       label: LocaleKeys.textJobPreferences,

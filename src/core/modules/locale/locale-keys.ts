@@ -2406,6 +2406,7 @@ export const LocaleKeys = {
   textAddOrganizationalVolunteeringExperiences: k(
     'textAddOrganizationalVolunteeringExperiences',
     'text-add-organizational volunteering-experiences',
+    'Add Organizational & Volunteering Experiences',
   ),
   textAddPhoneNumberPlaceholder: k(
     'textAddPhoneNumberPlaceholder',
@@ -5148,6 +5149,7 @@ export const LocaleKeys = {
   textPlaceholderOrganizationalExperience: k(
     'textPlaceholderOrganizationalExperience',
     'text-placeholder-organizational-experience',
+    'Highlighting your key role and contributions.\n\nExamples:\n- I raised funds for our annual charity.\n- Developed and implemented training programs for new volunteers.',
   ),
   textPlaceholderProvideInformation: k(
     'textPlaceholderProvideInformation',
