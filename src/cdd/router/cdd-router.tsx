@@ -45,6 +45,9 @@ const OnboardingPages = lazy(
   () => import('@/cdd/modules/onboarding/onboarding-pages/onboarding-pages'),
 );
 const ApplicationListPage = lazy(() => import('@/cdd/modules/my-jobs/application-list-page'));
+const ApplicationDetailPage = lazy(
+  () => import('@/cdd/modules/my-jobs/application-detail/application-detail-page'),
+);
 const HomeLocationPage = lazy(() => import('@/cdd/modules/job-feed/home-location-page'));
 const JobDetailsPageV2 = lazy(() => import('@/cdd/modules/job-detail/pages/job-details-page-v2'));
 const JobSearchLocationFormPageV3 = lazy(
@@ -217,6 +220,7 @@ const routeTable: readonly RouteRow[] = [
     address: { parent: N.applications },
     kind: P,
     hud: true,
+    build: (args) => <ApplicationDetailPage args={args as A.ApplicationDetailPageArgs} />,
   },
   {
     name: N.applications,

@@ -5,10 +5,9 @@ import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
 import { JobRecentSearchController } from '@/cdd/modules/job-search/job-recent-search-controller';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
-import { JobApplicationsDetailController } from '@/cdd/modules/my-jobs/job-applications-detail-controller';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
-import { serviceLocator, type ServiceType } from '@/core/dependency-injection/service-locator';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { authStatusControllerProvider } from '@/core/modules/auth/providers/auth-status-controller-provider';
 import { AsyncValue } from '@/core/state';
@@ -18,13 +17,8 @@ function valueOf(state: AsyncValue<AuthStatus> | undefined): AuthStatus | undefi
   return state ? (AsyncValue.valueOrNull(state) ?? undefined) : undefined;
 }
 
-function removeControllerIfRegistered<T>(type: ServiceType<T>): void {
-  if (instanceRegistry.isRegistered(type)) instanceRegistry.delete(type);
-}
-
 /** Forgets what the candidate who signed out left behind. */
 export async function signOutCleanUp(): Promise<void> {
-  removeControllerIfRegistered(JobApplicationsDetailController);
   // The stored list goes with the job preferences below; the shown one goes now.
   instanceRegistry.findOrNull(JobRecentSearchController)?.emptyState();
   if (serviceLocator.isRegistered(JobHiringQuestionsRepo)) {

@@ -2116,6 +2116,7 @@ export const LocaleKeys = {
   myApplicationCtaBtnViewJobDetail: k(
     'myApplicationCtaBtnViewJobDetail',
     'my-application_cta-btn_view-job-detail',
+    'View job detail',
   ),
   myApplicationSectionTitleApplicationActivities: k(
     'myApplicationSectionTitleApplicationActivities',
