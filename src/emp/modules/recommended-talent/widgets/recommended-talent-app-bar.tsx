@@ -12,11 +12,13 @@ import { recommendedTalentFilterControllerProvider } from '../providers/recommen
 import { RecommendedTalentFilterButton } from './recommended-talent-filter-button';
 import { RecommendedTalentJobSwitcherButton } from './recommended-talent-job-switcher-button';
 
-/** What the filter page hands back: a filter, or its JSON; anything else changes nothing. */
+/** What the filter page hands back: a filter, or its JSON text; anything else changes nothing. */
 function returnedFilter(value: unknown): RecommendedTalentFilter | undefined {
   if (value === undefined || value === null) return undefined;
   try {
-    return RecommendedTalentFilter.fromJson(typeof value === 'string' ? JSON.parse(value) : value);
+    if (typeof value === 'string') return RecommendedTalentFilter.fromJson(JSON.parse(value));
+    // Written and read back, so that a value missing a field is refused whole.
+    return RecommendedTalentFilter.fromJson(RecommendedTalentFilter.toJson(value as RecommendedTalentFilter));
   } catch {
     return undefined;
   }

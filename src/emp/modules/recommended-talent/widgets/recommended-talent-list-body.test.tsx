@@ -144,3 +144,19 @@ describe('the talent list', () => {
     expect(screen.queryAllByTestId('recommended-talent-change-job')).toHaveLength(actions);
   });
 });
+
+describe('the filter page’s answer', () => {
+  it('becomes the filter of the pool request, its ranges whole; closing it without one changes nothing', async () => {
+    await renderList(poolOf(25));
+    const repo = RecommendedTalentRepo.to as jest.Mocked<RecommendedTalentRepo>;
+    const asked = RecommendedTalentFilter.create({ companies: ['Acme'], experienceFilter: RecommendedTalentFilter.range(1, 3) });
+    push.mockResolvedValueOnce(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('recommended-talent-filter-button')));
+    expect(repo.getTalentPool).toHaveBeenLastCalledWith('SG', RecommendedTalentFilter.default, 'j1', 0);
+
+    push.mockResolvedValueOnce(asked as never);
+    await act(async () => fireEvent.press(screen.getByTestId('recommended-talent-filter-button')));
+    expect(push.mock.calls.at(-1)![0]).toContain('/recommended-talent/recommended-talent-filter?value=');
+    expect(repo.getTalentPool).toHaveBeenLastCalledWith('SG', asked, 'j1', 0);
+  });
+});
