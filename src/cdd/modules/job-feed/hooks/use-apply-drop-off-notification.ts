@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ActionPushNotificationType } from '@/cdd/modules/push-notification/models/action-push-notification-type';
 import { useAppLifecycleListener } from '@/core/hooks/use-app-lifecycle';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -8,14 +9,47 @@ import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { log } from '@/core/utils/logger/ib-log';
 import { createLocalNotifications, type LocalNotifications } from '@/platform/local-notifications';
 
+/**
+ * Jenkins one-at-a-time hash of the text, kept to 30 bits and never 0: a fixed notification id
+ * that every build gives the same reminder.
+ */
+export function jenkinsNotificationId(text: string): number {
+  let hash = 0;
+  for (const byte of new TextEncoder().encode(text)) {
+    hash = (hash + byte) >>> 0;
+    hash = (hash + (hash << 10)) >>> 0;
+    hash = (hash ^ (hash >>> 6)) >>> 0;
+  }
+  hash = (hash + (hash << 3)) >>> 0;
+  hash = (hash ^ (hash >>> 11)) >>> 0;
+  hash = (hash + (hash << 15)) >>> 0;
+  const id = hash & 0x3fffffff;
+  return id === 0 ? 1 : id;
+}
+
 /** One reminder at a time: a new one replaces the last under this id. */
-export const APPLY_DROP_OFF_NOTIFICATION_ID = 10201001;
+export const APPLY_DROP_OFF_NOTIFICATION_ID = jenkinsNotificationId('apply_drop_off_notification');
 export const APPLY_DROP_OFF_DELAY_MS = 600_000;
 const PUSH_TYPE = 'apply_drop_off';
 
+/** What the reminder carries: the push handler opens the job of a "DEEP_LINKS" payload. */
+export type ApplyDropOffNotificationPayload = Readonly<{
+  type: typeof ActionPushNotificationType.deepLinks;
+  jobId: string;
+  source: string;
+  tracking_metadata: Readonly<Record<string, unknown>>;
+}>;
+
+export const ApplyDropOffNotificationPayload = {
+  of: (jobId: string): ApplyDropOffNotificationPayload => ({
+    type: ActionPushNotificationType.deepLinks,
+    jobId,
+    source: PUSH_TYPE,
+    tracking_metadata: { push_type: PUSH_TYPE, job_id: jobId },
+  }),
+};
+
 let notifications: LocalNotifications | undefined;
-// The job of the reminder this run scheduled; a cancel is reported only when one was pending.
-let pendingJobId: string | undefined;
 
 function localNotifications(): LocalNotifications {
   notifications ??= createLocalNotifications();
@@ -35,44 +69,45 @@ function track(jobId: string, status: 'scheduled' | 'cancelled'): void {
   }
 }
 
-export async function cancelApplyDropOffNotification(): Promise<void> {
-  // Cancelled even when this run scheduled nothing: a reminder may survive from an earlier run.
-  const jobId = pendingJobId;
-  pendingJobId = undefined;
+export async function hasPendingApplyDropOffNotification(): Promise<boolean> {
+  return (await localNotifications().pendingIds()).includes(APPLY_DROP_OFF_NOTIFICATION_ID);
+}
+
+/** Cancels a pending reminder (of any job) and reports it under `jobId`; nothing pending, nothing. */
+export async function cancelApplyDropOffNotification(jobId: string): Promise<void> {
   try {
+    if (!(await hasPendingApplyDropOffNotification())) return;
     await localNotifications().cancel(APPLY_DROP_OFF_NOTIFICATION_ID);
   } catch (error) {
     log.w('[useApplyDropOffNotification] cancel', error);
     return;
   }
-  if (jobId !== undefined) track(jobId, 'cancelled');
+  track(jobId, 'cancelled');
 }
 
 export async function scheduleApplyDropOffNotification(
   jobId: string,
   now: Date = new Date(),
 ): Promise<void> {
-  await cancelApplyDropOffNotification();
+  await cancelApplyDropOffNotification(jobId);
   try {
     await localNotifications().schedule({
       id: APPLY_DROP_OFF_NOTIFICATION_ID,
       title: LocaleKeysX.tr(LocaleKeys.textYourApplicationIsntSubmitted),
       body: LocaleKeysX.tr(LocaleKeys.textDontMissOut),
       at: new Date(now.getTime() + APPLY_DROP_OFF_DELAY_MS),
-      payload: JSON.stringify({ type: PUSH_TYPE, job_id: jobId }),
+      payload: JSON.stringify(ApplyDropOffNotificationPayload.of(jobId)),
     });
   } catch (error) {
     log.w('[useApplyDropOffNotification] schedule', error);
     return;
   }
-  pendingJobId = jobId;
   track(jobId, 'scheduled');
 }
 
 /** Test seam: the device's notifications and a clean slate. */
 export function setApplyDropOffNotificationsForTest(value: LocalNotifications | undefined): void {
   notifications = value;
-  pendingJobId = undefined;
 }
 
 /**
@@ -81,11 +116,11 @@ export function setApplyDropOffNotificationsForTest(value: LocalNotifications | 
  */
 export function useApplyDropOffNotification(jobId: string): void {
   useEffect(() => {
-    void cancelApplyDropOffNotification();
-    return () => void cancelApplyDropOffNotification();
+    void cancelApplyDropOffNotification(jobId);
+    return () => void cancelApplyDropOffNotification(jobId);
   }, [jobId]);
   useAppLifecycleListener((_, next) => {
     if (next === 'paused') void scheduleApplyDropOffNotification(jobId);
-    else if (next === 'resumed') void cancelApplyDropOffNotification();
+    else if (next === 'resumed') void cancelApplyDropOffNotification(jobId);
   });
 }
