@@ -51,6 +51,7 @@ import { registerOneTapHandlers } from './one-tap';
 import { registerPasswordResetHandlers } from './password-reset';
 import { registerPolicyPageHandlers } from './policy-pages';
 import { registerProfileDataHandlers } from './profile-data';
+import { registerProfileEditorHandlers } from './profile-editors';
 import { registerProfileSectionHandlers } from './profile-sections';
 import { registerProfileTabHandlers } from './profile-tab';
 import { registerPushTestHandlers } from './push-test';
@@ -154,6 +155,8 @@ export function registerAllHandlers(
   registerProfileSectionHandlers(registry);
   // After the career pages, whose education writes it wraps.
   registerProfileDataHandlers(registry);
+  // After the profile data handlers, whose section writes it refuses for one candidate.
+  registerProfileEditorHandlers(registry);
   // After the user, company, verification and job-post handlers, whose answers it extends.
   registerProfileTabHandlers(registry);
   // Last: it wraps handlers registered above.
