@@ -23,7 +23,8 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CompanyVerificationUtils, useWhatsappEnabled } from '../utils/company-verification-utils';
 
-type HoldStatus = typeof EVerificationStatus.blocked | typeof EVerificationStatus.underInvestigation;
+type HoldStatus =
+  typeof EVerificationStatus.blocked | typeof EVerificationStatus.underInvestigation;
 
 type Props = Readonly<{
   testID: string;
@@ -65,10 +66,8 @@ export function CompanyHoldPage({
 
   const onLogOut = async () => {
     const confirmed = await VeliaBottomSheetConfirmation.show({
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        sheetName,
-      ).name,
+      name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, sheetName)
+        .name,
       title: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetTitle),
       description: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetDescription),
       positiveText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetYesButton),

@@ -48,6 +48,18 @@ export const CompanyVerificationIcons = {
     'delete-bin-line',
     '<path d="M17 6h5v2h-2v13a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V8H2V6h5V3a1 1 0 0 1 1-1h8a1 1 0 0 1 1 1v3Zm1 2H6v12h12V8Zm-9 3h2v6H9v-6Zm4 0h2v6h-2v-6ZM9 4v2h6V4H9Z"/>',
   ),
+  briefcaseFill: icon(
+    'briefcase-fill',
+    '<path d="M7 5V2a1 1 0 0 1 1-1h8a1 1 0 0 1 1 1v3h4a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h4Zm2 0h6V3H9v2Zm-4 8v6h14v-6H5Zm6-3v2h2v-2h-2Z"/>',
+  ),
+  copperCoinFill: icon(
+    'copper-coin-fill',
+    '<path d="M12 22a10 10 0 1 1 0-20 10 10 0 0 1 0 20Zm0-15.24L7.76 11 12 15.24 16.24 11 12 6.76Z"/>',
+  ),
+  infoCard: icon(
+    'info-card',
+    '<path d="M3 3h18a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1Zm2 4v6h6V7H5Zm0 8v2h14v-2H5Zm8-8v2h6V7h-6Zm0 4v2h6v-2h-6Z"/>',
+  ),
   fileGeneric: new SvgGenImage(
     'assets/icons/file-generic.svg',
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><path fill="#F3F3F3" d="M8 2h17l9 9v25a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z"/><path fill="#DADADA" d="M25 2l9 9h-7a2 2 0 0 1-2-2z"/><path fill="#B3B3B3" d="M12 20h16v2H12zm0 5h16v2H12zm0 5h10v2H12z"/></svg>',
