@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
-import { WorkExperienceType } from '@/cdd/modules/experience/models/work-experience';
+import {
+  WorkExperience,
+  WorkExperienceType,
+} from '@/cdd/modules/experience/models/work-experience';
 import { useMonthYearFormatter } from '@/core/hooks/date-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -93,7 +95,7 @@ export function WorkExperienceWithJobRoleForm({
           <VeliaChip
             key={w.id ?? i}
             testID={`work-experience-chip-${i}`}
-            label={w.jobTitle ?? ''}
+            label={WorkExperience.label(w) ?? ''}
             isSelected={selected !== undefined && w.id === selected.id}
             onTap={() => onWorkExperienceTap(w)}
           />
