@@ -1,5 +1,4 @@
 import { type Ecosystem, useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +21,7 @@ import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-con
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
+import { useViewedOnce } from '../use-viewed-once';
 import { OneTapMultiPageSheet } from '../../widgets/multi-page/one-tap-multi-page-sheet';
 import type { OneTapMultiTabPage } from '../../widgets/multi-page/one-tap-multi-tab-page';
 import {
@@ -39,13 +39,6 @@ const viewed = (formTitle: string, jobId: string, stepNumber: number) =>
       source: oneTapProfileCompletionSource,
     },
   });
-
-function useViewedOnce(track: () => void) {
-  const latest = useRef(track);
-  useEffect(() => {
-    latest.current();
-  }, []);
-}
 
 function useController() {
   const controller = useAtomInstance(oneTapApplyPastJobRolesControllerProvider, [], {
