@@ -91,14 +91,12 @@ describe('CddRouter.generateRoute', () => {
   });
 
   it('gives the page the decoded record and keeps the settings for observers', () => {
-    const settings = { name: 'applicationDetail', arguments: { application_id: 'a9' } };
+    const settings = { name: 'autoInviteJobDetail', arguments: { job_id: 'j9' } };
     const route = CddRouter.generateRoute(settings);
     expect(route.settings).toBe(settings);
     expect(route.hud).toBe(true);
     render(<>{route.build()}</>);
-    expect(screen.getByTestId('placeholder-param-applicationId').props.children).toBe(
-      'applicationId: a9',
-    );
+    expect(screen.getByTestId('placeholder-param-jobId').props.children).toBe('jobId: j9');
   });
 
   it('registers one search-form controller per search session', () => {

@@ -45,6 +45,7 @@ const OnboardingPages = lazy(
   () => import('@/cdd/modules/onboarding/onboarding-pages/onboarding-pages'),
 );
 const ApplicationListPage = lazy(() => import('@/cdd/modules/my-jobs/application-list-page'));
+const BookmarkPage = lazy(() => import('@/cdd/modules/job-feed/my-jobs-page'));
 const ApplicationDetailPage = lazy(
   () => import('@/cdd/modules/my-jobs/application-detail/application-detail-page'),
 );
@@ -230,7 +231,14 @@ const routeTable: readonly RouteRow[] = [
     hud: false,
     build: () => <ApplicationListPage />,
   },
-  { name: N.bookmarked, page: 'BookmarkPage', arg: none, kind: P, hud: false },
+  {
+    name: N.bookmarked,
+    page: 'BookmarkPage',
+    arg: none,
+    kind: P,
+    hud: false,
+    build: () => <BookmarkPage />,
+  },
   {
     name: N.homeLocation,
     page: 'HomeLocationPage',

@@ -13,7 +13,6 @@ import { distinctUntilChanged, map } from 'rxjs';
 import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { bookmarkedJobsProvider } from '@/cdd/modules/job-feed/controllers/bookmarked-jobs-provider';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { userSavedJobCountProvider } from '@/core/modules/user/providers/user-saved-job-count-provider';
 import { AsyncValue } from '@/core/state';
@@ -90,9 +89,6 @@ export const jobBookmarkControllerProvider = atom(
         log.w(`[JobBookmarkController] ${jobId}`, error);
       }
       ecosystem.find(userSavedJobCountProvider)?.invalidate();
-      for (const instance of Object.values(ecosystem.findAll(bookmarkedJobsProvider))) {
-        instance.invalidate();
-      }
     };
 
     /** Toggles the bookmark of `job` (this controller's job, as the caller holds it now). */
