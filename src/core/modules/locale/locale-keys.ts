@@ -187,6 +187,7 @@ export const LocaleKeys = {
   accountLandingMoreActionsBookmarksButton: k(
     'accountLandingMoreActionsBookmarksButton',
     'account-landing_more-actions_bookmarks-button',
+    'Bookmarked Jobs',
   ),
   accountLandingMoreActionsJobApplicationsButton: k(
     'accountLandingMoreActionsJobApplicationsButton',
