@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { DETAIL_JOB_LIST } from '../fixtures/job-detail';
 import {
   FAKE_APPLIED_ELSEWHERE_JOB_ID,
   FAKE_COMPANIES,
@@ -27,6 +28,8 @@ function jobsOf(state: FakeBackendState, userId: string): UserJobs {
 }
 
 const byId = new Map(FAKE_JOBS.map((j) => [j.id, j]));
+// Every job a candidate can open, the job pages' own test jobs included, can be bookmarked.
+const bookmarkableById = new Map([...byId, ...DETAIL_JOB_LIST.map((j) => [j.id, j] as const)]);
 
 /** The job as this user sees it: their bookmark, their application, the verdict. */
 export function personal(job: FakeJob, own: UserJobs | undefined): FakeJson {
@@ -199,7 +202,7 @@ const notFound = (what: string): GraphqlHandlerResult => ({
 
 const bookmarkJob = withUser((user, context) => {
   const id = String(context.variables.jobId);
-  if (!byId.has(id)) return notFound('Job');
+  if (!bookmarkableById.has(id)) return notFound('Job');
   const own = jobsOf(context.state, user.id);
   const bookmarkId = own.bookmarks.get(id) ?? randomUUID();
   own.bookmarks.set(id, bookmarkId);
@@ -218,7 +221,9 @@ const getBookmarkedJobs = withUser((user, context) => {
   const data = isRecord(context.variables.data) ? context.variables.data : {};
   const own = jobsOf(context.state, user.id);
   const offset = Number(data.offset) || 0;
-  const jobs = [...own.bookmarks.keys()].map((id) => byId.get(id)).filter((j): j is FakeJob => j !== undefined);
+  const jobs = [...own.bookmarks.keys()]
+    .map((id) => bookmarkableById.get(id))
+    .filter((j): j is FakeJob => j !== undefined);
   return {
     data: answer(context.document, context.operationName, 'getBookmarkedJobs', {
       __typename: 'BookmarkedJobs',
