@@ -11,11 +11,14 @@ import {
   CreditProductPurchaseOrder,
   CreditPurchaseOrderDetailsInput,
 } from '../models/credit-product-purchase-order';
-import { ProductVariantInventoriesInput } from '../models/product-inventory-output';
+import { ProductInventoryInput, ProductVariantInventoriesInput } from '../models/product-inventory-output';
+import { PurchaseProductUsingCreditInput } from '../purchase/purchase-product-using-credit-input';
 import {
   getCompanyCreditInfoQuery,
   getCreditPurchaseOrderByIdQuery,
   getJobBoostVariantInventoriesQuery,
+  getOfferedProductPackageQuery,
+  purchaseProductUsingCreditMutation,
 } from './credit-documents';
 
 function entry(data: Record<string, unknown> | undefined, key: string): unknown {
@@ -83,6 +86,39 @@ export class CreditDataSource {
         return CreditProductPurchaseOrder.fromJson(
           object(outer.creditProductPurchaseOrder, '"creditProductPurchaseOrder"'),
         );
+      },
+    );
+  }
+
+  purchaseProductUsingCredit(
+    input: PurchaseProductUsingCreditInput,
+  ): TaskEither<OperationException, CreditProductPurchaseOrder> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.mutate({
+          mutation: gql(purchaseProductUsingCreditMutation),
+          variables: { input: PurchaseProductUsingCreditInput.toJson(input) },
+        }),
+      (data) =>
+        CreditProductPurchaseOrder.fromJson(
+          object(entry(data, 'purchaseProductUsingCredit'), '"purchaseProductUsingCredit"'),
+        ),
+    );
+  }
+
+  /** What the company holds of a product, with the package it is offered; none when never held. */
+  getOfferedProductPackage(
+    input: ProductInventoryInput,
+  ): TaskEither<OperationException, CompanyProductInventory | null> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(getOfferedProductPackageQuery),
+          variables: { input: ProductInventoryInput.toJson(input) },
+        }),
+      (data) => {
+        const value = entry(data, 'getOfferedProductPackage');
+        return value === null || value === undefined ? null : CompanyProductInventory.fromJson(value);
       },
     );
   }

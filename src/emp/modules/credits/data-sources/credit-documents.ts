@@ -222,3 +222,32 @@ export const getCreditHistoryQuery = `query getCreditHistory($input: GetCompanyC
     ${pageInfoSelection}
   }
 }`;
+
+export const purchaseProductUsingCreditMutation = `mutation purchaseProductUsingCredit($input: PurchaseProductUsingCreditInput!) {
+  purchaseProductUsingCredit(input: $input) {
+    ...creditProductPurchaseOrderFragment
+  }
+}
+
+${creditProductPurchaseOrderFragment}`;
+
+/** The package a company is offered for one product, carried by its inventory's product. */
+export const getOfferedProductPackageQuery = `query getOfferedProductPackage($input: GetCompanyProductInventoryInput!) {
+  getOfferedProductPackage: getCompanyProductInventory(input: $input) {
+    productId
+    amount
+    product {
+      type
+      creditProductPackage {
+        id
+        productId
+        productQuantity
+        creditQuantity
+        creditQuantityAfterDiscount
+        creditDiscountPercentage
+        timePeriod
+        timePeriodUnit
+      }
+    }
+  }
+}`;

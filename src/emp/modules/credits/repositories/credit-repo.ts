@@ -6,7 +6,8 @@ import { BaseEmployerCommerceInput } from '../models/base-employer-commerce-inpu
 import type { CompanyCreditInfo } from '../models/company-credit-info';
 import type { CompanyProductInventory } from '../models/company-product-inventory';
 import type { CreditProductPurchaseOrder } from '../models/credit-product-purchase-order';
-import { ProductVariantInventoriesInput } from '../models/product-inventory-output';
+import { ProductInventoryInput, ProductVariantInventoriesInput } from '../models/product-inventory-output';
+import type { ProductType } from '../models/product-type';
 
 /** A company's wallet and purchase orders; a failed request is thrown unchanged. */
 export class CreditRepo {
@@ -40,6 +41,30 @@ export class CreditRepo {
       this.dataSource.getJobBoostVariantInventories(
         ProductVariantInventoriesInput.create(companyId),
       ),
+    );
+  }
+
+  /** Spends credits the company holds on one package; the order is what the backend made of it. */
+  purchaseProductUsingCredit(
+    companyId: string,
+    creditProductPackageId: string,
+    jobId?: string,
+  ): Promise<CreditProductPurchaseOrder> {
+    return runOrThrow(
+      this.dataSource.purchaseProductUsingCredit({
+        companyId,
+        creditProductPackageId,
+        ...(jobId !== undefined && { jobId }),
+      }),
+    );
+  }
+
+  getOfferedProductPackage(
+    companyId: string,
+    productType: ProductType,
+  ): Promise<CompanyProductInventory | null> {
+    return runOrThrow(
+      this.dataSource.getOfferedProductPackage(ProductInventoryInput.create(companyId, productType)),
     );
   }
 }

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { atom, injectStore } from '@zedux/react';
+
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackingMixin } from '@/core/tracking/tracked-event';
+import {
+  selectedCompanyControllerProvider,
+  selectedCompanyIdProvider,
+} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { foregroundMessageProvider } from '@/emp/modules/push-notification/providers/push-notification-providers';
+import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
+import { routerProvider } from '@/nav/router/router-provider';
+import type { PushMessage } from '@/platform/firebase';
+
+import type { CreditProductPackage } from '../models/credit-product-package';
+import type { CreditProductPurchaseOrder } from '../models/credit-product-purchase-order';
+import { companyCreditInfoProvider } from '../providers/company-credit-info-provider';
+import { CreditRepo } from '../repositories/credit-repo';
+import { productPackagePurchaseControllerProvider } from './product-package-purchase-controller-provider';
+import { ProductPurchaseBottomAppBar } from './product-purchase-bottom-app-bar';
+import { PurchaseProductUsingCreditInput } from './purchase-product-using-credit-input';
+
+const pkg: CreditProductPackage = {
+  id: 'pkg-vip',
+  productId: 'vip',
+  productQuantity: 1,
+  creditQuantity: 120,
+  creditQuantityAfterDiscount: 100,
+  timePeriod: 1,
+  timePeriodUnit: 'months',
+};
+
+const order = (status: CreditProductPurchaseOrder['status'], id = 'order-1'): CreditProductPurchaseOrder => ({
+  id,
+  productQuantity: 1,
+  product: { type: 'VIP_MEMBERSHIP' },
+  ...(status && { status }),
+});
+
+type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function fakeRepos(balance: number) {
+  const spends: Deferred<CreditProductPurchaseOrder>[] = [];
+  const repo = {
+    getCompanyCreditInfo: jest.fn(async () => ({ totalAmount: balance })),
+    purchaseProductUsingCredit: jest.fn(() => {
+      const d = deferred<CreditProductPurchaseOrder>();
+      spends.push(d);
+      return d.promise;
+    }),
+    getCreditProductPurchaseOrder: jest.fn(async () => order('SUCCESS')),
+  };
+  serviceLocator.registerSingleton(CreditRepo, repo as unknown as CreditRepo);
+  serviceLocator.registerSingleton(VipRepo, {
+    getVIPMembershipInfo: async () => null,
+  } as unknown as VipRepo);
+  return { repo, spends };
+}
+
+// The foreground messages of the test: it hands them in one by one.
+const pushes = atom('empForegroundMessageProvider', () =>
+  injectStore<AsyncValue<PushMessage>>(AsyncValue.loading()),
+);
+
+const router = { pop: jest.fn(), push: jest.fn(() => Promise.resolve(undefined)), go: jest.fn() };
+const overrides = [
+  selectedCompanyControllerProvider.override(() => AsyncValue.data('c1') as never),
+  selectedCompanyIdProvider.override(() => AsyncValue.data('c1')),
+  localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
+  routerProvider.override(() => router as never),
+  foregroundMessageProvider.override(pushes as never),
+  userControllerProvider.override(() => AsyncValue.data(undefined) as never),
+];
+
+const flush = () => act(async () => {});
+let events: TrackingMixin[];
+let stopTracking: () => void;
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  jest.clearAllMocks();
+  events = [];
+  stopTracking = TrackingSinks.add((event) => void events.push(event));
+});
+afterEach(() => stopTracking());
+
+async function openConfirmation(balance: number) {
+  const fakes = fakeRepos(balance);
+  const view = renderApp(<ProductPurchaseBottomAppBar productType="VIP_MEMBERSHIP" creditProductPackage={pkg} />, {
+    overrides,
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('product-purchase-buy'));
+  });
+  await screen.findByTestId('purchase-confirmation-sheet');
+  await flush();
+  return { ...fakes, ecosystem: view.ecosystem };
+}
+
+async function confirm() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('purchase-confirmation-confirm'));
+  });
+}
+
+describe('the confirmation sheet', () => {
+  it.each([
+    ['a balance equal to the price', 100, true],
+    ['one credit less', 99, false],
+  ])('%s: confirm offered %p', async (_name, balance, offered) => {
+    await openConfirmation(balance);
+    expect(screen.queryByTestId('purchase-confirmation-confirm') !== null).toBe(offered);
+    expect(screen.queryByTestId('purchase-confirmation-charged') !== null).toBe(offered);
+  });
+
+  it('dismissed, spends nothing and reports only the selection', async () => {
+    const { repo } = await openConfirmation(500);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('velia-close-button'));
+    });
+    await flush();
+    expect(repo.purchaseProductUsingCredit).not.toHaveBeenCalled();
+    expect(events.map((e) => e.name)).toEqual(['Package Selected']);
+  });
+});
+
+describe('a spend', () => {
+  it('sends the company and package only, and a second tap while it runs buys nothing more', async () => {
+    const { repo, ecosystem } = await openConfirmation(500);
+    await confirm();
+    expect(repo.purchaseProductUsingCredit).toHaveBeenCalledWith('c1', 'pkg-vip', undefined);
+    expect(screen.getByTestId('product-purchase-buy')).toBeDisabled();
+    await act(() =>
+      ecosystem.getInstance(productPackagePurchaseControllerProvider).exports.purchaseProductPackage('c1', undefined, pkg),
+    );
+    expect(repo.purchaseProductUsingCredit).toHaveBeenCalledTimes(1);
+    expect(PurchaseProductUsingCreditInput.toJson({ companyId: 'c1', creditProductPackageId: 'p' })).toEqual({
+      companyId: 'c1',
+      creditProductPackageId: 'p',
+    });
+  });
+
+  it.each([
+    ['refused', (d: Deferred<CreditProductPurchaseOrder>) => d.reject(new Error('down'))],
+    ['answered FAILED', (d: Deferred<CreditProductPurchaseOrder>) => d.resolve(order('FAILED'))],
+  ])('%s: the error path, a fresh wallet, no success', async (_name, settle) => {
+    const { repo, spends, ecosystem } = await openConfirmation(500);
+    await confirm();
+    // A page showing the balance holds the wallet while the spend runs.
+    ecosystem.getInstance(companyCreditInfoProvider, ['c1']).addDependent();
+    await flush();
+    const walletReads = repo.getCompanyCreditInfo.mock.calls.length;
+    await act(async () => settle(spends[0]!));
+    await flush();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('vip-purchase-success-sheet')).toBeNull();
+    expect(events.at(-1)).toMatchObject({
+      name: 'Package Confirmed',
+      properties: { payment_success: false, product_name: 'null' },
+    });
+    expect(repo.getCompanyCreditInfo.mock.calls.length).toBeGreaterThan(walletReads);
+    expect(screen.getByTestId('product-purchase-buy')).toBeEnabled();
+  });
+
+  it('answered PENDING, waits for the purchase push, and the push and the late answer open one sheet', async () => {
+    const { spends, ecosystem } = await openConfirmation(500);
+    await confirm();
+    await act(async () => spends[0]!.resolve(order('PENDING')));
+    await flush();
+    expect(screen.queryByTestId('vip-purchase-success-sheet')).toBeNull();
+    expect(ecosystem.getInstance(productPackagePurchaseControllerProvider).getState().status).toBe('loading');
+
+    await act(async () => {
+      ecosystem.getInstance(pushes).setState(
+        AsyncValue.data({
+          data: {
+            type: 'AFTER_CREDIT_PRODUCT_PURCHASE_ORDER_SUCCESS',
+            company_id: 'c1',
+            credit_purchase_order_id: 'order-1',
+            credit_product_purchase_order_id: 'order-1',
+          },
+        }),
+      );
+    });
+    expect(await screen.findByTestId('vip-purchase-success-sheet')).toBeTruthy();
+    expect(ecosystem.getInstance(productPackagePurchaseControllerProvider).getState().status).toBe('data');
+
+    // The same order also arrives as the controller's own outcome: no second sheet.
+    await act(async () => {
+      void ecosystem
+        .getInstance(productPackagePurchaseControllerProvider)
+        .exports.purchaseProductPackage('c1', undefined, pkg);
+    });
+    await act(async () => spends[1]!.resolve(order('SUCCESS')));
+    await flush();
+    expect(screen.getAllByTestId('vip-purchase-success-sheet')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,150 @@
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocaleFormat } from '@/core/hooks/use-locale-format';
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import type { CreditProductPackage } from '../models/credit-product-package';
+import { ProductType } from '../models/product-type';
+import { offeredPackagesProvider } from '../providers/offered-packages-provider';
+import { CreditIcons } from '../widgets/credit-icons';
+import { CreditPurchaseEvents } from './credit-purchase-events';
+import { productPackagePurchaseControllerProvider } from './product-package-purchase-controller-provider';
+import { PurchaseProductConfirmationBottomSheet } from './purchase-product-confirmation-bottom-sheet';
+import { PurchaseSelectionType } from './purchase-product-using-credit-input';
+import { useProductPackagePurchase } from './use-product-package-purchase';
+
+export type ProductPurchaseBottomAppBarProps = Readonly<{
+  productType: ProductType;
+  /** None while the host has no package to offer: the buy button is then off. */
+  creditProductPackage?: CreditProductPackage;
+  jobId?: string;
+  buttonLabel?: string;
+}>;
+
+/** The price of a package in credits and the button that spends them, after a confirmation. */
+export function ProductPurchaseBottomAppBar({
+  productType,
+  creditProductPackage: pkg,
+  jobId,
+  buttonLabel,
+}: ProductPurchaseBottomAppBarProps) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const format = useLocaleFormat();
+  const ecosystem = useEcosystem();
+  useProductPackagePurchase(jobId);
+  const controller = useAtomInstance(productPackagePurchaseControllerProvider);
+  const spending = useAtomValue(controller).status === 'loading';
+  const companyId = useSelectedCompanyId();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const buy = async (offered: CreditProductPackage) => {
+    trackEmpEvent(CreditPurchaseEvents.packageSelected(productType, offered), companyId);
+    if (!mounted.current) return;
+    const selection = await PurchaseProductConfirmationBottomSheet.show(offered, productType);
+    const company = ecosystem.getInstance(selectedCompanyIdProvider).getState();
+    if (selection !== PurchaseSelectionType.credit || company.status !== 'data') return;
+    await controller.exports.purchaseProductPackage(company.value, jobId, offered);
+  };
+
+  return (
+    <View style={styles.bar} testID="product-purchase-bottom-app-bar">
+      <View style={styles.half}>
+        {CreditIcons.creditLogo.svg({ width: 20, height: 20, color: VeliaPalette.errorRed })}
+        {pkg ? (
+          <Text style={[text.titleMedium, styles.dark]} testID="product-purchase-price">
+            {format.count(pkg.creditQuantityAfterDiscount)}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.half}>
+        <VeliaButton.primary
+          testID="product-purchase-buy"
+          fullWidth
+          label={buttonLabel ?? tr(LocaleKeys.interactiveBuyNow)}
+          // A spend in flight takes no second tap: it would buy twice.
+          isEnabled={pkg !== undefined && !spending}
+          onPressed={() => {
+            if (pkg && !spending) void buy(pkg);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The boost bar of a job's boost page: the first package of the chosen boost variant. */
+export function JobBoostProductPurchaseBottomAppBar({
+  jobId,
+  boostDays,
+}: Readonly<{ jobId?: string; boostDays: number }>) {
+  const companyId = useSelectedCompanyId();
+  if (companyId === undefined) return null;
+  return <BoostBar companyId={companyId} jobId={jobId} boostDays={boostDays} />;
+}
+
+function BoostBar({
+  companyId,
+  jobId,
+  boostDays,
+}: Readonly<{ companyId: string; jobId?: string; boostDays: number }>) {
+  const tr = useTr();
+  const packages = useAtomInstance(
+    offeredPackagesProvider,
+    [{ companyId, productType: ProductType.hotJob, boostDays }],
+    { suspend: false },
+  );
+  const state = useAtomValue(packages, [], { suspend: false });
+  const first = AsyncValue.valueOrNull(state)?.[0];
+  if (state.status === 'error' && first === undefined) {
+    return (
+      <SafeAreaView edges={['bottom']} style={[styles.shadowed, VeliaBottomAppBar.shadow]}>
+        <SomethingWentWrong onRefresh={() => packages.invalidate()} />
+      </SafeAreaView>
+    );
+  }
+  if (first === undefined) return <View testID="job-boost-purchase-bar-empty" />;
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.shadowed, VeliaBottomAppBar.shadow]}>
+      <ProductPurchaseBottomAppBar
+        productType={ProductType.hotJob}
+        creditProductPackage={first}
+        {...(jobId !== undefined && { jobId })}
+        buttonLabel={tr(LocaleKeys.interactiveBuyAndBoost)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: argb(VeliaPalette.white),
+  },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dark: { color: argb(VeliaPalette.primaryText) },
+  shadowed: { backgroundColor: argb(VeliaPalette.white) },
+});

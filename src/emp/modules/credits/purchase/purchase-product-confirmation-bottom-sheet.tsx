@@ -1,0 +1,132 @@
+import { useAtomValue } from '@zedux/react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocaleFormat } from '@/core/hooks/use-locale-format';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { DashedLine } from '@/emp/common/widgets/atoms/dashed-line';
+import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import type { CreditProductPackage } from '../models/credit-product-package';
+import type { ProductType } from '../models/product-type';
+import { ProductTypeX } from '../models/product-type-x';
+import { companyCreditInfoProvider } from '../providers/company-credit-info-provider';
+import { CreditIcons } from '../widgets/credit-icons';
+import { PurchaseSelectionType } from './purchase-product-using-credit-input';
+
+export const PURCHASE_CONFIRMATION_ROUTE = 'modal_purchase_product_confirmation';
+
+/** Whether the balance pays for the package: a balance equal to the price is enough. */
+export const balanceCovers = (balance: number, pkg: CreditProductPackage): boolean =>
+  balance >= pkg.creditQuantityAfterDiscount;
+
+function Price({ value, testID }: Readonly<{ value: number; testID: string }>) {
+  const text = useTextTheme();
+  const format = useLocaleFormat();
+  return (
+    <View style={styles.price}>
+      {CreditIcons.creditLogo.svg({ width: 16, height: 16, color: VeliaPalette.errorRed })}
+      <Text style={[text.titleSmall, styles.dark]} testID={testID}>
+        {format.count(value)}
+      </Text>
+    </View>
+  );
+}
+
+function Confirmation({ pkg, type }: Readonly<{ pkg: CreditProductPackage; type: ProductType }>) {
+  const companyId = useSelectedCompanyId();
+  return companyId === undefined ? (
+    <ConfirmationBody pkg={pkg} type={type} balance={0} />
+  ) : (
+    <WithBalance companyId={companyId} pkg={pkg} type={type} />
+  );
+}
+
+function WithBalance({
+  companyId,
+  pkg,
+  type,
+}: Readonly<{ companyId: string; pkg: CreditProductPackage; type: ProductType }>) {
+  // The current or last known balance; none yet counts as 0, so nothing can be confirmed.
+  const balance =
+    AsyncValue.valueOrNull(useAtomValue(companyCreditInfoProvider, [companyId], { suspend: false }))?.totalAmount ?? 0;
+  return <ConfirmationBody pkg={pkg} type={type} balance={balance} />;
+}
+
+function ConfirmationBody({
+  pkg,
+  type,
+  balance,
+}: Readonly<{ pkg: CreditProductPackage; type: ProductType; balance: number }>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const route = useVeliaRoute();
+  const covered = balanceCovers(balance, pkg);
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="purchase-confirmation-sheet">
+      <VeliaBottomSheetHeader title={tr(LocaleKeys.textConfirmPayment)} />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text style={[text.bodyMedium, styles.grey, styles.grow]} testID="purchase-confirmation-amount">
+            {ProductTypeX.amountTitle(type, pkg)}
+          </Text>
+          <Price value={pkg.creditQuantityAfterDiscount} testID="purchase-confirmation-price" />
+        </View>
+        <DashedLine />
+        {covered ? (
+          <>
+            <View style={styles.row} testID="purchase-confirmation-charged">
+              <Text style={[text.bodyMedium, styles.dark, styles.grow]}>
+                {tr(LocaleKeys.textChargedFromCredits)}
+              </Text>
+              <Price value={pkg.creditQuantityAfterDiscount} testID="purchase-confirmation-charge" />
+            </View>
+            <VeliaButton.primary
+              testID="purchase-confirmation-confirm"
+              fullWidth
+              label={tr(LocaleKeys.buttonTextConfirm)}
+              onPressed={() => route?.pop(PurchaseSelectionType.credit)}
+            />
+          </>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Shows what a package costs and, when the balance pays for it, lets the employer confirm. */
+export const PurchaseProductConfirmationBottomSheet = {
+  show: (pkg: CreditProductPackage, type: ProductType): Promise<PurchaseSelectionType | undefined> =>
+    showVeliaBottomSheet<PurchaseSelectionType>(() => <Confirmation pkg={pkg} type={type} />, {
+      name: PopupRouteArgs.toSettings(
+        { eventCategory: MerroxTrackingEventCategory.emp },
+        PURCHASE_CONFIRMATION_ROUTE,
+      ).name,
+      dismissible: true,
+    }),
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: argb(VeliaPalette.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dark: { color: argb(VeliaPalette.primaryText) },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+});
