@@ -122,18 +122,18 @@ const commerce = withUser((user, context) =>
     const productType = isRecord(input) ? input.productType : undefined;
     switch (field) {
       case 'getCompanyCreditInfo':
-        return creditInfoOf(companyId);
+        return creditInfoOf(companyId, context.state);
       case 'getCompanyProductInventory':
-        return inventoryOf(companyId, productType);
+        return inventoryOf(companyId, productType, context.state);
       case 'getProductVariantInventories':
         if (productType !== 'HOT_JOB') throw new InputError('Only job boosts have variants');
-        return jobBoostsOf(companyId);
+        return jobBoostsOf(companyId, context.state);
       case 'getCurrentCompanyJobSlotsSubscription':
         return jobSlotsSubscriptionOf(companyId);
       case 'getSubscriptionPlansCardInfo':
         return { __typename: 'SubscriptionPlansCardInfo', subscriptionPlans: SUBSCRIPTION_PLANS };
       case 'getCreditPurchaseOrderById': {
-        const order = purchaseOrderOf(companyId, isRecord(input) ? input.id : undefined);
+        const order = purchaseOrderOf(companyId, isRecord(input) ? input.id : undefined, context.state);
         if (!order) throw new InputError('Purchase order not found');
         return { __typename: 'CreditPurchaseOrderDetails', creditProductPurchaseOrder: order };
       }
@@ -208,6 +208,7 @@ export function registerCreditHandlers(registry: HandlerRegistry): void {
     'getPurchasedProducts',
     'getJobBoostVariantInventories',
     'getCreditPurchaseOrderById',
+    'getOfferedProductPackage',
     'getCreditHistory',
     'getCurrentCompanyJobSlotsSubscription',
     'getSubscriptionPlansCardInfo',

@@ -14,6 +14,7 @@ import { registerCompanyAddressHandlers } from './company-address';
 import { registerCompanyCandidateHandlers } from './company-candidate';
 import { registerCompanyProfileHandlers } from './company-profile';
 import { registerCompanyVerificationHandlers } from './company-verification';
+import { registerCreditPurchaseHandlers } from './credit-purchase';
 import { registerCreditHandlers } from './credits';
 import { registerDashboardHandlers } from './dashboard';
 import { registerDeleteUserHandlers } from './delete-user';
@@ -24,6 +25,7 @@ import { registerExperienceHandlers } from './experiences';
 import { registerFaceCaptureTestHandlers } from './face-capture-test';
 import { registerFeatureFlagHandlers } from './feature-flags';
 import { registerFeedHandlers } from './feed';
+import { registerMyJobsHandlers } from './my-jobs';
 import { registerFeedbackHandlers } from './feedback';
 import { type FakeMarket, registerGeoIpHandlers } from './geo-ip';
 import { registerHealthHandlers } from './health';
@@ -99,6 +101,7 @@ export function registerAllHandlers(
   registerWhatsAppLoginHandlers(registry);
   registerCompanyHandlers(registry);
   registerCreditHandlers(registry);
+  registerCreditPurchaseHandlers(registry);
   registerHiringQuestionHandlers(registry);
   registerCandidateProfileHandlers(registry);
   registerExperienceHandlers(registry);
@@ -159,6 +162,8 @@ export function registerAllHandlers(
   registerProfileEditorHandlers(registry);
   // After the user, company, verification and job-post handlers, whose answers it extends.
   registerProfileTabHandlers(registry);
+  // After the job, feed, application and object-storage handlers, whose answers it extends.
+  registerMyJobsHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import { CREDITS_BALANCE, CREDITS_COMPANY_ID } from '../fixtures/credits';
+import { SEEDED_EMPLOYER } from '../fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+const auth = { authorization: `Bearer ${SEEDED_EMPLOYER.id}` };
+
+async function graphql(operationName: string, query: string, variables: Record<string, unknown>) {
+  const answer = await rawRequest(backend.url, 'POST', '/api/graphql', { operationName, query, variables }, auth);
+  return JSON.parse(answer.text) as { data: any; errors?: { extensions: { code: string } }[] };
+}
+
+const spend = (creditProductPackageId: string, extra: Record<string, unknown> = {}) =>
+  graphql(
+    'purchaseProductUsingCredit',
+    `mutation purchaseProductUsingCredit($input: PurchaseProductUsingCreditInput!) {
+      purchaseProductUsingCredit(input: $input) { id status productQuantity product { type } }
+    }`,
+    { input: { companyId: CREDITS_COMPANY_ID, creditProductPackageId, ...extra } },
+  );
+
+const balance = async () =>
+  (
+    await graphql(
+      'getCompanyCreditInfo',
+      'query getCompanyCreditInfo($input: GetCompanyCreditInfoInput!) { getCompanyCreditInfo(input: $input) { totalAmount } }',
+      { input: { companyId: CREDITS_COMPANY_ID } },
+    )
+  ).data.getCompanyCreditInfo.totalAmount as number;
+
+const post = async (path: string, body: unknown) => {
+  const answer = await rawRequest(backend.url, 'POST', path, body);
+  return { status: answer.status, body: JSON.parse(answer.text) as any };
+};
+
+describe('spending credits in the local backend', () => {
+  it.each([
+    ['package-three_days', 'HOT_JOB', 24],
+    ['package-vip-1-month', 'VIP_MEMBERSHIP', 500],
+    ['package-shortlist-10', 'SHORTLIST_PAID', 80],
+    ['package-talent-chat-5', 'RECOMMENDED_TALENT_CHAT', 50],
+  ])('%s succeeds as %s and takes %p credits', async (id, type, price) => {
+    const answer = await spend(id);
+    expect(answer.data.purchaseProductUsingCredit).toMatchObject({ status: 'SUCCESS', product: { type } });
+    expect(await balance()).toBe(CREDITS_BALANCE - price);
+  });
+
+  it('refuses a spend the balance does not cover, and keys it does not know', async () => {
+    for (let i = 0; i < 3; i++) await spend('package-vip-1-month');
+    const refused = await spend('package-vip-1-month');
+    expect(refused.errors?.[0]?.extensions.code).toBe('INSUFFICIENT_CREDIT');
+    expect((await spend('package-three_days', { note: 'x' })).errors?.[0]?.extensions.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('a FAILED order takes nothing; a PENDING one takes the credits when completed, which gives its push', async () => {
+    expect((await post('/__test/credits/next-orders', { statuses: ['FAILED', 'PENDING'] })).status).toBe(200);
+    expect((await spend('package-three_days')).data.purchaseProductUsingCredit.status).toBe('FAILED');
+    const pending = (await spend('package-three_days')).data.purchaseProductUsingCredit;
+    expect(pending.status).toBe('PENDING');
+    expect(await balance()).toBe(CREDITS_BALANCE);
+    const done = await post('/__test/credits/complete', { orderId: pending.id });
+    expect(done.body.push).toEqual({
+      type: 'AFTER_CREDIT_PRODUCT_PURCHASE_ORDER_SUCCESS',
+      company_id: CREDITS_COMPANY_ID,
+      credit_purchase_order_id: pending.id,
+      credit_product_purchase_order_id: pending.id,
+    });
+    expect(await balance()).toBe(CREDITS_BALANCE - 24);
+    const order = await graphql(
+      'getCreditPurchaseOrderById',
+      'query getCreditPurchaseOrderById($input: GetCreditPurchaseOrderByIdInput!) { getCreditPurchaseOrderById(input: $input) { creditProductPurchaseOrder { id status } } }',
+      { input: { companyId: CREDITS_COMPANY_ID, id: pending.id } },
+    );
+    expect(order.data.getCreditPurchaseOrderById.creditProductPurchaseOrder).toEqual({ id: pending.id, status: 'SUCCESS' });
+  });
+});
