@@ -174,3 +174,29 @@ test('hiring questions: the past roles picked on their page are the work-experie
   assert.deepEqual(app.errors, []);
   await page.context().close();
 });
+
+test('the single-role sheet closes with the tapped role and opens again with it marked', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 420, height: 900 });
+  await page.goto(`${app.backend.url}/dev/gallery`);
+  const demo = page.getByTestId('job-role-lists-demo');
+  await demo.scrollIntoViewIfNeeded(TIMEOUT);
+  await demo.getByTestId('job-role-select-demo-open').click();
+
+  const sheet = page.getByTestId('job-role-select-bottom-sheet');
+  await sheet.getByTestId(`job-role-row-${cook.id}`).first().click(TIMEOUT);
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await demo.getByTestId('job-role-select-demo-picked').getByText('Cook').waitFor(TIMEOUT);
+
+  await demo.getByTestId('job-role-select-demo-open').click();
+  await sheet
+    .getByTestId(`job-role-row-${cook.id}`)
+    .first()
+    .getByTestId('job-role-row-check')
+    .waitFor(TIMEOUT);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  assert.deepEqual(app.errors, []);
+  await context.close();
+});

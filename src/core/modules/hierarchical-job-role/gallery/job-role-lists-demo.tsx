@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/core/config/config';
 import { ApiConfig } from '@/core/config/models/api-config';
@@ -8,6 +8,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import {
   useControllerText,
   useVeliaTextController,
@@ -15,7 +16,8 @@ import {
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { HierarchicalJobCategoriesDataSource } from '../data-sources/hierarchical-job-categories-data-source';
-import type { HierarchicalJobRole } from '../models/hierarchical-job-role';
+import { HierarchicalJobRoleSelectBottomSheet } from '../hierarchical-job-role-select-bottom-sheet';
+import { HierarchicalJobRole } from '../models/hierarchical-job-role';
 import { JobRoleRepo } from '../repositories/job-role-repo';
 import { HierarchicalJobRoleSearchListView } from '../widgets/hierarchical-job-role-search-list-view';
 import { HierarchicalJobRoleSelectionListViews } from '../widgets/hierarchical-job-role-selection-list-views';
@@ -51,12 +53,27 @@ export function JobRoleListsDemo() {
   const controller = useVeliaTextController();
   const query = useControllerText(controller) ?? '';
   const [selectedIds, setSelectedIds] = useState<readonly string[]>([]);
+  const [picked, setPicked] = useState<HierarchicalJobRole | undefined>();
+  const pickOne = async () => {
+    const role = await HierarchicalJobRoleSelectBottomSheet.show(undefined, picked?.id);
+    if (role) setPicked(role);
+  };
   const onSelect = (node: HierarchicalJobRole) =>
     setSelectedIds((ids) =>
       ids.includes(node.id) ? ids.filter((id) => id !== node.id) : [...ids, node.id],
     );
   return (
     <View style={styles.box} testID="job-role-lists-demo">
+      <View style={styles.single}>
+        <VeliaButton.textSmall
+          testID="job-role-select-demo-open"
+          label={tr(LocaleKeys.groupsGroupTypeLabelJobRole)}
+          onPressed={() => void pickOne()}
+        />
+        <Text testID="job-role-select-demo-picked">
+          {picked ? HierarchicalJobRole.l10n(picked) : ''}
+        </Text>
+      </View>
       <VeliaTextField
         isSearch
         controller={controller}
@@ -84,6 +101,7 @@ export function JobRoleListsDemo() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 520, width: '100%' },
+  box: { height: 560, width: '100%' },
+  single: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lists: { flex: 1, marginTop: 8 },
 });
