@@ -11,6 +11,7 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import { Assets } from '@/velia/assets/assets';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -135,6 +136,7 @@ function DateRow({
     <View style={styles.row}>
       <View style={styles.half}>
         <VeliaTextMonthYearPicker
+          suffixIcon={Assets.icons.calendarLine}
           testID={startKey}
           label={tr(LocaleKeys.editExpStartDateDateSelectorHeader)}
           hintText={tr(LocaleKeys.textPlaceholderSelectDate)}
@@ -158,6 +160,7 @@ function DateRow({
           />
         ) : (
           <VeliaTextMonthYearPicker
+            suffixIcon={Assets.icons.calendarLine}
             testID={endKey}
             label={tr(LocaleKeys.editExpEndDateDateSelectorHeader)}
             hintText={tr(LocaleKeys.textPlaceholderSelectDate)}
@@ -315,6 +318,7 @@ export function AwardForm({ args }: Readonly<{ args: AwardEditablePageArgs }>) {
         onChanged={c.onAchievementChanged}
       />
       <VeliaTextMonthYearPicker
+        suffixIcon={Assets.icons.calendarLine}
         testID="endDate"
         label={tr(LocaleKeys.editExpEndDateDateSelectorHeader)}
         hintText={tr(LocaleKeys.textPlaceholderSelectDate)}

@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+import { PROFILE_EDITOR_CANDIDATES } from '../tools/fake-backend/fixtures/profile-editors';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+const TIMEOUT = { timeout: 30_000 };
+const top = (page: Page, pageId: string) => page.getByTestId(pageId).last();
+const input = (scope: Locator, testId: string) => scope.getByTestId(`${testId}-input`).first();
+const disabled = async (scope: Locator, testId: string) =>
+  (await scope.getByTestId(testId).first().getAttribute('aria-disabled')) === 'true';
+const userOf = (email: string) =>
+  app.backend.state.users.find((u) => u.email === email) as unknown as Record<
+    string,
+    Record<string, unknown>[]
+  >;
+
+async function openSection(page: Page, row: string, pageId: string): Promise<Locator> {
+  await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);
+  await page.getByTestId(row).first().click(TIMEOUT);
+  const shown = top(page, pageId);
+  await shown.waitFor({ state: 'visible', ...TIMEOUT });
+  return shown;
+}
+
+/** Opens a month (or year) picker of `scope` and chooses `year` and the `month` (1–12). */
+async function pickDate(page: Page, scope: Locator, testId: string, year: number, month?: number) {
+  await scope.getByTestId(testId).getByTestId('velia-text-field-suffix-icon').click(TIMEOUT);
+  const dialog = page.getByTestId('month-and-year-dialog');
+  await dialog.waitFor(TIMEOUT);
+  await dialog
+    .getByTestId('yearPicker')
+    .locator('[data-testid^="yearPicker-item-"]')
+    .filter({ hasText: new RegExp(`^${year}$`) })
+    .click(TIMEOUT);
+  if (month !== undefined) await dialog.getByTestId(`monthPicker-item-${month - 1}`).click(TIMEOUT);
+  await dialog.getByTestId('saveButton').click(TIMEOUT);
+  await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/** Types a school or field of study as free text; the next field closes its suggestions. */
+async function typeFreeText(scope: Locator, field: string, text: string) {
+  await input(scope, field).fill(text);
+}
+
+test('an education is added first, one is completed and one deleted, each shown at once', async () => {
+  const { email } = PROFILE_EDITOR_CANDIDATES.entries;
+  const page = await openReturningUser(app, email, { market: 'SG' });
+  let list = await openSection(page, 'profile-education', 'education-page');
+  await list.getByTestId('education-card-editors-edu-1').waitFor(TIMEOUT);
+  await list.getByText('Please update the missing fields').waitFor(TIMEOUT);
+
+  // A new bachelor's degree, begun after the others: it leads the list.
+  await list.getByTestId('education-add-button').click();
+  let editor = top(page, 'education-editable-page');
+  await editor.waitFor(TIMEOUT);
+  await editor.getByText('Add Education').waitFor(TIMEOUT);
+  assert.equal(await editor.getByTestId('profile-education-delete-button').count(), 0);
+  assert.equal(await disabled(editor, 'profile-education-submit-button'), true);
+  await editor.getByTestId('education-form-add-education-level').click();
+  await page.getByTestId('education-level-option-BACHELOR_DEGREE').click(TIMEOUT);
+  await typeFreeText(editor, 'education-form-add-school-field', 'Institut Teknologi Bandung');
+  await typeFreeText(editor, 'education-form-add-study-field', 'Structural Engineering');
+  await pickDate(page, editor, 'education-form-start-date', 2021, 8);
+  await pickDate(page, editor, 'education-form-end-date', 2023, 7);
+  await editor.getByTestId('profile-education-submit-button').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  list = top(page, 'education-page');
+  const first = list.getByTestId(/^education-card-/).first();
+  await first.getByText('Institut Teknologi Bandung').waitFor(TIMEOUT);
+
+  // The entry without school and start date.
+  await list.getByTestId('education-card-editors-edu-3').getByTestId('editData').click();
+  editor = top(page, 'education-editable-page');
+  await editor.getByText('Edit Education').waitFor(TIMEOUT);
+  await typeFreeText(editor, 'education-form-add-school-field', 'Politeknik Negeri Bali');
+  await pickDate(page, editor, 'education-form-start-date', 2014, 8);
+  await pickDate(page, editor, 'education-form-end-date', 2017, 6);
+  await editor.getByTestId('profile-education-submit-button').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  list = top(page, 'education-page');
+  await list.getByText('Politeknik Negeri Bali').waitFor(TIMEOUT);
+  assert.equal(await list.getByText('Please update the missing fields').count(), 0);
+
+  // Deleting asks first.
+  await list.getByTestId('education-card-editors-edu-2').getByTestId('editData').click();
+  editor = top(page, 'education-editable-page');
+  await editor.getByTestId('profile-education-delete-button').click(TIMEOUT);
+  await page.getByTestId('velia-bottom-sheet-confirmation-positive').click(TIMEOUT);
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  list = top(page, 'education-page');
+  await list.getByTestId('education-card-editors-edu-2').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(
+    userOf(email).educations!.some((e) => e.id === 'editors-edu-2'),
+    false,
+    'deleted on the backend',
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+test('a new candidate adds a certificate without expiry, an activity and an award year', async () => {
+  const { email } = PROFILE_EDITOR_CANDIDATES.blank;
+  const page = await openReturningUser(app, email, { market: 'SG' });
+
+  let list = await openSection(page, 'profile-certificates', 'certificate-page');
+  await list.getByText('No certificates found').waitFor(TIMEOUT);
+  await list.getByTestId('add-button-key').click();
+  let editor = top(page, 'certificate-edit-page');
+  await editor.getByText('Add Certificates').waitFor(TIMEOUT);
+  await input(editor, 'certificate-form-title-key').fill('Google Data Analytics');
+  await input(editor, 'certificate-form-company').fill('Coursera');
+  await pickDate(page, editor, 'certificate-form-startDate', 2024, 2);
+  assert.equal(await disabled(editor, 'profile-certificate-submit-button'), true, 'no end yet');
+  await editor.getByTestId('certificate-form-isPresent').click();
+  assert.equal(await input(editor, 'certificate-endDate-present').inputValue(), 'Present');
+  await editor.getByTestId('profile-certificate-submit-button').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  list = top(page, 'certificate-page');
+  const card = list.getByTestId(/^certificate-card-/).first();
+  await card.getByText('Google Data Analytics').waitFor(TIMEOUT);
+  assert.match((await card.getByTestId(/-date$/).textContent()) ?? '', /Feb 2024 - Present/);
+  const sent = userOf(email).certificates![0]!;
+  assert.equal(sent.isPresent, true);
+  assert.equal(sent.endDate, null, 'no expiry sent');
+  await page.goBack();
+
+  list = await openSection(page, 'profile-ccas', 'cca-page');
+  await list.getByTestId('add-button-key').click();
+  editor = top(page, 'cca-edit-page');
+  await input(editor, 'cca-form-activity-key').fill('Red Cross Youth');
+  await input(editor, 'cca-form-title-key').fill('Coordinator');
+  await pickDate(page, editor, 'cca-form-startDate', 2019, 1);
+  await pickDate(page, editor, 'cca-endDate', 2021, 12);
+  await editor.getByTestId('profile-cca-submit-button').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  await top(page, 'cca-page').getByText('Coordinator').waitFor(TIMEOUT);
+  await page.goBack();
+
+  list = await openSection(page, 'profile-awards', 'award-page');
+  await list.getByText('No awards entered').waitFor(TIMEOUT);
+  await list.getByTestId('addAwardButton').click();
+  editor = top(page, 'award-editable-page');
+  await input(editor, 'awardTitle').fill('Volunteer of the Year');
+  await input(editor, 'achievement').fill('Flood relief');
+  await pickDate(page, editor, 'endDate', 2022);
+  await editor.getByTestId('profile-award-submit-button').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  const award = top(page, 'award-page')
+    .getByTestId(/^award-card-/)
+    .first();
+  await award.getByText('Volunteer of the Year').waitFor(TIMEOUT);
+  assert.equal((await award.getByTestId(/-date$/).textContent())?.trim(), '2022');
+  assert.equal(userOf(email).awards![0]!.endDate, '2022-01-01T00:00:00.000Z');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a refused save keeps the page and its values, and leaving afterwards asks to discard', async () => {
+  const { email } = PROFILE_EDITOR_CANDIDATES.writeFail;
+  const page = await openReturningUser(app, email, { market: 'SG' });
+  const list = await openSection(page, 'profile-certificates', 'certificate-page');
+  await list.getByTestId('certificate-card-editors-fail-cert-1').getByTestId('editData').click();
+  const editor = top(page, 'certificate-edit-page');
+  await editor.getByText('Edit a Certificate').waitFor(TIMEOUT);
+  await input(editor, 'certificate-form-title-key').fill('AutoCAD Expert');
+  await editor.getByTestId('profile-certificate-submit-button').click();
+  await page.getByText('Something went wrong. Please try again.').first().waitFor(TIMEOUT);
+  assert.equal(await input(editor, 'certificate-form-title-key').inputValue(), 'AutoCAD Expert');
+  assert.equal(await disabled(editor, 'profile-certificate-submit-button'), false, 'may retry');
+
+  await editor.getByTestId('certificate-edit-page-back').click();
+  const sheet = page.getByTestId('discard-changes-modal-bottom-sheet');
+  await sheet.waitFor(TIMEOUT);
+  await sheet.getByTestId('discard-changes-continue-button').click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await input(editor, 'certificate-form-title-key').inputValue(), 'AutoCAD Expert');
+  await editor.getByTestId('certificate-edit-page-back').click();
+  await page.getByTestId('discard-changes-discard-button').click(TIMEOUT);
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  await top(page, 'certificate-page').getByText('AutoCAD Certified Professional').waitFor(TIMEOUT);
+  // Only the snack bar's own error is expected: nothing else went wrong on the page.
+  assert.deepEqual(
+    app.errors.filter((e) => !/graphql|Internal server error|500/i.test(String(e))),
+    [],
+  );
+});
