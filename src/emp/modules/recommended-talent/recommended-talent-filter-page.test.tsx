@@ -9,13 +9,13 @@ import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import { SelectAgeBottomSheet } from '@/emp/common/widgets/organisms/select-age-bottom-sheet';
 import { SelectSkillBottomSheet } from '@/emp/common/widgets/organisms/select-skill-bottom-sheet';
-import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { RecommendedTalentFilterLocationBottomSheet } from './filters/recommended-talent-filter-location-bottom-sheet';
 import { RecommendedTalentFilter as F } from './models/recommended-talent-filter';
 import { RecommendedTalentFilterPage } from './recommended-talent-filter-page';
+import { RECOMMENDED_TALENT_TEST_JOB } from './recommended-talent-test-job';
 
 jest.mock('@/emp/common/widgets/organisms/select-skill-bottom-sheet', () => ({
   SelectSkillBottomSheet: { show: jest.fn() },
@@ -27,14 +27,7 @@ jest.mock('./filters/recommended-talent-filter-location-bottom-sheet', () => ({
   RecommendedTalentFilterLocationBottomSheet: { show: jest.fn(() => Promise.resolve(undefined)) },
 }));
 
-const JOB = JobPost.fromJson({
-  id: 'j1',
-  title: 'Driver',
-  status: 'OPEN',
-  CountryCode: 'SG',
-  createdAt: '2026-01-01T00:00:00Z',
-  updatedAt: '2026-01-02T00:00:00Z',
-});
+const JOB = RECOMMENDED_TALENT_TEST_JOB;
 const skill = (n: number) => ({ id: `k${n}`, name: `Skill ${n}` });
 const school = { id: 'u1', name: 'University 1' };
 

@@ -6,22 +6,15 @@ import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
-import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { RecommendedTalentFilter as F } from '../models/recommended-talent-filter';
 import { recommendedTalentFilterControllerProvider } from '../providers/recommended-talent-filter-controller-provider';
+import { RECOMMENDED_TALENT_TEST_JOB } from '../recommended-talent-test-job';
 import { chipOrder, RecommendedTalentFilterChipRow } from './recommended-talent-filter-chips';
 import { ageRangeOf } from './recommended-talent-filter-labels';
 
-const JOB = JobPost.fromJson({
-  id: 'j1',
-  title: 'Driver',
-  status: 'OPEN',
-  CountryCode: 'SG',
-  createdAt: '2026-01-01T00:00:00Z',
-  updatedAt: '2026-01-02T00:00:00Z',
-});
+const JOB = RECOMMENDED_TALENT_TEST_JOB;
 const school = (n: number) => ({ id: `u${n}`, name: `University ${n}` });
 const study = (n: number) => ({ id: `s${n}`, translatedName: `Study ${n}` });
 const city = { id: 'c1', name: 'Bedok', formattedName: 'Bedok', countryCode: 'SG', level: 3 };

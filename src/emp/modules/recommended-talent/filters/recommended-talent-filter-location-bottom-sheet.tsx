@@ -13,15 +13,12 @@ import { popularHierarchicalCityProvinceProvider } from '@/core/modules/location
 import { searchHierarchicalCityProvincesProvider } from '@/core/modules/location/providers/search-hierarchical-city-provinces-provider';
 import { usePopularHierarchicalCityProvinces } from '@/core/modules/location/providers/use-popular-hierarchical-city-provinces';
 import type { AsyncValue } from '@/core/state';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
 import { VeliaPlaceholderChip } from '@/velia/molecules/chip/velia-placeholder-chip';
 import { BillingualSelectorTile } from '@/velia/molecules/selected/billingual-selector-tile';
 import { SelectedTextWithChecklistShimmer } from '@/velia/molecules/selected/selected-text-with-checklist-shimmer';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
@@ -29,6 +26,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { appendNew, sameSet } from './filter-choice';
+import { showFilterSheet } from './filter-sheet-frame';
 
 type Place = HierarchicalCityProvince;
 
@@ -271,16 +269,9 @@ function LocationSheet({ country, current, buttonLabel }: SheetProps) {
 /** Cities and provinces of one country; the chosen list in the order chosen, or none when dismissed. */
 export const RecommendedTalentFilterLocationBottomSheet = {
   show: (country: HierarchicalLocation, current: readonly Place[], buttonLabel?: string) =>
-    showVeliaBottomSheet<readonly Place[]>(
-      () => <LocationSheet country={country} current={current} {...(buttonLabel !== undefined && { buttonLabel })} />,
-      {
-        name: PopupRouteArgs.toSettings(
-          { eventCategory: MerroxTrackingEventCategory.emp },
-          'modal_recommended_talent_filter_location',
-        ).name,
-        dismissible: true,
-      },
-    ),
+    showFilterSheet<readonly Place[]>('modal_recommended_talent_filter_location', () => (
+      <LocationSheet country={country} current={current} {...(buttonLabel !== undefined && { buttonLabel })} />
+    )),
 };
 
 const styles = StyleSheet.create({

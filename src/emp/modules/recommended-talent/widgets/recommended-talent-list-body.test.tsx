@@ -6,22 +6,15 @@ import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
-import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import { RecommendedTalentRepo } from '../data/recommended-talent-repo';
 import { RecommendedTalentFilter } from '../models/recommended-talent-filter';
 import { RecommendedTalentPoolResult } from '../models/recommended-talent-pool-result';
 import { recommendedTalentFilterControllerProvider } from '../providers/recommended-talent-filter-controller-provider';
+import { RECOMMENDED_TALENT_TEST_JOB } from '../recommended-talent-test-job';
 import { RecommendedTalentListBody } from './recommended-talent-list-body';
 
-const JOB = JobPost.fromJson({
-  id: 'j1',
-  title: 'Driver',
-  status: 'OPEN',
-  CountryCode: 'SG',
-  createdAt: '2026-01-01T00:00:00Z',
-  updatedAt: '2026-01-02T00:00:00Z',
-});
+const JOB = RECOMMENDED_TALENT_TEST_JOB;
 
 /** A pool of `count` talents where the page at `short` holds only three. */
 function poolOf(count: number, short?: number) {
