@@ -11,6 +11,7 @@ const DEVICE_FLAGS: readonly Flag[] = [
   { name: 'allAppOpenTracking', variant: { type: 'string', value: 'all' } },
   { name: 'cddAppFta1dExp', variant: { type: 'json', value: '{"name":"VARIANT_B"}' } },
   { name: 'mobileLogarteDebugConsole' },
+  { name: 'cddAppBookmarkRecommended', variant: { type: 'string', value: 'VARIANT_B' } },
 ];
 
 const COMPANY_FLAGS: readonly Flag[] = [
