@@ -28,6 +28,8 @@ config.serializer.polyfillModuleNames = [
   liveExports.POLYFILL,
 ];
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/yaml-transformer.js');
+// Lazy imports whose path names shared chunks load them all before the module runs (see the file).
+config.transformer.asyncRequireModulePath = require.resolve('./src/merrox/async-require.js');
 // The fake backend and the browser tests run on Node and are never part of the app bundle.
 config.resolver.blockList = [/\/tools\/fake-backend\/.*/, /\/e2e\/.*/];
 
@@ -55,9 +57,7 @@ const SIGNED_IN_START = [
 ];
 const underSrc = (files) =>
   new RegExp(`/src/(${files.map((file) => file.replace(/[.]/g, '\\.')).join('|')})$`);
-// Off unless SPLIT_BY_START_GROUPS=1: split, an employer's conversation opened from the
-// purchased-contacts history required a module its import had not loaded; one common chunk
-// serves every lazy chunk meanwhile.
+// SPLIT_BY_START_GROUPS=0 builds one common chunk for every lazy chunk instead (for comparing).
 const START_GROUPS = {
   cdd: underSrc(['cdd/app-shell/main-app/cdd-app.tsx', 'cdd/hooks/run-app/cdd-services.ts']),
   emp: underSrc([
@@ -82,7 +82,7 @@ const START_GROUPS = {
 splitFirstScreenChunks({
   firstScreen: /\/src\/core\/modules\/auth\/pages\/login-page\.tsx$/,
   mainParts: 4,
-  ...(process.env.SPLIT_BY_START_GROUPS === '1' && { startGroups: START_GROUPS }),
+  ...(process.env.SPLIT_BY_START_GROUPS !== '0' && { startGroups: START_GROUPS }),
   manifest: process.env.APP_ENV === 'local',
 });
 

@@ -42,58 +42,51 @@ function scriptModules(): Record<string, string[]> {
   return JSON.parse(readFileSync(MANIFEST, 'utf8')) as Record<string, string[]>;
 }
 
-test(
-  "a returning candidate's start loads no employer or question-wizard code",
-  // With one shared chunk for every lazy chunk (the split is off), that chunk holds both sides.
-  process.env.SPLIT_BY_START_GROUPS === '1'
-    ? {}
-    : { todo: 'the shared chunks are split by start groups only with SPLIT_BY_START_GROUPS=1' },
-  async () => {
-    const requested = new Set<string>();
-    // The returning user's context is made by the helper: each request of it is seen from the first.
-    const watched: AppUnderTest = {
-      ...app,
-      newContext: async () => {
-        const context = await app.newContext();
-        context.on('request', (request) => {
-          const url = new URL(request.url());
-          if (url.origin === app.backend.url && url.pathname.endsWith('.js')) {
-            requested.add(url.pathname.slice(1));
-          }
-        });
-        return context;
-      },
-    };
-    const page = await openReturningUser(watched, SEEDED_CANDIDATE.email, { market: 'SG' });
-    await page
-      .locator('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    // What loads once the screen is idle counts too: the chat library comes last of it.
-    const chatLibrary = /\/chat-deps-[0-9a-f]+\.js$/;
-    if (![...requested].some((file) => chatLibrary.test(file))) {
-      await page.waitForRequest(chatLibrary, { timeout: 30_000 });
-    }
+test("a returning candidate's start loads no employer or question-wizard code", async () => {
+  const requested = new Set<string>();
+  // The returning user's context is made by the helper: each request of it is seen from the first.
+  const watched: AppUnderTest = {
+    ...app,
+    newContext: async () => {
+      const context = await app.newContext();
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === app.backend.url && url.pathname.endsWith('.js')) {
+          requested.add(url.pathname.slice(1));
+        }
+      });
+      return context;
+    },
+  };
+  const page = await openReturningUser(watched, SEEDED_CANDIDATE.email, { market: 'SG' });
+  await page
+    .locator('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  // What loads once the screen is idle counts too: the chat library comes last of it.
+  const chatLibrary = /\/chat-deps-[0-9a-f]+\.js$/;
+  if (![...requested].some((file) => chatLibrary.test(file))) {
+    await page.waitForRequest(chatLibrary, { timeout: 30_000 });
+  }
 
-    const modules = scriptModules();
-    const scripts = [...requested].filter((file) => !/\/__start-[0-9a-f]+\.js$/.test(file));
-    assert.deepEqual(
-      scripts.filter((file) => !(file in modules)),
-      [],
-      'requested scripts the export does not list',
-    );
-    assert.ok(
-      scripts.some((file) => modules[file]!.includes('src/cdd/app-shell/main-app/cdd-app.tsx')),
-      "the candidate's home was not among the requested scripts",
-    );
-    const misplaced = scripts.flatMap((file) =>
-      modules[file]!.filter(
-        (module) =>
-          !MAIN_BUNDLE_NAMES.has(module) && NOT_AT_CANDIDATE_START.some((re) => re.test(module)),
-      ).map((module) => `${path.basename(file)}: ${module}`),
-    );
-    assert.deepEqual(misplaced, [], 'employer or question-wizard modules loaded at start');
-    assert.deepEqual(app.errors, []);
-    await page.context().close();
-  },
-);
+  const modules = scriptModules();
+  const scripts = [...requested].filter((file) => !/\/__start-[0-9a-f]+\.js$/.test(file));
+  assert.deepEqual(
+    scripts.filter((file) => !(file in modules)),
+    [],
+    'requested scripts the export does not list',
+  );
+  assert.ok(
+    scripts.some((file) => modules[file]!.includes('src/cdd/app-shell/main-app/cdd-app.tsx')),
+    "the candidate's home was not among the requested scripts",
+  );
+  const misplaced = scripts.flatMap((file) =>
+    modules[file]!.filter(
+      (module) =>
+        !MAIN_BUNDLE_NAMES.has(module) && NOT_AT_CANDIDATE_START.some((re) => re.test(module)),
+    ).map((module) => `${path.basename(file)}: ${module}`),
+  );
+  assert.deepEqual(misplaced, [], 'employer or question-wizard modules loaded at start');
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});

@@ -1,4 +1,4 @@
-import { installSharedChunkLoader } from './shared-chunk-loader';
+import { installSharedChunkLoader, loadingSharedChunksFirst } from './shared-chunk-loader';
 
 const KEY = '__loadBundleAsync';
 
@@ -56,5 +56,54 @@ describe('installSharedChunkLoader', () => {
     installSharedChunkLoader(prefixed);
     await (prefixed.app__loadBundleAsync as (p: string) => Promise<void>)('/a.js,/b.js');
     expect(loaded).toEqual(['/a.js', '/b.js']);
+  });
+});
+
+describe('loadingSharedChunksFirst', () => {
+  // The build's own import runs a module that is already defined, and loads only if that throws.
+  function setUp() {
+    let arrive!: () => void;
+    const load = jest.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const importAll = jest.fn((id: number) => ({ id }));
+    const own = Object.assign(
+      jest.fn((id: number) => Promise.resolve(importAll(id))),
+      { prefetch: jest.fn(), unstable_importMaybeSync: jest.fn((id: number) => importAll(id)) },
+    );
+    const asyncRequire = loadingSharedChunksFirst(own, importAll, { [KEY]: load });
+    return { load, importAll, own, asyncRequire, arrive: () => arrive() };
+  }
+  const paths = { 7: '/shared-a.js,/shared-b.js,/page.js', 8: '/page.js' };
+
+  it.each([
+    ['an import', 'call'],
+    ['a maybe-synchronous import', 'unstable_importMaybeSync'],
+  ] as const)(
+    '%s naming shared chunks runs its module only once all have arrived, even if already defined',
+    async (_, how) => {
+      const { load, importAll, asyncRequire, arrive } = setUp();
+      const run = how === 'call' ? asyncRequire : asyncRequire[how]!;
+      const result = run(7, paths) as Promise<unknown>;
+      expect(load).toHaveBeenCalledWith(paths[7]);
+      await Promise.resolve();
+      expect(importAll).not.toHaveBeenCalled();
+      arrive();
+      await expect(result).resolves.toEqual({ id: 7 });
+    },
+  );
+
+  it("keeps the build's own import for a path without shared chunks, or no path", async () => {
+    const { load, own, asyncRequire } = setUp();
+    await asyncRequire(8, paths);
+    await asyncRequire(9, null);
+    expect(own.mock.calls.map(([id]) => id)).toEqual([8, 9]);
+    expect(load).not.toHaveBeenCalled();
+    expect(asyncRequire.prefetch).toBe(own.prefetch);
+  });
+
+  it('fails the import, without running the module, when a chunk fails to load', async () => {
+    const { load, importAll, asyncRequire } = setUp();
+    load.mockRejectedValueOnce(new Error('offline'));
+    await expect(asyncRequire(7, paths)).rejects.toThrow('offline');
+    expect(importAll).not.toHaveBeenCalled();
   });
 });

@@ -24,3 +24,40 @@ export function installSharedChunkLoader(scope: object = globalThis): void {
   loadWithShared.sharedChunks = true;
   globals[key] = loadWithShared;
 }
+
+type Paths = Readonly<Record<string, unknown>> | null | undefined;
+type AsyncRequire = ((moduleId: number, paths: Paths, moduleName?: string) => unknown) & {
+  unstable_importMaybeSync?: (moduleId: number, paths: Paths) => unknown;
+  prefetch?: unknown;
+};
+
+/**
+ * The build's lazy import, made to load every script an import's path names before the imported
+ * module runs. The browser build's own import first runs the module when it is already defined,
+ * and loads its scripts only if that throws; but a shared chunk that another page loaded may
+ * define the module while what the module uses lies in shared chunks not loaded yet: the module
+ * then fails for good (the runtime keeps a module's first error). Paths without shared chunks
+ * keep the build's own import.
+ */
+export function loadingSharedChunksFirst(
+  buildAsyncRequire: AsyncRequire,
+  importAll: (moduleId: number) => unknown,
+  scope: object = globalThis,
+): AsyncRequire {
+  const globals = scope as Record<string, unknown>;
+  const key = `${(globals.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const sharedLoad = (moduleId: number, paths: Paths) => {
+    const bundlePath = paths?.[String(moduleId)];
+    const load = globals[key] as LoadBundle | undefined;
+    if (typeof bundlePath !== 'string' || !bundlePath.includes(SHARED_CHUNK_SEPARATOR)) return;
+    if (typeof load !== 'function') return;
+    return load(bundlePath).then(() => importAll(moduleId));
+  };
+  const asyncRequire = (moduleId: number, paths: Paths, moduleName?: string) =>
+    sharedLoad(moduleId, paths) ?? buildAsyncRequire(moduleId, paths, moduleName);
+  const importMaybeSync = buildAsyncRequire.unstable_importMaybeSync;
+  return Object.assign(asyncRequire, buildAsyncRequire, {
+    unstable_importMaybeSync: (moduleId: number, paths: Paths) =>
+      sharedLoad(moduleId, paths) ?? importMaybeSync?.(moduleId, paths),
+  });
+}

@@ -484,8 +484,69 @@ function chunkManifest(jsAssets, projectRoot) {
   };
 }
 
+/** The modules `modulePath` needs to run: itself and its static imports, transitively. */
+function syncClosure(graph, modulePath, memo) {
+  const cached = memo.get(modulePath);
+  if (cached) return cached;
+  const closure = new Set();
+  const stack = [modulePath];
+  while (stack.length) {
+    const next = graph.dependencies.get(stack.pop());
+    if (!next || closure.has(next)) continue;
+    closure.add(next);
+    for (const dependency of next.dependencies.values()) {
+      if (isResolvedDependency(dependency) && !dependency.data.data.asyncType) {
+        stack.push(dependency.absolutePath);
+      }
+    }
+  }
+  memo.set(modulePath, closure);
+  return closure;
+}
+
+/**
+ * Every lazy import, whichever chunk makes it, must load all its module needs beyond the scripts
+ * of the page: what a session loaded before depends on the route it took. Returns one line per
+ * import that falls short, naming the modules it would miss.
+ */
+function unloadedByImports(chunks, chunksByPath) {
+  const atStart = new Set();
+  for (const chunk of chunks)
+    if (!chunk.isAsync) for (const module of chunk.deps) atStart.add(module);
+  const memo = new Map();
+  const problems = new Set();
+  for (const chunk of chunks) {
+    if (chunk.sealed) continue;
+    for (const modulePath of asyncImports(chunk)) {
+      const target = chunksByPath.get(modulePath);
+      if (!target?.isAsync || target.sealed) continue;
+      const loaded = new Set();
+      for (const part of [target, ...SplitChunk.sharedFor(target, modulePath)]) {
+        for (const module of part.deps) loaded.add(module);
+      }
+      const missing = [...syncClosure(chunk.graph, modulePath, memo)].filter(
+        (module) => !atStart.has(module) && !loaded.has(module),
+      );
+      if (missing.length > 0) {
+        problems.add(
+          `${modulePath} (from ${chunk.name}) misses ${missing.length}: ` +
+            missing
+              .slice(0, 5)
+              .map((module) => module.path)
+              .join(', '),
+        );
+      }
+    }
+  }
+  return [...problems];
+}
+
 async function serializeAll(chunks, serializerConfig, options) {
   const chunksByPath = chunkByPathLookup(chunks);
+  const unloaded = unloadedByImports(chunks, chunksByPath);
+  if (unloaded.length > 0) {
+    throw new Error(`Lazy imports that would not load all they use:\n${unloaded.join('\n')}`);
+  }
   const filenamesByChunk = precomputeChunkFilenames({
     chunks,
     chunksByPath,
@@ -554,10 +615,13 @@ function splitFirstScreenChunks(split) {
 }
 
 module.exports = {
+  chunkByPathLookup,
   detachEntryRun,
   partsUsedBy,
   sharedByImportOf,
   sharedParts,
   SplitChunk,
+  splitChunks,
   splitFirstScreenChunks,
+  unloadedByImports,
 };

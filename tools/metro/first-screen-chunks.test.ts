@@ -1,9 +1,12 @@
 import {
+  chunkByPathLookup,
   detachEntryRun,
   partsUsedBy,
   sharedByImportOf,
   sharedParts,
   SplitChunk,
+  splitChunks,
+  unloadedByImports,
 } from './first-screen-chunks';
 
 type Asset = {
@@ -129,4 +132,77 @@ describe('shared modules split by the starts that use them', () => {
     const withCopies = { entries: cddHome.entries, deps: new Set([a, b]) };
     expect(partsUsedBy(withCopies, closures.get(cddHome)!, parts)).toEqual([]);
   });
+});
+
+describe('lazy imports under the split', () => {
+  type Dependency = { absolutePath: string; data: { data: { asyncType: string | null } } };
+  type GraphModule = {
+    path: string;
+    dependencies: Map<string, Dependency>;
+    output: { data: { code: string } }[];
+  };
+  // A module graph from "name: sync deps, !lazy deps" lines, the entry first.
+  function graphOf(lines: string[]) {
+    const dependencies = new Map<string, GraphModule>();
+    for (const line of lines) {
+      const [name, uses = ''] = line.split(':');
+      const deps = new Map<string, Dependency>();
+      for (const use of uses.split(/\s+/).filter(Boolean)) {
+        const lazy = use.startsWith('!');
+        const absolutePath = `/app/src/${lazy ? use.slice(1) : use}.ts`;
+        deps.set(use, { absolutePath, data: { data: { asyncType: lazy ? 'async' : null } } });
+      }
+      const path = `/app/src/${name!.trim()}.ts`;
+      dependencies.set(path, { path, dependencies: deps, output: [{ data: { code: name! } }] });
+    }
+    return { dependencies, transformOptions: { platform: 'web' } };
+  }
+  // An employer's conversation, a page of its own that another employer page also shows in
+  // place: all it uses is shared, some of it with candidate pages only.
+  const graph = graphOf([
+    'index: !emp/home !emp/history !emp/channel !cdd/job',
+    'emp/home: emp/card',
+    'emp/history: emp/card emp/channel',
+    'emp/channel: emp/bubble chat/list',
+    'cdd/job: chat/list cdd/apply',
+    'emp/card:',
+    'emp/bubble:',
+    'chat/list:',
+    'cdd/apply:',
+  ]);
+  const split = () =>
+    splitChunks(
+      '/app/src/index.ts',
+      [],
+      graph,
+      {},
+      {
+        firstScreen: /\/nothing$/,
+        startGroups: { emp: /\/emp\/home\.ts$/, cddPages: /\/cdd\//, empPages: /\/emp\// },
+      },
+    ) as Set<{ name: string; deps: Set<GraphModule>; sharedByImport: Map<string, unknown> }>;
+
+  it('every import loads all its module uses, whichever page made it', () => {
+    const chunks = split();
+    expect(unloadedByImports(chunks, chunkByPathLookup(chunks))).toEqual([]);
+    // The conversation's own chunk is gone: its import names the shared chunk holding the page
+    // and the one it shares with candidate pages.
+    const byPath = chunkByPathLookup(chunks);
+    const holder = byPath.get('/app/src/emp/channel.ts');
+    expect(names(SplitChunk.sharedFor(holder, '/app/src/emp/channel.ts'))).toContain(
+      '/__common-cddPages-empPages.js',
+    );
+  });
+
+  it('tells an import that would miss a module', () => {
+    const chunks = split();
+    for (const chunk of chunks) chunk.sharedByImport.clear();
+    expect(unloadedByImports(chunks, chunkByPathLookup(chunks))).toEqual([
+      expect.stringMatching(
+        /^\/app\/src\/emp\/channel\.ts .* misses 1: \/app\/src\/chat\/list\.ts$/,
+      ),
+    ]);
+  });
+
+  const names = (used: { name: string }[]) => used.map((part) => part.name).sort();
 });
