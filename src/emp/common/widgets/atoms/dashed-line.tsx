@@ -26,11 +26,14 @@ export function DashedLine() {
       testID="dashed-line"
     >
       {width > 0 ? (
-        <Svg width={width} height={1} style={{ position: 'absolute', top: -0.5 }}>
-          {dashSpans(width).map(([from, to]) => (
-            <Line key={from} x1={from} y1={0.5} x2={to} y2={0.5} stroke={COLOR} strokeWidth={1} />
-          ))}
-        </Svg>
+        // Placed by a view: the browser form of the drawing takes no layout style of its own.
+        <View style={{ position: 'absolute', top: -0.5 }}>
+          <Svg width={width} height={1}>
+            {dashSpans(width).map(([from, to]) => (
+              <Line key={from} x1={from} y1={0.5} x2={to} y2={0.5} stroke={COLOR} strokeWidth={1} />
+            ))}
+          </Svg>
+        </View>
       ) : null}
     </View>
   );
