@@ -3,12 +3,7 @@ import type { Ecosystem } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
-import {
-  HIERARCHICAL_JOB_ROLES_KEY,
-  LocalJobCategoriesDataSource,
-} from './data-sources/local-job-categories-data-source';
 import {
   type GroupedJobRoles,
   groupSelection,
@@ -16,8 +11,7 @@ import {
 } from './hierarchical-job-role-multi-select-page';
 import { HierarchicalJobRoleSelectBottomSheet } from './hierarchical-job-role-select-bottom-sheet';
 import { HierarchicalJobRole } from './models/hierarchical-job-role';
-import { JobRoleRepo } from './repositories/job-role-repo';
-import { fakeJobRoleRemote, jr } from './test-support';
+import { fakeJobRoleRemote, jr, registerTestJobRoleRepo } from './test-support';
 
 const node = (id: string, level: number, children: HierarchicalJobRole[] = []) =>
   HierarchicalJobRole.of(id, id, id, level, children);
@@ -51,20 +45,7 @@ let ecosystem: Ecosystem;
 let backend: ReturnType<typeof fakeJobRoleRemote>;
 
 async function setUp(cached: boolean) {
-  const initial: Record<string, string> = {};
-  if (cached) {
-    const texts = tree.map((n) => JSON.stringify(HierarchicalJobRole.toJson(n)));
-    initial[HIERARCHICAL_JOB_ROLES_KEY] = JSON.stringify(texts);
-  }
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore(initial));
-  backend = fakeJobRoleRemote();
-  serviceLocator.registerSingleton(
-    JobRoleRepo,
-    new JobRoleRepo({
-      local: new LocalJobCategoriesDataSource(() => preferences),
-      remote: backend.remote,
-    }),
-  );
+  backend = await registerTestJobRoleRepo(cached ? tree : undefined);
 }
 
 beforeEach(async () => {

@@ -1,10 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 import { OperationException } from '@/core/api/operation-exception';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { E } from '@/core/utils/result';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import type { HierarchicalJobCategoriesDataSource } from './data-sources/hierarchical-job-categories-data-source';
+import {
+  HIERARCHICAL_JOB_ROLES_KEY,
+  LocalJobCategoriesDataSource,
+} from './data-sources/local-job-categories-data-source';
 import { HierarchicalJobRole } from './models/hierarchical-job-role';
+import { JobRoleRepo } from './repositories/job-role-repo';
 import { JobRoleOthersIds } from './utils/job-role-others-rules';
 
 /** A node whose name is its default name. */
@@ -73,4 +80,26 @@ export function fakeJobRoleRemote() {
     });
   };
   return { remote, fetch, answer };
+}
+
+/**
+ * Registers a job-role repository whose cache holds `stored` (nothing when absent) and whose
+ * backend is a `fakeJobRoleRemote`, which it returns.
+ */
+export async function registerTestJobRoleRepo(stored?: readonly HierarchicalJobRole[]) {
+  const initial: Record<string, string> = {};
+  if (stored) {
+    const texts = stored.map((n) => JSON.stringify(HierarchicalJobRole.toJson(n)));
+    initial[HIERARCHICAL_JOB_ROLES_KEY] = JSON.stringify(texts);
+  }
+  const preferences = await SharedPreferences.load(new MemoryKeyValueStore(initial));
+  const backend = fakeJobRoleRemote();
+  serviceLocator.registerSingleton(
+    JobRoleRepo,
+    new JobRoleRepo({
+      local: new LocalJobCategoriesDataSource(() => preferences),
+      remote: backend.remote,
+    }),
+  );
+  return backend;
 }

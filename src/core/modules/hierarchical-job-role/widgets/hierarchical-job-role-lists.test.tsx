@@ -4,16 +4,10 @@ import { FlatList } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
-import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
-import {
-  HIERARCHICAL_JOB_ROLES_KEY,
-  LocalJobCategoriesDataSource,
-} from '../data-sources/local-job-categories-data-source';
 import { HierarchicalJobRole } from '../models/hierarchical-job-role';
-import { JobRoleRepo } from '../repositories/job-role-repo';
-import { fakeJobRoleRemote, jr } from '../test-support';
+import { fakeJobRoleRemote, jr, registerTestJobRoleRepo } from '../test-support';
 import { HierarchicalJobRoleSearchListView } from './hierarchical-job-role-search-list-view';
 import { HierarchicalJobRoleSelectionListViews } from './hierarchical-job-role-selection-list-views';
 
@@ -32,20 +26,7 @@ let backend: ReturnType<typeof fakeJobRoleRemote>;
 let scrollTo: jest.SpyInstance;
 
 async function setUp(stored?: readonly HierarchicalJobRole[]) {
-  const initial: Record<string, string> = {};
-  if (stored) {
-    const texts = stored.map((n) => JSON.stringify(HierarchicalJobRole.toJson(n)));
-    initial[HIERARCHICAL_JOB_ROLES_KEY] = JSON.stringify(texts);
-  }
-  const preferences = await SharedPreferences.load(new MemoryKeyValueStore(initial));
-  backend = fakeJobRoleRemote();
-  serviceLocator.registerSingleton(
-    JobRoleRepo,
-    new JobRoleRepo({
-      local: new LocalJobCategoriesDataSource(() => preferences),
-      remote: backend.remote,
-    }),
-  );
+  backend = await registerTestJobRoleRepo(stored);
 }
 
 function renderBrowse(props: { selectedIds?: string[]; maxCount?: number } = {}) {
