@@ -43,7 +43,7 @@ export function RecommendedTalentFilterChip({
 }
 
 /** The fade over the chip row's left edge; touches pass through it. */
-export function RecommendedTalentFilterChipBlur() {
+export const _Blur = function Blur() {
   return (
     <View pointerEvents="none" style={styles.blur}>
       {[1, 0.75, 0.5, 0.25, 0].map((opacity) => (
@@ -51,7 +51,7 @@ export function RecommendedTalentFilterChipBlur() {
       ))}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   chip: {

@@ -20,7 +20,7 @@ import { SelectUniversityBottomSheet } from '@/emp/common/widgets/organisms/sele
 import { useSelectRecommendedTalentJob } from '../hooks/use-select-recommended-talent-job';
 import { RecommendedTalentFilter as F } from '../models/recommended-talent-filter';
 import { recommendedTalentFilterControllerProvider as filterProvider } from '../providers/recommended-talent-filter-controller-provider';
-import { RecommendedTalentFilterChip, RecommendedTalentFilterChipBlur } from './recommended-talent-filter-chip';
+import { RecommendedTalentFilterChip, _Blur } from './recommended-talent-filter-chip';
 import { RecommendedTalentFilterCompanyBottomSheet } from './recommended-talent-filter-company-bottom-sheet';
 import { RecommendedTalentFilterEducationLevelBottomSheet } from './recommended-talent-filter-education-level-bottom-sheet';
 import { RecommendedTalentFilterExperienceBottomSheet } from './recommended-talent-filter-experience-bottom-sheet';
@@ -71,7 +71,7 @@ function ListChip({
   );
 }
 
-function UniversityChip() {
+const _RecommendedTalentUniversityFilterChip = function RecommendedTalentUniversityFilterChip() {
   const tr = useTr();
   const { value, pick } = useFilterField('schoolFilter');
   return (
@@ -82,9 +82,9 @@ function UniversityChip() {
       onTap={() => void pick(() => picked(SelectUniversityBottomSheet.show(value)))}
     />
   );
-}
+};
 
-function MajorChip() {
+const _RecommendedTalentMajorFilterChip = function RecommendedTalentMajorFilterChip() {
   const tr = useTr();
   const { value, pick } = useFilterField('studyFilter');
   return (
@@ -95,9 +95,9 @@ function MajorChip() {
       onTap={() => void pick(() => picked(SelectMajorBottomSheet.show(value)))}
     />
   );
-}
+};
 
-function SkillsChip() {
+const _RecommendedTalentSkillsFilterChip = function RecommendedTalentSkillsFilterChip() {
   const tr = useTr();
   const job = useSelectRecommendedTalentJob();
   const { value, pick } = useFilterField('skillFilter');
@@ -110,9 +110,9 @@ function SkillsChip() {
       onTap={() => void pick(() => picked(SelectSkillBottomSheet.show(job.skills, value)))}
     />
   );
-}
+};
 
-function JobRoleChip() {
+const _RecommendedTalentJobRoleFilterChip = function RecommendedTalentJobRoleFilterChip() {
   const tr = useTr();
   const job = useSelectRecommendedTalentJob();
   const { value, pick } = useFilterField('jobRoleFilter');
@@ -125,9 +125,9 @@ function JobRoleChip() {
       onTap={() => void pick(() => picked(SelectJobRoleBottomSheet.show(value)))}
     />
   );
-}
+};
 
-function LocationChip() {
+const _RecommendedTalentLocationFilterChip = function RecommendedTalentLocationFilterChip() {
   const tr = useTr();
   const ecosystem = useEcosystem();
   const job = useSelectRecommendedTalentJob();
@@ -146,9 +146,9 @@ function LocationChip() {
       onTap={() => void pick(() => picked(RecommendedTalentFilterLocationBottomSheet.show(country(), value)))}
     />
   );
-}
+};
 
-function EducationChip() {
+const _RecommendedTalentEducationFilterChip = function RecommendedTalentEducationFilterChip() {
   const tr = useTr();
   const job = useSelectRecommendedTalentJob();
   const { value, pick } = useFilterField('educationFilter');
@@ -160,9 +160,9 @@ function EducationChip() {
       onTap={() => void pick(() => picked(RecommendedTalentFilterEducationLevelBottomSheet.show(value, job?.countryCode)))}
     />
   );
-}
+};
 
-function CompanyChip() {
+const _RecommendedTalentCompanyFilterChip = function RecommendedTalentCompanyFilterChip() {
   const tr = useTr();
   const { value, pick } = useFilterField('companies');
   return (
@@ -173,9 +173,9 @@ function CompanyChip() {
       onTap={() => void pick(() => picked(RecommendedTalentFilterCompanyBottomSheet.show(value)))}
     />
   );
-}
+};
 
-function AgeChip() {
+const _RecommendedTalentAgeFilterChip = function RecommendedTalentAgeFilterChip() {
   useTr();
   const job = useSelectRecommendedTalentJob();
   const { value, pick } = useFilterField('ageFilter');
@@ -193,9 +193,9 @@ function AgeChip() {
       onTap={() => void pick(open)}
     />
   );
-}
+};
 
-function GenderChip() {
+const _RecommendedTalentGenderFilterChip = function RecommendedTalentGenderFilterChip() {
   const tr = useTr();
   const { value, pick } = useFilterField('genderFilter');
   const open = async () => {
@@ -210,9 +210,9 @@ function GenderChip() {
       onTap={() => void pick(open)}
     />
   );
-}
+};
 
-function SalaryChip() {
+const _RecommendedTalentSalaryFilterChip = function RecommendedTalentSalaryFilterChip() {
   const tr = useTr();
   const job = useSelectRecommendedTalentJob();
   const { value, pick } = useFilterField('salaryFilter');
@@ -232,9 +232,9 @@ function SalaryChip() {
       onTap={() => void pick(open)}
     />
   );
-}
+};
 
-function ExperienceChip() {
+const _RecommendedTalentExperienceFilterChip = function RecommendedTalentExperienceFilterChip() {
   const tr = useTr();
   const { value, pick } = useFilterField('experienceFilter');
   return (
@@ -245,22 +245,22 @@ function ExperienceChip() {
       onTap={() => void pick(() => picked(RecommendedTalentFilterExperienceBottomSheet.show(value)))}
     />
   );
-}
+};
 
 type ChipEntry = readonly [id: string, isSet: (f: F) => boolean, chip: () => ReactElement | null];
 
 const CHIPS: readonly ChipEntry[] = [
-  ['university', (f) => f.schoolFilter.length > 0, UniversityChip],
-  ['major', (f) => f.studyFilter.length > 0, MajorChip],
-  ['skills', (f) => f.skillFilter.length > 0, SkillsChip],
-  ['age', (f) => isRangeSet(f.ageFilter), AgeChip],
-  ['gender', (f) => f.genderFilter !== undefined, GenderChip],
-  ['job-role', (f) => f.jobRoleFilter.length > 0, JobRoleChip],
-  ['location', (f) => f.locationFilter.length > 0, LocationChip],
-  ['salary', (f) => isRangeSet(f.salaryFilter), SalaryChip],
-  ['experience', (f) => isRangeSet(f.experienceFilter), ExperienceChip],
-  ['education', (f) => f.educationFilter.length > 0, EducationChip],
-  ['company', (f) => f.companies.length > 0, CompanyChip],
+  ['university', (f) => f.schoolFilter.length > 0, _RecommendedTalentUniversityFilterChip],
+  ['major', (f) => f.studyFilter.length > 0, _RecommendedTalentMajorFilterChip],
+  ['skills', (f) => f.skillFilter.length > 0, _RecommendedTalentSkillsFilterChip],
+  ['age', (f) => isRangeSet(f.ageFilter), _RecommendedTalentAgeFilterChip],
+  ['gender', (f) => f.genderFilter !== undefined, _RecommendedTalentGenderFilterChip],
+  ['job-role', (f) => f.jobRoleFilter.length > 0, _RecommendedTalentJobRoleFilterChip],
+  ['location', (f) => f.locationFilter.length > 0, _RecommendedTalentLocationFilterChip],
+  ['salary', (f) => isRangeSet(f.salaryFilter), _RecommendedTalentSalaryFilterChip],
+  ['experience', (f) => isRangeSet(f.experienceFilter), _RecommendedTalentExperienceFilterChip],
+  ['education', (f) => f.educationFilter.length > 0, _RecommendedTalentEducationFilterChip],
+  ['company', (f) => f.companies.length > 0, _RecommendedTalentCompanyFilterChip],
 ];
 
 /** These three are always offered, after the fields already set. */
@@ -283,7 +283,7 @@ export function RecommendedTalentFilterChipRow() {
           return <Chip key={id} />;
         })}
       </ScrollView>
-      <RecommendedTalentFilterChipBlur />
+      <_Blur />
     </View>
   );
 }

@@ -101,9 +101,30 @@ function SearchOptions({ countryCode, term, popular, ...rest }: ListProps) {
 }
 
 /** Browses the country's places, popular groups first, or searches them once a term is typed. */
-function LocationOptionsListView(props: ListProps) {
+const _LocationOptionsListView = function LocationOptionsListView(props: ListProps) {
   return props.term === '' ? <BrowseOptions {...props} /> : <SearchOptions {...props} />;
-}
+};
+
+/** One place: its location name with the term marked, ticked while chosen; a tap adds or removes it. */
+const _LocationSelectorTile = function LocationSelectorTile({
+  entry,
+  searchTerm,
+  selected,
+  onAdded,
+  onRemoved,
+}: Readonly<{ entry: Place; searchTerm: string; selected: boolean; onAdded: () => void; onRemoved: () => void }>) {
+  const name = HierarchicalCityProvince.locationName(entry);
+  return (
+    <BillingualSelectorTile
+      testID={`location-sheet-option-${entry.id}`}
+      title={name}
+      subtitle={name}
+      searchTerm={searchTerm}
+      isSelected={selected}
+      onTap={() => (selected ? onRemoved() : onAdded())}
+    />
+  );
+};
 
 type SheetProps = Readonly<{
   country: HierarchicalLocation;
@@ -159,7 +180,7 @@ function LocationSheet({ country, current, buttonLabel }: SheetProps) {
     refresh();
   };
 
-  const renderRow = (row: Row, index: number, refresh: () => void): ReactElement | null => {
+  const renderRow = (row: Row, _index: number, refresh: () => void): ReactElement | null => {
     switch (row.kind) {
       case 'header':
         return row.key === 'suggestion' ? (
@@ -183,25 +204,16 @@ function LocationSheet({ country, current, buttonLabel }: SheetProps) {
             </Text>
           </Pressable>
         );
-      case 'place': {
-        const place = row.place;
-        const name = HierarchicalCityProvince.locationName(place);
-        const selected = isChosen(place);
+      case 'place':
         return (
-          <BillingualSelectorTile
-            key={index}
-            testID={`location-sheet-option-${place.id}`}
-            title={name}
-            subtitle={name}
+          <_LocationSelectorTile
+            entry={row.place}
             searchTerm={term}
-            isSelected={selected}
-            onTap={() => {
-              if (selected) setChosen((now) => now.filter((c) => c.id !== place.id));
-              else add([place]);
-            }}
+            selected={isChosen(row.place)}
+            onAdded={() => add([row.place])}
+            onRemoved={() => setChosen((now) => now.filter((c) => c.id !== row.place.id))}
           />
         );
-      }
       case 'shimmer':
         return <SelectedTextWithChecklistShimmer />;
       case 'error':
@@ -246,7 +258,7 @@ function LocationSheet({ country, current, buttonLabel }: SheetProps) {
         )}
       </ScrollView>
       <View style={styles.divider} />
-      <LocationOptionsListView
+      <_LocationOptionsListView
         countryCode={country.countryCode}
         term={term}
         popular={popular}
