@@ -36,7 +36,7 @@ test('an unverified company sees its banner, and the tap opens verification', as
   await page.getByText('Your company is not verified').waitFor(TIMEOUT);
   await page.getByTestId('dashboard-banner-unverified').click();
   await page.waitForURL((url) => url.pathname === '/dashboard/company-verification', TIMEOUT);
-  await visible(page, 'placeholder-EmpCompanyVerificationRoute');
+  await visible(page, 'company-verification-page');
   assert.deepEqual(app.errors, []);
 });
 

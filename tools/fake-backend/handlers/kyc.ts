@@ -13,12 +13,21 @@ import {
   KYC_SCRIPTS,
   SEEDED_KYC_RECORDS,
 } from '../fixtures/kyc';
+import { solidPng } from '../fixtures/sample-files';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { RouteHandler, RouteResponse } from '../types';
+import { storedObjects } from './object-storage';
 import { signedInUser } from './user';
+
+const BUSINESS_ACTIVITY_EXAMPLES = [
+  'online-business-activity-image-1.png',
+  'online-business-activity-image-2.png',
+  'offline-business-activity-image-1.png',
+  'offline-business-activity-image-2.png',
+];
 
 type Transaction = {
   id: string;
@@ -52,6 +61,16 @@ export function kycArea(state: FakeBackendState): KycArea {
       });
       area.latest.set(companyId, record.transactionId);
     }
+    // The business-activity examples the photo page shows, served by the public storage routes.
+    const store = storedObjects(state);
+    BUSINESS_ACTIVITY_EXAMPLES.forEach((key, i) =>
+      store.set(`business-image/${key}`, {
+        contentType: 'image/png',
+        bytes: solidPng(64, 0x50 + i * 0x20),
+        name: key,
+        lastModified: Date.UTC(2026, 0, 5),
+      }),
+    );
     areas.set(state, area);
   }
   return area;

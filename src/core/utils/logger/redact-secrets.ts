@@ -23,6 +23,8 @@ export const SECRET_KEYS: readonly string[] = [
   'verificationCode',
   'mfaCode',
   'smsCode',
+  // The device's identity-verification fingerprint: for the backend only.
+  'metaInfo',
 ];
 
 // Query and form keys: these also cover OAuth authorisation codes, which travel as "code".

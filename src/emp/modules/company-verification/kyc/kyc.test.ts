@@ -9,7 +9,9 @@ import {
 import { kycArea } from '../../../../../tools/fake-backend/handlers/kyc';
 import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
 
+import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError } from '@/core/api/http-client-error';
+import { LogarteHttpRecorder } from '@/core/api/logarte-http-recorder';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
@@ -17,6 +19,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { AsyncValue, createAppEcosystem } from '@/core/state';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { log } from '@/core/utils/logger/ib-log';
+import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { FaceCaptureResult, ScriptedFaceCaptureSdk } from '@/platform/face-capture';
 
 import { kycControllerProvider } from './kyc-controller-provider';
@@ -227,6 +230,23 @@ describe('one attempt', () => {
     expect(logged.join('\n')).not.toContain('device-fingerprint-4711');
     expect(logged.join('\n')).toContain('kyc result: 1000,CODE_VERIFY_SUCCESS');
     ecosystem.destroy();
+  });
+
+  it("the debug console records the request without the device's meta information", () => {
+    const console = new LogarteService();
+    new LogarteHttpRecorder(() => console).onRequest({
+      ...emptyRequestOptions,
+      method: 'POST',
+      path: '/v2/api/employer/verifications',
+      data: {
+        companyId: KYC_COMPANY,
+        metaInfo: JSON.parse(META),
+        verificationType: 'EKYC_PRO_ALI',
+      },
+    });
+    const text = console.logs.at(-1)?.message ?? '';
+    expect(text).toContain('/v2/api/employer/verifications');
+    expect(text).not.toContain('device-fingerprint-4711');
   });
 
   it.each([

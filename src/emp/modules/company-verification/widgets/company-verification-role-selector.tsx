@@ -43,7 +43,11 @@ export function CompanyVerificationRoleSelector({
           />
         ))}
       </View>
-      {error ? <VeliaErrorText text={error} /> : null}
+      {error ? (
+        <View testID="company-verification-role-error">
+          <VeliaErrorText text={error} />
+        </View>
+      ) : null}
     </View>
   );
 }

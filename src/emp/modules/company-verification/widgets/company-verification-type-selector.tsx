@@ -150,7 +150,11 @@ export function CompanyVerificationTypeSelector({
           </View>
         ),
       })}
-      {error ? <VeliaErrorText text={error} /> : null}
+      {error ? (
+        <View testID="company-verification-type-error">
+          <VeliaErrorText text={error} />
+        </View>
+      ) : null}
     </View>
   );
 }
