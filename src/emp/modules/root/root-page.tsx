@@ -29,6 +29,7 @@ import { usePushNotification } from '@/emp/modules/push-notification/hooks/use-p
 import { useKeepSelectedRecommendedTalentJob } from '@/emp/modules/recommended-talent/hooks/use-keep-selected-recommended-talent-job';
 import { useEmpAirbridge } from '@/emp/modules/tracking/use-emp-airbridge';
 import { usePageViewed } from '@/emp/modules/tracking/use-page-viewed';
+import { useVipDialog } from '@/emp/modules/vip/hooks/use-vip-dialog';
 import {
   useVipFreeTrialDialog,
   useVipFreeTrialStartedBottomSheet,
@@ -243,6 +244,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useEmpFeedbackShakeTrigger();
   useVipMembership();
   usePrecacheVipBackground();
+  useVipDialog();
   useVipFreeTrialDialog();
   useVipFreeTrialStartedBottomSheet();
   usePushNotification();

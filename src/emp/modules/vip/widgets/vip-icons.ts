@@ -20,6 +20,10 @@ export const VipIcons = {
     'assets/icons/vip-inactive-logo.svg',
     '<circle cx="12" cy="12" r="11" fill="#E7E7E7"/><path d="M4 17h16l1-10-5 4-4-6-4 6-5-4z" fill="#B3B3B3"/>',
   ),
+  vipExpiringIcon: icon(
+    'assets/icons/vip-expiring-icon.svg',
+    '<circle cx="12" cy="12" r="11" fill="#FFE07E"/><path d="M12 6v6l4 2" stroke="#EC7200" stroke-width="2" fill="none" stroke-linecap="round"/>',
+  ),
   vipFreeTrialActivate: icon(
     'assets/icons/vip-free-trial-activate-icon.svg',
     '<circle cx="12" cy="12" r="11" fill="#FFEDB1"/><path d="M5 16h14l1-8-4 3-4-5-4 5-4-3z" fill="#FFB321"/><path d="M18 3l.8 2.2L21 6l-2.2.8L18 9l-.8-2.2L15 6l2.2-.8z" fill="#EC7200"/>',
