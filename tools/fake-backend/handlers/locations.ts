@@ -74,7 +74,7 @@ type Preference = { id: string; locationId: string };
 /** Each backend instance's saved job-location preferences, by user id. */
 const preferencesOf = new WeakMap<FakeBackendState, Map<string, Preference[]>>();
 
-function savedPreferences(state: FakeBackendState, userId: string): Preference[] {
+export function savedPreferences(state: FakeBackendState, userId: string): Preference[] {
   let byUser = preferencesOf.get(state);
   if (!byUser) preferencesOf.set(state, (byUser = new Map()));
   let list = byUser.get(userId);

@@ -12,6 +12,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteContext, RouteHandler } from '../types';
 import { jobGraphqlHandlers, ownJobs, personal, restJob } from './jobs';
+import { savedPreferences } from './locations';
 import { answer, signedInUser, withUser } from './user';
 
 const PAGE_SIZE = 20;
@@ -161,6 +162,29 @@ function withSeededResume(previous: RouteHandler): RouteHandler {
   };
 }
 
+/** Two preferred places of the 20-saved candidate, where some of the market's jobs are. */
+function withSeededPlaces(previous: GraphqlHandler): GraphqlHandler {
+  const seeded = new WeakSet<FakeBackendState>();
+  return (context) => {
+    const user = signedInUser(context.state, context.headers);
+    if (user?.id === SAVED_20_CANDIDATE.id && !seeded.has(context.state)) {
+      seeded.add(context.state);
+      const places = savedPreferences(context.state, user.id);
+      const ids = [
+        ...new Set(
+          FAKE_JOBS.filter((j) => (j.country as FakeJson | null)?.code === 'VN')
+            .map((j) => (j.location as FakeJson | null)?.id)
+            .filter((id): id is string => typeof id === 'string'),
+        ),
+      ].slice(0, 2);
+      if (places.length === 0) {
+        ids.forEach((locationId, i) => places.push({ id: `saved20-place-${i + 1}`, locationId }));
+      }
+    }
+    return previous(context);
+  };
+}
+
 /** Registered after the job, feed, application and object-storage handlers it extends. */
 export function registerMyJobsHandlers(registry: HandlerRegistry): void {
   registry.registerRoute('GET', '/v2/api/job/recommend/more', recommendMore);
@@ -176,6 +200,8 @@ export function registerMyJobsHandlers(registry: HandlerRegistry): void {
   });
   registry.registerGraphqlOperation('v1', 'getApplications', applications.list);
   registry.registerGraphqlOperation('v1', 'getApplicationById', applications.byId);
+  const places = registry.graphqlOperation('v1', 'jobLocationPreferences');
+  if (places) registry.registerGraphqlOperation('v1', 'jobLocationPreferences', withSeededPlaces(places));
   const metadata = registry.matchRoute('GET', '/aws/s3Metadata');
   if (metadata) registry.registerRoute('GET', '/aws/s3Metadata', withSeededResume(metadata.handler));
 }

@@ -3,9 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
+import { trackCddEvent, trackedJobCardOf } from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
 import { JobCardBuilder } from '@/cdd/modules/job/widgets/job-card/job-card-builder';
-import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
 import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
 import type { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
@@ -13,6 +14,7 @@ import { NotMatchedStickyPinnedHeader } from '@/cdd/widgets/data-display/not-mat
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
+import { MerroxTrackedEventCdd } from '@/core/tracking/merrox-tracked-event-cdd';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { Assets } from '@/velia/assets/assets';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
@@ -134,7 +136,16 @@ export function JobBookmarkList({ testID = 'job-bookmark-list' }: Readonly<{ tes
           expInfoMap: expInfoToMap(expInfo),
           oneTapApplySources: OneTapApplySources.forList(job, JobIsFrom.bookmarkedJobs),
           onTap: () => void JobCardUtils.onCardTap(job, source, { expInfo }),
-          trackJobCardImpression: () => undefined,
+          trackJobCardImpression: () =>
+            trackCddEvent(
+              MerroxTrackedEventCdd.jobCardImpression(
+                isRecommended ? '/v2/api/job/recommend/more' : 'getBookmarkedJobs',
+                trackedJobCardOf(job),
+                index,
+                JobIsFromX.source(source),
+              ),
+              expInfoToMap(expInfo),
+            ),
           trackJobCardImpressionBatched: () => undefined,
         })}
       </View>
