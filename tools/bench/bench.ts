@@ -8,6 +8,7 @@ import { dashboardScrollRow } from './dashboard-scroll-row';
 import { draftViewRow } from './draft-view-row';
 import { empInboxRow } from './emp-inbox-row';
 import { firstOpenRow } from './first-open-row';
+import { fypScrollRow } from './fyp-scroll-row';
 import { graphqlCacheRow } from './graphql-cache-row';
 import { httpChainRow } from './http-chain-row';
 import { inboxRow } from './inbox-row';
@@ -49,6 +50,7 @@ const ROWS = [
   empInboxRow,
   dashboardScrollRow,
   firstOpenRow,
+  fypScrollRow,
 ];
 
 /**
