@@ -1,4 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
+import { api, atom, type AtomInstanceType, injectStore } from '@zedux/react';
 
 import type { Award, AwardInput } from '@/cdd/modules/profile/models/award';
 import type { CCA, CCAInput } from '@/cdd/modules/profile/models/cca';
@@ -288,3 +288,11 @@ export const awardEditablePageControllerProvider = entryEditController(
     onEndDateChanged: (m: MonthYear) => change({ endDate: firstOfMonth(m) }),
   }),
 );
+
+export type CertificateEditPageController = AtomInstanceType<
+  typeof certificateEditPageControllerProvider
+>;
+export type CCAEditPageController = AtomInstanceType<typeof cCAEditPageControllerProvider>;
+export type AwardEditablePageController = AtomInstanceType<
+  typeof awardEditablePageControllerProvider
+>;

@@ -1,4 +1,4 @@
-import { api, atom, injectStore } from '@zedux/react';
+import { api, atom, type AtomInstanceType, injectStore } from '@zedux/react';
 
 import { CACHED_EDUCATION_ID } from '@/cdd/modules/profile/models/education';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
@@ -106,3 +106,6 @@ export const educationDeleteControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export type EducationSaveController = AtomInstanceType<typeof educationSaveControllerProvider>;
+export type EducationDeleteController = AtomInstanceType<typeof educationDeleteControllerProvider>;

@@ -193,104 +193,136 @@ function FormList({ children, gapFirst }: Readonly<{ children: ReactNode; gapFir
   );
 }
 
-export function CertificateForm({ args }: Readonly<{ args: CertificateEditPageArgs }>) {
+type NameSpec = Parameters<typeof NameField>[0];
+
+/** The two names, the date row, the "still ongoing" box and the description of a dated entry. */
+function DatedEntryForm({
+  names,
+  state,
+  dates,
+  present,
+  notes,
+}: Readonly<{
+  names: readonly [NameSpec, NameSpec];
+  state: DatedState;
+  dates: Omit<Parameters<typeof DateRow>[0], 'state'>;
+  present: Readonly<{ testID: string; label: LocaleKey; onChanged: (flag: boolean) => void }>;
+  notes: Parameters<typeof NotesField>[0];
+}>) {
   const tr = useTr();
-  const controller = useAtomInstance(certificateEditPageControllerProvider, [args.certificate]);
-  const state = AsyncValue.valueOrNull(useAtomValue(controller)) ?? CertificateEditPageState.empty;
-  const c = controller.exports;
   return (
     <FormList gapFirst>
-      <NameField
-        testID="certificate-form-title-key"
-        label={LocaleKeys.textCertificateTitle}
-        hint={LocaleKeys.textPlaceholderCertificateTitle}
-        initial={args.certificate?.title}
-        onChanged={c.onTitleChanged}
-      />
-      <NameField
-        testID="certificate-form-company"
-        label={LocaleKeys.textIssuingOrganization}
-        hint={LocaleKeys.textPlaceholderCertificateOrganization}
-        initial={args.certificate?.organization}
-        onChanged={c.onCompanyChanged}
-      />
-      <DateRow
-        state={state}
-        startKey="certificate-form-startDate"
-        endKey="certificate-endDate"
-        endLatest="tenYearsLater"
-        endBeforeStart={CertificateEditPageState.endDateBeforeStartDate(state)}
-        onStart={c.onStartDateChanged}
-        onEnd={c.onEndDateChanged}
-      />
+      <NameField {...names[0]} />
+      <NameField {...names[1]} />
+      <DateRow state={state} {...dates} />
       <View style={styles.check}>
         <CheckboxWithText
-          testID="certificate-form-isPresent"
+          testID={present.testID}
           checked={state.isPresent}
-          onChanged={c.onIsPresentChanged}
-          accessibilityLabel={tr(LocaleKeys.textThisCertificateHasNoExpiryDate)}
-          label={<Label text={tr(LocaleKeys.textThisCertificateHasNoExpiryDate)} />}
+          onChanged={present.onChanged}
+          accessibilityLabel={tr(present.label)}
+          label={<Label text={tr(present.label)} />}
         />
       </View>
-      <NotesField
-        testID="certificate-form-notes"
-        hint={LocaleKeys.textPlaceholderCertificate}
-        lines={5}
-        lineBreakOnAction
-        initial={args.certificate?.notes}
-        onChanged={c.onDescriptionChanged}
-      />
+      <NotesField {...notes} />
     </FormList>
   );
 }
 
+export function CertificateForm({ args }: Readonly<{ args: CertificateEditPageArgs }>) {
+  const controller = useAtomInstance(certificateEditPageControllerProvider, [args.certificate]);
+  const state = AsyncValue.valueOrNull(useAtomValue(controller)) ?? CertificateEditPageState.empty;
+  const c = controller.exports;
+  const entry = args.certificate;
+  return (
+    <DatedEntryForm
+      state={state}
+      names={[
+        {
+          testID: 'certificate-form-title-key',
+          label: LocaleKeys.textCertificateTitle,
+          hint: LocaleKeys.textPlaceholderCertificateTitle,
+          initial: entry?.title,
+          onChanged: c.onTitleChanged,
+        },
+        {
+          testID: 'certificate-form-company',
+          label: LocaleKeys.textIssuingOrganization,
+          hint: LocaleKeys.textPlaceholderCertificateOrganization,
+          initial: entry?.organization,
+          onChanged: c.onCompanyChanged,
+        },
+      ]}
+      dates={{
+        startKey: 'certificate-form-startDate',
+        endKey: 'certificate-endDate',
+        endLatest: 'tenYearsLater',
+        endBeforeStart: CertificateEditPageState.endDateBeforeStartDate(state),
+        onStart: c.onStartDateChanged,
+        onEnd: c.onEndDateChanged,
+      }}
+      present={{
+        testID: 'certificate-form-isPresent',
+        label: LocaleKeys.textThisCertificateHasNoExpiryDate,
+        onChanged: c.onIsPresentChanged,
+      }}
+      notes={{
+        testID: 'certificate-form-notes',
+        hint: LocaleKeys.textPlaceholderCertificate,
+        lines: 5,
+        lineBreakOnAction: true,
+        initial: entry?.notes,
+        onChanged: c.onDescriptionChanged,
+      }}
+    />
+  );
+}
+
 export function CCAForm({ args }: Readonly<{ args: CCAEditPageArgs }>) {
-  const tr = useTr();
   const controller = useAtomInstance(cCAEditPageControllerProvider, [args.cca]);
   const state = AsyncValue.valueOrNull(useAtomValue(controller)) ?? CCAEditPageState.empty;
   const c = controller.exports;
+  const entry = args.cca;
   return (
-    <FormList gapFirst>
-      <NameField
-        testID="cca-form-activity-key"
-        label={LocaleKeys.textOrganizationOrActivityName}
-        hint={LocaleKeys.textPlaceholderOrganizationOrActivityName}
-        initial={args.cca?.activity}
-        onChanged={c.onCompanyChanged}
-      />
-      <NameField
-        testID="cca-form-title-key"
-        label={LocaleKeys.textYourRole}
-        hint={LocaleKeys.textPlaceholderYourRole}
-        initial={args.cca?.title}
-        onChanged={c.onRoleChanged}
-      />
-      <DateRow
-        state={state}
-        startKey="cca-form-startDate"
-        endKey="cca-endDate"
-        endLatest="now"
-        endBeforeStart={CCAEditPageState.endDateBeforeStartDate(state)}
-        onStart={c.onStartDateChanged}
-        onEnd={c.onEndDateChanged}
-      />
-      <View style={styles.check}>
-        <CheckboxWithText
-          testID="cca-form-isPresent"
-          checked={state.isPresent}
-          onChanged={c.onIsPresentChanged}
-          accessibilityLabel={tr(LocaleKeys.textCurrentlyVolunteering)}
-          label={<Label text={tr(LocaleKeys.textCurrentlyVolunteering)} />}
-        />
-      </View>
-      <NotesField
-        testID="cca-form-notes"
-        hint={LocaleKeys.textPlaceholderOrganizationalExperience}
-        lines={7}
-        initial={args.cca?.notes}
-        onChanged={c.onDescriptionChanged}
-      />
-    </FormList>
+    <DatedEntryForm
+      state={state}
+      names={[
+        {
+          testID: 'cca-form-activity-key',
+          label: LocaleKeys.textOrganizationOrActivityName,
+          hint: LocaleKeys.textPlaceholderOrganizationOrActivityName,
+          initial: entry?.activity,
+          onChanged: c.onCompanyChanged,
+        },
+        {
+          testID: 'cca-form-title-key',
+          label: LocaleKeys.textYourRole,
+          hint: LocaleKeys.textPlaceholderYourRole,
+          initial: entry?.title,
+          onChanged: c.onRoleChanged,
+        },
+      ]}
+      dates={{
+        startKey: 'cca-form-startDate',
+        endKey: 'cca-endDate',
+        endLatest: 'now',
+        endBeforeStart: CCAEditPageState.endDateBeforeStartDate(state),
+        onStart: c.onStartDateChanged,
+        onEnd: c.onEndDateChanged,
+      }}
+      present={{
+        testID: 'cca-form-isPresent',
+        label: LocaleKeys.textCurrentlyVolunteering,
+        onChanged: c.onIsPresentChanged,
+      }}
+      notes={{
+        testID: 'cca-form-notes',
+        hint: LocaleKeys.textPlaceholderOrganizationalExperience,
+        lines: 7,
+        initial: entry?.notes,
+        onChanged: c.onDescriptionChanged,
+      }}
+    />
   );
 }
 

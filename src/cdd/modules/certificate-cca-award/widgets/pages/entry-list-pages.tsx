@@ -1,8 +1,9 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptySectionBody } from '@/cdd/modules/education/widgets/organisms/empty-section-body';
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
 import { ExperienceCard } from '@/cdd/modules/experience/widgets/card/experience-card';
 import { Award } from '@/cdd/modules/profile/models/award';
@@ -25,7 +26,6 @@ import { VeliaVectorIcon, type VeliaVectorIconName } from '@/velia/icons/velia-v
 import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import {
   AwardEditablePageArgs,
@@ -60,28 +60,43 @@ function EntryListPage({
   );
 }
 
-/** Cards in the profile's order (new entries first), or the empty state; the add button below. */
-function EntryListBody({
-  count,
+type CardProps = Omit<Parameters<typeof ExperienceCard>[0], 'onEdit'>;
+
+/**
+ * One card per entry in the profile's order (new entries first), or the empty state; the add
+ * button below. Both open the editor: with the entry, or with {} for a new one.
+ */
+function EntryListBody<T extends Readonly<{ id: string }>>({
+  entries,
   empty,
   addKey,
-  onAdd,
-  children,
+  route,
+  argsOf,
+  card,
 }: Readonly<{
-  count: number;
+  entries?: readonly T[];
   empty: ReactNode;
   addKey: string;
-  onAdd: () => void;
-  children: ReactNode;
+  route: string;
+  argsOf: (entry: T | undefined) => Record<string, unknown>;
+  card: (entry: T) => CardProps;
 }>) {
+  const navigator = useCddNavigator();
+  const list = entries ?? [];
+  const open = (entry?: T) => void navigator.pushNamed(route, argsOf(entry));
   return (
     <ScrollableViewWithFixedBottomChild
       builder={(c) => (
-        <ScrollView {...c} contentContainerStyle={count === 0 ? styles.emptyContent : styles.cards}>
-          {count === 0 ? empty : children}
+        <ScrollView
+          {...c}
+          contentContainerStyle={list.length === 0 ? styles.emptyContent : styles.cards}
+        >
+          {list.length === 0
+            ? empty
+            : list.map((e) => <ExperienceCard key={e.id} {...card(e)} onEdit={() => open(e)} />)}
         </ScrollView>
       )}
-      bottomChild={<FloatingActionAddButton testID={addKey} onPressed={onAdd} />}
+      bottomChild={<FloatingActionAddButton testID={addKey} onPressed={() => open()} />}
     />
   );
 }
@@ -118,43 +133,32 @@ export function CertificatePage() {
 export function CertificateBody({
   certificates,
 }: Readonly<{ certificates?: readonly Certificate[] }>) {
-  const navigator = useCddNavigator();
-  const list = certificates ?? [];
-  const open = (certificate?: Certificate) =>
-    void navigator.pushNamed(
-      CddRouteName.certificateEdit,
-      CertificateEditPageArgs.toJson(certificate ? { certificate } : {}),
-    );
   return (
     <EntryListBody
-      count={list.length}
+      entries={certificates}
       addKey="add-button-key"
-      onAdd={() => open()}
+      route={CddRouteName.certificateEdit}
+      argsOf={(certificate) => CertificateEditPageArgs.toJson(certificate ? { certificate } : {})}
       empty={
         <EmptyState
           title={LocaleKeys.textNoCertificateFound}
           description={LocaleKeys.textAddAtLeastOneCertificate}
         />
       }
-    >
-      {list.map((c) => (
-        <ExperienceCard
-          key={c.id}
-          testID={`certificate-card-${c.id}`}
-          icon={icon('ribbon-outline')}
-          title={c.title}
-          subtitle={c.organization}
-          dateText={getExperienceDateRangeAndDuration(
-            Certificate.durationInYearsAndMonths(c),
-            c.endDate,
-            c.isPresent,
-            c.startDate,
-          )}
-          description={c.notes}
-          onEdit={() => open(c)}
-        />
-      ))}
-    </EntryListBody>
+      card={(c) => ({
+        testID: `certificate-card-${c.id}`,
+        icon: icon('ribbon-outline'),
+        title: c.title,
+        subtitle: c.organization,
+        dateText: getExperienceDateRangeAndDuration(
+          Certificate.durationInYearsAndMonths(c),
+          c.endDate,
+          c.isPresent,
+          c.startDate,
+        ),
+        description: c.notes,
+      })}
+    />
   );
 }
 
@@ -170,43 +174,32 @@ export function CCAPage() {
 }
 
 export function CCABody({ ccas }: Readonly<{ ccas?: readonly CCA[] }>) {
-  const navigator = useCddNavigator();
-  const list = ccas ?? [];
-  const open = (cca?: CCA) =>
-    void navigator.pushNamed(
-      CddRouteName.ccaQualificationEdit,
-      CCAEditPageArgs.toJson(cca ? { cca } : {}),
-    );
   return (
     <EntryListBody
-      count={list.length}
+      entries={ccas}
       addKey="add-button-key"
-      onAdd={() => open()}
+      route={CddRouteName.ccaQualificationEdit}
+      argsOf={(cca) => CCAEditPageArgs.toJson(cca ? { cca } : {})}
       empty={
         <EmptyState
           title={LocaleKeys.textNoOrganizationalExperienceFound}
           description={LocaleKeys.textShowYourDedications}
         />
       }
-    >
-      {list.map((c) => (
-        <ExperienceCard
-          key={c.id}
-          testID={`cca-card-${c.id}`}
-          icon={icon('ribbon-outline')}
-          title={c.title}
-          subtitle={c.activity}
-          dateText={getExperienceDateRangeAndDuration(
-            CCA.durationInYearsAndMonths(c),
-            c.endDate,
-            c.isPresent,
-            c.startDate,
-          )}
-          description={c.notes}
-          onEdit={() => open(c)}
-        />
-      ))}
-    </EntryListBody>
+      card={(c) => ({
+        testID: `cca-card-${c.id}`,
+        icon: icon('ribbon-outline'),
+        title: c.title,
+        subtitle: c.activity,
+        dateText: getExperienceDateRangeAndDuration(
+          CCA.durationInYearsAndMonths(c),
+          c.endDate,
+          c.isPresent,
+          c.startDate,
+        ),
+        description: c.notes,
+      })}
+    />
   );
 }
 
@@ -222,57 +215,40 @@ export function AwardPage() {
 }
 
 export function AwardBody({ awards }: Readonly<{ awards?: readonly Award[] }>) {
-  const navigator = useCddNavigator();
-  const list = awards ?? [];
-  const open = (award?: Award) =>
-    void navigator.pushNamed(
-      CddRouteName.awardEditable,
-      AwardEditablePageArgs.toJson(award ? { award } : {}),
-    );
   return (
     <EntryListBody
-      count={list.length}
+      entries={awards}
       addKey="addAwardButton"
-      onAdd={() => open()}
+      route={CddRouteName.awardEditable}
+      argsOf={(award) => AwardEditablePageArgs.toJson(award ? { award } : {})}
       empty={<EmptyAwardBody />}
-    >
-      {list.map((a) => (
-        <ExperienceCard
-          key={a.id}
-          testID={`award-card-${a.id}`}
-          icon={icon('trophy-outline')}
-          title={a.title}
-          subtitle={a.achievement}
-          dateText={getExperienceDateRangeAndDuration(
-            Award.durationInYearsAndMonths(a),
-            a.endDate,
-            a.isPresent ?? false,
-            a.startDate,
-            { dateFormat: 'y' },
-          )}
-          description={a.notes}
-          onEdit={() => open(a)}
-        />
-      ))}
-    </EntryListBody>
+      card={(a) => ({
+        testID: `award-card-${a.id}`,
+        icon: icon('trophy-outline'),
+        title: a.title,
+        subtitle: a.achievement,
+        dateText: getExperienceDateRangeAndDuration(
+          Award.durationInYearsAndMonths(a),
+          a.endDate,
+          a.isPresent ?? false,
+          a.startDate,
+          { dateFormat: 'y' },
+        ),
+        description: a.notes,
+      })}
+    />
   );
 }
 
 function EmptyAwardBody() {
   const tr = useTr();
-  const text = useTextTheme();
   return (
-    <View style={styles.emptyAward} testID="entry-list-empty">
-      <VeliaVectorIcon name="trophy-outline" size={62} color={argb(P.secondaryText)} />
-      <View style={{ height: 12 }} />
-      <Text style={[text.titleMedium, styles.centerText]}>
-        {tr(LocaleKeys.editAwardEmptyStateTitleText)}
-      </Text>
-      <View style={{ height: 4 }} />
-      <Text style={[text.bodyMedium, styles.centerText]}>
-        {tr(LocaleKeys.editAwardEmptyStateBodyText)}
-      </Text>
-    </View>
+    <EmptySectionBody
+      testID="entry-list-empty"
+      icon="trophy-outline"
+      title={tr(LocaleKeys.editAwardEmptyStateTitleText)}
+      body={tr(LocaleKeys.editAwardEmptyStateBodyText)}
+    />
   );
 }
 
@@ -282,6 +258,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cards: { gap: 12, paddingBottom: 88 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  emptyAward: { alignItems: 'center', padding: 16 },
-  centerText: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
@@ -21,8 +21,8 @@ import { SourceCdd } from '@/core/tracking/source-cdd';
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { EmptySectionBody } from '../organisms/empty-section-body';
 import { EducationEditablePageArgs } from '../../models/education-editable-page-args';
 
 /** The candidate's education entries as the profile holds them, each leading to its editor. */
@@ -83,19 +83,14 @@ export function EducationBody({ educations }: Readonly<{ educations?: readonly E
 
 export function EmptyEducationBody() {
   const tr = useTr();
-  const text = useTextTheme();
   return (
-    <View style={styles.empty} testID="education-empty">
-      <VeliaVectorIcon name="school-outline" size={62} color={argb(P.secondaryText)} />
-      <View style={{ height: 12 }} />
-      <Text style={[text.titleMedium, styles.centerText]}>
-        {tr(LocaleKeys.editEducationEmptyStateTitleText)}
-      </Text>
-      <View style={{ height: 4 }} />
-      <Text style={[text.bodyLarge, styles.centerText]}>
-        {tr(LocaleKeys.editEducationEmptyStateBodyText)}
-      </Text>
-    </View>
+    <EmptySectionBody
+      testID="education-empty"
+      icon="school-outline"
+      title={tr(LocaleKeys.editEducationEmptyStateTitleText)}
+      body={tr(LocaleKeys.editEducationEmptyStateBodyText)}
+      largeBody
+    />
   );
 }
 
@@ -139,6 +134,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cards: { gap: 12, paddingBottom: 88 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  empty: { alignItems: 'center', padding: 16 },
-  centerText: { textAlign: 'center' },
 });
