@@ -8,6 +8,7 @@ import {
   type GroupedJobRoles,
   groupSelection,
   HierarchicalJobRoleMultiSelectPage,
+  HierarchicalJobRoleMultiSelectRoutePage,
 } from './hierarchical-job-role-multi-select-page';
 import { HierarchicalJobRoleSelectBottomSheet } from './hierarchical-job-role-select-bottom-sheet';
 import { HierarchicalJobRole } from './models/hierarchical-job-role';
@@ -148,6 +149,31 @@ describe('the multi-selection page', () => {
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(chipIds()).toEqual(['a']);
     expect(isEnabled('hierarchical-job-role-multi-select-done-button')).toBe(true);
+  });
+});
+
+describe('the page of its own route', () => {
+  beforeEach(() => setUp(true));
+
+  it('is opened from its parameters and closes with the choice, or with none by its back arrow', async () => {
+    const onDone = jest.fn();
+    renderApp(
+      <HierarchicalJobRoleMultiSelectRoutePage
+        params={{ title: 'Roles', label: 'SAVE', ids: ['a'], maxCount: 3 }}
+        onDone={onDone}
+      />,
+      { ecosystem },
+    );
+    expect(screen.getByText('Roles')).toBeTruthy();
+    expect(counter()).toHaveTextContent('You can select 2 more');
+    tapRow('c');
+    await act(async () => fireEvent.press(done()));
+    expect([...onDone.mock.calls[0]![0].values()].flat().map((r: HierarchicalJobRole) => r.id)).toEqual([
+      'a',
+      'c',
+    ]);
+    fireEvent.press(screen.getByTestId('job-role-multi-select-back'));
+    expect(onDone).toHaveBeenLastCalledWith();
   });
 });
 

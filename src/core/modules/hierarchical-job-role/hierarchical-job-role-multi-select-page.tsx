@@ -10,6 +10,7 @@ import { AsyncValue } from '@/core/state';
 import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
 import { VeliaPlaceholderChip } from '@/velia/molecules/chip/velia-placeholder-chip';
@@ -22,6 +23,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { hierarchicalJobRoleSelectorControllerProvider } from './hierarchical-job-role-selector-controller-provider';
 import {
@@ -53,6 +55,8 @@ export type HierarchicalJobRoleMultiSelectPageProps = Readonly<{
   suggestedDescription?: string;
   onChanged?: (ids: readonly string[]) => void;
   maxCount?: number;
+  /** Shown as the back arrow before the title, where the page is a route of its own. */
+  onBack?: () => void;
 }>;
 
 /** Each selected node under the first category whose descendants hold it; others are skipped. */
@@ -85,8 +89,10 @@ export function HierarchicalJobRoleMultiSelectPage({
   suggestedDescription,
   onChanged,
   maxCount,
+  onBack,
 }: HierarchicalJobRoleMultiSelectPageProps) {
   const tr = useTr();
+  const labels = usePlatformLabels();
   const textTheme = useTextTheme();
   const ecosystem = useEcosystem();
   const [selectedIds, setSelectedIds] = useState<readonly string[]>(ids);
@@ -176,7 +182,19 @@ export function HierarchicalJobRoleMultiSelectPage({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="job-role-multi-select-page">
       <View style={styles.header}>
-        <Text style={[textTheme.titleMedium, { marginLeft: titleSpacing }]}>{title}</Text>
+        <View style={styles.titleRow}>
+          {onBack ? (
+            <IconButtonSvg
+              testID="job-role-multi-select-back"
+              icon={Assets.icons.arrowLeftLine}
+              color={P.primaryText}
+              tooltip={labels.back}
+              padding={4}
+              onPressed={onBack}
+            />
+          ) : null}
+          <Text style={[textTheme.titleMedium, { marginLeft: titleSpacing }]}>{title}</Text>
+        </View>
         <VeliaTextField
           testID="job-role-multi-select-search"
           controller={search}
@@ -262,7 +280,7 @@ export function HierarchicalJobRoleMultiSelectPage({
 export function HierarchicalJobRoleMultiSelectRoutePage({
   params = {},
   onDone,
-}: PlaceholderPageProps & Readonly<{ onDone?: (selection: GroupedJobRoles) => void }>) {
+}: PlaceholderPageProps & Readonly<{ onDone?: (selection?: GroupedJobRoles) => void }>) {
   const extra = params.extra as
     Readonly<{ onView?: unknown; suggestionsProvider?: unknown }> | undefined;
   const ids = Array.isArray(params.ids) ? (params.ids as string[]) : [];
@@ -286,6 +304,7 @@ export function HierarchicalJobRoleMultiSelectRoutePage({
           : undefined
       }
       onSubmit={async (_ecosystem, selection) => onDone(selection)}
+      onBack={() => onDone()}
     />
   );
 }
@@ -293,6 +312,7 @@ export function HierarchicalJobRoleMultiSelectRoutePage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   header: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40 },
   chips: { gap: 8, paddingVertical: 8 },
   body: { flex: 1 },
   bottom: { padding: 16, backgroundColor: argb(P.white) },
