@@ -1193,7 +1193,11 @@ export const LocaleKeys = {
     'info-banner_employer-contact-phone-text',
     'Employers will contact you via WhatsApp or phone',
   ),
-  inputPlaceholderInputSalary: k('inputPlaceholderInputSalary', 'input-placeholder_input-salary'),
+  inputPlaceholderInputSalary: k(
+    'inputPlaceholderInputSalary',
+    'input-placeholder_input-salary',
+    'Input salary',
+  ),
   inputPlaceholderTypeCityName: k(
     'inputPlaceholderTypeCityName',
     'input-placeholder_type-city-name',
@@ -2494,7 +2498,7 @@ export const LocaleKeys = {
     'textAllowedApplicantOutsideCountry',
     'text-allowed-applicant-outside-country',
   ),
-  textAlmostThere: k('textAlmostThere', 'text-almost-there'),
+  textAlmostThere: k('textAlmostThere', 'text-almost-there', 'Almost There!'),
   textAlreadyChattedTalentDesc: k(
     'textAlreadyChattedTalentDesc',
     'text-already-chatted-talent-desc',
@@ -3443,8 +3447,12 @@ export const LocaleKeys = {
     'text-enable-notifications',
     "Notifications are turned off for this app. Turn them on in your phone's settings.",
   ),
-  textEnableOneTap: k('textEnableOneTap', 'text-enable-one-tap'),
-  textEnableOneTapDesc: k('textEnableOneTapDesc', 'text-enable-one-tap-desc'),
+  textEnableOneTap: k('textEnableOneTap', 'text-enable-one-tap', 'Enable 1-Tap Apply'),
+  textEnableOneTapDesc: k(
+    'textEnableOneTapDesc',
+    'text-enable-one-tap-desc',
+    "Complete your profile once and you're all set!",
+  ),
   textEnglish: k('textEnglish', 'text-english', 'English'),
   textEnjoyCountTimeunitPremiumFeatures: k(
     'textEnjoyCountTimeunitPremiumFeatures',
@@ -3665,7 +3673,11 @@ export const LocaleKeys = {
     'Merrox doesn’t provide jobs for people under {minAge} years old as it’s against the labor law in {country}.',
   ),
   textErrorUpdateCareerDate: k('textErrorUpdateCareerDate', 'text-error-update-career-date'),
-  textErrorUpdateLocation: k('textErrorUpdateLocation', 'text-error-update-location'),
+  textErrorUpdateLocation: k(
+    'textErrorUpdateLocation',
+    'text-error-update-location',
+    'Please provide your home location',
+  ),
   textErrorUpdatePastRole: k('textErrorUpdatePastRole', 'text-error-update-past-role'),
   textErrorUploadImage: k('textErrorUploadImage', 'text-error-upload-image'),
   textErrorValidationPlusInEmail: k(
@@ -3762,7 +3774,11 @@ export const LocaleKeys = {
     'text-false-resume-description',
     'The resume is fake or misleading.',
   ),
-  textFewStepsToComplete: k('textFewStepsToComplete', 'text-few-steps-to-complete'),
+  textFewStepsToComplete: k(
+    'textFewStepsToComplete',
+    'text-few-steps-to-complete',
+    'Just a few steps away from completing the form. Do you still want to discard it?',
+  ),
   textFileDownloadError: k(
     'textFileDownloadError',
     'text-file-download-error',
@@ -5202,7 +5218,11 @@ export const LocaleKeys = {
     'Select month and year',
   ),
   textPlaceholderTopSkill: k('textPlaceholderTopSkill', 'text-placeholder-top-skill'),
-  textPlaceholderUploadResume: k('textPlaceholderUploadResume', 'text-placeholder-upload-resume'),
+  textPlaceholderUploadResume: k(
+    'textPlaceholderUploadResume',
+    'text-placeholder-upload-resume',
+    'Upload your CV or share it later in chat',
+  ),
   textPlaceholderWorkExperience: k(
     'textPlaceholderWorkExperience',
     'text-placeholder-work-experience',
@@ -5508,6 +5528,7 @@ export const LocaleKeys = {
   textRecommendedBasedOnProfile: k(
     'textRecommendedBasedOnProfile',
     'text-recommended-based-on-profile',
+    'Recommended based on your profile',
   ),
   textRecommendedTalent: k('textRecommendedTalent', 'text-recommended-talent', 'Candidate Matches'),
   textRecommendedTalentDesc: k(
@@ -5816,7 +5837,7 @@ export const LocaleKeys = {
     'Select Date of Joining Workforce',
   ),
   textSelectDob: k('textSelectDob', 'text-select-dob', 'Select date of birth'),
-  textSelectGender: k('textSelectGender', 'text-select-gender'),
+  textSelectGender: k('textSelectGender', 'text-select-gender', 'Select gender'),
   textSelectIndustry: k(
     'textSelectIndustry',
     'text-select-industry',

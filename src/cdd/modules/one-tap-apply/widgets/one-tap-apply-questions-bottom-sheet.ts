@@ -16,13 +16,14 @@ export type OneTapApplyQuestionsArgs = Readonly<{
 }>;
 
 /**
- * Asks for the profile facts one-tap apply still misses, then applies. Until its own pages exist
- * it hands the candidate over to the ordinary application road; loaded on first use, so the job
- * cards do not carry the question flow.
+ * Asks for the profile facts one-tap apply still misses, then applies. Loaded on first use, so
+ * the job cards do not carry the sheet and its editors.
  */
 export const OneTapApplyQuestionsBottomSheet = {
-  async show(args: OneTapApplyQuestionsArgs): Promise<void> {
-    const { handOverToOrdinaryApply } = await import('./one-tap-apply-hand-over');
-    await handOverToOrdinaryApply(args);
+  async show({ ecosystem: _ecosystem, ...props }: OneTapApplyQuestionsArgs): Promise<void> {
+    const { showOneTapApplyQuestionsSheet } = await import(
+      './questions-sheet/one-tap-apply-questions-sheet'
+    );
+    await showOneTapApplyQuestionsSheet(props);
   },
 };
