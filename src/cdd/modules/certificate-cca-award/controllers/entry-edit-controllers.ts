@@ -140,18 +140,38 @@ function entryEditController<R, S extends Flags, I, Ops>(
 const clean = { isDirty: false, isSaving: false } as const;
 const idle = { ...clean, isDeleting: false } as const;
 
+type DatedRecord = Readonly<{
+  notes?: string;
+  startDate?: Date;
+  endDate?: Date;
+  isPresent: boolean;
+}>;
+
+/** The dates and notes a certificate or an activity shares with its editor's state. */
+const datedFields = (r: DatedRecord) => ({
+  notes: r.notes,
+  endDate: r.endDate,
+  startDate: r.startDate,
+  isPresent: r.isPresent,
+});
+
+/** The dated part of an input; an ongoing entry has no end, whatever was picked before. */
+const datedInput = (s: DatedRecord) => ({
+  startDate: required(s.startDate, 'startDate'),
+  isPresent: s.isPresent,
+  endDate: s.isPresent ? undefined : s.endDate,
+  notes: s.notes,
+});
+
 export const certificateEditPageControllerProvider = entryEditController(
   'certificateEditPageControllerProvider',
   {
     empty: CertificateEditPageState.empty,
     fromRecord: (c: Certificate): CertificateEditPageState => ({
       title: c.title,
-      notes: c.notes,
-      endDate: c.endDate,
-      startDate: c.startDate,
       organization: c.organization,
       certificateId: c.id,
-      isPresent: c.isPresent,
+      ...datedFields(c),
       ...idle,
     }),
     idOf: (s) => s.certificateId,
@@ -159,21 +179,14 @@ export const certificateEditPageControllerProvider = entryEditController(
       id: s.certificateId,
       title: required(s.title, 'title'),
       organization: required(s.organization, 'organization'),
-      startDate: required(s.startDate, 'startDate'),
-      isPresent: s.isPresent,
-      // An ongoing certificate has no expiry, whatever was picked before ticking it.
-      endDate: s.isPresent ? undefined : s.endDate,
-      notes: s.notes,
+      ...datedInput(s),
     }),
     afterSave: (s, c) => ({
       ...s,
       title: c.title,
-      notes: c.notes,
-      endDate: c.endDate,
-      startDate: c.startDate,
       organization: c.organization,
       certificateId: c.id,
-      isPresent: c.isPresent,
+      ...datedFields(c),
       ...clean,
     }),
     add: (repo, input) => repo.addCertificate(input),
@@ -199,12 +212,9 @@ export const cCAEditPageControllerProvider = entryEditController(
     empty: CCAEditPageState.empty,
     fromRecord: (c: CCA): CCAEditPageState => ({
       role: c.title,
-      notes: c.notes,
-      endDate: c.endDate,
-      startDate: c.startDate,
       organization: c.activity,
       ccaId: c.id,
-      isPresent: c.isPresent,
+      ...datedFields(c),
       ...idle,
     }),
     idOf: (s) => s.ccaId,
@@ -212,20 +222,14 @@ export const cCAEditPageControllerProvider = entryEditController(
       id: s.ccaId,
       activity: required(s.organization, 'activity'),
       title: required(s.role, 'title'),
-      startDate: required(s.startDate, 'startDate'),
-      isPresent: s.isPresent,
-      endDate: s.isPresent ? undefined : s.endDate,
-      notes: s.notes,
+      ...datedInput(s),
     }),
     afterSave: (s, c) => ({
       ...s,
       role: c.title,
-      notes: c.notes,
-      endDate: c.endDate,
-      startDate: c.startDate,
       organization: c.activity,
       ccaId: c.id,
-      isPresent: c.isPresent,
+      ...datedFields(c),
       ...clean,
     }),
     add: (repo, input) => repo.addCCA(input),
