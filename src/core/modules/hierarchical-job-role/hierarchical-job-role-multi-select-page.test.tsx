@@ -159,6 +159,7 @@ describe('the page of its own route', () => {
     const onDone = jest.fn();
     renderApp(
       <HierarchicalJobRoleMultiSelectRoutePage
+        routeName="HierarchicalJobRoleMultiSelectRoute"
         params={{ title: 'Roles', label: 'SAVE', ids: ['a'], maxCount: 3 }}
         onDone={onDone}
       />,
