@@ -82,8 +82,8 @@ test('Contact Sales sends one request from the form and then shows the limit', a
     market: 'SG',
     path: '/profile/subscriptions',
   });
-  await visible(page, 'subscription-contact-sales');
-  await page.getByTestId('subscription-contact-sales').click();
+  await visible(page, 'subscription-book-consultation');
+  await page.getByTestId('subscription-book-consultation').click();
   await visible(page, 'subscription-contact-sales-sheet');
   await page.getByText('Request for Assistance').waitFor();
   // Filled from the signed-in user.
@@ -116,7 +116,7 @@ test('Contact Sales sends one request from the form and then shows the limit', a
   await page.getByTestId('success-bottom-sheet').waitFor({ state: 'detached' });
 
   // The backend now refuses more: the form does not open.
-  await page.getByTestId('subscription-contact-sales').click();
+  await page.getByTestId('subscription-book-consultation').click();
   await visible(page, 'subscription-request-limit-reached-sheet');
   await page.getByText('Request Already Sent').waitFor();
   assert.equal(await page.getByTestId('subscription-contact-sales-sheet').count(), 0);

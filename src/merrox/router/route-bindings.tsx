@@ -353,7 +353,9 @@ const VipDetailsPage = lazy(() =>
   import('@/emp/modules/vip/vip-details-page').then((m) => ({ default: m.VipDetailsPage })),
 );
 const SubscriptionPage = lazy(() =>
-  import('@/emp/modules/vip/subscription-page').then((m) => ({ default: m.SubscriptionPage })),
+  import('@/emp/modules/subscriptions/widgets/pages/subscription-page').then((m) => ({
+    default: m.SubscriptionPage,
+  })),
 );
 const SubscriptionRequestEditNamePage = lazy(() =>
   import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-name-page').then((m) => ({
