@@ -1159,7 +1159,11 @@ export const LocaleKeys = {
     'groups-admin_remove-post_reason-others',
     'Others',
   ),
-  groupsGroupTypeLabelJobRole: k('groupsGroupTypeLabelJobRole', 'groups_group-type-label_job-role'),
+  groupsGroupTypeLabelJobRole: k(
+    'groupsGroupTypeLabelJobRole',
+    'groups_group-type-label_job-role',
+    'Job Role',
+  ),
   headerReportThisJob: k('headerReportThisJob', 'header-report-this-job', 'Report This Job'),
   headlineSuggestedLocations: k(
     'headlineSuggestedLocations',
