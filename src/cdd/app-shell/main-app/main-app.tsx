@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useAppReviewChatWsEvent } from '@/cdd/modules/app-review/app-review-chat-ws-event';
+import { AppReviewRouteObserver } from '@/cdd/modules/app-review/app-review-route-observer';
 import { GlobalLifeCycleController } from '@/cdd/modules/common/global-life-cycle-controller';
 import { MerroxTrackingMainObserver } from '@/cdd/modules/tracking/merrox-tracking-main-observer';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
@@ -26,14 +28,16 @@ export function MainApp({
   const [navigator] = useState(registeredNavigator);
   initialization.build();
   useHierarchicalRolesPreFetch();
+  const appReviewFlag = useAppReviewChatWsEvent();
 
   useLayoutEffect(() => {
     const nav = navigator;
     nav.attach(CddRouter.generateRoute, CddRouteName.initialLoading, [
       new MerroxTrackingMainObserver(),
+      new AppReviewRouteObserver(appReviewFlag),
     ]);
     return () => nav.detach();
-  }, [navigator]);
+  }, [navigator, appReviewFlag]);
 
   useEffect(() => {
     PerformanceLogs.commitTotalTime('MainApp.onInit()');

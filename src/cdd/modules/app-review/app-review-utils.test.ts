@@ -1,5 +1,6 @@
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 import { RecordingStoreReview } from '@/platform/store-review';
 
@@ -42,6 +43,19 @@ describe('AppReviewUtils.requestShowAppRatingIfQualified', () => {
         ? [{ name: 'Native App Rating Requested', properties: { trigger_type: 'bookmark_job' } }]
         : [],
     );
+  });
+
+  it('a failing platform check is logged and never fails the caller', async () => {
+    const storeReview = new RecordingStoreReview(true);
+    jest.spyOn(storeReview, 'isAvailable').mockRejectedValue(new Error('no store'));
+    const { repo } = repoAnswering(true);
+    const warned = jest.spyOn(log, 'w').mockImplementation(() => undefined);
+    await expect(
+      new AppReviewUtils({ storeReview, repo }).requestShowAppRatingIfQualified('bookmarkJob'),
+    ).resolves.toBeUndefined();
+    expect(storeReview.requests).toBe(0);
+    expect(warned).toHaveBeenCalledWith('[AppReviewUtils]', expect.any(Error));
+    warned.mockRestore();
   });
 
   it('does not ask the backend about a trigger that always qualifies', async () => {
