@@ -3683,15 +3683,27 @@ export const LocaleKeys = {
     'Please provide your home location',
   ),
   textErrorUpdatePastRole: k('textErrorUpdatePastRole', 'text-error-update-past-role'),
-  textErrorUploadImage: k('textErrorUploadImage', 'text-error-upload-image'),
+  textErrorUploadImage: k(
+    'textErrorUploadImage',
+    'text-error-upload-image',
+    'Please upload at least {count} image',
+  ),
   textErrorValidationPlusInEmail: k(
     'textErrorValidationPlusInEmail',
     'text-error-validation-plus-in-email',
     'Email must not contain the “+” character, please remove it and try again.',
   ),
-  textExample: k('textExample', 'text-example'),
-  textExampleOfflineBusiness: k('textExampleOfflineBusiness', 'text-example-offline-business'),
-  textExampleOnlineBusiness: k('textExampleOnlineBusiness', 'text-example-online-business'),
+  textExample: k('textExample', 'text-example', 'Example'),
+  textExampleOfflineBusiness: k(
+    'textExampleOfflineBusiness',
+    'text-example-offline-business',
+    'Offline business image: business buildings, store operations, and others similar.',
+  ),
+  textExampleOnlineBusiness: k(
+    'textExampleOnlineBusiness',
+    'text-example-online-business',
+    'Online business image: Business Instagram Account, Shopee Seller Account, and others similar. ',
+  ),
   textExampleUserName: k('textExampleUserName', 'text-example-user-name', 'Example: {text}'),
   textExceedJobSlotDesc: k(
     'textExceedJobSlotDesc',
@@ -6293,7 +6305,11 @@ export const LocaleKeys = {
     'text-upgrade-vip-to-post-job-desc',
     'Your job has been marked as Competitive Job due to its competitive and in-demand positions and locations. Upgrade to VIP to publish and make your listing stand out!',
   ),
-  textUploadBusinessActivity: k('textUploadBusinessActivity', 'text-upload-business-activity'),
+  textUploadBusinessActivity: k(
+    'textUploadBusinessActivity',
+    'text-upload-business-activity',
+    'Upload Business Activity Images',
+  ),
   textUploadCompanyLegalDocMy: k(
     'textUploadCompanyLegalDocMy',
     'text-upload-company-legal-doc-my',
