@@ -16,10 +16,17 @@ import { ProductUsageRecordsInput } from '@/emp/modules/credits/models/product-u
 
 import { UsageRecordsOutput } from '../models/usage-records';
 import {
+  IsPremiumJobInput,
+  VipJobFieldsDefaultValue,
+  VipJobFieldsDefaultValues,
+} from '../models/vip-job-fields-default-value';
+import {
   getCompanyProductFreeTrialOfferQuery,
   getProductCreditBenefitQuery,
   getVIPMembershipInfoQuery,
+  getVIPJobFieldsDefaultValueQuery,
   getVipUsageRecordsQuery,
+  isPremiumJobQuery,
 } from './vip-documents';
 
 function dataOf(data: Record<string, unknown> | undefined): Record<string, unknown> {
@@ -114,6 +121,26 @@ export class VipDataSource {
           },
         }),
       (data) => UsageRecordsOutput.fromJson(dataOf(data).getProductUsageRecords),
+    );
+  }
+
+  /** Whether the job's category and place need VIP; an answer of null is not premium. */
+  isPremiumJob(input: IsPremiumJobInput): TaskEither<OperationException, boolean> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({ query: gql(isPremiumJobQuery), variables: { input: IsPremiumJobInput.toJson(input) } }),
+      (data) => dataOf(data).isPremiumJob === true,
+    );
+  }
+
+  getVipJobFieldsDefaultValues(): TaskEither<OperationException, VipJobFieldsDefaultValues> {
+    return GraphqlUtil.toTaskEither(
+      (client) => client.query({ query: gql(getVIPJobFieldsDefaultValueQuery) }),
+      (data) => {
+        const list = dataOf(data).getVIPJobFieldsDefaultValue;
+        if (!Array.isArray(list)) throw new TypeError('"getVIPJobFieldsDefaultValue" is not a list');
+        return VipJobFieldsDefaultValues.create(list.map((e) => VipJobFieldsDefaultValue.fromJson(e)));
+      },
     );
   }
 }

@@ -104,3 +104,14 @@ export const getShortlistUsageRecordsQuery = `query getProductUsageRecords($inpu
     ${pageInfoSelection}
   }
 }`;
+
+export const isPremiumJobQuery = `query isPremiumJob($input: IsPremiumJobInput!) {
+  isPremiumJob(input: $input)
+}`;
+
+export const getVIPJobFieldsDefaultValueQuery = `query getVIPJobFieldsDefaultValue {
+  getVIPJobFieldsDefaultValue {
+    fieldName
+    defaultValue
+  }
+}`;

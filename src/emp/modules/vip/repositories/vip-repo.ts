@@ -12,6 +12,10 @@ import { ProductType } from '@/emp/modules/credits/models/product-type';
 
 import { VipDataSource } from '../data-sources/vip-data-source';
 import type { UsageRecordsOutput } from '../models/usage-records';
+import type {
+  IsPremiumJobInput,
+  VipJobFieldsDefaultValues,
+} from '../models/vip-job-fields-default-value';
 import { VipPreferenceRepo } from './vip-preference-repo';
 
 function freeTrialFlagOn(): boolean {
@@ -62,5 +66,13 @@ export class VipRepo {
         ),
       }),
     );
+  }
+
+  isPremiumJob(input: IsPremiumJobInput): Promise<boolean> {
+    return runOrThrow(this.dataSource.isPremiumJob(input));
+  }
+
+  getVipJobFieldsDefaultValues(): Promise<VipJobFieldsDefaultValues> {
+    return runOrThrow(this.dataSource.getVipJobFieldsDefaultValues());
   }
 }
