@@ -11,7 +11,7 @@ import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteContext, RouteHandler } from '../types';
-import { jobGraphqlHandlers, ownJobs, personal, restJob } from './jobs';
+import { jobGraphqlHandlers, ownJobs, personal } from './jobs';
 import { savedPreferences } from './locations';
 import { answer, signedInUser, withUser } from './user';
 
@@ -47,7 +47,8 @@ const recommendMore: RouteHandler = (context) => {
   );
   const page = Math.max(1, Number(context.query.get('page')) || 1);
   const size = Math.max(1, Math.min(100, Number(context.query.get('pageSize')) || PAGE_SIZE));
-  const data = jobs.slice((page - 1) * size, page * size).map((j) => restJob(personal(j, own)));
+  // This answer is read as the GraphQL job shape, not the feeds' REST one.
+  const data = jobs.slice((page - 1) * size, page * size).map((j) => personal(j, own));
   return {
     status: 200,
     body: { data, hasMore: page * size < jobs.length, expInfo: 'bookmarkRecommended:v1' },
@@ -71,7 +72,10 @@ function withUnmatched(previous: RouteHandler): RouteHandler {
         ? {
             ...job,
             isMatched: position < from,
-            isNotMatchedReason: position < from ? null : 'LOCATION',
+            isNotMatchedReason:
+              position < from
+                ? null
+                : { translationKey: 'text-outside-preferred-locations', text: 'Outside your preferred locations' },
           }
         : job;
     });

@@ -20,6 +20,22 @@ export function trackForYouPageViewed(): void {
   trackEventSync(TrackedEventFeeds.forYouPageViewed(elapsed), { reportToAirBridge: true });
 }
 
+/** One list per tab once shown; lists stay mounted, so each keeps its place and pages. */
+export function FypBody({
+  visited,
+  selected,
+}: Readonly<{ visited: readonly FypFilterBy[]; selected: FypFilterBy }>) {
+  return (
+    <>
+      {visited.map((tab) => (
+        <View key={tab} style={[styles.body, tab !== selected && styles.hidden]}>
+          <FypListView tab={tab} />
+        </View>
+      ))}
+    </>
+  );
+}
+
 /** The candidate's job feed: the header with role, search, tabs and location, one list per tab. */
 export function FypPage() {
   const market = useGeoIPCountryCode();
@@ -49,11 +65,7 @@ export function FypPage() {
   return (
     <View style={styles.page} testID="cdd-tab-for-you">
       <FypTabAppBar tabs={tabs} selected={selected} onSelect={select} />
-      {visited.map((tab) => (
-        <View key={tab} style={[styles.body, tab !== selected && styles.hidden]}>
-          <FypListView tab={tab} />
-        </View>
-      ))}
+      <FypBody visited={visited} selected={selected} />
     </View>
   );
 }

@@ -37,7 +37,7 @@ export type ApplyDropOffNotificationPayload = Readonly<{
   type: typeof ActionPushNotificationType.deepLinks;
   jobId: string;
   source: string;
-  tracking_metadata: Readonly<Record<string, unknown>>;
+  trackingMetadata: Readonly<Record<string, unknown>>;
 }>;
 
 export const ApplyDropOffNotificationPayload = {
@@ -45,7 +45,13 @@ export const ApplyDropOffNotificationPayload = {
     type: ActionPushNotificationType.deepLinks,
     jobId,
     source: PUSH_TYPE,
-    tracking_metadata: { push_type: PUSH_TYPE, job_id: jobId },
+    trackingMetadata: { push_type: PUSH_TYPE, job_id: jobId },
+  }),
+  toJson: (p: ApplyDropOffNotificationPayload): Record<string, unknown> => ({
+    type: p.type,
+    jobId: p.jobId,
+    source: p.source,
+    tracking_metadata: p.trackingMetadata,
   }),
 };
 
@@ -69,14 +75,14 @@ function track(jobId: string, status: 'scheduled' | 'cancelled'): void {
   }
 }
 
-export async function hasPendingApplyDropOffNotification(): Promise<boolean> {
+export async function hasPendingNotification(): Promise<boolean> {
   return (await localNotifications().pendingIds()).includes(APPLY_DROP_OFF_NOTIFICATION_ID);
 }
 
 /** Cancels a pending reminder (of any job) and reports it under `jobId`; nothing pending, nothing. */
-export async function cancelApplyDropOffNotification(jobId: string): Promise<void> {
+export async function cancelNotification(jobId: string): Promise<void> {
   try {
-    if (!(await hasPendingApplyDropOffNotification())) return;
+    if (!(await hasPendingNotification())) return;
     await localNotifications().cancel(APPLY_DROP_OFF_NOTIFICATION_ID);
   } catch (error) {
     log.w('[useApplyDropOffNotification] cancel', error);
@@ -85,18 +91,20 @@ export async function cancelApplyDropOffNotification(jobId: string): Promise<voi
   track(jobId, 'cancelled');
 }
 
-export async function scheduleApplyDropOffNotification(
+export async function scheduleNotification(
   jobId: string,
   now: Date = new Date(),
 ): Promise<void> {
-  await cancelApplyDropOffNotification(jobId);
+  await cancelNotification(jobId);
   try {
     await localNotifications().schedule({
       id: APPLY_DROP_OFF_NOTIFICATION_ID,
       title: LocaleKeysX.tr(LocaleKeys.textYourApplicationIsntSubmitted),
       body: LocaleKeysX.tr(LocaleKeys.textDontMissOut),
       at: new Date(now.getTime() + APPLY_DROP_OFF_DELAY_MS),
-      payload: JSON.stringify(ApplyDropOffNotificationPayload.of(jobId)),
+      payload: JSON.stringify(
+        ApplyDropOffNotificationPayload.toJson(ApplyDropOffNotificationPayload.of(jobId)),
+      ),
     });
   } catch (error) {
     log.w('[useApplyDropOffNotification] schedule', error);
@@ -116,11 +124,11 @@ export function setApplyDropOffNotificationsForTest(value: LocalNotifications | 
  */
 export function useApplyDropOffNotification(jobId: string): void {
   useEffect(() => {
-    void cancelApplyDropOffNotification(jobId);
-    return () => void cancelApplyDropOffNotification(jobId);
+    void cancelNotification(jobId);
+    return () => void cancelNotification(jobId);
   }, [jobId]);
   useAppLifecycleListener((_, next) => {
-    if (next === 'paused') void scheduleApplyDropOffNotification(jobId);
-    else if (next === 'resumed') void cancelApplyDropOffNotification(jobId);
+    if (next === 'paused') void scheduleNotification(jobId);
+    else if (next === 'resumed') void cancelNotification(jobId);
   });
 }

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SearchResultsArgs } from '@/cdd/modules/job-search/models/job-search-results-page-args';
 import { searchMarket } from '@/cdd/modules/job-search/models/search-market';
@@ -14,12 +14,10 @@ import { log } from '@/core/utils/logger/ib-log';
 import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 /** The for-you feed's search button: opens the search form with a new search session. */
 export function FypSearchButton() {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const fromContext = useContext(CddNavigatorContext);
   const open = () => {
     const navigator = fromContext ?? instanceRegistry.findOrNull(CddNavigator);
@@ -37,28 +35,23 @@ export function FypSearchButton() {
     <Pressable
       testID="fyp-search-button"
       accessibilityRole="button"
+      accessibilityLabel={tr(LocaleKeys.searchBarSearchKeywordText62)}
       onPress={open}
       style={styles.box}
     >
-      {Assets.icons.searchLine.svg({ width: 18, height: 18, color: P.secondaryText })}
-      <Text numberOfLines={1} style={[textTheme.bodyMedium, { color: argb(P.secondaryText) }]}>
-        {tr(LocaleKeys.searchBarSearchKeywordText62)}
-      </Text>
+      {Assets.icons.searchLine.svg({ width: 20, height: 20, color: P.primaryText })}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The header's action: a round 36 × 36 search icon.
   box: {
-    flexDirection: 'row',
+    width: 36,
+    height: 36,
     alignItems: 'center',
-    gap: 8,
-    height: 44,
-    margin: 16,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argb(P.greyBorder),
-    backgroundColor: argb(P.white),
+    justifyContent: 'center',
+    borderRadius: 18,
+    backgroundColor: argb(P.disabledFill),
   },
 });
