@@ -58,6 +58,7 @@ import { registerProfileSectionHandlers } from './profile-sections';
 import { registerProfileTabHandlers } from './profile-tab';
 import { registerPushTestHandlers } from './push-test';
 import { registerPushTokenHandlers } from './push-token';
+import { registerQuickApplyHandlers } from './quick-apply';
 import { registerReportCddHandlers } from './report-cdd';
 import { registerScreeningQuestionsHandlers } from './screening-questions';
 import { registerSignUpHandlers } from './sign-up';
@@ -139,6 +140,8 @@ export function registerAllHandlers(
   registerApplyFormHandlers(registry);
   // After the second form's question handler, which answers its jobs' questions.
   registerApplyFormV2Handlers(registry);
+  // After the second form's and the one-tap handlers, whose lookups, questions and apply it extends.
+  registerQuickApplyHandlers(registry);
   // The wizard's career pages: their jobs, and the lookups and writes those pages make.
   registerHiringPagesCareerHandlers(registry);
   // After the career pages, whose coordinate search it extends with districts.

@@ -1,0 +1,51 @@
+/** @jest-environment node */
+import { QUICK_APPLY_CANDIDATE, QUICK_APPLY_JOBS } from '../fixtures/quick-apply';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+import { getOneTapJobApplyQuestionsDocument } from '../../../src/cdd/modules/one-tap-apply/data-sources/one-tap-apply-documents';
+
+let backend: FakeBackend;
+const auth = { authorization: `Bearer ${QUICK_APPLY_CANDIDATE.id}` };
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+const graphql = (path: string, operationName: string, query: string, variables: object) =>
+  rawRequest(backend.url, 'POST', path, { operationName, query, variables }, auth).then(
+    (answer) => JSON.parse(answer.text),
+  );
+
+it('asks the new candidate the four facts the missing-facts job needs', async () => {
+  const answer = await graphql(
+    '/v2/api/graphql',
+    'getOneTapJobApplyQuestions',
+    getOneTapJobApplyQuestionsDocument,
+    { jobId: QUICK_APPLY_JOBS.missingFacts.id },
+  );
+  const questions = answer.data.getOneTapJobApplyQuestions.profileQuestions as {
+    type: string;
+    isAlreadyFilled: boolean;
+  }[];
+  expect(questions.filter((q) => !q.isAlreadyFilled).map((q) => q.type)).toEqual([
+    'BIRTH_DATE',
+    'LOCATION_WITH_GPS',
+    'CAREER_START_DATE_AND_WORK_EXPERIENCE',
+    'PAST_JOB_ROLES',
+  ]);
+});
+
+it.each([
+  ['APPLY_JOB', true],
+  ['BOOKMARK_JOB', false],
+  ['OTHER', null],
+])('answers the review qualification of %s with %p', async (actionType, qualified) => {
+  const answer = await graphql(
+    '/api/graphql',
+    'isQualifiedToAppReview',
+    'query isQualifiedToAppReview($actionType: PromptAppReviewActionType!){ isQualifiedToAppReview(actionType: $actionType) }',
+    { actionType },
+  );
+  expect(answer.data.isQualifiedToAppReview).toBe(qualified);
+});
