@@ -201,3 +201,42 @@ test('a refused save keeps the page and its values, and leaving afterwards asks 
     [],
   );
 });
+
+test('the education kept from onboarding is listed, and saving it stores it as a new entry', async () => {
+  const { email } = PROFILE_EDITOR_CANDIDATES.blank;
+  const page = await openReturningUser(app, email, { market: 'SG' });
+  await page.getByTestId('cdd-nav-profile').first().waitFor(TIMEOUT);
+  const kept = {
+    id: 'combinedEducationOnboardingSavedInfo',
+    school: 'SMA Negeri 1 Bandung',
+    educationLevel: 'HIGH_SCHOOL',
+    startDate: '2015-07-01T00:00:00.000Z',
+    endDate: '2018-05-01T00:00:00.000Z',
+  };
+  // As the onboarding flow leaves it: a preference holding the entry's JSON text.
+  await page.evaluate(
+    (value) => localStorage.setItem('merrox.prefs.combinedEducationOnboardingSavedInfo', value),
+    JSON.stringify(JSON.stringify(kept)),
+  );
+  await page.reload();
+  let list = await openSection(page, 'profile-education', 'education-page');
+  await list.getByTestId(`education-card-${kept.id}`).getByTestId('editData').click(TIMEOUT);
+  const editor = top(page, 'education-editable-page');
+  await editor.getByText('Edit Education').waitFor(TIMEOUT);
+  await typeFreeText(editor, 'education-form-add-study-field', 'Natural Sciences');
+  await editor.getByTestId('profile-education-submit-button').click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  list = top(page, 'education-page');
+  await list.getByText('SMA Negeri 1 Bandung').waitFor(TIMEOUT);
+  assert.equal(await list.getByTestId(`education-card-${kept.id}`).count(), 0, 'placeholder gone');
+  const stored = userOf(email).educations!;
+  assert.equal(stored.length, 1);
+  assert.notEqual(stored[0]!.id, kept.id);
+  assert.equal(
+    await page.evaluate(() =>
+      localStorage.getItem('merrox.prefs.combinedEducationOnboardingSavedInfo'),
+    ),
+    null,
+  );
+  assert.deepEqual(app.errors, []);
+});
