@@ -166,6 +166,7 @@ function FilterBody({ job, initial }: Readonly<{ job: JobPost; initial: F }>) {
       <FilterAppBar
         action={
           <VeliaButton.textSmall
+            upperCase={false}
             testID="talent-filter-reset"
             label={tr(LocaleKeys.classFilterButtonReset)}
             isEnabled={F.applied(filter)}

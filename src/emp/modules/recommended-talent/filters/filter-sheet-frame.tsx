@@ -42,6 +42,7 @@ export function FilterSheetFrame({
         title={title}
         trailing={
           <VeliaButton.textSmall
+            upperCase={false}
             testID={`${testID}-reset`}
             label={tr(resetKey)}
             isEnabled={resetEnabled}

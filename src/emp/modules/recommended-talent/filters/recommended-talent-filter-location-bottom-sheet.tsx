@@ -227,6 +227,7 @@ function LocationSheet({ country, current, buttonLabel }: SheetProps) {
         title={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
         trailing={
           <VeliaButton.textSmall
+            upperCase={false}
             testID="location-sheet-reset"
             label={tr(LocaleKeys.classFilterButtonReset)}
             isEnabled={chosen.length > 0}
