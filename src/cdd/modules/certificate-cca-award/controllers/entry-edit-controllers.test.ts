@@ -2,7 +2,7 @@ import type { Certificate } from '@/cdd/modules/profile/models/certificate';
 import { ProfileData } from '@/cdd/modules/profile/models/profile-data';
 import type { ProfileDataSource } from '@/cdd/modules/profile/repositories/profile-data-source';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
-import { OperationException } from '@/core/api/operation-exception';
+import { OperationException, TimeoutLinkException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
@@ -79,6 +79,10 @@ describe('saving and deleting through the profile', () => {
   const sent: [string, unknown][] = [];
   const events: { name: string; properties: Record<string, unknown> }[] = [];
   let refuse = false;
+  // The backend makes the entry, but its answer never arrives.
+  let loseReply = false;
+  let backendMakes = true;
+  let made: Certificate[] = [];
   let untrack: () => void;
   const stored: Certificate = {
     id: 'cert-1',
@@ -92,11 +96,18 @@ describe('saving and deleting through the profile', () => {
     sent.length = 0;
     events.length = 0;
     refuse = false;
+    loseReply = false;
+    backendMakes = true;
+    made = [];
     SharedPreferencesUtil.storeFactory = () => new MemoryKeyValueStore();
     await SharedPreferencesUtil.init();
     const write = (name: string) => async (input: Record<string, unknown>) => {
       sent.push([name, input]);
       if (refuse) return E.left(new OperationException({ graphqlErrors: [{ message: 'no' }] }));
+      if (loseReply) {
+        if (backendMakes) made.push({ ...(input as unknown as Certificate), id: 'made-id' });
+        return E.left(new OperationException({ linkException: new TimeoutLinkException(30_000) }));
+      }
       return E.right({
         isPresent: false,
         ...input,
@@ -105,7 +116,7 @@ describe('saving and deleting through the profile', () => {
       });
     };
     const source = {
-      fetchUserInfo: async () => E.right({ ...ProfileData.empty, certificates: [stored] }),
+      fetchUserInfo: async () => E.right({ ...ProfileData.empty, certificates: [...made, stored] }),
       addCertificate: write('addCertificate'),
       editCertificate: write('editCertificate'),
       deleteCertificate: write('deleteCertificate'),
@@ -148,6 +159,34 @@ describe('saving and deleting through the profile', () => {
         { form_title: 'add_certificate', source: 'merrox_profile', fields_updated: 'certificate' },
       ],
     ]);
+  });
+
+  it('takes an add whose reply was lost as saved once the profile shows it, sending nothing again', async () => {
+    loseReply = true;
+    const c = testEcosystem().getInstance(certificateEditPageControllerProvider, [undefined]);
+    c.exports.onTitleChanged('PMP');
+    c.exports.onCompanyChanged('PMI');
+    c.exports.onStartDateChanged({ month: 1, year: 2024 });
+    c.exports.onIsPresentChanged(true);
+    await expect(c.exports.save()).resolves.toBe(true);
+    expect(sent.map(([name]) => name)).toEqual(['addCertificate']);
+    expect(data(c)).toMatchObject({ certificateId: 'made-id', isDirty: false });
+    expect(ProfileRepo.to.profileData!.certificates.map((x) => x.id)).toEqual([
+      'made-id',
+      'cert-1',
+    ]);
+  });
+
+  it('fails a lost add that the profile does not show, so the next tap may send it', async () => {
+    loseReply = true;
+    backendMakes = false;
+    const c = testEcosystem().getInstance(certificateEditPageControllerProvider, [undefined]);
+    c.exports.onTitleChanged('PMP');
+    c.exports.onCompanyChanged('PMI');
+    c.exports.onStartDateChanged({ month: 1, year: 2024 });
+    c.exports.onIsPresentChanged(true);
+    await expect(c.exports.save()).resolves.toBe(false);
+    expect(c.getState().status).toBe('error');
   });
 
   it('edits an opened certificate by its id', async () => {

@@ -3,6 +3,7 @@ import { api, atom, type AtomInstanceType, injectStore } from '@zedux/react';
 import type { Award, AwardInput } from '@/cdd/modules/profile/models/award';
 import type { CCA, CCAInput } from '@/cdd/modules/profile/models/cca';
 import type { Certificate, CertificateInput } from '@/cdd/modules/profile/models/certificate';
+import type { ProfileData } from '@/cdd/modules/profile/models/profile-data';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import {
   FormTitle,
@@ -11,6 +12,7 @@ import {
   refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import type { OperationException } from '@/core/api/operation-exception';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
@@ -39,6 +41,8 @@ function required<T>(value: T | undefined, name: string): T {
 
 /** How one kind of entry is edited, saved and reported. */
 type EntryKind<R, S extends Flags, I> = Readonly<{
+  /** The profile's list of this kind. */
+  section: 'certificates' | 'ccas' | 'awards';
   empty: S;
   fromRecord: (record: R) => S;
   idOf: (state: S) => string | undefined;
@@ -65,6 +69,32 @@ function track(kind: EntryKind<never, Flags, never>, isEdit: boolean): void {
     ),
   );
 }
+
+const sameValue = (a: unknown, b: unknown) =>
+  a instanceof Date ? b instanceof Date && a.getTime() === b.getTime() : a === b;
+
+/**
+ * After an add whose answer was lost, the entry it made, if the backend made it: one not held
+ * before with every value the input sent. The profile is read again (and shown) either way.
+ */
+async function madeDespiteLostReply<R>(
+  section: EntryKind<R, Flags, unknown>['section'],
+  before: ReadonlySet<string>,
+  input: object,
+): Promise<R | undefined> {
+  const fresh = await ProfileRepo.to.fetchUserInfo();
+  if (E.isLeft(fresh)) return undefined;
+  const sent = Object.entries(input).filter(([key, value]) => key !== 'id' && value !== undefined);
+  const list = fresh.right[section] as readonly (Readonly<{ id: string }> &
+    Record<string, unknown>)[];
+  const made = list.find(
+    (entry) => !before.has(entry.id) && sent.every(([key, value]) => sameValue(entry[key], value)),
+  );
+  return made as R | undefined;
+}
+
+const heldIds = (section: EntryKind<unknown, Flags, unknown>['section'], p?: ProfileData) =>
+  new Set((p?.[section] ?? []).map((e) => e.id));
 
 /**
  * The editor's state and its writes. A failed save or delete leaves the values as entered under
@@ -103,10 +133,21 @@ function entryEditController<R, S extends Flags, I, Ops>(
         try {
           const input = kind.toInput(previous);
           const repo = ProfileRepo.to;
+          const before = heldIds(kind.section, repo.profileData);
           const result = isEdit ? await kind.edit(repo, input) : await kind.add(repo, input);
-          if (E.isLeft(result)) throw result.left;
+          let saved: R;
+          if (E.isRight(result)) saved = result.right;
+          else {
+            // No idempotency key on the wire: a second add could make the entry twice.
+            const made =
+              !isEdit && isAmbiguousFailure(result.left)
+                ? await madeDespiteLostReply<R>(kind.section, before, input as object)
+                : undefined;
+            if (made === undefined) throw result.left;
+            saved = made;
+          }
           track(kind as never, isEdit);
-          publish(kind.afterSave(previous, result.right));
+          publish(kind.afterSave(previous, saved));
           return true;
         } catch (error) {
           fail({ ...previous, isSaving: false }, error);
@@ -166,6 +207,7 @@ const datedInput = (s: DatedRecord) => ({
 export const certificateEditPageControllerProvider = entryEditController(
   'certificateEditPageControllerProvider',
   {
+    section: 'certificates',
     empty: CertificateEditPageState.empty,
     fromRecord: (c: Certificate): CertificateEditPageState => ({
       title: c.title,
@@ -209,6 +251,7 @@ export const certificateEditPageControllerProvider = entryEditController(
 export const cCAEditPageControllerProvider = entryEditController(
   'cCAEditPageControllerProvider',
   {
+    section: 'ccas',
     empty: CCAEditPageState.empty,
     fromRecord: (c: CCA): CCAEditPageState => ({
       role: c.title,
@@ -252,6 +295,7 @@ export const cCAEditPageControllerProvider = entryEditController(
 export const awardEditablePageControllerProvider = entryEditController(
   'awardEditablePageControllerProvider',
   {
+    section: 'awards',
     empty: AwardEditablePageState.empty,
     fromRecord: (a: Award): AwardEditablePageState => ({
       title: a.title,
