@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Ecosystem } from '@zedux/react';
+import { ScrollView } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
@@ -140,6 +141,28 @@ describe('the multi-selection page', () => {
       ['A', ['b', 'a']],
       ['B', ['c']],
     ]);
+  });
+
+  it('scrolls the chip row to its end in 200 ms once an added chip is laid out', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderPage();
+    const row = screen.getByTestId('selected-job-roles');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+    tapRow('a');
+    fireEvent(row, 'contentSizeChange', 500, 40);
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = scrollTo.mock.calls.at(-1)?.[0] as { x: number };
+    expect(halfway.x).toBeGreaterThan(0);
+    expect(halfway.x).toBeLessThan(200);
+    act(() => jest.advanceTimersByTime(120));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, animated: false });
+    // A removal lays the row out again without scrolling it.
+    scrollTo.mockClear();
+    tapChip('a');
+    fireEvent(row, 'contentSizeChange', 100, 40);
+    act(() => jest.advanceTimersByTime(250));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
   });
 
   it('keeps the page and its choice after a failed submission, with the error snack bar', async () => {

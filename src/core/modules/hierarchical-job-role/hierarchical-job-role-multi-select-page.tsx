@@ -130,8 +130,8 @@ export function HierarchicalJobRoleMultiSelectPage({
     changed.current?.(selectedIds);
   }, [selectedIds, changed]);
 
-  // The chip row's geometry, so that a new chip can be scrolled into view.
-  const chipRow = useRef({ x: 0, content: 0, viewport: 0 });
+  // The chip row's geometry; an added chip scrolls into view once the row has laid it out.
+  const chipRow = useRef({ x: 0, content: 0, viewport: 0, scrollPending: false });
   const stopChipScroll = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopChipScroll.current?.(), []);
   const scrollChipsToEnd = () => {
@@ -144,14 +144,13 @@ export function HierarchicalJobRoleMultiSelectPage({
   };
 
   // From the latest selection: the lists may call back through a handler of an earlier render.
-  const onSelect = (node: HierarchicalJobRole) => {
-    let added = false;
+  // The updater may run only at the next render, so it marks the pending scroll itself.
+  const onSelect = (node: HierarchicalJobRole) =>
     setSelectedIds((current) => {
-      added = !current.includes(node.id);
-      return added ? [...current, node.id] : current.filter((id) => id !== node.id);
+      if (current.includes(node.id)) return current.filter((id) => id !== node.id);
+      chipRow.current.scrollPending = true;
+      return [...current, node.id];
     });
-    if (added) requestAnimationFrame(scrollChipsToEnd);
-  };
 
   const n = selectedIds.length;
   const counter =
@@ -226,6 +225,9 @@ export function HierarchicalJobRoleMultiSelectPage({
           }}
           onContentSizeChange={(width) => {
             chipRow.current.content = width;
+            if (!chipRow.current.scrollPending) return;
+            chipRow.current.scrollPending = false;
+            scrollChipsToEnd();
           }}
         >
           {selectedNodes.length === 0 ? (
