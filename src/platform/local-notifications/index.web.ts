@@ -32,6 +32,10 @@ export function createLocalNotifications(): LocalNotifications {
 
 function reportOf(event: LocalNotificationEvent): Record<string, unknown> {
   if (event.event === 'cancel') return event;
+  if (event.event === 'schedule') {
+    const { id, title, body, payload, at } = event.notification;
+    return { event: 'schedule', id, title, body, payload, due: at.toISOString() };
+  }
   const { id, title, body, payload, details } = event.notification;
   const style = details.android?.style;
   return {

@@ -8,7 +8,8 @@ import type {
 /** What the memory adapter did, in order: a report for the browser build's tests. */
 export type LocalNotificationEvent =
   | Readonly<{ event: 'show'; notification: ShownNotification }>
-  | Readonly<{ event: 'cancel'; id: number; tag?: string }>;
+  | Readonly<{ event: 'cancel'; id: number; tag?: string }>
+  | Readonly<{ event: 'schedule'; notification: ScheduledNotification }>;
 
 /**
  * Keeps notifications and the badge in memory: the browser build (no device notifications) and
@@ -51,6 +52,7 @@ export class MemoryLocalNotifications implements LocalNotifications {
 
   async schedule(notification: ScheduledNotification): Promise<void> {
     this.scheduled.set(notification.id, notification);
+    this.observer?.({ event: 'schedule', notification });
   }
 
   async launchPayload(): Promise<string | undefined> {

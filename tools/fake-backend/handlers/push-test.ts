@@ -15,9 +15,9 @@
  *   connected. Each message goes to one stream only, the newest (a new stream ends the older
  *   ones); a stream ends after STREAM_MS and the app opens the next one.
  * - GET /__test/push/launch  {"message": {...} | null}: the launch message, handed over once.
- * - POST /__test/push/local  {"event": "show" | "cancel", "id", "tag"?, "title"?, "body"?,
- *   "payload"?, "picture"?}: the browser build's local notifications report what they show and
- *   cancel (a local build only).
+ * - POST /__test/push/local  {"event": "show" | "cancel" | "schedule", "id", "tag"?, "title"?,
+ *   "body"?, "payload"?, "picture"?, "due"?}: the browser build's local notifications report what
+ *   they show, schedule and cancel (a local build only).
  * - GET /__test/push/local  {"events": [...]}: those reports, oldest first, for the test to read.
  * A reset of the backend empties the queue, the launch message and the reports; an open stream
  * stays connected and takes what is injected after the reset.
@@ -134,8 +134,8 @@ async function* streamOf(feed: PushFeed): AsyncIterable<Buffer> {
 
 function recordLocal(feed: PushFeed, ctx: RouteContext): RouteResponse {
   const body = ctx.body;
-  if (!isRecord(body) || (body.event !== 'show' && body.event !== 'cancel')) {
-    return badRequest('"event" must be "show" or "cancel"');
+  if (!isRecord(body) || !['show', 'cancel', 'schedule'].includes(String(body.event))) {
+    return badRequest('"event" must be "show", "cancel" or "schedule"');
   }
   feed.local.push({ ...body, event: body.event, at: Date.now() });
   return { status: 200, body: { recorded: true } };

@@ -264,7 +264,10 @@ export function FeedList(p: FeedListProps) {
             onEndReachedThreshold={1}
             refreshControl={refreshControl}
             ListHeaderComponent={p.header}
-            stickyHeaderIndices={split.divider === undefined ? undefined : [split.divider]}
+            // The list counts its header as position 0 of the sticky indexes.
+            stickyHeaderIndices={
+              split.divider === undefined ? undefined : [split.divider + (p.header ? 1 : 0)]
+            }
           />
         )}
       </PullToRefresh>

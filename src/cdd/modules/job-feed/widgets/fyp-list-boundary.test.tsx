@@ -72,7 +72,8 @@ describe('the for-you list split at its first not-matched job', () => {
     const divider = shown.indexOf('divider');
     expect(shown.slice(divider - 1, divider + 2)).toEqual(['p2-2', 'divider', 'p2-3']);
     expect(shown.slice(0, divider)).toHaveLength(13);
-    expect(screen.UNSAFE_getByType(FlatList).props.stickyHeaderIndices).toEqual([divider]);
+    // The banner slot is the list's header, position 0 of its sticky indexes.
+    expect(screen.UNSAFE_getByType(FlatList).props.stickyHeaderIndices).toEqual([divider + 1]);
   });
 
   it('shows only the no-match block above the divider when the first job does not match', async () => {

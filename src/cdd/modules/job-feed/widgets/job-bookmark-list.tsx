@@ -196,7 +196,8 @@ export function JobBookmarkList({ testID = 'job-bookmark-list' }: Readonly<{ tes
                 <FeedEmptyState testID="bookmark-empty" title={tr(LocaleKeys.emptyJobsLabel)} />
               ) : undefined
             }
-            stickyHeaderIndices={divider >= 0 ? [divider] : undefined}
+            // The list counts its header, when it has one, as position 0 of the sticky indexes.
+            stickyHeaderIndices={divider >= 0 ? [divider + (wholeEmpty ? 1 : 0)] : undefined}
             onEndReached={() => {
               if (savedItems.more) setSavedCount((n) => n + 1);
               else if (savedEnded && recommendedItems.more) setRecommendedCount((n) => n + 1);
