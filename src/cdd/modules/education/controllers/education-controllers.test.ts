@@ -2,7 +2,7 @@ import { CACHED_EDUCATION_ID, Education } from '@/cdd/modules/profile/models/edu
 import { ProfileData } from '@/cdd/modules/profile/models/profile-data';
 import type { ProfileDataSource } from '@/cdd/modules/profile/repositories/profile-data-source';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
-import { OperationException } from '@/core/api/operation-exception';
+import { OperationException, TimeoutLinkException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
@@ -44,6 +44,9 @@ describe('saving and deleting education entries', () => {
   const calls: string[] = [];
   const events: { name: string; properties: Record<string, unknown> }[] = [];
   let failWrites = false;
+  // The backend stores the entry, but its answer never arrives.
+  let loseReply = false;
+  let onBackend: Education[] = [];
   let untrack: () => void;
   let repo: ProfileRepo;
 
@@ -51,6 +54,8 @@ describe('saving and deleting education entries', () => {
     calls.length = 0;
     events.length = 0;
     failWrites = false;
+    loseReply = false;
+    onBackend = [stored];
     SharedPreferencesUtil.storeFactory = () => new MemoryKeyValueStore();
     await SharedPreferencesUtil.init();
     await SharedPreferencesUtil.sharedPreferences.setString(
@@ -59,10 +64,14 @@ describe('saving and deleting education entries', () => {
     );
     const write = (name: string, answer: unknown) => async (input: unknown) => {
       calls.push(`${name} ${JSON.stringify(input)}`);
+      if (loseReply) {
+        onBackend = [{ ...cached, id: 'edu-made' }, ...onBackend];
+        return E.left(new OperationException({ linkException: new TimeoutLinkException(30_000) }));
+      }
       return failWrites ? refused() : E.right(answer);
     };
     const source = {
-      fetchUserInfo: async () => E.right({ ...ProfileData.empty, educations: [stored] }),
+      fetchUserInfo: async () => E.right({ ...ProfileData.empty, educations: onBackend }),
       addEducation: write('add', { ...stored, id: 'edu-new' }),
       editEducation: write('edit', stored),
       deleteEducation: write('delete', undefined),
@@ -124,6 +133,15 @@ describe('saving and deleting education entries', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatch(/^edit .*"id":"edu-1"/);
     expect(events.at(-1)!.properties.source).toBe('one_tap_profile_completion_form');
+  });
+
+  it('takes the onboarding entry as saved when the backend made it despite a lost reply', async () => {
+    loseReply = true;
+    const save = testEcosystem().getInstance(educationSaveControllerProvider);
+    await expect(save.exports.save(EducationFormDraft.fromEducation(cached))).resolves.toBe(true);
+    expect(calls.filter((c) => c.startsWith('add'))).toHaveLength(1);
+    expect(ids()).toEqual(['edu-made', 'edu-1']);
+    expect(SharedPreferencesUtil.sharedPreferences.getString(CACHED_EDUCATION_ID)).toBeUndefined();
   });
 
   it('reports a refused save as an error and tracks nothing', async () => {

@@ -1,6 +1,10 @@
 import { api, atom, type AtomInstanceType, injectStore } from '@zedux/react';
 
-import { CACHED_EDUCATION_ID } from '@/cdd/modules/profile/models/education';
+import {
+  CACHED_EDUCATION_ID,
+  type Education,
+  type EducationInput,
+} from '@/cdd/modules/profile/models/education';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import {
   FormTitle,
@@ -9,6 +13,7 @@ import {
   refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import {
   type EducationLevel,
   educationLevelValues,
@@ -47,6 +52,25 @@ export function trackEducationFormSubmitted(isEdit: boolean, source: SourceCdd |
   );
 }
 
+const sameTime = (a: Date | undefined, b: Date | undefined) => a?.getTime() === b?.getTime();
+
+/**
+ * After an add whose answer was lost: whether the backend made it, read from the profile loaded
+ * again (and shown): an entry not held before with the school, level and dates that were sent.
+ */
+async function madeDespiteLostReply(before: ReadonlySet<string>, input: EducationInput) {
+  const fresh = await ProfileRepo.to.fetchUserInfo();
+  if (E.isLeft(fresh)) return false;
+  return fresh.right.educations.some(
+    (e: Education) =>
+      !before.has(e.id) &&
+      e.school === input.schoolName &&
+      e.educationLevel === input.educationLevel &&
+      sameTime(e.startDate, input.startDate) &&
+      sameTime(e.endDate, input.endDate),
+  );
+}
+
 async function saveDraft(draft: EducationFormDraft, source: SourceCdd | undefined): Promise<void> {
   const editing = draft.educationId !== undefined;
   const input = EducationFormDraft.toInput(draft);
@@ -59,11 +83,20 @@ async function saveDraft(draft: EducationFormDraft, source: SourceCdd | undefine
     }
   }
   const profile = ProfileRepo.to;
-  const result =
-    editing && !isCached
-      ? await profile.editEducation(input)
-      : await profile.addEducation(input, isCached);
-  if (E.isLeft(result)) throw result.left;
+  const adding = !editing || isCached;
+  const before = new Set((profile.profileData?.educations ?? []).map((e) => e.id));
+  const result = adding
+    ? await profile.addEducation(input, isCached)
+    : await profile.editEducation(input);
+  if (E.isLeft(result)) {
+    // No idempotency key on the wire: a second add could make the entry twice.
+    if (!adding || !isAmbiguousFailure(result.left)) throw result.left;
+    if (!(await madeDespiteLostReply(before, input))) throw result.left;
+    if (isCached) {
+      await SharedPreferencesUtil.sharedPreferences.remove(CACHED_EDUCATION_ID);
+      profile.deleteCachedEducation();
+    }
+  }
   trackEducationFormSubmitted(editing, source);
 }
 
