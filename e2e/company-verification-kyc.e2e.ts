@@ -8,6 +8,7 @@ import { kycArea } from '../tools/fake-backend/handlers/kyc';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
+import { shownTexts } from './support/shown-texts';
 
 let app: AppUnderTest;
 
@@ -37,6 +38,15 @@ async function until(condition: () => boolean, timeoutMs = TIMEOUT.timeout): Pro
   }
 }
 
+// A lookup that failed shows its key ("text-example") or an unfilled placeholder.
+const KEY_LIKE = /(^|\s)[a-z][a-z0-9]*(-[a-z0-9]+){2,}(\s|$)|[a-z0-9]_[a-z0-9]|\{\w+\}/;
+async function assertOwnTexts(page: Page): Promise<void> {
+  assert.deepEqual(
+    (await shownTexts(page)).filter((text) => KEY_LIKE.test(text)),
+    [],
+  );
+}
+
 const route = (page: Page, testId: string) => page.getByTestId(testId).first();
 const visible = (page: Page, testId: string) =>
   route(page, testId).waitFor({ state: 'visible', ...TIMEOUT });
@@ -55,6 +65,7 @@ test('Indonesia: personal documents and a role, the capture, the result, two pho
   await choice.getByTestId('company-verification-start').click();
   // Without a role START stays, and says so.
   await choice.getByTestId('company-verification-role-error').waitFor(TIMEOUT);
+  await assertOwnTexts(page);
   assert.equal(new URL(page.url()).pathname, '/dashboard/company-verification');
   await choice.getByTestId('company-verification-role-OWNER').click();
   await choice.getByTestId('company-verification-start').click();
@@ -62,6 +73,7 @@ test('Indonesia: personal documents and a role, the capture, the result, two pho
 
   const intro = route(page, 'kyc-page');
   await intro.getByTestId('kyc-step-3').waitFor(TIMEOUT);
+  await assertOwnTexts(page);
   await intro.getByTestId('kyc-continue').click();
   await at(page, '/dashboard/company-verification/kyc-result');
   await at(page, '/dashboard/company-verification/kyc-business-activity', POLLING);
@@ -81,6 +93,7 @@ test('Indonesia: personal documents and a role, the capture, the result, two pho
     { name: 'kasir.png', mimeType: 'image/png', buffer: solidPng(40, 0x90) },
   ]);
   await photos.getByTestId('business-activity-photo').nth(1).waitFor(TIMEOUT);
+  await assertOwnTexts(page);
   await photos.getByTestId('business-activity-photo-remove').first().click();
   await page.waitForFunction(
     () =>

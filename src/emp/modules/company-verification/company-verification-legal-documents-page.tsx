@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -11,7 +11,6 @@ import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
 import { EmpCompanyVerificationInProgressRoute } from '@/nav/router/emp-routes';
@@ -22,12 +21,15 @@ import { VeliaButtonConfig } from '@/velia/molecules/button/velia-button-config'
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
 import { VeliaLinearProgressIndicator } from '@/velia/molecules/progress/velia-linear-progress-indicator';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
-import { useVeliaTextController, useControllerText } from '@/velia/text-input/velia-text-controller';
+import {
+  useVeliaTextController,
+  useControllerText,
+} from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import { useLatest } from '@/velia/utils/use-latest';
 
+import { useDiscardGuard } from './hooks/use-discard-guard';
 import {
   CompanyVerificationAdditionalDocumentsForm,
   CompanyVerificationLegalDocumentsForm,
@@ -57,13 +59,6 @@ export function CompanyVerificationLegalDocumentsPage() {
   const [additionalDocuments, setAdditionalDocuments] = useState<string[]>([]);
   const [step, setStep] = useState(0);
   const legalForm = useRef<CompanyVerificationFormHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const steps = CountryIsoCodeOnCompanyLegalVerificationDocuments.showAdditionalDocPage(country)
     ? 2
@@ -92,23 +87,7 @@ export function CompanyVerificationLegalDocumentsPage() {
     return () => sub.unsubscribe();
   }, [controller, router]);
 
-  const leave = () => {
-    if (canLeaveFreely) {
-      router.pop();
-      return;
-    }
-    void DiscardChangesBottomSheet.show().then((discard) => {
-      if (discard && mounted.current) router.pop();
-    });
-  };
-  const leaveRef = useLatest(leave);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveRef.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leaveRef]);
+  const leave = useDiscardGuard(canLeaveFreely);
 
   const back = () => (step > 0 ? setStep(step - 1) : leave());
 
@@ -208,7 +187,9 @@ export function CompanyVerificationLegalDocumentsPage() {
             <VeliaButton
               testID="company-verification-primary"
               label={tr(
-                isLastStep ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel : LocaleKeys.interactiveNext,
+                isLastStep
+                  ? LocaleKeys.accountGiveSuggestionsSubmitButtonLabel
+                  : LocaleKeys.interactiveNext,
               )}
               config={VeliaButtonConfig.primary}
               fullWidth

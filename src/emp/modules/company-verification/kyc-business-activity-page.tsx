@@ -1,6 +1,6 @@
 import { useAtomInstance } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
@@ -13,7 +13,6 @@ import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
@@ -31,6 +30,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
+import { useDiscardGuard } from './hooks/use-discard-guard';
 import { BusinessActivityImageUploader } from './kyc/business-activity-image-uploader';
 import {
   BUSINESS_ACTIVITY_MAX_PHOTOS,
@@ -138,23 +138,7 @@ export function KycBusinessActivityPage({ params = {} }: Partial<PlaceholderPage
     }
   };
 
-  const leave = () => {
-    if (photos.length === 0) {
-      router.pop();
-      return;
-    }
-    void DiscardChangesBottomSheet.show().then((discard) => {
-      if (discard && mounted.current) router.pop();
-    });
-  };
-  const leaveRef = useLatest(leave);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveRef.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leaveRef]);
+  const leave = useDiscardGuard(photos.length === 0);
 
   const example = (key: string) => (
     <Image

@@ -118,9 +118,7 @@ describe('the business-activity page', () => {
     picker.multiPicks.push(files);
     fireEvent.press(screen.getByTestId('business-activity-add-photo'));
     fireEvent.press(await screen.findByTestId('business-activity-upload-gallery'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('business-activity-upload-selector')).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('business-activity-upload')).toBeNull());
   };
   const submit = () => fireEvent.press(screen.getByTestId('business-activity-submit'));
   const errorText = LocaleKeysX.tr(LocaleKeys.textErrorUploadImage).replace('{count}', '1');

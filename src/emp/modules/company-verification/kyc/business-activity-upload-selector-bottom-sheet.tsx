@@ -1,20 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { UploadSourceSheet, type UploadSourceRow } from '../uploads/upload-source-sheet';
 import { CompanyVerificationIcons } from '../widgets/company-verification-icons';
 import { BusinessActivityUploadType } from './business-activity-uploader-controller-provider';
 
-const rows = [
+const rows: readonly UploadSourceRow<BusinessActivityUploadType>[] = [
   {
     type: BusinessActivityUploadType.camera,
     icon: CompanyVerificationIcons.cameraLine,
@@ -25,38 +19,13 @@ const rows = [
     icon: CompanyVerificationIcons.galleryLine,
     text: LocaleKeys.chatroomUploadBottomSheetPhotoSelection,
   },
-] as const;
+];
 
 /** Camera or gallery: where the next business-activity photo comes from. */
 export function BusinessActivityUploadSelectorBottomSheet({
   route,
 }: Readonly<{ route: VeliaRoute }>) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
-  return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={styles.sheet}
-      testID="business-activity-upload-selector"
-    >
-      {rows.map((row) => (
-        <Pressable
-          key={row.type}
-          testID={`business-activity-upload-${row.type}`}
-          accessibilityRole="button"
-          accessibilityLabel={tr(row.text)}
-          android_ripple={{ color: argb(VeliaPalette.greySplash) }}
-          style={styles.row}
-          onPress={() => route.pop(row.type)}
-        >
-          <View style={styles.icon}>
-            {row.icon.svg({ width: 24, height: 24, color: VeliaPalette.secondaryText })}
-          </View>
-          <Text style={[textTheme.bodyLarge, styles.title]}>{tr(row.text)}</Text>
-        </Pressable>
-      ))}
-    </SafeAreaView>
-  );
+  return <UploadSourceSheet route={route} rows={rows} testID="business-activity-upload" />;
 }
 
 /** The chosen source, or none when the sheet is dismissed. */
@@ -72,15 +41,3 @@ BusinessActivityUploadSelectorBottomSheet.show = (): Promise<
     { name: settings.name, dismissible: true, fullHeight: false },
   );
 };
-
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: argb(VeliaPalette.white),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
-  icon: { width: 24, marginRight: 16, alignItems: 'center' },
-  title: { flex: 1 },
-});

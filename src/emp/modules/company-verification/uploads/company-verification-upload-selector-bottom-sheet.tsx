@@ -1,26 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CompanyVerificationIcons } from '../widgets/company-verification-icons';
 import { CompanyVerificationUploadType } from './company-verification-upload-type';
+import { UploadSourceSheet, type UploadSourceRow } from './upload-source-sheet';
 
-const rows: readonly Readonly<{
-  type: CompanyVerificationUploadType;
-  icon: SvgGenImage;
-  text: LocaleKey;
-}>[] = [
+const rows: readonly UploadSourceRow<CompanyVerificationUploadType>[] = [
   {
     type: CompanyVerificationUploadType.camera,
     icon: CompanyVerificationIcons.cameraLine,
@@ -42,28 +30,7 @@ const rows: readonly Readonly<{
 export function CompanyVerificationUploadSelectorBottomSheet({
   route,
 }: Readonly<{ route: VeliaRoute }>) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
-  return (
-    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="upload-selector">
-      {rows.map((row) => (
-        <Pressable
-          key={row.type}
-          testID={`upload-selector-${row.type}`}
-          accessibilityRole="button"
-          accessibilityLabel={tr(row.text)}
-          android_ripple={{ color: argb(VeliaPalette.greySplash) }}
-          style={styles.row}
-          onPress={() => route.pop(row.type)}
-        >
-          <View style={styles.icon}>
-            {row.icon.svg({ width: 24, height: 24, color: VeliaPalette.secondaryText })}
-          </View>
-          <Text style={[textTheme.bodyLarge, styles.title]}>{tr(row.text)}</Text>
-        </Pressable>
-      ))}
-    </SafeAreaView>
-  );
+  return <UploadSourceSheet route={route} rows={rows} testID="upload-selector" />;
 }
 
 /** The chosen source, or none when the sheet is dismissed. */
@@ -79,10 +46,3 @@ CompanyVerificationUploadSelectorBottomSheet.show = (): Promise<
     { name: settings.name, dismissible: true, fullHeight: false },
   );
 };
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: argb(VeliaPalette.white), paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
-  icon: { width: 24, marginRight: 16, alignItems: 'center' },
-  title: { flex: 1 },
-});
