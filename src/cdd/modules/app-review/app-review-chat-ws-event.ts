@@ -1,7 +1,10 @@
+import { api, atom, injectEffect, injectStore, useAtomInstance } from '@zedux/react';
 import { useEffect, useRef } from 'react';
+import { filter } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
+import { AsyncValue } from '@/core/state';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import type { WsEvent } from '@/merrox-chat/ws/ws-event';
 
@@ -21,19 +24,39 @@ export function isAdvancingChannelUpdate(event: WsEvent): boolean {
   return status !== undefined && status !== null && !notAdvanced.has(status);
 }
 
+/** The chat's channel updates whose application moved on, while something listens. */
+export const appReviewChatWsEventProvider = atom(
+  'appReviewChatWsEventProvider',
+  () => {
+    const store = injectStore<AsyncValue<WsEvent>>(AsyncValue.loading(), { subscribe: false });
+    injectEffect(() => {
+      if (!serviceLocator.isRegistered(MerroxChatClient)) return;
+      const subscription = MerroxChatClient.to
+        .on({ eventType: 'UPDATE_CHANNEL' })
+        .pipe(filter(isAdvancingChannelUpdate))
+        .subscribe({
+          next: (event) => store.setState(AsyncValue.data(event)),
+          error: (error: unknown) => store.setState(AsyncValue.error(error)),
+        });
+      return () => subscription.unsubscribe();
+    }, []);
+    return api(store);
+  },
+  { ttl: 0 },
+);
+
+export const AppReviewChatWsEventProvider = appReviewChatWsEventProvider;
+
 /** Listens to the chat while mounted and raises the flag when an application advances. */
 export function useAppReviewChatWsEvent(): AppReviewChatProgressFlag {
   const flag = useRef(false);
+  const events = useAtomInstance(appReviewChatWsEventProvider);
   useEffect(() => {
-    if (!serviceLocator.isRegistered(MerroxChatClient)) return;
-    const subscription = MerroxChatClient.to.on({ eventType: 'UPDATE_CHANNEL' }).subscribe({
-      next: (event) => {
-        if (isAdvancingChannelUpdate(event)) flag.current = true;
-      },
-      // A broken stream only means no prompt from the chat.
-      error: () => undefined,
+    // Only a delivered event counts; errors and loading leave the flag as it is.
+    const subscription = events.store.subscribe((next) => {
+      if (next.status === 'data') flag.current = true;
     });
     return () => subscription.unsubscribe();
-  }, []);
+  }, [events]);
   return flag;
 }
