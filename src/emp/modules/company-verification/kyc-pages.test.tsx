@@ -23,7 +23,7 @@ const router = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.
 
 type FakeRepo = {
   record: KycRecord | undefined;
-  statuses: (KycStatusResponse | Error)[];
+  statuses: (KycStatusResponse | Error | Promise<KycStatusResponse>)[];
   statusCalls: number;
   verifications: jest.Mock<Promise<string>, [string, unknown]>;
 };
@@ -46,7 +46,7 @@ beforeEach(() => {
       const next = repo.statuses[Math.min(repo.statusCalls, repo.statuses.length - 1)];
       repo.statusCalls += 1;
       if (next instanceof Error) throw next;
-      return next ?? {};
+      return (await next) ?? {};
     },
   } as unknown as KycRepo);
   sdk = new ScriptedFaceCaptureSdk();
@@ -192,7 +192,8 @@ describe('the result page', () => {
     await tick(0);
     expect(screen.getByTestId('progress-hud')).toBeTruthy();
     expect(repo.statusCalls).toBe(1);
-    await tick(KYC_POLL_MS * 2);
+    await tick(KYC_POLL_MS);
+    await tick(KYC_POLL_MS);
     expect(repo.statusCalls).toBe(3);
     expect(router.go).not.toHaveBeenCalled();
     expect(screen.getByTestId('progress-hud')).toBeTruthy();
@@ -222,6 +223,21 @@ describe('the result page', () => {
     expect(router.pop).toHaveBeenCalled();
     await tick(KYC_POLL_MS * 2);
     expect(repo.statusCalls).toBe(2);
+  });
+
+  it('a fetch still in flight at a tick is waited for, not sent again', async () => {
+    jest.useFakeTimers();
+    let answer!: (status: KycStatusResponse) => void;
+    repo.statuses = [new Promise((resolve) => (answer = resolve)), { status: 'SUCCESS' }];
+    open();
+    await tick(0);
+    await tick(KYC_POLL_MS);
+    await tick(KYC_POLL_MS);
+    expect(repo.statusCalls).toBe(1);
+    await act(async () => answer({ status: 'PENDING' }));
+    await tick(KYC_POLL_MS);
+    expect(repo.statusCalls).toBe(2);
+    expect(router.go).toHaveBeenCalledTimes(1);
   });
 
   it('leaving the page stops the polling', async () => {

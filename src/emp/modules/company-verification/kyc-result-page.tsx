@@ -59,9 +59,11 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
     let unsubscribe: (() => void) | undefined;
     let done = false;
     const hudAtCleanup = hudRef.current;
+    // A fetch still in flight is waited for: replacing it on every tick would drop each answer of
+    // a backend slower than the tick, and the page would never settle.
     const refetch = () => {
       for (const instance of Object.values(ecosystem.findAll(kycStatusProvider))) {
-        instance.invalidate();
+        if (instance.getState().status !== 'loading') instance.invalidate();
       }
     };
     const onState = (next: AsyncValue<KycStatusResponse>) => {
