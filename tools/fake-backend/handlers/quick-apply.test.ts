@@ -49,3 +49,18 @@ it.each([
   );
   expect(answer.data.isQualifiedToAppReview).toBe(qualified);
 });
+
+it('an accepted application to either job opens its conversation', async () => {
+  const { chatStore } = await import('../chat-store');
+  for (const job of Object.values(QUICK_APPLY_JOBS)) {
+    const answer = await rawRequest(
+      backend.url,
+      'POST',
+      `/v2/api/v2/jobs/${job.id}/applications`,
+      { source: 'explore', data: {} },
+      auth,
+    );
+    const id = JSON.parse(answer.text).data.id as string;
+    expect(chatStore(backend.state).byId.get(id)?.job.id).toBe(job.id);
+  }
+});
