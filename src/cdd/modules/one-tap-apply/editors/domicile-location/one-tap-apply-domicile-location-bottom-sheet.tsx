@@ -2,13 +2,13 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   DomicileLocationRow,
   domicileLocationRowStyles,
 } from '@/cdd/modules/job-hiring-questions/widgets/domicile-location-row';
 import { DomicileLocationMapBody } from '@/cdd/modules/job-hiring-questions-v2/widgets/pages/location/domicile-location-map-body';
+import { MapPinIcon } from '@/cdd/modules/job-hiring-questions-v2/widgets/pages/location/job-predefined-domicile-location-panel';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -43,17 +43,6 @@ export type OneTapDomicileLocationResult = Readonly<{
   coordinate: Coordinate;
   locations: HierarchicalLocations;
 }>;
-
-function MapPinIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path
-        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-        fill={argb(P.primaryBlue)}
-      />
-    </Svg>
-  );
-}
 
 /**
  * The candidate's home: the map moves under a fixed pin, its centre resolves to a city, or a

@@ -26,7 +26,8 @@ import {
   JobPredefinedDomicileLocationState,
 } from '../../../providers/job-predefined-domicile-location-controller';
 
-function MapPinIcon() {
+/** The blue pin of the home-place row. */
+export function MapPinIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
       <Path
