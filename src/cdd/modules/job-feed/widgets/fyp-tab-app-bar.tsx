@@ -21,7 +21,8 @@ import { SelectFypJobLocationBottomSheet } from './select-fyp-job-location-botto
 /** The chosen location's lowest-level name, or "Locations"; opens the location sheet. */
 function FypLocationChip() {
   const tr = useTr();
-  const location = useAtomValue(fypFilterControllerProvider).jobLocation;
+  const filter = useAtomInstance(fypFilterControllerProvider);
+  const location = useAtomValue(filter).jobLocation;
   const label =
     (location && HierarchicalLocations.lowestLocationName(location)) ??
     tr(LocaleKeys.textAllPreferredLocations);
@@ -39,7 +40,9 @@ function FypLocationChip() {
         </Svg>
       }
       trailingIcon={Assets.icons.arrowDownSLine}
-      onTap={() => void SelectFypJobLocationBottomSheet.show()}
+      onTap={() =>
+        void SelectFypJobLocationBottomSheet.show((l) => filter.exports.onJobLocationChanged(l))
+      }
     />
   );
 }

@@ -57,16 +57,18 @@ export function SelectFypJobLocationBottomSheetEditButton() {
   );
 }
 
-function SelectFypJobLocationSheet() {
+/** Called with the chosen preferred location, or none for every preferred one. */
+export type OnJobLocationSelected = (location: JobLocation | undefined) => void;
+
+function SelectFypJobLocationSheet({ onSelected }: Readonly<{ onSelected: OnJobLocationSelected }>) {
   const tr = useTr();
   const route = useVeliaRoute();
-  const filter = useAtomInstance(fypFilterControllerProvider);
-  const chosen = useAtomValue(filter).jobLocation;
+  const chosen = useAtomValue(fypFilterControllerProvider).jobLocation;
   const preferences = AsyncValue.valueOrNull(
     useAtomValue(jobInterestAndPreferencesControllerV2Provider, [], { suspend: false }),
   );
   const choose = (location?: JobLocation) => {
-    filter.exports.onJobLocationChanged(location);
+    onSelected(location);
     route?.pop();
   };
   return (
@@ -104,8 +106,8 @@ function SelectFypJobLocationSheet() {
 }
 
 export const SelectFypJobLocationBottomSheet = {
-  show: (): Promise<void> =>
-    showVeliaBottomSheet(() => <SelectFypJobLocationSheet />, {
+  show: (onSelected: OnJobLocationSelected): Promise<void> =>
+    showVeliaBottomSheet(() => <SelectFypJobLocationSheet onSelected={onSelected} />, {
       name: cddPopupName('modal_fyp_choose_preferred_job_location'),
       dismissible: true,
     }).then(() => undefined),
