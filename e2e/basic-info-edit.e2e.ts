@@ -89,7 +89,12 @@ test('the candidate changes location and birth date, saves, and sees them', asyn
     scroller.scrollTop = top;
     scroller.dispatchEvent(new Event('scroll'));
   }, target);
-  await page.waitForTimeout(500);
+  // The wheel has taken the year once it marks its row selected.
+  await page
+    .getByTestId('date-of-birth-year-picker-wheel')
+    .locator('[aria-selected="true"]')
+    .getByText(target, { exact: true })
+    .waitFor({ timeout: 20_000 });
   await page.getByTestId('date-of-birth-save').click();
   await page.getByTestId('date-of-birth-bottom-sheet').waitFor({ state: 'detached' });
   const birthAfter = await fieldText(page, 'basic-info-date-of-birth-field');

@@ -36,12 +36,20 @@ const row = (id: string) => page.getByTestId(`message-row-${id}`);
 const rowWithText = (text: string) =>
   page.locator('[data-testid^="message-row-"]').filter({ hasText: text }).last();
 
-async function longPress(target: Locator): Promise<void> {
+/**
+ * Holds the press until the message's actions open, so a busy page still sees a long press and
+ * not a tap; with `opens: false`, holds well past the long-press time and lets go.
+ */
+async function longPress(target: Locator, { opens = true } = {}): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box, 'the message is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  if (opens) {
+    await page.getByTestId('message-action-dialog').waitFor({ timeout: 20_000 });
+  } else {
+    await page.waitForTimeout(700);
+  }
   await page.mouse.up();
 }
 
@@ -147,7 +155,7 @@ test('a long press edits and then deletes an own message', async () => {
     'the recall',
   );
   // A deleted message offers no actions.
-  await longPress(row(sentId).getByTestId('message-deleted'));
+  await longPress(row(sentId).getByTestId('message-deleted'), { opens: false });
   assert.equal(await page.getByTestId('message-action-dialog').count(), 0);
 });
 

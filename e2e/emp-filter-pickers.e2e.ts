@@ -36,7 +36,13 @@ async function turnWheel(testID: string, text: string) {
     scroller.scrollTop = (item ?? row).offsetTop - scroller.clientHeight / 2 + (item ?? row).clientHeight / 2;
     scroller.dispatchEvent(new Event('scroll'));
   }, text);
-  await page.waitForTimeout(500);
+  // The wheel has taken the row once it marks it selected.
+  await page
+    .getByTestId(testID)
+    .first()
+    .locator('[aria-selected="true"]')
+    .getByText(text, { exact: true })
+    .waitFor({ timeout: 20_000 });
 }
 
 async function openTile(name: string) {

@@ -116,7 +116,7 @@ export function FixedExtentWheel({
         }}
       >
         {Array.from({ length: itemCount }, (_, i) => (
-          <View key={i} style={[styles.item, { height: extent }]}>
+          <View key={i} style={[styles.item, { height: extent }]} aria-selected={i === selected}>
             {renderItem(i, i === selected)}
           </View>
         ))}
