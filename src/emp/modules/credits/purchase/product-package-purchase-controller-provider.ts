@@ -63,3 +63,5 @@ export const productPackagePurchaseControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const ProductPackagePurchaseController = productPackagePurchaseControllerProvider;

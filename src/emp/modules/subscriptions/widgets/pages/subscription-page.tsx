@@ -256,7 +256,8 @@ function PlanInfo({
       await SubscriptionRequestLimitReachedBottomSheet.show();
       return;
     }
-    const sent = await SubscriptionContactSalesBottomSheet.show(ecosystem, router, type, () => mounted.current);
+    // The success sheet opens over whatever is shown then: this sheet closes as it opens.
+    const sent = await SubscriptionContactSalesBottomSheet.show(ecosystem, router, type);
     if (sent && mounted.current) route?.pop();
   };
 
