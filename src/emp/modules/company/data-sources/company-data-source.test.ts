@@ -80,7 +80,7 @@ describe('company search', () => {
   });
 
   it('finds an existing company by part of its name, in any case', async () => {
-    const found = await repo.searchCompanies('santoso');
+    const found = await repo.searchCompanies('santoso LOG');
     expect(found.map((c) => c.name)).toEqual(['Santoso Logistics']);
   });
 });
