@@ -134,6 +134,6 @@ test('on My Job Applications a candidate pages through, filters to Interviewing 
   );
 
   await cards(page).first().click();
-  await page.waitForFunction(() => document.body.innerText.includes('applicationDetail') || document.querySelector('[data-testid^="placeholder-applicationDetail"]') !== null);
+  await visible(page, 'application-detail-page');
   assert.deepEqual(app.errors, []);
 });

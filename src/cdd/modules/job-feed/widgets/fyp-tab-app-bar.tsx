@@ -57,7 +57,7 @@ export function FypTabAppBar({
   const textTheme = useTextTheme();
   const filter = useAtomInstance(fypFilterControllerProvider);
   return (
-    <View style={styles.header} testID="fyp-tab-app-bar">
+    <View style={styles.header} testID="fyp-header">
       <View style={styles.strip} />
       <View style={styles.toolbar}>
         <View style={styles.title}>
