@@ -137,7 +137,7 @@ function recordLocal(feed: PushFeed, ctx: RouteContext): RouteResponse {
   if (!isRecord(body) || !['show', 'cancel', 'schedule'].includes(String(body.event))) {
     return badRequest('"event" must be "show", "cancel" or "schedule"');
   }
-  feed.local.push({ ...body, event: body.event, at: Date.now() });
+  feed.local.push({ ...body, event: String(body.event), at: Date.now() });
   return { status: 200, body: { recorded: true } };
 }
 
