@@ -128,7 +128,7 @@ test("an application's Back returns to My Job Applications", async () => {
     .locator('[data-testid="application-list"] [data-testid^="job-card-10000000"]')
     .first()
     .click(TIMEOUT);
-  await at(page, '/cdd/application-detail', 'placeholder-applicationDetail');
+  await at(page, '/cdd/application-detail', 'application-detail-page');
   assert.match(page.url(), /application-id=/);
   await page.goBack();
   await at(page, '/cdd/applications', 'application-list-page');
