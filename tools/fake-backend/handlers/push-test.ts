@@ -120,13 +120,20 @@ async function* streamOf(feed: PushFeed): AsyncIterable<Buffer> {
     }
     const left = endAt - Date.now();
     if (left <= 0) return;
-    let waiter: Waiter | undefined;
     const next = await new Promise<InjectedPush | undefined>((resolve) => {
-      waiter = resolve;
-      feed.waiters.push(resolve);
-      setTimeout(() => resolve(undefined), left).unref?.();
+      const waiter: Waiter = (message) => {
+        clearTimeout(timer);
+        resolve(message);
+      };
+      // Leaves the waiters at once when its time is up: a message handed to it after that
+      // would be lost with the ended stream.
+      const timer = setTimeout(() => {
+        feed.waiters = feed.waiters.filter((w) => w !== waiter);
+        resolve(undefined);
+      }, left);
+      timer.unref?.();
+      feed.waiters.push(waiter);
     });
-    feed.waiters = feed.waiters.filter((w) => w !== waiter);
     if (!next) return;
     yield line(next);
   }
