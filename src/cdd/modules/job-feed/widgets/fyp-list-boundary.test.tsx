@@ -96,18 +96,14 @@ describe('the for-you list split at its first not-matched job', () => {
       });
     answer = feed([{ unmatchedAt: 2, hasMore: false }], 'b');
     await refresh();
-    // The refreshed rows and their boundary may reach the list in separate renders.
-    await waitFor(() => {
-      expect(rows()).toContain('bp1-2');
-      expect(rows().indexOf('divider')).toBe(2);
-    });
+    // The refreshed rows and their boundary reach the list in one render.
+    await waitFor(() => expect(rows()).toContain('bp1-2'));
+    expect(rows().indexOf('divider')).toBe(2);
 
     answer = feed([{ hasMore: false }], 'c');
     await refresh();
-    await waitFor(() => {
-      expect(rows()).toContain('cp1-0');
-      expect(rows().indexOf('divider')).toBe(2);
-    });
+    await waitFor(() => expect(rows()).toContain('cp1-0'));
+    expect(rows().indexOf('divider')).toBe(2);
   });
 
   it('shows the empty state through the item rule for an empty first page without "hasMore"', async () => {

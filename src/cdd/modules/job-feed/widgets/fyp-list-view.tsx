@@ -56,21 +56,30 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   const [shownKey, setShownKey] = useState(stateKey);
   // The feed position of the first not-matched job; from there on the jobs go below the divider.
   const [unmatchedIndex, setUnmatchedIndex] = useState<number | undefined>(undefined);
-  // Set by a pull to refresh: the next page with a not-matched job sets the boundary anew.
-  const refreshing = useRef(false);
+  // Set by a pull to refresh to the first page as it stood: the next page with a not-matched job,
+  // read from after the pull, sets the boundary anew.
+  const [refreshedFrom, setRefreshedFrom] = useState<AsyncValue<JobSearchResult> | null>(null);
   if (shownKey !== stateKey) {
     setShownKey(stateKey);
     setPageCount(1);
     setUnmatchedIndex(undefined);
+    setRefreshedFrom(null);
   }
   const pages = useAtomSelector(pagesSelector, tab, state, pageCount);
+  const pagesNow = useRef(pages);
   useEffect(() => {
-    const found = firstUnmatchedIndex(pages);
-    if (found === undefined) return;
-    if (unmatchedIndex !== undefined && !refreshing.current) return;
-    refreshing.current = false;
-    setUnmatchedIndex(found);
-  }, [pages, unmatchedIndex]);
+    pagesNow.current = pages;
+  }, [pages]);
+  // Taken while rendering, so that the rows and their divider reach the list together.
+  const found = firstUnmatchedIndex(pages);
+  if (found !== undefined) {
+    if (refreshedFrom !== null && pages[0] !== refreshedFrom) {
+      setRefreshedFrom(null);
+      if (found !== unmatchedIndex) setUnmatchedIndex(found);
+    } else if (unmatchedIndex === undefined) {
+      setUnmatchedIndex(found);
+    }
+  }
   const boundary = useMemo(() => ({ unmatchedIndex }), [unmatchedIndex]);
 
   // A new role on this feed is the nearby feed's too: it reads the stored role again.
@@ -86,7 +95,7 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   }, [state.jobRole, ecosystem]);
 
   const onRefresh = useCallback(async () => {
-    refreshing.current = true;
+    setRefreshedFrom(pagesNow.current[0] ?? null);
     for (const instance of Object.values(ecosystem.findAll(fypJobsProvider))) instance.invalidate();
     invalidateOneTapApplyControllers(ecosystem);
     setPageCount(1);
