@@ -12,21 +12,35 @@ import { log } from '@/core/utils/logger/ib-log';
  * icon adds its entry here.
  */
 const glyphMap = {
+  'add-circle-outline': 0xf105,
+  'alert-circle': 0xf113,
+  'bookmark-outline': 0xf1a9,
   briefcase: 0xf1b1,
   'briefcase-outline': 0xf1b2,
+  'chevron-forward': 0xf23b,
   close: 0xf24a,
   compass: 0xf283,
   'compass-outline': 0xf284,
+  'create-outline': 0xf293,
+  'document-text-outline': 0xf2b4,
+  ellipse: 0xf2cb,
   grid: 0xf355,
   'grid-outline': 0xf356,
+  'location-outline': 0xf3c5,
+  'logo-whatsapp': 0xf425,
   'open-outline': 0xf488,
+  'paper-plane-outline': 0xf48e,
   people: 0xf49f,
   'people-outline': 0xf4a3,
   person: 0xf4a5,
   'person-outline': 0xf4ac,
   'ribbon-outline': 0xf545,
   'school-outline': 0xf55d,
+  star: 0xf595,
+  'star-outline': 0xf599,
+  'thumbs-up': 0xf5d4,
   'trophy-outline': 0xf602,
+  warning: 0xf628,
 } as const;
 
 /** A glyph name of the icon font. */
