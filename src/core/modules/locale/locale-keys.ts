@@ -1232,6 +1232,7 @@ export const LocaleKeys = {
   interactiveAddNewAddressNormal: k(
     'interactiveAddNewAddressNormal',
     'interactive-add-new-address-normal',
+    'Add New',
   ),
   interactiveAddNow: k('interactiveAddNow', 'interactive-add-now'),
   interactiveAddPhoto: k('interactiveAddPhoto', 'interactive-add-photo', 'Add a photo'),
@@ -1837,6 +1838,7 @@ export const LocaleKeys = {
   interactiveUseSuggestedSalary: k(
     'interactiveUseSuggestedSalary',
     'interactive-use-suggested-salary',
+    'Use Suggested Salary',
   ),
   interactiveVagueJobDescription: k(
     'interactiveVagueJobDescription',
@@ -2034,6 +2036,7 @@ export const LocaleKeys = {
   jobSearchSearchFilterCategorySalaryText: k(
     'jobSearchSearchFilterCategorySalaryText',
     'job-search_search-filter-category_salary-text',
+    'Salary',
   ),
   jobSearchSearchFilterCategorySalaryTextV2: k(
     'jobSearchSearchFilterCategorySalaryTextV2',
@@ -2404,7 +2407,7 @@ export const LocaleKeys = {
     'text-add-at-least-skills-to-attract-the-top-companies',
     'Add at least {count} skills to attract the top companies.',
   ),
-  textAddBonus: k('textAddBonus', 'text-add-bonus'),
+  textAddBonus: k('textAddBonus', 'text-add-bonus', 'Add Bonus'),
   textAddCertificates: k('textAddCertificates', 'text-add-certificates', 'Add Certificates'),
   textAddCharactersGetHighResponse: k(
     'textAddCharactersGetHighResponse',
@@ -2497,10 +2500,12 @@ export const LocaleKeys = {
   textAllowApplicantOutsideCountry: k(
     'textAllowApplicantOutsideCountry',
     'text-allow-applicant-outside-country',
+    'Allow applicants outside of <bold>{countryName}</bold> to apply',
   ),
   textAllowedApplicantOutsideCountry: k(
     'textAllowedApplicantOutsideCountry',
     'text-allowed-applicant-outside-country',
+    'Allow applicants outside of {countryName} to apply',
   ),
   textAlmostThere: k('textAlmostThere', 'text-almost-there', 'Almost There!'),
   textAlreadyChattedTalentDesc: k(
@@ -3987,8 +3992,8 @@ export const LocaleKeys = {
     'text-helper-name-cannot-updated-after-verified',
     'This field cannot be changed after verification.',
   ),
-  textHiddenSalary: k('textHiddenSalary', 'text-hidden-salary'),
-  textHideSalary: k('textHideSalary', 'text-hide-salary'),
+  textHiddenSalary: k('textHiddenSalary', 'text-hidden-salary', 'Hidden salary'),
+  textHideSalary: k('textHideSalary', 'text-hide-salary', 'Hide Salary in job post'),
   textHigherDailyContact: k('textHigherDailyContact', 'text-higher-daily-contact'),
   textHighestEducation: k(
     'textHighestEducation',
@@ -4414,7 +4419,11 @@ export const LocaleKeys = {
   textLinkBroken: k('textLinkBroken', 'text-link-broken', 'The link is broken'),
   textLinkedIn: k('textLinkedIn', 'text-linkedIn', 'LinkedIn'),
   textLinks: k('textLinks', 'text-links', 'Link'),
-  textLocationDistrictError: k('textLocationDistrictError', 'text-location-district-error'),
+  textLocationDistrictError: k(
+    'textLocationDistrictError',
+    'text-location-district-error',
+    'Please select a valid district',
+  ),
   textLocationPermisionAccessDesc: k(
     'textLocationPermisionAccessDesc',
     'text-location-permision-access-desc',
@@ -4487,7 +4496,7 @@ export const LocaleKeys = {
   ),
   textMadeBy: k('textMadeBy', 'text-made-by'),
   textMajor: k('textMajor', 'text-major', 'Major'),
-  textMakeCityRequired: k('textMakeCityRequired', 'text-make-city-required'),
+  textMakeCityRequired: k('textMakeCityRequired', 'text-make-city-required', 'Make city required'),
   textMakeEducationLevelRequired: k(
     'textMakeEducationLevelRequired',
     'text-make-education-level-required',
@@ -4576,7 +4585,11 @@ export const LocaleKeys = {
   ),
   textMin: k('textMin', 'text-min', 'Min.'),
   textMinAge: k('textMinAge', 'text-min-age', 'At least {minAge} years old'),
-  textMinSalaryTooLow: k('textMinSalaryTooLow', 'text-min-salary-too-low'),
+  textMinSalaryTooLow: k(
+    'textMinSalaryTooLow',
+    'text-min-salary-too-low',
+    'The minimum salary is too low compared to similiar job, which may reduce applications. Try set it to at least {minSalaryAmount}',
+  ),
   textMinTimeDuration: k(
     'textMinTimeDuration',
     'text-min-time-duration',
@@ -5642,11 +5655,13 @@ export const LocaleKeys = {
   textRequireCommuteOrRelocate: k(
     'textRequireCommuteOrRelocate',
     'text-require-commute-or-relocate',
+    'Require candidate to commute or relocate',
   ),
   textRequired: k('textRequired', 'text-required'),
   textRequiredCandidateCityLocation: k(
     'textRequiredCandidateCityLocation',
     'text-required-candidate-city-location',
+    'Required candidate city location',
   ),
   textRequiredCandidateEducationLevel: k(
     'textRequiredCandidateEducationLevel',
@@ -5660,6 +5675,7 @@ export const LocaleKeys = {
   textRequiredCommuteOrRelocate: k(
     'textRequiredCommuteOrRelocate',
     'text-required-commute-or-relocate',
+    'Required candidate to commute or relocate',
   ),
   textResendCounter: k('textResendCounter', 'text-resend-counter', 'Resend code ({counter})'),
   textResendEmailSuccess: k(
@@ -5759,8 +5775,16 @@ export const LocaleKeys = {
     'Verified Company — Promises no fees',
   ),
   textSalaryFrom: k('textSalaryFrom', 'text-salary-from', 'Paying From'),
-  textSalaryMinError: k('textSalaryMinError', 'text-salary-min-error'),
-  textSalaryRangeTooWide: k('textSalaryRangeTooWide', 'text-salary-range-too-wide'),
+  textSalaryMinError: k(
+    'textSalaryMinError',
+    'text-salary-min-error',
+    'Please enter the minimum salary',
+  ),
+  textSalaryRangeTooWide: k(
+    'textSalaryRangeTooWide',
+    'text-salary-range-too-wide',
+    'The salary range is too wide compared to similiar job. Please narrow the min range to {minSalaryAmount} or max to {maxSalaryAmount}',
+  ),
   textSalaryTo: k('textSalaryTo', 'text-salary-to', 'To'),
   textSalaryTooLow: k('textSalaryTooLow', 'text-salary-too-low', 'Salary Too Low'),
   textSalaryTooLowDescription: k(
@@ -5846,7 +5870,7 @@ export const LocaleKeys = {
     'text-select-city-province',
     'Search for City/Province',
   ),
-  textSelectCommitment: k('textSelectCommitment', 'text-select-commitment'),
+  textSelectCommitment: k('textSelectCommitment', 'text-select-commitment', 'Select Commitment'),
   textSelectDateOfJoiningWorkforcce: k(
     'textSelectDateOfJoiningWorkforcce',
     'text-select-date-of-joining-workforcce',
@@ -5892,7 +5916,11 @@ export const LocaleKeys = {
     'text-select-verification-type',
     'Select Verification Type',
   ),
-  textSelectWorkArrangement: k('textSelectWorkArrangement', 'text-select-work-arrangement'),
+  textSelectWorkArrangement: k(
+    'textSelectWorkArrangement',
+    'text-select-work-arrangement',
+    'Select Work Arrangement',
+  ),
   textSelectedSkills: k(
     'textSelectedSkills',
     'text-selected-skills',
@@ -6747,6 +6775,7 @@ export const LocaleKeys = {
   textWorkingAddressPlaceholder: k(
     'textWorkingAddressPlaceholder',
     'text-working-address-placeholder',
+    'Select Work Address',
   ),
   textYear: k('textYear', 'text-year', 'Year'),
   textYearMonthOfExperience: k(
