@@ -427,11 +427,8 @@ export const routeBindings: Readonly<Record<string, RouteBinding>> = {
   EmpEditJobRoute: { page: EditJobPage },
   EmpPostJobRoleRoute: { page: SelectJobRolePage, json: ['value'] },
   EmpPostJobAddTitleRoute: { page: PostJobAddTitlePage },
-  EmpPostJobLocationSelectionRoute: {
-    page: PostJobLocationSelectionPage,
-    json: ['selectedLocation'],
-    hidden: ['isEdit'],
-  },
+  // The page decodes its place itself: a text that is no place opens it without one.
+  EmpPostJobLocationSelectionRoute: { page: PostJobLocationSelectionPage, hidden: ['isEdit'] },
   EmpPostJobSuccessRoute: { page: PostJobSuccessBottomSheet },
   EmpPostVipJobSuccessRoute: { page: PostVipJobSuccessBottomSheet },
   EmpPostJobUnderReviewRoute: { page: PostJobUnderReviewBottomSheet },

@@ -1,6 +1,312 @@
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useAtomInstance } from '@zedux/react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Stands in until its module builds the page; shows the route's parameters. */
-export function PostJobLocationSelectionPage(props: PlaceholderPageProps) {
-  return <PlaceholderPage {...props} />;
+import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { geoIpHierarchicalLocationControllerProvider } from '@/core/modules/geoip/geo-ip-hierarchical-location-controller-provider';
+import { GeoipLocationErrorBottomSheet } from '@/core/modules/geoip/geoip-location-error-bottom-sheet';
+import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { StyledTranslate } from '@/core/modules/locale/styled-translate';
+import { useTr } from '@/core/modules/locale/use-tr';
+import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
+import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { LocationSelectionButton } from '@/core/modules/location/widgets/location-selection-button';
+import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/select-city-province-bottom-sheet';
+import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
+import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { CompanyAddressIcons } from '@/emp/modules/company-address/widgets/company-address-icons';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import {
+  decodeSelectedLocation,
+  initialJobLocation,
+  JobLocationField,
+  type JobLocationResult,
+  jobLocationSaveEnabled,
+  pickJobLocation,
+  resetOptionsForCountry,
+  visibleJobLocationFields,
+} from './utils/job-location-rules';
+import { PostJobFormEvents, trackEmpEvent } from './utils/post-job-tracking';
+import { PostJobAppBar } from './widgets/post-job-app-bar';
+import { VipOptionCheckBox } from './widgets/vip-option-check-box';
+
+type FieldSpec = Readonly<{
+  label: LocaleKey;
+  hint: LocaleKey;
+  testID?: string;
+  /** The level the field shows. */
+  shows: 'country' | 'province' | 'city' | 'district';
+}>;
+
+const FIELDS: Readonly<Record<JobLocationField, FieldSpec>> = {
+  country: {
+    label: LocaleKeys.textCountry,
+    hint: LocaleKeys.interactiveSelectCountry,
+    testID: 'countryField',
+    shows: 'country',
+  },
+  province: {
+    label: LocaleKeys.textProvince,
+    hint: LocaleKeys.textSearchForProvince,
+    testID: 'provinceField',
+    shows: 'province',
+  },
+  city: {
+    label: LocaleKeys.jobSearchSearchFilterCategoryCityText,
+    hint: LocaleKeys.inputPlaceholderTypeCityName,
+    testID: 'cityField',
+    shows: 'city',
+  },
+  district: {
+    label: LocaleKeys.searchFilterTextDistrict,
+    hint: LocaleKeys.interactiveSearchForDistrict,
+    testID: 'districtField',
+    shows: 'district',
+  },
+  cityProvinceDistrict: {
+    label: LocaleKeys.searchFilterTextDistrict,
+    hint: LocaleKeys.interactiveSearchForDistrict,
+    shows: 'city',
+  },
+};
+
+/** In city/province mode the first level below the country is a city or province of its own. */
+function fieldSpec(field: JobLocationField, cityProvinceMode: boolean): FieldSpec {
+  if (field === JobLocationField.province && cityProvinceMode) {
+    return {
+      label: LocaleKeys.textCityProvince,
+      hint: LocaleKeys.textSelectCityProvince,
+      shows: 'province',
+    };
+  }
+  return FIELDS[field];
 }
+
+/** The entry one level above a field's: the picker lists that entry's children. */
+function parentOf(
+  location: HierarchicalLocations | undefined,
+  field: JobLocationField,
+): HierarchicalLocation | undefined {
+  switch (field) {
+    case JobLocationField.province:
+      return location?.country;
+    case JobLocationField.city:
+    case JobLocationField.cityProvinceDistrict:
+      return location?.province;
+    case JobLocationField.district:
+      return location?.city;
+    default:
+      return undefined;
+  }
+}
+
+/** Follows the use-my-location lookup: a place fills the page, a miss or failure is told. */
+function useAutoFill(onFound: (place: HierarchicalLocations) => void, companyId: string | undefined) {
+  const lookup = useAtomInstance(geoIpHierarchicalLocationControllerProvider);
+  const found = useLatest(onFound);
+  const company = useLatest(companyId);
+  useListenProgressHud(lookup);
+  useEffect(() => {
+    const subscription = lookup.store.subscribe((next, previous) => {
+      if (previous?.status !== 'loading' || next.status === 'loading') return;
+      if (next.status === 'data' && next.value) {
+        found.current(next.value);
+        return;
+      }
+      void GeoipLocationErrorBottomSheet.show();
+      trackEmpEvent(PostJobFormEvents.autoFillLocationFail(), company.current);
+    });
+    return () => subscription.unsubscribe();
+  }, [lookup, found, company]);
+  return () => {
+    void lookup.exports.search();
+    trackEmpEvent(PostJobFormEvents.autoFillLocationUsed(), company.current);
+  };
+}
+
+function AllowExternalApplicantsCheckBox({
+  countryName,
+  value,
+  onToggle,
+}: Readonly<{ countryName: string; value: boolean; onToggle: () => void }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const text = tr(LocaleKeys.textAllowApplicantOutsideCountry, { args: { countryName } });
+  return (
+    <Pressable
+      testID="allowForeignApplicantsRow"
+      accessibilityRole="checkbox"
+      accessibilityLabel={text.replace(/<\/?bold>/g, '')}
+      accessibilityState={{ checked: value }}
+      onPress={onToggle}
+      style={styles.foreignRow}
+    >
+      <View style={styles.foreignBox} pointerEvents="none">
+        <VeliaCheckbox value={value} onChanged={onToggle} testID="allowForeignApplicantsBox" />
+      </View>
+      <View style={styles.flex}>
+        <StyledTranslate
+          text={text}
+          style={[textTheme.bodyLarge, { color: argb(P.primaryText) }]}
+          boldStyle={[textTheme.bodyLarge, styles.bold]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * Where a job is located when it is not placed at a company address: country, then the levels
+ * its market posts jobs at, with the market's candidate option. Saving returns the place and
+ * both options to the step that opened it.
+ */
+export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const router = useAppRouter();
+  const companyId = useSelectedCompanyId();
+  const market = useGeoIPCountryCode();
+  const [location, setLocation] = useState<HierarchicalLocations | undefined>(() =>
+    initialJobLocation(
+      decodeSelectedLocation(
+        typeof params?.selectedLocation === 'object' && params.selectedLocation !== null
+          ? JSON.stringify(params.selectedLocation)
+          : params?.selectedLocation,
+      ),
+      market,
+    ),
+  );
+  const [options, setOptions] = useState(() => ({
+    acceptsForeignApplications: params?.acceptsForeignApplicationsValue === true,
+    isLocationRequiredForCandidate: params?.isLocationRequiredForCandidateValue === true,
+  }));
+  const autoFill = useAutoFill(setLocation, companyId);
+
+  const country = location?.country;
+  const countryMarket = CountryIsoCode.fromCode(country?.countryCode);
+  const cityProvinceMode = countryMarket === CountryIsoCode.vn;
+  const canSave = jobLocationSaveEnabled(location);
+
+  const pick = async (field: JobLocationField) => {
+    const spec = fieldSpec(field, cityProvinceMode);
+    const current = location?.[spec.shows];
+    let picked: HierarchicalLocation | undefined;
+    if (field === JobLocationField.country) {
+      picked = await SelectCountryBottomSheet.show(current);
+    } else {
+      const parent = parentOf(location, field);
+      if (!parent) return;
+      picked =
+        field === JobLocationField.province && cityProvinceMode
+          ? await SelectCityProvinceBottomSheet.show(parent.countryCode, current)
+          : await SelectHierarchicalLocationBottomSheet.show(
+              tr(spec.hint),
+              tr(spec.label),
+              parent.countryCode,
+              parent.id,
+              current,
+            );
+    }
+    if (!picked) return;
+    const entry = picked;
+    setLocation((now) => pickJobLocation(now, field, entry));
+    if (field === JobLocationField.country) {
+      setOptions((now) => resetOptionsForCountry(entry.countryCode, now));
+    }
+  };
+
+  const save = () => {
+    if (!canSave) return;
+    const result: JobLocationResult = { ...options, ...(location && { location }) };
+    router.pop(result);
+  };
+
+  return (
+    <View style={styles.page} testID="post-job-location-selection-page">
+      <PostJobAppBar
+        title={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
+        backTestID="post-job-location-back"
+        trailing={
+          <VeliaButton.textSmall
+            testID="locateMeButton"
+            veliaIcon={CompanyAddressIcons.mapPinLine}
+            label={tr(LocaleKeys.interactiveUseMyLocation)}
+            onPressed={autoFill}
+          />
+        }
+      />
+      <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
+        {visibleJobLocationFields(location).map((field) => {
+          const spec = fieldSpec(field, cityProvinceMode);
+          const shown = location?.[spec.shows];
+          return (
+            <LocationSelectionButton
+              key={`${field}-${shown?.id ?? ''}`}
+              testID={spec.testID ?? `${field}Field`}
+              label={tr(spec.label)}
+              hintText={tr(spec.hint)}
+              {...(shown && { name: shown.name })}
+              onTap={() => void pick(field)}
+            />
+          );
+        })}
+        {countryMarket === CountryIsoCode.id ? (
+          <>
+            <View style={styles.fullDivider} />
+            <VipOptionCheckBox
+              label={tr(LocaleKeys.textMakeCityRequired)}
+              value={options.isLocationRequiredForCandidate}
+              onChanged={(isLocationRequiredForCandidate) =>
+                setOptions((now) => ({ ...now, isLocationRequiredForCandidate }))
+              }
+              disabledFeature="make_city_required"
+            />
+          </>
+        ) : (
+          <AllowExternalApplicantsCheckBox
+            countryName={country?.name ?? ''}
+            value={options.acceptsForeignApplications}
+            onToggle={() =>
+              setOptions((now) => ({
+                ...now,
+                acceptsForeignApplications: !now.acceptsForeignApplications,
+              }))
+            }
+          />
+        )}
+        <View style={{ height: 24 }} />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <VeliaButton.primary
+          testID="post-job-location-save"
+          fullWidth
+          label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
+          isEnabled={canSave}
+          onPressed={save}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  flex: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
+  fullDivider: { height: 8, marginHorizontal: -16, backgroundColor: argb(P.neutralFill) },
+  foreignRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
+  foreignBox: { width: 40, alignItems: 'center', padding: 4 },
+  bold: { fontWeight: '700', color: argb(P.primaryText) },
+  bottomBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+});

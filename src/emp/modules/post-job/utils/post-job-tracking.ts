@@ -138,3 +138,14 @@ export function trackingEventPostJobFormEdited(
 }
 
 export { trackClickEmp };
+
+/** The events of the job forms' own pages and sheets. */
+export const PostJobFormEvents = {
+  autoFillLocationUsed: (): TrackedEvent => ({ name: 'Auto Fill Location Used', properties: {} }),
+  autoFillLocationFail: (): TrackedEvent => ({ name: 'Auto Fill Location Failed', properties: {} }),
+  /** A non-VIP company was shown a VIP option it cannot change. */
+  vipDisabledFeatureImpression: (disabledFeature: string): TrackedEvent => ({
+    name: 'Vip Disabled Feature Impression',
+    properties: { page_location: 'job_posting', disabled_feature: disabledFeature },
+  }),
+};

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -16,7 +17,8 @@ export function PostJobAppBar({
   title,
   backTestID,
   onBack,
-}: Readonly<{ title: string; backTestID: string; onBack?: () => void }>) {
+  trailing,
+}: Readonly<{ title: string; backTestID: string; onBack?: () => void; trailing?: ReactNode }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const router = useAppRouter();
@@ -32,6 +34,7 @@ export function PostJobAppBar({
       <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
         {title}
       </Text>
+      {trailing}
     </View>
   );
 }
