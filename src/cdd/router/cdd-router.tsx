@@ -32,6 +32,9 @@ const JobSearchFormPage = lazy(
 const JobSearchResultsPage = lazy(
   () => import('@/cdd/modules/job-search/widgets/job-search-results-page'),
 );
+const JobDeepLinkSearchPage = lazy(
+  () => import('@/cdd/modules/job-search/widgets/job-deep-link-search-page'),
+);
 const CddChannelPage = lazy(() =>
   import('@/cdd/modules/chat/cdd-channel-page').then((m) => ({ default: m.CddChannelPage })),
 );
@@ -479,6 +482,7 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.JobDeepLinkSearchPageArgs),
     kind: P,
     hud: false,
+    build: (args) => <JobDeepLinkSearchPage args={args as A.JobDeepLinkSearchPageArgs} />,
   },
   {
     name: N.dstInAppBrowser,

@@ -247,8 +247,8 @@ export const OnboardingPageArgs = defineRouteArgs<OnboardingPageArgs>('Onboardin
 });
 
 export type JobDeepLinkSearchPageArgs = Readonly<{
-  countryCode?: string;
-  keyword?: string;
+  countryCode: string;
+  keyword: string;
   locationName?: string;
   locationId?: string;
   parsedSpecialLocation?: unknown;
@@ -257,8 +257,8 @@ export type JobDeepLinkSearchPageArgs = Readonly<{
 export const JobDeepLinkSearchPageArgs = defineRouteArgs<JobDeepLinkSearchPageArgs>(
   'JobDeepLinkSearchPageArgs',
   {
-    countryCode: opt('country_code', text),
-    keyword: opt('keyword', text),
+    countryCode: req('country_code', text),
+    keyword: req('keyword', text),
     locationName: opt('location_name', text),
     locationId: opt('location_id', text),
     parsedSpecialLocation: opt('parsed_special_location', json),

@@ -1,8 +1,8 @@
+import { JobDeepLinkSearchPageArgs } from '@/cdd/modules/job-search/models/job-deep-link-search-page-args';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { NavbarTab } from '@/cdd/modules/main/navbar-tab';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import type { CddPageRoute } from '@/cdd/router/cdd-page-route';
-import { JobDeepLinkSearchPageArgs } from '@/cdd/router/route-args';
 import { Config } from '@/core/config/config';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -143,7 +143,7 @@ describe('bookmarks, feed and chat list', () => {
 describe('the job search of a link', () => {
   const args = (query: string) =>
     jobDeepLinkSearchArgsOf(new URL(`https://www.merrox.com/x?${query}`), 'ID');
-  const filterOf = (query: string) => args(query)?.filterFormData as Record<string, unknown>;
+  const filterOf = (query: string) => args(query)!.filterFormData!;
 
   it.each([
     [
@@ -156,7 +156,7 @@ describe('the job search of a link', () => {
     ['sortBy=LATEST&minSalary=-5000000', { sortBy: 'LATEST', min: 0 }],
   ])('reads %s', (query, expected) => {
     const filter = filterOf(`country=ID&locationId=L1&${query}`);
-    const salary = filter.salaryFilterInput as Record<string, unknown>;
+    const salary = filter.salaryFilterInput!;
     if ('sortBy' in expected) expect(filter.sortBy).toBe(expected.sortBy);
     if ('type' in expected) expect(filter.type).toEqual(expected.type);
     if ('min' in expected) expect(salary.minimum).toBe(expected.min);

@@ -4,16 +4,16 @@ import {
   parseYearsOfExperienceRangesUrlParam,
 } from '@/cdd/modules/job/utils/job-enums-x';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { JobDeepLinkSearchPageArgs } from '@/cdd/modules/job-search/models/job-deep-link-search-page-args';
 import { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
 import { SortByType } from '@/cdd/modules/job-search/models/sort-by-type';
+import {
+  parseJobTypesFromUrlParam,
+  parseSpecialLocationName,
+} from '@/cdd/modules/job-search/utils/deep-link-search-parsers';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import {
-  CddChannelPageArgs,
-  isJsonMap,
-  JobDeepLinkSearchPageArgs,
-  JobDetailPageArgs,
-} from '@/cdd/router/route-args';
+import { CddChannelPageArgs, isJsonMap, JobDetailPageArgs } from '@/cdd/router/route-args';
 import { Config } from '@/core/config/config';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -25,12 +25,6 @@ import {
   CannotOpenBrowserException,
   openInAppBrowser,
 } from '@/core/modules/inappwebview/inappwebview-utils';
-import { JobType } from '@/core/modules/job/models/job-type';
-import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import {
-  dkiJakartaV2,
-  jabodetabekV2,
-} from '@/core/modules/location/utils/select-city-province-helper';
 import {
   type EducationLevel,
   educationLevelValues,
@@ -78,8 +72,6 @@ function currentMarket(): CountryIsoCode {
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const jobTypes: readonly JobType[] = Object.values(JobType);
-
 function candidateNavigator(): CddNavigator | undefined {
   return instanceRegistry.findOrNull(CddNavigator) ?? undefined;
 }
@@ -112,19 +104,6 @@ function sortOf(text: string | undefined): SortByType {
 }
 
 /**
- * The search place a link names by text: the two Jakarta groups of Indonesia by their names,
- * any other name the country's default search place.
- */
-export function parseSpecialLocationName(
-  countryCode: string,
-  locationName: string,
-): HierarchicalLocations {
-  if (locationName === 'Jabodetabek') return jabodetabekV2;
-  if (locationName === 'DKI Jakarta') return dkiJakartaV2;
-  return HierarchicalLocations.searchDefaultCountrySelection(countryCode);
-}
-
-/**
  * The deep-link search a link's query describes, or undefined when it names no country with a
  * place (nothing is opened then).
  */
@@ -142,11 +121,7 @@ export function jobDeepLinkSearchArgsOf(
   if (filterLocationIds !== undefined) place = { locationId: filterLocationIds };
   else if (locationId !== undefined) place = { locationId };
   else if (locationName !== undefined) {
-    place = {
-      parsedSpecialLocation: HierarchicalLocations.toJson(
-        parseSpecialLocationName(country, locationName),
-      ),
-    };
+    place = { parsedSpecialLocation: parseSpecialLocationName(country, locationName) };
   } else return undefined;
 
   const experience = [...parseYearsOfExperienceRangesUrlParam(q('yearsOfExperienceRanges') ?? '')];
@@ -161,14 +136,14 @@ export function jobDeepLinkSearchArgsOf(
     ...(experience[0] !== undefined && { experienceRange: experience[0] }),
     excludeJobsWithoutExperience: false,
     workArrangementOptions: [...parseWorkArrangementFromUrlParam(q('workArrangementTypes') ?? '')],
-    type: membersOf(q('jobTypes'), jobTypes),
+    type: [...parseJobTypesFromUrlParam(q('jobTypes'))],
     educationLevels: membersOf<EducationLevel>(q('educationLevels'), [...educationLevelValues]),
   };
   return {
     countryCode: country,
     keyword: q('keyword') ?? '',
     ...place,
-    filterFormData: JobSearchFilterFormData.toJson(filter),
+    filterFormData: filter,
   };
 }
 

@@ -3,10 +3,9 @@ import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/h
 import { queryAtom } from '@/core/state/query-atom';
 import { runOrThrow } from '@/core/utils/result';
 
-/** A place with its parents, by id; kept 30 s after its last reader. */
+/** A place with its parents, by id; goes with its last reader. */
 export const fetchHierarchicalLocationsProvider = queryAtom(
   'fetchHierarchicalLocationsProvider',
   (id: string): Promise<HierarchicalLocations> =>
     runOrThrow(HierarchicalLocationRepo.to.fetchHierarchicalLocations(id)),
-  { cache: true },
 );
