@@ -192,4 +192,23 @@ test('leaving an application form for the background schedules one reminder, and
     async () => undefined,
   );
 
+  // Left again, the reminder is tapped: the app comes to the front on the job's page.
+  await setHidden(page, true);
+  await repeatUntil(
+    page,
+    async () => (await localEvents()).filter((e) => e.event === 'schedule').length === 2,
+    async () => undefined,
+  );
+  await setHidden(page, false);
+  await fetch(`${app.backend.url}/__test/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ delivery: 'local-tap', data: { payload: scheduled.payload } }),
+  });
+  await page
+    .getByTestId('job-details-title')
+    .filter({ hasText: job.title as string })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  assert.deepEqual(app.errors, []);
 });

@@ -64,11 +64,7 @@ test('an employer buys a boost from Premium Services and sees the lower balance'
   assert.deepEqual(app.errors, []);
 });
 
-// To do: the purchase push is sent, but the pending spend stays in flight (it passed earlier
-// runs, then failed on every one); the cause is not found yet.
-test('a pending order waits for the purchase push and shows its success once', {
-  todo: 'the purchase push leaves the pending spend in flight',
-}, async () => {
+test('a pending order waits for the purchase push and shows its success once', async () => {
   await fetch(`${app.backend.url}/__test/credits/next-orders`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

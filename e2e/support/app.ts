@@ -54,6 +54,30 @@ export async function startApp(
   });
   const browser = await launchBrowser();
   const { page, errors } = await openPage(browser);
+  // The contexts earlier tests opened, by the backend reset they came after: an earlier test's
+  // page that still ran would reconnect to the push feed and take the next test's messages,
+  // and its errors would count against that test. Those a file opens before its first reset
+  // (in its `before`) serve all its tests and stay.
+  let resets = 0;
+  const reset = backend.reset.bind(backend);
+  backend.reset = () => {
+    resets += 1;
+    reset();
+  };
+  const opened: { context: BrowserContext; after: number }[] = [];
+  const closeEarlierContexts = async () => {
+    const earlier = opened.filter((o) => o.after > 0 && o.after < resets);
+    opened.splice(0, opened.length, ...opened.filter((o) => !earlier.includes(o)));
+    await Promise.all(
+      earlier.map(async ({ context }) => {
+        for (const p of context.pages()) {
+          p.removeAllListeners('console');
+          p.removeAllListeners('pageerror');
+        }
+        await context.close().catch(() => undefined);
+      }),
+    );
+  };
   // Notifications are allowed, as on most devices: the permission banner shows only where a
   // test takes the permission away.
   await page.context().grantPermissions(['notifications'], { origin: backend.url });
@@ -65,7 +89,9 @@ export async function startApp(
     page,
     errors,
     async newContext() {
+      await closeEarlierContexts();
       const context = await browser.newContext();
+      opened.push({ context, after: resets });
       await context.grantPermissions(['notifications'], { origin: backend.url });
       await answerPublicProbe(context);
       await answerPublicStorage(context, backend.url);

@@ -1,3 +1,4 @@
+import { LOCAL_NOTIFICATION_TAP_EVENT } from './local-notification-tap-event';
 import type { LocalNotifications } from './local-notifications';
 import {
   type LocalNotificationEvent,
@@ -48,11 +49,22 @@ function reportOf(event: LocalNotificationEvent): Record<string, unknown> {
   };
 }
 
+let reporting = false;
+
 /**
  * The local build's tests read what the tab would have shown: every notification shown or
- * cancelled is reported to the local backend (protocol: tools/fake-backend/handlers/push-test.ts).
+ * cancelled is reported to the local backend, and a tap they deliver is taken (protocol:
+ * tools/fake-backend/handlers/push-test.ts).
  */
 export function reportLocalNotificationsTo(testPushUrl: string): void {
+  if (!reporting) {
+    reporting = true;
+    // A tap the tests deliver reaches the latest `init`'s handler, as a device's tap would.
+    globalThis.addEventListener?.(LOCAL_NOTIFICATION_TAP_EVENT, (event) => {
+      const payload = (event as CustomEvent<unknown>).detail;
+      instance().onTap?.(typeof payload === 'string' ? payload : undefined);
+    });
+  }
   instance().observer = (event) => {
     fetch(`${testPushUrl}/__test/push/local`, {
       method: 'POST',

@@ -1,4 +1,5 @@
 import { NoFirebaseMessaging, type PushMessage } from '../firebase/firebase-messaging';
+import { LOCAL_NOTIFICATION_TAP_EVENT } from '../local-notifications/local-notification-tap-event';
 
 type Listener = (message: PushMessage) => void;
 
@@ -16,7 +17,13 @@ export type TestFeedOptions = Readonly<{
   fetch?: FetchLike;
   /** The wait before a new stream after one failed; the backend may be down for a while. */
   retryMs?: number;
+  /** Takes a tap on a local notification; by default the browser's local notifications do. */
+  onLocalTap?: (payload: string | undefined) => void;
 }>;
+
+function dispatchLocalTap(payload: string | undefined): void {
+  globalThis.dispatchEvent?.(new CustomEvent(LOCAL_NOTIFICATION_TAP_EVENT, { detail: payload }));
+}
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -52,6 +59,7 @@ export class TestFeedFirebaseMessaging extends NoFirebaseMessaging {
   private abort: AbortController | undefined;
   private readonly fetch: FetchLike;
   private readonly retryMs: number;
+  private readonly onLocalTap: (payload: string | undefined) => void;
 
   constructor(
     private readonly baseUrl: string,
@@ -60,6 +68,7 @@ export class TestFeedFirebaseMessaging extends NoFirebaseMessaging {
     super();
     this.fetch = options.fetch ?? (globalThis.fetch.bind(globalThis) as unknown as FetchLike);
     this.retryMs = options.retryMs ?? 3000;
+    this.onLocalTap = options.onLocalTap ?? dispatchLocalTap;
   }
 
   override onMessage(listener: Listener): () => void {
@@ -146,6 +155,10 @@ export class TestFeedFirebaseMessaging extends NoFirebaseMessaging {
       return;
     }
     if (!isRecord(json)) return;
+    if (json.delivery === 'local-tap') {
+      this.onLocalTap(isRecord(json.data) ? text(json.data.payload) : undefined);
+      return;
+    }
     const listeners = json.delivery === 'opened' ? this.opened : this.foreground;
     const message = pushMessageOf(json);
     for (const listener of [...listeners]) listener(message);

@@ -99,6 +99,22 @@ describe('the browser build push feed', () => {
     stop();
   });
 
+  it('hands a local tap to the local notifications, not to the push listeners', async () => {
+    const taps: (string | undefined)[] = [];
+    const messaging = new TestFeedFirebaseMessaging(backend.url, {
+      fetch: nodeFetch,
+      onLocalTap: (payload) => taps.push(payload),
+    });
+    const pushes: PushMessage[] = [];
+    const stop = messaging.onMessage((m) => pushes.push(m));
+    await inject({ delivery: 'local-tap', data: { payload: '{"jobId":"j1"}' } });
+    await inject({ delivery: 'foreground', data: { type: 'after' } });
+    await until(() => pushes.length === 1);
+    expect(taps).toEqual(['{"jobId":"j1"}']);
+    expect(pushes[0]!.data).toEqual({ type: 'after' });
+    stop();
+  });
+
   it('gives the launch message to the first ask only', async () => {
     await inject({ delivery: 'launch', data: { type: 'REDIRECT_TO_CHAT' } });
     const messaging = feed();
@@ -112,6 +128,7 @@ describe('the browser build push feed', () => {
     [{ delivery: 'background', data: {} }],
     [{ delivery: 'opened', data: 'type=x' }],
     [{ delivery: 'opened', data: {}, notification: 'n' }],
+    [{ delivery: 'local-tap', data: {} }],
   ])('refuses a malformed injection %j', async (body) => {
     expect((await inject(body)).status).toBe(400);
   });

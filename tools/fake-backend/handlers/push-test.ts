@@ -4,12 +4,13 @@
  * push-messaging service would hand it over. Test equipment; never part of the real service.
  *
  * Protocol:
- * - POST /__test/push  {"delivery": "foreground" | "opened" | "launch", "data": {...},
+ * - POST /__test/push  {"delivery": "foreground" | "opened" | "launch" | "local-tap", "data": {...},
  *   "notification"?: {"title"?, "body"?, "androidTag"?, "androidImageUrl"?}}
  *   queues one message and answers {"queued": n}. "foreground" is a message received while the
  *   app is in front, "opened" a system notification tapped while it ran in the background,
  *   "launch" the notification whose tap starts the app (it is kept until the app asks for it,
- *   so a test injects it, then loads the page).
+ *   so a test injects it, then loads the page), "local-tap" a tap on a local notification the
+ *   app showed or scheduled, whose payload text is "data"'s "payload".
  * - GET /__test/push/stream  the app's feed while it listens: newline-delimited JSON, one
  *   {"delivery", "data", "notification"} per line, starting with what was queued before it
  *   connected. Each message goes to one stream only, the newest (a new stream ends the older
@@ -26,7 +27,7 @@ import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteResponse } from '../types';
 
-export type PushDelivery = 'foreground' | 'opened' | 'launch';
+export type PushDelivery = 'foreground' | 'opened' | 'launch' | 'local-tap';
 
 export type InjectedPush = Readonly<{
   delivery: PushDelivery;
@@ -65,7 +66,7 @@ function feedOf(feed: PushFeed, state: FakeBackendState): PushFeed {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const DELIVERIES: readonly PushDelivery[] = ['foreground', 'opened', 'launch'];
+const DELIVERIES: readonly PushDelivery[] = ['foreground', 'opened', 'launch', 'local-tap'];
 
 function badRequest(message: string): RouteResponse {
   return { status: 400, body: { error: message } };
@@ -87,9 +88,12 @@ function inject(feed: PushFeed, ctx: RouteContext): RouteResponse {
   if (!isRecord(body)) return badRequest('Body must be a JSON object');
   const delivery = body.delivery as PushDelivery;
   if (!DELIVERIES.includes(delivery)) {
-    return badRequest('"delivery" must be "foreground", "opened" or "launch"');
+    return badRequest('"delivery" must be "foreground", "opened", "launch" or "local-tap"');
   }
   if (!isRecord(body.data)) return badRequest('"data" must be an object');
+  if (delivery === 'local-tap' && typeof body.data.payload !== 'string') {
+    return badRequest('a "local-tap" needs "data"."payload" as a text');
+  }
   if (body.notification !== undefined && !isRecord(body.notification)) {
     return badRequest('"notification" must be an object');
   }
