@@ -2,12 +2,18 @@ import { act } from '@testing-library/react-native';
 
 import type { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { testEcosystem } from '@/core/test-support/render-app';
-import { E, type TaskEither } from '@/core/utils/result';
+import { E, TE, type TaskEither } from '@/core/utils/result';
 
+import type { HierarchicalLocations } from '../models/hierarchical-locations';
 import { NewLocationResult } from '../models/new-location-result';
 import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-repo';
-import { cityProvincesControllerProvider } from './city-provinces-controller-provider';
+import {
+  type CityProvincesState,
+  cityProvincesControllerProvider,
+} from './city-provinces-controller-provider';
 
 const place = (id: string): NewLocationResult =>
   NewLocationResult.fromHierarchicalCityProvince({
@@ -18,23 +24,128 @@ const place = (id: string): NewLocationResult =>
     level: 3,
   });
 
+const level = (id: string, name: string, countryCode: string, l: number) => ({
+  id,
+  name,
+  formattedName: name,
+  countryCode,
+  level: l,
+});
+const jakselGeoIp: HierarchicalLocations = {
+  ...level('jaksel', 'Jakarta Selatan', 'ID', 3),
+  city: level('jaksel', 'Jakarta Selatan', 'ID', 3),
+  province: level('dki', 'DKI Jakarta', 'ID', 2),
+};
+
 // Each fetch waits until the test answers it, so answers can arrive out of order.
 let answers: ((list: NewLocationResult[]) => void)[];
+let suggestions: (() => TaskEither<OperationException, NewLocationResult[]>) | undefined;
+let preferred: TaskEither<OperationException, NewLocationResult[]>;
+let geoIp: () => Promise<HierarchicalLocations | undefined>;
+let role: string | undefined;
+
 const repo = {
-  fetchLocationSuggestions: (): TaskEither<OperationException, NewLocationResult[]> => () =>
-    new Promise((resolve) => answers.push((list) => resolve(E.right(list)))),
+  fetchLocationSuggestions: (): TaskEither<OperationException, NewLocationResult[]> =>
+    suggestions?.() ??
+    (() => new Promise((resolve) => answers.push((list) => resolve(E.right(list))))),
+  fetchPreferredLocations: () => preferred,
 };
 
 beforeEach(async () => {
   answers = [];
+  suggestions = undefined;
+  preferred = TE.right([]);
+  geoIp = () => Promise.resolve(undefined);
+  role = undefined;
   await serviceLocator.reset();
   serviceLocator.registerSingleton(
     HierarchicalLocationRepo,
     repo as unknown as HierarchicalLocationRepo,
   );
+  serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
+    geoIpHierarchicalLocation: () => geoIp(),
+  } as unknown as GeoIPAndLocaleRepo);
+  serviceLocator.registerSingleton(UserRepo, {
+    get user() {
+      return role === undefined ? undefined : { role };
+    },
+  } as unknown as UserRepo);
 });
 
 const ids = (list: readonly NewLocationResult[] | undefined) => list?.map(NewLocationResult.id);
+
+async function built(countryCode = 'ID'): Promise<CityProvincesState> {
+  const controller = testEcosystem().getInstance(cityProvincesControllerProvider, [countryCode]);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  const state = controller.getState();
+  if (state.status !== 'data') throw new Error(`not built: ${state.status}`);
+  return state.value;
+}
+
+describe('building the city picker state', () => {
+  it.each([
+    ['in the country with a city', jakselGeoIp, 'ID', 'Jakarta Selatan, DKI Jakarta'],
+    ['in another country', { ...jakselGeoIp, countryCode: 'SG' }, 'ID', undefined],
+    ['without a city', { ...jakselGeoIp, city: undefined }, 'ID', undefined],
+  ])('a geo-IP location %s', async (_case, location, code, closestName) => {
+    geoIp = () => Promise.resolve(location);
+    suggestions = () => TE.right([place('jaksel'), place('bdg')]);
+    const state = await built(code);
+    expect(state.closestLocation && NewLocationResult.locationName(state.closestLocation)).toBe(
+      closestName,
+    );
+    // The closest place is not offered a second time among the suggestions.
+    expect(ids(state.suggestedLocations)).toEqual(closestName ? ['bdg'] : ['jaksel', 'bdg']);
+  });
+
+  it.each([
+    ['a candidate', 'CANDIDATE', TE.right([place('b'), place('c')]), ['b', 'c'], ['a']],
+    ['an employer', 'COMPANY', TE.right([place('b')]), undefined, ['a', 'b']],
+    ['signed out', undefined, TE.right([place('b')]), undefined, ['a', 'b']],
+    ['a candidate whose fetch failed', 'CANDIDATE', TE.left(new Error('x')), undefined, ['a', 'b']],
+  ] as const)(
+    'preferred places for %s, each listed once',
+    async (_case, userRole, fetched, preferredIds, suggestedIds) => {
+      role = userRole;
+      preferred = fetched as TaskEither<OperationException, NewLocationResult[]>;
+      suggestions = () => TE.right([place('a'), place('b')]);
+      const state = await built();
+      expect(ids(state.preferredWorkLocations)).toEqual(preferredIds);
+      expect(ids(state.suggestedLocations)).toEqual(suggestedIds);
+    },
+  );
+
+  it('fails when the geo-IP lookup fails', async () => {
+    geoIp = () => Promise.reject(new Error('geo'));
+    suggestions = () => TE.right([place('a')]);
+    const controller = testEcosystem().getInstance(cityProvincesControllerProvider, ['ID']);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(controller.getState().status).toBe('error');
+  });
+
+  it('takes a selected place out of the preferred and suggested lists, keeping the closest', async () => {
+    role = 'CANDIDATE';
+    geoIp = () => Promise.resolve(jakselGeoIp);
+    preferred = TE.right([place('p1'), place('p2')]);
+    suggestions = () => TE.right([place('s1'), place('s2')]);
+    const controller = testEcosystem().getInstance(cityProvincesControllerProvider, ['ID']);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => controller.exports.setSelectedLocation(place('p2')));
+    act(() => controller.exports.setSelectedLocation(place('s1')));
+    const state = controller.getState();
+    const value = state.status === 'data' ? state.value : undefined;
+    // p2 is not put back once another place is picked.
+    expect(ids(value?.preferredWorkLocations)).toEqual(['p1']);
+    expect(ids(value?.suggestedLocations)).toEqual(['s2']);
+    expect(value?.closestLocation && NewLocationResult.id(value.closestLocation)).toBe('jaksel');
+  });
+});
 
 describe('the city picker controller', () => {
   it('keeps the picked place through a refresh, out of the suggestions', async () => {

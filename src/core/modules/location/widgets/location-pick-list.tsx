@@ -7,12 +7,11 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
-import { SelectedTextWithChecklistShimmer } from '@/velia/molecules/selected/selected-text-with-checklist-shimmer';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-const SHIMMER_ROWS = 6;
+import { SelectBottomSheetShimmerList } from './select-bottom-sheet-shimmer-list-tile';
 
 type Place = Readonly<{ id: string; formattedName: string }>;
 
@@ -46,15 +45,7 @@ export function LocationPickRows<T extends Readonly<{ id: string }>>({
 }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  if (state.status === 'loading') {
-    return (
-      <>
-        {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
-          <SelectedTextWithChecklistShimmer key={i} />
-        ))}
-      </>
-    );
-  }
+  if (state.status === 'loading') return <SelectBottomSheetShimmerList />;
   if (state.status === 'error') {
     return (
       <View style={errorRowStyle ?? styles.errorRow} testID={testIds.error}>

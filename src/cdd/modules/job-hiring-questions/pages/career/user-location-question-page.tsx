@@ -40,6 +40,8 @@ export function UserLocationQuestionPage({ page }: Readonly<{ page: HiringQuesti
         countryCode={state.countryCode}
         current={state.location}
         onSelected={controller.exports.onLocationChanged}
+        formTitle="application"
+        sourceValue="job_detail"
       />
     </View>
   );
