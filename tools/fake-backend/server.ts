@@ -6,6 +6,7 @@ import { createSeedState, type FakeBackendState } from './fixtures/seed';
 import { answerGraphqlRequest } from './graphql-http';
 import { registerAllHandlers } from './handlers';
 import { eventLog, eventLogPageHtml } from './handlers/event-logging';
+import { feedbackPageHtml, receivedFeedback } from './handlers/feedback';
 import type { FakeMarket } from './handlers/geo-ip';
 import {
   applyCors,
@@ -344,6 +345,24 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       }
       case `${DEV_PREFIX}events.json`:
         return sendJson(res, 200, { events: eventLog(state) }, { 'cache-control': 'no-store' });
+      case `${DEV_PREFIX}feedback`: {
+        const html = feedbackPageHtml(receivedFeedback(state));
+        res.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'content-length': Buffer.byteLength(html),
+          'cache-control': 'no-store',
+          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+        });
+        res.end(method === 'HEAD' ? undefined : html);
+        return;
+      }
+      case `${DEV_PREFIX}feedback.json`:
+        return sendJson(
+          res,
+          200,
+          { reports: receivedFeedback(state) },
+          { 'cache-control': 'no-store' },
+        );
       default:
         return sendError(res, 404, `No development page ${pathname}`);
     }

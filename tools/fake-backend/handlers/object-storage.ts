@@ -74,28 +74,34 @@ function hostOf(headers: RouteContext['headers']): string {
   return typeof headers.host === 'string' ? headers.host : '127.0.0.1';
 }
 
-/** A presigned PUT address on this server for a new object under the label. */
-export const getObjectStorageUploadUrl: GraphqlHandler = withUser(
-  (_user, { variables, headers }) => {
-    const { filename, label } = variables;
-    const folder = labelPath(label);
-    if (typeof filename !== 'string' || filename === '' || !folder) {
-      return badInput('filename and a known label are required');
-    }
-    const extension = /\.([A-Za-z0-9]+)$/.exec(filename)?.[1];
-    const key = `${randomUUID()}${extension ? `.${extension.toLowerCase()}` : ''}`;
-    return {
-      data: {
-        getObjectStorageUploadUrl: {
-          __typename: 'ObjectStorageUploadUrl',
-          key,
-          label: folder,
-          url: `http://${hostOf(headers)}${UPLOAD_PREFIX}/${folder}/${key}?signature=${SIGNATURE}&filename=${encodeURIComponent(filename)}`,
-          headers: { 'x-amz-acl': 'private' },
-        },
+/** A presigned PUT address on this server for a new object under the label, for anyone. */
+export const issueObjectStorageUploadUrl = ({
+  variables,
+  headers,
+}: Parameters<GraphqlHandler>[0]): GraphqlHandlerResult => {
+  const { filename, label } = variables;
+  const folder = labelPath(label);
+  if (typeof filename !== 'string' || filename === '' || !folder) {
+    return badInput('filename and a known label are required');
+  }
+  const extension = /\.([A-Za-z0-9]+)$/.exec(filename)?.[1];
+  const key = `${randomUUID()}${extension ? `.${extension.toLowerCase()}` : ''}`;
+  return {
+    data: {
+      getObjectStorageUploadUrl: {
+        __typename: 'ObjectStorageUploadUrl',
+        key,
+        label: folder,
+        url: `http://${hostOf(headers)}${UPLOAD_PREFIX}/${folder}/${key}?signature=${SIGNATURE}&filename=${encodeURIComponent(filename)}`,
+        headers: { 'x-amz-acl': 'private' },
       },
-    };
-  },
+    },
+  };
+};
+
+/** A presigned PUT address for a signed-in user. */
+export const getObjectStorageUploadUrl: GraphqlHandler = withUser((_user, context) =>
+  issueObjectStorageUploadUrl(context),
 );
 
 function presignedGet(host: string, folder: string, key: string): string {

@@ -4,26 +4,30 @@ import { dequal } from 'dequal';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { toConnectionKinds } from '@/core/modules/network-connectivity/connectivity-source';
+import { NetworkConnectivity } from '@/core/modules/network-connectivity/network-connectivity';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
+import { eVerificationStatusValues } from '@/core/modules/user/models/e-verification-status';
+import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import type { User } from '@/core/modules/user/models/user';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
-import { UserRole } from '@/core/modules/user/models/user-role';
+import type { UserRole } from '@/core/modules/user/models/user-role';
 import { log } from '@/core/utils/logger/ib-log';
 import { createDeviceInfoSource, type DeviceInfoSource } from '@/platform/device-info';
 
+import { FeedbackAttachment } from './feedback-attachment';
 import type { FeedbackType } from './feedback-type';
 
 export type FeedbackMap = Readonly<Record<string, unknown>>;
 
-/** A feedback as the backend takes it. */
+/** A report as the backend takes it. */
 export type FeedbackInput = Readonly<{
   email: string;
   type: FeedbackType;
   description: string;
   loginRole?: UserRole;
-  /** Uploaded attachment keys; none for the kinds sent so far. */
-  attachments: readonly string[];
+  attachments: readonly FeedbackAttachment[];
   envInfo: FeedbackMap;
   userData: FeedbackMap;
   extInfo: FeedbackMap;
@@ -40,26 +44,40 @@ export const FeedbackEnvironment: {
   connectionKinds: async () => toConnectionKinds(await NetInfo.fetch()),
 };
 
-/** A fact that cannot be read is left out rather than failing the feedback. */
-async function known<T>(name: string, read: () => T | Promise<T>): Promise<T | undefined> {
+const VERIFICATION_MEMBERS = [
+  'verified',
+  'unverified',
+  'rejected',
+  'underInvestigation',
+  'blocked',
+] as const;
+
+// The backend's report view reads the member names, not the wire values.
+const memberOf = <V extends string>(table: Readonly<Record<string, V>>, value: V) =>
+  Object.entries(table).find(([, v]) => v === value)?.[0];
+
+/** The device model, when the device tells it: a report is never held up by it. */
+async function deviceModel(): Promise<string | undefined> {
   try {
-    return await read();
+    const device = FeedbackEnvironment.device();
+    const [maker, model] = await Promise.all([device.manufacturer(), device.model()]);
+    const parts = [maker, model].filter((p): p is string => !!p?.trim());
+    return parts.length === 0 ? undefined : parts.join(' ');
   } catch (error) {
-    log.w(`[FeedbackInput] ${name} unknown`, error);
+    log.w('[FeedbackInput] deviceModel unknown', error);
     return undefined;
   }
 }
 
 export const FeedbackInput = {
+  /** The keys in the order the backend documents them; optional ones only when set. */
   toJson(input: FeedbackInput): Record<string, unknown> {
     return {
       email: input.email,
       type: input.type,
       description: input.description,
-      // The unknown role has no wire value of its own.
-      ...(input.loginRole !== undefined &&
-        input.loginRole !== UserRole.unknown && { loginRole: input.loginRole }),
-      attachments: [...input.attachments],
+      ...(input.loginRole !== undefined && { loginRole: input.loginRole }),
+      attachments: input.attachments.map(FeedbackAttachment.toJson),
       envInfo: input.envInfo,
       userData: input.userData,
       extInfo: input.extInfo,
@@ -69,36 +87,46 @@ export const FeedbackInput = {
 
   equals: (a: FeedbackInput, b: FeedbackInput): boolean => dequal(a, b),
 
-  /** The device, language and connection the feedback was sent from. */
+  /** The device, language and connection the report was sent from. */
   async buildEnvInfo(): Promise<Record<string, string>> {
-    const [deviceModel, connection] = await Promise.all([
-      known('deviceModel', () => FeedbackEnvironment.device().model()),
-      known('connection', async () => (await FeedbackEnvironment.connectionKinds()).join(', ')),
-    ]);
+    const model = await deviceModel();
     const locale = LocalizationEngine.shared.locale;
     const network = serviceLocator.isRegistered(NetworkConnectivityRepo)
       ? NetworkConnectivityRepo.to.value
-      : undefined;
+      : NetworkConnectivity.evaluating;
+    let connection: string;
+    try {
+      connection = (await FeedbackEnvironment.connectionKinds()).join(', ');
+    } catch (error) {
+      log.w('[FeedbackInput] connection unknown', error);
+      connection = 'none';
+    }
     return {
-      ...(deviceModel && { deviceModel }),
-      ...(locale && { locale: AppLocale.toLanguageTag(locale) }),
-      ...(network && { network }),
-      ...(connection !== undefined && { connection }),
+      ...(model !== undefined && { deviceModel: model }),
+      locale: locale ? AppLocale.toLanguageTag(locale) : 'en',
+      network,
+      connection,
     };
   },
 
-  /** Who sent it: the user's name and sign-up date and the company's facts, each when known. */
-  buildUserData(user: User | undefined, company: UserCompany | undefined): Record<string, string> {
-    const name = [user?.firstName, user?.lastName].filter((p) => !!p?.trim()).join(' ');
+  /** Who sent it: the user's name and sign-up time and the company's facts, each when known. */
+  buildUserData(
+    user: User | undefined | null,
+    company: UserCompany | undefined | null,
+  ): Record<string, string> {
     const location = company?.location;
+    const status = company?.status;
+    const statusIndex = status === undefined ? -1 : eVerificationStatusValues.indexOf(status);
+    const size = company?.size !== undefined ? memberOf(ECompanySize, company.size) : undefined;
     return {
-      ...(name !== '' && { name }),
-      ...(user && { createdAt: user.createdAt.toISOString() }),
-      ...(company?.name !== undefined && { companyName: company.name }),
-      ...(company?.status !== undefined && { companyVerificationStatus: company.status }),
-      ...(company?.size !== undefined && { companySize: company.size }),
-      ...(location?.id !== undefined && { companyLocationId: location.id }),
-      ...(location?.name !== undefined && { companyLocationName: location.name }),
+      ...(user && { name: user.ugcFullName, createdAt: user.createdAt.toISOString() }),
+      ...(company && { companyName: company.name }),
+      ...(statusIndex >= 0 && { companyVerificationStatus: VERIFICATION_MEMBERS[statusIndex] }),
+      ...(size !== undefined && { companySize: size }),
+      ...(location && {
+        companyLocationId: location.id,
+        companyLocationName: HierarchicalLocations.countryCityProvinceDistrictName(location),
+      }),
     };
   },
 };

@@ -1,17 +1,20 @@
-import { ApiClient } from '@/core/api/api-client';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { E } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import type { SharedPreferences } from '@/platform/preferences';
 
-import { FeedbackInput } from './feedback-input';
-import { FeedbackOutput } from './feedback-output';
+import { FeedbackDataSource } from './feedback-data-source';
+import type { FeedbackInput } from './feedback-input';
+import type { FeedbackOutput } from './feedback-output';
 
-const FEEDBACK_PATH = '/v2/api/feedback';
 const SHAKE_TRIGGER_KEY = 'mobile-feedback-shake-trigger';
 
-/** Sends feedback to the support team. */
+/** Sends reports to the support team and keeps the shake-to-report switch. */
 export class FeedbackRepo {
-  constructor(private readonly pref?: SharedPreferences) {}
+  constructor(
+    private readonly dataSource: FeedbackDataSource = new FeedbackDataSource(),
+    private readonly pref?: SharedPreferences,
+  ) {}
 
   private get preferences(): SharedPreferences {
     return this.pref ?? SharedPreferencesUtil.sharedPreferences;
@@ -25,12 +28,11 @@ export class FeedbackRepo {
     return serviceLocator.get(FeedbackRepo);
   }
 
-  /** Posts the feedback on the main client; a failure is thrown to the caller. */
+  /** The data source's error is thrown unchanged. */
   async postFeedback(input: FeedbackInput): Promise<FeedbackOutput> {
-    const response = await ApiClient.to.mainClient.post<{ data?: unknown }>(FEEDBACK_PATH, {
-      data: FeedbackInput.toJson(input),
-    });
-    return FeedbackOutput.fromJson(response.data?.data ?? {});
+    const result = await this.dataSource.postFeedback(input)();
+    if (E.isLeft(result)) throw result.left;
+    return result.right;
   }
 
   /** Whether shaking the phone opens the report flow; on until switched off. */

@@ -6,3 +6,14 @@ export const FeedbackType = {
 } as const;
 
 export type FeedbackType = (typeof FeedbackType)[keyof typeof FeedbackType];
+
+const icons: Readonly<Record<FeedbackType, string>> = {
+  BUG: 'assets/icons/report-bug.svg',
+  SUGGESTION: 'assets/icons/suggest-improvement.svg',
+  ACCOUNT_DELETION_REQUEST: 'assets/icons/delete-bin-line.svg',
+};
+
+export const FeedbackTypeX = {
+  /** The asset path of the kind's icon. */
+  icon: (type: FeedbackType): string => icons[type],
+};

@@ -15,8 +15,8 @@ export type NavigatorObserver = Readonly<{ didChange(record: NavigationRecord): 
 const MAX_ENTRIES = 1000;
 
 /**
- * The in-app debug console: keeps the logger's lines for the run. It only exists in development
- * builds; in release builds nothing is kept.
+ * The in-app debug console: keeps the logger's lines for the run in every build, so a bug report
+ * can carry them; only its page is limited to development builds.
  */
 export class LogarteService {
   private static current: LogarteService | undefined;
@@ -24,14 +24,14 @@ export class LogarteService {
   private readonly entries: LogarteEntry[] = [];
   private attached = false;
 
-  /** The console of this start-up run; undefined in release builds or before registration. */
+  /** The console of this start-up run; undefined before registration. */
   static get to(): LogarteService | undefined {
     return LogarteService.current;
   }
 
   /** Makes this console the one the logger writes to (start-up registers one per run). */
   static register(service: LogarteService | undefined): void {
-    LogarteService.current = isDevelopmentBuild() ? service : undefined;
+    LogarteService.current = service;
   }
 
   /**
@@ -74,9 +74,9 @@ export class LogarteService {
     }
   }
 
-  /** Shows the console's entry point over the screens, once per service. */
+  /** Shows the console's entry point over the screens, once per service; development builds only. */
   attach(): boolean {
-    if (this.attached) return false;
+    if (this.attached || !isDevelopmentBuild()) return false;
     this.attached = true;
     return true;
   }

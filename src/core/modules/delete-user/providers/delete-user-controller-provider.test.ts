@@ -24,6 +24,7 @@ const user = {
   role: 'COMPANY',
   firstName: 'Budi',
   lastName: 'Santoso',
+  ugcFullName: 'Budi Santoso',
   createdAt: new Date('2024-01-02T03:04:05.000Z'),
 } as unknown as User;
 
@@ -90,12 +91,12 @@ describe('requestAccountDeletion', () => {
       loginRole: 'COMPANY',
       companyId: 'company-1',
       attachments: [],
-      envInfo: expect.objectContaining({ deviceModel: 'Pixel 8', connection: 'wifi' }),
+      envInfo: expect.objectContaining({ deviceModel: 'Google Pixel 8', connection: 'wifi' }),
       userData: {
         name: 'Budi Santoso',
         createdAt: '2024-01-02T03:04:05.000Z',
         companyName: 'Santoso Foods',
-        companySize: 'BETWEEN_11_AND_50',
+        companySize: 'between11And50',
       },
       extInfo: { deletionReason: 'OTHER', deletionReasonDescription: 'x' },
     });
