@@ -281,7 +281,11 @@ export const LocaleKeys = {
     'Suggest Improvements',
   ),
   addJobTitle: k('addJobTitle', 'add-job-title', 'Add Job Title'),
-  alertTextFieldRequiredText: k('alertTextFieldRequiredText', 'alert-text_field-required_text'),
+  alertTextFieldRequiredText: k(
+    'alertTextFieldRequiredText',
+    'alert-text_field-required_text',
+    'This field is required.',
+  ),
   appPermissionsRequestPermissionTitle: k(
     'appPermissionsRequestPermissionTitle',
     'app-permissions_request-permission-title',
@@ -385,16 +389,48 @@ export const LocaleKeys = {
     'basic_information_general_key',
     'Basic Information',
   ),
-  body3Skills: k('body3Skills', 'body-3-skills'),
-  bodyAboutMeAward: k('bodyAboutMeAward', 'body-about-me-award'),
-  bodyAdd3Skills: k('bodyAdd3Skills', 'body-add-3-skills'),
-  bodyAddCharacters: k('bodyAddCharacters', 'body-add-characters'),
-  bodyAddHighestEdu: k('bodyAddHighestEdu', 'body-add-highest-edu'),
-  bodyAddLatestWorkExperience: k('bodyAddLatestWorkExperience', 'body-add-latest-work-experience'),
-  bodyAddStudyRecently: k('bodyAddStudyRecently', 'body-add-study-recently'),
-  bodyAddTopSkills: k('bodyAddTopSkills', 'body-add-top-skills'),
-  bodyAddWorkExperience: k('bodyAddWorkExperience', 'body-add-work-experience'),
-  bodyBasicInfoWorkEdu: k('bodyBasicInfoWorkEdu', 'body-basic-info-work-edu'),
+  body3Skills: k('body3Skills', 'body-3-skills', 'Add at least three skills to earn a star'),
+  bodyAboutMeAward: k(
+    'bodyAboutMeAward',
+    'body-about-me-award',
+    'Add at least 80 characters about yourself and add one award to earn a star',
+  ),
+  bodyAdd3Skills: k('bodyAdd3Skills', 'body-add-3-skills', 'Add at least 3 skills'),
+  bodyAddCharacters: k(
+    'bodyAddCharacters',
+    'body-add-characters',
+    'Add at least 80 characters to help employers quickly understand yourself',
+  ),
+  bodyAddHighestEdu: k(
+    'bodyAddHighestEdu',
+    'body-add-highest-edu',
+    'Add your highest education level/currently studying so that employers can find you.',
+  ),
+  bodyAddLatestWorkExperience: k(
+    'bodyAddLatestWorkExperience',
+    'body-add-latest-work-experience',
+    'Add your latest work experience to show employers your responsibilities and achievements.',
+  ),
+  bodyAddStudyRecently: k(
+    'bodyAddStudyRecently',
+    'body-add-study-recently',
+    'Add your education history to show relevance to your role',
+  ),
+  bodyAddTopSkills: k(
+    'bodyAddTopSkills',
+    'body-add-top-skills',
+    'Show employers that you have the abilities required for the role.',
+  ),
+  bodyAddWorkExperience: k(
+    'bodyAddWorkExperience',
+    'body-add-work-experience',
+    'Add your work experience to stand out! 77% of employers consider it a crucial aspect of job applications',
+  ),
+  bodyBasicInfoWorkEdu: k(
+    'bodyBasicInfoWorkEdu',
+    'body-basic-info-work-edu',
+    'Complete your basic information and add at least one work experience and one education to earn a star',
+  ),
   bodyJobRoleLocationPreferences: k(
     'bodyJobRoleLocationPreferences',
     'body-job-role-location-preferences',
@@ -404,8 +440,16 @@ export const LocaleKeys = {
     'body-more-info-scam',
     'This job was closed due to a possible Terms & Conditions violation which may include activities resembling potential fraud. For your safety, avoid communication outside Merrox Quendra and check <link>our safety tips</link>.',
   ),
-  bodyOneAward: k('bodyOneAward', 'body-one-award'),
-  bodyShareStudied: k('bodyShareStudied', 'body-share-studied'),
+  bodyOneAward: k(
+    'bodyOneAward',
+    'body-one-award',
+    'Add awards to show your accomplishments to potential employers',
+  ),
+  bodyShareStudied: k(
+    'bodyShareStudied',
+    'body-share-studied',
+    'Share where you studied and increase your interview chances',
+  ),
   bodyTextReceivedReport: k(
     'bodyTextReceivedReport',
     'body-text-received-report',
@@ -555,6 +599,7 @@ export const LocaleKeys = {
   classDetailPageClassinfoLanguage: k(
     'classDetailPageClassinfoLanguage',
     'class-detail-page.classinfo.language',
+    'Language',
   ),
   classFilterButtonReset: k('classFilterButtonReset', 'class-filter_button_reset', 'Reset'),
   classFilterButtonShowResult: k(
@@ -636,14 +681,19 @@ export const LocaleKeys = {
   createQuestionQuestionTitleTextFieldPlaceholder: k(
     'createQuestionQuestionTitleTextFieldPlaceholder',
     'create-question_question-title-text-field_placeholder',
+    'Write your question here...',
   ),
   ctaAddEdu: k('ctaAddEdu', 'cta-add-edu', 'Add education'),
-  ctaAddHighestEdu: k('ctaAddHighestEdu', 'cta-add-highest-edu'),
+  ctaAddHighestEdu: k(
+    'ctaAddHighestEdu',
+    'cta-add-highest-edu',
+    'Add highest education level/currently studying',
+  ),
   ctaAddSkills: k('ctaAddSkills', 'cta-add-skills', 'Add skills'),
   ctaAddWorkExperience: k('ctaAddWorkExperience', 'cta-add-work-experience', 'Add work experience'),
   ctaChatOtherManager: k('ctaChatOtherManager', 'cta-chat-other-manager'),
   ctaCompleteProfile: k('ctaCompleteProfile', 'cta-complete-profile', 'Complete Profile'),
-  ctaPreview: k('ctaPreview', 'cta-preview'),
+  ctaPreview: k('ctaPreview', 'cta-preview', 'Preview'),
   ctaReportJob: k('ctaReportJob', 'cta-report-job', 'Report Job'),
   ctaTextExploreJobs: k('ctaTextExploreJobs', 'cta-text-explore-jobs', 'CONTINUE EXPLORING'),
   ctaTryAgain: k('ctaTryAgain', 'cta-try-again'),
@@ -1234,7 +1284,7 @@ export const LocaleKeys = {
     'interactive-add-new-address-normal',
     'Add New',
   ),
-  interactiveAddNow: k('interactiveAddNow', 'interactive-add-now'),
+  interactiveAddNow: k('interactiveAddNow', 'interactive-add-now', 'Add Now'),
   interactiveAddPhoto: k('interactiveAddPhoto', 'interactive-add-photo', 'Add a photo'),
   interactiveAdvanced: k('interactiveAdvanced', 'interactive-advanced', 'Advanced'),
   interactiveAdvertisingOrBusinessSolicitation: k(
@@ -1381,7 +1431,11 @@ export const LocaleKeys = {
     'interactive-create-company',
     'CREATE COMPANY',
   ),
-  interactiveCreateResume: k('interactiveCreateResume', 'interactive-create-resume'),
+  interactiveCreateResume: k(
+    'interactiveCreateResume',
+    'interactive-create-resume',
+    'CREATE RESUME FROM PROFILE',
+  ),
   interactiveCreateResumeNormal: k(
     'interactiveCreateResumeNormal',
     'interactive-create-resume-normal',
@@ -1390,7 +1444,7 @@ export const LocaleKeys = {
   interactiveCustomQuestion: k(
     'interactiveCustomQuestion',
     'interactive-custom-question',
-    'Custom Question',
+    'Custom Question {num}',
   ),
   interactiveCustomQuestionNum: k(
     'interactiveCustomQuestionNum',
@@ -1422,7 +1476,7 @@ export const LocaleKeys = {
     'interactive-download-adobe-acrobat',
     'DOWNLOAD ADOBE ACROBAT READER',
   ),
-  interactiveEdit: k('interactiveEdit', 'interactive-edit'),
+  interactiveEdit: k('interactiveEdit', 'interactive-edit', 'Edit'),
   interactiveEditJob: k('interactiveEditJob', 'interactive-edit-job', 'EDIT JOB'),
   interactiveEditJobBenefitAndPerks: k(
     'interactiveEditJobBenefitAndPerks',
@@ -1553,7 +1607,7 @@ export const LocaleKeys = {
     'Login with WhatsApp',
   ),
   interactiveLooksGood: k('interactiveLooksGood', 'interactive-looks-good', 'LOOKS GOOD'),
-  interactiveLoveIt: k('interactiveLoveIt', 'interactive-love-it'),
+  interactiveLoveIt: k('interactiveLoveIt', 'interactive-love-it', 'YUP, LOVE IT'),
   interactiveManageActiveJob: k(
     'interactiveManageActiveJob',
     'interactive-manage-active-job',
@@ -1589,7 +1643,7 @@ export const LocaleKeys = {
     'Not Hiring for This Role Anymore',
   ),
   interactiveNotInterested: k('interactiveNotInterested', 'interactive-not-interested'),
-  interactiveNotReally: k('interactiveNotReally', 'interactive-not-really'),
+  interactiveNotReally: k('interactiveNotReally', 'interactive-not-really', 'NOT REALLY'),
   interactiveNotThisTime: k('interactiveNotThisTime', 'interactive-not-this-time'),
   interactiveOneTapApply: k('interactiveOneTapApply', 'interactive-one-tap-apply', '1-TAP APPLY'),
   interactiveOneToThreeYears: k(
@@ -2069,10 +2123,10 @@ export const LocaleKeys = {
     'label-all-cities-provinces',
     'All Cities/Provinces',
   ),
-  labelChattedApplied: k('labelChattedApplied', 'label-chatted-applied'),
+  labelChattedApplied: k('labelChattedApplied', 'label-chatted-applied', 'Chatted/Applied'),
   labelHybrid: k('labelHybrid', 'label-hybrid', 'Hybrid'),
   labelOnSite: k('labelOnSite', 'label-on-site', 'On-site'),
-  labelSaved: k('labelSaved', 'label-saved'),
+  labelSaved: k('labelSaved', 'label-saved', 'Saved'),
   learningEmptyPageDivider: k('learningEmptyPageDivider', 'learning_empty-page_divider', 'or'),
   linkTextAccountDelete: k('linkTextAccountDelete', 'link_text-account-delete', 'Delete Account'),
   logoutConfirmBottomSheetCancelButton: k(
@@ -2401,6 +2455,7 @@ export const LocaleKeys = {
   textAddAtLeastOneSupportedLink: k(
     'textAddAtLeastOneSupportedLink',
     'text-add-at-least-one-supported-link',
+    'Add supported links to show your accomplishment to potential employers',
   ),
   textAddAtLeastSkillsToAttractTheTopCompanies: k(
     'textAddAtLeastSkillsToAttractTheTopCompanies',
@@ -2433,7 +2488,11 @@ export const LocaleKeys = {
     'textAddWorkInternshipExperience',
     'text-add-work-internship-experience',
   ),
-  textAddYourWhatsappNumber: k('textAddYourWhatsappNumber', 'text-add-your-whatsapp-number'),
+  textAddYourWhatsappNumber: k(
+    'textAddYourWhatsappNumber',
+    'text-add-your-whatsapp-number',
+    'Add your WhatsApp number so you can be contacted regarding job opportunities',
+  ),
   textAddingYourEducation: k(
     'textAddingYourEducation',
     'text-adding-your-education',
@@ -2977,10 +3036,12 @@ export const LocaleKeys = {
   textCompleteProfileToCreateResume: k(
     'textCompleteProfileToCreateResume',
     'text-complete-profile-to-create-resume',
+    'Complete Profile to Create Resume',
   ),
   textCompleteProfileToCreateResumeDesc: k(
     'textCompleteProfileToCreateResumeDesc',
     'text-complete-profile-to-create-resume-desc',
+    'You can only create resume from your profile if you have been awarded 2 stars for your profile.',
   ),
   textCompleteYourProfile: k(
     'textCompleteYourProfile',
@@ -3183,7 +3244,11 @@ export const LocaleKeys = {
     'text-custom-question-desc',
     'Add a custom question to gather specific details from candidates.',
   ),
-  textCustomQuestionLabel: k('textCustomQuestionLabel', 'text-custom-question-label'),
+  textCustomQuestionLabel: k(
+    'textCustomQuestionLabel',
+    'text-custom-question-label',
+    'Custom Question',
+  ),
   textDailyContactLimit: k(
     'textDailyContactLimit',
     'text-daily-contact-limit',
@@ -3332,7 +3397,11 @@ export const LocaleKeys = {
     'textDoubleCheckGeneratedContent',
     'text-double-check-generated-content',
   ),
-  textDownloadProceed: k('textDownloadProceed', 'text-download-proceed'),
+  textDownloadProceed: k(
+    'textDownloadProceed',
+    'text-download-proceed',
+    'Downloading your CV file...',
+  ),
   textDraft: k('textDraft', 'text-draft', 'Draft'),
   textDraftDeletedSuccess: k(
     'textDraftDeletedSuccess',
@@ -4055,6 +4124,7 @@ export const LocaleKeys = {
   textHowProficientAreYouSkills: k(
     'textHowProficientAreYouSkills',
     'text-how-proficient-are-you-skills',
+    'How proficient are you in the following skill?\\n[Skills]',
   ),
   textHowProficientInLanguage: k(
     'textHowProficientInLanguage',
@@ -4547,12 +4617,20 @@ export const LocaleKeys = {
   ),
   textMax: k('textMax', 'text-max', 'Max.'),
   textMaxCountMb: k('textMaxCountMb', 'text-max-count-mb', 'Max {count}MB'),
-  textMaxLanguage: k('textMaxLanguage', 'text-max-language'),
+  textMaxLanguage: k('textMaxLanguage', 'text-max-language', 'Max. {count} languages'),
   textMaxSkills: k('textMaxSkills', 'text-max-skills', 'You can only select max. 10 skills'),
-  textMaxThreeDocuments: k('textMaxThreeDocuments', 'text-max-three-documents'),
-  textMaxThreeIndustries: k('textMaxThreeIndustries', 'text-max-three-industries'),
+  textMaxThreeDocuments: k(
+    'textMaxThreeDocuments',
+    'text-max-three-documents',
+    'Max. 3 documents or certificates',
+  ),
+  textMaxThreeIndustries: k(
+    'textMaxThreeIndustries',
+    'text-max-three-industries',
+    'Max. 3 industries',
+  ),
   textMerroxCredits: k('textMerroxCredits', 'text-merrox-credits', 'Merrox credits'),
-  textMerroxProfile: k('textMerroxProfile', 'text-merrox-profile'),
+  textMerroxProfile: k('textMerroxProfile', 'text-merrox-profile', 'My Profile'),
   textMerroxVip: k('textMerroxVip', 'text-merrox-vip', 'Merrox VIP'),
   textMerroxVipDesc: k(
     'textMerroxVipDesc',
@@ -4714,7 +4792,11 @@ export const LocaleKeys = {
     'text-no-credit-history',
     'There is no credit history yet.',
   ),
-  textNoDocFound: k('textNoDocFound', 'text-no-doc-found'),
+  textNoDocFound: k(
+    'textNoDocFound',
+    'text-no-doc-found',
+    'No document/certificate found. Try refining your search.',
+  ),
   textNoExperience: k('textNoExperience', 'text-no-experience', 'No experience'),
   textNoExperienceRequired: k(
     'textNoExperienceRequired',
@@ -5052,7 +5134,11 @@ export const LocaleKeys = {
     'text-placeholder-about-me',
     'Highlight unique experiences, ambitions, and strengths to stand out.\n\nExamples:\n- 5+ years in digital marketing.\n- Aspiring to lead a creative team.\n- Strong analytical, communicative, and project management skills.',
   ),
-  textPlaceholderAddDoc: k('textPlaceholderAddDoc', 'text-placeholder-add-doc'),
+  textPlaceholderAddDoc: k(
+    'textPlaceholderAddDoc',
+    'text-placeholder-add-doc',
+    'Add document or certificate',
+  ),
   textPlaceholderAddIndustry: k(
     'textPlaceholderAddIndustry',
     'text-placeholder-add-industry',
@@ -5151,6 +5237,7 @@ export const LocaleKeys = {
   textPlaceholderCustomQuestion: k(
     'textPlaceholderCustomQuestion',
     'text-placeholder-custom-question',
+    'Add your question',
   ),
   textPlaceholderEnterCompanyName: k(
     'textPlaceholderEnterCompanyName',
@@ -5221,6 +5308,7 @@ export const LocaleKeys = {
   textPlaceholderSearchLanguage: k(
     'textPlaceholderSearchLanguage',
     'text-placeholder-search-language',
+    'Search for language',
   ),
   textPlaceholderSearchMessage: k(
     'textPlaceholderSearchMessage',
@@ -5240,6 +5328,7 @@ export const LocaleKeys = {
   textPlaceholderSelectLanguage: k(
     'textPlaceholderSelectLanguage',
     'text-placeholder-select-language',
+    'Select language',
   ),
   textPlaceholderSlectMonthYear: k(
     'textPlaceholderSlectMonthYear',
@@ -5356,7 +5445,11 @@ export const LocaleKeys = {
   textPostJobsForFree: k('textPostJobsForFree', 'text-post-jobs-for-free', 'Post Jobs for Free!'),
   textPostedByName: k('textPostedByName', 'text-posted-by-name', 'Posted by {name}'),
   textPrecaution: k('textPrecaution', 'text-precaution', 'Precaution'),
-  textPreferredLanguage: k('textPreferredLanguage', 'text-preferred-language'),
+  textPreferredLanguage: k(
+    'textPreferredLanguage',
+    'text-preferred-language',
+    'Preferred language',
+  ),
   textPreferredLocationTitle: k(
     'textPreferredLocationTitle',
     'text-preferred-location-title',
@@ -5396,6 +5489,7 @@ export const LocaleKeys = {
   textProfileAdditionalInformation: k(
     'textProfileAdditionalInformation',
     'text-profile-additional-information',
+    'Additional Information',
   ),
   textProfileJobPreference: k('textProfileJobPreference', 'text-profile-job-preference'),
   textProfileLastUpdatedDatetime: k(
@@ -5485,8 +5579,12 @@ export const LocaleKeys = {
     'text-questions-from-hiring-manager',
     'Questions from Hiring Manager',
   ),
-  textRatingDesc: k('textRatingDesc', 'text-rating-desc'),
-  textRatingTitle: k('textRatingTitle', 'text-rating-title'),
+  textRatingDesc: k(
+    'textRatingDesc',
+    'text-rating-desc',
+    'Share your thoughts to help us improve.',
+  ),
+  textRatingTitle: k('textRatingTitle', 'text-rating-title', 'Enjoying Merrox So Far?'),
   textReachedDailyLimit: k(
     'textReachedDailyLimit',
     'text-reached-daily-limit',
@@ -5834,6 +5932,7 @@ export const LocaleKeys = {
   textSearchDocumentsOrCertificate: k(
     'textSearchDocumentsOrCertificate',
     'text-search-documents-or-certificate',
+    'Search document or certificate',
   ),
   textSearchForBenefitsPlaceholder: k(
     'textSearchForBenefitsPlaceholder',
@@ -6043,7 +6142,7 @@ export const LocaleKeys = {
   textSuggestedRoles: k('textSuggestedRoles', 'text-suggested-roles', 'Suggested Roles'),
   textSuggestion: k('textSuggestion', 'text-suggestion', 'Suggestion'),
   textSummaryOptional: k('textSummaryOptional', 'text-summary-optional', 'Summary (Optional)'),
-  textSupportedLinks: k('textSupportedLinks', 'text-supported-links'),
+  textSupportedLinks: k('textSupportedLinks', 'text-supported-links', 'Supported Links'),
   textSupportingLink: k(
     'textSupportingLink',
     'text-supporting-link',
@@ -6122,7 +6221,11 @@ export const LocaleKeys = {
     'text-this-is-an-internship-experience',
     'This is an internship experience',
   ),
-  textThisYourWhatsappNumber: k('textThisYourWhatsappNumber', 'text-this-your-whatsapp-number'),
+  textThisYourWhatsappNumber: k(
+    'textThisYourWhatsappNumber',
+    'text-this-your-whatsapp-number',
+    'Is {whatsAppNumber} your WhatsApp number? You may be contacted for job opportunities on this number.',
+  ),
   textTiktok: k('textTiktok', 'text-tiktok', 'TikTok'),
   textTitleEnhanceJob: k('textTitleEnhanceJob', 'text-title-enhance-job', 'Enhance Job'),
   textToContactCandidateWhatsapp: k(
@@ -6771,6 +6874,7 @@ export const LocaleKeys = {
   textWorkInternshipExpereince: k(
     'textWorkInternshipExpereince',
     'text-work-internship-expereince',
+    'Work/Internship Experience',
   ),
   textWorkingAddressPlaceholder: k(
     'textWorkingAddressPlaceholder',
@@ -6810,13 +6914,21 @@ export const LocaleKeys = {
     'text-you-can-select-count-benefit',
     'You can select up to {count} benefits',
   ),
-  textYouCanSelectDocument: k('textYouCanSelectDocument', 'text-you-can-select-document'),
+  textYouCanSelectDocument: k(
+    'textYouCanSelectDocument',
+    'text-you-can-select-document',
+    'You can select up to {count} document/certificate',
+  ),
   textYouCanSelectIndustry: k(
     'textYouCanSelectIndustry',
     'text-you-can-select-industry',
     'You can select up to {count} industries',
   ),
-  textYouCanSelectLanguage: k('textYouCanSelectLanguage', 'text-you-can-select-language'),
+  textYouCanSelectLanguage: k(
+    'textYouCanSelectLanguage',
+    'text-you-can-select-language',
+    'You can select up to {count} languages',
+  ),
   textYouCanSelectLocations: k(
     'textYouCanSelectLocations',
     'text-you-can-select-locations',
@@ -7420,28 +7532,68 @@ export const LocaleKeys = {
   ),
   textWorkRemotely: k('textWorkRemotely', 'text_work-remotely', 'Willing to work remotely'),
   textYes: k('textYes', 'text_yes', 'Yes'),
-  titleAddHighestEdu: k('titleAddHighestEdu', 'title-add-highest-edu'),
-  titleAddStudyRecently: k('titleAddStudyRecently', 'title-add-study-recently'),
-  titleAddTopSkills: k('titleAddTopSkills', 'title-add-top-skills'),
+  titleAddHighestEdu: k(
+    'titleAddHighestEdu',
+    'title-add-highest-edu',
+    'What is your highest education level/currently studying?',
+  ),
+  titleAddStudyRecently: k(
+    'titleAddStudyRecently',
+    'title-add-study-recently',
+    'Where did you study recently?',
+  ),
+  titleAddTopSkills: k('titleAddTopSkills', 'title-add-top-skills', 'What are your top skills?'),
   titleApplicationRemovedScamFraud: k(
     'titleApplicationRemovedScamFraud',
     'title-application-removed-scam-fraud',
     'This application has been removed',
   ),
-  titleBeAheadOfCompetition: k('titleBeAheadOfCompetition', 'title-be-ahead-of-competition'),
-  titleCompleteKeyInfo: k('titleCompleteKeyInfo', 'title-complete-key-info'),
-  titleCompletedOnlineProfile: k('titleCompletedOnlineProfile', 'title-completed-online-profile'),
-  titleCountGetBetterMatch: k('titleCountGetBetterMatch', 'title-count-get-better-match'),
-  titleCountGetSearched: k('titleCountGetSearched', 'title-count-get-searched'),
-  titleCountStandOut: k('titleCountStandOut', 'title-count-stand-out'),
-  titleMostRecentJob: k('titleMostRecentJob', 'title-most-recent-job'),
+  titleBeAheadOfCompetition: k(
+    'titleBeAheadOfCompetition',
+    'title-be-ahead-of-competition',
+    'Be ahead of the competition with just a little more information about you!',
+  ),
+  titleCompleteKeyInfo: k(
+    'titleCompleteKeyInfo',
+    'title-complete-key-info',
+    'Update your profile now and get noticed by HR.',
+  ),
+  titleCompletedOnlineProfile: k(
+    'titleCompletedOnlineProfile',
+    'title-completed-online-profile',
+    'Hooray! You have completed your online profile. Ensure it is kept updated!',
+  ),
+  titleCountGetBetterMatch: k(
+    'titleCountGetBetterMatch',
+    'title-count-get-better-match',
+    'Get better job matches ({numberCompleted}/{numberSection2})',
+  ),
+  titleCountGetSearched: k(
+    'titleCountGetSearched',
+    'title-count-get-searched',
+    'Get searched by employers ({numberCompleted}/{numberSection1})',
+  ),
+  titleCountStandOut: k(
+    'titleCountStandOut',
+    'title-count-stand-out',
+    'Stand out from the rest ({numberCompleted}/{numberSection3})',
+  ),
+  titleMostRecentJob: k(
+    'titleMostRecentJob',
+    'title-most-recent-job',
+    'What is your most recent job?',
+  ),
   titleRemovedFraudScame: k(
     'titleRemovedFraudScame',
     'title-removed-fraud-scame',
     'Job Closed for Safety Reasons',
   ),
   titleSavedJobs: k('titleSavedJobs', 'title-saved-jobs', 'Saved Jobs'),
-  titleShowEmployersGoodMatch: k('titleShowEmployersGoodMatch', 'title-show-employers-good-match'),
+  titleShowEmployersGoodMatch: k(
+    'titleShowEmployersGoodMatch',
+    'title-show-employers-good-match',
+    'Show employers that you are a good match. Add your skills now!',
+  ),
   titleSuggestedSkills: k('titleSuggestedSkills', 'title-suggested-skills', 'Suggested skills'),
   titleTextReceivedReport: k(
     'titleTextReceivedReport',

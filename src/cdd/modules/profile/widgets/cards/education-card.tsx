@@ -1,0 +1,89 @@
+import { View } from 'react-native';
+
+import { EducationEditablePageArgs } from '@/cdd/modules/education/models/education-editable-page-args';
+import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
+import { Education, getEducationSummary } from '@/cdd/modules/profile/models/education';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { CddRouteName } from '@/cdd/router/cdd-route-name';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+
+import { ProfileCardError } from './private-profile-card';
+import { ProfileSectionItem } from './profile-section-item';
+import { SectionListCard } from './section-list-card';
+
+/** The educations of the profile; "View More" opens the section's page. */
+export function EducationCard({ educations }: Readonly<{ educations: readonly Education[] }>) {
+  const tr = useTr();
+  const navigator = useCddNavigator();
+  return (
+    <SectionListCard
+      testID="profile-education-card"
+      title={tr(LocaleKeys.accountProfileEducationCardCardLabel)}
+      prompt={tr(LocaleKeys.bodyShareStudied)}
+      entries={educations}
+      keyOf={(e, i) => `${e.id}-${i}`}
+      item={(e) => <EducationItem education={e} />}
+      onAdd={() =>
+        void navigator.pushNamed(
+          CddRouteName.educationEditable,
+          EducationEditablePageArgs.toJson({}),
+        )
+      }
+      onViewMore={() => void navigator.pushNamed(CddRouteName.education)}
+      editKey="editEducationButton"
+      addKey="addEducationButton"
+    />
+  );
+}
+
+/** Whether an education asks for its level, and whether for any missing field. */
+export function educationErrors(e: Education): Readonly<{ level: boolean; missing: boolean }> {
+  return {
+    level: e.educationLevel === undefined,
+    missing:
+      e.educationLevel === undefined ||
+      e.schoolId === undefined ||
+      e.studyId === undefined ||
+      e.startDate === undefined ||
+      e.endDate === undefined,
+  };
+}
+
+export function EducationItem({ education }: Readonly<{ education: Education }>) {
+  const tr = useTr();
+  const navigator = useCddNavigator();
+  const errors = educationErrors(education);
+  return (
+    <ProfileSectionItem
+      testID={`education-item-${education.id}`}
+      pencilKey="editEducationItemKey"
+      errors={
+        <>
+          {errors.level ? (
+            <ProfileCardError message={tr(LocaleKeys.textPleaseSelectEducationLevel)} />
+          ) : null}
+          {errors.missing ? (
+            <ProfileCardError message={tr(LocaleKeys.textUpdateMissingField)} />
+          ) : null}
+          {errors.missing ? <View style={{ height: 4 }} /> : null}
+        </>
+      }
+      heading={education.school}
+      subHeading={getEducationSummary(education)}
+      dateLine={getExperienceDateRangeAndDuration(
+        Education.durationInYearsAndMonths(education),
+        education.endDate,
+        education.endDate === undefined,
+        education.startDate,
+      )}
+      notes={education.notes}
+      onEdit={() =>
+        void navigator.pushNamed(
+          CddRouteName.educationEditable,
+          EducationEditablePageArgs.toJson({ education }),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+export type PrivateProfileCardProps = Readonly<{
+  sectionTitle: string;
+  countLabel?: ReactNode;
+  emptyPrompt: string;
+  onEditTap: () => void;
+  editButtonKey?: string;
+  addButtonKey?: string;
+  onContentTap?: () => void;
+  /** True: the whole card opens the editor; false: only the header does. */
+  tapWholeCard: boolean;
+  /** Absent for an empty section, which then shows the add row. */
+  sectionContent?: ReactNode;
+  footerButton?: ReactNode;
+  /** The header icon: the pencil when true, the add icon when false. */
+  showEditIcon: boolean;
+  testID?: string;
+}>;
+
+/** One section of the candidate's own profile: title, content or an invitation to add some. */
+export function PrivateProfileCard(p: PrivateProfileCardProps) {
+  const text = useTextTheme();
+  const hasContent = p.sectionContent !== undefined && p.sectionContent !== null;
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.headerColumn}>
+        <View style={styles.gap16} />
+        <Text style={[text.bodyMedium, styles.title]}>{p.sectionTitle}</Text>
+        {p.countLabel}
+        {hasContent ? (
+          <View style={styles.divider} />
+        ) : (
+          <>
+            <AddButton text={p.emptyPrompt} onPress={p.onEditTap} testID={p.addButtonKey} />
+            <View style={styles.gap16} />
+          </>
+        )}
+      </View>
+      {hasContent ? (
+        <View style={styles.headerIcon} testID={p.showEditIcon ? p.editButtonKey : p.addButtonKey}>
+          <VeliaVectorIcon
+            name={p.showEditIcon ? 'create-outline' : 'add-circle-outline'}
+            size={18}
+            color={argb(P.primaryBlue)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+  const content = (
+    <View style={styles.content}>
+      {hasContent ? (
+        <>
+          <View style={styles.gap4} />
+          {p.sectionContent}
+          <View style={styles.gap16} />
+        </>
+      ) : null}
+      {p.footerButton ? (
+        <>
+          <View style={styles.footerDivider} />
+          {p.footerButton}
+        </>
+      ) : null}
+    </View>
+  );
+  const body = (
+    <>
+      {p.tapWholeCard ? (
+        header
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={p.sectionTitle}
+          onPress={p.onEditTap}
+        >
+          {header}
+        </Pressable>
+      )}
+      {p.onContentTap ? (
+        <Pressable accessibilityRole="button" onPress={p.onContentTap}>
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
+    </>
+  );
+  return p.tapWholeCard ? (
+    <Pressable
+      testID={p.testID}
+      accessibilityRole="button"
+      accessibilityLabel={p.sectionTitle}
+      style={styles.card}
+      onPress={p.onEditTap}
+    >
+      {body}
+    </Pressable>
+  ) : (
+    <View testID={p.testID} style={styles.card}>
+      {body}
+    </View>
+  );
+}
+
+/** The empty section's prompt with its round add icon. */
+export function AddButton({
+  text: label,
+  onPress,
+  testID,
+}: Readonly<{ text: string; onPress: () => void; testID?: string }>) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.addRow}>
+      <Text style={[text.titleSmall, styles.prompt]} numberOfLines={4}>
+        {label}
+      </Text>
+      <View style={styles.gap8} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.addIcon}
+        onPress={onPress}
+      >
+        <VeliaVectorIcon name="add-circle-outline" size={18} color={argb(P.primaryBlue)} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A red line under an item that asks for a fix. */
+export function ProfileCardError({ message }: Readonly<{ message: string }>) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.error} testID="profile-card-error">
+      <VeliaVectorIcon name="alert-circle" size={20} color={argb(P.errorRed)} />
+      <Text style={[text.titleSmall, styles.errorText]}>{message}</Text>
+    </View>
+  );
+}
+
+/** The thin line between a card's items. */
+export function CardDivider() {
+  return <View style={styles.footerDivider} />;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: argb(P.white), borderRadius: 8, overflow: 'hidden' },
+  header: { flexDirection: 'row', paddingHorizontal: 16 },
+  headerColumn: { flex: 1 },
+  headerIcon: { paddingTop: 16 },
+  title: { color: argb(P.primaryText), paddingRight: 24 },
+  divider: { height: 1, backgroundColor: argb(P.disabledFill), marginTop: 12 },
+  footerDivider: { height: 1, backgroundColor: argb(P.disabledFill) },
+  content: { paddingHorizontal: 16 },
+  gap4: { height: 4 },
+  gap8: { width: 8 },
+  gap16: { height: 16 },
+  addRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  prompt: { flex: 1, color: argb(P.disabledText) },
+  addIcon: { padding: 6, marginRight: -6, borderRadius: 18 },
+  error: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  errorText: { flex: 1, color: argb(P.errorRed) },
+});
