@@ -234,6 +234,11 @@ const PostJobLocationSelectionPage = lazy(() =>
     default: m.PostJobLocationSelectionPage,
   })),
 );
+const PostJobSalaryPage = lazy(() =>
+  import('@/emp/modules/post-job/post-job-salary-page').then((m) => ({
+    default: m.PostJobSalaryPage,
+  })),
+);
 const PostJobSuccessBottomSheet = lazy(() =>
   import('@/emp/modules/post-job/post-job-success-bottom-sheet').then((m) => ({
     default: m.PostJobSuccessBottomSheet,
@@ -429,6 +434,7 @@ export const routeBindings: Readonly<Record<string, RouteBinding>> = {
   EmpPostJobAddTitleRoute: { page: PostJobAddTitlePage },
   // The page decodes its place itself: a text that is no place opens it without one.
   EmpPostJobLocationSelectionRoute: { page: PostJobLocationSelectionPage, hidden: ['isEdit'] },
+  EmpPostJobSalaryRoute: { page: PostJobSalaryPage },
   EmpPostJobSuccessRoute: { page: PostJobSuccessBottomSheet },
   EmpPostVipJobSuccessRoute: { page: PostVipJobSuccessBottomSheet },
   EmpPostJobUnderReviewRoute: { page: PostJobUnderReviewBottomSheet },

@@ -289,6 +289,36 @@ export type EmpPostJobLocationSelectionRoute = InstanceType<
   typeof EmpPostJobLocationSelectionRoute
 >;
 
+/** The salary page of the job forms; its lists and input travel as JSON text. */
+export const EmpPostJobSalaryRoute = defineRoute<
+  {
+    /** JSON text of the salary suggestion input. */ input?: string;
+    country?: string;
+    /** JSON text of the job's salary list. */ salaries?: string;
+    shouldShowSalary?: boolean;
+    isEdit?: boolean;
+  },
+  unknown,
+  undefined
+>({
+  name: 'EmpPostJobSalaryRoute',
+  path: '/dashboard/post-job/salary',
+  segment: 'salary',
+  parent: 'EmpPostJobRoute',
+  parentNavigatorKey: rootKey,
+  kind: PageKind.plain,
+  hud: false,
+  page: 'PostJobSalaryPage',
+  params: [
+    param.text('input'),
+    param.text('country'),
+    param.text('salaries'),
+    param.bool('shouldShowSalary', 'defaultFalse'),
+    param.bool('isEdit', 'defaultFalse'),
+  ],
+});
+export type EmpPostJobSalaryRoute = InstanceType<typeof EmpPostJobSalaryRoute>;
+
 export const EmpPostJobSuccessRoute = defineRoute<{ jobId: string }, unknown, undefined>({
   name: 'EmpPostJobSuccessRoute',
   path: '/dashboard/post-job-success',
