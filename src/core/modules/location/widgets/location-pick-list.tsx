@@ -1,5 +1,6 @@
 import type { AnyAtomInstance } from '@zedux/react';
 import { useAtomValue } from '@zedux/react';
+import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
@@ -32,6 +33,7 @@ export function LocationPickRows<T extends Readonly<{ id: string }>>({
   onRefresh,
   onPick,
   errorRowStyle,
+  leadingRow,
 }: Readonly<{
   state: AsyncValue<readonly T[]>;
   label: (place: T) => string;
@@ -42,6 +44,8 @@ export function LocationPickRows<T extends Readonly<{ id: string }>>({
   onPick: (place: T) => void;
   /** Replaces the error row's own height. */
   errorRowStyle?: StyleProp<ViewStyle>;
+  /** A row ahead of the places, shown only when there are places. */
+  leadingRow?: ReactNode;
 }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
@@ -65,6 +69,7 @@ export function LocationPickRows<T extends Readonly<{ id: string }>>({
   }
   return (
     <>
+      {leadingRow}
       {state.value.map((place, index) => (
         <SelectedTextWithChecklist
           key={place.id}
@@ -93,12 +98,14 @@ export function LocationPickList<T extends Place>({
   selectedId,
   onRefresh,
   onPick,
+  leadingRow,
 }: Readonly<{
   instance: AnyAtomInstance;
   searchTerm?: string;
   selectedId?: string;
   onRefresh: () => void;
   onPick: (place: T) => void;
+  leadingRow?: ReactNode;
 }>) {
   const state = useAtomValue(instance, [], { suspend: false }) as AsyncValue<readonly T[]>;
   return (
@@ -110,6 +117,7 @@ export function LocationPickList<T extends Place>({
       selectedId={selectedId}
       onRefresh={onRefresh}
       onPick={onPick}
+      leadingRow={leadingRow}
     />
   );
 }

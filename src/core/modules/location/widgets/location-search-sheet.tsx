@@ -12,6 +12,8 @@ export function LocationSearchSheet({
   title,
   hintText,
   onSearchChanged,
+  searchIndent = 12,
+  aboveList,
   children,
 }: Readonly<{
   testID: string;
@@ -19,12 +21,15 @@ export function LocationSearchSheet({
   title: string;
   hintText: string;
   onSearchChanged: (text: string) => void;
+  searchIndent?: number;
+  /** Drawn between the search field and the rows, and kept while the user searches. */
+  aboveList?: ReactNode;
   children: ReactNode;
 }>) {
   return (
     <View testID={testID} style={styles.sheet}>
       <VeliaBottomSheetHeader title={title} />
-      <View style={styles.search}>
+      <View style={[styles.search, { paddingHorizontal: searchIndent }]}>
         <VeliaTextField
           testID={searchTestID}
           isSearch
@@ -36,6 +41,7 @@ export function LocationSearchSheet({
           onChanged={onSearchChanged}
         />
       </View>
+      {aboveList}
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -45,6 +51,6 @@ export function LocationSearchSheet({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: Dimensions.get('window').height * 0.9, backgroundColor: 'white' },
-  search: { paddingHorizontal: 12, paddingBottom: 12 },
+  search: { paddingBottom: 12 },
   list: { flexGrow: 0 },
 });

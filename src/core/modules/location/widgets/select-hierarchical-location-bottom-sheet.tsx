@@ -45,9 +45,10 @@ function SelectHierarchicalLocationSheet({
         instance={instance}
         searchTerm={searchTerm}
         selectedId={current?.id}
+        // The children are asked for again before the filter reads them anew.
         onRefresh={() => {
-          instance.invalidate();
           children.invalidate();
+          instance.invalidate();
         }}
         onPick={(place) => route?.pop(HierarchicalLocation.fromHierarchicalLocations(place))}
       />

@@ -1,5 +1,6 @@
 import { useAtomInstance } from '@zedux/react';
 import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -9,6 +10,7 @@ import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { HierarchicalLocation } from '../models/hierarchical-location';
 import type { HierarchicalLocations } from '../models/hierarchical-locations';
@@ -52,6 +54,7 @@ const ALL = '__all__';
 
 function Sheet(o: Options) {
   const tr = useTr();
+  const textTheme = useTextTheme();
   const route = useVeliaRoute();
   const [text, setText] = useState('');
   const searchTerm = text === '' ? undefined : text;
@@ -77,18 +80,34 @@ function Sheet(o: Options) {
       title={o.title}
       hintText={o.hintText}
       onSearchChanged={setText}
+      searchIndent={16}
+      aboveList={
+        o.enableSuggestions ? (
+          <Text
+            testID="job-search-location-suggestions-heading"
+            style={[textTheme.bodyMedium, styles.heading]}
+          >
+            {tr(LocaleKeys.headlineSuggestedLocations)}
+          </Text>
+        ) : null
+      }
     >
-      <SelectedTextWithChecklist
-        testID="location-pick-all"
-        value={ALL}
-        selectedValue={o.selected ? undefined : ALL}
-        text={tr(allKeys[o.type])}
-        onTap={() => pick({ selectedAll: true })}
-      />
       <LocationPickList<HierarchicalLocations>
         instance={instance}
         searchTerm={searchTerm}
         selectedId={o.selected?.id}
+        // The whole parent is offered only while not searching, and only above places.
+        leadingRow={
+          searchTerm === undefined ? (
+            <SelectedTextWithChecklist
+              testID="location-pick-all"
+              value={ALL}
+              selectedValue={o.selected ? undefined : ALL}
+              text={tr(allKeys[o.type])}
+              onTap={() => pick({ selectedAll: true })}
+            />
+          ) : null
+        }
         onRefresh={() => instance.invalidate()}
         onPick={(place) =>
           pick({
@@ -107,9 +126,13 @@ export const SelectJobSearchHierarchicalLocationBottomSheet = {
     return showVeliaBottomSheet<JobSearchLocationPick>(() => <Sheet {...options} />, {
       name: PopupRouteArgs.toSettings(
         { eventCategory: MerroxTrackingEventCategory.cdd },
-        'modal_select_job_search_hierarchical_location',
+        'modal_job_search_hierarchical_location',
       ).name,
       dismissible: true,
     });
   },
 };
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
+});
