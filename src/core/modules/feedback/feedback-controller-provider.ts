@@ -6,6 +6,7 @@ import type { User } from '@/core/modules/user/models/user';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
+import { AttachmentUtil } from '@/core/widgets/attachment-thumbnails/attachment-util';
 import { createFileSystem, type FileSystemFacility } from '@/platform/file-system';
 import type { PickedFile } from '@/platform/image-picker';
 
@@ -19,7 +20,6 @@ import type { FeedbackType } from './feedback-type';
 const LOG_ARCHIVE_LIMIT_MB = 10;
 const VIDEO_LIMIT_MB = 100;
 const FILE_LIMIT_MB = 5;
-const VIDEO_EXTENSIONS = new Set(['.MP4', '.MOV']);
 
 /** The device facilities a submission uses; tests swap them. */
 export const FeedbackControllerPlatform: { fileSystem: () => FileSystemFacility } = {
@@ -36,12 +36,11 @@ export type FeedbackSubmission = Readonly<{
   user?: User;
 }>;
 
-const extension = (name: string) => `.${(name.split('.').pop() ?? '').toUpperCase()}`;
 const fileName = (file: PickedFile) => (file.name || file.path).split('/').pop() ?? file.name;
 
 /** The upload limit of a picked file: videos may be larger than pictures. */
 export function pickedFileLimitMb(name: string): number {
-  return VIDEO_EXTENSIONS.has(extension(name)) ? VIDEO_LIMIT_MB : FILE_LIMIT_MB;
+  return AttachmentUtil.isSupportedVideoExtension(name) ? VIDEO_LIMIT_MB : FILE_LIMIT_MB;
 }
 
 async function submitFeedback(s: FeedbackSubmission): Promise<FeedbackOutput> {
