@@ -1,6 +1,7 @@
 import { snakeCase } from 'change-case';
 
 import type { FormTitle } from '@/core/tracking/form-title';
+import type { PageName } from '@/core/tracking/page-name';
 import type { ProfileDataField } from '@/core/tracking/profile-data-field';
 import type { ProfileInfo } from '@/core/tracking/profile-info';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
@@ -10,6 +11,27 @@ import type { TrackedEvent } from '@/core/tracking/tracked-event';
 export { FormTitle } from '@/core/tracking/form-title';
 export { ProfileDataField } from '@/core/tracking/profile-data-field';
 export { ProfileInfo } from '@/core/tracking/profile-info';
+
+/** What a completion nudge is about: the fields it asks for, or the stars earned so far. */
+export type ProfileNudgeFacts = Readonly<{
+  profileDataField?: readonly ProfileDataField[];
+  starsCompleted?: number;
+}>;
+
+function nudgeProperties(
+  page: PageName,
+  source: SourceCdd,
+  { profileDataField, starsCompleted }: ProfileNudgeFacts,
+): Record<string, string> {
+  return {
+    source,
+    curr_page: snakeCase(page),
+    ...(profileDataField !== undefined && {
+      profile_field: JSON.stringify(profileDataField.map((f) => snakeCase(f))),
+    }),
+    ...(starsCompleted !== undefined && { stars_completed: String(starsCompleted) }),
+  };
+}
 
 /** The candidate profile's tracked events. */
 export const TrackedEventCdd = {
@@ -45,6 +67,35 @@ export const TrackedEventCdd = {
       profile_field: fields.map((f) => snakeCase(f)).join(','),
       source: source ?? 'null',
     },
+  }),
+  profileCompletionNudgeImpression: (
+    page: PageName,
+    source: SourceCdd,
+    nudge: ProfileNudgeFacts = {},
+  ): TrackedEvent => ({
+    name: 'Profile Completion Nudge Impression',
+    properties: nudgeProperties(page, source, nudge),
+  }),
+  profileCompletionNudgeTapped: (
+    page: PageName,
+    source: SourceCdd,
+    nudge: ProfileNudgeFacts = {},
+  ): TrackedEvent => ({
+    name: 'Profile Completion Nudge Tapped',
+    properties: nudgeProperties(page, source, nudge),
+  }),
+  /** The full profile page was opened; its callers all count as the Me page. */
+  viewProfilePage: (): TrackedEvent => ({
+    name: 'View Profile Page',
+    properties: { source: 'me_page' },
+  }),
+  appRatingRateButtonClicked: (): TrackedEvent => ({
+    name: 'App Rating Rate Button Clicked',
+    properties: { trigger_type: 'settings' },
+  }),
+  experienceWithMerroxSelected: (positive: boolean): TrackedEvent => ({
+    name: 'Experience With Merrox Selected',
+    properties: { experience_with_merrox: positive ? 'positive' : 'negative' },
   }),
   keywordsEntered: (keyword: string, hasResults: boolean): TrackedEvent => ({
     name: 'Keywords Entered',
