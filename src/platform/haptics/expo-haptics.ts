@@ -10,4 +10,12 @@ export class ExpoHaptics implements Haptics {
       // A device without haptics: the tap is a nicety only.
     }
   }
+
+  async mediumImpact(): Promise<void> {
+    try {
+      await ExpoHapticsModule.impactAsync(ExpoHapticsModule.ImpactFeedbackStyle.Medium);
+    } catch {
+      // As above.
+    }
+  }
 }

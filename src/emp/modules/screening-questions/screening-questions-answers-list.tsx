@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
-import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -31,13 +30,8 @@ import {
   ScreeningQuestionsTypes as T,
 } from './models/screening-questions-output';
 import { ScreeningQuestionsUtil } from './utils/screening-questions-util';
+import { workArrangementNameKey } from './utils/work-arrangement-name';
 import { screeningAnswerItems } from './widgets/screening-answer-items';
-
-const WORK_ARRANGEMENT_KEYS: Readonly<Record<string, LocaleKey>> = {
-  ONSITE: LocaleKeys.labelOnSite,
-  REMOTE: LocaleKeys.remoteJobLabel,
-  HYBRID: LocaleKeys.labelHybrid,
-};
 
 export function ScreeningQuestionsAnswerTitle({
   text,
@@ -399,7 +393,7 @@ export function ScreeningQuestionsAnswersList({
                 <ScreeningQuestionsWorkingPolicyAnswer
                   key={key}
                   {...(job.workArrangementOption && {
-                    workArrangement: tr(WORK_ARRANGEMENT_KEYS[job.workArrangementOption]!),
+                    workArrangement: tr(workArrangementNameKey(job.workArrangementOption)),
                   })}
                   group={answers.openToWorkArrangement!}
                   number={number}
