@@ -29,6 +29,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import type { AppRouter, RouterEntry } from '@/nav/router/app-router';
 import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
+import { isBackBlocked } from '@/nav/router/back-block';
 import { BrowserHistorySync, setReferrerPolicy } from '@/nav/router/browser-history';
 import {
   buildLinkingConfig,
@@ -253,9 +254,10 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
   useEffect(() => {
     if (!isWeb) return;
     setReferrerPolicy(document);
-    // Back and Forward close the dialog, sheet or menu on top first.
+    // Back and Forward close the dialog, sheet or menu on top first; a screen that refuses the
+    // back (a spend in flight) keeps its place.
     const sync = new BrowserHistorySync(router, window, {
-      interceptBack: () => VeliaOverlayStore.closeTop({ browser: true }),
+      interceptBack: () => isBackBlocked() || VeliaOverlayStore.closeTop({ browser: true }),
     });
     return () => sync.dispose();
   }, [router]);

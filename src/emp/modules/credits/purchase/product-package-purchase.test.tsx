@@ -14,6 +14,7 @@ import {
 } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { foregroundMessageProvider } from '@/emp/modules/push-notification/providers/push-notification-providers';
 import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
+import { isBackBlocked } from '@/nav/router/back-block';
 import { routerProvider } from '@/nav/router/router-provider';
 import type { PushMessage } from '@/platform/firebase';
 
@@ -139,11 +140,13 @@ describe('the confirmation sheet', () => {
 });
 
 describe('a spend', () => {
-  it('sends the company and package only, and a second tap while it runs buys nothing more', async () => {
+  it('sends the company and package only, and a second tap or a back while it runs does nothing', async () => {
     const { repo, ecosystem } = await openConfirmation(500);
+    expect(isBackBlocked()).toBe(false);
     await confirm();
     expect(repo.purchaseProductUsingCredit).toHaveBeenCalledWith('c1', 'pkg-vip', undefined);
     expect(screen.getByTestId('product-purchase-buy')).toBeDisabled();
+    expect(isBackBlocked()).toBe(true);
     await act(() =>
       ecosystem.getInstance(productPackagePurchaseControllerProvider).exports.purchaseProductPackage('c1', undefined, pkg),
     );
@@ -174,6 +177,7 @@ describe('a spend', () => {
     });
     expect(repo.getCompanyCreditInfo.mock.calls.length).toBeGreaterThan(walletReads);
     expect(screen.getByTestId('product-purchase-buy')).toBeEnabled();
+    expect(isBackBlocked()).toBe(false);
   });
 
   it('answered PENDING, waits for the purchase push, and the push and the late answer open one sheet', async () => {

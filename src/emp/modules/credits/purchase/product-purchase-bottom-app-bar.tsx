@@ -11,6 +11,7 @@ import { AsyncValue } from '@/core/state';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { useBlockBackWhile } from '@/nav/router/back-block';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
@@ -49,6 +50,8 @@ export function ProductPurchaseBottomAppBar({
   useProductPackagePurchase(jobId);
   const controller = useAtomInstance(productPackagePurchaseControllerProvider);
   const spending = useAtomValue(controller).status === 'loading';
+  // Leaving mid-spend would lose its outcome: the route refuses to pop until it is known.
+  useBlockBackWhile(spending);
   const companyId = useSelectedCompanyId();
   const mounted = useRef(true);
   useEffect(() => {
