@@ -91,12 +91,14 @@ describe('CddRouter.generateRoute', () => {
   });
 
   it('gives the page the decoded record and keeps the settings for observers', () => {
-    const settings = { name: 'autoInviteJobDetail', arguments: { job_id: 'j9' } };
+    const settings = { name: 'accountChangeWhatsappNumber', arguments: { whatsapp: '+62811' } };
     const route = CddRouter.generateRoute(settings);
     expect(route.settings).toBe(settings);
-    expect(route.hud).toBe(true);
+    expect(route.hud).toBe(false);
     render(<>{route.build()}</>);
-    expect(screen.getByTestId('placeholder-param-jobId').props.children).toBe('jobId: j9');
+    expect(screen.getByTestId('placeholder-param-whatsapp').props.children).toBe(
+      'whatsapp: +62811',
+    );
   });
 
   it('registers one search-form controller per search session', () => {

@@ -54,6 +54,9 @@ const ApplicationDetailPage = lazy(
 );
 const HomeLocationPage = lazy(() => import('@/cdd/modules/job-feed/home-location-page'));
 const JobDetailsPageV2 = lazy(() => import('@/cdd/modules/job-detail/pages/job-details-page-v2'));
+const AutoInviteJobDetailsPage = lazy(
+  () => import('@/cdd/modules/job-detail/auto-invite/auto-invite-job-details-page'),
+);
 const JobSearchLocationFormPageV3 = lazy(
   () => import('@/cdd/modules/job-search/widgets/search-location-form'),
 );
@@ -216,6 +219,7 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.JobDetailPageArgs, true),
     kind: P,
     hud: true,
+    build: (args) => <AutoInviteJobDetailsPage args={args as A.JobDetailPageArgs} />,
   },
   {
     name: N.applicationDetail,

@@ -103,11 +103,16 @@ describe('opening a job', () => {
     expect(names(nav)).toEqual(['main', 'autoInviteJobDetail', 'jobDetail']);
   });
 
-  it('gives the popped result of the page it opened', async () => {
+  it.each([
+    ['interested', 'interested'],
+    ['notInterested', 'notInterested'],
+    [undefined, undefined],
+    ['accepted', undefined],
+  ])('gives the invitation answer the page closed with: %s', async (popped, answer) => {
     const nav = navigator();
-    const result = RedirectionUtil.toAutoInviteJobDetail<string>(JOB, nav);
-    nav.pop('accepted');
-    await expect(result).resolves.toBe('accepted');
+    const result = RedirectionUtil.toAutoInviteJobDetail(JOB, nav);
+    nav.pop(popped);
+    await expect(result).resolves.toBe(answer);
   });
 });
 

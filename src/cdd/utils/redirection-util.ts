@@ -3,6 +3,7 @@ import {
   parseWorkArrangementFromUrlParam,
   parseYearsOfExperienceRangesUrlParam,
 } from '@/cdd/modules/job/utils/job-enums-x';
+import { AutoInvitationSelection } from '@/cdd/modules/job-detail/auto-invite/auto-invitation-selection';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { JobDeepLinkSearchPageArgs } from '@/cdd/modules/job-search/models/job-deep-link-search-page-args';
 import { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
@@ -264,16 +265,20 @@ export const RedirectionUtil = {
    * Opens the auto-invitation page of a job, unless that job's details are on top; gives what
    * the page is closed with (the invitation choice), or nothing.
    */
-  async toAutoInviteJobDetail<T = unknown>(
+  async toAutoInviteJobDetail(
     jobId: string,
     navigator: CddNavigator | undefined = candidateNavigator(),
-  ): Promise<T | undefined> {
+  ): Promise<AutoInvitationSelection | undefined> {
     if (!mounted(navigator, `job ${jobId}`)) return undefined;
     if (RedirectionUtil._checkRouteArgsMatch(jobId, navigator)) return undefined;
-    return navigator.pushNamed<T>(
+    const result = await navigator.pushNamed(
       CddRouteName.autoInviteJobDetail,
       JobDetailPageArgs.toJson({ jobId, jobDetailSource: JobIsFrom.autoInvite }),
     );
+    return result === AutoInvitationSelection.interested ||
+      result === AutoInvitationSelection.notInterested
+      ? result
+      : undefined;
   },
 
   /** Opens a job's details from a notification, unless that job's details are on top. */

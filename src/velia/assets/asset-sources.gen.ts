@@ -25,6 +25,8 @@ export const assetSources = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path fill-rule=\"evenodd\" clip-rule=\"evenodd\" fill=\"currentColor\" d=\"M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2ZM7 12.5L8.4 11.1L10.5 13.2L15.6 8.1L17 9.5L10.5 16Z\"/></svg>",
   "assets/icons/close-circle-fill.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path fill-rule=\"evenodd\" clip-rule=\"evenodd\" fill=\"currentColor\" d=\"M12 2A10 10 0 1 1 12 22A10 10 0 1 1 12 2ZM9.21 16.21L12 13.41L14.79 16.21L16.21 14.79L13.41 12L16.21 9.21L14.79 7.79L12 10.59L9.21 7.79L7.79 9.21L10.59 12L7.79 14.79Z\"/></svg>",
+  "assets/icons/close-circle-with-hand.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 120 120\" width=\"120\" height=\"120\"><circle cx=\"56\" cy=\"52\" r=\"36\" fill=\"#FDE8E8\"/><circle cx=\"56\" cy=\"52\" r=\"26\" fill=\"#E5484D\"/><path d=\"M46 42L66 62M66 42L46 62\" stroke=\"#FFFFFF\" stroke-width=\"6\" stroke-linecap=\"round\"/><path d=\"M74 110V84C74 80 77 78 80 78C83 78 86 80 86 84V92L102 95C106 96 108 99 107 103L104 110Z\" fill=\"#FFD9B8\" stroke=\"#8A5A3C\" stroke-width=\"2\" stroke-linejoin=\"round\"/><path d=\"M80 78V70C80 67 82 65 84 65C86 65 88 67 88 70V92\" fill=\"none\" stroke=\"#8A5A3C\" stroke-width=\"2\" stroke-linecap=\"round\"/></svg>",
   "assets/icons/close-line.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 24 24\" width=\"24\" height=\"24\"><path d=\"M6 6L18 18M18 6L6 18\" stroke=\"currentColor\" stroke-width=\"2\" stroke-linecap=\"round\" fill=\"none\"/></svg>",
   "assets/icons/customer-service.svg":

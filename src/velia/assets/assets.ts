@@ -22,6 +22,7 @@ export const Assets = {
     checkFill: icon('check-fill'),
     checkboxCircleFill: icon('checkbox-circle-fill'),
     closeCircleFill: icon('close-circle-fill'),
+    closeCircleWithHand: svg('assets/icons/close-circle-with-hand.svg', { width: 120, height: 120 }),
     closeLine: icon('close-line'),
     customerService: icon('customer-service'),
     errorWarningFill: icon('error-warning-fill'),

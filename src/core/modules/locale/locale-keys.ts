@@ -1642,7 +1642,11 @@ export const LocaleKeys = {
     'interactive-not-hiring-anymore',
     'Not Hiring for This Role Anymore',
   ),
-  interactiveNotInterested: k('interactiveNotInterested', 'interactive-not-interested'),
+  interactiveNotInterested: k(
+    'interactiveNotInterested',
+    'interactive-not-interested',
+    'Not Interested',
+  ),
   interactiveNotReally: k('interactiveNotReally', 'interactive-not-really', 'NOT REALLY'),
   interactiveNotThisTime: k('interactiveNotThisTime', 'interactive-not-this-time'),
   interactiveOneTapApply: k('interactiveOneTapApply', 'interactive-one-tap-apply', '1-TAP APPLY'),

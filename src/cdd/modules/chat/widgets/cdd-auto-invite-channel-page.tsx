@@ -1,6 +1,7 @@
 import { useAtomValue } from '@zedux/react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RedirectionUtil } from '@/cdd/utils/redirection-util';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
@@ -19,7 +20,12 @@ export function CddAutoInviteChannelPage({ channelId }: Readonly<{ channelId: st
       <Text style={[text.labelLarge, { color: argb(VeliaPalette.primaryBlue) }]}>
         {tr(LocaleKeys.textInvitationToApply)}
       </Text>
-      <Text style={[text.titleLarge, styles.centre]} testID="auto-invite-job-title">
+      <Text
+        style={[text.titleLarge, styles.centre]}
+        testID="auto-invite-job-title"
+        accessibilityRole="link"
+        onPress={() => void RedirectionUtil.toAutoInviteJobDetail(info.job.id)}
+      >
         {info.job.title}
       </Text>
       <Text style={[text.bodyLarge, { color: argb(VeliaPalette.secondaryText) }]}>

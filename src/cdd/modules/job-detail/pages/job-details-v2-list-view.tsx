@@ -1,8 +1,7 @@
-import { type ReactElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  type LayoutChangeEvent,
   Platform,
   type RefreshControlProps,
   ScrollView,
@@ -14,15 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
-import {
-  VisibilityDetector,
-  VisibilityObserverProvider,
-} from '@/cdd/modules/job/widgets/visibility-detector';
-import { trackedJobOf } from '@/cdd/modules/job-hiring-questions/service/job-applied-event';
+import { VisibilityObserverProvider } from '@/cdd/modules/job/widgets/visibility-detector';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { trackEventSync } from '@/core/tracking/track-event-sync';
-import { TrackedEventCdd } from '@/core/tracking/tracked-event-cdd';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -43,26 +36,9 @@ import { JobDetailsV2SkillsSection } from '../sections/job-details-v2-skills-sec
 import { JobDetailsV2CreatorSection } from '../widgets/job-details-v2-creator-section';
 import { JobDetailsV2SimilarJobsList } from '../widgets/job-details-v2-similar-jobs-list';
 import { JobDetailsNotice } from './job-details-notice';
-import type { ContentBox, JobDetailsScrollController } from './job-details-scroll-controller';
+import type { JobDetailsScrollController } from './job-details-scroll-controller';
+import { boxOf, useTrackedSections } from './job-details-tracked-section';
 
-/** Which section-viewed events this display of the list already sent. */
-export type JobDetailsTracking = Readonly<{
-  description: boolean;
-  benefit: boolean;
-  skill: boolean;
-}>;
-
-export const JobDetailsSectionKeys = {
-  benefit: 'job-details-v2-benefits-section',
-  description: 'job-details-v2-job-description-section',
-  skill: 'job-details-v2-skills-section',
-} as const;
-
-const sectionEvents = {
-  benefit: TrackedEventCdd.jobBenefitSectionViewed,
-  description: TrackedEventCdd.jobDescriptionSectionViewed,
-  skill: TrackedEventCdd.jobSkillSectionViewed,
-} as const;
 
 const nativeDriver = Platform.OS !== 'web';
 /** The browser tells views' visibility itself; elsewhere the list's own places do. */
@@ -113,7 +89,7 @@ export function JobDetailsV2ListView({
   const text = useTextTheme();
   const insets = useSafeAreaInsets();
   const outer = useRef<View>(null);
-  const tracking = useRef<JobDetailsTracking>({ description: false, benefit: false, skill: false });
+  const tracked = useTrackedSections(job, controller);
   const inline = useBarSlide(!floatingBarShown, easeInOutCubic);
   const [inlineHeight, setInlineHeight] = useState(0);
 
@@ -128,31 +104,7 @@ export function JobDetailsV2ListView({
     .filter((name): name is string => !!name);
   const age = JobX.ageRequirement(job, tr);
 
-  const boxOf = (event: LayoutChangeEvent): ContentBox => ({
-    top: event.nativeEvent.layout.y,
-    height: event.nativeEvent.layout.height,
-  });
   const measureList = () => outer.current?.measureInWindow((_x, y) => controller.setListTop(y));
-
-  const tracked = (section: keyof JobDetailsTracking, child: ReactNode) => (
-    <View
-      testID={`${JobDetailsSectionKeys[section]}-box`}
-      onLayout={(event) => {
-        controller.setSection(JobDetailsSectionKeys[section], boxOf(event));
-      }}
-    >
-      <VisibilityDetector
-        detectorKey={JobDetailsSectionKeys[section]}
-        onVisibilityChanged={(fraction) => {
-          if (fraction !== 1 || tracking.current[section]) return;
-          tracking.current = { ...tracking.current, [section]: true };
-          trackEventSync(sectionEvents[section](trackedJobOf(job)));
-        }}
-      >
-        {child}
-      </VisibilityDetector>
-    </View>
-  );
 
   const list = (
     <ScrollView

@@ -48,12 +48,9 @@ describe('the arguments of a link search', () => {
     ).toEqual({ country_code: 'ID', keyword: '', location_id: 'L' });
   });
 
-  it.each([{ keyword: 'x' }, { country_code: 'ID' }])(
-    'need a market and a keyword: %j',
-    (json) => {
-      expect(() => JobDeepLinkSearchPageArgs.fromJson(json)).toThrow();
-    },
-  );
+  it.each([{ keyword: 'x' }, { country_code: 'ID' }])('need a market and a keyword: %j', (json) => {
+    expect(() => JobDeepLinkSearchPageArgs.fromJson(json)).toThrow();
+  });
 
   it('differ when a filter differs', () => {
     const a = { countryCode: 'ID', keyword: 'k', filterFormData: filter };

@@ -22,7 +22,9 @@ const city = HierarchicalLocations.fromJson({
   formattedName: 'Bandung',
   countryCode: 'ID',
   level: 3,
-  parents: [{ id: 'id', name: 'Indonesia', formattedName: 'Indonesia', countryCode: 'ID', level: 1 }],
+  parents: [
+    { id: 'id', name: 'Indonesia', formattedName: 'Indonesia', countryCode: 'ID', level: 1 },
+  ],
 });
 
 const filter: JobSearchFilterFormData = {

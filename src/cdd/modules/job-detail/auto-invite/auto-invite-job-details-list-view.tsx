@@ -1,0 +1,155 @@
+import { type ReactElement, useRef } from 'react';
+import {
+  Platform,
+  type RefreshControlProps,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { Job } from '@/cdd/modules/job/models/job';
+import { JobX } from '@/cdd/modules/job/utils/job-x';
+import { VisibilityObserverProvider } from '@/cdd/modules/job/widgets/visibility-detector';
+import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { JobDetailsV2CompanySection } from '../company/job-details-v2-company-section';
+import type { JobDetailsScrollController } from '../pages/job-details-scroll-controller';
+import { boxOf, useTrackedSections } from '../pages/job-details-tracked-section';
+import { ReportAndSafetyTip } from '../safety/report-and-safety-tip';
+import { JobDetailsBenefitsSection } from '../sections/job-details-benefits-section';
+import { JobDetailsV2InfoSection } from '../sections/job-details-v2-info-section';
+import {
+  hasDraftDescription,
+  JobDetailsV2JobDescriptionSection,
+} from '../sections/job-details-v2-job-description-section';
+import { JobDetailsV2RequirementsSection } from '../sections/job-details-v2-requirements-section';
+import { JobDetailsV2SkillsSection } from '../sections/job-details-v2-skills-section';
+import { JobDetailsV2CreatorSection } from '../widgets/job-details-v2-creator-section';
+
+/** The browser tells views' visibility itself; elsewhere the list's own places do. */
+const listReportsVisibility = Platform.OS !== 'web';
+
+/** The grey band between groups of blocks: 8 thick in 24 of height. */
+function Band() {
+  return (
+    <View style={styles.bandBox} testID="auto-invite-band">
+      <View style={styles.band} />
+    </View>
+  );
+}
+
+/** The invited job's facts, poster, safety notes and company, without apply bar or similar jobs. */
+export function AutoInviteJobDetailsListView({
+  job,
+  controller,
+  refreshControl,
+}: Readonly<{
+  job: Job;
+  controller: JobDetailsScrollController;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const outer = useRef<View>(null);
+  const tracked = useTrackedSections(job, controller);
+
+  const basic = JobX.basicSalary(job);
+  const bonus = JobX.bonusSalary(job);
+  const skills = (job.skills ?? [])
+    .map(({ skill }) =>
+      skill.translationKey
+        ? LocalizationUtils.translate(skill.translationKey, skill.name)
+        : skill.name,
+    )
+    .filter((name): name is string => !!name);
+  const age = JobX.ageRequirement(job, tr);
+  const measureList = () => outer.current?.measureInWindow((_x, y) => controller.setListTop(y));
+
+  const list = (
+    <ScrollView
+      ref={(view) => controller.attach(view)}
+      testID="auto-invite-job-details-list"
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      onScroll={(event) => controller.onScroll(event.nativeEvent.contentOffset.y)}
+      onLayout={(event) => {
+        controller.setViewportHeight(event.nativeEvent.layout.height);
+        measureList();
+      }}
+      onContentSizeChange={(_w, height) => controller.setContentHeight(height)}
+    >
+      <View style={styles.space4} />
+      <View style={styles.title} onLayout={(event) => controller.setTitle(boxOf(event))}>
+        <Text style={text.headlineSmall} testID="auto-invite-job-details-title">
+          {job.title ?? ''}
+        </Text>
+      </View>
+      <JobDetailsV2InfoSection
+        salaries={[basic, bonus].filter((s) => s !== undefined)}
+        experience={JobX.experienceWithUnit(job, tr)}
+        educationLevel={job.educationLevel}
+        location={JobX.locationByDistrictAndCity(job)}
+        type={job.type}
+        workArrangement={job.workArrangementOption}
+        resumeRequired={job.resumeRequiredStatus === 'REQUIRED'}
+      />
+      {job.creator && <JobDetailsV2CreatorSection job={job} />}
+      <Band />
+      <View testID="auto-invite-optional-sections">
+        {job.benefits.length > 0 &&
+          tracked('benefit', <JobDetailsBenefitsSection benefits={job.benefits} />)}
+        {job.benefits.length > 0 && <Band />}
+        {hasDraftDescription(job.descriptionJsonString) &&
+          tracked(
+            'description',
+            <JobDetailsV2JobDescriptionSection description={job.descriptionJsonString!} />,
+          )}
+        {(age !== undefined || job.gender !== undefined) && (
+          <JobDetailsV2RequirementsSection ageRequirement={age} gender={job.gender} />
+        )}
+        {skills.length > 0 && tracked('skill', <JobDetailsV2SkillsSection names={skills} />)}
+      </View>
+      <Band />
+      <ReportAndSafetyTip job={job} />
+      <View style={styles.band} />
+      <View style={styles.space12} />
+      {job.company && (
+        <JobDetailsV2CompanySection
+          company={job.company}
+          companyAddress={job.companyAddress}
+          distanceText={job.distanceText}
+          showMoreJobs={false}
+        />
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <View ref={outer} style={styles.fill} collapsable={false} onLayout={measureList}>
+      {listReportsVisibility ? (
+        <VisibilityObserverProvider observer={controller.sectionVisibility}>
+          {list}
+        </VisibilityObserverProvider>
+      ) : (
+        list
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 20 },
+  title: { paddingHorizontal: 16, paddingBottom: 8 },
+  space4: { height: 4 },
+  space12: { height: 12 },
+  bandBox: { height: 24, justifyContent: 'center' },
+  band: { height: 8, backgroundColor: argb(VeliaPalette.disabledFill) },
+});
