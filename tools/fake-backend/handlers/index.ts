@@ -14,6 +14,7 @@ import { registerCompanyAddressHandlers } from './company-address';
 import { registerCompanyCandidateHandlers } from './company-candidate';
 import { registerCompanyProfileHandlers } from './company-profile';
 import { registerCompanyVerificationHandlers } from './company-verification';
+import { registerCountryHandlers } from './countries';
 import { registerCreditPurchaseHandlers } from './credit-purchase';
 import { registerCreditHandlers } from './credits';
 import { registerDashboardHandlers } from './dashboard';
@@ -39,6 +40,7 @@ import { registerJobDetailHandlers } from './job-detail';
 import { registerJobDraftHandlers } from './job-draft';
 import { registerJobEditHandlers } from './job-edit';
 import { registerJobPostHandlers } from './job-post';
+import { registerJobPostManageHandlers } from './job-post-manage';
 import { registerJobRoleRecommendationHandlers } from './job-role-recommendation';
 import { registerJobRoleHandlers } from './job-roles';
 import { registerJobSearchHandlers } from './job-search';
@@ -84,6 +86,7 @@ export function registerAllHandlers(
   registerTranslationHandlers(registry);
   registerGeoIpHandlers(registry, options.market);
   registerLocationHandlers(registry);
+  registerCountryHandlers(registry);
   registerJobRoleHandlers(registry);
   registerJobHandlers(registry);
   registerFeedHandlers(registry);
@@ -157,6 +160,7 @@ export function registerAllHandlers(
   registerJobBenefitHandlers(registry);
   // After the job-post, benefit and role handlers, whose lookup, save and search it extends.
   registerJobEditHandlers(registry);
+  registerJobPostManageHandlers(registry);
   // After the user and profile handlers, whose writes it extends.
   registerProfileSectionHandlers(registry);
   // After the career pages, whose education writes it wraps.

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { CountryDataSource } from '@/core/modules/location/data-sources/country-data-source';
+import {
+  type CountryDataSource,
+  flattenCountries,
+} from '@/core/modules/location/data-sources/country-data-source';
 import { LocalCountryDataSource } from '@/core/modules/location/data-sources/local-country-data-source';
 import { CountryRepo } from '@/core/modules/location/repositories/country-repo';
 import { renderApp } from '@/core/test-support/render-app';
+import { TE } from '@/core/utils/result';
 
 import { PhoneCountryCodeSelectorPage } from './phone-country-code-selector-page';
 
@@ -22,9 +26,10 @@ beforeEach(() => {
     CountryRepo,
     () =>
       new CountryRepo({
-        dataSource: new CountryDataSource((popular) =>
-          Promise.resolve(popular ? countries.slice(0, 2) : countries),
-        ),
+        dataSource: {
+          fetchCountries: ({ popularForCountryCode }: { popularForCountryCode?: string } = {}) =>
+            TE.right(flattenCountries(popularForCountryCode ? countries.slice(0, 2) : countries)),
+        } as unknown as CountryDataSource,
         localDataSource: new LocalCountryDataSource(() => undefined),
       }),
   );

@@ -1,37 +1,49 @@
-import { TE, type TaskEither } from '@/core/utils/result';
+import { gql } from '@apollo/client';
 
-import type { Country } from '../models/country';
+import { GraphqlUtil } from '@/core/api/graphql-util';
+import type { OperationException } from '@/core/api/operation-exception';
+import type { TaskEither } from '@/core/utils/result';
+
+import { Country } from '../models/country';
 import { SimplifiedCountry } from '../models/simplified-country';
-import { seededCountries, seededPopularCountries } from './seeded-countries';
 
-/** Where the countries come from: every country, or the popular ones of a market. */
-export type CountrySource = (popularForCountryCode?: string) => Promise<readonly Country[]>;
+export const getCountriesQuery = `
+query getCountries($data: QueryCountryInput!) {
+  getCountries(data: $data) {
+    code
+    name
+    callingCode
+  }
+}`;
 
-const seededSource: CountrySource = (popularForCountryCode) =>
-  Promise.resolve(
-    popularForCountryCode === undefined
-      ? seededCountries
-      : seededPopularCountries(popularForCountryCode),
+/** One entry per calling code, in the answer's order; a country without codes gives none. */
+export function flattenCountries(countries: readonly Country[]): SimplifiedCountry[] {
+  return countries.flatMap((country) =>
+    (country.callingCode ?? []).map((callingCode) =>
+      SimplifiedCountry.of(callingCode, country.code ?? '', country.name),
+    ),
   );
+}
 
 /** Fetches the countries, one entry per calling code. */
 export class CountryDataSource {
-  constructor(private readonly source: CountrySource = seededSource) {}
-
-  fetchCountries({ popularForCountryCode }: { popularForCountryCode?: string } = {}): TaskEither<
-    Error,
-    SimplifiedCountry[]
-  > {
-    return TE.tryCatch(
-      async () => {
-        const countries = await this.source(popularForCountryCode);
-        return countries.flatMap((country) =>
-          (country.callingCode ?? []).map((callingCode) =>
-            SimplifiedCountry.of(callingCode, country.code ?? '', country.name),
-          ),
-        );
+  fetchCountries({
+    popularForCountryCode,
+  }: { popularForCountryCode?: string } = {}): TaskEither<OperationException, SimplifiedCountry[]> {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(getCountriesQuery),
+          // The key is sent also without a market: the backend then lists every country.
+          variables: { data: { popularForCountryCode: popularForCountryCode ?? null } },
+          fetchPolicy: 'no-cache',
+          errorPolicy: 'all',
+        }),
+      (data) => {
+        const list = (data as { getCountries?: unknown } | null | undefined)?.getCountries;
+        if (!Array.isArray(list)) throw new TypeError('"getCountries" must be a list');
+        return flattenCountries(list.map((c) => Country.fromJson(c)));
       },
-      (error) => (error instanceof Error ? error : new Error(String(error))),
     );
   }
 }

@@ -8,6 +8,8 @@ import { SimplifiedCountry } from '../models/simplified-country';
 
 const COUNTRIES = 'countries';
 const POPULAR_COUNTRIES = 'popularCountries';
+/** The market the stored popular list was fetched for. */
+const POPULAR_COUNTRIES_MARKET = 'popularCountriesMarket';
 
 /**
  * The country lists kept in the preference store after their first fetch. Without a store (the
@@ -23,7 +25,9 @@ export class LocalCountryDataSource {
     return this.read(COUNTRIES);
   }
 
-  getPopularCountries(): readonly SimplifiedCountry[] | undefined {
+  /** The stored popular list of that market; one of another market, or of none, is absent. */
+  getPopularCountries(market: string): readonly SimplifiedCountry[] | undefined {
+    if (this.preferences()?.getString(POPULAR_COUNTRIES_MARKET) !== market) return undefined;
     return this.read(POPULAR_COUNTRIES);
   }
 
@@ -31,8 +35,12 @@ export class LocalCountryDataSource {
     return this.write(COUNTRIES, countries);
   }
 
-  savePopularCountries(countries: readonly SimplifiedCountry[]): Promise<boolean> {
-    return this.write(POPULAR_COUNTRIES, countries);
+  async savePopularCountries(
+    countries: readonly SimplifiedCountry[],
+    market: string,
+  ): Promise<boolean> {
+    if (!(await this.write(POPULAR_COUNTRIES, countries))) return false;
+    return this.preferences()?.setString(POPULAR_COUNTRIES_MARKET, market) ?? false;
   }
 
   private read(key: string): readonly SimplifiedCountry[] | undefined {
@@ -41,7 +49,8 @@ export class LocalCountryDataSource {
     try {
       return z.array(z.unknown()).parse(JSON.parse(text)).map(SimplifiedCountry.fromJson);
     } catch (error) {
-      // An unreadable list is fetched again rather than failing every read.
+      // An unreadable list counts as absent: it is fetched again and replaced, rather than
+      // failing every read from now on.
       log.w(`[LocalCountryDataSource] unreadable "${key}"`, error);
       return undefined;
     }

@@ -37,16 +37,20 @@ export class CountryRepo {
     return stored ? TE.right(stored) : this.fetchAndUpdateCountries();
   }
 
+  /** An empty answer is returned but not stored, so that the next read asks again. */
   fetchAndUpdateCountries(): TaskEither<Error, readonly SimplifiedCountry[]> {
     return async () => {
       const result = await this.dataSource.fetchCountries()();
-      if (E.isRight(result)) void this.save(() => this.localDataSource.saveCountries(result.right));
+      if (E.isRight(result) && result.right.length > 0) {
+        void this.save(() => this.localDataSource.saveCountries(result.right));
+      }
       return result;
     };
   }
 
+  /** The stored list serves only the market it was fetched for. */
   getPopularCountries(): TaskEither<Error, readonly SimplifiedCountry[]> {
-    const stored = this.localDataSource.getPopularCountries();
+    const stored = this.localDataSource.getPopularCountries(currentCountryMarket());
     return stored ? TE.right(stored) : this.fetchAndUpdatePopularCountries();
   }
 
@@ -54,8 +58,9 @@ export class CountryRepo {
     return async () => {
       const popularForCountryCode = currentCountryMarket();
       const result = await this.dataSource.fetchCountries({ popularForCountryCode })();
-      if (E.isRight(result)) {
-        void this.save(() => this.localDataSource.savePopularCountries(result.right));
+      if (E.isRight(result) && result.right.length > 0) {
+        const list = result.right;
+        void this.save(() => this.localDataSource.savePopularCountries(list, popularForCountryCode));
       }
       return result;
     };

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
@@ -10,16 +9,8 @@ import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-t
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
-import type { HierarchicalLocation } from '../models/hierarchical-location';
-import { HierarchicalLocations } from '../models/hierarchical-locations';
-
-/** The country records of the four markets, in the picker's order. */
-export const marketCountries: readonly HierarchicalLocation[] = [
-  CountryIsoCode.id,
-  CountryIsoCode.my,
-  CountryIsoCode.sg,
-  CountryIsoCode.vn,
-].map((code) => HierarchicalLocations.searchDefaultCountrySelection(code).country!);
+import { LocationConstants } from '../location-constants';
+import { HierarchicalLocation } from '../models/hierarchical-location';
 
 function SelectCountrySheet({ current }: Readonly<{ current?: HierarchicalLocation }>) {
   const tr = useTr();
@@ -27,12 +18,15 @@ function SelectCountrySheet({ current }: Readonly<{ current?: HierarchicalLocati
   return (
     <View testID="select-country-bottom-sheet" style={styles.sheet}>
       <VeliaBottomSheetHeader title={tr(LocaleKeys.textCountry)} />
-      {marketCountries.map((country) => (
+      {LocationConstants.countries.map((country) => (
         <SelectedTextWithChecklist
           key={country.id}
           testID={`select-country-row-${country.countryCode}`}
           value={country.id}
-          selectedValue={current?.id}
+          // Selected only when the whole record is the market's, not merely its id.
+          selectedValue={
+            current && HierarchicalLocation.equals(current, country) ? country.id : undefined
+          }
           text={country.name}
           onTap={() => route?.pop(country)}
         />

@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import { SEEDED_CANDIDATE } from '../fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { Config } from '../../../src/core/config/config';
+import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
+import { CountryDataSource } from '../../../src/core/modules/location/data-sources/country-data-source';
+import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
+import { E } from '../../../src/core/utils/result';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
+});
+afterAll(async () => {
+  await serviceLocator.reset();
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
+});
+
+async function fetched(popularForCountryCode?: string) {
+  const result = await new CountryDataSource().fetchCountries({ popularForCountryCode })();
+  if (E.isLeft(result)) throw result.left;
+  return result.right;
+}
+
+describe('the local backend of the country lists', () => {
+  it('lists every country once per calling code, one without a code and none without codes', async () => {
+    const all = await fetched();
+    expect(new Set(all.map((c) => c.countryCode)).size).toBeGreaterThan(230);
+    expect(all.filter((c) => c.countryCode === 'DO').map((c) => c.callingCode)).toEqual([
+      '+1809',
+      '+1829',
+      '+1849',
+    ]);
+    expect(all.find((c) => c.name === 'Kosovo')).toEqual({
+      callingCode: '+383',
+      countryCode: '',
+      name: 'Kosovo',
+    });
+    expect(all.some((c) => c.name === 'Antarctica')).toBe(false);
+  });
+
+  it.each(['ID', 'SG', 'MY', 'VN'])(
+    'gives %s its own popular list, the market first',
+    async (m) => {
+      const popular = await fetched(m);
+      expect(popular[0]?.countryCode).toBe(m);
+      expect(popular.length).toBeGreaterThan(4);
+    },
+  );
+});
