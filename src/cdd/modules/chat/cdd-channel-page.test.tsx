@@ -7,6 +7,7 @@ import type { CddPageRoute } from '@/cdd/router/cdd-page-route';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { chatUser, makeClient } from '@/merrox-chat/clients/merrox-chat-client.test-support';
@@ -14,6 +15,7 @@ import { ChannelModel } from '@/merrox-chat/core/models/channel-model';
 import { wireChannel } from '@/merrox-chat/core/models/testing/chat-fixtures';
 
 import { CddChannelPage } from './cdd-channel-page';
+import { completeProfileReminderCardControllerProvider } from './conversation/complete-profile-reminder-card-controller';
 
 beforeAll(() => Config.shared.setupConfig({ buildSettings: { API_URL: 'http://127.0.0.1:1' } }));
 afterEach(async () => serviceLocator.reset());
@@ -22,6 +24,10 @@ const english = localeControllerProvider.override(() => ({
   languageCode: 'en',
   countryCode: 'SG',
 }));
+// The nudges' profile data comes from the user's records, which these tests do not load.
+const noProfile = completeProfileReminderCardControllerProvider.override(() =>
+  AsyncValue.data({}),
+);
 const flush = () => act(async () => {});
 
 function setUp(channel: Record<string, unknown>) {
@@ -48,7 +54,7 @@ function setUp(channel: Record<string, unknown>) {
           />
         </CddNavigatorContext.Provider>
       </Suspense>,
-      { overrides: [english] },
+      { overrides: [english, noProfile] },
     );
   return { ...ctx, show };
 }

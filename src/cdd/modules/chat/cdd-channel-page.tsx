@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppReviewTriggerType } from '@/cdd/modules/app-review/app-review-trigger-type';
 import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
@@ -14,25 +14,21 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { UserRole } from '@/core/modules/user/models/user-role';
 import { AsyncValue } from '@/core/state';
-import { log } from '@/core/utils/logger/ib-log';
-import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
 import type { ChannelModel } from '@/merrox-chat/core/models/channel-model';
-import type { PartialMessage } from '@/merrox-chat/core/models/message';
-import { ChannelMemberX } from '@/merrox-chat/modules/chat-display/channel-member-x';
 import { MerroxChannel, useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
-import { MessageInput } from '@/merrox-chat/modules/message/message-input';
-import { MessageList } from '@/merrox-chat/modules/message-list/message-list';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
-import { type BlockStatus, useGetBlockStatus } from './hooks/use-get-block-status';
-import { ChannelInfoX } from './models/channel-info-x';
+import { CddAppBarBottom } from './conversation/cdd-app-bar-bottom';
+import { CddChannelAppBar } from './conversation/cdd-channel-app-bar';
+import { CddMessageListView } from './conversation/cdd-message-list-view';
+import { useGetBlockStatus } from './hooks/use-get-block-status';
+import { ChatFromSource, ChatFromSourceX } from './models/chat-from-source';
 import {
   useCddChannelList,
   useChatUserRole,
@@ -40,12 +36,9 @@ import {
 import {
   cddStartChannelWithApplicationProvider,
   channelInfoProvider,
-  channelJobProvider,
 } from './providers/channel-providers';
-import { messageControllerProvider } from './providers/message-controller';
 import { CddAutoInviteChannelPage } from './widgets/cdd-auto-invite-channel-page';
 
-const EVENT_CATEGORY = 'cdd';
 // The channel id is the application id: only that form reaches the chat service.
 const CHANNEL_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
@@ -109,14 +102,22 @@ function Conversation({ args, model }: Props & Readonly<{ model: ChannelModel }>
     info.job.id,
   );
   const channel = MerroxChatClient.to.channel(model.id);
+  const source = ChatFromSourceX.fromWire(args.fromSource) ?? ChatFromSource.chatInbox;
   const content = ChannelHeaderX.isAutoInviteChannel(info) ? (
     <CddAutoInviteChannelPage channelId={args.channelId} />
   ) : (
     <View style={styles.page} testID="cdd-channel-page">
-      <ChannelAppBar blocked={blocked} />
-      {!blocked && <JobHeader jobId={info.job.id} />}
+      <CddChannelAppBar blocked={blocked} />
+      {!blocked && (
+        <CddAppBarBottom onJobTap={(jobId) => JobCardUtils.toJobDetails(jobId, JobIsFrom.chat)} />
+      )}
       <View style={styles.fill}>
-        <CddMessageListView channelId={args.channelId} blockStatus={blockStatus} />
+        <CddMessageListView
+          source={source}
+          justAppliedToJob={args.justAppliedToJob ?? false}
+          channelId={args.channelId}
+          blockStatus={blockStatus}
+        />
       </View>
     </View>
   );
@@ -146,95 +147,6 @@ function ChannelLoadError() {
       />
     </Centred>
   );
-}
-
-/** The hiring manager and their last activity. */
-function ChannelAppBar({ blocked }: Readonly<{ blocked: boolean }>) {
-  const tr = useTr();
-  const text = useTextTheme();
-  const { channelInfo } = useMerroxChannel();
-  const manager = channelInfo && ChannelHeaderX.hiringManager(channelInfo);
-  const active = manager && !blocked ? ChannelMemberX.lastActive(tr, manager) : undefined;
-  return (
-    <BackBar>
-      <View style={styles.titleColumn}>
-        <Text style={text.titleMedium} numberOfLines={1} testID="chat-hiring-manager-name">
-          {channelInfo ? ChannelHeaderX.hiringManagerName(channelInfo) : ''}
-        </Text>
-        {active !== undefined && (
-          <Text
-            style={[text.labelSmall, { color: argb(VeliaPalette.disabledText) }]}
-            numberOfLines={1}
-          >
-            {active}
-          </Text>
-        )}
-      </View>
-    </BackBar>
-  );
-}
-
-/** The job title under the app bar; it opens the job. */
-function JobHeader({ jobId }: Readonly<{ jobId: string }>) {
-  const text = useTextTheme();
-  const { channelInfo } = useMerroxChannel();
-  const job = useAtomValue(channelJobProvider, [jobId], { suspend: false });
-  const title = AsyncValue.valueOrNull(job)?.title ?? channelInfo?.job.title ?? '';
-  return (
-    <View style={styles.jobHeader}>
-      <Text
-        style={[text.bodyMedium, { color: argb(VeliaPalette.primaryBlue) }]}
-        numberOfLines={1}
-        accessibilityRole="link"
-        testID="chat-job-header"
-        onPress={() => JobCardUtils.toJobDetails(jobId, JobIsFrom.chat)}
-      >
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-/** The conversation's messages with the composer; every send goes through the controller. */
-function CddMessageListView({
-  blockStatus,
-}: Readonly<{ channelId: string; blockStatus: BlockStatus | undefined }>) {
-  const { channel } = useMerroxChannel();
-  const messages = useAtomInstance(messageControllerProvider);
-  const send = (partial: PartialMessage) => {
-    const info = channel.state?.channelInfo;
-    void sendThrough(
-      messages.exports.sendMessage,
-      channel,
-      partial,
-      info && ChannelInfoX.nextApplicationStatus(info),
-    );
-  };
-  return (
-    <MessageList
-      eventCategory={EVENT_CATEGORY}
-      systemMessageBuilder={(line) => line}
-      messageInput={
-        blockStatus === undefined ? (
-          <MessageInput eventCategory={EVENT_CATEGORY} onSendPressed={send} />
-        ) : null
-      }
-    />
-  );
-}
-
-async function sendThrough(
-  sendMessage: (
-    c: ChannelClient,
-    p: PartialMessage,
-    s?: ReturnType<typeof ChannelInfoX.nextApplicationStatus>,
-  ) => Promise<string>,
-  channel: ChannelClient,
-  partial: PartialMessage,
-  next: ReturnType<typeof ChannelInfoX.nextApplicationStatus>,
-): Promise<void> {
-  const id = await sendMessage(channel, partial, next);
-  if (id === '') log.w('[CddChannelPage] a message could not be sent');
 }
 
 function BackBar({ children }: Readonly<{ children?: ReactNode }>) {
@@ -296,14 +208,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 8,
     backgroundColor: argb(VeliaPalette.white),
-  },
-  titleColumn: { flex: 1 },
-  jobHeader: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: argb(VeliaPalette.white),
-    elevation: 2,
-    borderBottomWidth: 1,
-    borderBottomColor: argb(VeliaPalette.disabledFill),
   },
 });

@@ -25,6 +25,8 @@ export type MessageInputProps = Readonly<{
   leadingBuilder?: (text: string, setText: (t: string) => void) => ReactNode;
   initialText?: string;
   eventCategory: string;
+  /** False keeps the text and the send button disabled (the conversation is not ready for it). */
+  sendEnabled?: boolean;
 }>;
 
 /** The text bar of a conversation: trims and sends, then empties itself. */
@@ -33,6 +35,7 @@ export function MessageInput({
   leadingBuilder,
   initialText,
   eventCategory,
+  sendEnabled = true,
 }: MessageInputProps) {
   const tr = useTr();
   const text = useTextTheme();
@@ -45,7 +48,7 @@ export function MessageInput({
   const tooLong = count > MESSAGE_MAX_LENGTH;
 
   const send = () => {
-    if (trimmed === '' || tooLong) return;
+    if (trimmed === '' || tooLong || !sendEnabled) return;
     setValue('');
     onSendPressed({
       contentType: ContentType.text,
@@ -98,11 +101,11 @@ export function MessageInput({
         ) : (
           <Pressable
             onPress={send}
-            disabled={tooLong}
-            style={[styles.send, tooLong && styles.sendDisabled]}
+            disabled={tooLong || !sendEnabled}
+            style={[styles.send, (tooLong || !sendEnabled) && styles.sendDisabled]}
             accessibilityRole="button"
             accessibilityLabel={tr(LocaleKeys.interactiveSendMessage)}
-            accessibilityState={{ disabled: tooLong }}
+            accessibilityState={{ disabled: tooLong || !sendEnabled }}
             testID="message-input-send"
           >
             <ChatIcon name="send" color={0xffffffff} size={20} />

@@ -1,0 +1,105 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
+
+import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { dismissProgressHUD, showProgressHUD } from '@/core/modules/progress-hud/progress-functions';
+import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
+import { ChooseResumeViewedFromSource } from '@/core/tracking/choose-resume-viewed-from-source';
+import { log } from '@/core/utils/logger/ib-log';
+import { type ChannelInfo, ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
+import { RequestStatus } from '@/merrox-chat/core/models/chat-enums';
+import { AppBarActionButton } from '@/merrox-chat/modules/chat-v2/action-card-parts';
+import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
+import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
+import { argb } from '@/velia/theme/argb';
+
+import { ChannelInfoX } from '../models/channel-info-x';
+import { cddChatScrollControllerProvider } from '../providers/cdd-chat-scroll-controller';
+import { openCvFile } from './cdd-cv-action-card';
+import { chatCvControllerProvider } from './chat-cv-controller';
+import { ResumeSelectorBottomSheetV2 } from './resume-selector-bottom-sheet-v2';
+
+const labels = {
+  [RequestStatus.none]: LocaleKeys.chatActionTextShareCv,
+  [RequestStatus.pending]: LocaleKeys.chatActionTextSharingCv,
+  [RequestStatus.done]: LocaleKeys.chatActionTextSharedCv,
+} as const;
+
+/** The header's CV button: share a CV, find the pending offer, or open the shared file. */
+export function CvExchangeActionButton({
+  channelInfo,
+  status,
+}: Readonly<{ channelInfo: ChannelInfo; status: RequestStatus }>) {
+  const tr = useTr();
+  const hud = useProgressHUDContext();
+  const { channel } = useMerroxChannel();
+  const cv = useAtomInstance(chatCvControllerProvider);
+  const state = useAtomValue(cv);
+  const scroll = useAtomInstance(cddChatScrollControllerProvider);
+  useEffect(() => {
+    if (state.status === 'loading') showProgressHUD(hud);
+    else dismissProgressHUD(hud);
+  }, [state.status, hud]);
+  useEffect(() => {
+    const sub = cv.store.subscribe((next, previous) => {
+      if (next.status === 'error' && previous?.status !== 'error') {
+        SnackbarUtils.showSomethingWentWrong();
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [cv]);
+
+  const onTap = async () => {
+    const request = channelInfo.exchangeRequests?.cv;
+    switch (status) {
+      case RequestStatus.none: {
+        const resume = await ResumeSelectorBottomSheetV2.show(
+          channelInfo,
+          ChooseResumeViewedFromSource.shareCvButton,
+        );
+        const me = channel.client.state.currentUser;
+        if (!resume || !me) return;
+        await cv.exports.createShareResumeRequest(
+          ChannelInfoX.nextApplicationStatus(channelInfo),
+          channel,
+          resume,
+          me.id,
+        );
+        return;
+      }
+      case RequestStatus.pending:
+        if (!request?.messageID) {
+          SnackbarUtils.showSomethingWentWrong();
+          log.e(
+            `[CddChat] CDD Chat: No cvExchangeRequest found for ${channelInfo.id} when tapping on cv action button on header in PENDING state`,
+          );
+          return;
+        }
+        scroll.exports.scrollToMessage(request.messageID);
+        return;
+      case RequestStatus.done:
+        if (!request?.file) {
+          SnackbarUtils.showSomethingWentWrong();
+          log.e(
+            `[CddChat] CDD Chat: No resume file found for ${channelInfo.id} when tapping on cv action button on header in DONE state`,
+          );
+          return;
+        }
+        openCvFile(request.file, ChannelHeaderX.cvFileName(channelInfo));
+    }
+  };
+
+  const color = status === RequestStatus.pending ? 0xffb3b3b3 : 0xff666666;
+  return (
+    <AppBarActionButton
+      onTap={() => void onTap()}
+      icon={(c) => <VeliaVectorIcon name="briefcase" size={20} color={argb(c)} />}
+      label={tr(labels[status])}
+      color={color}
+      requestStatus={status}
+      testID="cv-exchange-action-button"
+    />
+  );
+}
