@@ -73,6 +73,23 @@ export class JobPostsDataSource {
     );
   }
 
+  /** Closes a job; the answer's body is not read. */
+  deactivateJob(jobId: string): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) =>
+        client.put(`/api/jobs/${encodeURIComponent(jobId)}`, { data: { data: { status: 'CLOSED' } } }),
+      () => undefined,
+    );
+  }
+
+  /** Reopens a closed job for another period; the answer's body is not read. */
+  reactivateJob(jobId: string): TaskEither<HttpClientError, void> {
+    return DioUtil.toTaskEither(
+      (client) => client.post(`/api/jobs/${encodeURIComponent(jobId)}/expiryExtension`),
+      () => undefined,
+    );
+  }
+
   /** One job with its figures; the query bypasses the GraphQL cache. */
   getJobPost(jobId: string): TaskEither<OperationException, JobPost> {
     return GraphqlUtil.toTaskEither(

@@ -1,5 +1,12 @@
+import { HttpClientError } from '@/core/api/http-client-error';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { runOrThrow } from '@/core/utils/result';
+import {
+  PostJobExceedJobSlotException,
+  type PostJobExceptions,
+  PostJobRequiresVipException,
+  PostJobUnknownException,
+} from '@/emp/modules/post-job/models/post-job-exceptions';
 
 import { JobPostsDataSource } from './job-posts-data-source';
 import type { JobPost } from './models/job-post';
@@ -35,7 +42,36 @@ export class JobPostsRepo {
     return runOrThrow(this.dataSource.deleteJobDraft(draftId));
   }
 
+  deactivateJob(jobId: string): Promise<void> {
+    return runOrThrow(this.dataSource.deactivateJob(jobId));
+  }
+
+  async reactivateJob(jobId: string): Promise<void> {
+    try {
+      await runOrThrow(this.dataSource.reactivateJob(jobId));
+    } catch (error) {
+      throw error instanceof HttpClientError ? reactivationFailureOf(error) : error;
+    }
+  }
+
   getPost(jobId: string): Promise<JobPost> {
     return runOrThrow(this.dataSource.getJobPost(jobId));
   }
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * A refused reactivation by the code inside the answer's "error"; the backend wraps the names in
+ * longer codes, so they are looked for anywhere in it, the job-slot limit first.
+ */
+export function reactivationFailureOf(error: HttpClientError): PostJobExceptions {
+  const body = error.response?.data;
+  const code = isMap(body) && isMap(body.error) ? body.error.code : undefined;
+  if (typeof code === 'string') {
+    if (code.includes('ConcurrentJobsHardLimitReachedError')) return new PostJobExceedJobSlotException();
+    if (code.includes('VIPMembershipRequiredForPremiumJobError')) return new PostJobRequiresVipException();
+  }
+  return new PostJobUnknownException(error);
 }

@@ -32,6 +32,7 @@ import {
 } from '@/core/modules/job/models/years-of-experience-range';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { useCityProvinceInPostJob as cityLevelInPostJob } from '@/core/modules/location/utils/location-utils';
 import { AgePickerOption } from '@/core/modules/picker/models/age-picker-option';
@@ -82,6 +83,8 @@ export const SalaryRangeFrequencyTypeX = {
 };
 
 /** The employer user who created a job. */
+const ONLINE_WINDOW_MS = 3 * 60 * 60 * 1000;
+
 export type JobCreator = Readonly<{
   id: string;
   firstName?: string;
@@ -101,6 +104,12 @@ export const JobCreator = {
     if (lastSeen !== undefined) c.lastSeen = lastSeen;
     return c as JobCreator;
   },
+  /** First and last name joined; the hiring-manager text when both are empty. */
+  name: (c: JobCreator, tr: (key: LocaleKey) => string = LocaleKeysX.tr): string =>
+    [c.firstName, c.lastName].filter(Boolean).join(' ').trim() || tr(LocaleKeys.textHiringManager),
+  /** Seen within the past three hours. */
+  online: (c: JobCreator, now: Date = new Date()): boolean =>
+    c.lastSeen !== undefined && now.getTime() - c.lastSeen.getTime() <= ONLINE_WINDOW_MS,
   toJson: (c: JobCreator): JsonObject => {
     const json: JsonObject = { id: c.id };
     if (c.firstName !== undefined) json.firstName = c.firstName;
