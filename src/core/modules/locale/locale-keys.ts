@@ -551,9 +551,13 @@ export const LocaleKeys = {
     'chat-action-text_requesting-resume',
     'Requesting CV',
   ),
-  chatActionTextShareCv: k('chatActionTextShareCv', 'chat-action-text_share-cv'),
+  chatActionTextShareCv: k('chatActionTextShareCv', 'chat-action-text_share-cv', 'Share CV'),
   chatActionTextSharedCv: k('chatActionTextSharedCv', 'chat-action-text_shared-cv', 'Shared CV'),
-  chatActionTextSharingCv: k('chatActionTextSharingCv', 'chat-action-text_sharing-cv'),
+  chatActionTextSharingCv: k(
+    'chatActionTextSharingCv',
+    'chat-action-text_sharing-cv',
+    'Sharing CV',
+  ),
   chatActionTextViewResume: k(
     'chatActionTextViewResume',
     'chat-action-text_view-resume',
@@ -697,7 +701,7 @@ export const LocaleKeys = {
   ctaReportJob: k('ctaReportJob', 'cta-report-job', 'Report Job'),
   ctaTextExploreJobs: k('ctaTextExploreJobs', 'cta-text-explore-jobs', 'CONTINUE EXPLORING'),
   ctaTryAgain: k('ctaTryAgain', 'cta-try-again'),
-  ctaViewDetail: k('ctaViewDetail', 'cta-view-detail'),
+  ctaViewDetail: k('ctaViewDetail', 'cta-view-detail', 'View Job Detail'),
   ctaViewOtherApplications: k(
     'ctaViewOtherApplications',
     'cta-view-other-applications',
@@ -1347,7 +1351,11 @@ export const LocaleKeys = {
     'interactive-buy-recommended-talent-chat',
   ),
   interactiveCancel: k('interactiveCancel', 'interactive-cancel', 'CANCEL'),
-  interactiveCancelAnyway: k('interactiveCancelAnyway', 'interactive-cancel-anyway'),
+  interactiveCancelAnyway: k(
+    'interactiveCancelAnyway',
+    'interactive-cancel-anyway',
+    'CANCEL ANYWAY',
+  ),
   interactiveCandidateDidntShowUp: k(
     'interactiveCandidateDidntShowUp',
     'interactive-candidate-didnt-show-up',
@@ -1365,8 +1373,16 @@ export const LocaleKeys = {
     'interactive-chat-with-talent',
     'CHAT WITH TALENT',
   ),
-  interactiveCheckSafetyTips: k('interactiveCheckSafetyTips', 'interactive-check-safety-tips'),
-  interactiveChooseAnother: k('interactiveChooseAnother', 'interactive-choose-another'),
+  interactiveCheckSafetyTips: k(
+    'interactiveCheckSafetyTips',
+    'interactive-check-safety-tips',
+    'Check Safety Tips',
+  ),
+  interactiveChooseAnother: k(
+    'interactiveChooseAnother',
+    'interactive-choose-another',
+    'CHOOSE ANOTHER',
+  ),
   interactiveChooseIntroTemplate: k(
     'interactiveChooseIntroTemplate',
     'interactive-choose-intro-template',
@@ -1648,7 +1664,7 @@ export const LocaleKeys = {
     'Not Interested',
   ),
   interactiveNotReally: k('interactiveNotReally', 'interactive-not-really', 'NOT REALLY'),
-  interactiveNotThisTime: k('interactiveNotThisTime', 'interactive-not-this-time'),
+  interactiveNotThisTime: k('interactiveNotThisTime', 'interactive-not-this-time', 'NOT THIS TIME'),
   interactiveOneTapApply: k('interactiveOneTapApply', 'interactive-one-tap-apply', '1-TAP APPLY'),
   interactiveOneToThreeYears: k(
     'interactiveOneToThreeYears',
@@ -1812,7 +1828,7 @@ export const LocaleKeys = {
     'interactive-start-verification',
     'START VERIFICATION',
   ),
-  interactiveSubmitNormal: k('interactiveSubmitNormal', 'interactive-submit-normal'),
+  interactiveSubmitNormal: k('interactiveSubmitNormal', 'interactive-submit-normal', 'Submit'),
   interactiveTenPlusYears: k('interactiveTenPlusYears', 'interactive-ten-plus-years', '10+ years'),
   interactiveThreeToFiveYears: k(
     'interactiveThreeToFiveYears',
@@ -3929,8 +3945,16 @@ export const LocaleKeys = {
     'text-found-number-talent',
     'Found {resultNum} candidate matches for this job',
   ),
-  textFraudChatDesc: k('textFraudChatDesc', 'text-fraud-chat-desc'),
-  textFraudChatTitle: k('textFraudChatTitle', 'text-fraud-chat-title'),
+  textFraudChatDesc: k(
+    'textFraudChatDesc',
+    'text-fraud-chat-desc',
+    "This company can no longer access your data due to a possible violation of Merrox Quendra's Terms & Conditions, which may include activities resembling potential fraud. For your safety, please avoid communicating outside the Merrox Quendra app.",
+  ),
+  textFraudChatTitle: k(
+    'textFraudChatTitle',
+    'text-fraud-chat-title',
+    'Chat Closed Due to Potential Terms & Conditions Violation',
+  ),
   textFraudJobs: k('textFraudJobs', 'text-fraud-jobs', 'Fraud Indication'),
   textFree: k('textFree', 'text-free', 'Free'),
   textFreeCreditReward: k(
@@ -4207,8 +4231,16 @@ export const LocaleKeys = {
     'Please provide screenshot(s) and highlight the part(s) that mentioned any ethnicity, religion, race, or inter-group relations.',
   ),
   textInternship: k('textInternship', 'text-internship', 'Internship'),
-  textInvestigateChatDesc: k('textInvestigateChatDesc', 'text-investigate-chat-desc'),
-  textInvestigateChatTitle: k('textInvestigateChatTitle', 'text-investigate-chat-title'),
+  textInvestigateChatDesc: k(
+    'textInvestigateChatDesc',
+    'text-investigate-chat-desc',
+    "This company can no longer access your data due to a possible violation of Merrox Quendra's Terms & Conditions, which may include activities resembling potential fraud. For your safety, please avoid communicating outside the Merrox Quendra app.",
+  ),
+  textInvestigateChatTitle: k(
+    'textInvestigateChatTitle',
+    'text-investigate-chat-title',
+    'Chat Has Been Disabled due to Security Reasons',
+  ),
   textInvitation: k('textInvitation', 'text-invitation', 'Invitation'),
   textInvitationAcceptToView: k(
     'textInvitationAcceptToView',
@@ -5037,8 +5069,16 @@ export const LocaleKeys = {
     'Allow notifications',
   ),
   textNudgeNoResposne: k('textNudgeNoResposne', 'text-nudge-no-resposne'),
-  textNudgeSubmitResume: k('textNudgeSubmitResume', 'text-nudge-submit-resume'),
-  textNudgeUpdateProfile: k('textNudgeUpdateProfile', 'text-nudge-update-profile'),
+  textNudgeSubmitResume: k(
+    'textNudgeSubmitResume',
+    'text-nudge-submit-resume',
+    'Submit your CV to increase response rate chance by 50%.',
+  ),
+  textNudgeUpdateProfile: k(
+    'textNudgeUpdateProfile',
+    'text-nudge-update-profile',
+    'Complete your profile to show employers you are a good match.',
+  ),
   textNumContact: k(
     'textNumContact',
     'text-num-contact',
@@ -6207,7 +6247,11 @@ export const LocaleKeys = {
     '{amount} chats with talent-search candidates',
   ),
   textTaxExcluded: k('textTaxExcluded', 'text-tax-excluded'),
-  textTemplateMessageFollowUp: k('textTemplateMessageFollowUp', 'text-template-message-follow-up'),
+  textTemplateMessageFollowUp: k(
+    'textTemplateMessageFollowUp',
+    'text-template-message-follow-up',
+    'Hi, I’m following up on my application status. Please let me know if there are any updates or actions needed from me.',
+  ),
   textTenPlusYears: k('textTenPlusYears', 'text-ten-plus-years', '10+ years'),
   textTermsOfUse: k('textTermsOfUse', 'text-terms-of-use', 'Terms of Use'),
   textTheCompanyHasNotCompleted: k(
@@ -6494,7 +6538,11 @@ export const LocaleKeys = {
     'Use a valid format which does not start with 0. Example: 81234567.',
   ),
   textUsed: k('textUsed', 'text-used', 'Used'),
-  textUserAlreadyApplied: k('textUserAlreadyApplied', 'text-user-already-applied'),
+  textUserAlreadyApplied: k(
+    'textUserAlreadyApplied',
+    'text-user-already-applied',
+    'You’ve already applied for this job',
+  ),
   textUserName: k('textUserName', 'text-user-name', 'User Name'),
   textValidTime: k(
     'textValidTime',
@@ -7620,7 +7668,11 @@ export const LocaleKeys = {
     'toast_something-went-wrong_text',
     'Something went wrong. Please try again.',
   ),
-  updateButtonButtonLabelText: k('updateButtonButtonLabelText', 'update-button_button-label_text'),
+  updateButtonButtonLabelText: k(
+    'updateButtonButtonLabelText',
+    'update-button_button-label_text',
+    'Update',
+  ),
   updateEmailPageTitle: k('updateEmailPageTitle', 'update-email_page-title'),
   updatePasswordPageTitle: k('updatePasswordPageTitle', 'update-password_page-title'),
   updatePhonePageTitle: k('updatePhonePageTitle', 'update-phone_page-title'),
