@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { api, atom, injectStore } from '@zedux/react';
+import { Subject } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import {
@@ -28,6 +30,11 @@ beforeEach(async () => {
   sent = [];
   refuse = false;
   await serviceLocator.reset();
+  // Work addresses are off: these jobs are placed by location.
+  serviceLocator.registerSingleton(UnleashRepo, {
+    findFlag: () => false,
+    stream: new Subject(),
+  } as unknown as UnleashRepo);
   serviceLocator.registerSingleton(PostJobRepo, {
     editJob: async (j: JobPost) => {
       if (refuse) throw new Error('refused');

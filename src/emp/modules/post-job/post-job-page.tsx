@@ -15,7 +15,12 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { useCompanyAddress, useLatestCompanyAddress } from './hooks/use-company-address';
+import {
+  useCompanyAddress,
+  useLatestAcceptsForeignValue,
+  useLatestCompanyAddress,
+  useLatestLocationRequiredValue,
+} from './hooks/use-company-address';
 import { useJobDraft } from './hooks/use-job-draft';
 import { usePostJob, usePostJobSubmit } from './hooks/use-post-job';
 import { useSalarySuggestion } from './hooks/use-salary-suggestion';
@@ -86,6 +91,8 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   const source = typeof params?.source === 'string' ? (params.source as JobPostSource) : undefined;
   usePostJob(draftId);
   useLatestCompanyAddress(draftId);
+  useLatestAcceptsForeignValue(draftId);
+  useLatestLocationRequiredValue(draftId);
   useSalarySuggestion(draftId);
   const monetisation = useIsMonetisationEnabled();
   const useAddress = useCompanyAddress();

@@ -4,7 +4,6 @@ import { toIsPremiumJobInput } from './hooks/use-post-job';
 import { JobDraftState } from './models/job-draft-state';
 import { nextEnabled, nextLabelKey } from './post-job-page';
 import { followGeneration, generationLocales } from './steps/post-job-description-step';
-import { basicSalaryOf } from './steps/post-job-type-step';
 
 const role = { id: 'role-1', name: 'Driver' };
 const location = { id: 'loc-1', name: 'X', formattedName: 'X', countryCode: 'SG', level: 3 };
@@ -66,19 +65,7 @@ describe('submitting', () => {
   });
 });
 
-describe('the salary and the description fields', () => {
-  it.each([
-    ['2000', '3000', { minAmount: 2000, maxAmount: 3000 }],
-    ['3,000', '3000', { minAmount: 3000, maxAmount: 3000 }],
-    ['3000', '2000', undefined],
-    ['abc', '2000', undefined],
-    ['0', '2000', undefined],
-  ])('reads %s to %s', (min, max, expected) => {
-    const salary = basicSalaryOf(min, max, 'SGD');
-    if (expected === undefined) expect(salary).toBeUndefined();
-    else expect(salary).toMatchObject({ ...expected, salaryType: 'BASIC', currencyCode: 'SGD' });
-  });
-
+describe('the description fields', () => {
   it.each([
     ['SG', 1],
     ['MY', 1],

@@ -1,18 +1,123 @@
-import { useCallback } from 'react';
+import { type AnyAtomInstance, type Ecosystem, useEcosystem } from '@zedux/react';
+import { useEffect } from 'react';
 
-/**
- * Whether jobs of the selected company are placed at one of its addresses instead of a location.
- * Company addresses are not offered in job posting yet, so every job takes a location.
- */
-export function useCompanyAddress(): boolean {
-  return false;
+import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
+import { AsyncValue } from '@/core/state';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { useCompanyAddress } from '@/emp/modules/company-address/hooks/use-company-address';
+import { companyAddressesControllerProvider } from '@/emp/modules/company-address/providers/company-addresses-controller-provider';
+import { CompanyAddressPreferenceRepo } from '@/emp/modules/company-address/repositories/company-address-preference-repo';
+import { useIsVip } from '@/emp/modules/vip/hooks/vip-status-hooks';
+
+import type { JobDraftState } from '../models/job-draft-state';
+import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+
+export { useCompanyAddress };
+
+/** Waits for a held value of an atom (its first data, or the value kept while it reloads). */
+async function valueOf<T>(ecosystem: Ecosystem, template: never, params: unknown[]): Promise<T> {
+  const instance = ecosystem.getInstance(template, params as never) as AnyAtomInstance;
+  const release = instance.addDependent();
+  try {
+    const now = instance.getState() as AsyncValue<T>;
+    if (now.status === 'data') return now.value;
+    return await new Promise<T>((resolve, reject) => {
+      const subscription = instance.store.subscribe((next: AsyncValue<T>) => {
+        if (next.status === 'loading') return;
+        subscription.unsubscribe();
+        if (next.status === 'data') resolve(next.value);
+        else reject(next.error as Error);
+      });
+    });
+  } finally {
+    release();
+  }
+}
+
+/** The selected company's id, once there is one. */
+const companyIdOf = (ecosystem: Ecosystem) =>
+  valueOf<string>(ecosystem, selectedCompanyIdProvider as never, []);
+
+/** Writes a change into the draft once it holds a value; the draft's own fields otherwise kept. */
+async function changeDraft(
+  ecosystem: Ecosystem,
+  draftId: string | null,
+  change: (state: JobDraftState) => JobDraftState | undefined,
+): Promise<void> {
+  const controller = ecosystem.getInstance(jobDraftControllerProvider, [draftId]);
+  const release = controller.addDependent();
+  try {
+    const state = await valueOf<JobDraftState>(ecosystem, jobDraftControllerProvider as never, [draftId]);
+    // Read again: a write may have landed while the value was awaited.
+    const current = AsyncValue.valueOrNull(controller.getState()) ?? state;
+    const next = change(current);
+    if (next) controller.exports.onChanged(next);
+  } finally {
+    release();
+  }
 }
 
 /**
- * Prefills the draft's company address with the last one used once the addresses apply; until
- * then it has nothing to do.
+ * Prefills a draft without a work address with the one used last (else the company's first),
+ * once addresses apply to the company; an address already chosen is never replaced.
  */
-export function useLatestCompanyAddress(_draftId: string | null): void {
-  const useAddress = useCompanyAddress();
-  useCallback(() => useAddress, [useAddress]);
+export function useLatestCompanyAddress(draftId: string | null): void {
+  const ecosystem = useEcosystem();
+  const applies = useCompanyAddress();
+  useEffect(() => {
+    if (!applies) return;
+    void (async () => {
+      const companyId = await companyIdOf(ecosystem);
+      const addresses = await valueOf<readonly CompanyAddress[]>(
+        ecosystem,
+        companyAddressesControllerProvider as never,
+        [companyId],
+      );
+      if (addresses.length === 0) return;
+      const latestId = CompanyAddressPreferenceRepo.to.getLatestCompanyAddressId();
+      const picked = addresses.find((a) => a.id === latestId) ?? addresses[0]!;
+      await changeDraft(ecosystem, draftId, (state) =>
+        state.companyAddress ? undefined : { ...state, companyAddress: picked },
+      );
+    })().catch(() => undefined);
+  }, [ecosystem, draftId, applies]);
+}
+
+/** The company's remembered foreign-applicants choice, written into the draft where addresses apply. */
+export function useLatestAcceptsForeignValue(draftId: string | null): void {
+  const ecosystem = useEcosystem();
+  const applies = useCompanyAddress();
+  useEffect(() => {
+    if (!applies) return;
+    void (async () => {
+      const companyId = await companyIdOf(ecosystem);
+      const value = CompanyAddressPreferenceRepo.to.getLatestAcceptsForeignApplicationsValue(companyId);
+      // An unchanged value is not written: that would save a draft nobody has touched yet.
+      await changeDraft(ecosystem, draftId, (state) =>
+        state.acceptsForeignApplications === value ? undefined : { ...state, acceptsForeignApplications: value },
+      );
+    })().catch(() => undefined);
+  }, [ecosystem, draftId, applies]);
+}
+
+/**
+ * The company's remembered city requirement, written into the draft where addresses apply or the
+ * company is VIP (the option is a VIP one in both kinds of place).
+ */
+export function useLatestLocationRequiredValue(draftId: string | null): void {
+  const ecosystem = useEcosystem();
+  const applies = useCompanyAddress();
+  const isVip = AsyncValue.valueOrNull(useIsVip()) === true;
+  useEffect(() => {
+    if (!applies && !isVip) return;
+    void (async () => {
+      const companyId = await companyIdOf(ecosystem);
+      const value = CompanyAddressPreferenceRepo.to.getLatestIsLocationRequiredForCandidateValue(companyId);
+      await changeDraft(ecosystem, draftId, (state) =>
+        state.isLocationRequiredForCandidate === value
+          ? undefined
+          : { ...state, isLocationRequiredForCandidate: value },
+      );
+    })().catch(() => undefined);
+  }, [ecosystem, draftId, applies, isVip]);
 }

@@ -1,235 +1,331 @@
-import { useAtomValue } from '@zedux/react';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { JobSalary } from '@/core/modules/job/models/job-salary';
-import { jobTypeValues, type JobType } from '@/core/modules/job/models/job-type';
-import { type WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
-import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
+import { CompanyAddressX } from '@/core/modules/company-address/company-address-x';
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
-import { useCityProvinceInPostJob as cityLevelInPostJob } from '@/core/modules/location/utils/location-utils';
 import { AsyncValue } from '@/core/state';
-import { queryAtom } from '@/core/state/query-atom';
-import { runOrThrow } from '@/core/utils/result';
-import { useSelectedCompany } from '@/emp/hooks/use-is-monetisation-enabled';
-import { useControllerText, useVeliaTextController } from '@/velia/text-input/velia-text-controller';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
+import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import {
+  SalarySuggestionInput,
+  SalarySuggestionOutput,
+} from '@/emp/modules/salary/models/salary-suggestion';
+import type { VipJobFieldsDefaultValues } from '@/emp/modules/vip/models/vip-job-fields-default-value';
+import { vipJobFieldsDefaultValuesProvider } from '@/emp/modules/vip/providers/vip-job-fields-providers';
+import { VipTag } from '@/emp/modules/vip/widgets/vip-tag';
+import { EmpPostJobLocationSelectionRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { useJobDraft } from '../hooks/use-job-draft';
+import { useCompanyAddress } from '../hooks/use-company-address';
+import { useSalarySuggestionValue } from '../hooks/use-salary-suggestion-value';
 import { JobDraftState } from '../models/job-draft-state';
-import { ChoiceChips } from '../widgets/choice-chips';
+import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+import { JobLocationResult } from '../utils/job-location-rules';
+import { formattedSalaryInfo } from '../utils/job-salaries-text';
+import {
+  applyCountryCheck,
+  countryNameOf,
+  currentCountryCode,
+  isUserEnteredAddress,
+  type PlaceTag,
+  placeTag,
+  type SalaryTag,
+  salaryTag,
+} from '../utils/job-type-rules';
+import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
+import { PostJobType, trackClickEmp, trackingEventPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  COMMITMENT_TYPE_LABELS,
+  labelKeyOf,
+  PostJobCommitmentTypeBottomSheet,
+  PostJobWorkArrangementBottomSheet,
+  WORK_ARRANGEMENT_LABELS,
+} from '../widgets/post-job-choice-sheets';
+import { PostJobCompanyAddressBottomSheet } from '../widgets/post-job-company-address-bottom-sheet';
+import { PostJobIcons } from '../widgets/post-job-icons';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
 
-const CURRENCY: Readonly<Record<string, string>> = { SG: 'SGD', MY: 'MYR', ID: 'IDR', VN: 'VND' };
-
-/**
- * A job's place, searched once typing has paused: down to the district, or to the city where
- * the market posts jobs by city.
- */
-export const jobLocationSearchProvider = queryAtom(
-  'jobLocationSearchProvider',
-  async ({ countryCode, keyword }: Readonly<{ countryCode: string; keyword: string }>, scope) => {
-    await scope.debounce();
-    const levels = cityLevelInPostJob(countryCode) ? [2, 3] : [2, 3, 4];
-    return runOrThrow(HierarchicalLocationRepo.to.searchHierarchicalLocations(keyword, countryCode, levels));
-  },
-);
-
-/** A whole positive amount, or none for text that is not one. */
-export function parseAmount(text: string): number | undefined {
-  const digits = text.replace(/[\s,.]/g, '');
-  if (!/^\d+$/.test(digits)) return undefined;
-  const value = Number(digits);
-  return value > 0 && Number.isSafeInteger(value) ? value : undefined;
+/** The VIP defaults while they hold a value; none while they load or failed. */
+export function useVipJobFieldDefaults(): VipJobFieldsDefaultValues | undefined {
+  const state = useAtomValue(vipJobFieldsDefaultValuesProvider, [undefined], { suspend: false });
+  return AsyncValue.valueOrNull(state) ?? undefined;
 }
 
-/** The basic monthly salary of two typed amounts; none while they are no valid range. */
-export function basicSalaryOf(min: string, max: string, currencyCode: string | undefined): JobSalary | undefined {
-  const minAmount = parseAmount(min);
-  const maxAmount = parseAmount(max);
-  if (minAmount === undefined || maxAmount === undefined || minAmount > maxAmount) return undefined;
-  return { salaryType: 'BASIC', salaryMode: 'MONTH', minAmount, maxAmount, ...(currencyCode && { currencyCode }) };
-}
-
-function LocationSearch({
-  countryCode,
-  onPick,
-}: Readonly<{ countryCode: string; onPick: (place: HierarchicalLocations) => void }>) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
-  const controller = useVeliaTextController();
-  const keyword = (useControllerText(controller) ?? '').trim();
+function GreenTag({ label }: Readonly<{ label: string }>) {
   return (
-    <View style={styles.search}>
-      <VeliaTextField
-        testID="post-job-location-search"
-        isSearch
-        controller={controller}
-        hintText={tr(LocaleKeys.textAddJobLocation)}
-        autofocus
-      />
-      {keyword === '' ? null : <LocationResults countryCode={countryCode} keyword={keyword} onPick={onPick} />}
-      {keyword === '' ? (
-        <Text style={[textTheme.bodySmall, { color: argb(P.secondaryText) }]}>{tr(LocaleKeys.textAddJobLocation)}</Text>
-      ) : null}
-    </View>
+    <VeliaTag
+      label={label}
+      veliaIcon={PostJobIcons.checkboxCircleLine}
+      backgroundColor={P.greenTint}
+      textColor={P.darkGreen}
+      size="normal"
+    />
   );
 }
 
-function LocationResults({
-  countryCode,
-  keyword,
-  onPick,
-}: Readonly<{ countryCode: string; keyword: string; onPick: (place: HierarchicalLocations) => void }>) {
+/** The place row's tag. */
+export function PlaceTagView({ tag, countryCode }: Readonly<{ tag: PlaceTag; countryCode: string | undefined }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
-  const state = useAtomValue(jobLocationSearchProvider, [{ countryCode, keyword }], { suspend: false });
-  return AsyncValue.when(state, {
-    skipLoadingOnReload: true,
-    loading: () => <ActivityIndicator testID="post-job-location-loading" />,
-    error: () => (
-      <Text style={[textTheme.bodyMedium, { color: argb(P.errorRed) }]}>{tr(LocaleKeys.toastSomethingWentWrongText)}</Text>
-    ),
-    data: (places) =>
-      places.length === 0 ? (
-        <Text style={textTheme.bodyMedium}>{tr(LocaleKeys.searchNoResultsText)}</Text>
-      ) : (
-        <View>
-          {places.slice(0, 8).map((place) => {
-            const name = HierarchicalLocations.countryCityProvinceDistrictName(place) || place.formattedName;
-            return (
-              <Pressable
-                key={place.id}
-                testID="post-job-location-option"
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                onPress={() => onPick(place)}
-                style={styles.option}
-              >
-                <Text style={textTheme.bodyLarge}>{name}</Text>
-              </Pressable>
-            );
+  switch (tag) {
+    case 'foreignApplicants':
+      return (
+        <GreenTag
+          label={tr(LocaleKeys.textAllowedApplicantOutsideCountry, {
+            args: { countryName: countryNameOf(countryCode) },
           })}
-        </View>
-      ),
-  });
+        />
+      );
+    case 'commuteOrRelocate':
+      return <VipTag label={tr(LocaleKeys.textRequiredCommuteOrRelocate)} />;
+    case 'cityRequired':
+      return <VipTag label={tr(LocaleKeys.textRequiredCandidateCityLocation)} />;
+    default:
+      return null;
+  }
 }
 
-/** Step 2: commitment type, work arrangement, place and the basic monthly salary. */
-export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }>) {
+/** The salary row's tag; `muted` draws "Recommended" as the wizard does, else in green. */
+export function SalaryTagView({ tag, muted }: Readonly<{ tag: SalaryTag; muted: boolean }>) {
+  const tr = useTr();
+  if (tag === 'hidden') return <VipTag label={tr(LocaleKeys.textHiddenSalary)} />;
+  if (tag !== 'recommended') return null;
+  if (!muted) return <GreenTag label={tr(LocaleKeys.textRecommended)} />;
+  return (
+    <VeliaTag.muted label={tr(LocaleKeys.textRecommended)} color="green" veliaIcon={PostJobIcons.checkboxCircleLine} />
+  );
+}
+
+/** What the location page gave back, when it is its record. */
+export function locationResultOf(value: unknown): JobLocationResult | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const r = value as JobLocationResult;
+  if (typeof r.acceptsForeignApplications !== 'boolean' || typeof r.isLocationRequiredForCandidate !== 'boolean') {
+    return undefined;
+  }
+  return r;
+}
+
+/** The location page's parameters for a job's place and options. */
+export function locationRouteParams(
+  job: Readonly<{
+    location?: HierarchicalLocations;
+    acceptsForeignApplications: boolean;
+    isLocationRequiredForCandidate: boolean;
+  }>,
+  isEdit: boolean,
+) {
+  return {
+    ...(isEdit && { isEdit: true }),
+    ...(job.acceptsForeignApplications && { acceptsForeignApplicationsValue: true }),
+    ...(job.isLocationRequiredForCandidate && { isLocationRequiredForCandidateValue: true }),
+    ...(job.location && { selectedLocation: JSON.stringify(HierarchicalLocations.toJson(job.location)) }),
+  };
+}
+
+export function JobTypeHeader() {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const { value, change, hasValue } = useJobDraft(draftId);
-  const company = useSelectedCompany();
-  const countryCode = company?.countryCode ?? 'ID';
-  const basic = JobDraftState.toBasicSalary(value);
-  const [min, setMin] = useState(basic?.minAmount === undefined ? '' : String(basic.minAmount));
-  const [max, setMax] = useState(basic?.maxAmount === undefined ? '' : String(basic.maxAmount));
-  const [choosingPlace, setChoosingPlace] = useState(false);
-  const typed = min.trim() !== '' || max.trim() !== '';
-  const invalidRange = typed && basicSalaryOf(min, max, undefined) === undefined;
+  return (
+    <Text style={[textTheme.bodyMedium, styles.header]} accessibilityRole="header">
+      {tr(LocaleKeys.jobSearchSearchFilterCategoryJobTypeText)}
+    </Text>
+  );
+}
 
-  const writeSalary = (nextMin: string, nextMax: string) => {
-    const salary = basicSalaryOf(nextMin, nextMax, CURRENCY[countryCode]);
-    const others = value.salaries.filter((s) => s.salaryType !== 'BASIC');
-    change({ salaries: salary ? [salary, ...others] : others });
+/** The four rows with a divider between every two. */
+export function JobTypeRows({ rows }: Readonly<{ rows: readonly ReactNode[] }>) {
+  return (
+    <>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <PostJobDivider /> : null}
+          {row}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+/**
+ * The wizard's second step: commitment type, work arrangement, the place (a work address or a
+ * location, by market and flag) and the salary. Every answer is one write of the whole draft; a
+ * place in another country clears what depends on the country in that same write.
+ */
+export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }>) {
+  const tr = useTr();
+  const locale = useLocale();
+  const router = useAppRouter();
+  const companyId = useSelectedCompanyId();
+  const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
+  const draft = AsyncValue.valueOrNull(useAtomValue(controller)) ?? JobDraftState.initial;
+  const defaults = useVipJobFieldDefaults();
+  const usesCompanyAddress = useCompanyAddress();
+  const current = currentCountryCode(draft, usesCompanyAddress);
+  const input = SalarySuggestionInput.ofDraft(draft);
+  const { suggestion, loading } = useSalarySuggestionValue(input);
+  const suggested = suggestion && SalarySuggestionOutput.toJobSalary(suggestion);
+
+  // The draft of the moment the answer arrives: another writer (the salary suggestion after a
+  // change of place) may have changed it while the sheet or page was open.
+  const latest = () => AsyncValue.valueOrNull(controller.getState()) ?? draft;
+
+  const write = (next: JobDraftState, field: PostJobField) => {
+    controller.exports.onChanged(next);
+    const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
+    trackingEventPostJobFormEdited(companyId, field, 1, PostJobType.create, { jobDraftState: now });
+    trackClickEmp(PostJobFieldX.value(field), {
+      eventProps: {
+        post_job_step: 1,
+        post_job_type: PostJobType.create,
+        job_draft_state: JSON.stringify(now ? JobDraftState.toJson(now) : null),
+      },
+    });
   };
 
-  const types = [...jobTypeValues].map((t) => ({ value: t as JobType, label: JobTypeX.l10n(t as JobType, (k) => tr(k)) }));
-  const arrangements: { value: WorkArrangementOption; label: string }[] = [
-    { value: 'ONSITE', label: tr(LocaleKeys.labelOnSite) },
-    { value: 'REMOTE', label: tr(LocaleKeys.remoteJobLabel) },
-    { value: 'HYBRID', label: tr(LocaleKeys.labelHybrid) },
-  ];
-  if (!hasValue) return <ActivityIndicator testID="post-job-step-loading" />;
+  const editCommitment = async () => {
+    const picked = await PostJobCommitmentTypeBottomSheet.show(draft.commitmentType);
+    if (picked) write({ ...latest(), commitmentType: picked }, PostJobField.commitmentType);
+  };
+
+  const editArrangement = async () => {
+    const picked = await PostJobWorkArrangementBottomSheet.show(draft.workArrangementOption);
+    if (picked) write({ ...latest(), workArrangementOption: picked }, PostJobField.workArrangement);
+  };
+
+  const editAddress = async () => {
+    const picked = await PostJobCompanyAddressBottomSheet.show(
+      draft.acceptsForeignApplications,
+      draft.isLocationRequiredForCandidate,
+      draft.companyAddress,
+    );
+    if (!picked) return;
+    const changed: JobDraftState = {
+      ...latest(),
+      companyAddress: picked.address,
+      acceptsForeignApplications: picked.acceptsForeignApplications,
+      isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
+    };
+    write(applyCountryCheck(changed, current, picked.address.countryCode, 'salaries'), PostJobField.location);
+  };
+
+  const editLocation = async () => {
+    const picked = locationResultOf(
+      await new EmpPostJobLocationSelectionRoute(locationRouteParams(draft, false)).push(router),
+    );
+    if (!picked) return;
+    const { location: _old, ...rest } = latest();
+    const changed: JobDraftState = {
+      ...rest,
+      ...(picked.location && { location: picked.location }),
+      acceptsForeignApplications: picked.acceptsForeignApplications,
+      isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
+    };
+    write(applyCountryCheck(changed, current, picked.location?.countryCode, 'salaries'), PostJobField.location);
+  };
+
+  const editSalary = async () => {
+    const picked = await pushPostJobSalaryPage(
+      router,
+      input,
+      CountryIsoCode.fromCode(current),
+      draft.salaries,
+      draft.shouldShowSalary,
+    );
+    if (!picked) return;
+    write({ ...latest(), salaries: picked.salaries, shouldShowSalary: picked.shouldShowSalary }, PostJobField.salary);
+  };
+
+  const commitmentKey = labelKeyOf(COMMITMENT_TYPE_LABELS, draft.commitmentType);
+  const arrangementKey = labelKeyOf(WORK_ARRANGEMENT_LABELS, draft.workArrangementOption);
+  const tag = placeTag(usesCompanyAddress, draft, defaults);
+
+  const placeRow = usesCompanyAddress ? (
+    <PostJobOption
+      testID="locationField"
+      label={tr(LocaleKeys.textWorkAddress)}
+      valueText={
+        draft.companyAddress
+          ? CompanyAddressX.fullAddress(draft.companyAddress)
+          : tr(LocaleKeys.textWorkingAddressPlaceholder)
+      }
+      hasValue={draft.companyAddress !== undefined}
+      {...(isUserEnteredAddress(draft.companyAddress) && {
+        warningText: tr(LocaleKeys.textWarningConfirmWorkAddress),
+      })}
+      extra={<PlaceTagView tag={tag} countryCode={current} />}
+      onTap={() => void editAddress()}
+    />
+  ) : (
+    <PostJobOption
+      testID="locationField"
+      label={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
+      valueText={
+        draft.location
+          ? HierarchicalLocations.countryCityProvinceName(draft.location)
+          : tr(LocaleKeys.textAddJobLocation)
+      }
+      hasValue={draft.location !== undefined}
+      extra={<PlaceTagView tag={tag} countryCode={current} />}
+      onTap={() => void editLocation()}
+    />
+  );
+
   return (
     <View testID="post-job-type-step">
-      <Text style={[textTheme.titleSmall, styles.label]}>{tr(LocaleKeys.textCommitmentType)}</Text>
-      <ChoiceChips
-        testID="post-job-commitment"
-        choices={types}
-        selected={value.commitmentType}
-        onSelect={(commitmentType) => change({ commitmentType })}
+      <JobTypeHeader />
+      <JobTypeRows
+        rows={[
+          <PostJobOption
+            key="commitment"
+            testID="commitmentTypeField"
+            label={tr(LocaleKeys.textCommitmentType)}
+            valueText={commitmentKey ? tr(commitmentKey) : ''}
+            hasValue
+            onTap={() => void editCommitment()}
+          />,
+          <PostJobOption
+            key="arrangement"
+            testID="workArrangementField"
+            label={tr(LocaleKeys.textWorkArrangement)}
+            valueText={arrangementKey ? tr(arrangementKey) : tr(LocaleKeys.textSelectWorkArrangement)}
+            hasValue={draft.workArrangementOption !== undefined}
+            onTap={() => void editArrangement()}
+          />,
+          <Fragment key="place">{placeRow}</Fragment>,
+          <PostJobOption
+            key="salary"
+            testID="salaryField"
+            label={tr(LocaleKeys.jobSearchSearchFilterCategorySalaryText)}
+            valueText={
+              draft.salaries.length > 0
+                ? formattedSalaryInfo(draft.salaries, locale, (k) => tr(k))
+                : tr(LocaleKeys.textAddSalary)
+            }
+            hasValue={draft.salaries.length > 0}
+            loading={loading}
+            extra={
+              <SalaryTagView
+                tag={salaryTag(draft.shouldShowSalary, defaults, suggested, JobDraftState.toBasicSalary(draft))}
+                muted
+              />
+            }
+            onTap={() => void editSalary()}
+          />,
+        ]}
       />
-      <PostJobDivider />
-      <Text style={[textTheme.titleSmall, styles.label]}>{tr(LocaleKeys.textWorkArrangement)}</Text>
-      <ChoiceChips
-        testID="post-job-arrangement"
-        choices={arrangements}
-        selected={value.workArrangementOption}
-        onSelect={(workArrangementOption) => change({ workArrangementOption })}
-      />
-      <PostJobDivider />
-      <PostJobOption
-        testID="post-job-location"
-        label={tr(LocaleKeys.interactiveLocation)}
-        valueText={
-          value.location
-            ? HierarchicalLocations.countryCityProvinceDistrictName(value.location) || value.location.formattedName
-            : tr(LocaleKeys.textAddJobLocation)
-        }
-        hasValue={value.location !== undefined}
-        onTap={() => setChoosingPlace((open) => !open)}
-      />
-      {choosingPlace ? (
-        <LocationSearch
-          countryCode={countryCode}
-          onPick={(location) => {
-            change({ location });
-            setChoosingPlace(false);
-          }}
-        />
-      ) : null}
-      <PostJobDivider />
-      <Text style={[textTheme.titleSmall, styles.label]}>{tr(LocaleKeys.textMonthlySalary)}</Text>
-      <View style={styles.salary}>
-        <View style={styles.amount}>
-          <VeliaTextField
-            testID="post-job-salary-min"
-            label={tr(LocaleKeys.textSalaryFrom)}
-            keyboardType="number-pad"
-            initialValue={min}
-            hasError={invalidRange}
-            onChanged={(text) => {
-              setMin(text);
-              writeSalary(text, max);
-            }}
-          />
-        </View>
-        <View style={styles.amount}>
-          <VeliaTextField
-            testID="post-job-salary-max"
-            label={tr(LocaleKeys.textSalaryTo)}
-            keyboardType="number-pad"
-            initialValue={max}
-            hasError={invalidRange}
-            onChanged={(text) => {
-              setMax(text);
-              writeSalary(min, text);
-            }}
-          />
-        </View>
-      </View>
-      {invalidRange ? (
-        <Text testID="post-job-salary-error" style={[textTheme.bodySmall, styles.error]}>
-          {tr(LocaleKeys.textErrorInvalidSalaryRange)}
-        </Text>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, color: argb(P.secondaryText) },
-  salary: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
-  amount: { flex: 1 },
-  error: { color: argb(P.errorRed), paddingHorizontal: 16, paddingTop: 4 },
-  search: { paddingHorizontal: 16, gap: 8, paddingBottom: 12 },
-  option: { paddingVertical: 10 },
+  header: { backgroundColor: argb(P.white), paddingHorizontal: 16, paddingTop: 16 },
 });
