@@ -28,6 +28,8 @@ function injectDebouncedSearch<T>(
     if (showLoading) store.setState((s) => AsyncValue.reloading(s));
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      // A sheet closed within the wait searches nothing.
+      if (isDisposed()) return;
       const run = ++latest.current;
       const settle = (next: AsyncValue<readonly T[]>) => {
         if (run === latest.current && !isDisposed()) store.setState(next);
