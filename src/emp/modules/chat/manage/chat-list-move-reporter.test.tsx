@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { renderApp } from '@/core/test-support/render-app';
+import { VipShortlistLimitReachedBottomSheet } from '@/emp/modules/vip/widgets/organisms/vip-shortlist-limit-reached-bottom-sheet';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 import {
@@ -55,13 +56,14 @@ describe('reporting the inbox’s moves', () => {
   });
 
   it.each([
-    ['the daily limit', new BulkUpdateLimitedDailyFPALException(), 'move-limit-sheet-daily'],
-    ['the 30-day quota', new BulkUpdateLimited30DayFPALException(), 'move-limit-sheet-quota'],
-  ])('opens the limit sheet for %s and says nothing of a move', async (_, error, sheet) => {
+    ['the daily limit', new BulkUpdateLimitedDailyFPALException()],
+    ['the 30-day quota', new BulkUpdateLimited30DayFPALException()],
+  ])('opens the limit sheet for %s and says nothing of a move', async (_, error) => {
     outcome = error;
+    const sheet = jest.spyOn(VipShortlistLimitReachedBottomSheet, 'show').mockResolvedValue();
     const bars = movedBars();
     await move('accept');
-    expect(await screen.findByTestId(sheet)).toBeOnTheScreen();
+    expect(sheet).toHaveBeenCalledTimes(1);
     expect(bars()).toBe(0);
   });
 

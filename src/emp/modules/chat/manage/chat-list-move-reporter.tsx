@@ -5,12 +5,12 @@ import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import { VipShortlistLimitReachedBottomSheet } from '@/emp/modules/vip/widgets/organisms/vip-shortlist-limit-reached-bottom-sheet';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { useLatest } from '@/velia/utils/use-latest';
 
 import { BulkUpdateForJobException } from '../chat-manage-cdd-controller-repo';
 import { chatListManageControllerProvider, ChatListManageState } from './chat-list-manage-controller';
-import { VipShortlistLimitReachedBottomSheet } from './move-limit-bottom-sheet';
 
 export const MOVE_SNACK_BAR_MS = 1500;
 
@@ -35,7 +35,7 @@ export function useChatListMoveReports(): void {
       if (next.status === 'error') {
         if (next.error instanceof BulkUpdateForJobException) {
           VeliaSnackBar.hide();
-          void VipShortlistLimitReachedBottomSheet.show(next.error);
+          void VipShortlistLimitReachedBottomSheet.show();
         } else {
           showErrorSnackBar();
         }

@@ -3,7 +3,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { chatManageCddControllerProvider } from '@/emp/modules/chat/chat-manage-cdd-controller';
 import { BulkUpdateForJobException } from '@/emp/modules/chat/chat-manage-cdd-controller-repo';
-import { VipShortlistLimitReachedBottomSheet } from '@/emp/modules/chat/manage/move-limit-bottom-sheet';
+import { VipShortlistLimitReachedBottomSheet } from '@/emp/modules/vip/widgets/organisms/vip-shortlist-limit-reached-bottom-sheet';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 
 
@@ -18,7 +18,7 @@ export function useManageCddReports(): void {
     onError: (error) => {
       if (error instanceof BulkUpdateForJobException) {
         VeliaSnackBar.hide();
-        void VipShortlistLimitReachedBottomSheet.show(error);
+        void VipShortlistLimitReachedBottomSheet.show();
         return;
       }
       VeliaSnackBar.error(tr(LocaleKeys.toastSomethingWentWrongText), { aboveBottomNavBar: true });
