@@ -18,4 +18,12 @@ export class ExpoHaptics implements Haptics {
       // As above.
     }
   }
+
+  async heavyImpact(): Promise<void> {
+    try {
+      await ExpoHapticsModule.impactAsync(ExpoHapticsModule.ImpactFeedbackStyle.Heavy);
+    } catch {
+      // A device without haptics: the knock is a nicety only.
+    }
+  }
 }

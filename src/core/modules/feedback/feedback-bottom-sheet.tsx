@@ -1,22 +1,29 @@
-import { useAtomValue } from '@zedux/react';
-import { useState } from 'react';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import type { User } from '@/core/modules/user/models/user';
+import { OssUploadException, OssUploadExceptionX } from '@/core/modules/oss/oss-upload-exception';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { log } from '@/core/utils/logger/ib-log';
+import { AttachmentUtil } from '@/core/widgets/attachment-thumbnails/attachment-util';
+import { RemovableImageThumbnail } from '@/core/widgets/attachment-thumbnails/removable-image-thumbnail';
+import { RemovableVideoThumbnail } from '@/core/widgets/attachment-thumbnails/removable-video-thumbnail';
+import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
+import { PlatformException, type PickedFile } from '@/platform/image-picker';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { ErrorText, ErrorType } from '@/velia/molecules/error-state/error-text';
+import { VeliaErrorText } from '@/velia/molecules/error-state/velia-error-text';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
-import type { VeliaRoute } from '@/velia/overlay/velia-route-context';
+import { type VeliaRoute, useVeliaPopGuard } from '@/velia/overlay/velia-route-context';
+import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
 import {
   useControllerText,
   useVeliaTextController,
@@ -26,12 +33,16 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { FeedbackInput } from './feedback-input';
-import { FeedbackRepo } from './feedback-repo';
+import { FeedbackAttachmentUploader } from './feedback-attachment-uploader';
+import { feedbackAttachmentUploaderControllerProvider } from './feedback-attachment-uploader-controller-provider';
+import { useHoldFeedbackSheetOpen } from './feedback-bottom-sheet-controller-provider';
+import { FeedbackIcons } from './feedback-icons';
 import { FeedbackType } from './feedback-type';
+import { useFeedback } from './use-feedback';
 
 export const FEEDBACK_DESCRIPTION_MIN = 20;
 export const FEEDBACK_DESCRIPTION_MAX = 500;
+const FILE_TYPES = ['.JPG', '.PNG', '.JPEG', '.MP4', '.MOV'].join(', ');
 
 const titles: Record<FeedbackType, LocaleKey> = {
   [FeedbackType.bug]: LocaleKeys.textReportBug,
@@ -63,34 +74,42 @@ export const FeedbackFormRules = {
   },
 };
 
+export type FeedbackSheetResult = Readonly<{ success: boolean }>;
+
 type SheetProps = Readonly<{
   type: FeedbackType;
+  eventCategory: MerroxTrackingEventCategory;
   company?: UserCompany;
+  screenshot?: PickedFile;
   route: VeliaRoute;
 }>;
 
-async function send(
-  type: FeedbackType,
-  email: string,
-  description: string,
-  user: User | undefined,
-  company: UserCompany | undefined,
-): Promise<void> {
-  await FeedbackRepo.to.postFeedback({
-    email,
-    type,
-    description,
-    ...(user && { loginRole: user.role }),
-    ...(company && { companyId: company.id }),
-    attachments: [],
-    envInfo: await FeedbackInput.buildEnvInfo(),
-    userData: FeedbackInput.buildUserData(user, company),
-    extInfo: {},
+/** Validates a field each time it loses focus. */
+function useValidateOnBlur(check: () => void) {
+  const node = useVeliaFocusNode();
+  const latest = useRef(check);
+  useEffect(() => {
+    latest.current = check;
   });
+  useEffect(() => {
+    let had = node.hasFocus;
+    return node.addListener(() => {
+      if (had && !node.hasFocus) latest.current();
+      had = node.hasFocus;
+    });
+  }, [node]);
+  return node;
 }
 
-/** An e-mail address and a description for the support team; closes with success once sent. */
-export function FeedbackBottomSheet({ type, company, route }: SheetProps) {
+/** An e-mail address, a description and up to five pictures or videos for the support team. */
+export function FeedbackBottomSheet({
+  type,
+  eventCategory,
+  company,
+  screenshot,
+  route,
+}: SheetProps) {
+  useHoldFeedbackSheetOpen();
   const tr = useTr();
   const text = useTextTheme();
   const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider, [], { suspend: false }));
@@ -98,51 +117,103 @@ export function FeedbackBottomSheet({ type, company, route }: SheetProps) {
   const description = useVeliaTextController('');
   const emailText = useControllerText(email) ?? '';
   const descriptionText = useControllerText(description) ?? '';
-  const [checked, setChecked] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [emailError, setEmailError] = useState<LocaleKey>();
+  const [descriptionError, setDescriptionError] = useState<LocaleKey>();
+  const [files, setFiles] = useState<readonly PickedFile[]>([]);
+  const uploader = useAtomInstance(feedbackAttachmentUploaderControllerProvider);
+  const controller = useFeedback(route);
+  const state = useAtomValue(controller);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
-  const emailError = checked ? FeedbackFormRules.emailError(emailText) : undefined;
-  const descriptionError = checked ? FeedbackFormRules.descriptionError(descriptionText) : undefined;
+  const emailNode = useValidateOnBlur(() => setEmailError(FeedbackFormRules.emailError(emailText)));
+  const descriptionNode = useValidateOnBlur(() =>
+    setDescriptionError(FeedbackFormRules.descriptionError(descriptionText)),
+  );
 
-  const submit = async () => {
-    if (sending) return;
-    setChecked(true);
-    if (
-      FeedbackFormRules.emailError(emailText) ||
-      FeedbackFormRules.descriptionError(descriptionText)
-    ) {
+  // An old error goes once the user changes the attachments.
+  const firstFiles = useRef(true);
+  useEffect(() => {
+    if (firstFiles.current) {
+      firstFiles.current = false;
       return;
     }
-    setSending(true);
-    setFailed(false);
-    try {
-      await send(type, emailText.trim(), descriptionText.trim(), user ?? undefined, company);
-      route.pop({ success: true });
-    } catch (error) {
-      log.w('[FeedbackBottomSheet] submit', error);
-      setFailed(true);
-      setSending(false);
+    controller.exports.resetError();
+  }, [files, controller]);
+
+  const dirty = descriptionText.trim() !== '' || files.length > 0;
+  useVeliaPopGuard(() => {
+    if (!dirty) {
+      route.pop({ success: false });
+      return;
     }
+    void DiscardChangesBottomSheet.show().then((discard) => {
+      if (discard && mounted.current) route.pop({ success: false });
+    });
+  });
+
+  const submit = () => {
+    const nextEmailError = FeedbackFormRules.emailError(emailText);
+    const nextDescriptionError = FeedbackFormRules.descriptionError(descriptionText);
+    setEmailError(nextEmailError);
+    setDescriptionError(nextDescriptionError);
+    if (nextEmailError || nextDescriptionError) return;
+    const picked = AsyncValue.valueOrNull(uploader.getState()) ?? files;
+    void controller.exports.submit({
+      ...(company && { company }),
+      description: descriptionText.trim(),
+      email: emailText.trim(),
+      files: picked,
+      ...(screenshot && { screenshot }),
+      type,
+      ...(user && { user }),
+    });
   };
+
+  const error = state.status === 'error' ? state.error : undefined;
+  const uploadError =
+    error instanceof OssUploadException ? OssUploadExceptionX.l10n(error) : undefined;
+  const generalError =
+    error !== undefined &&
+    !(error instanceof OssUploadException) &&
+    !(error instanceof PlatformException);
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="feedback-bottom-sheet">
       <VeliaBottomSheetHeader title={tr(titles[type])} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {failed ? (
-          <Text testID="feedback-error" style={[text.bodyMedium, styles.error]}>
-            {tr(LocaleKeys.errorMessageToastSomethingWentWrong)}
-          </Text>
+        {type === FeedbackType.suggestion ? (
+          <View style={styles.centre} testID="feedback-suggestion-icon">
+            {FeedbackIcons.suggestImprovement.svg({
+              width: 64,
+              height: 64,
+              color: VeliaPalette.primaryBlue,
+            })}
+          </View>
+        ) : null}
+        {generalError ? (
+          <View testID="feedback-error">
+            <ErrorText
+              type={ErrorType.error}
+              text={tr(LocaleKeys.errorMessageToastSomethingWentWrong)}
+            />
+          </View>
         ) : null}
         <VeliaTextField
           testID="feedback-email-field"
           controller={email}
+          focusNode={emailNode}
           label={tr(LocaleKeys.generalInputFormEmailLabel)}
           hintText={tr(LocaleKeys.generalInputFormEmailHintText)}
           isRequired
           keyboardType="email-address"
           textInputAction="next"
+          textCapitalization="none"
           autofillHints="email"
           errMsg={emailError && tr(emailError)}
           hasError={emailError !== undefined}
@@ -150,15 +221,18 @@ export function FeedbackBottomSheet({ type, company, route }: SheetProps) {
             // Blanks never belong in an address: they are dropped as typed.
             if (/\s/.test(value)) email.setText(value.replace(/\s/g, ''));
           }}
+          onFieldSubmitted={() => descriptionNode.requestFocus()}
         />
         <VeliaTextField
           testID="feedback-description-field"
           controller={description}
+          focusNode={descriptionNode}
           label={tr(LocaleKeys.textDescribeYourIssue)}
           hintText={tr(LocaleKeys.textPlaceholderReportBug)}
           isRequired
           maxLines={5}
           minLines={3}
+          minLength={FEEDBACK_DESCRIPTION_MIN}
           maxLength={FEEDBACK_DESCRIPTION_MAX}
           showCounter
           errMsg={
@@ -166,15 +240,61 @@ export function FeedbackBottomSheet({ type, company, route }: SheetProps) {
             tr(descriptionError, { args: { num: String(FEEDBACK_DESCRIPTION_MIN) } })
           }
           hasError={descriptionError !== undefined}
+          onFieldSubmitted={submit}
         />
+        <View style={styles.caption}>
+          <Text style={text.titleSmall}>{tr(LocaleKeys.textScreenshotOfError)}</Text>
+          <Text style={[text.bodySmall, styles.grey]}>
+            {tr(LocaleKeys.textScreenshotOfErrorDesc, {
+              args: { fileType: FILE_TYPES, maxSizeImage: '5 MB', maxSizeVideo: '100 MB' },
+            })}
+          </Text>
+        </View>
+        <View style={styles.files} testID="feedback-files">
+          {files.map((file, index) => {
+            const remove = () => uploader.exports.deleteFile(index);
+            const key = `${file.path}-${index}`;
+            if (AttachmentUtil.isSupportedImageExtension(file.name)) {
+              return (
+                <RemovableImageThumbnail
+                  key={key}
+                  path={file.path}
+                  onRemove={remove}
+                  testID={`feedback-file-${index}`}
+                />
+              );
+            }
+            if (AttachmentUtil.isSupportedVideoExtension(file.name)) {
+              return (
+                <RemovableVideoThumbnail
+                  key={key}
+                  path={file.path}
+                  onRemove={remove}
+                  testID={`feedback-file-${index}`}
+                />
+              );
+            }
+            return null;
+          })}
+          <FeedbackAttachmentUploader
+            files={files}
+            eventCategory={eventCategory}
+            onChanged={setFiles}
+          />
+        </View>
+        {uploadError ? (
+          <View testID="feedback-upload-error">
+            <VeliaErrorText text={uploadError} />
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.bar}>
         <VeliaButton.primary
           testID="feedback-submit-button"
           fullWidth
           label={tr(buttons[type])}
-          isLoading={sending}
-          onPressed={() => void submit()}
+          isLoading={state.status === 'loading'}
+          onPressed={submit}
         />
       </View>
     </SafeAreaView>
@@ -185,10 +305,18 @@ export function FeedbackBottomSheet({ type, company, route }: SheetProps) {
 FeedbackBottomSheet.show = async (
   eventCategory: MerroxTrackingEventCategory,
   type: FeedbackType,
-  { company }: Readonly<{ company?: UserCompany }> = {},
-): Promise<{ success: boolean }> => {
-  const result = await showVeliaBottomSheet<{ success: boolean }>(
-    (route) => <FeedbackBottomSheet type={type} company={company} route={route} />,
+  { company, screenshot }: Readonly<{ company?: UserCompany; screenshot?: PickedFile }> = {},
+): Promise<FeedbackSheetResult> => {
+  const result = await showVeliaBottomSheet<FeedbackSheetResult>(
+    (route) => (
+      <FeedbackBottomSheet
+        type={type}
+        eventCategory={eventCategory}
+        company={company}
+        screenshot={screenshot}
+        route={route}
+      />
+    ),
     {
       name: PopupRouteArgs.toSettings({ eventCategory }, 'modal_feedback').name,
       dismissible: true,
@@ -201,6 +329,14 @@ FeedbackBottomSheet.show = async (
 const styles = StyleSheet.create({
   sheet: { backgroundColor: argb(VeliaPalette.white), flex: 1 },
   body: { paddingHorizontal: 16, gap: 16, paddingBottom: 24 },
-  error: { color: argb(VeliaPalette.errorRed) },
-  bar: { paddingHorizontal: 16, paddingVertical: 12 },
+  centre: { alignItems: 'center' },
+  caption: { gap: 4 },
+  grey: { color: argb(VeliaPalette.secondaryText) },
+  files: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  bar: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: argb(VeliaPalette.white),
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
+  },
 });

@@ -1,15 +1,155 @@
-import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { useAtomInstance } from '@zedux/react';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import type { UserCompany } from '@/core/modules/user/models/user-company';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { log } from '@/core/utils/logger/ib-log';
+import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
+import { createHaptics, type Haptics } from '@/platform/haptics';
+import {
+  type Accelerometer,
+  type AccelerometerReading,
+  createAccelerometer,
+} from '@/platform/sensors';
+
+import { feedbackBottomSheetControllerProvider } from './feedback-bottom-sheet-controller-provider';
+import { FeedbackEntryPointBottomSheet } from './feedback-entry-point-bottom-sheet';
+import { FeedbackScreenshotService } from './feedback-screenshot-service';
+import { feedbackShakeToggleControllerProvider } from './feedback-shake-toggle-controller-provider';
+
+export const SHAKE_SAMPLING_MS = 200;
+export const SHAKE_THRESHOLD = 17.5;
+const SHAKE_SPACING_MS = 250;
+const SHAKES_TO_TRIGGER = 3;
+const COUNT_RESET_MS = 1200;
+
+/** The device facilities of the gesture; tests swap them. */
+export const FeedbackShakePlatform: {
+  accelerometer: () => Accelerometer;
+  haptics: () => Haptics;
+  now: () => number;
+} = { accelerometer: createAccelerometer, haptics: createHaptics, now: () => Date.now() };
 
 export type FeedbackShakeTriggerOptions = Readonly<{
   eventCategory?: MerroxTrackingEventCategory;
-  /** The employer's company the feedback is about; none on the candidate side. */
-  company?: unknown;
+  /** The employer's company the report is about; none on the candidate side. */
+  company?: UserCompany;
 }>;
 
 /**
- * Opens the feedback sheet when the phone is shaken. The shake detector and the feedback sheet
- * arrive with the feedback flow; until then shaking does nothing.
+ * Opens the bug report when the phone is shaken three times in quick succession, while its host
+ * is shown, the app is in front, no feedback sheet is open and the switch is on.
  */
-export function useFeedbackShakeTrigger(options: FeedbackShakeTriggerOptions = {}): void {
-  void options;
+export function useFeedbackShakeTrigger({
+  eventCategory = MerroxTrackingEventCategory.cdd,
+  company,
+}: FeedbackShakeTriggerOptions = {}): void {
+  // Listened to, so the flag lives while the host does; read at each event, never acted on.
+  const openFlag = useAtomInstance(feedbackBottomSheetControllerProvider);
+  const toggle = useAtomInstance(feedbackShakeToggleControllerProvider);
+  const mounted = useRef(true);
+  const lifecycle = useRef<AppStateStatus>('active');
+  const last = useRef<AccelerometerReading>({ x: 0, y: 0, z: 0 });
+  const lastShakeAt = useRef<number | undefined>(undefined);
+  const count = useRef(0);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const resetShakeState = () => {
+      count.current = 0;
+      if (resetTimer.current !== undefined) clearTimeout(resetTimer.current);
+      resetTimer.current = undefined;
+      lastShakeAt.current = undefined;
+      last.current = { x: 0, y: 0, z: 0 };
+    };
+
+    const detectShake = ({ x, y, z }: AccelerometerReading): boolean => {
+      const now = FeedbackShakePlatform.now();
+      const previous = last.current;
+      last.current = { x, y, z };
+      const change = Math.hypot(x - previous.x, y - previous.y, z - previous.z);
+      if (change < SHAKE_THRESHOLD) return false;
+      if (lastShakeAt.current !== undefined && now - lastShakeAt.current < SHAKE_SPACING_MS) {
+        return false;
+      }
+      lastShakeAt.current = now;
+      return true;
+    };
+
+    const shouldTriggerFeedback = (): boolean => {
+      count.current += 1;
+      if (resetTimer.current !== undefined) clearTimeout(resetTimer.current);
+      resetTimer.current = setTimeout(() => {
+        count.current = 0;
+      }, COUNT_RESET_MS);
+      if (count.current < SHAKES_TO_TRIGGER) return false;
+      log.d(
+        `[FeedbackShakeTrigger] Shake threshold reached (${count.current}/${SHAKES_TO_TRIGGER})`,
+      );
+      return true;
+    };
+
+    const triggerFeedback = async () => {
+      if (!mounted.current) return;
+      log.i('[FeedbackShakeTrigger] Feedback bottom sheet triggered via shake');
+      resetShakeState();
+      void FeedbackShakePlatform.haptics().heavyImpact();
+      // Held before the first wait, so a second host seeing the same event stays silent.
+      const release = openFlag.exports.hold();
+      try {
+        const screenshot = await FeedbackScreenshotService.captureFromKey();
+        if (!mounted.current) return;
+        const result = await FeedbackEntryPointBottomSheet.show(company, eventCategory, screenshot);
+        if (!mounted.current) {
+          log.d('[FeedbackShakeTrigger] Context unmounted during feedback flow');
+          return;
+        }
+        if (!result.success) {
+          log.d('[FeedbackShakeTrigger] Feedback dismissed by user');
+          return;
+        }
+        log.i('[FeedbackShakeTrigger] Feedback submitted successfully via shake');
+        release();
+        await SuccessBottomSheet.show(
+          LocaleKeysX.tr(LocaleKeys.textReportSubmittedDesc),
+          PopupRouteArgs.toSettings({ eventCategory }, 'modal_feedback_success').name,
+          LocaleKeysX.tr(LocaleKeys.textReportSubmitted),
+        );
+        resetShakeState();
+      } catch (error) {
+        // The flow never throws into its host.
+        log.w('[FeedbackShakeTrigger] flow failed', error);
+      } finally {
+        release();
+      }
+    };
+
+    const unsubscribe = FeedbackShakePlatform.accelerometer().subscribe(
+      SHAKE_SAMPLING_MS,
+      (reading) => {
+        if (lifecycle.current !== 'active' || openFlag.getState() || !toggle.getState()) return;
+        if (detectShake(reading) && shouldTriggerFeedback()) void triggerFeedback();
+      },
+    );
+    const lifecycleSubscription = AppState.addEventListener('change', (next) => {
+      lifecycle.current = next;
+      if (next !== 'active') resetShakeState();
+    });
+    return () => {
+      unsubscribe();
+      lifecycleSubscription.remove();
+      resetShakeState();
+    };
+  }, [eventCategory, company, openFlag, toggle]);
 }
