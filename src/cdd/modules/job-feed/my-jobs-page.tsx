@@ -19,11 +19,19 @@ const TABS = [
   { key: LocaleKeys.accountLandingMoreActionsBookmarksButton, testID: 'my-jobs-page-bookmarked-jobs-text' },
 ] as const;
 
+/** The page's selected tab: held by the page alone, so the tab always opens on the first. */
+export type MyJobsTabController = Readonly<{ index: number; select: (index: number) => void }>;
+
+export function useMyJobsTabController(): MyJobsTabController {
+  const [index, select] = useState(0);
+  return { index, select };
+}
+
 /** The My Jobs tab: the applications and the saved jobs; it always opens on the applications. */
 export function MyJobsPage() {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const [index, setIndex] = useState(0);
+  const { index, select: setIndex } = useMyJobsTabController();
   return (
     <View style={styles.page} testID="cdd-tab-my-jobs">
       <View style={styles.bar}>
