@@ -1,3 +1,4 @@
+import { SalaryNudgeGallery } from '@/cdd/modules/job/salary-preferences-nudge/gallery/salary-nudge-gallery';
 import {
   JobCardsGallery,
   wantsBenchList,
@@ -13,6 +14,7 @@ import { AppSafeAreaProvider } from './app/widgets/app-safe-area-provider';
 const sideSections = [
   { title: 'Job cards', content: <JobCardsGallery /> },
   { title: 'Hiring questions', content: <HiringQuestionsGallery /> },
+  { title: 'Salary expectation', content: <SalaryNudgeGallery /> },
 ];
 
 /** Every design-system component in each state, for looking at and for screenshots. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { signedInGalleryClients } from '@/cdd/modules/common/gallery/signed-in-gallery-clients';
 import { AlreadyAppliedForJobException } from '@/cdd/modules/job/exception/job-exceptions';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
@@ -9,18 +10,10 @@ import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
 import { ExperienceRepo } from '@/cdd/modules/profile/repositories/experience-repo';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
-import { ApiClient } from '@/core/api/api-client';
-import { ApiV2BaseUrlInterceptor } from '@/core/api/api-v2-base-url-interceptor';
-import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
-import { HttpClient } from '@/core/api/http-client';
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
-import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -42,41 +35,6 @@ function jobIdOfAddress(): string | undefined {
   if (typeof window === 'undefined') return undefined;
   const id = new URLSearchParams(window.location?.search ?? '').get(JOB_PARAMETER) ?? '';
   return JOB_ID_FORM.test(id) ? id : undefined;
-}
-
-/**
- * The gallery skips start-up, and applying needs the candidate's session: the API and GraphQL
- * clients are built here on the configured backend with the session that signing in on this
- * device stored. Without one there is nothing to apply as.
- */
-async function signedInClients(): Promise<boolean> {
-  if (!Config.isLoaded) await Config.shared.setupConfig();
-  if (!SharedPreferencesUtil.isInitialised) await SharedPreferencesUtil.init();
-  const token = await new SecureStorageUtil().accessToken();
-  if (!token) return false;
-  const { apiConfig, chatApiConfig, loggingUrl } = Config.data;
-  const api = new ApiClient(
-    apiConfig.raUrl ?? apiConfig.url,
-    loggingUrl,
-    chatApiConfig.apiUrl,
-    new HttpClient({ name: 'main' }),
-    MARKET,
-    undefined,
-    'en',
-    undefined,
-    '0.0.0',
-  );
-  api.addBaseClientInterceptor(new ApiV2BaseUrlInterceptor(apiConfig.url));
-  api.setAuthHeader(token);
-  // Another section may have put signed-out clients in; this section's calls need the session.
-  if (serviceLocator.isRegistered(ApiClient)) await serviceLocator.unregister(ApiClient);
-  if (serviceLocator.isRegistered(GraphqlWrapper)) await serviceLocator.unregister(GraphqlWrapper);
-  serviceLocator.registerSingleton(ApiClient, api);
-  serviceLocator.registerSingleton(
-    GraphqlWrapper,
-    new GraphqlWrapper({ preferences: SharedPreferencesUtil.sharedPreferences, apiClient: api }),
-  );
-  return true;
 }
 
 /** The service's collaborators, built here: the gallery registers none of the app's. */
@@ -112,7 +70,7 @@ async function galleryJobId(jobRepo: JobRepo): Promise<string> {
 }
 
 async function loadService(): Promise<JobHiringQuestionsService | undefined> {
-  if (!(await signedInClients())) return undefined;
+  if (!(await signedInGalleryClients(MARKET))) return undefined;
   const jobRepo = new JobRepo();
   const jobId = await galleryJobId(jobRepo);
   const service = await JobHiringQuestionsService.registerService(
