@@ -8,7 +8,6 @@ import { JobPreferences } from '../../../src/cdd/modules/job-interest-and-prefer
 import { GraphqlUtil } from '../../../src/core/api/graphql-util';
 import { Config } from '../../../src/core/config/config';
 import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
-import { LocationClusterDataSource } from '../../../src/core/modules/location/data-sources/location-cluster-data-source';
 import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
 import { E } from '../../../src/core/utils/result';
 
@@ -51,13 +50,6 @@ describe('the local backend of the candidate preferences', () => {
     expect(E.isRight(result)).toBe(true);
     const after = await source.fetchHierarchicalJobRolePreferences()();
     expect(E.isRight(after) && after.right.map((r) => r.id)).toEqual([second!.id]);
-  });
-
-  it('serves one cluster of 25 places of the market', async () => {
-    const result = await new LocationClusterDataSource().getLocationClusters()();
-    if (E.isLeft(result)) throw result.left;
-    expect(result.right).toHaveLength(1);
-    expect(result.right[0]!.locations).toHaveLength(25);
   });
 });
 

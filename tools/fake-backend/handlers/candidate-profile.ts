@@ -7,13 +7,11 @@ import {
 } from '../fixtures/experience-suggestions';
 import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
 import { FAKE_JOBS } from '../fixtures/jobs';
-import { FAKE_LOCATIONS, type FakeLocation } from '../fixtures/locations';
 import type { FakeBackendState } from '../fixtures/seed';
 import { POPULAR_SKILLS, SKILLS } from '../fixtures/skills';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { hierarchicalLocationJson } from './locations';
 import { answer, signedInUser, withUser } from './user';
 
 type Json = Record<string, unknown>;
@@ -145,37 +143,6 @@ const updatePreference = withUser((user, { document, operationName, variables })
   target.preference = next;
   return { data: answer(document, operationName, 'updatePreference', next) };
 });
-
-// ---- location clusters: one per market, 25 places of that market
-
-function clusterPlaces(countryCode: string): FakeLocation[] {
-  const cities = FAKE_LOCATIONS.filter((p) => p.countryCode === countryCode && p.level === 3);
-  const districts = FAKE_LOCATIONS.filter((p) => p.countryCode === countryCode && p.level === 4);
-  return [...cities, ...districts].slice(0, 25);
-}
-
-const CLUSTER_NAMES: Record<string, string> = {
-  SG: 'Greater Singapore',
-  ID: 'Jabodetabek',
-  MY: 'Klang Valley',
-  VN: 'Vùng Thủ đô',
-};
-
-function clusterJson(countryCode: string) {
-  return {
-    id: `cluster-${countryCode.toLowerCase()}-1`,
-    countryCode,
-    name: CLUSTER_NAMES[countryCode] ?? 'Cluster',
-    translationKey: `location-cluster_${countryCode.toLowerCase()}-1`,
-    locations: clusterPlaces(countryCode).map((p) => hierarchicalLocationJson(p.id)),
-  };
-}
-
-const locationClusters: RouteHandler = ({ headers }) => {
-  const market = String(headers['x-merrox-country-code'] ?? 'ID').toUpperCase();
-  const known = ['SG', 'ID', 'MY', 'VN'].includes(market) ? market : 'ID';
-  return { status: 200, body: { data: [clusterJson(known)] } };
-};
 
 // ---- education searches
 
@@ -387,7 +354,6 @@ export function registerCandidateProfileHandlers(registry: HandlerRegistry): voi
   registry.registerGraphqlOperation('v1', 'jobRolePreferences', jobRolePreferences);
   registry.registerGraphqlOperation('v1', 'updateJobRolePreferences', updateJobRolePreferences);
   registry.registerGraphqlOperation('v1', 'updatePreference', updatePreference);
-  registry.registerRoute('GET', '/v2/api/location/cluster', locationClusters);
   registry.registerGraphqlOperation('v2', 'searchNormalizedSchools', searchNormalizedSchools);
   registry.registerGraphqlOperation(
     'v1',

@@ -1,4 +1,7 @@
+import { FAKE_LOCATIONS } from '../fixtures/locations';
 import type { HandlerRegistry } from '../registry';
+import { withParents } from './location-json';
+import { answer } from './user';
 
 /** The markets the fake backend can place a device in, as its geo-IP lookup names them. */
 export const FAKE_GEO_IP_COUNTRIES = {
@@ -19,12 +22,32 @@ export function isFakeMarket(value: string): value is FakeMarket {
   return Object.hasOwn(FAKE_GEO_IP_COUNTRIES, value);
 }
 
+/** The city each market's devices are placed in, by name. */
+const FAKE_GEO_IP_CITIES: Readonly<Record<FakeMarket, string>> = {
+  ID: 'Jakarta Selatan',
+  SG: 'Central Region',
+  MY: 'Petaling Jaya',
+  VN: 'Ba Đình',
+};
+
+function geoIpCity(market: FakeMarket) {
+  const city = FAKE_LOCATIONS.find(
+    (p) => p.countryCode === market && p.level === 3 && p.name === FAKE_GEO_IP_CITIES[market],
+  );
+  return city ? withParents(city) : null;
+}
+
 export function registerGeoIpHandlers(
   registry: HandlerRegistry,
   market: FakeMarket = DEFAULT_FAKE_MARKET,
 ): void {
   const country = FAKE_GEO_IP_COUNTRIES[market];
-  registry.registerGraphqlOperation('v1', 'geoIp2Location', () => ({
-    data: { geoIp2Location: { __typename: 'GeoIp2Location', ...country } },
+  const location = geoIpCity(market);
+  registry.registerGraphqlOperation('v1', 'geoIp2Location', ({ document, operationName }) => ({
+    data: answer(document, operationName, 'geoIp2Location', {
+      __typename: 'GeoIp2Location',
+      ...country,
+      location,
+    }),
   }));
 }

@@ -46,6 +46,7 @@ import { registerJobRoleHandlers } from './job-roles';
 import { registerJobSearchHandlers } from './job-search';
 import { registerJobHandlers } from './jobs';
 import { registerKycHandlers } from './kyc';
+import { registerLocationClusterHandlers } from './location-clusters';
 import { registerLocationHandlers } from './locations';
 import { registerMyJobsHandlers } from './my-jobs';
 import { registerOAuthHandlers } from './oauth';
@@ -87,6 +88,7 @@ export function registerAllHandlers(
   registerGeoIpHandlers(registry, options.market);
   registerLocationHandlers(registry);
   registerCountryHandlers(registry);
+  registerLocationClusterHandlers(registry);
   registerJobRoleHandlers(registry);
   registerJobHandlers(registry);
   registerFeedHandlers(registry);

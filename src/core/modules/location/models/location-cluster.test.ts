@@ -1,3 +1,5 @@
+import { WRatio } from 'fuzzball';
+
 import { weightedRatio } from '@/core/modules/hierarchical-job-role/utils/weighted-ratio';
 
 import {
@@ -78,6 +80,57 @@ describe('ranking clusters by a term', () => {
     expect(sorted.locations.map((l) => l.id)).toEqual(['s1', 's2']);
     const plain = LocationCluster.withSortedLocations(south, '', place('s2', 'x'));
     expect(plain.locations.map((l) => l.id)).toEqual(['s2', 's1']);
+  });
+});
+
+describe('the score a cluster needs', () => {
+  const my = (id: string, name: string, places: HierarchicalLocations[]): LocationCluster => ({
+    ...cluster(id, name, places),
+    countryCode: 'MY',
+  });
+  const zone = (id: string, placeName: string) =>
+    my(id, `Zone ${id}`, [place(`${id}-1`, placeName)]);
+
+  // The fixtures' scores as the matching library gives them.
+  it.each([
+    ['taling jaya s', 'petaling jaya', 85],
+    ['kalng', 'klang', 80],
+    ['klang v', 'port klang', 79],
+    ['subng jaya', 'subang jaya', 95],
+    ['subng jaya', 'jaya', 90],
+  ])('"%s" against "%s" scores %d', (term, text, score) => {
+    expect(WRatio(term, text)).toBe(score);
+  });
+
+  it.each([
+    ['a city scoring 85 though its name does not match', true, 'taling jaya s', 'Petaling Jaya'],
+    ['a city scoring exactly 80', true, 'kalng', 'Klang'],
+    ['a city scoring 79', false, 'klang v', 'Port Klang'],
+  ])('a cluster with %s is kept: %s', (_case, kept, term, placeName) => {
+    expect(ListLocationClusterX.sortedByFuzzyMatch([zone('a', placeName)], term)).toHaveLength(
+      kept ? 1 : 0,
+    );
+  });
+
+  it('ranks by score, the cluster holding the priority place first even at 90 against 95', () => {
+    const best = zone('best', 'Subang Jaya');
+    const second = my('second', 'Zone second', [place('j', 'Jaya'), place('k', 'Kepong')]);
+    expect(
+      ListLocationClusterX.sortedByFuzzyMatch([second, best], 'subng jaya').map((c) => c.id),
+    ).toEqual(['best', 'second']);
+    expect(
+      ListLocationClusterX.sortedByFuzzyMatch(
+        [best, second],
+        'subng jaya',
+        place('k', 'Kepong'),
+      ).map((c) => c.id),
+    ).toEqual(['second', 'best']);
+  });
+
+  it('scores a place whose name equals its formatted name on the name once', () => {
+    // Written twice the text would be "klang klang", which "kalng" no longer reaches 80 against.
+    expect(WRatio('kalng', 'klang klang')).toBeLessThan(80);
+    expect(ListLocationClusterX.sortedByFuzzyMatch([zone('a', 'Klang')], 'kalng')).toHaveLength(1);
   });
 });
 
