@@ -1,4 +1,5 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { memoryFile, type PickedFile } from '@/platform/image-picker';
 import { ScriptedMediaPicker } from '@/platform/media-picker';
@@ -11,6 +12,7 @@ import { FeedbackFormRules } from './feedback-bottom-sheet';
 
 const file = (name: string): PickedFile => memoryFile(`/gallery/${name}`, new Uint8Array([1]));
 const original = { ...FeedbackAttachmentPlatform };
+const picked = (state: AsyncValue<readonly PickedFile[]>) => AsyncValue.valueOrNull(state) ?? [];
 afterEach(() => Object.assign(FeedbackAttachmentPlatform, original));
 
 async function uploaderWith(already: number, picker: ScriptedMediaPicker) {
@@ -36,7 +38,7 @@ describe('picking attachments', () => {
     await uploader.exports.upload();
     expect(picker.calls).toEqual([call]);
     expect(uploader.getState()).toMatchObject({ status: 'data' });
-    expect((uploader.getState() as { value: PickedFile[] }).value).toHaveLength(already + 1);
+    expect(picked(uploader.getState())).toHaveLength(already + 1);
   });
 
   it('keeps only accepted files, at most the free places, after those already picked', async () => {
@@ -47,10 +49,10 @@ describe('picking attachments', () => {
     const uploader = await uploaderWith(0, picker);
     await uploader.exports.upload();
     await uploader.exports.upload();
-    const names = (uploader.getState() as { value: PickedFile[] }).value.map((f) => f.name);
+    const names = picked(uploader.getState()).map((f) => f.name);
     expect(names).toEqual(['a.jpg', 'b.JPG', 'c.mov', 'd.png', 'e.mp4']);
     uploader.exports.deleteFile(1);
-    expect((uploader.getState() as { value: PickedFile[] }).value.map((f) => f.name)).toEqual([
+    expect(picked(uploader.getState()).map((f) => f.name)).toEqual([
       'a.jpg',
       'c.mov',
       'd.png',
@@ -59,12 +61,14 @@ describe('picking attachments', () => {
   });
 
   it('keeps the list on a cancelled pick and turns a refused permission into the error state', async () => {
-    const refused = Object.assign(new Error('photo_access_denied'), { code: 'photo_access_denied' });
+    const refused = Object.assign(new Error('photo_access_denied'), {
+      code: 'photo_access_denied',
+    });
     const picker = new ScriptedMediaPicker([[file('a.jpg')], [], refused]);
     const uploader = await uploaderWith(0, picker);
     await uploader.exports.upload();
     await uploader.exports.upload();
-    expect((uploader.getState() as { value: PickedFile[] }).value).toHaveLength(1);
+    expect(picked(uploader.getState())).toHaveLength(1);
     await uploader.exports.upload();
     expect(uploader.getState()).toMatchObject({ status: 'error', error: refused });
   });

@@ -19,6 +19,7 @@ import { CddChannelPageArgs } from '@/cdd/router/route-args';
 import { convertExpInfoToMap } from '@/cdd/utils/convert-exp-info-to-map';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { reportBugWithScreenshot } from '@/core/modules/feedback/report-bug-with-screenshot';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -28,11 +29,13 @@ import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { unleashFindVariant } from '@/core/modules/unleash/unleash-repo';
 import { AsyncValue } from '@/core/state';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { E } from '@/core/utils/result';
 import { VeliaBannerCompact } from '@/velia/molecules/banner/velia-banner-compact';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
@@ -284,7 +287,12 @@ export function JobDetailsV2BottomAppBar({
     trackApplyJobClicked();
     const url = job.externalApplyURL ?? '';
     if (!isWellFormedApplyUrl(url)) {
-      SnackbarUtils.showSomethingWentWrong({ message: tr(LocaleKeys.textLinkBroken) });
+      VeliaSnackBarWithUpdate.error(tr(LocaleKeys.textLinkBroken), {
+        action: {
+          label: tr(LocaleKeys.generalBottomSheetReportLabel),
+          onPressed: () => void reportBugWithScreenshot(MerroxTrackingEventCategory.cdd),
+        },
+      });
       return;
     }
     await ExternalUrlJobBottomSheet.show({

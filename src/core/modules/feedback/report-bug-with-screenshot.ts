@@ -1,0 +1,29 @@
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
+
+import { FeedbackBottomSheet } from './feedback-bottom-sheet';
+import { FeedbackScreenshotService } from './feedback-screenshot-service';
+import { FeedbackType } from './feedback-type';
+
+/**
+ * A bug report about what is on screen now: the screenshot is taken before the sheet covers it;
+ * a sent report ends with the thanks. `isMounted` keeps the thanks off a page already left.
+ */
+export async function reportBugWithScreenshot(
+  eventCategory: MerroxTrackingEventCategory,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
+  const screenshot = await FeedbackScreenshotService.captureFromKey();
+  const { success } = await FeedbackBottomSheet.show(eventCategory, FeedbackType.bug, {
+    ...(screenshot && { screenshot }),
+  });
+  if (!success || !isMounted()) return;
+  await SuccessBottomSheet.show(
+    LocaleKeysX.tr(LocaleKeys.textReportSubmittedDesc),
+    PopupRouteArgs.toSettings({ eventCategory }, 'modal_feedback_success').name,
+    LocaleKeysX.tr(LocaleKeys.textReportSubmitted),
+  );
+}
