@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { BottomNavChatIcon } from '@/cdd/modules/chat/widgets/bottom-nav-chat-icon';
 import { FypPage } from '@/cdd/modules/job-feed/fyp-page';
 import { NearbyNavIcon } from '@/cdd/modules/job-feed/widgets/nearby-nav-icon';
+import { BottomNavMeIcon } from '@/cdd/modules/profile/dashboard/bottom-nav-me-icon';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
@@ -114,7 +115,7 @@ export class NavbarTab {
       label: LocaleKeys.navMe,
       testID: 'cdd-nav-profile',
       iconKey: 'accountTab',
-      glyphs: ['person-outline', 'person'],
+      icon: (selected) => <BottomNavMeIcon isActive={selected} />,
     }),
     () => <ProfileDashboard />,
     ProfileDashboard.preload,

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { api } from '@zedux/react';
+
+import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
+import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { userSavedJobCountProvider } from '@/core/modules/user/providers/user-saved-job-count-provider';
+import { AsyncValue } from '@/core/state';
+import { fakeUser } from '@/core/test-support/fixtures';
+import { renderApp } from '@/core/test-support/render-app';
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
+
+import { meIconBadge, type MeIconFacts } from './bottom-nav-me-icon';
+import { startRateAppFlow } from './rate-app-bottom-sheet';
+import { statCountText, UserJobStatsTiles } from './user-job-stats-tiles';
+
+const none: MeIconFacts = {
+  workExperienceIncomplete: false,
+  educationWithoutLevel: false,
+  skillsNotNormalized: false,
+  whatsappMissing: false,
+  invalidSalaryPair: false,
+  market: CountryIsoCode.id,
+};
+const missing = { educationWithoutLevel: true, whatsappMissing: true, invalidSalaryPair: true };
+
+describe('the Me tab badge', () => {
+  it.each<[string, Partial<MeIconFacts>, boolean, number]>([
+    ['nothing missing', {}, false, 0],
+    ['Indonesia: level, WhatsApp and salary', missing, false, 3],
+    ['Vietnam leaves out WhatsApp', { ...missing, market: CountryIsoCode.vn }, false, 2],
+    ['Singapore counts WhatsApp', { whatsappMissing: true, market: CountryIsoCode.sg }, false, 1],
+    ['old skills', { skillsNotNormalized: true }, false, 1],
+    ['incomplete work experience: the red dot', { workExperienceIncomplete: true }, true, 0],
+  ])('%s', (_name, facts, redDot, count) => {
+    expect(meIconBadge({ ...none, ...facts })).toEqual({ redDot, count });
+  });
+});
+
+describe('the job counters', () => {
+  const english = { languageCode: 'en', countryCode: 'SG' };
+  it.each([
+    [undefined, ''],
+    [3, '3'],
+    [1500, '1.5K'],
+  ])('writes %p as %p', (count, text) => {
+    expect(statCountText(count, english)).toBe(text);
+  });
+
+  it('loads the saved count again once the saved jobs close', async () => {
+    let closeSaved: () => void = () => undefined;
+    let loads = 0;
+    const navigator = {
+      pushNamed: jest.fn((name: string) =>
+        name === 'bookmarked' ? new Promise<undefined>((resolve) => (closeSaved = () => resolve(undefined))) : Promise.resolve(undefined),
+      ),
+    };
+    renderApp(
+      <CddNavigatorContext.Provider value={navigator as never}>
+        <UserJobStatsTiles />
+      </CddNavigatorContext.Provider>,
+      {
+        overrides: [
+          localeControllerProvider.override(() => english),
+          userControllerProvider.override(() => AsyncValue.data(fakeUser({ applicationsCount: 4 })) as never),
+          userSavedJobCountProvider.override(() => api(Promise.resolve(++loads)) as never),
+        ],
+      },
+    );
+    expect(screen.getByTestId('jobApplicationsKey-count')).toHaveTextContent('4');
+    expect(await screen.findByText('1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bookmarkedJobsKey'));
+    expect(navigator.pushNamed).toHaveBeenCalledWith('bookmarked');
+    await act(async () => closeSaved());
+    expect(await screen.findByText('2')).toBeTruthy();
+  });
+});
+
+describe('the rating flow', () => {
+  afterEach(() => jest.restoreAllMocks());
+  function answers(...results: unknown[]) {
+    const names: string[] = [];
+    jest.spyOn(VeliaOverlayStore, 'pushRoute').mockImplementation((_kind, _builder, options) => {
+      names.push(String(options?.name));
+      return Promise.resolve(results.shift()) as never;
+    });
+    return names;
+  }
+
+  it.each<[string, unknown[], string[]]>([
+    ['dragged away', [undefined], ['modal_rate_app']],
+    ['not really, feedback dismissed', [{ feedback: true }, undefined], ['modal_rate_app', 'modal_feedback']],
+    ['not really, feedback sent', [{ feedback: true }, { success: true }, undefined], ['modal_rate_app', 'modal_feedback', 'modal_feedback_success']],
+  ])('%s', async (_name, results, sheets) => {
+    const names = answers(...results);
+    await startRateAppFlow(() => true);
+    expect(names.map((n) => sheets.find((s) => n.endsWith(s)))).toEqual(sheets);
+  });
+
+  it('stops once the page is gone', async () => {
+    const names = answers({ feedback: true });
+    await startRateAppFlow(() => false);
+    expect(names).toHaveLength(1);
+  });
+});
