@@ -1078,6 +1078,7 @@ export const LocaleKeys = {
   generalBottomSheetReportLabel: k(
     'generalBottomSheetReportLabel',
     'general_bottom-sheet_report-label',
+    'Report',
   ),
   generalDiscardChangesBottomSheetContinueButtonText: k(
     'generalDiscardChangesBottomSheetContinueButtonText',
@@ -5760,8 +5761,12 @@ export const LocaleKeys = {
     'Reporting this applicant hides them from your chats and lets our team review their behaviour. They will not know who reported them.',
   ),
   textReportBug: k('textReportBug', 'text-report-bug', 'Report Error'),
-  textReportError: k('textReportError', 'text-report-error'),
-  textReportErrorDesc: k('textReportErrorDesc', 'text-report-error-desc'),
+  textReportError: k('textReportError', 'text-report-error', 'Report an Error?'),
+  textReportErrorDesc: k(
+    'textReportErrorDesc',
+    'text-report-error-desc',
+    'If something isn’t working as expected, report it to help us improve Merrox for everyone.',
+  ),
   textReportReasons: k('textReportReasons', 'text-report-reasons', 'Report Reasons'),
   textReportSubmitted: k('textReportSubmitted', 'text-report-submitted', 'Report Submitted'),
   textReportSubmittedDesc: k(
@@ -5965,8 +5970,16 @@ export const LocaleKeys = {
     'text-screening-questions',
     'Screening Questions',
   ),
-  textScreenshotOfError: k('textScreenshotOfError', 'text-screenshot-of-error'),
-  textScreenshotOfErrorDesc: k('textScreenshotOfErrorDesc', 'text-screenshot-of-error-desc'),
+  textScreenshotOfError: k(
+    'textScreenshotOfError',
+    'text-screenshot-of-error',
+    'Screenshot or Video Evidence (Optional)',
+  ),
+  textScreenshotOfErrorDesc: k(
+    'textScreenshotOfErrorDesc',
+    'text-screenshot-of-error-desc',
+    'Only {fileType} files are accepted. Max 5 files, limit {maxSizeImage} per image, {maxSizeVideo} per video.',
+  ),
   textSearchCandidateIn: k(
     'textSearchCandidateIn',
     'text-search-candidate-in',
@@ -6282,7 +6295,11 @@ export const LocaleKeys = {
     'To contact this candidate on WhatsApp, either move or chat with them.',
   ),
   textTodayUsed: k('textTodayUsed', 'text-today-used', 'Used today'),
-  textToggleOffToDisable: k('textToggleOffToDisable', 'text-toggle-off-to-disable'),
+  textToggleOffToDisable: k(
+    'textToggleOffToDisable',
+    'text-toggle-off-to-disable',
+    'Toggle off to disable',
+  ),
   textTooCloseOrBlurry: k(
     'textTooCloseOrBlurry',
     'text-too-close-or-blurry',
