@@ -65,9 +65,13 @@ function MeGlyph({ isActive }: Readonly<{ isActive: boolean }>) {
 /** The Me tab's icon with what the profile still lacks. */
 export function BottomNavMeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
   // Without the profile's services (a bare shell) there is nothing to count.
-  const ready = [ProfileRepo, ExperienceRepo, SkillRepo, UserRepo, GeoIPAndLocaleRepo, JobInterestAndPreferencesRepoV2].every(
-    (type) => serviceLocator.isRegistered(type),
-  );
+  const ready =
+    serviceLocator.isRegistered(ProfileRepo) &&
+    serviceLocator.isRegistered(ExperienceRepo) &&
+    serviceLocator.isRegistered(SkillRepo) &&
+    serviceLocator.isRegistered(UserRepo) &&
+    serviceLocator.isRegistered(GeoIPAndLocaleRepo) &&
+    serviceLocator.isRegistered(JobInterestAndPreferencesRepoV2);
   if (!ready) return <MeGlyph isActive={isActive} />;
   return <CountedMeIcon isActive={isActive} />;
 }
