@@ -3,6 +3,7 @@ import { api, atom, injectStore } from '@zedux/react';
 import { Subject } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
@@ -54,6 +55,7 @@ async function open(stored: JobPost) {
           }) as never,
       ),
       selectedCompanyIdProvider.override(() => AsyncValue.data('c-1')),
+      localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       selectedCompanyControllerProvider.override(() => AsyncValue.data('c-1') as never),
       selectedCompanyProvider.override(() => undefined as never),
       atom('jobPostProvider', (_id: string) => {

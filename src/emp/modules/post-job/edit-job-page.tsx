@@ -24,8 +24,8 @@ import {
   EditJobDescriptionSummaryPage,
   EditJobRequirementsSummaryPage,
   EditJobScreeningQuestionsSummaryPage,
-  EditJobTypeSummaryPage,
 } from './steps/edit-job-summary-pages';
+import { EditJobTypePage } from './steps/edit-job-type-page';
 import { descriptionText } from './steps/post-job-description-step';
 import { EditJobDetailsPage } from './steps/post-job-details-step';
 import {
@@ -90,7 +90,7 @@ function EditJobStep({ page, jobId }: Readonly<{ page: number; jobId: string }>)
     case 0:
       return <EditJobDetailsPage jobId={jobId} />;
     case 1:
-      return <EditJobTypeSummaryPage jobId={jobId} />;
+      return <EditJobTypePage jobId={jobId} />;
     case 2:
       return <EditJobRequirementsSummaryPage jobId={jobId} />;
     case 3:

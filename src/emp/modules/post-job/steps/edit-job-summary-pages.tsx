@@ -2,7 +2,6 @@ import { useAtomValue } from '@zedux/react';
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
-import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
@@ -34,36 +33,6 @@ function Rows({ rows, testID }: Readonly<{ rows: readonly Row[]; testID: string 
 
 function useEditedJob(jobId: string): JobPost | null {
   return AsyncValue.valueOrNull(useAtomValue(editJobControllerProvider, [jobId]));
-}
-
-/** The job's salary range as its amounts and currency. */
-export function salaryText(job: JobPost): string | undefined {
-  const basic = JobPost.basicSalary(job);
-  if (basic?.minAmount === undefined && basic?.maxAmount === undefined) return undefined;
-  const amounts = [basic.minAmount, basic.maxAmount].filter((a) => a !== undefined);
-  return `${basic.currencyCode ?? ''} ${[...new Set(amounts)].map((a) => a.toLocaleString('en')).join(' – ')}`.trim();
-}
-
-/** Type, place and salary of the edited job, shown as they are. */
-export function EditJobTypeSummaryPage({ jobId }: Readonly<{ jobId: string }>) {
-  const tr = useTr();
-  const job = useEditedJob(jobId);
-  return (
-    <Rows
-      testID="edit-job-type-page"
-      rows={[
-        {
-          label: tr(LocaleKeys.textCommitmentType),
-          value: job?.type && JobTypeX.l10n(job.type, (k) => tr(k)),
-        },
-        {
-          label: tr(LocaleKeys.interactiveLocation),
-          value: job ? JobPost.locationName(job) : undefined,
-        },
-        { label: tr(LocaleKeys.textMonthlySalary), value: job ? salaryText(job) : undefined },
-      ]}
-    />
-  );
 }
 
 /** Skills and education level of the edited job, shown as they are. */
