@@ -86,8 +86,12 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
     }),
     [entry],
   );
+  // A tap outside is refused like the back key while the content guards against closing.
   const dismiss = () => {
-    if (entry.dismissible) entry.finish(undefined);
+    if (!entry.dismissible) return;
+    const guard = entry.popGuard();
+    if (guard) guard();
+    else entry.finish(undefined);
   };
   return (
     <View

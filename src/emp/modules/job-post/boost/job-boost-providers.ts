@@ -1,0 +1,68 @@
+import { api, atom, injectSelf, injectStore } from '@zedux/react';
+
+import { AsyncValue, injectOperation } from '@/core/state';
+import { queryAtom } from '@/core/state/query-atom';
+import { companyCursorPager } from '@/emp/modules/company/providers/company-cursor-pager';
+import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
+import type {
+  CompanyProductInventoryLog,
+  ProductUsageRecordsOutput,
+} from '@/emp/modules/credits/models/product-usage-records';
+import { companyCreditInfoProvider } from '@/emp/modules/credits/providers/company-credit-info-provider';
+import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+import { jobProductInventoryProvider } from '@/emp/modules/job-post/job-product-inventory';
+import { jobPostProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
+
+import { invalidateAll } from '../providers/job-activation-controller-provider';
+import type { JobBoostResult } from './job-boost-data-source';
+import { JobBoostPurchaseRepo, JobBoostRepo } from './job-boost-repo';
+
+/** The company's boosts, one entry per duration, kept 30 s after the last reader. */
+export const jobBoostVariantsProvider = queryAtom(
+  'jobBoostVariantsProvider',
+  (companyId: string): Promise<CompanyProductInventory[]> =>
+    JobBoostPurchaseRepo.to.getJobBoostVariantInventories(companyId),
+  { cache: true },
+);
+
+/** The boosts the selected company used, ten a page, one page load at a time. */
+export const jobBoostUsageRecordsControllerProvider = companyCursorPager<
+  CompanyProductInventoryLog,
+  ProductUsageRecordsOutput,
+  'fetchJobBoostUsageRecords'
+>('jobBoostUsageRecordsControllerProvider', 'fetchJobBoostUsageRecords', () => (companyId, options) =>
+  JobBoostRepo.to.getJobBoostUsageRecords(companyId, options),
+);
+
+/**
+ * One boost spent from the balance. Whatever its outcome, everything that shows a balance, the
+ * job or the boosts used loads again: a failed answer may still have spent one.
+ */
+export const jobBoostPurchaseControllerProvider = atom(
+  'jobBoostPurchaseControllerProvider',
+  () => {
+    const { ecosystem } = injectSelf();
+    const store = injectStore<AsyncValue<JobBoostResult | undefined>>(AsyncValue.data(undefined));
+    const run = injectOperation(
+      async (companyId: string, jobId: string, variant?: string): Promise<JobBoostResult | undefined> => {
+        try {
+          return await JobBoostRepo.to.boostJobPostUsingBalance(companyId, jobId, variant);
+        } finally {
+          ecosystem.find(jobBoostVariantsProvider, [companyId])?.invalidate();
+          invalidateAll(ecosystem, [purchasedProductsProvider, jobBoostUsageRecordsControllerProvider, jobPostsProvider]);
+          ecosystem.find(jobPostProvider, [jobId])?.invalidate();
+          invalidateAll(ecosystem, [jobProductInventoryProvider, companyCreditInfoProvider]);
+        }
+      },
+      { store, keepPrevious: false },
+    );
+    return api(store).setExports({
+      boostJobPostUsingBalance: async (companyId: string, jobId: string, variant?: string): Promise<void> => {
+        await run(companyId, jobId, variant);
+      },
+    });
+  },
+  { ttl: 0 },
+);
+
+export const JobBoostPurchaseController = jobBoostPurchaseControllerProvider;
