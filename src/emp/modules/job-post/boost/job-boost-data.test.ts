@@ -60,7 +60,7 @@ describe('boosting from the balance', () => {
     expect(state.status).toBe('data');
     expect(AsyncValue.valueOrNull(state)?.inventory.amount).toBe(1);
     const variants = await ecosystem.getInstance(jobBoostVariantsProvider, [COMPANY]).promise;
-    expect(variants.map((v) => [v.product.variant, v.amount])).toEqual([
+    expect(variants.map((v) => [v.product?.variant, v.amount])).toEqual([
       ['VARIANT_B', 1],
       ['VARIANT_C', 5],
       ['VARIANT_A', 0],
