@@ -1,5 +1,6 @@
 import { createApplicantChannels } from './fixtures/applicant-channels';
 import { createQuotaChannels } from './fixtures/applicant-status-quota';
+import { createAutoInviteChannels } from './fixtures/auto-invite-channel';
 import {
   createChatChannels,
   type StoredChatChannel,
@@ -33,6 +34,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
   if (!store) {
     const channels = [
       ...createConversationChannels(state.users),
+      ...createAutoInviteChannels(state.users),
       ...createChatChannels(state.users),
       ...createInboxChannels(state.users),
       ...createApplicantChannels(state.users),

@@ -5,6 +5,7 @@ import { registerApplicantStatusHandlers } from './applicant-status';
 import { registerApplicationsHandlers } from './applications';
 import { registerApplyFormHandlers } from './apply-form';
 import { registerApplyFormV2Handlers } from './apply-form-v2';
+import { registerAutoInviteHandlers } from './auto-invite';
 import { registerCandidateProfileHandlers } from './candidate-profile';
 import { registerChatHandlers } from './chat';
 import { registerChatControlHandlers } from './chat-control';
@@ -44,6 +45,7 @@ import { registerJobPostManageHandlers } from './job-post-manage';
 import { registerJobRoleRecommendationHandlers } from './job-role-recommendation';
 import { registerJobRoleHandlers } from './job-roles';
 import { registerJobSearchHandlers } from './job-search';
+import { registerJobSearchLinkHandlers } from './job-search-links';
 import { registerJobHandlers } from './jobs';
 import { registerKycHandlers } from './kyc';
 import { registerLocationClusterHandlers } from './location-clusters';
@@ -173,6 +175,9 @@ export function registerAllHandlers(
   registerProfileTabHandlers(registry);
   // After the job, feed, application and object-storage handlers, whose answers it extends.
   registerMyJobsHandlers(registry);
+  // After every other job lookup and search, whose answers they extend.
+  registerJobSearchLinkHandlers(registry);
+  registerAutoInviteHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import { AUTO_INVITE_JOB } from '../fixtures/auto-invite-channel';
+import { LINK_CITIES, LINK_JOBS } from '../fixtures/job-search-links';
+import { SEEDED_CANDIDATE } from '../fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+import {
+  getJobByIdDocument,
+  searchJobsV3Document,
+} from '../../../src/cdd/modules/job/data-sources/job-documents';
+import { popularLocationsCityId } from '../../../src/core/modules/location/utils/select-city-province-helper';
+
+let backend: FakeBackend;
+const auth = { authorization: `Bearer ${SEEDED_CANDIDATE.id}` };
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+async function titles(condition: Record<string, unknown>, path: 'graphql' | 'explore') {
+  if (path === 'explore') {
+    const answer = await rawRequest(backend.url, 'POST', '/v2/api/explore', condition, auth);
+    const items = JSON.parse(answer.text).data as { job?: { title: string } }[];
+    return items.flatMap((i) => (i.job ? [i.job.title] : []));
+  }
+  const answer = await rawRequest(
+    backend.url,
+    'POST',
+    '/v2/api/graphql',
+    {
+      operationName: 'searchJobsV3',
+      query: searchJobsV3Document,
+      variables: { searchCondition: condition },
+    },
+    auth,
+  );
+  return (JSON.parse(answer.text).data.searchJobsV3.jobsInPage as { title: string }[]).map(
+    (j) => j.title,
+  );
+}
+
+describe('the jobs of job-search links', () => {
+  it.each(['graphql', 'explore'] as const)(
+    'lead a Jabodetabek search for "kasir" of two job types, over %s',
+    async (path) => {
+      const found = await titles(
+        {
+          SearchTerm: ['kasir'],
+          LocationIds: popularLocationsCityId.ID!['jabodetabek-hirarchical-city-province'],
+          type: ['FULL_TIME', 'PART_TIME'],
+          page: 1,
+          pageSize: 10,
+        },
+        path,
+      );
+      expect(found.slice(0, 2)).toEqual([
+        LINK_JOBS.kasirFullTime.title,
+        LINK_JOBS.kasirPartTime.title,
+      ]);
+      expect(found).not.toContain(LINK_JOBS.kasirContract.title);
+      expect(found).not.toContain(LINK_JOBS.kasirBandung.title);
+    },
+  );
+
+  it.each(Object.entries(LINK_CITIES))('lead a search of the city of %s', async (market, city) => {
+    const found = await titles(
+      { CountryCode: [market], LocationIds: [city.id], page: 1, pageSize: 10 },
+      'graphql',
+    );
+    const cityJob = LINK_JOBS[`city${market}` as `city${keyof typeof LINK_CITIES}`];
+    expect(found.slice(0, 2)).toContain(cityJob.title);
+  });
+
+  it('and the invited job open by id', async () => {
+    for (const job of [LINK_JOBS.cityVN, AUTO_INVITE_JOB]) {
+      const answer = await rawRequest(
+        backend.url,
+        'POST',
+        '/v2/api/graphql',
+        { operationName: 'getJobById', query: getJobByIdDocument, variables: { jobId: job.id } },
+        auth,
+      );
+      expect(JSON.parse(answer.text).data.getJobById).toMatchObject({
+        id: job.id,
+        title: job.title,
+      });
+    }
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * The jobs job-search links find (fixtures/job-search-links.ts) lead the first page of a search
+ * that matches them, on both search paths, and open by id.
+ */
+import { LINK_JOB_LIST } from '../fixtures/job-search-links';
+import type { FakeJob, FakeJson } from '../fixtures/jobs';
+import { isRecord } from '../http-util';
+import type { HandlerRegistry } from '../registry';
+import type { GraphqlHandler, RouteHandler } from '../types';
+import { ownJobs, personal } from './jobs';
+import { answer } from './user';
+
+const list = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .replace(/đ/gi, 'd')
+    .toLowerCase();
+
+/** The link jobs a search condition finds: by market, place (or a parent), terms and type. */
+export function linkJobsOf(condition: FakeJson): FakeJob[] {
+  const countries = list(condition.CountryCode);
+  const places = new Set(list(condition.LocationIds));
+  const terms = list(condition.SearchTerm).map(fold);
+  const types = new Set(list(condition.type));
+  return LINK_JOB_LIST.filter((job) => {
+    if (countries.length > 0 && !countries.includes(job.CountryCode)) return false;
+    if (places.size > 0) {
+      const place = job.location as FakeJson;
+      const ids = [place.id, ...(place.parents as FakeJson[]).map((p) => p.id)].map(String);
+      if (!ids.some((id) => places.has(id))) return false;
+    }
+    if (!terms.every((t) => fold(String(job.title)).includes(t))) return false;
+    return types.size === 0 || types.has(String(job.type));
+  });
+}
+
+const firstPage = (condition: FakeJson) => (Number(condition.page) || 1) === 1;
+
+export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
+  const earlierSearch = registry.graphqlOperation('v2', 'searchJobsV3');
+  const earlierExplore = registry.matchRoute('POST', '/v2/api/explore')?.handler;
+  const earlierGetJobById = registry.graphqlOperation('v2', 'getJobById');
+
+  const searchJobsV3: GraphqlHandler = async (context) => {
+    const before = earlierSearch ? await earlierSearch(context) : { data: null };
+    const condition = isRecord(context.variables.searchCondition)
+      ? context.variables.searchCondition
+      : {};
+    const found = firstPage(condition) ? linkJobsOf(condition) : [];
+    if (found.length === 0 || !isRecord(before.data)) return before;
+    const theirs = before.data.searchJobsV3 as FakeJson;
+    const own = ownJobs(context);
+    // Through the query's own selection, as every answer is.
+    const ours = answer(context.document, context.operationName, 'searchJobsV3', {
+      __typename: 'JobSearchResults',
+      jobsInPage: found.map((j) => ({ ...personal(j, own), isMatched: true })),
+      expInfo: null,
+      hasMore: false,
+    }) as FakeJson;
+    return {
+      data: {
+        searchJobsV3: {
+          ...theirs,
+          jobsInPage: [
+            ...((ours.searchJobsV3 as FakeJson).jobsInPage as unknown[]),
+            ...((theirs.jobsInPage as unknown[] | undefined) ?? []),
+          ],
+        },
+      },
+    };
+  };
+
+  const explore: RouteHandler = async (context) => {
+    const before = earlierExplore
+      ? await earlierExplore(context)
+      : { status: 200, body: { data: [], hasMore: false } };
+    const condition = isRecord(context.body) ? context.body : {};
+    const found = firstPage(condition) ? linkJobsOf(condition) : [];
+    if (found.length === 0 || before.status !== 200 || !isRecord(before.body)) return before;
+    const own = ownJobs(context);
+    const ours = found.map((j) => ({
+      itemType: 'job',
+      job: { ...personal(j, own), isMatched: true },
+    }));
+    const theirs = (before.body.data as unknown[] | undefined) ?? [];
+    return { ...before, body: { ...before.body, data: [...ours, ...theirs] } };
+  };
+
+  const getJobById: GraphqlHandler = (context) => {
+    const job = LINK_JOB_LIST.find((j) => j.id === context.variables.jobId);
+    if (job) {
+      return {
+        data: answer(
+          context.document,
+          context.operationName,
+          'getJobById',
+          personal(job, ownJobs(context)),
+        ),
+      };
+    }
+    return earlierGetJobById
+      ? earlierGetJobById(context)
+      : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
+  };
+
+  registry.registerGraphqlOperation('v2', 'searchJobsV3', searchJobsV3);
+  registry.registerRoute('POST', '/v2/api/explore', explore);
+  registry.registerRoute('GET', '/v2/api/explore', explore);
+  registry.registerGraphqlOperation('v2', 'getJobById', getJobById);
+}
