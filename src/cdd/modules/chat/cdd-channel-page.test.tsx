@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
+import { jobDetailsControllerProvider } from '@/cdd/modules/job-detail/providers/job-details-controller';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import type { CddPageRoute } from '@/cdd/router/cdd-page-route';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
@@ -28,6 +30,9 @@ const english = localeControllerProvider.override(() => ({
 const noProfile = completeProfileReminderCardControllerProvider.override(() =>
   AsyncValue.data({}),
 );
+// The invitation's job loads through the job services, which these tests do not start.
+const jobLoading = jobDetailsControllerProvider.override(() => AsyncValue.loading());
+const market = geoIPControllerProvider.override(() => 'SG');
 const flush = () => act(async () => {});
 
 function setUp(channel: Record<string, unknown>) {
@@ -54,7 +59,7 @@ function setUp(channel: Record<string, unknown>) {
           />
         </CddNavigatorContext.Provider>
       </Suspense>,
-      { overrides: [english, noProfile] },
+      { overrides: [english, noProfile, jobLoading, market] },
     );
   return { ...ctx, show };
 }
