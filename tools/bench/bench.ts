@@ -7,6 +7,7 @@ import { conversationRow } from './conversation-row';
 import { dashboardScrollRow } from './dashboard-scroll-row';
 import { draftViewRow } from './draft-view-row';
 import { empInboxRow } from './emp-inbox-row';
+import { feedbackLogExportRow } from './feedback-log-export-row';
 import { firstOpenRow } from './first-open-row';
 import { fypScrollRow } from './fyp-scroll-row';
 import { graphqlCacheRow } from './graphql-cache-row';
@@ -51,6 +52,7 @@ const ROWS = [
   dashboardScrollRow,
   firstOpenRow,
   fypScrollRow,
+  feedbackLogExportRow,
 ];
 
 /**
