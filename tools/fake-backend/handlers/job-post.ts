@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { jobProductBalance } from '../fixtures/applicant';
+import { FAKE_INDUSTRIES } from '../fixtures/companies';
 import {
   descriptionText,
   FAKE_SKILLS,
@@ -17,6 +18,7 @@ import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler, RouteResponse } from '../types';
 import { companyArea } from './companies';
 import { hierarchicalLocationJson } from './locations';
+import { SCREENING_DOCUMENTS, SCREENING_LANGUAGES } from './screening-questions';
 import { answer, signedInUser, withUser } from './user';
 
 /** Details of jobs and drafts beyond what the company's list holds, by id. */
@@ -84,17 +86,30 @@ function descriptionJsonString(details: Record<string, unknown>): string | null 
   return isRecord(details.descriptionRaw) ? JSON.stringify(details.descriptionRaw) : null;
 }
 
-/** The request form of the screening questions back as the selection. */
+/**
+ * The screening questions back as the selection: a draft stores the selection itself, a published
+ * job its request form, whose ids and codes name catalogue entries.
+ */
 function screeningOutput(input: unknown) {
   if (!isRecord(input) || !Array.isArray(input.selectedQuestions)) return null;
+  const list = (key: string): unknown[] | null => (Array.isArray(input[key]) ? (input[key] as unknown[]) : null);
+  const language = (code: unknown) => SCREENING_LANGUAGES.find((l) => l.code === code);
+  const known = <T>(found: (T | undefined)[]): T[] => found.filter((v): v is T => v !== undefined);
+  const detail = isRecord(input.introVideoPreferredLanguageDetail)
+    ? input.introVideoPreferredLanguageDetail
+    : (language(input.introVideoPreferredLanguage) ?? null);
   return {
     __typename: 'JobDraftScreeningQuestion',
     selectedQuestions: input.selectedQuestions,
-    introVideoPreferredLanguageDetail: null,
-    documentAndCertificates: [],
-    industries: [],
-    languages: [],
-    customQuestionPlainTexts: Array.isArray(input.customQuestionPlainTexts) ? input.customQuestionPlainTexts : [],
+    introVideoPreferredLanguageDetail: detail,
+    documentAndCertificates:
+      list('documentAndCertificates') ??
+      known((list('documentAndCertificateIds') ?? []).map((id) => SCREENING_DOCUMENTS.find((d) => d.id === id)))
+        .map(({ id, name }) => ({ id, name })),
+    industries:
+      list('industries') ?? known((list('industryIds') ?? []).map((id) => FAKE_INDUSTRIES.find((i) => i.id === id))),
+    languages: list('languages') ?? known((list('languageCodes') ?? []).map(language)),
+    customQuestionPlainTexts: list('customQuestionPlainTexts') ?? [],
   };
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { ScreeningQuestionsStepEditor } from '@/emp/modules/screening-questions/widgets/screening-questions-step-editor';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -17,8 +17,8 @@ export const ScreeningQuestionsForm = {
     form.validators.map((check) => check()).every(Boolean),
 };
 
-/** Step 5: the screening questions; none can be chosen yet, so the form has no field. */
-export function PostJobScreeningQuestionsPage(_props: Readonly<{ draftId: string | null; form: ScreeningQuestionsForm }>) {
+/** Step 5: the screening questions, chosen and set in the editor, whose fields join the form. */
+export function PostJobScreeningQuestionsPage({ draftId, form }: Readonly<{ draftId: string | null; form: ScreeningQuestionsForm }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   return (
@@ -27,7 +27,7 @@ export function PostJobScreeningQuestionsPage(_props: Readonly<{ draftId: string
       <Text style={[textTheme.bodyMedium, { color: argb(P.secondaryText) }]}>
         {tr(LocaleKeys.textNoScreeningQuestionDesc)}
       </Text>
-      <StyledTranslate text={tr(LocaleKeys.textScreeningQuestionTip)} style={textTheme.bodySmall} />
+      <ScreeningQuestionsStepEditor draftId={draftId} form={form} />
     </View>
   );
 }

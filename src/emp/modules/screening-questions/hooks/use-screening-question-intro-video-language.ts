@@ -46,8 +46,10 @@ export function useScreeningQuestionIntroVideoLanguage(draftId: string | null): 
   const ecosystem = useEcosystem();
   useEffect(() => {
     let active = true;
+    const draft = ecosystem.getInstance(jobDraftControllerProvider, [draftId]);
+    // Held until the preset is written, so the draft it writes to is the wizard's.
+    const release = draft.addDependent();
     const run = async () => {
-      const draft = ecosystem.getInstance(jobDraftControllerProvider, [draftId]);
       const state = await firstData<JobDraftState>(draft);
       const selection = state.screeningQuestions ?? ScreeningQuestionsOutput.empty;
       if (selection.introVideoPreferredLanguageDetail !== undefined) return;
@@ -81,9 +83,11 @@ export function useScreeningQuestionIntroVideoLanguage(draftId: string | null): 
         }),
       );
     };
-    run().catch(() => {
-      // Without the company or the catalogue there is nothing to preset; the field stays empty.
-    });
+    run()
+      .catch(() => {
+        // Without the company or the catalogue there is nothing to preset; the field stays empty.
+      })
+      .finally(release);
     return () => {
       active = false;
     };
