@@ -8,6 +8,7 @@ import {
   placeAt,
   SEEDED_COMPANY_ADDRESSES,
 } from '../fixtures/company-address';
+import { jobTypeCompanyAddresses } from '../fixtures/job-type-accounts';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
@@ -71,7 +72,10 @@ function areaOf(state: FakeBackendState): AddressArea {
       );
     });
     area = {
-      addresses: new Map([[ADDRESS_EMPLOYER.company.id, seeded]]),
+      addresses: new Map<string, StoredAddress[]>([
+        [ADDRESS_EMPLOYER.company.id, seeded],
+        ...jobTypeCompanyAddresses(),
+      ]),
       inUse: new Set(SEEDED_COMPANY_ADDRESSES.filter((s) => s.inUse).map((s) => s.id)),
     };
     areas.set(state, area);

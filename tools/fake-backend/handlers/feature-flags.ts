@@ -25,10 +25,14 @@ export const COMPANY_FLAG_SOURCES = new Map<
   (state: FakeBackendState, companyId: string) => readonly Flag[]
 >();
 
+/** Common flags an area turns off for one company, by name. */
+export const COMPANY_FLAGS_OFF = new Map<string, (companyId: string) => readonly string[]>();
+
 function companyFlags(state: FakeBackendState, companyId: string): Flag[] {
   const own = [...COMPANY_FLAG_SOURCES.values()].flatMap((source) => source(state, companyId));
+  const off = new Set([...COMPANY_FLAGS_OFF.values()].flatMap((names) => names(companyId)));
   const names = new Set(own.map((f) => f.name));
-  return [...COMPANY_FLAGS.filter((f) => !names.has(f.name)), ...own];
+  return [...COMPANY_FLAGS.filter((f) => !names.has(f.name) && !off.has(f.name)), ...own];
 }
 
 /**

@@ -1,7 +1,8 @@
+import { jobTypeGeoIpPlace } from '../fixtures/job-type-accounts';
 import { FAKE_LOCATIONS } from '../fixtures/locations';
 import type { HandlerRegistry } from '../registry';
-import { withParents } from './location-json';
-import { answer } from './user';
+import { hierarchicalLocationJson, withParents } from './location-json';
+import { answer, signedInUser } from './user';
 
 /** The markets the fake backend can place a device in, as its geo-IP lookup names them. */
 export const FAKE_GEO_IP_COUNTRIES = {
@@ -43,11 +44,16 @@ export function registerGeoIpHandlers(
 ): void {
   const country = FAKE_GEO_IP_COUNTRIES[market];
   const location = geoIpCity(market);
-  registry.registerGraphqlOperation('v1', 'geoIp2Location', ({ document, operationName }) => ({
-    data: answer(document, operationName, 'geoIp2Location', {
-      __typename: 'GeoIp2Location',
-      ...country,
-      location,
-    }),
-  }));
+  registry.registerGraphqlOperation('v1', 'geoIp2Location', ({ document, operationName, state, headers }) => {
+    // Some signed-in users have a place of their own, down to the district, or none at all.
+    const email = signedInUser(state, headers)?.email;
+    const own = email === undefined ? undefined : jobTypeGeoIpPlace(email);
+    return {
+      data: answer(document, operationName, 'geoIp2Location', {
+        __typename: 'GeoIp2Location',
+        ...country,
+        location: own === undefined ? location : own && hierarchicalLocationJson(own),
+      }),
+    };
+  });
 }

@@ -46,6 +46,7 @@ import { registerJobRoleRecommendationHandlers } from './job-role-recommendation
 import { registerJobRoleHandlers } from './job-roles';
 import { registerJobSearchHandlers } from './job-search';
 import { registerJobSearchLinkHandlers } from './job-search-links';
+import { registerJobTypeHandlers } from './job-type';
 import { registerJobHandlers } from './jobs';
 import { registerKycHandlers } from './kyc';
 import { registerLocationClusterHandlers } from './location-clusters';
@@ -85,6 +86,7 @@ export function registerAllHandlers(
   registerEventLoggingHandlers(registry);
   registerPolicyPageHandlers(registry);
   registerFeatureFlagHandlers(registry);
+  registerJobTypeHandlers(registry);
   registerSubscriptionEchoHandlers(registry);
   registerTranslationHandlers(registry);
   registerGeoIpHandlers(registry, options.market);
