@@ -84,6 +84,7 @@ const AboutMeEditablePage = lazy(() =>
 const ProfileLinksPage = lazy(
   () => import('@/cdd/modules/profile/public-profile/profile-links-page'),
 );
+const MerroxProfilePage = lazy(() => import('@/cdd/modules/profile/page/merrox-profile-page'));
 const UploadResumePage = lazy(() => import('@/cdd/modules/resume/upload-resume-page'));
 const CompanyProfilePage = lazy(
   () => import('@/cdd/modules/common/company/pages/company-profile-page'),
@@ -316,6 +317,7 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.MerroxProfilePageArgs),
     kind: P,
     hud: true,
+    build: (args) => <MerroxProfilePage args={args as A.MerroxProfilePageArgs} />,
   },
   {
     name: N.aboutMeEditable,

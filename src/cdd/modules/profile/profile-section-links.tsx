@@ -7,7 +7,7 @@ import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { UploadResumePageArgs } from '@/cdd/router/route-args';
+import { MerroxProfilePageArgs, UploadResumePageArgs } from '@/cdd/router/route-args';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -30,6 +30,12 @@ export function ProfileSectionLinks() {
   }) as AsyncValue<JobInterestAndPreferences>;
   const held = preferences.status === 'data' ? AsyncValue.valueOrNull(preferences) : undefined;
   const rows: readonly Row[] = [
+    {
+      testID: 'profile-my-profile',
+      label: LocaleKeys.textMerroxProfile,
+      open: (n) =>
+        n.pushNamed(CddRouteName.privateProfile, MerroxProfilePageArgs.toJson({ source: 'profile' })),
+    },
     {
       testID: 'profile-about-me',
       label: LocaleKeys.accountProfileAboutCardCardLabel,
