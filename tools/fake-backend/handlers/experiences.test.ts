@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { FULL_PROFILE_CANDIDATES } from '../fixtures/full-profile';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
 
@@ -70,5 +71,15 @@ describe('work experiences', () => {
     ],
   ])('refuses %s', async (_, method, path, body, headers, status) => {
     expect((await call(method, path, body, headers)).status).toBe(status);
+  });
+});
+
+describe('seeded work experiences', () => {
+  it('serves a seeded candidate its own works, one lacking its company', async () => {
+    const who = FULL_PROFILE_CANDIDATES.oneStar.id;
+    const answer = await call('GET', `${PATH}?source=PROFILE`, undefined, { authorization: `Bearer ${who}` });
+    const seeded = answer.body.data.profile.works as Record<string, unknown>[];
+    expect(seeded).toHaveLength(5);
+    expect(seeded.filter((w) => w.orgName == null)).toHaveLength(1);
   });
 });

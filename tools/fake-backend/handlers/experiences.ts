@@ -16,7 +16,12 @@ function worksOf(state: FakeBackendState, userId: string): Work[] {
   let users = stores.get(state);
   if (!users) stores.set(state, (users = new Map()));
   let works = users.get(userId);
-  if (!works) users.set(userId, (works = []));
+  if (!works) {
+    // A seeded user may come with works of its own (`profileWorks`); the rest start with none.
+    const seeded = state.users.find((u) => u.id === userId)?.profileWorks;
+    works = Array.isArray(seeded) ? seeded.map((w: Work) => ({ ...w })) : [];
+    users.set(userId, works);
+  }
   return works;
 }
 
