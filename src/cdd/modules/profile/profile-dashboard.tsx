@@ -12,6 +12,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-sheet';
+import { FeedbackProfileEntries } from '@/core/modules/feedback/feedback-profile-entries';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
@@ -19,6 +20,7 @@ import { UserX } from '@/core/modules/user/models/user';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
+import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { ProfileSectionLinks } from './profile-section-links';
@@ -44,6 +46,7 @@ export function ProfileDashboard() {
       {serviceLocator.isRegistered(UserRepo) && <BasicInfoCard />}
       {serviceLocator.isRegistered(UserRepo) && <ProfileSectionLinks />}
       <JobApplicationsButton />
+      <FeedbackProfileEntries eventCategory={MerroxTrackingEventCategory.cdd} />
       <Pressable
         testID="cdd-logout-button"
         accessibilityRole="button"
