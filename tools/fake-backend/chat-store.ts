@@ -1,6 +1,7 @@
 import { createApplicantChannels } from './fixtures/applicant-channels';
 import { createQuotaChannels } from './fixtures/applicant-status-quota';
 import { createAutoInviteChannels } from './fixtures/auto-invite-channel';
+import { createCddConversationChannels } from './fixtures/cdd-conversations';
 import {
   createChatChannels,
   type StoredChatChannel,
@@ -35,6 +36,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
     const channels = [
       ...createConversationChannels(state.users),
       ...createAutoInviteChannels(state.users),
+      ...createCddConversationChannels(state.users),
       ...createChatChannels(state.users),
       ...createInboxChannels(state.users),
       ...createApplicantChannels(state.users),

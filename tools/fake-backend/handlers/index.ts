@@ -7,6 +7,7 @@ import { registerApplyFormHandlers } from './apply-form';
 import { registerApplyFormV2Handlers } from './apply-form-v2';
 import { registerAutoInviteHandlers } from './auto-invite';
 import { registerCandidateProfileHandlers } from './candidate-profile';
+import { registerCddConversationHandlers } from './cdd-conversation';
 import { registerChatHandlers } from './chat';
 import { registerChatControlHandlers } from './chat-control';
 import { registerChatInboxHandlers } from './chat-inbox';
@@ -180,6 +181,8 @@ export function registerAllHandlers(
   // After every other job lookup and search, whose answers they extend.
   registerJobSearchLinkHandlers(registry);
   registerAutoInviteHandlers(registry);
+  // After the chat, job and apply handlers, whose answers it extends.
+  registerCddConversationHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }
