@@ -1,7 +1,10 @@
 /** Renders a mounted view to a PNG picture. */
 export interface ViewCapture {
-  /** `target` is the view's host instance (a ref's current value). A failure is thrown. */
-  capturePng(target: unknown): Promise<Uint8Array>;
+  /**
+   * `target` is the view's host instance (a ref's current value). A failure is thrown.
+   * `pixelRatio` asks for that many image pixels per layout point (the device's own when absent).
+   */
+  capturePng(target: unknown, options?: Readonly<{ pixelRatio?: number }>): Promise<Uint8Array>;
 }
 
 // The smallest well-formed PNG: one transparent pixel.
@@ -23,7 +26,10 @@ export class PlaceholderViewCapture implements ViewCapture {
   captures = 0;
   failures: unknown[] = [];
 
-  async capturePng(_target: unknown): Promise<Uint8Array> {
+  async capturePng(
+    _target: unknown,
+    _options?: Readonly<{ pixelRatio?: number }>,
+  ): Promise<Uint8Array> {
     this.captures += 1;
     const failure = this.failures.shift();
     if (failure !== undefined) throw failure;

@@ -25,7 +25,9 @@ export const FeedbackScreenshotService = {
         log.w('FeedbackScreenshotService: nothing to capture, the screen is not mounted');
         return undefined;
       }
-      const bytes = await FeedbackScreenshotPlatform.capture().capturePng(target);
+      const bytes = await FeedbackScreenshotPlatform.capture().capturePng(target, {
+        pixelRatio: 3,
+      });
       if (bytes.length === 0) {
         log.w('FeedbackScreenshotService: Failed to convert image to byte data');
         return undefined;
