@@ -6,6 +6,7 @@ import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
 import {
   getJobByIdDocument,
+  getJobSearchFiltersDocument,
   searchJobsV3Document,
 } from '../../../src/cdd/modules/job/data-sources/job-documents';
 import { popularLocationsCityId } from '../../../src/core/modules/location/utils/select-city-province-helper';
@@ -70,6 +71,28 @@ describe('the jobs of job-search links', () => {
     );
     const cityJob = LINK_JOBS[`city${market}` as `city${keyof typeof LINK_CITIES}`];
     expect(found.slice(0, 2)).toContain(cityJob.title);
+  });
+
+  it('count in the facets of a search that finds them', async () => {
+    const answer = await rawRequest(
+      backend.url,
+      'POST',
+      '/v2/api/graphql',
+      {
+        operationName: 'getJobSearchFilters',
+        query: getJobSearchFiltersDocument,
+        variables: {
+          filterCondition: {
+            searchCountryCode: 'ID',
+            searchTerms: ['kasir'],
+            locationIds: popularLocationsCityId.ID!['jabodetabek-hirarchical-city-province'],
+          },
+        },
+      },
+      auth,
+    );
+    const facets = JSON.parse(answer.text).data.getJobSearchFiltersV2;
+    expect(facets.jobTypes).toEqual(expect.arrayContaining(['FULL_TIME', 'PART_TIME', 'CONTRACT']));
   });
 
   it('and the invited job open by id', async () => {

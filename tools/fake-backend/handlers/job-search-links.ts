@@ -44,6 +44,7 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
   const earlierSearch = registry.graphqlOperation('v2', 'searchJobsV3');
   const earlierExplore = registry.matchRoute('POST', '/v2/api/explore')?.handler;
   const earlierGetJobById = registry.graphqlOperation('v2', 'getJobById');
+  const earlierFilters = registry.graphqlOperation('v2', 'getJobSearchFilters');
 
   const searchJobsV3: GraphqlHandler = async (context) => {
     const before = earlierSearch ? await earlierSearch(context) : { data: null };
@@ -107,7 +108,45 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
       : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
   };
 
+  /** The facets count the link jobs a search finds, so their types can be filtered on. */
+  const getJobSearchFilters: GraphqlHandler = async (context) => {
+    const before = earlierFilters ? await earlierFilters(context) : { data: null };
+    const input = isRecord(context.variables.filterCondition)
+      ? context.variables.filterCondition
+      : {};
+    const found = linkJobsOf({
+      CountryCode: input.searchCountryCode ? [input.searchCountryCode] : [],
+      SearchTerm: input.searchTerms,
+      LocationIds: input.locationIds,
+    });
+    const facets = isRecord(before.data) ? before.data.getJobSearchFiltersV2 : undefined;
+    if (found.length === 0 || !isRecord(facets)) return before;
+    const merged = (key: string, values: unknown[]) => [
+      ...new Set([...((facets[key] as unknown[] | undefined) ?? []), ...values]),
+    ];
+    return {
+      data: {
+        getJobSearchFiltersV2: {
+          ...facets,
+          jobTypes: merged(
+            'jobTypes',
+            found.map((j) => j.type),
+          ),
+          educationLevels: merged(
+            'educationLevels',
+            found.map((j) => j.educationLevel),
+          ),
+          workArrangementOptions: merged(
+            'workArrangementOptions',
+            found.map((j) => j.workArrangementOption),
+          ),
+        },
+      },
+    };
+  };
+
   registry.registerGraphqlOperation('v2', 'searchJobsV3', searchJobsV3);
+  registry.registerGraphqlOperation('v2', 'getJobSearchFilters', getJobSearchFilters);
   registry.registerRoute('POST', '/v2/api/explore', explore);
   registry.registerRoute('GET', '/v2/api/explore', explore);
   registry.registerGraphqlOperation('v2', 'getJobById', getJobById);

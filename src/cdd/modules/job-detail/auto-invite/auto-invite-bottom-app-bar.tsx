@@ -34,7 +34,7 @@ export function AutoInviteBottomAppBar({
       <View style={styles.row}>
         <View style={styles.cell}>
           <VeliaButton.outlined
-            testID="auto-invite-not-interested"
+            testID="auto-invite-details-not-interested"
             fullWidth
             label={tr(LocaleKeys.interactiveNotInterested).toUpperCase()}
             onPressed={() => void notInterested()}
@@ -42,7 +42,7 @@ export function AutoInviteBottomAppBar({
         </View>
         <View style={styles.cell}>
           <VeliaButton.primary
-            testID="auto-invite-interested"
+            testID="auto-invite-details-interested"
             fullWidth
             label={tr(LocaleKeys.interactiveInterested).toUpperCase()}
             onPressed={() => onSelected(AutoInvitationSelection.interested)}

@@ -9,26 +9,16 @@ import {
 } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
-import { JobX } from '@/cdd/modules/job/utils/job-x';
 import { VisibilityObserverProvider } from '@/cdd/modules/job/widgets/visibility-detector';
-import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobDetailsV2CompanySection } from '../company/job-details-v2-company-section';
 import type { JobDetailsScrollController } from '../pages/job-details-scroll-controller';
-import { boxOf, useTrackedSections } from '../pages/job-details-tracked-section';
+import { boxOf } from '../pages/job-details-tracked-section';
 import { ReportAndSafetyTip } from '../safety/report-and-safety-tip';
-import { JobDetailsBenefitsSection } from '../sections/job-details-benefits-section';
-import { JobDetailsV2InfoSection } from '../sections/job-details-v2-info-section';
-import {
-  hasDraftDescription,
-  JobDetailsV2JobDescriptionSection,
-} from '../sections/job-details-v2-job-description-section';
-import { JobDetailsV2RequirementsSection } from '../sections/job-details-v2-requirements-section';
-import { JobDetailsV2SkillsSection } from '../sections/job-details-v2-skills-section';
+import { JobDetailsInfo, JobDetailsOptionalSections } from '../sections/job-details-fact-sections';
 import { JobDetailsV2CreatorSection } from '../widgets/job-details-v2-creator-section';
 
 /** The browser tells views' visibility itself; elsewhere the list's own places do. */
@@ -53,21 +43,9 @@ export function AutoInviteJobDetailsListView({
   controller: JobDetailsScrollController;
   refreshControl?: ReactElement<RefreshControlProps>;
 }>) {
-  const tr = useTr();
   const text = useTextTheme();
   const outer = useRef<View>(null);
-  const tracked = useTrackedSections(job, controller);
 
-  const basic = JobX.basicSalary(job);
-  const bonus = JobX.bonusSalary(job);
-  const skills = (job.skills ?? [])
-    .map(({ skill }) =>
-      skill.translationKey
-        ? LocalizationUtils.translate(skill.translationKey, skill.name)
-        : skill.name,
-    )
-    .filter((name): name is string => !!name);
-  const age = JobX.ageRequirement(job, tr);
   const measureList = () => outer.current?.measureInWindow((_x, y) => controller.setListTop(y));
 
   const list = (
@@ -91,30 +69,11 @@ export function AutoInviteJobDetailsListView({
           {job.title ?? ''}
         </Text>
       </View>
-      <JobDetailsV2InfoSection
-        salaries={[basic, bonus].filter((s) => s !== undefined)}
-        experience={JobX.experienceWithUnit(job, tr)}
-        educationLevel={job.educationLevel}
-        location={JobX.locationByDistrictAndCity(job)}
-        type={job.type}
-        workArrangement={job.workArrangementOption}
-        resumeRequired={job.resumeRequiredStatus === 'REQUIRED'}
-      />
+      <JobDetailsInfo job={job} />
       {job.creator && <JobDetailsV2CreatorSection job={job} />}
       <Band />
       <View testID="auto-invite-optional-sections">
-        {job.benefits.length > 0 &&
-          tracked('benefit', <JobDetailsBenefitsSection benefits={job.benefits} />)}
-        {job.benefits.length > 0 && <Band />}
-        {hasDraftDescription(job.descriptionJsonString) &&
-          tracked(
-            'description',
-            <JobDetailsV2JobDescriptionSection description={job.descriptionJsonString!} />,
-          )}
-        {(age !== undefined || job.gender !== undefined) && (
-          <JobDetailsV2RequirementsSection ageRequirement={age} gender={job.gender} />
-        )}
-        {skills.length > 0 && tracked('skill', <JobDetailsV2SkillsSection names={skills} />)}
+        <JobDetailsOptionalSections job={job} controller={controller} band={<Band />} />
       </View>
       <Band />
       <ReportAndSafetyTip job={job} />

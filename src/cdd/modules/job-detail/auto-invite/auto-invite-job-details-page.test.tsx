@@ -130,7 +130,7 @@ describe('the answer buttons', () => {
     const { result, names } = open();
     await screen.findByTestId('auto-invite-job-details-title');
     expect(screen.getByText('INTERESTED')).toBeTruthy();
-    await press('auto-invite-interested');
+    await press('auto-invite-details-interested');
     await expect(result).resolves.toBe('interested');
     expect(names()).toEqual(['main']);
   });
@@ -139,13 +139,13 @@ describe('the answer buttons', () => {
     answers = [() => E.right(bare)];
     const { result, names } = open();
     await screen.findByTestId('auto-invite-job-details-title');
-    await press('auto-invite-not-interested');
+    await press('auto-invite-details-not-interested');
     expect(await screen.findByText('Not interested in this opportunity?')).toBeTruthy();
     await press('discard-modal-cancel');
     expect(screen.queryByTestId('discard-modal-bottom-sheet')).toBeNull();
     expect(names()).toEqual(['main', 'autoInviteJobDetail']);
 
-    await press('auto-invite-not-interested');
+    await press('auto-invite-details-not-interested');
     await screen.findByTestId('discard-modal-bottom-sheet');
     await press('discard-modal-confirm');
     await expect(result).resolves.toBe('notInterested');
@@ -154,7 +154,7 @@ describe('the answer buttons', () => {
   it('stay usable when the job is gone', async () => {
     const { result } = open();
     expect(await screen.findByTestId('job-details-not-found')).toBeTruthy();
-    await press('auto-invite-interested');
+    await press('auto-invite-details-interested');
     await expect(result).resolves.toBe('interested');
   });
 });
@@ -207,7 +207,7 @@ describe('the list of a job', () => {
     answers = [() => E.right(bare)];
     open();
     await screen.findByTestId('auto-invite-job-details-title');
-    expect(screen.getByTestId('auto-invite-optional-sections').children).toHaveLength(0);
+    expect(screen.getByTestId('auto-invite-optional-sections')).toBeEmptyElement();
     expect(screen.getAllByTestId('auto-invite-band')).toHaveLength(2);
   });
 

@@ -12,10 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Job } from '@/cdd/modules/job/models/job';
-import { JobX } from '@/cdd/modules/job/utils/job-x';
 import { VisibilityObserverProvider } from '@/cdd/modules/job/widgets/visibility-detector';
-import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
-import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -24,20 +21,13 @@ import { JobDetailsV2BottomAppBar } from '../apply/job-details-v2-bottom-app-bar
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
 import { JobDetailsV2CompanySection } from '../company/job-details-v2-company-section';
 import { ReportAndSafetyTip } from '../safety/report-and-safety-tip';
-import { JobDetailsBenefitsSection } from '../sections/job-details-benefits-section';
 import { JobDetailsDivider } from '../sections/job-details-divider';
-import { JobDetailsV2InfoSection } from '../sections/job-details-v2-info-section';
-import {
-  hasDraftDescription,
-  JobDetailsV2JobDescriptionSection,
-} from '../sections/job-details-v2-job-description-section';
-import { JobDetailsV2RequirementsSection } from '../sections/job-details-v2-requirements-section';
-import { JobDetailsV2SkillsSection } from '../sections/job-details-v2-skills-section';
+import { JobDetailsInfo, JobDetailsOptionalSections } from '../sections/job-details-fact-sections';
 import { JobDetailsV2CreatorSection } from '../widgets/job-details-v2-creator-section';
 import { JobDetailsV2SimilarJobsList } from '../widgets/job-details-v2-similar-jobs-list';
 import { JobDetailsNotice } from './job-details-notice';
 import type { JobDetailsScrollController } from './job-details-scroll-controller';
-import { boxOf, useTrackedSections } from './job-details-tracked-section';
+import { boxOf } from './job-details-tracked-section';
 
 
 const nativeDriver = Platform.OS !== 'web';
@@ -85,24 +75,11 @@ export function JobDetailsV2ListView({
   refreshControl?: ReactElement<RefreshControlProps>;
   onSimilarJobsLaidOut?: () => void;
 }>) {
-  const tr = useTr();
   const text = useTextTheme();
   const insets = useSafeAreaInsets();
   const outer = useRef<View>(null);
-  const tracked = useTrackedSections(job, controller);
   const inline = useBarSlide(!floatingBarShown, easeInOutCubic);
   const [inlineHeight, setInlineHeight] = useState(0);
-
-  const basic = JobX.basicSalary(job);
-  const bonus = JobX.bonusSalary(job);
-  const skills = (job.skills ?? [])
-    .map(({ skill }) =>
-      skill.translationKey
-        ? LocalizationUtils.translate(skill.translationKey, skill.name)
-        : skill.name,
-    )
-    .filter((name): name is string => !!name);
-  const age = JobX.ageRequirement(job, tr);
 
   const measureList = () => outer.current?.measureInWindow((_x, y) => controller.setListTop(y));
 
@@ -131,30 +108,10 @@ export function JobDetailsV2ListView({
           {job.title ?? ''}
         </Text>
       </View>
-      <JobDetailsV2InfoSection
-        salaries={[basic, bonus].filter((s) => s !== undefined)}
-        experience={JobX.experienceWithUnit(job, tr)}
-        educationLevel={job.educationLevel}
-        location={JobX.locationByDistrictAndCity(job)}
-        type={job.type}
-        workArrangement={job.workArrangementOption}
-        resumeRequired={job.resumeRequiredStatus === 'REQUIRED'}
-      />
+      <JobDetailsInfo job={job} />
       {job.creator && <JobDetailsV2CreatorSection job={job} />}
       <JobDetailsDivider />
-      {job.benefits.length > 0 &&
-        tracked('benefit', <JobDetailsBenefitsSection benefits={job.benefits} />)}
-      {job.benefits.length > 0 && <JobDetailsDivider />}
-      {/* A description that is not a draft document is left out. */}
-      {hasDraftDescription(job.descriptionJsonString) &&
-        tracked(
-          'description',
-          <JobDetailsV2JobDescriptionSection description={job.descriptionJsonString!} />,
-        )}
-      {(age !== undefined || job.gender !== undefined) && (
-        <JobDetailsV2RequirementsSection ageRequirement={age} gender={job.gender} />
-      )}
-      {skills.length > 0 && tracked('skill', <JobDetailsV2SkillsSection names={skills} />)}
+      <JobDetailsOptionalSections job={job} controller={controller} band={<JobDetailsDivider />} />
       <JobDetailsDivider />
       <ReportAndSafetyTip job={job} />
       <View style={styles.space8} />
