@@ -218,7 +218,7 @@ test('a company over its quota gets the limit sheet', async () => {
   await card.waitFor({ timeout: 30_000 });
   const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
   await card.getByTestId('chat-initiated-interested').click();
-  await quota.locator('[data-testid^="move-limit-sheet-"]').first().waitFor({ timeout: 15_000 });
+  await quota.getByTestId('vip-shortlist-limit-reached-sheet').first().waitFor({ timeout: 15_000 });
   assert.equal(chatStore(app.backend.state).byId.get(id)?.applicationStatus, 'NEW', 'not moved');
   assert.equal(await quota.getByText('Candidate moved to').count(), 0, 'no moved snack bar');
   await quota.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-quota.png' });

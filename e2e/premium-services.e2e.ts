@@ -72,13 +72,18 @@ test('a pending order waits for the purchase push and shows its success once', a
   });
   const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
     market: 'SG',
-    path: '/profile/premium-services/job-boost',
+    path: '/profile/premium-services',
   });
+  await route(page, 'premium-services-page').getByTestId('premium-services-job-boost').click(TIMEOUT);
   const boost = route(page, 'placeholder-EmpJobBoostDetailsRoute');
   await boost.getByTestId('product-purchase-buy').click(TIMEOUT);
   await page.getByTestId('purchase-confirmation-confirm').click(TIMEOUT);
   await boost.getByTestId('product-purchase-buy').and(page.locator('[aria-disabled="true"]')).waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('job-boost-payment-success-sheet').count(), 0);
+  // Back is refused while the spend is in flight: the page and its address stay.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/profile/premium-services/job-boost', TIMEOUT);
+  await boost.getByTestId('product-purchase-buy').and(page.locator('[aria-disabled="true"]')).waitFor(TIMEOUT);
 
   const order = app.backend.state.requests.filter((r) => r.operationName === 'purchaseProductUsingCredit');
   assert.equal(order.length, 1);
