@@ -4,11 +4,21 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import { FeedbackRepo } from './feedback-repo';
 
+/** The stored switch; on when the preferences cannot be read yet (a start-up that failed early). */
+function initialValue(): boolean {
+  try {
+    return FeedbackRepo.to.getFeedbackShakeTrigger();
+  } catch (error) {
+    log.w('[FeedbackShakeToggleController] read', error);
+    return true;
+  }
+}
+
 /** Whether shake-to-report is on; read from the preferences each time it is created. */
 export const feedbackShakeToggleControllerProvider = atom(
   'feedbackShakeToggleController',
   () => {
-    const store = injectStore(FeedbackRepo.to.getFeedbackShakeTrigger());
+    const store = injectStore(initialValue());
     /** Shows the new value at once, then stores it. */
     const onChanged = (value: boolean): void => {
       store.setState(value);
