@@ -2,7 +2,7 @@
 // the median of several runs.
 import './node-app-hooks';
 
-import { logsArchive } from '../../src/core/modules/feedback/feedback-log-export';
+import { logsXFile } from '../../src/core/modules/feedback/feedback-log-export';
 import { against, type BenchRow, median } from './bench-row';
 
 const ENTRIES = 2500;
@@ -28,7 +28,7 @@ export function measureLogExport(rounds = ROUNDS): number[] {
   const durations: number[] = [];
   for (let round = 0; round < rounds; round++) {
     const started = performance.now();
-    logsArchive(entries, '/tmp');
+    logsXFile(entries, '/tmp');
     durations.push(performance.now() - started);
   }
   return durations;

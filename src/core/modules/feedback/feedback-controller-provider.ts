@@ -12,7 +12,7 @@ import type { PickedFile } from '@/platform/image-picker';
 
 import { FeedbackAttachment } from './feedback-attachment';
 import { FeedbackInput } from './feedback-input';
-import { logsArchive } from './feedback-log-export';
+import { logsXFile } from './feedback-log-export';
 import type { FeedbackOutput } from './feedback-output';
 import { FeedbackRepo } from './feedback-repo';
 import type { FeedbackType } from './feedback-type';
@@ -44,7 +44,7 @@ export function pickedFileLimitMb(name: string): number {
 }
 
 async function submitFeedback(s: FeedbackSubmission): Promise<FeedbackOutput> {
-  const archive = logsArchive(
+  const archive = logsXFile(
     LogarteService.to?.logs ?? [],
     FeedbackControllerPlatform.fileSystem().temporaryDirectory(),
   );

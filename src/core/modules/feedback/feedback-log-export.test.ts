@@ -2,7 +2,7 @@ import { gunzipSync, strFromU8 } from 'fflate';
 
 import type { LogarteEntry } from '@/core/utils/logger/logarte-service';
 
-import { generateExportData, logsArchive } from './feedback-log-export';
+import { generateExportData, logsXFile } from './feedback-log-export';
 
 // Local times, as the export writes them.
 const at = (h: number, m: number, s = 0) => new Date(2026, 11, 29, h, m, s).getTime();
@@ -76,7 +76,7 @@ describe('the exported log text', () => {
 
 describe('the log archive', () => {
   it('is a gzipped tar of one member named after the time, whose bytes are the UTF-8 text', async () => {
-    const file = logsArchive([entry('héllo ✓', at(8, 0))], '/tmp', NOW);
+    const file = logsXFile([entry('héllo ✓', at(8, 0))], '/tmp', NOW);
     const t = NOW.getTime();
     expect(file.path).toBe(`/tmp/logarte_${t}.tar.gz`);
     expect(file.name).toBe(`logarte_${t}.tar.gz`);

@@ -81,7 +81,7 @@ export function generateExportData(
 }
 
 /** The export packed as a gzipped tar of one ".log" member, held in memory. */
-export function logsArchive(
+export function logsXFile(
   entries: readonly LogarteEntry[],
   temporaryDirectory: string,
   now: Date = new Date(),

@@ -16,3 +16,6 @@ export const videoThumbnailProvider = queryAtom('videoThumbnailProvider', (path:
 
 /** Findable under its family's name. */
 export const VideoThumbnailFamily = videoThumbnailProvider;
+
+/** Findable under its provider's name too. */
+export const VideoThumbnailProvider = videoThumbnailProvider;
