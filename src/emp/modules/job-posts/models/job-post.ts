@@ -45,7 +45,7 @@ import { type UserGender, userGenderValues } from '@/core/modules/user/models/us
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
 import { JobSkill } from '@/emp/modules/post-job/models/job-skill';
 import { ScreeningQuestionsOutput } from '@/emp/modules/post-job/models/screening-questions-output';
-import { VipCandidateInformation } from '@/emp/modules/post-job/models/vip-candidate-information';
+import { VipCandidateInformation } from '@/emp/modules/vip/models/vip-candidate-information';
 
 /** What the salary suggestion is asked for. */
 export type SalarySuggestionInput = Readonly<{ jobCategoryLevel3Id: string; locationId: string; jobType?: JobType }>;

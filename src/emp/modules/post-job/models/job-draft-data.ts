@@ -35,11 +35,11 @@ import {
   JobPost,
   yearsOfExperienceRange,
 } from '@/emp/modules/job-posts/models/job-post';
+import { VipCandidateInformation } from '@/emp/modules/vip/models/vip-candidate-information';
 
 import { JobDraftState } from './job-draft-state';
 import { JobSkill } from './job-skill';
 import { ScreeningQuestionsOutput } from './screening-questions-output';
-import { VipCandidateInformation } from './vip-candidate-information';
 
 /** The job draft as the backend stores it; every body that sends a job is built from it. */
 export type JobDraftData = Readonly<{

@@ -11,10 +11,10 @@ import type { EducationLevel } from '@/core/modules/user/models/education-level'
 import { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
+import { VipCandidateInformation } from '@/emp/modules/vip/models/vip-candidate-information';
 
 import { JobSkill } from './job-skill';
 import { ScreeningQuestionsOutput } from './screening-questions-output';
-import { VipCandidateInformation } from './vip-candidate-information';
 
 /** The wizard's editable record of the job being written; every change is a whole new one. */
 export type JobDraftState = Readonly<{

@@ -17,7 +17,7 @@ const job = (over: Partial<VipJobOptions> & { profilePic?: boolean } = {}): VipJ
   isEducationRequiredForCandidate: false,
   isResumeRequiredForCandidate: false,
   shouldShowSalary: true,
-  vipCandidateInformation: { required: { profilePic: over.profilePic ?? false } },
+  vipCandidateInformation: { required_: { profilePic: over.profilePic ?? false } },
   ...over,
 });
 

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { recordText } from '@/core/utils/record-text';
 
 import { VipBenefits } from './vip-benefits';
+import type { VipCandidateInformation } from './vip-candidate-information';
 
 const schema = z.object({ fieldName: z.string(), defaultValue: z.boolean() });
 
@@ -24,7 +25,7 @@ export type VipJobOptions = Readonly<{
   isEducationRequiredForCandidate: boolean;
   isResumeRequiredForCandidate: boolean;
   shouldShowSalary: boolean;
-  vipCandidateInformation: Readonly<{ required: Readonly<{ profilePic: boolean }> }>;
+  vipCandidateInformation: VipCandidateInformation;
 }>;
 
 /** The defaults of the VIP job options, in the backend's order. */
@@ -53,7 +54,7 @@ export const VipJobFieldsDefaultValues = {
     if (
       job.isLocationRequiredForCandidate !== d.isLocationRequired(v) ||
       job.isEducationRequiredForCandidate !== d.isEducationRequired(v) ||
-      job.vipCandidateInformation.required.profilePic !== d.isProfilePicRequired(v)
+      job.vipCandidateInformation.required_.profilePic !== d.isProfilePicRequired(v)
     ) {
       benefits.add(VipBenefits.mandatoryApplicationInfo);
     }
