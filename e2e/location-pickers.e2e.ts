@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_PASSWORD } from '../tools/fake-backend/fixtures/seed';
+import { placeDeviceInCity } from '../tools/fake-backend/handlers/geo-ip';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
@@ -47,12 +48,16 @@ async function openNewVisitor(): Promise<Page> {
 }
 
 test('a new candidate finds Malaysia in the dial codes and picks Bandung after the geo-IP city', async () => {
+  placeDeviceInCity(app.backend.state);
   const page = await openNewVisitor();
   await page.getByTestId('emailLoginButton').first().click();
   await page.getByTestId('register-now-button').first().click();
   await page.getByTestId('signup-email-input-input').fill('dewi.baru@example.com');
   await page.getByTestId('signup-continue-button').click();
-  await page.waitForURL((url) => url.pathname === '/login/login-email/signup/signup-email', TIMEOUT);
+  await page.waitForURL(
+    (url) => url.pathname === '/login/login-email/signup/signup-email',
+    TIMEOUT,
+  );
   await page.getByTestId('signup-first-name-input').fill('Dewi');
   await page.getByTestId('signup-password-input').fill(`${SEEDED_PASSWORD}x`);
 

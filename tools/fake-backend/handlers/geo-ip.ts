@@ -1,5 +1,6 @@
 import { jobTypeGeoIpPlace } from '../fixtures/job-type-accounts';
 import { FAKE_LOCATIONS } from '../fixtures/locations';
+import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import { hierarchicalLocationJson, withParents } from './location-json';
 import { answer, signedInUser } from './user';
@@ -31,6 +32,15 @@ const FAKE_GEO_IP_CITIES: Readonly<Record<FakeMarket, string>> = {
   VN: 'Ba Đình',
 };
 
+// Off unless asked for: a known city makes the work-location page preselect its cluster for
+// candidates without places, which the other flows do not expect.
+const citiesOn = new WeakSet<FakeBackendState>();
+
+/** Places the device in its market's city until the next reset. */
+export function placeDeviceInCity(state: FakeBackendState): void {
+  citiesOn.add(state);
+}
+
 function geoIpCity(market: FakeMarket) {
   const city = FAKE_LOCATIONS.find(
     (p) => p.countryCode === market && p.level === 3 && p.name === FAKE_GEO_IP_CITIES[market],
@@ -44,16 +54,30 @@ export function registerGeoIpHandlers(
 ): void {
   const country = FAKE_GEO_IP_COUNTRIES[market];
   const location = geoIpCity(market);
-  registry.registerGraphqlOperation('v1', 'geoIp2Location', ({ document, operationName, state, headers }) => {
-    // Some signed-in users have a place of their own, down to the district, or none at all.
-    const email = signedInUser(state, headers)?.email;
-    const own = email === undefined ? undefined : jobTypeGeoIpPlace(email);
-    return {
-      data: answer(document, operationName, 'geoIp2Location', {
-        __typename: 'GeoIp2Location',
-        ...country,
-        location: own === undefined ? location : own && hierarchicalLocationJson(own),
-      }),
-    };
+  registry.registerGraphqlOperation(
+    'v1',
+    'geoIp2Location',
+    ({ document, operationName, state, headers }) => {
+      // Some signed-in users have a place of their own, down to the district, or none at all.
+      const email = signedInUser(state, headers)?.email;
+      const own = email === undefined ? undefined : jobTypeGeoIpPlace(email);
+      return {
+        data: answer(document, operationName, 'geoIp2Location', {
+          __typename: 'GeoIp2Location',
+          ...country,
+          location:
+            own === undefined
+              ? citiesOn.has(state)
+                ? location
+                : null
+              : own && hierarchicalLocationJson(own),
+        }),
+      };
+    },
+  );
+  // For a walk by hand: `curl -X POST <backend>/__test/geo-ip-city`.
+  registry.registerRoute('POST', '/__test/geo-ip-city', ({ state }) => {
+    placeDeviceInCity(state);
+    return { status: 204, body: null };
   });
 }

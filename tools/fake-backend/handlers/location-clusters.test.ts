@@ -59,7 +59,10 @@ describe('the local backend of the location clusters', () => {
 });
 
 describe('the local backend of the geo-IP city', () => {
-  it('places the device in a city of the market, with its province', async () => {
+  it('gives no city until asked to, then a city of the market with its province', async () => {
+    const before = await graphql(backend.url, 'geoIp2Location', GEO_IP_HIERARCHICAL_LOCATION_QUERY);
+    expect(before.data.geoIp2Location.location).toBeNull();
+    await rawRequest(backend.url, 'POST', '/__test/geo-ip-city');
     const answer = await graphql(backend.url, 'geoIp2Location', GEO_IP_HIERARCHICAL_LOCATION_QUERY);
     const location = answer.data.geoIp2Location.location;
     expect(location).toMatchObject({ name: 'Jakarta Selatan', countryCode: 'ID', level: 3 });
