@@ -1,6 +1,7 @@
 import {
   api,
   atom,
+  type AtomInstanceType,
   injectAtomInstance,
   injectAtomValue,
   injectEffect,
@@ -96,3 +97,8 @@ export const salaryPreferencesNudgeControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** The held controller, with `updateExpectedSalary` among its exports. */
+export type SalaryPreferencesNudgeController = AtomInstanceType<
+  typeof salaryPreferencesNudgeControllerProvider
+>;
