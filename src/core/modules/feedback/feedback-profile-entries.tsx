@@ -2,11 +2,8 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { VeliaSwitch } from '@/velia/toggles/velia-switch';
@@ -15,16 +12,13 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { FeedbackBottomSheet } from './feedback-bottom-sheet';
 import { feedbackShakeToggleControllerProvider } from './feedback-shake-toggle-controller-provider';
 import { FeedbackType } from './feedback-type';
+import { showFeedbackSuccess } from './show-feedback-success';
 
 /** A suggestion for the support team, then the thanks once it was sent. */
 export async function suggestImprovements(eventCategory: MerroxTrackingEventCategory) {
   const { success } = await FeedbackBottomSheet.show(eventCategory, FeedbackType.suggestion);
   if (!success) return;
-  await SuccessBottomSheet.show(
-    LocaleKeysX.tr(LocaleKeys.textReportSubmittedDesc),
-    PopupRouteArgs.toSettings({ eventCategory }, 'modal_feedback_success').name,
-    LocaleKeysX.tr(LocaleKeys.textReportSubmitted),
-  );
+  await showFeedbackSuccess(eventCategory);
 }
 
 /** The suggest-improvements row and the shake-to-report switch, for a settings list. */

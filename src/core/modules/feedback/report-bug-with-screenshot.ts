@@ -1,12 +1,9 @@
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 
 import { FeedbackBottomSheet } from './feedback-bottom-sheet';
 import { FeedbackScreenshotService } from './feedback-screenshot-service';
 import { FeedbackType } from './feedback-type';
+import { showFeedbackSuccess } from './show-feedback-success';
 
 /**
  * A bug report about what is on screen now: the screenshot is taken before the sheet covers it;
@@ -21,9 +18,5 @@ export async function reportBugWithScreenshot(
     ...(screenshot && { screenshot }),
   });
   if (!success || !isMounted()) return;
-  await SuccessBottomSheet.show(
-    LocaleKeysX.tr(LocaleKeys.textReportSubmittedDesc),
-    PopupRouteArgs.toSettings({ eventCategory }, 'modal_feedback_success').name,
-    LocaleKeysX.tr(LocaleKeys.textReportSubmitted),
-  );
+  await showFeedbackSuccess(eventCategory);
 }

@@ -2,13 +2,9 @@ import { useAtomInstance } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { log } from '@/core/utils/logger/ib-log';
-import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { createHaptics, type Haptics } from '@/platform/haptics';
 import {
   type Accelerometer,
@@ -20,6 +16,7 @@ import { feedbackBottomSheetControllerProvider } from './feedback-bottom-sheet-c
 import { FeedbackEntryPointBottomSheet } from './feedback-entry-point-bottom-sheet';
 import { FeedbackScreenshotService } from './feedback-screenshot-service';
 import { feedbackShakeToggleControllerProvider } from './feedback-shake-toggle-controller-provider';
+import { showFeedbackSuccess } from './show-feedback-success';
 
 export const SHAKE_SAMPLING_MS = 200;
 export const SHAKE_THRESHOLD = 17.5;
@@ -121,11 +118,7 @@ export function useFeedbackShakeTrigger({
         }
         log.i('[FeedbackShakeTrigger] Feedback submitted successfully via shake');
         release();
-        await SuccessBottomSheet.show(
-          LocaleKeysX.tr(LocaleKeys.textReportSubmittedDesc),
-          PopupRouteArgs.toSettings({ eventCategory }, 'modal_feedback_success').name,
-          LocaleKeysX.tr(LocaleKeys.textReportSubmitted),
-        );
+        await showFeedbackSuccess(eventCategory);
         resetShakeState();
       } catch (error) {
         // The flow never throws into its host.
