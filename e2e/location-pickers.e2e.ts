@@ -70,7 +70,10 @@ test('a new candidate finds Malaysia in the dial codes and picks Bandung after t
     .click();
   const codes = page.getByTestId('phone-country-code-selector-page');
   await shown(codes);
+  await shown(codes.getByTestId('phone-country-code-ID-+62'));
   await codes.getByTestId('phone-country-code-search-input').fill('Malay');
+  // The popular list gives way to the search's answer.
+  await codes.getByTestId('phone-country-code-ID-+62').waitFor({ state: 'detached', ...TIMEOUT });
   await shown(codes.getByTestId('phone-country-code-MY-+60'));
   await codes.getByTestId('phone-country-code-search-input').fill('Indo');
   await codes.getByTestId('phone-country-code-ID-+62').first().click();
