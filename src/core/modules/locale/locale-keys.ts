@@ -540,7 +540,11 @@ export const LocaleKeys = {
     'chat-action-text_move-candidate',
     'Move To',
   ),
-  chatActionTextNotInterested: k('chatActionTextNotInterested', 'chat-action-text_not-interested'),
+  chatActionTextNotInterested: k(
+    'chatActionTextNotInterested',
+    'chat-action-text_not-interested',
+    'Not Interested',
+  ),
   chatActionTextRequestResume: k(
     'chatActionTextRequestResume',
     'chat-action-text_request-resume',
@@ -1435,7 +1439,7 @@ export const LocaleKeys = {
     'interactive-continue-to-external-site',
     'CONTINUE TO EXTERNAL SITE',
   ),
-  interactiveCopy: k('interactiveCopy', 'interactive-copy'),
+  interactiveCopy: k('interactiveCopy', 'interactive-copy', 'Copy'),
   interactiveCopyAddress: k('interactiveCopyAddress', 'interactive-copy-address', 'Copy Address'),
   interactiveCopyLink: k('interactiveCopyLink', 'interactive-copy-link', 'Copy Link'),
   interactiveCreateAccount: k(
@@ -1498,6 +1502,7 @@ export const LocaleKeys = {
   interactiveEditJobBenefitAndPerks: k(
     'interactiveEditJobBenefitAndPerks',
     'interactive-edit-job-benefit-and-perks',
+    'Edit Job Benefit & Perks',
   ),
   interactiveEditSkill: k('interactiveEditSkill', 'interactive-edit-skill', 'Edit skills'),
   interactiveEducationBackgroundMismatch: k(
@@ -1705,10 +1710,15 @@ export const LocaleKeys = {
   ),
   interactivePurchase: k('interactivePurchase', 'interactive-purchase'),
   interactivePurchaseJobBoost: k('interactivePurchaseJobBoost', 'interactive-purchase-job-boost'),
-  interactiveReactivateJob: k('interactiveReactivateJob', 'interactive-reactivate-job'),
+  interactiveReactivateJob: k(
+    'interactiveReactivateJob',
+    'interactive-reactivate-job',
+    'REACTIVATE JOB',
+  ),
   interactiveReactivateJobNormal: k(
     'interactiveReactivateJobNormal',
     'interactive-reactivate-job-normal',
+    'Reactivate Job',
   ),
   interactiveReactivateWithoutBenefits: k(
     'interactiveReactivateWithoutBenefits',
@@ -1823,7 +1833,11 @@ export const LocaleKeys = {
     'SKIP & POST JOB',
   ),
   interactiveSkipForNow: k('interactiveSkipForNow', 'interactive-skip-for-now', 'SKIP FOR NOW'),
-  interactiveStartBoosting: k('interactiveStartBoosting', 'interactive-start-boosting'),
+  interactiveStartBoosting: k(
+    'interactiveStartBoosting',
+    'interactive-start-boosting',
+    'START BOOSTING',
+  ),
   interactiveStartVerification: k(
     'interactiveStartVerification',
     'interactive-start-verification',
@@ -2451,7 +2465,7 @@ export const LocaleKeys = {
     'Unlimited active jobs for {period, plural, =1 {1 month} other {{period} months}}',
   ),
   textActivePlan: k('textActivePlan', 'text-active-plan', 'Active plan'),
-  textActiveTill: k('textActiveTill', 'text-active-till'),
+  textActiveTill: k('textActiveTill', 'text-active-till', 'Active till {date}'),
   textAddADocumentMaxSize: k(
     'textAddADocumentMaxSize',
     'text-add-a-document-max-size',
@@ -2766,8 +2780,8 @@ export const LocaleKeys = {
   ),
   textBillingOnDate: k('textBillingOnDate', 'text-billing-on-date', 'Next billing on {date}'),
   textBonus: k('textBonus', 'text-bonus', 'Bonus'),
-  textBoostForDays: k('textBoostForDays', 'text-boost-for-days'),
-  textBoostJobHeader: k('textBoostJobHeader', 'text-boost-job-header'),
+  textBoostForDays: k('textBoostForDays', 'text-boost-for-days', 'Boost for {period} days'),
+  textBoostJobHeader: k('textBoostJobHeader', 'text-boost-job-header', 'Boost this job'),
   textBoostJobToGetCandidate: k(
     'textBoostJobToGetCandidate',
     'text-boost-job-to-get-candidate',
@@ -2792,7 +2806,7 @@ export const LocaleKeys = {
     'text-boosted-job-limits-desc',
     'A boosted job has a daily contact limit of its own.',
   ),
-  textBosstedTill: k('textBosstedTill', 'text-bossted-till'),
+  textBosstedTill: k('textBosstedTill', 'text-bossted-till', 'Boosted till {date}'),
   textBoxHeaderTextText: k('textBoxHeaderTextText', 'text-box_header-text_text', 'Description'),
   textBrokerageCompany: k('textBrokerageCompany', 'text-brokerage-company', 'Brokerage Company'),
   textBuildingStreetHouseNo: k(
@@ -2916,7 +2930,7 @@ export const LocaleKeys = {
     'text-choose-intro-template',
     'Choose an intro template',
   ),
-  textChoosePeriod: k('textChoosePeriod', 'text-choose-period'),
+  textChoosePeriod: k('textChoosePeriod', 'text-choose-period', 'Choose a boost period'),
   textChooseVerificationMethod: k(
     'textChooseVerificationMethod',
     'text-choose-verification-method',
@@ -3236,7 +3250,11 @@ export const LocaleKeys = {
     'text-current-domicle-location',
     'Current Domicile Location',
   ),
-  textCurrentJobBoostBalance: k('textCurrentJobBoostBalance', 'text-current-job-boost-balance'),
+  textCurrentJobBoostBalance: k(
+    'textCurrentJobBoostBalance',
+    'text-current-job-boost-balance',
+    'Balance: <bold>{amount, plural, =1 {{amount} Job Boost} other {{amount} Job Boosts}}</bold>',
+  ),
   textCurrentLocation: k('textCurrentLocation', 'text-current-location', 'Current Location'),
   textCurrentLocationDesc: k(
     'textCurrentLocationDesc',
@@ -3284,9 +3302,17 @@ export const LocaleKeys = {
     'Date of Joining Workforce',
   ),
   textDay: k('textDay', 'text-day', 'Day'),
-  textDeactivate: k('textDeactivate', 'text-deactivate'),
-  textDeactivateJobDesc: k('textDeactivateJobDesc', 'text-deactivate-job-desc'),
-  textDeactivateJobTitle: k('textDeactivateJobTitle', 'text-deactivate-job-title'),
+  textDeactivate: k('textDeactivate', 'text-deactivate', 'Deactivate'),
+  textDeactivateJobDesc: k(
+    'textDeactivateJobDesc',
+    'text-deactivate-job-desc',
+    'Candidates will no longer see <bold>{jobTitle}</bold>. You can reactivate it later.',
+  ),
+  textDeactivateJobTitle: k(
+    'textDeactivateJobTitle',
+    'text-deactivate-job-title',
+    'Deactivate this job?',
+  ),
   textDeactivatedOnDate: k(
     'textDeactivatedOnDate',
     'text-deactivated-on-date',
@@ -3413,7 +3439,11 @@ export const LocaleKeys = {
     'text-dont-show-intro-message-again',
     'Auto-send this message next time you apply',
   ),
-  textDoubleApplications: k('textDoubleApplications', 'text-double-applications'),
+  textDoubleApplications: k(
+    'textDoubleApplications',
+    'text-double-applications',
+    'Get up to <bold>2x more applications</bold>',
+  ),
   textDoubleCheckGeneratedContent: k(
     'textDoubleCheckGeneratedContent',
     'text-double-check-generated-content',
@@ -4092,7 +4122,11 @@ export const LocaleKeys = {
   ),
   textHiddenSalary: k('textHiddenSalary', 'text-hidden-salary', 'Hidden salary'),
   textHideSalary: k('textHideSalary', 'text-hide-salary', 'Hide Salary in job post'),
-  textHigherDailyContact: k('textHigherDailyContact', 'text-higher-daily-contact'),
+  textHigherDailyContact: k(
+    'textHigherDailyContact',
+    'text-higher-daily-contact',
+    'Contact up to <bold>{count} talents</bold> a day',
+  ),
   textHighestEducation: k(
     'textHighestEducation',
     'text-highest-education',
@@ -4248,7 +4282,11 @@ export const LocaleKeys = {
     'text-invitation-accept-to-view',
     'The candidate must accept your invitation before you can see this.',
   ),
-  textInvitationRemoved: k('textInvitationRemoved', 'text-invitation-removed'),
+  textInvitationRemoved: k(
+    'textInvitationRemoved',
+    'text-invitation-removed',
+    'The invitation has been removed.',
+  ),
   textInvitationToApply: k(
     'textInvitationToApply',
     'text-invitation-to-apply',
@@ -4881,7 +4919,7 @@ export const LocaleKeys = {
     'Begin your hiring process by posting a job to attract top candidates',
   ),
   textNoJobPostTitle: k('textNoJobPostTitle', 'text-no-job-post-title', 'No job posts found'),
-  textNoJobPostsTitle: k('textNoJobPostsTitle', 'text-no-job-posts-title'),
+  textNoJobPostsTitle: k('textNoJobPostsTitle', 'text-no-job-posts-title', 'No job posts yet'),
   textNoJobRoleFound: k(
     'textNoJobRoleFound',
     'text-no-job-role-found',
@@ -5645,10 +5683,15 @@ export const LocaleKeys = {
     'text-reactivate-competitive-job',
     '{jobCategory} jobs in {location} are competitive: reactivating this job needs VIP.',
   ),
-  textReactivateJobBannerDesc: k('textReactivateJobBannerDesc', 'text-reactivate-job-banner-desc'),
+  textReactivateJobBannerDesc: k(
+    'textReactivateJobBannerDesc',
+    'text-reactivate-job-banner-desc',
+    'This job is inactive. Reactivate it to receive new applications.',
+  ),
   textReactivateJobBannerTitle: k(
     'textReactivateJobBannerTitle',
     'text-reactivate-job-banner-title',
+    'Your job is inactive',
   ),
   textReactivateJobSkillError: k('textReactivateJobSkillError', 'text-reactivate-job-skill-error'),
   textReactivateJobTitle: k(
@@ -6144,7 +6187,11 @@ export const LocaleKeys = {
     'text-specify-the-required-documents',
     'Specify the required documents or certificates from applicants.',
   ),
-  textStandOut: k('textStandOut', 'text-stand-out'),
+  textStandOut: k(
+    'textStandOut',
+    'text-stand-out',
+    '<bold>Stand out</bold> at the top of the search results',
+  ),
   textStartNow: k('textStartNow', 'text-start-now', 'START NOW'),
   textStartWorkingDate: k('textStartWorkingDate', 'text-start-working-date', 'Start working date'),
   textStatusDraft: k('textStatusDraft', 'text-status-draft', 'Status: Draft'),
