@@ -32,7 +32,7 @@ const noProfile = completeProfileReminderCardControllerProvider.override(() =>
 );
 // The invitation's job loads through the job services, which these tests do not start.
 const jobLoading = jobDetailsControllerProvider.override(() => AsyncValue.loading());
-const market = geoIPControllerProvider.override(() => 'SG');
+const market = geoIPControllerProvider.override(() => ({ privateCountryCode: 'SG' }));
 const flush = () => act(async () => {});
 
 function setUp(channel: Record<string, unknown>) {

@@ -6,7 +6,6 @@ import { AppReviewTriggerType } from '@/cdd/modules/app-review/app-review-trigge
 import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
 import { JobCardUtils } from '@/cdd/modules/job/utils/job-card-utils';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
-import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { CddChannelPageArgs } from '@/cdd/router/route-args';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
@@ -18,15 +17,13 @@ import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
 import type { ChannelModel } from '@/merrox-chat/core/models/channel-model';
 import { MerroxChannel, useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
-import { Assets } from '@/velia/assets/assets';
-import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { CddAppBarBottom } from './conversation/cdd-app-bar-bottom';
 import { CddChannelAppBar } from './conversation/cdd-channel-app-bar';
 import { CddMessageListView } from './conversation/cdd-message-list-view';
+import { ChatBackButton } from './conversation/chat-back-button';
 import { useGetBlockStatus } from './hooks/use-get-block-status';
 import { ChatFromSource, ChatFromSourceX } from './models/chat-from-source';
 import {
@@ -150,18 +147,9 @@ function ChannelLoadError() {
 }
 
 function BackBar({ children }: Readonly<{ children?: ReactNode }>) {
-  const labels = usePlatformLabels();
-  const navigator = useCddNavigator();
   return (
     <View style={styles.bar}>
-      <IconButtonSvg
-        testID="chat-back"
-        icon={Assets.icons.arrowLeftLine}
-        color={VeliaPalette.primaryText}
-        tooltip={labels.back}
-        padding={4}
-        onPressed={() => navigator.pop()}
-      />
+      <ChatBackButton />
       {children}
     </View>
   );

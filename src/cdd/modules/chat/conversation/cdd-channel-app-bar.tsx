@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runSafetyReportRoad } from '@/cdd/modules/job-detail/safety/safety-tips-bottom-sheet';
-import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { SourceCdd } from '@/core/tracking/source-cdd';
@@ -14,13 +13,12 @@ import {
 import { ChannelMemberX } from '@/merrox-chat/modules/chat-display/channel-member-x';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { Assets } from '@/velia/assets/assets';
-import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { statusLabel } from '../models/channel-tile-texts';
+import { ChatBackButton } from './chat-back-button';
 
 const NAME_LIMIT = 20;
 
@@ -34,8 +32,6 @@ export function _truncateName(name: string): string {
 export function CddChannelAppBar({ blocked }: Readonly<{ blocked: boolean }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const labels = usePlatformLabels();
-  const navigator = useCddNavigator();
   const { channel, channelInfo } = useMerroxChannel();
   const shown = useRef(true);
   useEffect(
@@ -45,16 +41,7 @@ export function CddChannelAppBar({ blocked }: Readonly<{ blocked: boolean }>) {
     [],
   );
   const info = channel.state?.channelInfo ?? channelInfo;
-  const back = (
-    <IconButtonSvg
-      testID="chat-back"
-      icon={Assets.icons.arrowLeftLine}
-      color={VeliaPalette.primaryText}
-      tooltip={labels.back}
-      padding={4}
-      onPressed={() => navigator.pop()}
-    />
-  );
+  const back = <ChatBackButton />;
   if (!info) return <View style={styles.bar}>{back}</View>;
   const manager = ChannelHeaderX.hiringManager(info);
   const fullName = manager ? `${manager.firstName} ${manager.lastName}`.trim() : '';

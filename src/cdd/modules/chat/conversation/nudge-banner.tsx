@@ -7,7 +7,6 @@ import { MerroxProfilePageArgs } from '@/cdd/router/route-args';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { ChooseResumeViewedFromSource } from '@/core/tracking/choose-resume-viewed-from-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
 import { RequestStatus } from '@/merrox-chat/core/models/chat-enums';
@@ -21,9 +20,8 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { chatCvControllerProvider } from '../exchange/chat-cv-controller';
-import { ResumeSelectorBottomSheetV2 } from '../exchange/resume-selector-bottom-sheet-v2';
+import { shareCvFromChooser } from '../exchange/share-cv-from-chooser';
 import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
-import { ChannelInfoX } from '../models/channel-info-x';
 import { completeProfileReminderCardControllerProvider } from './complete-profile-reminder-card-controller';
 
 const BLUE = 0xff1a73e8;
@@ -57,20 +55,7 @@ export function NudgeBanner({ channelInfo }: Readonly<{ channelInfo: ChannelInfo
   const stars = reminder?.user?.profileStarCompletionStatus.totalStarsEarned;
   const form = nudgeFormOf(channelInfo);
 
-  const shareCv = async () => {
-    const resume = await ResumeSelectorBottomSheetV2.show(
-      channelInfo,
-      ChooseResumeViewedFromSource.shareCvButton,
-    );
-    const me = channel.client.state.currentUser;
-    if (!resume || !me) return;
-    await cv.exports.createShareResumeRequest(
-      ChannelInfoX.nextApplicationStatus(channelInfo),
-      channel,
-      resume,
-      me.id,
-    );
-  };
+  const shareCv = () => shareCvFromChooser(channel, channelInfo, cv.exports.createShareResumeRequest);
 
   const completeProfile = () => {
     trackEventSync({

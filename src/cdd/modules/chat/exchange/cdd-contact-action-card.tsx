@@ -9,14 +9,17 @@ import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
 import { ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
 import { ActionType } from '@/merrox-chat/core/models/chat-enums';
 import type { MemberContact, MemberContactRequest } from '@/merrox-chat/core/models/member-contact';
-import { ActionCardLogV2 } from '@/merrox-chat/modules/chat-v2/action-card-parts';
 import { chatContactControllerProvider } from '@/merrox-chat/modules/chat-v2/chat-contact-controller';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
-import { ChatMessageUtils } from '@/merrox-chat/modules/message/chat-message-utils';
 
 import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
 import type { CddExchangeCardProps } from './cdd-cv-action-card';
-import { ExchangeCardFrame, trackCardViewed, useCardBusy } from './exchange-card-frame';
+import {
+  CddActionCardLog,
+  ExchangeCardFrame,
+  trackCardViewed,
+  useCardBusy,
+} from './exchange-card-frame';
 import { contactCardView } from './exchange-card-view';
 import { InputContactBottomSheet } from './input-contact-bottom-sheet';
 
@@ -138,28 +141,13 @@ export function CddContactActionCard(
       view={view}
       cardKey={messageId}
       log={
-        <ActionCardLogV2
-          text={ChatMessageUtils.cddActionCardLogMessageContent(tr, actionStatus, actionType)}
-          {...(props.updatedAt !== undefined && { createdAt: props.updatedAt })}
-        />
+        <CddActionCardLog card={props} />
       }
       kind="contactShare"
       title={title}
       gradientTop={0xffebf5f3}
       onAction={(id) => void onAction(id)}
-      onVisible={(f) =>
-        trackCardViewed(messageId, f, () =>
-          trackEventSync(
-            CddConversationTrackedEvent.messageViewed(
-              messageId,
-              info,
-              actionType,
-              actionStatus,
-              props.createdAt ?? Date.now(),
-            ),
-          ),
-        )
-      }
+      onVisible={(f) => trackCardViewed(f, info, props)}
     />
   );
 }

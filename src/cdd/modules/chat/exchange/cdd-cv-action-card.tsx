@@ -4,20 +4,21 @@ import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ChooseResumeViewedFromSource } from '@/core/tracking/choose-resume-viewed-from-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { AssetProperties } from '@/merrox-chat/core/models/asset-properties';
 import { ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
 import type { ActionStatus, ActionType } from '@/merrox-chat/core/models/chat-enums';
 import { AttachmentMediaViewer } from '@/merrox-chat/modules/attachment/attachment-media-viewer';
-import { ActionCardLogV2 } from '@/merrox-chat/modules/chat-v2/action-card-parts';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
-import { ChatMessageUtils } from '@/merrox-chat/modules/message/chat-message-utils';
 
-import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
 import { ChannelInfoX } from '../models/channel-info-x';
 import { chatCvControllerProvider } from './chat-cv-controller';
 import { ConfirmCancelCvDialogV2 } from './confirm-cancel-cv-dialog-v2';
-import { ExchangeCardFrame, trackCardViewed, useCardBusy } from './exchange-card-frame';
+import {
+  CddActionCardLog,
+  ExchangeCardFrame,
+  trackCardViewed,
+  useCardBusy,
+} from './exchange-card-frame';
 import { cvCardView } from './exchange-card-view';
 import { ResumeSelectorBottomSheetV2 } from './resume-selector-bottom-sheet-v2';
 
@@ -53,10 +54,7 @@ export function CddCvActionCard(props: CddExchangeCardProps & Readonly<{ file?: 
   const info = channel.state?.channelInfo ?? channelInfo;
   if (!info || !me) return null;
   const log = (
-    <ActionCardLogV2
-      text={ChatMessageUtils.cddActionCardLogMessageContent(tr, actionStatus, actionType)}
-      {...(props.updatedAt !== undefined && { createdAt: props.updatedAt })}
-    />
+    <CddActionCardLog card={props} />
   );
   const view = cvCardView({
     status: actionStatus,
@@ -136,19 +134,7 @@ export function CddCvActionCard(props: CddExchangeCardProps & Readonly<{ file?: 
       gradientTop={0xffe6f4fa}
       onAction={(id) => void onAction(id)}
       onTap={() => openCvFile(file, fileName)}
-      onVisible={(f) =>
-        trackCardViewed(messageId, f, () =>
-          trackEventSync(
-            CddConversationTrackedEvent.messageViewed(
-              messageId,
-              info,
-              actionType,
-              actionStatus,
-              props.createdAt ?? Date.now(),
-            ),
-          ),
-        )
-      }
+      onVisible={(f) => trackCardViewed(f, info, props)}
     />
   );
 }

@@ -6,7 +6,6 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { dismissProgressHUD, showProgressHUD } from '@/core/modules/progress-hud/progress-functions';
 import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-hud-context';
-import { ChooseResumeViewedFromSource } from '@/core/tracking/choose-resume-viewed-from-source';
 import { log } from '@/core/utils/logger/ib-log';
 import { type ChannelInfo, ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
 import { RequestStatus } from '@/merrox-chat/core/models/chat-enums';
@@ -15,11 +14,10 @@ import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { argb } from '@/velia/theme/argb';
 
-import { ChannelInfoX } from '../models/channel-info-x';
 import { cddChatScrollControllerProvider } from '../providers/cdd-chat-scroll-controller';
 import { openCvFile } from './cdd-cv-action-card';
 import { chatCvControllerProvider } from './chat-cv-controller';
-import { ResumeSelectorBottomSheetV2 } from './resume-selector-bottom-sheet-v2';
+import { shareCvFromChooser } from './share-cv-from-chooser';
 
 const labels = {
   [RequestStatus.none]: LocaleKeys.chatActionTextShareCv,
@@ -54,21 +52,9 @@ export function CvExchangeActionButton({
   const onTap = async () => {
     const request = channelInfo.exchangeRequests?.cv;
     switch (status) {
-      case RequestStatus.none: {
-        const resume = await ResumeSelectorBottomSheetV2.show(
-          channelInfo,
-          ChooseResumeViewedFromSource.shareCvButton,
-        );
-        const me = channel.client.state.currentUser;
-        if (!resume || !me) return;
-        await cv.exports.createShareResumeRequest(
-          ChannelInfoX.nextApplicationStatus(channelInfo),
-          channel,
-          resume,
-          me.id,
-        );
+      case RequestStatus.none:
+        await shareCvFromChooser(channel, channelInfo, cv.exports.createShareResumeRequest);
         return;
-      }
       case RequestStatus.pending:
         if (!request?.messageID) {
           SnackbarUtils.showSomethingWentWrong();

@@ -3,17 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
+import type { ActionStatus, ActionType } from '@/merrox-chat/core/models/chat-enums';
 import {
   ActionCardLayout,
+  ActionCardLogV2,
   ActionCardSubtitle,
   ActionCardTitleSubtitle,
 } from '@/merrox-chat/modules/chat-v2/action-card-parts';
+import { ChatMessageUtils } from '@/merrox-chat/modules/message/chat-message-utils';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaThrottle } from '@/velia/molecules/button/velia-throttle';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
 import type { _ButtonLoadingState, CardAction, CardActionId, CardView } from './exchange-card-view';
 
 const VIEWED_MS = 60_000;
@@ -39,10 +45,39 @@ export function useCardBusy() {
   return { busy, run, shown };
 }
 
+export type CardFacts = Readonly<{
+  messageId: string;
+  actionType: ActionType;
+  actionStatus: ActionStatus;
+  createdAt?: number;
+  updatedAt?: number;
+}>;
+
 /** Reports a fully visible current card at most once a minute per message. */
-export function trackCardViewed(messageId: string, fraction: number, track: () => void): void {
+export function trackCardViewed(fraction: number, info: ChannelInfo, card: CardFacts): void {
   if (fraction < 1) return;
-  VeliaThrottle.run({ tag: `card-viewed-${messageId}`, millis: VIEWED_MS }, track);
+  VeliaThrottle.run({ tag: `card-viewed-${card.messageId}`, millis: VIEWED_MS }, () =>
+    trackEventSync(
+      CddConversationTrackedEvent.messageViewed(
+        card.messageId,
+        info,
+        card.actionType,
+        card.actionStatus,
+        card.createdAt ?? Date.now(),
+      ),
+    ),
+  );
+}
+
+/** A card's log line: when it last changed and what happened, as the candidate reads it. */
+export function CddActionCardLog({ card }: Readonly<{ card: CardFacts }>) {
+  const tr = useTr();
+  return (
+    <ActionCardLogV2
+      text={ChatMessageUtils.cddActionCardLogMessageContent(tr, card.actionStatus, card.actionType)}
+      {...(card.updatedAt !== undefined && { createdAt: card.updatedAt })}
+    />
+  );
 }
 
 /** Draws a card's view: its log line alone, or the frame with its title and buttons. */
