@@ -10,6 +10,7 @@ import {
   roleById,
   skillById,
 } from '../fixtures/job-post';
+import { seededScreeningSelectionOf } from '../fixtures/screening-answer';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { vipArea } from '../fixtures/vip';
@@ -126,8 +127,8 @@ function graphqlJob(job: Record<string, unknown>, details: Record<string, unknow
     skills: skillsWrapped(details.skills),
     unfilteredSkills: skillsWrapped(details.skills),
     salaries: Array.isArray(details.salaries) ? details.salaries : [],
-    screeningQuestions: screeningOutput(details.screeningQuestions),
-    screeningQuestionsEnabled: screeningOutput(details.screeningQuestions) !== null,
+    screeningQuestions: screeningOutput(details.screeningQuestions ?? seededScreeningSelectionOf(job.id)),
+    screeningQuestionsEnabled: screeningOutput(details.screeningQuestions ?? seededScreeningSelectionOf(job.id)) !== null,
     vipCandidateInformation: details.vipCandidateInformation ?? { required: { profilePic: false } },
     jobDeprioritizeInfo: { isDeprioritized: false },
     thresholdJobProductBalance: 5,
