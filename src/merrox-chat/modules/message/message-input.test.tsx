@@ -29,6 +29,21 @@ describe('MessageInput', () => {
     expect(field.props.value).toBe('');
   });
 
+  it('keeps the text while sending is not possible yet', () => {
+    const onSend = jest.fn();
+    const { rerender } = render(
+      <MessageInput onSendPressed={onSend} eventCategory="cdd" sendEnabled={false} />,
+    );
+    const field = screen.getByTestId('message-input-field');
+    fireEvent.changeText(field, 'typed before the header came');
+    fireEvent.press(screen.getByTestId('message-input-send'));
+    expect(onSend).not.toHaveBeenCalled();
+    expect(field.props.value).toBe('typed before the header came');
+    rerender(<MessageInput onSendPressed={onSend} eventCategory="cdd" sendEnabled />);
+    fireEvent.press(screen.getByTestId('message-input-send'));
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
   it('starts with the given text', () => {
     render(<MessageInput onSendPressed={jest.fn()} eventCategory="emp" initialText="draft" />);
     expect(screen.getByTestId('message-input-field').props.value).toBe('draft');

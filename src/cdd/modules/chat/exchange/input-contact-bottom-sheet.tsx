@@ -23,6 +23,18 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
 
+/**
+ * Saves the phone; only a saved number lets the sheet close. A refusal shows the error snack bar
+ * and keeps what was typed for another try.
+ */
+export async function savePhoneNumber(
+  save: () => Promise<Readonly<{ kind: 'value' | 'failure' | 'ignored' }>>,
+): Promise<boolean> {
+  const outcome = await save();
+  if (outcome.kind === 'failure') SnackbarUtils.showSomethingWentWrong();
+  return outcome.kind === 'value';
+}
+
 function PhoneSheet({ info, route }: Readonly<{ info: ChannelInfo; route: VeliaRoute }>) {
   const tr = useTr();
   const text = useTextTheme();
@@ -46,15 +58,12 @@ function PhoneSheet({ info, route }: Readonly<{ info: ChannelInfo; route: VeliaR
   const submit = async () => {
     if (!enabled) return;
     setSaving(true);
-    const outcome = await user.exports.updatePhoneNumber(`${code} ${number}`);
+    const saved = await savePhoneNumber(() => user.exports.updatePhoneNumber(`${code} ${number}`));
+    if (!shown.current) return;
     setSaving(false);
-    // Only a saved number closes the sheet; a refusal keeps what was typed for another try.
-    if (outcome.kind !== 'value') {
-      if (outcome.kind === 'failure') SnackbarUtils.showSomethingWentWrong();
-      return;
-    }
+    if (!saved) return;
     trackEventSync(CddConversationTrackedEvent.phoneNumber('Submitted', info));
-    if (shown.current) route.pop(true);
+    route.pop(true);
   };
 
   return (
