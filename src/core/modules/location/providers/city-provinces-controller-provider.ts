@@ -151,3 +151,4 @@ export const cityProvincesControllerProvider = atom(
 );
 
 export const CityProvincesControllerFamily = cityProvincesControllerProvider;
+export const CityProvincesController = cityProvincesControllerProvider;

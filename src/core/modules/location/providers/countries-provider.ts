@@ -44,3 +44,6 @@ export const countriesProvider = asyncValueAtom(
   },
   { keepAlive: true },
 );
+
+/** The family, by its own name. */
+export const CountriesFamily = countriesProvider;

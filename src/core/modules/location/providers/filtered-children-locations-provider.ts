@@ -29,3 +29,6 @@ export const filteredChildrenLocationsProvider = queryAtom(
     return searchTerm == null ? list : filterByName(list, searchTerm);
   },
 );
+
+/** The family, by its own name. */
+export const FilteredChildrenLocationsFamily = filteredChildrenLocationsProvider;

@@ -23,3 +23,6 @@ export const filteredCityProvincesProvider = queryAtom(
   },
   { cache: true },
 );
+
+/** The family, by its own name. */
+export const FilteredCityProvincesFamily = filteredCityProvincesProvider;

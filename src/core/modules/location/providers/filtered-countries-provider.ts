@@ -33,3 +33,6 @@ export const filteredCountriesProvider = asyncValueAtom(
   },
   { keepAlive: true },
 );
+
+/** The family, by its own name. */
+export const FilteredCountriesFamily = filteredCountriesProvider;

@@ -30,3 +30,6 @@ export const filteredHierarchicalCityProvincesProvider = queryAtom(
   },
   { cache: true },
 );
+
+/** The family, by its own name. */
+export const FilteredHierarchicalCityProvincesFamily = filteredHierarchicalCityProvincesProvider;

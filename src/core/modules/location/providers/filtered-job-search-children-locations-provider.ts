@@ -53,3 +53,6 @@ export const filteredJobSearchChildrenLocationsProvider = queryAtom(
     return filterByName(list, searchTerm ?? '');
   },
 );
+
+/** The family, by its own name. */
+export const FilteredJobSearchChildrenLocationsFamily = filteredJobSearchChildrenLocationsProvider;

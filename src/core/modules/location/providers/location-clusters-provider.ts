@@ -12,3 +12,5 @@ export const locationClustersProvider = queryAtom(
 );
 
 export const LocationClustersFamily = locationClustersProvider;
+/** The family as the pages name it. */
+export const locationClusters = locationClustersProvider;

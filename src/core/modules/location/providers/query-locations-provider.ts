@@ -11,3 +11,6 @@ export const queryLocationsProvider = queryAtom(
     (await runOrThrow(HierarchicalLocationRepo.to.queryLocations(parentId))).children,
   { cache: true },
 );
+
+/** The family, by its own name. */
+export const QueryLocationsFamily = queryLocationsProvider;

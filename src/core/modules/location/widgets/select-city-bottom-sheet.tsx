@@ -271,25 +271,38 @@ export function SelectCityMolecule({
           />
         </View>
       ) : null}
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {searchable && searchTerm !== '' ? (
-          <SearchResults
-            countryCode={code}
-            searchTerm={searchTerm}
-            current={current}
-            onPick={onSelected}
-          />
-        ) : (
-          <Suggestions
-            countryCode={code}
-            current={current}
-            onPick={onSelected}
-            formTitle={formTitle}
-            sourceValue={sourceValue}
-          />
-        )}
-      </ScrollView>
+      <SelectCityListView
+        countryCode={code}
+        searchTerm={searchable ? searchTerm : ''}
+        current={current}
+        onPick={onSelected}
+        formTitle={formTitle}
+        sourceValue={sourceValue}
+      />
     </View>
+  );
+}
+
+/** The rows: the search's answer while there is a text (as typed), else the suggestions. */
+function SelectCityListView({
+  searchTerm,
+  ...props
+}: Readonly<
+  { countryCode: string; searchTerm: string; current?: NewLocationResult; onPick: Pick } & Tracking
+>) {
+  return (
+    <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      {searchTerm !== '' ? (
+        <SearchResults
+          countryCode={props.countryCode}
+          searchTerm={searchTerm}
+          current={props.current}
+          onPick={props.onPick}
+        />
+      ) : (
+        <Suggestions {...props} />
+      )}
+    </ScrollView>
   );
 }
 
