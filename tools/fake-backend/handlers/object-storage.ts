@@ -167,8 +167,18 @@ function objectOf(params: Record<string, string>): { folder: string; key: string
 
 const PUBLIC_HEADERS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
 
+// A 1 × 1 grey PNG for the default profile pictures, which the real bucket always holds.
+const DEFAULT_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+const defaultPicture = (folder: string, key: string) =>
+  folder === 'profile-picture-default' && /^\d+\.jpg$/.test(key)
+    ? { contentType: 'image/png', bytes: DEFAULT_PICTURE, name: key, lastModified: 0 }
+    : undefined;
+
 function serveObject(state: FakeBackendState, folder: string, key: string, method: string) {
-  const stored = storedObjects(state).get(`${folder}/${key}`);
+  const stored = storedObjects(state).get(`${folder}/${key}`) ?? defaultPicture(folder, key);
   if (!stored) return { status: 404, body: { error: 'not found' }, headers: PUBLIC_HEADERS };
   return {
     status: 200,
