@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentType, type ReactNode, useId, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -88,17 +88,21 @@ function AboutMeCardBody({ intro }: Readonly<{ intro?: string }>) {
 }
 
 /** White rising over the last fifth of the folded text. */
+// The browser build's types of the defs element leave out its children.
+const GradientDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
+
 function Fade() {
+  const id = `about-me-fade-${useId().replace(/[^a-zA-Z0-9-]/g, '')}`;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="about-me-fade">
       <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="aboutMeFade" x1="0" y1="0" x2="0" y2="1">
+        <GradientDefs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0.8" stopColor={argb(P.white)} stopOpacity={0} />
             <Stop offset="1" stopColor={argb(P.white)} stopOpacity={1} />
           </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#aboutMeFade)" />
+        </GradientDefs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
     </View>
   );
