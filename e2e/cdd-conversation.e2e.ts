@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+import { chatStore } from '../tools/fake-backend/chat-store';
+import {
+  CDD_CONVERSATION_CANDIDATE,
+  CDD_CONVERSATION_CHANNELS,
+  CDD_CONVERSATION_EMPLOYER_PHONE,
+} from '../tools/fake-backend/fixtures/cdd-conversations';
+import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-data';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { openReturningUser } from './support/returning-user';
+
+const TIMEOUT = { timeout: 30_000 };
+let app: AppUnderTest;
+let page: Page;
+
+before(async () => {
+  app = await startApp();
+  page = await openReturningUser(app, CDD_CONVERSATION_CANDIDATE.email, { market: 'SG' });
+  await page.setViewportSize({ width: 420, height: 900 });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const channel = (id: string) => chatStore(app.backend.state).byId.get(id)!;
+const conversation = () => page.getByTestId('cdd-channel-page').last();
+const invitation = () => page.getByTestId('cdd-auto-invite-channel-page').last();
+
+async function until(check: () => boolean, what: string) {
+  const end = Date.now() + 30_000;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Opens a conversation from the Chats tab, as a candidate does. */
+async function openChat(id: string): Promise<void> {
+  await page.goto(`${app.backend.url}/`);
+  await page.getByTestId('cdd-nav-chats').click(TIMEOUT);
+  const tile = page.getByTestId(`channel-tile-${id}`).first();
+  await tile.waitFor({ state: 'visible', ...TIMEOUT });
+  await tile.click();
+}
+
+const cvButton = (scope: Locator) => scope.getByTestId('cv-exchange-action-button');
+
+test('an invitation at NEW unfolds its job header, then folds it; a shared CV the employer accepts opens', async () => {
+  await openChat(CDD_CONVERSATION_CHANNELS.invited);
+  const chat = conversation();
+  await chat.getByTestId('job-header-content').waitFor({ state: 'visible', ...TIMEOUT });
+  await chat.getByTestId('job-header-content').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await chat.getByTestId('chat-hiring-manager-name').innerText(), 'Christopher Alexand…');
+  await chat.getByText('Invitation to Apply').first().waitFor(TIMEOUT);
+  await chat.getByTestId('invitation-reply-log').waitFor(TIMEOUT);
+
+  await cvButton(chat).getByText('Share CV').waitFor(TIMEOUT);
+  await cvButton(chat).click();
+  const sheet = page.getByTestId('resume-selector-sheet');
+  await sheet.waitFor({ state: 'visible', ...TIMEOUT });
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await sheet.getByTestId('resume-uploader-upload').click();
+  await (await chooser).setFiles({
+    name: 'Mei Chua CV.pdf',
+    mimeType: 'application/pdf',
+    buffer: PROFILE_SAMPLE_FILES.smallPdf(),
+  });
+  await sheet.getByText('Mei Chua CV.pdf').waitFor(TIMEOUT);
+  const share = sheet.getByTestId('resume-selector-share');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="resume-selector-share"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    TIMEOUT,
+  );
+  await share.click();
+  await cvButton(chat).getByText('Sharing CV').waitFor(TIMEOUT);
+  const held = () => channel(CDD_CONVERSATION_CHANNELS.invited);
+  await until(() => held().exchangeRequests?.cv !== undefined, 'the CV request');
+  // The candidate's first move takes the invitation on.
+  assert.equal(held().applicationStatus, 'IN_REVIEW');
+  const cv = held().exchangeRequests!.cv as { messageID: string };
+
+  const answered = await fetch(`${app.backend.url}/__test/chat/answer-card`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      channelID: CDD_CONVERSATION_CHANNELS.invited,
+      messageID: cv.messageID,
+      status: 'ACCEPTED',
+    }),
+  });
+  assert.equal(answered.status, 200);
+  await cvButton(chat).getByText('Shared CV').waitFor(TIMEOUT);
+  const opened = page.context().waitForEvent('page', TIMEOUT);
+  await cvButton(chat).click();
+  await page.getByTestId('attachment-media-viewer').waitFor({ state: 'visible', ...TIMEOUT });
+  await (await opened).close();
+  await page.screenshot({ path: 'e2e/artifacts/cdd-conversation-cv.png' });
+});
+
+test('asked for the phone, a candidate without one gives it and sees the employer’s number', async () => {
+  await openChat(CDD_CONVERSATION_CHANNELS.phone);
+  const chat = conversation();
+  await chat.getByText('Hiring Manager has asked you to exchange phone number').waitFor(TIMEOUT);
+  await chat.getByTestId('action-card-accept').click();
+  const sheet = page.getByTestId('input-contact-sheet');
+  await sheet.waitFor({ state: 'visible', ...TIMEOUT });
+  await sheet.locator('input').last().fill('81234567');
+  await sheet.getByTestId('input-contact-submit').click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await chat.getByText(CDD_CONVERSATION_EMPLOYER_PHONE).first().waitFor(TIMEOUT);
+  await chat.getByText("Grace's phone number").first().waitFor(TIMEOUT);
+  const request = channel(CDD_CONVERSATION_CHANNELS.phone).exchangeRequests?.contact as {
+    status: string;
+    contact: { cdd: { number: string } };
+  };
+  assert.equal(request.status, 'DONE');
+  assert.match(request.contact.cdd.number, /81234567$/);
+});
+
+test('an invitation answered Interested applies through its question, then becomes the conversation', async () => {
+  await openChat(CDD_CONVERSATION_CHANNELS.inviteQuestions);
+  const page0 = invitation();
+  await page0.getByTestId('expandable-job-card').waitFor(TIMEOUT);
+  await page0.getByTestId('auto-invite-interested').click();
+  const field = page0.getByTestId('auto-invite-message-field');
+  await field.waitFor(TIMEOUT);
+  assert.equal(await field.inputValue(), 'Hi, I’m interested in this opportunity, can we talk more?');
+  await page0.getByTestId('auto-invite-send').click();
+
+  const sheet = page.getByTestId('hq-v2-sheet');
+  await sheet.getByTestId('hq-v2-choice-0').first().click(TIMEOUT);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="hq-v2-sheet"] [data-testid="hq-v2-primary"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    TIMEOUT,
+  );
+  await sheet.getByTestId('hq-v2-primary').click();
+  await conversation().waitFor({ state: 'visible', ...TIMEOUT });
+  await conversation()
+    .getByText('Hi, I’m interested in this opportunity, can we talk more?')
+    .first()
+    .waitFor(TIMEOUT);
+  assert.equal(channel(CDD_CONVERSATION_CHANNELS.inviteQuestions).chatStatus, 'CHATTING');
+});
+
+test('an invitation answered Not Interested is removed and leaves the inbox', async () => {
+  await openChat(CDD_CONVERSATION_CHANNELS.inviteDecline);
+  await invitation().getByTestId('auto-invite-not-interested').click();
+  await page.getByTestId('discard-changes-discard-button').click(TIMEOUT);
+  await page.getByText('The invitation has been removed.').first().waitFor(TIMEOUT);
+  assert.equal(channel(CDD_CONVERSATION_CHANNELS.inviteDecline).chatStatus, 'REJECTED');
+  await page.goto(`${app.backend.url}/`);
+  await page.getByTestId('cdd-nav-chats').click(TIMEOUT);
+  await page.getByTestId(`channel-tile-${CDD_CONVERSATION_CHANNELS.invited}`).first().waitFor(TIMEOUT);
+  assert.equal(
+    await page.getByTestId(`channel-tile-${CDD_CONVERSATION_CHANNELS.inviteDecline}`).count(),
+    0,
+  );
+});
+
+test('a scam job’s conversation is veiled, with its notice over it', async () => {
+  await openChat(CDD_CONVERSATION_CHANNELS.fraud);
+  const chat = conversation();
+  const bar = chat.getByTestId('fraud-job-bottom-app-bar');
+  await bar.waitFor({ state: 'visible', ...TIMEOUT });
+  assert.equal(
+    await bar.getByTestId('fraud-job-title').innerText(),
+    'Chat Closed Due to Potential Terms & Conditions Violation',
+  );
+  assert.equal(await chat.getByTestId('chat-safety-shield').count(), 0);
+  assert.equal(await chat.getByTestId('cdd-app-bar-bottom').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/cdd-conversation-fraud.png' });
+});
