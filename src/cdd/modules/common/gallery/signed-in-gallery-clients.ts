@@ -7,16 +7,32 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
+let built: ApiClient | undefined;
+let queue: Promise<unknown> = Promise.resolve();
+
 /**
  * The gallery skips start-up, and a section that acts as the candidate needs their session: the
  * API and GraphQL clients are built here on the configured backend with the session that signing
- * in on this device stored. Gives false without one: there is nobody to act as.
+ * in on this device stored. Gives false without one: there is nobody to act as. Sections ask one
+ * after another, and one asking while the clients built for another are in place keeps them.
  */
-export async function signedInGalleryClients(market: string): Promise<boolean> {
+export function signedInGalleryClients(market: string): Promise<boolean> {
+  const next = queue.then(
+    () => build(market),
+    () => build(market),
+  );
+  queue = next;
+  return next;
+}
+
+async function build(market: string): Promise<boolean> {
   if (!Config.isLoaded) await Config.shared.setupConfig();
   if (!SharedPreferencesUtil.isInitialised) await SharedPreferencesUtil.init();
   const token = await new SecureStorageUtil().accessToken();
   if (!token) return false;
+  if (built && serviceLocator.isRegistered(ApiClient) && serviceLocator.get(ApiClient) === built) {
+    return true;
+  }
   const { apiConfig, chatApiConfig, loggingUrl } = Config.data;
   const api = new ApiClient(
     apiConfig.raUrl ?? apiConfig.url,
@@ -35,6 +51,7 @@ export async function signedInGalleryClients(market: string): Promise<boolean> {
   if (serviceLocator.isRegistered(ApiClient)) await serviceLocator.unregister(ApiClient);
   if (serviceLocator.isRegistered(GraphqlWrapper)) await serviceLocator.unregister(GraphqlWrapper);
   serviceLocator.registerSingleton(ApiClient, api);
+  built = api;
   serviceLocator.registerSingleton(
     GraphqlWrapper,
     new GraphqlWrapper({ preferences: SharedPreferencesUtil.sharedPreferences, apiClient: api }),
