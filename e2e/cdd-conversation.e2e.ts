@@ -134,6 +134,7 @@ test('an invitation answered Interested applies through its question, then becom
   const field = page0.getByTestId('auto-invite-message-field');
   await field.waitFor(TIMEOUT);
   assert.equal(await field.inputValue(), 'Hi, I’m interested in this opportunity, can we talk more?');
+  await page.screenshot({ path: 'e2e/artifacts/cdd-conversation-invitation.png' });
   await page0.getByTestId('auto-invite-send').click();
 
   const sheet = page.getByTestId('hq-v2-sheet');
@@ -181,5 +182,15 @@ test('a scam job’s conversation is veiled, with its notice over it', async () 
   );
   assert.equal(await chat.getByTestId('chat-safety-shield').count(), 0);
   assert.equal(await chat.getByTestId('cdd-app-bar-bottom').count(), 0);
+  // Once it has slid in, the whole notice is on screen.
+  await page.waitForFunction(
+    () => {
+      const bars = document.querySelectorAll('[data-testid="fraud-job-bottom-app-bar"]');
+      const box = bars[bars.length - 1]?.getBoundingClientRect();
+      return box !== undefined && box.bottom <= window.innerHeight + 1;
+    },
+    undefined,
+    TIMEOUT,
+  );
   await page.screenshot({ path: 'e2e/artifacts/cdd-conversation-fraud.png' });
 });
