@@ -14,6 +14,7 @@ import {
 
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
+import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
@@ -36,7 +37,9 @@ import {
   useIsShortlistLimited,
   useNoFullProfileAccessUnits,
 } from '@/emp/modules/chat/list-items/use-list-item-gates';
+import { JobReactivationBanner } from '@/emp/modules/job-post/widgets/job-reactivation-banner';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { EmptyConversationsBody } from '@/emp/modules/job-posts/widgets/empty-conversations-body';
 import {
   hasInAppNotifications,
   inAppNotificationControllerProvider,
@@ -404,6 +407,7 @@ function HeaderBanner({
   job,
   jobId,
   status,
+  hasRows,
 }: Readonly<{
   job: JobPost | undefined;
   jobId: string;
@@ -452,6 +456,7 @@ function HeaderBanner({
     );
   }
   if (trafficWarning) return <ChatListJobTrafficWarningBanner jobId={jobId} />;
+  if (job?.status === JobStatus.closed && hasRows) return <JobReactivationBanner jobPost={job} />;
   return null;
 }
 
@@ -482,31 +487,32 @@ function EmptyState({
   filtersAtDefault: boolean;
 }>) {
   const tr = useTr();
-  const text = useTextTheme();
   const router = useAppRouter();
   const monetisation = useIsMonetisationEnabled();
   const texts = emptyStateTexts({ jobStatus: job?.status, searchValue, filtersAtDefault, status });
   const action = emptyStateAction(job?.status, monetisation);
   return (
-    <View style={styles.empty} testID="chat-list-empty">
-      <Text style={[text.titleMedium, styles.emptyTitle]}>{tr(texts.title)}</Text>
-      <Text style={[text.bodyMedium, styles.emptyText]}>{tr(texts.text)}</Text>
-      {action === 'seeRecommendedTalent' && (
-        // The button keeps to the start of its box; the box, as wide as the button, is centred.
-        <View testID="chat-list-empty-action">
-          <VeliaButton.outlinedSmall
-            label={tr(LocaleKeys.interactiveSeeRecommendedTalent)}
-            testID="chat-list-see-recommended-talent"
-            onPressed={() =>
-              void new EmpRecommendedTalentListRoute({
-                jobId,
-                source: EmpRecommendedTalentPageSource.emptyChatListingPage,
-              }).push(router)
-            }
-          />
-        </View>
-      )}
-    </View>
+    <EmptyConversationsBody
+      title={tr(texts.title)}
+      description={tr(texts.text)}
+      action={
+        action === 'seeRecommendedTalent' && (
+          // The button keeps to the start of its box; the box, as wide as the button, is centred.
+          <View testID="chat-list-empty-action">
+            <VeliaButton.outlinedSmall
+              label={tr(LocaleKeys.interactiveSeeRecommendedTalent)}
+              testID="chat-list-see-recommended-talent"
+              onPressed={() =>
+                void new EmpRecommendedTalentListRoute({
+                  jobId,
+                  source: EmpRecommendedTalentPageSource.emptyChatListingPage,
+                }).push(router)
+              }
+            />
+          </View>
+        )
+      }
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -16,50 +16,41 @@ export const DESCRIPTION_LIMIT = 200;
 export const isShownDescription = (json: string | undefined): boolean => DraftDocument.tryParse(json) !== undefined;
 
 /**
- * The rich-text description, cut at 200 until "View More"; one shorter than that opens by itself
- * once measured. A text that is no document shows nothing rather than its raw JSON.
+ * The rich-text description, cut at 200 until "View More"; one shorter than that shows whole (its
+ * own height decides, so a document still laying itself out never loses the button). A text that
+ * is no document shows nothing rather than its raw JSON.
  */
 export function JobPostDescriptionSection({ descriptionJson }: Readonly<{ descriptionJson: string }>) {
   const tr = useTr();
   const text = useTextTheme();
   const document = useMemo(() => DraftDocument.tryParse(descriptionJson), [descriptionJson]);
-  const [expanded, setExpanded] = useState(false);
-  const height = useRef<number | undefined>(undefined);
-  const measured = useRef(false);
-  const [laidOut, setLaidOut] = useState(false);
-  useEffect(() => {
-    if (!laidOut || measured.current) return;
-    measured.current = true;
-    const id = setTimeout(() => {
-      if (height.current !== undefined && height.current < DESCRIPTION_LIMIT) setExpanded(true);
-    }, 0);
-    return () => clearTimeout(id);
-  }, [laidOut]);
+  const [opened, setOpened] = useState(false);
+  const [height, setHeight] = useState<number | undefined>(undefined);
   if (!document) return null;
-  const onLayout = (e: LayoutChangeEvent) => {
-    height.current = e.nativeEvent.layout.height;
-    if (!laidOut) setLaidOut(true);
-  };
+  const short = height !== undefined && height < DESCRIPTION_LIMIT;
+  const expanded = opened || short;
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   return (
     <View style={styles.section} testID="job-post-description">
       <Text style={text.titleMedium}>{tr(LocaleKeys.jobDetailTabBarJobDescription)}</Text>
-      <View style={expanded ? null : styles.collapsed} onLayout={onLayout}>
-        <MerroxDraftView document={document} />
+      <View style={expanded ? null : styles.collapsed}>
+        <View onLayout={onLayout}>
+          <MerroxDraftView document={document} />
+        </View>
       </View>
-      {expanded ? null : (
+      {expanded || height === undefined ? null : (
         <View style={styles.more}>
           <VeliaButton.text
             testID="job-post-description-view-more"
             upperCase={false}
             label={tr(LocaleKeys.contentBoxViewMoreButtonButtonLabel)}
-            onPressed={() => setExpanded(true)}
+            onPressed={() => setOpened(true)}
           />
         </View>
       )}
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   section: { gap: 8, paddingHorizontal: 16 },
   collapsed: { maxHeight: DESCRIPTION_LIMIT, overflow: 'hidden' },

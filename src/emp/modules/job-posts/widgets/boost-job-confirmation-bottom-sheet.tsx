@@ -1,59 +1,260 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
 import type { EmpHotJobBoostSource } from '@/core/tracking/emp-hot-job-boost-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
+import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
+import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
+import { ProductInventoryX } from '@/emp/modules/credits/models/product-inventory-output';
+import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+import type { JobBoostResult } from '@/emp/modules/job-post/boost/job-boost-data-source';
+import {
+  jobBoostPurchaseControllerProvider,
+  jobBoostVariantsProvider,
+} from '@/emp/modules/job-post/boost/job-boost-providers';
+import { useMounted } from '@/emp/modules/job-post/hooks/use-mounted';
+import { JobPostEvents } from '@/emp/modules/job-post/job-post-events';
+import { JobPostIcons } from '@/emp/modules/job-post/widgets/job-post-icons';
 import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { useShortlistExperiment } from '@/emp/modules/vip/hooks/use-shortlist-experiment';
+import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
+import { JobFeatureConfig } from '@/emp/modules/vip/models/company-feature-config';
+import { jobFeatureConfigProvider } from '@/emp/modules/vip/providers/feature-config-providers';
 import type { AppRouter } from '@/nav/router/app-router';
-import { EmpJobBoostDetailsRoute } from '@/nav/router/emp-routes';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
-import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-// The boost itself is spent on the boost page for now: the sheet leads there.
-function BoostJobConfirmation({ router }: Readonly<{ router: AppRouter }>) {
+const ORANGE = 0xffec7200;
+const SELECTED_BORDER = 0xff1a73e8;
+const SELECTED_FILL = 0xffe6f4fa;
+const BORDER = 0xffb3b3b3;
+const MOST_POPULAR_DAYS = 7;
+
+const days = (v: CompanyProductInventory): number => v.product?.variantDetail?.durationCount ?? 0;
+
+/** The variants by ascending duration; one without a duration counts as 0 days. */
+export const sortedBoostVariants = (variants: readonly CompanyProductInventory[]): CompanyProductInventory[] =>
+  [...variants].sort((a, b) => days(a) - days(b));
+
+/**
+ * The variant chosen at first: the longest one with a balance, else the 7-day one, else the
+ * shortest; none without variants.
+ */
+export function initialBoostVariant(variants: readonly CompanyProductInventory[]): CompanyProductInventory | undefined {
+  const sorted = sortedBoostVariants(variants);
+  const held = [...sorted].reverse().find((v) => v.amount > 0);
+  return held ?? sorted.find((v) => days(v) === MOST_POPULAR_DAYS) ?? sorted[0];
+}
+
+const sameVariant = (a: CompanyProductInventory | undefined, b: CompanyProductInventory) =>
+  a !== undefined && a.productId === b.productId && a.product?.variant === b.product?.variant;
+
+export function BoostJobVariantItem({
+  selected,
+  variant,
+  onSelect,
+}: Readonly<{
+  selected: CompanyProductInventory | undefined;
+  variant: CompanyProductInventory;
+  onSelect: (v: CompanyProductInventory) => void;
+}>) {
+  const tr = useTr();
+  const text = useTextTheme();
+  const isSelected = sameVariant(selected, variant);
+  const period = days(variant);
+  const popular = period === MOST_POPULAR_DAYS;
+  const label = tr(LocaleKeys.textBoostForDays, { args: { period: String(period) } });
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={label}
+      testID={`boost-variant-${period}`}
+      style={[styles.item, isSelected ? styles.itemSelected : styles.itemIdle]}
+      onPress={() => onSelect(variant)}
+    >
+      {popular ? (
+        <View style={styles.badge} testID="boost-variant-most-popular">
+          <Text style={[text.labelSmall, styles.white]}>{tr(LocaleKeys.textMostPopular)}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.itemRow, popular ? styles.afterBadge : null]}>
+        <Text style={[text.titleSmall, styles.fill]}>{label}</Text>
+        {variant.amount > 0 ? (
+          <StyledTranslate
+            testID={`boost-variant-balance-${period}`}
+            text={LocalizationUtils.translateICU(LocaleKeys.textCurrentJobBoostBalance, { amount: variant.amount })}
+            style={text.bodyMedium}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function BenefitRow({ icon, text: message }: Readonly<{ icon: SvgGenImage; text: string }>) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.benefit}>
+      <View style={styles.benefitBadge}>{icon.svg({ width: 16, height: 16, color: VeliaPalette.white })}</View>
+      <View style={styles.fill}>
+        <StyledTranslate text={message} style={text.bodyMedium} />
+      </View>
+    </View>
+  );
+}
+
+/** Refuses the back key and taps outside while mounted. */
+function HoldOpen() {
+  useVeliaPopGuard(() => undefined);
+  return null;
+}
+
+/** The selected variant, set once from the loaded variants after the first build. */
+export function useSelectJobBoostVariant(companyId: string | undefined) {
+  const ecosystem = useEcosystem();
+  const [selected, setSelected] = useState<CompanyProductInventory | undefined>(undefined);
+  const mounted = useMounted();
+  useEffect(() => {
+    if (!companyId) return;
+    ecosystem
+      .getInstance(jobBoostVariantsProvider, [companyId])
+      .promise?.then((variants) => {
+        if (mounted.current && variants) setSelected((now) => now ?? initialBoostVariant(variants));
+      })
+      .catch(() => undefined);
+  }, [companyId, ecosystem, mounted]);
+  return [selected, setSelected] as const;
+}
+
+function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
   const tr = useTr();
   const text = useTextTheme();
   const route = useVeliaRoute();
+  const format = useDateFormatter();
+  const mounted = useMounted();
+  const companyId = useSelectedCompanyId();
+  const experiment = useShortlistExperiment();
+  const variantsState = useAtomValue(jobBoostVariantsProvider, [companyId ?? ''], { suspend: false });
+  const limits = AsyncValue.valueOrNull(useAtomValue(jobFeatureConfigProvider, [jobId], { suspend: false }));
+  const purchase = useAtomInstance(jobBoostPurchaseControllerProvider);
+  const boosting = useAtomValue(purchase).status === 'loading';
+  const [selected, setSelected] = useSelectJobBoostVariant(companyId);
+  const variants = sortedBoostVariants(AsyncValue.valueOrNull(variantsState) ?? []);
+
+  useEffect(() => {
+    const subscription = purchase.store.subscribe((next: AsyncValue<JobBoostResult | undefined>) => {
+      if (next.status === 'loading') return;
+      if (next.status === 'error') {
+        trackEmpEvent(JobPostEvents.hjActivationSuccess(jobId, next.error), companyId);
+        route?.pop();
+        VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
+        return;
+      }
+      const result = next.value;
+      if (!result) return;
+      trackEmpEvent(JobPostEvents.hjActivationSuccess(jobId), companyId);
+      if (mounted.current) route?.pop();
+      setTimeout(() => {
+        void SuccessBottomSheet.show(
+          LocaleKeysX.tr(LocaleKeys.textJobBoostedTill, { args: { date: format(result.boost.boostEndsAt) } }),
+          PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_boost_job_success').name,
+          LocaleKeysX.tr(LocaleKeys.textJobBoostedSuccess),
+        );
+      }, 0);
+    });
+    return () => subscription.unsubscribe();
+  }, [purchase, jobId, companyId, route, mounted, format]);
+
+  const daily = limits ? JobFeatureConfig.boostedJobDaily(limits, experiment) : undefined;
+  const canBoost = selected !== undefined && selected.amount !== 0;
+  const start = () => {
+    if (!companyId || !selected) return;
+    void purchase.exports.boostJobPostUsingBalance(companyId, jobId, selected.product?.variant);
+  };
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="boost-job-confirmation-sheet">
-      <VeliaBottomSheetHeader title={tr(LocaleKeys.interactiveBoostJobExposure)} />
-      <View style={styles.body}>
-        <Text style={[text.bodyLarge, styles.grey]}>{tr(LocaleKeys.textBoostJobToGetCandidate)}</Text>
-        <VeliaButton.primary
-          fullWidth
-          testID="boost-job-confirmation-go"
-          label={tr(LocaleKeys.interactiveBoostJobExposure).toUpperCase()}
-          onPressed={() => {
-            route?.pop();
-            void new EmpJobBoostDetailsRoute().push(router);
-          }}
-        />
-        <VeliaButton.text
-          testID="boost-job-confirmation-cancel"
-          label={tr(LocaleKeys.interactiveCancel)}
-          onPressed={() => route?.pop()}
-        />
-      </View>
+      {boosting ? <HoldOpen /> : null}
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[text.titleLarge, styles.heading]}>{tr(LocaleKeys.textBoostJobHeader)}</Text>
+        <View style={styles.benefits}>
+          <BenefitRow icon={JobPostIcons.riFire} text={tr(LocaleKeys.textStandOut)} />
+          <BenefitRow icon={JobPostIcons.riFlashlight} text={tr(LocaleKeys.textDoubleApplications)} />
+          {limits ? (
+            <BenefitRow
+              icon={JobPostIcons.riProfile}
+              text={tr(LocaleKeys.textHigherDailyContact, { args: { count: daily === undefined ? '' : String(daily) } })}
+            />
+          ) : null}
+        </View>
+        <Text style={[text.titleSmall, styles.period]}>{tr(LocaleKeys.textChoosePeriod)}</Text>
+        <View style={styles.items}>
+          {variants.map((v) => (
+            <BoostJobVariantItem key={`${v.productId}-${v.product?.variant ?? ''}`} selected={selected} variant={v} onSelect={setSelected} />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <VeliaButton.primary
+            testID="boost-job-confirmation-start"
+            fullWidth
+            label={tr(LocaleKeys.interactiveStartBoosting)}
+            isLoading={boosting || variantsState.status === 'loading'}
+            isEnabled={canBoost && !boosting}
+            onPressed={start}
+          />
+          <VeliaButton.text
+            testID="boost-job-confirmation-cancel"
+            fullWidth
+            label={tr(LocaleKeys.cancelButtonButtonLabel)}
+            isEnabled={!boosting}
+            onPressed={() => route?.pop()}
+          />
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
+function ConfirmationViewed({ jobId }: Readonly<{ jobId: string }>) {
+  const companyId = useSelectedCompanyId();
+  const products = AsyncValue.valueOrNull(
+    useAtomValue(purchasedProductsProvider, [companyId ?? ''], { suspend: false }),
+  );
+  return (
+    <PageViewWrapper
+      onPageViewed={() => {
+        const balances = products ? ProductInventoryX.variantSufficientBalances(products) : new Map<string, boolean>();
+        trackEmpEvent(JobPostEvents.hjConfirmationViewed(Object.fromEntries(balances)), companyId);
+      }}
+    >
+      <BoostJobConfirmation jobId={jobId} />
+    </PageViewWrapper>
+  );
+}
+
+/** The sheet in which an employer spends one boost of a chosen duration on a job. */
 export const BoostJobConfirmationBottomSheet = {
-  show(router: AppRouter, _jobId: string, source: EmpHotJobBoostSource, companyId?: string): Promise<void> {
-    trackEmpEvent({ name: 'Hj Click Boost This Job', properties: { source } }, companyId);
-    return showVeliaBottomSheet<void>(() => <BoostJobConfirmation router={router} />, {
-      name: PopupRouteArgs.toSettings(
-        { eventCategory: MerroxTrackingEventCategory.emp },
-        'modal_boost_job_confirmation',
-      ).name,
+  show(_router: AppRouter, jobId: string, source: EmpHotJobBoostSource, companyId?: string): Promise<void> {
+    trackEmpEvent(JobPostEvents.hjClickBoostThisJob(source), companyId);
+    return showVeliaBottomSheet<void>(() => <ConfirmationViewed jobId={jobId} />, {
+      name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_boost_job_confirmation').name,
       dismissible: true,
     }).then(() => undefined);
   },
@@ -61,6 +262,33 @@ export const BoostJobConfirmationBottomSheet = {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: argb(VeliaPalette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  body: { padding: 16, gap: 12 },
-  grey: { color: argb(VeliaPalette.secondaryText) },
+  body: { paddingHorizontal: 16 },
+  heading: { paddingVertical: 16 },
+  benefits: { gap: 12 },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  benefitBadge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: argb(ORANGE),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  period: { marginTop: 24, marginBottom: 12 },
+  items: { gap: 8 },
+  item: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  itemSelected: { borderColor: argb(SELECTED_BORDER), backgroundColor: argb(SELECTED_FILL) },
+  itemIdle: { borderColor: argb(BORDER) },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: argb(ORANGE),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderBottomRightRadius: 8,
+  },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  afterBadge: { paddingTop: 6 },
+  fill: { flex: 1 },
+  white: { color: argb(VeliaPalette.white) },
+  buttons: { marginTop: 24, marginBottom: 12, gap: 4 },
 });
