@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { AUTO_INVITE_JOB } from '../fixtures/auto-invite-channel';
-import { LINK_CITIES, LINK_JOBS } from '../fixtures/job-search-links';
+import { DETAIL_JOB_LIST } from '../fixtures/job-detail';
+import { LINK_CITIES, LINK_JOB_LIST, LINK_JOBS } from '../fixtures/job-search-links';
+import { FAKE_JOBS } from '../fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
@@ -93,6 +95,11 @@ describe('the jobs of job-search links', () => {
     );
     const facets = JSON.parse(answer.text).data.getJobSearchFiltersV2;
     expect(facets.jobTypes).toEqual(expect.arrayContaining(['FULL_TIME', 'PART_TIME', 'CONTRACT']));
+  });
+
+  it('have ids no other seeded job uses, as their lookup answers first', () => {
+    const others = new Set([...FAKE_JOBS, ...DETAIL_JOB_LIST].map((j) => j.id));
+    for (const job of [...LINK_JOB_LIST, AUTO_INVITE_JOB]) expect(others.has(job.id)).toBe(false);
   });
 
   it('and the invited job open by id', async () => {
