@@ -1,6 +1,5 @@
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 
-import { FeedbackBottomSheet } from './feedback-bottom-sheet';
 import { FeedbackScreenshotService } from './feedback-screenshot-service';
 import { FeedbackType } from './feedback-type';
 import { showFeedbackSuccess } from './show-feedback-success';
@@ -14,6 +13,8 @@ export async function reportBugWithScreenshot(
   isMounted: () => boolean = () => true,
 ): Promise<void> {
   const screenshot = await FeedbackScreenshotService.captureFromKey();
+  // Loaded when asked for: the pages offering it start without the sheet.
+  const { FeedbackBottomSheet } = await import('./feedback-bottom-sheet');
   const { success } = await FeedbackBottomSheet.show(eventCategory, FeedbackType.bug, {
     ...(screenshot && { screenshot }),
   });

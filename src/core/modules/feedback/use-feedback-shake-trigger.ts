@@ -13,7 +13,6 @@ import {
 } from '@/platform/sensors';
 
 import { feedbackBottomSheetControllerProvider } from './feedback-bottom-sheet-controller-provider';
-import { FeedbackEntryPointBottomSheet } from './feedback-entry-point-bottom-sheet';
 import { FeedbackScreenshotService } from './feedback-screenshot-service';
 import { feedbackShakeToggleControllerProvider } from './feedback-shake-toggle-controller-provider';
 import { showFeedbackSuccess } from './show-feedback-success';
@@ -107,6 +106,9 @@ export function useFeedbackShakeTrigger({
       try {
         const screenshot = await FeedbackScreenshotService.captureFromKey();
         if (!mounted.current) return;
+        // The sheets load on the first shake: the pages that host the gesture start without them.
+        const { FeedbackEntryPointBottomSheet } =
+          await import('./feedback-entry-point-bottom-sheet');
         const result = await FeedbackEntryPointBottomSheet.show(company, eventCategory, screenshot);
         if (!mounted.current) {
           log.d('[FeedbackShakeTrigger] Context unmounted during feedback flow');
