@@ -15,6 +15,8 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { MerroxProfilePageSource } from './page/merrox-profile-page-source';
+
 type Row = Readonly<{ testID: string; label: LocaleKey; open: (n: CddNavigator) => unknown }>;
 
 /**
@@ -34,7 +36,7 @@ export function ProfileSectionLinks() {
       testID: 'profile-my-profile',
       label: LocaleKeys.textMerroxProfile,
       open: (n) =>
-        n.pushNamed(CddRouteName.privateProfile, MerroxProfilePageArgs.toJson({ source: 'profile' })),
+        n.pushNamed(CddRouteName.privateProfile, MerroxProfilePageArgs.toJson({ source: MerroxProfilePageSource.profile })),
     },
     {
       testID: 'profile-about-me',

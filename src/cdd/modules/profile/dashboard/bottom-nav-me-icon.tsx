@@ -41,18 +41,21 @@ export type MeIconFacts = Readonly<{
 
 /** A red dot for an incomplete work experience, else the count of missing items, else nothing. */
 export function meIconBadge(f: MeIconFacts): Readonly<{ redDot: boolean; count: number }> {
+  return {
+    redDot: f.workExperienceIncomplete,
+    count: getUnreadCount(f) + Number(f.invalidSalaryPair),
+  };
+}
+
+/** The missing profile items; Vietnam leaves out the WhatsApp number. */
+export function getUnreadCount(f: MeIconFacts): number {
   const whatsapp = f.market !== CountryIsoCode.vn && f.whatsappMissing;
-  const count =
-    Number(f.educationWithoutLevel) +
-    Number(f.skillsNotNormalized) +
-    Number(whatsapp) +
-    Number(f.invalidSalaryPair);
-  return { redDot: f.workExperienceIncomplete, count };
+  return Number(f.educationWithoutLevel) + Number(f.skillsNotNormalized) + Number(whatsapp);
 }
 
 const dataOf = <T,>(v: AsyncValue<T>): T | undefined => (v.status === 'data' ? v.value : undefined);
 
-function MeGlyph({ isActive }: Readonly<{ isActive: boolean }>) {
+function MeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
   return (
     <VeliaVectorIcon
       name={isActive ? 'person' : 'person-outline'}
@@ -72,7 +75,7 @@ export function BottomNavMeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
     serviceLocator.isRegistered(UserRepo) &&
     serviceLocator.isRegistered(GeoIPAndLocaleRepo) &&
     serviceLocator.isRegistered(JobInterestAndPreferencesRepoV2);
-  if (!ready) return <MeGlyph isActive={isActive} />;
+  if (!ready) return <MeIcon isActive={isActive} />;
   return <CountedMeIcon isActive={isActive} />;
 }
 
@@ -98,7 +101,7 @@ function CountedMeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
   });
   return (
     <View testID="bottom-nav-me-icon">
-      <MeGlyph isActive={isActive} />
+      <MeIcon isActive={isActive} />
       {badge.redDot ? (
         <View style={styles.overlay} testID="me-icon-red-dot">
           <View style={styles.dot} />

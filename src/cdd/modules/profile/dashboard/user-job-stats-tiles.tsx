@@ -41,7 +41,7 @@ export function UserJobStatsTiles() {
   return (
     <MerroxCard testID="user-job-stats-tiles">
       <View style={styles.row}>
-        <StatTile
+        <UserStatTile
           testID="jobApplicationsKey"
           icon="paper-plane-outline"
           count={statCountText(user.applicationsCount, locale)}
@@ -49,7 +49,7 @@ export function UserJobStatsTiles() {
           onTap={() => void navigator.pushNamed(CddRouteName.applications)}
         />
         <View style={styles.divider} />
-        <StatTile
+        <UserStatTile
           testID="bookmarkedJobsKey"
           icon="bookmark-outline"
           count={statCountText(saved.status === 'success' ? saved.data : undefined, locale)}
@@ -61,7 +61,7 @@ export function UserJobStatsTiles() {
   );
 }
 
-function StatTile({
+function UserStatTile({
   testID,
   icon,
   count,

@@ -23,6 +23,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CompleteProfileBottomSheet } from '../dashboard/complete-profile-bottom-sheet';
+import { MerroxProfilePageSource } from './merrox-profile-page-source';
 
 /** Fewer stars than this and no résumé is made from the profile. */
 export const RESUME_MIN_STARS = 2;
@@ -42,7 +43,7 @@ export async function pressCreateResume(
     await CompleteProfileBottomSheet.show();
     return;
   }
-  if (args.source === 'resumeUploader') {
+  if (args.source === MerroxProfilePageSource.resumeUploader) {
     // The résumé page beneath follows the generation.
     void deps.resume.generateResume();
     deps.navigator.pop();

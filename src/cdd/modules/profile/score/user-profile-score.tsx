@@ -24,31 +24,66 @@ export function UserProfileScoreCollapsed() {
   return <ScoreStars earned={user.profileStarCompletionStatus.totalStarsEarned} />;
 }
 
+/** The star categories, in the order the summary lists them. */
+export const SectionCategory = {
+  basicInfo: 'basicInfo',
+  skillsInfo: 'skillsInfo',
+  additionalInfo: 'additionalInfo',
+} as const;
+export type SectionCategory = (typeof SectionCategory)[keyof typeof SectionCategory];
+
+const categoryText: Readonly<Record<SectionCategory, (completed: number, needed: number) => string>> = {
+  basicInfo: ProfileScoreText.getSearchedByEmployersStars,
+  skillsInfo: ProfileScoreText.betterJobMatchesStars,
+  additionalInfo: ProfileScoreText.standOutFromTheRestStars,
+};
+
 /** The summary line and one line per star category. */
 export function UserProfileScoreExpanded() {
   const tr = useTr();
-  const text = useTextTheme();
   const user = useSignedInUser();
   if (!user) return null;
   const status = user.profileStarCompletionStatus;
-  const tiles: [string, UserStarInfo, (c: number, n: number) => string][] = [
-    ['basicInfo', status.basicKeyInfo, ProfileScoreText.getSearchedByEmployersStars],
-    ['skillsInfo', status.skillsInfo, ProfileScoreText.betterJobMatchesStars],
-    ['additionalInfo', status.additionalInfo, ProfileScoreText.standOutFromTheRestStars],
-  ];
+  const infoOf: Readonly<Record<SectionCategory, UserStarInfo>> = {
+    basicInfo: status.basicKeyInfo,
+    skillsInfo: status.skillsInfo,
+    additionalInfo: status.additionalInfo,
+  };
   return (
     <View style={styles.column} testID="profile-score-expanded">
-      <Text style={[text.titleMedium, styles.dark]} numberOfLines={2}>
-        {tr(ProfileScoreText.getProfileCompletionText(status))}
-      </Text>
-      {tiles.map(([category, info, label]) => (
-        <View key={category} style={styles.tile} testID={`profile-score-${category}`}>
-          <ScoreStar filled={isStarComplete(info)} size={16} />
-          <Text style={[text.bodyLarge, styles.dark]}>
-            {label(info.totalStarsCompleted, info.totalStarsNeeded)}
-          </Text>
-        </View>
+      <ProfileProgressText text={tr(ProfileScoreText.getProfileCompletionText(status))} />
+      {Object.values(SectionCategory).map((category) => (
+        <CategoryCompletionTile
+          key={category}
+          category={category}
+          completed={infoOf[category].totalStarsCompleted}
+          needed={infoOf[category].totalStarsNeeded}
+        />
       ))}
+    </View>
+  );
+}
+
+function ProfileProgressText({ text: line }: Readonly<{ text: string }>) {
+  const text = useTextTheme();
+  return (
+    <Text style={[text.titleMedium, styles.dark]} numberOfLines={2}>
+      {line}
+    </Text>
+  );
+}
+
+function CategoryCompletionTile({
+  category,
+  completed,
+  needed,
+}: Readonly<{ category: SectionCategory; completed: number; needed: number }>) {
+  const text = useTextTheme();
+  useTr();
+  return (
+    <View style={styles.tile} testID={`profile-score-${category}`}>
+      <ScoreStar filled={isStarComplete({ totalStarsCompleted: completed, totalStarsNeeded: needed })} size={16} />
+      <Text style={[text.bodyLarge, styles.dark]}>{categoryText[category](completed, needed)}</Text>
     </View>
   );
 }

@@ -25,6 +25,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { MerroxProfilePageSource } from '../page/merrox-profile-page-source';
 import { ProfileScoreText } from './profile-score-text';
 import { ScoreStars } from './score-stars';
 
@@ -48,7 +49,7 @@ function openProfile(navigator: CddNavigator, stars: number): void {
   );
   void navigator.pushNamed(
     CddRouteName.privateProfile,
-    MerroxProfilePageArgs.toJson({ source: 'profile' }),
+    MerroxProfilePageArgs.toJson({ source: MerroxProfilePageSource.profile }),
   );
 }
 

@@ -37,16 +37,12 @@ export function basicInfoValues(user: User) {
 
 /** Photo, name, place and the key facts; a tap anywhere opens the basic-info editor. */
 export function BasicInfoCard({ user }: Readonly<{ user: User }>) {
-  const tr = useTr();
-  const text = useTextTheme();
   const navigator = useCddNavigator();
-  const values = basicInfoValues(user);
-  const name = UserX.fullName(user);
   return (
     <Pressable
       testID="profile-basic-info-card"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={UserX.fullName(user)}
       style={styles.card}
       onPress={() =>
         void navigator.pushNamed(
@@ -55,41 +51,70 @@ export function BasicInfoCard({ user }: Readonly<{ user: User }>) {
         )
       }
     >
-      <View style={styles.row}>
-        <CircleContainer color={P.transparent} padding={0}>
-          <UserProfilePicture id={user.id} path={user.profilePic} size={42} />
-        </CircleContainer>
-        <View style={styles.nameColumn}>
-          <Text style={[text.titleMedium, styles.dark]}>{name}</Text>
-          <View style={styles.location}>
-            <VeliaVectorIcon name="location-outline" size={14} color={argb(P.secondaryText)} />
-            <Text style={[text.titleSmall, styles.grey]} numberOfLines={1}>
-              {UserX.userLocation(user) ?? ''}
-            </Text>
-          </View>
-        </View>
-        <VeliaVectorIcon name="create-outline" size={18} color={argb(P.primaryBlue)} />
-      </View>
+      <ProfileAndName user={user} />
       <View style={styles.divider} />
-      <View style={styles.pair}>
-        <RowItem label={tr(LocaleKeys.textDateOfBirth)} value={values.birthDate} testID="basic-info-birth" />
-        <RowItem
-          label={tr(LocaleKeys.basicInformationGenderFieldTitle)}
-          value={values.gender}
-          testID="basic-info-gender"
-        />
-      </View>
-      <RowItem
-        label={tr(LocaleKeys.textHighestEducation)}
-        value={values.education}
-        testID="basic-info-education"
-      />
-      <RowItem
-        label={tr(LocaleKeys.textYearsOfExperience)}
-        value={values.experience}
-        testID="basic-info-experience"
-      />
+      <BirthAndGender user={user} />
+      <EducationLevel user={user} />
+      <CareerStartDate user={user} />
     </Pressable>
+  );
+}
+
+function ProfileAndName({ user }: Readonly<{ user: User }>) {
+  const text = useTextTheme();
+  return (
+    <View style={styles.row}>
+      <CircleContainer color={P.transparent} padding={0}>
+        <UserProfilePicture id={user.id} path={user.profilePic} size={42} />
+      </CircleContainer>
+      <View style={styles.nameColumn}>
+        <Text style={[text.titleMedium, styles.dark]}>{UserX.fullName(user)}</Text>
+        <View style={styles.location}>
+          <VeliaVectorIcon name="location-outline" size={14} color={argb(P.secondaryText)} />
+          <Text style={[text.titleSmall, styles.grey]} numberOfLines={1}>
+            {UserX.userLocation(user) ?? ''}
+          </Text>
+        </View>
+      </View>
+      <VeliaVectorIcon name="create-outline" size={18} color={argb(P.primaryBlue)} />
+    </View>
+  );
+}
+
+function BirthAndGender({ user }: Readonly<{ user: User }>) {
+  const tr = useTr();
+  const values = basicInfoValues(user);
+  return (
+    <View style={styles.pair}>
+      <RowItem label={tr(LocaleKeys.textDateOfBirth)} value={values.birthDate} testID="basic-info-birth" />
+      <RowItem
+        label={tr(LocaleKeys.basicInformationGenderFieldTitle)}
+        value={values.gender}
+        testID="basic-info-gender"
+      />
+    </View>
+  );
+}
+
+function EducationLevel({ user }: Readonly<{ user: User }>) {
+  const tr = useTr();
+  return (
+    <RowItem
+      label={tr(LocaleKeys.textHighestEducation)}
+      value={basicInfoValues(user).education}
+      testID="basic-info-education"
+    />
+  );
+}
+
+function CareerStartDate({ user }: Readonly<{ user: User }>) {
+  const tr = useTr();
+  return (
+    <RowItem
+      label={tr(LocaleKeys.textYearsOfExperience)}
+      value={basicInfoValues(user).experience}
+      testID="basic-info-experience"
+    />
   );
 }
 
