@@ -2,7 +2,6 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { GeneralSafetyTips } from '@/cdd/modules/job-detail/safety/general-safety-tips';
 import { SuspicousKeywordsBottomSheet } from '@/cdd/modules/job-detail/safety/suspicous-keywords-bottom-sheet';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { MessageVisibility } from '@/core/modules/locale/l10n-message';
@@ -41,6 +40,7 @@ import {
 } from './complete-profile-reminder-card-controller';
 import { findThroughOlderPages, nudgeFlag, showsInvitationReplyLog } from './conversation-rules';
 import { FraudJobBottomAppBar } from './fraud-job-bottom-app-bar';
+import { IntroMessageWithSafetyTips } from './intro-message-with-safety-tips';
 import { InvitationReplyLog } from './invitation-reply-log';
 import { MessageStyleSystemMessage } from './message-style-system-message';
 
@@ -149,11 +149,7 @@ export function CddMessageListView({
   const noteOf = (m: ChatMessage) => {
     if (!info) return null;
     if (isOwnSentIntro(m, viewerId)) {
-      return (
-        <View style={styles.introNote}>
-          <GeneralSafetyTips jobId={info.job.id} companyId={info.company.id} />
-        </View>
-      );
+      return <IntroMessageWithSafetyTips jobId={info.job.id} companyId={info.company.id} />;
     }
     const append = alertOf(m);
     if (!append) return null;
@@ -261,7 +257,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { backgroundColor: 'transparent' },
   edge: { height: 1, marginHorizontal: 32, marginVertical: 8, backgroundColor: argb(VeliaPalette.shimmerBase) },
-  introNote: { alignSelf: 'flex-end', maxWidth: 320, paddingTop: 4 },
   scrollButton: { position: 'absolute', right: 16 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
