@@ -29,7 +29,8 @@ export function dropIndex(layouts: readonly RowLayout[], from: number, dy: numbe
   return landing > from ? landing + 1 : landing;
 }
 
-export type DragStart = () => void;
+/** Picks a row up; `pageY` is where the press was held. */
+export type DragStart = (pageY?: number) => void;
 
 /**
  * Rows a long press picks up and a drag moves; the host hears the move once the row is let go.
@@ -52,35 +53,47 @@ export function ReorderableRows({
   const [lift] = useState(() => new Animated.Value(0));
   // The gesture's own state, shared by its handlers only: the row picked up and where rows lie.
   const gesture = useMemo(() => {
-    const drag = { index: null as number | null, layouts: [] as RowLayout[] };
-    const settle = () => {
+    const drag = {
+      index: null as number | null,
+      dy: 0,
+      startY: undefined as number | undefined,
+      layouts: [] as RowLayout[],
+    };
+    // The row lands where it was last dragged to, however the gesture ends.
+    const drop = () => {
+      const from = drag.index;
+      const moved = drag.dy;
       drag.index = null;
+      drag.dy = 0;
       setActive(null);
       dy.setValue(0);
       lift.setValue(0);
+      if (from === null) return;
+      const to = dropIndex(drag.layouts.slice(0, live.current.count), from, moved);
+      if (to !== undefined) live.current.onReorder?.(from, to);
     };
     const responder = PanResponder.create({
       // Only a row already picked up by a long press takes the moves; otherwise the page scrolls.
       onMoveShouldSetPanResponderCapture: () => drag.index !== null,
       onMoveShouldSetPanResponder: () => drag.index !== null,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => dy.setValue(g.dy),
-      onPanResponderRelease: (_e, g) => {
-        const from = drag.index;
-        settle();
-        if (from === null) return;
-        const to = dropIndex(drag.layouts.slice(0, live.current.count), from, g.dy);
-        if (to !== undefined) live.current.onReorder?.(from, to);
+      onPanResponderMove: (_e, g) => {
+        // Measured from where the row was picked up, not from the first move after it.
+        drag.dy = drag.startY === undefined ? g.dy : g.moveY - drag.startY;
+        dy.setValue(drag.dy);
       },
-      onPanResponderTerminate: settle,
+      onPanResponderRelease: drop,
+      onPanResponderTerminate: drop,
     });
     return {
       responder,
       layout: (index: number, layout: RowLayout) => {
         drag.layouts[index] = layout;
       },
-      start: (index: number) => {
+      start: (index: number, pageY?: number) => {
         drag.index = index;
+        drag.dy = 0;
+        drag.startY = pageY;
         setActive(index);
         void haptics.mediumImpact();
         Animated.timing(lift, {
@@ -109,13 +122,16 @@ export function ReorderableRows({
               styles.row,
               lifted && {
                 zIndex: 1,
+                shadowColor: argb(P.black),
+                shadowOffset: { width: 0, height: 3 },
+                shadowRadius: 6,
                 transform: [{ translateY: dy }],
                 elevation: lift.interpolate({ inputRange: [0, 1], outputRange: [0, 6] }),
                 shadowOpacity: lift.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3] }),
               },
             ]}
           >
-            {renderRow(index, onReorder ? () => gesture.start(index) : undefined)}
+            {renderRow(index, onReorder ? (pageY?: number) => gesture.start(index, pageY) : undefined)}
             {index < count - 1 ? <View style={styles.divider} /> : null}
           </Animated.View>
         );
@@ -125,11 +141,6 @@ export function ReorderableRows({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: argb(P.white),
-    shadowColor: argb(P.black),
-    shadowOffset: { width: 0, height: 3 },
-    shadowRadius: 6,
-  },
+  row: { backgroundColor: argb(P.white) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(P.greySplash) },
 });

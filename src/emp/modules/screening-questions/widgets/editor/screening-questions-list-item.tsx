@@ -29,8 +29,8 @@ export function ScreeningQuestionsListItem({
   number?: number;
   onDelete?: () => void;
   onTap: () => void;
-  /** Picks the row up to drag it. */
-  onLongPress?: () => void;
+  /** Picks the row up to drag it, from where it was held. */
+  onLongPress?: (pageY?: number) => void;
   setting?: ReactNode;
   testID?: string;
 }>) {
@@ -46,7 +46,7 @@ export function ScreeningQuestionsListItem({
       accessibilityLabel={title}
       android_ripple={{ color: argb(P.greySplash) }}
       onPress={onTap}
-      {...(onLongPress && { onLongPress })}
+      {...(onLongPress && { onLongPress: (e) => onLongPress(e.nativeEvent.pageY) })}
       style={styles.row}
     >
       {isEditable ? (

@@ -7,14 +7,11 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
-import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { BillingualSelectorTile } from '@/velia/molecules/selected/billingual-selector-tile';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -23,11 +20,11 @@ import type { ScreeningQuestionsDocumentAndCertificate as Doc } from '../../mode
 import { screeningQuestionsDocumentAndCertificatesProvider } from '../../providers/screening-questions-providers';
 import { ScreeningQuestionsChipRow, scrollChipsToEnd } from './screening-questions-chip-row';
 import { OptionShimmer } from './screening-questions-language-option-list';
-import { sheetStyles } from './screening-questions-languages-selection-bottom-sheet';
 import {
   MAX_SCREENING_OPTIONS as MAX,
   screeningQuestionsSheetRoute,
 } from './screening-questions-sheet-route';
+import { SearchSheetHead, sheetStyles } from './search-sheet-head';
 
 /** Whether two choices hold the same documents, whatever their order. */
 export const sameDocumentSet = (a: readonly Doc[], b: readonly Doc[]): boolean => {
@@ -93,7 +90,6 @@ export function DocumentAndCertificateSelectionSheet({
   documentAndCertificates,
 }: Readonly<{ countryCode?: CountryIsoCode; documentAndCertificates: readonly Doc[] }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const route = useVeliaRoute();
   const [chosen, setChosen] = useState<readonly Doc[]>(documentAndCertificates);
   const [text, setText] = useState('');
@@ -103,21 +99,13 @@ export function DocumentAndCertificateSelectionSheet({
 
   return (
     <View testID="screening-questions-document-sheet" style={sheetStyles.sheet}>
-      <VeliaBottomSheetHeader title={tr(LocaleKeys.interactiveDocumentsCertificates)} />
-      <View style={sheetStyles.search}>
-        <VeliaTextField
-          testID="screening-questions-document-search"
-          isSearch
-          veliaIcon={Assets.icons.searchLine}
-          hintText={tr(LocaleKeys.textSearchDocumentsOrCertificate)}
-          textInputAction="search"
-          showClearButton
-          onChanged={setText}
-        />
-      </View>
-      <Text style={[textTheme.bodySmall, sheetStyles.hint]}>
-        {tr(LocaleKeys.textYouCanSelectDocument, { args: { count: String(MAX) } })}
-      </Text>
+      <SearchSheetHead
+        title={tr(LocaleKeys.interactiveDocumentsCertificates)}
+        hint={tr(LocaleKeys.textSearchDocumentsOrCertificate)}
+        searchTestID="screening-questions-document-search"
+        line={tr(LocaleKeys.textYouCanSelectDocument, { args: { count: String(MAX) } })}
+        onChanged={setText}
+      />
       <ScreeningQuestionsChipRow
         items={chosen}
         label={(d) => d.name}

@@ -1,16 +1,14 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SubstringHighlight } from '@/velia/molecules/highlight/substring-highlight';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -23,6 +21,7 @@ import {
   MAX_SCREENING_OPTIONS as MAX,
   screeningQuestionsSheetRoute,
 } from './screening-questions-sheet-route';
+import { SearchSheetHead, sheetStyles } from './search-sheet-head';
 
 const same = (a: ScreeningQuestionsLanguage, b: ScreeningQuestionsLanguage) => a.code === b.code;
 
@@ -73,7 +72,6 @@ export function LanguagesSelectionSheet({
   languages,
 }: Readonly<{ languages: readonly ScreeningQuestionsLanguage[] }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const route = useVeliaRoute();
   const [chosen, setChosen] = useState<readonly ScreeningQuestionsLanguage[]>(languages);
   const [text, setText] = useState('');
@@ -91,24 +89,14 @@ export function LanguagesSelectionSheet({
 
   return (
     <View testID="screening-questions-languages-selection-sheet" style={styles.sheet}>
-      <VeliaBottomSheetHeader title={tr(LocaleKeys.classDetailPageClassinfoLanguage)} />
-      <View style={styles.search}>
-        <VeliaTextField
-          testID="screening-questions-languages-search"
-          isSearch
-          veliaIcon={Assets.icons.searchLine}
-          hintText={tr(LocaleKeys.textPlaceholderSearchLanguage)}
-          textInputAction="search"
-          showClearButton
-          onChanged={setText}
-        />
-      </View>
-      <Text
-        testID="screening-questions-languages-counter"
-        style={[textTheme.bodySmall, styles.hint]}
-      >
-        {counter}
-      </Text>
+      <SearchSheetHead
+        title={tr(LocaleKeys.classDetailPageClassinfoLanguage)}
+        hint={tr(LocaleKeys.textPlaceholderSearchLanguage)}
+        searchTestID="screening-questions-languages-search"
+        line={counter}
+        lineTestID="screening-questions-languages-counter"
+        onChanged={setText}
+      />
       <ScreeningQuestionsChipRow
         items={chosen}
         label={ScreeningQuestionsLanguage.l10n}
@@ -162,15 +150,6 @@ export const ScreeningQuestionsLanguagesSelectionBottomSheet = {
       screeningQuestionsSheetRoute('modal_screening_questions_languages_selection'),
     ),
 };
-
-export const sheetStyles = StyleSheet.create({
-  sheet: { flex: 1 },
-  search: { paddingHorizontal: 16, paddingTop: 8 },
-  hint: { paddingHorizontal: 16, marginTop: 8, color: argb(P.secondaryText) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(P.greySplash) },
-  flex: { flex: 1 },
-  bar: { padding: 16, backgroundColor: argb(P.white) },
-});
 
 const styles = StyleSheet.create({
   ...sheetStyles,
