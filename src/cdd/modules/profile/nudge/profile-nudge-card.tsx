@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   title: { color: argb(P.primaryText) },
   body: { color: argb(P.secondaryText), marginTop: 4 },
   spacer: { flex: 1, minHeight: 8 },
-  button: { alignSelf: 'flex-start' },
+  button: { alignSelf: 'flex-start', maxWidth: '100%', overflow: 'hidden' },
 });
