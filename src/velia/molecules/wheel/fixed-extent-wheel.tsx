@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -83,8 +84,25 @@ export function FixedExtentWheel({
     });
   }, [controller, onChangedRef]);
 
+  // The browser reports no end of a wheel-mouse or keyboard scroll: a pause in scrolling is it.
+  const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(quiet.current), []);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     controller.setOffset(e.nativeEvent.contentOffset.y);
+    if (Platform.OS !== 'web') return;
+    const y = e.nativeEvent.contentOffset.y;
+    // The wheel's own snap to a row ends where it settled last: that is no new choice.
+    if (y === settled.current) return;
+    clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => settleAt(y), 150);
+  };
+  const settled = useRef<number | undefined>(undefined);
+  const settleAt = (y: number) => {
+    controller.setOffset(y);
+    const target = controller.selectedItem * extent;
+    settled.current = target;
+    if (Math.abs(target - y) > 0.5) controller.jumpTo(target);
+    onScrollEnd?.();
   };
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     controller.setOffset(e.nativeEvent.contentOffset.y);
