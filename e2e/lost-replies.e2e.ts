@@ -9,6 +9,7 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { type AppUnderTest, startApp } from './support/app';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { fillJobDetails } from './support/post-job-details';
+import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -64,11 +65,7 @@ async function fillWizard(page: Page, title: string) {
   await page.getByTestId('post-job-draft-status').getByText(/Draft saved/).waitFor(TIMEOUT);
   await next(page);
   await visible(page, 'post-job-type-step');
-  await page.getByTestId('post-job-location').click();
-  await input(page, 'post-job-location-search').fill('Orchard');
-  await page.getByTestId('post-job-location-option').first().click();
-  await input(page, 'post-job-salary-min').fill('2000');
-  await input(page, 'post-job-salary-max').fill('3000');
+  await fillJobType(page, JOB_PLACES.SG);
   await next(page);
   await visible(page, 'post-job-requirements-step');
   await input(page, 'post-job-skill-search').fill('Driv');

@@ -9,6 +9,7 @@ import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { fillJobDetails } from './support/post-job-details';
+import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -42,7 +43,7 @@ async function next(page: Page) {
 }
 
 /** Fills every step of the wizard and presses the last step's button. */
-async function postJob(page: Page, job: { title: string; role: string; place: string; steps: 4 | 5 }) {
+async function postJob(page: Page, job: { title: string; role: string; places: readonly string[]; steps: 4 | 5 }) {
   await visible(page, 'dashboard-page');
   await page.goto(new URL('/dashboard/post-job', page.url()).toString());
   await visible(page, 'post-job-details-step');
@@ -51,11 +52,7 @@ async function postJob(page: Page, job: { title: string; role: string; place: st
   await page.getByTestId('post-job-draft-status').getByText(/Draft saved/).waitFor(TIMEOUT);
   await next(page);
   await visible(page, 'post-job-type-step');
-  await page.getByTestId('post-job-location').click();
-  await input(page, 'post-job-location-search').fill(job.place);
-  await page.getByTestId('post-job-location-option').first().click();
-  await input(page, 'post-job-salary-min').fill('2000');
-  await input(page, 'post-job-salary-max').fill('3000');
+  await fillJobType(page, job.places);
   await next(page);
   await visible(page, 'post-job-requirements-step');
   await input(page, 'post-job-skill-search').fill('Driv');
@@ -76,7 +73,7 @@ const withoutRefusals = (errors: string[]) => errors.filter((e) => !(e.includes(
 
 test('a verified employer adds a proposed and a custom benefit, then sees the job public over Active', async () => {
   const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
-  await postJob(page, { title: 'City Van Driver', role: 'Van Driver', place: 'Orchard', steps: 5 });
+  await postJob(page, { title: 'City Van Driver', role: 'Van Driver', places: JOB_PLACES.SG, steps: 5 });
 
   await page.waitForURL((url) => url.pathname === '/job-post-enhance', TIMEOUT);
   await page.getByText('Your Job is Now Live!').waitFor(TIMEOUT);
@@ -119,7 +116,7 @@ test('a verified employer adds a proposed and a custom benefit, then sees the jo
 
 test('an employer whose company sent no documents skips the benefits and sees the job under review', async () => {
   const page = await openReturningUser(app, 'rep.my@example.com', { market: 'MY' });
-  await postJob(page, { title: 'Parcel Courier', role: 'Courier', place: 'Kuala Lumpur', steps: 4 });
+  await postJob(page, { title: 'Parcel Courier', role: 'Courier', places: JOB_PLACES.MY, steps: 4 });
   await page.waitForURL((url) => url.pathname === '/job-post-enhance', TIMEOUT);
   await visible(page, 'post-job-enhance-page');
   await page.getByTestId('post-job-enhance-skip').click();
@@ -133,7 +130,7 @@ test('an employer whose company sent no documents skips the benefits and sees th
 
 test('an employer at the limit of its plan sees the job-slot sheet over the Draft tab', async () => {
   const page = await openReturningUser(app, JOB_LIMIT_EMPLOYER.email, { market: 'SG' });
-  await postJob(page, { title: 'Weekend Florist', role: 'Van Driver', place: 'Orchard', steps: 5 });
+  await postJob(page, { title: 'Weekend Florist', role: 'Van Driver', places: JOB_PLACES.SG, steps: 5 });
   await page.waitForURL((url) => url.pathname === '/dashboard/exceed-job-slot', TIMEOUT);
   await page.getByText('You can only hire 3 roles at the same time').waitFor(TIMEOUT);
   await visible(page, 'dashboard-list-draft');
@@ -142,7 +139,7 @@ test('an employer at the limit of its plan sees the job-slot sheet over the Draf
 
 test('a premium job of a company without VIP opens the VIP sheet; GO BACK keeps the wizard', async () => {
   const page = await openReturningUser(app, 'rep.my@example.com', { market: 'MY' });
-  await postJob(page, { title: 'Backend Engineer', role: 'Software Engineer', place: 'Kuala Lumpur', steps: 4 });
+  await postJob(page, { title: 'Backend Engineer', role: 'Software Engineer', places: JOB_PLACES.MY, steps: 4 });
   await page.getByText('Upgrade to VIP to post this job').waitFor(TIMEOUT);
   await page.getByTestId('post-job-requires-vip-back').click();
   await page.getByTestId('post-job-requires-vip-sheet').waitFor({ state: 'detached', ...TIMEOUT });

@@ -6,6 +6,7 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { fillJobDetails } from './support/post-job-details';
+import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -55,13 +56,9 @@ async function fillDetails(page: Page, title: string, role: string) {
   await status(page).getByText(/Draft saved/).waitFor(TIMEOUT);
 }
 
-async function fillType(page: Page, place: string) {
+async function fillType(page: Page, places: readonly string[]) {
   await visible(page, 'post-job-type-step');
-  await page.getByTestId('post-job-location').click();
-  await input(page, 'post-job-location-search').fill(place);
-  await page.getByTestId('post-job-location-option').first().click();
-  await input(page, 'post-job-salary-min').fill('2000');
-  await input(page, 'post-job-salary-max').fill('3000');
+  await fillJobType(page, places);
 }
 
 async function fillRequirements(page: Page) {
@@ -77,7 +74,7 @@ test('an employer posts a job through every step, the draft saved on the way', a
   await page.getByTestId('post-job-progress').getByText('1/5').waitFor(TIMEOUT);
   await fillDetails(page, 'Island Van Driver', 'Van Driver');
   await next(page);
-  await fillType(page, 'Orchard');
+  await fillType(page, JOB_PLACES.SG);
   await next(page);
   await fillRequirements(page);
   await next(page);
@@ -134,7 +131,7 @@ test('a premium job of a company without VIP is refused with its message', async
   await page.getByTestId('post-job-progress').getByText('1/4').waitFor(TIMEOUT);
   await fillDetails(page, 'Backend Engineer', 'Software Engineer');
   await next(page);
-  await fillType(page, 'Kuala Lumpur');
+  await fillType(page, JOB_PLACES.MY);
   await next(page);
   await fillRequirements(page);
   await next(page);
