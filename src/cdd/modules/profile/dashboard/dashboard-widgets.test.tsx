@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '@zedux/react';
 
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
+import { BridgeMessageUtil } from '@/cdd/utils/bridge-message-util';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
@@ -9,10 +10,12 @@ import { userSavedJobCountProvider } from '@/core/modules/user/providers/user-sa
 import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackingMixin } from '@/core/tracking/tracked-event';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { meIconBadge, type MeIconFacts } from './bottom-nav-me-icon';
-import { startRateAppFlow } from './rate-app-bottom-sheet';
+import { RateAppBottomSheet, startRateAppFlow } from './rate-app-bottom-sheet';
 import { statCountText, UserJobStatsTiles } from './user-job-stats-tiles';
 
 const none: MeIconFacts = {
@@ -102,5 +105,31 @@ describe('the rating flow', () => {
     const names = answers({ feedback: true });
     await startRateAppFlow(() => false);
     expect(names).toHaveLength(1);
+  });
+});
+
+describe('the rating sheet', () => {
+  const english = localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['NOT REALLY', { feedback: true }, 'negative', 0],
+    ['YUP, LOVE IT', { feedback: false }, 'positive', 1],
+  ])('%s answers %p, tracks %s and asks the host to rate %i time(s)', async (button, answer, experience, asks) => {
+    const events: TrackingMixin[] = [];
+    const remove = TrackingSinks.add((e) => void events.push(e));
+    const rate = jest.spyOn(BridgeMessageUtil.shared, 'sendMessageToNative').mockResolvedValue('');
+    renderApp(<></>, { overrides: [english] });
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = RateAppBottomSheet.show();
+    });
+    fireEvent.press(await screen.findByText(button));
+    await expect(result).resolves.toEqual(answer);
+    remove();
+    expect(events.find((e) => e.name === 'Experience With Merrox Selected')?.properties).toEqual({
+      experience_with_merrox: experience,
+    });
+    expect(rate).toHaveBeenCalledTimes(asks);
   });
 });
