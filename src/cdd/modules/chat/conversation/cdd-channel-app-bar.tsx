@@ -1,7 +1,10 @@
+import { useAtomInstance } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { runSafetyReportRoad } from '@/cdd/modules/job-detail/safety/safety-tips-bottom-sheet';
+import { ReportJobBottomSheet } from '@/cdd/modules/job-detail/report/report-job-bottom-sheet';
+import { ReportJobSuccessBottomSheet } from '@/cdd/modules/job-detail/report/report-job-success-bottom-sheet';
+import { SafetyTipsBottomSheet } from '@/cdd/modules/job-detail/safety/safety-tips-bottom-sheet';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { SourceCdd } from '@/core/tracking/source-cdd';
@@ -18,6 +21,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { statusLabel } from '../models/channel-tile-texts';
+import { isJobReportedProvider } from '../providers/is-job-reported-provider';
 import { ChatBackButton } from './chat-back-button';
 
 const NAME_LIMIT = 20;
@@ -40,7 +44,18 @@ export function CddChannelAppBar({ blocked }: Readonly<{ blocked: boolean }>) {
     },
     [],
   );
+  const reported = useAtomInstance(isJobReportedProvider);
   const info = channel.state?.channelInfo ?? channelInfo;
+
+  // A job the candidate reports here is under investigation: its conversation closes at once.
+  const safetyAndReport = async (companyId: string, jobId: string) => {
+    const wantsReport = await SafetyTipsBottomSheet.show();
+    if (!shown.current || wantsReport !== true) return;
+    const sent = await ReportJobBottomSheet.show({ companyId, jobId, source: SourceCdd.chat });
+    if (!shown.current || sent !== true) return;
+    reported.exports.markReported(jobId);
+    await ReportJobSuccessBottomSheet.show();
+  };
   const back = <ChatBackButton />;
   if (!info) return <View style={styles.bar}>{back}</View>;
   const manager = ChannelHeaderX.hiringManager(info);
@@ -78,12 +93,7 @@ export function CddChannelAppBar({ blocked }: Readonly<{ blocked: boolean }>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr(LocaleKeys.interactiveCheckSafetyTips)}
-          onPress={() =>
-            void runSafetyReportRoad(
-              { companyId: info.company.id, jobId: info.job.id, source: SourceCdd.chat },
-              () => shown.current,
-            )
-          }
+          onPress={() => void safetyAndReport(info.company.id, info.job.id)}
           style={styles.shield}
           testID="chat-safety-shield"
         >
