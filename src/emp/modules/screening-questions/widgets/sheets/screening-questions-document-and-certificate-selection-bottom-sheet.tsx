@@ -32,7 +32,7 @@ export const sameDocumentSet = (a: readonly Doc[], b: readonly Doc[]): boolean =
   return ids.size === new Set(b.map((d) => d.id)).size && b.every((d) => ids.has(d.id));
 };
 
-function DocumentOptionsList({
+function DocumentAndCertificateOptionsListView({
   countryCode,
   search,
   chosen,
@@ -115,7 +115,7 @@ export function DocumentAndCertificateSelectionSheet({
       />
       <View style={sheetStyles.divider} />
       <ScrollView style={sheetStyles.flex} keyboardShouldPersistTaps="handled">
-        <DocumentOptionsList
+        <DocumentAndCertificateOptionsListView
           {...(countryCode !== undefined && { countryCode })}
           search={text.trim()}
           chosen={chosen}
