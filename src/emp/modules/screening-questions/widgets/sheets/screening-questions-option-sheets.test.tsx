@@ -145,4 +145,22 @@ describe('the documents sheet', () => {
     await expect(result).resolves.toEqual([doc('d1', 'Passport'), doc('d2', 'Work Permit')]);
     expect(dataSource.getDocumentAndCertificates).toHaveBeenCalledWith({ searchTerm: '', countryCode: 'SG' });
   });
+
+  it('says nothing was found only for a search without matches', async () => {
+    jest.useFakeTimers();
+    try {
+      void open(() => ScreeningQuestionsDocumentAndCertificateSelectionBottomSheet.show('SG', []));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.queryByTestId('screening-questions-no-document')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('screening-questions-document-search-input'), 'zzz');
+      // The backend is asked once the typing has paused.
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(screen.getByTestId('screening-questions-no-document')).toHaveTextContent(
+        'No document/certificate found. Try refining your search.',
+      );
+      expect(screen.queryByTestId('screening-questions-document-d1')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
