@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { api, atom, injectStore } from '@zedux/react';
+
+import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
+import * as clicks from '@/core/tracking/track-click';
+import * as tracking from '@/core/tracking/track-event-sync';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { routerProvider } from '@/nav/router/router-provider';
+
+import { JobDraftState } from '../models/job-draft-state';
+import { PostJobCommitmentTypeBottomSheet, PostJobWorkArrangementBottomSheet } from '../widgets/post-job-choice-sheets';
+import { PostJobTypePage } from './post-job-type-step';
+
+jest.mock('@/emp/modules/company-address/hooks/use-company-address', () => ({ useCompanyAddress: () => false }));
+
+let writes: JobDraftState[];
+let edits: string[];
+let clicked: string[];
+
+async function open(draft?: JobDraftState) {
+  renderApp(<PostJobTypePage draftId={null} />, {
+    overrides: [
+      routerProvider.override(() => ({ push: async () => undefined }) as never),
+      selectedCompanyControllerProvider.override(() => AsyncValue.data('c-1') as never),
+      localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
+      atom('jobDraftController', (_id: string | null) => {
+        const store = injectStore<AsyncValue<JobDraftState>>(draft ? AsyncValue.data(draft) : AsyncValue.loading());
+        return api(store).setExports({
+          onChanged: (s: JobDraftState) => {
+            writes.push(s);
+            store.setState(AsyncValue.data(s));
+          },
+        });
+      }),
+      atom('vipJobFieldsDefaultValuesProvider', (_: unknown) => injectStore(AsyncValue.loading())),
+    ],
+  });
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  writes = [];
+  edits = [];
+  clicked = [];
+  jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
+    if (event.name === 'Post Job Form Edited') edits.push(String(event.properties?.edit_field_name));
+  });
+  jest.spyOn(clicks, 'trackClickEmp').mockImplementation((name: string) => {
+    clicked.push(name);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const valueOf = (testID: string) => within(screen.getByTestId(testID)).getByTestId(`${testID}-value`);
+
+it('shows the new-draft state while the draft has no value', async () => {
+  await open();
+  expect(valueOf('commitmentTypeField')).toHaveTextContent('Full-Time');
+  expect(valueOf('workArrangementField')).toHaveTextContent('On-site');
+  expect(valueOf('locationField')).toHaveTextContent(/add job location/i);
+  expect(valueOf('salaryField')).toHaveTextContent(/add salary/i);
+});
+
+it.each([
+  ['the type already set still writes and tracks', JobDraftState.initial.commitmentType, 1],
+  ['a closed sheet leaves the draft and sends nothing', undefined, 0],
+])('commitment type: %s', async (_label, picked, count) => {
+  jest.spyOn(PostJobCommitmentTypeBottomSheet, 'show').mockResolvedValue(picked);
+  await open(JobDraftState.initial);
+  await act(async () => fireEvent.press(screen.getByTestId('commitmentTypeField')));
+  expect(writes).toHaveLength(count);
+  expect(edits).toEqual(count ? ['commitmentType'] : []);
+  expect(clicked).toEqual(count ? ['post_job_commitment_type'] : []);
+});
+
+it('writes a new work arrangement into the draft and tracks it', async () => {
+  jest.spyOn(PostJobWorkArrangementBottomSheet, 'show').mockResolvedValue('REMOTE');
+  await open(JobDraftState.initial);
+  await act(async () => fireEvent.press(screen.getByTestId('workArrangementField')));
+  expect(writes.map((w) => w.workArrangementOption)).toEqual(['REMOTE']);
+  expect(valueOf('workArrangementField')).toHaveTextContent('Remote/WFH');
+  expect(clicked).toEqual(['post_job_work_arrangement']);
+});
