@@ -35,7 +35,6 @@ export function chatStore(state: FakeBackendState): ChatStore {
   if (!store) {
     const channels = [
       ...createConversationChannels(state.users),
-      ...createAutoInviteChannels(state.users),
       ...createCddConversationChannels(state.users),
       ...createChatChannels(state.users),
       ...createInboxChannels(state.users),
@@ -44,6 +43,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
       ...createQuotaChannels(state.users),
       ...createEmpChatChannels(state.users),
       ...createEmpConversationChannels(state.users),
+      ...createAutoInviteChannels(state.users),
     ];
     let lastId = 0;
     for (const c of channels)

@@ -38,7 +38,13 @@ export function linkJobsOf(condition: FakeJson): FakeJob[] {
   });
 }
 
-const firstPage = (condition: FakeJson) => (Number(condition.page) || 1) === 1;
+/** Links always name a place: only a first page searched by place gets the link jobs. */
+const leads = (condition: FakeJson) =>
+  (Number(condition.page) || 1) === 1 && list(condition.LocationIds).length > 0;
+
+/** The page stays as long as it was asked to be. */
+const sizeOf = (condition: FakeJson) =>
+  Math.max(1, Math.min(100, Number(condition.pageSize) || 10));
 
 export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
   const earlierSearch = registry.graphqlOperation('v2', 'searchJobsV3');
@@ -51,7 +57,7 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
     const condition = isRecord(context.variables.searchCondition)
       ? context.variables.searchCondition
       : {};
-    const found = firstPage(condition) ? linkJobsOf(condition) : [];
+    const found = leads(condition) ? linkJobsOf(condition) : [];
     if (found.length === 0 || !isRecord(before.data)) return before;
     const theirs = before.data.searchJobsV3 as FakeJson;
     const own = ownJobs(context);
@@ -69,7 +75,7 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
           jobsInPage: [
             ...((ours.searchJobsV3 as FakeJson).jobsInPage as unknown[]),
             ...((theirs.jobsInPage as unknown[] | undefined) ?? []),
-          ],
+          ].slice(0, sizeOf(condition)),
         },
       },
     };
@@ -80,7 +86,7 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
       ? await earlierExplore(context)
       : { status: 200, body: { data: [], hasMore: false } };
     const condition = isRecord(context.body) ? context.body : {};
-    const found = firstPage(condition) ? linkJobsOf(condition) : [];
+    const found = leads(condition) ? linkJobsOf(condition) : [];
     if (found.length === 0 || before.status !== 200 || !isRecord(before.body)) return before;
     const own = ownJobs(context);
     const ours = found.map((j) => ({
@@ -88,7 +94,8 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
       job: { ...personal(j, own), isMatched: true },
     }));
     const theirs = (before.body.data as unknown[] | undefined) ?? [];
-    return { ...before, body: { ...before.body, data: [...ours, ...theirs] } };
+    const data = [...ours, ...theirs].slice(0, sizeOf(condition));
+    return { ...before, body: { ...before.body, data } };
   };
 
   const getJobById: GraphqlHandler = (context) => {
@@ -114,11 +121,12 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
     const input = isRecord(context.variables.filterCondition)
       ? context.variables.filterCondition
       : {};
-    const found = linkJobsOf({
+    const condition = {
       CountryCode: input.searchCountryCode ? [input.searchCountryCode] : [],
       SearchTerm: input.searchTerms,
       LocationIds: input.locationIds,
-    });
+    };
+    const found = list(condition.LocationIds).length > 0 ? linkJobsOf(condition) : [];
     const facets = isRecord(before.data) ? before.data.getJobSearchFiltersV2 : undefined;
     if (found.length === 0 || !isRecord(facets)) return before;
     const merged = (key: string, values: unknown[]) => [
