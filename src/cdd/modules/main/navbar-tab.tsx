@@ -115,7 +115,7 @@ export class NavbarTab {
       label: LocaleKeys.navMe,
       testID: 'cdd-nav-profile',
       iconKey: 'accountTab',
-      icon: (selected) => <BottomNavMeIcon isActive={selected} />,
+      icon: (selected) => <BottomNavMeIcon isActive={selected} glyphTestID="cdd-nav-profile-glyph" />,
     }),
     () => <ProfileDashboard />,
     ProfileDashboard.preload,

@@ -55,9 +55,12 @@ export function getUnreadCount(f: MeIconFacts): number {
 
 const dataOf = <T,>(v: AsyncValue<T>): T | undefined => (v.status === 'data' ? v.value : undefined);
 
-function MeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
+type IconProps = Readonly<{ isActive: boolean; glyphTestID?: string }>;
+
+function MeIcon({ isActive, glyphTestID }: IconProps) {
   return (
     <VeliaVectorIcon
+      testID={glyphTestID}
       name={isActive ? 'person' : 'person-outline'}
       size={24}
       color={argb(isActive ? P.primaryBlue : P.secondaryText)}
@@ -66,7 +69,7 @@ function MeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
 }
 
 /** The Me tab's icon with what the profile still lacks. */
-export function BottomNavMeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
+export function BottomNavMeIcon(props: IconProps) {
   // Without the profile's services (a bare shell) there is nothing to count.
   const ready =
     serviceLocator.isRegistered(ProfileRepo) &&
@@ -75,11 +78,11 @@ export function BottomNavMeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
     serviceLocator.isRegistered(UserRepo) &&
     serviceLocator.isRegistered(GeoIPAndLocaleRepo) &&
     serviceLocator.isRegistered(JobInterestAndPreferencesRepoV2);
-  if (!ready) return <MeIcon isActive={isActive} />;
-  return <CountedMeIcon isActive={isActive} />;
+  if (!ready) return <MeIcon {...props} />;
+  return <CountedMeIcon {...props} />;
 }
 
-function CountedMeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
+function CountedMeIcon({ isActive, glyphTestID }: IconProps) {
   const works = dataOf(useAtomValue(profileExperiencesProvider) as AsyncValue<Experiences>);
   const profile = dataOf(useAtomValue(userProfileControllerProvider) as AsyncValue<ProfileData>);
   const skills = dataOf(useAtomValue(userSkillsProvider) as AsyncValue<readonly UserSkill[]>);
@@ -100,8 +103,8 @@ function CountedMeIcon({ isActive }: Readonly<{ isActive: boolean }>) {
     market: CountryIsoCode.fromCode(location?.privateCountryCode) ?? CountryIsoCode.id,
   });
   return (
-    <View testID="bottom-nav-me-icon">
-      <MeIcon isActive={isActive} />
+    <View testID={isActive ? 'bottom-nav-me-icon' : 'accountTab'}>
+      <MeIcon isActive={isActive} glyphTestID={glyphTestID} />
       {badge.redDot ? (
         <View style={styles.overlay} testID="me-icon-red-dot">
           <View style={styles.dot} />
