@@ -11,6 +11,7 @@ import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
 
 import { useScreeningQuestionIntroVideoLanguage } from '../hooks/use-screening-question-intro-video-language';
 import {
+  ListScreeningQuestionsTypesX,
   ScreeningQuestionsOutput as Output,
   type ScreeningQuestionsOutput,
   ScreeningQuestionsTypes as T,
@@ -101,9 +102,15 @@ export function ScreeningQuestionsStepEditor({
   const store = (update: (s: ScreeningQuestionsOutput) => ScreeningQuestionsOutput) =>
     change({ screeningQuestions: update(latest()) });
 
-  const settle = <V,>(state: ScreeningQuestionFieldState<V> | undefined, value: V) => {
-    state?.didChange(value);
-    state?.save();
+  // A sheet opened right after adding has no field yet: the new row's field takes the value.
+  const settle = <V,>(
+    state: ScreeningQuestionFieldState<V> | undefined,
+    key: ScreeningQuestionFieldKey<V> | undefined,
+    value: V,
+  ) => {
+    const field = state ?? key?.current ?? undefined;
+    field?.didChange(value);
+    field?.save();
   };
 
   const editIntroVideo = async (state?: ScreeningQuestionFieldState<ScreeningQuestionsOutput['introVideoPreferredLanguageDetail']>) => {
@@ -112,13 +119,13 @@ export function ScreeningQuestionsStepEditor({
     );
     if (picked === undefined) return;
     store((s) => Output.copyWith(s, { introVideoPreferredLanguageDetail: picked }));
-    settle(state, picked);
+    settle(state, keys.introVideo, picked);
   };
   const editIndustries = async (state?: ScreeningQuestionFieldState<ScreeningQuestionsOutput['industries']>) => {
     const picked = await CompanyIndustryMultiSelectBottomSheet.show(latest().industries);
     if (picked === undefined) return;
     store((s) => Output.copyWith(s, { industries: picked }));
-    settle(state, picked);
+    settle(state, keys.industries, picked);
   };
   const editDocuments = async (state?: ScreeningQuestionFieldState<ScreeningQuestionsOutput['documentAndCertificates']>) => {
     const picked = await ScreeningQuestionsDocumentAndCertificateSelectionBottomSheet.show(
@@ -127,20 +134,21 @@ export function ScreeningQuestionsStepEditor({
     );
     if (picked === undefined) return;
     store((s) => Output.copyWith(s, { documentAndCertificates: picked }));
-    settle(state, picked);
+    settle(state, keys.documents, picked);
   };
   const editLanguages = async (state?: ScreeningQuestionFieldState<ScreeningQuestionsOutput['languages']>) => {
     const picked = await ScreeningQuestionsLanguagesSelectionBottomSheet.show(latest().languages);
     if (picked === undefined) return;
     store((s) => Output.copyWith(s, { languages: picked }));
-    settle(state, picked);
+    settle(state, keys.languages, picked);
   };
   const editCustom = async (index: number, state?: ScreeningQuestionFieldState<string>) => {
     const current = Output.customQuestionPlainText(latest(), index) ?? '';
     const text = await ScreeningQuestionsCustomTextBottomSheet.show(current);
     if (text === undefined) return;
     store((s) => Output.editCustomQuestionPlainText(s, index, text));
-    settle(state, text);
+    const custom = ListScreeningQuestionsTypesX.customQuestionIndex(latest().selectedQuestions, index);
+    settle(state, custom === undefined ? undefined : keys.customs[custom], text);
   };
 
   const add = (type: T) => {
