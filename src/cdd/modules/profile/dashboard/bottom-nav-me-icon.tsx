@@ -93,14 +93,15 @@ function CountedMeIcon({ isActive, glyphTestID }: IconProps) {
     }) as AsyncValue<JobInterestAndPreferences>,
   );
   const location = useAtomValue(geoIPControllerProvider) as UserGeoLocation | undefined;
+  const market = CountryIsoCode.fromCode(location?.privateCountryCode) ?? CountryIsoCode.id;
   const badge = meIconBadge({
     workExperienceIncomplete: works !== undefined && ExperiencesX.isExperiencesDataMissing(works),
     educationWithoutLevel: profile?.educations.some((e) => e.educationLevel === undefined) ?? false,
     skillsNotNormalized: skills?.some((s) => s.isNormalized !== true && !s.isCustom) ?? false,
     whatsappMissing: WhatsappBannerState.showBanner(whatsapp),
     invalidSalaryPair:
-      preferences !== undefined && !JobPreferences.isValidSalaryPair(preferences.preferences),
-    market: CountryIsoCode.fromCode(location?.privateCountryCode) ?? CountryIsoCode.id,
+      preferences !== undefined && !JobPreferences.isValidSalaryPair(preferences.preferences, market),
+    market,
   });
   return (
     <View testID={isActive ? 'bottom-nav-me-icon' : 'accountTab'}>
