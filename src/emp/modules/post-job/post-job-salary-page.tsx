@@ -125,6 +125,21 @@ function SuggestionCard({
   );
 }
 
+type CardProps<K extends SalaryCard['kind']> = Readonly<{
+  card: Extract<SalaryCard, { kind: K }>;
+  onUseSuggested: () => void;
+}>;
+
+/** The minimum is under the suggestion's floor: the suggested minimum is proposed. */
+export function PostJobSalaryTooLowCard(props: CardProps<'tooLow'>) {
+  return <SuggestionCard {...props} />;
+}
+
+/** The range is wider than similar jobs': a narrower minimum or maximum is proposed. */
+export function PostJobSalaryTooWideCard(props: CardProps<'tooWide'>) {
+  return <SuggestionCard {...props} />;
+}
+
 function SalaryField({
   testID,
   text,
@@ -191,6 +206,11 @@ export function PostJobSalaryPage({ params }: Partial<PlaceholderPageProps>) {
     if (picked) setBonus(picked.salary);
   };
 
+  const takeSuggested = () => {
+    const suggested = suggestion && SalarySuggestionOutput.toJobSalary(suggestion);
+    if (suggested) setBasic(suggested);
+  };
+
   const save = () => {
     if (!canSave) return;
     router.pop({ salaries: result, shouldShowSalary: showSalary } satisfies PostJobSalaryResult);
@@ -209,15 +229,8 @@ export function PostJobSalaryPage({ params }: Partial<PlaceholderPageProps>) {
             onTap={() => void pickSalary()}
           />
         </View>
-        {card ? (
-          <SuggestionCard
-            card={card}
-            onUseSuggested={() => {
-              const suggested = suggestion && SalarySuggestionOutput.toJobSalary(suggestion);
-              if (suggested) setBasic(suggested);
-            }}
-          />
-        ) : null}
+        {card?.kind === 'tooLow' ? <PostJobSalaryTooLowCard card={card} onUseSuggested={takeSuggested} /> : null}
+        {card?.kind === 'tooWide' ? <PostJobSalaryTooWideCard card={card} onUseSuggested={takeSuggested} /> : null}
         <View style={styles.divider} />
         <View style={[styles.row, styles.bonusRow]}>
           <Text style={[textTheme.titleSmall, styles.flex]}>{tr(LocaleKeys.textBonus)}</Text>
