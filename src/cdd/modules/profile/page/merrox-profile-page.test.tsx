@@ -103,14 +103,15 @@ describe('the profile page', () => {
     );
   }
 
-  it.each<[string, AsyncValue<User | undefined>, AsyncValue<ProfileData>, string]>([
-    ['the user loading', AsyncValue.loading(), AsyncValue.loading(), 'merrox-profile-loading'],
-    ['no user', AsyncValue.data(undefined), AsyncValue.loading(), 'merrox-profile-error'],
-    ['the profile failing', AsyncValue.data(withStars(1)), AsyncValue.error(new Error('down')), 'merrox-profile-error'],
-  ])('shows %s', (_name, user, profile, testID) => {
+  it.each<[string, AsyncValue<User | undefined>, AsyncValue<ProfileData>, string, boolean]>([
+    ['the user loading', AsyncValue.loading(), AsyncValue.loading(), 'merrox-profile-loading', false],
+    ['no user', AsyncValue.data(undefined), AsyncValue.loading(), 'merrox-profile-error', false],
+    ['the profile failing', AsyncValue.data(withStars(1)), AsyncValue.error(new Error('down')), 'merrox-profile-error', true],
+  ])('shows %s', (_name, user, profile, testID, resumeEnabled) => {
     show(user, profile, AsyncValue.loading());
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('rail-basic-info')).toBeNull();
+    expect(screen.getByTestId('profile-resume-fab')).toHaveProp('accessibilityState', { disabled: !resumeEnabled });
   });
 
   it('while the work experiences load, goes from the basic info straight to the education', () => {

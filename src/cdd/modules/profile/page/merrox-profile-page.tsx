@@ -140,11 +140,9 @@ export function MerroxProfilePage({ args }: Readonly<{ args: MerroxProfilePageAr
       >
         {body}
       </ScrollView>
-      {signedIn ? (
-        <View style={styles.fab} pointerEvents="box-none">
-          <ProfileResumeFloatingActionButton args={args} isShown={isShown} />
-        </View>
-      ) : null}
+      <View style={styles.fab} pointerEvents="box-none">
+        <ProfileResumeFloatingActionButton args={args} isShown={isShown} />
+      </View>
     </SafeAreaView>
   );
 }
