@@ -64,7 +64,7 @@ export function JobPostCompanySection({
       >
         {company.logo ? <Logo logo={company.logo} /> : null}
         <View style={styles.fill}>
-          <Text style={text.titleSmall}>{company.name}</Text>
+          <Text style={text.titleMedium}>{company.name}</Text>
           <Text style={[text.bodyMedium, styles.grey]}>{subtitle}</Text>
         </View>
         {JobPostIcons.arrowDirRight.svg({ width: 20, height: 20, color: VeliaPalette.secondaryText })}

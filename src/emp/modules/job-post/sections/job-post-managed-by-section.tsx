@@ -23,7 +23,7 @@ export function JobPostManagedBySection({
     <View style={styles.row} testID="job-post-managed-by">
       <JobPostAvatar creator={creator} size="large" />
       <View style={styles.column}>
-        <Text style={text.titleSmall}>{JobCreator.name(creator, tr)}</Text>
+        <Text style={text.titleMedium}>{JobCreator.name(creator, tr)}</Text>
         <Text style={[text.bodyMedium, styles.grey]}>{role}</Text>
         {seen !== undefined ? (
           <Text style={[text.bodySmall, styles.grey]} testID="job-post-managed-by-seen">
