@@ -171,6 +171,21 @@ test('an invitation answered Not Interested is removed and leaves the inbox', as
   );
 });
 
+test('older cards keep only their log lines; the current ones act, a lost request included; a warning sits under its message', async () => {
+  await openChat(CDD_CONVERSATION_CHANNELS.cards);
+  const chat = conversation();
+  // The candidate's own offer the employer turned down offers another try.
+  await chat.getByTestId('action-card-tryAgain').first().waitFor(TIMEOUT);
+  await chat.getByText('Mei Chua CV.pdf').first().waitFor(TIMEOUT);
+  // The employer's phone request whose card was lost still shows, and can be answered.
+  await chat.getByText('Hiring Manager has asked you to exchange phone number').first().waitFor(TIMEOUT);
+  await chat.getByTestId('action-card-accept').first().waitFor(TIMEOUT);
+  // The accepted phone card is no longer the current one: only its log line stays.
+  assert.equal(await chat.getByText('+65 98765432').count(), 0);
+  await chat.getByTestId('alert-message-tag-link').getByText('Learn more').first().waitFor(TIMEOUT);
+  await page.screenshot({ path: 'e2e/artifacts/cdd-conversation-cards.png' });
+});
+
 test('a scam job’s conversation is veiled, with its notice over it', async () => {
   await openChat(CDD_CONVERSATION_CHANNELS.fraud);
   const chat = conversation();

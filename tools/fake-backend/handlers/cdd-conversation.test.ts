@@ -54,6 +54,16 @@ describe('the candidate conversation seeds and their service rules', () => {
     expect(await ids()).not.toContain(CDD_CONVERSATION_CHANNELS.inviteDecline);
   });
 
+  it('lists every seeded conversation of the candidate', async () => {
+    const answer = await call('GET', '/chat/api/candidate/channels?page=1&pageSize=100');
+    const ids = (JSON.parse(answer.text) as { data: { channelList: { id: string }[] } }).data.channelList.map(
+      (c) => c.id,
+    );
+    for (const id of [CDD_CONVERSATION_CHANNELS.cards, CDD_CONVERSATION_CHANNELS.stale]) {
+      expect(ids).toContain(id);
+    }
+  });
+
   it.each([
     ['ACCEPTED', 'DONE'],
     ['REJECTED', 'NONE'],
