@@ -6,6 +6,7 @@ import { placeAt } from '../tools/fake-backend/fixtures/company-address';
 import { JOB_TYPE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-type-accounts';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { fillJobDetails } from './support/post-job-details';
 import { JOB_PLACES, pickJobPlaces } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
@@ -25,6 +26,9 @@ beforeEach(() => {
   app.errors.length = 0;
 });
 
+/** Indonesian names of the roles these tests pick. */
+const roleIn: Readonly<Record<string, string>> = { Courier: 'Kurir', 'Van Driver': 'Sopir Van' };
+
 const locationPage = (page: Page) => page.getByTestId('post-job-location-selection-page');
 const typeStep = (page: Page) => page.getByTestId('post-job-type-step');
 
@@ -32,21 +36,8 @@ async function openTypeStep(page: Page, title: string, role: string) {
   await page.getByTestId('dashboard-page').first().waitFor({ state: 'visible', ...TIMEOUT });
   await page.goto(new URL('/dashboard/post-job', page.url()).toString());
   await page.getByTestId('post-job-details-step').waitFor({ state: 'visible', ...TIMEOUT });
-  // The first step as the details walk-through fills it; the role shows in the user's language.
-  await page.getByTestId('jobTitleField').click();
-  await page.getByTestId('post-job-add-title-page').waitFor({ state: 'visible', ...TIMEOUT });
-  await page.getByTestId('jobTitleInput').locator('input').fill(title);
-  await page.getByTestId('postJobSaveButton').getByRole('button').click();
-  await page.getByTestId('jobRoleField').click();
-  await page.getByTestId('select-job-role-page').waitFor({ state: 'visible', ...TIMEOUT });
-  await page.getByTestId('select-job-role-search').locator('input').fill(role);
-  await page
-    .getByTestId('select-job-role-list')
-    .locator('[data-testid^="select-job-role-"]')
-    .filter({ hasText: role })
-    .first()
-    .click();
-  await page.getByTestId('select-job-role-page').waitFor({ state: 'detached', ...TIMEOUT });
+  // The role shows in the user's language.
+  await fillJobDetails(page, title, role, new RegExp(`${role}|${roleIn[role] ?? role}`));
   await page.waitForFunction(
     () => document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
