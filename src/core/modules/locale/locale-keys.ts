@@ -6364,8 +6364,16 @@ export const LocaleKeys = {
   ),
   textTop5Universities: k('textTop5Universities', 'text-top-5-universities', 'Top 5 Universities'),
   textTopUpCredit: k('textTopUpCredit', 'text-top-up-credit'),
-  textTrafficLiftedDesc: k('textTrafficLiftedDesc', 'text-traffic-lifted-desc'),
-  textTrafficLiftedTitle: k('textTrafficLiftedTitle', 'text-traffic-lifted-title'),
+  textTrafficLiftedDesc: k(
+    'textTrafficLiftedDesc',
+    'text-traffic-lifted-desc',
+    'Candidates can find this job as usual again.',
+  ),
+  textTrafficLiftedTitle: k(
+    'textTrafficLiftedTitle',
+    'text-traffic-lifted-title',
+    'Your job is back to normal exposure',
+  ),
   textTrafficWarningDesc: k(
     'textTrafficWarningDesc',
     'text-traffic-warning-desc',

@@ -25,6 +25,7 @@ import { useEmpChannelList } from '@/emp/modules/chat/channel-list/use-emp-chann
 import { RootChatIcon } from '@/emp/modules/chat/inbox/root-chat-icon';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import { useEmpDeepLink } from '@/emp/modules/deep-link/use-emp-deep-link';
+import { useJobReprioritized } from '@/emp/modules/job-post/hooks/use-job-reprioritized';
 import { usePushNotification } from '@/emp/modules/push-notification/hooks/use-push-notification';
 import { useKeepSelectedRecommendedTalentJob } from '@/emp/modules/recommended-talent/hooks/use-keep-selected-recommended-talent-job';
 import { useEmpAirbridge } from '@/emp/modules/tracking/use-emp-airbridge';
@@ -254,6 +255,7 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useEmpDeepLink();
   useEmpAirbridge();
   useOnCompanyVerify();
+  useJobReprioritized();
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
   );

@@ -1,9 +1,11 @@
 import { AsyncValue } from '@/core/state';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { PostJobExceedJobSlotException } from '@/emp/modules/post-job/models/post-job-exceptions';
 import { VipBenefits } from '@/emp/modules/vip/models/vip-benefits';
 import type { AppRouter } from '@/nav/router/app-router';
 
 import { reportActivation } from './use-job-activation';
+import { isReprioritized } from './use-job-reprioritized';
 import { reactivationDecision } from './use-reactivation-sequence';
 
 const none = new Set<VipBenefits>();
@@ -37,5 +39,23 @@ describe('reporting an outcome', () => {
     jest.advanceTimersByTime(60);
     reportActivation(error, AsyncValue.loading(), 'job-1', actions);
     expect(router.push).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a job whose exposure came back', () => {
+  const job = (status: 'OPEN' | 'CLOSED', lowered: boolean | undefined) =>
+    ({
+      id: 'j',
+      status,
+      ...(lowered !== undefined && { jobDeprioritizeInfo: { isDeprioritized: lowered } }),
+    }) as unknown as JobPost;
+  it.each([
+    ['lowered to normal, open', job('OPEN', true), job('OPEN', false), true],
+    ['lowered to normal, closed at the same time', job('OPEN', true), job('CLOSED', false), false],
+    ['normal to normal', job('OPEN', false), job('OPEN', false), false],
+    ['no info before', job('OPEN', undefined), job('OPEN', false), false],
+    ['no job before', undefined, job('OPEN', false), false],
+  ])('%s', (_case, previous, next, lifted) => {
+    expect(isReprioritized(previous, next)).toBe(lifted);
   });
 });
