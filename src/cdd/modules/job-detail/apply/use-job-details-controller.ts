@@ -1,7 +1,12 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { type Ecosystem, useAtomInstance, useAtomValue } from '@zedux/react';
 
 import type { JobIsFrom } from '../models/job-is-from';
-import { JobDetailsKey, jobDetailsControllerProvider } from '../providers/job-details-controller';
+import {
+  type JobDetailsController,
+  JobDetailsKey,
+  jobDetailsControllerProvider,
+} from '../providers/job-details-controller';
+import { jobShowBannerControllerProvider } from '../providers/job-show-banner-controller';
 
 /** The arguments of the details page that pick its controller. */
 export type JobDetailsArgs = Readonly<{
@@ -25,4 +30,16 @@ export function useJobDetailsController(args: JobDetailsArgs) {
   );
   const value = useAtomValue(instance, [], { suspend: false });
   return { instance, value };
+}
+
+/** A new load: a fresh question service and the notices decided again; settles once loaded. */
+export async function reloadJobDetails(
+  ecosystem: Ecosystem,
+  instance: JobDetailsController,
+): Promise<void> {
+  for (const banner of Object.values(ecosystem.findAll(jobShowBannerControllerProvider))) {
+    banner.invalidate();
+  }
+  instance.invalidate();
+  await instance.promise?.catch(() => undefined);
 }

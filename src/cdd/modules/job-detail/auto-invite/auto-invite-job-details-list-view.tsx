@@ -1,28 +1,18 @@
-import { type ReactElement, useRef } from 'react';
-import {
-  Platform,
-  type RefreshControlProps,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
-import { VisibilityObserverProvider } from '@/cdd/modules/job/widgets/visibility-detector';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobDetailsV2CompanySection } from '../company/job-details-v2-company-section';
 import type { JobDetailsScrollController } from '../pages/job-details-scroll-controller';
+import { JobDetailsScrollView } from '../pages/job-details-scroll-view';
 import { boxOf } from '../pages/job-details-tracked-section';
 import { ReportAndSafetyTip } from '../safety/report-and-safety-tip';
 import { JobDetailsInfo, JobDetailsOptionalSections } from '../sections/job-details-fact-sections';
 import { JobDetailsV2CreatorSection } from '../widgets/job-details-v2-creator-section';
-
-/** The browser tells views' visibility itself; elsewhere the list's own places do. */
-const listReportsVisibility = Platform.OS !== 'web';
 
 /** The grey band between groups of blocks: 8 thick in 24 of height. */
 function Band() {
@@ -44,24 +34,12 @@ export function AutoInviteJobDetailsListView({
   refreshControl?: ReactElement<RefreshControlProps>;
 }>) {
   const text = useTextTheme();
-  const outer = useRef<View>(null);
 
-  const measureList = () => outer.current?.measureInWindow((_x, y) => controller.setListTop(y));
-
-  const list = (
-    <ScrollView
-      ref={(view) => controller.attach(view)}
+  return (
+    <JobDetailsScrollView
+      controller={controller}
       testID="auto-invite-job-details-list"
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      scrollEventThrottle={16}
       refreshControl={refreshControl}
-      onScroll={(event) => controller.onScroll(event.nativeEvent.contentOffset.y)}
-      onLayout={(event) => {
-        controller.setViewportHeight(event.nativeEvent.layout.height);
-        measureList();
-      }}
-      onContentSizeChange={(_w, height) => controller.setContentHeight(height)}
     >
       <View style={styles.space4} />
       <View style={styles.title} onLayout={(event) => controller.setTitle(boxOf(event))}>
@@ -87,25 +65,11 @@ export function AutoInviteJobDetailsListView({
           showMoreJobs={false}
         />
       )}
-    </ScrollView>
-  );
-
-  return (
-    <View ref={outer} style={styles.fill} collapsable={false} onLayout={measureList}>
-      {listReportsVisibility ? (
-        <VisibilityObserverProvider observer={controller.sectionVisibility}>
-          {list}
-        </VisibilityObserverProvider>
-      ) : (
-        list
-      )}
-    </View>
+    </JobDetailsScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 20 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
   space4: { height: 4 },
   space12: { height: 12 },

@@ -13,13 +13,16 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { JobDetailsV2AppBar } from '../app-bar/job-details-v2-app-bar';
-import { type JobDetailsArgs, useJobDetailsController } from '../apply/use-job-details-controller';
+import {
+  type JobDetailsArgs,
+  reloadJobDetails,
+  useJobDetailsController,
+} from '../apply/use-job-details-controller';
 import { JobDetailsNotFoundException } from '../models/job-details-not-found-exception';
 import { jobDetailsArgsOf } from '../pages/job-details-page-v2';
 import { JobDetailsScrollController } from '../pages/job-details-scroll-controller';
 import { creatorStreamProvider } from '../providers/creator-stream-family';
 import type { JobDetailsState } from '../providers/job-details-controller';
-import { jobShowBannerControllerProvider } from '../providers/job-show-banner-controller';
 import { JobDetailsV2ListViewShimmer } from '../sections/job-details-v2-list-view-shimmer';
 import { NotFoundBody } from '../widgets/not-found-body';
 import { AutoInviteBottomAppBar } from './auto-invite-bottom-app-bar';
@@ -68,13 +71,7 @@ function Body({
   const [refreshing, setRefreshing] = useState(false);
   const state = AsyncValue.valueOrNull(value);
 
-  const reload = async () => {
-    for (const banner of Object.values(ecosystem.findAll(jobShowBannerControllerProvider))) {
-      banner.invalidate();
-    }
-    instance.invalidate();
-    await instance.promise?.catch(() => undefined);
-  };
+  const reload = () => reloadJobDetails(ecosystem, instance);
 
   if (value.status === 'error' && !refreshing) {
     return value.error instanceof JobDetailsNotFoundException ? (

@@ -22,13 +22,12 @@ import { useLatest } from '@/velia/utils/use-latest';
 import { JobDetailsV2AppBar } from '../app-bar/job-details-v2-app-bar';
 import { JobDetailsV2BottomAppBar } from '../apply/job-details-v2-bottom-app-bar';
 import type { JobDetailsArgs } from '../apply/use-job-details-controller';
-import { useJobDetailsController } from '../apply/use-job-details-controller';
+import { reloadJobDetails, useJobDetailsController } from '../apply/use-job-details-controller';
 import { similarJobsProvider } from '../controllers/similar-jobs-provider';
 import { JobDetailsNotFoundException } from '../models/job-details-not-found-exception';
 import { JobIsFrom, JobIsFromX } from '../models/job-is-from';
 import { creatorStreamProvider } from '../providers/creator-stream-family';
 import type { JobDetailsController, JobDetailsState } from '../providers/job-details-controller';
-import { jobShowBannerControllerProvider } from '../providers/job-show-banner-controller';
 import { FraudJobDetail } from '../safety/fraud-job-detail';
 import { JobDetailsV2ListViewShimmer } from '../sections/job-details-v2-list-view-shimmer';
 import { NotFoundBody } from '../widgets/not-found-body';
@@ -68,14 +67,7 @@ function JobDetailsPageBody({ args: route }: Readonly<{ args: RouteArgs }>) {
   const [refreshing, setRefreshing] = useState(false);
   const state = AsyncValue.valueOrNull(value);
 
-  /** A new load: a fresh question service and the notices decided again. */
-  const reload = async () => {
-    for (const banner of Object.values(ecosystem.findAll(jobShowBannerControllerProvider))) {
-      banner.invalidate();
-    }
-    instance.invalidate();
-    await instance.promise?.catch(() => undefined);
-  };
+  const reload = () => reloadJobDetails(ecosystem, instance);
 
   if (value.status === 'error' && !refreshing) {
     return (

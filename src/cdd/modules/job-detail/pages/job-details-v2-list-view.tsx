@@ -1,10 +1,9 @@
-import { type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactElement, Suspense, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
   Platform,
   type RefreshControlProps,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,7 +11,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Job } from '@/cdd/modules/job/models/job';
-import { VisibilityObserverProvider } from '@/cdd/modules/job/widgets/visibility-detector';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -27,12 +25,10 @@ import { JobDetailsV2CreatorSection } from '../widgets/job-details-v2-creator-se
 import { JobDetailsV2SimilarJobsList } from '../widgets/job-details-v2-similar-jobs-list';
 import { JobDetailsNotice } from './job-details-notice';
 import type { JobDetailsScrollController } from './job-details-scroll-controller';
+import { JobDetailsScrollView } from './job-details-scroll-view';
 import { boxOf } from './job-details-tracked-section';
 
-
 const nativeDriver = Platform.OS !== 'web';
-/** The browser tells views' visibility itself; elsewhere the list's own places do. */
-const listReportsVisibility = Platform.OS !== 'web';
 
 /** The slide-and-fade of the apply bars: shown in place, hidden slid down by its height. */
 export function useBarSlide(shown: boolean, easing: (t: number) => number = Easing.linear) {
@@ -77,28 +73,14 @@ export function JobDetailsV2ListView({
 }>) {
   const text = useTextTheme();
   const insets = useSafeAreaInsets();
-  const outer = useRef<View>(null);
   const inline = useBarSlide(!floatingBarShown, easeInOutCubic);
   const [inlineHeight, setInlineHeight] = useState(0);
 
-  const measureList = () => outer.current?.measureInWindow((_x, y) => controller.setListTop(y));
-
-  const list = (
-    <ScrollView
-      ref={(view) => controller.attach(view)}
+  return (
+    <JobDetailsScrollView
+      controller={controller}
       testID="job-details-list"
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      bounces
-      alwaysBounceVertical
-      scrollEventThrottle={16}
       refreshControl={refreshControl}
-      onScroll={(event) => controller.onScroll(event.nativeEvent.contentOffset.y)}
-      onLayout={(event) => {
-        controller.setViewportHeight(event.nativeEvent.layout.height);
-        measureList();
-      }}
-      onContentSizeChange={(_w, height) => controller.setContentHeight(height)}
     >
       <View style={styles.pad}>
         <JobDetailsNotice job={job} args={args} />
@@ -147,25 +129,11 @@ export function JobDetailsV2ListView({
         <JobDetailsV2SimilarJobsList jobId={job.id} />
       </View>
       <View style={{ height: insets.bottom }} />
-    </ScrollView>
-  );
-
-  return (
-    <View ref={outer} style={styles.fill} collapsable={false} onLayout={measureList}>
-      {listReportsVisibility ? (
-        <VisibilityObserverProvider observer={controller.sectionVisibility}>
-          {list}
-        </VisibilityObserverProvider>
-      ) : (
-        list
-      )}
-    </View>
+    </JobDetailsScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 20 },
   pad: { paddingHorizontal: 16 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
   space8: { height: 8 },
