@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AutoInvitationSelection } from '@/cdd/modules/job-detail/auto-invite/auto-invitation-selection';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { ChatIcon } from '@/merrox-chat/modules/message/chat-icons';
 import { MESSAGE_MAX_LENGTH } from '@/merrox-chat/modules/message/message-input';
 import { Assets } from '@/velia/assets/assets';
+import { SendButton } from '@/velia/text-input/send-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -78,17 +78,9 @@ export function AutoInviteMessageInput({
             style={[text.bodyLarge, styles.field]}
             testID="auto-invite-message-field"
           />
-          <Pressable
-            onPress={onSend}
-            disabled={!canSend}
-            style={[styles.send, !canSend && styles.sendDisabled]}
-            accessibilityRole="button"
-            accessibilityLabel={tr(LocaleKeys.interactiveSendMessage)}
-            accessibilityState={{ disabled: !canSend }}
-            testID="auto-invite-send"
-          >
-            <ChatIcon name="send" color={0xffffffff} size={20} />
-          </Pressable>
+          <View testID="auto-invite-send">
+            <SendButton disabled={!canSend} onTap={onSend} />
+          </View>
         </View>
       )}
     </SafeAreaView>
@@ -100,14 +92,4 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: argb(VeliaPalette.white) },
   field: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, maxHeight: 22 * 5 + 20 },
-  send: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    margin: 8,
-    backgroundColor: argb(VeliaPalette.primaryBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendDisabled: { backgroundColor: argb(VeliaPalette.disabledFill) },
 });
