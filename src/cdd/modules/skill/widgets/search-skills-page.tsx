@@ -1,16 +1,18 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { Assets } from '@/velia/assets/assets';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
 import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
@@ -28,48 +30,12 @@ import { SearchSkillsPageState } from '../models/search-skills-page-state';
 import { UserSkill } from '../models/user-skill';
 import { searchSkillsControllerProvider } from '../providers/search-skills-controller-provider';
 import { searchSkillsPageControllerProvider } from '../providers/search-skills-page-controller-provider';
+import { NewCustomSkillListTile } from './new-custom-skill-list-tile';
 import { SkillCountLabel } from './skill-count-label';
 import { SkillSearchResultSelectorTileV2 } from './skill-search-result-selector-tile-v2';
+import { SkillsListLoading } from './skills-list-loading';
 
 const SAVE_THROTTLE = { millis: 500, tag: 'add-or-edit-user-skills' } as const;
-
-function SkillRow({
-  text,
-  subtitle,
-  selected,
-  onChanged,
-  testID,
-}: Readonly<{
-  text: string;
-  subtitle?: string;
-  selected: boolean;
-  onChanged?: (selected: boolean) => void;
-  testID: string;
-}>) {
-  const textTheme = useTextTheme();
-  const enabled = onChanged !== undefined;
-  const color = argb(enabled ? P.primaryText : P.disabledText);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled: !enabled }}
-      disabled={!enabled}
-      style={styles.row}
-      onPress={() => onChanged?.(!selected)}
-    >
-      <View style={styles.rowTexts}>
-        <Text style={[textTheme.bodyMedium, { color }]}>{text}</Text>
-        {subtitle ? <Text style={[textTheme.bodySmall, { color }]}>{subtitle}</Text> : null}
-      </View>
-      {(selected ? Assets.icons.checkFill : Assets.icons.addLine).svg({
-        width: 20,
-        height: 20,
-        color: !enabled ? P.disabledText : selected ? P.primaryBlue : P.secondaryText,
-      })}
-    </Pressable>
-  );
-}
 
 /** The results or the suggestions, a custom skill offered for a term nothing matches. */
 function SuggestedSkillsList({
@@ -77,7 +43,6 @@ function SuggestedSkillsList({
   skills,
   state,
 }: Readonly<{ searchTerm: string; skills: readonly UserSkill[]; state: SearchSkillsPageState }>) {
-  const tr = useTr();
   const controller = useAtomInstance(searchSkillsPageControllerProvider);
   const limit = SearchSkillsPageState.isLimitReached(state);
   const term = searchTerm.toLowerCase();
@@ -103,26 +68,33 @@ function SuggestedSkillsList({
           />
         );
       })}
-      {searchTerm !== '' && !exactMatch
-        ? (() => {
-            const selected = isSaved
-              ? controller.exports.isSavedCustomSkillChecked(searchTerm)
-              : state.newCustomSkills.includes(searchTerm);
+      {searchTerm !== '' && !exactMatch ? (
+        isSaved ? (
+          (() => {
+            const selected = controller.exports.isSavedCustomSkillChecked(searchTerm);
             return (
-              <SkillRow
-                testID="skill-search-custom-row"
+              <SkillSearchResultSelectorTileV2
+                testID="skill-search-saved-custom-row"
                 text={searchTerm}
-                subtitle={isSaved ? undefined : tr(LocaleKeys.textAddAsCustomSkill)}
-                selected={selected}
+                name={searchTerm}
+                searchTerm={searchTerm}
+                isSelected={selected}
                 onChanged={changeOf(selected, (v) =>
-                  isSaved
-                    ? controller.exports.onSavedCustomSkillChecked(v, searchTerm)
-                    : controller.exports.onNewCustomSkillChecked(v, searchTerm),
+                  controller.exports.onSavedCustomSkillChecked(v, searchTerm),
                 )}
               />
             );
           })()
-        : null}
+        ) : (
+          <NewCustomSkillListTile
+            name={searchTerm}
+            isSelected={state.newCustomSkills.includes(searchTerm)}
+            onChanged={changeOf(state.newCustomSkills.includes(searchTerm), (v) =>
+              controller.exports.onNewCustomSkillChecked(v, searchTerm),
+            )}
+          />
+        )
+      ) : null}
     </View>
   );
 }
@@ -157,7 +129,7 @@ function SkillsSuggestionForm({ state }: Readonly<{ state: SearchSkillsPageState
       />
     );
   } else if (searchState.status === 'loading') {
-    list = <ActivityIndicator style={styles.loading} color={argb(P.primaryBlue)} />;
+    list = <SkillsListLoading />;
   } else {
     list = (
       <SuggestedSkillsList
@@ -219,6 +191,17 @@ function SkillsSuggestionForm({ state }: Readonly<{ state: SearchSkillsPageState
   );
 }
 
+/**
+ * What the page hands back after a save: the first chosen skill, or, when only new custom
+ * names were chosen, a skill of the first name, so callers still see that something was saved.
+ */
+function firstChosen(shown: SearchSkillsPageState): UserSkill | undefined {
+  const first = shown.updatedSkills[0];
+  if (first) return first;
+  const name = shown.newCustomSkills[0];
+  return name === undefined ? undefined : { id: name, name, isNormalized: false, isCustom: true };
+}
+
 export type SearchSkillsPageProps = Readonly<{
   source?: SourceCdd;
   /** Closes the page, with the first chosen skill once saved. */
@@ -228,6 +211,7 @@ export type SearchSkillsPageProps = Readonly<{
 /** The candidate searches the skill list, picks 3 to 10 skills and saves them. */
 export function SearchSkillsPage({ source, onClose }: SearchSkillsPageProps) {
   const tr = useTr();
+  const textTheme = useTextTheme();
   const controller = useAtomInstance(searchSkillsPageControllerProvider);
   const state = useAtomValue(controller);
   const value = AsyncValue.valueOrNull(state) ?? undefined;
@@ -252,7 +236,7 @@ export function SearchSkillsPage({ source, onClose }: SearchSkillsPageProps) {
   const save = async (shown: SearchSkillsPageState) => {
     trackClickCdd('skills_submit_button');
     const saved = await controller.exports.saveUserSkills({ source });
-    if (saved && mounted.current) onClose(shown.updatedSkills[0]);
+    if (saved && mounted.current) onClose(firstChosen(shown));
   };
 
   let body;
@@ -266,10 +250,19 @@ export function SearchSkillsPage({ source, onClose }: SearchSkillsPageProps) {
       />
     );
   } else if (!value) {
-    body = <ActivityIndicator style={styles.loading} color={argb(P.primaryBlue)} />;
+    body = <SkillsListLoading />;
   } else {
     body = (
-      <>
+      <PageViewWrapper
+        onPageViewed={() =>
+          trackEventSync(
+            TrackedEventCdd.formViewed(
+              SearchSkillsPageState.isFormEdit(value) ? FormTitle.editSkills : FormTitle.addSkills,
+              source,
+            ),
+          )
+        }
+      >
         <SkillsSuggestionForm state={value} />
         <VeliaDivider />
         <View style={styles.bottom}>
@@ -283,17 +276,23 @@ export function SearchSkillsPage({ source, onClose }: SearchSkillsPageProps) {
             onPressed={() => void save(value)}
           />
         </View>
-      </>
+      </PageViewWrapper>
     );
   }
 
   return (
     <View style={styles.page} testID="search-skills-page">
-      <VeliaBottomSheetHeader
-        title={tr(LocaleKeys.accountProfileSkillsCardAddSkillsText)}
-        showCloseButton={false}
-        trailing={<VeliaCloseButton testID="search-skills-close" onPressed={() => void leave()} />}
-      />
+      <View style={styles.appBar}>
+        <VeliaCloseButton
+          testID="search-skills-close"
+          icon={Assets.icons.arrowLeftLine}
+          color={P.secondaryText}
+          onPressed={() => void leave()}
+        />
+        <Text style={[textTheme.titleMedium, styles.title]}>
+          {tr(LocaleKeys.accountProfileSkillsCardAddSkillsText)}
+        </Text>
+      </View>
       {body}
     </View>
   );
@@ -317,14 +316,13 @@ export function SearchSkillsRoutePage({ source }: Readonly<{ source?: SourceCdd 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  title: { flex: 1, color: argb(P.primaryText) },
   form: { flex: 1 },
   padded: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   chipsRow: { flexGrow: 0 },
   chips: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
   list: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 12, color: argb(P.primaryText) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  rowTexts: { flex: 1, gap: 2 },
-  loading: { marginTop: 24 },
   bottom: { padding: 16 },
 });
