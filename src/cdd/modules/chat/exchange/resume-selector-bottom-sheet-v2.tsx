@@ -5,11 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ResumeUploader } from '@/cdd/modules/resume/resume-uploader';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { s3MetadataProvider } from '@/core/modules/oss/s3-metadata-provider';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import type { ChooseResumeViewedFromSource } from '@/core/tracking/choose-resume-viewed-from-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
@@ -97,8 +99,8 @@ export const ResumeSelectorBottomSheetV2 = {
   show(
     channelInfo: ChannelInfo,
     source: ChooseResumeViewedFromSource,
-    hasCv = false,
   ): Promise<AssetProperties | undefined> {
+    const hasCv = serviceLocator.isRegistered(UserRepo) && !!UserRepo.to.user?.resume;
     trackEventSync(CddConversationTrackedEvent.chooseResumeViewed(channelInfo, hasCv, source));
     return showVeliaBottomSheet<AssetProperties>((route) => <ResumeSelector route={route} />, {
       name: PopupRouteArgs.toSettings(
