@@ -47,7 +47,7 @@ test('a dashboard job opens on its figures; new chats lead to the chat list tab;
   await page.getByTestId(`dashboard-job-card-${JOB_MANAGE_IDS.open}`).first().click({ timeout: 30_000 });
   const job = details(page, JOB_MANAGE_IDS.open);
   await job.getByTestId('job-post-stats').waitFor({ timeout: 20_000 });
-  for (const id of ['job-post-stat-talents', 'job-post-stat-new-chats', 'job-post-stat-in-communication']) {
+  for (const id of ['job-post-stat-recommendedTalent', 'job-post-stat-newChatInitiated', 'job-post-stat-inCommunication']) {
     await job.getByTestId(id).waitFor();
   }
   await job.getByTestId('job-post-benefits').getByText('Yearly team trip').waitFor();
@@ -57,7 +57,7 @@ test('a dashboard job opens on its figures; new chats lead to the chat list tab;
   await job.getByTestId('job-post-description-view-more').waitFor({ state: 'detached' });
   await page.screenshot({ path: 'e2e/artifacts/job-post-details-open.png' });
 
-  await job.getByTestId('job-post-stat-new-chats').click();
+  await job.getByTestId('job-post-stat-newChatInitiated').click();
   await page.waitForURL((url) => url.pathname === '/chats/chats' && url.searchParams.get('job-id') === JOB_MANAGE_IDS.open);
   // The tab of new chats.
   assert.equal(new URL(page.url()).searchParams.get('index'), '1');

@@ -25,7 +25,15 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 const LIGHT_BLUE = 0xffe8f0fe;
 
-function Stat({
+/** The kinds of figure in the strip, in their order. */
+export const _JobPostStatsType = {
+  recommendedTalent: 'recommendedTalent',
+  newChatInitiated: 'newChatInitiated',
+  inCommunication: 'inCommunication',
+} as const;
+export type _JobPostStatsType = (typeof _JobPostStatsType)[keyof typeof _JobPostStatsType];
+
+function JobPostStat({
   testID,
   count,
   label,
@@ -67,8 +75,8 @@ export function JobPostStats({ job }: Readonly<{ job: JobPost }>) {
   return (
     <View style={styles.strip} testID="job-post-stats">
       {inactive ? null : (
-        <Stat
-          testID="job-post-stat-talents"
+        <JobPostStat
+          testID={`job-post-stat-${_JobPostStatsType.recommendedTalent}`}
           count={talents}
           label={tr(LocaleKeys.navigationBarTalentTab)}
           onPress={() => {
@@ -80,14 +88,14 @@ export function JobPostStats({ job }: Readonly<{ job: JobPost }>) {
           }}
         />
       )}
-      <Stat
-        testID="job-post-stat-new-chats"
+      <JobPostStat
+        testID={`job-post-stat-${_JobPostStatsType.newChatInitiated}`}
         count={newChats}
         label={tr(LocaleKeys.textNewChatInitiated)}
         onPress={() => openChats(ApplicationStatus.newStatus)}
       />
-      <Stat
-        testID="job-post-stat-in-communication"
+      <JobPostStat
+        testID={`job-post-stat-${_JobPostStatsType.inCommunication}`}
         count={inCommunication}
         label={tr(LocaleKeys.textConnectedWithCandidate)}
         onPress={() => openChats(ApplicationStatus.inReview)}

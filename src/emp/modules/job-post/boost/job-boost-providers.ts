@@ -66,3 +66,5 @@ export const jobBoostPurchaseControllerProvider = atom(
 );
 
 export const JobBoostPurchaseController = jobBoostPurchaseControllerProvider;
+
+export const JobBoostUsageRecordsController = jobBoostUsageRecordsControllerProvider;

@@ -108,7 +108,7 @@ describe('the description', () => {
   });
 });
 
-describe('card pieces', () => {
+describe('the job card components', () => {
   it.each([
     [JobStatus.closed, false],
     [JobStatus.inReview, true],

@@ -40,6 +40,7 @@ import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-con
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
 const ORANGE = 0xffec7200;
 const SELECTED_BORDER = 0xff1a73e8;
@@ -127,20 +128,20 @@ function HoldOpen() {
   return null;
 }
 
-/** The selected variant, set once from the loaded variants after the first build. */
+/** The selected variant and the action that sets it from the loaded variants, run once. */
 export function useSelectJobBoostVariant(companyId: string | undefined) {
   const ecosystem = useEcosystem();
   const [selected, setSelected] = useState<CompanyProductInventory | undefined>(undefined);
   const mounted = useMounted();
-  useEffect(() => {
+  const selectInitialVariant = useLatest(async (): Promise<void> => {
     if (!companyId) return;
-    ecosystem
-      .getInstance(jobBoostVariantsProvider, [companyId])
-      .promise?.then((variants) => {
-        if (mounted.current && variants) setSelected((now) => now ?? initialBoostVariant(variants));
-      })
-      .catch(() => undefined);
-  }, [companyId, ecosystem, mounted]);
+    const variants = await ecosystem.getInstance(jobBoostVariantsProvider, [companyId]).promise;
+    if (mounted.current && variants) setSelected((now) => now ?? initialBoostVariant(variants));
+  });
+  useEffect(() => {
+    // A failed load leaves nothing selected; the list shows no variant then.
+    selectInitialVariant.current().catch(() => undefined);
+  }, [companyId, selectInitialVariant]);
   return [selected, setSelected] as const;
 }
 

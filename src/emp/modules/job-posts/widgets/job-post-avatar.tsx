@@ -9,9 +9,9 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-export type AvatarSize = 'large' | 'mediumLarge' | 'medium' | 'small';
+export type _AvatarSize = 'large' | 'mediumLarge' | 'medium' | 'small';
 
-const DOTS: Readonly<Record<AvatarSize, { diameter: number; border: number }>> = {
+const DOTS: Readonly<Record<_AvatarSize, { diameter: number; border: number }>> = {
   large: { diameter: 12, border: 2 },
   mediumLarge: { diameter: 9, border: 1 },
   medium: { diameter: 8, border: 1 },
@@ -22,7 +22,7 @@ const ONLINE_GREEN = 0xff93bd49;
 const OFFLINE_GREY = 0xff808080;
 
 /** The presence dot: filled green when online, a hollow grey ring otherwise. */
-export function OnlineIndicator({ online, size }: Readonly<{ online: boolean; size: AvatarSize }>) {
+export function _OnlineIndicator({ online, size }: Readonly<{ online: boolean; size: _AvatarSize }>) {
   const { diameter, border } = DOTS[size];
   return (
     <View
@@ -86,13 +86,13 @@ export function JobPostAvatarWidget({
 }
 
 /** The hiring manager's avatar with the presence dot at its bottom-right corner. */
-export function JobPostAvatar({ creator, size }: Readonly<{ creator: JobCreator; size: AvatarSize }>) {
+export function JobPostAvatar({ creator, size }: Readonly<{ creator: JobCreator; size: _AvatarSize }>) {
   const text = useTextTheme();
   return (
     <View style={styles.stack} testID="job-post-avatar">
       <JobPostAvatarWidget creator={creator} radius={20} textStyle={text.bodyMedium} />
       <View style={styles.dot}>
-        <OnlineIndicator online={JobCreators.online(creator)} size={size} />
+        <_OnlineIndicator online={JobCreators.online(creator)} size={size} />
       </View>
     </View>
   );
