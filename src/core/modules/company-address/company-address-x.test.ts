@@ -1,4 +1,4 @@
-import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
+import { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 
 import { CompanyAddressX, MAPS_SEARCH_PAGE, mapsSearchLink } from './company-address-x';
 
@@ -54,5 +54,29 @@ describe('mapsSearchLink', () => {
     expect(new URL(mapsSearchLink('Jl. Sudirman 5')).searchParams.has('query_place_id')).toBe(
       false,
     );
+  });
+});
+
+describe('reading an address', () => {
+  const json = {
+    id: 'a1',
+    pointOfInterestId: 'p1',
+    companyId: 'c1',
+    locationId: 'l1',
+    poi: { id: 'p1', name: 'Hub', addressLabel: '', coordinate: { latitude: 1, longitude: 2 } },
+  };
+
+  it.each([
+    ['LOCATION_MISMATCH', 'LOCATION_MISMATCH'],
+    [undefined, 'ACTIVE'],
+    ['ARCHIVED', 'ACTIVE'],
+  ])('status %p reads as %p and is always written', (status, read) => {
+    const address = CompanyAddress.fromJson(status === undefined ? json : { ...json, status });
+    expect(address.status).toBe(read);
+    expect(CompanyAddress.toJson(address).status).toBe(read);
+  });
+
+  it('fails without a required key', () => {
+    expect(() => CompanyAddress.fromJson({ ...json, locationId: undefined })).toThrow();
   });
 });

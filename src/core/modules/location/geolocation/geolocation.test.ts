@@ -1,10 +1,12 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { Coordinate } from '@/core/modules/user/models/shared/coordinate';
+import { AsyncValue, createAppEcosystem } from '@/core/state';
 import { LocationPermission, ScriptedGeolocation } from '@/platform/location';
 
 import { GeolocationService } from './geolocation-service';
 import { LocationPermissionUtils } from './location-permission-utils';
 import { PointOfInterest } from './point-of-interest';
-import { firstPosition } from './position-controller';
+import { firstPosition, positionControllerProvider } from './position-controller';
 
 let device: ScriptedGeolocation;
 const dialogs: string[] = [];
@@ -62,6 +64,48 @@ describe('the first position', () => {
     await Promise.resolve();
     device.releasePosition({ latitude: 1.35, longitude: 103.9 });
     expect(await first).toEqual({ latitude: 1.35, longitude: 103.9 });
+  });
+});
+
+describe('the position controller', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('starts with the last known position, and a tap asks for the current one only', async () => {
+    device.holdPositions = true;
+    device.lastKnown = { latitude: 1.2, longitude: 103.7 };
+    const ecosystem = createAppEcosystem();
+    const controller = ecosystem.getInstance(positionControllerProvider);
+    await settle();
+    expect(controller.getState()).toEqual(AsyncValue.data({ latitude: 1.2, longitude: 103.7 }));
+
+    controller.exports.getPosition();
+    expect(controller.getState().status).toBe('loading');
+    device.releasePosition({ latitude: 1.35, longitude: 103.9 });
+    await settle();
+    expect(AsyncValue.valueOrNull(controller.getState())).toEqual({ latitude: 1.35, longitude: 103.9 });
+    ecosystem.destroy();
+  });
+
+  it('holds the error of a failed position', async () => {
+    jest.spyOn(device, 'getCurrentPosition').mockRejectedValue(new Error('service off'));
+    const ecosystem = createAppEcosystem();
+    const controller = ecosystem.getInstance(positionControllerProvider);
+    await settle();
+    expect(controller.getState().status).toBe('error');
+    ecosystem.destroy();
+  });
+});
+
+describe('Coordinate', () => {
+  it('reads integers as numbers and writes both keys', () => {
+    const read = Coordinate.fromJson({ latitude: 1, longitude: 103 });
+    expect(read).toEqual({ latitude: 1, longitude: 103 });
+    expect(Coordinate.toJson(read)).toEqual({ latitude: 1, longitude: 103 });
+    expect(() => Coordinate.fromJson({ latitude: 1 })).toThrow();
+    expect(Coordinate.fromPosition({ latitude: 1.5, longitude: 2.5, accuracy: 9 } as never)).toEqual({
+      latitude: 1.5,
+      longitude: 2.5,
+    });
   });
 });
 

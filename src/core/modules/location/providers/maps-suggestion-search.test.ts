@@ -45,6 +45,24 @@ describe('the street search', () => {
     ecosystem.destroy();
   });
 
+  it('drops a search that answers after a newer one was sent', async () => {
+    const pending: ((places: unknown[]) => void)[] = [];
+    search.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const ecosystem = createAppEcosystem();
+    const controller = ecosystem.getInstance(mapsSuggestionSearchControllerProvider);
+    controller.exports.onChanged({ text: 'abc', l3ID: 'city' });
+    await jest.advanceTimersByTimeAsync(500);
+    controller.exports.onChanged({ text: 'abcd', l3ID: 'city' });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(search).toHaveBeenCalledTimes(2);
+    pending[1]!([place('abcd')]);
+    await jest.advanceTimersByTimeAsync(0);
+    pending[0]!([place('abc')]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.getState()).toEqual(AsyncValue.data([place('abcd')]));
+    ecosystem.destroy();
+  });
+
   it('keeps the places held before when a search fails', async () => {
     const ecosystem = createAppEcosystem();
     const controller = ecosystem.getInstance(mapsSuggestionSearchControllerProvider);

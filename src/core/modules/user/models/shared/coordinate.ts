@@ -17,4 +17,18 @@ export const Coordinate = {
     return { latitude: c.latitude, longitude: c.longitude };
   },
   equals: (a: Coordinate, b: Coordinate): boolean => dequal(a, b),
+  /** The map's latitude–longitude pair: the same two numbers. */
+  toLatLng: (c: Coordinate): Readonly<{ latitude: number; longitude: number }> => ({
+    latitude: c.latitude,
+    longitude: c.longitude,
+  }),
+  /** A device position or a map pair (the camera's centre) as a wire point; nothing else kept. */
+  fromPosition: (p: Readonly<{ latitude: number; longitude: number }>): Coordinate => ({
+    latitude: p.latitude,
+    longitude: p.longitude,
+  }),
+  fromLatLng: (p: Readonly<{ latitude: number; longitude: number }>): Coordinate => ({
+    latitude: p.latitude,
+    longitude: p.longitude,
+  }),
 };
