@@ -59,6 +59,7 @@ import { registerOnboardingHandlers } from './onboarding';
 import { registerOneTapHandlers } from './one-tap';
 import { registerPasswordResetHandlers } from './password-reset';
 import { registerPolicyPageHandlers } from './policy-pages';
+import { registerPostJobRequirementsHandlers } from './post-job-requirements';
 import { registerProfileDataHandlers } from './profile-data';
 import { registerProfileEditorHandlers } from './profile-editors';
 import { registerProfileSectionHandlers } from './profile-sections';
@@ -133,6 +134,8 @@ export function registerAllHandlers(
   // After the applicant handlers, whose application answer it extends.
   registerEmpConversationHandlers(registry);
   registerDashboardHandlers(registry);
+  // After the dashboard's, whose skill search it extends with the roles' own skills.
+  registerPostJobRequirementsHandlers(registry);
   registerTalentPoolHandlers(registry);
   // After the credits, VIP, applicant and pool handlers, whose answers it extends.
   registerTalentChatHandlers(registry);

@@ -23,7 +23,9 @@ import {
 } from './hooks/use-company-address';
 import { useJobDraft } from './hooks/use-job-draft';
 import { usePostJob, usePostJobSubmit } from './hooks/use-post-job';
+import { useRecommendedSkills } from './hooks/use-recommended-skills';
 import { useSalarySuggestion } from './hooks/use-salary-suggestion';
+import { useSuggestedJobValues } from './hooks/use-suggested-job-values';
 import { JobDraftState } from './models/job-draft-state';
 import { ScreeningQuestionsOutput } from './models/screening-questions-output';
 import { jobDescValidationProvider } from './providers/job-desc-controller';
@@ -94,6 +96,8 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   useLatestAcceptsForeignValue(draftId);
   useLatestLocationRequiredValue(draftId);
   useSalarySuggestion(draftId);
+  useRecommendedSkills(draftId);
+  useSuggestedJobValues(draftId);
   const monetisation = useIsMonetisationEnabled();
   const useAddress = useCompanyAddress();
   const { state } = useJobDraft(draftId);

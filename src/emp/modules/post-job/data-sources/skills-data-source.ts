@@ -39,11 +39,14 @@ function querySkills(input: QuerySkillsInput) {
   );
 }
 
-/** The skills of a search; a text first waits 300 ms. */
+/** The skills of a search; a text first waits 300 ms. Pages stay 30 s after their last reader. */
 export const skillsProvider = queryAtom(
   'skillsProvider',
   async (input: QuerySkillsInput, scope): Promise<QuerySkillsOutput> => {
-    if (input.searchTerm !== undefined) await scope.debounce();
-    return runOrThrow(querySkills(input));
+    // An empty text asks for the role's skills, under the same page as no text.
+    const used = input.searchTerm === '' ? QuerySkillsInput.of('', input.hierarchicalJobCategoryId, input.offset) : input;
+    if (used.searchTerm !== undefined) await scope.debounce();
+    return runOrThrow(querySkills(used));
   },
+  { cache: true },
 );

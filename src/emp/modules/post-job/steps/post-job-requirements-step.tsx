@@ -19,8 +19,8 @@ import type { JobSkill } from '../models/job-skill';
 import { ListJobSkillX } from '../models/job-skill';
 import { ChoiceChips } from '../widgets/choice-chips';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
-
-export const MAX_SKILLS = 20;
+import { PostJobSkillsBottomSheet } from '../widgets/post-job-skills-bottom-sheet';
+import { MAX_SKILLS } from '../widgets/post-job-skills-rules';
 
 function SkillOptions({
   term,
@@ -83,6 +83,11 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
         label={tr(LocaleKeys.interactiveSkills)}
         valueText={ListJobSkillX.truncatedText(value.skills) ?? tr(LocaleKeys.ctaAddSkills)}
         hasValue={value.skills.length > 0}
+        onTap={() => {
+          void PostJobSkillsBottomSheet.show(value.role?.id, value.skills).then((skills) => {
+            if (skills !== undefined) change({ skills });
+          });
+        }}
       />
       {value.skills.length > 0 ? (
         <ScrollView horizontal contentContainerStyle={styles.chips}>
