@@ -68,6 +68,9 @@ const JobInterestPreferencesEditRoutePage = lazy(
     ),
 );
 const SkillsPage = lazy(() => import('@/cdd/modules/skill/widgets/skills-page'));
+const JobTitleSearchPage = lazy(
+  () => import('@/cdd/modules/work-experience/widgets/pages/job-title-search-page'),
+);
 const SearchSkillsRoutePage = lazy(() =>
   import('@/cdd/modules/skill/widgets/search-skills-page').then((m) => ({
     default: m.SearchSkillsRoutePage,
@@ -351,7 +354,14 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: true,
   },
-  { name: N.searchJobTitles, page: 'JobTitleSearchPage', arg: none, kind: P, hud: false },
+  {
+    name: N.searchJobTitles,
+    page: 'JobTitleSearchPage',
+    arg: none,
+    kind: P,
+    hud: false,
+    build: () => <JobTitleSearchPage />,
+  },
   {
     name: N.award,
     page: 'AwardPage',

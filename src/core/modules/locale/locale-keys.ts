@@ -870,6 +870,7 @@ export const LocaleKeys = {
   editEducationAddEducationAddDegreeText: k(
     'editEducationAddEducationAddDegreeText',
     'edit-education_add-education_add-degree-text',
+    'Add: {degree}',
   ),
   editEducationAddEducationAddFieldOfStudyPlaceholder: k(
     'editEducationAddEducationAddFieldOfStudyPlaceholder',
@@ -2152,7 +2153,11 @@ export const LocaleKeys = {
     'job-search_sory-by-filter_most-relevant-text',
     'Most Relevant',
   ),
-  jobTitlesSearchTitleText: k('jobTitlesSearchTitleText', 'job-titles-search-title_text'),
+  jobTitlesSearchTitleText: k(
+    'jobTitlesSearchTitleText',
+    'job-titles-search-title_text',
+    'Search for Job Titles',
+  ),
   labelAllCitiesProvinces: k(
     'labelAllCitiesProvinces',
     'label-all-cities-provinces',
