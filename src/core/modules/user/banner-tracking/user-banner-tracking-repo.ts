@@ -70,8 +70,14 @@ export class UserBannerTrackingRepo implements OnDispose {
 
   /** Records a review; a failure is dropped and gives no date. */
   async updateProfileLastReviewedDate(): Promise<Date | undefined> {
+    const result = await this.recordProfileReview();
+    return E.isLeft(result) ? undefined : result.right;
+  }
+
+  /** Records a review and tells a failure from a recorded review without a date. */
+  async recordProfileReview(): Promise<Either<Error, Date | undefined>> {
     const result = await this.dataSource.updateProfileLastReviewedDate()();
-    if (E.isLeft(result)) return undefined;
+    if (E.isLeft(result)) return result;
     const date = result.right;
     const held = this.bannerTracking;
     if (held === undefined) {
@@ -84,7 +90,7 @@ export class UserBannerTrackingRepo implements OnDispose {
         ...(held.banners && { banners: { ...held.banners, showProfileReviewBanner: false } }),
       });
     }
-    return date;
+    return result;
   }
 
   /** Forgets the record (logout). */
