@@ -1,13 +1,9 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { JobPostSource } from '@/core/tracking/job-post-source';
-import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { JobBenefitOption } from '@/emp/modules/job-benefit/models/job-benefit-option';
 import { JobBenefitRepo } from '@/emp/modules/job-benefit/repositories/job-benefit-repo';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -18,34 +14,15 @@ import type { AppRouter } from '@/nav/router/app-router';
 import { EmpEditJobRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { EmpJobBenefitsSelectRoute } from '@/nav/router/sign-in-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
-import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
-import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { DeactivateJobPostBottomSheet } from './deactivate-job-post-bottom-sheet';
 import { useMounted } from './hooks/use-mounted';
 import { JobPostEvents } from './job-post-events';
 import { copyJobControllerProvider } from './providers/copy-job-controller-provider';
 import { jobActivationControllerProvider } from './providers/job-activation-controller-provider';
+import { JobActionsSheet, JobActionTile, showJobActionsSheet } from './widgets/job-action-tile';
 import { JobPostIcons } from './widgets/job-post-icons';
-
-function ActionTile({
-  icon,
-  label,
-  testID,
-  onPress,
-}: Readonly<{ icon: SvgGenImage; label: string; testID: string; onPress: () => void }>) {
-  const text = useTextTheme();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.tile} onPress={onPress}>
-      {icon.svg({ width: 24, height: 24, color: VeliaPalette.secondaryText })}
-      <Text style={text.bodyLarge}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** Opens the benefit selection on the job's benefits; saving stores them and reloads the job. */
 export function editJobBenefits(router: AppRouter, job: JobPost): Promise<unknown> {
@@ -88,8 +65,8 @@ function JobPostActions({ job }: Readonly<{ job: JobPost }>) {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.sheet} testID="job-post-actions">
-      <ActionTile
+    <JobActionsSheet testID="job-post-actions">
+      <JobActionTile
         icon={JobPostIcons.pencilLine}
         label={tr(LocaleKeys.textEditJob)}
         testID="editJob"
@@ -98,7 +75,7 @@ function JobPostActions({ job }: Readonly<{ job: JobPost }>) {
           void new EmpEditJobRoute({ jobId: job.id, source: JobPostSource.jobPostDetailsPage }).push(router);
         }}
       />
-      <ActionTile
+      <JobActionTile
         icon={JobPostIcons.pencilLine}
         label={tr(LocaleKeys.interactiveEditJobBenefitAndPerks)}
         testID="editJobBenefits"
@@ -107,34 +84,20 @@ function JobPostActions({ job }: Readonly<{ job: JobPost }>) {
           void editJobBenefits(router, job);
         }}
       />
-      <ActionTile icon={JobPostIcons.fileListLine} label={tr(LocaleKeys.interactiveCopy)} testID="copyJob" onPress={() => void copy()} />
+      <JobActionTile icon={JobPostIcons.fileListLine} label={tr(LocaleKeys.interactiveCopy)} testID="copyJob" onPress={() => void copy()} />
       {job.status === JobStatus.open ? (
-        <ActionTile
+        <JobActionTile
           icon={JobPostIcons.closeLine}
           label={tr(LocaleKeys.textDeactivate)}
           testID="inactiveButton"
           onPress={() => void deactivate()}
         />
       ) : null}
-    </SafeAreaView>
+    </JobActionsSheet>
   );
 }
 
 /** What can be done with a posted job from its page: edit, edit benefits, copy, close. */
 export const JobPostActionsBottomSheet = {
-  show: (job: JobPost): Promise<void> =>
-    showVeliaBottomSheet<void>(() => <JobPostActions job={job} />, {
-      name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_job_post_actions').name,
-      dismissible: true,
-    }).then(() => undefined),
+  show: (job: JobPost): Promise<void> => showJobActionsSheet(() => <JobPostActions job={job} />, 'modal_job_post_actions'),
 };
-
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: argb(VeliaPalette.white),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 8,
-  },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14 },
-});
