@@ -61,7 +61,7 @@ export function useJobReprioritized(): void {
   useEffect(() => {
     const check = () => {
       if (!active || !pending.current) return;
-      if (new URL(router.location, 'http://local').pathname !== CHATS) return;
+      if (router.location.split(/[?#]/)[0] !== CHATS) return;
       pending.current = false;
       if (showing.current) return;
       showing.current = true;
