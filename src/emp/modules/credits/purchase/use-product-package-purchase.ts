@@ -12,6 +12,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { applicationProvider } from '@/emp/modules/application/providers/application-provider';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { jobBoostVariantsProvider } from '@/emp/modules/job-post/boost/job-boost-providers';
 import { JobBoostPaymentSuccessBottomSheet } from '@/emp/modules/job-post/job-boost-payment-success-bottom-sheet';
 import { jobProductInventoryProvider } from '@/emp/modules/job-post/job-product-inventory';
 import { jobPostProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -54,6 +55,7 @@ export function invalidateAfterSpend(ecosystem: Ecosystem, jobId: string | undef
     vipMembershipInfoProvider,
     vipMemberUsageRecordsControllerProvider,
     offeredPackagesProvider,
+    jobBoostVariantsProvider,
     featureCountControllerProvider,
     companyCreditInfoProvider,
   ]) {

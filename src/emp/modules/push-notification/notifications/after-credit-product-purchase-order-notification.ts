@@ -3,6 +3,7 @@ import type { Ecosystem } from '@zedux/react';
 import { applicationProvider } from '@/emp/modules/application/providers/application-provider';
 import { companyCreditInfoProvider } from '@/emp/modules/credits/providers/company-credit-info-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+import { jobBoostVariantsProvider } from '@/emp/modules/job-post/boost/job-boost-providers';
 import { jobSlotSubscriptionProvider } from '@/emp/modules/subscriptions/providers/subscription-providers';
 import { companyFeatureConfigProvider } from '@/emp/modules/vip/providers/feature-config-providers';
 import { featureCountControllerProvider } from '@/emp/modules/vip/providers/feature-count-controller-provider';
@@ -61,6 +62,7 @@ export class AfterCreditProductPurchaseOrderNotification extends BaseEmpPushNoti
     invalidateOne(ref, purchasedProductsProvider, this.companyId);
     invalidateOne(ref, vipMembershipInfoProvider, this.companyId);
     invalidateAll(ref, vipMemberUsageRecordsControllerProvider);
+    invalidateAll(ref, jobBoostVariantsProvider);
     invalidateOne(ref, jobSlotSubscriptionProvider, this.companyId);
     invalidateAll(ref, featureCountControllerProvider);
     invalidateAll(ref, companyFeatureConfigProvider);
