@@ -2509,7 +2509,7 @@ export const LocaleKeys = {
     'text-add-characters-get-high-response',
     'Add at least 80 characters for informative introduction will have higher chance to get response',
   ),
-  textAddEducation: k('textAddEducation', 'text-add-education'),
+  textAddEducation: k('textAddEducation', 'text-add-education', 'Add Education Level'),
   textAddJobLocation: k('textAddJobLocation', 'text-add-job-location', 'Add job location'),
   textAddOrganizationalVolunteeringExperiences: k(
     'textAddOrganizationalVolunteeringExperiences',
@@ -3486,7 +3486,11 @@ export const LocaleKeys = {
   ),
   textEducationLevel: k('textEducationLevel', 'text-education-level', 'Education Level'),
   textEducationLevelError: k('textEducationLevelError', 'text-education-level-error'),
-  textEducationRequired: k('textEducationRequired', 'text-education-required'),
+  textEducationRequired: k(
+    'textEducationRequired',
+    'text-education-required',
+    'Minimum Education Level Required',
+  ),
   textEkycConsent: k(
     'textEkycConsent',
     'text-ekyc-consent',
@@ -4650,6 +4654,7 @@ export const LocaleKeys = {
   textMakeEducationLevelRequired: k(
     'textMakeEducationLevelRequired',
     'text-make-education-level-required',
+    'Make education level required',
   ),
   textMakeFieldRequiredNonVipDesc: k(
     'textMakeFieldRequiredNonVipDesc',
@@ -4664,6 +4669,7 @@ export const LocaleKeys = {
   textMakeProfilePhotoRequired: k(
     'textMakeProfilePhotoRequired',
     'text-make-profile-photo-required',
+    'Make profile photo required',
   ),
   textMakeResumeRequired: k(
     'textMakeResumeRequired',
@@ -5099,7 +5105,7 @@ export const LocaleKeys = {
     'text-not-intersted-title-desc',
     'By confirming, the invitation to apply will be removed. Continue?',
   ),
-  textNotRequired: k('textNotRequired', 'text-not-required'),
+  textNotRequired: k('textNotRequired', 'text-not-required', 'Not Required'),
   textNotViewed: k('textNotViewed', 'text-not-viewed', '{count} not viewed'),
   textNoticePeriod: k('textNoticePeriod', 'text-notice-period', 'Notice Period'),
   textNoticePeriodDesc: k(
@@ -5162,7 +5168,7 @@ export const LocaleKeys = {
     'text-only-pdf-allowed-title',
     'Only PDF is accepted',
   ),
-  textOptional: k('textOptional', 'text-optional'),
+  textOptional: k('textOptional', 'text-optional', 'Optional'),
   textOrderInfo: k('textOrderInfo', 'text-order-info'),
   textOrganizationOrActivityName: k(
     'textOrganizationOrActivityName',
@@ -5852,7 +5858,7 @@ export const LocaleKeys = {
     'text-require-commute-or-relocate',
     'Require candidate to commute or relocate',
   ),
-  textRequired: k('textRequired', 'text-required'),
+  textRequired: k('textRequired', 'text-required', 'Required'),
   textRequiredCandidateCityLocation: k(
     'textRequiredCandidateCityLocation',
     'text-required-candidate-city-location',
@@ -5861,12 +5867,18 @@ export const LocaleKeys = {
   textRequiredCandidateEducationLevel: k(
     'textRequiredCandidateEducationLevel',
     'text-required-candidate-education-level',
+    'Required candidate education level',
   ),
   textRequiredCandidateProfilePhoto: k(
     'textRequiredCandidateProfilePhoto',
     'text-required-candidate-profile-photo',
+    'Required candidate profile photo',
   ),
-  textRequiredCandidateResume: k('textRequiredCandidateResume', 'text-required-candidate-resume'),
+  textRequiredCandidateResume: k(
+    'textRequiredCandidateResume',
+    'text-required-candidate-resume',
+    'Required candidate resume',
+  ),
   textRequiredCommuteOrRelocate: k(
     'textRequiredCommuteOrRelocate',
     'text-required-commute-or-relocate',
@@ -6170,7 +6182,7 @@ export const LocaleKeys = {
     'text-sign-of-fake-job',
     'Be cautious of fraudulent job listings',
   ),
-  textSkillRequired: k('textSkillRequired', 'text-skill-required'),
+  textSkillRequired: k('textSkillRequired', 'text-skill-required', 'Skills Required'),
   textSoleProprietor: k('textSoleProprietor', 'text-sole-proprietor', 'Personal Legal Documents'),
   textSoleProprietorDesc: k(
     'textSoleProprietorDesc',
@@ -6855,7 +6867,11 @@ export const LocaleKeys = {
     'text-vip-purchased-title',
     'You are now a VIP!',
   ),
-  textVipRequiredProfilePhoto: k('textVipRequiredProfilePhoto', 'text-vip-required-profile-photo'),
+  textVipRequiredProfilePhoto: k(
+    'textVipRequiredProfilePhoto',
+    'text-vip-required-profile-photo',
+    'Mandatory Profile Photo Upload',
+  ),
   textWaSupportCompanyBlocked: k(
     'textWaSupportCompanyBlocked',
     'text-wa-support-company-blocked',
@@ -6999,7 +7015,11 @@ export const LocaleKeys = {
   textWorkAddress: k('textWorkAddress', 'text-work-address', 'Work Address'),
   textWorkAddresses: k('textWorkAddresses', 'text-work-addresses', 'Work Addresses'),
   textWorkArrangement: k('textWorkArrangement', 'text-work-arrangement', 'Work Arrangement'),
-  textWorkExperienceRequired: k('textWorkExperienceRequired', 'text-work-experience-required'),
+  textWorkExperienceRequired: k(
+    'textWorkExperienceRequired',
+    'text-work-experience-required',
+    'Work Experience Required',
+  ),
   textWorkInternshipExpereince: k(
     'textWorkInternshipExpereince',
     'text-work-internship-expereince',
