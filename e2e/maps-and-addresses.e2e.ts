@@ -90,6 +90,16 @@ test('the home map asks for the position, the locate button moves to it, panning
   });
 
   let route = await openHomeMap(page);
+  // The tile credit stays behind its button until asked for.
+  const credit = route.getByTestId('map-attribution-panel').first();
+  const opacity = () => credit.evaluate((el) => getComputedStyle(el).opacity);
+  assert.equal(await opacity(), '0');
+  await route.getByTestId('map-attribution-button').first().click();
+  assert.ok(
+    await repeatUntil(page, async () => (await opacity()) === '1', async () => undefined),
+    'the credit fades in',
+  );
+  assert.equal((await credit.innerText()).trim(), '© OpenStreetMap');
   assert.ok(await until(page, () => asked > 0), 'the device position asked for');
   const fab = route.getByTestId('location-fab');
   await fab.click({ timeout: TIMEOUT });

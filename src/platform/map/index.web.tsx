@@ -1,8 +1,9 @@
 import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
-import { AttributionControl, MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { AttributionButton } from './attribution-button';
 import { addLeafletStyles } from './leaflet-styles';
 import {
   clampToBounds,
@@ -76,12 +77,15 @@ export function PlatformMap(p: PlatformMapProps) {
         attributionControl={false}
         style={{ width: '100%', height: '100%', background: p.backgroundColor }}
       >
-        <TileLayer url={p.tileUrlTemplate} attribution={p.attribution} />
-        <AttributionControl position="bottomleft" prefix={false} />
+        <TileLayer url={p.tileUrlTemplate} />
         <Bridge props={props} />
       </MapContainer>
       <View style={styles.overlay} pointerEvents="box-none">
         {p.children}
+      </View>
+      {/* The same credit button as on the device, over the page's own layers. */}
+      <View style={styles.credit} pointerEvents="box-none">
+        <AttributionButton text={p.attribution} />
       </View>
     </View>
   );
@@ -91,4 +95,5 @@ const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
   // Above leaflet's panes (z-index up to 400) and below its controls (1000).
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 500 },
+  credit: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 600 },
 });

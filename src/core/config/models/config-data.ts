@@ -54,6 +54,8 @@ export const configDataSchema = z.object({
   loggingUrl: z.string(),
   airbridgeCustomDomain: z.string(),
   logLevel,
+  /** The maps search page an address opens in; "api", "query" and a place id are added. */
+  mapsSearchPage: z.string().optional(),
   /** The bases of the map tile servers; a tile is "{base}/{z}/{x}/{y}.png". */
   mapTileServers: z
     .object({ singapore: z.string(), main: z.string(), openStreetMap: z.string() })

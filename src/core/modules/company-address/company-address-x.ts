@@ -1,7 +1,11 @@
+import { Config } from '@/core/config/config';
 import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 
-/** The maps search page that "Open in Google Maps" links to. */
+/** The maps search page when the configuration names none (a test's own configuration). */
 export const MAPS_SEARCH_PAGE = 'https://www.google.com/maps/search/';
+
+const mapsSearchPage = (): string =>
+  (Config.isLoaded ? Config.data.mapsSearchPage : undefined) ?? MAPS_SEARCH_PAGE;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -30,5 +34,5 @@ export const CompanyAddressX = {
 export function mapsSearchLink(query: string, placeId?: string): string {
   const params = [`api=1`, `query=${encodeURIComponent(query)}`];
   if (placeId !== undefined) params.push(`query_place_id=${encodeURIComponent(placeId)}`);
-  return `${MAPS_SEARCH_PAGE}?${params.join('&')}`;
+  return `${mapsSearchPage()}?${params.join('&')}`;
 }
