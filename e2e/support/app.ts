@@ -55,9 +55,10 @@ export async function startApp(
   const browser = await launchBrowser();
   const { page, errors } = await openPage(browser);
   // The contexts earlier tests opened, by the backend reset they came after: an earlier test's
-  // page that still ran would reconnect to the push feed and take the next test's messages,
-  // and its errors would count against that test. Those a file opens before its first reset
-  // (in its `before`) serve all its tests and stay.
+  // page that still ran would reconnect to the push feed and take the next test's messages, send
+  // its events into the next test's log, and its errors would count against that test. Such a
+  // page is cut off from the backend rather than closed: closing it would flush its events.
+  // Those a file opens before its first reset (in its `before`) serve all its tests and stay.
   let resets = 0;
   const reset = backend.reset.bind(backend);
   backend.reset = () => {
@@ -65,7 +66,7 @@ export async function startApp(
     reset();
   };
   const opened: { context: BrowserContext; after: number }[] = [];
-  const closeEarlierContexts = async () => {
+  const cutOffEarlierContexts = async () => {
     const earlier = opened.filter((o) => o.after > 0 && o.after < resets);
     opened.splice(0, opened.length, ...opened.filter((o) => !earlier.includes(o)));
     await Promise.all(
@@ -74,7 +75,8 @@ export async function startApp(
           p.removeAllListeners('console');
           p.removeAllListeners('pageerror');
         }
-        await context.close().catch(() => undefined);
+        await context.setOffline(true).catch(() => undefined);
+        await context.route('**/*', (route) => route.abort()).catch(() => undefined);
       }),
     );
   };
@@ -89,7 +91,7 @@ export async function startApp(
     page,
     errors,
     async newContext() {
-      await closeEarlierContexts();
+      await cutOffEarlierContexts();
       const context = await browser.newContext();
       opened.push({ context, after: resets });
       await context.grantPermissions(['notifications'], { origin: backend.url });

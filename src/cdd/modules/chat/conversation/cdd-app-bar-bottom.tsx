@@ -1,9 +1,9 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { JobX } from '@/cdd/modules/job/utils/job-x';
+import { dateFormatter } from '@/core/hooks/date-formatters';
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -76,7 +76,8 @@ export function CddAppBarBottomContent({
     ChannelHeaderX.isEmpInitiated(channelInfo)
       ? LocaleKeys.textInvitedOn
       : LocaleKeys.foundationTextSubmittedOnDate,
-    { args: { applicationDate: format(channelInfo.createdAt, 'dd MMM yyyy') } },
+    // The month in the app language's names, as the rest of the header.
+    { args: { applicationDate: dateFormatter('dd MMM yyyy', locale.languageCode)(channelInfo.createdAt) } },
   );
   const cvStatus = channelInfo.exchangeRequests?.cv?.status ?? RequestStatus.none;
 
