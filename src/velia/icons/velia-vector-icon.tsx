@@ -36,6 +36,7 @@ const glyphMap = {
   'person-outline': 0xf4ac,
   'ribbon-outline': 0xf545,
   'school-outline': 0xf55d,
+  'settings-outline': 0xf56c,
   star: 0xf595,
   'star-outline': 0xf599,
   'thumbs-up': 0xf5d4,

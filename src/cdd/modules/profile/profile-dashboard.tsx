@@ -1,12 +1,14 @@
-import { useAtomValue } from '@zedux/react';
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { profileScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
+import { ProfileReviewBottomSheet } from '@/cdd/modules/profile-review-wizard/profile-review-bottom-sheet';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { TabPlaceholderPage } from '@/cdd/widgets/tab-placeholder-page';
+import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
@@ -21,30 +23,114 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
+import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
+import { SourceCdd } from '@/core/tracking/source-cdd';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { meProfileServicesReady, useMeProfileFacts } from './dashboard/bottom-nav-me-icon';
+import {
+  ProfileBannerHeader,
+  ProfileDashboardNavigation,
+  UserBasicInfo,
+} from './dashboard/profile-dashboard-widgets';
+import { UserJobStatsTiles } from './dashboard/user-job-stats-tiles';
 import { ProfileSectionLinks } from './profile-section-links';
+import { UserStarCard } from './score/user-star-card';
+import { TrackedEventCdd } from './tracking/profile-tracking';
 
 /** Asks for confirmation, then signs out; the router then leaves the candidate side. */
 async function logOut(): Promise<void> {
   if ((await LogoutBottomSheet.show()) === true) await AuthService.to.logout();
 }
 
-/**
- * Stands in for the tab's page until its module builds it; until the settings page exists it
- * carries the only way for a candidate to log out.
- */
+/** The Me tab: who is signed in, what the profile lacks, job counts, stars and the ways on. */
 export function ProfileDashboard() {
+  const ready = serviceLocator.isRegistered(UserRepo) && meProfileServicesReady();
+  return (
+    <DashboardScroll>
+      {ready && <DashboardBody />}
+      <InterimAccountEntries ready={serviceLocator.isRegistered(UserRepo)} />
+    </DashboardScroll>
+  );
+}
+
+function DashboardBody() {
+  const facts = useMeProfileFacts();
+  const user = useAtomInstance(userControllerProvider);
+  useEffect(() => {
+    // The counts are refreshed once per creation of the page, after its first frame.
+    const timer = setTimeout(() => void user.exports.fetchUserJobStats(), 0);
+    return () => clearTimeout(timer);
+  }, [user]);
+  return (
+    <PageViewWrapper
+      onPageViewed={() =>
+        trackEventSync(
+          TrackedEventCdd.mePageViewed(
+            instanceRegistry.findOrNull(BottomNavBarController)?.lastVisitedTab.value,
+          ),
+        )
+      }
+    >
+      <View style={styles.body}>
+        <UserBasicInfo facts={facts} />
+        <ProfileBannerHeader facts={facts} />
+        <UserJobStatsTiles />
+        <UserStarCard
+          onUpdateProfileNow={() => void ProfileReviewBottomSheet.show(SourceCdd.starCompletionBanner)}
+        />
+        <ProfileDashboardNavigation facts={facts} />
+      </View>
+    </PageViewWrapper>
+  );
+}
+
+/** Scrolls back to the top when the Me tab is tapped while shown. */
+function DashboardScroll({ children }: Readonly<{ children: ReactNode }>) {
+  const scroll = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  const trigger = useAtomInstance(profileScrollControllerProvider);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const sub = trigger.store.subscribe(() => {
+      cancel?.();
+      cancel = animateScrollToTop(() => scroll.current, offset.current);
+    });
+    return () => {
+      cancel?.();
+      sub.unsubscribe();
+    };
+  }, [trigger]);
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="cdd-tab-profile"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        offset.current = e.nativeEvent.contentOffset.y;
+      }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/**
+ * The account's ways that the settings page is to take over (basic info, applications, feedback,
+ * logout); until it does they stay here, so a candidate can still reach them.
+ */
+function InterimAccountEntries({ ready }: Readonly<{ ready: boolean }>) {
   const tr = useTr();
   const text = useTextTheme();
   return (
-    <TabPlaceholderPage
-      testID="cdd-tab-profile"
-      scrollTrigger={profileScrollControllerProvider}
-    >
-      {/* Without the user's repository (a bare shell) there is no user to show. */}
-      {serviceLocator.isRegistered(UserRepo) && <BasicInfoCard />}
-      {serviceLocator.isRegistered(UserRepo) && <ProfileSectionLinks />}
+    <View style={styles.interim}>
+      {ready && <BasicInfoCard />}
+      {ready && <ProfileSectionLinks />}
       <JobApplicationsButton />
       <FeedbackProfileEntries eventCategory={MerroxTrackingEventCategory.cdd} />
       <Pressable
@@ -55,7 +141,7 @@ export function ProfileDashboard() {
       >
         <Text style={text.labelLarge}>{tr(LocaleKeys.accountLandingMoreActionsLogOutButton)}</Text>
       </Pressable>
-    </TabPlaceholderPage>
+    </View>
   );
 }
 
@@ -122,6 +208,10 @@ function BasicInfoCard() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.neutralFill) },
+  content: { padding: 16, paddingBottom: 32 },
+  body: { gap: 12 },
+  interim: { marginTop: 24 },
   logout: { alignSelf: 'flex-start', paddingVertical: 12 },
   card: { paddingVertical: 12, gap: 4 },
 });

@@ -68,21 +68,28 @@ function MeIcon({ isActive, glyphTestID }: IconProps) {
   );
 }
 
-/** The Me tab's icon with what the profile still lacks. */
-export function BottomNavMeIcon(props: IconProps) {
-  // Without the profile's services (a bare shell) there is nothing to count.
-  const ready =
+/** Whether the services the profile's facts are read from are there (not in a bare shell). */
+export function meProfileServicesReady(): boolean {
+  return (
     serviceLocator.isRegistered(ProfileRepo) &&
     serviceLocator.isRegistered(ExperienceRepo) &&
     serviceLocator.isRegistered(SkillRepo) &&
     serviceLocator.isRegistered(UserRepo) &&
     serviceLocator.isRegistered(GeoIPAndLocaleRepo) &&
-    serviceLocator.isRegistered(JobInterestAndPreferencesRepoV2);
+    serviceLocator.isRegistered(JobInterestAndPreferencesRepoV2)
+  );
+}
+
+/** The Me tab's icon with what the profile still lacks. */
+export function BottomNavMeIcon(props: IconProps) {
+  // Without the profile's services (a bare shell) there is nothing to count.
+  const ready = meProfileServicesReady();
   if (!ready) return <MeIcon {...props} />;
   return <CountedMeIcon {...props} />;
 }
 
-function CountedMeIcon({ isActive, glyphTestID }: IconProps) {
+/** What the profile still lacks, shared by the Me tab's icon and its page. */
+export function useMeProfileFacts(): MeIconFacts {
   const works = dataOf(useAtomValue(profileExperiencesProvider) as AsyncValue<Experiences>);
   const profile = dataOf(useAtomValue(userProfileControllerProvider) as AsyncValue<ProfileData>);
   const skills = dataOf(useAtomValue(userSkillsProvider) as AsyncValue<readonly UserSkill[]>);
@@ -94,7 +101,7 @@ function CountedMeIcon({ isActive, glyphTestID }: IconProps) {
   );
   const location = useAtomValue(geoIPControllerProvider) as UserGeoLocation | undefined;
   const market = CountryIsoCode.fromCode(location?.privateCountryCode) ?? CountryIsoCode.id;
-  const badge = meIconBadge({
+  return {
     workExperienceIncomplete: works !== undefined && ExperiencesX.isExperiencesDataMissing(works),
     educationWithoutLevel: profile?.educations.some((e) => e.educationLevel === undefined) ?? false,
     skillsNotNormalized: skills?.some((s) => s.isNormalized !== true && !s.isCustom) ?? false,
@@ -102,7 +109,11 @@ function CountedMeIcon({ isActive, glyphTestID }: IconProps) {
     invalidSalaryPair:
       preferences !== undefined && !JobPreferences.isValidSalaryPair(preferences.preferences, market),
     market,
-  });
+  };
+}
+
+function CountedMeIcon({ isActive, glyphTestID }: IconProps) {
+  const badge = meIconBadge(useMeProfileFacts());
   return (
     <View testID={isActive ? 'bottom-nav-me-icon' : 'accountTab'}>
       <MeIcon isActive={isActive} glyphTestID={glyphTestID} />

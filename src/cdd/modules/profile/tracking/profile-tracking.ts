@@ -84,6 +84,11 @@ export const TrackedEventCdd = {
     name: 'Profile Completion Nudge Tapped',
     properties: nudgeProperties(page, source, nudge),
   }),
+  /** The Me page was shown, coming from the given route or tab. */
+  mePageViewed: (from: string | undefined): TrackedEvent => ({
+    name: 'Me Page Viewed',
+    properties: { source: from === undefined ? 'null' : snakeCase(from) },
+  }),
   /** The full profile page was opened; its callers all count as the Me page. */
   viewProfilePage: (): TrackedEvent => ({
     name: 'View Profile Page',
