@@ -6,6 +6,8 @@ import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-
 import { defaultSearchLevels } from '../utils/location-utils';
 
 export type QueryHierarchicalLocationsArgs = Readonly<{ countryCode: string; keyword: string }>;
+/** The family's key, by the name the location pages know it. */
+export type QueryHierarchicalLocationsFamily = QueryHierarchicalLocationsArgs;
 
 /** The market's places matching the keyword, in the server's order, once typing has paused. */
 export const queryHierarchicalLocationsProvider = queryAtom(
