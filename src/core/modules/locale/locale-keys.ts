@@ -5438,6 +5438,7 @@ export const LocaleKeys = {
   textPlaceholderWorkExperience: k(
     'textPlaceholderWorkExperience',
     'text-placeholder-work-experience',
+    'Summarize your responsibilities, skills gained, and any key achievements.\n\nExamples:\n- Manage user relationships and expectations.\n- Developed strong project management and leadership skills.\n- Increased sales by 20% through targeted campaigns.',
   ),
   textPlaceholderYourRole: k(
     'textPlaceholderYourRole',
@@ -6183,6 +6184,7 @@ export const LocaleKeys = {
     'Be cautious of fraudulent job listings',
   ),
   textSkillRequired: k('textSkillRequired', 'text-skill-required', 'Skills Required'),
+  textSkillsOptional: k('textSkillsOptional', 'text-skills-optional', 'Skills (optional)'),
   textSoleProprietor: k('textSoleProprietor', 'text-sole-proprietor', 'Personal Legal Documents'),
   textSoleProprietorDesc: k(
     'textSoleProprietorDesc',

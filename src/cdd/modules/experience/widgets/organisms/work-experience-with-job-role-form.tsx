@@ -5,17 +5,9 @@ import {
   WorkExperienceType,
 } from '@/cdd/modules/experience/models/work-experience';
 import { useMonthYearFormatter } from '@/core/hooks/date-formatters';
-import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { LocationSelectionButton } from '@/core/modules/location/widgets/location-selection-button';
-import { DateMonthYearPickerDialog } from '@/core/modules/picker/date-month-year-picker-dialog';
-import { DateMonthX } from '@/core/modules/picker/models/date-month';
-import { DateMonthPickerOption } from '@/core/modules/picker/models/date-month-picker-option';
-import {
-  DateYearPickerOption,
-  PRESENT_YEAR,
-} from '@/core/modules/picker/models/date-year-picker-option';
 import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
 import { VeliaErrorText } from '@/velia/molecules/error-state/velia-error-text';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
@@ -23,37 +15,7 @@ import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { isEndDateBeforeStartDate } from '../../utils/date-utils';
-
-type Picked = Readonly<{ date?: Date; isPresent: boolean }>;
-
-/** A picked month as its first day at UTC midnight, the form the backend stores. */
-const firstDayUtc = (year: number, month: number) => {
-  const date = new Date(Date.UTC(2000, month - 1, 1));
-  date.setUTCFullYear(year);
-  return date;
-};
-
-async function selectDate(
-  titleKey: LocaleKey,
-  date: Date | undefined,
-  { isPresent = false, allowPresent = false } = {},
-): Promise<Picked | undefined> {
-  const initial = date
-    ? {
-        month: DateMonthPickerOption.fromInt(date.getUTCMonth() + 1),
-        year: new DateYearPickerOption(date.getUTCFullYear()),
-      }
-    : isPresent
-      ? { month: DateMonthPickerOption.fromInt(1), year: DateYearPickerOption.presentYear }
-      : undefined;
-  const picked = await DateMonthYearPickerDialog.show(titleKey, initial, { allowPresent });
-  if (!picked) return undefined;
-  if (picked.year.value === PRESENT_YEAR) return { date: undefined, isPresent: true };
-  return {
-    date: firstDayUtc(picked.year.value, DateMonthX.toInt(picked.month.value)),
-    isPresent: false,
-  };
-}
+import { selectDate } from '../../utils/select-month';
 
 /** The latest work experience: which of the candidate's roles, its company, dates and type. */
 export function WorkExperienceWithJobRoleForm({
