@@ -9,6 +9,7 @@ import { companyArea } from '../tools/fake-backend/handlers/companies';
 import { type AppUnderTest, startApp } from './support/app';
 import { keepFirstVersionWizard } from './support/flag-variants';
 import { fillJobDetails } from './support/post-job-details';
+import { fillJobRequirements } from './support/post-job-requirements';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
@@ -68,9 +69,7 @@ async function fillWizard(page: Page, title: string) {
   await fillJobType(page, JOB_PLACES.SG);
   await next(page);
   await visible(page, 'post-job-requirements-step');
-  await input(page, 'post-job-skill-search').fill('Driv');
-  await page.getByTestId('post-job-skill-option').first().click();
-  await page.getByTestId('educationField-HIGH_SCHOOL').click();
+  await fillJobRequirements(page);
   await next(page);
   await visible(page, 'post-job-description-step');
   await input(page, 'post-job-description').fill('Drive the harbour van between the depots.');

@@ -9,6 +9,7 @@ import { jobPostArea } from '../tools/fake-backend/handlers/job-post';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { fillJobDetails } from './support/post-job-details';
+import { fillJobRequirements } from './support/post-job-requirements';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
@@ -55,9 +56,7 @@ async function postJob(page: Page, job: { title: string; role: string; places: r
   await fillJobType(page, job.places);
   await next(page);
   await visible(page, 'post-job-requirements-step');
-  await input(page, 'post-job-skill-search').fill('Driv');
-  await page.getByTestId('post-job-skill-option').first().click();
-  await page.getByTestId('educationField-HIGH_SCHOOL').click();
+  await fillJobRequirements(page);
   await next(page);
   await input(page, 'post-job-description').fill('Deliver parcels around the city on time.');
   if (job.steps === 5) {

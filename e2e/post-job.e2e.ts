@@ -6,6 +6,7 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { fillJobDetails } from './support/post-job-details';
+import { fillJobRequirements } from './support/post-job-requirements';
 import { fillJobType, JOB_PLACES } from './support/post-job-type';
 import { openReturningUser } from './support/returning-user';
 
@@ -63,9 +64,7 @@ async function fillType(page: Page, places: readonly string[]) {
 
 async function fillRequirements(page: Page) {
   await visible(page, 'post-job-requirements-step');
-  await input(page, 'post-job-skill-search').fill('Driv');
-  await page.getByTestId('post-job-skill-option').first().click();
-  await page.getByTestId('educationField-HIGH_SCHOOL').click();
+  await fillJobRequirements(page);
 }
 
 test('an employer posts a job through every step, the draft saved on the way', async () => {
