@@ -62,3 +62,5 @@ export const searchSkillsControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const SearchSkillsController = searchSkillsControllerProvider;

@@ -48,3 +48,5 @@ export const companySearchControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const CompanySearchController = companySearchControllerProvider;

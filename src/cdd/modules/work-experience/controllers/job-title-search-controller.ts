@@ -48,3 +48,5 @@ export const jobTitleSearchControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const JobTitleSearchController = jobTitleSearchControllerProvider;

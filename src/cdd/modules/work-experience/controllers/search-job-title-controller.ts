@@ -72,3 +72,5 @@ export const searchJobTitleControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+export const SearchJobTitleController = searchJobTitleControllerProvider;

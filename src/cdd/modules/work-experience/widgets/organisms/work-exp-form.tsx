@@ -54,7 +54,7 @@ export function WorkExpForm(props: WorkExpFormProps) {
   const required = tr(LocaleKeys.alertTextFieldRequiredText);
   const selectedIds = s.jobRole ? [s.jobRole.jobRoleId] : [];
 
-  const chooseRole = (role: HierarchicalJobRole) => {
+  const onJobRoleSelect = (role: HierarchicalJobRole) => {
     const before = state.value.jobRole?.jobRoleId;
     state.set(WorkExpState.copyWith(state.value, {
       jobRole: {
@@ -71,7 +71,7 @@ export function WorkExpForm(props: WorkExpFormProps) {
 
   if (step === WorkExpFormState.jobRole) {
     const onSelect = (role: HierarchicalJobRole) => {
-      chooseRole(role);
+      onJobRoleSelect(role);
       setTimeout(() => {
         formState.set(WorkExpFormState.form);
       }, TO_DETAILS_MS);
@@ -134,7 +134,7 @@ export function WorkExpForm(props: WorkExpFormProps) {
             props.jobRoleSuggestions,
             state.value.jobRole?.jobRoleId,
           ).then((role) => {
-            if (role) chooseRole(role);
+            if (role) onJobRoleSelect(role);
           })
         }
       />
