@@ -62,21 +62,21 @@ function editorStep(
 
 const wizardArgs = { source: SourceCdd.profileReviewWizard };
 
-const ReviewWorkExp = editorStep(
+const ReviewWorkExpPage = editorStep(
   'work-experience',
   LocaleKeys.textDoYouHaveAnyNewWorkExperience,
   LocaleKeys.ctaAddWorkExperience,
   ProfileReviewField.workExperience,
   (n) => n.pushNamed(CddRouteName.workExpEditPage),
 );
-const ReviewEducation = editorStep(
+const ReviewEducationPage = editorStep(
   'education',
   LocaleKeys.textDoYouHaveAnyNewEducationalQualifications,
   LocaleKeys.ctaAddEdu,
   ProfileReviewField.education,
   (n) => n.pushNamed(CddRouteName.educationEditable, wizardArgs),
 );
-const ReviewSkills = editorStep(
+const ReviewSkillsPage = editorStep(
   'skills',
   LocaleKeys.textDoYouHaveAnyNewSkills,
   LocaleKeys.ctaAddSkills,
@@ -84,7 +84,7 @@ const ReviewSkills = editorStep(
   (n) => n.pushNamed(CddRouteName.searchSkills, wizardArgs),
 );
 
-function ReviewSalaryExpectation() {
+function ReviewSalaryExpectationPage() {
   return (
     <View testID="review-page-salary" style={styles.page}>
       <Question textKey={LocaleKeys.textDoYouHaveANewMonthlySalaryExpectation} />
@@ -92,7 +92,7 @@ function ReviewSalaryExpectation() {
   );
 }
 
-function ReviewResume() {
+function ReviewResumePage() {
   const tr = useTr();
   const text = useTextTheme();
   return (
@@ -132,11 +132,11 @@ const nothingToSave = (): Promise<void> => Promise.resolve();
 export const ProfileReviewPageFactory = {
   /** Always the same five steps, whatever the profile holds. */
   initialPages: (source: SourceCdd): readonly ProfileReviewBasePage[] => [
-    { key: 'work-experience', source, Page: ReviewWorkExp, nextOrSubmitPage: nothingToSave },
-    { key: 'education', source, Page: ReviewEducation, nextOrSubmitPage: nothingToSave },
-    { key: 'skills', source, Page: ReviewSkills, nextOrSubmitPage: nothingToSave },
-    { key: 'salary', source, Page: ReviewSalaryExpectation, nextOrSubmitPage: nothingToSave },
-    { key: 'resume', source, Page: ReviewResume, nextOrSubmitPage: finishReview },
+    { key: 'work-experience', source, Page: ReviewWorkExpPage, nextOrSubmitPage: nothingToSave },
+    { key: 'education', source, Page: ReviewEducationPage, nextOrSubmitPage: nothingToSave },
+    { key: 'skills', source, Page: ReviewSkillsPage, nextOrSubmitPage: nothingToSave },
+    { key: 'salary', source, Page: ReviewSalaryExpectationPage, nextOrSubmitPage: nothingToSave },
+    { key: 'resume', source, Page: ReviewResumePage, nextOrSubmitPage: finishReview },
   ],
 };
 
