@@ -1,3 +1,4 @@
+// The test adapter of the map: Jest resolves this file; Android builds take index.native.tsx.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -102,9 +103,9 @@ function createEngine(
 }
 
 /**
- * A slippy map of raster tiles drawn with plain views and images: the Android map of this app
- * (no map SDK or key is needed for raster tiles) and the one tests see. Drag moves the camera,
- * a pinch or a double tap zooms by whole levels.
+ * A slippy map of raster tiles drawn with plain views and images: the map Jest renders, since the
+ * device's map SDK (index.native.tsx) needs native code that cannot run there. Drag moves the
+ * camera, a pinch or a double tap zooms by whole levels.
  */
 export function PlatformMap(p: PlatformMapProps) {
   const [size, setSize] = useState<Size | undefined>(undefined);

@@ -1,0 +1,138 @@
+import {
+  Camera,
+  type CameraRef,
+  type LngLatBounds,
+  Map as NativeMap,
+  type StyleSpecification,
+  type ViewStateChangeEvent,
+} from '@maplibre/maplibre-react-native';
+import { useMemo, useState } from 'react';
+import { type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import { AttributionButton } from './attribution-button';
+import {
+  clampToBounds,
+  type LatLng,
+  type LatLngBounds,
+  type MapCamera,
+  type MapHandle,
+  type PlatformMapProps,
+  TILE_SIZE,
+} from './platform-map';
+import { useLatestValue } from './use-latest-value';
+
+export * from './platform-map';
+
+const MIN_ZOOM = 3;
+const MAX_ZOOM = 19;
+
+/** A style of one raster layer over the background colour; the template is the SDK's own form. */
+export function rasterStyle(tileUrlTemplate: string, backgroundColor: string): StyleSpecification {
+  return {
+    version: 8,
+    sources: {
+      tiles: { type: 'raster', tiles: [tileUrlTemplate], tileSize: TILE_SIZE },
+    },
+    layers: [
+      { id: 'background', type: 'background', paint: { 'background-color': backgroundColor } },
+      { id: 'tiles', type: 'raster', source: 'tiles' },
+    ],
+  };
+}
+
+const lngLat = (p: LatLng): [number, number] => [p.longitude, p.latitude];
+
+const boundsOf = (b: LatLngBounds): LngLatBounds => [
+  b.southWest.longitude,
+  b.southWest.latitude,
+  b.northEast.longitude,
+  b.northEast.latitude,
+];
+
+/** The page's handle over the SDK's camera, made once per map. */
+function createEngine(live: { readonly current: PlatformMapProps }, initial: MapCamera) {
+  let camera: CameraRef | null = null;
+  // The SDK answers camera reads asynchronously; the page's handle reads this copy instead.
+  const model = { camera: initial, ready: false };
+  const handle: MapHandle = {
+    camera: () => model.camera,
+    moveTo: (center: LatLng, zoom: number) => {
+      model.camera = {
+        center: clampToBounds(center, live.current.bounds),
+        zoom: Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom)),
+      };
+      camera?.jumpTo({ center: lngLat(model.camera.center), zoom: model.camera.zoom });
+    },
+  };
+  const onLoaded = () => {
+    if (model.ready) return;
+    model.ready = true;
+    live.current.onReady?.(handle);
+  };
+  // The SDK tells a gesture from a move of ours, as the page's callback wants.
+  const onRegionDidChange = (e: NativeSyntheticEvent<ViewStateChangeEvent>) => {
+    const [longitude, latitude] = e.nativeEvent.center;
+    model.camera = { center: { latitude, longitude }, zoom: e.nativeEvent.zoom };
+    live.current.onCameraChanged?.(model.camera, e.nativeEvent.userInteraction);
+  };
+  const attachCamera = (ref: CameraRef | null) => {
+    camera = ref;
+  };
+  return { attachCamera, onLoaded, onRegionDidChange };
+}
+
+/**
+ * The device's map: the SDK draws the market's raster tiles; our own credit button replaces its
+ * ornaments, and rotation and pitch stay off so north is always up.
+ */
+export function PlatformMap(p: PlatformMapProps) {
+  const live = useLatestValue(p);
+  const [initial] = useState(() => ({
+    center: clampToBounds(p.initialCenter, p.bounds),
+    zoom: p.initialZoom,
+  }));
+  const [{ attachCamera, onLoaded, onRegionDidChange }] = useState(() =>
+    createEngine(live, initial),
+  );
+  const style = useMemo(
+    () => rasterStyle(p.tileUrlTemplate, p.backgroundColor),
+    [p.tileUrlTemplate, p.backgroundColor],
+  );
+
+  return (
+    <View testID={p.testID} style={[styles.map, { backgroundColor: p.backgroundColor }]}>
+      <NativeMap
+        style={StyleSheet.absoluteFill}
+        mapStyle={style}
+        dragPan={p.interactive}
+        touchZoom={p.interactive}
+        doubleTapZoom={p.interactive}
+        doubleTapHoldZoom={p.interactive}
+        touchRotate={false}
+        touchPitch={false}
+        compass={false}
+        attribution={false}
+        logo={false}
+        scaleBar={false}
+        onDidFinishLoadingMap={onLoaded}
+        onRegionDidChange={onRegionDidChange}
+      >
+        <Camera
+          ref={attachCamera}
+          initialViewState={{ center: lngLat(initial.center), zoom: initial.zoom }}
+          minZoom={MIN_ZOOM}
+          maxZoom={MAX_ZOOM}
+          maxBounds={p.bounds ? boundsOf(p.bounds) : undefined}
+        />
+      </NativeMap>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {p.children}
+      </View>
+      <AttributionButton text={p.attribution} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden' },
+});
