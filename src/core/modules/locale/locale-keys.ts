@@ -269,6 +269,7 @@ export const LocaleKeys = {
   accountGeneralSettingsRateAppText: k(
     'accountGeneralSettingsRateAppText',
     'account_general_settings_rate_app_text',
+    'Rate App',
   ),
   accountGiveSuggestionsSubmitButtonLabel: k(
     'accountGiveSuggestionsSubmitButtonLabel',
@@ -434,6 +435,7 @@ export const LocaleKeys = {
   bodyJobRoleLocationPreferences: k(
     'bodyJobRoleLocationPreferences',
     'body-job-role-location-preferences',
+    'Job role, location, salary preferences',
   ),
   bodyMoreInfoScam: k(
     'bodyMoreInfoScam',
@@ -1871,7 +1873,7 @@ export const LocaleKeys = {
     'interactive-update-location',
     'Update the location here',
   ),
-  interactiveUpdateNow: k('interactiveUpdateNow', 'interactive-update-now'),
+  interactiveUpdateNow: k('interactiveUpdateNow', 'interactive-update-now', 'Update Now'),
   interactiveUpdateProfileNow: k(
     'interactiveUpdateProfileNow',
     'interactive-update-profile-now',
@@ -1969,6 +1971,7 @@ export const LocaleKeys = {
   interactiveViewEducationHistory: k(
     'interactiveViewEducationHistory',
     'interactive-view-education-history',
+    'View Education History',
   ),
   interactiveViewJob: k('interactiveViewJob', 'interactive-view-job', 'VIEW JOB'),
   interactiveViewJobBoostBalance: k(
@@ -4542,7 +4545,11 @@ export const LocaleKeys = {
     'text-latest-work-experience',
     'What is your latest work experience?',
   ),
-  textLaunchNewSkills: k('textLaunchNewSkills', 'text-launch -new-skills'),
+  textLaunchNewSkills: k(
+    'textLaunchNewSkills',
+    'text-launch -new-skills',
+    'We have launched a new list of skills. Update your profile with the new skills for better job matches.',
+  ),
   textLeaveWithoutSavingTitle: k(
     'textLeaveWithoutSavingTitle',
     'text-leave-without-saving-title',
@@ -5186,7 +5193,7 @@ export const LocaleKeys = {
     'text-other-problem',
     'Please provide screenshot(s) of your experience with other problems, discomfort and issues during the job application process.',
   ),
-  textOthersProfile: k('textOthersProfile', 'text-others-profile'),
+  textOthersProfile: k('textOthersProfile', 'text-others-profile', 'Others'),
   textOutOfService: k(
     'textOutOfService',
     'text-out-of-service',
@@ -5429,7 +5436,11 @@ export const LocaleKeys = {
     'text-placeholder-slect-month-year',
     'Select month and year',
   ),
-  textPlaceholderTopSkill: k('textPlaceholderTopSkill', 'text-placeholder-top-skill'),
+  textPlaceholderTopSkill: k(
+    'textPlaceholderTopSkill',
+    'text-placeholder-top-skill',
+    'Top skills used in this role',
+  ),
   textPlaceholderUploadResume: k(
     'textPlaceholderUploadResume',
     'text-placeholder-upload-resume',
@@ -5586,7 +5597,11 @@ export const LocaleKeys = {
     'text-profile-additional-information',
     'Additional Information',
   ),
-  textProfileJobPreference: k('textProfileJobPreference', 'text-profile-job-preference'),
+  textProfileJobPreference: k(
+    'textProfileJobPreference',
+    'text-profile-job-preference',
+    'Profile & Job Preference',
+  ),
   textProfileLastUpdatedDatetime: k(
     'textProfileLastUpdatedDatetime',
     'text-profile-last-updated-datetime',
@@ -5918,7 +5933,11 @@ export const LocaleKeys = {
     'text-review-work-experience',
     'Review Work Experience',
   ),
-  textReviseEducationHistory: k('textReviseEducationHistory', 'text-revise-education-history'),
+  textReviseEducationHistory: k(
+    'textReviseEducationHistory',
+    'text-revise-education-history',
+    'We have revised the fields for education history. Update your education level for better job matches.',
+  ),
   textRoleOther: k('textRoleOther', 'text-role-other', 'Other Staff'),
   textRoleOwner: k('textRoleOwner', 'text-role-owner', 'Owner'),
   textRoleRecruiter: k('textRoleRecruiter', 'text-role-recruiter', 'HR/Recruiter'),
@@ -6762,7 +6781,7 @@ export const LocaleKeys = {
     'text-view-applicant-profile',
     'View applicant profiles',
   ),
-  textViewSkills: k('textViewSkills', 'text-view-skills'),
+  textViewSkills: k('textViewSkills', 'text-view-skills', 'View skills'),
   textVimeo: k('textVimeo', 'text-vimeo', 'Vimeo'),
   textVip: k('textVip', 'text-vip', 'VIP'),
   textVipActive: k('textVipActive', 'text-vip-active', 'VIP is active'),
@@ -7115,7 +7134,11 @@ export const LocaleKeys = {
     'text-you-can-still-view',
     'You can still view applicants and reply in chats you already started.',
   ),
-  textYouLastReviewedOn: k('textYouLastReviewedOn', 'text-you-last-reviewed-on'),
+  textYouLastReviewedOn: k(
+    'textYouLastReviewedOn',
+    'text-you-last-reviewed-on',
+    'You last reviewed on {date}.',
+  ),
   textYouSentAVideo: k('textYouSentAVideo', 'text-you-sent-a-video', 'You sent a video'),
   textYourApplicationIsntSubmitted: k(
     'textYourApplicationIsntSubmitted',
