@@ -101,6 +101,8 @@ const appConfig = (config: ConfigContext['config'], projectRoot: string): ExpoCo
     ],
     ['expo-notifications', { color: '#059FFF', defaultChannel: 'merrox_candidate_mobile' }],
     './tools/expo-plugins/with-launchable-url-queries',
+    // The map SDK's build settings (its Gradle properties) for device builds.
+    '@maplibre/maplibre-react-native',
     // The app-set id module in modules/ (and the notifications library with the picture style)
     // need no plugin: prebuild links the native modules of that folder and of the packages.
   ],
