@@ -9,7 +9,7 @@ import {
 import { useMemo, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AttributionButton } from './attribution-button';
+import { MapOverlays } from './map-overlays';
 import {
   clampToBounds,
   type LatLng,
@@ -125,10 +125,7 @@ export function PlatformMap(p: PlatformMapProps) {
           maxBounds={p.bounds ? boundsOf(p.bounds) : undefined}
         />
       </NativeMap>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {p.children}
-      </View>
-      <AttributionButton text={p.attribution} />
+      <MapOverlays attribution={p.attribution}>{p.children}</MapOverlays>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { AttributionButton } from './attribution-button';
+import { MapOverlays } from './map-overlays';
 import {
   clampToBounds,
   type LatLng,
@@ -165,10 +165,7 @@ export function PlatformMap(p: PlatformMapProps) {
           />
         ))}
       </View>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {p.children}
-      </View>
-      <AttributionButton text={p.attribution} />
+      <MapOverlays attribution={p.attribution}>{p.children}</MapOverlays>
     </View>
   );
 }
