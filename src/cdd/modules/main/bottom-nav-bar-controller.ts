@@ -5,6 +5,7 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
 import { log } from '@/core/utils/logger/ib-log';
 
+import { LastVisitedTab } from './last-visited-tab';
 import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
 
 const HISTORY_LIMIT = 5;
@@ -68,6 +69,7 @@ export class BottomNavBarController implements OnInit {
     const market = this.market();
     if (this.selected.value.index(market) === tab.index(market)) return;
     this.lastVisitedTab = new BehaviorSubject<string | undefined>(this.selected.value.title);
+    LastVisitedTab.set(this.selected.value.title);
     this.selected.next(tab);
     TabRouteNameService.setCurrentTab(tab.routeName);
     log.i(`[BottomNavigation] Switched to tab => ${tab.title}`);

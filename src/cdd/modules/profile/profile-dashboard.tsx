@@ -2,7 +2,7 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
+import { LastVisitedTab } from '@/cdd/modules/main/last-visited-tab';
 import { profileScrollControllerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
 import { ProfileReviewBottomSheet } from '@/cdd/modules/profile-review-wizard/profile-review-bottom-sheet';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
@@ -69,9 +69,7 @@ function DashboardBody() {
     <PageViewWrapper
       onPageViewed={() =>
         trackEventSync(
-          TrackedEventCdd.mePageViewed(
-            instanceRegistry.findOrNull(BottomNavBarController)?.lastVisitedTab.value,
-          ),
+          TrackedEventCdd.mePageViewed(LastVisitedTab.get()),
         )
       }
     >
