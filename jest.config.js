@@ -42,6 +42,9 @@ module.exports = {
   // jest-expo resolves the "react-native" export condition, under which msw maps msw/node to null.
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The map SDK's native views cannot run under Jest: the app's tests render the test map, and
+    // the device map's own test mocks the SDK.
+    '^@/platform/map$': '<rootDir>/src/platform/map/index.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -38,6 +38,8 @@ export const NATIVE_PACKAGES = {
   '@shopify/flash-list': 'src/velia/list/',
   'react-native-share': 'src/platform/social-share/',
   'react-native-view-shot': 'src/platform/view-capture/',
+  '@maplibre/maplibre-react-native': 'src/platform/map/',
+  'expo-sensors': 'src/platform/sensors/',
 };
 
 /**
