@@ -14,6 +14,7 @@ import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
+import { EducationRepo } from '../repositories/education-repo';
 import { EducationEditableBottomSheet } from './education-editable-bottom-sheet';
 import { EducationBody } from './pages/education-page';
 
@@ -91,6 +92,11 @@ describe('the latest-education sheet', () => {
         E.left(new OperationException({ graphqlErrors: [{ message: 'down' }] })),
     } as unknown as ProfileDataSource;
     serviceLocator.registerSingleton(ProfileRepo, new ProfileRepo({ dataSource: source }));
+    // The form's school and study searches run 300 ms after it opens; a slow run reaches them.
+    serviceLocator.registerSingleton(EducationRepo, {
+      searchNormalizedSchools: async () => E.right([]),
+      searchNormalizedStudies: async () => E.right([]),
+    } as unknown as EducationRepo);
   });
   afterEach(() => serviceLocator.reset());
 
