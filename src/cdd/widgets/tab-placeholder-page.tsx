@@ -1,9 +1,8 @@
-import { useAtomInstance } from '@zedux/react';
-import { type ReactNode, useEffect, useRef, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScrollTriggerProvider } from '@/cdd/modules/main/tab-scroll-controllers';
-import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
+import { useScrollToTopOnTrigger } from '@/cdd/utils/use-scroll-to-top-on-trigger';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -30,29 +29,8 @@ export function TabPlaceholderPage(props: Props) {
 }
 
 function TriggeredList(props: Props & { scrollTrigger: ScrollTriggerProvider }) {
-  const scroll = useRef<ScrollView | null>(null);
-  const offset = useRef(0);
-  const trigger = useAtomInstance(props.scrollTrigger);
-  useEffect(() => {
-    let cancel: (() => void) | undefined;
-    const sub = trigger.store.subscribe(() => {
-      cancel?.();
-      cancel = animateScrollToTop(() => scroll.current, offset.current);
-    });
-    return () => {
-      cancel?.();
-      sub.unsubscribe();
-    };
-  }, [trigger]);
-  return (
-    <TabList
-      {...props}
-      scroll={scroll}
-      onOffset={(y) => {
-        offset.current = y;
-      }}
-    />
-  );
+  const { scroll, onOffset } = useScrollToTopOnTrigger(props.scrollTrigger);
+  return <TabList {...props} scroll={scroll} onOffset={onOffset} />;
 }
 
 function TabList({

@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LastVisitedTab } from '@/cdd/modules/main/last-visited-tab';
@@ -8,7 +8,7 @@ import { ProfileReviewBottomSheet } from '@/cdd/modules/profile-review-wizard/pr
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { animateScrollToTop } from '@/cdd/utils/scroll-to-top';
+import { useScrollToTopOnTrigger } from '@/cdd/utils/use-scroll-to-top-on-trigger';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
@@ -88,20 +88,7 @@ function DashboardBody() {
 
 /** Scrolls back to the top when the Me tab is tapped while shown. */
 function DashboardScroll({ children }: Readonly<{ children: ReactNode }>) {
-  const scroll = useRef<ScrollView | null>(null);
-  const offset = useRef(0);
-  const trigger = useAtomInstance(profileScrollControllerProvider);
-  useEffect(() => {
-    let cancel: (() => void) | undefined;
-    const sub = trigger.store.subscribe(() => {
-      cancel?.();
-      cancel = animateScrollToTop(() => scroll.current, offset.current);
-    });
-    return () => {
-      cancel?.();
-      sub.unsubscribe();
-    };
-  }, [trigger]);
+  const { scroll, onOffset } = useScrollToTopOnTrigger(profileScrollControllerProvider);
   return (
     <ScrollView
       ref={scroll}
@@ -109,9 +96,7 @@ function DashboardScroll({ children }: Readonly<{ children: ReactNode }>) {
       style={styles.page}
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
-      onScroll={(e) => {
-        offset.current = e.nativeEvent.contentOffset.y;
-      }}
+      onScroll={(e) => onOffset(e.nativeEvent.contentOffset.y)}
     >
       {children}
     </ScrollView>
