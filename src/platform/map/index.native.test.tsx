@@ -4,10 +4,16 @@ import type { ReactNode, Ref } from 'react';
 import { type MapHandle, PlatformMap, type PlatformMapProps } from './index.native';
 
 const mockJumpTo = jest.fn();
+const mockAddHeader = jest.fn();
+const mockRemoveHeader = jest.fn();
 const mockMapProps: { current: Record<string, unknown> } = { current: {} };
 const mockCameraProps: { current: Record<string, unknown> } = { current: {} };
 
 jest.mock('@maplibre/maplibre-react-native', () => ({
+  TransformRequestManager: {
+    addHeader: (options: unknown) => mockAddHeader(options),
+    removeHeader: (id: string) => mockRemoveHeader(id),
+  },
   Map: (props: Record<string, unknown> & { children?: ReactNode }) => {
     mockMapProps.current = props;
     return props.children;
@@ -47,6 +53,8 @@ const regionEvent = (lng: number, lat: number, zoom: number, userInteraction: bo
 beforeEach(() => {
   jest.useFakeTimers();
   mockJumpTo.mockClear();
+  mockAddHeader.mockClear();
+  mockRemoveHeader.mockClear();
 });
 
 afterEach(() => {
@@ -77,6 +85,32 @@ describe('the style', () => {
     expect(mockMapProps.current.mapStyle).toMatchObject({
       sources: { tiles: { tiles: ['https://tiles.example/my/{z}/{x}/{y}.png'] } },
     });
+  });
+});
+
+describe('the tile user agent', () => {
+  it('sends the package name to the tile server only, and takes it back on unmount', () => {
+    const view = render(<PlatformMap {...base} userAgentPackageName="com.merrox.app" />);
+    expect(mockAddHeader).toHaveBeenCalledTimes(1);
+    const options = mockAddHeader.mock.calls[0][0] as {
+      name: string;
+      value: string;
+      match: string;
+      id: string;
+    };
+    expect(options).toMatchObject({ name: 'User-Agent', value: 'com.merrox.app' });
+    const match = new RegExp(options.match);
+    expect(match.test('https://tiles.example/id/12/1/2.png')).toBe(true);
+    expect(match.test('https://tilesXexample/id/12/1/2.png')).toBe(false);
+    expect(match.test('https://api.example/v2/api/feedback')).toBe(false);
+    expect(match.test('https://evil.example/?u=https://tiles.example/')).toBe(false);
+    view.unmount();
+    expect(mockRemoveHeader).toHaveBeenCalledWith(options.id);
+  });
+
+  it('sends none before the package is known', () => {
+    render(<PlatformMap {...base} />);
+    expect(mockAddHeader).not.toHaveBeenCalled();
   });
 });
 

@@ -4,9 +4,10 @@ import {
   type LngLatBounds,
   Map as NativeMap,
   type StyleSpecification,
+  TransformRequestManager,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { MapOverlays } from './map-overlays';
@@ -18,6 +19,7 @@ import {
   type MapHandle,
   type PlatformMapProps,
   TILE_SIZE,
+  tileRequestPattern,
 } from './platform-map';
 import { useLatestValue } from './use-latest-value';
 
@@ -38,6 +40,26 @@ export function rasterStyle(tileUrlTemplate: string, backgroundColor: string): S
       { id: 'tiles', type: 'raster', source: 'tiles' },
     ],
   };
+}
+
+const USER_AGENT_HEADER_ID = 'tile-user-agent';
+
+/**
+ * The SDK's request headers are process-wide: one entry by a fixed id, matched to the tile
+ * server only, so other hosts never see it and a second map replaces rather than adds it.
+ */
+function useTileUserAgent(template: string, packageName: string | undefined) {
+  useEffect(() => {
+    const match = tileRequestPattern(template);
+    if (!packageName || !match) return;
+    TransformRequestManager.addHeader({
+      id: USER_AGENT_HEADER_ID,
+      name: 'User-Agent',
+      value: packageName,
+      match,
+    });
+    return () => TransformRequestManager.removeHeader(USER_AGENT_HEADER_ID);
+  }, [template, packageName]);
 }
 
 const lngLat = (p: LatLng): [number, number] => [p.longitude, p.latitude];
@@ -94,6 +116,7 @@ export function PlatformMap(p: PlatformMapProps) {
   const [{ attachCamera, onLoaded, onRegionDidChange }] = useState(() =>
     createEngine(live, initial),
   );
+  useTileUserAgent(p.tileUrlTemplate, p.userAgentPackageName);
   const style = useMemo(
     () => rasterStyle(p.tileUrlTemplate, p.backgroundColor),
     [p.tileUrlTemplate, p.backgroundColor],

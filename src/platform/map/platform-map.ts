@@ -13,6 +13,11 @@ export interface MapHandle {
 export type PlatformMapProps = Readonly<{
   /** Web-Mercator raster tiles: "{z}", "{x}" and "{y}" are filled in. */
   tileUrlTemplate: string;
+  /**
+   * Sent as the tile requests' user agent, so the tile server can tell the application apart.
+   * Browsers keep their own user agent, so only the device map sends it.
+   */
+  userAgentPackageName?: string;
   initialCenter: LatLng;
   initialZoom: number;
   /** The camera's centre is held inside. */
@@ -31,6 +36,19 @@ export type PlatformMapProps = Readonly<{
 }>;
 
 export const TILE_SIZE = 256;
+
+/** The origin of a tile template ("https://host"), or undefined where it has none. */
+export function tileOrigin(template: string): string | undefined {
+  return /^https?:\/\/[^/]+/i.exec(template)?.[0];
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The request pattern of a template's tile server: its origin, then a path. */
+export function tileRequestPattern(template: string): string | undefined {
+  const origin = tileOrigin(template);
+  return origin ? `^${escapeRegExp(origin)}/` : undefined;
+}
 
 /** The tile address of a column, row and zoom. */
 export const tileUrl = (template: string, x: number, y: number, z: number): string =>

@@ -19,6 +19,11 @@ export class PackageInfoUtil {
     instance._packageInfo = await PackageInfoUtil.source.read();
   }
 
+  /** The facts once `init` has completed; for readers that may run before it and can do without. */
+  static get loadedInfo(): PackageInfo | undefined {
+    return PackageInfoUtil._instance?._packageInfo;
+  }
+
   /** Reading before `init` has completed is a programming error. */
   static get info(): PackageInfo {
     const info = PackageInfoUtil._instance?._packageInfo;

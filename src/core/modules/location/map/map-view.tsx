@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
 import { type LatLng, type LatLngBounds, type MapCamera, PlatformMap } from '@/platform/map';
 import { argb } from '@/velia/theme/argb';
 
@@ -33,6 +34,7 @@ export function MapView(p: MapViewProps) {
     <PlatformMap
       testID={p.testID ?? 'map-view'}
       tileUrlTemplate={MapConst.tileUrlTemplate(market)}
+      userAgentPackageName={PackageInfoUtil.loadedInfo?.packageName}
       initialCenter={p.initialCenter}
       initialZoom={p.initialZoom}
       bounds={p.cameraConstraint}
