@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
@@ -20,6 +19,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
+import { CardMoreMenu } from './card-more-menu';
 import type { _ButtonLoadingState, CardAction, CardActionId, CardView } from './exchange-card-view';
 
 const VIEWED_MS = 60_000;
@@ -139,15 +139,7 @@ export function ExchangeCardFrame({
           <View style={styles.fill}>
             <ActionCardTitleSubtitle uiActionType={kind} title={title} subtitle={subtitle} />
           </View>
-          {view.menuCancel && (
-            <VeliaButton.textMonoChromeSmall
-              label={tr(LocaleKeys.cancelButtonButtonLabelText)}
-              isEnabled
-              isLoading={false}
-              onPressed={() => onAction('cancel')}
-              testID="action-card-menu-cancel"
-            />
-          )}
+          {view.menuCancel && <CardMoreMenu onCancel={() => onAction('cancel')} />}
         </View>
       }
       actions={view.actions.map(button)}
