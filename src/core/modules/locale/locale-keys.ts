@@ -3488,7 +3488,11 @@ export const LocaleKeys = {
     'text-edit-work-internship-experience',
   ),
   textEducationLevel: k('textEducationLevel', 'text-education-level', 'Education Level'),
-  textEducationLevelError: k('textEducationLevelError', 'text-education-level-error'),
+  textEducationLevelError: k(
+    'textEducationLevelError',
+    'text-education-level-error',
+    'Please select an education level',
+  ),
   textEducationRequired: k(
     'textEducationRequired',
     'text-education-required',
@@ -5536,7 +5540,11 @@ export const LocaleKeys = {
     'text-please-select-your-role',
     'Please select your role in the company',
   ),
-  textPleaseSetMinimumAge: k('textPleaseSetMinimumAge', 'text-please-set-minimum-age'),
+  textPleaseSetMinimumAge: k(
+    'textPleaseSetMinimumAge',
+    'text-please-set-minimum-age',
+    'Please set the minimum age to at least {age} or above.',
+  ),
   textPleaseUploadTheRequiredDocument: k(
     'textPleaseUploadTheRequiredDocument',
     'text-please-upload-the-required-document',
@@ -5720,7 +5728,11 @@ export const LocaleKeys = {
     'text-reactivate-job-banner-title',
     'Your job is inactive',
   ),
-  textReactivateJobSkillError: k('textReactivateJobSkillError', 'text-reactivate-job-skill-error'),
+  textReactivateJobSkillError: k(
+    'textReactivateJobSkillError',
+    'text-reactivate-job-skill-error',
+    'We have enhanced our skill selection. Please reselect the required skills for the job.',
+  ),
   textReactivateJobTitle: k(
     'textReactivateJobTitle',
     'text-reactivate-job-title',

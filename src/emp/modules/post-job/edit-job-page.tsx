@@ -20,9 +20,9 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useEditJob } from './hooks/use-edit-job';
 import { editJobControllerProvider } from './providers/edit-job-controller';
 import { jobDescValidationProvider } from './providers/job-desc-controller';
+import { EditJobRequirementsPage } from './steps/edit-job-requirements-page';
 import {
   EditJobDescriptionSummaryPage,
-  EditJobRequirementsSummaryPage,
   EditJobScreeningQuestionsSummaryPage,
 } from './steps/edit-job-summary-pages';
 import { EditJobTypePage } from './steps/edit-job-type-page';
@@ -92,7 +92,7 @@ function EditJobStep({ page, jobId }: Readonly<{ page: number; jobId: string }>)
     case 1:
       return <EditJobTypePage jobId={jobId} />;
     case 2:
-      return <EditJobRequirementsSummaryPage jobId={jobId} />;
+      return <EditJobRequirementsPage jobId={jobId} />;
     case 3:
       return <EditJobDescriptionSummaryPage jobId={jobId} />;
     default:

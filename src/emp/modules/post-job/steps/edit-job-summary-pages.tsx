@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import { AsyncValue } from '@/core/state';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
@@ -33,25 +32,6 @@ function Rows({ rows, testID }: Readonly<{ rows: readonly Row[]; testID: string 
 
 function useEditedJob(jobId: string): JobPost | null {
   return AsyncValue.valueOrNull(useAtomValue(editJobControllerProvider, [jobId]));
-}
-
-/** Skills and education level of the edited job, shown as they are. */
-export function EditJobRequirementsSummaryPage({ jobId }: Readonly<{ jobId: string }>) {
-  const tr = useTr();
-  const job = useEditedJob(jobId);
-  const skills = job?.skills.map((s) => s.translationName ?? s.name).join(', ');
-  return (
-    <Rows
-      testID="edit-job-requirements-page"
-      rows={[
-        { label: tr(LocaleKeys.interactiveSkills), value: skills === '' ? undefined : skills },
-        {
-          label: tr(LocaleKeys.textEducationLevel),
-          value: job?.educationLevel && tr(EducationLevelX.localeKey(job.educationLevel)),
-        },
-      ]}
-    />
-  );
 }
 
 /** The edited job's description as plain text. */
