@@ -6,6 +6,7 @@ import { UserRoleX } from '@/core/modules/user/models/user-role';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
+import { MerroxTrackingImpressionService } from './merrox-tracking-impression-service';
 import { MerroxTrackingRepo } from './merrox-tracking-repo';
 import { trackEventSync } from './track-event-sync';
 import { TrackingRepo } from './tracking-repo';
@@ -37,6 +38,9 @@ export class MerroxAuthTracking extends AuthTracking {
 
   async clear(): Promise<void> {
     this.setUserId(undefined);
+    if (serviceLocator.isRegistered(MerroxTrackingImpressionService)) {
+      MerroxTrackingImpressionService.to.clear();
+    }
     if (serviceLocator.isRegistered(TrackingRepo)) await TrackingRepo.to.clear();
   }
 }

@@ -30,6 +30,7 @@ import { usePushNotification } from '@/emp/modules/push-notification/hooks/use-p
 import { useKeepSelectedRecommendedTalentJob } from '@/emp/modules/recommended-talent/hooks/use-keep-selected-recommended-talent-job';
 import { useEmpAirbridge } from '@/emp/modules/tracking/use-emp-airbridge';
 import { usePageViewed } from '@/emp/modules/tracking/use-page-viewed';
+import { useTrackingProviders } from '@/emp/modules/tracking/use-tracking-providers';
 import { useVipDialog } from '@/emp/modules/vip/hooks/use-vip-dialog';
 import {
   useVipFreeTrialDialog,
@@ -237,6 +238,7 @@ function useEmpFeedbackShakeTrigger(): void {
 function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useEmpLifeCycleTracking();
   usePageViewed();
+  useTrackingProviders();
   useRedirect();
   useNotificationOptInOptOut();
   useNotificationPermissionsCheck();

@@ -1,13 +1,12 @@
 import type { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
-import { type MerroxEventType, type MerroxTrackedEvent } from '@/core/tracking/merrox-tracked-event';
+import { MerroxTrackedEventEmp } from '@/core/tracking/merrox-tracked-event-emp';
+import { MerroxTrackingImpressionService } from '@/core/tracking/merrox-tracking-impression-service';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { log } from '@/core/utils/logger/ib-log';
 
-
-const TALENT_IMPRESSIONS = 'talent_impressions' as MerroxEventType;
 
 /** Where a talent card stands in the list, as its events report it. */
 export type TalentCardPlace = Readonly<{
@@ -24,21 +23,23 @@ const cardProperties = (p: TalentCardPlace): Record<string, string> => ({
   trace_info: p.traceInfo ?? '',
 });
 
-/** The talent and trace pairs already reported, for the life of the process. */
-const seen = new Set<string>();
-
 export const RecommendedTalentTracking = {
   /** The impression of a card: only the first time its talent and trace info are seen. */
   impression(place: TalentCardPlace): void {
-    const key = `${place.talentId}_${place.traceInfo ?? ''}`;
-    if (seen.has(key)) return;
-    seen.add(key);
-    try {
-      const event: MerroxTrackedEvent = { type: TALENT_IMPRESSIONS, properties: cardProperties(place) };
-      MerroxTrackingRepo.to.trackEmp(event);
-    } catch (error) {
-      log.w('[RecommendedTalentTracking] impression', error);
-    }
+    MerroxTrackingImpressionService.to.talent(place.talentId, place.traceInfo, () => {
+      try {
+        MerroxTrackingRepo.to.trackEmp(
+          MerroxTrackedEventEmp.talentImpressions(
+            place.talentId,
+            place.jobId,
+            place.index,
+            place.traceInfo ?? '',
+          ),
+        );
+      } catch (error) {
+        log.w('[RecommendedTalentTracking] impression', error);
+      }
+    });
   },
 
   cardTap(place: TalentCardPlace): void {
@@ -71,6 +72,6 @@ export const RecommendedTalentTracking = {
 
   /** Forgets the impressions, for tests. */
   reset(): void {
-    seen.clear();
+    MerroxTrackingImpressionService.to.clear();
   },
 };

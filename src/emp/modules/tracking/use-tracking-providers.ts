@@ -1,0 +1,29 @@
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
+
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { companyCreditInfoProvider } from '@/emp/modules/credits/providers/company-credit-info-provider';
+import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+
+/**
+ * Keeps the selected company's event-context providers loaded while the employer side is shown,
+ * so that `trackEmpEvent` finds warm values; they move with the selection.
+ */
+export function useTrackingProviders(): void {
+  const selected = useAtomValue(selectedCompanyControllerProvider);
+  const companyId = selected.status === 'data' ? selected.value : undefined;
+  const ecosystem = useAtomInstance(selectedCompanyControllerProvider).ecosystem;
+
+  useEffect(() => {
+    if (companyId === undefined) return;
+    const held = [
+      ecosystem.getInstance(companyProvider, [companyId]),
+      ecosystem.getInstance(companyCreditInfoProvider, [companyId]),
+      ecosystem.getInstance(purchasedProductsProvider, [companyId]),
+    ];
+    // A dependent that does nothing: it only counts as a reader.
+    const releases = held.map((instance) => instance.addDependent({ operation: 'useTrackingProviders' }));
+    return () => releases.forEach((release) => release());
+  }, [ecosystem, companyId]);
+}
