@@ -12,6 +12,7 @@ import {
 } from './bench-row';
 import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
 import { returningUserContext } from './returning-user-context';
+import { resetWithChatSeeded } from './seeded-backend';
 
 const OPEN_BUDGET_MS = 500;
 const FRAME_BUDGET_MS = 16;
@@ -75,7 +76,7 @@ export const conversationRow: BenchRow = {
     const workP95s: number[] = [];
     try {
       for (let run = 0; run < Math.min(runs, 5); run++) {
-        backend.reset();
+        resetWithChatSeeded(backend);
         const context = await returningUserContext(browser, backend, SEEDED_EMPLOYER.email);
         // The page records when the conversation page mounts and when its newest message shows,
         // so the figure is the conversation's own, not the app's start-up.

@@ -13,6 +13,7 @@ import {
 } from './bench-row';
 import { launchUnthrottledBrowser } from './frame-work';
 import { returningUserContext } from './returning-user-context';
+import { resetWithChatSeeded } from './seeded-backend';
 
 const BUDGET_MS = 500;
 const TIMEOUT_MS = 60_000;
@@ -62,7 +63,7 @@ export const firstOpenRow: BenchRow = {
     const conversation: number[] = [];
     try {
       for (let run = 0; run < runs; run++) {
-        backend.reset();
+        resetWithChatSeeded(backend);
         const context = await returningUserContext(browser, backend, SEEDED_EMPLOYER.email);
         const page = await context.newPage();
         await openSignedInEmployer(page, backend.url);
