@@ -1,5 +1,9 @@
+import { renderHook } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
+import { fakeUser } from '@/core/test-support/fixtures';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { ScriptedAttributionClient } from '@/platform/attribution';
 import { MemoryFirebaseAnalytics } from '@/platform/firebase';
@@ -15,6 +19,7 @@ import { MerroxTrackingEventCategory } from './merrox-tracking-event-category';
 import { MerroxTrackingRepo } from './merrox-tracking-repo';
 import { MerroxTrackingRouterTracker } from './merrox-tracking-router-tracker';
 import { trackClickCdd, trackClickEmp } from './track-click';
+import { useTrackingSessionId } from './use-tracking-session-id';
 
 let posted: { session: string; data: MerroxTrackingData }[];
 let analytics: MemoryFirebaseAnalytics;
@@ -189,11 +194,67 @@ describe('install referrer', () => {
 
   it.each([
     ['utm_source=google&utm_medium=cpc&utm_campaign=spring', ['google', 'cpc', 'spring']],
+    ['utm_source=fb&utm_medium=cpc', ['fb', 'cpc', '']],
     ['utm_source=fb&utm_medium=(not%20set)', ['fb', '', '']],
-    ['utm_source=(not set)&utm_medium=(Not Set)', [undefined, undefined, undefined]],
-    ['', [undefined, undefined, undefined]],
-  ])('%j keeps %j', async (referrer, expected) => {
-    await new MerroxTrackingRepo().initAndroidReferrerDetails({ installReferrer: referrer });
+  ])('%j keeps %j and reports it as the install campaign', async (referrer, expected) => {
+    await repo.initAndroidReferrerDetails({ installReferrer: referrer });
     expect(campaign()).toEqual(expected);
+    const [source, medium, name] = expected;
+    expect(analytics.campaignDetails).toEqual([{ source, medium, campaign: name }]);
   });
+
+  it.each(['utm_source=(not set)&utm_medium=(Not Set)', ''])(
+    '%j keeps nothing and reports nothing',
+    async (referrer) => {
+      await repo.initAndroidReferrerDetails({ installReferrer: referrer });
+      expect(campaign()).toEqual([undefined, undefined, undefined]);
+      expect(analytics.campaignDetails).toEqual([]);
+    },
+  );
+});
+
+describe('attribution identity', () => {
+  const user = fakeUser({ id: 'u7', email: 'someone@example.com' });
+
+  it('initUser hands the user id, the campaign, push type and Play services, never the e-mail', async () => {
+    await CampaignAttributionService.to.storeUTMParams('spring', undefined, undefined, 'google');
+    await repo.initUser(user, true, { type: 'email', entryPoint: 'login_page' } as never);
+    expect(attribution.userId).toBe('u7');
+    expect(attribution.userEmail).toBeUndefined();
+    expect(attribution.events.at(-1)).toEqual({
+      category: 'airbridge.user.signup',
+      semantic: undefined,
+      custom: {
+        role: 'CANDIDATE',
+        utm_source: 'google',
+        utm_campaign: 'spring',
+        push_type: 'drop_off_to_sign_up',
+        device_has_google_service: false,
+      },
+    });
+  });
+
+  it('cddAnalyticsLogin signs the candidate in with the given attributes', () => {
+    repo.cddAnalyticsLogin(undefined, { push_type: 'drop_off_to_sign_up' }, user);
+    expect(attribution.userId).toBe('u7');
+    expect(attribution.events.at(-1)?.category).toBe('airbridge.user.signin');
+  });
+});
+
+it('a return to the foreground gives the next post a new "Session"', async () => {
+  const before = MerroxTracking.instance!.sessionId;
+  const listeners: ((state: string) => void)[] = [];
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => {} } as never;
+    });
+  renderHook(() => useTrackingSessionId());
+  listeners.forEach((l) => l('background'));
+  listeners.forEach((l) => l('active'));
+  repo.trackCdd(MerroxTrackedEvent.appMovedToForeground());
+  await settle();
+  expect(posted[0]!.session).not.toBe(before);
+  expect(posted[0]!.session).toBe(MerroxTracking.instance!.sessionId);
 });

@@ -1,14 +1,19 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import type { LoginSummary } from '@/core/modules/auth/models/login';
+import type { User } from '@/core/modules/user/models/user';
+import { UserRoleX } from '@/core/modules/user/models/user-role';
 import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { whenIdle } from '@/core/utils/when-idle';
 import type { ReferrerDetails } from '@/platform/install-referrer';
 
+import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
 import { CampaignAttributionService } from './campaign-attribution-service';
 import { currentExperiments } from './current-experiments';
 import { MerroxTrackedEvent } from './merrox-tracked-event';
 import { MerroxTracking } from './merrox-tracking';
 import type { MerroxTrackingCompanyInfo } from './merrox-tracking-company-info';
+import { MerroxTrackingPushType } from './merrox-tracking-push-type';
 import { MerroxTrackingRouterTracker } from './merrox-tracking-router-tracker';
 import type {
   MerroxTrackingSender,
@@ -107,22 +112,71 @@ export class MerroxTrackingRepo {
     this.send(MerroxTrackingCategory.emp, event, options);
   }
 
-  /** Keeps the campaign of a store referrer, unless every parameter is "not set". */
+  /**
+   * Keeps the campaign of a store referrer and reports it to analytics, unless every parameter
+   * is "not set" (in any letter case).
+   */
   async initAndroidReferrerDetails(details: ReferrerDetails): Promise<void> {
     const referrer = details.installReferrer;
     if (!referrer) return;
-    const params = new URLSearchParams(referrer);
+    const params = new URLSearchParams(`?${referrer}`);
     const kept = new Map<string, string>();
     params.forEach((value, key) => {
       if (!value.toLowerCase().includes('not set')) kept.set(key, value);
     });
     if (kept.size === 0) return;
+    const source = kept.get('utm_source') ?? '';
+    const medium = kept.get('utm_medium') ?? '';
+    const campaign = kept.get('utm_campaign') ?? '';
     const prefs = SharedPreferencesUtil.sharedPreferences;
     await Promise.all([
-      prefs.setString(CAMPAIGN_UTM_SOURCE_KEY, kept.get('utm_source') ?? ''),
-      prefs.setString(CAMPAIGN_UTM_MEDIUM_KEY, kept.get('utm_medium') ?? ''),
-      prefs.setString(CAMPAIGN_UTM_NAME_KEY, kept.get('utm_campaign') ?? ''),
+      prefs.setString(CAMPAIGN_UTM_SOURCE_KEY, source),
+      prefs.setString(CAMPAIGN_UTM_MEDIUM_KEY, medium),
+      prefs.setString(CAMPAIGN_UTM_NAME_KEY, campaign),
     ]);
+    const analytics = this.senderOptions.firebaseAnalytics ?? (await defaultFirebaseAnalytics());
+    await analytics.logCampaignDetails({ source, medium, campaign });
+  }
+
+  /**
+   * Identifies the signed-in user to the attribution service, with the valid campaign, the
+   * sign-up reminder that opened the app and whether Play services were found. The service is
+   * given the user's id only: the e-mail stays out of it.
+   */
+  async initUser(user: User, isSignUp: boolean, login: LoginSummary | undefined): Promise<void> {
+    try {
+      const attributes = {
+        ...CampaignAttributionService.to.getStoredUTMParams(),
+        ...(await MerroxTrackingRepo.signUpReminderAttributes()),
+        push_type: MerroxTrackingPushType.signUpReminder,
+        device_has_google_service: MerroxTrackingRepo.deviceHasGoogleService(),
+      };
+      this.airBridge().login(user.id, isSignUp, loginOf(login), attributes, roleOf(user));
+    } catch (error) {
+      log.e('[MerroxTrackingRepo]: initUser Errored: ', error);
+    }
+  }
+
+  /** Identifies a candidate who signed in to the attribution service, by id only. */
+  cddAnalyticsLogin(
+    login: LoginSummary | undefined,
+    attributes: Readonly<Record<string, unknown>>,
+    user: User,
+  ): void {
+    try {
+      this.airBridge().login(user.id, false, loginOf(login), attributes, roleOf(user));
+    } catch (error) {
+      log.e('[MerroxTrackingRepo]: cddAnalyticsLogin Errored: ', error);
+    }
+  }
+
+  /** "day_batch", "time_batch" and "batch" of the sign-up reminder that opened the app, if any. */
+  static signUpReminderAttributes: () => Promise<Readonly<Record<string, string>>> = async () => ({});
+  /** Whether start-up found Play services. */
+  static deviceHasGoogleService: () => boolean = () => false;
+
+  private airBridge(): AirBridgeAnalyticsDataSource {
+    return this.senderOptions.airBridgeAnalytics ?? AirBridgeAnalyticsDataSource.instance;
   }
 
   /**
@@ -210,6 +264,15 @@ export class MerroxTrackingRepo {
       airbridge: options.airbridge ?? false,
     };
   }
+}
+
+const loginOf = (login: LoginSummary | undefined) =>
+  login && { type: login.type, page: login.entryPoint };
+const roleOf = (user: User) => UserRoleX.toJson(user.role);
+
+async function defaultFirebaseAnalytics() {
+  const { createFirebaseAnalytics } = await import('@/platform/firebase');
+  return createFirebaseAnalytics();
 }
 
 function sendOrLog(send: (repo: MerroxTrackingRepo) => void): void {

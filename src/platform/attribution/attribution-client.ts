@@ -2,6 +2,8 @@
 export interface AttributionClient {
   /** Each deep link the service delivers (opened or deferred), as text; replaces an earlier one. */
   onDeeplink(listener: (link: string) => void): void;
+  /** The attribution data of the install or of the link that opened the app. */
+  onAttribution(listener: (data: Readonly<Record<string, unknown>>) => void): void;
   trackEvent(
     category: string,
     semanticAttributes?: Readonly<Record<string, unknown>>,
@@ -20,9 +22,19 @@ export class ScriptedAttributionClient implements AttributionClient {
   readonly events: { category: string; semantic?: unknown; custom?: unknown }[] = [];
   userId: string | undefined;
   private listener: ((link: string) => void) | undefined;
+  private attributionListener: ((data: Readonly<Record<string, unknown>>) => void) | undefined;
 
   onDeeplink(listener: (link: string) => void): void {
     this.listener = listener;
+  }
+
+  onAttribution(listener: (data: Readonly<Record<string, unknown>>) => void): void {
+    this.attributionListener = listener;
+  }
+
+  /** Attribution data as the service would deliver it. */
+  deliverAttribution(data: Readonly<Record<string, unknown>>): void {
+    this.attributionListener?.(data);
   }
 
   /** A link as the service would deliver it. */

@@ -5,6 +5,7 @@ import { NativeAttributionClient } from './native-attribution-client';
 jest.mock('airbridge-react-native-sdk', () => ({
   Airbridge: {
     setOnDeeplinkReceived: jest.fn(),
+    setOnAttributionReceived: jest.fn(),
     trackEvent: jest.fn(),
     setUserID: jest.fn(),
     clearUserID: jest.fn(),
@@ -20,6 +21,13 @@ describe('the Android attribution client', () => {
     const deliver = sdk.setOnDeeplinkReceived.mock.calls[0]![0];
     deliver('merrox://reset-password?id=1');
     expect(links).toEqual(['merrox://reset-password?id=1']);
+  });
+
+  it('passes the attribution data the SDK delivers to the listener', () => {
+    const seen: unknown[] = [];
+    new NativeAttributionClient().onAttribution((data) => seen.push(data));
+    sdk.setOnAttributionReceived.mock.calls[0]![0]({ attributedChannel: 'google' });
+    expect(seen).toEqual([{ attributedChannel: 'google' }]);
   });
 
   it('sets the signed-in user and clears it at logout', () => {

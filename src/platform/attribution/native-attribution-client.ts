@@ -8,6 +8,10 @@ export class NativeAttributionClient implements AttributionClient {
     Airbridge.setOnDeeplinkReceived(listener);
   }
 
+  onAttribution(listener: (data: Readonly<Record<string, unknown>>) => void): void {
+    Airbridge.setOnAttributionReceived(listener);
+  }
+
   trackEvent(
     category: string,
     semanticAttributes?: Readonly<Record<string, unknown>>,

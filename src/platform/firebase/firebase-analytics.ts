@@ -7,13 +7,18 @@ export interface FirebaseAnalytics {
   logScreenView(screenName: string, screenClass?: string): Promise<void>;
   setUserId(id: string | null): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
+  /** The campaign that led to the install. */
+  logCampaignDetails(details: CampaignDetails): Promise<void>;
 }
+
+export type CampaignDetails = Readonly<{ source: string; medium: string; campaign: string }>;
 
 /** Keeps what was sent, in order: the browser build (no Firebase SDK) and tests. */
 export class MemoryFirebaseAnalytics implements FirebaseAnalytics {
   readonly events: { name: string; params?: AnalyticsParams }[] = [];
   readonly screens: string[] = [];
   readonly userProperties = new Map<string, string | null>();
+  readonly campaignDetails: CampaignDetails[] = [];
   userId: string | null = null;
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
@@ -30,5 +35,9 @@ export class MemoryFirebaseAnalytics implements FirebaseAnalytics {
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
     this.userProperties.set(name, value);
+  }
+
+  async logCampaignDetails(details: CampaignDetails): Promise<void> {
+    this.campaignDetails.push(details);
   }
 }

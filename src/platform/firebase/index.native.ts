@@ -4,6 +4,7 @@ import { NativeFirebaseAnalytics, NativeFirebasePlatform } from './native-fireba
 
 export {
   type AnalyticsParams,
+  type CampaignDetails,
   type FirebaseAnalytics,
   MemoryFirebaseAnalytics,
 } from './firebase-analytics';

@@ -3,6 +3,7 @@ import { type FirebasePlatform, NoFirebasePlatform } from './firebase-platform';
 
 export {
   type AnalyticsParams,
+  type CampaignDetails,
   type FirebaseAnalytics,
   MemoryFirebaseAnalytics,
 } from './firebase-analytics';

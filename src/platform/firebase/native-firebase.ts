@@ -1,5 +1,6 @@
 import {
   getAnalytics,
+  logCampaignDetails,
   logEvent,
   logScreenView,
   setUserId,
@@ -18,7 +19,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { AnalyticsParams, FirebaseAnalytics } from './firebase-analytics';
+import type { AnalyticsParams, CampaignDetails, FirebaseAnalytics } from './firebase-analytics';
 import type { FirebaseMessaging, PushMessage } from './firebase-messaging';
 import type { FirebasePlatform } from './firebase-platform';
 
@@ -63,6 +64,10 @@ export class NativeFirebaseAnalytics implements FirebaseAnalytics {
 
   setUserProperty(name: string, value: string | null): Promise<void> {
     return setUserProperty(this.analytics, name, value);
+  }
+
+  logCampaignDetails(details: CampaignDetails): Promise<void> {
+    return logCampaignDetails(this.analytics, { ...details });
   }
 }
 

@@ -10,7 +10,10 @@ import { instanceRegistry } from '@/core/dependency-injection/instance-registry'
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { authStatusControllerProvider } from '@/core/modules/auth/providers/auth-status-controller-provider';
+import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
+import { cddLoginAttributes } from '@/core/tracking/merrox-auth-tracking';
+import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { log } from '@/core/utils/logger/ib-log';
 
 function valueOf(state: AsyncValue<AuthStatus> | undefined): AuthStatus | undefined {
@@ -46,6 +49,15 @@ function registerPushToken(): void {
       return PushNotifRepo.to.upsertPushNotificationIfGooglePlayServicesAvailable();
     })
     .catch((error: unknown) => log.w('[AuthListener] push token registration failed', error));
+}
+
+/** Tells attribution who signed in, with the reminder that brought them, by id only. */
+function identifyCandidate(status: AuthStatus): void {
+  const user = serviceLocator.isRegistered(UserRepo) ? UserRepo.to.user : undefined;
+  if (!user || !serviceLocator.isRegistered(MerroxTrackingRepo)) return;
+  void cddLoginAttributes().then((attributes) =>
+    MerroxTrackingRepo.to.cddAnalyticsLogin(status.login, attributes, user),
+  );
 }
 
 /** The first status the controller holds. */
@@ -95,6 +107,7 @@ export function AuthListener({ children }: Readonly<{ children: ReactNode }>) {
         // The backend ties the device's push token to whoever is signed in now, or to nobody.
         registerPushToken();
       }
+      if (before && !before.tokens && now.tokens) identifyCandidate(now);
       if (before?.tokens && !now.tokens) {
         signOutCleanUp().catch((error: unknown) =>
           log.w('[AuthListener] sign-out clean-up failed', error),

@@ -1,10 +1,2 @@
-/** The push types that tracking reports for the candidate's push actions. */
-export const MerroxTrackingPushType = {
-  redirectToFyp: 'redirect_to_fyp',
-  redirectToLatestFyp: 'redirect_to_latest_fyp',
-  redirectToChat: 'redirect_to_chat',
-  redirectToBrowser: 'redirect_to_browser',
-  jobRecommendation: 'job_recommendation',
-} as const;
-export type MerroxTrackingPushType =
-  (typeof MerroxTrackingPushType)[keyof typeof MerroxTrackingPushType];
+// The push types live with the other tracking enumerations; this path stays for its callers.
+export { MerroxTrackingPushType } from '@/core/tracking/merrox-tracking-push-type';

@@ -56,7 +56,7 @@ describe('links on the entry page', () => {
   });
 
   it('takes the attribution service links by the same rules', () => {
-    act(() => CoreAirBridgeService.to.deepLinks.next('merrox://reset-password?id=1&token=t'));
+    act(() => CoreAirBridgeService.to.receive('merrox://reset-password?id=1&token=t'));
     expect(router.calls).toEqual([RESET]);
   });
 });
