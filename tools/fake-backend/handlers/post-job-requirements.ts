@@ -2,6 +2,7 @@ import { ROLE_SKILLS, SUGGESTED_JOB_VALUES } from '../fixtures/post-job-requirem
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler } from '../types';
+import { COMPANY_FLAG_SOURCES } from './feature-flags';
 import { answer, withUser } from './user';
 
 /**
@@ -37,4 +38,7 @@ export function registerPostJobRequirementsHandlers(registry: HandlerRegistry): 
     return { data: answer(context.document, context.operationName, 'getSuggestedJobValuesByCategory', value) };
   });
   registry.registerGraphqlOperation('v1', 'getSuggestedJobValuesByCategory', suggested);
+
+  // Every company may have its job descriptions generated.
+  COMPANY_FLAG_SOURCES.set('postJobDescription', () => [{ name: 'mobileAiJobDesc' }]);
 }

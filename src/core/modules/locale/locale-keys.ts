@@ -1543,7 +1543,11 @@ export const LocaleKeys = {
     'interactive-generate-with-ai',
     'Generate with AI',
   ),
-  interactiveGeneratingWithAi: k('interactiveGeneratingWithAi', 'interactive-generating-with-ai'),
+  interactiveGeneratingWithAi: k(
+    'interactiveGeneratingWithAi',
+    'interactive-generating-with-ai',
+    'Generating with AI',
+  ),
   interactiveGetMoreSlot: k(
     'interactiveGetMoreSlot',
     'interactive-get-more-slot',
@@ -3455,6 +3459,7 @@ export const LocaleKeys = {
   textDoubleCheckGeneratedContent: k(
     'textDoubleCheckGeneratedContent',
     'text-double-check-generated-content',
+    'Please double-check the generated content',
   ),
   textDownloadProceed: k(
     'textDownloadProceed',
@@ -4391,7 +4396,7 @@ export const LocaleKeys = {
   textJobDescriptionPlaceholder: k(
     'textJobDescriptionPlaceholder',
     'text-job-description-placeholder',
-    'Describe the job',
+    'Describe the responsibilities of the position:\n1. Work details\n2. Task requirement\n3. Special instructions',
   ),
   textJobIsInactiveDesc: k(
     'textJobIsInactiveDesc',
@@ -6139,7 +6144,7 @@ export const LocaleKeys = {
   textSelectJobDescriptionLanguange: k(
     'textSelectJobDescriptionLanguange',
     'text-select-job-description-languange',
-    'Select the language of the description',
+    'Select Job Description Languange',
   ),
   textSelectJobRole: k('textSelectJobRole', 'text-select-job-role', 'Select job role'),
   textSelectManagedJob: k('textSelectManagedJob', 'text-select-managed-job', 'Select Managed Jobs'),

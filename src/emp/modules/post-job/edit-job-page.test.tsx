@@ -68,6 +68,8 @@ async function open(stored: JobPost) {
       atom('jobDescValidationProvider', (_text: string) =>
         injectStore(AsyncValue.data({ isValid: true })),
       ),
+      // The description page asks where the device is, for the languages it may generate in.
+      atom('geoIPController', () => injectStore(undefined)),
     ],
   });
   await act(async () => undefined);

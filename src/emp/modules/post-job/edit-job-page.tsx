@@ -21,12 +21,9 @@ import { useEditJob } from './hooks/use-edit-job';
 import { editJobControllerProvider } from './providers/edit-job-controller';
 import { jobDescValidationProvider } from './providers/job-desc-controller';
 import { EditJobRequirementsPage } from './steps/edit-job-requirements-page';
-import {
-  EditJobDescriptionSummaryPage,
-  EditJobScreeningQuestionsSummaryPage,
-} from './steps/edit-job-summary-pages';
+import { EditJobScreeningQuestionsSummaryPage } from './steps/edit-job-summary-pages';
 import { EditJobTypePage } from './steps/edit-job-type-page';
-import { descriptionText } from './steps/post-job-description-step';
+import { descriptionText, EditJobDescriptionPage } from './steps/post-job-description-step';
 import { EditJobDetailsPage } from './steps/post-job-details-step';
 import {
   PostJobEvents,
@@ -78,7 +75,8 @@ function useDescriptionCheck(edited: JobPost | null, stored: JobPost | null) {
     edited?.descriptionRaw ?? (stored === null ? undefined : JobPost.jobDescriptionModel(stored));
   const text = raw === undefined ? undefined : descriptionText(raw);
   const validation = useAtomValue(jobDescValidationProvider, [text ?? ''], { suspend: false });
-  if (text === undefined) return { valid: false, loading: false };
+  // A posted job keeps a description: an emptied one is not valid, though empty texts pass the check.
+  if (text === undefined || text === '') return { valid: false, loading: false };
   return {
     valid: AsyncValue.valueOrNull(validation)?.isValid ?? false,
     loading: validation.status === 'loading',
@@ -94,7 +92,7 @@ function EditJobStep({ page, jobId }: Readonly<{ page: number; jobId: string }>)
     case 2:
       return <EditJobRequirementsPage jobId={jobId} />;
     case 3:
-      return <EditJobDescriptionSummaryPage jobId={jobId} />;
+      return <EditJobDescriptionPage jobId={jobId} />;
     default:
       return <EditJobScreeningQuestionsSummaryPage jobId={jobId} />;
   }

@@ -9,7 +9,6 @@ import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import { editJobControllerProvider } from '../providers/edit-job-controller';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
-import { descriptionText } from './post-job-description-step';
 
 type Row = Readonly<{ label: string; value: string | undefined }>;
 
@@ -32,25 +31,6 @@ function Rows({ rows, testID }: Readonly<{ rows: readonly Row[]; testID: string 
 
 function useEditedJob(jobId: string): JobPost | null {
   return AsyncValue.valueOrNull(useAtomValue(editJobControllerProvider, [jobId]));
-}
-
-/** The edited job's description as plain text. */
-export function EditJobDescriptionSummaryPage({ jobId }: Readonly<{ jobId: string }>) {
-  const tr = useTr();
-  const job = useEditedJob(jobId);
-  const raw = job ? (job.descriptionRaw ?? JobPost.jobDescriptionModel(job)) : undefined;
-  const text = raw ? descriptionText(raw) : '';
-  return (
-    <Rows
-      testID="edit-job-description-page"
-      rows={[
-        {
-          label: tr(LocaleKeys.jobDetailTabBarJobDescription),
-          value: text === '' ? undefined : text,
-        },
-      ]}
-    />
-  );
 }
 
 /** Whether the edited job asks screening questions. */

@@ -1,29 +1,43 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { CountryIsoCode, CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { SupportedLocales, SupportedLocalesX } from '@/core/modules/locale/supported-locales';
+import { SupportedLocales } from '@/core/modules/locale/supported-locales';
 import { useTr } from '@/core/modules/locale/use-tr';
-import type { AsyncValue } from '@/core/state';
+import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
+import { unleashFind } from '@/core/modules/unleash/unleash-repo';
+import { AsyncValue } from '@/core/state';
+import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
-import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
+import { Assets } from '@/velia/assets/assets';
+import { useVeliaTextController, type VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
-import { useJobDraft } from '../hooks/use-job-draft';
 import { JobDescGenInput, type JobDescGenEvent } from '../models/job-desc-gen-input';
+import { JobDraftState } from '../models/job-draft-state';
+import { editJobControllerProvider } from '../providers/edit-job-controller';
 import { jobDescControllerProvider, jobDescValidationProvider } from '../providers/job-desc-controller';
-import { PostJobEvents, trackClickEmp, trackEmpEvent } from '../utils/post-job-tracking';
+import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+import {
+  PostJobEvents,
+  PostJobType,
+  trackClickEmp,
+  trackEmpEvent,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
+import { PostJobDescLocaleBottomSheet } from '../widgets/post-job-desc-locale-bottom-sheet';
 
 export const PostJobDescState = { initial: 'initial', loading: 'loading', generated: 'generated' } as const;
 export type PostJobDescState = (typeof PostJobDescState)[keyof typeof PostJobDescState];
@@ -57,123 +71,224 @@ export function followGeneration(
   return (firstChunk ? '' : text) + next.value.data;
 }
 
-/** Step 4: the description, typed or generated, checked by the backend as it settles. */
-export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string | null }>) {
+const BUTTON_LOOK: Readonly<Record<PostJobDescState, { label: typeof LocaleKeys.interactiveGenerateWithAi; color: number }>> = {
+  initial: { label: LocaleKeys.interactiveGenerateWithAi, color: P.white },
+  loading: { label: LocaleKeys.interactiveGeneratingWithAi, color: P.secondaryText },
+  generated: { label: LocaleKeys.interactiveRegenerateAi, color: P.primaryBlue },
+};
+
+function GenerateButton({ state, onTap }: Readonly<{ state: PostJobDescState; onTap: () => void }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const { value, change, hasValue } = useJobDraft(draftId);
-  const controller = useVeliaTextController(descriptionText(value.descriptionRaw));
+  const look = BUTTON_LOOK[state];
+  const label = tr(look.label);
+  const loading = state === PostJobDescState.loading;
+  return (
+    <Pressable
+      testID="post-job-generate"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
+      onPress={onTap}
+      style={[styles.generate, state !== PostJobDescState.initial && styles.generateWhite]}
+    >
+      {state === PostJobDescState.initial ? (
+        <VipGradientFill gradient={{ colors: [P.primaryBlue, P.lightBlue], stops: [0, 1], horizontal: true }} />
+      ) : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={argb(P.secondaryText)} />
+      ) : (
+        Assets.icons.sparkling.svg({ width: 14, height: 14, color: look.color })
+      )}
+      <Text style={[textTheme.labelMedium, { color: argb(look.color) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type PostJobDescriptionBodyProps = Readonly<{
+  textController: VeliaTextController;
+  /** Stores the field's text; called after every typed change and at the end of a generation. */
+  onChanged: () => void;
+  toGenInput: (locale: AppLocale) => JobDescGenInput | null;
+  companyId: string | undefined;
+}>;
+
+/** The description field with its generate button and the backend's verdict under it. */
+export function PostJobDescriptionBody({ textController, onChanged, toGenInput, companyId }: PostJobDescriptionBodyProps) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
   const [genState, setGenState] = useState<PostJobDescState>(PostJobDescState.initial);
-  const [text, setText] = useState(controller.text);
-  const [languages, setLanguages] = useState<readonly AppLocale[] | undefined>(undefined);
+  const [text, setText] = useState(textController.text);
   const generator = useAtomInstance(jobDescControllerProvider);
   const geoIp = useAtomValue(geoIPControllerProvider);
-  const company = useAtomValue(selectedCompanyIdProvider);
-  const companyId = company.status === 'data' ? company.value : undefined;
-  const latest = useLatest({ value, change });
-
-  const store = (next: string) => {
-    setText(next);
-    latest.current.change({ descriptionRaw: descriptionOf(next) });
-  };
+  const latest = useLatest({ onChanged, toGenInput, companyId, geoIp });
 
   useEffect(() => {
     const sub = generator.store.subscribe((next: AsyncValue<JobDescGenEvent>, previous?: AsyncValue<JobDescGenEvent>) => {
       if (next.status === 'error') {
-        trackEmpEvent(PostJobEvents.descGenerateFail(), companyId);
+        trackEmpEvent(PostJobEvents.descGenerateFail(), latest.current.companyId);
         showErrorSnackBar();
         return;
       }
-      const followed = followGeneration(controller.text, previous, next);
+      const followed = followGeneration(textController.text, previous, next);
       if (followed !== undefined) {
-        controller.setText(followed);
+        textController.setText(followed);
         setText(followed);
       } else if (next.status === 'data' && next.value.done) {
         setGenState(PostJobDescState.generated);
-        setText(controller.text);
-        latest.current.change({ descriptionRaw: descriptionOf(controller.text) });
+        latest.current.onChanged();
       }
     });
     return () => sub.unsubscribe();
-    // The subscription follows the one generator of this body.
-     
-  }, [generator, controller, companyId, latest]);
+  }, [generator, textController, latest]);
 
-  const start = (locale: AppLocale) => {
-    setLanguages(undefined);
-    if (companyId === undefined) return;
-    const input = JobDescGenInput.fromJobDraft(companyId, locale, latest.current.value);
+  const onGenerate = async () => {
+    if (genState === PostJobDescState.loading) return;
+    const candidates = generationLocales(latest.current.geoIp?.privateCountryCode);
+    const locale = candidates.length === 1 ? candidates[0] : await PostJobDescLocaleBottomSheet.show(candidates);
+    if (locale === undefined) return;
+    const input = latest.current.toGenInput(locale);
     if (input === null) return;
     setGenState(PostJobDescState.loading);
     void generator.exports.generate(input);
-    trackEmpEvent(PostJobEvents.descGenerateUsed(), companyId);
+    trackEmpEvent(PostJobEvents.descGenerateUsed(), latest.current.companyId);
     trackClickEmp('post_job_desc_generate');
   };
 
-  const onGenerate = () => {
-    if (genState === PostJobDescState.loading || value.role === undefined) return;
-    const candidates = generationLocales(geoIp?.privateCountryCode);
-    if (candidates.length === 1) start(candidates[0]!);
-    else setLanguages(candidates);
-  };
-
-  const trimmed = text.trim();
-  const validation = useAtomValue(jobDescValidationProvider, [trimmed], { suspend: false });
+  const validation = useAtomValue(jobDescValidationProvider, [text.trim()], { suspend: false });
   const error =
-    validation.status === 'data' && !validation.value.isValid ? validation.value.errorMessage : undefined;
+    validation.status === 'data' && validation.value.isValid !== true ? validation.value.errorMessage : undefined;
+  const readOnly = genState === PostJobDescState.loading;
 
-  if (!hasValue) return null;
   return (
     <View testID="post-job-description-step" style={styles.box}>
+      <View style={styles.titleRow}>
+        <Text style={[textTheme.titleMedium, styles.title]}>{tr(LocaleKeys.jobDetailTabBarJobDescription)}</Text>
+        {unleashFind(UnleashFlag.mobileAiJobDesc) ? (
+          <GenerateButton state={genState} onTap={() => void onGenerate()} />
+        ) : null}
+      </View>
       <VeliaTextField
         testID="post-job-description"
-        label={tr(LocaleKeys.jobDetailTabBarJobDescription)}
         hintText={tr(LocaleKeys.textJobDescriptionPlaceholder)}
-        controller={controller}
-        readOnly={genState === PostJobDescState.loading}
-        maxLines={12}
-        minLines={6}
+        controller={textController}
+        readOnly={readOnly}
+        minLines={8}
+        maxLines={null}
+        style={{ color: argb(readOnly ? P.secondaryText : P.primaryText) }}
         hasError={error !== undefined}
-        errMsg={error}
+        {...(error !== undefined && { errMsg: error })}
         onChanged={(next) => {
-          store(next);
+          setText(next);
+          onChanged();
           setGenState(PostJobDescState.initial);
         }}
       />
-      <VeliaButton.outlined
-        testID="post-job-generate"
-        label={tr(genState === PostJobDescState.generated ? LocaleKeys.interactiveRegenerateAi : LocaleKeys.interactiveGenerateWithAi)}
-        isEnabled={value.role !== undefined}
-        isLoading={genState === PostJobDescState.loading}
-        onPressed={onGenerate}
-      />
-      {languages ? (
-        <View testID="post-job-generate-languages" style={styles.languages}>
-          <Text style={textTheme.titleSmall}>{tr(LocaleKeys.textSelectJobDescriptionLanguange)}</Text>
-          {languages.map((locale) => {
-            const name = SupportedLocalesX.toLanguageName(locale);
-            return (
-              <Pressable
-                key={name}
-                testID="post-job-generate-language"
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                onPress={() => start(locale)}
-                style={styles.language}
-              >
-                <Text style={[textTheme.bodyLarge, { color: argb(P.primaryBlue) }]}>{name}</Text>
-              </Pressable>
-            );
-          })}
-          <VeliaButton.text label={tr(LocaleKeys.interactiveCancel)} onPressed={() => setLanguages(undefined)} />
-        </View>
-      ) : null}
     </View>
   );
 }
 
+/** Seeds the field once, from the description as it stood when the page opened. */
+function SeededBody({
+  initialText,
+  children,
+}: Readonly<{ initialText: string; children: (controller: VeliaTextController) => ReactNode }>) {
+  const controller = useVeliaTextController(initialText);
+  return <>{children(controller)}</>;
+}
+
+/** Step 4: the description, typed or generated, checked by the backend as it settles. */
+export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string | null }>) {
+  const companyId = useSelectedCompanyId();
+  const draftController = useAtomInstance(jobDraftControllerProvider, [draftId]);
+  const state = useAtomValue(draftController);
+  const draft = AsyncValue.valueOrNull(state);
+  const tracked = useRef(false);
+  if (draft === null) return <View testID="post-job-description-step" />;
+
+  const current = () => AsyncValue.valueOrNull(draftController.getState()) ?? draft;
+  return (
+    <SeededBody initialText={descriptionText(draft.descriptionRaw)}>
+      {(controller) => (
+        <PostJobDescriptionBody
+          textController={controller}
+          companyId={companyId}
+          toGenInput={(locale) => (companyId === undefined ? null : JobDescGenInput.fromJobDraft(companyId, locale, current()))}
+          onChanged={() => {
+            const next = JobDraftState.copyWith(current(), { descriptionRaw: descriptionOf(controller.text) });
+            draftController.exports.onChanged(next);
+            if (tracked.current) return;
+            tracked.current = true;
+            trackingEventPostJobFormEdited(companyId, PostJobField.description, 3, PostJobType.create, { jobDraftState: next });
+            trackClickEmp(PostJobFieldX.value(PostJobField.description), {
+              eventProps: {
+                post_job_step: 3,
+                post_job_type: PostJobType.create,
+                job_draft_state: JSON.stringify(JobDraftState.toJson(next)),
+              },
+            });
+          }}
+        />
+      )}
+    </SeededBody>
+  );
+}
+
+/** Page 4 of the edit frame: the posted job's description, stored as the model and its JSON text. */
+export function EditJobDescriptionPage({ jobId }: Readonly<{ jobId: string }>) {
+  const companyId = useSelectedCompanyId();
+  const controller = useAtomInstance(editJobControllerProvider, [jobId]);
+  const job = AsyncValue.valueOrNull(useAtomValue(controller));
+  const tracked = useRef(false);
+  if (job === null) return <View testID="post-job-description-step" />;
+
+  const current = () => AsyncValue.valueOrNull(controller.getState()) ?? job;
+  const seeded = job.descriptionRaw ?? JobPost.jobDescriptionModel(job);
+  return (
+    <SeededBody initialText={descriptionText(seeded)}>
+      {(field) => (
+        <PostJobDescriptionBody
+          textController={field}
+          companyId={companyId}
+          toGenInput={(locale) => (companyId === undefined ? null : JobDescGenInput.fromJobPost(companyId, locale, current()))}
+          onChanged={() => {
+            const descriptionRaw = DescriptionRaw.fromPlainString(field.text.trim());
+            const next: JobPost = {
+              ...current(),
+              descriptionRaw,
+              descriptionJsonString: DescriptionRaw.toJsonString(descriptionRaw),
+            };
+            controller.exports.onChanged(next);
+            if (tracked.current) return;
+            tracked.current = true;
+            trackingEventPostJobFormEdited(companyId, PostJobField.description, 3, PostJobType.edit, { jobPost: next });
+            trackClickEmp(PostJobFieldX.value(PostJobField.description), {
+              eventProps: {
+                post_job_step: 3,
+                post_job_type: PostJobType.edit,
+                job_post: JSON.stringify(JobPost.toJson(next)),
+              },
+            });
+          }}
+        />
+      )}
+    </SeededBody>
+  );
+}
+
 const styles = StyleSheet.create({
-  box: { padding: 16, gap: 12 },
-  languages: { gap: 4 },
-  language: { paddingVertical: 8 },
+  box: { padding: 16, gap: 12, backgroundColor: argb(P.white) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  generate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+  generateWhite: { backgroundColor: argb(P.white), borderWidth: 1, borderColor: argb(P.greyBorder) },
 });
