@@ -40,6 +40,7 @@ import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { unleashFind, UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { type EducationLevel, EducationLevel as EducationLevels } from '@/core/modules/user/models/education-level';
 import { CompanyAddress, CompanyAddressStatus } from '@/core/modules/user/models/shared/company-address';
+import type { User } from '@/core/modules/user/models/user';
 import { UserCompany } from '@/core/modules/user/models/user-company';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
@@ -104,6 +105,14 @@ export const JobCreator = {
     if (lastSeen !== undefined) c.lastSeen = lastSeen;
     return c as JobCreator;
   },
+  /** The signed-in user as a job's creator; seen now, so shown online. */
+  fromUser: (user: Pick<User, 'id' | 'firstName' | 'lastName' | 'profilePic'>, now: Date = new Date()): JobCreator => ({
+    id: user.id,
+    ...(user.firstName !== undefined && { firstName: user.firstName }),
+    ...(user.lastName !== undefined && { lastName: user.lastName }),
+    ...(user.profilePic !== undefined && { profilePic: user.profilePic }),
+    lastSeen: now,
+  }),
   /** First and last name joined; the hiring-manager text when both are empty. */
   name: (c: JobCreator, tr: (key: LocaleKey) => string = LocaleKeysX.tr): string =>
     [c.firstName, c.lastName].filter(Boolean).join(' ').trim() || tr(LocaleKeys.textHiringManager),
