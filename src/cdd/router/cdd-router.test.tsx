@@ -84,10 +84,9 @@ describe('CddRouter.generateRoute', () => {
     expect(() => CddRouter.generateRoute({ name: 'companyDetail', arguments: 'c1' })).toThrow();
   });
 
-  it('opens the work-experience editor without an argument', () => {
-    const route = CddRouter.generateRoute({ name: 'workExpEditPage' });
-    render(<>{route.build()}</>);
-    expect(screen.getByTestId('placeholder-workExpEditPage')).toBeTruthy();
+  it('opens the work-experience editor without an argument, never with one that is not a map', () => {
+    expect(CddRouter.generateRoute({ name: 'workExpEditPage' }).hud).toBe(true);
+    expect(() => CddRouter.generateRoute({ name: 'workExpEditPage', arguments: 'w1' })).toThrow();
   });
 
   it('gives the page the decoded record and keeps the settings for observers', () => {

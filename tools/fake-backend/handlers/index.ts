@@ -78,6 +78,7 @@ import { registerUserHandlers } from './user';
 import { registerUserBannerTrackingHandlers } from './user-banner-tracking';
 import { registerVipHandlers } from './vip';
 import { registerWhatsAppLoginHandlers } from './whatsapp-login';
+import { registerWorkExperienceEditorHandlers } from './work-experience-editor';
 
 /** Every area's seeded handlers; each new area adds its register function here. */
 export function registerAllHandlers(
@@ -117,6 +118,7 @@ export function registerAllHandlers(
   registerHiringQuestionHandlers(registry);
   registerCandidateProfileHandlers(registry);
   registerExperienceHandlers(registry);
+  registerWorkExperienceEditorHandlers(registry);
   registerChatHandlers(registry);
   registerChatControlHandlers(registry);
   registerChatInboxHandlers(registry);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JobInterestAndPreferences } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
+import { WorkExperienceLinks } from '@/cdd/modules/work-experience/widgets/organisms/work-experience-links';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -96,6 +97,7 @@ export function ProfileSectionLinks() {
   ];
   return (
     <View style={styles.list}>
+      <WorkExperienceLinks />
       {rows.map((row) => (
         <Pressable
           key={row.testID}

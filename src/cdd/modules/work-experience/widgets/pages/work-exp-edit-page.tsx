@@ -1,0 +1,224 @@
+import { useAtomInstance } from '@zedux/react';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NotFound } from '@/cdd/modules/common/error/not-found';
+import { EditorBottomBar } from '@/cdd/modules/education/widgets/organisms/editor-bottom-bar';
+import type { Experiences } from '@/cdd/modules/experience/models/experiences';
+import { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
+import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
+import { jobRolePreferencesProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
+import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
+import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
+import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
+import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
+import {
+  useListenErrors,
+  useListenProgressHud,
+  useShowErrorSnackBar,
+} from '@/core/hooks/widget-ref-x';
+import { asObject } from '@/core/modules/job/models/wire-reader';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { log } from '@/core/utils/logger/ib-log';
+import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
+import { useControllerText } from '@/velia/text-input/velia-text-controller';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+
+import { WorkExpForm } from '../organisms/work-exp-form';
+import { workExpEditControllerProvider } from '../../controllers/work-exp-edit-controller';
+import { useObservableValue } from '../../hooks/observable-value';
+import { useWorkExpForm } from '../../hooks/use-work-exp-form';
+import { WorkExpFormState, WorkExpState } from '../../models/work-exp-state';
+import { worksForDelete, worksForSave } from '../../utils/work-exp-list';
+
+/** A stored value that is missing differs from every text, the empty one included. */
+const differs = (text: string, stored: string | undefined) => stored === undefined || text !== stored;
+
+/**
+ * Whether SAVE may be pressed: a title, a company, a valid state and something changed; a new
+ * experience always counts as changed.
+ */
+export function workExpSaveEnabled(
+  p: Readonly<{
+    state: WorkExpState;
+    initialState: WorkExpState;
+    experience?: WorkExperience;
+    jobTitle: string;
+    orgName: string;
+    description: string;
+  }>,
+): boolean {
+  const title = p.jobTitle.trim();
+  const org = p.orgName.trim();
+  if (title === '' || org === '' || !WorkExpState.isValid(p.state)) return false;
+  return (
+    !WorkExpState.equals(p.state, p.initialState) ||
+    differs(title, p.experience?.jobTitle) ||
+    differs(org, p.experience?.orgName) ||
+    differs(p.description.trim(), p.experience?.description)
+  );
+}
+
+/** Adds, edits or deletes one work experience; closes with the experience once written. */
+export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExperience }>) {
+  const tr = useTr();
+  const navigator = useCddNavigator();
+  const form = useWorkExpForm(experience);
+  const state = useObservableValue(form.state);
+  const step = useObservableValue(form.formState);
+  const jobTitle = useControllerText(form.jobTitleController) ?? '';
+  const orgName = useControllerText(form.companyController) ?? '';
+  const description = useControllerText(form.descriptionController) ?? '';
+  const controller = useAtomInstance(workExpEditControllerProvider);
+  // Held while the page is open, so a save reads a list already loaded.
+  const experiences = useAtomInstance(profileExperiencesProvider, [], { suspend: false });
+  const userController = useAtomInstance(userControllerProvider, [], { suspend: false });
+  const showSnack = useShowErrorSnackBar();
+  useListenProgressHud(controller);
+  useListenErrors([controller]);
+  const busy = useRef(false);
+
+  // Only the chosen values hold the page; typed texts alone do not.
+  const { leave, mounted } = useLeaveGuard(
+    navigator,
+    WorkExpState.equals(state, form.initialState),
+    () => DiscardChangesModalBottomSheetContent.show(),
+  );
+
+  const saveEnabled = workExpSaveEnabled({
+    state,
+    initialState: form.initialState,
+    experience,
+    jobTitle,
+    orgName,
+    description,
+  });
+
+  /** The stored list; on a failed read nothing is sent and the error snack bar shows. */
+  const readCurrent = async (): Promise<Experiences | undefined> => {
+    // A failed read is not kept: the candidate's next try reads again.
+    if (experiences.getState().status === 'error') experiences.invalidate();
+    try {
+      return await experiences.promise;
+    } catch (error) {
+      log.w('[WorkExpEditPage] the stored experiences could not be read', error);
+      showSnack();
+      return undefined;
+    }
+  };
+
+  const current = () =>
+    WorkExpState.toWorkExperience(
+      form.state.value,
+      form.descriptionController.text,
+      form.jobTitleController.text,
+      form.companyController.text,
+    );
+
+  /** Writes the list; the user is read again whatever came of it. */
+  const write = async (list: Experiences, modifiedWorkIndex?: number) => {
+    const ok = await controller.exports.submit(list, { modifiedWorkIndex });
+    void userController.exports.fetchUser();
+    if (ok && mounted.current) navigator.pop(current());
+  };
+
+  const guarded = (action: () => Promise<void>) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const save = guarded(async () => {
+    const stored = await readCurrent();
+    if (!stored) return;
+    const { works, modifiedWorkIndex } = worksForSave(stored.works, experience, current());
+    await write({ works }, modifiedWorkIndex);
+  });
+
+  const remove = guarded(async () => {
+    const sure = await VeliaBottomSheetConfirmation.show({
+      title: tr(LocaleKeys.editExpDeleteExpBottomSheetSheetTitle),
+      description: tr(LocaleKeys.editExpDeleteExpBottomSheetSheetBodyText),
+      positiveText: tr(LocaleKeys.discardBottomSheetYesButtonButtonLabel),
+      negativeText: tr(LocaleKeys.discardBottomSheetBackButtonButtonLabel),
+      name: 'modal_remove_work_experience',
+    });
+    if (!sure) return;
+    const stored = await readCurrent();
+    if (!stored) return;
+    await write(worksForDelete(stored.works, experience?.id));
+  });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="work-exp-edit-page">
+      <EditorAppBar
+        testID="work-exp-edit-back"
+        title={tr(
+          experience
+            ? LocaleKeys.textEditWorkInternshipExperience
+            : LocaleKeys.textAddWorkInternshipExperience,
+        )}
+        onBack={leave}
+      />
+      <View style={styles.fill}>
+        <WorkExpForm
+          showValidation={experience !== undefined}
+          {...form}
+          jobRoleSuggestions={jobRolePreferencesProvider}
+          jobRoleSuggestionsTitle={tr(LocaleKeys.textRecommendedBasedOnProfile)}
+        />
+      </View>
+      {step === WorkExpFormState.form ? (
+        <EditorBottomBar
+          save={{
+            testID: 'work-exp-save',
+            tag: 'work-exp-edit-page-save',
+            enabled: saveEnabled,
+            loading: false,
+            onPressed: () => void save(),
+          }}
+          remove={
+            experience
+              ? {
+                  testID: 'work-exp-delete',
+                  tag: 'work-exp-edit-page-delete',
+                  enabled: true,
+                  loading: false,
+                  onPressed: () => void remove(),
+                }
+              : undefined
+          }
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+/** The route's page: its argument is a stored experience's JSON, or none to add one. */
+export function WorkExpEditRoutePage({ args }: Readonly<{ args?: unknown }>) {
+  const [decoded] = useState(() => {
+    if (args === undefined || args === null) return { experience: undefined };
+    try {
+      return { experience: WorkExperience.fromJson(asObject(args, 'the experience')) };
+    } catch (error) {
+      log.w('[WorkExpEditPage] unreadable experience', error);
+      return undefined;
+    }
+  });
+  return decoded ? <WorkExpEditPage experience={decoded.experience} /> : <NotFound />;
+}
+
+export default WorkExpEditRoutePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(P.white) },
+  fill: { flex: 1 },
+});
