@@ -71,6 +71,9 @@ const SkillsPage = lazy(() => import('@/cdd/modules/skill/widgets/skills-page'))
 const JobTitleSearchPage = lazy(
   () => import('@/cdd/modules/work-experience/widgets/pages/job-title-search-page'),
 );
+const WorkExpEditRoutePage = lazy(
+  () => import('@/cdd/modules/work-experience/widgets/pages/work-exp-edit-page'),
+);
 const SearchSkillsRoutePage = lazy(() =>
   import('@/cdd/modules/skill/widgets/search-skills-page').then((m) => ({
     default: m.SearchSkillsRoutePage,
@@ -353,6 +356,7 @@ const routeTable: readonly RouteRow[] = [
     arg: { kind: 'optionalMap' },
     kind: P,
     hud: true,
+    build: (args) => <WorkExpEditRoutePage args={args} />,
   },
   {
     name: N.searchJobTitles,

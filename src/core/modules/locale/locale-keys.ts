@@ -922,18 +922,28 @@ export const LocaleKeys = {
   editExpDeleteExpBottomSheetSheetBodyText: k(
     'editExpDeleteExpBottomSheetSheetBodyText',
     'edit-exp_delete-exp-bottom-sheet_sheet-body-text',
+    'Are you sure you want to delete this position?',
   ),
   editExpDeleteExpBottomSheetSheetTitle: k(
     'editExpDeleteExpBottomSheetSheetTitle',
     'edit-exp_delete-exp-bottom-sheet_sheet-title',
+    'Delete Experience',
   ),
   editExpDeleteExpButtonText: k(
     'editExpDeleteExpButtonText',
     'edit-exp_delete-exp_button-text',
     'DELETE',
   ),
-  editExpEmptyStateBodyText: k('editExpEmptyStateBodyText', 'edit-exp_empty-state_body-text'),
-  editExpEmptyStateTitleText: k('editExpEmptyStateTitleText', 'edit-exp_empty-state_title-text'),
+  editExpEmptyStateBodyText: k(
+    'editExpEmptyStateBodyText',
+    'edit-exp_empty-state_body-text',
+    '77.9% of employers surveyed consider work experience to be a crucial data point in job applications. So be sure to fill up this section to raise your chances of securing an interview!',
+  ),
+  editExpEmptyStateTitleText: k(
+    'editExpEmptyStateTitleText',
+    'edit-exp_empty-state_title-text',
+    'No experience entered',
+  ),
   editExpEndDateDateSelectorHeader: k(
     'editExpEndDateDateSelectorHeader',
     'edit-exp_end-date_date-selector-header',
@@ -2534,6 +2544,7 @@ export const LocaleKeys = {
   textAddWorkInternshipExperience: k(
     'textAddWorkInternshipExperience',
     'text-add-work-internship-experience',
+    'Add Work/Internship Experience',
   ),
   textAddYourWhatsappNumber: k(
     'textAddYourWhatsappNumber',
@@ -3491,6 +3502,7 @@ export const LocaleKeys = {
   textEditWorkInternshipExperience: k(
     'textEditWorkInternshipExperience',
     'text-edit-work-internship-experience',
+    'Edit Work/Internship Experience',
   ),
   textEducationLevel: k('textEducationLevel', 'text-education-level', 'Education Level'),
   textEducationLevelError: k(
