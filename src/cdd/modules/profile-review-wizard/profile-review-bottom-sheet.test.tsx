@@ -1,18 +1,66 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { api } from '@zedux/react';
 import { Text } from 'react-native';
 
+import { Experiences } from '@/cdd/modules/experience/models/experiences';
+import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
+import { JobInterestAndPreferences } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences';
+import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
+import type { ProfileData } from '@/cdd/modules/profile/models/profile-data';
+import { userProfileControllerProvider } from '@/cdd/modules/profile/providers/user-profile-controller-provider';
+import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
+import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
+import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { UserBannerTrackingRepo } from '@/core/modules/user/banner-tracking/user-banner-tracking-repo';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { AsyncValue } from '@/core/state';
+import { fakeUser } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { SourceCdd } from '@/core/tracking/source-cdd';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackingMixin } from '@/core/tracking/tracked-event';
 import { E, type Either } from '@/core/utils/result';
 
 import { ProfileReviewBottomSheet } from './profile-review-bottom-sheet';
 
 const record = jest.fn<Promise<Either<Error, Date | undefined>>, []>();
+let events: TrackingMixin[] = [];
+let removeSink: () => void = () => undefined;
+
+const skill = (id: string, kind: Partial<UserSkill> = {}): UserSkill =>
+  ({ id, name: `Skill ${id}`, isCustom: false, isNormalized: false, ...kind }) as UserSkill;
+
+/** The atoms the steps read, each with what the test gives. */
+function overrides({
+  experiences = Experiences.empty,
+  skills = [],
+}: { experiences?: Experiences; skills?: readonly UserSkill[] } = {}) {
+  const preferences = JobInterestAndPreferences.of();
+  return [
+    geoIPControllerProvider.override(() => UserGeoLocation.from('SG')),
+    userControllerProvider.override(() => AsyncValue.data(fakeUser()) as never),
+    userProfileControllerProvider.override(
+      () => AsyncValue.data({ educations: [], skills } as unknown as ProfileData) as never,
+    ),
+    profileExperiencesProvider.override(
+      () => api(AsyncValue.data(experiences)).setPromise(Promise.resolve(experiences)) as never,
+    ),
+    jobInterestAndPreferencesControllerV2Provider.override(
+      () => api(AsyncValue.data(preferences)).setPromise(Promise.resolve(preferences)) as never,
+    ),
+  ];
+}
+
+const formEvents = () =>
+  events
+    .filter((e) => e.name === 'Form Viewed' || e.name === 'Form Edited')
+    .map((e) => [e.name, e.properties.field, e.properties.changes_made, e.properties.has_work_experience]);
 
 beforeEach(() => {
+  events = [];
+  removeSink = TrackingSinks.add((e) => void events.push(e));
   record.mockReset();
   serviceLocator.registerSingleton(UserBannerTrackingRepo, {
     recordProfileReview: record,
@@ -23,11 +71,12 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  removeSink();
   await serviceLocator.reset();
 });
 
-async function openWizard() {
-  renderApp(<Text>page</Text>);
+async function openWizard(given: Parameters<typeof overrides>[0] = {}) {
+  renderApp(<Text>page</Text>, { overrides: overrides(given) });
   let closed: Promise<void> | undefined;
   act(() => {
     closed = ProfileReviewBottomSheet.show(SourceCdd.mePage);
@@ -99,5 +148,52 @@ describe('the review wizard', () => {
     expect(screen.getByText('Congrats!')).toBeTruthy();
     expect(screen.getByText(/last reviewed your profile on 07 Mar, 2026!/)).toBeTruthy();
     expect(record).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports each step once as shown and once as confirmed', async () => {
+    await openWizard();
+    expect(await screen.findByTestId('work-experience-empty')).toBeTruthy();
+    await waitFor(() =>
+      expect(formEvents()).toEqual([['Form Viewed', 'work_experience', undefined, 'false']]),
+    );
+    await looksGood(3);
+    await waitFor(() => expect(formEvents()).toHaveLength(7));
+    // The next step shows as soon as the wizard moves; the confirmed step reports after it.
+    expect([...formEvents()].sort()).toEqual(
+      [
+        ['Form Viewed', 'work_experience', undefined, 'false'],
+        ['Form Edited', 'work_experience', 'false', 'false'],
+        ['Form Viewed', 'education', undefined, undefined],
+        ['Form Edited', 'education', 'false', undefined],
+        ['Form Viewed', 'skills', undefined, undefined],
+        ['Form Edited', 'skills', 'false', undefined],
+        ['Form Viewed', 'expected_salary', undefined, undefined],
+      ].sort(),
+    );
+  });
+
+  it('lists current skills grey and at most five old ones, counting the rest', async () => {
+    const old = ['1', '2', '3', '4', '5', '6', '7'].map((id) => skill(`old-${id}`));
+    await openWizard({ skills: [skill('n', { isNormalized: true }), ...old, skill('c', { isCustom: true })] });
+    await looksGood(2);
+    const oldList = await screen.findByTestId('review-skills-old');
+    expect(oldList).toHaveTextContent(/Skill old-5/);
+    expect(oldList).not.toHaveTextContent(/Skill old-6/);
+    expect(screen.getByText('+ 2 more')).toBeTruthy();
+    expect(screen.getByTestId('review-skills-current')).toHaveTextContent('Skill cSkill n');
+    expect(screen.getByText('Edit skills')).toBeTruthy();
+  });
+
+  it('sends the résumé step last, once the success sheet is closed', async () => {
+    record.mockResolvedValue(E.right(new Date(2026, 2, 7)));
+    await openWizard();
+    await looksGood(4);
+    fireEvent.press(screen.getByTestId('profile-review-looks-good'));
+    expect(await screen.findByTestId('review-wizard-success-sheet')).toBeTruthy();
+    expect(formEvents().filter(([name, field]) => name === 'Form Edited' && field === 'resume')).toEqual([]);
+    fireEvent.press(screen.getAllByText('LOOKS GOOD').at(-1)!);
+    await waitFor(() =>
+      expect(formEvents().at(-1)).toEqual(['Form Edited', 'resume', 'false', undefined]),
+    );
   });
 });

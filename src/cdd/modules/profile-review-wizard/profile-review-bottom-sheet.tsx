@@ -21,8 +21,12 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { ProfileReviewBasePage } from './profile-review-base-page';
-import { profileReviewControllerProvider } from './profile-review-controller';
+import {
+  profileReviewControllerProvider,
+  profileReviewFieldUpdatedControllerProvider,
+} from './profile-review-controller';
 import { ProfileReviewPageFactory } from './profile-review-pages';
+import { profileReviewSalaryExpectationControllerProvider } from './profile-review-salary-expectation-controller';
 
 function useMountedRef() {
   const mounted = useRef(true);
@@ -134,6 +138,9 @@ function BottomBarButtons({
 
 function ProfileReviewSheet({ route, source }: Readonly<{ route: VeliaRoute; source: SourceCdd }>) {
   const state = useAtomValue(profileReviewControllerProvider);
+  // Held for the whole run: a step's flags and the salary pair outlive the step's page.
+  useAtomInstance(profileReviewFieldUpdatedControllerProvider);
+  useAtomInstance(profileReviewSalaryExpectationControllerProvider);
   const mounted = useMountedRef();
   const pages = useMemo(() => ProfileReviewPageFactory.initialPages(source), [source]);
   useVeliaPopGuard(() => void askToAbandon(route, mounted));

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Assets } from '@/velia/assets/assets';
-import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
+import { SvgGenImage } from '@/velia/assets/svg-gen-image';
+import { VeliaVectorIcon, type VeliaVectorIconName } from '@/velia/icons/velia-vector-icon';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -12,11 +13,21 @@ export function ProfileReviewDottedBorderCta({
   onTap,
   icon = Assets.icons.addFill,
   testID,
-}: Readonly<{ label: string; onTap: () => void; icon?: SvgGenImage; testID?: string }>) {
+}: Readonly<{
+  label: string;
+  onTap: () => void;
+  /** A drawing of ours, or a glyph where the app has no artwork. */
+  icon?: SvgGenImage | VeliaVectorIconName;
+  testID?: string;
+}>) {
   const text = useTextTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.box} onPress={onTap}>
-      {icon.svg({ width: 24, height: 24, color: P.primaryBlue })}
+      {icon instanceof SvgGenImage ? (
+        icon.svg({ width: 24, height: 24, color: P.primaryBlue })
+      ) : (
+        <VeliaVectorIcon name={icon} size={24} color={argb(P.primaryBlue)} />
+      )}
       <Text style={[text.labelLarge, styles.label]}>{label}</Text>
     </Pressable>
   );

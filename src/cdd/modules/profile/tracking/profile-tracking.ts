@@ -53,6 +53,36 @@ export const TrackedEventCdd = {
       ...(field !== undefined && { field }),
     },
   }),
+  /** A step of the profile review was shown; the work-experience step says whether there is one. */
+  profileReviewWizardFormViewed: (
+    field: ProfileInfo,
+    source: SourceCdd | undefined,
+    hasWorkExperience?: boolean,
+  ): TrackedEvent => ({
+    name: 'Form Viewed',
+    properties: {
+      form_title: 'profile_review_wizard',
+      field,
+      source: source ?? 'null',
+      ...(hasWorkExperience !== undefined && { has_work_experience: String(hasWorkExperience) }),
+    },
+  }),
+  /** A step of the profile review was confirmed, with whether the candidate changed anything. */
+  profileReviewWizardFormEdited: (
+    field: ProfileInfo,
+    changesMade: boolean,
+    source: SourceCdd | undefined,
+    hasWorkExperience?: boolean,
+  ): TrackedEvent => ({
+    name: 'Form Edited',
+    properties: {
+      form_title: 'profile_review_wizard',
+      field,
+      changes_made: String(changesMade),
+      source: source ?? 'null',
+      ...(hasWorkExperience !== undefined && { has_work_experience: String(hasWorkExperience) }),
+    },
+  }),
   /** The job preferences page was saved (also when it sent nothing). */
   jobPreferenceFormSubmitted: (): TrackedEvent => ({
     name: 'Form Submitted',

@@ -51,13 +51,13 @@ describe('UserBannerTrackingRepo', () => {
     });
   });
 
-  it('a write before any read gives none on the stream; a failed write gives no date', async () => {
+  it('a write before any read holds its date; a failed write gives no date', async () => {
     const { repo, seen } = setUp(E.left(new OperationException()));
     expect(await repo.updateProfileLastReviewedDate()).toBeUndefined();
     expect(seen).toEqual([]);
     const ok = setUp(E.right(reviewed));
     await ok.repo.updateProfileLastReviewedDate();
-    expect(ok.seen).toEqual([undefined]);
+    expect(ok.seen).toEqual([{ profileLastReviewedAt: reviewed }]);
   });
 
   it('a write without a date removes the held date', async () => {

@@ -81,7 +81,8 @@ export class UserBannerTrackingRepo implements OnDispose {
     const date = result.right;
     const held = this.bannerTracking;
     if (held === undefined) {
-      this.subject.next(undefined);
+      // A review recorded before any read still dates the last review.
+      this.subject.next(date === undefined ? undefined : { profileLastReviewedAt: date });
     } else {
       const { profileLastReviewedAt: _old, ...rest } = held;
       this.subject.next({
