@@ -44,5 +44,8 @@ export const CddRouteName = {
   channel: 'channel',
   jobInterestPreferencesEdit: 'jobInterestPreferencesEdit',
   aboutMe: 'aboutMe',
+  introMessageTemplates: 'introMessageTemplates',
+  editTemplate: 'editTemplate',
+  editTemplateMessage: 'editTemplateMessage',
 } as const;
 export type CddRouteName = (typeof CddRouteName)[keyof typeof CddRouteName];

@@ -79,6 +79,9 @@ const SearchSkillsRoutePage = lazy(() =>
     default: m.SearchSkillsRoutePage,
   })),
 );
+const IntroMessageTemplatesRoutePage = lazy(
+  () => import('@/cdd/modules/chat/intro/intro-message-templates-page'),
+);
 const AboutMePage = lazy(() =>
   import('@/cdd/modules/profile/about-me/about-me-pages').then((m) => ({ default: m.AboutMePage })),
 );
@@ -529,6 +532,14 @@ const routeTable: readonly RouteRow[] = [
     kind: CddRouteKind.fullScreen,
     hud: false,
     build: (args) => <JobInterestPreferencesEditRoutePage params={args} />,
+  },
+  {
+    name: N.introMessageTemplates,
+    page: 'IntroMessageTemplatesPage',
+    arg: { kind: 'optionalMap' },
+    kind: CddRouteKind.fullScreen,
+    hud: false,
+    build: (args) => <IntroMessageTemplatesRoutePage args={args} />,
   },
 ];
 

@@ -1404,6 +1404,7 @@ export const LocaleKeys = {
   interactiveChooseIntroTemplate: k(
     'interactiveChooseIntroTemplate',
     'interactive-choose-intro-template',
+    'Choose another intro template',
   ),
   interactiveCollegeDegree: k(
     'interactiveCollegeDegree',
@@ -7373,110 +7374,137 @@ export const LocaleKeys = {
   textChatCddGreetingMessageConventional1: k(
     'textChatCddGreetingMessageConventional1',
     'text_chat-cdd-greeting-message_conventional-1',
+    "Hi there! I'm reaching out to express my interest in the job at your company.",
   ),
   textChatCddGreetingMessageConventional2: k(
     'textChatCddGreetingMessageConventional2',
     'text_chat-cdd-greeting-message_conventional-2',
+    'Hello! I came across the job posting and wanted to express my interest.',
   ),
   textChatCddGreetingMessageConventional3: k(
     'textChatCddGreetingMessageConventional3',
     'text_chat-cdd-greeting-message_conventional-3',
+    'Greetings! I hope this message finds you well. I wanted to let you know that I am very interested in the job opportunity at your company.',
   ),
   textChatCddGreetingMessageConventional4: k(
     'textChatCddGreetingMessageConventional4',
     'text_chat-cdd-greeting-message_conventional-4',
+    'Hi there! I am reaching out in regards to the job opening at your company. I am highly interested in the opportunity.',
   ),
   textChatCddGreetingMessageConventional5: k(
     'textChatCddGreetingMessageConventional5',
     'text_chat-cdd-greeting-message_conventional-5',
+    'Good day! I am writing to express my interest in the job opening at your company.',
   ),
   textChatCddGreetingMessageConventional6: k(
     'textChatCddGreetingMessageConventional6',
     'text_chat-cdd-greeting-message_conventional-6',
+    'Excited about the role. My skills and experience make me a strong fit. Looking forward to the opportunity.',
   ),
   textChatCddGreetingMessageHumorous1: k(
     'textChatCddGreetingMessageHumorous1',
     'text_chat-cdd-greeting-message_humorous-1',
+    "Hi there, I hope this message finds you well and that your inbox isn't too overwhelming. I'm reaching out to see if this job matches my skills and experience.",
   ),
   textChatCddGreetingMessageHumorous2: k(
     'textChatCddGreetingMessageHumorous2',
     'text_chat-cdd-greeting-message_humorous-2',
+    "Good day! I saw your this job posting and thought, 'I could really excel at this position.' I'd love to learn more about the opportunity and how I can contribute to the team.",
   ),
   textChatCddGreetingMessageHumorous3: k(
     'textChatCddGreetingMessageHumorous3',
     'text_chat-cdd-greeting-message_humorous-3',
+    "I hope you're doing well. Your job posting caught my eye, and I'm not just saying that because I'm a fan of your company's social channel. Would be great if we can talk more!",
   ),
   textChatCddGreetingMessageHumorous4: k(
     'textChatCddGreetingMessageHumorous4',
     'text_chat-cdd-greeting-message_humorous-4',
+    "I came across your job posting and thought, 'I could bring a lot of personality to this role.' I'd love to learn more about the position and see if I'm the right fit.",
   ),
   textChatCddGreetingMessageHumorous5: k(
     'textChatCddGreetingMessageHumorous5',
     'text_chat-cdd-greeting-message_humorous-5',
+    'Great day! I hope this message finds you in good spirits. This job really resonates with what I am looking for. I would be pumped if we can talk more about it.',
   ),
   textChatCddGreetingMessageHumorous6: k(
     'textChatCddGreetingMessageHumorous6',
     'text_chat-cdd-greeting-message_humorous-6',
+    "Hi there! Your job opening sounds perfect for me. I'm a team player, a problem solver, and a sixth sense for finding the best food deals at lunches. Would be great if we can talk.",
   ),
   textChatCddGreetingMessageHumorous7: k(
     'textChatCddGreetingMessageHumorous7',
     'text_chat-cdd-greeting-message_humorous-7',
+    "I'm excited to apply for your job opening! I have a great attitude, a talent for learning quickly, and a love for office karaoke. I would love to know more about this opportunity.",
   ),
   textChatCddGreetingMessagePolite1: k(
     'textChatCddGreetingMessagePolite1',
     'text_chat-cdd-greeting-message_polite-1',
+    'Dear hiring manager, I hope this message finds you well. I was wondering if you could let me know more about this job. It seems like a good fit for me?',
   ),
   textChatCddGreetingMessagePolite2: k(
     'textChatCddGreetingMessagePolite2',
     'text_chat-cdd-greeting-message_polite-2',
+    'Dear hiring manager, I hope you are doing well. I am interested in learning more about this job opening. Could you provide me with any information on this?',
   ),
   textChatCddGreetingMessagePolite3: k(
     'textChatCddGreetingMessagePolite3',
     'text_chat-cdd-greeting-message_polite-3',
+    'Greetings, I hope you are having a good day. I am interested in this job, and I was wondering if you could provide some more details?',
   ),
   textChatCddGreetingMessagePolite4: k(
     'textChatCddGreetingMessagePolite4',
     'text_chat-cdd-greeting-message_polite-4',
+    'Hello, I hope this message finds you well. I wanted to inquire about this job opening. I would greatly appreciate it if you can give me more information.',
   ),
   textChatCddGreetingMessagePolite5: k(
     'textChatCddGreetingMessagePolite5',
     'text_chat-cdd-greeting-message_polite-5',
+    'Greetings, I am interested in pursuing this job opportunity. I would appreciate if we can talk more about it.',
   ),
   textChatCddGreetingMessagePolite6: k(
     'textChatCddGreetingMessagePolite6',
     'text_chat-cdd-greeting-message_polite-6',
+    'Hello! I came across this position and was intrigued. I was wondering if we can talk to see if we are a good match.',
   ),
   textChatCddGreetingMessagePolite7: k(
     'textChatCddGreetingMessagePolite7',
     'text_chat-cdd-greeting-message_polite-7',
+    'Greetings. I am reaching out because I am interested in this position. I am confident that my skills and experience are a match. Could we talk more about it?',
   ),
   textChatCddGreetingMessageSincere1: k(
     'textChatCddGreetingMessageSincere1',
     'text_chat-cdd-greeting-message_sincere-1',
+    'Hello there, I came across the job posting and am very interested in applying. Can you provide more information about the position?',
   ),
   textChatCddGreetingMessageSincere2: k(
     'textChatCddGreetingMessageSincere2',
     'text_chat-cdd-greeting-message_sincere-2',
+    "I hope you're having a great day. I saw this job post and would love to learn more about the role. Can you share additional details?",
   ),
   textChatCddGreetingMessageSincere3: k(
     'textChatCddGreetingMessageSincere3',
     'text_chat-cdd-greeting-message_sincere-3',
+    'Greetings! I am very interested in the opportunity. Can we discuss the position in more detail?',
   ),
   textChatCddGreetingMessageSincere4: k(
     'textChatCddGreetingMessageSincere4',
     'text_chat-cdd-greeting-message_sincere-4',
+    "Hello there, I came across this job and was impressed by the company's mission and values. Could you share more about the job responsibilities?",
   ),
   textChatCddGreetingMessageSincere5: k(
     'textChatCddGreetingMessageSincere5',
     'text_chat-cdd-greeting-message_sincere-5',
+    "Hi there! I came across the job and was impressed by the company's recent accomplishments. Could you provide more information about the growth opportunities?",
   ),
   textChatCddGreetingMessageSincere6: k(
     'textChatCddGreetingMessageSincere6',
     'text_chat-cdd-greeting-message_sincere-6',
+    'Good day! Just came across this job posting and think this is the great position for my experience and goals. Could we talk more about it?',
   ),
   textChatCddGreetingMessageSincere7: k(
     'textChatCddGreetingMessageSincere7',
     'text_chat-cdd-greeting-message_sincere-7',
+    "Good day. I'm very interested in the position you are hiring. I would appreciate if we can talk about it.",
   ),
   textChatLogCddAcceptPhoneV2: k(
     'textChatLogCddAcceptPhoneV2',
