@@ -20,6 +20,7 @@ import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 
 import { useCddDeepLink } from '../deep-link/use-cdd-deep-link';
 import { ProfileNavController } from '../profile/profile-nav-controller';
+import { useProfileUpdateDialog } from '../profile-update/use-profile-update-dialog';
 import { usePushNotification } from '../push-notification/hooks/use-push-notification';
 import { useCddAirbridge } from '../tracking/use-cdd-airbridge';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
@@ -44,6 +45,7 @@ export function MainPage() {
   const controller = useMemo(() => BottomNavBarController.to, []);
   useCddDeepLink();
   useCddAirbridge();
+  useProfileUpdateDialog();
 
   useEffect(() => {
     PerformanceLogs.commitTotalTime('_MainPageState.initState()');
