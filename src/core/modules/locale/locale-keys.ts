@@ -1484,6 +1484,7 @@ export const LocaleKeys = {
   interactiveCustomQuestionNum: k(
     'interactiveCustomQuestionNum',
     'interactive-custom-question-num',
+    '{num, plural, =0 {Custom Question} other {Custom Question ({num})}}',
   ),
   interactiveDiscardApplication: k(
     'interactiveDiscardApplication',
@@ -2539,7 +2540,11 @@ export const LocaleKeys = {
     'text-add-phone-number-placeholder',
     'Add phone number',
   ),
-  textAddQuestionCount: k('textAddQuestionCount', 'text-add-question-count'),
+  textAddQuestionCount: k(
+    'textAddQuestionCount',
+    'text-add-question-count',
+    'Add Questions ({current}/{total} Added)',
+  ),
   textAddSalary: k('textAddSalary', 'text-add-salary', 'Add salary'),
   textAddSupportedLink: k('textAddSupportedLink', 'text-add-supported-link', 'Add Supported Link'),
   textAddWorkInternshipExperience: k(
@@ -5061,7 +5066,7 @@ export const LocaleKeys = {
   textNoScreeningQuestionDesc: k(
     'textNoScreeningQuestionDesc',
     'text-no-screening-question-desc',
-    'Candidates apply without answering screening questions.',
+    'This job doesn’t include screening questions. Create a new job post to add them.',
   ),
   textNoScreeningQuestionTitle: k(
     'textNoScreeningQuestionTitle',
@@ -6068,8 +6073,13 @@ export const LocaleKeys = {
   textScreeningQuestionCannotEditDesc: k(
     'textScreeningQuestionCannotEditDesc',
     'text-screening-question-cannot-edit-desc',
+    'Screening questions can’t be changed after posting to ensure fairness for all applicants.',
   ),
-  textScreeningQuestionDesc: k('textScreeningQuestionDesc', 'text-screening-question-desc'),
+  textScreeningQuestionDesc: k(
+    'textScreeningQuestionDesc',
+    'text-screening-question-desc',
+    'Select criteria applicants must answer when applying. Once the job is posted, screening questions can’t be edited.',
+  ),
   textScreeningQuestionTip: k(
     'textScreeningQuestionTip',
     'text-screening-question-tip',

@@ -21,7 +21,7 @@ import { useEditJob } from './hooks/use-edit-job';
 import { editJobControllerProvider } from './providers/edit-job-controller';
 import { jobDescValidationProvider } from './providers/job-desc-controller';
 import { EditJobRequirementsPage } from './steps/edit-job-requirements-page';
-import { EditJobScreeningQuestionsSummaryPage } from './steps/edit-job-summary-pages';
+import { EditJobScreeningQuestionsPage } from './steps/edit-job-screening-questions-page';
 import { EditJobTypePage } from './steps/edit-job-type-page';
 import { descriptionText, EditJobDescriptionPage } from './steps/post-job-description-step';
 import { EditJobDetailsPage } from './steps/post-job-details-step';
@@ -94,7 +94,7 @@ function EditJobStep({ page, jobId }: Readonly<{ page: number; jobId: string }>)
     case 3:
       return <EditJobDescriptionPage jobId={jobId} />;
     default:
-      return <EditJobScreeningQuestionsSummaryPage jobId={jobId} />;
+      return <EditJobScreeningQuestionsPage jobId={jobId} />;
   }
 }
 

@@ -35,6 +35,7 @@ import { PostJobRequirementsPage } from './steps/post-job-requirements-step';
 import {
   PostJobScreeningQuestionsPage,
   ScreeningQuestionsForm,
+  useScreeningQuestionsTypes,
 } from './steps/post-job-screening-questions-step';
 import { PostJobTypePage } from './steps/post-job-type-step';
 import { trackStepViewed } from './utils/post-job-tracking';
@@ -98,6 +99,7 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   useSalarySuggestion(draftId);
   useRecommendedSkills(draftId);
   useSuggestedJobValues(draftId);
+  useScreeningQuestionsTypes(draftId);
   const monetisation = useIsMonetisationEnabled();
   const useAddress = useCompanyAddress();
   const { state } = useJobDraft(draftId);
@@ -147,7 +149,14 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
         {current === 1 ? <PostJobTypePage draftId={draftId} /> : null}
         {current === 2 ? <PostJobRequirementsPage draftId={draftId} /> : null}
         {current === 3 ? <PostJobDescriptionPage draftId={draftId} /> : null}
-        {current === 4 ? <PostJobScreeningQuestionsPage draftId={draftId} form={form} /> : null}
+        {current === 4 ? (
+          <PostJobScreeningQuestionsPage
+            draftId={draftId}
+            form={form}
+            scrollTo={(y) => scroll.current?.scrollTo({ y, animated: true })}
+            scrollToEnd={() => scroll.current?.scrollToEnd({ animated: true })}
+          />
+        ) : null}
       </ScrollView>
       <PostJobBottomBar
         gap={12}

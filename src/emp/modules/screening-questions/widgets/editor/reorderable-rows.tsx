@@ -40,10 +40,13 @@ export function ReorderableRows({
   count,
   onReorder,
   renderRow,
+  onRowLayout,
   testID,
 }: Readonly<{
   count: number;
   onReorder?: (oldIndex: number, newIndex: number) => void;
+  /** Where each row lies in the list, for a host that scrolls to one. */
+  onRowLayout?: (index: number, y: number) => void;
   renderRow: (index: number, onLongPress: DragStart | undefined) => ReactNode;
   testID?: string;
 }>) {
@@ -117,6 +120,7 @@ export function ReorderableRows({
             onLayout={(e) => {
               const { y, height } = e.nativeEvent.layout;
               gesture.layout(index, { y, height });
+              onRowLayout?.(index, y);
             }}
             style={[
               styles.row,

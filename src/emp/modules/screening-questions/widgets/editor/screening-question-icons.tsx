@@ -41,3 +41,15 @@ export function ArrowRightSLineIcon({ size = 18, color }: IconProps) {
     </Svg>
   );
 }
+
+/** A clipboard with lines: a list of questions. */
+export function QuestionnaireIcon({ size = 64, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="screening-question-questionnaire-icon">
+      <Path
+        fill={argb(color)}
+        d="M9 2h6a1 1 0 0 1 1 1v1h3a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1h3V3a1 1 0 0 1 1-1zm-1 4H6v14h12V6h-2v1a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V6zm2-2v2h4V4h-4zm-2 6h8v2H8v-2zm0 4h8v2H8v-2z"
+      />
+    </Svg>
+  );
+}

@@ -61,6 +61,7 @@ export type ScreeningQuestionsReorderableListProps = Readonly<{
   >;
   languagesKey?: ScreeningQuestionFieldKey<readonly ScreeningQuestionsLanguage[]>;
   customQuestionKeys?: readonly ScreeningQuestionFieldKey<string>[];
+  onRowLayout?: (index: number, y: number) => void;
 }>;
 
 /**
@@ -163,6 +164,7 @@ export function ScreeningQuestionsReorderableList(props: ScreeningQuestionsReord
       testID="screening-questions-reorderable-list"
       count={types.length}
       {...optional('onReorder', onReorder)}
+      {...optional('onRowLayout', props.onRowLayout)}
       renderRow={(index, onLongPress) => {
         const type = types[index]!;
         const number = ListScreeningQuestionsTypesX.customQuestionCount(types, index);

@@ -1,0 +1,74 @@
+import { useAtomValue } from '@zedux/react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
+import {
+  ScreeningQuestionsOutput as Output,
+  type ScreeningQuestionsTypes as T,
+} from '@/emp/modules/screening-questions/models/screening-questions-output';
+import { screeningQuestionsTypesProvider } from '@/emp/modules/screening-questions/providers/screening-questions-providers';
+import { QuestionnaireIcon } from '@/emp/modules/screening-questions/widgets/editor/screening-question-icons';
+import { ScreeningQuestionsReorderableList } from '@/emp/modules/screening-questions/widgets/editor/screening-questions-reorderable-list';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette as P } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { editJobControllerProvider } from '../providers/edit-job-controller';
+import {
+  ScreeningQuestionsChips,
+  ScreeningQuestionsCounter,
+  ScreeningQuestionsHeader,
+  screeningQuestionsTotal,
+  screeningTypesKey,
+} from '../widgets/screening-questions-step-parts';
+
+/** Page 5 of the edit frame: a posted job's questions, read-only, since they cannot change once posted. */
+export function EditJobScreeningQuestionsPage({ jobId }: Readonly<{ jobId: string }>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const job = AsyncValue.valueOrNull(useAtomValue(editJobControllerProvider, [jobId]));
+  const offeredState = useAtomValue(
+    screeningQuestionsTypesProvider,
+    [screeningTypesKey(job?.hierarchicalJobCategory, job?.countryCode)],
+    { suspend: false },
+  ) as AsyncValue<T[]>;
+  const offered = AsyncValue.valueOrNull(offeredState) ?? [];
+  const selection = job?.screeningQuestions ?? Output.empty;
+  const empty = selection.selectedQuestions.length === 0;
+
+  return (
+    <ScrollView testID="edit-job-screening-questions-page" alwaysBounceVertical contentContainerStyle={styles.content}>
+      <ScreeningQuestionsHeader note={tr(LocaleKeys.textScreeningQuestionCannotEditDesc)} />
+      {empty ? (
+        <View testID="edit-job-screening-questions-empty" style={styles.empty}>
+          <QuestionnaireIcon color={P.greyBorder} />
+          <Text style={[textTheme.titleMedium, styles.centre]}>{tr(LocaleKeys.textNoScreeningQuestionTitle)}</Text>
+          <Text style={[textTheme.bodyMedium, styles.centre, { color: argb(P.secondaryText) }]}>
+            {tr(LocaleKeys.textNoScreeningQuestionDesc)}
+          </Text>
+        </View>
+      ) : (
+        <>
+          <ScreeningQuestionsReorderableList
+            screeningQuestions={selection}
+            {...(job?.hierarchicalJobCategory && { role: job.hierarchicalJobCategory })}
+            {...(job?.location && { location: job.location })}
+            {...(job?.workArrangementOption && { workArrangementOption: job.workArrangementOption })}
+            skills={job?.skills ?? []}
+          />
+          <ScreeningQuestionsCounter current={selection.selectedQuestions.length} total={screeningQuestionsTotal(offered)} />
+          <ScreeningQuestionsChips offered={offered} selected={selection.selectedQuestions} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The page scrolls even when its content is shorter than the screen.
+  content: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
+  centre: { textAlign: 'center' },
+});
