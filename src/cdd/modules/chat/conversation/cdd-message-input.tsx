@@ -1,6 +1,7 @@
 import { useAtomInstance } from '@zedux/react';
 import { StyleSheet, View } from 'react-native';
 
+import { trackFirstMessagesSent } from '@/cdd/modules/tracking/track-first-message-sent';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
 import type { PartialMessage } from '@/merrox-chat/core/models/message';
@@ -24,7 +25,9 @@ export function CddMessageInput({
   const send = (partial: PartialMessage) => {
     const info = channel.state?.channelInfo ?? channelInfo;
     if (!info) return;
-    void messages.exports.sendMessage(channel, partial, ChannelInfoX.nextApplicationStatus(info));
+    void messages.exports
+      .sendMessage(channel, partial, ChannelInfoX.nextApplicationStatus(info))
+      .then((id) => id && trackFirstMessagesSent());
   };
   return (
     <View style={styles.stack} testID="cdd-message-input">

@@ -1,30 +1,28 @@
+import { cddChatChannelPayloadOf } from '@/cdd/modules/tracking/cdd-chat-channel-payload';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+import { JobStatus } from '@/core/modules/job/models/job-status';
+import { chatChannelProperties } from '@/core/tracking/chat-channel-payload';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import type { TrackingProperties } from '@/core/tracking/tracking-value';
 import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
 
-import type { CddChannelFilterState } from './cdd-channel-filter-state';
+import { CddChannelFilterBy, type CddChannelFilterState, ChannelSource } from './cdd-channel-filter-state';
 
 /** The inbox's analytics events. */
 export const CddChatTrackedEvent = {
-  chatListingViewed(unreadMessageCount: number): TrackedEvent {
-    return {
-      name: 'Chat Listing Viewed',
-      properties: { unread_message_count: String(unreadMessageCount) },
-    };
-  },
-  chatListingSearchSubmitted(keyword: string): TrackedEvent {
-    return { name: 'Chat Listing Search Submitted', properties: { keyword } };
-  },
-  chatListingFilterSubmittedV2(state: CddChannelFilterState): TrackedEvent {
-    return {
-      name: 'Chat Listing Filter Submitted',
-      properties: {
-        filter_by: state.filterBy,
-        source: [...state.source].join(','),
-        application_status: [...state.applicationStatus].join(','),
-        job_status: state.jobStatus ?? 'null',
-      },
-    };
-  },
+  chatListingViewed: (unreadMessageCount: number): TrackedEvent =>
+    TrackedEventCdd.chatListingViewed(unreadMessageCount),
+  chatListingSearchSubmitted: (keyword: string): TrackedEvent =>
+    TrackedEventCdd.chatListingSearchSubmitted(keyword),
+  chatListingFilterSubmittedV2: (state: CddChannelFilterState): TrackedEvent =>
+    TrackedEventCdd.chatListingFilterSubmittedV2({
+      orderByLatest: state.filterBy === CddChannelFilterBy.latest,
+      orderByUnread: state.filterBy === CddChannelFilterBy.unread,
+      statuses: [...state.applicationStatus],
+      jobStatusClosed: state.jobStatus === JobStatus.closed,
+      sourceApplied: state.source.has(ChannelSource.applied),
+      sourceInvited: state.source.has(ChannelSource.invitation),
+    }),
 };
 
 /** The conversation's own channel properties, as every conversation event carries them. */
@@ -38,34 +36,21 @@ export function cddChannelProperties(info: ChannelInfo): Record<string, string> 
   };
 }
 
-const orNull = (v: string | undefined) => v ?? 'null';
+const make = (name: string, properties: TrackingProperties): TrackedEvent =>
+  ({ name, properties }) as unknown as TrackedEvent;
 
 /** The conversation's analytics events. */
 export const CddConversationTrackedEvent = {
-  chatViewed: (info: ChannelInfo, fromSource: string): TrackedEvent => ({
-    name: 'Chat Viewed',
-    properties: { ...cddChannelProperties(info), from_source: fromSource },
-  }),
-  /** The chat text itself never goes to analytics: "message" is always "null". */
+  chatViewed: (info: ChannelInfo, fromSource: string): TrackedEvent =>
+    make('Chat Viewed', { ...chatChannelProperties(cddChatChannelPayloadOf(info)), from_source: fromSource }),
   suspiciousKeywordsNudgeViewed: (
     ids: Readonly<{ candidateId?: string; employerId?: string; channelId: string }>,
-  ): TrackedEvent => ({
-    name: 'Suspicious Keywords Nudge Viewed',
-    properties: {
-      candidate_id: orNull(ids.candidateId),
-      employer_id: orNull(ids.employerId),
-      chat_channel_id: ids.channelId,
-      message: 'null',
-    },
-  }),
-  shareResumeNudgeViewed: (info: ChannelInfo): TrackedEvent => ({
-    name: 'Share Resume Nudge Viewed',
-    properties: cddChannelProperties(info),
-  }),
-  editMessage: (messageId: string, info: ChannelInfo): TrackedEvent => ({
-    name: 'Edit Message',
-    properties: { message_id: messageId, ...cddChannelProperties(info) },
-  }),
+  ): TrackedEvent => TrackedEventCdd.suspiciousKeywordsNudgeViewed(ids),
+  shareResumeNudgeViewed: (info: ChannelInfo): TrackedEvent =>
+    TrackedEventCdd.shareResumeNudgeViewedV2(cddChatChannelPayloadOf(info)),
+  editMessage: (messageId: string, info: ChannelInfo): TrackedEvent =>
+    TrackedEventCdd.editMessageV2(cddChatChannelPayloadOf(info), messageId),
+  /** `actionType` and `actionStatus` are the card's wire values; `createdAt` in ms. */
   messageViewed: (
     messageId: string,
     info: ChannelInfo,
@@ -73,16 +58,12 @@ export const CddConversationTrackedEvent = {
     actionStatus: string,
     createdAt: number,
     now = Date.now(),
-  ): TrackedEvent => ({
-    name: 'Message Viewed',
-    properties: {
-      message_id: messageId,
-      ...cddChannelProperties(info),
-      action_type: actionType,
-      action_status: actionStatus,
-      seconds_since_created: String(Math.max(0, Math.floor((now - createdAt) / 1000))),
-    },
-  }),
+  ): TrackedEvent =>
+    TrackedEventCdd.actionCardMessageViewedV2(
+      cddChatChannelPayloadOf(info),
+      { messageId, actionType, status: actionStatus, sentAtMs: createdAt },
+      now,
+    ),
   chooseResumeViewed: (info: ChannelInfo, hasCv: boolean, fromSource: string): TrackedEvent => ({
     name: 'Choose Resume Viewed',
     properties: { ...cddChannelProperties(info), has_cv: String(hasCv), from_source: fromSource },
@@ -91,8 +72,17 @@ export const CddConversationTrackedEvent = {
     what: 'Canceled' | 'Submitted' | 'Called',
     info: ChannelInfo,
     extra: Readonly<Record<string, string>> = {},
-  ): TrackedEvent => ({
-    name: `Phone Number ${what}`,
-    properties: { ...cddChannelProperties(info), ...extra },
-  }),
+  ): TrackedEvent => {
+    const channel = cddChatChannelPayloadOf(info);
+    if (what === 'Called') {
+      return TrackedEventCdd.phoneNumberCalledV2(
+        channel,
+        extra.message_id ?? '',
+        extra.action_type ?? 'UNKNOWN',
+      );
+    }
+    return what === 'Canceled'
+      ? TrackedEventCdd.phoneNumberCanceledV2(channel)
+      : TrackedEventCdd.phoneNumberSubmittedV2(channel);
+  },
 };
