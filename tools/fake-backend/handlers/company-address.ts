@@ -83,6 +83,14 @@ function areaOf(state: FakeBackendState): AddressArea {
   return area;
 }
 
+/** A company's work address by id, marked in use as a job post names it; none when unknown. */
+export function takeCompanyAddress(state: FakeBackendState, companyId: string, id: string): StoredAddress | undefined {
+  const area = areaOf(state);
+  const found = area.addresses.get(companyId)?.find((a) => a.id === id);
+  if (found) area.inUse.add(id);
+  return found;
+}
+
 const unauthorized: RouteResponse = { status: 401, body: { error: { code: 'UNAUTHORIZED' } } };
 const refused = (status: number, message: string): RouteResponse => ({
   status,

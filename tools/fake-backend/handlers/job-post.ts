@@ -18,6 +18,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler, RouteResponse } from '../types';
 import { companyArea } from './companies';
+import { takeCompanyAddress } from './company-address';
 import { hierarchicalLocationJson } from './locations';
 import { SCREENING_DOCUMENTS, SCREENING_LANGUAGES } from './screening-questions';
 import { answer, signedInUser, withUser } from './user';
@@ -134,7 +135,7 @@ function graphqlJob(job: Record<string, unknown>, details: Record<string, unknow
     thresholdJobProductBalance: 5,
     isJobBoostEligible: job.status === 'OPEN',
     jobBoost: null,
-    companyAddress: null,
+    companyAddress: details.companyAddress ?? null,
     benefits: [],
   };
 }
@@ -265,7 +266,9 @@ const postJob: RouteHandler = (context) => {
   const company = memberCompany(user, companyId);
   if (typeof companyId !== 'string' || !company) return forbidden;
   if (typeof data.title !== 'string' || data.title.trim() === '') return badRequest('"title" is required');
-  if (data.CompanyAddressId !== undefined) {
+  const address =
+    typeof data.CompanyAddressId === 'string' ? takeCompanyAddress(context.state, companyId, data.CompanyAddressId) : undefined;
+  if (data.CompanyAddressId !== undefined && !address) {
     return { status: 400, body: { error: { code: 'BadRequestError', details: ['CompanyAddress does not exist.'] } } };
   }
   if (isPremiumRole(data.HierarchicalJobCategoryId) && !isVipCompany(context.state, companyId)) {
@@ -292,7 +295,15 @@ const postJob: RouteHandler = (context) => {
   };
   jobs.push(job);
   const { jobDraftId, ...rest } = data;
-  jobPostArea(context.state).details.set(id, { ...rest, CreatorId: user.id });
+  jobPostArea(context.state).details.set(id, {
+    ...rest,
+    CreatorId: user.id,
+    // The job keeps its address as it stood; one whose place no longer matches needs repair.
+    ...(address && {
+      companyAddress: { __typename: 'CompanyAddress', ...address },
+      areMandatoryDetailsComplete: address.status === 'ACTIVE',
+    }),
+  });
   if (typeof jobDraftId === 'string') {
     const drafts = companyArea(context.state).drafts;
     const index = drafts.findIndex((d) => d.id === jobDraftId && d.CompanyId === companyId);

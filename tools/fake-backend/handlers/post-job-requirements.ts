@@ -1,9 +1,39 @@
-import { ROLE_SKILLS, SUGGESTED_JOB_VALUES } from '../fixtures/post-job-requirements';
+import {
+  REQUIREMENT_EDIT_JOBS,
+  ROLE_SKILLS,
+  SUGGESTED_JOB_VALUES,
+} from '../fixtures/post-job-requirements';
+import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler } from '../types';
+import type { GraphqlHandler, GraphqlHandlerResult } from '../types';
+import { companyArea } from './companies';
 import { COMPANY_FLAG_SOURCES } from './feature-flags';
+import { graphqlJob, jobPostArea, memberCompany, skillsWrapped } from './job-post';
 import { answer, withUser } from './user';
+
+const seeded = new WeakSet<FakeBackendState>();
+
+/** The incomplete jobs join the company's the first time one of them is asked for. */
+function seedRequirementJobs(state: FakeBackendState): void {
+  if (seeded.has(state)) return;
+  seeded.add(state);
+  const jobs = companyArea(state).jobs as unknown as Record<string, unknown>[];
+  for (const { job, details } of REQUIREMENT_EDIT_JOBS) {
+    jobs.push({ ...job });
+    jobPostArea(state).details.set(job.id, { ...details });
+  }
+}
+
+/** Typed skills the backend could not match keep their id, with the name as typed. */
+function unfilteredSkills(details: Record<string, unknown>) {
+  const typed = Array.isArray(details.unfilteredSkills) ? details.unfilteredSkills : details.skills;
+  if (!Array.isArray(typed)) return [];
+  return typed.flatMap((id) => {
+    const known = skillsWrapped([id]);
+    return known.length > 0 ? known : [{ __typename: 'JobSkillsType', skill: { __typename: 'Skill', id, name: 'Latte Art' } }];
+  });
+}
 
 /**
  * The wizard's requirement data: a role's own skills when no text is searched (a search keeps
@@ -38,6 +68,23 @@ export function registerPostJobRequirementsHandlers(registry: HandlerRegistry): 
     return { data: answer(context.document, context.operationName, 'getSuggestedJobValuesByCategory', value) };
   });
   registry.registerGraphqlOperation('v1', 'getSuggestedJobValuesByCategory', suggested);
+
+  const lookup = registry.graphqlOperation('v1', 'getJobById');
+  const getJobById: GraphqlHandler = (context): GraphqlHandlerResult => {
+    seedRequirementJobs(context.state);
+    const found = REQUIREMENT_EDIT_JOBS.find((j) => j.job.id === context.variables.jobId);
+    if (!found) return lookup ? lookup(context) : { data: null, errors: [{ message: 'Job not found' }] };
+    return withUser((user) => {
+      const job = companyArea(context.state).jobs.find((j) => j.id === found.job.id) as Record<string, unknown> | undefined;
+      if (!job || !memberCompany(user, job.CompanyId)) {
+        return { data: null, errors: [{ message: 'Job not found', extensions: { code: 'NOT_FOUND' } }] };
+      }
+      const details = jobPostArea(context.state).details.get(found.job.id) ?? {};
+      const value = { ...graphqlJob(job, details), unfilteredSkills: unfilteredSkills(details) };
+      return { data: answer(context.document, context.operationName, 'getJobById', value) };
+    })(context);
+  };
+  registry.registerGraphqlOperation('v1', 'getJobById', getJobById);
 
   // Every company may have its job descriptions generated.
   COMPANY_FLAG_SOURCES.set('postJobDescription', () => [{ name: 'mobileAiJobDesc' }]);

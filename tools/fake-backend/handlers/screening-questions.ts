@@ -1,3 +1,4 @@
+import { SCREENING_KINDS_BY_ROLE } from '../fixtures/post-job-requirements';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler } from '../types';
 import { answer } from './user';
@@ -67,6 +68,13 @@ export const SCREENING_DOCUMENTS = ['SG', 'ID', 'MY', 'VN'].flatMap((market) =>
 const inputOf = (variables: Record<string, unknown>): Record<string, unknown> =>
   isRecord(variables.input) ? variables.input : {};
 
+/** The market's kinds, narrowed for the roles that have their own. */
+function availableScreeningKindsFor(input: Record<string, unknown>): string[] {
+  const kinds = availableScreeningKinds(input.jobCountryCode);
+  const own = SCREENING_KINDS_BY_ROLE.get(String(input.hierarchicalJobCategoryId));
+  return own ? own(kinds) : kinds;
+}
+
 const getAvailableScreeningQuestions: GraphqlHandler = ({
   document,
   operationName,
@@ -76,7 +84,7 @@ const getAvailableScreeningQuestions: GraphqlHandler = ({
     document,
     operationName,
     'getAvailableScreeningQuestions',
-    availableScreeningKinds(inputOf(variables).jobCountryCode),
+    availableScreeningKindsFor(inputOf(variables)),
   ),
 });
 
