@@ -706,7 +706,7 @@ export const LocaleKeys = {
   ctaPreview: k('ctaPreview', 'cta-preview', 'Preview'),
   ctaReportJob: k('ctaReportJob', 'cta-report-job', 'Report Job'),
   ctaTextExploreJobs: k('ctaTextExploreJobs', 'cta-text-explore-jobs', 'CONTINUE EXPLORING'),
-  ctaTryAgain: k('ctaTryAgain', 'cta-try-again'),
+  ctaTryAgain: k('ctaTryAgain', 'cta-try-again', 'Try Again'),
   ctaViewDetail: k('ctaViewDetail', 'cta-view-detail', 'View Job Detail'),
   ctaViewOtherApplications: k(
     'ctaViewOtherApplications',

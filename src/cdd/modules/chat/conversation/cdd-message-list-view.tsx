@@ -25,6 +25,14 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import type { BlockStatus } from '../hooks/use-get-block-status';
+import { autoSendIntroMessageKeyProvider } from '../intro/auto-send-intro-message';
+import {
+  AUTO_SEND_DELAY_MS,
+  opensInitialMessageSheet,
+  sendsIntroByItself,
+} from '../intro/first-message-triggers';
+import { InitialMessageBottomSheet } from '../intro/initial-message-bottom-sheet';
+import { initialMessageControllerProvider } from '../intro/initial-message-controller';
 import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
 import { type ChatFromSource, ChatFromSourceX } from '../models/chat-from-source';
 import { cddChatScrollControllerProvider } from '../providers/cdd-chat-scroll-controller';
@@ -109,14 +117,41 @@ export function CddMessageListView({
   const viewerId = channel.client.state.currentUser?.id ?? '';
   const managerId = info && ChannelHeaderX.hiringManager(info)?.id;
 
-  // The already-applied sheet is considered once, after the first frame.
+  const autoSendKey = useAtomValue(autoSendIntroMessageKeyProvider);
+  const autoSendKeyRef = useRef(autoSendKey);
   useEffect(() => {
-    const count = channel.state?.messages.length ?? 0;
-    if (opensAlreadyAppliedSheet(justAppliedToJob, source, count)) {
+    autoSendKeyRef.current = autoSendKey;
+  });
+
+  // The two automatic sheets are considered once, after the first frame.
+  useEffect(() => {
+    const held = channel.state?.messages ?? [];
+    const header = channel.state?.channelInfo ?? host.channelInfo;
+    if (opensInitialMessageSheet(justAppliedToJob, header, held, autoSendKey)) {
+      void InitialMessageBottomSheet.show(channel, header?.job.id ?? '');
+    } else if (opensAlreadyAppliedSheet(justAppliedToJob, source, held.length)) {
       void AlreadyAppliedMessageBottomSheet.show(channel);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Watched from the first build, so the intro is loaded as the conversation opens.
+  const initial = useAtomInstance(initialMessageControllerProvider, [], { suspend: false });
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const sub = initial.store.subscribe((next, previous) => {
+      if (previous?.status !== 'loading' || next.status !== 'data') return;
+      if (!sendsIntroByItself(justAppliedToJob, autoSendKeyRef.current)) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        void initial.exports.shareInitialMessage(hostRef.current.channel);
+      }, AUTO_SEND_DELAY_MS);
+    });
+    return () => {
+      sub.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [initial, justAppliedToJob]);
 
   const messages = useAtomInstance(messageControllerProvider);
   useEffect(() => {

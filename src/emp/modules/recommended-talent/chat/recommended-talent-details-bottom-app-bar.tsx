@@ -103,7 +103,7 @@ export function RecommendedTalentDetailsBottomAppBar({
         if (now.error instanceof ChatWithRecommendedTalentApplicationAlreadyExistsException) {
           void TalentAlreadyChatBottomSheet.show();
         } else if (now.error instanceof ChatWithRecommendedTalentInactiveJobException) {
-          void TalentChatInactiveJobBottomSheet.show(nav, job);
+          void TalentChatInactiveJobBottomSheet.show(nav);
         } else {
           showSomethingWentWrong();
         }
@@ -153,7 +153,7 @@ export function RecommendedTalentDetailsBottomAppBar({
         return;
       }
       if (job.status !== JobStatus.open) {
-        void TalentChatInactiveJobBottomSheet.show(router, jobId);
+        void TalentChatInactiveJobBottomSheet.show(router);
         return;
       }
       await chat.exports.getRecommendedTalentMonetaryValue(company.value, jobId);

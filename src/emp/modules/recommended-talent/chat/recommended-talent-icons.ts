@@ -5,6 +5,15 @@ const svg = (body: string, width: number, height: number) =>
 
 /** The recommended-talent drawings; they keep their colours. */
 export const RecommendedTalentIcons = {
+  waveHand: new SvgGenImage(
+    'assets/icons/wave-hand.svg',
+    svg(
+      '<path d="M22 58c-7-7-12-15-13-21-1-3 3-5 5-2l6 8-9-18c-2-3 2-6 4-3l9 15-4-19c-1-4 4-5 5-1l6 18-1-16c0-4 5-4 5 0l2 21 3-7c2-4 7-2 6 2l-3 12c-2 8-7 13-13 14-5 1-9 0-12-3z" fill="#FFC83D" stroke="#E0A100" stroke-width="1.5" stroke-linejoin="round"/><path d="M48 8c4 2 7 5 8 9M52 4c5 3 9 7 10 12" fill="none" stroke="#1A73E8" stroke-width="2.5" stroke-linecap="round"/>',
+      72,
+      72,
+    ),
+    { width: 72, height: 72 },
+  ),
   recommendedTalent: new SvgGenImage(
     'assets/icons/recommended-talent.svg',
     svg(

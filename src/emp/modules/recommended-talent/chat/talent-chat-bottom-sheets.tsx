@@ -1,16 +1,20 @@
-import { useState } from 'react';
+import { useAtomValue } from '@zedux/react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { LocaleFormat } from '@/core/utils/locale-format';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpJobPostDetailsRoute } from '@/nav/router/emp-routes';
-import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -18,10 +22,13 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { VeliaSwitchListTile } from '@/velia/toggles/velia-switch-list-tile';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
+import { useSelectRecommendedTalentJob } from '../hooks/use-select-recommended-talent-job';
 import { RecommendedTalentMonetaryStatus } from './models/recommended-talent-monetary-status';
 import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
 import { RecommendedTalentChatEvents } from './recommended-talent-chat-events';
+import { RecommendedTalentIcons } from './recommended-talent-icons';
 
 const grouping = LocaleFormat.textLanguageCount;
 
@@ -30,6 +37,18 @@ const settings = (name: string) =>
 
 /** What the employer confirmed in the chat sheet. */
 export type TalentChatInitResult = Readonly<{ autoRequestCv: boolean }>;
+
+/** The confirm button's text: free, or the chats left of the company's quota. */
+export function talentChatInitLabel(
+  monetaryValue: RecommendedTalentMonetaryValueOutput,
+  tr: ReturnType<typeof useTr>,
+): string {
+  return monetaryValue.status === RecommendedTalentMonetaryStatus.free
+    ? tr(LocaleKeys.interactiveInitChatFree)
+    : tr(LocaleKeys.interactiveInitChat, {
+        args: { number: grouping.format(RecommendedTalentMonetaryValueOutput.amount(monetaryValue)) },
+      });
+}
 
 function InitSheet({
   talentId,
@@ -43,22 +62,25 @@ function InitSheet({
   const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
+  const companyId = useLatest(
+    AsyncValue.valueOrNull(useAtomValue(selectedCompanyIdProvider, [], { suspend: false })) ?? undefined,
+  );
   const [autoRequestCv, setAutoRequestCv] = useState(true);
-  const label =
-    monetaryValue.status === RecommendedTalentMonetaryStatus.free
-      ? tr(LocaleKeys.interactiveInitiateChatFree)
-      : tr(LocaleKeys.interactiveInitiateChatLeft, {
-          args: {
-            number: grouping.format(RecommendedTalentMonetaryValueOutput.amount(monetaryValue)),
-          },
-        });
+  useEffect(() => {
+    trackEmpEvent(RecommendedTalentChatEvents.rtStartAChatConfirmation(talentId, jobId), companyId.current);
+  }, [talentId, jobId, companyId]);
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="talent-chat-init-sheet">
-      <VeliaBottomSheetHeader title={tr(LocaleKeys.textInitTalentChatTitle)} />
       <View style={styles.body}>
-        <Text style={[textTheme.bodyMedium, styles.grey]}>
-          {tr(LocaleKeys.textInitTalentChatDesc)}
-        </Text>
+        <View style={styles.centre}>{RecommendedTalentIcons.waveHand.svg({ width: 72, height: 72 })}</View>
+        <View style={styles.texts}>
+          <Text style={[textTheme.titleLarge, styles.dark, styles.centredText]}>
+            {tr(LocaleKeys.textInitTalentChatTitle)}
+          </Text>
+          <Text style={[textTheme.bodyMedium, styles.grey, styles.centredText]}>
+            {tr(LocaleKeys.textInitTalentChatDesc)}
+          </Text>
+        </View>
         <View style={styles.message}>
           <Text style={[textTheme.bodyMedium, styles.dark]} testID="talent-chat-init-message">
             {monetaryValue.chatIntroMessage}
@@ -67,19 +89,16 @@ function InitSheet({
         <VeliaSwitchListTile
           value={autoRequestCv}
           onChanged={setAutoRequestCv}
-          title={
-            <Text style={[textTheme.bodyMedium, styles.dark]}>
-              {tr(LocaleKeys.textInitChatAutoSentCv)}
-            </Text>
-          }
+          title={<Text style={[textTheme.bodyMedium, styles.dark]}>{tr(LocaleKeys.textInitChatAutoSentCv)}</Text>}
         />
         <VeliaButton.primary
           testID="talent-chat-init-confirm"
           fullWidth
-          label={label}
+          label={talentChatInitLabel(monetaryValue, tr)}
           onPressed={() => {
-            trackEventSync(
+            trackEmpEvent(
               RecommendedTalentChatEvents.rtStartAChat(talentId, jobId, autoRequestCv),
+              companyId.current,
             );
             route?.pop({ autoRequestCv } satisfies TalentChatInitResult);
           }}
@@ -89,14 +108,16 @@ function InitSheet({
   );
 }
 
-/** Confirms a chat with a talent: the greeting it opens with and whether to ask for the CV. */
+/**
+ * Confirms a chat with a talent against the quota: the greeting it opens with and whether to ask
+ * for the CV with it. Nothing when dismissed.
+ */
 export const TalentChatInitBottomSheet = {
   show(
     talentId: string,
     jobId: string,
     monetaryValue: RecommendedTalentMonetaryValueOutput,
   ): Promise<TalentChatInitResult | undefined> {
-    trackEventSync(RecommendedTalentChatEvents.rtStartAChatConfirmation(talentId, jobId));
     return showVeliaBottomSheet<TalentChatInitResult>(
       () => <InitSheet talentId={talentId} jobId={jobId} monetaryValue={monetaryValue} />,
       { name: settings('modal_talent_chat_init'), dismissible: true },
@@ -104,18 +125,27 @@ export const TalentChatInitBottomSheet = {
   },
 };
 
-function NoticeSheet({
+/** An error illustration, a title and a description with grey "s" parts, then the buttons. */
+function DeadEndSheet({
   testID,
   title,
   description,
   children,
-}: Readonly<{ testID: string; title: string; description: string; children: React.ReactNode }>) {
+}: Readonly<{ testID: string; title: string; description: string; children: ReactNode }>) {
   const textTheme = useTextTheme();
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID={testID}>
-      <VeliaBottomSheetHeader title={title} />
       <View style={styles.body}>
-        <Text style={[textTheme.bodyMedium, styles.grey]}>{description}</Text>
+        <View style={styles.centre}>{Assets.images.errorState.svg({ width: 150, height: 150 })}</View>
+        <View style={styles.texts}>
+          <Text style={[textTheme.titleLarge, styles.dark, styles.centredText]}>{title}</Text>
+          <StyledTranslate
+            text={description}
+            textAlign="center"
+            style={[textTheme.bodyMedium, styles.grey]}
+            tags={{ s: { style: [textTheme.bodyMedium, styles.grey, styles.medium] } }}
+          />
+        </View>
         {children}
       </View>
     </SafeAreaView>
@@ -126,7 +156,7 @@ function AlreadyChatSheet() {
   const tr = useTr();
   const route = useVeliaRoute();
   return (
-    <NoticeSheet
+    <DeadEndSheet
       testID="talent-already-chat-sheet"
       title={tr(LocaleKeys.textAlreadyChattedTalentTitle)}
       description={tr(LocaleKeys.textAlreadyChattedTalentDesc)}
@@ -134,14 +164,14 @@ function AlreadyChatSheet() {
       <VeliaButton.primary
         testID="talent-already-chat-done"
         fullWidth
-        label={tr(LocaleKeys.interactiveDone)}
+        label={tr(LocaleKeys.forgotPasswordSuccessPopupOkCta)}
         onPressed={() => route?.pop()}
       />
-    </NoticeSheet>
+    </DeadEndSheet>
   );
 }
 
-/** Says that a chat with this talent exists already. */
+/** Says that this talent already has an application for the job. */
 export const TalentAlreadyChatBottomSheet = {
   show: async (): Promise<void> => {
     await showVeliaBottomSheet<void>(() => <AlreadyChatSheet />, {
@@ -151,11 +181,12 @@ export const TalentAlreadyChatBottomSheet = {
   },
 };
 
-function InactiveJobSheet({ router, jobId }: Readonly<{ router: AppRouter; jobId: string }>) {
+function InactiveJobSheet({ router }: Readonly<{ router: AppRouter }>) {
   const tr = useTr();
   const route = useVeliaRoute();
+  const job = useSelectRecommendedTalentJob();
   return (
-    <NoticeSheet
+    <DeadEndSheet
       testID="talent-chat-inactive-job-sheet"
       title={tr(LocaleKeys.textJobIsInactiveTitle)}
       description={tr(LocaleKeys.textJobIsInactiveDesc)}
@@ -166,23 +197,24 @@ function InactiveJobSheet({ router, jobId }: Readonly<{ router: AppRouter; jobId
         label={tr(LocaleKeys.interactiveViewJob)}
         onPressed={() => {
           route?.pop();
-          void new EmpJobPostDetailsRoute({ jobId }).push(router);
+          // The job's page is where it can be reactivated; without a selected job there is none.
+          if (job) void new EmpJobPostDetailsRoute({ jobId: job.id }).push(router);
         }}
       />
       <VeliaButton.text
         testID="talent-chat-inactive-job-back"
         fullWidth
-        label={tr(LocaleKeys.interactiveCancel)}
+        label={tr(LocaleKeys.discardBottomSheetBackButtonButtonLabel)}
         onPressed={() => route?.pop()}
       />
-    </NoticeSheet>
+    </DeadEndSheet>
   );
 }
 
-/** Says that no chat starts while the job is inactive, and offers the job's details. */
+/** Says that no chat starts while the job is inactive, and leads to the selected job's page. */
 export const TalentChatInactiveJobBottomSheet = {
-  show: async (router: AppRouter, jobId: string): Promise<void> => {
-    await showVeliaBottomSheet<void>(() => <InactiveJobSheet router={router} jobId={jobId} />, {
+  show: async (router: AppRouter): Promise<void> => {
+    await showVeliaBottomSheet<void>(() => <InactiveJobSheet router={router} />, {
       name: settings('modal_talent_chat_inactive_job'),
       dismissible: true,
     });
@@ -195,12 +227,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  body: { gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  body: { gap: 16, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  centre: { alignItems: 'center' },
+  texts: { gap: 8 },
+  centredText: { textAlign: 'center' },
   message: {
     padding: 12,
     borderRadius: 8,
-    backgroundColor: argb(VeliaPalette.neutralFill),
+    backgroundColor: argb(VeliaPalette.primaryBlueTint),
   },
   dark: { color: argb(VeliaPalette.primaryText) },
   grey: { color: argb(VeliaPalette.secondaryText) },
+  medium: { fontWeight: '500' },
 });

@@ -1,0 +1,127 @@
+import { api, atom, injectAtomGetters } from '@zedux/react';
+
+import { AsyncValue } from '@/core/state';
+import { injectAsyncValueRun } from '@/core/state/async-value-atom';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
+import { ContentType, SendingStatus, TextMessageType } from '@/merrox-chat/core/models/chat-enums';
+import type { Message, PartialMessage } from '@/merrox-chat/core/models/message';
+
+import { ChatException } from '../models/chat-exception';
+import { messageControllerProvider } from '../providers/message-controller';
+import { AutoSendIntroMessage, autoSendIntroMessageKeyProvider } from './auto-send-intro-message';
+import { ChatIntroMessageRepository } from './chat-intro-message-repository';
+import { IntroMessageTemplateRepository } from './intro-message-template-repository';
+import { IntroTrackedEvent } from './intro-tracked-event';
+
+export type InitialMessageState = Readonly<{
+  initialMessage: string;
+  autoSendIntroMessage: boolean;
+  sharingMessage: boolean;
+}>;
+
+/** The message that opens a conversation as the candidate's intro. */
+export function introPartialMessage(text: string): PartialMessage {
+  return {
+    contentType: ContentType.text,
+    content: { runtimeType: 'text', text, type: TextMessageType.introMessage },
+  };
+}
+
+function ownIntro(channel: ChannelClient): Message | undefined {
+  const me = channel.client.state.currentUser?.id;
+  return channel.state?.messages.find(
+    (m) =>
+      m.sender.id === me &&
+      m.content.runtimeType === 'text' &&
+      m.content.type === TextMessageType.introMessage,
+  );
+}
+
+const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(Math.random() * list.length)];
+
+/** The first-message sheet and the automatic intro: what is sent, and sending it. */
+export const initialMessageControllerProvider = atom(
+  'initialMessageController',
+  () => {
+    const { ecosystem, get } = injectAtomGetters();
+    const keyOf = () => get(autoSendIntroMessageKeyProvider);
+
+    const { store, promise } = injectAsyncValueRun(async (): Promise<InitialMessageState> => {
+      const intro = await ChatIntroMessageRepository.to.get();
+      return {
+        // Without a stored intro a conventional greeting is offered; nothing is stored for it.
+        initialMessage:
+          intro?.message ?? pick(IntroMessageTemplateRepository.to.getConventional()) ?? '',
+        autoSendIntroMessage: AutoSendIntroMessage.read(keyOf()),
+        sharingMessage: false,
+      };
+    });
+
+    function onChecked(value: boolean): void {
+      const current = AsyncValue.valueOrNull(store.getState());
+      if (current) store.setState(AsyncValue.data({ ...current, autoSendIntroMessage: value }));
+    }
+
+    /** Sends the intro; true only when it reached the conversation. */
+    async function shareInitialMessage(
+      channelClient: ChannelClient,
+      updatedMessage?: string,
+    ): Promise<boolean> {
+      const remembered = AsyncValue.valueOrNull(store.getState());
+      if (!remembered) return false;
+      store.setState(AsyncValue.data({ ...remembered, sharingMessage: true }));
+      try {
+        if (updatedMessage !== undefined) await ChatIntroMessageRepository.to.update(updatedMessage);
+        const text = updatedMessage ?? remembered.initialMessage;
+        await AutoSendIntroMessage.write(keyOf(), remembered.autoSendIntroMessage);
+        const id = await send(channelClient, text);
+        // The message controller has reported the failure; the sheet must not report success.
+        if (id === '') throw new ChatException('The intro message was not sent');
+        const info = channelClient.state?.channelInfo;
+        if (info) trackEventSync(IntroTrackedEvent.messageSent(info, id, [...text].length));
+        store.setState(
+          AsyncValue.data({
+            initialMessage: remembered.initialMessage,
+            autoSendIntroMessage: remembered.autoSendIntroMessage,
+            sharingMessage: false,
+          }),
+        );
+        return true;
+      } catch (error) {
+        store.setState((s) => AsyncValue.copyWithPrevious(AsyncValue.error(error), s));
+        return false;
+      }
+    }
+
+    /**
+     * A second try after a lost answer must not post the intro twice: one already shown as sent
+     * counts, and a failed copy of the same text is retried, which first asks the server whether
+     * it holds it.
+     */
+    async function send(channel: ChannelClient, text: string): Promise<string> {
+      const earlier = ownIntro(channel);
+      if (earlier && earlier.sendingStatus !== SendingStatus.error) return earlier.id;
+      if (
+        earlier &&
+        earlier.content.runtimeType === 'text' &&
+        earlier.content.text === text
+      ) {
+        try {
+          const sent = await channel.retryMessage(earlier);
+          return sent.sendingStatus === SendingStatus.error ? '' : sent.id;
+        } catch {
+          return '';
+        }
+      }
+      return ecosystem
+        .getInstance(messageControllerProvider)
+        .exports.sendMessage(channel, introPartialMessage(text));
+    }
+
+    return api(store).setPromise(promise).setExports({ onChecked, shareInitialMessage });
+  },
+  { ttl: 0 },
+);
+
+export const InitialMessageController = initialMessageControllerProvider;

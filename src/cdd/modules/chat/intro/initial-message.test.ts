@@ -1,0 +1,168 @@
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { AsyncValue } from '@/core/state';
+import { testEcosystem } from '@/core/test-support/render-app';
+import * as tracking from '@/core/tracking/track-event-sync';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
+import { ContentType, SendingStatus } from '@/merrox-chat/core/models/chat-enums';
+
+import { opensInitialMessageSheet, sendsIntroByItself } from './first-message-triggers';
+import { sendableIntro } from './initial-message-bottom-sheet';
+import { initialMessageControllerProvider } from './initial-message-controller';
+import { IntroMessageTemplateRepository } from './intro-message-template-repository';
+import { FakeIntroBackend, freshPreferences } from './intro-message.test-support';
+
+const KEY = 'autoSendIntroMessage-u1';
+const info = { id: 'app-1', source: 'ANDROID', job: { id: 'job-1' } } as never;
+const card = { contentType: ContentType.actionCard };
+const text = { contentType: ContentType.text };
+
+describe('which road a fresh conversation takes', () => {
+  it.each([
+    ['no key', undefined, {}, true, false],
+    ['nothing stored', KEY, {}, true, false],
+    ['false stored', KEY, { [KEY]: false }, true, false],
+    ['true stored', KEY, { [KEY]: true }, false, true],
+  ] as const)('with %s: sheet %s, by itself %s', async (_, key, stored, sheet, byItself) => {
+    await freshPreferences(stored);
+    expect(opensInitialMessageSheet(true, info, [], key)).toBe(sheet);
+    expect(sendsIntroByItself(true, key)).toBe(byItself);
+  });
+
+  it.each([
+    ['an empty conversation', [], true],
+    ['only an exchange card', [card], true],
+    ['a text message already', [text], false],
+    ['a card and a text', [card, text], false],
+  ])('after applying, %s opens the sheet: %s', async (_, messages, expected) => {
+    await freshPreferences();
+    expect(opensInitialMessageSheet(true, info, messages, KEY)).toBe(expected);
+  });
+
+  it('neither road is taken for a conversation opened from the inbox or started by the employer', async () => {
+    await freshPreferences({ [KEY]: true });
+    expect(opensInitialMessageSheet(false, info, [], undefined)).toBe(false);
+    expect(sendsIntroByItself(false, KEY)).toBe(false);
+    const byEmployer = { ...(info as object), source: 'EMPLOYER_INVITE' } as never;
+    expect(opensInitialMessageSheet(true, byEmployer, [], undefined)).toBe(false);
+  });
+
+  it.each([
+    [39, false],
+    [40, true],
+  ])('a text of %i characters after trimming can be sent: %s', (n, expected) => {
+    expect(sendableIntro(`  ${'a'.repeat(n)}  `)).toBe(expected);
+  });
+});
+
+function fakeChannel(sendResult: 'ok' | 'throws') {
+  const sent: unknown[] = [];
+  const channel = {
+    id: 'app-1',
+    client: { state: { currentUser: { id: 'u1' } } },
+    state: { messages: [], channelInfo: { ...(info as object), members: [], company: { id: 'c1' }, applicationStatus: 'NEW' } },
+    async sendMessage(partial: unknown) {
+      sent.push(partial);
+      if (sendResult === 'throws') throw new Error('offline');
+      return { id: 'm-1', sendingStatus: SendingStatus.delivered };
+    },
+    updateChannel: async () => undefined,
+  };
+  return { channel: channel as unknown as ChannelClient, sent };
+}
+
+async function loaded(backend: FakeIntroBackend) {
+  await backend.install();
+  const ecosystem = testEcosystem([
+    userControllerProvider.override(() => AsyncValue.data({ id: 'u1' }) as never),
+  ]);
+  const instance = ecosystem.getInstance(initialMessageControllerProvider);
+  await instance.promise.catch(() => undefined);
+  return instance;
+}
+
+describe('the first message', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers a conventional greeting without storing one when the candidate has no intro', async () => {
+    await freshPreferences();
+    const backend = new FakeIntroBackend();
+    const instance = await loaded(backend);
+    const value = AsyncValue.valueOrNull(instance.getState());
+    expect(IntroMessageTemplateRepository.to.getConventional()).toContain(value?.initialMessage);
+    expect(value?.autoSendIntroMessage).toBe(true);
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('stores the edited text and the choice, then posts it as the intro with its event', async () => {
+    await freshPreferences();
+    const track = jest.spyOn(tracking, 'trackEventSync');
+    const instance = await loaded(new FakeIntroBackend('Hello, I would like to hear more about it'));
+    instance.exports.onChecked(false);
+    const { channel, sent } = fakeChannel('ok');
+
+    await expect(instance.exports.shareInitialMessage(channel, 'My edited intro text')).resolves.toBe(true);
+
+    expect(sent).toEqual([
+      {
+        contentType: ContentType.text,
+        content: { runtimeType: 'text', text: 'My edited intro text', type: 'INTRO_MESSAGE' },
+      },
+    ]);
+    expect(SharedPreferencesUtil.sharedPreferences.getBool(KEY)).toBe(false);
+    expect(track).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'Message Sent',
+        properties: expect.objectContaining({ message_id: 'm-1', message_length: '20' }),
+      }),
+    );
+  });
+
+  it('a refused intro update sends nothing and ends in the error state', async () => {
+    await freshPreferences();
+    const backend = new FakeIntroBackend('Hello, I would like to hear more about it');
+    const instance = await loaded(backend);
+    backend.failUpdate = true;
+    const { channel, sent } = fakeChannel('ok');
+
+    await expect(instance.exports.shareInitialMessage(channel, 'Edited text')).resolves.toBe(false);
+
+    expect(sent).toEqual([]);
+    expect(instance.getState().status).toBe('error');
+  });
+
+  it('an intro that was not sent keeps the error and reports no Message Sent', async () => {
+    await freshPreferences();
+    const track = jest.spyOn(tracking, 'trackEventSync');
+    const instance = await loaded(new FakeIntroBackend('Hello, I would like to hear more about it'));
+    const { channel } = fakeChannel('throws');
+
+    await expect(instance.exports.shareInitialMessage(channel)).resolves.toBe(false);
+
+    expect(instance.getState().status).toBe('error');
+    expect(track).not.toHaveBeenCalledWith(expect.objectContaining({ name: 'Message Sent' }));
+  });
+
+  it.each([
+    ['already shown as sent', SendingStatus.delivered, 0],
+    ['failed before', SendingStatus.error, 1],
+  ])('a second try with the intro %s posts no second copy', async (_, status, retries) => {
+    await freshPreferences();
+    const instance = await loaded(new FakeIntroBackend('Hello, I would like to hear more about it'));
+    const { channel, sent } = fakeChannel('ok');
+    const earlier = {
+      id: 'm-0',
+      sendingStatus: status,
+      sender: { id: 'u1' },
+      content: { runtimeType: 'text', text: 'Same text', type: 'INTRO_MESSAGE' },
+    };
+    Object.assign(channel.state!, { messages: [earlier] });
+    const retryMessage = jest.fn(async () => ({ ...earlier, sendingStatus: SendingStatus.delivered }));
+    Object.assign(channel, { retryMessage });
+
+    await expect(instance.exports.shareInitialMessage(channel, 'Same text')).resolves.toBe(true);
+
+    expect(sent).toEqual([]);
+    expect(retryMessage).toHaveBeenCalledTimes(retries);
+  });
+});
