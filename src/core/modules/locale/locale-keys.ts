@@ -1608,8 +1608,16 @@ export const LocaleKeys = {
     'interactive-industry-experience',
     'Industry Experience',
   ),
-  interactiveInitChat: k('interactiveInitChat', 'interactive-init-chat'),
-  interactiveInitChatFree: k('interactiveInitChatFree', 'interactive-init-chat-free'),
+  interactiveInitChat: k(
+    'interactiveInitChat',
+    'interactive-init-chat',
+    'INITIATE CHAT ({number} LEFT)',
+  ),
+  interactiveInitChatFree: k(
+    'interactiveInitChatFree',
+    'interactive-init-chat-free',
+    'INITIATE CHAT (FREE)',
+  ),
   interactiveInitiateChatFree: k(
     'interactiveInitiateChatFree',
     'interactive-initiate-chat-free',
