@@ -94,10 +94,8 @@ describe('CddRouter.generateRoute', () => {
     const route = CddRouter.generateRoute(settings);
     expect(route.settings).toBe(settings);
     expect(route.hud).toBe(false);
-    render(<>{route.build()}</>);
-    expect(screen.getByTestId('placeholder-param-whatsapp').props.children).toBe(
-      'whatsapp: +62811',
-    );
+    const page = route.build() as { props: { args: unknown } };
+    expect(page.props.args).toEqual({ whatsapp: '+62811' });
   });
 
   it('registers one search-form controller per search session', () => {

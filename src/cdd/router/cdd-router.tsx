@@ -95,6 +95,8 @@ const ProfileLinksPage = lazy(
 );
 const MerroxProfilePage = lazy(() => import('@/cdd/modules/profile/page/merrox-profile-page'));
 const UploadResumePage = lazy(() => import('@/cdd/modules/resume/upload-resume-page'));
+const ChangePhone = lazy(() => import('@/cdd/modules/settings/change-phone'));
+const ChangeWhatsappNumber = lazy(() => import('@/cdd/modules/settings/change-whatsapp-number'));
 const CompanyProfilePage = lazy(
   () => import('@/cdd/modules/common/company/pages/company-profile-page'),
 );
@@ -311,6 +313,7 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: true,
     address: { parent: N.accountSettings },
+    build: () => <ChangePhone />,
   },
   {
     name: N.accountChangeWhatsappNumber,
@@ -319,6 +322,7 @@ const routeTable: readonly RouteRow[] = [
     address: { parent: N.accountSettings },
     kind: P,
     hud: false,
+    build: (args) => <ChangeWhatsappNumber args={args as A.ChangeWhatsappNumberArgs} />,
   },
   {
     name: N.privateProfile,

@@ -1160,6 +1160,7 @@ export const LocaleKeys = {
   generalInputFormNewMobileNumberLabel: k(
     'generalInputFormNewMobileNumberLabel',
     'general_input-form_new-mobile-number-label',
+    'New mobile number',
   ),
   generalInputFormNewPasswordLabel: k(
     'generalInputFormNewPasswordLabel',
@@ -3512,7 +3513,11 @@ export const LocaleKeys = {
     'text-edit-supported-link',
     'Edit Supported Link',
   ),
-  textEditWhatsappNumber: k('textEditWhatsappNumber', 'text-edit-whatsapp-number'),
+  textEditWhatsappNumber: k(
+    'textEditWhatsappNumber',
+    'text-edit-whatsapp-number',
+    'Edit WhatsApp Number',
+  ),
   textEditWorkInternshipExperience: k(
     'textEditWorkInternshipExperience',
     'text-edit-work-internship-experience',
@@ -7872,7 +7877,11 @@ export const LocaleKeys = {
   ),
   updateEmailPageTitle: k('updateEmailPageTitle', 'update-email_page-title'),
   updatePasswordPageTitle: k('updatePasswordPageTitle', 'update-password_page-title'),
-  updatePhonePageTitle: k('updatePhonePageTitle', 'update-phone_page-title'),
+  updatePhonePageTitle: k(
+    'updatePhonePageTitle',
+    'update-phone_page-title',
+    'Update Mobile Number',
+  ),
   updateReminderMessageRemindLater: k(
     'updateReminderMessageRemindLater',
     'update-reminder-message_remind-later',
