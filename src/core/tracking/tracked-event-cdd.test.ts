@@ -32,7 +32,7 @@ describe('TrackedEventCdd.jobApplied', () => {
         job_role: 'null',
         job_category: 'null',
         job_subcategory: 'null',
-        benefits_shown: '[]',
+        benefits_shown: [],
         resume_requirement: 'null',
         employer_activity_shown: 'null',
         success: 'false',
@@ -59,7 +59,7 @@ describe('TrackedEventCdd.jobApplied', () => {
       source: 'job_detail',
       company_id: 'c1',
       hierarchical_city: 'Jurong',
-      benefits_shown: '["health_insurance","free_meals"]',
+      benefits_shown: ['health_insurance', 'free_meals'],
       resume_requirement: 'mandatory',
       original_updated_at: 'Updated 2 days ago',
       success: 'true',
@@ -80,8 +80,8 @@ describe('TrackedEventCdd.jobCardImpressionBatched', () => {
       name: 'Job Card Impression Batched',
       properties: {
         sort_by: 'relevancy',
-        job_idxs: '["10","11"]',
-        job_ids: '["a","b"]',
+        job_idxs: ['10', '11'],
+        job_ids: ['a', 'b'],
         searched_keywords: 'null',
         searched_location: 'null',
         ...expected,
@@ -102,7 +102,7 @@ describe('TrackedEventCdd.jobCardSelected', () => {
     });
     expect(event.name).toBe('Job Card Selected');
     expect(Object.entries(event.properties)).toEqual([
-      ['job_idx', '0'],
+      ['job_idx', 0],
       ['job_id', 'j1'],
       ['is_hot', 'false'],
       ['hierarchical_city', 'null'],
@@ -114,7 +114,7 @@ describe('TrackedEventCdd.jobCardSelected', () => {
       ['job_subcategory', 'null'],
       ['source', 'for_you'],
       ['company_id', 'null'],
-      ['job_card_info', '[]'],
+      ['job_card_info', []],
       ['employer_activity_shown', 'null'],
       ['apply_method', 'default'],
     ]);
@@ -155,12 +155,12 @@ describe('TrackedEventCdd.jobCardSelected', () => {
       'distance',
     ]);
     expect(properties).toMatchObject({
-      job_idx: '12',
+      job_idx: 12,
       is_hot: 'true',
       source: 'nearby',
       job_location: 'Jurong',
       job_role: 'Cook',
-      job_card_info: '["salary"]',
+      job_card_info: ['salary'],
       employer_activity_shown: 'Online now',
       exp_one_tap_apply_vip_variant: 'null',
       apply_method: 'one_tap',
@@ -184,7 +184,7 @@ describe('TrackedEventCdd.searchFilterApplied', () => {
     });
     expect(name).toBe('Search Filter Applied');
     expect(properties).toEqual({
-      filter_types: JSON.stringify([
+      filter_types: [
         'companies',
         'job_type',
         'job_role',
@@ -192,33 +192,33 @@ describe('TrackedEventCdd.searchFilterApplied', () => {
         'salary',
         'education_level',
         'work_arrangement_options',
-      ]),
-      company: '["c1"]',
+      ],
+      company: ['c1'],
       sort_by: 'latest',
-      job_roles: '["r1","r2"]',
-      job_types: '["FULL_TIME"]',
+      job_roles: ['r1', 'r2'],
+      job_types: ['FULL_TIME'],
       years_of_experience: 'less than a year',
       salary_currency: 'SGD',
-      salary_min: '3000',
-      salary_max: 'null',
-      education_level: '["high_school"]',
-      work_arrangement_options: '["REMOTE"]',
+      salary_min: 3000,
+      salary_max: null,
+      education_level: ['high_school'],
+      work_arrangement_options: ['REMOTE'],
     });
   });
 
   it('sends empty lists and "null" for a form with only its sort', () => {
     expect(TrackedEventCdd.searchFilterApplied({ sortBy: 'RELEVANCY' }).properties).toEqual({
-      filter_types: '[]',
-      company: '[]',
+      filter_types: [],
+      company: [],
       sort_by: 'relevancy',
-      job_roles: '[]',
-      job_types: '[]',
+      job_roles: [],
+      job_types: [],
       years_of_experience: 'null',
       salary_currency: 'null',
-      salary_min: 'null',
-      salary_max: 'null',
-      education_level: '[]',
-      work_arrangement_options: '[]',
+      salary_min: null,
+      salary_max: null,
+      education_level: [],
+      work_arrangement_options: [],
     });
   });
 });

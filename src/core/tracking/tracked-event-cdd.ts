@@ -14,6 +14,13 @@ import { JobApplyMethod } from './job-apply-method';
 import type { PageName } from './page-name';
 import type { TrackedEvent } from './tracked-event';
 import { trackingSnakeCase } from './tracking-snake-case';
+import type { TrackingValue } from './tracking-value';
+
+type Properties = Record<string, TrackingValue>;
+
+// Numbers, booleans, lists and explicit nulls travel as they are; each sink converts them.
+const make = (name: string, properties: Properties): TrackedEvent =>
+  ({ name, properties }) as unknown as TrackedEvent;
 
 /**
  * What the candidate's job events read of a job, derived from the job record by the candidate
@@ -45,8 +52,8 @@ const resumeRequirementTexts: Readonly<Record<JobHiringQuestionRequiredLevel, st
 const orNull = (text: string | undefined) => text ?? 'null';
 
 /** The job, company, place and detail groups the job events share. */
-function jobProperties(job: TrackedJob): Record<string, string> {
-  const properties: Record<string, string> = {
+function jobProperties(job: TrackedJob): Properties {
+  const properties: Properties = {
     job_id: job.id,
     company_id: orNull(job.companyId),
     hierarchical_city: orNull(job.cityName),
@@ -56,7 +63,7 @@ function jobProperties(job: TrackedJob): Record<string, string> {
     job_role: orNull(job.roleName),
     job_category: orNull(job.categoryName),
     job_subcategory: orNull(job.subCategoryName),
-    benefits_shown: JSON.stringify(job.benefitTitles.map(trackingSnakeCase)),
+    benefits_shown: job.benefitTitles.map(trackingSnakeCase),
     resume_requirement: orNull(
       job.resumeRequirement === undefined
         ? undefined
@@ -97,8 +104,7 @@ export type SearchFilterTracking = Readonly<{
   experienceRange?: YearsOfExperienceRange;
 }>;
 
-/** Lists go as JSON arrays, as the other list properties do. */
-const jsonList = (values: readonly string[] | undefined) => JSON.stringify(values ?? []);
+const listOf = (values: readonly string[] | undefined): readonly string[] => values ?? [];
 
 /** Analytics events of the candidate side. */
 export const TrackedEventCdd = {
@@ -116,25 +122,21 @@ export const TrackedEventCdd = {
       ['education_level', f.educationLevels !== undefined],
       ['work_arrangement_options', f.workArrangementOptions !== undefined],
     ];
-    const number = (n: number | undefined) => (n === undefined ? 'null' : String(n));
-    return {
-      name: 'Search Filter Applied',
-      properties: {
-        filter_types: JSON.stringify(kinds.filter(([, given]) => given).map(([kind]) => kind)),
-        company: jsonList(f.companyIds),
-        sort_by: f.sortBy.toLowerCase(),
-        job_roles: jsonList(f.jobRoleIds),
-        job_types: jsonList(f.jobTypes),
+    return make('Search Filter Applied', {
+      filter_types: kinds.filter(([, given]) => given).map(([kind]) => kind),
+      company: listOf(f.companyIds),
+      sort_by: f.sortBy.toLowerCase(),
+      job_roles: listOf(f.jobRoleIds),
+      job_types: listOf(f.jobTypes),
         years_of_experience: f.experienceRange
           ? yearsOfExperienceRangeWords(f.experienceRange)
           : 'null',
-        salary_currency: f.salary?.currency ?? 'null',
-        salary_min: number(f.salary?.minimum),
-        salary_max: number(f.salary?.maximum),
-        education_level: jsonList(f.educationLevels),
-        work_arrangement_options: jsonList(f.workArrangementOptions),
-      },
-    };
+      salary_currency: f.salary?.currency ?? 'null',
+      salary_min: f.salary?.minimum ?? null,
+      salary_max: f.salary?.maximum ?? null,
+      education_level: listOf(f.educationLevels),
+      work_arrangement_options: listOf(f.workArrangementOptions),
+    });
   },
 
   /**
@@ -148,16 +150,16 @@ export const TrackedEventCdd = {
     from: string,
     filterType?: string,
   ): TrackedEvent {
-    const properties: Record<string, string> = {
+    const properties: Properties = {
       sort_by: 'relevancy',
-      job_idxs: JSON.stringify(indexes.map(String)),
-      job_ids: JSON.stringify(jobIds),
+      job_idxs: indexes.map(String),
+      job_ids: [...jobIds],
       source: trackingSnakeCase(from),
       searched_keywords: 'null',
       searched_location: 'null',
     };
     if (filterType !== undefined) properties.filter_type = filterType;
-    return { name: 'Job Card Impression Batched', properties };
+    return make('Job Card Impression Batched', properties);
   },
 
   /**
@@ -178,8 +180,8 @@ export const TrackedEventCdd = {
       distance?: string;
     }>,
   ): TrackedEvent {
-    const properties: Record<string, string> = {
-      job_idx: String(a.index),
+    const properties: Properties = {
+      job_idx: a.index,
       job_id: job.id,
       is_hot: String(a.isHot),
       hierarchical_city: orNull(job.cityName),
@@ -191,7 +193,7 @@ export const TrackedEventCdd = {
       job_subcategory: orNull(job.subCategoryName),
       source: trackingSnakeCase(a.from),
       company_id: orNull(job.companyId),
-      job_card_info: JSON.stringify(a.jobCardInfo),
+      job_card_info: [...a.jobCardInfo],
     };
     if (job.updatedAtText !== undefined) properties.original_updated_at = job.updatedAtText;
     properties.employer_activity_shown = orNull(job.employerActivityText);
@@ -204,7 +206,7 @@ export const TrackedEventCdd = {
       properties.suggestion_rationale = a.suggestionRationale;
     }
     if (a.distance !== undefined) properties.distance = a.distance;
-    return { name: 'Job Card Selected', properties };
+    return make('Job Card Selected', properties);
   },
 
   /**
@@ -224,12 +226,13 @@ export const TrackedEventCdd = {
     } = {},
   ): TrackedEvent {
     const { job_id, company_id, ...rest } = jobProperties(job);
-    const properties: Record<string, string> = {
+    const properties: Properties = {
       source: trackingSnakeCase(from),
-      job_id: job_id!,
-      company_id: company_id!,
+      job_id,
+      company_id,
       apply_method: named.applyMethod ?? JobApplyMethod.defaultFlow,
       ...rest,
+      // Still text: the application flows' tests read it so until they move to the boolean.
       success: String(success),
       suggested_job_role_preferences_selected: suggestedJobRolePreferencesSelected,
     };
@@ -238,7 +241,7 @@ export const TrackedEventCdd = {
       properties.exp_one_tap_apply_vip_variant = named.oneTapApplyVariant;
     }
     if (named.currPage !== undefined) properties.curr_page = trackingSnakeCase(named.currPage);
-    return { name: 'Job Applied', properties };
+    return make('Job Applied', properties);
   },
 
   /**
@@ -260,34 +263,34 @@ export const TrackedEventCdd = {
     }>,
   ): TrackedEvent {
     const all = jobProperties(job);
-    const properties: Record<string, string> = {
+    const properties: Properties = {
       variant: 'B',
-      is_spwd: 'false',
-      job_id: all.job_id!,
-      job_role: all.job_role!,
-      company_id: all.company_id!,
-      job_category: all.job_category!,
-      job_subcategory: all.job_subcategory!,
+      is_spwd: false,
+      job_id: all.job_id,
+      job_role: all.job_role,
+      company_id: all.company_id,
+      job_category: all.job_category,
+      job_subcategory: all.job_subcategory,
       is_employer_online: orNull(a.online === undefined ? undefined : String(a.online)),
       high_response_rate: orNull(
         a.highResponseRate === undefined ? undefined : String(a.highResponseRate),
       ),
       last_seen: a.lastSeen ? format(a.lastSeen, 'dd MMM yyyy HH:mm') : 'null',
-      benefits_shown: all.benefits_shown!,
-      resume_requirement: all.resume_requirement!,
-      is_external: String(a.isExternal),
+      benefits_shown: all.benefits_shown,
+      resume_requirement: all.resume_requirement,
+      is_external: a.isExternal,
     };
     if (all.original_updated_at !== undefined) {
       properties.original_updated_at = all.original_updated_at;
     }
-    properties.employer_activity_shown = all.employer_activity_shown!;
+    properties.employer_activity_shown = all.employer_activity_shown;
     if (a.isFromForYou) {
       properties.fyp_job_role_filter_type = a.isJobRoleFilterTypeAll === true ? 'all' : 'single';
     }
     properties.exp_one_tap_apply_vip_variant = a.oneTapApplyVariant;
     properties.apply_method = a.applyMethod;
     properties.source = trackingSnakeCase(a.from);
-    return { name: 'Job Details Page Viewed', properties };
+    return make('Job Details Page Viewed', properties);
   },
 
   /** "Job Benefit Section Viewed": the benefits were once wholly on screen. */

@@ -11,20 +11,20 @@ describe('"Search Filter Applied" of a filter form', () => {
       sortBy: 'SALARY',
     };
     const { properties } = searchFilterAppliedEvent(form);
-    expect(properties.filter_types).toBe('["job_type","salary","education_level"]');
-    expect(properties.education_level).toBe('["high_school","bachelor_degree"]');
-    expect(properties.job_types).toBe('["FULL_TIME"]');
-    expect(properties.company).toBe('[]');
+    expect(properties.filter_types).toEqual(['job_type', 'salary', 'education_level']);
+    expect(properties.education_level).toEqual(['high_school', 'bachelor_degree']);
+    expect(properties.job_types).toEqual(['FULL_TIME']);
+    expect(properties.company).toEqual([]);
     expect([properties.salary_currency, properties.salary_min, properties.salary_max]).toEqual([
       'null',
-      'null',
-      '5000',
+      null,
+      5000,
     ]);
     expect(properties.sort_by).toBe('salary');
   });
 
   it('counts a salary filter without currency or bounds as no salary', () => {
     const form = { ...JobSearchFilterFormData.empty, salaryFilterInput: {} };
-    expect(searchFilterAppliedEvent(form).properties.filter_types).toBe('[]');
+    expect(searchFilterAppliedEvent(form).properties.filter_types).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
-import { TrackedEventCdd as JobEvents } from '@/core/tracking/tracked-event-cdd';
+import { TrackedEventCdd as JobCardAndApplyEvents } from '@/core/tracking/tracked-event-cdd';
 
+import { TrackedEventCddJob } from './tracked-event-cdd-job';
 import { TrackedEventCddProfileChat } from './tracked-event-cdd-profile-chat';
 
 /** Analytics events of the candidate side, one constructor per event. */
 export const TrackedEventCdd = {
-  ...JobEvents,
+  ...JobCardAndApplyEvents,
+  ...TrackedEventCddJob,
   ...TrackedEventCddProfileChat,
 };

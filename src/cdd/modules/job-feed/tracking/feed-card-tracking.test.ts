@@ -111,7 +111,7 @@ describe('a tap on a for-you card', () => {
     expect(sent?.expInfo).toEqual({ mgtOneTapApplyVIPJobs: 'B' });
     expect(analytics.map((e) => e.name)).toEqual(['Job Card Selected']);
     expect(selected()).toMatchObject({
-      job_idx: '12',
+      job_idx: 12,
       source: 'for_you',
       job_role: 'Cook',
       job_category: 'F&B',

@@ -115,7 +115,7 @@ describe.each([
       `open ${CddRouteName.jobDetail}`,
     ]);
     expect(pushed[0]?.[1]).toMatchObject({ job_id: 'j1' });
-    expect(selected).toMatchObject({ source, job_idx: '0', job_id: 'j1' });
+    expect(selected).toMatchObject({ source, job_idx: 0, job_id: 'j1' });
   });
 });
 
