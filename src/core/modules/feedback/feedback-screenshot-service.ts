@@ -1,10 +1,9 @@
-import { createRef } from 'react';
-import type { View } from 'react-native';
-
 import { log } from '@/core/utils/logger/ib-log';
 import { createFileSystem, type FileSystemFacility } from '@/platform/file-system';
 import { memoryFile, type PickedFile } from '@/platform/image-picker';
 import { createViewCapture, type ViewCapture } from '@/platform/view-capture';
+
+import { feedbackScreenshotKey } from './feedback-screenshot-key';
 
 /** The device facilities of the screenshot; tests swap them. */
 export const FeedbackScreenshotPlatform: {
@@ -15,7 +14,7 @@ export const FeedbackScreenshotPlatform: {
 /** Photographs the current screen before a sheet covers it, for a bug report. */
 export const FeedbackScreenshotService = {
   /** The view around everything the router shows; the shell sets it. */
-  key: createRef<View>(),
+  key: feedbackScreenshotKey,
 
   /** A PNG of the screen in the temporary directory; nothing when it cannot be taken. */
   async captureFromKey(): Promise<PickedFile | undefined> {

@@ -1,34 +1,22 @@
-import { useAtomInstance } from '@zedux/react';
+import { useAtomInstance, useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { log } from '@/core/utils/logger/ib-log';
-import { createHaptics, type Haptics } from '@/platform/haptics';
-import {
-  type Accelerometer,
-  type AccelerometerReading,
-  createAccelerometer,
-} from '@/platform/sensors';
+import type { AccelerometerReading } from '@/platform/sensors';
 
 import { feedbackBottomSheetControllerProvider } from './feedback-bottom-sheet-controller-provider';
-import { FeedbackScreenshotService } from './feedback-screenshot-service';
-import { feedbackShakeToggleControllerProvider } from './feedback-shake-toggle-controller-provider';
-import { showFeedbackSuccess } from './show-feedback-success';
+import { FeedbackShakePlatform } from './feedback-shake-platform';
+
+export { FeedbackShakePlatform } from './feedback-shake-platform';
 
 export const SHAKE_SAMPLING_MS = 200;
 export const SHAKE_THRESHOLD = 17.5;
 const SHAKE_SPACING_MS = 250;
 const SHAKES_TO_TRIGGER = 3;
 const COUNT_RESET_MS = 1200;
-
-/** The device facilities of the gesture; tests swap them. */
-export const FeedbackShakePlatform: {
-  accelerometer: () => Accelerometer;
-  haptics: () => Haptics;
-  now: () => number;
-} = { accelerometer: createAccelerometer, haptics: createHaptics, now: () => Date.now() };
 
 export type FeedbackShakeTriggerOptions = Readonly<{
   eventCategory?: MerroxTrackingEventCategory;
@@ -44,9 +32,9 @@ export function useFeedbackShakeTrigger({
   eventCategory = MerroxTrackingEventCategory.cdd,
   company,
 }: FeedbackShakeTriggerOptions = {}): void {
+  const ecosystem = useEcosystem();
   // Listened to, so the flag lives while the host does; read at each event, never acted on.
   const openFlag = useAtomInstance(feedbackBottomSheetControllerProvider);
-  const toggle = useAtomInstance(feedbackShakeToggleControllerProvider);
   const mounted = useRef(true);
   const lifecycle = useRef<AppStateStatus>('active');
   const last = useRef<AccelerometerReading>({ x: 0, y: 0, z: 0 });
@@ -98,29 +86,20 @@ export function useFeedbackShakeTrigger({
 
     const triggerFeedback = async () => {
       if (!mounted.current) return;
-      log.i('[FeedbackShakeTrigger] Feedback bottom sheet triggered via shake');
       resetShakeState();
-      void FeedbackShakePlatform.haptics().heavyImpact();
       // Held before the first wait, so a second host seeing the same event stays silent.
       const release = openFlag.exports.hold();
       try {
-        const screenshot = await FeedbackScreenshotService.captureFromKey();
-        if (!mounted.current) return;
-        // The sheets load on the first shake: the pages that host the gesture start without them.
-        const { FeedbackEntryPointBottomSheet } =
-          await import('./feedback-entry-point-bottom-sheet');
-        const result = await FeedbackEntryPointBottomSheet.show(company, eventCategory, screenshot);
-        if (!mounted.current) {
-          log.d('[FeedbackShakeTrigger] Context unmounted during feedback flow');
-          return;
-        }
-        if (!result.success) {
-          log.d('[FeedbackShakeTrigger] Feedback dismissed by user');
-          return;
-        }
-        log.i('[FeedbackShakeTrigger] Feedback submitted successfully via shake');
-        release();
-        await showFeedbackSuccess(eventCategory);
+        // The switch, the screenshot and the sheets load on the first shake: the pages that host
+        // the gesture start without them.
+        const { runFeedbackShakeFlow } = await import('./feedback-shake-flow');
+        await runFeedbackShakeFlow({
+          ecosystem,
+          eventCategory,
+          company,
+          isMounted: () => mounted.current,
+          release,
+        });
         resetShakeState();
       } catch (error) {
         // The flow never throws into its host.
@@ -133,7 +112,7 @@ export function useFeedbackShakeTrigger({
     const unsubscribe = FeedbackShakePlatform.accelerometer().subscribe(
       SHAKE_SAMPLING_MS,
       (reading) => {
-        if (lifecycle.current !== 'active' || openFlag.getState() || !toggle.getState()) return;
+        if (lifecycle.current !== 'active' || openFlag.getState()) return;
         if (detectShake(reading) && shouldTriggerFeedback()) void triggerFeedback();
       },
     );
@@ -146,5 +125,5 @@ export function useFeedbackShakeTrigger({
       lifecycleSubscription.remove();
       resetShakeState();
     };
-  }, [eventCategory, company, openFlag, toggle]);
+  }, [ecosystem, eventCategory, company, openFlag]);
 }

@@ -2,7 +2,7 @@ import { useAtomValue, useEcosystem } from '@zedux/react';
 import { createElement, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeedbackScreenshotService } from '@/core/modules/feedback/feedback-screenshot-service';
+import { feedbackScreenshotKey } from '@/core/modules/feedback/feedback-screenshot-key';
 import { useGeoIP } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { AppLocalization } from '@/core/modules/locale/app-localization';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
@@ -72,7 +72,7 @@ function RouterAppContent() {
 }
 
 function attachScreenshotBoundary(view: View | null): void {
-  FeedbackScreenshotService.key.current = view;
+  feedbackScreenshotKey.current = view;
 }
 
 /** Runs the application-wide hooks around the routed content. */
