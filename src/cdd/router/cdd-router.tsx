@@ -95,6 +95,8 @@ const ProfileLinksPage = lazy(
 );
 const MerroxProfilePage = lazy(() => import('@/cdd/modules/profile/page/merrox-profile-page'));
 const UploadResumePage = lazy(() => import('@/cdd/modules/resume/upload-resume-page'));
+const ChangeEmail = lazy(() => import('@/cdd/modules/settings/change-email'));
+const ChangePassword = lazy(() => import('@/cdd/modules/settings/change-password'));
 const ChangePhone = lazy(() => import('@/cdd/modules/settings/change-phone'));
 const ChangeWhatsappNumber = lazy(() => import('@/cdd/modules/settings/change-whatsapp-number'));
 const CompanyProfilePage = lazy(
@@ -297,6 +299,7 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: true,
     address: { parent: N.accountSettings },
+    build: () => <ChangeEmail />,
   },
   {
     name: N.accountChangePassword,
@@ -305,6 +308,7 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: true,
     address: { parent: N.accountSettings },
+    build: () => <ChangePassword />,
   },
   {
     name: N.accountChangePhone,

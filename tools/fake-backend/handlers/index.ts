@@ -1,4 +1,5 @@
 import type { HandlerRegistry } from '../registry';
+import { registerAccountSettingsHandlers } from './account-settings';
 import { registerAppUpdateHandlers } from './app-update';
 import { registerApplicantHandlers } from './applicant';
 import { registerApplicantStatusHandlers } from './applicant-status';
@@ -11,6 +12,7 @@ import { registerCddConversationHandlers } from './cdd-conversation';
 import { registerChatHandlers } from './chat';
 import { registerChatControlHandlers } from './chat-control';
 import { registerChatInboxHandlers } from './chat-inbox';
+import { registerChatTemplateHandlers } from './chat-templates';
 import { registerCompanyHandlers } from './companies';
 import { registerCompanyAddressHandlers } from './company-address';
 import { registerCompanyCandidateHandlers } from './company-candidate';
@@ -122,6 +124,7 @@ export function registerAllHandlers(
   registerChatHandlers(registry);
   registerChatControlHandlers(registry);
   registerChatInboxHandlers(registry);
+  registerChatTemplateHandlers(registry);
   registerCompanyVerificationHandlers(registry);
   registerKycHandlers(registry);
   registerFaceCaptureTestHandlers(registry);
@@ -188,6 +191,8 @@ export function registerAllHandlers(
   registerAutoInviteHandlers(registry);
   // After the chat, job and apply handlers, whose answers it extends.
   registerCddConversationHandlers(registry);
+  // After the user and profile handlers, whose "updateMe" it wraps.
+  registerAccountSettingsHandlers(registry);
   // Last: it wraps handlers registered above.
   registerOnboardingHandlers(registry);
 }

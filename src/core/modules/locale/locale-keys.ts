@@ -1132,6 +1132,7 @@ export const LocaleKeys = {
   generalInputFormEmailErrorExisting: k(
     'generalInputFormEmailErrorExisting',
     'general_input-form_email-error-existing',
+    'The new email must be different from your current Merrox email',
   ),
   generalInputFormEmailErrorHelperExisting: k(
     'generalInputFormEmailErrorHelperExisting',
@@ -1156,6 +1157,7 @@ export const LocaleKeys = {
   generalInputFormNewEmailLabel: k(
     'generalInputFormNewEmailLabel',
     'general_input-form_new-email-label',
+    'New Email',
   ),
   generalInputFormNewMobileNumberLabel: k(
     'generalInputFormNewMobileNumberLabel',
@@ -1175,6 +1177,7 @@ export const LocaleKeys = {
   generalInputFormPasswordErrorHelperNotMatch: k(
     'generalInputFormPasswordErrorHelperNotMatch',
     'general_input-form_password-error-helper-not-match',
+    'Confirm password does not match',
   ),
   generalInputFormPasswordForgot: k(
     'generalInputFormPasswordForgot',
@@ -3892,7 +3895,11 @@ export const LocaleKeys = {
     'text-exceed-job-slot-title',
     'You can only hire {amount} roles at the same time',
   ),
-  textExistingEmailError: k('textExistingEmailError', 'text-existing-email-error'),
+  textExistingEmailError: k(
+    'textExistingEmailError',
+    'text-existing-email-error',
+    'The email address is already taken. Please choose another one.',
+  ),
   textExpandForMoreInfo: k(
     'textExpandForMoreInfo',
     'text-expand-for-more-info',
@@ -7875,8 +7882,12 @@ export const LocaleKeys = {
     'update-button_button-label_text',
     'Update',
   ),
-  updateEmailPageTitle: k('updateEmailPageTitle', 'update-email_page-title'),
-  updatePasswordPageTitle: k('updatePasswordPageTitle', 'update-password_page-title'),
+  updateEmailPageTitle: k('updateEmailPageTitle', 'update-email_page-title', 'Update Email'),
+  updatePasswordPageTitle: k(
+    'updatePasswordPageTitle',
+    'update-password_page-title',
+    'Update Password',
+  ),
   updatePhonePageTitle: k(
     'updatePhonePageTitle',
     'update-phone_page-title',

@@ -26,6 +26,8 @@ export type PasswordTextFieldProps = Readonly<{
   textInputAction?: VeliaTextFieldProps['textInputAction'];
   autovalidateMode?: AutovalidateMode;
   fieldKey?: Ref<VeliaTextFieldHandle>;
+  /** Lets the owner see the field lose focus (a form validated on leaving a field). */
+  focusNode?: VeliaTextFieldProps['focusNode'];
   testID?: string;
 }>;
 
