@@ -12,6 +12,7 @@ import { registerCddConversationHandlers } from './cdd-conversation';
 import { registerChatHandlers } from './chat';
 import { registerChatControlHandlers } from './chat-control';
 import { registerChatInboxHandlers } from './chat-inbox';
+import { registerChatTemplateHandlers } from './chat-templates';
 import { registerCompanyHandlers } from './companies';
 import { registerCompanyAddressHandlers } from './company-address';
 import { registerCompanyCandidateHandlers } from './company-candidate';
@@ -123,6 +124,7 @@ export function registerAllHandlers(
   registerChatHandlers(registry);
   registerChatControlHandlers(registry);
   registerChatInboxHandlers(registry);
+  registerChatTemplateHandlers(registry);
   registerCompanyVerificationHandlers(registry);
   registerKycHandlers(registry);
   registerFaceCaptureTestHandlers(registry);

@@ -1,0 +1,52 @@
+import type { OperationException } from '@/core/api/operation-exception';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { E, type TaskEither } from '@/core/utils/result';
+
+import { toChatException } from '../repositories/chat-service-repository';
+import { ChatTemplateMessageDataSource } from './chat-template-message-data-source';
+import {
+  type GetMessagingTemplateMessagesOutput,
+  TEMPLATE_PAGE_SIZE,
+  type UserMessagingTemplateMessage,
+} from './user-messaging-template-message';
+
+async function run<T>(task: TaskEither<OperationException, T>): Promise<T> {
+  const result = await task();
+  if (E.isLeft(result)) throw toChatException(result.left);
+  return result.right;
+}
+
+/** The candidate's template messages on the chat backend; failures are thrown as `ChatException`. */
+export class ChatTemplateMessageRepository {
+  static get to(): ChatTemplateMessageRepository {
+    if (!serviceLocator.isRegistered(ChatTemplateMessageRepository)) {
+      serviceLocator.registerLazySingleton(
+        ChatTemplateMessageRepository,
+        () => new ChatTemplateMessageRepository(),
+      );
+    }
+    return serviceLocator.get(ChatTemplateMessageRepository);
+  }
+
+  private readonly dataSource: ChatTemplateMessageDataSource;
+
+  constructor({ dataSource }: { dataSource?: ChatTemplateMessageDataSource } = {}) {
+    this.dataSource = dataSource ?? new ChatTemplateMessageDataSource();
+  }
+
+  get(offset: number): Promise<GetMessagingTemplateMessagesOutput> {
+    return run(this.dataSource.get({ limit: TEMPLATE_PAGE_SIZE, offset }));
+  }
+
+  create(message: string): Promise<UserMessagingTemplateMessage> {
+    return run(this.dataSource.create(message));
+  }
+
+  update(id: string, message: string): Promise<UserMessagingTemplateMessage> {
+    return run(this.dataSource.update(id, message));
+  }
+
+  delete(id: string): Promise<boolean> {
+    return run(this.dataSource.delete(id));
+  }
+}
