@@ -43,7 +43,7 @@ test('an employer buys a boost from Premium Services and sees the lower balance'
   await services.getByTestId('premium-services-job-boost-price').filter({ hasText: '24' }).waitFor(TIMEOUT);
 
   await services.getByTestId('premium-services-job-boost').click();
-  const boost = route(page, 'placeholder-EmpJobBoostDetailsRoute');
+  const boost = route(page, 'job-boost-details-page');
   await boost.getByTestId('product-purchase-price').filter({ hasText: '24' }).waitFor(TIMEOUT);
   await boost.getByTestId('product-purchase-buy').click();
   await visible(page, 'purchase-confirmation-sheet');
@@ -75,7 +75,7 @@ test('a pending order waits for the purchase push and shows its success once', a
     path: '/profile/premium-services',
   });
   await route(page, 'premium-services-page').getByTestId('premium-services-job-boost').click(TIMEOUT);
-  const boost = route(page, 'placeholder-EmpJobBoostDetailsRoute');
+  const boost = route(page, 'job-boost-details-page');
   await boost.getByTestId('product-purchase-buy').click(TIMEOUT);
   await page.getByTestId('purchase-confirmation-confirm').click(TIMEOUT);
   await boost.getByTestId('product-purchase-buy').and(page.locator('[aria-disabled="true"]')).waitFor(TIMEOUT);

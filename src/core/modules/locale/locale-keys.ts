@@ -2839,7 +2839,7 @@ export const LocaleKeys = {
     'Boost your chance of getting hired by completing your profile',
   ),
   textBoosted: k('textBoosted', 'text-boosted', 'Boosted'),
-  textBoostedAt: k('textBoostedAt', 'text-boosted-at'),
+  textBoostedAt: k('textBoostedAt', 'text-boosted-at', 'Boosted at {dateTime}'),
   textBoostedJobBenefits: k('textBoostedJobBenefits', 'text-boosted-job-benefits'),
   textBoostedJobLimits: k('textBoostedJobLimits', 'text-boosted-job-limits', 'Boosted job limits'),
   textBoostedJobLimitsDesc: k(
@@ -4417,14 +4417,22 @@ export const LocaleKeys = {
     "This job's priority has been lowered. Boost it to get more candidates.",
   ),
   textJobBoostTitle: k('textJobBoostTitle', 'text-job-boost-title', 'Job Boost'),
-  textJobBoostVariantTitle: k('textJobBoostVariantTitle', 'text-job-boost-variant-title'),
+  textJobBoostVariantTitle: k(
+    'textJobBoostVariantTitle',
+    'text-job-boost-variant-title',
+    '{day}-days boosts',
+  ),
   textJobBoostWithoutCount: k('textJobBoostWithoutCount', 'text-job-boost-without-count'),
   textJobBoostWithoutCount2: k(
     'textJobBoostWithoutCount2',
     'text-job-boost-without-count2',
     '{count, plural, =1 {Job Boost} other {Job Boosts}}',
   ),
-  textJobBoostedHistory: k('textJobBoostedHistory', 'text-job-boosted-history'),
+  textJobBoostedHistory: k(
+    'textJobBoostedHistory',
+    'text-job-boosted-history',
+    'Boosted Jobs History',
+  ),
   textJobBoostedSuccess: k(
     'textJobBoostedSuccess',
     'text-job-boosted-success',
@@ -4894,8 +4902,16 @@ export const LocaleKeys = {
     'This candidate has not given any answers to the screening questions',
   ),
   textNoAnswerTitle: k('textNoAnswerTitle', 'text-no-answer-title', 'No Answers Found'),
-  textNoBoostedJobDesc: k('textNoBoostedJobDesc', 'text-no-boosted-job-desc'),
-  textNoBoostedJobTitle: k('textNoBoostedJobTitle', 'text-no-boosted-job-title'),
+  textNoBoostedJobDesc: k(
+    'textNoBoostedJobDesc',
+    'text-no-boosted-job-desc',
+    'Boost an active job to reach more candidates. The jobs you boost will show here.',
+  ),
+  textNoBoostedJobTitle: k(
+    'textNoBoostedJobTitle',
+    'text-no-boosted-job-title',
+    'No boosted jobs yet',
+  ),
   textNoCddLocationFound: k(
     'textNoCddLocationFound',
     'text-no-cdd-location-found',

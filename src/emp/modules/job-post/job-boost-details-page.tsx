@@ -1,46 +1,86 @@
-import { useAtomValue } from '@zedux/react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { AsyncValue } from '@/core/state';
-import { PlaceholderPage, type PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { ContactSupportSource } from '@/core/tracking/contact-support-source';
+import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
+import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
-import { ProductType } from '@/emp/modules/credits/models/product-type';
-import { ProductTypeX } from '@/emp/modules/credits/models/product-type-x';
 import { LISTED_BOOST_DAYS } from '@/emp/modules/credits/providers/offered-packages-provider';
-import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import { JobBoostProductPurchaseBottomAppBar } from '@/emp/modules/credits/purchase/product-purchase-bottom-app-bar';
+import { JobBoostDetailsBody } from '@/emp/modules/job-boost/widgets/job-boost-details-body';
+import { JobBoostDetailsBottomBar } from '@/emp/modules/job-boost/widgets/job-boost-details-bottom-bar';
+import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
+import { useAppRouter } from '@/nav/router/use-app-router';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
-function BoostBalance({ companyId }: Readonly<{ companyId: string }>) {
+const WARM_GRADIENT = {
+  colors: [0xffffe7c2, 0xfffff4e0, VeliaPalette.white],
+  stops: [0, 0.6, 1],
+} as const;
+
+function JobBoostAppBar({ companyId }: Readonly<{ companyId?: string }>) {
+  const tr = useTr();
   const text = useTextTheme();
-  const output = AsyncValue.valueOrNull(useAtomValue(purchasedProductsProvider, [companyId], { suspend: false }));
-  const line = output ? ProductTypeX.amountDesc(ProductType.hotJob, output) : undefined;
+  const router = useAppRouter();
+  const labels = usePlatformLabels();
   return (
-    <Text style={[text.bodyLarge, styles.balance]} testID="job-boost-balance">
-      {line ?? ''}
-    </Text>
+    <View style={styles.appBar}>
+      <VipGradientFill gradient={WARM_GRADIENT} />
+      <View style={styles.flash} pointerEvents="none">
+        {Assets.icons.flashLightFill.svg({ width: 96, height: 96, color: 0x33ff9800 })}
+      </View>
+      <View style={styles.appBarRow}>
+        <IconButtonSvg
+          testID="job-boost-details-back"
+          icon={Assets.icons.arrowLeftLine}
+          color={VeliaPalette.primaryText}
+          tooltip={labels.back}
+          onPressed={() => router.pop()}
+        />
+        <Text style={[text.titleLarge, styles.title]} numberOfLines={1}>
+          {tr(LocaleKeys.textJobBoostTitle)}
+        </Text>
+        <ContactSupportButton
+          source={ContactSupportSource.jobBoostDetailsPage}
+          {...(companyId !== undefined && { companyId })}
+        />
+      </View>
+    </View>
   );
 }
 
 /**
- * Stands in for the boost balance page until it is built: the boosts held and, at its foot, the
- * bar that buys a boost with credits.
+ * The company's boosts: held per duration, and used, page by page. Its foot leads back to the
+ * active jobs while boosts are held, above the bar that buys more with credits.
  */
-export function JobBoostDetailsPage(props: PlaceholderPageProps) {
-  const tr = useTr();
+export function JobBoostDetailsPage(_props: Partial<PlaceholderPageProps>) {
   const companyId = useSelectedCompanyId();
   return (
-    <PlaceholderPage {...props} title={tr(LocaleKeys.textJobBoostTitle)}>
-      {companyId !== undefined ? <BoostBalance companyId={companyId} /> : null}
-      <JobBoostProductPurchaseBottomAppBar boostDays={LISTED_BOOST_DAYS} />
-    </PlaceholderPage>
+    <SafeAreaView edges={['top']} style={styles.page} testID="job-boost-details-page">
+      <JobBoostAppBar {...(companyId !== undefined && { companyId })} />
+      <View style={styles.body}>{companyId !== undefined ? <JobBoostDetailsBody companyId={companyId} /> : null}</View>
+      <View style={[styles.foot, VeliaBottomAppBar.shadow]}>
+        {companyId !== undefined ? <JobBoostDetailsBottomBar companyId={companyId} /> : null}
+        <JobBoostProductPurchaseBottomAppBar boostDays={LISTED_BOOST_DAYS} />
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  balance: { paddingHorizontal: 16, paddingBottom: 16, color: argb(VeliaPalette.primaryText) },
+  page: { flex: 1, backgroundColor: argb(VeliaPalette.neutralFill) },
+  appBar: { overflow: 'hidden' },
+  appBarRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingRight: 16, minHeight: 56 },
+  flash: { position: 'absolute', right: 48, top: -8 },
+  title: { flex: 1, color: argb(VeliaPalette.primaryText) },
+  body: { flex: 1 },
+  foot: { backgroundColor: argb(VeliaPalette.white) },
 });

@@ -3,16 +3,15 @@ import type { ReactElement } from 'react';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { LocaleFormat } from '@/core/utils/locale-format';
 import type { CreditProductPurchaseOrder } from '@/emp/modules/credits/models/credit-product-purchase-order';
 import { VeliaAnnouncementSheet } from '@/velia/bottom-sheet/velia-announcement-sheet';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
-const grouping = LocaleFormat.textLanguageCount;
 
 /** A way on from the sheet: it closes the sheet, then does `then`. */
 export type CreditPurchaseSuccessAction = Readonly<{
@@ -64,11 +63,10 @@ export function CreditPurchaseSuccess({
       heading={heading}
       description={{
         testID: description.testID,
-        text: tr(description.key, {
-          args: {
-            amount: grouping.format(inventory?.amount ?? 0),
-            date: expiry ? formatDate(expiry) : '-',
-          },
+        // An ICU message: the boosts' text chooses its plural by the amount.
+        text: LocalizationUtils.translateICU(description.key, {
+          amount: inventory?.amount ?? 0,
+          date: expiry ? formatDate(expiry) : '-',
         }),
       }}
       primary={button(primary)}
