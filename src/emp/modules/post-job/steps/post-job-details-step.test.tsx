@@ -22,6 +22,7 @@ let pushed: string[];
 let answers: unknown[];
 let recommendations: Record<string, HierarchicalRole[]>;
 let edits: string[];
+let ecosystemDraft: () => { exports: { onChanged: (s: JobDraftState) => void } };
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -68,6 +69,7 @@ function open(initial: Partial<JobDraftState> = {}) {
     AsyncValue.valueOrNull(
       view.ecosystem.getInstance(jobDraftControllerProvider, [null]).getState(),
     )!;
+  ecosystemDraft = () => view.ecosystem.getInstance(jobDraftControllerProvider, [null]);
   return { draft };
 }
 
@@ -119,4 +121,17 @@ it.each([
   await act(async () => fireEvent.press(screen.getByTestId('jobTitleField')));
   expect(draft()).toMatchObject({ title: 'Cook', role: cook });
   expect(edits).toEqual([]);
+});
+
+it('writes the chosen role onto what was filled while the role page was open', async () => {
+  const { draft } = open({ title: 'Barista', role: barista });
+  await settle();
+  let answer: (role: HierarchicalRole) => void = () => undefined;
+  answers.push(new Promise<HierarchicalRole>((resolve) => (answer = resolve)));
+  await act(async () => fireEvent.press(screen.getByTestId('jobRoleField')));
+  // The role's skills arrive while its page is still open.
+  const filled = JobDraftState.copyWith(draft(), { skills: [{ id: 's1', name: 'Latte Art' }], educationLevel: 'HIGH_SCHOOL' });
+  act(() => ecosystemDraft().exports.onChanged(filled));
+  await act(async () => answer(barista));
+  expect(draft()).toMatchObject({ role: barista, skills: [{ id: 's1', name: 'Latte Art' }], educationLevel: 'HIGH_SCHOOL' });
 });

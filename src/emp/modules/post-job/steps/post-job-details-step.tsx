@@ -86,6 +86,9 @@ export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | nul
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
   const draft = AsyncValue.valueOrNull(useAtomValue(controller)) ?? JobDraftState.initial;
   const title = draft.title;
+  // A page opened from here returns after fills (skills, level) may have landed: write onto the
+  // draft as last built, not as it stood at the tap.
+  const built = useLatest(draft);
 
   const track = (field: PostJobField) => {
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
@@ -106,7 +109,7 @@ export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | nul
     ).push(router);
     if (typeof text !== 'string' || text.trim() === '') return;
     controller.exports.onChanged(
-      JobDraftState.copyWith(base, { title: text.trim(), role: undefined }),
+      JobDraftState.copyWith(built.current, { title: text.trim(), role: undefined }),
     );
     track(PostJobField.title);
   };
@@ -122,7 +125,7 @@ export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | nul
       }).push(router),
     );
     if (picked === undefined) return;
-    controller.exports.onChanged(JobDraftState.copyWith(base, { role: picked }));
+    controller.exports.onChanged(JobDraftState.copyWith(built.current, { role: picked }));
     track(PostJobField.role);
   };
 
