@@ -95,6 +95,8 @@ const ProfileLinksPage = lazy(
 );
 const MerroxProfilePage = lazy(() => import('@/cdd/modules/profile/page/merrox-profile-page'));
 const UploadResumePage = lazy(() => import('@/cdd/modules/resume/upload-resume-page'));
+const SettingsPage = lazy(() => import('@/cdd/modules/settings/settings-page'));
+const AccountSetting = lazy(() => import('@/cdd/modules/settings/account-setting'));
 const ChangeEmail = lazy(() => import('@/cdd/modules/settings/change-email'));
 const ChangePassword = lazy(() => import('@/cdd/modules/settings/change-password'));
 const ChangePhone = lazy(() => import('@/cdd/modules/settings/change-phone'));
@@ -283,7 +285,14 @@ const routeTable: readonly RouteRow[] = [
     },
     build: (args) => <ProfileLinksPage args={args as A.ProfileLinksPageArgs} />,
   },
-  { name: N.settings, page: 'SettingsPage', arg: none, kind: P, hud: true },
+  {
+    name: N.settings,
+    page: 'SettingsPage',
+    arg: none,
+    kind: P,
+    hud: true,
+    build: () => <SettingsPage />,
+  },
   {
     name: N.accountSettings,
     page: 'AccountSetting',
@@ -291,6 +300,7 @@ const routeTable: readonly RouteRow[] = [
     kind: P,
     hud: true,
     address: { parent: N.settings },
+    build: () => <AccountSetting />,
   },
   {
     name: N.accountChangeEmail,

@@ -73,6 +73,8 @@ export const configDataSchema = z.object({
   verifiedCompanyFaqUrls: z
     .object({ indonesian: z.string(), vietnamese: z.string(), english: z.string() })
     .optional(),
+  /** The help centre's address; the settings page adds the language's path. */
+  helpCentreUrl: z.string().optional(),
 });
 
 export type ConfigData = Readonly<z.output<typeof configDataSchema>>;
@@ -109,6 +111,7 @@ export const ConfigData = {
       ...(data.verifiedCompanyFaqUrls && {
         verifiedCompanyFaqUrls: { ...data.verifiedCompanyFaqUrls },
       }),
+      ...(data.helpCentreUrl && { helpCentreUrl: data.helpCentreUrl }),
     };
   },
   cddUri: (data: ConfigData): URL => new URL(data.frontendUrl),

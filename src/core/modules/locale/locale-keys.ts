@@ -261,10 +261,12 @@ export const LocaleKeys = {
   accountGeneralSettingsHelpFaqText: k(
     'accountGeneralSettingsHelpFaqText',
     'account_general_settings_help_faq_text',
+    'Help and FAQs',
   ),
   accountGeneralSettingsHintText: k(
     'accountGeneralSettingsHintText',
     'account_general_settings_hint_text',
+    'Email, Password and phone number',
   ),
   accountGeneralSettingsRateAppText: k(
     'accountGeneralSettingsRateAppText',

@@ -119,6 +119,8 @@ export const TrackedEventCdd = {
     name: 'Me Page Viewed',
     properties: { source: from === undefined ? 'null' : snakeCase(from) },
   }),
+  /** The account entry of the settings page was tapped. */
+  viewAccountSettings: (): TrackedEvent => ({ name: 'View Account Settings', properties: {} }),
   /** The full profile page was opened; its callers all count as the Me page. */
   viewProfilePage: (): TrackedEvent => ({
     name: 'View Profile Page',
