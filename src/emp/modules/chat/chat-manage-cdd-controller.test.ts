@@ -94,10 +94,11 @@ describe('moving an application from the applicant view', () => {
           job_id: 'j1',
           company_id: 'co1',
           channel_id: 'ch 1',
-          channel_members_count: '2',
+          channel_members_count: 2,
           application_status: 'NEW',
           moved_to: 'IN_REVIEW',
           source: 'applicant_profile',
+          role: 'null',
         },
       },
     ]);

@@ -117,7 +117,10 @@ describe('the dashboard banner', () => {
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     remove();
     expect(events).toEqual([
-      { name: 'company_verification_banner_viewed', properties: { company_id: 'c1' } },
+      {
+        name: 'company_verification_banner_viewed',
+        properties: { company_id: 'c1', role: 'null' },
+      },
     ]);
     fireEvent.press(screen.getByTestId('dashboard-banner-unverified'));
     expect(router.go).toHaveBeenCalledWith('/dashboard/company-verification');

@@ -6,6 +6,9 @@ import { companyProvider } from '@/emp/modules/company/providers/company-provide
 import { companyCreditInfoProvider } from '@/emp/modules/credits/providers/company-credit-info-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 
+// Employer events then carry the selected company in their payload.
+import './tracked-event-emp';
+
 /**
  * Keeps the selected company's event-context providers loaded while the employer side is shown,
  * so that `trackEmpEvent` finds warm values; they move with the selection.

@@ -82,7 +82,9 @@ describe('company creation', () => {
     expect(creation.getState().status).toBe('data');
     expect(postCompany).toHaveBeenCalledTimes(1);
     expect(selectionBuilds).toBe(2);
-    expect(events).toEqual([{ name: 'Company Created', properties: { company_id: 'new-9' } }]);
+    expect(events).toEqual([
+      { name: 'Company Created', properties: { company_id: 'new-9', role: 'null' } },
+    ]);
   });
 
   it('posts again after a failed post, and neither refreshes nor tracks the failure', async () => {

@@ -229,7 +229,13 @@ describe('opening a push', () => {
     const notification = parse(payload);
     await notification.execute(router);
     expect(router.go.mock.calls).toEqual(target ? [[target]] : []);
-    expect(events).toEqual([{ name: 'Push Opened', properties: notification.toJson() }]);
+    // The employer payload adds the selected company and the role when the push has none.
+    expect(events).toEqual([
+      {
+        name: 'Push Opened',
+        properties: { company_id: 'null', role: 'null', ...notification.toJson() },
+      },
+    ]);
     expect(clicks).toEqual([
       expect.objectContaining({
         properties: expect.objectContaining({
