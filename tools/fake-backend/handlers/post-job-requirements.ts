@@ -6,7 +6,7 @@ import {
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult } from '../types';
+import type { GraphqlHandler } from '../types';
 import { companyArea } from './companies';
 import { COMPANY_FLAG_SOURCES } from './feature-flags';
 import { graphqlJob, jobPostArea, memberCompany, skillsWrapped } from './job-post';
@@ -70,7 +70,7 @@ export function registerPostJobRequirementsHandlers(registry: HandlerRegistry): 
   registry.registerGraphqlOperation('v1', 'getSuggestedJobValuesByCategory', suggested);
 
   const lookup = registry.graphqlOperation('v1', 'getJobById');
-  const getJobById: GraphqlHandler = (context): GraphqlHandlerResult => {
+  const getJobById: GraphqlHandler = (context) => {
     seedRequirementJobs(context.state);
     const found = REQUIREMENT_EDIT_JOBS.find((j) => j.job.id === context.variables.jobId);
     if (!found) return lookup ? lookup(context) : { data: null, errors: [{ message: 'Job not found' }] };
