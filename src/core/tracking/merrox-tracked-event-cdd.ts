@@ -1,5 +1,6 @@
 import { JobApplyMethod } from './job-apply-method';
 import { MerroxEventType, type MerroxTrackedEvent } from './merrox-tracked-event';
+import type { SourceCdd } from './source-cdd';
 
 /**
  * What the own-log job-card events read of a job, derived by the candidate side (shared code does
@@ -89,6 +90,12 @@ const ownLogEvent = (type: MerroxEventType, payload: Payload): MerroxTrackedEven
 
 /** Own-log events only the candidate side sends. */
 export const MerroxTrackedEventCdd = {
+  /** The profile-update prompt was shown; `source` is the `SourceCdd` wire value. */
+  profileUpdateImpression: (source: SourceCdd): MerroxTrackedEvent => ({
+    type: MerroxEventType.profileUpdateImpressions,
+    properties: { source },
+  }),
+
   /** A local reminder scheduled or cancelled; "push_type" first, then the given properties. */
   sendNotifications: (
     properties: Readonly<Record<string, string>>,
