@@ -8,8 +8,8 @@ import { JobBenefitOption } from '@/emp/modules/job-benefit/models/job-benefit-o
 import { JobBenefitRepo } from '@/emp/modules/job-benefit/repositories/job-benefit-repo';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
-import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpEditJobRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { EmpJobBenefitsSelectRoute } from '@/nav/router/sign-in-routes';
@@ -18,7 +18,6 @@ import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
 import { DeactivateJobPostBottomSheet } from './deactivate-job-post-bottom-sheet';
 import { useMounted } from './hooks/use-mounted';
-import { JobPostEvents } from './job-post-events';
 import { copyJobControllerProvider } from './providers/copy-job-controller-provider';
 import { jobActivationControllerProvider } from './providers/job-activation-controller-provider';
 import { JobActionsSheet, JobActionTile, showJobActionsSheet } from './widgets/job-action-tile';
@@ -42,7 +41,6 @@ function JobPostActions({ job }: Readonly<{ job: JobPost }>) {
   const router = useAppRouter();
   const ecosystem = useEcosystem();
   const mounted = useMounted();
-  const companyId = useSelectedCompanyId();
 
   const copy = async () => {
     const draftId = await ecosystem.getInstance(copyJobControllerProvider).exports.copyJob(job.id);
@@ -51,7 +49,7 @@ function JobPostActions({ job }: Readonly<{ job: JobPost }>) {
       route?.pop();
       return;
     }
-    trackEmpEvent(JobPostEvents.jobPostCloned(job.id), companyId);
+    trackEmpEvent(ecosystem, (c) => TrackedEventEmp.jobPostCloned(c, job.id));
     void new EmpPostJobRoute({ draftId, source: JobPostSource.jobPostDetailsCopy }).push(router);
   };
 
@@ -59,7 +57,7 @@ function JobPostActions({ job }: Readonly<{ job: JobPost }>) {
     const controller = ecosystem.getInstance(jobActivationControllerProvider, [job.id]);
     const confirmed = await DeactivateJobPostBottomSheet.show(job.title);
     if (!confirmed || !mounted.current) return;
-    trackEmpEvent(JobPostEvents.jobPostDeactivated(job.id), companyId);
+    trackEmpEvent(ecosystem, (c) => TrackedEventEmp.jobPostDeactivated(c, job.id));
     route?.pop();
     void controller.exports.deactivateJob();
   };

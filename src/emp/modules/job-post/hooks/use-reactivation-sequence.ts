@@ -5,8 +5,9 @@ import { useProgressHUDContext } from '@/core/modules/progress-hud/use-progress-
 import { AsyncValue } from '@/core/state';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
-import { useIsVip, useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
+import { useIsVip } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import type { VipBenefits } from '@/emp/modules/vip/models/vip-benefits';
 import { VipJobFieldsDefaultValues } from '@/emp/modules/vip/models/vip-job-fields-default-value';
 import {
@@ -20,7 +21,6 @@ import {
 import { EmpEditJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 
-import { JobPostEvents } from '../job-post-events';
 import { jobActivationControllerProvider } from '../providers/job-activation-controller-provider';
 import { useMounted } from './use-mounted';
 
@@ -64,9 +64,8 @@ export function useReactivationSequence({ fromDetailsBar }: Readonly<{ fromDetai
   const hud = useProgressHUDContext();
   const mounted = useMounted();
   const vip = AsyncValue.valueOrNull(useIsVip()) === true;
-  const companyId = useSelectedCompanyId();
   return async (job: JobPost): Promise<void> => {
-    trackEmpEvent(JobPostEvents.jobPostReactivateTapped(job.id), companyId);
+    trackEmpEvent(ecosystem, (c) => TrackedEventEmp.jobPostReactivateTapped(c, job.id));
     const read = await showProgressHUDForCallback(() => readVipState(ecosystem, job), hud);
     if (!read || !mounted.current) return;
     const benefits = VipJobFieldsDefaultValues.nonDefaultBenefits(read.defaults, job);
@@ -81,7 +80,7 @@ export function useReactivationSequence({ fromDetailsBar }: Readonly<{ fromDetai
       const result = await new EmpEditJobRoute({ jobId: job.id, source: JobPostSource.jobPostDetailsPage }).push(router);
       if ((result as { isDiscard?: boolean } | undefined)?.isDiscard === true) return;
     }
-    trackEmpEvent(JobPostEvents.jobPostReactivateConfirmed(job.id), companyId);
+    trackEmpEvent(ecosystem, (c) => TrackedEventEmp.jobPostReactivateConfirmed(c, job.id));
     await ecosystem.getInstance(jobActivationControllerProvider, [job.id]).exports.reactivateJob();
   };
 }
