@@ -189,7 +189,9 @@ test('a past role becomes the latest experience with its company and start', asy
   // The only experience is chosen and current; it needs its company and start month.
   await progress(page, '2/2');
   const form = wizard(page).getByTestId('work-experience-with-job-role-form');
-  await form.getByTestId('work-experience-org-name-input').fill('Noodle Bar');
+  await form.getByTestId('work-experience-org-field-input').fill('Noodle Bar');
+  // The typed name is offered below the field; choosing it closes the menu.
+  await form.getByTestId('work-experience-org-item-0').click({ timeout: 30_000 });
   await form.getByTestId('work-experience-start-date').click();
   await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
   await enabled(submit(page));

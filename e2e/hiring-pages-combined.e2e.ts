@@ -136,7 +136,9 @@ test('a generated job after the city, work-history, education and skills pages',
   await next(page);
   await onStep(page, '3/10');
   const work = wizard(page).getByTestId('work-experience-with-job-role-form');
-  await work.getByTestId('work-experience-org-name-input').fill('Noodle Bar');
+  await work.getByTestId('work-experience-org-field-input').fill('Noodle Bar');
+  // The typed name is offered below the field; choosing it closes the menu.
+  await work.getByTestId('work-experience-org-item-0').click({ timeout: 30_000 });
   await work.getByTestId('work-experience-start-date').click();
   await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
   await next(page);

@@ -61,7 +61,9 @@ test('after a second-form application: two past roles, the latest of them, the c
   // Two roles: the latest of them, with its company and start.
   const latest = sheet.getByTestId('hq-post-page-work-experience');
   await latest.getByTestId('work-experience-chip-1').click({ timeout: TIMEOUT });
-  await latest.getByTestId('work-experience-org-name-input').fill('Noodle Bar');
+  await latest.getByTestId('work-experience-org-field-input').fill('Noodle Bar');
+  // The typed name is offered below the field; choosing it closes the menu.
+  await latest.getByTestId('work-experience-org-item-0').click({ timeout: 30_000 });
   await latest.getByTestId('work-experience-start-date').click();
   await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
   await pressWhenEnabled(page, 'hq-post-sheet', 'hq-post-primary');
@@ -124,7 +126,9 @@ test('a one-tap job with missing facts: birth date, home, work experience, past 
   await experience.getByTestId('career-start-has-experience').click({ timeout: TIMEOUT });
   await pressWhenEnabled(page, 'one-tap-work-experience-sheet', 'step-action-next');
   await experience.getByTestId('one-tap-we-role-0').click({ timeout: TIMEOUT });
-  await experience.getByTestId('work-experience-org-name-input').fill('Noodle Bar');
+  await experience.getByTestId('work-experience-org-field-input').fill('Noodle Bar');
+  // The typed name is offered below the field; choosing it closes the menu.
+  await experience.getByTestId('work-experience-org-item-0').click({ timeout: 30_000 });
   await experience.getByTestId('work-experience-start-date').click();
   await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
   await pressWhenEnabled(page, 'one-tap-work-experience-sheet', 'step-action-done');
@@ -134,7 +138,9 @@ test('a one-tap job with missing facts: birth date, home, work experience, past 
   const roles = page.getByTestId('one-tap-past-roles-sheet');
   await roles.getByTestId('past-job-roles-suggestion-0').click({ timeout: TIMEOUT });
   await pressWhenEnabled(page, 'one-tap-past-roles-sheet', 'step-action-next');
-  await roles.getByTestId('work-experience-org-name-input').fill('Noodle Bar', { timeout: TIMEOUT });
+  await roles.getByTestId('work-experience-org-field-input').fill('Noodle Bar', { timeout: TIMEOUT });
+  // The typed name is offered below the field; choosing it closes the menu.
+  await roles.getByTestId('work-experience-org-item-0').click({ timeout: 30_000 });
   await roles.getByTestId('work-experience-start-date').click();
   await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
   await pressWhenEnabled(page, 'one-tap-past-roles-sheet', 'step-action-next');

@@ -22,10 +22,16 @@ describe('the work-experience editor backend', () => {
   const { three, writeFail } = WORK_EXPERIENCE_CANDIDATES;
 
   it('suggests company names of the asking market first, five at most', async () => {
-    const sg = await get('/v2/api/suggestions?type=ORG_NAMES&inputs=logist&count=5', as(three.id, 'SG'));
+    const sg = await get(
+      '/v2/api/suggestions?type=ORG_NAMES&inputs=logist&count=5',
+      as(three.id, 'SG'),
+    );
     expect(sg.body.data).toHaveLength(5);
     expect(sg.body.data[0].name).toMatch(/Logistics$/);
-    const vn = await get(`/v2/api/suggestions?type=ORG_NAMES&inputs=${encodeURIComponent('sai gon')}&count=5`, as(three.id, 'VN'));
+    const vn = await get(
+      `/v2/api/suggestions?type=ORG_NAMES&inputs=${encodeURIComponent('sai gon')}&count=5`,
+      as(three.id, 'VN'),
+    );
     expect(vn.body.data[0].name).toMatch(/^Sài Gòn/);
   });
 
@@ -40,7 +46,13 @@ describe('the work-experience editor backend', () => {
     const read = await get('/v2/api/experiences?source=PROFILE&types=WORKS', as(three.id));
     expect(read.body.data.profile.works).toHaveLength(3);
     const body = { experiences: { works: [] }, source: 'PROFILE' };
-    const refused = await rawRequest(backend.url, 'POST', '/v2/api/experiences', body, as(writeFail.id));
+    const refused = await rawRequest(
+      backend.url,
+      'POST',
+      '/v2/api/experiences',
+      body,
+      as(writeFail.id),
+    );
     expect(refused.status).toBe(500);
     const stored = await rawRequest(backend.url, 'POST', '/v2/api/experiences', body, as(three.id));
     expect(stored.status).toBe(200);

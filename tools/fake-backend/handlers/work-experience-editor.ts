@@ -74,5 +74,9 @@ export function registerWorkExperienceEditorHandlers(registry: HandlerRegistry):
     SUGGESTIONS,
     suggestionsOver(registry.matchRoute('GET', SUGGESTIONS)?.handler),
   );
-  registry.registerRoute('POST', EXPERIENCES, postOver(registry.matchRoute('POST', EXPERIENCES)?.handler));
+  registry.registerRoute(
+    'POST',
+    EXPERIENCES,
+    postOver(registry.matchRoute('POST', EXPERIENCES)?.handler),
+  );
 }

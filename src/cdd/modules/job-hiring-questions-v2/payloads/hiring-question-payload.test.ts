@@ -1,4 +1,4 @@
-import type { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
+import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 

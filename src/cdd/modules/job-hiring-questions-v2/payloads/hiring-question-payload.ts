@@ -1,11 +1,11 @@
 import { EducationFormDraft } from '@/cdd/modules/education/models/education-form-draft';
+import { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { isEndDateBeforeStartDate } from '@/cdd/modules/experience/utils/date-utils';
 import type {
   ApplicationFormAnswers,
   EmployerAnswer,
   EmployerQuestionAnswer,
 } from '@/cdd/modules/job-hiring-questions/models/application-answers';
-import { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
 import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { AgeValidationResult, validateDateOfBirth } from '@/cdd/utils/validate-date-of-birth';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';

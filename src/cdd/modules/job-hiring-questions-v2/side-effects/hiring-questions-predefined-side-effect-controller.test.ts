@@ -1,10 +1,8 @@
+import { type WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { CACHED_EDUCATION_ID } from '@/cdd/modules/profile/models/education';
-import {
-  ExperienceRepo,
-  type WorkExperience,
-} from '@/cdd/modules/profile/repositories/experience-repo';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { SkillRepo } from '@/cdd/modules/skill/repositories/skill-repo';

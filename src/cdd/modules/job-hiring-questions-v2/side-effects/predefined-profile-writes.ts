@@ -1,10 +1,8 @@
 import { EducationFormDraft } from '@/cdd/modules/education/models/education-form-draft';
+import { ExperiencesSource } from '@/cdd/modules/experience/models/experiences';
+import { WorkExperienceType } from '@/cdd/modules/experience/models/work-experience';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
-import {
-  ExperienceRepo,
-  ExperiencesSource,
-  WorkExperienceType,
-} from '@/cdd/modules/profile/repositories/experience-repo';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
 import { SkillRepo } from '@/cdd/modules/skill/repositories/skill-repo';

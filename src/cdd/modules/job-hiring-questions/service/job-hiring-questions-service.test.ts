@@ -1,12 +1,10 @@
+import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
+import type { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { AlreadyAppliedForJobException } from '@/cdd/modules/job/exception/job-exceptions';
 import { Job } from '@/cdd/modules/job/models/job';
 import type { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import type { ChatSafetyTipRepo } from '@/cdd/modules/job-detail/repositories/chat-safety-tip-repo';
 import type { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
-import type {
-  ExperienceRepo,
-  WorkExperience,
-} from '@/cdd/modules/profile/repositories/experience-repo';
 import type { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';

@@ -1,3 +1,9 @@
+import { ExperiencesSource } from '@/cdd/modules/experience/models/experiences';
+import {
+  type WorkExperience,
+  WorkExperienceType,
+} from '@/cdd/modules/experience/models/work-experience';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import {
   AlreadyAppliedForJobException,
   JobNotOpenForApplicationsException,
@@ -12,12 +18,6 @@ import { ChatSafetyTipRepo } from '@/cdd/modules/job-detail/repositories/chat-sa
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { SuggestedRolesCacheUtil } from '@/cdd/modules/onboarding/suggested-roles-cache-util';
 import type { Education, EducationInput } from '@/cdd/modules/profile/models/education';
-import {
-  ExperienceRepo,
-  ExperiencesSource,
-  type WorkExperience,
-  WorkExperienceType,
-} from '@/cdd/modules/profile/repositories/experience-repo';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { convertExpInfoToMap } from '@/cdd/utils/convert-exp-info-to-map';
 import type { OperationException } from '@/core/api/operation-exception';

@@ -1,4 +1,4 @@
-import type { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
+import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';

@@ -1,4 +1,4 @@
-import { Experiences } from '@/cdd/modules/profile/repositories/experience-repo';
+import { Experiences } from '@/cdd/modules/experience/models/experiences';
 import { DioUtil } from '@/core/api/dio-util';
 import { asObject } from '@/core/modules/job/models/wire-reader';
 import { runOrThrow } from '@/core/utils/result';

@@ -1,7 +1,7 @@
+import type { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { Job } from '@/cdd/modules/job/models/job';
 import type { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
-import type { ExperienceRepo } from '@/cdd/modules/profile/repositories/experience-repo';
 import type { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { MapsRepo } from '@/core/modules/location/repositories/maps-repo';

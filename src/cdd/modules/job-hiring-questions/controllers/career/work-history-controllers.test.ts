@@ -1,6 +1,6 @@
 import { createEcosystem, type Ecosystem } from '@zedux/react';
 
-import type { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
+import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { trackClickCdd } from '@/core/tracking/track-click';

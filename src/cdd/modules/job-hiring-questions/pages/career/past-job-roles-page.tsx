@@ -1,8 +1,8 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PastJobRolesForm } from '@/cdd/modules/experience/widgets/organisms/past-job-roles-form';
 import { jobRolePreferencesProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
+import { PastJobRolesForm } from '@/cdd/modules/work-experience/widgets/organisms/past-job-roles-form';
 import { AsyncValue } from '@/core/state';
 import { trackClickCdd } from '@/core/tracking/track-click';
 import { argb } from '@/velia/theme/argb';

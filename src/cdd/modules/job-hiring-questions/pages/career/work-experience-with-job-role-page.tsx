@@ -1,7 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/experience/widgets/organisms/work-experience-with-job-role-form';
+import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/work-experience/widgets/organisms/work-experience-with-job-role-form';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
 import { useLentSubmit } from '../lent-page-submit';

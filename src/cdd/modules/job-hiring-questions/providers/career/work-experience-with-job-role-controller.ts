@@ -1,11 +1,11 @@
 import { api, atom, injectAtomGetters, injectStore } from '@zedux/react';
 
-import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
-import { isEndDateBeforeStartDate } from '@/cdd/modules/experience/utils/date-utils';
 import {
   type WorkExperience,
   WorkExperienceType,
-} from '@/cdd/modules/profile/repositories/experience-repo';
+} from '@/cdd/modules/experience/models/work-experience';
+import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
+import { isEndDateBeforeStartDate } from '@/cdd/modules/experience/utils/date-utils';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { E, type Either } from '@/core/utils/result';
 

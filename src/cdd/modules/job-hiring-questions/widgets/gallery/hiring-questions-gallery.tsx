@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { signedInGalleryClients } from '@/cdd/modules/common/gallery/signed-in-gallery-clients';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { AlreadyAppliedForJobException } from '@/cdd/modules/job/exception/job-exceptions';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { ChatSafetyTipRepo } from '@/cdd/modules/job-detail/repositories/chat-safety-tip-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-search-condition-input';
-import { ExperienceRepo } from '@/cdd/modules/profile/repositories/experience-repo';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';

@@ -3,9 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JoinWorkForceQuestion } from '@/cdd/modules/basic-info/widgets/molecules/join-work-force-question';
-import { PastJobRolesForm } from '@/cdd/modules/experience/widgets/organisms/past-job-roles-form';
-import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/experience/widgets/organisms/work-experience-with-job-role-form';
 import { DataSavedToProfileTextWidget } from '@/cdd/modules/job-hiring-questions/widgets/data-saved-to-profile-text-widget';
+import { PastJobRolesForm } from '@/cdd/modules/work-experience/widgets/organisms/past-job-roles-form';
+import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/work-experience/widgets/organisms/work-experience-with-job-role-form';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';

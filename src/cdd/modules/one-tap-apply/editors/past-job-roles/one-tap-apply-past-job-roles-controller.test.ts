@@ -1,7 +1,8 @@
 import { of } from 'rxjs';
 
+import { type WorkExperience } from '@/cdd/modules/experience/models/work-experience';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
-import { ExperienceRepo, type WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';

@@ -1,14 +1,11 @@
 import { api, atom, type AtomInstanceType, injectAtomGetters } from '@zedux/react';
 import { firstValueFrom } from 'rxjs';
 
+import { ExperiencesSource } from '@/cdd/modules/experience/models/experiences';
+import { type WorkExperience, WorkExperienceType } from '@/cdd/modules/experience/models/work-experience';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
-import {
-  ExperienceRepo,
-  ExperiencesSource,
-  type WorkExperience,
-  WorkExperienceType,
-} from '@/cdd/modules/profile/repositories/experience-repo';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';

@@ -1,8 +1,5 @@
+import { type WorkExperience, WorkExperienceType } from '@/cdd/modules/experience/models/work-experience';
 import { isEndDateBeforeStartDate } from '@/cdd/modules/experience/utils/date-utils';
-import {
-  type WorkExperience,
-  WorkExperienceType,
-} from '@/cdd/modules/profile/repositories/experience-repo';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import type { User } from '@/core/modules/user/models/user';
 import { recordText } from '@/core/utils/record-text';

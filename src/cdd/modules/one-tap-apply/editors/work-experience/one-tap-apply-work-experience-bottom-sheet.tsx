@@ -2,14 +2,14 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CareerStartDateSelection } from '@/cdd/modules/basic-info/widgets/molecules/career-start-date-selection';
-import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/experience/widgets/organisms/work-experience-with-job-role-form';
-import { chooseExperience } from '@/cdd/modules/job-hiring-questions-v2/widgets/pages/work-history/job-post-application-work-experience-with-job-role-page';
-import { jobRolePreferenceSuggestionsProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
 import {
   type WorkExperience,
   WorkExperience as WorkExperienceX,
   WorkExperienceType,
-} from '@/cdd/modules/profile/repositories/experience-repo';
+} from '@/cdd/modules/experience/models/work-experience';
+import { chooseExperience } from '@/cdd/modules/job-hiring-questions-v2/widgets/pages/work-history/job-post-application-work-experience-with-job-role-page';
+import { jobRolePreferenceSuggestionsProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
+import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/work-experience/widgets/organisms/work-experience-with-job-role-form';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';

@@ -1,6 +1,7 @@
 import { of } from 'rxjs';
 
-import { ExperienceRepo, type WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
+import { type WorkExperience } from '@/cdd/modules/experience/models/work-experience';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';

@@ -1,12 +1,10 @@
 import { api, atom, type AtomInstanceType, injectAtomGetters } from '@zedux/react';
 import { firstValueFrom } from 'rxjs';
 
+import { ExperiencesSource } from '@/cdd/modules/experience/models/experiences';
+import { type WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
-import {
-  ExperienceRepo,
-  ExperiencesSource,
-  type WorkExperience,
-} from '@/cdd/modules/profile/repositories/experience-repo';
+import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectIsDisposed } from '@/core/state';

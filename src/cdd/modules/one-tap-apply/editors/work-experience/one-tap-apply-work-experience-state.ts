@@ -1,5 +1,5 @@
+import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { isEndDateBeforeStartDate } from '@/cdd/modules/experience/utils/date-utils';
-import type { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
 import { recordText } from '@/core/utils/record-text';
 
 import { isNoWorkExperienceDate } from '../one-tap-work-experiences';

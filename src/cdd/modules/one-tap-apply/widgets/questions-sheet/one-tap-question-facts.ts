@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 
 import { makeYearsMonthOfExperienceText } from '@/cdd/modules/basic-info/utils/make-years-month-of-experience-text';
+import { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import type { Education } from '@/cdd/modules/profile/models/education';
 import { ProfileData } from '@/cdd/modules/profile/models/profile-data';
-import { WorkExperience } from '@/cdd/modules/profile/repositories/experience-repo';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { AppLocale } from '@/core/modules/locale/app-locale';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';

@@ -6,7 +6,10 @@ import { AsyncValue } from '@/core/state';
 import { VeliaDropdown } from '@/velia/molecules/dropdown/velia-dropdown';
 import { VeliaDropdownItem } from '@/velia/molecules/dropdown/velia-dropdown-item';
 import { useVeliaFocusNode, type VeliaFocusNode } from '@/velia/text-input/velia-focus-node';
-import { useControllerText, type VeliaTextController } from '@/velia/text-input/velia-text-controller';
+import {
+  useControllerText,
+  type VeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
 import type { AutovalidateMode } from '@/velia/text-input/velia-text-field';
 
 import { companySearchControllerProvider } from '../../controllers/company-search-controller';
@@ -17,10 +20,12 @@ export function CompanyDropdown({
   controller,
   focusNode,
   autovalidateMode,
+  testID = 'company-dropdown',
 }: Readonly<{
   controller: VeliaTextController;
   focusNode?: VeliaFocusNode;
   autovalidateMode?: AutovalidateMode;
+  testID?: string;
 }>) {
   const tr = useTr();
   const focus = useVeliaFocusNode(focusNode);
@@ -31,7 +36,7 @@ export function CompanyDropdown({
   const entries = companyEntries(text, AsyncValue.valueOrNull(state)?.data ?? [], isSearching);
   return (
     <VeliaDropdown
-      testID="company-dropdown"
+      testID={testID}
       label={tr(LocaleKeys.editExpCompanyNameTextInputHeader)}
       hintText={tr(LocaleKeys.textPlaceholderEnterCompanyName)}
       isRequired
@@ -45,7 +50,7 @@ export function CompanyDropdown({
       items={entries.map((e, i) => (
         <VeliaDropdownItem
           key={`${i}-${e.value}`}
-          testID={`company-dropdown-item-${i}`}
+          testID={`${testID}-item-${i}`}
           text={e.label}
           searchTerm={text}
           onTap={() => {

@@ -7,7 +7,10 @@ import { AsyncValue } from '@/core/state';
 import { VeliaDropdown } from '@/velia/molecules/dropdown/velia-dropdown';
 import { VeliaDropdownItem } from '@/velia/molecules/dropdown/velia-dropdown-item';
 import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
-import { useControllerText, type VeliaTextController } from '@/velia/text-input/velia-text-controller';
+import {
+  useControllerText,
+  type VeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
 import type { AutovalidateMode } from '@/velia/text-input/velia-text-field';
 
 import { jobTitleSearchControllerProvider } from '../../controllers/job-title-search-controller';

@@ -48,22 +48,22 @@ describe('the work-experience form', () => {
     expect(screen.getByTestId('work-exp-form-details')).toBeTruthy();
     expect(input('job-title-dropdown-field').props.value).toBe('Line Cook');
     expect(input('company-dropdown-field').props.value).toBe('Acme');
-    expect(input('work-exp-start-date').props.value).toBe('Jun, 2024');
-    expect(input('work-exp-end-date').props.value).toBe('Jan, 2024');
-    expect(input('work-exp-skills').props.value).toBe('Knife work');
+    expect(input('work-exp-start-date-field').props.value).toBe('Jun, 2024');
+    expect(input('work-exp-end-date-field').props.value).toBe('Jan, 2024');
+    expect(input('work-exp-skills-field').props.value).toBe('Knife work');
     // Shown even with validation off.
     expect(screen.getByText('Must be after start date')).toBeTruthy();
   });
 
   it('shows Present for a stored experience still going on, without the error', () => {
     show({ ...stored, endDate: undefined, isPresent: true });
-    expect(input('work-exp-end-date').props.value).toBe('Present');
+    expect(input('work-exp-end-date-field').props.value).toBe('Present');
     expect(screen.queryByText('Must be after start date')).toBeNull();
   });
 
   it('keeps the skills closed until a job role is chosen', () => {
     show({ ...stored, jobRoleId: undefined });
-    expect(input('work-exp-skills').props.editable).toBe(false);
+    expect(screen.getByTestId('work-exp-skills').props.accessibilityState?.disabled).toBe(true);
     expect(input('work-exp-description').props.maxLength).toBe(2600);
   });
 });

@@ -13,12 +13,16 @@ import {
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { Assets } from '@/velia/assets/assets';
-import { useControllerText, type VeliaTextController } from '@/velia/text-input/velia-text-controller';
+import {
+  useControllerText,
+  type VeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { VeliaCheckbox } from '@/velia/toggles/velia-checkbox';
 
 import { CompanyDropdown } from '../molecules/company-dropdown';
 import { JobTitleDropdown } from '../molecules/job-title-dropdown';
+import { TapField } from '../molecules/tap-field';
 import { type ObservableValue, useObservableValue } from '../../hooks/observable-value';
 import { WorkExpFormState, WorkExpState } from '../../models/work-exp-state';
 
@@ -56,12 +60,14 @@ export function WorkExpForm(props: WorkExpFormProps) {
 
   const onJobRoleSelect = (role: HierarchicalJobRole) => {
     const before = state.value.jobRole?.jobRoleId;
-    state.set(WorkExpState.copyWith(state.value, {
-      jobRole: {
-        jobRoleId: role.id,
-        jobRoleTranslationKey: HierarchicalJobRole.translationKey(role),
-      },
-    }));
+    state.set(
+      WorkExpState.copyWith(state.value, {
+        jobRole: {
+          jobRoleId: role.id,
+          jobRoleTranslationKey: HierarchicalJobRole.translationKey(role),
+        },
+      }),
+    );
     props.jobRoleSearchController.clear();
     const name = HierarchicalJobRole.l10n(role);
     props.jobRoleController.setText(name);
@@ -121,11 +127,10 @@ export function WorkExpForm(props: WorkExpFormProps) {
       keyboardShouldPersistTaps="handled"
       testID="work-exp-form-details"
     >
-      <VeliaTextField
+      <TapField
         testID="work-exp-job-role"
         label={tr(LocaleKeys.groupsGroupTypeLabelJobRole)}
         isRequired
-        readOnly
         hintText={tr(LocaleKeys.inputTextSearchForPreferredJobRoles)}
         controller={props.jobRoleController}
         errMsg={showValidation && roleText.trim() === '' ? required : undefined}
@@ -148,12 +153,10 @@ export function WorkExpForm(props: WorkExpFormProps) {
       />
       <View style={styles.dates}>
         <View style={styles.fill}>
-          <VeliaTextField
+          <TapField
             testID="work-exp-start-date"
             label={tr(LocaleKeys.editExpStartDateDateSelectorHeader)}
             isRequired
-            readOnly
-            canRequestFocus={false}
             hintText={tr(LocaleKeys.textPlaceholderSelectDate)}
             controller={props.startDateController}
             errMsg={showValidation && startText === '' ? required : undefined}
@@ -171,12 +174,10 @@ export function WorkExpForm(props: WorkExpFormProps) {
           />
         </View>
         <View style={styles.fill}>
-          <VeliaTextField
+          <TapField
             testID="work-exp-end-date"
             label={tr(LocaleKeys.editExpEndDateDateSelectorHeader)}
             isRequired
-            readOnly
-            canRequestFocus={false}
             hintText={tr(LocaleKeys.textPlaceholderSelectDate)}
             controller={props.endDateController}
             errMsg={endError}
@@ -187,9 +188,17 @@ export function WorkExpForm(props: WorkExpFormProps) {
                 allowPresent: true,
               }).then((picked) => {
                 if (!picked) return;
-                state.set(picked.isPresent
-                  ? { ...WorkExpState.copyWith(state.value, { isPresent: true }), endDate: undefined }
-                  : WorkExpState.copyWith(state.value, { endDate: picked.date, isPresent: false }));
+                state.set(
+                  picked.isPresent
+                    ? {
+                        ...WorkExpState.copyWith(state.value, { isPresent: true }),
+                        endDate: undefined,
+                      }
+                    : WorkExpState.copyWith(state.value, {
+                        endDate: picked.date,
+                        isPresent: false,
+                      }),
+                );
               });
             }}
           />
@@ -200,16 +209,16 @@ export function WorkExpForm(props: WorkExpFormProps) {
         value={s.type === 'INTERNSHIP'}
         label={tr(LocaleKeys.textThisIsAnInternshipExperience)}
         onChanged={(v) => {
-          state.set(WorkExpState.copyWith(state.value, {
-            type: v ? 'INTERNSHIP' : 'FULL_TIME',
-          }));
+          state.set(
+            WorkExpState.copyWith(state.value, {
+              type: v ? 'INTERNSHIP' : 'FULL_TIME',
+            }),
+          );
         }}
       />
-      <VeliaTextField
+      <TapField
         testID="work-exp-skills"
         label={tr(LocaleKeys.textSkillsOptional)}
-        readOnly
-        canRequestFocus={false}
         isEnabled={s.jobRole !== undefined}
         hintText={tr(LocaleKeys.textPlaceholderTopSkill)}
         controller={props.skillsController}
@@ -222,9 +231,11 @@ export function WorkExpForm(props: WorkExpFormProps) {
             state.value.skills.map(ExperienceSuggestion.fromUserSkill),
           ).then((chosen) => {
             if (chosen) {
-              state.set(WorkExpState.copyWith(state.value, {
-                skills: chosen.map(ExperienceSuggestion.toUserSkill),
-              }));
+              state.set(
+                WorkExpState.copyWith(state.value, {
+                  skills: chosen.map(ExperienceSuggestion.toUserSkill),
+                }),
+              );
             }
           });
         }}

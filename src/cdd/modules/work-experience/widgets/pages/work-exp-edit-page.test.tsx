@@ -40,7 +40,11 @@ const post = jest.fn();
 const del = jest.fn();
 const fetchUser = jest.fn(async () => undefined);
 // The snack bar queue outlives a test; what is asked of it is what matters here.
-const snack = jest.spyOn(VeliaSnackBarWithUpdate, 'error').mockImplementation(() => ({ closed: new Promise(() => undefined), close: () => undefined }) as never);
+const snack = jest
+  .spyOn(VeliaSnackBarWithUpdate, 'error')
+  .mockImplementation(
+    () => ({ closed: new Promise(() => undefined), close: () => undefined }) as never,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -95,7 +99,11 @@ describe('the SAVE rule', () => {
     ['nothing changed', base, false],
     ['a title changed beyond blanks', { ...base, jobTitle: ' Title b ' }, true],
     ['only blanks added to the title', { ...base, jobTitle: ' Title a ' }, false],
-    ['a stored entry without a description', { ...base, experience: { ...stored, description: undefined } }, true],
+    [
+      'a stored entry without a description',
+      { ...base, experience: { ...stored, description: undefined } },
+      true,
+    ],
     ['a blank company', { ...base, orgName: '  ', description: 'new' }, false],
     ['a blank title', { ...base, jobTitle: '', description: 'new' }, false],
     ['an invalid state', { ...base, state: { ...base.state, startDate: undefined } }, false],
@@ -128,7 +136,9 @@ describe('the work-experience editor', () => {
     getExperiences.mockRejectedValue(new Error('down'));
     const navigator = show(work('a', { description: undefined }));
     fireEvent.press(screen.getByTestId('work-exp-save'));
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith('Something went wrong. Please try again.'),
+    );
     expect(post).not.toHaveBeenCalled();
     expect(navigator.pop).not.toHaveBeenCalled();
   });
@@ -138,7 +148,9 @@ describe('the work-experience editor', () => {
     const navigator = show(work('b', { description: undefined }));
     await waitFor(() => expect(getExperiences).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('work-exp-save'));
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith('Something went wrong. Please try again.'),
+    );
     expect(post).toHaveBeenCalledWith({
       experiences: { works: [three[0], three[2], work('b', { description: '' })] },
       source: 'PROFILE',
@@ -157,9 +169,7 @@ describe('the work-experience editor', () => {
     const edited = work('b', { description: undefined });
     const sent = [three[0], three[2], work('b', { description: '' })];
     post.mockRejectedValue(lost);
-    getExperiences
-      .mockResolvedValueOnce({ works: three })
-      .mockResolvedValue({ works: sent });
+    getExperiences.mockResolvedValueOnce({ works: three }).mockResolvedValue({ works: sent });
     const navigator = show(edited);
     fireEvent.press(screen.getByTestId('work-exp-save'));
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));

@@ -36,7 +36,8 @@ import { WorkExpFormState, WorkExpState } from '../../models/work-exp-state';
 import { worksForDelete, worksForSave } from '../../utils/work-exp-list';
 
 /** A stored value that is missing differs from every text, the empty one included. */
-const differs = (text: string, stored: string | undefined) => stored === undefined || text !== stored;
+const differs = (text: string, stored: string | undefined) =>
+  stored === undefined || text !== stored;
 
 /**
  * Whether SAVE may be pressed: a title, a company, a valid state and something changed; a new

@@ -1,4 +1,4 @@
-import { WorkExperienceType } from '@/cdd/modules/profile/repositories/experience-repo';
+import { WorkExperienceType } from '@/cdd/modules/experience/models/work-experience';
 import type { JsonObject } from '@/core/modules/job/models/wire-reader';
 
 import { JobPredefinedQuestionsV2 } from '../../../models/job-predefined-questions-v2';

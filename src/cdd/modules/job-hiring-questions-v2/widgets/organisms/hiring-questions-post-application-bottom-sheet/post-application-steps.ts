@@ -2,7 +2,7 @@ import {
   type WorkExperience,
   WorkExperience as WorkExperienceX,
   WorkExperienceType,
-} from '@/cdd/modules/profile/repositories/experience-repo';
+} from '@/cdd/modules/experience/models/work-experience';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { JobHiringQuestionRequiredLevel } from '@/core/modules/job/models/job-hiring-question-required-level';
 

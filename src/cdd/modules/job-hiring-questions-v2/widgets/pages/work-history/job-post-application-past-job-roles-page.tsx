@@ -2,8 +2,8 @@ import { useAtomValue } from '@zedux/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PastJobRolesForm } from '@/cdd/modules/experience/widgets/organisms/past-job-roles-form';
 import { jobRolePreferenceSuggestionsProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
+import { PastJobRolesForm } from '@/cdd/modules/work-experience/widgets/organisms/past-job-roles-form';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { argb } from '@/velia/theme/argb';

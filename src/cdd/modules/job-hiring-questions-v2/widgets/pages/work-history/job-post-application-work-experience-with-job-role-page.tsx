@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/experience/widgets/organisms/work-experience-with-job-role-form';
-import {
-  type WorkExperience,
-  WorkExperienceType,
-} from '@/cdd/modules/profile/repositories/experience-repo';
+import { type WorkExperience, WorkExperienceType } from '@/cdd/modules/experience/models/work-experience';
+import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/work-experience/widgets/organisms/work-experience-with-job-role-form';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { jobRolePreferencesProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
 import {
   type GroupedJobRoles,
   HierarchicalJobRoleMultiSelectPage,
@@ -68,7 +69,7 @@ export function PastJobRolesForm({
   hasWorkExperience,
   selectedJobRoles,
   suggestedJobRoles,
-  suggestionsProvider,
+  suggestionsProvider = jobRolePreferencesProvider,
   onJobRolesSelected,
   onSuggestedJobRoleTap,
   onHasWorkExperienceChanged,
@@ -77,6 +78,7 @@ export function PastJobRolesForm({
   hasWorkExperience: boolean;
   selectedJobRoles: readonly HierarchicalRole[];
   suggestedJobRoles: AsyncValue<readonly HierarchicalRole[]>;
+  /** The roles the multi-select page suggests: by default the candidate's preferred roles. */
   suggestionsProvider?: SuggestedRolesProvider;
   onJobRolesSelected: (roles: HierarchicalRole[]) => void;
   onSuggestedJobRoleTap: (role: HierarchicalRole) => void;
