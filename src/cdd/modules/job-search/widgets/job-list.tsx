@@ -86,14 +86,23 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
       const onTap = () =>
         JobCardUtils.onCardTap(job, JobIsFrom.explore, {
           expInfo: tapInfo.current.expInfo,
-          cardTapTracking: () =>
+          cardTapTracking: () => {
+            trackCddEvent(
+              MerroxTrackedEventCdd.jobCardClick(
+                trackedJobCardOf(job),
+                index,
+                JobIsFromX.source(JobIsFrom.explore),
+              ),
+              expInfoToMap(tapInfo.current.expInfo),
+            );
             trackEventSync(
               jobCardSelectedOf(job, {
                 index,
                 from: JobIsFrom.explore,
                 oneTapApplyVariant: tapInfo.current.oneTapVariant,
               }),
-            ),
+            );
+          },
         });
       const onImpression = () =>
         trackCddEvent(
