@@ -10,18 +10,16 @@ import { JobPostSource } from '@/core/tracking/job-post-source';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { ApplicantPlainAppBar } from '@/emp/modules/application/widgets/applicant-plain-app-bar';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
-import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { useShowOnHiddenScroll } from '@/nav/hooks/use-show-on-hidden-scroll';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import { useLatest } from '@/velia/utils/use-latest';
 
 import { useJobActivation } from './hooks/use-job-activation';
 import { JobPostDetailsBody } from './job-post-details-body';
 import { JobPostDetailsShimmerBody } from './job-post-details-shimmer-body';
-import { JobPostEvents } from './job-post-events';
 import { copyJobControllerProvider } from './providers/copy-job-controller-provider';
 import { BoostJobExposureButton } from './widgets/boost-job-exposure-button';
 import { JobPostDetailsBottomAppBar } from './widgets/job-post-details-bottom-app-bar';
@@ -29,11 +27,13 @@ import { JobPostDetailsBottomAppBar } from './widgets/job-post-details-bottom-ap
 const SOURCES: ReadonlySet<string> = new Set(Object.values(JobPostSource));
 
 /** Tracks one view per job and source; none without a source. */
-function usePostDetailViewed(jobId: string, source: string | undefined): void {
-  const company = useLatest(useSelectedCompanyId());
+function usePostDetailViewed(jobId: string, source: JobPostSource | undefined): void {
+  const ecosystem = useEcosystem();
   useEffect(() => {
-    if (source !== undefined) trackEmpEvent(JobPostEvents.postDetailViewed(jobId, source), company.current);
-  }, [jobId, source, company]);
+    if (source !== undefined) {
+      trackEmpEvent(ecosystem, (c) => TrackedEventEmp.postDetailViewed(c, jobId, source));
+    }
+  }, [ecosystem, jobId, source]);
 }
 
 /** A job another screen still holds is shown at once and fetched again behind it. */
@@ -65,7 +65,7 @@ function useFade(visible: boolean): Animated.Value {
 /** One job post of the selected company: its figures, its sections, its actions. */
 export function JobPostDetailsPage({ params }: Partial<PlaceholderPageProps>) {
   const jobId = typeof params?.jobId === 'string' ? params.jobId : '';
-  const source = typeof params?.source === 'string' && SOURCES.has(params.source) ? params.source : undefined;
+  const source = typeof params?.source === 'string' && SOURCES.has(params.source) ? (params.source as JobPostSource) : undefined;
   const text = useTextTheme();
   const { show, onScroll, onTargetLayout } = useShowOnHiddenScroll();
   const opacity = useFade(show);

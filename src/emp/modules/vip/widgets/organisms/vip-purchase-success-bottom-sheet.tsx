@@ -1,3 +1,4 @@
+import { useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +10,8 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import type { CreditProductPurchaseOrder } from '@/emp/modules/credits/models/credit-product-purchase-order';
-import { CreditPurchaseEvents } from '@/emp/modules/credits/purchase/credit-purchase-events';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpVipDetailsRoute } from '@/nav/router/emp-routes';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
@@ -22,7 +23,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { VipUserAvatarDecorated } from '../vip-user-avatar';
-import { useSelectedCompanyId, useVipMembershipInfo } from '../../hooks/vip-status-hooks';
+import { useVipMembershipInfo } from '../../hooks/vip-status-hooks';
 
 export const VIP_PURCHASE_SUCCESS_ROUTE = 'modal_vip_purchase_success';
 
@@ -36,10 +37,10 @@ function VipPurchaseSuccess({
   const text = useTextTheme();
   const route = useVeliaRoute();
   const formatDate = useDateFormatter();
-  const companyId = useSelectedCompanyId();
+  const ecosystem = useEcosystem();
   const membership = useVipMembershipInfo();
   useEffect(() => {
-    trackEmpEvent(CreditPurchaseEvents.vipActivationSuccess(), companyId);
+    trackEmpEvent(ecosystem, TrackedEventEmp.vipActivationSuccess);
     // Once per opening: the company may still arrive after the first draw.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const loaded = membership.status === 'data';
