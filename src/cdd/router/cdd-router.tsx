@@ -82,6 +82,12 @@ const SearchSkillsRoutePage = lazy(() =>
 const IntroMessageTemplatesRoutePage = lazy(
   () => import('@/cdd/modules/chat/intro/intro-message-templates-page'),
 );
+const EditTemplateRoutePage = lazy(
+  () => import('@/cdd/modules/chat/templates/edit-template-page'),
+);
+const EditTemplateMessageRoutePage = lazy(
+  () => import('@/cdd/modules/chat/templates/edit-template-message-page'),
+);
 const AboutMePage = lazy(() =>
   import('@/cdd/modules/profile/about-me/about-me-pages').then((m) => ({ default: m.AboutMePage })),
 );
@@ -552,12 +558,30 @@ const routeTable: readonly RouteRow[] = [
     build: (args) => <JobInterestPreferencesEditRoutePage params={args} />,
   },
   {
+    name: N.editTemplate,
+    page: 'EditTemplatePage',
+    arg: { kind: 'optionalMap' },
+    kind: CddRouteKind.fullScreen,
+    hud: true,
+    build: (args) => <EditTemplateRoutePage args={args} />,
+  },
+  {
     name: N.introMessageTemplates,
     page: 'IntroMessageTemplatesPage',
     arg: { kind: 'optionalMap' },
+    address: { parent: N.editTemplate },
     kind: CddRouteKind.fullScreen,
     hud: false,
     build: (args) => <IntroMessageTemplatesRoutePage args={args} />,
+  },
+  {
+    name: N.editTemplateMessage,
+    page: 'EditTemplateMessagePage',
+    arg: { kind: 'optionalMap' },
+    address: { parent: N.editTemplate },
+    kind: CddRouteKind.fullScreen,
+    hud: false,
+    build: (args) => <EditTemplateMessageRoutePage args={args} />,
   },
 ];
 

@@ -1078,7 +1078,7 @@ export const LocaleKeys = {
     'Example: 81234567',
   ),
   generalAllLabel: k('generalAllLabel', 'general-all-label', 'All'),
-  generalMoreLabel: k('generalMoreLabel', 'general-more-label'),
+  generalMoreLabel: k('generalMoreLabel', 'general-more-label', 'More'),
   generalAsyncStatusLoading: k(
     'generalAsyncStatusLoading',
     'general_async-status_loading',
@@ -6591,7 +6591,11 @@ export const LocaleKeys = {
     'text-update-home-to-get-distance',
     'Update your home location to see the distance.',
   ),
-  textUpdateIntroMessage: k('textUpdateIntroMessage', 'text-update-intro-message'),
+  textUpdateIntroMessage: k(
+    'textUpdateIntroMessage',
+    'text-update-intro-message',
+    'This is your intro message. <link>Update</link>',
+  ),
   textUpdateMissingField: k(
     'textUpdateMissingField',
     'text-update-missing-field',

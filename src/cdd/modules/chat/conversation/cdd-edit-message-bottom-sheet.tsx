@@ -16,6 +16,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
+import { ComposerTemplateButton } from '../templates/composer-template-button';
 
 type Controller = Readonly<{
   updateMessage: (channelClient: ChannelClient, message: Message) => Promise<void>;
@@ -68,6 +69,7 @@ function EditContent({
       <MessageInput
         initialText={original}
         eventCategory={MerroxTrackingEventCategory.cdd}
+        leadingBuilder={(_, setText) => <ComposerTemplateButton setText={setText} />}
         onSendPressed={(partial) => {
           if (partial.content.runtimeType !== 'text') return;
           route.pop();

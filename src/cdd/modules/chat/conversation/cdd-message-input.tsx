@@ -10,6 +10,7 @@ import { MessageInput } from '@/merrox-chat/modules/message/message-input';
 
 import { ChannelInfoX } from '../models/channel-info-x';
 import { messageControllerProvider } from '../providers/message-controller';
+import { ComposerTemplateButton } from '../templates/composer-template-button';
 import { NudgeBanner } from './nudge-banner';
 
 /**
@@ -35,6 +36,7 @@ export function CddMessageInput({
       <MessageInput
         eventCategory={MerroxTrackingEventCategory.cdd}
         onSendPressed={send}
+        leadingBuilder={(_, setText) => <ComposerTemplateButton setText={setText} />}
         sendEnabled={channelInfo !== undefined}
       />
     </View>

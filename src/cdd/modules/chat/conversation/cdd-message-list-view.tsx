@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import type { BlockStatus } from '../hooks/use-get-block-status';
-import { autoSendIntroMessageKeyProvider } from '../intro/auto-send-intro-message';
+import { readAutoSendKey } from '../intro/auto-send-intro-message';
 import {
   AUTO_SEND_DELAY_MS,
   opensInitialMessageSheet,
@@ -117,17 +117,13 @@ export function CddMessageListView({
   const viewerId = channel.client.state.currentUser?.id ?? '';
   const managerId = info && ChannelHeaderX.hiringManager(info)?.id;
 
-  const autoSendKey = useAtomValue(autoSendIntroMessageKeyProvider);
-  const autoSendKeyRef = useRef(autoSendKey);
-  useEffect(() => {
-    autoSendKeyRef.current = autoSendKey;
-  });
+  const ecosystem = useEcosystem();
 
   // The two automatic sheets are considered once, after the first frame.
   useEffect(() => {
     const held = channel.state?.messages ?? [];
     const header = channel.state?.channelInfo ?? host.channelInfo;
-    if (opensInitialMessageSheet(justAppliedToJob, header, held, autoSendKey)) {
+    if (opensInitialMessageSheet(justAppliedToJob, header, held, readAutoSendKey(ecosystem))) {
       void InitialMessageBottomSheet.show(channel, header?.job.id ?? '');
     } else if (opensAlreadyAppliedSheet(justAppliedToJob, source, held.length)) {
       void AlreadyAppliedMessageBottomSheet.show(channel);
@@ -141,7 +137,7 @@ export function CddMessageListView({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const sub = initial.store.subscribe((next, previous) => {
       if (previous?.status !== 'loading' || next.status !== 'data') return;
-      if (!sendsIntroByItself(justAppliedToJob, autoSendKeyRef.current)) return;
+      if (!sendsIntroByItself(justAppliedToJob, readAutoSendKey(ecosystem))) return;
       clearTimeout(timer);
       timer = setTimeout(() => {
         void initial.exports.shareInitialMessage(hostRef.current.channel);
@@ -151,7 +147,7 @@ export function CddMessageListView({
       sub.unsubscribe();
       clearTimeout(timer);
     };
-  }, [initial, justAppliedToJob]);
+  }, [initial, justAppliedToJob, ecosystem]);
 
   const messages = useAtomInstance(messageControllerProvider);
   useEffect(() => {

@@ -1,7 +1,9 @@
-import { atom, injectAtomSelector } from '@zedux/react';
+import { atom, type Ecosystem, injectAtomSelector } from '@zedux/react';
+
 
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
 /** The preference key of the signed-in user's auto-send choice; none while no user is loaded. */
@@ -31,3 +33,13 @@ export const AutoSendIntroMessage = {
     await SharedPreferencesUtil.sharedPreferences.setBool(key, value);
   },
 };
+
+/** The key as it stands now; none when the signed-in user cannot be read. */
+export function readAutoSendKey(ecosystem: Ecosystem): string | undefined {
+  try {
+    return ecosystem.get(autoSendIntroMessageKeyProvider);
+  } catch (error) {
+    log.w('[AutoSendIntroMessage] key', error);
+    return undefined;
+  }
+}
