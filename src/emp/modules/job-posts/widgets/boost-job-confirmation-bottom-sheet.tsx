@@ -26,7 +26,9 @@ import {
 import { useMounted } from '@/emp/modules/job-post/hooks/use-mounted';
 import { JobPostEvents } from '@/emp/modules/job-post/job-post-events';
 import { JobPostIcons } from '@/emp/modules/job-post/widgets/job-post-icons';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { trackEmpEvent as trackEmpEventWithCompanyId } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { useShortlistExperiment } from '@/emp/modules/vip/hooks/use-shortlist-experiment';
 import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import { JobFeatureConfig } from '@/emp/modules/vip/models/company-feature-config';
@@ -151,6 +153,7 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
   const route = useVeliaRoute();
   const format = useDateFormatter();
   const mounted = useMounted();
+  const ecosystem = useEcosystem();
   const companyId = useSelectedCompanyId();
   const experiment = useShortlistExperiment();
   const variantsState = useAtomValue(jobBoostVariantsProvider, [companyId ?? ''], { suspend: false });
@@ -164,14 +167,14 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
     const subscription = purchase.store.subscribe((next: AsyncValue<JobBoostResult | undefined>) => {
       if (next.status === 'loading') return;
       if (next.status === 'error') {
-        trackEmpEvent(JobPostEvents.hjActivationSuccess(jobId, next.error), companyId);
+        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.hjActivationSuccess(c, jobId, next.error));
         route?.pop();
         VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
         return;
       }
       const result = next.value;
       if (!result) return;
-      trackEmpEvent(JobPostEvents.hjActivationSuccess(jobId), companyId);
+      trackEmpEvent(ecosystem, (c) => TrackedEventEmp.hjActivationSuccess(c, jobId));
       if (mounted.current) route?.pop();
       setTimeout(() => {
         void SuccessBottomSheet.show(
@@ -182,7 +185,7 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
       }, 0);
     });
     return () => subscription.unsubscribe();
-  }, [purchase, jobId, companyId, route, mounted, format]);
+  }, [purchase, jobId, ecosystem, route, mounted, format]);
 
   const daily = limits ? JobFeatureConfig.boostedJobDaily(limits, experiment) : undefined;
   const canBoost = selected !== undefined && selected.amount !== 0;
@@ -234,6 +237,7 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
 }
 
 function ConfirmationViewed({ jobId }: Readonly<{ jobId: string }>) {
+  const ecosystem = useEcosystem();
   const companyId = useSelectedCompanyId();
   const products = AsyncValue.valueOrNull(
     useAtomValue(purchasedProductsProvider, [companyId ?? ''], { suspend: false }),
@@ -242,7 +246,7 @@ function ConfirmationViewed({ jobId }: Readonly<{ jobId: string }>) {
     <PageViewWrapper
       onPageViewed={() => {
         const balances = products ? ProductInventoryX.variantSufficientBalances(products) : new Map<string, boolean>();
-        trackEmpEvent(JobPostEvents.hjConfirmationViewed(Object.fromEntries(balances)), companyId);
+        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.hjConfirmationViewed(c, Object.fromEntries(balances)));
       }}
     >
       <BoostJobConfirmation jobId={jobId} />
@@ -253,7 +257,7 @@ function ConfirmationViewed({ jobId }: Readonly<{ jobId: string }>) {
 /** The sheet in which an employer spends one boost of a chosen duration on a job. */
 export const BoostJobConfirmationBottomSheet = {
   show(_router: AppRouter, jobId: string, source: EmpHotJobBoostSource, companyId?: string): Promise<void> {
-    trackEmpEvent(JobPostEvents.hjClickBoostThisJob(source), companyId);
+    trackEmpEventWithCompanyId(JobPostEvents.hjClickBoostThisJob(source), companyId);
     return showVeliaBottomSheet<void>(() => <ConfirmationViewed jobId={jobId} />, {
       name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_boost_job_confirmation').name,
       dismissible: true,
