@@ -13,7 +13,6 @@ import type { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 
-import { ProfileUpdateDialog } from './profile-update-dialog';
 import {
   isProfileUpdateDialogDue,
   lastShownOf,
@@ -69,7 +68,10 @@ export async function checkProfileUpdateDialog(
   if (!isProfileUpdateDialogDue(review?.profileLastReviewedAt, lastShownOf(user.metadata), now())) {
     return false;
   }
-  void ProfileUpdateDialog.show(ecosystem);
+  // The dialog and the review it opens load when it is due: the main page starts without them.
+  import('./profile-update-dialog')
+    .then(({ ProfileUpdateDialog }) => ProfileUpdateDialog.show(ecosystem))
+    .catch((error: unknown) => log.w('[ProfileUpdateDialog] not shown', error));
   return true;
 }
 

@@ -5,12 +5,19 @@ import { fypFilterControllerProvider } from '@/cdd/modules/job-feed/providers/fy
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { lazyOpener } from '@/core/utils/lazy-opener';
 import { Assets } from '@/velia/assets/assets';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { type OnJobRoleSelected, SelectJobRoleBottomSheet } from './select-job-role-bottom-sheet';
+import type { OnJobRoleSelected } from './select-job-role-bottom-sheet';
+
+// The sheet's code loads on the first tap: the feed starts without it.
+const openSelectJobRoleSheet = lazyOpener(
+  () => import('./select-job-role-bottom-sheet'),
+  'SelectJobRoleButton',
+);
 
 /** The for-you filter's chosen role (or every preferred one); opens the role sheet. */
 export function SelectJobRoleButton({ onSelected }: Readonly<{ onSelected: OnJobRoleSelected }>) {
@@ -24,7 +31,11 @@ export function SelectJobRoleButton({ onSelected }: Readonly<{ onSelected: OnJob
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.row}
-      onPress={() => void SelectJobRoleBottomSheet.show(onSelected)}
+      onPress={() =>
+        void openSelectJobRoleSheet(({ SelectJobRoleBottomSheet }) => {
+          void SelectJobRoleBottomSheet.show(onSelected);
+        })
+      }
     >
       <Text
         numberOfLines={1}

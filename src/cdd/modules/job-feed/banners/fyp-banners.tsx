@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
-import { JobInterestPreferencesEditPageV2 } from '@/cdd/modules/job-interest-and-preferences/widgets/pages/job-interest-preferences-edit-page-v2';
 import { useMainTabs } from '@/cdd/modules/main/main-tabs-context';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { WarningBanner } from '@/cdd/widgets/feedback/warning-banner';
@@ -183,6 +182,11 @@ export function JobInterestAndPreferencesBodyText() {
         AsyncValue.valueOrNull(controller.getState()),
       );
       if (!mounted.current || !preferences) return;
+      // The editor's code loads on the tap: the feed starts without it.
+      const { JobInterestPreferencesEditPageV2 } = await import(
+        '@/cdd/modules/job-interest-and-preferences/widgets/pages/job-interest-preferences-edit-page-v2'
+      );
+      if (!mounted.current) return;
       await JobInterestPreferencesEditPageV2.push(navigator, preferences);
     } catch (error) {
       log.w('[JobInterestAndPreferencesBodyText] opening the editor', error);

@@ -6,6 +6,7 @@ import { SelectJobRoleButton } from '@/cdd/modules/common/select-job-role-button
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { lazyOpener } from '@/core/utils/lazy-opener';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
@@ -16,7 +17,12 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { type FypFilterBy, FypFilterByX } from '../models/fyp-filter-by';
 import { fypFilterControllerProvider } from '../providers/fyp-filter-controller';
 import { FypSearchButton } from './fyp-search-button';
-import { SelectFypJobLocationBottomSheet } from './select-fyp-job-location-bottom-sheet';
+
+// The sheet's code loads on the first tap: the feed starts without it.
+const openLocationSheet = lazyOpener(
+  () => import('./select-fyp-job-location-bottom-sheet'),
+  'FypLocationChip',
+);
 
 /** The chosen location's lowest-level name, or "Locations"; opens the location sheet. */
 function FypLocationChip() {
@@ -41,7 +47,9 @@ function FypLocationChip() {
       }
       trailingIcon={Assets.icons.arrowDownSLine}
       onTap={() =>
-        void SelectFypJobLocationBottomSheet.show((l) => filter.exports.onJobLocationChanged(l))
+        void openLocationSheet(({ SelectFypJobLocationBottomSheet }) => {
+          void SelectFypJobLocationBottomSheet.show((l) => filter.exports.onJobLocationChanged(l));
+        })
       }
     />
   );
