@@ -1,3 +1,4 @@
+import { useEcosystem } from '@zedux/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +28,8 @@ import { SelectSkillBottomSheet } from '@/emp/common/widgets/organisms/select-sk
 import { SelectUniversityBottomSheet } from '@/emp/common/widgets/organisms/select-university-bottom-sheet';
 import { useIsMonetisationEnabled, useSelectedCompany } from '@/emp/hooks/use-is-monetisation-enabled';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { useIsVip } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import { VipUpgradeChatFilterBottomSheet } from '@/emp/modules/vip/widgets/vip-upgrade-chat-filter-bottom-sheet';
 import { useAppRouter } from '@/nav/router/use-app-router';
@@ -38,7 +40,6 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { ChatListFilterState as S, RangePair } from './filter/chat-list-filter-state';
-import { empChatListingFilterSubmitted } from './filter/chat-list-filter-submitted-event';
 import {
   ChatListFilterApplicationSourceTile,
   ChatListFilterEducationTile,
@@ -302,7 +303,7 @@ function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
   const tr = useTr();
   const router = useAppRouter();
   const monetisation = useIsMonetisationEnabled();
-  const company = useSelectedCompany();
+  const ecosystem = useEcosystem();
   const isVip = useIsVip();
   const [edited, setEdited] = useState(opened);
   const set = (fields: Partial<S>) => setEdited((s) => S.copyWith(s, fields));
@@ -316,7 +317,7 @@ function FilterBody({ job, opened }: Readonly<{ job: JobPost; opened: S }>) {
 
   const submit = () => {
     router.pop(edited);
-    trackEmpEvent(empChatListingFilterSubmitted(edited), company?.id);
+    trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empChatListingFilterSubmitted(c, edited));
   };
 
   const vipTiles = [
