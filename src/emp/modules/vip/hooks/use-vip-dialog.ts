@@ -8,11 +8,6 @@ import { routerProvider } from '@/nav/router/router-provider';
 import { VipMembershipInfoX, type VipMembershipInfo } from '../models/vip-membership-info-x';
 import { vipMembershipInfoProvider } from '../providers/vip-membership-info-provider';
 import { VipPreferenceRepo } from '../repositories/vip-preference-repo';
-import {
-  VipExpiredBottomSheet,
-  VipExpiringBottomSheet,
-  VipSubExpiredBottomSheet,
-} from '../widgets/organisms/vip-reminder-bottom-sheets';
 import { isEmpRootOnTop } from './is-emp-root-on-top';
 import { useSelectedCompanyId } from './vip-status-hooks';
 
@@ -92,6 +87,10 @@ export function useVipDialog(): void {
       );
       const expiry = info?.expiryDateTime;
       if (reminder === undefined || expiry === undefined) return;
+      // The sheets' code loads when one is due: the dashboard starts without it.
+      const { VipExpiredBottomSheet, VipExpiringBottomSheet, VipSubExpiredBottomSheet } =
+        await import('../widgets/organisms/vip-reminder-bottom-sheets');
+      if (!mounted.current || !isEmpRootOnTop(router)) return;
       if (reminder === 'expiring') {
         // "Remind me later" asks for the sheet again next time; any other close silences it.
         if (!(await VipExpiringBottomSheet.show(expiry))) {

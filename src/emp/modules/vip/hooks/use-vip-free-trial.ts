@@ -14,8 +14,6 @@ import { VipMembershipInfoX } from '../models/vip-membership-info-x';
 import { vipFreeTrialFlagProvider } from '../providers/vip-free-trial-flag-provider';
 import { vipFreeTrialOfferProvider } from '../providers/vip-free-trial-offer-provider';
 import { VipPreferenceRepo } from '../repositories/vip-preference-repo';
-import { VipFreeTrialDialog } from '../widgets/vip-free-trial-dialog';
-import { VipFreeTrialStartedBottomSheet } from '../widgets/vip-free-trial-started-bottom-sheet';
 import { isEmpRootOnTop } from './is-emp-root-on-top';
 import { noMembershipProvider, useSelectedCompanyId, useVipMembershipInfo } from './vip-status-hooks';
 
@@ -63,6 +61,9 @@ export function useVipFreeTrialDialog(): void {
         if (!offer || !mounted.current) return;
         const router = ecosystem.get(routerProvider);
         if (!isEmpRootOnTop(router)) return;
+        // The dialog's code loads when it is due: the dashboard starts without it.
+        const { VipFreeTrialDialog } = await import('../widgets/vip-free-trial-dialog');
+        if (!mounted.current || !isEmpRootOnTop(router)) return;
         answered.current = (await VipFreeTrialDialog.show(router, offer)) ?? false;
     };
     const timer = setTimeout(() => void showFreeTrialDialog(), 0);
@@ -110,6 +111,10 @@ export function useVipFreeTrialStartedBottomSheet(): void {
     if (!detail?.isActive || expiring || companyId === undefined) return;
     const showBottomSheet = async () => {
       const router = ecosystem.get(routerProvider);
+      if (!mounted.current || !isEmpRootOnTop(router)) return;
+      const { VipFreeTrialStartedBottomSheet } = await import(
+        '../widgets/vip-free-trial-started-bottom-sheet'
+      );
       if (!mounted.current || !isEmpRootOnTop(router)) return;
       await VipFreeTrialStartedBottomSheet.show(router, detail);
       VipPreferenceRepo.to.setVipFreeTrialStartedBottomSheet(companyId);
