@@ -1,6 +1,6 @@
 import { useAtomValue } from '@zedux/react';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { JobStatus } from '@/core/modules/job/models/job-status';
@@ -23,6 +23,7 @@ import {
 } from '@/emp/modules/recommended-talent/providers/recommended-talent-pool-controller-provider';
 import { EmpChatListRoute, EmpRecommendedTalentListRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
+import { LeanText, LeanView } from '@/velia/lean/lean-view';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -51,16 +52,16 @@ export function DashboardJobTypeLocation({
   const text = useTextTheme();
   const parts = [type && JobTypeX.l10n(type, tr), location].filter((p): p is string => !!p);
   if (parts.length === 0) return null;
-  return <Text style={[text.bodyMedium, styles.grey]}>{parts.join(' · ')}</Text>;
+  return <LeanText style={[text.bodyMedium, styles.grey]}>{parts.join(' · ')}</LeanText>;
 }
 
 export function DashboardArrowText({ text: label }: Readonly<{ text: string }>) {
   const text = useTextTheme();
   return (
-    <View style={styles.arrowText}>
-      <Text style={[text.labelMedium, styles.blue, styles.centre]}>{label}</Text>
+    <LeanView style={styles.arrowText}>
+      <LeanText style={[text.labelMedium, styles.blue, styles.centre]}>{label}</LeanText>
       {DashboardIcons.arrowRightSLine.svg({ width: 14, height: 14, color: BLUE })}
-    </View>
+    </LeanView>
   );
 }
 
@@ -74,9 +75,9 @@ function Section({
   const text = useTextTheme();
   return (
     <Pressable style={styles.section} testID={testID} accessibilityRole="button" onPress={onPress}>
-      <Text style={[text.titleLarge, styles.centre]} testID={`${testID}-count`}>
+      <LeanText style={[text.titleLarge, styles.centre]} testID={`${testID}-count`}>
         {count === undefined ? '' : String(count)}
-      </Text>
+      </LeanText>
       <DashboardArrowText text={label} />
       {warning}
     </Pressable>
@@ -124,12 +125,12 @@ export function DashboardNewChatInitiatedSection({
   const openChats = useChatListOpener(job);
   const warning =
     unreadNewCount !== undefined && unreadNewCount >= 1 ? (
-      <View style={styles.warning} testID="dashboard-not-viewed">
+      <LeanView style={styles.warning} testID="dashboard-not-viewed">
         {DashboardIcons.informativeWarning.svg({ width: 14, height: 14, color: RED })}
-        <Text style={[text.labelSmall, styles.red]}>
+        <LeanText style={[text.labelSmall, styles.red]}>
           {tr(LocaleKeys.textNotViewed, { args: { count: String(unreadNewCount) } })}
-        </Text>
-      </View>
+        </LeanText>
+      </LeanView>
     ) : undefined;
   return (
     <Section
@@ -186,15 +187,15 @@ export function DashboardJobCard({
       accessibilityRole="button"
       onPress={onOpen}
     >
-      <View style={styles.top}>
+      <LeanView style={styles.top}>
         <JobPostCardHeader title={job.title} isHot={job.isHot} {...(job.status && { status: job.status })} />
         <DashboardJobTypeLocation {...(job.type && { type: job.type })} {...(place && { location: place })} />
-        <Text style={[text.bodySmall, styles.grey]} testID="dashboard-job-date">
+        <LeanText style={[text.bodySmall, styles.grey]} testID="dashboard-job-date">
           {dateLine}
-        </Text>
-      </View>
+        </LeanText>
+      </LeanView>
       {inReview ? null : (
-        <View style={styles.sections}>
+        <LeanView style={styles.sections}>
           {showMatches ? <DashboardRecoTalentsSection job={job} /> : null}
           <DashboardNewChatInitiatedSection
             job={job}
@@ -202,7 +203,7 @@ export function DashboardJobCard({
             {...(statusBreakdown && { statusBreakdown })}
           />
           <DashboardInCommunicationSection job={job} {...(statusBreakdown && { statusBreakdown })} />
-        </View>
+        </LeanView>
       )}
       {onBoost ? <JobPostBoostFooter job={job} onTap={onBoost} /> : null}
     </Pressable>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -15,16 +15,20 @@ import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { DashboardListView } from './dashboard-list-view';
 
 const job = (n: number) => ({ id: `j${n}`, title: `Job ${n}`, status: 'CLOSED', isHot: false });
-const page = (offset: number) => ({
-  count: 12,
-  jobs: Array.from({ length: Math.min(5, 12 - offset) }, (_, i) => job(offset + i + 1)),
-  jobStatusBreakdown: { open: 0, closed: 12, inReview: 0, drafts: 0 },
-});
+const page = (offset: number, term = '') => {
+  // A search for "j1" finds jobs 1, 10, 11 and 12 of the twelve.
+  const all = Array.from({ length: 12 }, (_, i) => job(i + 1)).filter((j) => j.id.startsWith(term));
+  return {
+    count: all.length,
+    jobs: all.slice(offset, offset + 5),
+    jobStatusBreakdown: { open: 0, closed: 12, inReview: 0, drafts: 0 },
+  };
+};
 
 let failing = new Set<number>();
 const repo = {
-  getPosts: jest.fn((_company: string, _filter: string, offset: number) =>
-    failing.has(offset) ? Promise.reject(new Error('502')) : Promise.resolve(page(offset)),
+  getPosts: jest.fn((_company: string, _filter: string, offset: number, term: string) =>
+    failing.has(offset) ? Promise.reject(new Error('502')) : Promise.resolve(page(offset, term)),
   ),
 };
 
@@ -35,8 +39,8 @@ beforeEach(async () => {
   failing = new Set();
 });
 
-function renderList() {
-  return renderApp(<DashboardListView tab="inactive" companyId="c1" searchController={new VeliaTextController()} />, {
+function renderList(searchController = new VeliaTextController()) {
+  return renderApp(<DashboardListView tab="inactive" companyId="c1" searchController={searchController} />, {
     overrides: [
       atom('routerProvider', () => ({ push: jest.fn() })),
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }) as never),
@@ -68,5 +72,24 @@ describe('a job list holding its pages', () => {
     fireEvent.press(screen.getByTestId('refreshButtonKey'));
     await waitFor(() => expect(cards()).toContain('dashboard-job-card-j6'));
     expect(screen.queryByTestId('dashboard-page-error')).toBeNull();
+  });
+
+  it('builds its rows again for a new search term instead of keeping the last search rows', async () => {
+    jest.useFakeTimers();
+    try {
+      const search = new VeliaTextController();
+      renderList(search);
+      await waitFor(() => expect(cards()).toContain('dashboard-job-card-j1'));
+      expect(cards()).toContain('dashboard-job-card-j2');
+
+      act(() => {
+        search.text = 'j1';
+        jest.advanceTimersByTime(300);
+      });
+      await waitFor(() => expect(cards()).toContain('dashboard-job-card-j10'));
+      expect(cards()).not.toContain('dashboard-job-card-j2');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,13 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { memo, type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
@@ -46,6 +54,13 @@ const SHIMMER_HEIGHT: Readonly<Record<DashboardTab, number>> = {
 };
 
 type JobTab = Exclude<DashboardTab, 'draft'>;
+
+const NOT_BUILT = AsyncValue.loading<JobPostsResult>();
+const ROOM = StyleSheet.create({
+  active: { height: SHIMMER_HEIGHT.active },
+  inactive: { height: SHIMMER_HEIGHT.inactive },
+  inReview: { height: SHIMMER_HEIGHT.inReview },
+});
 
 /**
  * How a list holds its pages: never suspending. A page that suspended would hand the whole page
@@ -171,7 +186,13 @@ const JobItem = memo(function JobItem({
     [JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), offset, searchTerm: term })],
     PAGE_HOLD,
   );
-  const state = pageState<JobPostsResult>(useAtomValue(instance, [], { suspend: false }));
+  // A row's card is built in a render of its own that yields to the browser between cards, both
+  // when the row comes into the list and when its page arrives: a frame that adds a batch of rows
+  // or takes a page's answer is not held up by building five cards at once. Until then the row
+  // holds the room its card takes.
+  const shown = useDeferredValue(useAtomValue(instance, [], { suspend: false }), NOT_BUILT);
+  if (shown === NOT_BUILT) return <View style={ROOM[tab]} />;
+  const state = pageState<JobPostsResult>(shown);
   switch (itemView(state, a)) {
     case 'shimmer':
       return <CardShimmer height={SHIMMER_HEIGHT[tab]} />;

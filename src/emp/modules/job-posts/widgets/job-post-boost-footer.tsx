@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { DashboardIcons } from '@/emp/modules/dashboard/dashboard-icons';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { useIsFullProfileAccessEnabled } from '@/emp/modules/profile-access/use-is-full-profile-access-enabled';
+import { LeanText } from '@/velia/lean/lean-view';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -31,11 +32,11 @@ export function JobPostBoostFooter({ job, onTap }: Readonly<{ job: JobPost; onTa
       accessibilityRole="button"
       onPress={onTap}
     >
-      <Text style={[text.bodySmall, styles.message, { color: argb(lowered ? LOWERED_RED : GREY) }]}>
+      <LeanText style={[text.bodySmall, styles.message, { color: argb(lowered ? LOWERED_RED : GREY) }]}>
         {tr(message)}
-      </Text>
+      </LeanText>
       {DashboardIcons.flashLight.svg({ width: 16, height: 16, color: VeliaPalette.orangeTagText })}
-      <Text style={[text.labelLarge, { color: orange }]}>{tr(LocaleKeys.interactiveBoostJobExposure)}</Text>
+      <LeanText style={[text.labelLarge, { color: orange }]}>{tr(LocaleKeys.interactiveBoostJobExposure)}</LeanText>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { DashboardIcons } from '@/emp/modules/dashboard/dashboard-icons';
+import { LeanText, LeanView } from '@/velia/lean/lean-view';
 import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -15,11 +16,11 @@ export function JobPostCardHeader({ title, isHot, status }: Props) {
   const tr = useTr();
   const text = useTextTheme();
   return (
-    <View style={styles.row}>
-      <Text style={[text.titleMedium, styles.title]} testID="jobPostCard">
+    <LeanView style={styles.row}>
+      <LeanText style={[text.titleMedium, styles.title]} testID="jobPostCard">
         {title}
-      </Text>
-      <View style={styles.end}>
+      </LeanText>
+      <LeanView style={styles.end}>
         {isHot && status !== JobStatus.closed ? (
           <VeliaTag.contrastingSmall
             color="orange"
@@ -28,8 +29,8 @@ export function JobPostCardHeader({ title, isHot, status }: Props) {
           />
         ) : null}
         {DashboardIcons.arrowRightSLine.svg({ width: 18, height: 18, color: VeliaPalette.secondaryText })}
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 }
 
