@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import type { FunctionComponent } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { leanListCell, type LeanListCellProps } from './lean-list-cell';
+
+function webCell(deferFrom?: number): FunctionComponent<LeanListCellProps> {
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  try {
+    const { CellRendererComponent } = leanListCell('testCell', 100, { deferFrom });
+    return CellRendererComponent!;
+  } finally {
+    Platform.OS = os;
+  }
+}
+
+let renders = 0;
+function Row({ label }: Readonly<{ label: string }>) {
+  renders++;
+  return <Text>{label}</Text>;
+}
+
+beforeEach(() => {
+  renders = 0;
+});
+
+describe('a list cell in the browser', () => {
+  it.each([
+    ['before the deferred cells', 0],
+    ['deferred', 3],
+  ])('builds its row once it is in the list (%s)', (_, index) => {
+    const Cell = webCell(2);
+    render(
+      <Cell cellKey="a" index={index}>
+        <Row label="row a" />
+      </Cell>,
+    );
+    expect(screen.getByText('row a')).toBeTruthy();
+  });
+
+  it('skips a render for the same row element and renders a new one', () => {
+    const Cell = webCell();
+    const row = <Row label="row a" />;
+    const { rerender } = render(
+      <Cell cellKey="a" index={0}>
+        {row}
+      </Cell>,
+    );
+    rerender(
+      <Cell cellKey="a" index={0}>
+        {row}
+      </Cell>,
+    );
+    expect(renders).toBe(1);
+
+    rerender(
+      <Cell cellKey="a" index={0}>
+        <Row label="row b" />
+      </Cell>,
+    );
+    expect(screen.getByText('row b')).toBeTruthy();
+  });
+
+  it('is left to the list on the device', () => {
+    expect(leanListCell('testCell', 100).CellRendererComponent).toBeUndefined();
+  });
+});
