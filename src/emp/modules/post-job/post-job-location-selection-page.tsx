@@ -18,8 +18,9 @@ import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/s
 import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { CompanyAddressIcons } from '@/emp/modules/company-address/widgets/company-address-icons';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
@@ -38,7 +39,6 @@ import {
   resetOptionsForCountry,
   visibleJobLocationFields,
 } from './utils/job-location-rules';
-import { PostJobFormEvents, trackEmpEvent } from './utils/post-job-tracking';
 import { PostJobAppBar } from './widgets/post-job-app-bar';
 import { VipOptionCheckBox } from './widgets/vip-option-check-box';
 
@@ -113,10 +113,9 @@ function parentOf(
 }
 
 /** Follows the use-my-location lookup: a place fills the page, a miss or failure is told. */
-function useAutoFill(onFound: (place: HierarchicalLocations) => void, companyId: string | undefined) {
+function useAutoFill(onFound: (place: HierarchicalLocations) => void) {
   const lookup = useAtomInstance(geoIpHierarchicalLocationControllerProvider);
   const found = useLatest(onFound);
-  const company = useLatest(companyId);
   useListenProgressHud(lookup);
   useEffect(() => {
     const subscription = lookup.store.subscribe((next, previous) => {
@@ -126,13 +125,13 @@ function useAutoFill(onFound: (place: HierarchicalLocations) => void, companyId:
         return;
       }
       void GeoipLocationErrorBottomSheet.show();
-      trackEmpEvent(PostJobFormEvents.autoFillLocationFail(), company.current);
+      trackEmpEvent(lookup.ecosystem, TrackedEventEmp.postJobAutoFillLocationFail);
     });
     return () => subscription.unsubscribe();
-  }, [lookup, found, company]);
+  }, [lookup, found]);
   return () => {
     void lookup.exports.search();
-    trackEmpEvent(PostJobFormEvents.autoFillLocationUsed(), company.current);
+    trackEmpEvent(lookup.ecosystem, TrackedEventEmp.postJobAutoFillLocationUsed);
   };
 }
 
@@ -175,7 +174,6 @@ function AllowExternalApplicantsCheckBox({
 export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const router = useAppRouter();
-  const companyId = useSelectedCompanyId();
   const market = useGeoIPCountryCode();
   const [location, setLocation] = useState<HierarchicalLocations | undefined>(() =>
     initialJobLocation(
@@ -191,7 +189,7 @@ export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPage
     acceptsForeignApplications: params?.acceptsForeignApplicationsValue === true,
     isLocationRequiredForCandidate: params?.isLocationRequiredForCandidateValue === true,
   }));
-  const autoFill = useAutoFill(setLocation, companyId);
+  const autoFill = useAutoFill(setLocation);
 
   const country = location?.country;
   const countryMarket = CountryIsoCode.fromCode(country?.countryCode);

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { AsyncValue } from '@/core/state';
-import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { useIsVip } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import { VipCheckBox } from '@/emp/modules/vip/widgets/vip-check-box';
 
-import { PostJobFormEvents, trackEmpEvent } from '../utils/post-job-tracking';
 
 /** The VIP status as the job forms read it: the last one known, false while there is none. */
 export function useIsVipValue(): boolean {
@@ -28,15 +28,14 @@ export function VipOptionCheckBox({
   disabledFeature?: string;
 }>) {
   const status = useIsVip();
-  const companyId = useSelectedCompanyId();
   const isVip = AsyncValue.valueOrNull(status) === true;
   const known = AsyncValue.hasValue(status);
   const reported = useRef(false);
   useEffect(() => {
     if (disabledFeature === undefined || reported.current || !known || isVip) return;
     reported.current = true;
-    trackEmpEvent(PostJobFormEvents.vipDisabledFeatureImpression(disabledFeature), companyId);
-  }, [disabledFeature, known, isVip, companyId]);
+    trackEventSync(TrackedEventEmp.vipDisabledFeatureImpression(disabledFeature));
+  }, [disabledFeature, known, isVip]);
   return (
     <VipCheckBox
       isVip={isVip}
