@@ -4353,7 +4353,7 @@ export const LocaleKeys = {
     'text-invitation-to-apply',
     'Invitation to Apply',
   ),
-  textInvitations: k('textInvitations', 'text-invitations'),
+  textInvitations: k('textInvitations', 'text-invitations', 'Invitations'),
   textInvitedOn: k('textInvitedOn', 'text-invited-on', 'Invited on {applicationDate}'),
   textInvitedOnViaSource: k(
     'textInvitedOnViaSource',
