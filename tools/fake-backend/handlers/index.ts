@@ -40,6 +40,7 @@ import { registerHiringQuestionHandlers } from './hiring-questions';
 import { registerHiringQuestionsV2Handlers } from './hiring-questions-v2';
 import { registerInAppNotificationHandlers } from './in-app-notification';
 import { registerJobBenefitHandlers } from './job-benefit';
+import { registerJobBoostBalanceHandlers } from './job-boost-balance';
 import { registerJobDetailHandlers } from './job-detail';
 import { registerJobDraftHandlers } from './job-draft';
 import { registerJobEditHandlers } from './job-edit';
@@ -176,6 +177,8 @@ export function registerAllHandlers(
   // After the job-post, benefit and role handlers, whose lookup, save and search it extends.
   registerJobEditHandlers(registry);
   registerJobPostManageHandlers(registry);
+  // After the job-post management handlers, whose boost balances it lists among the products.
+  registerJobBoostBalanceHandlers(registry);
   // After the user and profile handlers, whose writes it extends.
   registerProfileSectionHandlers(registry);
   // After the career pages, whose education writes it wraps.

@@ -16,6 +16,8 @@ export function JobBoostBreakdown({ jobBoosts }: Readonly<{ jobBoosts: readonly 
   const tr = useTr();
   const text = useTextTheme();
   const formatDate = useDateFormatter();
+  // No boost product at all: a strip without columns would be an empty white band.
+  if (jobBoosts.length === 0) return null;
   return (
     <View style={styles.strip} testID="job-boost-breakdown">
       {jobBoosts.map((boost, i) => (

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { JOB_MANAGE_EMPLOYERS } from '../fixtures/job-post-manage';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+import { getPurchasedProductsQuery } from '../../../src/emp/modules/credits/data-sources/credit-documents';
+import { UNDELETABLE_DRAFT_ID } from './job-boost-balance';
+
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterEach(() => backend.close());
+
+const { main, noBoost } = JOB_MANAGE_EMPLOYERS;
+const authOf = (id: string) => ({ authorization: `Bearer ${id}` });
+
+async function purchased(companyId: string, userId: string) {
+  const input = (productType: string) => ({ companyId, productType });
+  const variables = {
+    recommendedTalentInput: input('RECOMMENDED_TALENT_CHAT'),
+    jobBoostInput: input('HOT_JOB'),
+    jobSlotsSubscription: { companyId },
+    vipMembershipInput: input('VIP_MEMBERSHIP'),
+  };
+  const body = { operationName: 'getPurchasedProducts', query: getPurchasedProductsQuery, variables };
+  const answer = await rawRequest(backend.url, 'POST', '/api/graphql?op=getPurchasedProducts', body, authOf(userId));
+  return JSON.parse(answer.text) as { data?: { jobBoosts?: { amount: number; product: { variantDetail: { durationCount: number } } }[] } };
+}
+
+describe('the boosts a managed company holds', () => {
+  it('are listed among its purchased products as boosting spends them', async () => {
+    const boosts = (await purchased(main.company.id, main.id)).data?.jobBoosts ?? [];
+    expect(boosts.map((b) => [b.product.variantDetail.durationCount, b.amount])).toEqual([[14, 2], [3, 5], [7, 0]]);
+  });
+});
+
+describe('the draft the backend will not delete', () => {
+  it('answers its deletion with a server error and stays listed', async () => {
+    const auth = authOf(noBoost.id);
+    expect((await rawRequest(backend.url, 'DELETE', `/api/jobDrafts/${UNDELETABLE_DRAFT_ID}`, undefined, auth)).status).toBe(500);
+    const list = await rawRequest(backend.url, 'GET', `/v2/api/jobDrafts?CompanyId=${noBoost.company.id}`, undefined, auth);
+    expect(JSON.parse(list.text).jobs.map((d: { id: string }) => d.id)).toEqual([UNDELETABLE_DRAFT_ID]);
+  });
+});
