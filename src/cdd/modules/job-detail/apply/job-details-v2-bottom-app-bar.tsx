@@ -8,11 +8,14 @@ import { MerroxChat } from '@/cdd/modules/chat/utils/merrox-chat';
 import { AlreadyAppliedForJobException } from '@/cdd/modules/job/exception/job-exceptions';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
+import { applyMethodOf } from '@/cdd/modules/job/tracking/job-card-tracking';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
+import { trackedJobOf } from '@/cdd/modules/job-hiring-questions/service/job-applied-event';
 import { HiringQuestionWrapperWidget } from '@/cdd/modules/job-hiring-questions/widgets/hiring-question-wrapper-widget';
 import { fetchApplicationsProvider } from '@/cdd/modules/my-jobs/providers/fetch-applications-provider';
 import { SuggestedRolesCacheUtil } from '@/cdd/modules/onboarding/suggested-roles-cache-util';
 import { OneTapApplyPage } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-page';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { CddChannelPageArgs } from '@/cdd/router/route-args';
@@ -125,14 +128,16 @@ export function JobDetailsV2BottomAppBar({
   };
 
   const trackApplyJobClicked = () => {
-    const event = JobDetailTracking.applyJobButtonClicked({
-      job,
-      source: JobIsFromSnake(args.source),
-      applyMethod: job.oneTapApply?.isEligible === true ? 'one_tap' : 'default',
+    const event = TrackedEventCdd.applyJobButtonClicked(trackedJobOf(job), {
+      from: args.source,
+      applyMethod: applyMethodOf(job),
+      jobType: job.type,
       online: creator?.online,
       lastSeen: creator?.lastSeen,
-      variant,
-      suggestedRoles: SuggestedRolesCacheUtil.getSuggestedRolesSelected() ?? '',
+      isExternal: (job.externalApplyURL ?? '') !== '',
+      suggestedJobRolePreferencesSelected: SuggestedRolesCacheUtil.getSuggestedRolesSelected() ?? '',
+      oneTapApplyVariant: variant,
+      traceInfo: job.traceInfo,
     });
     trackEventSync(event, { reportToAirBridge: true });
     trackClickCdd('apply_job_button', { eventProps: { ...event.properties } });
@@ -352,11 +357,6 @@ export function JobDetailsV2BottomAppBar({
       {button}
     </Bar>
   );
-}
-
-/** The member name in snake case, as the apply events send the source. */
-function JobIsFromSnake(source: JobIsFrom): string {
-  return source.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 }
 
 function Bar({ inline, children }: Readonly<{ inline: boolean; children: React.ReactNode }>) {
