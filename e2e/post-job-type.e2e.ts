@@ -3,7 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { placeAt } from '../tools/fake-backend/fixtures/company-address';
+import { FAKE_ROLES, FAKE_SKILLS } from '../tools/fake-backend/fixtures/job-post';
 import { JOB_TYPE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-type-accounts';
+import { rawRequest } from '../tools/fake-backend/test-client';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { fillJobDetails } from './support/post-job-details';
@@ -218,5 +220,55 @@ test('a Singapore employer with work addresses picks one and DONE; the next draf
   await openTypeStep(page, 'Van Courier', 'Van Driver');
   await typeStep(page).getByTestId('locationField').getByText('Blk 201 Tampines St 21 (typed)').waitFor(TIMEOUT);
   await typeStep(page).getByText('Allow applicants outside of Singapore to apply').waitFor(TIMEOUT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('an incomplete job whose work address no longer matches its place asks for a valid one and takes a new one', async () => {
+  const employer = JOB_TYPE_EMPLOYERS.sgAddress;
+  // Posted earlier at an address whose place has since moved: the backend marks the job incomplete.
+  const posted = await rawRequest(
+    app.backend.url,
+    'POST',
+    '/api/jobs',
+    {
+      data: {
+        CompanyId: employer.company.id,
+        CompanyAddressId: 'addr-jt-sg-moved',
+        CountryCode: 'SG',
+        title: 'Print Shop Courier',
+        HierarchicalJobCategoryId: FAKE_ROLES.find((r) => r.name === 'Courier')!.id,
+        type: 'FULL_TIME',
+        workArrangementOption: 'ONSITE',
+        salaries: [{ salaryType: 'BASIC', salaryMode: 'MONTH', minAmount: 2_000, maxAmount: 2_800, CurrencyCode: 'SGD' }],
+        skills: [FAKE_SKILLS[0]!.id],
+        educationLevel: 'HIGH_SCHOOL',
+        descriptionRaw: {
+          blocks: [{ key: 'a', text: 'Deliver our prints.', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }],
+          entityMap: {},
+        },
+      },
+    },
+    { authorization: `Bearer ${employer.id}` },
+  );
+  assert.equal(posted.status, 200);
+  const jobId = (JSON.parse(posted.text) as { data: { id: string } }).data.id;
+  const page = await openReturningUser(app, employer.email, { market: 'SG', path: `/dashboard/post-job/job-edit/${jobId}` });
+  await page.getByTestId('edit-job-page').waitFor({ state: 'visible', ...TIMEOUT });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="edit-job-next-button"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    TIMEOUT,
+  );
+  await page.getByTestId('edit-job-next-button').click();
+  const place = page.getByTestId('edit-job-type-page').getByTestId('editJobLocationField');
+  await place.getByText('Please select a valid address').waitFor(TIMEOUT);
+  await place.click();
+  const sheet = page.getByTestId('post-job-company-address-sheet');
+  await sheet.waitFor({ state: 'visible', ...TIMEOUT });
+  await sheet.getByText('71 Tiong Bahru Road').click();
+  await sheet.getByTestId('company-address-sheet-done').click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await place.getByText('71 Tiong Bahru Road').waitFor(TIMEOUT);
+  await place.getByText('Please select a valid address').waitFor({ state: 'detached', ...TIMEOUT });
   assert.deepEqual(app.errors, []);
 });

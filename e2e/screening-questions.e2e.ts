@@ -73,7 +73,7 @@ async function reachScreeningStep(page: Page) {
     await page.getByTestId(step).waitFor({ state: 'visible', ...TIMEOUT });
     await next(page);
   }
-  await page.getByTestId('screening-questions-step-editor').waitFor({ state: 'visible', ...TIMEOUT });
+  await page.getByTestId('post-job-screening-step').waitFor({ state: 'visible', ...TIMEOUT });
 }
 
 const sheet = (page: Page, name: string) => page.getByTestId(`velia-route-${name}`);
