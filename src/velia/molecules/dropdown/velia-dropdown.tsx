@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TapRegion } from '../../overlay/tap-region';
 import { useVeliaFocusNode, type VeliaFocusNode } from '../../text-input/velia-focus-node';
@@ -122,7 +122,7 @@ export function VeliaDropdown({
         />
       </TapRegion>
       {open && items.length > 0 ? (
-        <View testID={`${testID}-menu`} style={styles.menu}>
+        <View testID={`${testID}-menu`} style={styles.menu} {...keepFieldFocus}>
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             {items}
           </ScrollView>
@@ -131,6 +131,13 @@ export function VeliaDropdown({
     </View>
   );
 }
+
+// In the browser a press on a row first blurs the field, which closes the menu before the press
+// ends and drops the choice; the field keeps its focus until the row has been chosen.
+const keepFieldFocus =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
