@@ -53,3 +53,7 @@ export const profileReviewFieldUpdatedControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** Findable under their controller names. */
+export const ProfileReviewController = profileReviewControllerProvider;
+export const ProfileReviewFieldUpdatedController = profileReviewFieldUpdatedControllerProvider;

@@ -79,3 +79,7 @@ export const profileReviewSalaryExpectationControllerProvider = atom(
   },
   { ttl: 0 },
 );
+
+/** Findable under its controller name. */
+export const ProfileReviewSalaryExpectationController =
+  profileReviewSalaryExpectationControllerProvider;

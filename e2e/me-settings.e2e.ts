@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { PROFILE_SAMPLE_FILES } from '../tools/fake-backend/fixtures/profile-data';
+import {
+  REVIEW_DUE_CANDIDATE,
+  WHATSAPP_MISSING_CANDIDATE,
+} from '../tools/fake-backend/fixtures/profile-review';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { tokensOf } from './support/returning-user';
+
+const TIMEOUT = { timeout: 20_000 };
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.backend.reset();
+  app.errors.length = 0;
+});
+
+/** A returning candidate in `market`, reading the app in English. */
+async function openCandidate(email: string, market: string): Promise<Page> {
+  const context = await app.newContext();
+  const prefs = {
+    isNewInstall: JSON.stringify(false),
+    seenWhatsappOnboarding: JSON.stringify(true),
+    'geo-ip-user-geo-location': JSON.stringify(JSON.stringify({ iso_code: market })),
+    kLocale2: JSON.stringify('en'),
+  };
+  await context.addInitScript(
+    ({ origin, secure, preferences }) => {
+      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
+      localStorage.setItem('e2e.seeded', '1');
+      for (const [key, value] of Object.entries(secure)) {
+        localStorage.setItem(`merrox.secure.${key}`, value);
+      }
+      for (const [key, value] of Object.entries(preferences)) {
+        localStorage.setItem(`merrox.prefs.${key}`, value);
+      }
+    },
+    { origin: app.backend.url, secure: tokensOf(app, email), preferences: prefs },
+  );
+  const page = await context.newPage();
+  await page.goto(app.backend.url);
+  return page;
+}
+
+const me = (page: Page) => page.getByTestId('cdd-tab-profile');
+
+async function openMeTab(page: Page): Promise<void> {
+  await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);
+  await me(page).getByTestId('profile-user-basic-info').waitFor(TIMEOUT);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openMeTab(page);
+  await me(page).getByTestId('profile-settings-icon').click(TIMEOUT);
+  await page.getByTestId('cdd-settings-page').waitFor(TIMEOUT);
+}
+
+async function openAccountPage(page: Page, row: string, pageId: string): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('cdd-settings-page').getByTestId('settings-account').click(TIMEOUT);
+  const account = page.getByTestId('cdd-account-settings-page');
+  await account.getByTestId(row).click(TIMEOUT);
+  await page.getByTestId(pageId).waitFor(TIMEOUT);
+}
+
+/** Moves the wheel one row on from its chosen one, as a finger would; gives the new row's text. */
+async function turnWheelOn(page: Page, testID: string): Promise<string> {
+  const wheel = page.getByTestId(testID).first();
+  await wheel.locator('[aria-selected="true"]').first().waitFor(TIMEOUT);
+  const wanted = await wheel.evaluate((root) => {
+    const items = [...root.querySelectorAll('[aria-selected]')] as HTMLElement[];
+    const chosen = items.findIndex((el) => el.getAttribute('aria-selected') === 'true');
+    const item = items[chosen + 1]!;
+    let scroller: HTMLElement | null = item;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    const top =
+      item.getBoundingClientRect().top - scroller!.getBoundingClientRect().top + scroller!.scrollTop;
+    scroller!.scrollTop = top - scroller!.clientHeight / 2 + item.clientHeight / 2;
+    scroller!.dispatchEvent(new Event('scroll'));
+    return item.textContent ?? '';
+  });
+  await wheel.locator('[aria-selected="true"]').getByText(wanted, { exact: true }).waitFor(TIMEOUT);
+  return wanted;
+}
+
+/** Today as the strip writes it: "29 Dec, 2026". */
+function today(): string {
+  const now = new Date();
+  const month = now.toLocaleString('en', { month: 'short' });
+  return `${String(now.getDate()).padStart(2, '0')} ${month}, ${now.getFullYear()}`;
+}
+
+test('a candidate reviews the profile from the Me tab: a new salary, a résumé, Congrats! and today on the strip', async () => {
+  const page = await openCandidate(REVIEW_DUE_CANDIDATE.email, 'ID');
+  await openMeTab(page);
+  const strip = me(page).getByTestId('profile-last-update-section');
+  await strip.getByText('You last reviewed on 15 Jan, 2025.').waitFor(TIMEOUT);
+  await strip.getByText('Update Now').click(TIMEOUT);
+
+  const wizard = page.getByTestId('profile-review-sheet');
+  const step = (n: number) => wizard.getByText(`${n}/5`, { exact: true }).waitFor(TIMEOUT);
+  await step(1);
+  for (const n of [2, 3, 4]) {
+    await wizard.getByTestId('profile-review-looks-good').click(TIMEOUT);
+    await step(n);
+  }
+  await wizard.getByTestId('review-page-salary').waitFor(TIMEOUT);
+  const user = () => app.backend.state.users.find((u) => u.id === REVIEW_DUE_CANDIDATE.id)!;
+  const salaryOf = () => (user().preference as { salaryExpectation?: number } | undefined)?.salaryExpectation;
+  const before = salaryOf();
+  await turnWheelOn(page, 'salary-min-picker');
+  await wizard.getByTestId('profile-review-looks-good').click(TIMEOUT);
+  await step(5);
+
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await wizard.getByTestId('review-resume-uploader-upload').click(TIMEOUT);
+  await (await chooser).setFiles({
+    name: 'Dewi Lestari CV.pdf',
+    mimeType: 'application/pdf',
+    buffer: PROFILE_SAMPLE_FILES.smallPdf(),
+  });
+  await wizard.getByText('Dewi Lestari CV.pdf', { exact: true }).waitFor(TIMEOUT);
+  await wizard.getByTestId('profile-review-looks-good').click(TIMEOUT);
+
+  const success = page.getByTestId('review-wizard-success-sheet');
+  await success.getByText('Congrats!').waitFor(TIMEOUT);
+  await success.getByText(new RegExp(`last reviewed your profile on ${today()}!`)).waitFor(TIMEOUT);
+  await wizard.waitFor({ state: 'detached', ...TIMEOUT });
+  await success.getByTestId('review-wizard-success-primary').click(TIMEOUT);
+  await success.waitFor({ state: 'detached', ...TIMEOUT });
+
+  await strip.getByText(`You last reviewed on ${today()}.`).waitFor(TIMEOUT);
+  assert.ok(salaryOf() !== undefined && salaryOf() !== before, 'the new minimum is saved');
+  assert.ok(user().resume, 'the résumé is saved on the user');
+  assert.ok(user().profileLastReviewedAt, 'the review is recorded');
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
+
+test("an Indonesian candidate's CONFIRM on the WhatsApp banner removes it and the counts", async () => {
+  const page = await openCandidate(WHATSAPP_MISSING_CANDIDATE.email, 'ID');
+  await openMeTab(page);
+  const banner = me(page).getByTestId('whatsapp-number-banner');
+  await banner.waitFor(TIMEOUT);
+  await me(page).getByTestId('profile-settings-count').waitFor(TIMEOUT);
+  // The tab's count also holds what else the profile lacks: the number only goes down by one.
+  const tabCount = page.getByTestId('me-icon-count').first();
+  const before = Number(await tabCount.textContent(TIMEOUT));
+  await banner.getByText('CONFIRM').click(TIMEOUT);
+  await banner.waitFor({ state: 'detached', ...TIMEOUT });
+  await me(page).getByTestId('profile-settings-count').waitFor({ state: 'detached', ...TIMEOUT });
+  if (before > 1) await tabCount.getByText(String(before - 1), { exact: true }).waitFor(TIMEOUT);
+  else await tabCount.waitFor({ state: 'detached', ...TIMEOUT });
+  const saved = app.backend.state.users.find((u) => u.id === WHATSAPP_MISSING_CANDIDATE.id);
+  assert.equal(saved?.whatsappNumber, '+6281234568803');
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
+
+test('a taken e-mail shows its snack bar; a new password signs out and signs in next time', async () => {
+  const page = await openCandidate('candidate.sg@example.com', 'SG');
+  await openAccountPage(page, 'account-settings-email', 'change-email-page');
+  const email = page.getByTestId('change-email-page');
+  await email.getByTestId('change-email-field-input').fill('candidate.my@example.com');
+  await email.getByTestId('change-email-submit').click(TIMEOUT);
+  await page
+    .getByText('The email address is already taken. Please choose another one.')
+    .waitFor(TIMEOUT);
+  assert.equal(await email.getByTestId('change-email-field-input').inputValue(), 'candidate.my@example.com');
+
+  // Back through the discard question to the account page, then the password.
+  await email.getByTestId('change-email-back').click(TIMEOUT);
+  await page.getByTestId('discard-changes-discard-button').click(TIMEOUT);
+  await email.waitFor({ state: 'detached', ...TIMEOUT });
+  const account = page.getByTestId('cdd-account-settings-page');
+  await account.getByTestId('account-settings-password').click(TIMEOUT);
+  const password = page.getByTestId('change-password-page');
+  await password.getByTestId('change-password-new-input').fill('Renewed7!');
+  await password.getByTestId('change-password-confirm-input').fill('Renewed7!');
+  await password.getByTestId('change-password-submit').click(TIMEOUT);
+  await page.waitForURL((url) => url.pathname === '/login', TIMEOUT);
+
+  await page.getByTestId('login-page').waitFor(TIMEOUT);
+  await page.getByTestId('emailLoginButton').click(TIMEOUT);
+  await page.getByTestId('emailTextField-input').fill('candidate.sg@example.com');
+  await page.getByTestId('passwordTextField-input').fill('Renewed7!');
+  await page.getByTestId('submitButton').click(TIMEOUT);
+  await page.waitForURL((url) => url.pathname.startsWith('/cdd'), TIMEOUT);
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
+
+test('the language choice is offered in Indonesia, not in Singapore', async () => {
+  for (const [email, market, offered] of [
+    ['candidate@example.com', 'ID', true],
+    ['candidate.sg@example.com', 'SG', false],
+  ] as const) {
+    const page = await openCandidate(email, market);
+    await openSettings(page);
+    const settings = page.getByTestId('cdd-settings-page');
+    await settings.getByTestId('settings-shake-to-report').waitFor(TIMEOUT);
+    assert.equal(await settings.getByText('Language / Bahasa').count(), offered ? 1 : 0, market);
+    await page.context().close();
+  }
+  assert.deepEqual(app.errors, []);
+});
