@@ -1,5 +1,4 @@
 import { useAtomValue } from '@zedux/react';
-import type { ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -26,12 +25,11 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { BlockSeparator } from './job-post-details-body';
+import { jobDetailSections, joinedWithDividers } from './sections/job-detail-sections';
 import { JobPostCompanySection } from './sections/job-post-company-section';
-import { isShownDescription, JobPostDescriptionSection } from './sections/job-post-description-section';
 import { JobPostDetailsTags } from './sections/job-post-details-tags';
 import { JobPostInfoSection } from './sections/job-post-info-section';
 import { JobPostManagedBySection } from './sections/job-post-managed-by-section';
-import { JobPostRequirementsSection, JobPostSkillsSection } from './sections/job-post-requirements-section';
 import { SectionDivider } from './sections/section-divider';
 
 /** The draft's company, or nothing while it loads or when it cannot be loaded. */
@@ -61,28 +59,6 @@ function DraftInfoWithCategory({ draft, categoryId }: Readonly<{ draft: JobDraft
   return <DraftInfo draft={draft} {...(node && { categoryNode: node })} />;
 }
 
-function joined(children: readonly ReactNode[]): ReactNode[] {
-  return children.flatMap((child, i) => (i === 0 ? [child] : [<SectionDivider key={`d${i}`} />, child]));
-}
-
-/** The description, requirements and skills a draft has; empty when it has none of them. */
-function detailSections(draft: JobDraftData): ReactNode[] {
-  return [
-    isShownDescription(draft.descriptionJsonString) ? (
-      <JobPostDescriptionSection key="description" descriptionJson={draft.descriptionJsonString ?? ''} />
-    ) : null,
-    draft.minAge !== undefined || draft.maxAge !== undefined || draft.gender !== undefined ? (
-      <JobPostRequirementsSection
-        key="requirements"
-        {...(draft.minAge !== undefined && { minAge: draft.minAge })}
-        {...(draft.maxAge !== undefined && { maxAge: draft.maxAge })}
-        {...(draft.gender !== undefined && { gender: draft.gender })}
-      />
-    ) : null,
-    draft.skills.length > 0 ? <JobPostSkillsSection key="skills" skills={draft.skills} /> : null,
-  ].filter((c) => c !== null);
-}
-
 /** A saved draft shown with a job's sections: heading, details when it has any, and company. */
 export function JobDraftDetailsBody({
   draft,
@@ -97,7 +73,7 @@ export function JobDraftDetailsBody({
   const text = useTextTheme();
   const company = useDraftCompany(draft.companyId);
   const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider, [], { suspend: false }));
-  const details = detailSections(draft);
+  const details = jobDetailSections(draft);
   return (
     <ScrollView
       testID="job-draft-details-body"
@@ -134,7 +110,7 @@ export function JobDraftDetailsBody({
       {details.length > 0 ? (
         <>
           <BlockSeparator />
-          <View testID="job-draft-detail-block">{joined(details)}</View>
+          <View testID="job-draft-detail-block">{joinedWithDividers(details)}</View>
         </>
       ) : null}
       {company ? (

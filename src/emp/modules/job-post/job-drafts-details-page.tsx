@@ -1,6 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
@@ -18,23 +17,11 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { useTitleFade } from './hooks/use-title-fade';
 import { JobDraftActionsBottomSheet } from './job-draft-actions-bottom-sheet';
 import { JobDraftDetailsBody, useDraftCompany } from './job-draft-details-body';
 import { JobPostDetailsShimmerBody } from './job-post-details-shimmer-body';
 import { JobPostBottomAppBar } from './widgets/job-post-bottom-app-bar';
-
-function useFade(visible: boolean): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: 400,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [opacity, visible]);
-  return opacity;
-}
 
 function CompanyName({ companyId }: Readonly<{ companyId: string }>) {
   const text = useTextTheme();
@@ -52,7 +39,7 @@ export function JobDraftsDetailsPage({ params }: Partial<PlaceholderPageProps>) 
   const text = useTextTheme();
   const router = useAppRouter();
   const { show, onScroll, onTargetLayout } = useShowOnHiddenScroll();
-  const opacity = useFade(show);
+  const opacity = useTitleFade(show);
   const instance = useAtomInstance(jobDraftProvider, [draftId], { suspend: false });
   const state = useAtomValue(instance, [], { suspend: false });
   const draft = AsyncValue.valueOrNull(state) ?? undefined;

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,12 +19,11 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobPostStats } from './job-post-stats';
+import { jobDetailSections, joinedWithDividers } from './sections/job-detail-sections';
 import { JobPostCompanySection } from './sections/job-post-company-section';
-import { isShownDescription, JobPostDescriptionSection } from './sections/job-post-description-section';
 import { JobPostDetailsTags } from './sections/job-post-details-tags';
 import { JobPostInfoSection } from './sections/job-post-info-section';
 import { JobPostManagedBySection } from './sections/job-post-managed-by-section';
-import { JobPostRequirementsSection, JobPostSkillsSection } from './sections/job-post-requirements-section';
 import { SectionDivider } from './sections/section-divider';
 
 /** The thick line between two blocks. */
@@ -45,10 +43,6 @@ export function JobPostTrafficWarningBanner() {
   );
 }
 
-function joined(children: readonly ReactNode[]): ReactNode[] {
-  return children.flatMap((child, i) => (i === 0 ? [child] : [<SectionDivider key={`d${i}`} />, child]));
-}
-
 /** The job's blocks: header with figures, benefits, content and company, thick lines between. */
 export function JobPostDetailsBody({
   job,
@@ -62,20 +56,7 @@ export function JobPostDetailsBody({
   const tr = useTr();
   const text = useTextTheme();
   const benefits = job.benefits.filter((b) => !!b.title);
-  const content = [
-    isShownDescription(job.descriptionJsonString) ? (
-      <JobPostDescriptionSection key="description" descriptionJson={job.descriptionJsonString ?? ''} />
-    ) : null,
-    job.minAge !== undefined || job.maxAge !== undefined || job.gender !== undefined ? (
-      <JobPostRequirementsSection
-        key="requirements"
-        {...(job.minAge !== undefined && { minAge: job.minAge })}
-        {...(job.maxAge !== undefined && { maxAge: job.maxAge })}
-        {...(job.gender !== undefined && { gender: job.gender })}
-      />
-    ) : null,
-    job.skills.length > 0 ? <JobPostSkillsSection key="skills" skills={job.skills} /> : null,
-  ].filter((c) => c !== null);
+  const content = jobDetailSections(job);
   const location = JobPost.locationName(job);
   return (
     <ScrollView
@@ -135,7 +116,7 @@ export function JobPostDetailsBody({
           <BlockSeparator />
         </>
       ) : null}
-      <View testID="job-post-content-block">{joined(content)}</View>
+      <View testID="job-post-content-block">{joinedWithDividers(content)}</View>
       {job.company ? (
         <>
           <BlockSeparator />

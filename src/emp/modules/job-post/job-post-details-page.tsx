@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useListenErrors, useListenProgressHud } from '@/core/hooks/widget-ref-x';
@@ -18,6 +18,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { useJobActivation } from './hooks/use-job-activation';
+import { useTitleFade } from './hooks/use-title-fade';
 import { JobPostDetailsBody } from './job-post-details-body';
 import { JobPostDetailsShimmerBody } from './job-post-details-shimmer-body';
 import { copyJobControllerProvider } from './providers/copy-job-controller-provider';
@@ -49,26 +50,13 @@ function useRefreshHeldJob(jobId: string): void {
   }, [ecosystem, jobId]);
 }
 
-function useFade(visible: boolean): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: 400,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [opacity, visible]);
-  return opacity;
-}
-
 /** One job post of the selected company: its figures, its sections, its actions. */
 export function JobPostDetailsPage({ params }: Partial<PlaceholderPageProps>) {
   const jobId = typeof params?.jobId === 'string' ? params.jobId : '';
   const source = typeof params?.source === 'string' && SOURCES.has(params.source) ? (params.source as JobPostSource) : undefined;
   const text = useTextTheme();
   const { show, onScroll, onTargetLayout } = useShowOnHiddenScroll();
-  const opacity = useFade(show);
+  const opacity = useTitleFade(show);
   useJobActivation(jobId);
   const copy = useAtomInstance(copyJobControllerProvider);
   useListenProgressHud(copy);
