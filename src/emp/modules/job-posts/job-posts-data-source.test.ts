@@ -79,3 +79,12 @@ describe('draft pages', () => {
     expect(found.jobs.map((d) => d.title)).toEqual(['Admin Assistant']);
   });
 });
+
+describe('draft deletion', () => {
+  it('sends an id with path characters encoded, so it names one draft and nothing else', async () => {
+    await expect(repo.deleteDraft('d/1?x=#')).rejects.toBeDefined();
+    const sent = [...backend.state.requests].reverse().find((r) => r.method === 'DELETE');
+    expect(sent?.path).toBe('/api/jobDrafts/d%2F1%3Fx%3D%23');
+    expect(sent?.query ?? '').toBe('');
+  });
+});
