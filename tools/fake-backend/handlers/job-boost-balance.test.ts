@@ -3,6 +3,7 @@ import { JOB_MANAGE_EMPLOYERS } from '../fixtures/job-post-manage';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
 import { getPurchasedProductsQuery } from '../../../src/emp/modules/credits/data-sources/credit-documents';
+import { getJobBoostUsageRecordsQuery } from '../../../src/emp/modules/job-post/boost/job-boost-documents';
 import { UNDELETABLE_DRAFT_ID } from './job-boost-balance';
 
 let backend: FakeBackend;
@@ -41,5 +42,16 @@ describe('the draft the backend will not delete', () => {
     expect((await rawRequest(backend.url, 'DELETE', `/api/jobDrafts/${UNDELETABLE_DRAFT_ID}`, undefined, auth)).status).toBe(500);
     const list = await rawRequest(backend.url, 'GET', `/v2/api/jobDrafts?CompanyId=${noBoost.company.id}`, undefined, auth);
     expect(JSON.parse(list.text).jobs.map((d: { id: string }) => d.id)).toEqual([UNDELETABLE_DRAFT_ID]);
+  });
+});
+
+describe('the boosts a company without any has used', () => {
+  it('are none', async () => {
+    const query = getJobBoostUsageRecordsQuery;
+    const variables = { input: { companyId: noBoost.company.id, productType: 'HOT_JOB', paginationInfo: { limit: 10 } }, productType: 'HOT_JOB' };
+    const answer = await rawRequest(backend.url, 'POST', '/api/graphql?op=getProductUsageRecords', { operationName: 'getProductUsageRecords', query, variables }, authOf(noBoost.id));
+    const page = JSON.parse(answer.text).data?.getProductUsageRecords;
+    expect(page?.data).toEqual([]);
+    expect(page?.pageInfo.hasNextPage).toBe(false);
   });
 });
