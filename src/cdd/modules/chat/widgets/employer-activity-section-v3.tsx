@@ -1,13 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import { OneTapApplyButton } from '@/cdd/modules/job-detail/apply/one-tap-apply-button';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
 import type { OneTapApplySources } from '@/cdd/modules/one-tap-apply/models/one-tap-apply-sources';
-import { LeanImage, LeanText, LeanView } from '@/velia/lean/lean-view';
+import { getResponseTimeText } from '@/merrox-chat/modules/chat-display/chat-time-texts';
+import { LeanText, LeanView } from '@/velia/lean/lean-view';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+
+import { PremiumChip } from '../presence/premium-chip';
+import { UserAvatar, useCreatorName } from '../presence/user-avatar';
 
 type Props = Readonly<{
   creator: Creator;
@@ -19,7 +23,11 @@ type Props = Readonly<{
 
 const appliedOnCard = () => undefined;
 
-/** The hiring manager under a job card: picture, name and whether they are online now. */
+/**
+ * Who posted the job under its card: avatar with the online dot, name, the premium mark of a VIP
+ * company and when they were last online; the one-tap apply button at the end, or its space, so
+ * that every card's row keeps one height.
+ */
 function EmployerActivitySectionV3({
   creator,
   expInfoMap,
@@ -28,20 +36,30 @@ function EmployerActivitySectionV3({
   oneTapApplySources,
 }: Props) {
   const textTheme = useTextTheme();
+  const name = useCreatorName(creator);
+  const activity = getResponseTimeText(creator.lastSeen, creator.online);
+  const premium = job.company?.isVIP === true;
   return (
     <LeanView style={styles.row} testID="employer-activity-section">
-      {/* The online dot is placed on the picture's corner: this box is its frame. */}
-      <View>
-        {creator.image ? (
-          <LeanImage uri={creator.image} style={styles.picture} />
-        ) : (
-          <LeanView style={[styles.picture, styles.placeholder]} />
-        )}
-        {creator.online ? <View style={styles.online} testID="employer-online-dot" /> : null}
-      </View>
-      <LeanText numberOfLines={1} style={[textTheme.bodySmall, styles.name]}>
-        {creator.name}
-      </LeanText>
+      <UserAvatar creator={creator} size={32} />
+      <LeanView style={styles.middle}>
+        <LeanText numberOfLines={1} style={[textTheme.bodySmall, styles.name]}>
+          {name}
+        </LeanText>
+        {premium || activity ? (
+          <LeanView style={styles.facts}>
+            {premium ? <PremiumChip /> : null}
+            {premium && activity ? (
+              <LeanText style={[textTheme.labelSmall, styles.grey]}>·</LeanText>
+            ) : null}
+            {activity ? (
+              <LeanText style={[textTheme.labelSmall, styles.grey]} testID="employer-activity-text">
+                {activity}
+              </LeanText>
+            ) : null}
+          </LeanView>
+        ) : null}
+      </LeanView>
       {oneTapApplySources && !isApplied && job.oneTapApply?.isEligible === true ? (
         <LeanView style={styles.oneTap}>
           <OneTapApplyButton
@@ -52,7 +70,9 @@ function EmployerActivitySectionV3({
             onApplied={appliedOnCard}
           />
         </LeanView>
-      ) : null}
+      ) : (
+        <LeanView style={styles.buttonSpace} />
+      )}
     </LeanView>
   );
 }
@@ -63,19 +83,10 @@ export { EmployerActivitySectionV3 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
-  picture: { width: 24, height: 24, borderRadius: 12 },
-  placeholder: { backgroundColor: argb(VeliaPalette.disabledFill) },
-  online: {
-    position: 'absolute',
-    right: -1,
-    bottom: -1,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: argb(VeliaPalette.successGreen),
-  },
-  name: { flexShrink: 1, color: argb(VeliaPalette.secondaryText) },
+  middle: { flex: 1, gap: 2 },
+  name: { color: argb(VeliaPalette.primaryText) },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grey: { color: argb(VeliaPalette.secondaryText) },
   oneTap: { marginLeft: 'auto' },
+  buttonSpace: { height: 32 },
 });

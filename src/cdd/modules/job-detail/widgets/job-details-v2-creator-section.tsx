@@ -1,6 +1,8 @@
 import { useAtomValue } from '@zedux/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PremiumEmployerChip } from '@/cdd/modules/chat/presence/premium-chip';
+import { UserAvatar } from '@/cdd/modules/chat/presence/user-avatar';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -8,8 +10,6 @@ import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { getResponseTimeText } from '@/merrox-chat/modules/chat-display/chat-time-texts';
 import { Assets } from '@/velia/assets/assets';
-import { UserAvatar } from '@/velia/molecules/avatar/user-avatar';
-import { PremiumEmployerChip } from '@/velia/molecules/chip/premium-employer-chip';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
