@@ -72,7 +72,7 @@ function editVipTags(job: JobPost, defaults: VipJobFieldsDefaultValues | undefin
 }
 
 /** The suggestion held for the job at this moment, read once; none while it loads or without input. */
-function suggestedValuesNow(ecosystem: Ecosystem, job: JobPost | null): SuggestedJobValuesOutput | undefined {
+function getSuggestedJobValues(ecosystem: Ecosystem, job: JobPost | null): SuggestedJobValuesOutput | undefined {
   const input = job === null ? undefined : SuggestedJobValuesInput.fromJobPost(job);
   if (input === undefined) return undefined;
   const instance = ecosystem.find(suggestedJobValuesProvider, [input]);
@@ -137,7 +137,7 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
   };
   const editEducation = async () => {
     if (job === null) return;
-    const suggested = suggestedValuesNow(ecosystem, job)?.educationLevel;
+    const suggested = getSuggestedJobValues(ecosystem, job)?.educationLevel;
     const picked = await PostJobEducationLevelBottomSheet.show(
       job.educationLevel,
       job.isEducationRequiredForCandidate,
@@ -150,7 +150,7 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
   };
   const range = experienceRangeOf(job?.minYearsOfExperience, job?.maxYearsOfExperience);
   const editExperience = async () => {
-    const suggestion = suggestedValuesNow(ecosystem, job);
+    const suggestion = getSuggestedJobValues(ecosystem, job);
     const picked = await PostJobWorkExperienceBottomSheet.show(range, suggestion && SuggestedValues.yearsOfExperienceRange(suggestion));
     if (picked === undefined) return;
     const [minYearsOfExperience, maxYearsOfExperience] = experiencePairOf(picked);

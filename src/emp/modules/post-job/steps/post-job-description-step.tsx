@@ -18,7 +18,7 @@ import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
 import { Assets } from '@/velia/assets/assets';
-import { useVeliaTextController, type VeliaTextController } from '@/velia/text-input/velia-text-controller';
+import { useControllerText, useVeliaTextController, type VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -106,6 +106,36 @@ function GenerateButton({ state, onTap }: Readonly<{ state: PostJobDescState; on
   );
 }
 
+/**
+ * The description field: at least eight lines, grey while read-only, with the backend's reason
+ * under it once the trimmed text has been checked.
+ */
+export function PostJobDescTextField({
+  textController,
+  onChanged,
+  isReadOnly,
+}: Readonly<{ textController: VeliaTextController; onChanged: () => void; isReadOnly: boolean }>) {
+  const tr = useTr();
+  const text = useControllerText(textController) ?? '';
+  const validation = useAtomValue(jobDescValidationProvider, [text.trim()], { suspend: false });
+  const error =
+    validation.status === 'data' && validation.value.isValid !== true ? validation.value.errorMessage : undefined;
+  return (
+    <VeliaTextField
+      testID="post-job-description"
+      hintText={tr(LocaleKeys.textJobDescriptionPlaceholder)}
+      controller={textController}
+      readOnly={isReadOnly}
+      minLines={8}
+      maxLines={null}
+      style={{ color: argb(isReadOnly ? P.secondaryText : P.primaryText) }}
+      hasError={error !== undefined}
+      {...(error !== undefined && { errMsg: error })}
+      onChanged={() => onChanged()}
+    />
+  );
+}
+
 export type PostJobDescriptionBodyProps = Readonly<{
   textController: VeliaTextController;
   /** Stores the field's text; called after every typed change and at the end of a generation. */
@@ -119,7 +149,6 @@ export function PostJobDescriptionBody({ textController, onChanged, toGenInput, 
   const tr = useTr();
   const textTheme = useTextTheme();
   const [genState, setGenState] = useState<PostJobDescState>(PostJobDescState.initial);
-  const [text, setText] = useState(textController.text);
   const generator = useAtomInstance(jobDescControllerProvider);
   const geoIp = useAtomValue(geoIPControllerProvider);
   const latest = useLatest({ onChanged, toGenInput, companyId, geoIp });
@@ -134,7 +163,6 @@ export function PostJobDescriptionBody({ textController, onChanged, toGenInput, 
       const followed = followGeneration(textController.text, previous, next);
       if (followed !== undefined) {
         textController.setText(followed);
-        setText(followed);
       } else if (next.status === 'data' && next.value.done) {
         setGenState(PostJobDescState.generated);
         latest.current.onChanged();
@@ -156,11 +184,6 @@ export function PostJobDescriptionBody({ textController, onChanged, toGenInput, 
     trackClickEmp('post_job_desc_generate');
   };
 
-  const validation = useAtomValue(jobDescValidationProvider, [text.trim()], { suspend: false });
-  const error =
-    validation.status === 'data' && validation.value.isValid !== true ? validation.value.errorMessage : undefined;
-  const readOnly = genState === PostJobDescState.loading;
-
   return (
     <View testID="post-job-description-step" style={styles.box}>
       <View style={styles.titleRow}>
@@ -169,18 +192,10 @@ export function PostJobDescriptionBody({ textController, onChanged, toGenInput, 
           <GenerateButton state={genState} onTap={() => void onGenerate()} />
         ) : null}
       </View>
-      <VeliaTextField
-        testID="post-job-description"
-        hintText={tr(LocaleKeys.textJobDescriptionPlaceholder)}
-        controller={textController}
-        readOnly={readOnly}
-        minLines={8}
-        maxLines={null}
-        style={{ color: argb(readOnly ? P.secondaryText : P.primaryText) }}
-        hasError={error !== undefined}
-        {...(error !== undefined && { errMsg: error })}
-        onChanged={(next) => {
-          setText(next);
+      <PostJobDescTextField
+        textController={textController}
+        isReadOnly={genState === PostJobDescState.loading}
+        onChanged={() => {
           onChanged();
           setGenState(PostJobDescState.initial);
         }}

@@ -49,7 +49,7 @@ import { PostJobSkillsBottomSheet } from '../widgets/post-job-skills-bottom-shee
 import { useVipJobFieldDefaults } from './post-job-type-step';
 
 /** The suggestion held at this moment, read once; none while it loads or without an input. */
-function suggestedValuesNow(ecosystem: Ecosystem, draft: JobDraftState): SuggestedJobValuesOutput | undefined {
+function getSuggestedJobValues(ecosystem: Ecosystem, draft: JobDraftState): SuggestedJobValuesOutput | undefined {
   const input = SuggestedJobValuesInput.fromJobDraftState(draft);
   if (input === undefined) return undefined;
   const instance = ecosystem.find(suggestedJobValuesProvider, [input]);
@@ -109,7 +109,7 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
   };
   const editEducation = async () => {
     const country = draft.companyAddress?.countryCode ?? CountryIsoCode.fromCode(draft.location?.countryCode);
-    const suggested = suggestedValuesNow(ecosystem, draft)?.educationLevel;
+    const suggested = getSuggestedJobValues(ecosystem, draft)?.educationLevel;
     const picked = await PostJobEducationLevelBottomSheet.show(
       draft.educationLevel,
       draft.isEducationRequiredForCandidate,
@@ -122,7 +122,7 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
     }
   };
   const editExperience = async () => {
-    const suggestion = suggestedValuesNow(ecosystem, draft);
+    const suggestion = getSuggestedJobValues(ecosystem, draft);
     const picked = await PostJobWorkExperienceBottomSheet.show(range, suggestion && SuggestedValues.yearsOfExperienceRange(suggestion));
     if (picked === undefined) return;
     const [minYearsOfExperience, maxYearsOfExperience] = experiencePairOf(picked);

@@ -82,11 +82,11 @@ function lacksSetting(s: ScreeningQuestionsOutput, types: readonly T[], index: n
 
 function useFieldKeys() {
   const [keys] = useState(() => ({
-    introVideo: ScreeningQuestionFieldKey.create<ScreeningQuestionsOutput['introVideoPreferredLanguageDetail']>(),
-    industries: ScreeningQuestionFieldKey.create<ScreeningQuestionsOutput['industries']>(),
-    documents: ScreeningQuestionFieldKey.create<ScreeningQuestionsOutput['documentAndCertificates']>(),
-    languages: ScreeningQuestionFieldKey.create<ScreeningQuestionsOutput['languages']>(),
-    customs: Array.from({ length: MAX_CUSTOM_QUESTIONS }, () => ScreeningQuestionFieldKey.create<string>()),
+    introVideoLanguageFieldKey: ScreeningQuestionFieldKey.create<ScreeningQuestionsOutput['introVideoPreferredLanguageDetail']>(),
+    industriesFieldKey: ScreeningQuestionFieldKey.create<ScreeningQuestionsOutput['industries']>(),
+    documentsFieldKey: ScreeningQuestionFieldKey.create<ScreeningQuestionsOutput['documentAndCertificates']>(),
+    languagesFieldKey: ScreeningQuestionFieldKey.create<ScreeningQuestionsOutput['languages']>(),
+    customTextFieldKeys: Array.from({ length: MAX_CUSTOM_QUESTIONS }, () => ScreeningQuestionFieldKey.create<string>()),
   }));
   return keys;
 }
@@ -130,7 +130,7 @@ export function PostJobScreeningQuestionsPage({
 
   useEffect(() => {
     const check = () =>
-      [keys.introVideo, keys.industries, keys.documents, keys.languages, ...keys.customs]
+      [keys.introVideoLanguageFieldKey, keys.industriesFieldKey, keys.documentsFieldKey, keys.languagesFieldKey, ...keys.customTextFieldKeys]
         .map((key) => key.current?.validate() ?? true)
         .every(Boolean);
     const bringIntoView = () => {
@@ -166,13 +166,13 @@ export function PostJobScreeningQuestionsPage({
     const picked = await ScreeningQuestionsLanguageSelectionBottomSheet.show(latest().introVideoPreferredLanguageDetail);
     if (picked === undefined) return;
     store((s) => Output.copyWith(s, { introVideoPreferredLanguageDetail: picked }));
-    settle(state, keys.introVideo, picked);
+    settle(state, keys.introVideoLanguageFieldKey, picked);
   };
   const onIndustryExperienceTap = async (state?: ScreeningQuestionFieldState<ScreeningQuestionsOutput['industries']>) => {
     const picked = await CompanyIndustryMultiSelectBottomSheet.show(latest().industries);
     if (picked === undefined) return;
     store((s) => Output.copyWith(s, { industries: picked }));
-    settle(state, keys.industries, picked);
+    settle(state, keys.industriesFieldKey, picked);
   };
   const onDocumentCertificateTap = async (
     state?: ScreeningQuestionFieldState<ScreeningQuestionsOutput['documentAndCertificates']>,
@@ -183,13 +183,13 @@ export function PostJobScreeningQuestionsPage({
     );
     if (picked === undefined) return;
     store((s) => Output.copyWith(s, { documentAndCertificates: picked }));
-    settle(state, keys.documents, picked);
+    settle(state, keys.documentsFieldKey, picked);
   };
   const onLanguagesTap = async (state?: ScreeningQuestionFieldState<ScreeningQuestionsOutput['languages']>) => {
     const picked = await ScreeningQuestionsLanguagesSelectionBottomSheet.show(latest().languages);
     if (picked === undefined) return;
     store((s) => Output.copyWith(s, { languages: picked }));
-    settle(state, keys.languages, picked);
+    settle(state, keys.languagesFieldKey, picked);
   };
   const onCustomPlainTextTap = async (index: number, state?: ScreeningQuestionFieldState<string>) => {
     const current = Output.customQuestionPlainText(latest(), index) ?? '';
@@ -197,7 +197,7 @@ export function PostJobScreeningQuestionsPage({
     if (text === undefined) return;
     store((s) => Output.editCustomQuestionPlainText(s, index, text));
     const custom = ListScreeningQuestionsTypesX.customQuestionIndex(latest().selectedQuestions, index);
-    settle(state, custom === undefined ? undefined : keys.customs[custom], text);
+    settle(state, custom === undefined ? undefined : keys.customTextFieldKeys[custom], text);
   };
 
   const openEditor = (type: T, index: number): Promise<void> | undefined => {
@@ -248,11 +248,11 @@ export function PostJobScreeningQuestionsPage({
           onDocumentCertificateTap={(state) => void onDocumentCertificateTap(state)}
           onLanguagesTap={(state) => void onLanguagesTap(state)}
           onCustomPlainTextTap={(index, state) => void onCustomPlainTextTap(index, state)}
-          introVideoKey={keys.introVideo}
-          industryExperienceKey={keys.industries}
-          documentCertificateKey={keys.documents}
-          languagesKey={keys.languages}
-          customQuestionKeys={keys.customs}
+          introVideoKey={keys.introVideoLanguageFieldKey}
+          industryExperienceKey={keys.industriesFieldKey}
+          documentCertificateKey={keys.documentsFieldKey}
+          languagesKey={keys.languagesFieldKey}
+          customQuestionKeys={keys.customTextFieldKeys}
           onRowLayout={(index, y) => (rowYs.current[index] = y)}
         />
       </View>
