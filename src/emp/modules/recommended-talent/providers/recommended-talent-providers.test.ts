@@ -1,4 +1,4 @@
-import { api, atom } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
@@ -84,9 +84,14 @@ describe('the first recommended-talent job', () => {
   let answer: (jobs: Job[]) => void;
   let saved: string | undefined;
 
-  const ecosystemFor = () =>
+  let setCompany: (companyId: string) => void;
+  const ecosystemFor = (companyKnown = true) =>
     testEcosystem([
-      selectedCompanyControllerProvider.override(() => AsyncValue.data('c1') as never),
+      selectedCompanyControllerProvider.override(() => {
+        const store = injectStore(companyKnown ? AsyncValue.data('c1') : AsyncValue.loading());
+        setCompany = (companyId) => store.setState(AsyncValue.data(companyId));
+        return store as never;
+      }),
       atom('jobPostsProvider', (_key: JobPostsKey) =>
         api(
           new Promise<JobPostsResult>((resolve) => {
@@ -112,7 +117,12 @@ describe('the first recommended-talent job', () => {
     ['skips closed jobs', undefined, ['CLOSED', 'CLOSED', 'IN_REVIEW', 'OPEN'], 'j2'],
     ['takes the saved job when it is open', 'j3', ['OPEN', 'CLOSED', 'OPEN', 'OPEN'], 'j3'],
     ['skips a saved job that is closed', 'j1', ['OPEN', 'CLOSED', 'OPEN'], 'j0'],
-    ['has none when every job is closed', undefined, ['CLOSED', 'CLOSED', 'CLOSED', 'CLOSED', 'CLOSED'], undefined],
+    [
+      'has none when every job is closed',
+      undefined,
+      ['CLOSED', 'CLOSED', 'CLOSED', 'CLOSED', 'CLOSED'],
+      undefined,
+    ],
   ])('%s', async (_, savedId, statuses, expected) => {
     saved = savedId;
     const selected = ecosystemFor().getInstance(selectedRecommendedTalentJobIdControllerProvider);
@@ -130,5 +140,28 @@ describe('the first recommended-talent job', () => {
     answer([{ id: 'j0', status: 'OPEN' }]);
     await flush();
     expect(selected.getState()).toBe('from-route');
+  });
+
+  it('keeps a job the route selected while the company was still loading', async () => {
+    const selected = ecosystemFor(false).getInstance(
+      selectedRecommendedTalentJobIdControllerProvider,
+    );
+    selected.exports.select('from-route');
+    setCompany('c1');
+    await flush();
+    answer([{ id: 'j0', status: 'OPEN' }]);
+    await flush();
+    expect(selected.getState()).toBe('from-route');
+  });
+
+  it('forgets the job of the company before', async () => {
+    const selected = ecosystemFor().getInstance(selectedRecommendedTalentJobIdControllerProvider);
+    selected.exports.select('c1-job');
+    setCompany('c2');
+    await flush();
+    expect(selected.getState()).toBeUndefined();
+    answer([{ id: 'c2-job', status: 'OPEN' }]);
+    await flush();
+    expect(selected.getState()).toBe('c2-job');
   });
 });

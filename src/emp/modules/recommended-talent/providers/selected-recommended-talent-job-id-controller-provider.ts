@@ -1,4 +1,12 @@
-import { api, atom, injectAtomValue, injectEffect, injectRef, injectSelf, injectStore } from '@zedux/react';
+import {
+  api,
+  atom,
+  injectAtomValue,
+  injectEffect,
+  injectRef,
+  injectSelf,
+  injectStore,
+} from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { JobStatus } from '@/core/modules/job/models/job-status';
@@ -34,9 +42,15 @@ export const selectedRecommendedTalentJobIdControllerProvider = atom(
     const store = injectStore<string | undefined>(undefined);
     const forCompany = injectRef<{ companyId?: string; chosen: boolean }>({ chosen: false });
     if (forCompany.current.companyId !== companyId) {
-      // Another company forgets the job of the one before.
-      forCompany.current = { ...(companyId !== undefined && { companyId }), chosen: false };
-      store.setState(undefined);
+      // A job the route chose while the company was still loading is for the company that then
+      // arrives (a link opened on a fresh start); another company forgets the job of the one before.
+      const chosenBeforeCompany =
+        forCompany.current.companyId === undefined && forCompany.current.chosen;
+      forCompany.current = {
+        ...(companyId !== undefined && { companyId }),
+        chosen: chosenBeforeCompany,
+      };
+      if (!chosenBeforeCompany) store.setState(undefined);
     }
     // Invalidated without a job (the list's refresh), it chooses again.
     if (store.getState() === undefined) forCompany.current.chosen = false;
@@ -53,8 +67,7 @@ export const selectedRecommendedTalentJobIdControllerProvider = atom(
       const page = self.ecosystem.getInstance(jobPostsProvider, [JobPostsKey.of(companyId)]);
       page.promise
         ?.then((result) => {
-          const stale =
-            isDisposed() || forCompany.current !== current || current.chosen;
+          const stale = isDisposed() || forCompany.current !== current || current.chosen;
           if (stale || store.getState() !== undefined) return;
           store.setState(initialRecommendedTalentJobId(result.jobs, savedId));
         })
