@@ -4,6 +4,7 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import type { ChannelListValue } from '@/merrox-chat/modules/channel-list/channel-list-controller';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -104,25 +105,12 @@ export function chatPageSource(status: ApplicationStatus | undefined): EmpChatPa
   }
 }
 
-const TRACKED_TAB_NAMES: Partial<Record<ApplicationStatus | 'all', string>> = {
-  all: 'all',
-  [ApplicationStatus.newStatus]: 'new_chats_initiated',
-  [ApplicationStatus.inReview]: 'in_communication',
-};
-
 /** "Emp Chat Listing Tab Changed", with the tab's tracked name for the first three tabs. */
 export function chatListingTabChanged(status: ApplicationStatus | undefined): TrackedEvent {
-  const name = TRACKED_TAB_NAMES[status ?? 'all'];
-  return {
-    name: 'Emp Chat Listing Tab Changed',
-    properties: name === undefined ? {} : { destination_tab_name: name },
-  };
+  return TrackedEventEmp.chatListingTabChanged(status);
 }
 
-/** "fpa_paywall_viewed" of the full-profile-access banner. */
+/** "fpa_paywall_viewed" of the full-profile-access banner, which names no application. */
 export function fpaPaywallViewed(jobId: string, limitValue: string | undefined): TrackedEvent {
-  return {
-    name: 'fpa_paywall_viewed',
-    properties: { job_id: jobId, emp_exp_fpa_limit_value: limitValue ?? '' },
-  };
+  return TrackedEventEmp.fpaPaywallViewed(limitValue, jobId);
 }
