@@ -5,17 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { AsyncValue } from '@/core/state';
-import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { ApplicantPlainAppBar } from '@/emp/modules/application/widgets/applicant-plain-app-bar';
 import { talentProfileProvider } from '@/emp/modules/talent/data/talent-profile-provider';
 import type { TalentProfile } from '@/emp/modules/talent/models/talent-profile';
 import { TalentDetailsShimmer } from '@/emp/modules/talent/widgets/talent-details-shimmer';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { RecommendedTalentChatEvents } from './chat/recommended-talent-chat-events';
 import { RecommendedTalentDetailsBody } from './chat/recommended-talent-details-body';
 import { RecommendedTalentDetailsBottomAppBar } from './chat/recommended-talent-details-bottom-app-bar';
 import { selectedRecommendedTalentJobIdControllerProvider } from './providers/selected-recommended-talent-job-id-controller-provider';
@@ -89,7 +89,9 @@ export function RecommendedTalentDetailsPage({ params = {} }: Partial<Placeholde
   }, [valid, jobId, selected]);
 
   useEffect(() => {
-    if (valid) trackEventSync(RecommendedTalentChatEvents.rtCddProfileViewed(talentId, jobId));
+    if (valid) {
+      trackEmpEvent(selected.ecosystem, (c) => TrackedEventEmp.rtCddProfileViewed(c, jobId, talentId));
+    }
     // Once per page: a profile view, not a render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
