@@ -1,6 +1,5 @@
-import { type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import type { ReactNode } from 'react';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -15,22 +14,17 @@ import { SelectAgeBottomSheet } from '@/emp/common/widgets/organisms/select-age-
 import { useIsMonetisationEnabled, useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
-import { VipJobFieldsDefaultValues } from '@/emp/modules/vip/models/vip-job-fields-default-value';
 import { VipTag } from '@/emp/modules/vip/widgets/vip-tag';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import {
   SuggestedJobValuesInput,
-  type SuggestedJobValuesOutput,
   SuggestedJobValuesOutput as SuggestedValues,
-  suggestedJobValuesProvider,
 } from '../data-sources/suggested-job-values';
 import { ListJobSkillX } from '../models/job-skill';
 import { editJobControllerProvider } from '../providers/edit-job-controller';
 import { PostJobType, trackClickEmp, trackingEventPostJobFormEdited } from '../utils/post-job-tracking';
-import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
+import { PostJobOption } from '../widgets/post-job-option';
+import { getSuggestedJobValues, RequirementsList, requirementVipTags, vipRequirementRows } from '../widgets/post-job-requirement-rows';
 import { agesFromPicker, experiencePairOf, experienceRangeOf, workExperienceLabel } from '../widgets/post-job-requirement-rules';
 import {
   PostJobEducationLevelBottomSheet,
@@ -61,31 +55,12 @@ export function editRequirementErrors(job: JobPost): Readonly<{
   };
 }
 
-/** Which of a posted job's VIP rows carry a tag: a value unlike its VIP default, once known. */
-function editVipTags(job: JobPost, defaults: VipJobFieldsDefaultValues | undefined) {
-  const d = VipJobFieldsDefaultValues;
-  return {
-    education: defaults !== undefined && job.isEducationRequiredForCandidate !== d.isEducationRequired(defaults),
-    resume: defaults !== undefined && job.isResumeRequiredForCandidate !== d.isResumeRequired(defaults),
-    profilePic: defaults !== undefined && job.vipCandidateInformation.required_.profilePic !== d.isProfilePicRequired(defaults),
-  };
-}
-
-/** The suggestion held for the job at this moment, read once; none while it loads or without input. */
-function getSuggestedJobValues(ecosystem: Ecosystem, job: JobPost | null): SuggestedJobValuesOutput | undefined {
-  const input = job === null ? undefined : SuggestedJobValuesInput.fromJobPost(job);
-  if (input === undefined) return undefined;
-  const instance = ecosystem.find(suggestedJobValuesProvider, [input]);
-  return instance ? (AsyncValue.valueOrNull(instance.getState()) ?? undefined) : undefined;
-}
-
 /**
  * Page 2 of the edit frame: the requirement rows of a posted job. Résumé and photo are fixed once
  * posted, the education flag too; skills change only when some could not be matched.
  */
 export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const ecosystem = useEcosystem();
   const companyId = useSelectedCompanyId();
   const monetisation = useIsMonetisationEnabled();
@@ -95,7 +70,7 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
   const unmatched = stored !== null && JobPost.haveUnnormalizedSkills(stored);
   const storedSkills = unmatched && stored ? stored.skills : [];
   const defaults = useVipJobFieldDefaults();
-  const tags = job ? editVipTags(job, defaults) : { education: false, resume: false, profilePic: false };
+  const tags = job ? requirementVipTags(job, defaults) : { education: false, resume: false, profilePic: false };
   const errors = job ? editRequirementErrors(job) : {};
 
   // A sheet may return after the job went away (a first load still running, a failed one): drop it.
@@ -137,7 +112,7 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
   };
   const editEducation = async () => {
     if (job === null) return;
-    const suggested = getSuggestedJobValues(ecosystem, job)?.educationLevel;
+    const suggested = getSuggestedJobValues(ecosystem, job === null ? undefined : SuggestedJobValuesInput.fromJobPost(job))?.educationLevel;
     const picked = await PostJobEducationLevelBottomSheet.show(
       job.educationLevel,
       job.isEducationRequiredForCandidate,
@@ -150,7 +125,7 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
   };
   const range = experienceRangeOf(job?.minYearsOfExperience, job?.maxYearsOfExperience);
   const editExperience = async () => {
-    const suggestion = getSuggestedJobValues(ecosystem, job);
+    const suggestion = getSuggestedJobValues(ecosystem, job === null ? undefined : SuggestedJobValuesInput.fromJobPost(job));
     const picked = await PostJobWorkExperienceBottomSheet.show(range, suggestion && SuggestedValues.yearsOfExperienceRange(suggestion));
     if (picked === undefined) return;
     const [minYearsOfExperience, maxYearsOfExperience] = experiencePairOf(picked);
@@ -204,40 +179,8 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
       onTap={() => void editExperience()}
     />,
   ];
-  if (monetisation) {
-    rows.push(
-      <PostJobOption
-        key="resume"
-        testID="resumeField"
-        label={tr(LocaleKeys.textVipBenefitRequiredResume)}
-        valueText={tr(job?.isResumeRequiredForCandidate ? LocaleKeys.textRequired : LocaleKeys.textOptional)}
-        hasValue={false}
-        {...(tags.resume && { extra: <VipTag label={tr(LocaleKeys.textRequiredCandidateResume)} /> })}
-      />,
-      <PostJobOption
-        key="profilePic"
-        testID="profilePicField"
-        label={tr(LocaleKeys.textVipRequiredProfilePhoto)}
-        valueText={tr(job?.vipCandidateInformation.required_.profilePic ? LocaleKeys.textRequired : LocaleKeys.textNotRequired)}
-        hasValue={false}
-        {...(tags.profilePic && { extra: <VipTag label={tr(LocaleKeys.textRequiredCandidateProfilePhoto)} /> })}
-      />,
-    );
-  }
+  // Fixed once posted: shown, not changed.
+  if (monetisation) rows.push(...vipRequirementRows(tr, job, tags));
 
-  return (
-    <ScrollView testID="edit-job-requirements-page">
-      <Text style={[textTheme.bodyMedium, styles.header]}>{tr(LocaleKeys.textJobRequirements)}</Text>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <PostJobDivider /> : null}
-          {row}
-        </Fragment>
-      ))}
-    </ScrollView>
-  );
+  return <RequirementsList testID="edit-job-requirements-page" rows={rows} scrolls />;
 }
-
-const styles = StyleSheet.create({
-  header: { backgroundColor: argb(P.white), paddingHorizontal: 16, paddingTop: 16 },
-});

@@ -204,6 +204,24 @@ export function PostJobDescriptionBody({ textController, onChanged, toGenInput, 
   );
 }
 
+/** The first edit of a screen's description: the form event and the click, with what was edited. */
+function trackDescriptionEdited(
+  companyId: string | undefined,
+  edited: Readonly<{ jobDraftState: JobDraftState }> | Readonly<{ jobPost: JobPost }>,
+): void {
+  const type = 'jobPost' in edited ? PostJobType.edit : PostJobType.create;
+  trackingEventPostJobFormEdited(companyId, PostJobField.description, 3, type, edited);
+  trackClickEmp(PostJobFieldX.value(PostJobField.description), {
+    eventProps: {
+      post_job_step: 3,
+      post_job_type: type,
+      ...('jobPost' in edited
+        ? { job_post: JSON.stringify(JobPost.toJson(edited.jobPost)) }
+        : { job_draft_state: JSON.stringify(JobDraftState.toJson(edited.jobDraftState)) }),
+    },
+  });
+}
+
 /** Seeds the field once, from the description as it stood when the page opened. */
 function SeededBody({
   initialText,
@@ -235,14 +253,7 @@ export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string |
             draftController.exports.onChanged(next);
             if (tracked.current) return;
             tracked.current = true;
-            trackingEventPostJobFormEdited(companyId, PostJobField.description, 3, PostJobType.create, { jobDraftState: next });
-            trackClickEmp(PostJobFieldX.value(PostJobField.description), {
-              eventProps: {
-                post_job_step: 3,
-                post_job_type: PostJobType.create,
-                job_draft_state: JSON.stringify(JobDraftState.toJson(next)),
-              },
-            });
+            trackDescriptionEdited(companyId, { jobDraftState: next });
           }}
         />
       )}
@@ -277,14 +288,7 @@ export function EditJobDescriptionPage({ jobId }: Readonly<{ jobId: string }>) {
             controller.exports.onChanged(next);
             if (tracked.current) return;
             tracked.current = true;
-            trackingEventPostJobFormEdited(companyId, PostJobField.description, 3, PostJobType.edit, { jobPost: next });
-            trackClickEmp(PostJobFieldX.value(PostJobField.description), {
-              eventProps: {
-                post_job_step: 3,
-                post_job_type: PostJobType.edit,
-                job_post: JSON.stringify(JobPost.toJson(next)),
-              },
-            });
+            trackDescriptionEdited(companyId, { jobPost: next });
           }}
         />
       )}

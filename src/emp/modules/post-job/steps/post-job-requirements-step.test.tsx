@@ -9,7 +9,8 @@ import { VipJobFieldsDefaultValues } from '@/emp/modules/vip/models/vip-job-fiel
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { JobDraftState } from '../models/job-draft-state';
-import { PostJobRequirementsPage, requirementVipTags } from './post-job-requirements-step';
+import { requirementVipTags } from '../widgets/post-job-requirement-rows';
+import { PostJobRequirementsPage } from './post-job-requirements-step';
 
 let mockMonetisation = true;
 jest.mock('@/emp/hooks/use-is-monetisation-enabled', () => ({

@@ -1,6 +1,5 @@
-import { type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import type { ReactNode } from 'react';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -12,17 +11,11 @@ import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
 import { SelectAgeBottomSheet } from '@/emp/common/widgets/organisms/select-age-bottom-sheet';
 import { useIsMonetisationEnabled, useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
-import { VipJobFieldsDefaultValues } from '@/emp/modules/vip/models/vip-job-fields-default-value';
 import { VipTag } from '@/emp/modules/vip/widgets/vip-tag';
-import { argb } from '@/velia/theme/argb';
-import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import {
   SuggestedJobValuesInput,
-  type SuggestedJobValuesOutput,
   SuggestedJobValuesOutput as SuggestedValues,
-  suggestedJobValuesProvider,
 } from '../data-sources/suggested-job-values';
 import { useCompanyAddress } from '../hooks/use-company-address';
 import { JobDraftState } from '../models/job-draft-state';
@@ -30,7 +23,13 @@ import { ListJobSkillX } from '../models/job-skill';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 import { currentCountryCode } from '../utils/job-type-rules';
 import { PostJobType, trackClickEmp, trackingEventPostJobFormEdited } from '../utils/post-job-tracking';
-import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
+import { PostJobOption } from '../widgets/post-job-option';
+import {
+  getSuggestedJobValues,
+  RequirementsList,
+  requirementVipTags,
+  vipRequirementRows,
+} from '../widgets/post-job-requirement-rows';
 import {
   agesFromPicker,
   ageText,
@@ -48,28 +47,9 @@ import {
 import { PostJobSkillsBottomSheet } from '../widgets/post-job-skills-bottom-sheet';
 import { useVipJobFieldDefaults } from './post-job-type-step';
 
-/** The suggestion held at this moment, read once; none while it loads or without an input. */
-function getSuggestedJobValues(ecosystem: Ecosystem, draft: JobDraftState): SuggestedJobValuesOutput | undefined {
-  const input = SuggestedJobValuesInput.fromJobDraftState(draft);
-  if (input === undefined) return undefined;
-  const instance = ecosystem.find(suggestedJobValuesProvider, [input]);
-  return instance ? (AsyncValue.valueOrNull(instance.getState()) ?? undefined) : undefined;
-}
-
-/** Which requirement rows carry a VIP tag: a value unlike its VIP default, once defaults are known. */
-export function requirementVipTags(draft: JobDraftState, defaults: VipJobFieldsDefaultValues | undefined) {
-  const d = VipJobFieldsDefaultValues;
-  return {
-    education: defaults !== undefined && draft.isEducationRequiredForCandidate !== d.isEducationRequired(defaults),
-    resume: defaults !== undefined && draft.isResumeRequiredForCandidate !== d.isResumeRequired(defaults),
-    profilePic: defaults !== undefined && draft.vipCandidateInformation.required_.profilePic !== d.isProfilePicRequired(defaults),
-  };
-}
-
 /** Step 3: who the job is for — gender, age, skills, education, experience and, with monetisation, résumé and photo. */
 export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const ecosystem = useEcosystem();
   const companyId = useSelectedCompanyId();
   const monetisation = useIsMonetisationEnabled();
@@ -109,7 +89,7 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
   };
   const editEducation = async () => {
     const country = draft.companyAddress?.countryCode ?? CountryIsoCode.fromCode(draft.location?.countryCode);
-    const suggested = getSuggestedJobValues(ecosystem, draft)?.educationLevel;
+    const suggested = getSuggestedJobValues(ecosystem, SuggestedJobValuesInput.fromJobDraftState(draft))?.educationLevel;
     const picked = await PostJobEducationLevelBottomSheet.show(
       draft.educationLevel,
       draft.isEducationRequiredForCandidate,
@@ -122,7 +102,7 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
     }
   };
   const editExperience = async () => {
-    const suggestion = getSuggestedJobValues(ecosystem, draft);
+    const suggestion = getSuggestedJobValues(ecosystem, SuggestedJobValuesInput.fromJobDraftState(draft));
     const picked = await PostJobWorkExperienceBottomSheet.show(range, suggestion && SuggestedValues.yearsOfExperienceRange(suggestion));
     if (picked === undefined) return;
     const [minYearsOfExperience, maxYearsOfExperience] = experiencePairOf(picked);
@@ -183,41 +163,8 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
     />,
   ];
   if (monetisation) {
-    rows.push(
-      <PostJobOption
-        key="resume"
-        testID="resumeField"
-        label={tr(LocaleKeys.textVipBenefitRequiredResume)}
-        valueText={tr(draft.isResumeRequiredForCandidate ? LocaleKeys.textRequired : LocaleKeys.textOptional)}
-        hasValue
-        {...(tags.resume && { extra: <VipTag label={tr(LocaleKeys.textRequiredCandidateResume)} /> })}
-        onTap={() => void editResume()}
-      />,
-      <PostJobOption
-        key="profilePic"
-        testID="profilePicField"
-        label={tr(LocaleKeys.textVipRequiredProfilePhoto)}
-        valueText={tr(draft.vipCandidateInformation.required_.profilePic ? LocaleKeys.textRequired : LocaleKeys.textNotRequired)}
-        hasValue
-        {...(tags.profilePic && { extra: <VipTag label={tr(LocaleKeys.textRequiredCandidateProfilePhoto)} /> })}
-        onTap={() => void editProfilePic()}
-      />,
-    );
+    rows.push(...vipRequirementRows(tr, draft, tags, { resume: () => void editResume(), profilePic: () => void editProfilePic() }));
   }
 
-  return (
-    <View testID="post-job-requirements-step">
-      <Text style={[textTheme.bodyMedium, styles.header]}>{tr(LocaleKeys.textJobRequirements)}</Text>
-      {rows.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <PostJobDivider /> : null}
-          {row}
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <RequirementsList testID="post-job-requirements-step" rows={rows} scrolls={false} />;
 }
-
-const styles = StyleSheet.create({
-  header: { backgroundColor: argb(P.white), paddingHorizontal: 16, paddingTop: 16 },
-});
