@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
-import { useMonthYearFormatter } from '@/core/hooks/date-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { WorkExpFormState, WorkExpState } from '../models/work-exp-state';
 import { type ObservableValue, useNewObservable, useObservableValue } from './observable-value';
+import { useUtcMonthYearFormatter } from './use-utc-month-year-formatter';
 
 export const skillsText = (skills: readonly UserSkill[]): string =>
   skills.map(UserSkill.l10n).join(', ');
@@ -30,7 +30,7 @@ export type WorkExpFormHandle = Readonly<{
 /** The work-experience form's state and fields, filled from the experience being edited. */
 export function useWorkExpForm(experience?: WorkExperience): WorkExpFormHandle {
   const tr = useTr();
-  const format = useMonthYearFormatter();
+  const format = useUtcMonthYearFormatter();
   const [initialState] = useState(() => WorkExpState.fromWorkExperience(experience));
   const state = useNewObservable(() => initialState);
   const formState = useNewObservable<WorkExpFormState>(() =>

@@ -7,7 +7,6 @@ import {
 } from '@/cdd/modules/experience/models/work-experience';
 import { isEndDateBeforeStartDate } from '@/cdd/modules/experience/utils/date-utils';
 import { selectDate } from '@/cdd/modules/experience/utils/select-month';
-import { useMonthYearFormatter } from '@/core/hooks/date-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -19,6 +18,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CompanyDropdown } from '../molecules/company-dropdown';
 import { TapField } from '../molecules/tap-field';
+import { useUtcMonthYearFormatter } from '../../hooks/use-utc-month-year-formatter';
 
 export type WorkExperienceWithJobRoleFormProps = Readonly<{
   workExperiences: readonly WorkExperience[];
@@ -66,9 +66,7 @@ function SelectedExperienceFields({
   onOrgNameChanged,
 }: WorkExperienceWithJobRoleFormProps & Readonly<{ selected: WorkExperience }>) {
   const tr = useTr();
-  const formatLocal = useMonthYearFormatter();
-  // The month as stored (UTC), whatever the device's zone.
-  const format = (d: Date) => formatLocal(new Date(d.getUTCFullYear(), d.getUTCMonth(), 1));
+  const format = useUtcMonthYearFormatter();
   const focus = useVeliaFocusNode();
   // Filled once: later the text follows the candidate's typing, not the chosen chip.
   const [company] = useState(() => new VeliaTextController(selected.orgName ?? ''));
