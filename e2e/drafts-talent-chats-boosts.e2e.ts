@@ -118,12 +118,11 @@ test('a talent of an inactive job gives the inactive-job sheet, whose View job o
   await sheet.getByText('GO BACK').waitFor(TIMEOUT);
   await page.screenshot({ path: 'e2e/artifacts/talent-chat-inactive-job.png' });
   await sheet.getByTestId('talent-chat-inactive-job-view').click();
-  // The job the talent screens have selected, which is not open.
-  await page.waitForURL((url) => url.pathname.startsWith('/dashboard/job/emp-job-'), TIMEOUT);
-  const opened = new URL(page.url()).pathname.split('/').pop()!;
-  const status = companyArea(app.backend.state).jobs.find((j) => j.id === opened)?.status;
+  // The link's job, selected although the company was still loading when the page opened.
+  await page.waitForURL((url) => url.pathname === `/dashboard/job/${job}`, TIMEOUT);
+  const status = companyArea(app.backend.state).jobs.find((j) => j.id === job)?.status;
   assert.notEqual(status, 'OPEN');
-  await visible(page, `job-post-details-page-${opened}`);
+  await visible(page, `job-post-details-page-${job}`);
   assert.equal(await page.getByTestId('talent-chat-inactive-job-sheet').count(), 0);
   assert.deepEqual(app.errors, []);
 });
