@@ -24,6 +24,11 @@ function holderOf(state: FakeBackendState, userId: string): Holder {
   return holder;
 }
 
+/** What the backend holds for a candidate: for tests that look behind the app. */
+export function chatTemplatesOf(state: FakeBackendState, userId: string): Readonly<Holder> {
+  return holderOf(state, userId);
+}
+
 function template(userId: string, message: string, at = new Date()): Template {
   const iso = at.toISOString();
   return { id: randomUUID(), userId, message, createdAt: iso, updatedAt: iso };

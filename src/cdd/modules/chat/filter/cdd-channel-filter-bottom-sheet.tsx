@@ -50,7 +50,7 @@ const statusChipKey = (status: Status): LocaleKey =>
 
 type Key = Record<string, unknown>;
 
-function FilterByRow({
+function FilterByRadioListTile({
   label,
   value,
   filterKey,
@@ -102,8 +102,8 @@ function FilterSheet({ initial, route }: Readonly<{ initial: CddChannelFilterSta
       <VeliaDivider />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[text.bodyMedium, styles.title]}>{tr(LocaleKeys.textMessageFilter)}</Text>
-        <FilterByRow label={tr(LocaleKeys.textMessageFilterAll)} value={CddChannelFilterBy.latest} filterKey={filterKey} />
-        <FilterByRow label={tr(LocaleKeys.textMessageFilterUnread)} value={CddChannelFilterBy.unread} filterKey={filterKey} />
+        <FilterByRadioListTile label={tr(LocaleKeys.textMessageFilterAll)} value={CddChannelFilterBy.latest} filterKey={filterKey} />
+        <FilterByRadioListTile label={tr(LocaleKeys.textMessageFilterUnread)} value={CddChannelFilterBy.unread} filterKey={filterKey} />
         <VeliaDivider />
         {market !== CountryIsoCode.vn && (
           <>
@@ -172,3 +172,5 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
 });
+
+export { FilterByRadioListTile as _FilterByRadioListTile };

@@ -35,10 +35,10 @@ export function UserAvatarWidget({
 }: Readonly<{ creator: Creator; radius: number; labelStyle: TextStyle }>) {
   const name = useCreatorName(creator);
   const side = radius * 2;
-  const url = UrlUtils.orDefault().getFormattedImageUrl(
-    creator.image,
-    Math.round(side * 2 * PixelRatio.get()),
-  );
+  // An inline picture needs no resizing by the image service.
+  const url = creator.image.startsWith('data:image/')
+    ? creator.image
+    : UrlUtils.orDefault().getFormattedImageUrl(creator.image, Math.round(side * 2 * PixelRatio.get()));
   const circle = { width: side, height: side, borderRadius: radius };
   return (
     <LeanView style={[styles.circle, circle]}>

@@ -28,7 +28,7 @@ import { failureOf, quoted, type TemplateRowArgs, TemplatePages } from './templa
 
 const SWIPE_GROUP = 'commonSlideableGroupTag';
 
-function SheetRow({
+function TemplateMessageListItem({
   args,
   onPick,
   onEdit,
@@ -134,7 +134,7 @@ function TemplateSheet({ route }: Readonly<{ route: VeliaRoute }>) {
       <ScrollView style={styles.list}>
         <TemplatePages
           renderRow={(args) => (
-            <SheetRow
+            <TemplateMessageListItem
               key={args.row.templateMessage.id}
               args={args}
               onEdit={(edit) => thenOpen(() => edit(navigator))}
@@ -182,3 +182,5 @@ const styles = StyleSheet.create({
   shimmer: { padding: 16, gap: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
 });
+
+export { TemplateMessageListItem as _TemplateMessageListItem };

@@ -25,7 +25,7 @@ function PageErrors({ page }: Readonly<{ page: TemplateRowArgs['page'] }>) {
   return null;
 }
 
-function EditorRow({ args, navigator }: Readonly<{ args: TemplateRowArgs; navigator: CddNavigator }>) {
+function EditTemplateDialogListItem({ args, navigator }: Readonly<{ args: TemplateRowArgs; navigator: CddNavigator }>) {
   const text = useTextTheme();
   const [highlighted, setHighlighted] = useState(false);
   const { templateMessage } = args.row;
@@ -104,7 +104,7 @@ export function TemplateMessageListView() {
     >
       <TemplatePages
         renderRow={(args) => (
-          <EditorRow key={args.row.templateMessage.id} args={args} navigator={navigator} />
+          <EditTemplateDialogListItem key={args.row.templateMessage.id} args={args} navigator={navigator} />
         )}
         renderLoading={() => <EditorLoading />}
       />
@@ -118,3 +118,5 @@ const styles = StyleSheet.create({
   highlighted: { backgroundColor: argb(P.neutralFill) },
   text: { flex: 1, color: argb(P.secondaryText) },
 });
+
+export { EditTemplateDialogListItem as _EditTemplateDialogListItem };
