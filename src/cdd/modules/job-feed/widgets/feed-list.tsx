@@ -68,10 +68,24 @@ export type FeedListProps = Readonly<{
 
 const jobIdOfRow = (row: Row | null) => (row?.kind === 'job' ? row.job.id : undefined);
 
-function rowsOf(items: readonly FeedItem[], from = 0): Row[] {
+type JobRow = Extract<Row, { kind: 'job' }>;
+
+/**
+ * A job keeps its row object while it stays at its place: the list's cells reuse what they built
+ * for a row they already show, so a page that joins or loads renders only its own rows.
+ */
+type JobRows = WeakMap<Job, JobRow>;
+
+function rowsOf(items: readonly FeedItem[], jobRows: JobRows, from = 0): Row[] {
   return items.map((item, n) => {
     const i = from + n;
-    return { ...item, key: item.kind === 'job' ? `job-${item.job.id}-${i}` : `${item.kind}-${i}` };
+    if (item.kind !== 'job') return { ...item, key: `${item.kind}-${i}` };
+    const key = `job-${item.job.id}-${i}`;
+    const kept = jobRows.get(item.job);
+    if (kept?.key === key && kept.index === item.index && kept.page === item.page) return kept;
+    const row: JobRow = { ...item, key };
+    jobRows.set(item.job, row);
+    return row;
   });
 }
 
@@ -79,14 +93,15 @@ function rowsOf(items: readonly FeedItem[], from = 0): Row[] {
 function splitRows(
   items: readonly FeedItem[],
   unmatchedIndex: number | undefined,
+  jobRows: JobRows,
 ): { rows: Row[]; divider?: number } {
-  if (unmatchedIndex === undefined) return { rows: rowsOf(items) };
+  if (unmatchedIndex === undefined) return { rows: rowsOf(items, jobRows) };
   const { main, noMatch, second } = splitAtBoundary(items, unmatchedIndex);
-  const rows = rowsOf(main);
+  const rows = rowsOf(main, jobRows);
   if (noMatch) rows.push({ kind: 'noMatch', key: 'no-match' });
   const divider = rows.length;
   rows.push({ kind: 'divider', key: 'not-matched-divider' });
-  rows.push(...rowsOf(second, main.length));
+  rows.push(...rowsOf(second, jobRows, main.length));
   return { rows, divider };
 }
 
@@ -100,9 +115,10 @@ export function FeedList(p: FeedListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const { items, more } = useMemo(() => FeedItem.collect(p.pages), [p.pages]);
   const boundary = p.boundary;
+  const [jobRows] = useState<JobRows>(() => new WeakMap());
   const split = useMemo(
-    () => splitRows(items, boundary?.unmatchedIndex),
-    [items, boundary?.unmatchedIndex],
+    () => splitRows(items, boundary?.unmatchedIndex, jobRows),
+    [items, boundary?.unmatchedIndex, jobRows],
   );
   const rows = split.rows;
   const expInfo = p.pages[0]?.status === 'data' ? p.pages[0].value.expInfo : undefined;
@@ -186,6 +202,15 @@ export function FeedList(p: FeedListProps) {
     },
     [source],
   );
+  // One set of one-tap sources per job: a card given equal inputs skips its render.
+  const [oneTapSources] = useState(() => new WeakMap<Job, OneTapApplySources | undefined>());
+  const oneTapSourcesOf = useCallback(
+    (job: Job) => {
+      if (!oneTapSources.has(job)) oneTapSources.set(job, OneTapApplySources.forList(job, source));
+      return oneTapSources.get(job);
+    },
+    [oneTapSources, source],
+  );
   const onBatch = useCallback(
     (indexes: readonly number[], jobIds: readonly string[]) =>
       now.current.tracking.batched(indexes, jobIds),
@@ -223,7 +248,7 @@ export function FeedList(p: FeedListProps) {
               index: item.index,
               job: item.job,
               expInfoMap,
-              oneTapApplySources: OneTapApplySources.forList(item.job, source),
+              oneTapApplySources: oneTapSourcesOf(item.job),
               onTap: card.onTap,
               trackJobCardImpression: card.onImpression,
               trackJobCardImpressionBatched: onBatch,
@@ -233,7 +258,7 @@ export function FeedList(p: FeedListProps) {
             return null;
         }
       },
-      [empty, expInfoMap, handlersOf, onBatch, onRetryPage, source, tr],
+      [empty, expInfoMap, handlersOf, oneTapSourcesOf, onBatch, onRetryPage, tr],
     ),
   );
 

@@ -107,6 +107,12 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
     [ecosystem, tab, state],
   );
   const tracking = useMemo(() => fypCardTracking(tab, state), [tab, state]);
+  // The same element while the text stays: the list builds its rows again when it changes.
+  const emptyTitle = tr(LocaleKeys.emptyJobsLabel);
+  const empty = useMemo(
+    () => <FeedEmptyState testID="fyp-empty" title={emptyTitle} />,
+    [emptyTitle],
+  );
 
   return (
     <FeedList
@@ -120,7 +126,7 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
       resetKey={stateKey}
       scrollTrigger={forYouScrollControllerProvider}
       tracking={tracking}
-      empty={<FeedEmptyState testID="fyp-empty" title={tr(LocaleKeys.emptyJobsLabel)} />}
+      empty={empty}
       header={BANNERS}
       boundary={boundary}
     />

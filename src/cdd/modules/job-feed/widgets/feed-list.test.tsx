@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react-native';
+import { atom } from '@zedux/react';
+import { FlatList } from 'react-native';
+
+import { JobX } from '@/cdd/modules/job/utils/job-x';
+import { job, registerRepo } from '@/cdd/modules/job/widgets/job-card/test-support/job-card-harness';
+import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { AsyncValue } from '@/core/state';
+import { renderApp } from '@/core/test-support/render-app';
+
+import { FeedList } from './feed-list';
+
+const jobs = Array.from({ length: 20 }, (_, i) => job(`j${i + 1}`, { isMatched: true }));
+const first = AsyncValue.data(JobSearchResult.create(jobs.slice(0, 10), true));
+const second = AsyncValue.data(JobSearchResult.create(jobs.slice(10), false));
+const tracking = { impression: jest.fn(), batched: jest.fn(), tap: jest.fn() };
+const noop = () => undefined;
+const rowKinds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { kind: string }[]).map((row) => row.kind);
+
+function List({ pages }: Readonly<{ pages: readonly AsyncValue<JobSearchResult>[] }>) {
+  return (
+    <FeedList
+      testID="feed"
+      pages={pages}
+      onMore={noop}
+      onRefresh={async () => undefined}
+      onRetryPage={noop}
+      empty={<></>}
+      source={JobIsFrom.forYou}
+      isJobRoleFilterTypeAll
+      resetKey="feed"
+      tracking={tracking}
+    />
+  );
+}
+
+beforeEach(async () => {
+  serviceLocator.reset();
+  await registerRepo(jobs);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a feed taking its next page', () => {
+  it('leaves the cards it shows alone while the page loads and when it arrives', async () => {
+    const builds = jest.spyOn(JobX, 'basicSalary');
+    const cardBuilds = (id: string) => builds.mock.calls.filter(([j]) => j.id === id).length;
+    const { rerender } = renderApp(<List pages={[first]} />, {
+      overrides: [
+        atom('geoIPController', () => UserGeoLocation.from('SG')),
+        atom('localeController', () => AppLocale.of('en', 'SG')),
+      ],
+    });
+    await screen.findByTestId('job-card-j1');
+    const before = cardBuilds('j1');
+
+    rerender(<List pages={[first, AsyncValue.loading()]} />);
+    expect(rowKinds()).toContain('loading');
+    rerender(<List pages={[first, second]} />);
+    expect(rowKinds()).toEqual(Array(20).fill('job'));
+
+    expect(cardBuilds('j1')).toBe(before);
+  });
+});
