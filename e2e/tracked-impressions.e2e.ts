@@ -114,11 +114,13 @@ test("an employer's recommended talents are reported once each, with page and se
   await visible(page, 'emp-root-branch-1');
   await page.getByTestId('emp-root-branch-1').click();
   await visible(page, 'talent-details-card');
+  // The wheel scrolls what is under the pointer: the list, not the margin beside it.
+  await page.getByTestId('talent-details-card').first().hover();
   const talentImpressions = async () => ofType(await logged(), 'talent_impressions');
   let screens = 0;
   await repeatUntil(
     page,
-    async () => screens >= 3 && (await talentImpressions()).length > 2,
+    async () => screens >= 3 && (await talentImpressions()).length > 3,
     async () => {
       screens += 1;
       await page.mouse.wheel(0, 600);
@@ -128,7 +130,7 @@ test("an employer's recommended talents are reported once each, with page and se
   await page.getByTestId('talent-details-card').first().waitFor({ state: 'visible' });
 
   const impressions = await talentImpressions();
-  assert.ok(impressions.length > 2, `impressions: ${impressions.length}`);
+  assert.ok(impressions.length > 3, `impressions: ${impressions.length}`);
   assertOncePerKey(
     impressions.map((e) => `${String(e.body.properties.talent_id)}_${String(e.body.properties.trace_info)}`),
   );
