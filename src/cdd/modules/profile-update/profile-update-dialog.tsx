@@ -9,7 +9,7 @@ import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-cod
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
-import { MerroxTrackedEvent, MerroxEventType } from '@/core/tracking/merrox-tracked-event';
+import { MerroxTrackedEventCdd } from '@/core/tracking/merrox-tracked-event-cdd';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackClickCdd } from '@/core/tracking/track-click';
@@ -30,11 +30,7 @@ export type ProfileUpdateDialogResult = 'update' | 'dismiss';
 
 function trackImpression(): void {
   if (!serviceLocator.isRegistered(MerroxTrackingRepo)) return;
-  const event: MerroxTrackedEvent = {
-    type: MerroxEventType.profileUpdateImpressions,
-    properties: SOURCE,
-  };
-  MerroxTrackingRepo.to.trackCdd(event);
+  MerroxTrackingRepo.to.trackCdd(MerroxTrackedEventCdd.profileUpdateImpression(SOURCE.source));
 }
 
 /** The periodic invitation to review the profile. */
