@@ -92,7 +92,8 @@ type FeedLoaded = Readonly<{
   filter: FeedFilterTracking;
   firstFetchJobCount: number;
   oneTapApplyVariant: string;
-  filterChanged?: boolean;
+  /** What changed since the list's previous filter ("job role", "work location"). */
+  filterChanged?: string;
   additionalPayload?: Extra;
 }>;
 
@@ -176,8 +177,12 @@ export function vipFieldsText(fields: Readonly<Record<string, string>>): string 
 
 /** Candidate events of feeds, search, job details, applying and the applications. */
 export const TrackedEventCddJob = {
-  forYouPageViewed: (timeInMsFromAppStart: number): TrackedEvent =>
-    make('For You Page Viewed', { time_in_ms_from_app_start: timeInMsFromAppStart }),
+  /** Only the first view after start-up knows the time; later views leave it out. */
+  forYouPageViewed: (timeInMsFromAppStart?: number): TrackedEvent =>
+    make(
+      'For You Page Viewed',
+      timeInMsFromAppStart === undefined ? {} : { time_in_ms_from_app_start: timeInMsFromAppStart },
+    ),
   forYouPageResultsLoaded: (l: FeedLoaded): TrackedEvent =>
     make('For You Page Results Loaded', {
       prev_tab: l.prevTab,

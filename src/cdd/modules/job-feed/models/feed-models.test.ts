@@ -127,7 +127,7 @@ describe('the results events', () => {
       filter_type: 'for you',
       fyp_job_role_filter_type: 'all',
       a: '1',
-      first_fetch_job_count: '7',
+      first_fetch_job_count: 7,
       exp_one_tap_apply_vip_variant: 'null',
     });
   });
