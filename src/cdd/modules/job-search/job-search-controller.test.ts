@@ -142,8 +142,8 @@ describe('first search and paging', () => {
     expect(events[0]!.properties).toMatchObject({
       search_source: 'keyword_search_field',
       searched_keywords: 'barista',
-      lowest_location_level: '3',
-      first_fetch_job_count: '10',
+      lowest_location_level: 3,
+      first_fetch_job_count: 10,
     });
     expect(JobRecentSearchController.to.state.value.list).toHaveLength(1);
 
@@ -310,7 +310,7 @@ describe('searches from other sources', () => {
     start({ hierarchicalLocations: HierarchicalLocations.searchDefaultCountrySelection('VN') });
     await fake.answer(0, firstPage(jobs(0, 1), false));
     expect(events[0]!.properties).toMatchObject({
-      lowest_location_level: '1',
+      lowest_location_level: 1,
       searched_location: 'Vietnam',
     });
     expect(fake.calls[0]!.condition.hierarchicalLocationIds).toEqual([]);

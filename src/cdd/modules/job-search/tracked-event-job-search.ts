@@ -1,12 +1,13 @@
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import type { SearchPage } from '@/core/tracking/search-page';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
-import { TrackedEventCdd } from '@/core/tracking/tracked-event-cdd';
 
 import { JobSearchFilterFormData } from './models/job-search-filter-form-data';
-import { type SearchSource, SearchSourceX } from './models/search-source';
+import type { SearchSource } from './models/search-source';
 import type { SortByType } from './models/sort-by-type';
 
-export type SearchPage = 'search_results_page' | 'company_profile_page' | 'for_you_page';
+export type { SearchPage } from '@/core/tracking/search-page';
 
 /** The place's own levels that exist, else its own name (a country). */
 function searchedLocation(place: HierarchicalLocations): string {
@@ -22,21 +23,17 @@ export function jobSearchPerformedEvent(p: {
   place?: HierarchicalLocations;
   expInfo?: Readonly<Record<string, string>>;
 }): TrackedEvent {
-  return {
-    name: 'Job Search Performed',
-    properties: {
-      sort_by: p.sortBy.toLowerCase(),
-      first_fetch_job_count: String(p.firstFetchJobCount),
-      search_page: p.searchPage,
-      search_source: SearchSourceX.tracked(p.searchSource),
-      searched_keywords: p.searchTerm === '' ? 'null' : p.searchTerm,
-      searched_location: p.place ? searchedLocation(p.place) : 'null',
-      ...(p.place && { lowest_location_level: String(p.place.level) }),
-      ...p.expInfo,
-    },
-  };
+  return TrackedEventCdd.jobSearchPerformed({
+    sortBy: p.sortBy,
+    firstFetchJobCount: p.firstFetchJobCount,
+    searchPage: p.searchPage,
+    searchSource: p.searchSource,
+    keyword: p.searchTerm,
+    locationName: p.place && searchedLocation(p.place),
+    lowestLocationLevel: p.place?.level,
+    additionalPayload: p.expInfo,
+  });
 }
-
 
 /** "Search Filter Applied" of the form: each kind only when the form has some of it. */
 export function searchFilterAppliedEvent(f: JobSearchFilterFormData): TrackedEvent {
