@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationList } from '@/cdd/modules/my-jobs/widgets/application-list';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -72,7 +73,7 @@ export function MyJobsPage() {
 export function BookmarkPage() {
   const tr = useTr();
   return (
-    <PageViewWrapper onPageViewed={() => trackEventSync({ name: 'View My Bookmarks', properties: {} })}>
+    <PageViewWrapper onPageViewed={() => trackEventSync(TrackedEventCdd.viewMyBookmarks())}>
       <SafeAreaView style={styles.page} testID="bookmark-page">
         <BackTitleAppBar testID="bookmark" title={tr(LocaleKeys.titleSavedJobs)} />
         <JobBookmarkList />

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import type { JobSearchFormPageArgs } from '@/cdd/router/route-args';
@@ -114,10 +115,7 @@ export class JobSearchFormController implements OnInit {
       return;
     }
     this.suggestions.next({ status: 'success', list: answer.right.jobTitleSuggestions });
-    trackEventSync({
-      name: 'Keyword Suggestion Box Shown',
-      properties: { keyword, keyword_len: String(keyword.length) },
-    });
+    trackEventSync(TrackedEventCdd.keywordSuggestionShown(keyword));
   }
 
   onSearchTermEditingComplete(): Promise<void> {
@@ -130,9 +128,9 @@ export class JobSearchFormController implements OnInit {
 
   onSearchTermSuggestionTap(title: string): Promise<void> {
     this.currentSearchTerm = title;
-    const properties = { keyword: title, keyword_len: String(title.length) };
-    trackEventSync({ name: 'Keyword Suggestion Box Clicked', properties });
-    trackClickCdd('search_suggestion', { eventProps: properties });
+    const event = TrackedEventCdd.keywordSuggestionClicked(title);
+    trackEventSync(event);
+    trackClickCdd('search_suggestion', { eventProps: event.properties });
     return this.navigateAfterSearch({
       ...this.resultPageArgs,
       searchTerm: title,

@@ -405,6 +405,11 @@ export const TrackedEventCddJob = {
     extra?: Extra,
   ): TrackedEvent => oneTapProfile('One Tap Profile Form Dismissed', completed, source, extra),
 
+  viewJobSearchResult: (): TrackedEvent => make('View Job Search Result', {}),
+  shareJob: (): TrackedEvent => make('Share Job', {}),
+  viewMyBookmarks: (): TrackedEvent => make('View My Bookmarks', {}),
+  jobApplicationsViewFilters: (): TrackedEvent => make('Job Applications View Filters', {}),
+
   viewMyJobApplications: (count: number): TrackedEvent =>
     make('View My Job Applications', { number_of_applications: count }),
   applyJobApplicationsFilter: (values: readonly string[]): TrackedEvent =>

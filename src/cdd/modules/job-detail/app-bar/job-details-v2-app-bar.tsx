@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import type { Job } from '@/cdd/modules/job/models/job';
 import { useJobBookmarkController } from '@/cdd/modules/job/providers/job-bookmark-controller';
 import { CompanyX } from '@/cdd/modules/job/utils/company-x';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
@@ -126,7 +127,7 @@ export async function shareJob(
   try {
     const user = serviceLocator.isRegistered(UserRepo) ? UserRepo.to.user : undefined;
     const link = await ShareUtil.to.getShareJobLink(job.id, job.title, user);
-    trackEventSync({ name: 'Share Job', properties: {} });
+    trackEventSync(TrackedEventCdd.shareJob());
     if (!isMounted()) return;
     const anchor = DeviceInfoUtil.isIpad() && origin ? await origin() : undefined;
     await JobShareSheet.sheet.shareText(link, anchor);

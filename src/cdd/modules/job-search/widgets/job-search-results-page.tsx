@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import {
@@ -97,7 +98,7 @@ export function JobSearchResultsPage({ args }: Readonly<{ args: RouteArgs }>) {
 
   return (
     <PageViewWrapper
-      onPageViewed={() => trackEventSync({ name: 'View Job Search Result', properties: {} })}
+      onPageViewed={() => trackEventSync(TrackedEventCdd.viewJobSearchResult())}
     >
       <View
         style={styles.page}

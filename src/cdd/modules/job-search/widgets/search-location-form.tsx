@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
@@ -126,15 +127,16 @@ export function JobSearchLocationFormPageV3({ args }: Readonly<{ args: unknown }
       : LocaleKeys.jobSearchSearchFilterCategoryCityText,
   );
   const submit = () => {
-    trackEventSync({
-      name: 'Search Location Changed',
-      properties: {
-        location: HierarchicalLocations.districtCityProvinceOrCountryName(s),
-        is_province_changed: String(state.provinceChanged),
-        is_city_changed: String(state.cityChanged),
-        is_district_changed: String(state.districtChanged),
-      },
-    });
+    trackEventSync(
+      TrackedEventCdd.searchLocationChanged(
+        HierarchicalLocations.districtCityProvinceOrCountryName(s),
+        {
+          province: state.provinceChanged,
+          city: state.cityChanged,
+          district: state.districtChanged,
+        },
+      ),
+    );
     navigator.pop(HierarchicalLocations.toJson(s));
   };
 
