@@ -2,6 +2,7 @@ import { useAtomValue } from '@zedux/react';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { dateFormatter } from '@/core/hooks/date-formatters';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -62,10 +63,7 @@ export function ApplicationActivitiesSection({
   const rows = expanded ? all : all.slice(0, COLLAPSED_ACTIVITIES);
   const toggle = () => {
     if (!expanded) {
-      trackEventSync({
-        name: 'View More Application Activities',
-        properties: { latest_statuses: latestStatuses(history) } as never,
-      });
+      trackEventSync(TrackedEventCdd.viewMoreApplicationActivities(latestStatuses(history)));
     }
     setExpanded(!expanded);
   };

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MerroxChat } from '@/cdd/modules/chat/utils/merrox-chat';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { type ApplicationDetailPageArgs, JobDetailPageArgs } from '@/cdd/router/route-args';
@@ -97,10 +98,7 @@ function ApplicationDetail({
   return (
     <PageViewWrapper
       onPageViewed={() =>
-        trackEventSync({
-          name: 'Application Detail Page Viewed',
-          properties: { application_id: application.id },
-        })
+        trackEventSync(TrackedEventCdd.viewApplicationDetailPage(application.id))
       }
     >
       <SafeAreaView style={styles.page} testID="application-detail-page">

@@ -1,6 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -27,10 +28,7 @@ export function ApplicationFilterBottomSheet() {
   const selection = useAtomValue(edited);
 
   const toggle = (status: ApplicationStatus, checked: boolean) => {
-    trackEventSync({
-      name: 'Apply Job Applications Filter',
-      properties: { filter_value: JSON.stringify(selection) },
-    });
+    trackEventSync(TrackedEventCdd.applyJobApplicationsFilter(selection));
     if (checked) edited.exports.addStatus(status);
     else edited.exports.removeStatus(status);
   };

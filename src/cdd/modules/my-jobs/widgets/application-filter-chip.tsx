@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -31,7 +32,7 @@ export function ApplicationFilterChip() {
       accessibilityLabel={label}
       style={styles.chip}
       onPress={() => {
-        trackEventSync({ name: 'Job Applications View Filters', properties: {} });
+        trackEventSync(TrackedEventCdd.jobApplicationsViewFilters());
         void ApplicationFilterBottomSheet.show();
       }}
     >

@@ -12,6 +12,7 @@ import {
   useListVisibility,
   VisibilityObserverProvider,
 } from '@/cdd/modules/job/widgets/visibility-detector';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { ApplicationDetailPageArgs } from '@/cdd/router/route-args';
@@ -89,10 +90,7 @@ export function ApplicationList() {
   useEffect(() => {
     if (totalCount === undefined || totalCount === reported.current) return;
     reported.current = totalCount;
-    trackEventSync({
-      name: 'View My Job Applications',
-      properties: { number_of_applications: String(totalCount) },
-    });
+    trackEventSync(TrackedEventCdd.viewMyJobApplications(totalCount));
   }, [totalCount]);
 
   const refreshPage = useCallback(
