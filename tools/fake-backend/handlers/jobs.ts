@@ -364,7 +364,8 @@ export function recordApplication(
     sentFrom: source,
     isEmpInitiated: false,
   };
-  const isFirstApply = own.applications.size === 0;
+  // A first application to this job: the conversation it opens starts with the intro message.
+  const isFirstApply = !own.applications.has(job.id);
   own.applications.set(job.id, application);
   return { status: 200, body: { data: { id: application.id, isFirstApply } } };
 }

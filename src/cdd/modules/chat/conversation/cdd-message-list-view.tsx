@@ -135,13 +135,18 @@ export function CddMessageListView({
   const initial = useAtomInstance(initialMessageControllerProvider, [], { suspend: false });
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const sub = initial.store.subscribe((next, previous) => {
-      if (previous?.status !== 'loading' || next.status !== 'data') return;
-      if (!sendsIntroByItself(justAppliedToJob, readAutoSendKey(ecosystem))) return;
-      clearTimeout(timer);
+    let sent = false;
+    const sendOnce = () => {
+      if (sent || !sendsIntroByItself(justAppliedToJob, readAutoSendKey(ecosystem))) return;
+      sent = true;
       timer = setTimeout(() => {
         void initial.exports.shareInitialMessage(hostRef.current.channel);
       }, AUTO_SEND_DELAY_MS);
+    };
+    // The load may have ended before this effect ran: that counts as its end too.
+    if (initial.getState().status === 'data') sendOnce();
+    const sub = initial.store.subscribe((next, previous) => {
+      if (previous?.status === 'loading' && next.status === 'data') sendOnce();
     });
     return () => {
       sub.unsubscribe();
