@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { GraphqlUtil } from '@/core/api/graphql-util';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { asObject } from '@/core/modules/job/models/wire-reader';
 import { YearsOfExperienceRange } from '@/core/modules/job/models/years-of-experience-range';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
@@ -10,7 +11,10 @@ import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
 import type { JobDraftState } from '../models/job-draft-state';
 
-export type SuggestedJobValuesInput = Readonly<{ hierarchicalJobCategoryId: string; countryCode: string }>;
+export type SuggestedJobValuesInput = Readonly<{
+  hierarchicalJobCategoryId: string;
+  countryCode: string;
+}>;
 
 export type SuggestedJobValuesOutput = Readonly<{
   minYearsOfExperience: number;
@@ -18,8 +22,13 @@ export type SuggestedJobValuesOutput = Readonly<{
   educationLevel?: EducationLevel;
 }>;
 
-const of = (roleId: string | undefined, countryCode: string | undefined): SuggestedJobValuesInput | undefined =>
-  roleId === undefined || countryCode === undefined ? undefined : { hierarchicalJobCategoryId: roleId, countryCode };
+const of = (
+  roleId: string | undefined,
+  countryCode: string | undefined,
+): SuggestedJobValuesInput | undefined =>
+  roleId === undefined || countryCode === undefined
+    ? undefined
+    : { hierarchicalJobCategoryId: roleId, countryCode };
 
 export const SuggestedJobValuesInput = {
   of,
@@ -30,7 +39,8 @@ export const SuggestedJobValuesInput = {
 
 const number = (json: Record<string, unknown>, key: string): number => {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}" must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new TypeError(`"${key}" must be a number`);
   return Math.trunc(value);
 };
 
@@ -80,17 +90,50 @@ export const getSuggestedJobValuesByCategoryQuery = `query getSuggestedJobValues
   }
 }`;
 
-function getSuggestedJobValuesByCategory(input: SuggestedJobValuesInput) {
-  return GraphqlUtil.toTaskEither(
-    (client) =>
-      client.query({ query: gql(getSuggestedJobValuesByCategoryQuery), variables: { input: { ...input } }, fetchPolicy: 'no-cache' }),
-    (data) => SuggestedJobValuesOutput.fromJson(asObject(data?.getSuggestedJobValuesByCategory, '"getSuggestedJobValuesByCategory"')),
-  );
+export class SuggestedJobValuesDataSource {
+  getSuggestedJobValuesByCategory(input: SuggestedJobValuesInput) {
+    return GraphqlUtil.toTaskEither(
+      (client) =>
+        client.query({
+          query: gql(getSuggestedJobValuesByCategoryQuery),
+          variables: { input: { ...input } },
+          fetchPolicy: 'no-cache',
+        }),
+      (data) =>
+        SuggestedJobValuesOutput.fromJson(
+          asObject(data?.getSuggestedJobValuesByCategory, '"getSuggestedJobValuesByCategory"'),
+        ),
+    );
+  }
+}
+
+/** The usual values of a role in a market; a failed query is thrown. */
+export class SuggestedJobValuesRepo {
+  static get to(): SuggestedJobValuesRepo {
+    if (!serviceLocator.isRegistered(SuggestedJobValuesRepo)) {
+      serviceLocator.registerLazySingleton(
+        SuggestedJobValuesRepo,
+        () => new SuggestedJobValuesRepo(),
+      );
+    }
+    return serviceLocator.get(SuggestedJobValuesRepo);
+  }
+
+  constructor(
+    private readonly dataSource: SuggestedJobValuesDataSource = new SuggestedJobValuesDataSource(),
+  ) {}
+
+  getSuggestedJobValuesByCategory(
+    input: SuggestedJobValuesInput,
+  ): Promise<SuggestedJobValuesOutput> {
+    return runOrThrow(this.dataSource.getSuggestedJobValuesByCategory(input));
+  }
 }
 
 /** The usual education and experience of a role in a market, kept 30 s after its last reader. */
 export const suggestedJobValuesProvider = queryAtom(
   'suggestedJobValuesProvider',
-  (input: SuggestedJobValuesInput) => runOrThrow(getSuggestedJobValuesByCategory(input)),
+  (input: SuggestedJobValuesInput) =>
+    SuggestedJobValuesRepo.to.getSuggestedJobValuesByCategory(input),
   { cache: true },
 );
