@@ -154,19 +154,19 @@ describe('the review wizard', () => {
     await openWizard();
     expect(await screen.findByTestId('work-experience-empty')).toBeTruthy();
     await waitFor(() =>
-      expect(formEvents()).toEqual([['Form Viewed', 'work_experience', undefined, 'false']]),
+      expect(formEvents()).toEqual([['Form Viewed', 'work_experience', undefined, false]]),
     );
     await looksGood(3);
     await waitFor(() => expect(formEvents()).toHaveLength(7));
     // The next step shows as soon as the wizard moves; the confirmed step reports after it.
     expect([...formEvents()].sort()).toEqual(
       [
-        ['Form Viewed', 'work_experience', undefined, 'false'],
-        ['Form Edited', 'work_experience', 'false', 'false'],
+        ['Form Viewed', 'work_experience', undefined, false],
+        ['Form Edited', 'work_experience', false, false],
         ['Form Viewed', 'education', undefined, undefined],
-        ['Form Edited', 'education', 'false', undefined],
+        ['Form Edited', 'education', false, undefined],
         ['Form Viewed', 'skills', undefined, undefined],
-        ['Form Edited', 'skills', 'false', undefined],
+        ['Form Edited', 'skills', false, undefined],
         ['Form Viewed', 'expected_salary', undefined, undefined],
       ].sort(),
     );
@@ -193,7 +193,7 @@ describe('the review wizard', () => {
     expect(formEvents().filter(([name, field]) => name === 'Form Edited' && field === 'resume')).toEqual([]);
     fireEvent.press(screen.getAllByText('LOOKS GOOD').at(-1)!);
     await waitFor(() =>
-      expect(formEvents().at(-1)).toEqual(['Form Edited', 'resume', 'false', undefined]),
+      expect(formEvents().at(-1)).toEqual(['Form Edited', 'resume', false, undefined]),
     );
   });
 });

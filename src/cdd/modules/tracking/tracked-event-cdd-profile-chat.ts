@@ -336,6 +336,18 @@ export const TrackedEventCddProfileChat = {
   introMessageTemplateSelected: (tone: string): TrackedEvent =>
     make('Intro Message Template Selected', { focused_tab: trackingSnakeCase(tone) }),
 
+  localUploadLinkTapped: (): TrackedEvent => make('Local Upload Link Tapped', {}),
+  viewAccountSettings: (): TrackedEvent => make('View Account Settings', {}),
+  appRatingRateButtonClicked: (): TrackedEvent =>
+    make('App Rating Rate Button Clicked', { trigger_type: 'settings' }),
+  templateButtonTapped: (): TrackedEvent => make('Template Button Tapped', {}),
+  templateMessageSelected: (): TrackedEvent => make('Template Message Selected', {}),
+  basicInfoOnboardingFormViewed: (): TrackedEvent =>
+    make('Basic Info Onboarding Form Viewed', { type: 'email' }),
+  basicInfoOnboardingFormSubmitted: (): TrackedEvent =>
+    make('Basic Info Onboarding Form Submitted', { type: 'email' }),
+  jobseekerOnboarding: (): TrackedEvent => make('Jobseeker Onboarding', {}),
+
   airbridgeLinkTriggered: (
     link: string,
     destination: DeepLinkDestinationPage,

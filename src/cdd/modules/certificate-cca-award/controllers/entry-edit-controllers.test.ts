@@ -153,7 +153,7 @@ describe('saving and deleting through the profile', () => {
     expect(ProfileRepo.to.profileData!.certificates.map((x) => x.id)).toEqual(['new-id', 'cert-1']);
     expect(data(c)).toMatchObject({ certificateId: 'new-id', isDirty: false, isSaving: false });
     expect(events.map((e) => [e.name, e.properties])).toEqual([
-      ['Profile Updated', { profile_field: 'certificate', source: 'null' }],
+      ['Profile Updated', { profile_field: ['certificate'], source: 'null' }],
       [
         'Form Submitted',
         { form_title: 'add_certificate', source: 'merrox_profile', fields_updated: 'certificate' },
@@ -255,7 +255,7 @@ describe('saving and deleting through the profile', () => {
       { title: 'Best', achievement: 'Thesis', endDate: month(2019, 1) },
     ]);
     expect(events.map((e) => e.properties.profile_field ?? e.properties.form_title)).toEqual([
-      'award',
+      ['award'],
       'add_awards',
     ]);
   });

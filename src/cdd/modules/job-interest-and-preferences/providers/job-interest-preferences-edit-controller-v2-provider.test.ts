@@ -106,7 +106,7 @@ describe('saving the job preferences page', () => {
     const outcome = await controller().exports.submit(edited);
     expect(outcome.kind).toBe('value');
     expect(calls).toEqual(['preferences:["FULL_TIME","PART_TIME"]']);
-    expect(updatedFields()).toEqual(['job_types']);
+    expect(updatedFields()).toEqual([['job_types']]);
     expect(events.map((e) => e.properties?.form_title)).toContain('job_preference');
   });
 
@@ -119,13 +119,13 @@ describe('saving the job preferences page', () => {
     const edited = { ...foreign, locations: [picked('a'), picked('b')] };
     await controller(foreign).exports.submit(edited);
     expect(calls.sort()).toEqual(['locations:+b-', 'preferences:["FULL_TIME"]']);
-    expect(updatedFields()).toEqual(['salary_expectation,work_locations']);
+    expect(updatedFields()).toEqual([['salary_expectation', 'work_locations']]);
   });
 
   it('replaces one location with one add and one delete', async () => {
     await controller().exports.submit({ ...initial, locations: [picked('b')] });
     expect(calls).toEqual(['locations:+b-1']);
-    expect(updatedFields()).toEqual(['work_locations']);
+    expect(updatedFields()).toEqual([['work_locations']]);
   });
 
   it('fails as a whole when the role save fails, and the retry sends only what the server lacks', async () => {

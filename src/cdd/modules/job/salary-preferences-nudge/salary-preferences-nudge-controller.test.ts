@@ -81,7 +81,7 @@ describe('whether the candidate holds a salary expectation', () => {
         properties: {
           source: 'nudge',
           curr_page: 'job_detail_page',
-          profile_field: '["salary_expectation"]',
+          profile_field: ['salary_expectation'],
         },
       },
     ]);
@@ -101,7 +101,7 @@ describe('saving a salary expectation', () => {
     expect(named('Profile Completion Nudge Saved')[0]!.properties).toEqual({
       source: 'nudge',
       curr_page: 'job_detail_page',
-      profile_field: '["salary_expectation"]',
+      profile_field: ['salary_expectation'],
     });
     expect(loads).toBe(2);
     expect(nudge.getState().hasSalaryExpectation).toBe(true);

@@ -103,8 +103,8 @@ describe('the nudge carousel', () => {
     remove();
     expect(navigator.pushNamed).toHaveBeenCalledWith('basicInfoEdit', { source: 'merroxProfile', scroll_to_bottom: true });
     expect(events.map((e) => [e.name, e.properties])).toEqual([
-      ['Profile Completion Nudge Impression', { source: 'nudge', curr_page: 'profile', profile_field: '["highest_education_level"]' }],
-      ['Profile Completion Nudge Tapped', { source: 'nudge', curr_page: 'profile', profile_field: '["highest_education_level"]' }],
+      ['Profile Completion Nudge Impression', { source: 'nudge', curr_page: 'profile', profile_field: ['highest_education_level'] }],
+      ['Profile Completion Nudge Tapped', { source: 'nudge', curr_page: 'profile', profile_field: ['highest_education_level'] }],
     ]);
   });
 });

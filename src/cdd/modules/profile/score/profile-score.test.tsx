@@ -73,7 +73,7 @@ describe('the star card', () => {
     expect(events.find((e) => e.name === 'Profile Completion Nudge Tapped')?.properties).toEqual({
       source: 'star_completion_banner',
       curr_page: 'me_page',
-      stars_completed: String(earned),
+      stars_completed: earned,
     });
     expect(navigator.pushNamed).toHaveBeenCalledWith('privateProfile', { source: 'profile' });
   });

@@ -1,5 +1,4 @@
-import { snakeCase } from 'change-case';
-
+import { TrackedEventCddProfileChat as Catalogue } from '@/cdd/modules/tracking/tracked-event-cdd-profile-chat';
 import type { FormTitle } from '@/core/tracking/form-title';
 import type { PageName } from '@/core/tracking/page-name';
 import type { ProfileDataField } from '@/core/tracking/profile-data-field';
@@ -18,126 +17,66 @@ export type ProfileNudgeFacts = Readonly<{
   starsCompleted?: number;
 }>;
 
-function nudgeProperties(
-  page: PageName,
-  source: SourceCdd,
-  { profileDataField, starsCompleted }: ProfileNudgeFacts,
-): Record<string, string> {
-  return {
-    source,
-    curr_page: snakeCase(page),
-    ...(profileDataField !== undefined && {
-      profile_field: JSON.stringify(profileDataField.map((f) => snakeCase(f))),
-    }),
-    ...(starsCompleted !== undefined && { stars_completed: String(starsCompleted) }),
-  };
-}
+// A caller without a source still writes the key, as "null".
+const sourceOrNull = (source: SourceCdd | undefined) => source ?? ('null' as SourceCdd);
 
-/** The candidate profile's tracked events. */
+/** The candidate profile's tracked events, in the profile screens' argument order. */
 export const TrackedEventCdd = {
-  formViewed: (title: FormTitle, source: SourceCdd | undefined): TrackedEvent => ({
-    name: 'Form Viewed',
-    properties: { form_title: title, source: source ?? 'null' },
-  }),
+  formViewed: (title: FormTitle, source: SourceCdd | undefined): TrackedEvent =>
+    Catalogue.formViewed(title, { source }),
   formSubmitted: (
     title: string,
     source: SourceCdd | undefined,
     field?: ProfileInfo,
     fieldsUpdated?: ProfileInfo,
-  ): TrackedEvent => ({
-    name: 'Form Submitted',
-    properties: {
-      form_title: title,
-      source: source ?? 'null',
-      ...(fieldsUpdated !== undefined && { fields_updated: fieldsUpdated }),
-      ...(field !== undefined && { field }),
-    },
-  }),
+  ): TrackedEvent =>
+    Catalogue.formSubmitted(title as FormTitle, sourceOrNull(source), { field, fieldsUpdated }),
   /** A step of the profile review was shown; the work-experience step says whether there is one. */
   profileReviewWizardFormViewed: (
     field: ProfileInfo,
     source: SourceCdd | undefined,
     hasWorkExperience?: boolean,
-  ): TrackedEvent => ({
-    name: 'Form Viewed',
-    properties: {
-      form_title: 'profile_review_wizard',
-      field,
-      source: source ?? 'null',
-      ...(hasWorkExperience !== undefined && { has_work_experience: String(hasWorkExperience) }),
-    },
-  }),
+  ): TrackedEvent =>
+    Catalogue.profileReviewWizardFormViewed(field, sourceOrNull(source), hasWorkExperience),
   /** A step of the profile review was confirmed, with whether the candidate changed anything. */
   profileReviewWizardFormEdited: (
     field: ProfileInfo,
     changesMade: boolean,
     source: SourceCdd | undefined,
     hasWorkExperience?: boolean,
-  ): TrackedEvent => ({
-    name: 'Form Edited',
-    properties: {
-      form_title: 'profile_review_wizard',
+  ): TrackedEvent =>
+    Catalogue.profileReviewWizardFormEdited(
       field,
-      changes_made: String(changesMade),
-      source: source ?? 'null',
-      ...(hasWorkExperience !== undefined && { has_work_experience: String(hasWorkExperience) }),
-    },
-  }),
+      changesMade,
+      sourceOrNull(source),
+      hasWorkExperience,
+    ),
   /** The job preferences page was saved (also when it sent nothing). */
-  jobPreferenceFormSubmitted: (): TrackedEvent => ({
-    name: 'Form Submitted',
-    properties: { form_title: 'job_preference', source: 'me_page' },
-  }),
-  profileUpdated: (
-    fields: readonly ProfileDataField[],
-    source: SourceCdd | undefined,
-  ): TrackedEvent => ({
-    name: 'Profile Updated',
-    properties: {
-      profile_field: fields.map((f) => snakeCase(f)).join(','),
-      source: source ?? 'null',
-    },
-  }),
+  jobPreferenceFormSubmitted: (): TrackedEvent => Catalogue.jobPreferenceFormSubmitted(),
+  profileUpdated: (fields: readonly ProfileDataField[], source: SourceCdd | undefined) =>
+    Catalogue.profileUpdated(fields, { source }),
   profileCompletionNudgeImpression: (
     page: PageName,
     source: SourceCdd,
     nudge: ProfileNudgeFacts = {},
-  ): TrackedEvent => ({
-    name: 'Profile Completion Nudge Impression',
-    properties: nudgeProperties(page, source, nudge),
-  }),
+  ): TrackedEvent =>
+    Catalogue.profileCompletionNudgeImpression({ source, currPage: page, ...nudge }),
   profileCompletionNudgeTapped: (
     page: PageName,
     source: SourceCdd,
     nudge: ProfileNudgeFacts = {},
-  ): TrackedEvent => ({
-    name: 'Profile Completion Nudge Tapped',
-    properties: nudgeProperties(page, source, nudge),
-  }),
+  ): TrackedEvent => Catalogue.profileCompletionNudgeTapped({ source, currPage: page, ...nudge }),
   /** The Me page was shown, coming from the given route or tab. */
-  mePageViewed: (from: string | undefined): TrackedEvent => ({
-    name: 'Me Page Viewed',
-    properties: { source: from === undefined ? 'null' : snakeCase(from) },
-  }),
+  mePageViewed: (from: string | undefined): TrackedEvent => Catalogue.mePageViewed(from ?? 'null'),
   /** The account entry of the settings page was tapped. */
-  viewAccountSettings: (): TrackedEvent => ({ name: 'View Account Settings', properties: {} }),
+  viewAccountSettings: (): TrackedEvent => Catalogue.viewAccountSettings(),
   /** The full profile page was opened; its callers all count as the Me page. */
-  viewProfilePage: (): TrackedEvent => ({
-    name: 'View Profile Page',
-    properties: { source: 'me_page' },
-  }),
-  appRatingRateButtonClicked: (): TrackedEvent => ({
-    name: 'App Rating Rate Button Clicked',
-    properties: { trigger_type: 'settings' },
-  }),
-  experienceWithMerroxSelected: (positive: boolean): TrackedEvent => ({
-    name: 'Experience With Merrox Selected',
-    properties: { experience_with_merrox: positive ? 'positive' : 'negative' },
-  }),
-  keywordsEntered: (keyword: string, hasResults: boolean): TrackedEvent => ({
-    name: 'Keywords Entered',
-    properties: { keyword, has_results: String(hasResults) },
-  }),
+  viewProfilePage: (): TrackedEvent => Catalogue.viewProfilePage(),
+  appRatingRateButtonClicked: (): TrackedEvent => Catalogue.appRatingRateButtonClicked(),
+  experienceWithMerroxSelected: (positive: boolean): TrackedEvent =>
+    Catalogue.experienceWithMerroxSelected(positive),
+  keywordsEntered: (keyword: string, hasResults: boolean): TrackedEvent =>
+    Catalogue.keywordsEntered(keyword, hasResults),
 };
 
 /**
