@@ -1,10 +1,11 @@
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import { createStoreReview, type StoreReview } from '@/platform/store-review';
 
 import { AppReviewRepo } from './app-review-repo';
-import { type AppReviewTriggerType, AppReviewTriggerTypeX } from './app-review-trigger-type';
+import type { AppReviewTriggerType } from './app-review-trigger-type';
 
 /** Asks for the store's review prompt when the device offers it and the backend agrees. */
 export class AppReviewUtils {
@@ -29,10 +30,7 @@ export class AppReviewUtils {
       ]);
       if (!available || !qualified) return;
       await this.storeReview.requestReview();
-      trackEventSync({
-        name: 'Native App Rating Requested',
-        properties: { trigger_type: AppReviewTriggerTypeX.trackedValue(trigger) },
-      });
+      trackEventSync(TrackedEventCdd.nativeAppRatingRequested(trigger));
     } catch (error) {
       log.w('[AppReviewUtils]', error);
     }

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   ProfileDataField,
   refreshAndUpdateUserScoreAndStarsUserProperty,
-  TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { UploadResumePageArgs } from '@/cdd/router/route-args';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
@@ -74,15 +74,15 @@ export function UploadResumePage({ args }: Readonly<{ args: UploadResumePageArgs
       return;
     }
     trackEventSync(ResumeTrackedEvent.uploadResume(!hadResume));
-    const updated = TrackedEventCdd.profileUpdated([ProfileDataField.resume], source);
-    refreshAndUpdateUserScoreAndStarsUserProperty({
-      ...updated,
-      properties: {
-        ...updated.properties,
-        has_resume: String(hadResume),
-        is_resume_changed: String(selected !== saved),
-      },
-    });
+    refreshAndUpdateUserScoreAndStarsUserProperty(
+      TrackedEventCdd.profileUpdated([ProfileDataField.resume], {
+        source,
+        additionalPayload: {
+          has_resume: String(hadResume),
+          is_resume_changed: String(selected !== saved),
+        },
+      }),
+    );
   };
 
   return (
