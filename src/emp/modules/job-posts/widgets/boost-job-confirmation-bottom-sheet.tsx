@@ -24,9 +24,7 @@ import {
   jobBoostVariantsProvider,
 } from '@/emp/modules/job-post/boost/job-boost-providers';
 import { useMounted } from '@/emp/modules/job-post/hooks/use-mounted';
-import { JobPostEvents } from '@/emp/modules/job-post/job-post-events';
 import { JobPostIcons } from '@/emp/modules/job-post/widgets/job-post-icons';
-import { trackEmpEvent as trackEmpEventWithCompanyId } from '@/emp/modules/post-job/utils/post-job-tracking';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { useShortlistExperiment } from '@/emp/modules/vip/hooks/use-shortlist-experiment';
@@ -236,8 +234,17 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
   );
 }
 
-function ConfirmationViewed({ jobId }: Readonly<{ jobId: string }>) {
+function ConfirmationViewed({
+  jobId,
+  source,
+}: Readonly<{ jobId: string; source: EmpHotJobBoostSource }>) {
   const ecosystem = useEcosystem();
+  // The tap that opened the sheet, sent from here where the company's context can be read.
+  useEffect(() => {
+    trackEmpEvent(ecosystem, (c) => TrackedEventEmp.hjClickBoostThisJob(c, source));
+    // Once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const companyId = useSelectedCompanyId();
   const products = AsyncValue.valueOrNull(
     useAtomValue(purchasedProductsProvider, [companyId ?? ''], { suspend: false }),
@@ -256,9 +263,9 @@ function ConfirmationViewed({ jobId }: Readonly<{ jobId: string }>) {
 
 /** The sheet in which an employer spends one boost of a chosen duration on a job. */
 export const BoostJobConfirmationBottomSheet = {
-  show(_router: AppRouter, jobId: string, source: EmpHotJobBoostSource, companyId?: string): Promise<void> {
-    trackEmpEventWithCompanyId(JobPostEvents.hjClickBoostThisJob(source), companyId);
-    return showVeliaBottomSheet<void>(() => <ConfirmationViewed jobId={jobId} />, {
+  /** `_companyId`: the employer context of the tap is read from the selected company. */
+  show(_router: AppRouter, jobId: string, source: EmpHotJobBoostSource, _companyId?: string): Promise<void> {
+    return showVeliaBottomSheet<void>(() => <ConfirmationViewed jobId={jobId} source={source} />, {
       name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_boost_job_confirmation').name,
       dismissible: true,
     }).then(() => undefined);
