@@ -1,10 +1,8 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomInstance, useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 
-import { AsyncValue } from '@/core/state';
 import type { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { CompanyVerificationGate } from '@/emp/modules/company-verification/widgets/company-verification-bodies';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { useLatest } from '@/velia/utils/use-latest';
@@ -30,13 +28,9 @@ function useOnRouteActive(path: string, onActive: () => void): void {
 
 function TrackedBody({ source }: Readonly<{ source?: EmpRecommendedTalentPageSource }>) {
   const selection = useAtomInstance(selectedRecommendedTalentJobIdControllerProvider);
-  const company = useAtomValue(selectedCompanyControllerProvider);
+  const ecosystem = useEcosystem();
   useOnRouteActive(TAB_PATH, () =>
-    RecommendedTalentTracking.pageViewed(
-      selection.getState(),
-      source,
-      AsyncValue.valueOrNull(company) ?? undefined,
-    ),
+    RecommendedTalentTracking.pageViewed(ecosystem, selection.getState(), source),
   );
   return <RecommendedTalentListBody />;
 }

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { atom } from '@zedux/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { api, atom } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
+import type { TrackingMixin } from '@/core/tracking/tracked-event';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -70,6 +73,10 @@ function renderBar(jobStatus: 'OPEN' | 'CLOSED' = 'OPEN') {
       selectedRecommendedTalentJobIdControllerProvider.override(() => 'job-1' as never),
       jobPostProvider.override(() => AsyncValue.data(job) as never),
       selectedCompanyIdProvider.override(() => AsyncValue.data('c1')),
+      atom('selectedCompanyControllerProvider', () => AsyncValue.data('c1')),
+      atom('companyProvider', (id: string) => api(Promise.resolve(fakeCompany({ id })))),
+      atom('companyCreditInfoProvider', (_id: string) => api(Promise.resolve(undefined))),
+      atom('purchasedProductsProvider', (_id: string) => api(Promise.resolve({ jobBoosts: [] }))),
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       atom('routerProvider', () => router),
     ],
@@ -136,11 +143,21 @@ describe('starting a chat from a talent’s details', () => {
 
   it('starts the chat on confirming, takes the talent out of the list and replaces the page by the conversation', async () => {
     const repo = fakeRepo(value('PAID', 3));
+    const sent: TrackingMixin[] = [];
+    const remove = TrackingSinks.add((event) => sent.push(event));
     renderBar();
     await tapChat();
     fireEvent.press(screen.getByTestId('talent-chat-init-confirm'));
     await flush();
     expect(repo.chatWithRecommendedTalent).toHaveBeenCalledWith(true, 'job-1', 'PAID', 't-1');
+    await waitFor(() =>
+      expect(sent.find((e) => e.name === 'Rt Start A Chat Success')?.properties).toMatchObject({
+        job_id: 'job-1',
+        cdd_id: 't-1',
+        company_id: 'c1',
+      }),
+    );
+    remove();
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(router.pushReplacement).toHaveBeenCalledWith(
       '/chats/channel/ch-1?refresh-channel-list=true&source=recommended-talent-details',

@@ -10,13 +10,14 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
-import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import { log } from '@/core/utils/logger/ib-log';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { selectedRecommendedTalentJobIdControllerProvider } from '@/emp/modules/recommended-talent/providers/selected-recommended-talent-job-id-controller-provider';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpChatRouteV2, EmpRecommendedTalentChatHistoryRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
@@ -37,7 +38,6 @@ import {
   type RecommendedTalentChatState,
   recommendedTalentChatControllerProvider,
 } from './recommended-talent-chat-controller';
-import { RecommendedTalentChatEvents } from './recommended-talent-chat-events';
 import {
   TalentAlreadyChatBottomSheet,
   TalentChatInactiveJobBottomSheet,
@@ -113,7 +113,7 @@ export function RecommendedTalentDetailsBottomAppBar({
       const { chat: started, monetaryValue } = now.value;
       if (started) {
         remove?.();
-        trackEventSync(RecommendedTalentChatEvents.rtChatInitiatedSuccessfully(talent, job));
+        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.rtChatInitiatedSuccessfully(c, job, talent));
         void new EmpChatRouteV2({
           channelId: started.channelId,
           refreshChannelList: true,
@@ -136,7 +136,7 @@ export function RecommendedTalentDetailsBottomAppBar({
       mounted.current = false;
       subscription.unsubscribe();
     };
-  }, [chat, latest]);
+  }, [chat, ecosystem, latest]);
 
   if (jobId === undefined) return null;
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { atom } from '@zedux/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { api, atom } from '@zedux/react';
 
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
@@ -32,6 +33,10 @@ function render(selectedJobId?: string) {
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       atom('routerProvider', () => router),
       atom('selectedCompanyIdProvider', () => AsyncValue.data('c1')),
+      atom('selectedCompanyControllerProvider', () => AsyncValue.data('c1')),
+      atom('companyProvider', (id: string) => api(Promise.resolve(fakeCompany({ id })))),
+      atom('companyCreditInfoProvider', (_id: string) => api(Promise.resolve(undefined))),
+      atom('purchasedProductsProvider', (_id: string) => api(Promise.resolve({ jobBoosts: [] }))),
       atom('selectedRecommendedTalentJobIdControllerProvider', () => selectedJobId),
       atom('jobPostProvider', (id: string) => AsyncValue.data({ id, title: 'Barista' })),
     ],
@@ -68,11 +73,16 @@ describe('the chat confirmation sheet', () => {
     if (toggle) fireEvent.press(screen.getByTestId('velia-switch-list-tile'));
     fireEvent.press(screen.getByTestId('talent-chat-init-confirm'));
     await expect(result).resolves.toEqual({ autoRequestCv });
-    expect(tracked()).toEqual([
-      { name: 'Rt Start A Chat Confirmation', properties: { cdd_id: 't1', job_id: 'j1', company_id: 'c1' } },
+    await waitFor(() => expect(tracked()).toHaveLength(2));
+    // Each with the selected company's context.
+    expect(tracked()).toMatchObject([
+      {
+        name: 'Rt Start A Chat Confirmation',
+        properties: { job_id: 'j1', cdd_id: 't1', company_id: 'c1', hj_credits: 0 },
+      },
       {
         name: 'Rt Start A Chat',
-        properties: { cdd_id: 't1', job_id: 'j1', auto_request_cv: String(autoRequestCv), company_id: 'c1' },
+        properties: { job_id: 'j1', cdd_id: 't1', auto_request_cv: autoRequestCv, company_id: 'c1' },
       },
     ]);
   });
@@ -81,7 +91,7 @@ describe('the chat confirmation sheet', () => {
     const { result } = await openInit(value('PAID', 1));
     fireEvent.press(screen.getByTestId('velia-overlay-barrier'));
     await expect(result).resolves.toBeUndefined();
-    expect(tracked().map((e) => e.name)).toEqual(['Rt Start A Chat Confirmation']);
+    await waitFor(() => expect(tracked().map((e) => e.name)).toEqual(['Rt Start A Chat Confirmation']));
   });
 });
 

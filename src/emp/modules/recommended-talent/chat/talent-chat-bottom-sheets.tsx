@@ -1,4 +1,4 @@
-import { useAtomValue } from '@zedux/react';
+import { useEcosystem } from '@zedux/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,12 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { LocaleFormat } from '@/core/utils/locale-format';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import type { AppRouter } from '@/nav/router/app-router';
 import { EmpJobPostDetailsRoute } from '@/nav/router/emp-routes';
 import { Assets } from '@/velia/assets/assets';
@@ -22,12 +21,10 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { VeliaSwitchListTile } from '@/velia/toggles/velia-switch-list-tile';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-import { useLatest } from '@/velia/utils/use-latest';
 
 import { useSelectRecommendedTalentJob } from '../hooks/use-select-recommended-talent-job';
 import { RecommendedTalentMonetaryStatus } from './models/recommended-talent-monetary-status';
 import { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
-import { RecommendedTalentChatEvents } from './recommended-talent-chat-events';
 import { RecommendedTalentIcons } from './recommended-talent-icons';
 
 const grouping = LocaleFormat.textLanguageCount;
@@ -62,13 +59,11 @@ function InitSheet({
   const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
-  const companyId = useLatest(
-    AsyncValue.valueOrNull(useAtomValue(selectedCompanyIdProvider, [], { suspend: false })) ?? undefined,
-  );
+  const ecosystem = useEcosystem();
   const [autoRequestCv, setAutoRequestCv] = useState(true);
   useEffect(() => {
-    trackEmpEvent(RecommendedTalentChatEvents.rtStartAChatConfirmation(talentId, jobId), companyId.current);
-  }, [talentId, jobId, companyId]);
+    trackEmpEvent(ecosystem, (c) => TrackedEventEmp.rtStartChatConfirmPrompted(c, jobId, talentId));
+  }, [ecosystem, talentId, jobId]);
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="talent-chat-init-sheet">
       <View style={styles.body}>
@@ -96,9 +91,8 @@ function InitSheet({
           fullWidth
           label={talentChatInitLabel(monetaryValue, tr)}
           onPressed={() => {
-            trackEmpEvent(
-              RecommendedTalentChatEvents.rtStartAChat(talentId, jobId, autoRequestCv),
-              companyId.current,
+            trackEmpEvent(ecosystem, (c) =>
+              TrackedEventEmp.rtInitiatedChat(c, jobId, talentId, autoRequestCv),
             );
             route?.pop({ autoRequestCv } satisfies TalentChatInitResult);
           }}

@@ -1,11 +1,14 @@
+import type { Ecosystem } from '@zedux/react';
+
 import type { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
 import { MerroxTrackedEventEmp } from '@/core/tracking/merrox-tracked-event-emp';
 import { MerroxTrackingImpressionService } from '@/core/tracking/merrox-tracking-impression-service';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { trackClickEmp } from '@/core/tracking/track-click';
-import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { log } from '@/core/utils/logger/ib-log';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 
 
 /** Where a talent card stands in the list, as its events report it. */
@@ -48,9 +51,9 @@ export const RecommendedTalentTracking = {
 
   /** The page view of the tab, and the talent page event while a job is selected. */
   pageViewed(
+    ecosystem: Ecosystem,
     jobId: string | undefined,
     source: EmpRecommendedTalentPageSource | undefined,
-    companyId: string | undefined,
   ): void {
     trackPageViewEmp({
       payload: {
@@ -59,15 +62,7 @@ export const RecommendedTalentTracking = {
       },
     });
     if (jobId === undefined) return;
-    trackEventSync({
-      name: 'Rt Page Viewed',
-      properties: {
-        job_id: jobId,
-        api_v2_enabled: 'false',
-        ...(source !== undefined && { source }),
-        ...(companyId !== undefined && { company_id: companyId }),
-      },
-    });
+    trackEmpEvent(ecosystem, (c) => TrackedEventEmp.rtPageViewed(c, jobId, source));
   },
 
   /** Forgets the impressions, for tests. */
