@@ -35,7 +35,7 @@ describe('TrackedEventCdd.jobApplied', () => {
         benefits_shown: [],
         resume_requirement: 'null',
         employer_activity_shown: 'null',
-        success: 'false',
+        success: false,
         suggested_job_role_preferences_selected: '',
       },
     });
@@ -62,7 +62,7 @@ describe('TrackedEventCdd.jobApplied', () => {
       benefits_shown: ['health_insurance', 'free_meals'],
       resume_requirement: 'mandatory',
       original_updated_at: 'Updated 2 days ago',
-      success: 'true',
+      success: true,
       failure_reason: 'job closed',
       exp_one_tap_apply_vip_variant: 'on',
       curr_page: 'job_detail_page',

@@ -232,8 +232,7 @@ export const TrackedEventCdd = {
       company_id,
       apply_method: named.applyMethod ?? JobApplyMethod.defaultFlow,
       ...rest,
-      // Still text: the application flows' tests read it so until they move to the boolean.
-      success: String(success),
+      success,
       suggested_job_role_preferences_selected: suggestedJobRolePreferencesSelected,
     };
     if (named.failureReason !== undefined) properties.failure_reason = named.failureReason;

@@ -157,7 +157,7 @@ describe('the outcome of a one-tap apply', () => {
     expect(applyCalls).toEqual([['job-1', undefined, JobIsFrom.jobDetail, 'trace-1']]);
     expect(jobApplied()).toMatchObject({
       apply_method: 'one_tap',
-      success: String(E.isRight(outcome as Outcome)),
+      success: E.isRight(outcome as Outcome),
       curr_page: 'job_detail_page',
       exp_one_tap_apply_vip_variant: 'null',
     });

@@ -383,7 +383,7 @@ describe('applyForJob', () => {
     expect(events.find((e) => e.name === 'Job Applied')?.properties).toMatchObject({
       source: 'job_detail',
       job_id: 'job-1',
-      success: 'false',
+      success: false,
       failure_reason: 'already applied',
       exp_one_tap_apply_vip_variant: 'on',
       curr_page: 'job_detail_page',
