@@ -1,6 +1,7 @@
 import { api, atom, injectStore } from '@zedux/react';
 import type { ComponentType } from 'react';
 
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { overlayDialogHost } from '@/core/hooks/widget-ref-x';
 import { OssRepo } from '@/core/modules/oss/oss-repo';
 import type { VideoUploadException } from '@/core/modules/oss/oss-upload-exception';
@@ -11,7 +12,6 @@ import { injectOperation } from '@/core/state';
 import { FormTitle } from '@/core/tracking/form-title';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { log } from '@/core/utils/logger/ib-log';
 import { E, type Either } from '@/core/utils/result';
 import { createImagePicker } from '@/platform/image-picker';
@@ -84,25 +84,16 @@ function extensionOf(name: string): string {
   return dot < 0 ? '' : name.slice(dot).toLowerCase();
 }
 
-function uploadEvent(
-  name: string,
-  args: VideoUploaderArgs,
-  extra: Record<string, string> = {},
-): TrackedEvent {
-  return {
-    name,
-    properties: {
-      form_title: args.formTitle,
-      field_name: 'video_intro',
-      accepted_file_formats: args.supportedExtension.join(', '),
-      source: args.source,
-      ...extra,
-    },
-  };
-}
+const acceptedFormats = (args: VideoUploaderArgs) => args.supportedExtension.join(', ');
 
 export const VideoUploaderTracking = {
-  initiated: (args: VideoUploaderArgs) => uploadEvent('File Upload Initiated', args),
+  initiated: (args: VideoUploaderArgs) =>
+    TrackedEventCdd.fileUploadInitiated(
+      args.formTitle,
+      'video_intro',
+      acceptedFormats(args),
+      args.source,
+    ),
 };
 
 /** The whole seconds of a duration: 9.9 s is 9 s. */
@@ -134,7 +125,7 @@ export const videoUploaderControllerProvider = atom(
         result = E.left(error);
       }
       if (E.isRight(result)) {
-        trackEventSync(uploadEvent('File Upload Success', args));
+        trackEventSync(TrackedEventCdd.fileUploadSuccess(acceptedFormats(args)));
         store.setState({
           videoUrl: result.right,
           file,
@@ -146,10 +137,11 @@ export const videoUploaderControllerProvider = atom(
       log.w('[VideoUploader] upload failed', result.left);
       store.setState({ exception: result.left, isLoading: false });
       trackEventSync(
-        uploadEvent('File Upload Failure', args, {
-          selected_file_format: extensionOf(file.name),
-          error_message: 'File upload error',
-        }),
+        TrackedEventCdd.fileUploadFailure(
+          acceptedFormats(args),
+          extensionOf(file.name),
+          'File upload error',
+        ),
       );
     });
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '@/cdd/modules/onboarding/common/use-mounted';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -23,7 +24,6 @@ import {
   BasicInfoOnboardingState,
 } from './basic-info-onboarding-controller-provider';
 
-const EMAIL_TYPE = { type: 'email' } as const;
 
 /** The first step: first and last name and the current city. */
 export function BasicUserInfoOnboardingPage({
@@ -39,7 +39,7 @@ export function BasicUserInfoOnboardingPage({
   const firstField = useRef<VeliaTextFieldHandle>(null);
 
   useEffect(() => {
-    trackEventSync({ name: 'Basic Info Onboarding Form Viewed', properties: EMAIL_TYPE });
+    trackEventSync(TrackedEventCdd.basicInfoOnboardingFormViewed());
   }, []);
 
   // A failed save after a user was held: logged and shown, the answers stay.
@@ -62,7 +62,7 @@ export function BasicUserInfoOnboardingPage({
 
   const onContinue = async () => {
     if (firstField.current?.validate() !== undefined) return;
-    trackEventSync({ name: 'Basic Info Onboarding Form Submitted', properties: EMAIL_TYPE });
+    trackEventSync(TrackedEventCdd.basicInfoOnboardingFormSubmitted());
     const outcome = await userInstance.exports.updateBasicInfo(
       BasicInfoOnboardingState.toSimplifiedUpdateMeInput(controller.getState()),
     );

@@ -2,6 +2,7 @@ import { useAtomInstance } from '@zedux/react';
 import { useState } from 'react';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { WorkLocationSelectPage } from '@/cdd/modules/work-location/widgets/pages/work-location-select-page';
 import { useListenError } from '@/core/hooks/widget-ref-x';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
@@ -44,7 +45,7 @@ export function WorkLocationOnboardingPage({
       SourceCdd.onboarding,
     );
     if (!mounted.current || saved.kind !== 'value') return;
-    trackEventSync({ name: 'Jobseeker Onboarding', properties: {} });
+    trackEventSync(TrackedEventCdd.jobseekerOnboarding());
     selectFirstTab();
     await args.onNext();
   };
