@@ -8,6 +8,7 @@ import { AsyncValue } from '@/core/state';
 import { PageViewWrapper } from '@/core/tracking/page-view-wrapper';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
@@ -62,7 +63,7 @@ export function NotificationPage(_props: Partial<PlaceholderPageProps>) {
           {tr(LocaleKeys.notificationsPageTitleText)}
         </Text>
         <PageViewWrapper
-          onPageViewed={() => trackEventSync({ name: 'View Notifications Page', properties: {} })}
+          onPageViewed={() => trackEventSync(TrackedEventEmp.viewNotificationsPage())}
         >
           <MarkAsReadButton />
         </PageViewWrapper>

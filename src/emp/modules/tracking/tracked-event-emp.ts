@@ -268,6 +268,11 @@ export const TrackedEventEmp = {
     ),
   rtChatInitiatedSuccessfully: (context: EmpEventContext, jobId: string, cddId: string) =>
     withContext('Rt Start A Chat Success', { job_id: jobId, cdd_id: cddId }, context),
+  viewNotificationsPage: (): TrackedEvent => empEvent('View Notifications Page', {}),
+  vipReactivationConfirmationImpression: (): TrackedEvent =>
+    empEvent('Vip Reactivation Confirmation Impression', {}),
+  vipReactivateWithoutBenefitsClicked: (): TrackedEvent =>
+    empEvent('Vip Reactivate Without Benefits Clicked', {}),
   vipProfileBannerClicked: contextOnly('Vip Profile Banner Clicked'),
   vipPromoDialogImpression: contextOnly('Vip Promo Dialog Impression'),
   vipActivationSuccess: contextOnly('Vip Activation Success'),

@@ -9,6 +9,7 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -89,7 +90,7 @@ function LoseBenefit({ benefits }: Readonly<{ benefits: ReadonlySet<VipBenefits>
   const text = useTextTheme();
   const route = useVeliaRoute();
   useEffect(() => {
-    trackEventSync({ name: 'Vip Reactivation Confirmation Impression', properties: {} });
+    trackEventSync(TrackedEventEmp.vipReactivationConfirmationImpression());
   }, []);
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="vip-reactivate-lose-benefit-sheet">
@@ -105,7 +106,7 @@ function LoseBenefit({ benefits }: Readonly<{ benefits: ReadonlySet<VipBenefits>
         label={tr(LocaleKeys.interactiveReactivateWithoutBenefits)}
         onPressed={() => {
           route?.pop(true);
-          trackEventSync({ name: 'Vip Reactivate Without Benefits Clicked', properties: {} });
+          trackEventSync(TrackedEventEmp.vipReactivateWithoutBenefitsClicked());
         }}
       />
     </SafeAreaView>
