@@ -22,13 +22,6 @@ export const JobDetailTracking = {
     TrackedEventCdd.jobReportSubmitted({ ...p, source: p.source as SourceCdd }),
   safetyTipsWarningViewed: (jobId: string): TrackedEvent =>
     TrackedEventCdd.safetyTipsWarningViewed(jobId),
-  suspiciousKeywords: (
-    name: 'Suspicious Keywords Bottomsheet Viewed' | 'Suspicious Keywords Bottomsheet Clicked',
-    p: { candidateId?: string; employerId?: string; channelId: string },
-  ): TrackedEvent =>
-    name === 'Suspicious Keywords Bottomsheet Viewed'
-      ? TrackedEventCdd.suspiciousKeywordsBottomSheetViewed(p)
-      : TrackedEventCdd.suspiciousKeywordsBottomSheetClicked(p),
   externalLinkContinued: (p: {
     companyId?: string;
     companyName?: string;

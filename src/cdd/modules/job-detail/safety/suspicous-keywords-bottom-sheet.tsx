@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
@@ -16,7 +17,6 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useOnce } from '@/velia/utils/use-once';
 
-import { JobDetailTracking } from '../job-detail-tracking';
 import { ReportJobBottomSheet } from '../report/report-job-bottom-sheet';
 import { ReportJobSuccessBottomSheet } from '../report/report-job-success-bottom-sheet';
 import { useMountedRef } from './report-and-safety-tip';
@@ -43,14 +43,10 @@ export function SuspicousKeywordsBottomSheet(args: SuspicousKeywordsArgs) {
     channelId: args.channelId,
   };
   useOnce(() =>
-    trackEventSync(
-      JobDetailTracking.suspiciousKeywords('Suspicious Keywords Bottomsheet Viewed', ids),
-    ),
+    trackEventSync(TrackedEventCdd.suspiciousKeywordsBottomSheetViewed(ids)),
   );
   const report = async () => {
-    trackEventSync(
-      JobDetailTracking.suspiciousKeywords('Suspicious Keywords Bottomsheet Clicked', ids),
-    );
+    trackEventSync(TrackedEventCdd.suspiciousKeywordsBottomSheetClicked(ids));
     const sent = await ReportJobBottomSheet.show({
       jobId: args.jobId,
       companyId: args.companyId,
