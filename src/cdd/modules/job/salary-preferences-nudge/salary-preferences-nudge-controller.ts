@@ -16,6 +16,7 @@ import {
   refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { TrackedEventCdd as TrackedEventCddCatalogue } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { PageName } from '@/core/tracking/page-name';
 import { ProfileDataField } from '@/core/tracking/profile-data-field';
@@ -44,14 +45,7 @@ export const salaryNudgeImpression = (): TrackedEvent =>
   );
 
 /** A salary expectation was saved from the nudge. */
-export const salaryNudgeSaved = (): TrackedEvent => ({
-  ...TrackedEventCdd.profileCompletionNudgeImpression(
-    PageName.jobDetailPage,
-    SourceCdd.nudge,
-    salaryNudge,
-  ),
-  name: 'Profile Completion Nudge Saved',
-});
+export const salaryNudgeSaved = (): TrackedEvent => TrackedEventCddCatalogue.profileCompletionNudgeSaved();
 
 /**
  * Whether the candidate holds a salary expectation, reported as a nudge impression when not, and
