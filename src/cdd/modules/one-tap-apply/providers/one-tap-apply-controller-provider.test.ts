@@ -167,11 +167,11 @@ describe('profile-form tracking', () => {
     expect(event?.name).toBe('One Tap Profile Form Submitted');
     expect(event?.properties).toMatchObject({
       source: 'one_tap_apply_on_explore',
-      profile_fields_completed: '["location","work_experience","work_experience"]',
-      has_domicile_location: 'true',
-      has_preferred_location: 'false',
-      has_past_job_roles: 'true',
-      has_gender: 'false',
+      profile_fields_completed: ['location', 'work_experience', 'work_experience'],
+      has_domicile_location: true,
+      has_preferred_location: false,
+      has_past_job_roles: true,
+      has_gender: false,
     });
     expect(Object.keys(event!.properties).filter((k) => k.startsWith('has_'))).toHaveLength(10);
   });
