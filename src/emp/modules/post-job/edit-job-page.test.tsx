@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { api, atom, injectStore } from '@zedux/react';
+import { api, atom, injectStore, useAtomValue } from '@zedux/react';
+import { Suspense } from 'react';
 import { Subject } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -12,11 +13,13 @@ import {
   selectedCompanyIdProvider,
 } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
+import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { SalarySuggestionOutput } from '@/emp/modules/salary/models/salary-suggestion';
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { EditJobPage } from './edit-job-page';
+import { PostJobDescRepo } from './repositories/post-job-desc-repo';
 import { PostJobRepo } from './repositories/post-job-repo';
 import { postedJob } from './test-support/posted-job';
 
@@ -44,8 +47,43 @@ beforeEach(async () => {
   } as unknown as PostJobRepo);
 });
 
-async function open(stored: JobPost) {
-  const view = renderApp(<EditJobPage params={{ jobId: 'job-1' }} />, {
+type OpenOptions = Readonly<{
+  /** Keeps the backend's description check instead of one finding every text valid. */
+  realCheck?: boolean;
+  /** Resolves when the test says so: the frame opens before the job arrives. */
+  loadLater?: (arrive: () => void) => void;
+  /** Has React throw away the frame's first render with the job, as it may, and render again. */
+  discardArrival?: boolean;
+}>;
+
+/** Suspends once, in the render where the job first shows: React drops that render of its siblings. */
+function suspendingOnArrival() {
+  let suspended = false;
+  return function SuspendsOnArrival() {
+    const stored = useAtomValue(jobPostProvider, ['job-1'], { suspend: false });
+    if (stored.status === 'data' && !suspended) {
+      suspended = true;
+      throw Promise.resolve();
+    }
+    return null;
+  };
+}
+
+async function open(
+  stored: JobPost,
+  { realCheck = false, loadLater, discardArrival = false }: OpenOptions = {},
+) {
+  const frame = <EditJobPage params={{ jobId: 'job-1' }} />;
+  const SuspendsOnArrival = discardArrival ? suspendingOnArrival() : undefined;
+  const ui = SuspendsOnArrival ? (
+    <Suspense fallback={null}>
+      {frame}
+      <SuspendsOnArrival />
+    </Suspense>
+  ) : (
+    frame
+  );
+  const view = renderApp(ui, {
     overrides: [
       routerProvider.override(
         () =>
@@ -59,15 +97,29 @@ async function open(stored: JobPost) {
       selectedCompanyControllerProvider.override(() => AsyncValue.data('c-1') as never),
       selectedCompanyProvider.override(() => undefined as never),
       atom('jobPostProvider', (_id: string) => {
-        const store = injectStore(AsyncValue.data(stored));
-        return api(store).setPromise(Promise.resolve(stored));
+        const store = injectStore<AsyncValue<JobPost>>(
+          loadLater ? AsyncValue.loading() : AsyncValue.data(stored),
+        );
+        const loaded = new Promise<JobPost>((resolve) => {
+          const arrive = () => {
+            store.setState(AsyncValue.data(stored));
+            resolve(stored);
+          };
+          if (loadLater) loadLater(arrive);
+          else arrive();
+        });
+        return api(store).setPromise(loaded);
       }),
       atom('salarySuggestionProvider', (_input: unknown) =>
         api(Promise.resolve(SalarySuggestionOutput.fromJson({}))),
       ),
-      atom('jobDescValidationProvider', (_text: string) =>
-        injectStore(AsyncValue.data({ isValid: true })),
-      ),
+      ...(realCheck
+        ? []
+        : [
+            atom('jobDescValidationProvider', (_text: string) =>
+              injectStore(AsyncValue.data({ isValid: true })),
+            ),
+          ]),
       // The description page asks where the device is, for the languages it may generate in.
       atom('geoIPController', () => injectStore(undefined)),
     ],
@@ -79,6 +131,8 @@ async function open(stored: JobPost) {
 const next = () => act(async () => fireEvent.press(screen.getByTestId('edit-job-next-button')));
 const isEnabled = () =>
   screen.getByTestId('edit-job-next-button').props.accessibilityState?.disabled !== true;
+const isBusy = () =>
+  screen.getByTestId('edit-job-next-button').props.accessibilityState?.busy === true;
 
 it('jumps an incomplete job to the page that needs work, with the error box, and asks on leaving', async () => {
   await open(
@@ -132,4 +186,29 @@ it('keeps SUBMIT off on the last page while nothing changed', async () => {
   for (let page = 0; page < 3; page += 1) await next();
   expect(screen.getByText('SUBMIT')).toBeTruthy();
   expect(isEnabled()).toBe(false);
+});
+
+describe('the description check behind Next', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('settles Next on the description page once the backend answers, though the field reads the same check', async () => {
+    const asked: string[] = [];
+    serviceLocator.registerSingleton(PostJobDescRepo, {
+      validateJobDescription: async (text: string) => {
+        asked.push(text);
+        return { isValid: true };
+      },
+    } as unknown as PostJobDescRepo);
+    let arrive: () => void = () => undefined;
+    // The job arrives after the frame opened: the check's text goes from none to the job's.
+    await open(job(), { realCheck: true, discardArrival: true, loadLater: (a) => (arrive = a) });
+    await act(async () => arrive());
+    for (let page = 0; page < 3; page += 1) await next();
+    expect(screen.getByTestId('post-job-description')).toBeTruthy();
+    expect(isBusy()).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(asked).toEqual(['Weekend kitchen help.']);
+    expect(isBusy()).toBe(false);
+  });
 });

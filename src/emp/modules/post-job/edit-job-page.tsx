@@ -18,8 +18,8 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { useEditJob } from './hooks/use-edit-job';
+import { useJobDescValidation } from './hooks/use-job-desc-validation';
 import { editJobControllerProvider } from './providers/edit-job-controller';
-import { jobDescValidationProvider } from './providers/job-desc-controller';
 import { EditJobRequirementsPage } from './steps/edit-job-requirements-page';
 import { EditJobScreeningQuestionsPage } from './steps/edit-job-screening-questions-page';
 import { EditJobTypePage } from './steps/edit-job-type-page';
@@ -74,7 +74,7 @@ function useDescriptionCheck(edited: JobPost | null, stored: JobPost | null) {
   const raw =
     edited?.descriptionRaw ?? (stored === null ? undefined : JobPost.jobDescriptionModel(stored));
   const text = raw === undefined ? undefined : descriptionText(raw);
-  const validation = useAtomValue(jobDescValidationProvider, [text ?? ''], { suspend: false });
+  const validation = useJobDescValidation(text ?? '');
   // A posted job keeps a description: an emptied one is not valid, though empty texts pass the check.
   if (text === undefined || text === '') return { valid: false, loading: false };
   return {

@@ -21,6 +21,7 @@ import {
   useLatestCompanyAddress,
   useLatestLocationRequiredValue,
 } from './hooks/use-company-address';
+import { useJobDescValidation } from './hooks/use-job-desc-validation';
 import { useJobDraft } from './hooks/use-job-draft';
 import { usePostJob, usePostJobSubmit } from './hooks/use-post-job';
 import { useRecommendedSkills } from './hooks/use-recommended-skills';
@@ -28,7 +29,6 @@ import { useSalarySuggestion } from './hooks/use-salary-suggestion';
 import { useSuggestedJobValues } from './hooks/use-suggested-job-values';
 import { JobDraftState } from './models/job-draft-state';
 import { ScreeningQuestionsOutput } from './models/screening-questions-output';
-import { jobDescValidationProvider } from './providers/job-desc-controller';
 import { descriptionText, PostJobDescriptionPage } from './steps/post-job-description-step';
 import { PostJobDetailsPage } from './steps/post-job-details-step';
 import { PostJobRequirementsPage } from './steps/post-job-requirements-step';
@@ -76,7 +76,7 @@ export function nextLabelKey(last: boolean, monetisation: boolean, state: JobDra
 
 function useDescriptionCheck(state: JobDraftState | null) {
   const text = descriptionText(state?.descriptionRaw);
-  const validation = useAtomValue(jobDescValidationProvider, [text], { suspend: false });
+  const validation = useJobDescValidation(text);
   const hasDescription = state?.descriptionRaw !== undefined;
   return {
     valid: hasDescription && validation.status === 'data' && validation.value.isValid,
