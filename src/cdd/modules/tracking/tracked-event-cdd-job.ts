@@ -102,6 +102,8 @@ export type UnmatchedWarning = Readonly<{
   unmatchTypes: readonly string[];
   fields: readonly string[];
   jobId: string;
+  /** How many profile facts are unmet, when two fields stand for one fact; else the fields. */
+  count?: number;
 }>;
 
 type ApplicationForm = Readonly<{
@@ -125,7 +127,7 @@ const warning = (name: string, w: UnmatchedWarning): TrackedEvent =>
   make(name, {
     unmatch_type: [...w.unmatchTypes],
     profile_data_fields_unmatched: [...w.fields],
-    number_of_profile_data_fields_unmatched: w.fields.length,
+    number_of_profile_data_fields_unmatched: w.count ?? w.fields.length,
     job_id: w.jobId,
   });
 

@@ -11,6 +11,7 @@ import { JobX } from '@/cdd/modules/job/utils/job-x';
 import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { FraudJobWarningBottomSheet } from '@/cdd/modules/job-detail/widgets/fraud-job-warning-bottom-sheet';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
@@ -316,10 +317,7 @@ export class HiringQuestionWrapperController implements OnInit {
       text = tr(LocaleKeys.authenAlertErrorNetwork);
       reason = text;
     }
-    trackEventSync(
-      { name: 'Job Apply Failed', properties: { reason } },
-      { reportToAirBridge: true },
-    );
+    trackEventSync(TrackedEventCdd.jobApplyFailed(reason), { reportToAirBridge: true });
     this.setErrorMessage(text);
     VeliaSnackBarWithUpdate.error(text, { aboveBottomNavBar });
   }
@@ -349,9 +347,9 @@ export class HiringQuestionWrapperController implements OnInit {
         source: service.from === JobIsFrom.autoInvite ? 'auto_invite' : 'job_detail',
       },
     });
-    trackEventSync({
-      name: 'Form Submitted',
-      properties: {
+    // The wizard names what it submitted; the event carries that map as it is.
+    trackEventSync(
+      TrackedEventCdd.hiringQuestionFormSubmitted({
         job_id: job.id,
         job_role: JobX.roleName(job) ?? 'null',
         job_category: JobX.categoryName(job) ?? 'null',
@@ -360,7 +358,7 @@ export class HiringQuestionWrapperController implements OnInit {
         source: titleCaseOf(service.from),
         is_resume_changed: String(service.isResumeChanged),
         has_resume: String(service.hasResume),
-      },
-    });
+      }),
+    );
   }
 }

@@ -1,10 +1,10 @@
 import type { Job } from '@/cdd/modules/job/models/job';
 import { JobX } from '@/cdd/modules/job/utils/job-x';
-import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { type ClickProperties, trackClickCdd } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';
-import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { log } from '@/core/utils/logger/ib-log';
 
 import { JobHiringQuestionsService } from '../service/job-hiring-questions-service';
@@ -34,26 +34,30 @@ export type HiringQuestionViewEvent = Readonly<{
   totalPages?: number;
 }>;
 
-const APPLICATION_FORM_TITLE = 'application';
-const orNull = (text: string | undefined) => text ?? 'null';
 
-type JobContext = Readonly<{ source: string; job: Job | undefined }>;
+type JobContext = Readonly<{ from: JobIsFrom; source: string; job: Job | undefined }>;
+
+const contextOf = (from: JobIsFrom, job: Job | undefined): JobContext => ({
+  from,
+  source: JobIsFromX.source(from),
+  job,
+});
 
 /** The job and the wizard's origin; a wizard without its service still reports its step. */
 function jobContext(jobId: string): JobContext {
   try {
     const service = JobHiringQuestionsService.to(jobId);
-    const source = service.from === JobIsFrom.autoInvite ? 'auto_invite' : 'job_detail';
+    const from = service.from === JobIsFrom.autoInvite ? JobIsFrom.autoInvite : JobIsFrom.jobDetail;
     let job: Job | undefined;
     try {
       job = service.job;
     } catch {
       job = undefined;
     }
-    return { source, job };
+    return contextOf(from, job);
   } catch (error) {
     log.w(`[HiringQuestionStepEvents] no service for job ${jobId}`, error);
-    return { source: 'job_detail', job: undefined };
+    return contextOf(JobIsFrom.jobDetail, undefined);
   }
 }
 
@@ -68,8 +72,8 @@ function clickValue(value: unknown): string | boolean | number | null {
 const eventValue = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined ? 'null' : JSON.stringify(value);
 
-function applicationFormEvent(
-  name: string,
+/** The application form's step, with the job's names when the wizard still holds it. */
+function applicationForm(
   a: Readonly<{
     step: number;
     field: string;
@@ -78,21 +82,24 @@ function applicationFormEvent(
     totalSteps?: number;
     extras?: Readonly<Record<string, unknown>>;
   }>,
-): TrackedEvent {
+) {
   const { job } = a.context;
-  const properties: Record<string, string> = {
-    form_title: APPLICATION_FORM_TITLE,
-    source: a.context.source,
+  return {
+    source: a.context.from,
+    currStep: a.step,
+    totalStep: a.totalSteps,
     field: a.field,
-    curr_step: String(a.step),
-    ...(a.totalSteps !== undefined ? { total_steps: String(a.totalSteps) } : {}),
-    job_id: a.jobId,
-    job_role: orNull(job ? JobX.roleName(job) : undefined),
-    job_category: orNull(job ? JobX.categoryName(job) : undefined),
-    job_subcategory: orNull(job ? JobX.subCategoryName(job) : undefined),
+    job: {
+      id: a.jobId,
+      roleName: job && JobX.roleName(job),
+      categoryName: job && JobX.categoryName(job),
+      subCategoryName: job && JobX.subCategoryName(job),
+      benefitTitles: [],
+    },
+    additionalPayload: Object.fromEntries(
+      Object.entries(a.extras ?? {}).map(([key, value]) => [key, eventValue(value)]),
+    ),
   };
-  for (const [key, value] of Object.entries(a.extras ?? {})) properties[key] = eventValue(value);
-  return { name, properties };
 }
 
 /**
@@ -115,14 +122,16 @@ export function trackFormEdited(event: HiringQuestionStepEvent): void {
   trackClickCdd('form_step_submitted', { eventProps: clickProps as ClickProperties });
   if (event.editedField === undefined) return;
   trackEventSync(
-    applicationFormEvent('Form Edited', {
-      step,
-      field: event.editedField,
-      context,
-      jobId: event.jobId,
-      totalSteps: event.totalPages,
-      extras: event.editedExtras,
-    }),
+    TrackedEventCdd.applicationFormEdited(
+      applicationForm({
+        step,
+        field: event.editedField,
+        context,
+        jobId: event.jobId,
+        totalSteps: event.totalPages,
+        extras: event.editedExtras,
+      }),
+    ),
   );
 }
 
@@ -131,13 +140,15 @@ export function trackFormViewed(event: HiringQuestionViewEvent): void {
   const context = jobContext(event.jobId);
   const step = event.stepIndex + 1;
   trackEventSync(
-    applicationFormEvent('Form Viewed', {
-      step,
-      field: event.questionName ?? event.formTitle,
-      context,
-      jobId: event.jobId,
-      totalSteps: event.totalPages,
-    }),
+    TrackedEventCdd.applicationFormViewed(
+      applicationForm({
+        step,
+        field: event.questionName ?? event.formTitle,
+        context,
+        jobId: event.jobId,
+        totalSteps: event.totalPages,
+      }),
+    ),
   );
   trackPageViewCdd({
     payload: {

@@ -1,4 +1,6 @@
-import { warningProperties } from './not-meet-job-requirements-warning-bottom-sheet';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+
+import { unmatchedWarningOf } from './not-meet-job-requirements-warning-bottom-sheet';
 
 const flags = (education: boolean, required: boolean, mismatch: boolean) => ({
   jobId: 'job-1',
@@ -11,22 +13,24 @@ const flags = (education: boolean, required: boolean, mismatch: boolean) => ({
 
 describe('the requirement warning tracks what does not match', () => {
   it.each([
-    ['education only', flags(true, false, false), ['education level must-have'], '1'],
+    ['education only', flags(true, false, false), ['education level must-have'], 1],
     [
       'both location flags count once',
       flags(false, true, true),
       ['location must-have', 'location mismatch'],
-      '1',
+      1,
     ],
     [
       'all flags',
       flags(true, true, true),
       ['location must-have', 'location mismatch', 'education level must-have'],
-      '2',
+      2,
     ],
   ])('%s', (_, props, types, count) => {
-    const properties = warningProperties(props);
-    expect(JSON.parse(properties.unmatch_type!)).toEqual(types);
+    const { properties } = TrackedEventCdd.hiringQuestionUnMatchedWarningViewed(
+      unmatchedWarningOf(props),
+    );
+    expect(properties.unmatch_type).toEqual(types);
     expect(properties.number_of_profile_data_fields_unmatched).toBe(count);
     expect(properties.job_id).toBe('job-1');
   });

@@ -3,6 +3,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+import type { UnmatchedWarning } from '@/cdd/modules/tracking/tracked-event-cdd-job';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
@@ -11,7 +13,6 @@ import { AsyncValue } from '@/core/state/async-value';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
-import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaBanner } from '@/velia/molecules/banner/velia-banner';
@@ -35,9 +36,7 @@ export type NotMeetJobRequirementsWarningProps = Readonly<{
 }>;
 
 /** The mismatch lists and count that both tracked events carry. */
-export function warningProperties(
-  p: NotMeetJobRequirementsWarningProps,
-): TrackedEvent['properties'] {
+export function unmatchedWarningOf(p: NotMeetJobRequirementsWarningProps): UnmatchedWarning {
   const types: string[] = [];
   const fields: string[] = [];
   if (p.hasRequiredLocationMismatch) {
@@ -55,12 +54,7 @@ export function warningProperties(
   const count =
     (p.hasRequiredLocationMismatch || p.hasLocationMismatch ? 1 : 0) +
     (p.hasEducationLevelMismatch ? 1 : 0);
-  return {
-    unmatch_type: JSON.stringify(types),
-    profile_data_fields_unmatched: JSON.stringify(fields),
-    number_of_profile_data_fields_unmatched: String(count),
-    job_id: p.jobId,
-  };
+  return { unmatchTypes: types, fields, jobId: p.jobId, count };
 }
 
 function WarningItem({
@@ -110,8 +104,8 @@ export function NotMeetJobRequirementsWarningBottomSheet(
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
   const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider));
-  const properties = warningProperties(props);
-  useOnce(() => trackEventSync({ name: 'Warning Viewed', properties }));
+  const warning = unmatchedWarningOf(props);
+  useOnce(() => trackEventSync(TrackedEventCdd.hiringQuestionUnMatchedWarningViewed(warning)));
   const ownLevel = user?.highestEducationLevel;
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="not-meet-requirements-sheet">
@@ -144,7 +138,7 @@ export function NotMeetJobRequirementsWarningBottomSheet(
         fullWidth
         label={tr(LocaleKeys.createGroupBottomSheetContinueButtonText).toUpperCase()}
         onPressed={() => {
-          trackEventSync({ name: 'Continued Despite Warning', properties });
+          trackEventSync(TrackedEventCdd.hiringQuestionUnMatchedWarningContinue(warning));
           route?.pop(undefined);
         }}
       />

@@ -61,7 +61,7 @@ describe('highest education', () => {
     expect(E.isRight(await controller.submit())).toBe(true);
     expect(kit.users.updateEducation).not.toHaveBeenCalled();
     expect(propertiesOf(kit.events, 'Form Edited')).toEqual([
-      expect.objectContaining({ field: 'highest_education_level', total_steps: '3' }),
+      expect.objectContaining({ field: 'highest_education_level', total_steps: 3 }),
     ]);
   });
 

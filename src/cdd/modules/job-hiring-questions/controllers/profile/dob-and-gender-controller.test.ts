@@ -65,7 +65,7 @@ describe('what the page asks and reports', () => {
     expect(E.isRight(await c.submit())).toBe(true);
     expect(c.toTrack).toBe(title);
     expect(propertiesOf(kit.events, 'Form Edited')).toEqual([
-      expect.objectContaining({ field: title, curr_step: '2', total_steps: '4' }),
+      expect.objectContaining({ field: title, curr_step: 2, total_steps: 4 }),
     ]);
     const sent = kit.users.updateBirthdayGender!.mock.calls[0]![0] as Record<string, unknown>;
     expect(sent.gender).toBe(title === 'date_of_birth' ? undefined : 'MALE');

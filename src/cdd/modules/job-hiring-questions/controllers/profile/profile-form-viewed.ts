@@ -1,5 +1,6 @@
 import { JobX } from '@/cdd/modules/job/utils/job-x';
-import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import { JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';
 import { log } from '@/core/utils/logger/ib-log';
@@ -21,13 +22,13 @@ export type ProfileFormViewedEvent = Readonly<{
 
 /** "Form Viewed" and the own-log page view of a profile-fact page. */
 export function trackProfileFormViewed(event: ProfileFormViewedEvent): void {
-  let source = 'job_detail';
+  let from: JobIsFrom = JobIsFrom.jobDetail;
   let role: string | undefined;
   let category: string | undefined;
   let subCategory: string | undefined;
   try {
     const service = JobHiringQuestionsService.to(event.jobId);
-    if (service.from === JobIsFrom.autoInvite) source = 'auto_invite';
+    if (service.from === JobIsFrom.autoInvite) from = JobIsFrom.autoInvite;
     const job = service.job;
     role = JobX.roleName(job);
     category = JobX.categoryName(job);
@@ -35,22 +36,24 @@ export function trackProfileFormViewed(event: ProfileFormViewedEvent): void {
   } catch (error) {
     log.w(`[ProfileFormViewed] job ${event.jobId} not loaded`, error);
   }
+  const source = JobIsFromX.source(from);
   const step = String(event.stepIndex + 1);
-  trackEventSync({
-    name: 'Form Viewed',
-    properties: {
-      form_title: 'application',
-      source,
+  trackEventSync(
+    TrackedEventCdd.applicationFormViewed({
+      source: from,
+      currStep: event.stepIndex + 1,
+      totalStep: event.totalPages,
       field: event.field ?? event.formTitle,
-      curr_step: step,
-      ...(event.totalPages !== undefined ? { total_steps: String(event.totalPages) } : {}),
-      job_id: event.jobId,
-      job_role: role ?? 'null',
-      job_category: category ?? 'null',
-      job_subcategory: subCategory ?? 'null',
-      ...event.extras,
-    },
-  });
+      job: {
+        id: event.jobId,
+        roleName: role,
+        categoryName: category,
+        subCategoryName: subCategory,
+        benefitTitles: [],
+      },
+      additionalPayload: event.extras,
+    }),
+  );
   trackPageViewCdd({
     payload: {
       form_title: event.formTitle,

@@ -27,7 +27,7 @@ describe('the résumé page', () => {
     expect([kit.service.isResumeChanged, kit.service.hasResume]).toEqual([false, true]);
     expect(kit.users.updateResume).not.toHaveBeenCalled();
     expect(propertiesOf(kit.events, 'Form Edited')).toEqual([
-      expect.objectContaining({ field: 'resume', total_steps: '2' }),
+      expect.objectContaining({ field: 'resume', total_steps: 2 }),
     ]);
   });
 

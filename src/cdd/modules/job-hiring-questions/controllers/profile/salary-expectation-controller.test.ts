@@ -23,7 +23,7 @@ describe('submit', () => {
     expect(E.isRight(await c.submit())).toBe(true);
     expect(kit.updateSalary).not.toHaveBeenCalled();
     expect(propertiesOf(kit.events, 'Form Edited')).toEqual([
-      expect.objectContaining({ field: 'salary_expectation', curr_step: '4', total_steps: '5' }),
+      expect.objectContaining({ field: 'salary_expectation', curr_step: 4, total_steps: 5 }),
     ]);
   });
 

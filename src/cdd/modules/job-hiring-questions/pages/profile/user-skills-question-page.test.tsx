@@ -68,7 +68,7 @@ describe('next on the skills page', () => {
     saveUserSkills.mockResolvedValueOnce(true);
     expect(E.isRight(await UserSkillsQuestionPage.nextOrSubmitPage(page))).toBe(true);
     expect(propertiesOf(kit.events, 'Form Edited')).toEqual([
-      expect.objectContaining({ field: 'skills', curr_step: '2', total_steps: '3' }),
+      expect.objectContaining({ field: 'skills', curr_step: 2, total_steps: 3 }),
     ]);
   });
 });

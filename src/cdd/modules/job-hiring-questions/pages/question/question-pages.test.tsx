@@ -311,13 +311,13 @@ describe('next on each question page', () => {
       expect(edited[0]!.properties).toMatchObject({
         form_title: 'application',
         field: c.name,
-        curr_step: '3',
+        curr_step: 3,
         source: 'job_detail',
         job_id: 'job-1',
         job_role: 'null',
       });
       expect('total_steps' in edited[0]!.properties).toBe(c.totalSteps);
-      if (c.totalSteps) expect(edited[0]!.properties.total_steps).toBe('7');
+      if (c.totalSteps) expect(edited[0]!.properties.total_steps).toBe(7);
       const click = tracking.own.find((p) => p.element_name === 'form_step_submitted');
       expect(click).toMatchObject({
         form_title: c.formTitle,
@@ -339,7 +339,7 @@ describe('next on each question page', () => {
     expect(messageOf(await page.nextOrSubmitPage())).toBe('passed');
     expect(tracking.events.find((e) => e.name === 'Form Edited')?.properties).toMatchObject({
       source: 'auto_invite',
-      curr_step: '1',
+      curr_step: 1,
     });
     expect(tracking.own.find((p) => p.element_name === 'form_step_submitted')).toMatchObject({
       source: 'auto_invite',

@@ -61,7 +61,7 @@ describe('the career start date', () => {
     const [saved] = kit.users.updateCareerStartDate!.mock.calls[0] as [Date];
     expect(saved.toISOString()).toBe('2020-03-01T00:00:00.000Z');
     expect(propertiesOf(kit.events, 'Form Edited')).toEqual([
-      expect.objectContaining({ field: 'career_start_date', curr_step: '5' }),
+      expect.objectContaining({ field: 'career_start_date', curr_step: 5 }),
     ]);
   });
 

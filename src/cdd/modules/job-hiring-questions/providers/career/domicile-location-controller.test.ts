@@ -139,7 +139,7 @@ describe('submit', () => {
       eventProps: expect.objectContaining({ form_title: 'domicile_location', step_number: 2 }),
     });
     expect(propertiesOf(kit.events, 'Form Edited')).toEqual([
-      expect.objectContaining({ field: 'domicile_location', curr_step: '2' }),
+      expect.objectContaining({ field: 'domicile_location', curr_step: 2 }),
     ]);
   });
 

@@ -67,7 +67,7 @@ describe('submit', () => {
       eventProps: expect.objectContaining({ form_title: 'whatsapp_number', step_number: 3 }),
     });
     const [edited] = propertiesOf(kit.events, 'Form Edited');
-    expect(edited).toMatchObject({ field: 'whatsapp number', curr_step: '3' });
+    expect(edited).toMatchObject({ field: 'whatsapp number', curr_step: 3 });
     expect(edited).not.toHaveProperty('total_steps');
   });
 });
