@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api, atom } from '@zedux/react';
+import { atom } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
-import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackingMixin } from '@/core/tracking/tracked-event';
@@ -13,6 +12,7 @@ import type { CompanyProductInventory } from '@/emp/modules/credits/models/compa
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { selectedRecommendedTalentJobIdControllerProvider } from '@/emp/modules/recommended-talent/providers/selected-recommended-talent-job-id-controller-provider';
+import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 
 import {
   ChatWithRecommendedTalentApplicationAlreadyExistsException,
@@ -73,10 +73,7 @@ function renderBar(jobStatus: 'OPEN' | 'CLOSED' = 'OPEN') {
       selectedRecommendedTalentJobIdControllerProvider.override(() => 'job-1' as never),
       jobPostProvider.override(() => AsyncValue.data(job) as never),
       selectedCompanyIdProvider.override(() => AsyncValue.data('c1')),
-      atom('selectedCompanyControllerProvider', () => AsyncValue.data('c1')),
-      atom('companyProvider', (id: string) => api(Promise.resolve(fakeCompany({ id })))),
-      atom('companyCreditInfoProvider', (_id: string) => api(Promise.resolve(undefined))),
-      atom('purchasedProductsProvider', (_id: string) => api(Promise.resolve({ jobBoosts: [] }))),
+      ...empContextOverrides('c1'),
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       atom('routerProvider', () => router),
     ],

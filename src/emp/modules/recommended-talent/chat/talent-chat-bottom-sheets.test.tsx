@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api, atom } from '@zedux/react';
+import { atom } from '@zedux/react';
 
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
-import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
+import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 import type { AppRouter } from '@/nav/router/app-router';
 
 import type { RecommendedTalentMonetaryValueOutput } from './models/recommended-talent-monetary-value';
@@ -33,10 +33,7 @@ function render(selectedJobId?: string) {
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       atom('routerProvider', () => router),
       atom('selectedCompanyIdProvider', () => AsyncValue.data('c1')),
-      atom('selectedCompanyControllerProvider', () => AsyncValue.data('c1')),
-      atom('companyProvider', (id: string) => api(Promise.resolve(fakeCompany({ id })))),
-      atom('companyCreditInfoProvider', (_id: string) => api(Promise.resolve(undefined))),
-      atom('purchasedProductsProvider', (_id: string) => api(Promise.resolve({ jobBoosts: [] }))),
+      ...empContextOverrides('c1'),
       atom('selectedRecommendedTalentJobIdControllerProvider', () => selectedJobId),
       atom('jobPostProvider', (id: string) => AsyncValue.data({ id, title: 'Barista' })),
     ],
