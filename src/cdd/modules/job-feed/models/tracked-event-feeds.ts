@@ -1,5 +1,6 @@
 import { expInfoToMap } from '@/cdd/modules/job-search/models/exp-info';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
+import type { FeedFilterTracking } from '@/cdd/modules/tracking/tracked-event-cdd-job';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
 import { FeedTabHistory } from './feed-tab-history';
@@ -12,10 +13,20 @@ const ONE_TAP_VARIANT = 'mgtOneTapApplyVIPJobs';
 /** The last tab of the shell's history, or "null". */
 export const previousTab = (): string => FeedTabHistory.previousTab();
 
-/** The answer's experiment pairs, and the one-tap variant among them ("null" without one). */
-function experiments(expInfo: string | undefined) {
-  const pairs = expInfoToMap(expInfo) ?? {};
-  return { pairs, variant: pairs[ONE_TAP_VARIANT] ?? 'null' };
+type Loaded = Readonly<{ filterChanged?: string; expInfo?: string; count: number; prevTab: string }>;
+
+/** What both feeds' results events take from a loaded first page and its experiments. */
+function loaded(a: Loaded, filter: FeedFilterTracking) {
+  const pairs = expInfoToMap(a.expInfo) ?? {};
+  return {
+    prevTab: a.prevTab,
+    filter,
+    filterChanged: a.filterChanged,
+    additionalPayload: pairs,
+    firstFetchJobCount: a.count,
+    // "null" without the one-tap experiment.
+    oneTapApplyVariant: pairs[ONE_TAP_VARIANT] ?? 'null',
+  };
 }
 
 /** The feeds' events from their list states. */
@@ -23,48 +34,23 @@ export const TrackedEventFeeds = {
   forYouPageViewed: (timeInMsFromAppStart?: number): TrackedEvent =>
     TrackedEventCdd.forYouPageViewed(timeInMsFromAppStart),
 
-  forYouPageResultsLoaded(a: {
-    filterBy: FypFilterBy;
-    filterState: FypFilterState;
-    filterChanged?: string;
-    expInfo?: string;
-    count: number;
-    prevTab: string;
-  }): TrackedEvent {
-    const { pairs, variant } = experiments(a.expInfo);
-    return TrackedEventCdd.forYouPageResultsLoaded({
-      prevTab: a.prevTab,
-      filter: {
+  forYouPageResultsLoaded: (
+    a: Loaded & Readonly<{ filterBy: FypFilterBy; filterState: FypFilterState }>,
+  ): TrackedEvent =>
+    TrackedEventCdd.forYouPageResultsLoaded(
+      loaded(a, {
         jobRoleName: a.filterState.jobRole?.name,
         locationName: a.filterState.jobLocation?.name,
         filterBy: a.filterBy,
-      },
-      filterChanged: a.filterChanged,
-      additionalPayload: pairs,
-      firstFetchJobCount: a.count,
-      oneTapApplyVariant: variant,
-    });
-  },
+      }),
+    ),
 
-  jobsNearbyResultsLoaded(a: {
-    state: NearbyJobsState;
-    filterChanged?: string;
-    expInfo?: string;
-    count: number;
-    prevTab: string;
-  }): TrackedEvent {
-    const { pairs, variant } = experiments(a.expInfo);
-    return TrackedEventCdd.jobsNearbyResultsLoaded({
-      prevTab: a.prevTab,
-      filter: {
+  jobsNearbyResultsLoaded: (a: Loaded & Readonly<{ state: NearbyJobsState }>): TrackedEvent =>
+    TrackedEventCdd.jobsNearbyResultsLoaded(
+      loaded(a, {
         jobRoleName: a.state.jobRole?.name,
         latitude: a.state.coordinate?.latitude,
         longitude: a.state.coordinate?.longitude,
-      },
-      filterChanged: a.filterChanged,
-      additionalPayload: pairs,
-      firstFetchJobCount: a.count,
-      oneTapApplyVariant: variant,
-    });
-  },
+      }),
+    ),
 };
