@@ -1,12 +1,16 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { MerroxProfilePageArgs } from '@/cdd/router/route-args';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import { PageName } from '@/core/tracking/page-name';
+import { ProfileDataField } from '@/core/tracking/profile-data-field';
+import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
 import { RequestStatus } from '@/merrox-chat/core/models/chat-enums';
@@ -58,15 +62,14 @@ export function NudgeBanner({ channelInfo }: Readonly<{ channelInfo: ChannelInfo
   const shareCv = () => shareCvFromChooser(channel, channelInfo, cv.exports.createShareResumeRequest);
 
   const completeProfile = () => {
-    trackEventSync({
-      name: 'Profile Completion Nudge Tapped',
-      properties: {
-        page: 'application_chat_window',
-        source: 'in_chat_prompt',
-        profile_fields: 'full_profile',
-        stars_earned: stars === undefined ? 'null' : String(stars),
-      },
-    });
+    trackEventSync(
+      TrackedEventCdd.profileCompletionNudgeTapped({
+        source: SourceCdd.inChatPrompt,
+        currPage: PageName.applicationChatWindow,
+        profileDataField: [ProfileDataField.fullProfile],
+        starsCompleted: stars,
+      }),
+    );
     void navigator.pushNamed(
       CddRouteName.privateProfile,
       MerroxProfilePageArgs.toJson({ source: 'profile' }),

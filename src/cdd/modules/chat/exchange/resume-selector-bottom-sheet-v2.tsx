@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ResumeUploader } from '@/cdd/modules/resume/resume-uploader';
+import { cddChatChannelPayloadOf } from '@/cdd/modules/tracking/cdd-chat-channel-payload';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -26,7 +28,6 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaPopGuard, type VeliaRoute } from '@/velia/overlay/velia-route-context';
 
-import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
 
 /** The chosen stored file as a chat file; an unknown type is the empty text. */
 export function resumeAsset(key: string, name: string, size: number): AssetProperties {
@@ -100,8 +101,15 @@ export const ResumeSelectorBottomSheetV2 = {
     channelInfo: ChannelInfo,
     source: ChooseResumeViewedFromSource,
   ): Promise<AssetProperties | undefined> {
-    const hasCv = serviceLocator.isRegistered(UserRepo) && !!UserRepo.to.user?.resume;
-    trackEventSync(CddConversationTrackedEvent.chooseResumeViewed(channelInfo, hasCv, source));
+    const user = serviceLocator.isRegistered(UserRepo) ? UserRepo.to.user : undefined;
+    trackEventSync(
+      TrackedEventCdd.chooseResumeViewedV2(cddChatChannelPayloadOf(channelInfo), {
+        hasCv: !!user?.resume,
+        fromSource: source,
+        profileStarsCompleted: user?.profileStarCompletionStatus.totalStarsEarned ?? 0,
+        profileCompletionPercentage: user?.profileCompletionPercentage ?? 0,
+      }),
+    );
     return showVeliaBottomSheet<AssetProperties>((route) => <ResumeSelector route={route} />, {
       name: PopupRouteArgs.toSettings(
         { eventCategory: MerroxTrackingEventCategory.cdd },

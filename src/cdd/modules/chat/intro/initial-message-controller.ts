@@ -1,5 +1,6 @@
 import { api, atom, injectAtomGetters } from '@zedux/react';
 
+import { trackFirstMessagesSent } from '@/cdd/modules/tracking/track-first-message-sent';
 import { AsyncValue } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -80,6 +81,7 @@ export const initialMessageControllerProvider = atom(
         if (id === '') throw new ChatException('The intro message was not sent');
         const info = channelClient.state?.channelInfo;
         if (info) trackEventSync(IntroTrackedEvent.messageSent(info, id, [...text].length));
+        trackFirstMessagesSent();
         store.setState(
           AsyncValue.data({
             initialMessage: remembered.initialMessage,

@@ -113,9 +113,23 @@ describe('the first message', () => {
     expect(track).toHaveBeenCalledWith(
       expect.objectContaining({
         name: 'Message Sent',
-        properties: expect.objectContaining({ message_id: 'm-1', message_length: '20' }),
+        properties: expect.objectContaining({ message_id: 'm-1', message_length: 20 }),
       }),
     );
+  });
+
+  it("a new candidate's shared intro counts as the first message, once", async () => {
+    await freshPreferences({ isNewSignedUpUser: true });
+    await SharedPreferencesUtil.sharedPreferences.setString('firstUseAtDt', new Date().toISOString());
+    const track = jest.spyOn(tracking, 'trackEventSync');
+    const instance = await loaded(new FakeIntroBackend('Hello, I would like to hear more about it'));
+
+    await expect(instance.exports.shareInitialMessage(fakeChannel('ok').channel)).resolves.toBe(true);
+    await expect(instance.exports.shareInitialMessage(fakeChannel('ok').channel)).resolves.toBe(true);
+
+    expect(track.mock.calls.map(([e]) => e.name).filter((n) => n.startsWith('First Message'))).toEqual([
+      'First Message Sent After1Day',
+    ]);
   });
 
   it('a refused intro update sends nothing and ends in the error state', async () => {

@@ -25,17 +25,6 @@ export const CddChatTrackedEvent = {
     }),
 };
 
-/** The conversation's own channel properties, as every conversation event carries them. */
-export function cddChannelProperties(info: ChannelInfo): Record<string, string> {
-  return {
-    job_id: info.job.id,
-    company_id: info.company.id,
-    channel_id: info.id,
-    channel_members_count: String(info.members.length),
-    application_status: info.applicationStatus,
-  };
-}
-
 const make = (name: string, properties: TrackingProperties): TrackedEvent =>
   ({ name, properties }) as unknown as TrackedEvent;
 
@@ -64,10 +53,6 @@ export const CddConversationTrackedEvent = {
       { messageId, actionType, status: actionStatus, sentAtMs: createdAt },
       now,
     ),
-  chooseResumeViewed: (info: ChannelInfo, hasCv: boolean, fromSource: string): TrackedEvent => ({
-    name: 'Choose Resume Viewed',
-    properties: { ...cddChannelProperties(info), has_cv: String(hasCv), from_source: fromSource },
-  }),
   phoneNumber: (
     what: 'Canceled' | 'Submitted' | 'Called',
     info: ChannelInfo,

@@ -16,7 +16,7 @@ import { unleashFindVariant } from '@/core/modules/unleash/unleash-repo';
 import { userBannerTrackingControllerProvider } from '@/core/modules/user/banner-tracking/user-banner-tracking-controller-provider';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
-import { MerroxEventType } from '@/core/tracking/merrox-tracked-event';
+import { MerroxTrackedEventCdd } from '@/core/tracking/merrox-tracked-event-cdd';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { PageName } from '@/core/tracking/page-name';
@@ -103,10 +103,9 @@ export function FypUpdateProfileBanner() {
   return (
     <PageViewWrapper
       onPageViewed={() =>
-        MerroxTrackingRepo.to.trackCdd({
-          type: MerroxEventType.profileUpdateImpressions,
-          properties: { source: FYP_BANNER_SOURCE },
-        })
+        MerroxTrackingRepo.to.trackCdd(
+          MerroxTrackedEventCdd.profileUpdateImpression(FYP_BANNER_SOURCE),
+        )
       }
     >
       <Pressable
