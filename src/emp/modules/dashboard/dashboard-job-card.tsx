@@ -1,4 +1,4 @@
-import { useAtomValue } from '@zedux/react';
+import { useAtomValue, useEcosystem } from '@zedux/react';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -10,17 +10,18 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
-import { useIsMonetisationEnabled, useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import type { ApplicationStatusBreakdown } from '@/emp/modules/application/models/application-status-breakdown';
 import { chatListFilterTabs } from '@/emp/modules/chat/filter/chat-list-filter-tabs';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { JobPostBoostFooter } from '@/emp/modules/job-posts/widgets/job-post-boost-footer';
 import { JobPostCardHeader } from '@/emp/modules/job-posts/widgets/job-post-card-header';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
 import {
   RecommendedTalentPoolKey,
   recommendedTalentPoolControllerProvider,
 } from '@/emp/modules/recommended-talent/providers/recommended-talent-pool-controller-provider';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { EmpChatListRoute, EmpRecommendedTalentListRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { LeanText, LeanView } from '@/velia/lean/lean-view';
@@ -28,7 +29,6 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { DashboardEvents } from './dashboard-events';
 import { DashboardIcons } from './dashboard-icons';
 
 const BLUE = 0xff1a73e8;
@@ -93,7 +93,7 @@ function useChatListOpener(job: JobPost) {
 export function DashboardRecoTalentsSection({ job }: Readonly<{ job: JobPost }>) {
   const tr = useTr();
   const router = useAppRouter();
-  const companyId = useSelectedCompanyId();
+  const ecosystem = useEcosystem();
   const pool = useAtomValue(recommendedTalentPoolControllerProvider, [
     RecommendedTalentPoolKey.of(job.countryCode, job.id),
   ], { suspend: false });
@@ -104,7 +104,7 @@ export function DashboardRecoTalentsSection({ job }: Readonly<{ job: JobPost }>)
       count={count}
       label={tr(LocaleKeys.navigationBarTalentTab)}
       onPress={() => {
-        trackEmpEvent(DashboardEvents.empDashboardRecommendedTalentClicked(job.id), companyId);
+        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardRecommendedTalentClicked(c, job.id));
         void new EmpRecommendedTalentListRoute({
           jobId: job.id,
           source: EmpRecommendedTalentPageSource.dashboardJobListPage,
@@ -121,7 +121,7 @@ export function DashboardNewChatInitiatedSection({
 }: Readonly<{ job: JobPost; unreadNewCount?: number; statusBreakdown?: ApplicationStatusBreakdown }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const companyId = useSelectedCompanyId();
+  const ecosystem = useEcosystem();
   const openChats = useChatListOpener(job);
   const warning =
     unreadNewCount !== undefined && unreadNewCount >= 1 ? (
@@ -139,7 +139,7 @@ export function DashboardNewChatInitiatedSection({
       label={tr(LocaleKeys.textNewChatInitiated)}
       warning={warning}
       onPress={() => {
-        trackEmpEvent(DashboardEvents.empDashboardNewChatInitiatedClicked(job.id), companyId);
+        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardNewChatInitiatedClicked(c, job.id));
         openChats(ApplicationStatus.newStatus);
       }}
     />
@@ -151,7 +151,7 @@ export function DashboardInCommunicationSection({
   statusBreakdown,
 }: Readonly<{ job: JobPost; statusBreakdown?: ApplicationStatusBreakdown }>) {
   const tr = useTr();
-  const companyId = useSelectedCompanyId();
+  const ecosystem = useEcosystem();
   const openChats = useChatListOpener(job);
   return (
     <Section
@@ -159,7 +159,7 @@ export function DashboardInCommunicationSection({
       count={statusBreakdown?.inReview}
       label={tr(LocaleKeys.textConnectedWithCandidate)}
       onPress={() => {
-        trackEmpEvent(DashboardEvents.empDashboardInCommunicationClicked(job.id), companyId);
+        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardInCommunicationClicked(c, job.id));
         openChats(ApplicationStatus.inReview);
       }}
     />
