@@ -121,13 +121,19 @@ describe('the boost history', () => {
     render(<JobBoostDetailsBody companyId="c1" />);
     await screen.findAllByTestId('job-boost-usage-record');
     expect(usage.getJobBoostUsageRecords).toHaveBeenCalledTimes(1);
-    scrollToEnd();
-    await waitFor(() => expect(usage.getJobBoostUsageRecords).toHaveBeenCalledTimes(2));
+    await waitFor(() => {
+      scrollToEnd();
+      expect(usage.getJobBoostUsageRecords).toHaveBeenCalledTimes(2);
+    });
     expect(usage.getJobBoostUsageRecords).toHaveBeenLastCalledWith('c1', { after: 'r9' });
     expect(screen.getByTestId('job-boost-usage-placeholder')).toBeTruthy();
     await act(async () => second(page(5, false, 10)));
-    scrollToEnd();
-    await waitFor(() => expect(screen.getAllByTestId('job-boost-usage-record')).toHaveLength(15));
+    // The list builds the new rows in batches as it is scrolled: keep scrolling until they are
+    // all there, as the employer would, however late each batch comes.
+    await waitFor(() => {
+      scrollToEnd();
+      expect(screen.getAllByTestId('job-boost-usage-record')).toHaveLength(15);
+    });
     expect(screen.queryByTestId('job-boost-usage-placeholder')).toBeNull();
     expect(usage.getJobBoostUsageRecords).toHaveBeenCalledTimes(2);
   });
@@ -136,8 +142,10 @@ describe('the boost history', () => {
     usage.getJobBoostUsageRecords.mockResolvedValue(page(10, false));
     render(<JobBoostDetailsBody companyId="c1" />);
     await screen.findAllByTestId('job-boost-usage-record');
-    scrollToEnd();
-    await waitFor(() => expect(screen.getAllByTestId('job-boost-usage-record')).toHaveLength(10));
+    await waitFor(() => {
+      scrollToEnd();
+      expect(screen.getAllByTestId('job-boost-usage-record')).toHaveLength(10);
+    });
     expect(screen.queryByTestId('job-boost-usage-placeholder')).toBeNull();
     expect(usage.getJobBoostUsageRecords).toHaveBeenCalledTimes(1);
   });
