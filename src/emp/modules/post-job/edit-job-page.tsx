@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { AsyncValue } from '@/core/state';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { useAppRouter } from '@/nav/router/use-app-router';
@@ -26,10 +25,10 @@ import { EditJobTypePage } from './steps/edit-job-type-page';
 import { descriptionText, EditJobDescriptionPage } from './steps/post-job-description-step';
 import { EditJobDetailsPage } from './steps/post-job-details-step';
 import {
-  PostJobEvents,
   PostJobType,
   trackClickEmp,
-  trackEmpEvent,
+  trackPostJobFormSubmitted,
+  trackPostJobFormViewed,
 } from './utils/post-job-tracking';
 import { EditJobDiscardChangesBottomSheet } from './widgets/edit-job-discard-changes-bottom-sheet';
 import { PostJobAppBar } from './widgets/post-job-app-bar';
@@ -113,8 +112,6 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
   const editState = useAtomValue(controller);
   const edited = AsyncValue.valueOrNull(editState);
   const stored = AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId], { suspend: false }));
-  const company = useAtomValue(selectedCompanyIdProvider);
-  const companyId = company.status === 'data' ? company.value : undefined;
 
   const pages = monetisation ? 5 : 4;
   const [page, setPage] = useState(0);
@@ -157,11 +154,12 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
     return () => subscription.unsubscribe();
   }, [controller]);
 
+  const ecosystem = useEcosystem();
   const tracked = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (tracked.current === current) return;
     tracked.current = current;
-    trackEmpEvent(PostJobEvents.formViewed(current, false, source, PostJobType.edit), companyId);
+    trackPostJobFormViewed(ecosystem, { step: current, type: PostJobType.edit, isDraft: false, source });
     trackPageViewEmp({
       payload: {
         job_id: jobId,
@@ -170,7 +168,7 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
         ...(source !== undefined && { source }),
       },
     });
-  }, [current, companyId, jobId, source]);
+  }, [current, ecosystem, jobId, source]);
 
   const leave = useCallback(() => {
     if (canLeave) {
@@ -190,9 +188,7 @@ export function EditJobPage({ params }: Partial<PlaceholderPageProps>) {
   }, [leave]);
 
   const submit = async () => {
-    trackEmpEvent(PostJobEvents.formSubmitted(PostJobType.edit), companyId, {
-      reportToAirBridge: true,
-    });
+    trackPostJobFormSubmitted(ecosystem, PostJobType.edit);
     trackClickEmp('post_job_submitted', { airbridge: true });
     const outcome = await controller.exports.submit();
     if (mounted.current && outcome.kind === 'value') router.pop();

@@ -1,4 +1,4 @@
-import { useAtomValue } from '@zedux/react';
+import { useEcosystem } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,6 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
@@ -103,8 +102,7 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   const monetisation = useIsMonetisationEnabled();
   const useAddress = useCompanyAddress();
   const { state } = useJobDraft(draftId);
-  const company = useAtomValue(selectedCompanyIdProvider);
-  const companyId = company.status === 'data' ? company.value : undefined;
+  const ecosystem = useEcosystem();
   const [step, setStep] = useState(0);
   const [form] = useState(ScreeningQuestionsForm.create);
   const submit = usePostJobSubmit(draftId, monetisation, form);
@@ -119,8 +117,8 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   useEffect(() => {
     if (tracked.current === current) return;
     tracked.current = current;
-    trackStepViewed(current, companyId, draftId, source);
-  }, [current, companyId, draftId, source]);
+    trackStepViewed(current, ecosystem, draftId, source);
+  }, [current, ecosystem, draftId, source]);
 
   const scroll = useRef<ScrollView>(null);
   const move = (to: number) => {

@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { renderAppHook } from '@/core/test-support/render-app';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 
 import { DraftSaveDebounce } from '../controllers/draft-save-debounce';
 import type { JobDraftData } from '../models/job-draft-data';
@@ -63,7 +64,10 @@ afterEach(() => {
 function setUp() {
   const form = ScreeningQuestionsForm.create();
   const hook = renderAppHook(() => usePostJobSubmit(null, false, form), {
-    overrides: [selectedCompanyIdProvider.override(() => AsyncValue.data('c-1'))],
+    overrides: [
+      selectedCompanyIdProvider.override(() => AsyncValue.data('c-1')),
+      ...empContextOverrides('c-1'),
+    ],
   });
   const draft = hook.ecosystem.getInstance(jobDraftControllerProvider, [null]);
   return { ...hook, draft };

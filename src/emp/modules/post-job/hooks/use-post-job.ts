@@ -49,7 +49,7 @@ import {
 } from '../providers/post-job-controller';
 import { PostJobRepo } from '../repositories/post-job-repo';
 import { ScreeningQuestionsForm } from '../steps/post-job-screening-questions-step';
-import { PostJobEvents, trackClickEmp, trackEmpEvent } from '../utils/post-job-tracking';
+import { PostJobType, trackClickEmp, trackPostJobFormSubmitted } from '../utils/post-job-tracking';
 import { PostJobRequiresVipBottomSheet } from '../widgets/post-job-requires-vip-bottom-sheet';
 
 /** Whether a job of that role and place is a premium job; no answer counts as no. */
@@ -229,7 +229,7 @@ export function usePostJobSubmit(
   return async () => {
     const company = ecosystem.get(selectedCompanyIdProvider);
     const companyId = company.status === 'data' ? company.value : undefined;
-    trackEmpEvent(PostJobEvents.formSubmitted(), companyId, { reportToAirBridge: true });
+    trackPostJobFormSubmitted(ecosystem, PostJobType.create);
     trackClickEmp('post_job_submitted', { airbridge: true });
     if (monetisation && !ScreeningQuestionsForm.validate(form)) return;
     const posted = [ordinary, vip].some((c) => {

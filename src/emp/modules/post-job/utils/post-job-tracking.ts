@@ -1,9 +1,14 @@
+import type { Ecosystem } from '@zedux/react';
+
+import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { PostJobField } from '@/core/tracking/post-job-field';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { trackEmpEvent as trackWithContext } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 
 import type { JobDraftState } from '../models/job-draft-state';
 
@@ -28,26 +33,30 @@ export function trackEmpEvent(
   );
 }
 
+/** "Post Job Form Viewed" of a wizard or edit page step, with the company's context. */
+export function trackPostJobFormViewed(
+  ecosystem: Ecosystem,
+  a: Readonly<{ step: number; type: PostJobType; isDraft: boolean; source?: string }>,
+): void {
+  const source = a.source as JobPostSource | undefined;
+  trackWithContext(ecosystem, (c) =>
+    TrackedEventEmp.postJobFormViewed(c, {
+      step: a.step,
+      type: a.type,
+      isDraft: a.isDraft,
+      ...(source !== undefined && { source }),
+    }),
+  );
+}
+
+/** "Post Job Form Submitted" of a new job or a saved edit, with the company's context. */
+export function trackPostJobFormSubmitted(ecosystem: Ecosystem, type: PostJobType): void {
+  trackWithContext(ecosystem, (c) => TrackedEventEmp.postJobFormSubmitted(c, type), {
+    reportToAirBridge: true,
+  });
+}
+
 export const PostJobEvents = {
-  formViewed: (
-    step: number,
-    isDraft: boolean,
-    source: string | undefined,
-    type: PostJobType = PostJobType.create,
-  ): TrackedEvent => ({
-    name: 'Post Job Form Viewed',
-    properties: {
-      job_id: 'null',
-      step: String(step),
-      type,
-      is_draft: String(isDraft),
-      source: source ?? '',
-    },
-  }),
-  formSubmitted: (type: PostJobType = PostJobType.create): TrackedEvent => ({
-    name: 'Post Job Form Submitted',
-    properties: { job_id: 'null', type, is_draft: 'false' },
-  }),
   descGenerateUsed: (): TrackedEvent => ({ name: 'Post Job Desc Generate Used', properties: {} }),
   descGenerateFail: (): TrackedEvent => ({ name: 'Post Job Desc Generate Fail', properties: {} }),
 };
@@ -55,11 +64,16 @@ export const PostJobEvents = {
 /** The two events of a step coming into view. */
 export function trackStepViewed(
   step: number,
-  companyId: string | undefined,
+  ecosystem: Ecosystem,
   draftId: string | null,
   source: string | undefined,
 ): void {
-  trackEmpEvent(PostJobEvents.formViewed(step, draftId !== null, source), companyId);
+  trackPostJobFormViewed(ecosystem, {
+    step,
+    type: PostJobType.create,
+    isDraft: draftId !== null,
+    source,
+  });
   trackPageViewEmp({
     payload: {
       post_job_step: String(step),
