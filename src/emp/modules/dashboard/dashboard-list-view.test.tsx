@@ -57,7 +57,8 @@ const cards = () => screen.queryAllByTestId(/^dashboard-job-card-/).map((c) => c
 describe('a job list holding its pages', () => {
   it('shows placeholders while a page loads instead of suspending the list', async () => {
     renderList();
-    expect(screen.getAllByTestId('dashboard-item-shimmer').length).toBeGreaterThan(0);
+    // Each row builds in a task of its own, so the placeholders come one task later.
+    await waitFor(() => expect(screen.getAllByTestId('dashboard-item-shimmer').length).toBeGreaterThan(0));
     await waitFor(() => expect(cards()).toContain('dashboard-job-card-j1'));
   });
 

@@ -3,7 +3,6 @@ import {
   memo,
   type ReactElement,
   type RefObject,
-  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -41,6 +40,7 @@ import { DashboardEvents } from './dashboard-events';
 import { DashboardJobCard } from './dashboard-job-card';
 import { itemView, pageOf, rowCount } from './dashboard-list-items';
 import { DashboardTab, DashboardTabX } from './dashboard-tab';
+import { useBuiltLater } from './use-built-later';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 /** Rows before the first job: the upgrade card, the search field, the empty state. */
@@ -186,11 +186,11 @@ const JobItem = memo(function JobItem({
     [JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), offset, searchTerm: term })],
     PAGE_HOLD,
   );
-  // A row's card is built in a render of its own that yields to the browser between cards, both
+  // A row's card is built in a task of its own that yields to the browser between cards, both
   // when the row comes into the list and when its page arrives: a frame that adds a batch of rows
   // or takes a page's answer is not held up by building five cards at once. Until then the row
   // holds the room its card takes.
-  const shown = useDeferredValue(useAtomValue(instance, [], { suspend: false }), NOT_BUILT);
+  const shown = useBuiltLater(useAtomValue(instance, [], { suspend: false }), NOT_BUILT);
   if (shown === NOT_BUILT) return <View style={ROOM[tab]} />;
   const state = pageState<JobPostsResult>(shown);
   switch (itemView(state, a)) {
