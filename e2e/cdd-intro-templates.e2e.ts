@@ -3,11 +3,12 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { INBOX_CANDIDATE_EMAIL } from '../tools/fake-backend/fixtures/chat-inbox-channels';
-import { FAKE_APPLIED_ELSEWHERE_JOB_ID, FAKE_JOBS } from '../tools/fake-backend/fixtures/jobs';
+import { FAKE_JOBS } from '../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { chatTemplatesOf } from '../tools/fake-backend/handlers/chat-templates';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { ONE_TAP_JOBS } from './support/one-tap-jobs';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -27,15 +28,7 @@ beforeEach(() => {
 
 const TIMEOUT = 30_000;
 
-/** Singapore jobs the seeded candidate, whose profile is full, applies to with one tap. */
-const oneTapJobs = FAKE_JOBS.filter(
-  (j) =>
-    j.CountryCode === 'SG' &&
-    j.status === 'OPEN' &&
-    j.acceptsForeignApplications !== false &&
-    (j.oneTapApply as { isEligible: boolean }).isEligible &&
-    j.id !== FAKE_APPLIED_ELSEWHERE_JOB_ID,
-);
+const oneTapJobs = ONE_TAP_JOBS;
 
 async function search(page: Page, term: string): Promise<void> {
   await page.getByTestId('fyp-search-button').first().click({ timeout: TIMEOUT });

@@ -3,11 +3,11 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { chatStore } from '../tools/fake-backend/chat-store';
-import { FAKE_APPLIED_ELSEWHERE_JOB_ID, FAKE_JOBS } from '../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { ONE_TAP_CLOSED_JOB } from '../tools/fake-backend/handlers/one-tap';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { ONE_TAP_JOBS } from './support/one-tap-jobs';
 import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
@@ -27,15 +27,7 @@ beforeEach(() => {
 
 const TIMEOUT = 20_000;
 
-/** Singapore jobs the seeded candidate, whose profile is full, can apply to with one tap. */
-const oneTapJobs = FAKE_JOBS.filter(
-  (j) =>
-    j.CountryCode === 'SG' &&
-    j.status === 'OPEN' &&
-    j.acceptsForeignApplications !== false &&
-    (j.oneTapApply as { isEligible: boolean }).isEligible &&
-    j.id !== FAKE_APPLIED_ELSEWHERE_JOB_ID,
-);
+const oneTapJobs = ONE_TAP_JOBS;
 
 async function search(page: Page, term: string): Promise<void> {
   await page.getByTestId('fyp-search-button').waitFor({ timeout: TIMEOUT });
