@@ -28,7 +28,8 @@ import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
 import { BoostJobConfirmationBottomSheet } from '@/emp/modules/job-posts/widgets/boost-job-confirmation-bottom-sheet';
 import { EmptyDashboardBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
-import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { EmpJobPostDetailsRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
@@ -36,7 +37,6 @@ import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-wid
 import type { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
-import { DashboardEvents } from './dashboard-events';
 import { DashboardJobCard } from './dashboard-job-card';
 import { itemView, pageOf, rowCount } from './dashboard-list-items';
 import { DashboardTab, DashboardTabX } from './dashboard-tab';
@@ -147,6 +147,7 @@ function JobCardOfPage({
   jobIds,
 }: Readonly<{ companyId: string; tab: JobTab; job: JobPost; jobIds: readonly string[] }>) {
   const router = useAppRouter();
+  const ecosystem = useEcosystem();
   const dateLine = useDateLine(tab);
   const counts = useAtomValue(applicationStatusBreakdownsProvider, [
     ApplicationStatusBreakdownInput.of(companyId, jobIds),
@@ -158,12 +159,12 @@ function JobCardOfPage({
       {...(entry && { unreadNewCount: entry.unreadNewCount, statusBreakdown: entry.statusBreakdown })}
       dateLine={dateLine(job)}
       onOpen={() => {
-        trackEmpEvent(DashboardEvents.empDashboardJobCardClicked(job.id), companyId);
+        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardJobCardClicked(c, job.id));
         void new EmpJobPostDetailsRoute({ jobId: job.id, source: JobPostSource.dashboardJobList }).push(router);
       }}
       {...(job.isJobBoostEligible && {
         onBoost: () => {
-          trackEmpEvent(DashboardEvents.empDashboardBoostJobClicked(job.id), companyId);
+          trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardBoostJobClicked(c, job.id));
           void BoostJobConfirmationBottomSheet.show(router, job.id, EmpHotJobBoostSource.jobCard, companyId);
         },
       })}
