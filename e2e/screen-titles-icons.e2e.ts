@@ -26,6 +26,17 @@ async function assertGlyphIcons(page: Page, tabIds: readonly string[]): Promise<
   for (const id of tabIds) {
     const glyph = page.getByTestId(`${id}-glyph`);
     await glyph.waitFor({ state: 'visible', timeout: 30_000 });
+    // Until the font is in, the icon keeps its room with an empty box of the same test id.
+    await page
+      .waitForFunction(
+        (testId) => {
+          const el = document.querySelector(`[data-testid="${testId}"]`);
+          return el !== null && /ionicons/i.test(getComputedStyle(el).fontFamily);
+        },
+        `${id}-glyph`,
+        { timeout: 30_000 },
+      )
+      .catch(() => undefined);
     const drawn = await glyph.evaluate((el) => ({
       font: getComputedStyle(el).fontFamily,
       chars: [...(el.textContent ?? '')].length,
