@@ -56,9 +56,16 @@ const cards = () => screen.queryAllByTestId(/^dashboard-job-card-/).map((c) => c
 
 describe('a job list holding its pages', () => {
   it('shows placeholders while a page loads instead of suspending the list', async () => {
+    // The first page is held until the placeholders have been seen, however slow the machine.
+    let answer!: () => void;
+    repo.getPosts.mockImplementationOnce(
+      (_company: string, _filter: string, offset: number, term: string) =>
+        new Promise((resolve) => (answer = () => resolve(page(offset, term)))),
+    );
     renderList();
     // Each row builds in a task of its own, so the placeholders come one task later.
     await waitFor(() => expect(screen.getAllByTestId('dashboard-item-shimmer').length).toBeGreaterThan(0));
+    await act(async () => answer());
     await waitFor(() => expect(cards()).toContain('dashboard-job-card-j1'));
   });
 

@@ -30,6 +30,9 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   backend.reset();
+  // The backend makes its seeded chat on the first chat request after a reset: seconds of work on
+  // a busy machine, made here rather than inside a request the client gives 15 s.
+  chatStore(backend.state);
   await registerTestClients(backend.url, SEEDED_EMPLOYER.id);
 });
 

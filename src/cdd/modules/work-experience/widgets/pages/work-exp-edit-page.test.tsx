@@ -3,6 +3,7 @@ import { api, atom, injectStore } from '@zedux/react';
 
 import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
+import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -59,6 +60,10 @@ beforeEach(() => {
   } as unknown as ExperienceRepo);
   serviceLocator.registerSingleton(UserRepo, {
     updateCareerStartDate: async () => E.right(undefined),
+  } as never);
+  // A typed title asks for suggestions 300 ms later, which a slow run reaches before it ends.
+  serviceLocator.registerSingleton(JobRepo, {
+    fetchJobTitleSuggestion: async () => E.right({ jobTitleSuggestions: [] }),
   } as never);
 });
 afterEach(() => serviceLocator.reset());
