@@ -4,6 +4,7 @@ import { createAutoInviteChannels } from './fixtures/auto-invite-channel';
 import { createCddConversationChannels } from './fixtures/cdd-conversations';
 import {
   createChatChannels,
+  highestMessageId,
   type StoredChatChannel,
   type StoredChatMember,
   type StoredChatMessage,
@@ -45,9 +46,7 @@ export function chatStore(state: FakeBackendState): ChatStore {
       ...createEmpConversationChannels(state.users),
       ...createAutoInviteChannels(state.users),
     ];
-    let lastId = 0;
-    for (const c of channels)
-      for (const m of c.messages) lastId = Math.max(lastId, Number(m.id) || 0);
+    const lastId = channels.reduce((last, c) => Math.max(last, highestMessageId(c)), 0);
     store = {
       channels,
       byId: new Map(channels.map((c) => [c.id, c])),
