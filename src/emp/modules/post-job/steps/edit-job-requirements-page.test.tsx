@@ -26,7 +26,9 @@ async function open(edited: JobPost | null, stored: JobPost | null = edited) {
   renderApp(<EditJobRequirementsPage jobId="job-1" />, {
     overrides: [
       atom('editJobControllerProvider', (_id: string) => {
-        const store = injectStore<AsyncValue<JobPost>>(edited ? AsyncValue.data(edited) : AsyncValue.loading());
+        const store = injectStore<AsyncValue<JobPost>>(
+          edited ? AsyncValue.data(edited) : AsyncValue.loading(),
+        );
         return api(store).setExports({
           onChanged: (j: JobPost) => {
             writes.push(j);
@@ -38,7 +40,11 @@ async function open(edited: JobPost | null, stored: JobPost | null = edited) {
         injectStore<AsyncValue<JobPost>>(stored ? AsyncValue.data(stored) : AsyncValue.loading()),
       ),
       atom('vipJobFieldsDefaultValuesProvider', (_: unknown) =>
-        injectStore(AsyncValue.data({ data: [{ fieldName: 'isResumeRequiredForCandidate', defaultValue: true }] })),
+        injectStore(
+          AsyncValue.data({
+            data: [{ fieldName: 'isResumeRequiredForCandidate', defaultValue: true }],
+          }),
+        ),
       ),
     ],
   });
@@ -49,7 +55,8 @@ beforeEach(() => {
   writes = [];
   edits = [];
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
-    if (event.name === 'Post Job Form Edited') edits.push(String(event.properties?.edit_field_name));
+    if (event.name === 'Post Job Form Edited')
+      edits.push(String(event.properties?.edit_field_name));
   });
   jest.spyOn(clicks, 'trackClickEmp').mockImplementation(() => undefined);
 });
@@ -64,7 +71,10 @@ const tappable = (id: string) => row(id).props.accessibilityState?.disabled !== 
 const unmatchedJob = (json: Record<string, unknown> = {}) =>
   postedJob({
     skills: [{ skill: { id: 's1', name: 'Cleaning' } }],
-    unfilteredSkills: [{ skill: { id: 's1', name: 'Cleaning' } }, { skill: { id: 'x', name: 'Wok hei' } }],
+    unfilteredSkills: [
+      { skill: { id: 's1', name: 'Cleaning' } },
+      { skill: { id: 'x', name: 'Wok hei' } },
+    ],
     ...json,
   });
 
@@ -84,7 +94,9 @@ describe('the error lines of a posted job', () => {
 
   it('shows the age line with the market minimum', async () => {
     await open(postedJob({ CountryCode: 'ID', minAge: 16, maxAge: 40 }));
-    expect(within(row('ageField')).getByText('Please set the minimum age to at least 18 or above.')).toBeTruthy();
+    expect(
+      within(row('ageField')).getByText('Please set the minimum age to at least 18 or above.'),
+    ).toBeTruthy();
   });
 });
 
@@ -97,7 +109,8 @@ describe('the rows of a posted job', () => {
   it('keeps matched skills, résumé and photo fixed', async () => {
     const show = jest.spyOn(PostJobSkillsBottomSheet, 'show');
     await open(postedJob());
-    for (const id of ['skillsField', 'resumeField', 'profilePicField']) expect(tappable(id)).toBe(false);
+    for (const id of ['skillsField', 'resumeField', 'profilePicField'])
+      expect(tappable(id)).toBe(false);
     await act(async () => fireEvent.press(row('skillsField')));
     expect(show).not.toHaveBeenCalled();
     // The résumé row differs from the VIP default: its tag shows though it cannot change.
@@ -109,7 +122,9 @@ describe('the rows of a posted job', () => {
     jest.spyOn(PostJobSkillsBottomSheet, 'show').mockResolvedValue([{ id: 's9', name: 'Baking' }]);
     await open(edited, unmatchedJob());
     expect(valueOf('skillsField')).toHaveTextContent('Cleaning');
-    expect(within(row('skillsField')).getByText(/We have enhanced our skill selection/)).toBeTruthy();
+    expect(
+      within(row('skillsField')).getByText(/We have enhanced our skill selection/),
+    ).toBeTruthy();
     await act(async () => fireEvent.press(row('skillsField')));
     expect(valueOf('skillsField')).toHaveTextContent('Baking');
     expect(within(row('skillsField')).queryByText(/We have enhanced/)).toBeNull();
@@ -124,11 +139,16 @@ describe('the rows of a posted job', () => {
     await open(postedJob({ isEducationRequiredForCandidate: true }));
     await act(async () => fireEvent.press(row('educationField')));
     expect(show.mock.calls[0]?.[4]).toEqual({ isEdit: true });
-    expect(writes.at(-1)).toMatchObject({ educationLevel: 'DIPLOMA', isEducationRequiredForCandidate: true });
+    expect(writes.at(-1)).toMatchObject({
+      educationLevel: 'DIPLOMA',
+      isEducationRequiredForCandidate: true,
+    });
   });
 
   it('drops a choice that returns while the job has not loaded', async () => {
-    jest.spyOn(PostJobEducationLevelBottomSheet, 'show').mockResolvedValue({ level: 'DIPLOMA', isRequired: false });
+    jest
+      .spyOn(PostJobEducationLevelBottomSheet, 'show')
+      .mockResolvedValue({ level: 'DIPLOMA', isRequired: false });
     await open(null);
     await act(async () => fireEvent.press(row('educationField')));
     expect(writes).toEqual([]);

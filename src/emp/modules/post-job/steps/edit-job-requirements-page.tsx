@@ -11,7 +11,10 @@ import { UserGenderExtension } from '@/core/modules/user/models/user-gender';
 import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
 import { SelectAgeBottomSheet } from '@/emp/common/widgets/organisms/select-age-bottom-sheet';
-import { useIsMonetisationEnabled, useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import {
+  useIsMonetisationEnabled,
+  useSelectedCompanyId,
+} from '@/emp/hooks/use-is-monetisation-enabled';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { VipTag } from '@/emp/modules/vip/widgets/vip-tag';
@@ -22,10 +25,24 @@ import {
 } from '../data-sources/suggested-job-values';
 import { ListJobSkillX } from '../models/job-skill';
 import { editJobControllerProvider } from '../providers/edit-job-controller';
-import { PostJobType, trackClickEmp, trackingEventPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
 import { PostJobOption } from '../widgets/post-job-option';
-import { getSuggestedJobValues, RequirementsList, requirementVipTags, vipRequirementRows } from '../widgets/post-job-requirement-rows';
-import { agesFromPicker, experiencePairOf, experienceRangeOf, workExperienceLabel } from '../widgets/post-job-requirement-rules';
+import {
+  getSuggestedJobValues,
+  RequirementsList,
+  requirementVipTags,
+  vipRequirementRows,
+} from '../widgets/post-job-requirement-rows';
+import {
+  agesFromPicker,
+  experiencePairOf,
+  experienceRangeOf,
+  workExperienceLabel,
+} from '../widgets/post-job-requirement-rules';
 import {
   PostJobEducationLevelBottomSheet,
   PostJobGenderSelectionBottomSheet,
@@ -35,8 +52,13 @@ import { PostJobSkillsBottomSheet } from '../widgets/post-job-skills-bottom-shee
 import { useVipJobFieldDefaults } from './post-job-type-step';
 
 /** The age row of a posted job: "No age limit" only when neither bound is set. */
-export const editAgeText = (minAge: number | undefined, maxAge: number | undefined): string | undefined =>
-  minAge === undefined && maxAge === undefined ? undefined : [minAge, maxAge].filter((a) => a !== undefined).join(' - ');
+export const editAgeText = (
+  minAge: number | undefined,
+  maxAge: number | undefined,
+): string | undefined =>
+  minAge === undefined && maxAge === undefined
+    ? undefined
+    : [minAge, maxAge].filter((a) => a !== undefined).join(' - ');
 
 /**
  * The error lines of a posted job's requirements: a minimum age below the market's lowest, no
@@ -49,7 +71,8 @@ export function editRequirementErrors(job: JobPost): Readonly<{
 }> {
   const minimumAge = AgePickerOption.getAgeRangePickerConfig(job.countryCode).minAge;
   return {
-    ...(job.minAge !== undefined && job.minAge < minimumAge && { age: { key: LocaleKeys.textPleaseSetMinimumAge, minimumAge } }),
+    ...(job.minAge !== undefined &&
+      job.minAge < minimumAge && { age: { key: LocaleKeys.textPleaseSetMinimumAge, minimumAge } }),
     ...(job.skills.length === 0 && { skills: LocaleKeys.textReactivateJobSkillError }),
     ...(job.educationLevel === undefined && { education: LocaleKeys.textEducationLevelError }),
   };
@@ -70,7 +93,9 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
   const unmatched = stored !== null && JobPost.haveUnnormalizedSkills(stored);
   const storedSkills = unmatched && stored ? stored.skills : [];
   const defaults = useVipJobFieldDefaults();
-  const tags = job ? requirementVipTags(job, defaults) : { education: false, resume: false, profilePic: false };
+  const tags = job
+    ? requirementVipTags(job, defaults)
+    : { education: false, resume: false, profilePic: false };
   const errors = job ? editRequirementErrors(job) : {};
 
   // A sheet may return after the job went away (a first load still running, a failed one): drop it.
@@ -93,26 +118,45 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
   const editGender = async () => {
     const picked = await PostJobGenderSelectionBottomSheet.show(job?.gender);
     if (!picked) return;
-    write(({ gender: _old, ...rest }) => ({ ...rest, ...(picked.gender !== undefined && { gender: picked.gender }) }), PostJobField.gender);
+    write(
+      ({ gender: _old, ...rest }) => ({
+        ...rest,
+        ...(picked.gender !== undefined && { gender: picked.gender }),
+      }),
+      PostJobField.gender,
+    );
   };
   const editAge = async () => {
     if (job === null) return;
     const country = job.companyAddress?.countryCode ?? job.countryCode;
     const noLimit = job.minAge === undefined || job.maxAge === undefined;
-    const start = AgeRangePicker.toValue(country, job.maxAge, job.minAge, AgeRangePickerType.noLimit);
-    const picked = await SelectAgeBottomSheet.show(country, AgeRangePickerType.noLimit, start, { noLimit });
+    const start = AgeRangePicker.toValue(
+      country,
+      job.maxAge,
+      job.minAge,
+      AgeRangePickerType.noLimit,
+    );
+    const picked = await SelectAgeBottomSheet.show(country, AgeRangePickerType.noLimit, start, {
+      noLimit,
+    });
     if (!picked) return;
     const ages = agesFromPicker(picked.min.value, picked.max.value);
     write(({ minAge: _min, maxAge: _max, ...rest }) => ({ ...rest, ...ages }), PostJobField.age);
   };
   const editSkills = async () => {
     if (!unmatched) return;
-    const picked = await PostJobSkillsBottomSheet.show(job?.hierarchicalJobCategory?.id, job?.skills ?? []);
+    const picked = await PostJobSkillsBottomSheet.show(
+      job?.hierarchicalJobCategory?.id,
+      job?.skills ?? [],
+    );
     if (picked) write((j) => ({ ...j, skills: [...picked] }), PostJobField.skills);
   };
   const editEducation = async () => {
     if (job === null) return;
-    const suggested = getSuggestedJobValues(ecosystem, job === null ? undefined : SuggestedJobValuesInput.fromJobPost(job))?.educationLevel;
+    const suggested = getSuggestedJobValues(
+      ecosystem,
+      job === null ? undefined : SuggestedJobValuesInput.fromJobPost(job),
+    )?.educationLevel;
     const picked = await PostJobEducationLevelBottomSheet.show(
       job.educationLevel,
       job.isEducationRequiredForCandidate,
@@ -125,20 +169,34 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
   };
   const range = experienceRangeOf(job?.minYearsOfExperience, job?.maxYearsOfExperience);
   const editExperience = async () => {
-    const suggestion = getSuggestedJobValues(ecosystem, job === null ? undefined : SuggestedJobValuesInput.fromJobPost(job));
-    const picked = await PostJobWorkExperienceBottomSheet.show(range, suggestion && SuggestedValues.yearsOfExperienceRange(suggestion));
+    const suggestion = getSuggestedJobValues(
+      ecosystem,
+      job === null ? undefined : SuggestedJobValuesInput.fromJobPost(job),
+    );
+    const picked = await PostJobWorkExperienceBottomSheet.show(
+      range,
+      suggestion && SuggestedValues.yearsOfExperienceRange(suggestion),
+    );
     if (picked === undefined) return;
     const [minYearsOfExperience, maxYearsOfExperience] = experiencePairOf(picked);
-    write((j) => ({ ...j, minYearsOfExperience, maxYearsOfExperience }), PostJobField.workExperience);
+    write(
+      (j) => ({ ...j, minYearsOfExperience, maxYearsOfExperience }),
+      PostJobField.workExperience,
+    );
   };
 
-  const skillsText = ListJobSkillX.truncatedText(job?.skills ?? []) ?? ListJobSkillX.truncatedText(storedSkills);
+  const skillsText =
+    ListJobSkillX.truncatedText(job?.skills ?? []) ?? ListJobSkillX.truncatedText(storedSkills);
   const rows: ReactNode[] = [
     <PostJobOption
       key="gender"
       testID="genderField"
       label={tr(LocaleKeys.basicInformationGenderFieldTitle)}
-      valueText={job?.gender ? tr(UserGenderExtension.localeKey(job.gender)) : tr(LocaleKeys.textNoPreference)}
+      valueText={
+        job?.gender
+          ? tr(UserGenderExtension.localeKey(job.gender))
+          : tr(LocaleKeys.textNoPreference)
+      }
       hasValue
       onTap={() => void editGender()}
     />,
@@ -148,7 +206,9 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
       label={tr(LocaleKeys.textAge)}
       valueText={editAgeText(job?.minAge, job?.maxAge) ?? tr(LocaleKeys.textNoAgeLimit)}
       hasValue
-      {...(errors.age && { errorText: tr(errors.age.key, { args: { age: String(errors.age.minimumAge) } }) })}
+      {...(errors.age && {
+        errorText: tr(errors.age.key, { args: { age: String(errors.age.minimumAge) } }),
+      })}
       onTap={() => void editAge()}
     />,
     <PostJobOption
@@ -164,10 +224,16 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
       key="education"
       testID="educationField"
       label={tr(LocaleKeys.textEducationRequired)}
-      valueText={job?.educationLevel ? tr(EducationLevelX.localeKey(job.educationLevel)) : tr(LocaleKeys.textAddEducation)}
+      valueText={
+        job?.educationLevel
+          ? tr(EducationLevelX.localeKey(job.educationLevel))
+          : tr(LocaleKeys.textAddEducation)
+      }
       hasValue={job?.educationLevel !== undefined}
       {...(errors.education && { errorText: tr(errors.education) })}
-      {...(tags.education && { extra: <VipTag label={tr(LocaleKeys.textRequiredCandidateEducationLevel)} /> })}
+      {...(tags.education && {
+        extra: <VipTag label={tr(LocaleKeys.textRequiredCandidateEducationLevel)} />,
+      })}
       onTap={() => void editEducation()}
     />,
     <PostJobOption

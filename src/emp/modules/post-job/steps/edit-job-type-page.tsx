@@ -29,8 +29,16 @@ import {
   salaryTag,
 } from '../utils/job-type-rules';
 import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
-import { PostJobType, trackClickEmp, trackingEventPostJobFormEdited } from '../utils/post-job-tracking';
-import { COMMITMENT_TYPE_LABELS, labelKeyOf, WORK_ARRANGEMENT_LABELS } from '../widgets/post-job-choice-sheets';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
+import {
+  COMMITMENT_TYPE_LABELS,
+  labelKeyOf,
+  WORK_ARRANGEMENT_LABELS,
+} from '../widgets/post-job-choice-sheets';
 import { PostJobCompanyAddressBottomSheet } from '../widgets/post-job-company-address-bottom-sheet';
 import { PostJobOption } from '../widgets/post-job-option';
 import {
@@ -77,7 +85,8 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
   const companyId = useSelectedCompanyId();
   const controller = useAtomInstance(editJobControllerProvider, [jobId]);
   const job = AsyncValue.valueOrNull(useAtomValue(controller));
-  const stored = AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId], { suspend: false })) ?? undefined;
+  const stored =
+    AsyncValue.valueOrNull(useAtomValue(jobPostProvider, [jobId], { suspend: false })) ?? undefined;
   const defaults = useVipJobFieldDefaults();
   const usesCompanyAddress = useCompanyAddress();
   const input = job ? JobPost.toSalarySuggestionInput(job) : undefined;
@@ -115,7 +124,10 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
       acceptsForeignApplications: picked.acceptsForeignApplications,
       isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
     };
-    write(applyCountryCheck(changed, current, picked.address.countryCode, 'jobSalaries'), PostJobField.location);
+    write(
+      applyCountryCheck(changed, current, picked.address.countryCode, 'jobSalaries'),
+      PostJobField.location,
+    );
   };
 
   const editLocation = async () => {
@@ -130,7 +142,10 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
       acceptsForeignApplications: picked.acceptsForeignApplications,
       isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
     };
-    write(applyCountryCheck(changed, current, picked.location?.countryCode, 'jobSalaries'), PostJobField.location);
+    write(
+      applyCountryCheck(changed, current, picked.location?.countryCode, 'jobSalaries'),
+      PostJobField.location,
+    );
   };
 
   const editSalary = async () => {
@@ -143,7 +158,10 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
       { isEdit: true },
     );
     if (!picked) return;
-    write({ ...latest(), jobSalaries: picked.salaries, shouldShowSalary: picked.shouldShowSalary }, PostJobField.salary);
+    write(
+      { ...latest(), jobSalaries: picked.salaries, shouldShowSalary: picked.shouldShowSalary },
+      PostJobField.salary,
+    );
   };
 
   const commitmentKey = labelKeyOf(COMMITMENT_TYPE_LABELS, job.type);
@@ -156,7 +174,9 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
       testID="editJobLocationField"
       label={tr(LocaleKeys.textWorkAddress)}
       valueText={
-        job.companyAddress ? CompanyAddressX.fullAddress(job.companyAddress) : tr(LocaleKeys.textWorkingAddressPlaceholder)
+        job.companyAddress
+          ? CompanyAddressX.fullAddress(job.companyAddress)
+          : tr(LocaleKeys.textWorkingAddressPlaceholder)
       }
       hasValue={!rules.addressLocked && job.companyAddress !== undefined}
       {...(rules.addressError && { errorText: tr(LocaleKeys.textAddressError) })}
@@ -189,7 +209,9 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
           <PostJobOption
             key="arrangement"
             label={tr(LocaleKeys.textWorkArrangement)}
-            valueText={arrangementKey ? tr(arrangementKey) : tr(LocaleKeys.textSelectWorkArrangement)}
+            valueText={
+              arrangementKey ? tr(arrangementKey) : tr(LocaleKeys.textSelectWorkArrangement)
+            }
             hasValue={false}
           />,
           <Fragment key="place">{placeRow}</Fragment>,

@@ -41,10 +41,16 @@ function overrides(country: string | undefined) {
         generate: async (input: JobDescGenInput) => void generated.push(input),
       });
     }),
-    atom('geoIPController', () => injectStore(country === undefined ? undefined : { privateCountryCode: country })),
+    atom('geoIPController', () =>
+      injectStore(country === undefined ? undefined : { privateCountryCode: country }),
+    ),
     atom('jobDescValidationProvider', (text: string) =>
       injectStore(
-        AsyncValue.data(text.includes('@') ? { isValid: false, errorMessage: 'No e-mail addresses, please.' } : { isValid: true }),
+        AsyncValue.data(
+          text.includes('@')
+            ? { isValid: false, errorMessage: 'No e-mail addresses, please.' }
+            : { isValid: true },
+        ),
       ),
     ),
   ];
@@ -97,7 +103,11 @@ describe('typing a description', () => {
     await openWizard();
     await type('\n  Brew coffee\n\nServe guests  \n');
     await type('Brew coffee');
-    expect(drafts[0]?.descriptionRaw?.blocks.map((b) => b.text)).toEqual(['Brew coffee', '', 'Serve guests']);
+    expect(drafts[0]?.descriptionRaw?.blocks.map((b) => b.text)).toEqual([
+      'Brew coffee',
+      '',
+      'Serve guests',
+    ]);
     expect(drafts.at(-1)?.descriptionRaw?.blocks.map((b) => b.text)).toEqual(['Brew coffee']);
     expect(edits).toBe(1);
     expect(clickNames).toEqual(['post_job_description']);
@@ -194,11 +204,13 @@ describe('editing a posted job’s description', () => {
     expect(field().props.value).toBe('Weekend help.');
     await type(' Weekend help.\nSaturdays ');
     const stored = jobs.at(-1)!;
-    expect(stored.descriptionRaw?.blocks.map((b) => b.text)).toEqual(['Weekend help.', 'Saturdays']);
-    expect(JSON.parse(stored.descriptionJsonString!).blocks.map((b: { text: string }) => b.text)).toEqual([
+    expect(stored.descriptionRaw?.blocks.map((b) => b.text)).toEqual([
       'Weekend help.',
       'Saturdays',
     ]);
+    expect(
+      JSON.parse(stored.descriptionJsonString!).blocks.map((b: { text: string }) => b.text),
+    ).toEqual(['Weekend help.', 'Saturdays']);
     expect(edits).toBe(1);
   });
 });

@@ -18,7 +18,11 @@ import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
 import { Assets } from '@/velia/assets/assets';
-import { useControllerText, useVeliaTextController, type VeliaTextController } from '@/velia/text-input/velia-text-controller';
+import {
+  useControllerText,
+  useVeliaTextController,
+  type VeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -28,7 +32,10 @@ import { useLatest } from '@/velia/utils/use-latest';
 import { JobDescGenInput, type JobDescGenEvent } from '../models/job-desc-gen-input';
 import { JobDraftState } from '../models/job-draft-state';
 import { editJobControllerProvider } from '../providers/edit-job-controller';
-import { jobDescControllerProvider, jobDescValidationProvider } from '../providers/job-desc-controller';
+import {
+  jobDescControllerProvider,
+  jobDescValidationProvider,
+} from '../providers/job-desc-controller';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 import {
   PostJobEvents,
@@ -39,7 +46,11 @@ import {
 } from '../utils/post-job-tracking';
 import { PostJobDescLocaleBottomSheet } from '../widgets/post-job-desc-locale-bottom-sheet';
 
-export const PostJobDescState = { initial: 'initial', loading: 'loading', generated: 'generated' } as const;
+export const PostJobDescState = {
+  initial: 'initial',
+  loading: 'loading',
+  generated: 'generated',
+} as const;
 export type PostJobDescState = (typeof PostJobDescState)[keyof typeof PostJobDescState];
 
 /** The locales a description may be generated in, by the geo-IP market; English without one. */
@@ -71,13 +82,18 @@ export function followGeneration(
   return (firstChunk ? '' : text) + next.value.data;
 }
 
-const BUTTON_LOOK: Readonly<Record<PostJobDescState, { label: typeof LocaleKeys.interactiveGenerateWithAi; color: number }>> = {
+const BUTTON_LOOK: Readonly<
+  Record<PostJobDescState, { label: typeof LocaleKeys.interactiveGenerateWithAi; color: number }>
+> = {
   initial: { label: LocaleKeys.interactiveGenerateWithAi, color: P.white },
   loading: { label: LocaleKeys.interactiveGeneratingWithAi, color: P.secondaryText },
   generated: { label: LocaleKeys.interactiveRegenerateAi, color: P.primaryBlue },
 };
 
-function GenerateButton({ state, onTap }: Readonly<{ state: PostJobDescState; onTap: () => void }>) {
+function GenerateButton({
+  state,
+  onTap,
+}: Readonly<{ state: PostJobDescState; onTap: () => void }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const look = BUTTON_LOOK[state];
@@ -94,7 +110,9 @@ function GenerateButton({ state, onTap }: Readonly<{ state: PostJobDescState; on
       style={[styles.generate, state !== PostJobDescState.initial && styles.generateWhite]}
     >
       {state === PostJobDescState.initial ? (
-        <VipGradientFill gradient={{ colors: [P.primaryBlue, P.lightBlue], stops: [0, 1], horizontal: true }} />
+        <VipGradientFill
+          gradient={{ colors: [P.primaryBlue, P.lightBlue], stops: [0, 1], horizontal: true }}
+        />
       ) : null}
       {loading ? (
         <ActivityIndicator size="small" color={argb(P.secondaryText)} />
@@ -119,7 +137,9 @@ export function PostJobDescTextField({
   const text = useControllerText(textController) ?? '';
   const validation = useAtomValue(jobDescValidationProvider, [text.trim()], { suspend: false });
   const error =
-    validation.status === 'data' && validation.value.isValid !== true ? validation.value.errorMessage : undefined;
+    validation.status === 'data' && validation.value.isValid !== true
+      ? validation.value.errorMessage
+      : undefined;
   return (
     <VeliaTextField
       testID="post-job-description"
@@ -145,7 +165,12 @@ export type PostJobDescriptionBodyProps = Readonly<{
 }>;
 
 /** The description field with its generate button and the backend's verdict under it. */
-export function PostJobDescriptionBody({ textController, onChanged, toGenInput, companyId }: PostJobDescriptionBodyProps) {
+export function PostJobDescriptionBody({
+  textController,
+  onChanged,
+  toGenInput,
+  companyId,
+}: PostJobDescriptionBodyProps) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const [genState, setGenState] = useState<PostJobDescState>(PostJobDescState.initial);
@@ -154,27 +179,30 @@ export function PostJobDescriptionBody({ textController, onChanged, toGenInput, 
   const latest = useLatest({ onChanged, toGenInput, companyId, geoIp });
 
   useEffect(() => {
-    const sub = generator.store.subscribe((next: AsyncValue<JobDescGenEvent>, previous?: AsyncValue<JobDescGenEvent>) => {
-      if (next.status === 'error') {
-        trackEmpEvent(PostJobEvents.descGenerateFail(), latest.current.companyId);
-        showErrorSnackBar();
-        return;
-      }
-      const followed = followGeneration(textController.text, previous, next);
-      if (followed !== undefined) {
-        textController.setText(followed);
-      } else if (next.status === 'data' && next.value.done) {
-        setGenState(PostJobDescState.generated);
-        latest.current.onChanged();
-      }
-    });
+    const sub = generator.store.subscribe(
+      (next: AsyncValue<JobDescGenEvent>, previous?: AsyncValue<JobDescGenEvent>) => {
+        if (next.status === 'error') {
+          trackEmpEvent(PostJobEvents.descGenerateFail(), latest.current.companyId);
+          showErrorSnackBar();
+          return;
+        }
+        const followed = followGeneration(textController.text, previous, next);
+        if (followed !== undefined) {
+          textController.setText(followed);
+        } else if (next.status === 'data' && next.value.done) {
+          setGenState(PostJobDescState.generated);
+          latest.current.onChanged();
+        }
+      },
+    );
     return () => sub.unsubscribe();
   }, [generator, textController, latest]);
 
   const onGenerate = async () => {
     if (genState === PostJobDescState.loading) return;
     const candidates = generationLocales(latest.current.geoIp?.privateCountryCode);
-    const locale = candidates.length === 1 ? candidates[0] : await PostJobDescLocaleBottomSheet.show(candidates);
+    const locale =
+      candidates.length === 1 ? candidates[0] : await PostJobDescLocaleBottomSheet.show(candidates);
     if (locale === undefined) return;
     const input = latest.current.toGenInput(locale);
     if (input === null) return;
@@ -187,7 +215,9 @@ export function PostJobDescriptionBody({ textController, onChanged, toGenInput, 
   return (
     <View testID="post-job-description-step" style={styles.box}>
       <View style={styles.titleRow}>
-        <Text style={[textTheme.titleMedium, styles.title]}>{tr(LocaleKeys.jobDetailTabBarJobDescription)}</Text>
+        <Text style={[textTheme.titleMedium, styles.title]}>
+          {tr(LocaleKeys.jobDetailTabBarJobDescription)}
+        </Text>
         {unleashFind(UnleashFlag.mobileAiJobDesc) ? (
           <GenerateButton state={genState} onTap={() => void onGenerate()} />
         ) : null}
@@ -247,9 +277,15 @@ export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string |
         <PostJobDescriptionBody
           textController={controller}
           companyId={companyId}
-          toGenInput={(locale) => (companyId === undefined ? null : JobDescGenInput.fromJobDraft(companyId, locale, current()))}
+          toGenInput={(locale) =>
+            companyId === undefined
+              ? null
+              : JobDescGenInput.fromJobDraft(companyId, locale, current())
+          }
           onChanged={() => {
-            const next = JobDraftState.copyWith(current(), { descriptionRaw: descriptionOf(controller.text) });
+            const next = JobDraftState.copyWith(current(), {
+              descriptionRaw: descriptionOf(controller.text),
+            });
             draftController.exports.onChanged(next);
             if (tracked.current) return;
             tracked.current = true;
@@ -277,7 +313,11 @@ export function EditJobDescriptionPage({ jobId }: Readonly<{ jobId: string }>) {
         <PostJobDescriptionBody
           textController={field}
           companyId={companyId}
-          toGenInput={(locale) => (companyId === undefined ? null : JobDescGenInput.fromJobPost(companyId, locale, current()))}
+          toGenInput={(locale) =>
+            companyId === undefined
+              ? null
+              : JobDescGenInput.fromJobPost(companyId, locale, current())
+          }
           onChanged={() => {
             const descriptionRaw = DescriptionRaw.fromPlainString(field.text.trim());
             const next: JobPost = {
@@ -309,5 +349,9 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     overflow: 'hidden',
   },
-  generateWhite: { backgroundColor: argb(P.white), borderWidth: 1, borderColor: argb(P.greyBorder) },
+  generateWhite: {
+    backgroundColor: argb(P.white),
+    borderWidth: 1,
+    borderColor: argb(P.greyBorder),
+  },
 });

@@ -130,8 +130,15 @@ it('writes the chosen role onto what was filled while the role page was open', a
   answers.push(new Promise<HierarchicalRole>((resolve) => (answer = resolve)));
   await act(async () => fireEvent.press(screen.getByTestId('jobRoleField')));
   // The role's skills arrive while its page is still open.
-  const filled = JobDraftState.copyWith(draft(), { skills: [{ id: 's1', name: 'Latte Art' }], educationLevel: 'HIGH_SCHOOL' });
+  const filled = JobDraftState.copyWith(draft(), {
+    skills: [{ id: 's1', name: 'Latte Art' }],
+    educationLevel: 'HIGH_SCHOOL',
+  });
   act(() => ecosystemDraft().exports.onChanged(filled));
   await act(async () => answer(barista));
-  expect(draft()).toMatchObject({ role: barista, skills: [{ id: 's1', name: 'Latte Art' }], educationLevel: 'HIGH_SCHOOL' });
+  expect(draft()).toMatchObject({
+    role: barista,
+    skills: [{ id: 's1', name: 'Latte Art' }],
+    educationLevel: 'HIGH_SCHOOL',
+  });
 });

@@ -18,7 +18,9 @@ jest.mock('@/emp/hooks/use-is-monetisation-enabled', () => ({
   useIsMonetisationEnabled: () => mockMonetisation,
   useSelectedCompanyId: () => 'c-1',
 }));
-jest.mock('@/emp/modules/company-address/hooks/use-company-address', () => ({ useCompanyAddress: () => false }));
+jest.mock('@/emp/modules/company-address/hooks/use-company-address', () => ({
+  useCompanyAddress: () => false,
+}));
 
 let writes: JobDraftState[];
 let edits: string[];
@@ -46,7 +48,8 @@ beforeEach(() => {
   writes = [];
   edits = [];
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
-    if (event.name === 'Post Job Form Edited') edits.push(String(event.properties?.edit_field_name));
+    if (event.name === 'Post Job Form Edited')
+      edits.push(String(event.properties?.edit_field_name));
   });
   jest.spyOn(clicks, 'trackClickEmp').mockImplementation(() => undefined);
 });
@@ -55,11 +58,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const valueOf = (testID: string) => within(screen.getByTestId(testID)).getByTestId(`${testID}-value`);
+const valueOf = (testID: string) =>
+  within(screen.getByTestId(testID)).getByTestId(`${testID}-value`);
 
 describe('the requirements step', () => {
   it.each([
-    [true, ['genderField', 'ageField', 'skillsField', 'educationField', 'workExperienceField', 'resumeField', 'profilePicField']],
+    [
+      true,
+      [
+        'genderField',
+        'ageField',
+        'skillsField',
+        'educationField',
+        'workExperienceField',
+        'resumeField',
+        'profilePicField',
+      ],
+    ],
     [false, ['genderField', 'ageField', 'skillsField', 'educationField', 'workExperienceField']],
   ])('with monetisation %s shows its rows in order', async (on, rows) => {
     mockMonetisation = on;
@@ -106,14 +121,35 @@ describe('the requirements step', () => {
 
 describe('the VIP tags of the requirements', () => {
   const defaults = (entries: Record<string, boolean>) =>
-    VipJobFieldsDefaultValues.create(Object.entries(entries).map(([fieldName, defaultValue]) => ({ fieldName, defaultValue }) as never));
+    VipJobFieldsDefaultValues.create(
+      Object.entries(entries).map(
+        ([fieldName, defaultValue]) => ({ fieldName, defaultValue }) as never,
+      ),
+    );
   const draft = (profilePic: boolean) =>
-    JobDraftState.copyWith(JobDraftState.initial, { vipCandidateInformation: { required_: { profilePic } } });
+    JobDraftState.copyWith(JobDraftState.initial, {
+      vipCandidateInformation: { required_: { profilePic } },
+    });
 
   it.each([
-    ['no defaults loaded', draft(true), undefined, { education: false, resume: false, profilePic: false }],
-    ['a résumé default unlike the draft', draft(false), defaults({ isResumeRequiredForCandidate: true }), { education: false, resume: true, profilePic: false }],
-    ['a photo without a default entry', draft(true), defaults({}), { education: false, resume: false, profilePic: true }],
+    [
+      'no defaults loaded',
+      draft(true),
+      undefined,
+      { education: false, resume: false, profilePic: false },
+    ],
+    [
+      'a résumé default unlike the draft',
+      draft(false),
+      defaults({ isResumeRequiredForCandidate: true }),
+      { education: false, resume: true, profilePic: false },
+    ],
+    [
+      'a photo without a default entry',
+      draft(true),
+      defaults({}),
+      { education: false, resume: false, profilePic: true },
+    ],
   ])('%s', (_, d, v, tags) => {
     expect(requirementVipTags(d, v)).toEqual(tags);
   });

@@ -10,7 +10,10 @@ import { UserGenderExtension } from '@/core/modules/user/models/user-gender';
 import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
 import { SelectAgeBottomSheet } from '@/emp/common/widgets/organisms/select-age-bottom-sheet';
-import { useIsMonetisationEnabled, useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import {
+  useIsMonetisationEnabled,
+  useSelectedCompanyId,
+} from '@/emp/hooks/use-is-monetisation-enabled';
 import { VipTag } from '@/emp/modules/vip/widgets/vip-tag';
 
 import {
@@ -22,7 +25,11 @@ import { JobDraftState } from '../models/job-draft-state';
 import { ListJobSkillX } from '../models/job-skill';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 import { currentCountryCode } from '../utils/job-type-rules';
-import { PostJobType, trackClickEmp, trackingEventPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
 import { PostJobOption } from '../widgets/post-job-option';
 import {
   getSuggestedJobValues,
@@ -74,22 +81,38 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
 
   const editGender = async () => {
     const picked = await PostJobGenderSelectionBottomSheet.show(draft.gender);
-    if (picked) write(JobDraftState.copyWith(draft, { gender: picked.gender }), PostJobField.gender);
+    if (picked)
+      write(JobDraftState.copyWith(draft, { gender: picked.gender }), PostJobField.gender);
   };
   const editAge = async () => {
     const country = CountryIsoCode.fromCode(currentCountryCode(draft, usesCompanyAddress));
     const noLimit = draft.minAge === undefined || draft.maxAge === undefined;
-    const start = AgeRangePicker.toValue(country, draft.maxAge, draft.minAge, AgeRangePickerType.noLimit);
-    const picked = await SelectAgeBottomSheet.show(country, AgeRangePickerType.noLimit, start, { noLimit });
-    if (picked) write(JobDraftState.copyWith(draft, agesFromPicker(picked.min.value, picked.max.value)), PostJobField.age);
+    const start = AgeRangePicker.toValue(
+      country,
+      draft.maxAge,
+      draft.minAge,
+      AgeRangePickerType.noLimit,
+    );
+    const picked = await SelectAgeBottomSheet.show(country, AgeRangePickerType.noLimit, start, {
+      noLimit,
+    });
+    if (picked)
+      write(
+        JobDraftState.copyWith(draft, agesFromPicker(picked.min.value, picked.max.value)),
+        PostJobField.age,
+      );
   };
   const editSkills = async () => {
     const picked = await PostJobSkillsBottomSheet.show(draft.role?.id, draft.skills);
     if (picked) write(JobDraftState.copyWith(draft, { skills: [...picked] }), PostJobField.skills);
   };
   const editEducation = async () => {
-    const country = draft.companyAddress?.countryCode ?? CountryIsoCode.fromCode(draft.location?.countryCode);
-    const suggested = getSuggestedJobValues(ecosystem, SuggestedJobValuesInput.fromJobDraftState(draft))?.educationLevel;
+    const country =
+      draft.companyAddress?.countryCode ?? CountryIsoCode.fromCode(draft.location?.countryCode);
+    const suggested = getSuggestedJobValues(
+      ecosystem,
+      SuggestedJobValuesInput.fromJobDraftState(draft),
+    )?.educationLevel;
     const picked = await PostJobEducationLevelBottomSheet.show(
       draft.educationLevel,
       draft.isEducationRequiredForCandidate,
@@ -97,26 +120,50 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
       suggested,
     );
     if (picked) {
-      const next = JobDraftState.copyWith(draft, { educationLevel: picked.level, isEducationRequiredForCandidate: picked.isRequired });
+      const next = JobDraftState.copyWith(draft, {
+        educationLevel: picked.level,
+        isEducationRequiredForCandidate: picked.isRequired,
+      });
       write(next, PostJobField.educationLevel);
     }
   };
   const editExperience = async () => {
-    const suggestion = getSuggestedJobValues(ecosystem, SuggestedJobValuesInput.fromJobDraftState(draft));
-    const picked = await PostJobWorkExperienceBottomSheet.show(range, suggestion && SuggestedValues.yearsOfExperienceRange(suggestion));
+    const suggestion = getSuggestedJobValues(
+      ecosystem,
+      SuggestedJobValuesInput.fromJobDraftState(draft),
+    );
+    const picked = await PostJobWorkExperienceBottomSheet.show(
+      range,
+      suggestion && SuggestedValues.yearsOfExperienceRange(suggestion),
+    );
     if (picked === undefined) return;
     const [minYearsOfExperience, maxYearsOfExperience] = experiencePairOf(picked);
-    write(JobDraftState.copyWith(draft, { minYearsOfExperience, maxYearsOfExperience }), PostJobField.workExperience);
+    write(
+      JobDraftState.copyWith(draft, { minYearsOfExperience, maxYearsOfExperience }),
+      PostJobField.workExperience,
+    );
   };
   const editResume = async () => {
     const picked = await PostJobResumeRequiredBottomSheet.show(draft.isResumeRequiredForCandidate);
-    if (picked !== undefined) write(JobDraftState.copyWith(draft, { isResumeRequiredForCandidate: picked }), PostJobField.resumeRequired);
+    if (picked !== undefined)
+      write(
+        JobDraftState.copyWith(draft, { isResumeRequiredForCandidate: picked }),
+        PostJobField.resumeRequired,
+      );
   };
   const editProfilePic = async () => {
-    const picked = await PostJobProfilePicRequiredBottomSheet.show(draft.vipCandidateInformation.required_.profilePic);
+    const picked = await PostJobProfilePicRequiredBottomSheet.show(
+      draft.vipCandidateInformation.required_.profilePic,
+    );
     if (picked === undefined) return;
-    const vipCandidateInformation = { ...draft.vipCandidateInformation, required_: { ...draft.vipCandidateInformation.required_, profilePic: picked } };
-    write(JobDraftState.copyWith(draft, { vipCandidateInformation }), PostJobField.profilePictureRequired);
+    const vipCandidateInformation = {
+      ...draft.vipCandidateInformation,
+      required_: { ...draft.vipCandidateInformation.required_, profilePic: picked },
+    };
+    write(
+      JobDraftState.copyWith(draft, { vipCandidateInformation }),
+      PostJobField.profilePictureRequired,
+    );
   };
 
   const rows: ReactNode[] = [
@@ -124,7 +171,11 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
       key="gender"
       testID="genderField"
       label={tr(LocaleKeys.basicInformationGenderFieldTitle)}
-      valueText={draft.gender ? tr(UserGenderExtension.localeKey(draft.gender)) : tr(LocaleKeys.textNoPreference)}
+      valueText={
+        draft.gender
+          ? tr(UserGenderExtension.localeKey(draft.gender))
+          : tr(LocaleKeys.textNoPreference)
+      }
       hasValue
       onTap={() => void editGender()}
     />,
@@ -148,9 +199,15 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
       key="education"
       testID="educationField"
       label={tr(LocaleKeys.textEducationRequired)}
-      valueText={draft.educationLevel ? tr(EducationLevelX.localeKey(draft.educationLevel)) : tr(LocaleKeys.textAddEducation)}
+      valueText={
+        draft.educationLevel
+          ? tr(EducationLevelX.localeKey(draft.educationLevel))
+          : tr(LocaleKeys.textAddEducation)
+      }
       hasValue={draft.educationLevel !== undefined}
-      {...(tags.education && { extra: <VipTag label={tr(LocaleKeys.textRequiredCandidateEducationLevel)} /> })}
+      {...(tags.education && {
+        extra: <VipTag label={tr(LocaleKeys.textRequiredCandidateEducationLevel)} />,
+      })}
       onTap={() => void editEducation()}
     />,
     <PostJobOption
@@ -163,7 +220,12 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
     />,
   ];
   if (monetisation) {
-    rows.push(...vipRequirementRows(tr, draft, tags, { resume: () => void editResume(), profilePic: () => void editProfilePic() }));
+    rows.push(
+      ...vipRequirementRows(tr, draft, tags, {
+        resume: () => void editResume(),
+        profilePic: () => void editProfilePic(),
+      }),
+    );
   }
 
   return <RequirementsList testID="post-job-requirements-step" rows={rows} scrolls={false} />;

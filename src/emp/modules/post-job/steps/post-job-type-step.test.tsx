@@ -10,10 +10,15 @@ import { selectedCompanyControllerProvider } from '@/emp/modules/company/control
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { JobDraftState } from '../models/job-draft-state';
-import { PostJobCommitmentTypeBottomSheet, PostJobWorkArrangementBottomSheet } from '../widgets/post-job-choice-sheets';
+import {
+  PostJobCommitmentTypeBottomSheet,
+  PostJobWorkArrangementBottomSheet,
+} from '../widgets/post-job-choice-sheets';
 import { PostJobTypePage } from './post-job-type-step';
 
-jest.mock('@/emp/modules/company-address/hooks/use-company-address', () => ({ useCompanyAddress: () => false }));
+jest.mock('@/emp/modules/company-address/hooks/use-company-address', () => ({
+  useCompanyAddress: () => false,
+}));
 
 let writes: JobDraftState[];
 let edits: string[];
@@ -26,7 +31,9 @@ async function open(draft?: JobDraftState) {
       selectedCompanyControllerProvider.override(() => AsyncValue.data('c-1') as never),
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       atom('jobDraftController', (_id: string | null) => {
-        const store = injectStore<AsyncValue<JobDraftState>>(draft ? AsyncValue.data(draft) : AsyncValue.loading());
+        const store = injectStore<AsyncValue<JobDraftState>>(
+          draft ? AsyncValue.data(draft) : AsyncValue.loading(),
+        );
         return api(store).setExports({
           onChanged: (s: JobDraftState) => {
             writes.push(s);
@@ -45,7 +52,8 @@ beforeEach(() => {
   edits = [];
   clicked = [];
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
-    if (event.name === 'Post Job Form Edited') edits.push(String(event.properties?.edit_field_name));
+    if (event.name === 'Post Job Form Edited')
+      edits.push(String(event.properties?.edit_field_name));
   });
   jest.spyOn(clicks, 'trackClickEmp').mockImplementation((name: string) => {
     clicked.push(name);
@@ -53,7 +61,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const valueOf = (testID: string) => within(screen.getByTestId(testID)).getByTestId(`${testID}-value`);
+const valueOf = (testID: string) =>
+  within(screen.getByTestId(testID)).getByTestId(`${testID}-value`);
 
 it('shows the new-draft state while the draft has no value', async () => {
   await open();

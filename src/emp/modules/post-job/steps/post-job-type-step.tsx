@@ -42,7 +42,11 @@ import {
   salaryTag,
 } from '../utils/job-type-rules';
 import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
-import { PostJobType, trackClickEmp, trackingEventPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
 import {
   COMMITMENT_TYPE_LABELS,
   labelKeyOf,
@@ -73,7 +77,10 @@ function GreenTag({ label }: Readonly<{ label: string }>) {
 }
 
 /** The place row's tag. */
-export function PlaceTagView({ tag, countryCode }: Readonly<{ tag: PlaceTag; countryCode: string | undefined }>) {
+export function PlaceTagView({
+  tag,
+  countryCode,
+}: Readonly<{ tag: PlaceTag; countryCode: string | undefined }>) {
   const tr = useTr();
   switch (tag) {
     case 'foreignApplicants':
@@ -100,7 +107,11 @@ export function SalaryTagView({ tag, muted }: Readonly<{ tag: SalaryTag; muted: 
   if (tag !== 'recommended') return null;
   if (!muted) return <GreenTag label={tr(LocaleKeys.textRecommended)} />;
   return (
-    <VeliaTag.muted label={tr(LocaleKeys.textRecommended)} color="green" veliaIcon={PostJobIcons.checkboxCircleLine} />
+    <VeliaTag.muted
+      label={tr(LocaleKeys.textRecommended)}
+      color="green"
+      veliaIcon={PostJobIcons.checkboxCircleLine}
+    />
   );
 }
 
@@ -108,7 +119,10 @@ export function SalaryTagView({ tag, muted }: Readonly<{ tag: SalaryTag; muted: 
 export function locationResultOf(value: unknown): JobLocationResult | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const r = value as JobLocationResult;
-  if (typeof r.acceptsForeignApplications !== 'boolean' || typeof r.isLocationRequiredForCandidate !== 'boolean') {
+  if (
+    typeof r.acceptsForeignApplications !== 'boolean' ||
+    typeof r.isLocationRequiredForCandidate !== 'boolean'
+  ) {
     return undefined;
   }
   return r;
@@ -127,7 +141,9 @@ export function locationRouteParams(
     ...(isEdit && { isEdit: true }),
     ...(job.acceptsForeignApplications && { acceptsForeignApplicationsValue: true }),
     ...(job.isLocationRequiredForCandidate && { isLocationRequiredForCandidateValue: true }),
-    ...(job.location && { selectedLocation: JSON.stringify(HierarchicalLocations.toJson(job.location)) }),
+    ...(job.location && {
+      selectedLocation: JSON.stringify(HierarchicalLocations.toJson(job.location)),
+    }),
   };
 }
 
@@ -214,7 +230,10 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
       acceptsForeignApplications: picked.acceptsForeignApplications,
       isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
     };
-    write(applyCountryCheck(changed, current, picked.address.countryCode, 'salaries'), PostJobField.location);
+    write(
+      applyCountryCheck(changed, current, picked.address.countryCode, 'salaries'),
+      PostJobField.location,
+    );
   };
 
   const editLocation = async () => {
@@ -229,7 +248,10 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
       acceptsForeignApplications: picked.acceptsForeignApplications,
       isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
     };
-    write(applyCountryCheck(changed, current, picked.location?.countryCode, 'salaries'), PostJobField.location);
+    write(
+      applyCountryCheck(changed, current, picked.location?.countryCode, 'salaries'),
+      PostJobField.location,
+    );
   };
 
   const editSalary = async () => {
@@ -241,7 +263,10 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
       draft.shouldShowSalary,
     );
     if (!picked) return;
-    write({ ...latest(), salaries: picked.salaries, shouldShowSalary: picked.shouldShowSalary }, PostJobField.salary);
+    write(
+      { ...latest(), salaries: picked.salaries, shouldShowSalary: picked.shouldShowSalary },
+      PostJobField.salary,
+    );
   };
 
   const commitmentKey = labelKeyOf(COMMITMENT_TYPE_LABELS, draft.commitmentType);
@@ -296,7 +321,9 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
             key="arrangement"
             testID="workArrangementField"
             label={tr(LocaleKeys.textWorkArrangement)}
-            valueText={arrangementKey ? tr(arrangementKey) : tr(LocaleKeys.textSelectWorkArrangement)}
+            valueText={
+              arrangementKey ? tr(arrangementKey) : tr(LocaleKeys.textSelectWorkArrangement)
+            }
             hasValue={draft.workArrangementOption !== undefined}
             onTap={() => void editArrangement()}
           />,
@@ -314,7 +341,12 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
             loading={loading}
             extra={
               <SalaryTagView
-                tag={salaryTag(draft.shouldShowSalary, defaults, suggested, JobDraftState.toBasicSalary(draft))}
+                tag={salaryTag(
+                  draft.shouldShowSalary,
+                  defaults,
+                  suggested,
+                  JobDraftState.toBasicSalary(draft),
+                )}
                 muted
               />
             }
