@@ -41,9 +41,15 @@ test('sign-in opens one chat socket carrying the headers; signing out closes it'
   const store = chatStore(app.backend.state);
   await until(() => store.listeners.size === 1, 'the chat socket');
   const handshakes = app.backend.state.requests.filter((r) => r.upgrade && r.path === '/chat/ws');
-  assert.equal(handshakes.length, 1);
+  // On a failure, what reached the backend: every chat handshake (credentials masked) and whose
+  // sockets it holds.
+  const seen = JSON.stringify({
+    handshakes: handshakes.map((h) => ({ at: h.at, status: h.status, headers: h.headers })),
+    listeners: [...store.listeners].map((l) => l.userId),
+  });
+  assert.equal(handshakes.length, 1, seen);
   const headers = handshakes[0]!.headers;
-  assert.equal(headers['x-user-role'], 'CANDIDATE');
+  assert.equal(headers['x-user-role'], 'CANDIDATE', seen);
   assert.equal(headers['x-app-platform'], 'ANDROID');
   assert.ok(headers.authorization, 'the token travels in the handshake');
   assert.equal(handshakes[0]!.query, '', 'nothing rides in the address');
