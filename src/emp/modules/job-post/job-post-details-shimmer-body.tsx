@@ -8,7 +8,7 @@ import { VeliaTag } from '@/velia/molecules/tag/velia-tag';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { BlockSeparator } from './job-post-details-body';
+import { BlockSeparator } from './job-details-scroll';
 
 const between = (min: number, max: number) => Math.round(min + Math.random() * (max - min));
 
@@ -17,7 +17,9 @@ export function JobPostDetailsShimmerBody() {
   const tr = useTr();
   // Drawn once per build of the placeholder, so the outline does not flicker while it shows.
   const widths = useMemo(() => Array.from({ length: 24 }, () => between(60, 220)), []);
-  const line = (i: number, height = 12) => <ShimmerBox key={i} width={widths[i % widths.length]!} height={height} />;
+  const line = (i: number, height = 12) => (
+    <ShimmerBox key={i} width={widths[i % widths.length]!} height={height} />
+  );
   return (
     <ScrollView scrollEnabled={false} pointerEvents="none" testID="job-post-details-shimmer">
       <ShimmerWidget>
@@ -79,6 +81,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { gap: 6 },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: argb(VeliaPalette.shimmerBase) },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: argb(VeliaPalette.shimmerBase) },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: argb(VeliaPalette.shimmerBase),
+  },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
