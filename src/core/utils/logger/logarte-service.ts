@@ -15,6 +15,23 @@ export type NavigatorObserver = Readonly<{ didChange(record: NavigationRecord): 
 const MAX_ENTRIES = 1000;
 
 /**
+ * Longest message kept whole. HTTP answers and provider values are logged as their whole JSON;
+ * a report needs their start, and a thousand whole answers would stay in memory for the run.
+ */
+export const MAX_MESSAGE_CHARS = 2000;
+
+/** A message as kept: cut to its first characters, with how many were left out. */
+export function boundedMessage(message: string): string {
+  if (message.length <= MAX_MESSAGE_CHARS) return message;
+  // Never half a surrogate pair: the report's file must stay valid UTF-8.
+  const last = message.charCodeAt(MAX_MESSAGE_CHARS - 1);
+  const kept = last >= 0xd800 && last <= 0xdbff ? MAX_MESSAGE_CHARS - 1 : MAX_MESSAGE_CHARS;
+  const cut = `${message.slice(0, kept)}… [${message.length - kept} characters cut]`;
+  // A slice may share the whole text's storage and keep it alive; a JSON round trip copies it.
+  return JSON.parse(JSON.stringify(cut)) as string;
+}
+
+/**
  * The in-app debug console: keeps the logger's lines for the run in every build, so a bug report
  * can carry them; only its page is limited to development builds.
  */
@@ -65,7 +82,7 @@ export class LogarteService {
 
   log(message: string): void {
     try {
-      this.entries.push({ message, at: Date.now() });
+      this.entries.push({ message: boundedMessage(message), at: Date.now() });
       if (this.entries.length > MAX_ENTRIES)
         this.entries.splice(0, this.entries.length - MAX_ENTRIES);
     } catch (error) {
