@@ -6,6 +6,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import * as clicks from '@/core/tracking/track-click';
 import * as tracking from '@/core/tracking/track-event-sync';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { postedJob } from '../test-support/posted-job';
@@ -25,6 +26,7 @@ let edits: string[];
 async function open(edited: JobPost | null, stored: JobPost | null = edited) {
   renderApp(<EditJobRequirementsPage jobId="job-1" />, {
     overrides: [
+      ...empContextOverrides('c-1'),
       atom('editJobControllerProvider', (_id: string) => {
         const store = injectStore<AsyncValue<JobPost>>(
           edited ? AsyncValue.data(edited) : AsyncValue.loading(),

@@ -11,10 +11,7 @@ import { UserGenderExtension } from '@/core/modules/user/models/user-gender';
 import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
 import { SelectAgeBottomSheet } from '@/emp/common/widgets/organisms/select-age-bottom-sheet';
-import {
-  useIsMonetisationEnabled,
-  useSelectedCompanyId,
-} from '@/emp/hooks/use-is-monetisation-enabled';
+import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { VipTag } from '@/emp/modules/vip/widgets/vip-tag';
@@ -25,11 +22,7 @@ import {
 } from '../data-sources/suggested-job-values';
 import { ListJobSkillX } from '../models/job-skill';
 import { editJobControllerProvider } from '../providers/edit-job-controller';
-import {
-  PostJobType,
-  trackClickEmp,
-  trackingEventPostJobFormEdited,
-} from '../utils/post-job-tracking';
+import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
 import { PostJobOption } from '../widgets/post-job-option';
 import {
   getSuggestedJobValues,
@@ -85,7 +78,6 @@ export function editRequirementErrors(job: JobPost): Readonly<{
 export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) {
   const tr = useTr();
   const ecosystem = useEcosystem();
-  const companyId = useSelectedCompanyId();
   const monetisation = useIsMonetisationEnabled();
   const controller = useAtomInstance(editJobControllerProvider, [jobId]);
   const job = AsyncValue.valueOrNull(useAtomValue(controller));
@@ -105,7 +97,7 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
     if (base === null) return;
     controller.exports.onChanged(change(base));
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(companyId, field, 2, PostJobType.edit, { jobPost: now });
+    trackPostJobFormEdited(ecosystem, { field, step: 2, type: PostJobType.edit, jobPost: now });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 2,

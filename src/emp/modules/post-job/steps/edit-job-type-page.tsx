@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -10,7 +10,6 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { CompanyAddressStatus } from '@/core/modules/user/models/shared/company-address';
 import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
-import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { SalarySuggestionOutput } from '@/emp/modules/salary/models/salary-suggestion';
@@ -29,11 +28,7 @@ import {
   salaryTag,
 } from '../utils/job-type-rules';
 import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
-import {
-  PostJobType,
-  trackClickEmp,
-  trackingEventPostJobFormEdited,
-} from '../utils/post-job-tracking';
+import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
 import {
   COMMITMENT_TYPE_LABELS,
   labelKeyOf,
@@ -82,7 +77,7 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
   const tr = useTr();
   const locale = useLocale();
   const router = useAppRouter();
-  const companyId = useSelectedCompanyId();
+  const ecosystem = useEcosystem();
   const controller = useAtomInstance(editJobControllerProvider, [jobId]);
   const job = AsyncValue.valueOrNull(useAtomValue(controller));
   const stored =
@@ -101,7 +96,7 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
   const write = (next: JobPost, field: PostJobField) => {
     controller.exports.onChanged(next);
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(companyId, field, 1, PostJobType.edit, { jobPost: now });
+    trackPostJobFormEdited(ecosystem, { field, step: 1, type: PostJobType.edit, jobPost: now });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 1,

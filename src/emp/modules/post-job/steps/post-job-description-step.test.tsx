@@ -7,6 +7,7 @@ import * as clicks from '@/core/tracking/track-click';
 import * as tracking from '@/core/tracking/track-event-sync';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import { JobDescGenEvent, type JobDescGenInput } from '../models/job-desc-gen-input';
@@ -30,11 +31,13 @@ let drafts: JobDraftState[];
 let jobs: JobPost[];
 let edits: number;
 let clickNames: string[];
+let generateEvents: [string, unknown, unknown][];
 
 const ROLE = { id: 'r-1', name: 'Barista' } as JobDraftState['role'];
 
 function overrides(country: string | undefined) {
   return [
+    ...empContextOverrides('c-1'),
     atom('jobDescController', () => {
       generator = injectStore<AsyncValue<JobDescGenEvent>>(AsyncValue.data(JobDescGenEvent.idle));
       return api(generator).setExports({
@@ -83,8 +86,15 @@ beforeEach(() => {
   jobs = [];
   edits = 0;
   clickNames = [];
+  generateEvents = [];
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
     if (event.name === 'Post Job Form Edited') edits += 1;
+    if (event.name.startsWith('Post Job Desc Generate'))
+      generateEvents.push([
+        event.name,
+        event.properties?.company_id,
+        event.properties?.merrox_credits,
+      ]);
   });
   jest.spyOn(clicks, 'trackClickEmp').mockImplementation((name) => void clickNames.push(name));
 });
@@ -172,6 +182,17 @@ describe('generating a description', () => {
     await act(async () => fireEvent.press(button()));
     expect(screen.queryByTestId('post-job-desc-locale-sheet')).toBeNull();
     expect(generated).toHaveLength(1);
+  });
+
+  it('sends the use and the failure of a generation with the company’s context', async () => {
+    await openWizard();
+    await act(async () => fireEvent.press(button()));
+    await emit(AsyncValue.error(new Error('generation down')));
+    await act(async () => undefined);
+    expect(generateEvents).toEqual([
+      ['Post Job Desc Generate Used', 'c-1', 0],
+      ['Post Job Desc Generate Fail', 'c-1', 0],
+    ]);
   });
 
   it('changes nothing for a draft without a role', async () => {

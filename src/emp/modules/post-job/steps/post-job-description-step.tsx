@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -38,11 +38,10 @@ import {
 } from '../providers/job-desc-controller';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 import {
-  PostJobEvents,
   PostJobType,
   trackClickEmp,
-  trackEmpEvent,
-  trackingEventPostJobFormEdited,
+  trackPostJobDescGenerate,
+  trackPostJobFormEdited,
 } from '../utils/post-job-tracking';
 import { PostJobDescLocaleBottomSheet } from '../widgets/post-job-desc-locale-bottom-sheet';
 
@@ -161,7 +160,6 @@ export type PostJobDescriptionBodyProps = Readonly<{
   /** Stores the field's text; called after every typed change and at the end of a generation. */
   onChanged: () => void;
   toGenInput: (locale: AppLocale) => JobDescGenInput | null;
-  companyId: string | undefined;
 }>;
 
 /** The description field with its generate button and the backend's verdict under it. */
@@ -169,20 +167,20 @@ export function PostJobDescriptionBody({
   textController,
   onChanged,
   toGenInput,
-  companyId,
 }: PostJobDescriptionBodyProps) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const [genState, setGenState] = useState<PostJobDescState>(PostJobDescState.initial);
   const generator = useAtomInstance(jobDescControllerProvider);
   const geoIp = useAtomValue(geoIPControllerProvider);
-  const latest = useLatest({ onChanged, toGenInput, companyId, geoIp });
+  const ecosystem = useEcosystem();
+  const latest = useLatest({ onChanged, toGenInput, geoIp });
 
   useEffect(() => {
     const sub = generator.store.subscribe(
       (next: AsyncValue<JobDescGenEvent>, previous?: AsyncValue<JobDescGenEvent>) => {
         if (next.status === 'error') {
-          trackEmpEvent(PostJobEvents.descGenerateFail(), latest.current.companyId);
+          trackPostJobDescGenerate(ecosystem, false);
           showErrorSnackBar();
           return;
         }
@@ -196,7 +194,7 @@ export function PostJobDescriptionBody({
       },
     );
     return () => sub.unsubscribe();
-  }, [generator, textController, latest]);
+  }, [generator, textController, latest, ecosystem]);
 
   const onGenerate = async () => {
     if (genState === PostJobDescState.loading) return;
@@ -208,7 +206,7 @@ export function PostJobDescriptionBody({
     if (input === null) return;
     setGenState(PostJobDescState.loading);
     void generator.exports.generate(input);
-    trackEmpEvent(PostJobEvents.descGenerateUsed(), latest.current.companyId);
+    trackPostJobDescGenerate(ecosystem, true);
     trackClickEmp('post_job_desc_generate');
   };
 
@@ -236,11 +234,11 @@ export function PostJobDescriptionBody({
 
 /** The first edit of a screen's description: the form event and the click, with what was edited. */
 function trackDescriptionEdited(
-  companyId: string | undefined,
+  ecosystem: Ecosystem,
   edited: Readonly<{ jobDraftState: JobDraftState }> | Readonly<{ jobPost: JobPost }>,
 ): void {
   const type = 'jobPost' in edited ? PostJobType.edit : PostJobType.create;
-  trackingEventPostJobFormEdited(companyId, PostJobField.description, 3, type, edited);
+  trackPostJobFormEdited(ecosystem, { field: PostJobField.description, step: 3, type, ...edited });
   trackClickEmp(PostJobFieldX.value(PostJobField.description), {
     eventProps: {
       post_job_step: 3,
@@ -263,6 +261,7 @@ function SeededBody({
 
 /** Step 4: the description, typed or generated, checked by the backend as it settles. */
 export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string | null }>) {
+  const ecosystem = useEcosystem();
   const companyId = useSelectedCompanyId();
   const draftController = useAtomInstance(jobDraftControllerProvider, [draftId]);
   const state = useAtomValue(draftController);
@@ -276,7 +275,6 @@ export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string |
       {(controller) => (
         <PostJobDescriptionBody
           textController={controller}
-          companyId={companyId}
           toGenInput={(locale) =>
             companyId === undefined
               ? null
@@ -289,7 +287,7 @@ export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string |
             draftController.exports.onChanged(next);
             if (tracked.current) return;
             tracked.current = true;
-            trackDescriptionEdited(companyId, { jobDraftState: next });
+            trackDescriptionEdited(ecosystem, { jobDraftState: next });
           }}
         />
       )}
@@ -299,6 +297,7 @@ export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string |
 
 /** Page 4 of the edit frame: the posted job's description, stored as the model and its JSON text. */
 export function EditJobDescriptionPage({ jobId }: Readonly<{ jobId: string }>) {
+  const ecosystem = useEcosystem();
   const companyId = useSelectedCompanyId();
   const controller = useAtomInstance(editJobControllerProvider, [jobId]);
   const job = AsyncValue.valueOrNull(useAtomValue(controller));
@@ -312,7 +311,6 @@ export function EditJobDescriptionPage({ jobId }: Readonly<{ jobId: string }>) {
       {(field) => (
         <PostJobDescriptionBody
           textController={field}
-          companyId={companyId}
           toGenInput={(locale) =>
             companyId === undefined
               ? null
@@ -328,7 +326,7 @@ export function EditJobDescriptionPage({ jobId }: Readonly<{ jobId: string }>) {
             controller.exports.onChanged(next);
             if (tracked.current) return;
             tracked.current = true;
-            trackDescriptionEdited(companyId, { jobPost: next });
+            trackDescriptionEdited(ecosystem, { jobPost: next });
           }}
         />
       )}

@@ -6,8 +6,8 @@ import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/mode
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import * as tracking from '@/core/tracking/track-event-sync';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { JobRoleRecommendationRepo } from '@/emp/modules/job-role-recommendation/repositories/job-role-recommendation-repo';
+import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { JobDraftState } from '../models/job-draft-state';
@@ -54,7 +54,7 @@ function open(initial: Partial<JobDraftState> = {}) {
   const view = renderApp(<PostJobDetailsPage draftId={null} />, {
     overrides: [
       routerProvider.override(() => router as never),
-      selectedCompanyIdProvider.override(() => AsyncValue.data('c-1') as never),
+      ...empContextOverrides('c-1'),
       atom('jobDraftController', (_draftId: string | null) => {
         const store = injectStore(
           AsyncValue.data(JobDraftState.copyWith(JobDraftState.initial, initial)),

@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,6 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { categoryRecommendationProvider } from '@/emp/modules/job-role-recommendation/providers/job-role-recommendation-providers';
 import { EmpPostJobAddTitleRoute, EmpPostJobRoleRoute } from '@/nav/router/emp-routes';
@@ -21,11 +20,7 @@ import { useLatest } from '@/velia/utils/use-latest';
 import { JobDraftState } from '../models/job-draft-state';
 import { editJobControllerProvider } from '../providers/edit-job-controller';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
-import {
-  PostJobType,
-  trackClickEmp,
-  trackingEventPostJobFormEdited,
-} from '../utils/post-job-tracking';
+import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
 import { PostJobIcons } from '../widgets/post-job-icons';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
 
@@ -45,11 +40,6 @@ export function isRecommended(
   role: HierarchicalRole | undefined,
 ): boolean {
   return role !== undefined && (recommendations ?? []).some((r) => r.id === role.id);
-}
-
-function useCompanyId(): string | undefined {
-  const company = useAtomValue(selectedCompanyIdProvider);
-  return company.status === 'data' ? company.value : undefined;
 }
 
 function JobDetailsHeader() {
@@ -82,7 +72,7 @@ function RecommendedTag() {
 export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
   const router = useAppRouter();
-  const companyId = useCompanyId();
+  const ecosystem = useEcosystem();
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
   const draft = AsyncValue.valueOrNull(useAtomValue(controller)) ?? JobDraftState.initial;
   const title = draft.title;
@@ -92,7 +82,12 @@ export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | nul
 
   const track = (field: PostJobField) => {
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(companyId, field, 0, PostJobType.create, { jobDraftState: now });
+    trackPostJobFormEdited(ecosystem, {
+      field,
+      step: 0,
+      type: PostJobType.create,
+      jobDraftState: now,
+    });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 0,
@@ -225,7 +220,7 @@ function RecommendedRoleRow({
 export function EditJobDetailsPage({ jobId }: Readonly<{ jobId: string }>) {
   const tr = useTr();
   const router = useAppRouter();
-  const companyId = useCompanyId();
+  const ecosystem = useEcosystem();
   const controller = useAtomInstance(editJobControllerProvider, [jobId]);
   const state = useAtomValue(controller);
   const job = AsyncValue.valueOrNull(state);
@@ -237,7 +232,10 @@ export function EditJobDetailsPage({ jobId }: Readonly<{ jobId: string }>) {
     if (picked === undefined) return;
     controller.exports.onChanged({ ...job, hierarchicalJobCategory: picked });
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(companyId, PostJobField.role, 0, PostJobType.edit, {
+    trackPostJobFormEdited(ecosystem, {
+      field: PostJobField.role,
+      step: 0,
+      type: PostJobType.edit,
       jobPost: now,
     });
     trackClickEmp(PostJobFieldX.value(PostJobField.role), {

@@ -5,6 +5,7 @@ import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import * as clicks from '@/core/tracking/track-click';
 import * as tracking from '@/core/tracking/track-event-sync';
+import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 import { VipJobFieldsDefaultValues } from '@/emp/modules/vip/models/vip-job-fields-default-value';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
@@ -28,6 +29,7 @@ let edits: string[];
 async function open(draft: JobDraftState = JobDraftState.initial) {
   renderApp(<PostJobRequirementsPage draftId={null} />, {
     overrides: [
+      ...empContextOverrides('c-1'),
       atom('jobDraftController', (_id: string | null) => {
         const store = injectStore<AsyncValue<JobDraftState>>(AsyncValue.data(draft));
         return api(store).setExports({

@@ -10,10 +10,7 @@ import { UserGenderExtension } from '@/core/modules/user/models/user-gender';
 import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
 import { SelectAgeBottomSheet } from '@/emp/common/widgets/organisms/select-age-bottom-sheet';
-import {
-  useIsMonetisationEnabled,
-  useSelectedCompanyId,
-} from '@/emp/hooks/use-is-monetisation-enabled';
+import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import { VipTag } from '@/emp/modules/vip/widgets/vip-tag';
 
 import {
@@ -25,11 +22,7 @@ import { JobDraftState } from '../models/job-draft-state';
 import { ListJobSkillX } from '../models/job-skill';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 import { currentCountryCode } from '../utils/job-type-rules';
-import {
-  PostJobType,
-  trackClickEmp,
-  trackingEventPostJobFormEdited,
-} from '../utils/post-job-tracking';
+import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
 import { PostJobOption } from '../widgets/post-job-option';
 import {
   getSuggestedJobValues,
@@ -58,7 +51,6 @@ import { useVipJobFieldDefaults } from './post-job-type-step';
 export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
   const ecosystem = useEcosystem();
-  const companyId = useSelectedCompanyId();
   const monetisation = useIsMonetisationEnabled();
   const usesCompanyAddress = useCompanyAddress();
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
@@ -69,7 +61,12 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
   const write = (next: JobDraftState, field: PostJobField) => {
     controller.exports.onChanged(next);
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(companyId, field, 2, PostJobType.create, { jobDraftState: now });
+    trackPostJobFormEdited(ecosystem, {
+      field,
+      step: 2,
+      type: PostJobType.create,
+      jobDraftState: now,
+    });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 2,

@@ -6,7 +6,7 @@ import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import * as clicks from '@/core/tracking/track-click';
 import * as tracking from '@/core/tracking/track-event-sync';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { JobDraftState } from '../models/job-draft-state';
@@ -22,13 +22,14 @@ jest.mock('@/emp/modules/company-address/hooks/use-company-address', () => ({
 
 let writes: JobDraftState[];
 let edits: string[];
+let editEvents: Record<string, unknown>[];
 let clicked: string[];
 
 async function open(draft?: JobDraftState) {
   renderApp(<PostJobTypePage draftId={null} />, {
     overrides: [
       routerProvider.override(() => ({ push: async () => undefined }) as never),
-      selectedCompanyControllerProvider.override(() => AsyncValue.data('c-1') as never),
+      ...empContextOverrides('c-1'),
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       atom('jobDraftController', (_id: string | null) => {
         const store = injectStore<AsyncValue<JobDraftState>>(
@@ -50,10 +51,12 @@ async function open(draft?: JobDraftState) {
 beforeEach(() => {
   writes = [];
   edits = [];
+  editEvents = [];
   clicked = [];
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
-    if (event.name === 'Post Job Form Edited')
-      edits.push(String(event.properties?.edit_field_name));
+    if (event.name !== 'Post Job Form Edited') return;
+    edits.push(String(event.properties?.edit_field_name));
+    editEvents.push({ ...event.properties });
   });
   jest.spyOn(clicks, 'trackClickEmp').mockImplementation((name: string) => {
     clicked.push(name);
@@ -91,4 +94,18 @@ it('writes a new work arrangement into the draft and tracks it', async () => {
   expect(writes.map((w) => w.workArrangementOption)).toEqual(['REMOTE']);
   expect(valueOf('workArrangementField')).toHaveTextContent('Remote/WFH');
   expect(clicked).toEqual(['post_job_work_arrangement']);
+  // The edit goes with the selected company's context and the draft's completion.
+  expect(editEvents).toEqual([
+    expect.objectContaining({
+      job_id: null,
+      step: 1,
+      type: 'create',
+      edit_field_name: 'workArrangement',
+      is_completed_work_arrangement_option: true,
+      is_completed_commitment_type: true,
+      is_completed_location: false,
+      company_id: 'c-1',
+      merrox_credits: 0,
+    }),
+  ]);
 });

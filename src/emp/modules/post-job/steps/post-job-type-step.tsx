@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
-import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import {
   SalarySuggestionInput,
   SalarySuggestionOutput,
@@ -42,11 +41,7 @@ import {
   salaryTag,
 } from '../utils/job-type-rules';
 import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
-import {
-  PostJobType,
-  trackClickEmp,
-  trackingEventPostJobFormEdited,
-} from '../utils/post-job-tracking';
+import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
 import {
   COMMITMENT_TYPE_LABELS,
   labelKeyOf,
@@ -180,7 +175,7 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
   const tr = useTr();
   const locale = useLocale();
   const router = useAppRouter();
-  const companyId = useSelectedCompanyId();
+  const ecosystem = useEcosystem();
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
   const draft = AsyncValue.valueOrNull(useAtomValue(controller)) ?? JobDraftState.initial;
   const defaults = useVipJobFieldDefaults();
@@ -197,7 +192,12 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
   const write = (next: JobDraftState, field: PostJobField) => {
     controller.exports.onChanged(next);
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(companyId, field, 1, PostJobType.create, { jobDraftState: now });
+    trackPostJobFormEdited(ecosystem, {
+      field,
+      step: 1,
+      type: PostJobType.create,
+      jobDraftState: now,
+    });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 1,

@@ -6,16 +6,15 @@ import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
-import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { trackEmpEvent as trackWithContext } from '@/emp/modules/tracking/track-emp-event';
-import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
+import { PostJobType, TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 
 import type { JobDraftState } from '../models/job-draft-state';
 
-export const PostJobType = { create: 'create', edit: 'edit' } as const;
-export type PostJobType = (typeof PostJobType)[keyof typeof PostJobType];
+export { PostJobType };
 
-/** An employer event with the selected company's id added. */
+/** An employer event with the selected company's id added; the credit purchase events use it. */
 export function trackEmpEvent(
   event: TrackedEvent,
   companyId: string | undefined,
@@ -56,11 +55,6 @@ export function trackPostJobFormSubmitted(ecosystem: Ecosystem, type: PostJobTyp
   });
 }
 
-export const PostJobEvents = {
-  descGenerateUsed: (): TrackedEvent => ({ name: 'Post Job Desc Generate Used', properties: {} }),
-  descGenerateFail: (): TrackedEvent => ({ name: 'Post Job Desc Generate Fail', properties: {} }),
-};
-
 /** The two events of a step coming into view. */
 export function trackStepViewed(
   step: number,
@@ -84,82 +78,26 @@ export function trackStepViewed(
   });
 }
 
-/** What of the job is filled, from the draft in the wizard or the job in the edit frame. */
-function completeness(draft: JobDraftState | undefined, job: JobPost | undefined) {
-  const flags = draft
-    ? {
-        role: draft.role,
-        title: draft.title,
-        description: draft.descriptionRaw,
-        commitment_type: draft.commitmentType,
-        work_arrangement_option: draft.workArrangementOption,
-        location: draft.location ?? draft.companyAddress,
-        salaries: draft.salaries.length > 0 || undefined,
-        skills: draft.skills.length > 0 || undefined,
-        education_level: draft.educationLevel,
-      }
-    : job
-      ? {
-          role: job.hierarchicalJobCategory,
-          title: job.title || undefined,
-          description: job.descriptionRaw ?? JobPost.jobDescriptionModel(job),
-          commitment_type: job.type,
-          work_arrangement_option: job.workArrangementOption,
-          location: job.location ?? job.companyAddress,
-          salaries: job.jobSalaries.length > 0 || undefined,
-          skills: job.skills.length > 0 || undefined,
-          education_level: job.educationLevel,
-        }
-      : {};
-  const properties: Record<string, string> = {};
-  for (const name of [
-    'role',
-    'title',
-    'description',
-    'commitment_type',
-    'work_arrangement_option',
-    'location',
-    'salaries',
-    'skills',
-    'education_level',
-  ] as const) {
-    properties[`is_completed_${name}`] = String(flags[name as keyof typeof flags] !== undefined);
-  }
-  return properties;
+/** "Post Job Form Edited", sent by every step page after it wrote a change, with the company's context. */
+export function trackPostJobFormEdited(
+  ecosystem: Ecosystem,
+  a: Readonly<{
+    field: PostJobField;
+    step: number;
+    type: PostJobType;
+    jobDraftState?: JobDraftState;
+    jobPost?: JobPost;
+  }>,
+): void {
+  trackWithContext(ecosystem, (c) => TrackedEventEmp.postJobFormEdited(c, a));
 }
 
-/** "Post Job Form Edited", sent by every step page after it wrote a change. */
-export function trackingEventPostJobFormEdited(
-  companyId: string | undefined,
-  field: PostJobField,
-  step: number,
-  type: PostJobType,
-  { jobDraftState, jobPost }: { jobDraftState?: JobDraftState; jobPost?: JobPost } = {},
-): void {
-  trackEmpEvent(
-    {
-      name: 'Post Job Form Edited',
-      properties: {
-        job_id: 'null',
-        step: String(step),
-        type,
-        edit_field_name: field,
-        ...completeness(jobDraftState, jobPost),
-      },
-    },
-    companyId,
+/** "Post Job Desc Generate Used" or "... Fail", with the company's context. */
+export function trackPostJobDescGenerate(ecosystem: Ecosystem, used: boolean): void {
+  trackWithContext(
+    ecosystem,
+    used ? TrackedEventEmp.postJobDescGenerateUsed : TrackedEventEmp.postJobDescGenerateFail,
   );
 }
 
 export { trackClickEmp };
-
-/** The events of the job forms' own pages and sheets. */
-export const PostJobFormEvents = {
-  autoFillLocationUsed: (): TrackedEvent => ({ name: 'Auto Fill Location Used', properties: {} }),
-  autoFillLocationFail: (): TrackedEvent => ({ name: 'Auto Fill Location Failed', properties: {} }),
-  /** A non-VIP company was shown a VIP option it cannot change. */
-  vipDisabledFeatureImpression: (disabledFeature: string): TrackedEvent => ({
-    name: 'Vip Disabled Feature Impression',
-    properties: { page_location: 'job_posting', disabled_feature: disabledFeature },
-  }),
-};
