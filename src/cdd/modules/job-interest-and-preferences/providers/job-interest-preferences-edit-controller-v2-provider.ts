@@ -106,7 +106,10 @@ export function changedFormFields(
   return fields.filter(([changed]) => changed).map(([, field]) => field);
 }
 
-type Stored = Readonly<{ jobRoles: readonly HierarchicalRole[]; locations: readonly JobLocation[] }>;
+type Stored = Readonly<{
+  jobRoles: readonly HierarchicalRole[];
+  locations: readonly JobLocation[];
+}>;
 
 async function saveLocations(value: JobInterestAndPreferences, stored: readonly JobLocation[]) {
   const { add, remove } = locationDifference(stored, placesOf(value));
@@ -196,4 +199,3 @@ export const JobInterestPreferencesEditControllerV2Family =
   jobInterestPreferencesEditControllerV2Provider;
 export const JobInterestPreferencesEditControllerV2Provider =
   jobInterestPreferencesEditControllerV2Provider;
-

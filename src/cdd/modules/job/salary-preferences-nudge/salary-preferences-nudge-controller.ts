@@ -45,7 +45,8 @@ export const salaryNudgeImpression = (): TrackedEvent =>
   );
 
 /** A salary expectation was saved from the nudge. */
-export const salaryNudgeSaved = (): TrackedEvent => TrackedEventCddCatalogue.profileCompletionNudgeSaved();
+export const salaryNudgeSaved = (): TrackedEvent =>
+  TrackedEventCddCatalogue.profileCompletionNudgeSaved();
 
 /**
  * Whether the candidate holds a salary expectation, reported as a nudge impression when not, and
