@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   WhatsappBannerState,
@@ -12,25 +12,20 @@ import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { ChangeWhatsappNumberArgs } from '@/cdd/router/route-args';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
-import { useWhatsAppPhoneValidations } from '@/core/modules/auth/whatsapp-login/use-whats-app-phone-validations';
-import { AuthIcons } from '@/core/modules/auth/widgets/auth-icons';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { onlyWhatsappCountries } from '@/core/modules/location/models/simplified-country';
 import type { User } from '@/core/modules/user/models/user';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaBanner } from '@/velia/molecules/banner/velia-banner';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
-import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { changeWhatsappControllerProvider } from './change-whatsapp-controller';
 import { ChangeWhatsappState } from './change-whatsapp-state';
+import { WhatsappNumberFields } from './whatsapp-number-fields';
 
 /** The WhatsApp number to save: the user's, else the one to confirm without its blanks. */
 export function startingWhatsappNumber(
@@ -42,7 +37,6 @@ export function startingWhatsappNumber(
 
 export function ChangeWhatsappNumber({ args }: Readonly<{ args: ChangeWhatsappNumberArgs }>) {
   const tr = useTr();
-  const text = useTextTheme();
   const navigator = useCddNavigator();
   const user = AsyncValue.valueOrNull(
     useAtomValue(userControllerProvider) as AsyncValue<User | undefined>,
@@ -59,9 +53,6 @@ export function ChangeWhatsappNumber({ args }: Readonly<{ args: ChangeWhatsappNu
   const controller = useAtomInstance(changeWhatsappControllerProvider, [key]);
   const state = useAtomValue(controller);
   const banner = useAtomValue(whatsappBannerControllerProvider);
-  const rules = useWhatsAppPhoneValidations();
-  const errorMsg = tr(LocaleKeys.textUseValidFormat);
-  const validations = rules.map((phoneValidation) => ({ phoneValidation, errorMsg }));
   const { leave, mounted } = useLeaveGuard(navigator, !ChangeWhatsappState.isDirty(state), () =>
     DiscardChangesModalBottomSheetContent.show(),
   );
@@ -87,28 +78,14 @@ export function ChangeWhatsappNumber({ args }: Readonly<{ args: ChangeWhatsappNu
             text={tr(LocaleKeys.textAddYourWhatsappNumber)}
           />
         )}
-        <View style={styles.header}>
-          <View style={styles.texts}>
-            <Text style={[text.titleMedium, styles.dark]}>{tr(LocaleKeys.textWhatsappNumber)}</Text>
-            <Text style={[text.bodyMedium, styles.grey]}>
-              {tr(LocaleKeys.textWhatsappNumberIsActive)}
-            </Text>
-          </View>
-          {AuthIcons.whatsapp.svg({ width: 32, height: 32 })}
-        </View>
-        {validations.length > 0 && (
-          <VeliaTextPhoneInput
-            key={rules[0]!.dialCode}
-            autoFocus
-            hint={tr(LocaleKeys.formPhoneExPlaceholderText)}
-            currentPhone={key.whatsappNumber}
-            validations={validations}
-            codeSelector={() => PhoneCountryCodeSelectorPage.show({ filter: onlyWhatsappCountries })}
-            onChanged={(code, number, hasError) =>
-              controller.exports.onWhatsAppNumberChanged(code, number, hasError)
-            }
-          />
-        )}
+        <WhatsappNumberFields
+          title={tr(LocaleKeys.textWhatsappNumber)}
+          titleSize="titleMedium"
+          {...(key.whatsappNumber !== undefined && { currentPhone: key.whatsappNumber })}
+          onChanged={(code, number, hasError) =>
+            controller.exports.onWhatsAppNumberChanged(code, number, hasError)
+          }
+        />
       </ScrollView>
       <View style={[styles.bottom, VeliaBottomAppBar.shadow]}>
         <VeliaButton.primary
@@ -129,9 +106,5 @@ export default ChangeWhatsappNumber;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   body: { padding: 16, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texts: { flex: 1, gap: 4 },
-  dark: { color: argb(P.primaryText) },
-  grey: { color: argb(P.secondaryText) },
   bottom: { padding: 16, backgroundColor: argb(P.white) },
 });

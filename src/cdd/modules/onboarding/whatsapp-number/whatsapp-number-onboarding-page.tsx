@@ -1,24 +1,19 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { WhatsappNumberFields } from '@/cdd/modules/settings/whatsapp-number-fields';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
-import { useWhatsAppPhoneValidations } from '@/core/modules/auth/whatsapp-login/use-whats-app-phone-validations';
-import { AuthIcons } from '@/core/modules/auth/widgets/auth-icons';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { onlyWhatsappCountries } from '@/core/modules/location/models/simplified-country';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
-import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
-import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useMounted } from '../common/use-mounted';
@@ -31,14 +26,10 @@ import {
 /** The last page: an optional WhatsApp number; saving or skipping ends the flow. */
 export function WhatsappNumberOnboardingPage() {
   const tr = useTr();
-  const textTheme = useTextTheme();
   const mounted = useMounted();
   const navigator = useCddNavigator();
   const controller = useAtomInstance(onboardingWhatsappNumberControllerProvider);
   const state = useAtomValue(controller);
-  const rules = useWhatsAppPhoneValidations();
-  const errorMsg = tr(LocaleKeys.textUseValidFormat);
-  const validations = rules.map((phoneValidation) => ({ phoneValidation, errorMsg }));
 
   useEffect(() => {
     trackEventSync(
@@ -63,31 +54,13 @@ export function WhatsappNumberOnboardingPage() {
   return (
     <View style={styles.page} testID="whatsapp-number-onboarding-page">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <View style={styles.texts}>
-            <Text style={[textTheme.titleLarge, styles.title]}>
-              {tr(LocaleKeys.textWhatYourWhatsappNumber)}
-            </Text>
-            <Text style={[textTheme.bodyMedium, styles.description]}>
-              {tr(LocaleKeys.textWhatsappNumberIsActive)}
-            </Text>
-          </View>
-          {AuthIcons.whatsapp.svg({ width: 32, height: 32 })}
-        </View>
-        {validations.length === 0 ? null : (
-          <VeliaTextPhoneInput
-            key={rules[0]!.dialCode}
-            autoFocus
-            hint={tr(LocaleKeys.formPhoneExPlaceholderText)}
-            validations={validations}
-            codeSelector={() =>
-              PhoneCountryCodeSelectorPage.show({ filter: onlyWhatsappCountries })
-            }
-            onChanged={(dialCode, number, hasError) =>
-              controller.exports.onWhatsAppNumberChanged(dialCode, number, hasError)
-            }
-          />
-        )}
+        <WhatsappNumberFields
+          title={tr(LocaleKeys.textWhatYourWhatsappNumber)}
+          titleSize="titleLarge"
+          onChanged={(dialCode, number, hasError) =>
+            controller.exports.onWhatsAppNumberChanged(dialCode, number, hasError)
+          }
+        />
       </ScrollView>
       <View style={[styles.bottom, VeliaBottomAppBar.shadow]}>
         <VeliaButton.primary
@@ -114,9 +87,5 @@ export function WhatsappNumberOnboardingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   body: { padding: 16, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texts: { flex: 1, gap: 4 },
-  title: { color: argb(P.primaryText) },
-  description: { color: argb(P.secondaryText) },
   bottom: { padding: 16, gap: 8, backgroundColor: argb(P.white) },
 });
