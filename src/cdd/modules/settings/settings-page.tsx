@@ -10,10 +10,9 @@ import {
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
-import { cddPopupName } from '@/cdd/widgets/feedback/bottom-sheet/cdd-popup-name';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { appVersionControllerProvider } from '@/core/modules/app-update/app-version-controller-provider';
-import { AuthService } from '@/core/modules/auth/auth-service';
+import { confirmLogout } from '@/core/modules/auth/logout/confirm-logout';
 import { suggestImprovements } from '@/core/modules/feedback/feedback-profile-entries';
 import { feedbackShakeToggleControllerProvider } from '@/core/modules/feedback/feedback-shake-toggle-controller-provider';
 import { GeoIPSettingsBottomSheet } from '@/core/modules/geoip/geo-ip-settings-bottom-sheet';
@@ -23,7 +22,6 @@ import type { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { PolicyType } from '@/core/modules/inappwebview/inappwebview-utils';
 import { useOpenPolicyPage } from '@/core/modules/inappwebview/use-open-policy-page';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { LocaleSettingsBottomSheet } from '@/core/modules/locale/locale-settings-bottom-sheet';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
@@ -34,7 +32,6 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import { createClipboard } from '@/platform/clipboard';
-import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -46,20 +43,6 @@ import { SettingsCard, SettingsDivider } from './settings-card';
 import { SettingsRow, settingsRows } from './settings-rows';
 
 const cdd = MerroxTrackingEventCategory.cdd;
-
-/** Asks before signing out; the router then leaves the candidate side. */
-async function confirmLogout(): Promise<void> {
-  const confirmed = await VeliaBottomSheetConfirmation.show({
-    name: cddPopupName('modal_logout'),
-    title: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetTitle),
-    description: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetDescription),
-    positiveText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetYesButton),
-    negativeText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetCancelButton),
-    isPrimaryButtonForPositive: true,
-  });
-  if (!confirmed) return;
-  await AuthService.to.logout().catch((error: unknown) => log.w('[SettingsPage] logout', error));
-}
 
 function useMounted() {
   const mounted = useRef(true);
@@ -230,7 +213,7 @@ export function SettingsPage() {
           testID="settings-logout"
           accessibilityRole="button"
           style={styles.logout}
-          onPress={() => void confirmLogout()}
+          onPress={() => void confirmLogout(cdd)}
         >
           <Text style={[text.labelLarge, styles.blue]}>
             {tr(LocaleKeys.accountLandingMoreActionsLogOutButton)}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
-import { AuthService } from '@/core/modules/auth/auth-service';
+import { confirmLogout } from '@/core/modules/auth/logout/confirm-logout';
 import { deleteUserControllerProvider } from '@/core/modules/delete-user/providers/delete-user-controller-provider';
 import { DeleteUserConfirmBottomSheet } from '@/core/modules/delete-user/widgets/delete-user-confirm-bottom-sheet';
 import { feedbackShakeToggleControllerProvider } from '@/core/modules/feedback/feedback-shake-toggle-controller-provider';
@@ -12,7 +12,6 @@ import { GeoIPSettingsBottomSheet } from '@/core/modules/geoip/geo-ip-settings-b
 import { remoteGeoIPProvider } from '@/core/modules/geoip/remote-geo-ip-provider';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { LocaleSettingsBottomSheet } from '@/core/modules/locale/locale-settings-bottom-sheet';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
@@ -23,8 +22,6 @@ import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { log } from '@/core/utils/logger/ib-log';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useSelectedCompany } from '@/emp/hooks/use-is-monetisation-enabled';
 import { useCompanyAddress } from '@/emp/modules/company-address/hooks/use-company-address';
@@ -32,7 +29,6 @@ import { ProfileIcons } from '@/emp/modules/profile/profile-icons';
 import { EmpCompanyAddressesRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
-import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -43,20 +39,6 @@ import { SettingsEntry, settingsEntries } from './settings-entries';
 import { SubPageAppBar } from './sub-page-app-bar';
 
 const emp = MerroxTrackingEventCategory.emp;
-
-/** Asks before signing out; the router then leads to the login page. */
-export async function confirmLogout(): Promise<void> {
-  const confirmed = await VeliaBottomSheetConfirmation.show({
-    name: PopupRouteArgs.toSettings({ eventCategory: emp }, 'modal_logout').name,
-    title: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetTitle),
-    description: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetDescription),
-    positiveText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetYesButton),
-    negativeText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetCancelButton),
-    isPrimaryButtonForPositive: true,
-  });
-  if (!confirmed) return;
-  await AuthService.to.logout().catch((error: unknown) => log.w('[SettingsPage] logout', error));
-}
 
 function ListTile({
   testID,
@@ -209,7 +191,7 @@ export function SettingsPage(_props: Partial<PlaceholderPageProps>) {
             testID="settings-logout"
             icon={ProfileIcons.doorOpen}
             label={tr(LocaleKeys.accountLandingMoreActionsLogOutButton)}
-            onTap={() => void confirmLogout()}
+            onTap={() => void confirmLogout(emp)}
           />
         );
     }
