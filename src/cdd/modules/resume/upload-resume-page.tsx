@@ -3,12 +3,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  ProfileDataField,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
-} from '@/cdd/modules/profile/tracking/profile-tracking';
+import { ProfileDataField } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { UploadResumePageArgs } from '@/cdd/router/route-args';
@@ -74,15 +72,15 @@ export function UploadResumePage({ args }: Readonly<{ args: UploadResumePageArgs
       return;
     }
     trackEventSync(ResumeTrackedEvent.uploadResume(!hadResume));
-    refreshAndUpdateUserScoreAndStarsUserProperty(
-      TrackedEventCdd.profileUpdated([ProfileDataField.resume], {
+    void refreshAndUpdateUserScoreAndStarsUserProperty({
+      event: TrackedEventCdd.profileUpdated([ProfileDataField.resume], {
         source,
         additionalPayload: {
           has_resume: String(hadResume),
           is_resume_changed: String(selected !== saved),
         },
       }),
-    );
+    });
   };
 
   return (

@@ -2,13 +2,10 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ProfileDataField,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
-  TrackedEventCdd,
-} from '@/cdd/modules/profile/tracking/profile-tracking';
+import { ProfileDataField, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
@@ -69,9 +66,9 @@ export function ChangePhone() {
       return;
     }
     if (mounted.current) navigator.pop();
-    refreshAndUpdateUserScoreAndStarsUserProperty(
-      TrackedEventCdd.profileUpdated([ProfileDataField.phoneNumber], undefined),
-    );
+    void refreshAndUpdateUserScoreAndStarsUserProperty({
+      event: TrackedEventCdd.profileUpdated([ProfileDataField.phoneNumber], undefined),
+    });
   };
 
   return (

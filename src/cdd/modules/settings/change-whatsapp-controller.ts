@@ -1,10 +1,7 @@
 import { api, atom, injectStore } from '@zedux/react';
 
-import {
-  ProfileDataField,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
-  TrackedEventCdd,
-} from '@/cdd/modules/profile/tracking/profile-tracking';
+import { ProfileDataField, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { injectIsDisposed } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
@@ -46,12 +43,12 @@ export const changeWhatsappControllerProvider = atom(
         if (E.isLeft(result)) log.w('[ChangeWhatsappController] saving the number', result.left);
         else {
           saved = true;
-          refreshAndUpdateUserScoreAndStarsUserProperty(
-            TrackedEventCdd.profileUpdated(
+          void refreshAndUpdateUserScoreAndStarsUserProperty({
+            event: TrackedEventCdd.profileUpdated(
               [ProfileDataField.whatsappNumber],
               SourceCdd.profileCompletionNudge,
             ),
-          );
+          });
         }
       } catch (error) {
         log.w('[ChangeWhatsappController] saving the number', error);

@@ -9,9 +9,9 @@ import {
   FormTitle,
   ProfileDataField,
   ProfileInfo,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import type { OperationException } from '@/core/api/operation-exception';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
@@ -58,7 +58,7 @@ type EntryKind<R, S extends Flags, I> = Readonly<{
 }>;
 
 function track(kind: EntryKind<never, Flags, never>, isEdit: boolean): void {
-  refreshAndUpdateUserScoreAndStarsUserProperty();
+  void refreshAndUpdateUserScoreAndStarsUserProperty();
   trackEventSync(TrackedEventCdd.profileUpdated([kind.field], undefined));
   trackEventSync(
     TrackedEventCdd.formSubmitted(

@@ -10,9 +10,9 @@ import {
   FormTitle,
   ProfileDataField,
   ProfileInfo,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import {
   type EducationLevel,
@@ -40,7 +40,7 @@ export function raisesHighestLevel(
 /** What a saved or deleted education reports; a deletion counts as an edit. */
 export function trackEducationFormSubmitted(isEdit: boolean, source: SourceCdd | undefined): void {
   const sent = source ?? SourceCdd.merroxProfile;
-  refreshAndUpdateUserScoreAndStarsUserProperty();
+  void refreshAndUpdateUserScoreAndStarsUserProperty();
   trackEventSync(TrackedEventCdd.profileUpdated([ProfileDataField.education], sent));
   trackEventSync(
     TrackedEventCdd.formSubmitted(

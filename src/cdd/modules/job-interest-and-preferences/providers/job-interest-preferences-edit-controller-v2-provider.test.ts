@@ -1,3 +1,7 @@
+import {
+  afterStarRefresh,
+  registerProfileStarRefresh,
+} from '@/cdd/modules/tracking/test-support/profile-star-refresh';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
@@ -64,8 +68,8 @@ describe('saving the job preferences page', () => {
     fetchPreferredLocations: jest.fn(async () => serverPlaces),
   };
   const locations = {
-    updateLocationPreferences: (add: readonly HierarchicalLocations[], remove: readonly string[]) =>
-      async () => {
+    updateLocationPreferences:
+      (add: readonly HierarchicalLocations[], remove: readonly string[]) => async () => {
         calls.push(`locations:+${add.map((l) => l.id).join(',')}-${remove.join(',')}`);
         serverPlaces = [
           ...serverPlaces.filter((j) => !remove.includes(j.id ?? '')),
@@ -84,6 +88,7 @@ describe('saving the job preferences page', () => {
     failRoles = false;
     serviceLocator.registerSingleton(JobInterestAndPreferencesRepoV2, repo as never);
     serviceLocator.registerSingleton(HierarchicalLocationRepo, locations as never);
+    registerProfileStarRefresh();
     serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
       currentLocation: { privateCountryCode: 'SG' },
     } as never);
@@ -106,11 +111,12 @@ describe('saving the job preferences page', () => {
     const outcome = await controller().exports.submit(edited);
     expect(outcome.kind).toBe('value');
     expect(calls).toEqual(['preferences:["FULL_TIME","PART_TIME"]']);
+    await afterStarRefresh();
     expect(updatedFields()).toEqual([['job_types']]);
     expect(events.map((e) => e.properties?.form_title)).toContain('job_preference');
   });
 
-  it('also sends the preferences and names the salary when the stored currency is not the market\'s', async () => {
+  it("also sends the preferences and names the salary when the stored currency is not the market's", async () => {
     const foreign = JobInterestAndPreferences.of(
       initial.jobRoles,
       { ...sgd, currency: SupportedCurrencies.idr },
@@ -119,12 +125,14 @@ describe('saving the job preferences page', () => {
     const edited = { ...foreign, locations: [picked('a'), picked('b')] };
     await controller(foreign).exports.submit(edited);
     expect(calls.sort()).toEqual(['locations:+b-', 'preferences:["FULL_TIME"]']);
+    await afterStarRefresh();
     expect(updatedFields()).toEqual([['salary_expectation', 'work_locations']]);
   });
 
   it('replaces one location with one add and one delete', async () => {
     await controller().exports.submit({ ...initial, locations: [picked('b')] });
     expect(calls).toEqual(['locations:+b-1']);
+    await afterStarRefresh();
     expect(updatedFields()).toEqual([['work_locations']]);
   });
 
@@ -135,6 +143,7 @@ describe('saving the job preferences page', () => {
     const first = await instance.exports.submit(edited);
     expect(first.kind).toBe('failure');
     expect(instance.getState().status).toBe('error');
+    await afterStarRefresh();
     expect(updatedFields()).toEqual([]);
 
     failRoles = false;

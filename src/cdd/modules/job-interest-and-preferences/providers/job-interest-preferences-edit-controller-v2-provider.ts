@@ -4,9 +4,9 @@ import {
   FormTitle,
   ProfileDataField,
   ProfileInfo,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { type CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
@@ -178,9 +178,12 @@ export const jobInterestPreferencesEditControllerV2Provider = atom(
           throw error;
         }
         trackEventSync(TrackedEventCdd.jobPreferenceFormSubmitted());
-        refreshAndUpdateUserScoreAndStarsUserProperty(
-          TrackedEventCdd.profileUpdated(changedFormFields(initial, value, country), undefined),
-        );
+        void refreshAndUpdateUserScoreAndStarsUserProperty({
+          event: TrackedEventCdd.profileUpdated(
+            changedFormFields(initial, value, country),
+            undefined,
+          ),
+        });
         ecosystem.find(jobInterestAndPreferencesControllerV2Provider)?.invalidate();
       },
       { store, keepPrevious: false },

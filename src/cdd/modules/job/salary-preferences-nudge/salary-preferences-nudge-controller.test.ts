@@ -4,6 +4,10 @@ import { JobInterestAndPreferences } from '@/cdd/modules/job-interest-and-prefer
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
+import {
+  afterStarRefresh,
+  registerProfileStarRefresh,
+} from '@/cdd/modules/tracking/test-support/profile-star-refresh';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
@@ -35,6 +39,7 @@ beforeEach(() => {
   serviceLocator.registerSingleton(JobInterestAndPreferencesRepoV2, {
     updateMonthlySalaryExpectation: update,
   } as unknown as JobInterestAndPreferencesRepoV2);
+  registerProfileStarRefresh();
 });
 afterEach(async () => {
   removeSink();
@@ -73,8 +78,9 @@ describe('whether the candidate holds a salary expectation', () => {
     expect(controller(held).getState().hasSalaryExpectation).toBe(expected);
   });
 
-  it('reports the nudge impression only without one', () => {
+  it('reports the nudge impression only without one', async () => {
     controller(prefs(0, 0));
+    await afterStarRefresh();
     expect(named('Profile Completion Nudge Impression')).toEqual([
       {
         name: 'Profile Completion Nudge Impression',
@@ -87,6 +93,7 @@ describe('whether the candidate holds a salary expectation', () => {
     ]);
     events.length = 0;
     controller(prefs(0, 5_000_000));
+    await afterStarRefresh();
     expect(named('Profile Completion Nudge Impression')).toEqual([]);
   });
 });
@@ -97,6 +104,7 @@ describe('saving a salary expectation', () => {
     expect(loads).toBe(1);
     await nudge.exports.updateExpectedSalary(2_000_000, 4_000_000);
     expect(update).toHaveBeenCalledWith('IDR', 2_000_000, 4_000_000);
+    await afterStarRefresh();
     expect(named('Profile Completion Nudge Saved')).toHaveLength(1);
     expect(named('Profile Completion Nudge Saved')[0]!.properties).toEqual({
       source: 'nudge',
@@ -113,6 +121,7 @@ describe('saving a salary expectation', () => {
     await expect(nudge.exports.updateExpectedSalary(2_000_000, 4_000_000)).rejects.toBeInstanceOf(
       OperationException,
     );
+    await afterStarRefresh();
     expect(named('Profile Completion Nudge Saved')).toEqual([]);
     expect(nudge.getState().hasSalaryExpectation).toBe(false);
     expect(loads).toBe(1);

@@ -12,10 +12,8 @@ import {
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import type { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
-import {
-  refreshAndUpdateUserScoreAndStarsUserProperty,
-  TrackedEventCdd,
-} from '@/cdd/modules/profile/tracking/profile-tracking';
+import { TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { TrackedEventCdd as TrackedEventCddCatalogue } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { PageName } from '@/core/tracking/page-name';
@@ -69,7 +67,8 @@ export const salaryPreferencesNudgeControllerProvider = atom(
       () => {
         const has = hasSalaryExpectation(selection);
         store.setState({ hasSalaryExpectation: has });
-        if (!has) refreshAndUpdateUserScoreAndStarsUserProperty(salaryNudgeImpression());
+        if (!has)
+          void refreshAndUpdateUserScoreAndStarsUserProperty({ event: salaryNudgeImpression() });
       },
       [selection],
       { synchronous: true },
@@ -82,7 +81,7 @@ export const salaryPreferencesNudgeControllerProvider = atom(
         min,
         max,
       );
-      refreshAndUpdateUserScoreAndStarsUserProperty(salaryNudgeSaved());
+      void refreshAndUpdateUserScoreAndStarsUserProperty({ event: salaryNudgeSaved() });
       if (isDisposed()) return;
       preferencesController.invalidate();
       store.setState({ hasSalaryExpectation: true });

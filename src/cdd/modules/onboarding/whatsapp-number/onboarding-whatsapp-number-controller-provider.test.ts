@@ -1,3 +1,7 @@
+import {
+  afterStarRefresh,
+  profileStarRefresh,
+} from '@/cdd/modules/tracking/test-support/profile-star-refresh';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
@@ -26,6 +30,7 @@ beforeEach(async () => {
   SharedPreferencesUtil.storeFactory = () => new MemoryKeyValueStore();
   await SharedPreferencesUtil.init();
   serviceLocator.registerSingleton(UserRepo, {
+    ...profileStarRefresh,
     updateWhatsappNumber: async (number: string) => {
       sent.push(number);
       return fails
@@ -59,6 +64,7 @@ describe('the WhatsApp step', () => {
     expect(sent).toEqual(['+6281234567']);
     expect(seen()).toBe(true);
     expect(c.getState().isSaving).toBe(false);
+    await afterStarRefresh();
     expect(events.map((e) => e.name)).toEqual(['Profile Updated', 'Form Submitted']);
   });
 
@@ -75,7 +81,7 @@ describe('the WhatsApp step', () => {
   it('a skip marks the page as seen and reports the empty answer', async () => {
     const c = testEcosystem().getInstance(provider);
     c.exports.skipped();
-    await Promise.resolve();
+    await afterStarRefresh();
     expect(seen()).toBe(true);
     expect(events[0]?.properties).toMatchObject({ form_title: 'whatsapp', is_filled: 'false' });
   });

@@ -1,10 +1,7 @@
 import { type AtomInstanceType, api, atom, injectStore } from '@zedux/react';
 
-import {
-  ProfileDataField,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
-  TrackedEventCdd,
-} from '@/cdd/modules/profile/tracking/profile-tracking';
+import { ProfileDataField, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { injectIsDisposed } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
@@ -57,19 +54,21 @@ export const onboardingWhatsappNumberControllerProvider = atom(
       const result = await UserRepo.to.updateWhatsappNumber(number);
       if (live()) store.setState((s) => ({ ...s, isSaving: false }));
       if (E.isLeft(result)) return false;
-      refreshAndUpdateUserScoreAndStarsUserProperty(
-        TrackedEventCdd.profileUpdated(
+      void refreshAndUpdateUserScoreAndStarsUserProperty({
+        event: TrackedEventCdd.profileUpdated(
           [ProfileDataField.whatsappNumber],
           SourceCdd.profileCompletionNudge,
         ),
-      );
-      refreshAndUpdateUserScoreAndStarsUserProperty(submitted());
+      });
+      void refreshAndUpdateUserScoreAndStarsUserProperty({ event: submitted() });
       await _markAsShown();
       return true;
     }
 
     function skipped(): void {
-      refreshAndUpdateUserScoreAndStarsUserProperty(submitted({ is_filled: 'false' }));
+      void refreshAndUpdateUserScoreAndStarsUserProperty({
+        event: submitted({ is_filled: 'false' }),
+      });
       void _markAsShown();
     }
 

@@ -4,9 +4,9 @@ import {
   FormTitle,
   ProfileDataField,
   ProfileInfo,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { ProfileLink, ProfileLinksX } from '@/core/modules/user/models/profile-link';
@@ -85,9 +85,9 @@ export const profileLinksPageControllerProvider = atom(
       const result = await ProfileRepo.to.upsertPortfolio(next);
       set({ isSaving: false, isDeleting: false });
       if (E.isLeft(result)) return false;
-      refreshAndUpdateUserScoreAndStarsUserProperty(
-        TrackedEventCdd.profileUpdated([ProfileDataField.links], undefined),
-      );
+      void refreshAndUpdateUserScoreAndStarsUserProperty({
+        event: TrackedEventCdd.profileUpdated([ProfileDataField.links], undefined),
+      });
       trackEventSync(
         TrackedEventCdd.formSubmitted(
           s.isEditing ? FormTitle.editProfileLink : FormTitle.addProfileLink,

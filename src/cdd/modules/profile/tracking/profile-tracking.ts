@@ -4,7 +4,6 @@ import type { PageName } from '@/core/tracking/page-name';
 import type { ProfileDataField } from '@/core/tracking/profile-data-field';
 import type { ProfileInfo } from '@/core/tracking/profile-info';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
-import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
 export { FormTitle } from '@/core/tracking/form-title';
@@ -78,11 +77,3 @@ export const TrackedEventCdd = {
   keywordsEntered: (keyword: string, hasResults: boolean): TrackedEvent =>
     Catalogue.keywordsEntered(keyword, hasResults),
 };
-
-/**
- * Sends "Profile Updated". The star-completion status the event is meant to follow is not held
- * on this side yet, so the event goes at once.
- */
-export function refreshAndUpdateUserScoreAndStarsUserProperty(event?: TrackedEvent): void {
-  if (event) trackEventSync(event);
-}

@@ -1,11 +1,8 @@
 import { api, atom, injectEffect, injectStore } from '@zedux/react';
 import { dequal } from 'dequal';
 
-import {
-  ProfileDataField,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
-  TrackedEventCdd,
-} from '@/cdd/modules/profile/tracking/profile-tracking';
+import { ProfileDataField, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
@@ -58,12 +55,12 @@ export const whatsappBannerControllerProvider = atom(
         return;
       }
       if (isDisposed()) return;
-      refreshAndUpdateUserScoreAndStarsUserProperty(
-        TrackedEventCdd.profileUpdated(
+      void refreshAndUpdateUserScoreAndStarsUserProperty({
+        event: TrackedEventCdd.profileUpdated(
           [ProfileDataField.whatsappNumber],
           SourceCdd.profileCompletionNudge,
         ),
-      );
+      });
     }
 
     return api(store).setExports({ updateWhatsappNumber });

@@ -1,4 +1,8 @@
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
+import {
+  afterStarRefresh,
+  registerProfileStarRefresh,
+} from '@/cdd/modules/tracking/test-support/profile-star-refresh';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
@@ -105,6 +109,7 @@ describe('saving the skills', () => {
     serviceLocator.registerSingleton(SkillRepo, skillRepo);
     serviceLocator.registerSingleton(SkillRepoV2, popular);
     serviceLocator.registerSingleton(ProfileRepo, profile as never);
+    registerProfileStarRefresh();
     untrack = TrackingSinks.add((e) => events.push(e.name));
   });
   afterEach(async () => {
@@ -142,6 +147,7 @@ describe('saving the skills', () => {
     const state = AsyncValue.valueOrNull(instance.getState())!;
     expect(state.updatedSkills.map((s) => s.id)).toEqual(['a', 'c', 'new-Knitting']);
     expect([state.isDirty, state.isSaving, state.newCustomSkills]).toEqual([false, false, []]);
+    await afterStarRefresh();
     expect(events).toEqual(['Form Submitted', 'Profile Updated']);
   });
 

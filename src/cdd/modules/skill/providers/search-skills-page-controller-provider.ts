@@ -6,9 +6,9 @@ import {
   FormTitle,
   ProfileDataField,
   ProfileInfo,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { SourceCdd } from '@/core/tracking/source-cdd';
@@ -46,9 +46,9 @@ function trackingEvents(initialWasEmpty: boolean, source: SourceCdd | undefined)
       ProfileInfo.skills,
     ),
   );
-  refreshAndUpdateUserScoreAndStarsUserProperty(
-    TrackedEventCdd.profileUpdated([ProfileDataField.skills], source),
-  );
+  void refreshAndUpdateUserScoreAndStarsUserProperty({
+    event: TrackedEventCdd.profileUpdated([ProfileDataField.skills], source),
+  });
 }
 
 /** The skill search page's selection of 3 to 10 skills, saved as the difference. */

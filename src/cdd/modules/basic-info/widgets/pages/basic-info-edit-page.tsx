@@ -7,9 +7,9 @@ import { EducationLevelTypeBottomSheet } from '@/cdd/modules/common/widgets/bott
 import {
   FormTitle,
   ProfileDataField,
-  refreshAndUpdateUserScoreAndStarsUserProperty,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { BasicInfoEditPageArgs } from '@/cdd/router/route-args';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
@@ -160,9 +160,9 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
       saving.current = false;
       const fields = changedFields(before.previous?.value ?? undefined, userState.value);
       if (shown.current) navigator.pop(true);
-      refreshAndUpdateUserScoreAndStarsUserProperty(
-        TrackedEventCdd.profileUpdated(fields, SourceCdd.merroxProfile),
-      );
+      void refreshAndUpdateUserScoreAndStarsUserProperty({
+        event: TrackedEventCdd.profileUpdated(fields, SourceCdd.merroxProfile),
+      });
     }
   }, [userState, navigator, tr]);
 
