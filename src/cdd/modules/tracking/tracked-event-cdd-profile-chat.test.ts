@@ -1,3 +1,4 @@
+import { ChatFromSource } from '@/cdd/modules/chat/models/chat-from-source';
 import { DeepLinkDestinationPage } from '@/core/tracking/deep-link-destination-page';
 import { FormTitle } from '@/core/tracking/form-title';
 import { ProfileInfo } from '@/core/tracking/profile-info';
@@ -55,6 +56,19 @@ describe('chat events', () => {
   ])('"Message Sent" in %s', (_, empStarted, status, type) => {
     const event = TrackedEventCdd.messageSentV2(channel(status), 'm1', 5, empStarted);
     expect(event.properties).toMatchObject({ message_type: type, channel_members_count: 2 });
+  });
+
+  it('"Chat Viewed" writes the channel in order, then where the chat was opened from', () => {
+    const event = TrackedEventCdd.chatViewedV2(channel('NEW'), ChatFromSource.applicationCard);
+    expect(event.name).toBe('Chat Viewed');
+    expect(Object.entries(event.properties)).toEqual([
+      ['job_id', 'j1'],
+      ['company_id', 'c1'],
+      ['channel_id', 'ch1'],
+      ['channel_members_count', 2],
+      ['application_status', 'NEW'],
+      ['from_source', 'application_card'],
+    ]);
   });
 
   it('"Message Viewed" of a card sent 90.9 s ago writes 90 whole seconds', () => {

@@ -34,7 +34,7 @@ import {
 import { InitialMessageBottomSheet } from '../intro/initial-message-bottom-sheet';
 import { initialMessageControllerProvider } from '../intro/initial-message-controller';
 import { CddConversationTrackedEvent } from '../models/cdd-chat-tracked-event';
-import { type ChatFromSource, ChatFromSourceX } from '../models/chat-from-source';
+import type { ChatFromSource } from '../models/chat-from-source';
 import { cddChatScrollControllerProvider } from '../providers/cdd-chat-scroll-controller';
 import { messageControllerProvider } from '../providers/message-controller';
 import { AlertMessageTag } from './alert-message-tag';
@@ -112,7 +112,9 @@ export function CddMessageListView({
     info !== undefined &&
     nudgeFlag(info, {
       loading: reminder.status === 'loading',
-      starsCompleted: held?.user ? CompleteProfileReminderCardState.profileStarsCompleted(held) : false,
+      starsCompleted: held?.user
+        ? CompleteProfileReminderCardState.profileStarsCompleted(held)
+        : false,
     });
   const viewerId = channel.client.state.currentUser?.id ?? '';
   const managerId = info && ChannelHeaderX.hiringManager(info)?.id;
@@ -221,9 +223,7 @@ export function CddMessageListView({
     <PageViewWrapper
       onPageViewed={() => {
         if (info) {
-          trackEventSync(
-            CddConversationTrackedEvent.chatViewed(info, ChatFromSourceX.wireText(source)),
-          );
+          trackEventSync(CddConversationTrackedEvent.chatViewed(info, source));
         }
       }}
     >
@@ -292,7 +292,12 @@ function SlideIn({ blockStatus }: Readonly<{ blockStatus: BlockStatus }>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { backgroundColor: 'transparent' },
-  edge: { height: 1, marginHorizontal: 32, marginVertical: 8, backgroundColor: argb(VeliaPalette.shimmerBase) },
+  edge: {
+    height: 1,
+    marginHorizontal: 32,
+    marginVertical: 8,
+    backgroundColor: argb(VeliaPalette.shimmerBase),
+  },
   scrollButton: { position: 'absolute', right: 16 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

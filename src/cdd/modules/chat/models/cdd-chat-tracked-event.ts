@@ -1,12 +1,15 @@
 import { cddChatChannelPayloadOf } from '@/cdd/modules/tracking/cdd-chat-channel-payload';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { JobStatus } from '@/core/modules/job/models/job-status';
-import { chatChannelProperties } from '@/core/tracking/chat-channel-payload';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
-import type { TrackingProperties } from '@/core/tracking/tracking-value';
 import type { ChannelInfo } from '@/merrox-chat/core/models/channel-info';
 
-import { CddChannelFilterBy, type CddChannelFilterState, ChannelSource } from './cdd-channel-filter-state';
+import {
+  CddChannelFilterBy,
+  type CddChannelFilterState,
+  ChannelSource,
+} from './cdd-channel-filter-state';
+import type { ChatFromSource } from './chat-from-source';
 
 /** The inbox's analytics events. */
 export const CddChatTrackedEvent = {
@@ -25,13 +28,10 @@ export const CddChatTrackedEvent = {
     }),
 };
 
-const make = (name: string, properties: TrackingProperties): TrackedEvent =>
-  ({ name, properties }) as unknown as TrackedEvent;
-
 /** The conversation's analytics events. */
 export const CddConversationTrackedEvent = {
-  chatViewed: (info: ChannelInfo, fromSource: string): TrackedEvent =>
-    make('Chat Viewed', { ...chatChannelProperties(cddChatChannelPayloadOf(info)), from_source: fromSource }),
+  chatViewed: (info: ChannelInfo, fromSource: ChatFromSource): TrackedEvent =>
+    TrackedEventCdd.chatViewedV2(cddChatChannelPayloadOf(info), fromSource),
   suspiciousKeywordsNudgeViewed: (
     ids: Readonly<{ candidateId?: string; employerId?: string; channelId: string }>,
   ): TrackedEvent => TrackedEventCdd.suspiciousKeywordsNudgeViewed(ids),
