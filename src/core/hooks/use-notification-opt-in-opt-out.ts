@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 
@@ -21,10 +22,11 @@ export async function reportNotificationPermission(): Promise<void> {
   const prefs = SharedPreferencesUtil.sharedPreferences;
   const stored = prefs.getBool(PREVIOUS_PERMISSION_STATUS_KEY);
   if (stored === granted) return;
-  trackEventSync({
-    name: granted ? 'System Push Notification Opted In' : 'System Push Notification Opted Out',
-    properties: {},
-  });
+  trackEventSync(
+    TrackedEvent.plain(
+      granted ? 'System Push Notification Opted In' : 'System Push Notification Opted Out',
+    ),
+  );
   await prefs.setBool(PREVIOUS_PERMISSION_STATUS_KEY, granted);
 }
 

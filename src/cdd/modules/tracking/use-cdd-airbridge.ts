@@ -5,6 +5,7 @@ import { isUuid } from '@/cdd/modules/deep-link/cdd-deep-link-table';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { FypFilterByX } from '@/cdd/modules/job-feed/models/fyp-filter-by';
 import { FypService } from '@/cdd/modules/job-feed/services/fyp-service';
+import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { CompanyProfilePageArgs, JobDetailPageArgs } from '@/cdd/router/route-args';
@@ -14,10 +15,7 @@ import { ConfigData } from '@/core/config/models/config-data';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { startAttributionTestFeed } from '@/core/modules/notifications/attribution-test-feed';
 import { CampaignAttributionService } from '@/core/tracking/campaign-attribution-service';
-import {
-  DeepLinkDestinationPage,
-  DeepLinkDestinationPageX,
-} from '@/core/tracking/deep-link-destination-page';
+import { DeepLinkDestinationPage } from '@/core/tracking/deep-link-destination-page';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { useAirbridge } from '@/core/tracking/use-airbridge';
 import { log } from '@/core/utils/logger/ib-log';
@@ -114,18 +112,9 @@ export async function navigateWithTracking(
   campaign: Campaign,
 ): Promise<void> {
   log.i(`[CandidateAirBridgeService] _handleDeepLink => Navigating to route ${destination}`);
-  const present = Object.entries(campaign).filter((e): e is [string, string] => e[1] !== undefined);
-  trackEventSync(
-    {
-      name: 'AirBridge Link Triggered',
-      properties: {
-        link: link.href,
-        destination_page: DeepLinkDestinationPageX.trackingName(destination),
-        ...Object.fromEntries(present),
-      },
-    },
-    { reportToAirBridge: true },
-  );
+  trackEventSync(TrackedEventCdd.airbridgeLinkTriggered(link.href, destination, campaign), {
+    reportToAirBridge: true,
+  });
   await action();
 }
 

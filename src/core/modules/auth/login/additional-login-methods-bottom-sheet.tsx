@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 
@@ -25,10 +26,9 @@ export function AdditionalLoginMethodsBottomSheet({ close }: Readonly<{ close: (
   const dropped = state.status === 'data' ? state.value.droppedLoginType : undefined;
 
   useEffect(() => {
-    trackEventSync({
-      name: 'Alternative Login Methods Bottom Sheet Viewed',
-      properties: { available_login_methods: 'whatsapp, google, facebook, email' },
-    });
+    trackEventSync(
+      TrackedEvent.altLoginMethodsBottomSheetViewed('whatsapp, google, facebook, email'),
+    );
     const timer = setTimeout(() => {
       try {
         controller.exports.registerBottomSheetSeen();

@@ -6,9 +6,10 @@ import { SignUpReminderLocalPushNotification } from '@/core/modules/notification
 import { PerformanceLogs, timeFromStartUp } from '@/core/modules/performance/performance-logs';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
+import { SourceCore } from '@/core/tracking/source-core';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
 
-import { asTrackedEvent } from '../tracking/auth-tracked-events';
 import { whatsAppLoginStateProvider } from '../whatsapp-login/whats-app-login-eligibility-controller-provider';
 import { WhatsAppLoginEligibilityState } from '../whatsapp-login/whats-app-login-eligibility-state';
 
@@ -37,12 +38,10 @@ export const loginPageInitializationControllerProvider = atom(
         const whatsAppOffered = WhatsAppLoginEligibilityState.isWhatsAppFirst(eligibility);
         const startUp = timeFromStartUp.value?.elapsedMilliseconds;
         trackEventSync(
-          asTrackedEvent({
-            name: 'Login Page Viewed',
-            properties: {
-              platform: 'app',
-              time_in_ms_from_app_start: startUp ?? null,
-              source: reminder ? 'push notification' : 'null',
+          TrackedEvent.loginPageViewed(
+            startUp ?? null,
+            reminder ? SourceCore.pushNotification : undefined,
+            {
               day_batch: reminder?.dayBatch ?? 'null',
               time_batch: reminder?.timeBatch ?? 'null',
               batch: reminder ? SignUpReminderNotificationTypeX.batch(reminder.type) : 'null',
@@ -50,7 +49,7 @@ export const loginPageInitializationControllerProvider = atom(
               available_login_methods: `google, facebook, email${whatsAppOffered ? ', whatsapp' : ''}`,
               device_has_google_service: String(eligibility.playServicesAvailable),
             },
-          }),
+          ),
         );
         // Later visits of the page report no start-up time.
         timeFromStartUp.clear();

@@ -5,6 +5,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 import { UserRole } from '@/core/modules/user/models/user-role';
+import { TrackingSinks } from '@/core/tracking/track-event-sync';
 
 import { AuthService } from '../auth-service';
 import {
@@ -130,6 +131,16 @@ describe('the employer password step', () => {
     const sent = login.mock.calls[0][0] as EmailLogin;
     expect(sent.email).toBe('boss@example.com');
     expect(login.mock.calls[0][1]).toEqual({ loginTargetRole: 'employer' });
+  });
+
+  it('reports its view as the employer login methods, to attribution too', async () => {
+    const seen: [string, unknown, boolean][] = [];
+    const remove = TrackingSinks.add((e, o) =>
+      seen.push([e.name, e.properties.role, o.reportToAirBridge]),
+    );
+    await h.mount(<LoginPasswordEmployerPage params={{ value: 'boss@example.com' }} />);
+    remove();
+    expect(seen).toContainEqual(['Login Methods Page Viewed', 'employer', true]);
   });
 
   it('shows an address with markup as text', async () => {

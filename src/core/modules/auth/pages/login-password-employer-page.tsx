@@ -10,6 +10,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
@@ -41,11 +42,7 @@ export function LoginPasswordEmployerPage({ params }: Partial<PlaceholderPagePro
 
   useEffect(() => {
     trackPageViewEmp({ airbridge: true });
-    trackEventSync(
-      asTrackedEvent(
-        AuthTrackedEvents.named('Login Methods Page Viewed', { platform: 'app', role: 'employer' }),
-      ),
-    );
+    trackEventSync(TrackedEvent.loginMethodsPageViewed(true), { reportToAirBridge: true });
     trackEventSync(asTrackedEvent(AuthTrackedEvents.named('Emp Login Page Viewed')), {
       reportToAirBridge: true,
     });

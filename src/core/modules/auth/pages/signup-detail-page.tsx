@@ -7,6 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
@@ -25,7 +26,6 @@ import { SignupPasswordTextField } from '../sign-up-details/signup-password-text
 import { SignupPhoneForm } from '../sign-up-details/signup-phone-form';
 import { SignupRegisterButton } from '../sign-up-details/signup-register-button';
 import { SignupTermsAndPrivacyPolicy } from '../sign-up-details/signup-terms-and-privacy-policy';
-import { asTrackedEvent, AuthTrackedEvents } from '../tracking/auth-tracked-events';
 import { AuthAppBar } from '../widgets/auth-app-bar';
 
 /** The candidate's sign-up details; the e-mail comes from the form of the step before. */
@@ -44,11 +44,7 @@ export function SignupDetailPage(_props: Partial<PlaceholderPageProps>) {
 
   useEffect(() => {
     trackPageViewEmp({ airbridge: true });
-    trackEventSync(
-      asTrackedEvent(
-        AuthTrackedEvents.named('Form Viewed', { form_title: 'email_sign_up', source: 'null' }),
-      ),
-    );
+    trackEventSync(TrackedEvent.formViewed());
   }, []);
 
   const firstMessage = signupNameMessage({

@@ -7,6 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
+import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
@@ -188,14 +189,14 @@ DeleteUserConfirmBottomSheet.show = async (
   eventCategory: MerroxTrackingEventCategory,
   description: LocaleKey,
 ): Promise<DeleteUserConfirmResult> => {
-  trackEventSync({ name: 'Delete User Confirm Bottom Sheet Viewed', properties: {} });
+  trackEventSync(TrackedEvent.plain('Delete User Confirm Bottom Sheet Viewed'));
   const result =
     (await showVeliaBottomSheet<DeleteUserConfirmResult>(
       (route) => <DeleteUserConfirmBottomSheet description={description} route={route} />,
       { name: 'modal_confirm_delete_account', dismissible: true },
     )) ?? DeleteUserConfirmResult.notConfirmed;
   if (result.isConfirmed) {
-    trackEventSync({ name: 'Delete User Confirmed', properties: {} });
+    trackEventSync(TrackedEvent.plain('Delete User Confirmed'));
   }
   return result;
 };
