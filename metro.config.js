@@ -33,6 +33,29 @@ config.transformer.asyncRequireModulePath = require.resolve('./src/merrox/async-
 // The fake backend and the browser tests run on Node and are never part of the app bundle.
 config.resolver.blockList = [/\/tools\/fake-backend\/.*/, /\/e2e\/.*/];
 
+// Imports the device build answers with a small module of ours: code no path of the app runs,
+// whose real module would only add to the Android bundle.
+const NATIVE_STUBS = {
+  // The QR code's logo path (we pass no logo); the real entry brings a whole CSS parser.
+  'react-native-svg/css': require.resolve('./src/platform/stubs/svg-css.ts'),
+};
+// Packages whose entry for the device (their "main") is a CommonJS or UMD build that requires a
+// whole library, so tree shaking keeps all of it; the browser export already resolves their ES
+// module build (its "module" field), which the device build now takes too.
+const nativeModuleBuild = (moduleName) => {
+  // The UMD build requires all of `graphql` for its one use of `parse`.
+  if (moduleName === 'graphql-tag') return 'graphql-tag/lib/index.js';
+  const fpTs = /^fp-ts(?:\/lib|\/es6)?(?:\/(\w+))?$/.exec(moduleName);
+  if (fpTs) return `fp-ts/es6/${fpTs[1] ?? 'index'}.js`;
+  return moduleName;
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
+  const stub = NATIVE_STUBS[moduleName];
+  if (stub) return { type: 'sourceFile', filePath: stub };
+  return context.resolveRequest(context, nativeModuleBuild(moduleName), platform);
+};
+
 // The first screen of a signed-out start (the sign-in entry page's chunk) carries its own copy of
 // the shared modules it uses; every other shared module loads with the first chunk that needs it.
 // The main bundle comes as four scripts that the browser parses side by side (measured: about
