@@ -82,9 +82,7 @@ export function ChangeWhatsappNumber({ args }: Readonly<{ args: ChangeWhatsappNu
           title={tr(LocaleKeys.textWhatsappNumber)}
           titleSize="titleMedium"
           {...(key.whatsappNumber !== undefined && { currentPhone: key.whatsappNumber })}
-          onChanged={(code, number, hasError) =>
-            controller.exports.onWhatsAppNumberChanged(code, number, hasError)
-          }
+          onChanged={controller.exports.onWhatsAppNumberChanged}
         />
       </ScrollView>
       <View style={[styles.bottom, VeliaBottomAppBar.shadow]}>

@@ -57,9 +57,7 @@ export function WhatsappNumberOnboardingPage() {
         <WhatsappNumberFields
           title={tr(LocaleKeys.textWhatYourWhatsappNumber)}
           titleSize="titleLarge"
-          onChanged={(dialCode, number, hasError) =>
-            controller.exports.onWhatsAppNumberChanged(dialCode, number, hasError)
-          }
+          onChanged={controller.exports.onWhatsAppNumberChanged}
         />
       </ScrollView>
       <View style={[styles.bottom, VeliaBottomAppBar.shadow]}>
