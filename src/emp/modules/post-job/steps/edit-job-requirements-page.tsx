@@ -22,7 +22,11 @@ import {
 } from '../data-sources/suggested-job-values';
 import { ListJobSkillX } from '../models/job-skill';
 import { editJobControllerProvider } from '../providers/edit-job-controller';
-import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
 import { PostJobOption } from '../widgets/post-job-option';
 import {
   getSuggestedJobValues,
@@ -97,7 +101,7 @@ export function EditJobRequirementsPage({ jobId }: Readonly<{ jobId: string }>) 
     if (base === null) return;
     controller.exports.onChanged(change(base));
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackPostJobFormEdited(ecosystem, { field, step: 2, type: PostJobType.edit, jobPost: now });
+    trackingEventPostJobFormEdited(ecosystem, field, 2, PostJobType.edit, { jobPost: now });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 2,

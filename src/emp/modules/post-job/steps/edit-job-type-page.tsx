@@ -28,7 +28,11 @@ import {
   salaryTag,
 } from '../utils/job-type-rules';
 import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
-import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
 import {
   COMMITMENT_TYPE_LABELS,
   labelKeyOf,
@@ -96,7 +100,7 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
   const write = (next: JobPost, field: PostJobField) => {
     controller.exports.onChanged(next);
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackPostJobFormEdited(ecosystem, { field, step: 1, type: PostJobType.edit, jobPost: now });
+    trackingEventPostJobFormEdited(ecosystem, field, 1, PostJobType.edit, { jobPost: now });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 1,

@@ -16,6 +16,8 @@ import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
+import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
 import { Assets } from '@/velia/assets/assets';
 import {
@@ -40,8 +42,7 @@ import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 import {
   PostJobType,
   trackClickEmp,
-  trackPostJobDescGenerate,
-  trackPostJobFormEdited,
+  trackingEventPostJobFormEdited,
 } from '../utils/post-job-tracking';
 import { PostJobDescLocaleBottomSheet } from '../widgets/post-job-desc-locale-bottom-sheet';
 
@@ -180,7 +181,7 @@ export function PostJobDescriptionBody({
     const sub = generator.store.subscribe(
       (next: AsyncValue<JobDescGenEvent>, previous?: AsyncValue<JobDescGenEvent>) => {
         if (next.status === 'error') {
-          trackPostJobDescGenerate(ecosystem, false);
+          trackEmpEvent(ecosystem, TrackedEventEmp.postJobDescGenerateFail);
           showErrorSnackBar();
           return;
         }
@@ -206,7 +207,7 @@ export function PostJobDescriptionBody({
     if (input === null) return;
     setGenState(PostJobDescState.loading);
     void generator.exports.generate(input);
-    trackPostJobDescGenerate(ecosystem, true);
+    trackEmpEvent(ecosystem, TrackedEventEmp.postJobDescGenerateUsed);
     trackClickEmp('post_job_desc_generate');
   };
 
@@ -238,7 +239,7 @@ function trackDescriptionEdited(
   edited: Readonly<{ jobDraftState: JobDraftState }> | Readonly<{ jobPost: JobPost }>,
 ): void {
   const type = 'jobPost' in edited ? PostJobType.edit : PostJobType.create;
-  trackPostJobFormEdited(ecosystem, { field: PostJobField.description, step: 3, type, ...edited });
+  trackingEventPostJobFormEdited(ecosystem, PostJobField.description, 3, type, edited);
   trackClickEmp(PostJobFieldX.value(PostJobField.description), {
     eventProps: {
       post_job_step: 3,

@@ -20,7 +20,11 @@ import { useLatest } from '@/velia/utils/use-latest';
 import { JobDraftState } from '../models/job-draft-state';
 import { editJobControllerProvider } from '../providers/edit-job-controller';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
-import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
 import { PostJobIcons } from '../widgets/post-job-icons';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
 
@@ -82,12 +86,7 @@ export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | nul
 
   const track = (field: PostJobField) => {
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackPostJobFormEdited(ecosystem, {
-      field,
-      step: 0,
-      type: PostJobType.create,
-      jobDraftState: now,
-    });
+    trackingEventPostJobFormEdited(ecosystem, field, 0, PostJobType.create, { jobDraftState: now });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 0,
@@ -232,10 +231,7 @@ export function EditJobDetailsPage({ jobId }: Readonly<{ jobId: string }>) {
     if (picked === undefined) return;
     controller.exports.onChanged({ ...job, hierarchicalJobCategory: picked });
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackPostJobFormEdited(ecosystem, {
-      field: PostJobField.role,
-      step: 0,
-      type: PostJobType.edit,
+    trackingEventPostJobFormEdited(ecosystem, PostJobField.role, 0, PostJobType.edit, {
       jobPost: now,
     });
     trackClickEmp(PostJobFieldX.value(PostJobField.role), {

@@ -22,7 +22,11 @@ import { JobDraftState } from '../models/job-draft-state';
 import { ListJobSkillX } from '../models/job-skill';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
 import { currentCountryCode } from '../utils/job-type-rules';
-import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
 import { PostJobOption } from '../widgets/post-job-option';
 import {
   getSuggestedJobValues,
@@ -61,12 +65,7 @@ export function PostJobRequirementsPage({ draftId }: Readonly<{ draftId: string 
   const write = (next: JobDraftState, field: PostJobField) => {
     controller.exports.onChanged(next);
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackPostJobFormEdited(ecosystem, {
-      field,
-      step: 2,
-      type: PostJobType.create,
-      jobDraftState: now,
-    });
+    trackingEventPostJobFormEdited(ecosystem, field, 2, PostJobType.create, { jobDraftState: now });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 2,

@@ -41,7 +41,11 @@ import {
   salaryTag,
 } from '../utils/job-type-rules';
 import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
-import { PostJobType, trackClickEmp, trackPostJobFormEdited } from '../utils/post-job-tracking';
+import {
+  PostJobType,
+  trackClickEmp,
+  trackingEventPostJobFormEdited,
+} from '../utils/post-job-tracking';
 import {
   COMMITMENT_TYPE_LABELS,
   labelKeyOf,
@@ -192,12 +196,7 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
   const write = (next: JobDraftState, field: PostJobField) => {
     controller.exports.onChanged(next);
     const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackPostJobFormEdited(ecosystem, {
-      field,
-      step: 1,
-      type: PostJobType.create,
-      jobDraftState: now,
-    });
+    trackingEventPostJobFormEdited(ecosystem, field, 1, PostJobType.create, { jobDraftState: now });
     trackClickEmp(PostJobFieldX.value(field), {
       eventProps: {
         post_job_step: 1,

@@ -79,24 +79,15 @@ export function trackStepViewed(
 }
 
 /** "Post Job Form Edited", sent by every step page after it wrote a change, with the company's context. */
-export function trackPostJobFormEdited(
+export function trackingEventPostJobFormEdited(
   ecosystem: Ecosystem,
-  a: Readonly<{
-    field: PostJobField;
-    step: number;
-    type: PostJobType;
-    jobDraftState?: JobDraftState;
-    jobPost?: JobPost;
-  }>,
+  field: PostJobField,
+  step: number,
+  type: PostJobType,
+  edited: Readonly<{ jobDraftState?: JobDraftState; jobPost?: JobPost }> = {},
 ): void {
-  trackWithContext(ecosystem, (c) => TrackedEventEmp.postJobFormEdited(c, a));
-}
-
-/** "Post Job Desc Generate Used" or "... Fail", with the company's context. */
-export function trackPostJobDescGenerate(ecosystem: Ecosystem, used: boolean): void {
-  trackWithContext(
-    ecosystem,
-    used ? TrackedEventEmp.postJobDescGenerateUsed : TrackedEventEmp.postJobDescGenerateFail,
+  trackWithContext(ecosystem, (c) =>
+    TrackedEventEmp.postJobFormEdited(c, { field, step, type, ...edited }),
   );
 }
 
