@@ -54,6 +54,9 @@ module.exports = {
   // Half the cores this process may use (a "50%" counts every core of the machine, also those a
   // pinned run cannot reach); the other steps of the test command run beside it.
   maxWorkers: Math.max(1, Math.floor(os.availableParallelism() / 2)),
+  // A worker keeps what each file left in its heap and grew past 2 GB over a run; one past this
+  // is replaced before its next file, so two runs on one machine stay within its memory.
+  workerIdleMemoryLimit: '1GB',
   // A test's own limit: rendering a page tree or starting a local server can take seconds, and
   // many times that when two runs share a machine. Time-outs under test run on fake timers, never
   // against this.
