@@ -2,7 +2,7 @@
 // prints the Hermes bundle's bytes by package (from its source map: each segment's bytes until the
 // next segment go to that segment's source), and with a second map, the growth by package. What
 // follows the last mapped segment (the string, literal and debug tables) maps to no source: it is
-// its own line, not the last function's.
+// its own line, not the last function's, broken down below the table from the file's header.
 import { readFileSync } from 'node:fs';
 
 import { decode } from '@jridgewell/sourcemap-codec';
@@ -18,6 +18,9 @@ export function packageOf(source: string): string {
   const src = parts.indexOf('src');
   return src >= 0 ? `app: src/${parts[src + 1] ?? ''}` : `other: ${parts.slice(-2).join('/')}`;
 }
+
+// The Android bundle's budget.
+const BUDGET = 8 * 1024 * 1024;
 
 const TABLES = 'tables after the last function (strings, literals, debug info)';
 
@@ -38,10 +41,65 @@ export function bytesByPackage(map: { sources: string[]; mappings: string }, tot
   return sizes;
 }
 
+/** The fields of a version 98 bytecode file's header, in order from byte 32, as 32-bit words. */
+const HEADER_98 = [
+  'fileLength',
+  'globalCodeIndex',
+  'functionCount',
+  'stringKindCount',
+  'identifierCount',
+  'stringCount',
+  'overflowStringCount',
+  'stringStorageSize',
+  'bigIntCount',
+  'bigIntStorageSize',
+  'regExpCount',
+  'regExpStorageSize',
+  'literalValueBufferSize',
+  'objKeyBufferSize',
+  'objShapeTableCount',
+  'numStringSwitchImms',
+  'segmentID',
+  'cjsModuleCount',
+  'functionSourceCount',
+  'debugInfoOffset',
+] as const;
+
+/**
+ * What the bytes outside the function bodies hold, from the bytecode file's header: the string
+ * table (storage, entries and identifier hashes), the literal buffers, the regular expressions,
+ * the small function headers and the debug info. Undefined for a file of another layout.
+ */
+export function hbcTables(file: Buffer): Map<string, number> | undefined {
+  if (file.length < 32 + HEADER_98.length * 4 || file.readUInt32LE(8) !== 98) return undefined;
+  const h = Object.fromEntries(HEADER_98.map((name, i) => [name, file.readUInt32LE(32 + i * 4)]));
+  if (h.fileLength !== file.length) return undefined;
+  return new Map([
+    [
+      'strings',
+      h.stringStorageSize! +
+        h.stringCount! * 4 +
+        h.overflowStringCount! * 8 +
+        h.identifierCount! * 4,
+    ],
+    [
+      'literal buffers',
+      h.literalValueBufferSize! + h.objKeyBufferSize! + h.objShapeTableCount! * 8,
+    ],
+    ['regular expressions', h.regExpStorageSize! + h.regExpCount! * 8],
+    ['function headers', h.functionCount! * 16],
+    ['debug info', h.fileLength! - h.debugInfoOffset!],
+  ]);
+}
+
 function read(mapPath: string) {
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { sources: string[]; mappings: string };
   const bundle = readFileSync(mapPath.replace(/\.map$/, ''));
-  return { sizes: bytesByPackage(map, bundle.length), total: bundle.length };
+  return {
+    sizes: bytesByPackage(map, bundle.length),
+    total: bundle.length,
+    tables: hbcTables(bundle),
+  };
 }
 
 if (process.argv[1]?.endsWith('android-bundle-sizes.ts')) {
@@ -55,7 +113,20 @@ if (process.argv[1]?.endsWith('android-bundle-sizes.ts')) {
   }));
   rows.sort((a, b) => (before ? b.growth - a.growth : b.size - a.size));
   console.log(`bundle ${kb(now.total)}${before ? `, before ${kb(before.total)}` : ''}`);
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  console.log(
+    `budget ${mb(BUDGET)}: ${mb(now.total)}, ${mb(Math.abs(now.total - BUDGET))} ${now.total > BUDGET ? 'over' : 'to spare'}`,
+  );
   for (const row of rows.slice(0, 40)) {
     console.log(`${row.name.padEnd(48)} ${kb(row.size)}${before ? ` ${kb(row.growth)}` : ''}`);
+  }
+  if (now.tables) {
+    console.log('of the tables, from the file header:');
+    for (const [name, size] of now.tables) {
+      const growth = before?.tables ? size - (before.tables.get(name) ?? 0) : undefined;
+      console.log(
+        `  ${name.padEnd(46)} ${kb(size)}${growth === undefined ? '' : ` ${kb(growth)}`}`,
+      );
+    }
   }
 }
