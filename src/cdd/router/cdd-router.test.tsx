@@ -5,7 +5,7 @@ import { instanceRegistry } from '@/core/dependency-injection/instance-registry'
 
 import { CddNavigator } from './cdd-navigator';
 import { CddRouteKind } from './cdd-page-route';
-import { CddRouter } from './cdd-router';
+import { CddRouter, searchFormBinding } from './cdd-router';
 import { JobDetailPageArgs, JobSearchResultsPageArgs, OnboardingPageArgs } from './route-args';
 
 beforeEach(() => instanceRegistry.reset());
@@ -98,8 +98,11 @@ describe('CddRouter.generateRoute', () => {
     expect(page.props.args).toEqual({ whatsapp: '+62811' });
   });
 
-  it('registers one search-form controller per search session', () => {
+  it('registers one search-form controller per search session', async () => {
     CddRouter.generateRoute({ name: 'jobSearchForm', arguments: { search_session: 'a' } });
+    // Opened before the search code arrived: bound once it has, before the page can be built.
+    expect(instanceRegistry.isRegistered(JobSearchFormController, { tag: 'a' })).toBe(false);
+    await searchFormBinding.load();
     const first = instanceRegistry.find(JobSearchFormController, { tag: 'a' });
     CddRouter.generateRoute({ name: 'jobSearchForm', arguments: { search_session: 'a' } });
     expect(instanceRegistry.find(JobSearchFormController, { tag: 'a' })).toBe(first);

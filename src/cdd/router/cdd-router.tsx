@@ -2,10 +2,6 @@ import { lazy, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
-import {
-  JobSearchFormPageBinding,
-  JobSearchResultsPageBinding,
-} from '@/cdd/modules/job-search/job-search-page-bindings';
 import { MainPage } from '@/cdd/modules/main/main-page';
 import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
 import { profileLinkValues } from '@/core/modules/user/models/profile-link';
@@ -23,14 +19,27 @@ import {
   writeAddress,
 } from './cdd-route-address';
 import { CddRouteName as N } from './cdd-route-name';
+import { DeferredRouteBinding } from './deferred-route-binding';
 import * as A from './route-args';
 
-// The search pages load with their own code, when first opened.
+// The search pages and their sessions' controllers load with their own code, when first opened.
+export const searchFormBinding = new DeferredRouteBinding<A.JobSearchFormPageArgs>(() =>
+  import('@/cdd/modules/job-search/job-search-page-bindings').then(
+    (m) => (args) => m.JobSearchFormPageBinding.dependencies(args),
+  ),
+);
+export const searchResultsBinding = new DeferredRouteBinding<A.JobSearchResultsPageArgs>(() =>
+  import('@/cdd/modules/job-search/job-search-page-bindings').then(
+    (m) => (args) => m.JobSearchResultsPageBinding.dependencies(args),
+  ),
+);
 const JobSearchFormPage = lazy(
-  () => import('@/cdd/modules/job-search/widgets/job-search-form-page'),
+  searchFormBinding.withPage(() => import('@/cdd/modules/job-search/widgets/job-search-form-page')),
 );
 const JobSearchResultsPage = lazy(
-  () => import('@/cdd/modules/job-search/widgets/job-search-results-page'),
+  searchResultsBinding.withPage(
+    () => import('@/cdd/modules/job-search/widgets/job-search-results-page'),
+  ),
 );
 const JobDeepLinkSearchPage = lazy(
   () => import('@/cdd/modules/job-search/widgets/job-deep-link-search-page'),
@@ -63,9 +72,7 @@ const JobSearchLocationFormPageV3 = lazy(
 const ApplyJobPage = lazy(() => import('@/cdd/modules/job-detail/apply-form/apply-job-page'));
 const JobInterestPreferencesEditRoutePage = lazy(
   () =>
-    import(
-      '@/cdd/modules/job-interest-and-preferences/widgets/pages/job-interest-preferences-edit-page-v2'
-    ),
+    import('@/cdd/modules/job-interest-and-preferences/widgets/pages/job-interest-preferences-edit-page-v2'),
 );
 const SkillsPage = lazy(() => import('@/cdd/modules/skill/widgets/skills-page'));
 const JobTitleSearchPage = lazy(
@@ -82,9 +89,7 @@ const SearchSkillsRoutePage = lazy(() =>
 const IntroMessageTemplatesRoutePage = lazy(
   () => import('@/cdd/modules/chat/intro/intro-message-templates-page'),
 );
-const EditTemplateRoutePage = lazy(
-  () => import('@/cdd/modules/chat/templates/edit-template-page'),
-);
+const EditTemplateRoutePage = lazy(() => import('@/cdd/modules/chat/templates/edit-template-page'));
 const EditTemplateMessageRoutePage = lazy(
   () => import('@/cdd/modules/chat/templates/edit-template-message-page'),
 );
@@ -181,7 +186,7 @@ const routeTable: readonly RouteRow[] = [
     arg: map(A.JobSearchFormPageArgs),
     kind: P,
     hud: false,
-    bind: (args) => JobSearchFormPageBinding.dependencies(args as A.JobSearchFormPageArgs),
+    bind: (args) => searchFormBinding.bind(args as A.JobSearchFormPageArgs),
     build: (args) => <JobSearchFormPage args={args as A.JobSearchFormPageArgs} />,
   },
   {
@@ -191,7 +196,7 @@ const routeTable: readonly RouteRow[] = [
     address: { omit: ['filter_result'] },
     kind: P,
     hud: false,
-    bind: (args) => JobSearchResultsPageBinding.dependencies(args as A.JobSearchResultsPageArgs),
+    bind: (args) => searchResultsBinding.bind(args as A.JobSearchResultsPageArgs),
     build: (args) => <JobSearchResultsPage args={args as A.JobSearchResultsPageArgs} />,
   },
   {
