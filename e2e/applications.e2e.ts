@@ -31,9 +31,14 @@ const visible = (page: Page, testId: string, timeout = 20_000) =>
 function applicationQueries(page: Page): Record<string, unknown>[] {
   const seen: Record<string, unknown>[] = [];
   page.on('request', (request: Request) => {
-    if (!new URL(request.url()).pathname.endsWith('/api/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: { data?: Record<string, unknown> } };
-    if (body?.operationName === 'getApplications' && body.variables?.data) seen.push(body.variables.data);
+    if (!new URL(request.url()).pathname.endsWith('/api/graphql') || request.method() !== 'POST')
+      return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { data?: Record<string, unknown> };
+    };
+    if (body?.operationName === 'getApplications' && body.variables?.data)
+      seen.push(body.variables.data);
   });
   return seen;
 }
@@ -54,11 +59,18 @@ test('on My Job Applications a candidate pages through, filters to Interviewing 
   const queries = applicationQueries(page);
   await visible(page, 'cdd-nav-profile');
   await page.getByTestId('cdd-nav-profile').click();
-  await page.getByTestId('profile-job-applications').click();
+  // The Me tab's applications counter opens the list.
+  await visible(page, 'jobApplicationsKey');
+  await page.getByTestId('cdd-tab-profile').getByTestId('jobApplicationsKey').click();
   await visible(page, 'application-list-page');
   await visible(page, 'application-list-count');
-  assert.equal(await page.getByTestId('application-list-count').textContent(), '27 applications within the past year');
-  assert.ok(await page.getByTestId('application-list-page').getByText('My Job Applications').isVisible());
+  assert.equal(
+    await page.getByTestId('application-list-count').textContent(),
+    '27 applications within the past year',
+  );
+  assert.ok(
+    await page.getByTestId('application-list-page').getByText('My Job Applications').isVisible(),
+  );
   const first = queries[0]!;
   assert.deepEqual(first.statuses, []);
   assert.equal(first.limit, 10);
@@ -84,7 +96,10 @@ test('on My Job Applications a candidate pages through, filters to Interviewing 
       }),
     { every: 300 },
   );
-  assert.ok(queries.some((q) => q.offset === 20), 'the third page was asked for');
+  assert.ok(
+    queries.some((q) => q.offset === 20),
+    'the third page was asked for',
+  );
   // 27 in all: the list ends within the third page and asks for no fourth.
   for (let i = 0; i < 3; i++) {
     await list.evaluate((el) => {
@@ -99,12 +114,20 @@ test('on My Job Applications a candidate pages through, filters to Interviewing 
   await page.getByTestId('application-filter-INTERVIEWING').click();
   const beforeShow = queries.length;
   await page.getByTestId('application-filter-show-results').click();
-  await until(() => queries.slice(beforeShow).some((q) => JSON.stringify(q.statuses) === '["INTERVIEWING"]'), 'the filtered query');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="application-list-count"]')?.textContent === '4 applications within the past year',
+  await until(
+    () => queries.slice(beforeShow).some((q) => JSON.stringify(q.statuses) === '["INTERVIEWING"]'),
+    'the filtered query',
   );
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="application-list"] [data-testid^="job-card-10000000"]').length === 4,
+    () =>
+      document.querySelector('[data-testid="application-list-count"]')?.textContent ===
+      '4 applications within the past year',
+  );
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="application-list"] [data-testid^="job-card-10000000"]',
+      ).length === 4,
   );
   assert.equal(await page.getByText('Interviewing', { exact: true }).count(), 4);
 
@@ -130,7 +153,10 @@ test('on My Job Applications a candidate pages through, filters to Interviewing 
     assert.deepEqual(refreshed.statuses, ['INTERVIEWING']);
   }
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="application-list"] [data-testid^="job-card-10000000"]').length === 4,
+    () =>
+      document.querySelectorAll(
+        '[data-testid="application-list"] [data-testid^="job-card-10000000"]',
+      ).length === 4,
   );
 
   await cards(page).first().click();

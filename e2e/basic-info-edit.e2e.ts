@@ -28,17 +28,30 @@ const visible = (page: Page, testId: string, timeout = 20_000) =>
 const fieldText = (page: Page, testId: string) =>
   page.getByTestId(`${testId}-input`).first().inputValue();
 
-/** From the Profile tab, the basic-information editor. */
+/** The basic-information card of My Profile. */
+const basicInfoCard = (page: Page) =>
+  page.getByTestId('merrox-profile-page').getByTestId('profile-basic-info-card');
+
+/** From the Me tab through My Profile, the basic-information editor. */
 async function openEditor(page: Page) {
   await visible(page, 'cdd-nav-profile');
   await page.getByTestId('cdd-nav-profile').click();
-  await visible(page, 'profile-basic-info-edit');
-  await page.getByTestId('profile-basic-info-edit').click();
+  await visible(page, 'profileNav');
+  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click();
+  await basicInfoCard(page).click({ timeout: 20_000 });
   await visible(page, 'basic-info-edit-page');
   await page
     .getByTestId('basic-info-edit-page')
     .getByText('Edit Basic Information')
     .waitFor({ state: 'visible' });
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "05 Mar, 1998" as "1998-03-05". */
+function isoDate(shown: string): string {
+  const [day, month, year] = shown.replace(',', '').split(' ');
+  return `${year}-${String(MONTHS.indexOf(month!) + 1).padStart(2, '0')}-${day}`;
 }
 
 const saveButton = (page: Page) => page.getByTestId('user-basic-info-submit-button');
@@ -103,12 +116,16 @@ test('the candidate changes location and birth date, saves, and sees them', asyn
   assert.equal(await isDisabled(page), false);
   await saveButton(page).click();
   await page.getByTestId('basic-info-edit-page').waitFor({ state: 'detached', timeout: 20_000 });
-  const card = page.getByTestId('profile-basic-info-card');
-  await card.getByText(birthAfter).waitFor({ state: 'visible' });
+  const card = basicInfoCard(page);
+  // The card writes the date as year, month and day.
+  await card
+    .getByTestId('basic-info-birth')
+    .getByText(isoDate(birthAfter))
+    .waitFor({ state: 'visible' });
   await card.getByText(locationAfter).waitFor({ state: 'visible' });
 
   // Opened again, the editor shows what was saved.
-  await page.getByTestId('profile-basic-info-edit').click();
+  await card.click();
   await visible(page, 'basic-info-edit-page');
   assert.equal(await fieldText(page, 'basic-info-date-of-birth-field'), birthAfter);
   assert.equal(await fieldText(page, 'basic-info-current-location-field'), locationAfter);
@@ -136,6 +153,6 @@ test('a blank first name disables SAVE; back after a change asks to discard', as
   await visible(page, 'discard-changes-modal-bottom-sheet');
   await page.getByTestId('discard-changes-discard-button').click();
   await page.getByTestId('basic-info-edit-page').waitFor({ state: 'detached' });
-  await visible(page, 'profile-basic-info-card');
+  await basicInfoCard(page).waitFor({ state: 'visible' });
   assert.deepEqual(app.errors, []);
 });

@@ -33,22 +33,29 @@ const profilePage = (page: Page) => page.getByTestId('merrox-profile-page').firs
 async function openMyProfile(page: Page): Promise<void> {
   await visible(page, 'cdd-nav-profile');
   await page.getByTestId('cdd-nav-profile').click();
-  await visible(page, 'profile-my-profile');
-  await page.getByTestId('profile-my-profile').click();
+  await visible(page, 'profileNav');
+  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click();
   await visible(page, 'merrox-profile-page');
   await profilePage(page).getByTestId('rail-basic-info').first().waitFor({ timeout: TIMEOUT });
 }
 
 const editButtons = (page: Page) =>
-  profilePage(page).getByTestId('profile-work-experience-card').getByTestId('work_experience_edit_button');
+  profilePage(page)
+    .getByTestId('profile-work-experience-card')
+    .getByTestId('work_experience_edit_button');
 
 test('a one-star candidate opens My Profile from the Me tab: stars, rails, folding sections, the title stars and no résumé yet', async () => {
-  const page = await openReturningUser(app, FULL_PROFILE_CANDIDATES.oneStar.email, { market: 'SG' });
+  const page = await openReturningUser(app, FULL_PROFILE_CANDIDATES.oneStar.email, {
+    market: 'SG',
+  });
   // An incomplete work experience puts the red dot on the Me tab.
   await visible(page, 'me-icon-red-dot');
   await openMyProfile(page);
   const profile = profilePage(page);
-  await profile.getByText('Get searched by employers (4/4)', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await profile
+    .getByText('Get searched by employers (4/4)', { exact: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
   for (const rail of ['rail-basic-info', 'rail-skills', 'rail-about-me', 'rail-additional']) {
     await profile.getByTestId(rail).first().waitFor({ timeout: TIMEOUT });
   }
@@ -69,7 +76,9 @@ test('a one-star candidate opens My Profile from the Me tab: stars, rails, foldi
   await card.getByText('Server 2', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await editButtons(page).count(), 5);
   await card.getByText('View Less', { exact: true }).click();
-  await card.getByText('Server 2', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await card
+    .getByText('Server 2', { exact: true })
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
 
   // The long about text unfolds.
   const about = profile.getByTestId('profile-about-me-card');
@@ -90,12 +99,16 @@ test('a one-star candidate opens My Profile from the Me tab: stars, rails, foldi
     .getByText('Complete Profile to Create Resume', { exact: true })
     .waitFor({ timeout: TIMEOUT });
   await page.getByTestId('complete-profile-ok').click();
-  await page.getByTestId('complete-profile-bottom-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page
+    .getByTestId('complete-profile-bottom-sheet')
+    .waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.deepEqual(app.errors, []);
 });
 
 test('a two-star candidate follows the highest-education nudge to the end of the basic-info editor, then makes a résumé from the profile', async () => {
-  const page = await openReturningUser(app, FULL_PROFILE_CANDIDATES.twoStars.email, { market: 'SG' });
+  const page = await openReturningUser(app, FULL_PROFILE_CANDIDATES.twoStars.email, {
+    market: 'SG',
+  });
   await openMyProfile(page);
   const profile = profilePage(page);
   await profile.getByTestId('profile-nudge-addHighestEducation-button').first().click();

@@ -111,14 +111,17 @@ test('a candidate answers every profile page and applies; the profile shows the 
   assert.ok(String(me.profilePic ?? '').length > 0, 'the photo is stored');
   assert.equal((me.skills as unknown[]).length, 3);
 
-  // The app opened afresh shows the Profile tab as the backend now has it.
+  // The app opened afresh shows My Profile as the backend now has it.
   await page.goto(`${app.backend.url}/cdd`);
   await visible(page, 'cdd-nav-profile');
   await page.getByTestId('cdd-nav-profile').click();
-  const card = page.getByTestId('profile-basic-info-card');
+  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click({ timeout: TIMEOUT });
+  const card = page.getByTestId('merrox-profile-page').getByTestId('profile-basic-info-card');
   await card.waitFor({ timeout: TIMEOUT });
   // The birth date saved from the wheels' start (the profile had 12 Apr 1998).
-  await card.getByText('01 Jan, 2000', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await card.getByTestId('basic-info-birth').getByText('2000-01-01', { exact: true }).waitFor({
+    timeout: TIMEOUT,
+  });
   assert.deepEqual(app.errors, []);
 });
 

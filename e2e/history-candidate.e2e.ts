@@ -122,7 +122,7 @@ test("a conversation's address opens that conversation in a second tab", async (
 test("an application's Back returns to My Job Applications", async () => {
   const page = await openReturningUser(app, 'candidate.sg@example.com', { market: 'SG' });
   await page.getByTestId('cdd-nav-profile').click(TIMEOUT);
-  await page.getByTestId('profile-job-applications').click(TIMEOUT);
+  await page.getByTestId('cdd-tab-profile').getByTestId('jobApplicationsKey').click(TIMEOUT);
   await at(page, '/cdd/applications', 'application-list-page');
   await page
     .locator('[data-testid="application-list"] [data-testid^="job-card-10000000"]')
@@ -213,7 +213,7 @@ test("Escape and Back close the applicant's ⋮ menu; the page under it stays an
 test('a reload with an access token due for refresh stays signed in on its page: one refresh, no sign-out', async () => {
   const page = await openReturningUser(app, 'candidate.sg@example.com', { market: 'SG' });
   await page.getByTestId('cdd-nav-profile').click(TIMEOUT);
-  await page.getByTestId('profile-job-applications').click(TIMEOUT);
+  await page.getByTestId('cdd-tab-profile').getByTestId('jobApplicationsKey').click(TIMEOUT);
   await at(page, '/cdd/applications', 'application-list-page');
 
   // The stored pair now expires in an hour: within the app's refresh margin.

@@ -163,7 +163,7 @@ for (const market of ['ID', 'SG', 'VN'] as const) {
       await page.getByTestId('cdd-nav-my-jobs').click(TIMEOUT);
     } else {
       await page.getByTestId('cdd-nav-profile').click(TIMEOUT);
-      await page.getByTestId('profile-job-applications').click(TIMEOUT);
+      await page.getByTestId('cdd-tab-profile').getByTestId('jobApplicationsKey').click(TIMEOUT);
     }
     await visible(page.getByTestId('application-list'));
     await visible(page.getByTestId('application-list-count'));

@@ -182,7 +182,10 @@ test('the work-location page keeps only the Klang Valley for "klang"', async () 
   const page = await openReturningUser(app, 'candidate.my@example.com', { market: 'MY' });
   await shown(page.getByTestId('cdd-nav-profile'));
   await page.getByTestId('cdd-nav-profile').click();
-  await page.getByTestId('profile-job-preferences').click(TIMEOUT);
+  await page
+    .getByTestId('cdd-tab-profile')
+    .getByTestId('profile-nav-job-preferences')
+    .click(TIMEOUT);
   await page.getByTestId('work-location-preference-search-tap').click(TIMEOUT);
   const picker = page.getByTestId('work-location-select-page');
   await shown(picker);

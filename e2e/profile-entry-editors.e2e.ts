@@ -33,12 +33,13 @@ const userOf = (email: string) =>
     Record<string, unknown>[]
   >;
 
-async function openSection(page: Page, row: string, pageId: string): Promise<Locator> {
+/** My Profile, from the Me tab: each section's card adds and edits its entries. */
+async function openMyProfile(page: Page): Promise<Locator> {
   await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);
-  await page.getByTestId(row).first().click(TIMEOUT);
-  const shown = top(page, pageId);
-  await shown.waitFor({ state: 'visible', ...TIMEOUT });
-  return shown;
+  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click(TIMEOUT);
+  const profile = top(page, 'merrox-profile-page');
+  await profile.getByTestId('rail-basic-info').first().waitFor(TIMEOUT);
+  return profile;
 }
 
 /** Opens a month (or year) picker of `scope` and chooses `year` and the `month` (1–12). */
@@ -64,12 +65,16 @@ async function typeFreeText(scope: Locator, field: string, text: string) {
 test('an education is added first, one is completed and one deleted, each shown at once', async () => {
   const { email } = PROFILE_EDITOR_CANDIDATES.entries;
   const page = await openReturningUser(app, email, { market: 'SG' });
-  let list = await openSection(page, 'profile-education', 'education-page');
-  await list.getByTestId('education-card-editors-edu-1').waitFor(TIMEOUT);
-  await list.getByText('Please update the missing fields').waitFor(TIMEOUT);
+  const profile = await openMyProfile(page);
+  const card = profile.getByTestId('profile-education-card');
+  await card.getByTestId('education-item-editors-edu-1').waitFor(TIMEOUT);
+  await card
+    .getByTestId('education-item-editors-edu-3')
+    .getByText('Please update the missing fields')
+    .waitFor(TIMEOUT);
 
   // A new bachelor's degree, begun after the others: it leads the list.
-  await list.getByTestId('education-add-button').click();
+  await card.getByTestId('addEducationButton').click();
   let editor = top(page, 'education-editable-page');
   await editor.waitFor(TIMEOUT);
   await editor.getByText('Add Education').waitFor(TIMEOUT);
@@ -83,9 +88,13 @@ test('an education is added first, one is completed and one deleted, each shown 
   await pickDate(page, editor, 'education-form-end-date', 2023, 7);
   await editor.getByTestId('profile-education-submit-button').click();
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  list = top(page, 'education-page');
-  const first = list.getByTestId(/^education-card-/).first();
+  const first = card.getByTestId(/^education-item-/).first();
   await first.getByText('Institut Teknologi Bandung').waitFor(TIMEOUT);
+
+  // Four entries: the card shows three, and View More opens the section's page.
+  await card.getByTestId('viewMore').click(TIMEOUT);
+  let list = top(page, 'education-page');
+  await list.getByTestId('education-card-editors-edu-1').waitFor(TIMEOUT);
 
   // The entry without school and start date.
   await list.getByTestId('education-card-editors-edu-3').getByTestId('editData').click();
@@ -120,9 +129,10 @@ test('a new candidate adds a certificate without expiry, an activity and an awar
   const { email } = PROFILE_EDITOR_CANDIDATES.blank;
   const page = await openReturningUser(app, email, { market: 'SG' });
 
-  let list = await openSection(page, 'profile-certificates', 'certificate-page');
-  await list.getByText('No certificates found').waitFor(TIMEOUT);
-  await list.getByTestId('add-button-key').click();
+  const profile = await openMyProfile(page);
+  const certificates = profile.getByTestId('profile-certificate-card');
+  await certificates.getByText('Add certificates to show your accomplishments').waitFor(TIMEOUT);
+  await certificates.getByTestId('certificate-card-add-key').click();
   let editor = top(page, 'certificate-edit-page');
   await editor.getByText('Add Certificates').waitFor(TIMEOUT);
   await input(editor, 'certificate-form-title-key').fill('Google Data Analytics');
@@ -133,17 +143,17 @@ test('a new candidate adds a certificate without expiry, an activity and an awar
   assert.equal(await input(editor, 'certificate-endDate-present').inputValue(), 'Present');
   await editor.getByTestId('profile-certificate-submit-button').click();
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  list = top(page, 'certificate-page');
-  const card = list.getByTestId(/^certificate-card-/).first();
+  const card = certificates.getByTestId(/^certificate-item-/).first();
   await card.getByText('Google Data Analytics').waitFor(TIMEOUT);
-  assert.match((await card.getByTestId(/-date$/).textContent()) ?? '', /Feb 2024 - Present/);
+  assert.match(
+    (await card.getByTestId('profile-item-date').textContent()) ?? '',
+    /Feb 2024 - Present/,
+  );
   const sent = userOf(email).certificates![0]!;
   assert.equal(sent.isPresent, true);
   assert.equal(sent.endDate, null, 'no expiry sent');
-  await page.goBack();
 
-  list = await openSection(page, 'profile-ccas', 'cca-page');
-  await list.getByTestId('add-button-key').click();
+  await profile.getByTestId('profile-cca-card').getByTestId('cca-card-add-key').click();
   editor = top(page, 'cca-edit-page');
   await input(editor, 'cca-form-activity-key').fill('Red Cross Youth');
   await input(editor, 'cca-form-title-key').fill('Coordinator');
@@ -151,23 +161,20 @@ test('a new candidate adds a certificate without expiry, an activity and an awar
   await pickDate(page, editor, 'cca-endDate', 2021, 12);
   await editor.getByTestId('profile-cca-submit-button').click();
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  await top(page, 'cca-page').getByText('Coordinator').waitFor(TIMEOUT);
-  await page.goBack();
+  await profile.getByTestId('profile-cca-card').getByText('Coordinator').waitFor(TIMEOUT);
 
-  list = await openSection(page, 'profile-awards', 'award-page');
-  await list.getByText('No awards entered').waitFor(TIMEOUT);
-  await list.getByTestId('addAwardButton').click();
+  const awards = profile.getByTestId('profile-award-card');
+  await awards.getByText('Add awards to show your accomplishments').waitFor(TIMEOUT);
+  await awards.getByTestId('addAwardButtonProfile').click();
   editor = top(page, 'award-editable-page');
   await input(editor, 'awardTitle').fill('Volunteer of the Year');
   await input(editor, 'achievement').fill('Flood relief');
   await pickDate(page, editor, 'endDate', 2022);
   await editor.getByTestId('profile-award-submit-button').click();
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  const award = top(page, 'award-page')
-    .getByTestId(/^award-card-/)
-    .first();
+  const award = awards.getByTestId(/^award-item-/).first();
   await award.getByText('Volunteer of the Year').waitFor(TIMEOUT);
-  assert.equal((await award.getByTestId(/-date$/).textContent())?.trim(), '2022');
+  assert.equal((await award.getByTestId('profile-item-date').textContent())?.trim(), '2022');
   assert.equal(userOf(email).awards![0]!.endDate, '2022-01-01T00:00:00.000Z');
   assert.deepEqual(app.errors, []);
 });
@@ -175,8 +182,8 @@ test('a new candidate adds a certificate without expiry, an activity and an awar
 test('a refused save keeps the page and its values, and leaving afterwards asks to discard', async () => {
   const { email } = PROFILE_EDITOR_CANDIDATES.writeFail;
   const page = await openReturningUser(app, email, { market: 'SG' });
-  const list = await openSection(page, 'profile-certificates', 'certificate-page');
-  await list.getByTestId('certificate-card-editors-fail-cert-1').getByTestId('editData').click();
+  const profile = await openMyProfile(page);
+  await profile.getByTestId('certificate-item-editors-fail-cert-1').click(TIMEOUT);
   const editor = top(page, 'certificate-edit-page');
   await editor.getByText('Edit a Certificate').waitFor(TIMEOUT);
   await input(editor, 'certificate-form-title-key').fill('AutoCAD Expert');
@@ -194,7 +201,10 @@ test('a refused save keeps the page and its values, and leaving afterwards asks 
   await editor.getByTestId('certificate-edit-page-back').click();
   await page.getByTestId('discard-changes-discard-button').click(TIMEOUT);
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  await top(page, 'certificate-page').getByText('AutoCAD Certified Professional').waitFor(TIMEOUT);
+  await profile
+    .getByTestId('profile-certificate-card')
+    .getByText('AutoCAD Certified Professional')
+    .waitFor(TIMEOUT);
   // Only the snack bar's own error is expected: nothing else went wrong on the page.
   assert.deepEqual(
     app.errors.filter((e) => !/graphql|Internal server error|500/i.test(String(e))),
@@ -219,16 +229,16 @@ test('the education kept from onboarding is listed, and saving it stores it as a
     JSON.stringify(JSON.stringify(kept)),
   );
   await page.reload();
-  let list = await openSection(page, 'profile-education', 'education-page');
-  await list.getByTestId(`education-card-${kept.id}`).getByTestId('editData').click(TIMEOUT);
+  const profile = await openMyProfile(page);
+  const list = profile.getByTestId('profile-education-card');
+  await list.getByTestId(`education-item-${kept.id}`).click(TIMEOUT);
   const editor = top(page, 'education-editable-page');
   await editor.getByText('Edit Education').waitFor(TIMEOUT);
   await typeFreeText(editor, 'education-form-add-study-field', 'Natural Sciences');
   await editor.getByTestId('profile-education-submit-button').click();
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  list = top(page, 'education-page');
   await list.getByText('SMA Negeri 1 Bandung').waitFor(TIMEOUT);
-  assert.equal(await list.getByTestId(`education-card-${kept.id}`).count(), 0, 'placeholder gone');
+  assert.equal(await list.getByTestId(`education-item-${kept.id}`).count(), 0, 'placeholder gone');
   const stored = userOf(email).educations!;
   assert.equal(stored.length, 1);
   assert.notEqual(stored[0]!.id, kept.id);

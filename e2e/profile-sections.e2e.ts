@@ -32,8 +32,16 @@ async function openFromProfile(page: Page, row: string, pageId: string) {
   await visible(page, 'cdd-nav-profile');
   await page.getByTestId('cdd-nav-profile').click();
   await visible(page, row);
-  await page.getByTestId(row).click();
+  await page.getByTestId('cdd-tab-profile').getByTestId(row).click();
   await visible(page, pageId);
+}
+
+/** The links card of My Profile, opened from the Me tab. */
+async function openLinksCard(page: Page) {
+  await openFromProfile(page, 'profileNav', 'merrox-profile-page');
+  const card = page.getByTestId('merrox-profile-page').getByTestId('profile-links-card');
+  await card.waitFor({ state: 'visible', timeout: 20_000 });
+  return card;
 }
 
 const input = (page: Page, testId: string) => page.getByTestId(`${testId}-input`).first();
@@ -48,7 +56,8 @@ test('a new writer of the about-me text saves 80 characters and reads them on th
   await page.getByTestId('about-me-add').click();
   await visible(page, 'about-me-editable-page');
 
-  const text = 'I bake bread and cakes for a busy cafe and I want to lead a small kitchen team soon';
+  const text =
+    'I bake bread and cakes for a busy cafe and I want to lead a small kitchen team soon';
   assert.ok(text.length >= 80);
   await input(page, 'about-me-editable-page').fill(text.slice(0, 79));
   assert.equal(await disabled(page, 'about-me-editable-page-save'), true, '79 characters');
@@ -68,7 +77,10 @@ test('a LinkedIn name is added with its whole address under the field, saved, th
   const page = await openReturningUser(app, PROFILE_SECTION_CANDIDATES.sections.email, {
     market: 'ID',
   });
-  await openFromProfile(page, 'profile-links', 'profile-links-page');
+  // The card's add button opens the page for a new link.
+  const card = await openLinksCard(page);
+  await card.getByTestId('add-link-button-key').click();
+  await visible(page, 'profile-links-page');
   // A web site and Behance are stored: the first free type is CodePen, as a new link.
   await visible(page, 'profile-links-page-submit');
   assert.equal(await page.getByTestId('profile-links-page-delete').count(), 0, 'a new link');
@@ -84,13 +96,15 @@ test('a LinkedIn name is added with its whole address under the field, saved, th
   await page.getByTestId('profile-links-page-submit').click();
   await page.getByTestId('profile-links-page').waitFor({ state: 'detached' });
   const user = () =>
-    app.backend.state.users.find((u) => u.email === PROFILE_SECTION_CANDIDATES.sections.email) as unknown as {
+    app.backend.state.users.find(
+      (u) => u.email === PROFILE_SECTION_CANDIDATES.sections.email,
+    ) as unknown as {
       portfolio: { website: string; socialNetwork: Record<string, string | null> };
     };
   assert.equal(user().portfolio.socialNetwork.LinkedIn, 'https://www.linkedin.com/in/jane');
   assert.equal(user().portfolio.website, 'https://sari.example.com', 'the other links stay');
 
-  await page.getByTestId('profile-links').click();
+  await card.getByTestId('add-link-button-key').click();
   await visible(page, 'profile-links-page');
   await page.getByTestId('profile-link-form-link-type-tap').click();
   await visible(page, 'profile-link-option-linkedIn');
@@ -151,7 +165,7 @@ const chips = async (page: Page, testId: string) =>
 test('job preferences without roles open on the role error; roles, a city and a salary are saved and shown again', async () => {
   const { email } = PROFILE_SECTION_CANDIDATES.sections;
   const page = await openReturningUser(app, email, { market: 'ID' });
-  await openFromProfile(page, 'profile-job-preferences', 'job-interest-preferences-edit-page');
+  await openFromProfile(page, 'profile-nav-job-preferences', 'job-interest-preferences-edit-page');
   await visible(page, 'job-role-preference-error');
   assert.equal(await disabled(page, 'job-preferences-save'), true, 'nothing changed yet');
 
@@ -167,7 +181,7 @@ test('job preferences without roles open on the role error; roles, a city and a 
   assert.equal(user.preference.CurrencyCode, 'IDR', "the market's currency replaces SGD");
 
   // Reopened: what was saved, and one city replaced by another.
-  await page.getByTestId('profile-job-preferences').click();
+  await page.getByTestId('cdd-tab-profile').getByTestId('profile-nav-job-preferences').click();
   await visible(page, 'job-interest-preferences-edit-page');
   await visible(page, 'job-role-preference-chip-0');
   assert.equal((await chips(page, 'work-location-preference-chip'))[0], first);
@@ -176,7 +190,7 @@ test('job preferences without roles open on the role error; roles, a city and a 
   await page.getByTestId('job-preferences-save').click();
   await page.getByTestId('job-interest-preferences-edit-page').waitFor({ state: 'detached' });
 
-  await page.getByTestId('profile-job-preferences').click();
+  await page.getByTestId('cdd-tab-profile').getByTestId('profile-nav-job-preferences').click();
   await visible(page, 'work-location-preference-chip-0');
   assert.deepEqual(await chips(page, 'work-location-preference-chip'), [second]);
   assert.equal((await chips(page, 'job-role-preference-chip')).length, 1);
@@ -187,7 +201,7 @@ test('a refused role save keeps the job preferences page open with the snack bar
   const page = await openReturningUser(app, PROFILE_SECTION_CANDIDATES.roleFail.email, {
     market: 'ID',
   });
-  await openFromProfile(page, 'profile-job-preferences', 'job-interest-preferences-edit-page');
+  await openFromProfile(page, 'profile-nav-job-preferences', 'job-interest-preferences-edit-page');
   await pickRole(page, 'Barista');
   await pickOnlyCity(page, 0);
   await pickSalary(page);

@@ -37,8 +37,8 @@ const disabled = async (page: Page, testId: string) =>
 async function openResume(page: Page): Promise<void> {
   await visible(page, 'cdd-nav-profile');
   await page.getByTestId('cdd-nav-profile').click();
-  await visible(page, 'profile-resume');
-  await page.getByTestId('profile-resume').click();
+  await visible(page, 'profile-nav-resume');
+  await page.getByTestId('profile-nav-resume').click();
   await visible(page, 'upload-resume-page');
 }
 
@@ -79,8 +79,8 @@ test('a new candidate uploads a PDF from the Me tab, sees its name and size, sav
 
   // Back on the Me tab at once (nothing unsaved), then in again: the saved résumé shows.
   await page.getByTestId('upload-resume-back').click();
-  await visible(page, 'profile-resume');
-  await page.getByTestId('profile-resume').click();
+  await visible(page, 'profile-nav-resume');
+  await page.getByTestId('profile-nav-resume').click();
   await page.getByText('Nur Aini CV.pdf', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(app.errors, []);
 });
@@ -133,7 +133,7 @@ test('deleting the saved résumé and leaving asks to discard; keeping the edit 
   await page.getByTestId('upload-resume-back').click();
   await visible(page, 'discard-changes-discard-button');
   await page.getByTestId('discard-changes-discard-button').click();
-  await visible(page, 'profile-resume');
+  await visible(page, 'profile-nav-resume');
   assert.equal(savedResume(), stored, 'the saved résumé was kept');
   assert.deepEqual(app.errors, []);
 });

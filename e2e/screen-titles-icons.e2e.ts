@@ -54,7 +54,9 @@ async function assertGlyphIcons(page: Page, tabIds: readonly string[]): Promise<
 /** No text on the page is the name of a component, page or route class. */
 async function assertNoRawNames(page: Page): Promise<void> {
   const texts = (await page.locator('body').innerText()).split('\n').map((t) => t.trim());
-  const raw = texts.filter((t) => /^[A-Z][a-z]+([A-Z][a-z]+)*(Page|Dashboard|Route|Sheet)$/.test(t));
+  const raw = texts.filter((t) =>
+    /^[A-Z][a-z]+([A-Z][a-z]+)*(Page|Dashboard|Route|Sheet)$/.test(t),
+  );
   assert.deepEqual(raw, []);
 }
 
@@ -64,7 +66,7 @@ test("the candidate's bar draws icons, and the profile tab shows no page name", 
   await assertGlyphIcons(page, ['cdd-nav-jobs', 'cdd-nav-profile']);
   await page.getByTestId('cdd-nav-profile').click();
   await visible(page, 'cdd-tab-profile');
-  await visible(page, 'profile-job-applications');
+  await visible(page, 'profile-dashboard-navigation');
   assert.equal(await page.getByText('ProfileDashboard').count(), 0);
   await assertNoRawNames(page);
   await page.context().close();
@@ -95,7 +97,10 @@ test("an empty inbox centres its button under its text; an inbox candidate's pro
   const [box, frame] = [await button.boundingBox(), await empty.boundingBox()];
   assert.ok(box && frame);
   const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
-  assert.ok(Math.abs(centre(box) - centre(frame)) <= 2, `button ${centre(box)}, text ${centre(frame)}`);
+  assert.ok(
+    Math.abs(centre(box) - centre(frame)) <= 2,
+    `button ${centre(box)}, text ${centre(frame)}`,
+  );
 
   const id = 'emp-chat-emp-job-007-001';
   const talent = chatStore(app.backend.state).byId.get(id)!.talent as {

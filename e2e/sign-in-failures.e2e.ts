@@ -113,8 +113,9 @@ test('logout leaves for "/login" at once while the server sign-out is slow', asy
     },
   );
   await page.getByTestId('cdd-nav-profile').first().click();
-  await page.getByTestId('cdd-logout-button').first().click();
-  await page.getByTestId('logout-confirm-button').first().click();
+  await page.getByTestId('cdd-tab-profile').getByTestId('profile-settings-icon').click();
+  await page.getByTestId('cdd-settings-page').getByTestId('settings-logout').click();
+  await page.getByTestId('velia-bottom-sheet-confirmation-positive').click();
   const started = Date.now();
   await pathOf(page, '/login');
   assert.ok(Date.now() - started < 3_000, `logout took ${Date.now() - started} ms`);

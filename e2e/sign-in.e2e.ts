@@ -113,8 +113,10 @@ test('a candidate signs up with e-mail and password, lands on "/cdd", logs out a
   await page.reload();
 
   await tap(page, 'cdd-nav-profile');
-  await tap(page, 'cdd-logout-button');
-  await tap(page, 'logout-confirm-button');
+  // Log out from the settings page, behind the Me tab's settings icon.
+  await tap(page, 'profile-settings-icon');
+  await tap(page, 'settings-logout');
+  await tap(page, 'velia-bottom-sheet-confirmation-positive');
   await pathOf(page, '/login');
   assert.deepEqual(await storedTokens(page), [null, null]);
 

@@ -85,17 +85,20 @@ test('a Vietnamese candidate with nothing to answer lands on the main page', asy
 test("the basic-info editor's education sheet offers the market's levels, the current one checked", async () => {
   const page = await openReturningUser(app, 'routing.vn.email@example.com', { market: 'VN' });
   await page.getByTestId('cdd-nav-profile').click(TIMEOUT);
-  await page.getByTestId('profile-basic-info-edit').click(TIMEOUT);
+  // The editor opens from the basic-info card of My Profile.
+  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click(TIMEOUT);
+  await page
+    .getByTestId('merrox-profile-page')
+    .getByTestId('profile-basic-info-card')
+    .click(TIMEOUT);
   await page.getByTestId('basic-info-education-level-field-tap').click(TIMEOUT);
   await page.getByTestId('education-level-bottom-sheet').waitFor(TIMEOUT);
-  const levels = await page
-    .locator('[data-testid^="education-level-option-"]')
-    .evaluateAll((els) =>
-      els
-        .map((e) => e.getAttribute('data-testid') ?? '')
-        .filter((id) => /^education-level-option-[A-Z_]+$/.test(id))
-        .map((id) => id.slice('education-level-option-'.length)),
-    );
+  const levels = await page.locator('[data-testid^="education-level-option-"]').evaluateAll((els) =>
+    els
+      .map((e) => e.getAttribute('data-testid') ?? '')
+      .filter((id) => /^education-level-option-[A-Z_]+$/.test(id))
+      .map((id) => id.slice('education-level-option-'.length)),
+  );
   assert.deepEqual(levels, [
     'PRIMARY_SCHOOL',
     'SECONDARY_SCHOOL',

@@ -89,10 +89,7 @@ async function expectOwnTexts(page: Page, where: string, foreign: ReadonlySet<st
   let texts: string[] = [];
   await repeatUntil(
     page,
-    () =>
-      texts.length > 0 &&
-      !texts.some(looksLikeKey) &&
-      !texts.some((text) => foreign.has(text)),
+    () => texts.length > 0 && !texts.some(looksLikeKey) && !texts.some((text) => foreign.has(text)),
     async () => {
       texts = await shownTexts(page);
     },
@@ -166,9 +163,14 @@ for (const { market, file, foreign } of markets) {
       await page.getByTestId(id).click();
       await expectOwnTexts(page, `tab ${id}`, foreign);
     }
-    // The profile tab's log-out confirmation.
-    await page.getByTestId('cdd-logout-button').click();
-    await page.getByTestId('logout-confirm-button').waitFor({ state: 'visible', ...TIMEOUT });
+    // The settings page's log-out confirmation, through the Me tab's settings icon.
+    await page.getByTestId('cdd-nav-profile').click();
+    await page.getByTestId('cdd-tab-profile').getByTestId('profile-settings-icon').click(TIMEOUT);
+    const settings = page.getByTestId('cdd-settings-page');
+    await settings.getByTestId('settings-logout').click(TIMEOUT);
+    await page
+      .getByTestId('velia-bottom-sheet-confirmation-positive')
+      .waitFor({ state: 'visible', ...TIMEOUT });
     await expectOwnTexts(page, 'the log-out sheet', foreign);
     await page.context().close();
     assert.deepEqual(app.errors, []);

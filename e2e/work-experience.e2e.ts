@@ -76,9 +76,25 @@ async function pickMonth(page: Page, editor: Locator, field: string, year?: stri
   await dialog.waitFor({ state: 'detached', ...TIMEOUT });
 }
 
-async function openProfileRow(page: Page, row: string): Promise<Locator> {
+/** My Profile, from the Me tab. */
+async function openMyProfile(page: Page): Promise<Locator> {
   await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);
-  await page.getByTestId(row).first().click(TIMEOUT);
+  await page.getByTestId('cdd-tab-profile').getByTestId('profileNav').click(TIMEOUT);
+  const profile = top(page, 'merrox-profile-page');
+  await profile.getByTestId('rail-basic-info').first().waitFor(TIMEOUT);
+  return profile;
+}
+
+const workCard = (page: Page) =>
+  top(page, 'merrox-profile-page').getByTestId('profile-work-experience-card');
+const workItems = (page: Page) => workCard(page).getByTestId(/^work-experience-item-/);
+
+/** The work-experience editor, from the card's add button or from the entry at `index`. */
+async function openWorkEditor(page: Page, index?: number): Promise<Locator> {
+  await openMyProfile(page);
+  await (
+    index === undefined ? workCard(page).getByRole('button').first() : workItems(page).nth(index)
+  ).click(TIMEOUT);
   const editor = top(page, 'work-exp-edit-page');
   await editor.waitFor(TIMEOUT);
   return editor;
@@ -87,7 +103,7 @@ async function openProfileRow(page: Page, row: string): Promise<Locator> {
 test('a new candidate adds an internship: role, suggested company, months, Present, three skills', async () => {
   const { email } = WORK_EXPERIENCE_CANDIDATES.none;
   const page = await openReturningUser(app, email, { market: 'SG' });
-  const editor = await openProfileRow(page, 'profile-add-work-experience');
+  const editor = await openWorkEditor(page);
   await editor.getByText('Add Work/Internship Experience').waitFor(TIMEOUT);
   assert.equal(
     await editor.getByTestId('work-exp-save').count(),
@@ -128,7 +144,7 @@ test('a new candidate adds an internship: role, suggested company, months, Prese
 
   await editor.getByTestId('work-exp-save').click();
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  await page.getByTestId('profile-work-experience-0').getByText('Barista').first().waitFor(TIMEOUT);
+  await workItems(page).first().getByText('Barista').first().waitFor(TIMEOUT);
   const [stored] = await storedWorks(email);
   assert.equal(stored?.orgName, 'Sinar Kopi');
   assert.equal(stored?.type, 'INTERNSHIP');
@@ -142,7 +158,7 @@ test('a new candidate adds an internship: role, suggested company, months, Prese
 test('a changed choice asks before leaving; the second of three is deleted', async () => {
   const { email } = WORK_EXPERIENCE_CANDIDATES.three;
   const page = await openReturningUser(app, email, { market: 'SG' });
-  const editor = await openProfileRow(page, 'profile-work-experience-1');
+  const editor = await openWorkEditor(page, 1);
   await editor.getByText('Edit Work/Internship Experience').waitFor(TIMEOUT);
   await valueOf(input(editor, 'job-title-dropdown-field'), (v) => v === 'Cashier', page);
 
@@ -156,8 +172,9 @@ test('a changed choice asks before leaving; the second of three is deleted', asy
   await editor.getByTestId('work-exp-delete').click();
   await page.getByTestId('velia-bottom-sheet-confirmation-positive').click(TIMEOUT);
   await editor.waitFor({ state: 'detached', ...TIMEOUT });
-  const list = page.getByTestId('profile-work-experiences').last();
-  await list.getByText('Cashier').waitFor({ state: 'detached', ...TIMEOUT });
+  await workCard(page)
+    .getByText('Cashier')
+    .waitFor({ state: 'detached', ...TIMEOUT });
   assert.deepEqual(
     (await storedWorks(email)).map((w) => w.id),
     ['workexp-1', 'workexp-3'],
@@ -168,9 +185,9 @@ test('a changed choice asks before leaving; the second of three is deleted', asy
 test('two suggested skills and a custom one are saved from the skill search', async () => {
   const { email } = WORK_EXPERIENCE_CANDIDATES.none;
   const page = await openReturningUser(app, email, { market: 'SG' });
-  await page.getByTestId('cdd-nav-profile').first().click(TIMEOUT);
-  await page.getByTestId('profile-skills').first().click(TIMEOUT);
-  await top(page, 'skills-page').getByTestId('skills-add').click(TIMEOUT);
+  // The skills card of My Profile opens the skill search.
+  const profile = await openMyProfile(page);
+  await profile.getByTestId('profile-skills-card').click(TIMEOUT);
   const search = top(page, 'search-skills-page');
   const rows = search.locator('[data-testid^="skill-search-row-"]');
   await rows.first().waitFor(TIMEOUT);
@@ -181,6 +198,6 @@ test('two suggested skills and a custom one are saved from the skill search', as
   await search.getByTestId('custom-skills-chip-Latte Art Judging').waitFor(TIMEOUT);
   await search.getByTestId('save-skills-submit-button').click();
   await search.waitFor({ state: 'detached', ...TIMEOUT });
-  await top(page, 'skills-page').getByText('Latte Art Judging').waitFor(TIMEOUT);
+  await profile.getByTestId('profile-skills-card').getByText('Latte Art Judging').waitFor(TIMEOUT);
   assert.deepEqual(app.errors, []);
 });
