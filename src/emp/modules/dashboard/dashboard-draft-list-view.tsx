@@ -30,6 +30,7 @@ import {
   CardShimmer,
   DashboardSearchBar,
   type DashboardListProps,
+  DRAFT_ROW_CELLS,
   dashboardListStyles as styles,
   PAGE_HOLD,
   PagedList,
@@ -63,14 +64,21 @@ export function DashboardDraftCard({ draft }: Readonly<{ draft: JobDraftData }>)
       <JobPostCardHeader title={title} isHot={false} status={draft.status} />
       <View style={cardStyles.row}>
         <View style={cardStyles.grow}>
-          <DashboardJobTypeLocation {...(draft.type && { type: draft.type })} {...(place && { location: place })} />
+          <DashboardJobTypeLocation
+            {...(draft.type && { type: draft.type })}
+            {...(place && { location: place })}
+          />
           {draft.createdAt ? (
             <Text style={[text.bodySmall, cardStyles.grey]} testID="dashboard-draft-date">
               {tr(LocaleKeys.textCreatedOnDate, { args: { date: format(draft.createdAt) } })}
             </Text>
           ) : null}
         </View>
-        {DashboardIcons.arrowRightSLine.svg({ width: 18, height: 18, color: VeliaPalette.secondaryText })}
+        {DashboardIcons.arrowRightSLine.svg({
+          width: 18,
+          height: 18,
+          color: VeliaPalette.secondaryText,
+        })}
       </View>
     </Pressable>
   );
@@ -95,7 +103,10 @@ const DraftItem = memo(function DraftItem({
       return <CardShimmer height={100} />;
     case 'error':
       return (
-        <View style={page === 0 ? { paddingTop: height / 8 } : undefined} testID="dashboard-page-error">
+        <View
+          style={page === 0 ? { paddingTop: height / 8 } : undefined}
+          testID="dashboard-page-error"
+        >
           <SomethingWentWrong onRefresh={() => instance.invalidate()} />
         </View>
       );
@@ -127,21 +138,38 @@ function useDraftDeletionFeedback() {
 }
 
 /** The draft tab's list: its search field always shows. */
-export function DashboardDraftListView({ companyId, searchController, listRef }: DashboardListProps) {
+export function DashboardDraftListView({
+  companyId,
+  searchController,
+  listRef,
+}: DashboardListProps) {
   const tr = useTr();
   const router = useAppRouter();
   const { height } = useWindowDimensions();
   const term = useDebouncedTerm('draft', searchController);
   useDraftDeletionFeedback();
-  const first = useAtomInstance(jobDraftsProvider, [JobDraftsKey.of(companyId, { searchTerm: term })], PAGE_HOLD);
-  const count = (AsyncValue.valueOrNull(useAtomValue(first, [], { suspend: false })) ?? undefined)?.count;
+  const first = useAtomInstance(
+    jobDraftsProvider,
+    [JobDraftsKey.of(companyId, { searchTerm: term })],
+    PAGE_HOLD,
+  );
+  const count = (AsyncValue.valueOrNull(useAtomValue(first, [], { suspend: false })) ?? undefined)
+    ?.count;
   const { refreshing, onRefresh } = useRefreshAll(
     [jobDraftsProvider],
     first as unknown as { invalidate: () => void; promise: Promise<unknown> },
   );
 
   const renderRow = (index: number): ReactElement | null => {
-    if (index === 0) return <DashboardSearchBar controller={searchController} hint={tr(LocaleKeys.textPlaceholderSearchJob, { args: { jobStatus: tr(LocaleKeys.textDraft) } })} />;
+    if (index === 0)
+      return (
+        <DashboardSearchBar
+          controller={searchController}
+          hint={tr(LocaleKeys.textPlaceholderSearchJob, {
+            args: { jobStatus: tr(LocaleKeys.textDraft) },
+          })}
+        />
+      );
     if (index === 1) {
       if (count !== 0) return null;
       const searching = term !== '';
@@ -149,9 +177,12 @@ export function DashboardDraftListView({ companyId, searchController, listRef }:
         <View style={{ paddingTop: height / 8 }}>
           <EmptyDashboardBody
             title={tr(searching ? LocaleKeys.searchNoResultsText : LocaleKeys.textNoJobPostTitle)}
-            description={tr(searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc)}
+            description={tr(
+              searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc,
+            )}
             {...(!searching && {
-              onPostJob: () => void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
+              onPostJob: () =>
+                void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
             })}
           />
         </View>
@@ -167,6 +198,7 @@ export function DashboardDraftListView({ companyId, searchController, listRef }:
   return (
     <PagedList
       testID="dashboard-list-draft"
+      cells={DRAFT_ROW_CELLS}
       rows={rowCount(count, DRAFT_LEAD)}
       term={term}
       renderRow={renderRow}

@@ -1,16 +1,10 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import {
-  memo,
-  type ReactElement,
-  type RefObject,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { useAppLifecycleListener } from '@/core/hooks/use-app-lifecycle';
+import { useBuiltLater } from '@/core/hooks/use-built-later';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -18,6 +12,7 @@ import { AsyncValue } from '@/core/state';
 import { EmpHotJobBoostSource } from '@/core/tracking/emp-hot-job-boost-source';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { debounceByTag } from '@/core/utils/keyed-debouncer';
+import { leanListCell } from '@/core/widgets/lean-list-cell';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { ApplicationStatusBreakdownInput } from '@/emp/modules/application/models/application-status-breakdown';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
@@ -40,7 +35,6 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { DashboardJobCard } from './dashboard-job-card';
 import { itemView, pageOf, rowCount } from './dashboard-list-items';
 import { DashboardTab, DashboardTabX } from './dashboard-tab';
-import { useBuiltLater } from './use-built-later';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 /** Rows before the first job: the upgrade card, the search field, the empty state. */
@@ -149,23 +143,36 @@ function JobCardOfPage({
   const router = useAppRouter();
   const ecosystem = useEcosystem();
   const dateLine = useDateLine(tab);
-  const counts = useAtomValue(applicationStatusBreakdownsProvider, [
-    ApplicationStatusBreakdownInput.of(companyId, jobIds),
-  ], { suspend: false });
+  const counts = useAtomValue(
+    applicationStatusBreakdownsProvider,
+    [ApplicationStatusBreakdownInput.of(companyId, jobIds)],
+    { suspend: false },
+  );
   const entry = (AsyncValue.valueOrNull(counts) ?? undefined)?.find((e) => e.jobId === job.id);
   return (
     <DashboardJobCard
       job={job}
-      {...(entry && { unreadNewCount: entry.unreadNewCount, statusBreakdown: entry.statusBreakdown })}
+      {...(entry && {
+        unreadNewCount: entry.unreadNewCount,
+        statusBreakdown: entry.statusBreakdown,
+      })}
       dateLine={dateLine(job)}
       onOpen={() => {
         trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardJobCardClicked(c, job.id));
-        void new EmpJobPostDetailsRoute({ jobId: job.id, source: JobPostSource.dashboardJobList }).push(router);
+        void new EmpJobPostDetailsRoute({
+          jobId: job.id,
+          source: JobPostSource.dashboardJobList,
+        }).push(router);
       }}
       {...(job.isJobBoostEligible && {
         onBoost: () => {
           trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardBoostJobClicked(c, job.id));
-          void BoostJobConfirmationBottomSheet.show(router, job.id, EmpHotJobBoostSource.jobCard, companyId);
+          void BoostJobConfirmationBottomSheet.show(
+            router,
+            job.id,
+            EmpHotJobBoostSource.jobCard,
+            companyId,
+          );
         },
       })}
     />
@@ -199,7 +206,10 @@ const JobItem = memo(function JobItem({
       return <CardShimmer height={SHIMMER_HEIGHT[tab]} />;
     case 'error':
       return (
-        <View style={page === 0 ? { paddingTop: height / 8 } : undefined} testID="dashboard-page-error">
+        <View
+          style={page === 0 ? { paddingTop: height / 8 } : undefined}
+          testID="dashboard-page-error"
+        >
           <SomethingWentWrong onRefresh={() => instance.invalidate()} />
         </View>
       );
@@ -236,13 +246,20 @@ export function useRefreshAll(
       }
     }
     first.invalidate();
-    void (first.promise as Promise<unknown>).catch(() => undefined).finally(() => setRefreshing(false));
+    void (first.promise as Promise<unknown>)
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
   };
   return { refreshing, onRefresh };
 }
 
 /** One job tab's list: paged cards under the shared search field, with its empty state. */
-export function DashboardListView({ companyId, searchController, listRef, tab }: DashboardListProps & { tab: JobTab }) {
+export function DashboardListView({
+  companyId,
+  searchController,
+  listRef,
+  tab,
+}: DashboardListProps & { tab: JobTab }) {
   const tr = useTr();
   const router = useAppRouter();
   const { height } = useWindowDimensions();
@@ -266,13 +283,16 @@ export function DashboardListView({ companyId, searchController, listRef, tab }:
   });
 
   const renderRow = (index: number): ReactElement | null => {
-    if (index === 0) return showUpgrade ? <VerifyWithLegalDocumentsCard onDismiss={upgrade.onDismiss} /> : null;
+    if (index === 0)
+      return showUpgrade ? <VerifyWithLegalDocumentsCard onDismiss={upgrade.onDismiss} /> : null;
     if (index === 1) {
       return count === 0 ? null : (
         <DashboardSearchBar
           controller={searchController}
           fieldKey="searchField"
-          hint={tr(LocaleKeys.textPlaceholderSearchJob, { args: { jobStatus: tr(DashboardTabX.label(tab)) } })}
+          hint={tr(LocaleKeys.textPlaceholderSearchJob, {
+            args: { jobStatus: tr(DashboardTabX.label(tab)) },
+          })}
         />
       );
     }
@@ -283,9 +303,12 @@ export function DashboardListView({ companyId, searchController, listRef, tab }:
         <View style={{ paddingTop: height / (showUpgrade ? 10 : 4) }}>
           <EmptyDashboardBody
             title={tr(searching ? LocaleKeys.searchNoResultsText : LocaleKeys.textNoJobPostTitle)}
-            description={tr(searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc)}
+            description={tr(
+              searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc,
+            )}
             {...(!searching && {
-              onPostJob: () => void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
+              onPostJob: () =>
+                void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
             })}
           />
         </View>
@@ -311,6 +334,10 @@ export function DashboardListView({ companyId, searchController, listRef, tab }:
   );
 }
 
+// The browser lays out and paints only the rows near the screen; the rest hold a card's room.
+const JOB_ROW_CELLS = leanListCell('dashboardJobRow', SHIMMER_HEIGHT.active + 8);
+export const DRAFT_ROW_CELLS = leanListCell('dashboardDraftRow', SHIMMER_HEIGHT.draft + 8);
+
 /** A dashboard list's scroller: its rows by index, pulled down to refresh from its top. */
 export function PagedList({
   testID,
@@ -320,6 +347,7 @@ export function PagedList({
   refreshing,
   onRefresh,
   listRef,
+  cells = JOB_ROW_CELLS,
 }: Readonly<{
   testID: string;
   rows: number;
@@ -328,10 +356,16 @@ export function PagedList({
   refreshing: boolean;
   onRefresh: () => void;
   listRef?: RefObject<FlatList<number> | null>;
+  /** The browser's cells of the list (see `leanListCell`), sized for its rows. */
+  cells?: ReturnType<typeof leanListCell>;
 }>) {
   const offsetY = useRef(0);
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} isAtTop={() => offsetY.current <= 0}>
+    <PullToRefresh
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      isAtTop={() => offsetY.current <= 0}
+    >
       {(refreshControl) => (
         <FlatList
           ref={listRef}
@@ -349,7 +383,10 @@ export function PagedList({
           // a fast scroll ahead of the screen without building half the list.
           windowSize={5}
           maxToRenderPerBatch={5}
-          contentContainerStyle={styles.content}
+          {...(cells.CellRendererComponent && {
+            CellRendererComponent: cells.CellRendererComponent,
+          })}
+          contentContainerStyle={[cells.contentContainerStyle, styles.content]}
         />
       )}
     </PullToRefresh>

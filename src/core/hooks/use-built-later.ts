@@ -32,6 +32,9 @@ function buildLater(build: () => void): () => void {
 export function useBuiltLater<T>(value: T, initial: T): T {
   const [built, setBuilt] = useState<T>(initial);
   const current = Object.is(built, value);
-  useEffect(() => (current ? undefined : buildLater(() => setBuilt(() => value))), [current, value]);
+  useEffect(
+    () => (current ? undefined : buildLater(() => setBuilt(() => value))),
+    [current, value],
+  );
   return built;
 }
