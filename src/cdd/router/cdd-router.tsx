@@ -1,9 +1,11 @@
-import { lazy, type ReactNode } from 'react';
+import { type ComponentType, lazy as reactLazy, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cddPageServices } from '@/cdd/hooks/run-app/locator';
 import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
 import { MainPage } from '@/cdd/modules/main/main-page';
 import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { profileLinkValues } from '@/core/modules/user/models/profile-link';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { PlaceholderPage } from '@/core/widgets/placeholder-page';
@@ -21,6 +23,14 @@ import {
 import { CddRouteName as N } from './cdd-route-name';
 import { DeferredRouteBinding } from './deferred-route-binding';
 import * as A from './route-args';
+
+// The pages above the home also look up the classes the home's start leaves out: those load
+// beside a page's code, the first time a page needs them.
+function lazy<T extends ComponentType<any>>(load: () => Promise<{ default: T }>) {
+  return reactLazy(() =>
+    Promise.all([load(), serviceLocator.loadDeferred([cddPageServices])]).then(([page]) => page),
+  );
+}
 
 // The search pages and their sessions' controllers load with their own code, when first opened.
 export const searchFormBinding = new DeferredRouteBinding<A.JobSearchFormPageArgs>(() =>

@@ -12,12 +12,21 @@ export class DeferredRegistrations {
   private loaded: RegisterGroup | undefined;
   private loading: Promise<RegisterGroup> | undefined;
 
+  /**
+   * Classes no home screen of the side looks up: the side's start leaves them to the first other
+   * page that needs them.
+   */
+  readonly pagesOnly: boolean;
+
   constructor(
     readonly name: string,
     private readonly loadModule: () => Promise<RegisterGroup>,
     /** The side of the app whose pages use the group (none: any page may). */
     readonly side?: string,
-  ) {}
+    options: { pagesOnly?: boolean } = {},
+  ) {
+    this.pagesOnly = options.pagesOnly ?? false;
+  }
 
   /** The group's registration function, once its module has loaded. */
   get register(): RegisterGroup | undefined {

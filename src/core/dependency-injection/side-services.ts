@@ -25,11 +25,15 @@ export function sharedDeferredGroups(): DeferredRegistrations[] {
 }
 
 /**
- * The waiting groups a side's pages use: the shared ones and the side's own. Without a side every
- * group is taken, since a page shown to nobody in particular (the sign-in pages) leads to either.
+ * The waiting groups a side's start uses: the shared ones and the side's own; with `pages`, also
+ * those only its other pages look up. Without a side every group is taken, since a page shown to
+ * nobody in particular (the sign-in pages) leads to either.
  */
-export function deferredGroupsOf(side: AppSide | undefined): DeferredRegistrations[] {
-  const pending = serviceLocator.pendingDeferred;
-  if (side === undefined) return [...pending];
+export function deferredGroupsOf(
+  side: AppSide | undefined,
+  { pages = false }: { pages?: boolean } = {},
+): DeferredRegistrations[] {
+  const pending = serviceLocator.pendingDeferred.filter((group) => pages || !group.pagesOnly);
+  if (side === undefined) return pending;
   return pending.filter((group) => group.side === undefined || group.side === side);
 }

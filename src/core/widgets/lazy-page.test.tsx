@@ -144,6 +144,19 @@ describe('side services', () => {
     return arrive;
   }
 
+  /** Registers groups of no classes; gives the names of those fetched, in fetch order. */
+  function registerEmptyGroups(groups: readonly [string, AppSide | undefined, boolean?][]) {
+    const fetched: string[] = [];
+    for (const [name, side, pagesOnly] of groups) {
+      const load = async () => {
+        fetched.push(name);
+        return () => undefined;
+      };
+      serviceLocator.registerDeferred(new DeferredRegistrations(name, load, side, { pagesOnly }));
+    }
+    return fetched;
+  }
+
   /** A page that looks a side class up as it renders. */
   function SidePage(_: Readonly<{ label: string }>) {
     serviceLocator.get(SideRepo);
@@ -180,29 +193,36 @@ describe('side services', () => {
     ['an employer', UserRole.recruiter, ['emp', 'shared']],
     ['nobody', undefined, ['cdd', 'emp', 'shared']],
   ])('a page shown to %s fetches the groups of that side only', async (_, role, expected) => {
-    const fetched: string[] = [];
-    for (const [name, side] of [
+    const fetched = registerEmptyGroups([
       ['cdd', AppSide.cdd],
       ['emp', AppSide.emp],
       ['shared', undefined],
-    ] as const) {
-      serviceLocator.registerDeferred(
-        new DeferredRegistrations(
-          name,
-          async () => {
-            fetched.push(name);
-            return () => undefined;
-          },
-          side,
-        ),
-      );
-    }
+    ]);
     const held = role && ({ role } as User);
     serviceLocator.registerSingleton(UserRepo, { user: held } as UserRepo);
     LazyCounterHolder.Page = lazyPage(() => Promise.resolve({ default: Counter }));
     await LazyCounterHolder.Page.preload();
     render(shown('page'));
     // The other side's group still waits, and does not hold the page back.
+    expect(screen.getByText('page 0')).toBeTruthy();
+    expect(fetched.sort()).toEqual(expected);
+  });
+
+  it.each([
+    ['its home', 'home' as const, ['cdd']],
+    ['another of its pages', true, ['cdd', 'cdd-pages']],
+  ])("a candidate's %s fetches the groups it looks up", async (_, sideServices, expected) => {
+    const fetched = registerEmptyGroups([
+      ['cdd', AppSide.cdd],
+      ['cdd-pages', AppSide.cdd, true],
+    ]);
+    serviceLocator.registerSingleton(UserRepo, { user: { role: UserRole.cdd } } as UserRepo);
+    LazyCounterHolder.Page = lazyPage(() => Promise.resolve({ default: Counter }), {
+      sideServices,
+    });
+    await LazyCounterHolder.Page.preload();
+    render(shown('page'));
+    // The home is shown while the pages' group still waits.
     expect(screen.getByText('page 0')).toBeTruthy();
     expect(fetched.sort()).toEqual(expected);
   });

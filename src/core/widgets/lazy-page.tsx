@@ -26,11 +26,13 @@ export function lazyPage<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
   // The side services (the candidate's and the employer's classes) load beside the page's code
   // unless the page never looks them up: those of the signed-in user's side only, since a page
-  // shown to a candidate never looks up the employer's (and the other way round).
-  { sideServices = true }: { sideServices?: boolean } = {},
+  // shown to a candidate never looks up the employer's (and the other way round). A side's home
+  // ("home") leaves the groups only its other pages use to those pages.
+  { sideServices = true }: { sideServices?: boolean | 'home' } = {},
 ): LazyPage<T> {
+  const waitingGroups = () => deferredGroupsOf(signedInSide(), { pages: sideServices !== 'home' });
   const loadServices = () =>
-    sideServices ? serviceLocator.loadDeferred(deferredGroupsOf(signedInSide())) : undefined;
+    sideServices ? serviceLocator.loadDeferred(waitingGroups()) : undefined;
   let loaded: T | undefined;
   let pending: Promise<{ default: T }> | undefined;
   // Each is one for the page's life (a mount that suspends is thrown away, so a new one each mount
@@ -69,7 +71,7 @@ export function lazyPage<T extends ComponentType<any>>(
     const [Component] = useState<ComponentType<ComponentProps<T>>>(() => {
       if (!loaded) return (Suspending ??= lazyOnce(start));
       // Code loaded before this start registered its side services: those come first.
-      if (sideServices && deferredGroupsOf(signedInSide()).length > 0) {
+      if (sideServices && waitingGroups().length > 0) {
         return (AfterServices ??= lazyOnce(afterServices));
       }
       return loaded as ComponentType<ComponentProps<T>>;

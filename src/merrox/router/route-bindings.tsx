@@ -104,8 +104,9 @@ const HierarchicalJobRoleMultiSelectPage = lazy(() =>
     }),
   ),
 );
-const CddApp = lazy(() =>
-  import('@/cdd/app-shell/main-app/cdd-app').then((m) => ({ default: m.CddApp })),
+const CddApp = lazy(
+  () => import('@/cdd/app-shell/main-app/cdd-app').then((m) => ({ default: m.CddApp })),
+  { sideServices: 'home' },
 );
 const AccountPhoneInputPage = lazy(() =>
   import('@/emp/modules/company/account-phone-input-page').then((m) => ({
@@ -157,8 +158,10 @@ const PostJobEnhancePage = lazy(() =>
     default: m.PostJobEnhancePage,
   })),
 );
-const DashboardPage = lazy(() =>
-  import('@/emp/modules/dashboard/dashboard-page').then((m) => ({ default: m.DashboardPage })),
+const DashboardPage = lazy(
+  () =>
+    import('@/emp/modules/dashboard/dashboard-page').then((m) => ({ default: m.DashboardPage })),
+  { sideServices: 'home' },
 );
 const ShareSocialPage = lazy(() =>
   import('@/emp/modules/share-social/share-social-page').then((m) => ({
@@ -363,19 +366,25 @@ const SubscriptionPage = lazy(() =>
   })),
 );
 const SubscriptionRequestEditNamePage = lazy(() =>
-  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-name-page').then((m) => ({
-    default: m.SubscriptionRequestEditNamePage,
-  })),
+  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-name-page').then(
+    (m) => ({
+      default: m.SubscriptionRequestEditNamePage,
+    }),
+  ),
 );
 const SubscriptionRequestEditPhonePage = lazy(() =>
-  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-phone-page').then((m) => ({
-    default: m.SubscriptionRequestEditPhonePage,
-  })),
+  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-phone-page').then(
+    (m) => ({
+      default: m.SubscriptionRequestEditPhonePage,
+    }),
+  ),
 );
 const SubscriptionRequestEditDescPage = lazy(() =>
-  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-desc-page').then((m) => ({
-    default: m.SubscriptionRequestEditDescPage,
-  })),
+  import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-desc-page').then(
+    (m) => ({
+      default: m.SubscriptionRequestEditDescPage,
+    }),
+  ),
 );
 const CompanySwitchPage = lazy(() =>
   import('@/emp/modules/company/company-switch-page').then((m) => ({

@@ -3,13 +3,16 @@ import { atom, injectStore } from '@zedux/react';
 import { act } from 'react';
 import { Text } from 'react-native';
 
+import { registerCddDependencies } from '@/cdd/hooks/run-app/locator';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { PushNotifRepo } from '@/core/modules/push-notif/push-notif-repo';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
+import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
+import { MemoryKeyValueStore } from '@/platform/preferences';
 
-import { AuthListener } from './auth-listener';
+import { AuthListener, signOutCleanUp } from './auth-listener';
 
 const signedIn = AsyncValue.data({
   tokens: { accessToken: 'a', refreshToken: 'r' },
@@ -51,5 +54,19 @@ describe('the candidate shell and the push token', () => {
     await act(async () => store!.setState(signedOut));
     await waitFor(() => expect(upsert).toHaveBeenCalledTimes(2));
     view.unmount();
+  });
+});
+
+describe('signing out', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it("removes the stored question answers though no page of the run loaded the wizard's classes", async () => {
+    SharedPreferencesUtil.storeFactory = () =>
+      new MemoryKeyValueStore({ 'singleQuestionChoice-shift': '"night"', keptKey: '"x"' });
+    await SharedPreferencesUtil.init();
+    registerCddDependencies();
+    await signOutCleanUp();
+    const keys = [...SharedPreferencesUtil.sharedPreferences.getKeys()];
+    expect(keys).toEqual(['keptKey']);
   });
 });

@@ -1,8 +1,8 @@
 import { useAtomInstance } from '@zedux/react';
 import { type ReactNode, useEffect } from 'react';
 
+import { cddPageServices } from '@/cdd/hooks/run-app/locator';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
 import { JobRecentSearchController } from '@/cdd/modules/job-search/job-recent-search-controller';
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
@@ -24,9 +24,19 @@ function valueOf(state: AsyncValue<AuthStatus> | undefined): AuthStatus | undefi
 export async function signOutCleanUp(): Promise<void> {
   // The stored list goes with the job preferences below; the shown one goes now.
   instanceRegistry.findOrNull(JobRecentSearchController)?.emptyState();
-  if (serviceLocator.isRegistered(JobHiringQuestionsRepo)) {
-    // Cached answers are this candidate's: the next user must not find them pre-selected.
-    await serviceLocator.get(JobHiringQuestionsRepo).clearAnswerCache();
+  // Cached answers are this candidate's: the next user must not find them pre-selected. They are
+  // stored, so they go even when no page of this run loaded the wizard's classes.
+  try {
+    const [{ JobHiringQuestionsRepo }] = await Promise.all([
+      import('@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo'),
+      serviceLocator.loadDeferred([cddPageServices]),
+    ]);
+    if (serviceLocator.isRegistered(JobHiringQuestionsRepo)) {
+      await serviceLocator.get(JobHiringQuestionsRepo).clearAnswerCache();
+    }
+  } catch (error) {
+    // The rest of the clean-up still runs.
+    log.w('[AuthListener] stored answers not cleared', error);
   }
   // The held profile sections are this candidate's: the next one loads their own.
   if (serviceLocator.isRegistered(ProfileRepo)) serviceLocator.get(ProfileRepo).clear();

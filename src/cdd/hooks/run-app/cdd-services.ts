@@ -3,8 +3,6 @@ import { AppReviewUtils } from '@/cdd/modules/app-review/app-review-utils';
 import { EducationRepo } from '@/cdd/modules/education/repositories/education-repo';
 import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
-import { JobHiringQuestionsRepo } from '@/cdd/modules/job-hiring-questions/repositories/job-hiring-questions-repo';
-import { JobHiringQuestionV2Repo } from '@/cdd/modules/job-hiring-questions-v2/repositories/job-hiring-question-v2-repo';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { OneTapApplyRepo } from '@/cdd/modules/one-tap-apply/repositories/one-tap-apply-repo';
 import { ProfileNavController } from '@/cdd/modules/profile/profile-nav-controller';
@@ -16,21 +14,14 @@ import { RemoteNotificationService } from '@/cdd/modules/push-notification/servi
 import { SkillRepo, SkillRepoV2 } from '@/cdd/modules/skill/repositories/skill-repo';
 import type { ServiceLocator } from '@/core/dependency-injection/service-locator';
 import { NotificationPermissionBannerRepository } from '@/core/modules/notifications/notification-permission-banner-repository';
-import { ShareUtil } from '@/core/modules/virality/share-util';
-import { ViralityService } from '@/core/modules/virality/virality-service';
 
 /** The candidate side's services and repositories, in registration order. */
 export function registerCddServices(locator: ServiceLocator): void {
-  // Sharing and the permission banner serve the signed-in pages only: kept out of start-up.
-  locator.registerLazySingleton(ViralityService, () => new ViralityService());
-  locator.registerLazySingleton(ShareUtil, () => new ShareUtil(ViralityService.to));
   locator.registerLazySingleton(
     NotificationPermissionBannerRepository,
     () => new NotificationPermissionBannerRepository(),
   );
   locator.registerLazySingleton(JobRepo, () => new JobRepo());
-  locator.registerLazySingleton(JobHiringQuestionsRepo, () => new JobHiringQuestionsRepo());
-  locator.registerLazySingleton(JobHiringQuestionV2Repo, () => new JobHiringQuestionV2Repo());
   locator.registerLazySingleton(ProfileNavController, () => new ProfileNavController());
   locator.registerLazySingleton(AppReviewUtils, () => new AppReviewUtils());
   locator.registerLazySingleton(AppReviewRepo, () => new AppReviewRepo());

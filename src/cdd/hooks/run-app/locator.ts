@@ -8,7 +8,16 @@ export const cddServices = new DeferredRegistrations(
   AppSide.cdd,
 );
 
+/** The classes only candidate pages other than the home look up (the question wizard's, sharing). */
+export const cddPageServices = new DeferredRegistrations(
+  'cdd-pages',
+  () => import('./cdd-page-services').then((m) => m.registerCddPageServices),
+  AppSide.cdd,
+  { pagesOnly: true },
+);
+
 /** The candidate side's services and repositories (see `registerCddServices` for the order). */
 export function registerCddDependencies(): void {
   serviceLocator.registerDeferred(cddServices);
+  serviceLocator.registerDeferred(cddPageServices);
 }

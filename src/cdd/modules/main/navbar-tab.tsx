@@ -14,20 +14,31 @@ import { lazyPage } from '@/core/widgets/lazy-page';
 import type { VeliaBottomAppBarGlyphs } from '@/velia/bottom-app-bar/velia-bottom-app-bar-glyph';
 
 // Every market opens on the feed: the other tabs' pages load their code when first shown, or
-// once the main page is idle.
-const NearbyJobsPage = lazyPage(() =>
-  import('@/cdd/modules/job-feed/nearby-jobs-page').then((m) => ({ default: m.NearbyJobsPage })),
+// once the main page is idle. They are the home's tabs: the classes only the pages above the home
+// look up stay out of their loads.
+const home = { sideServices: 'home' } as const;
+const NearbyJobsPage = lazyPage(
+  () =>
+    import('@/cdd/modules/job-feed/nearby-jobs-page').then((m) => ({ default: m.NearbyJobsPage })),
+  home,
 );
-const MyJobsPage = lazyPage(() =>
-  import('@/cdd/modules/job-feed/my-jobs-page').then((m) => ({ default: m.MyJobsPage })),
+const MyJobsPage = lazyPage(
+  () => import('@/cdd/modules/job-feed/my-jobs-page').then((m) => ({ default: m.MyJobsPage })),
+  home,
 );
-const CddChannelListPage = lazyPage(() =>
-  import('@/cdd/modules/chat/cdd-channel-list-page').then((m) => ({
-    default: m.CddChannelListPage,
-  })),
+const CddChannelListPage = lazyPage(
+  () =>
+    import('@/cdd/modules/chat/cdd-channel-list-page').then((m) => ({
+      default: m.CddChannelListPage,
+    })),
+  home,
 );
-const ProfileDashboard = lazyPage(() =>
-  import('@/cdd/modules/profile/profile-dashboard').then((m) => ({ default: m.ProfileDashboard })),
+const ProfileDashboard = lazyPage(
+  () =>
+    import('@/cdd/modules/profile/profile-dashboard').then((m) => ({
+      default: m.ProfileDashboard,
+    })),
+  home,
 );
 
 /** One item of the bottom bar. */
@@ -115,7 +126,9 @@ export class NavbarTab {
       label: LocaleKeys.navMe,
       testID: 'cdd-nav-profile',
       iconKey: 'accountTab',
-      icon: (selected) => <BottomNavMeIcon isActive={selected} glyphTestID="cdd-nav-profile-glyph" />,
+      icon: (selected) => (
+        <BottomNavMeIcon isActive={selected} glyphTestID="cdd-nav-profile-glyph" />
+      ),
     }),
     () => <ProfileDashboard />,
     ProfileDashboard.preload,

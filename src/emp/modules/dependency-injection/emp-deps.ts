@@ -8,7 +8,16 @@ export const empServices = new DeferredRegistrations(
   AppSide.emp,
 );
 
+/** The classes only employer pages other than the dashboard and its frame look up. */
+export const empPageServices = new DeferredRegistrations(
+  'emp-pages',
+  () => import('./emp-page-services').then((m) => m.registerEmpPageServices),
+  AppSide.emp,
+  { pagesOnly: true },
+);
+
 /** The employer side's services and repositories (see `registerEmpServices` for the order). */
 export function registerEmpDependencies(): void {
   serviceLocator.registerDeferred(empServices);
+  serviceLocator.registerDeferred(empPageServices);
 }

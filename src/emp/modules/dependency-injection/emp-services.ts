@@ -6,21 +6,15 @@ import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
 import { NotificationRepo } from '@/emp/modules/notification/repositories/notification-repo';
-import { InAppNotificationCacheService } from '@/emp/modules/notification/services/in-app-notification-cache-service';
 import { LocalNotificationService } from '@/emp/modules/push-notification/services/local-notification-service';
 import { PushNotificationService } from '@/emp/modules/push-notification/services/push-notification-service';
 import { RemoteNotificationService } from '@/emp/modules/push-notification/services/remote-notification-service';
-import { RecommendedTalentChatRepo } from '@/emp/modules/recommended-talent/chat/recommended-talent-chat-repo';
 import { RecommendedTalentPreferenceRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-preference-repo';
 import { RecommendedTalentRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-repo';
-import { ReportCddRepo } from '@/emp/modules/report-cdd/report-cdd-repo';
-import { ScreeningQuestionsRepo } from '@/emp/modules/screening-questions/repositories/screening-questions-repo';
 import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
-import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
 import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
 import { VipPreferenceRepo } from '@/emp/modules/vip/repositories/vip-preference-repo';
 import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
-import { VipFiltersRepo } from '@/emp/modules/vip-filters/repositories/vip-filters-repo';
 
 /** The employer side's services and repositories, in registration order. */
 export function registerEmpServices(locator: ServiceLocator): void {
@@ -31,14 +25,10 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(PurchaseHistoryRepo, () => new PurchaseHistoryRepo());
   locator.registerLazySingleton(SubscriptionRepo, () => new SubscriptionRepo());
   locator.registerLazySingleton(VipRepo, () => new VipRepo());
-  locator.registerLazySingleton(VipFiltersRepo, () => new VipFiltersRepo());
   locator.registerLazySingleton(VipPreferenceRepo, () => new VipPreferenceRepo());
   locator.registerLazySingleton(FeatureCountRepo, () => new FeatureCountRepo());
   locator.registerLazySingleton(ApplicationRepo, () => new ApplicationRepo());
-  locator.registerLazySingleton(TalentRepo, () => new TalentRepo());
-  locator.registerLazySingleton(ReportCddRepo, () => new ReportCddRepo());
   locator.registerLazySingleton(RecommendedTalentRepo, () => new RecommendedTalentRepo());
-  locator.registerLazySingleton(RecommendedTalentChatRepo, () => new RecommendedTalentChatRepo());
   locator.registerLazySingleton(
     RecommendedTalentPreferenceRepo,
     () => new RecommendedTalentPreferenceRepo(),
@@ -53,6 +43,4 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
   locator.registerLazySingleton(RemoteNotificationService, () => new RemoteNotificationService());
   locator.registerLazySingleton(NotificationRepo, () => new NotificationRepo());
-  locator.registerLazySingleton(InAppNotificationCacheService, () => new InAppNotificationCacheService());
-  locator.registerLazySingleton(ScreeningQuestionsRepo, () => new ScreeningQuestionsRepo());
 }
