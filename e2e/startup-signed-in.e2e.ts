@@ -13,11 +13,12 @@ import { openReturningUser } from './support/returning-user';
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 const MANIFEST = path.join(webRoot, '_expo/static/js/web/chunk-modules.json');
 
-// The employer side, and the hiring-question wizard's pages, widgets and controllers (its data
-// classes are the candidate services', registered at start and never run before they are used).
+// The employer side, and the hiring-question wizard's code: its pages, widgets, controllers and
+// data classes (those load with the first page above the home). The job card's apply button
+// names the applied-job event of the wizard's folder.
 const NOT_AT_CANDIDATE_START = [
   /^src\/emp\//,
-  /^src\/cdd\/modules\/job-hiring-questions(-v2)?\/(pages|widgets|controllers)\//,
+  /^src\/cdd\/modules\/job-hiring-questions(-v2)?\/(?!service\/job-applied-event\.ts$)/,
 ];
 
 // What the main bundle, which every start runs, names of the employer side: the loader of its
