@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { FunctionComponent } from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -26,17 +26,32 @@ beforeEach(() => {
 });
 
 describe('a list cell in the browser', () => {
-  it.each([
-    ['before the deferred cells', 0],
-    ['deferred', 3],
-  ])('builds its row once it is in the list (%s)', (_, index) => {
+  it('builds a row before the deferred cells at once', () => {
     const Cell = webCell(2);
     render(
-      <Cell cellKey="a" index={index}>
+      <Cell cellKey="a" index={0}>
         <Row label="row a" />
       </Cell>,
     );
     expect(screen.getByText('row a')).toBeTruthy();
+  });
+
+  it("holds a deferred row's room and builds it in a task of its own", () => {
+    jest.useFakeTimers();
+    try {
+      const Cell = webCell(2);
+      render(
+        <Cell cellKey="a" index={3}>
+          <Row label="row a" />
+        </Cell>,
+      );
+      expect(screen.queryByText('row a')).toBeNull();
+      expect(renders).toBe(0);
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByText('row a')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('skips a render for the same row element and renders a new one', () => {

@@ -1,6 +1,7 @@
-import { createElement, type FunctionComponent, memo, type ReactNode, useDeferredValue } from 'react';
+import { createElement, type FunctionComponent, memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { useBuiltLater } from '@/core/hooks/use-built-later';
 import { addPageStyles } from '@/platform/page-styles';
 
 export type LeanListCellProps = ViewProps &
@@ -36,10 +37,12 @@ const blockColumn = StyleSheet.create({
  * and does the same, so it is not compared.
  *
  * With `deferFrom`, a cell at that index or later comes in empty, holding the room of a row, and
- * builds its row in a render of its own that yields to the browser between rows: a scroll step
- * that adds a batch of cells, or a page that joins, is not held up by building all their rows in
- * one frame. The list builds cells ahead of the screen, so a row is built before it is seen; the
- * first cells a list shows are built at once.
+ * builds its row in a task of its own (see `useBuiltLater`), one row per task: a scroll step that
+ * adds a batch of cells, or a page that joins, is not held up by building all their rows in one
+ * frame. Not a deferred render: the list throws such a render away when it adds cells meanwhile,
+ * and the atoms the row's cards subscribed to in it kept those fibers alive. The list builds cells
+ * ahead of the screen, so a row is built before it is seen; the first cells a list shows are built
+ * at once.
  */
 export function leanListCell(
   name: string,
@@ -60,7 +63,7 @@ export function leanListCell(
   const room = StyleSheet.create({ row: { minHeight: estimatedHeight } }).row;
   const Cell = memo(
     function LeanListCell({ cellKey: _key, index = 0, item: _item, ...view }: LeanListCellProps) {
-      const built = useDeferredValue(true, index < deferFrom);
+      const built = useBuiltLater(true, index < deferFrom);
       // `dataSet` is the browser views' own prop (data-* attributes).
       return createElement(View, {
         ...view,
