@@ -28,6 +28,19 @@ describe('MerroxChatClient connection', () => {
     ]);
   });
 
+  // The user's record can reach the client before the sign-in connects it, and the connection
+  // keeper opens the socket as soon as a user is held.
+  it('carries the role on a socket opened for a user held before the sign-in connects', async () => {
+    const { client, server } = makeClient();
+    client.updateUser(chatUser('c1', 'CANDIDATE'));
+    const opened = client.openConnection();
+    expect(server.last!.headers['x-user-role']).toBe('CANDIDATE');
+    server.last!.open();
+    await opened;
+    await client.disconnectUser();
+    expect(client.socket.userRole).toBeUndefined();
+  });
+
   it('publishes offline then recovered across a lost connection', async () => {
     jest.useFakeTimers();
     const { client, server } = makeClient();

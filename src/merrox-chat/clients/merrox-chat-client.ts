@@ -202,8 +202,14 @@ export class MerroxChatClient extends ChatConnection {
     return source.pipe(filter((e) => e.operation === options.eventType));
   }
 
+  /**
+   * The signed-in user's record may arrive before the sign-in connects the chat, and the
+   * connection keeper may open the socket on it: the role header goes with the user, or that
+   * socket would carry none.
+   */
   updateUser(chatUser: ChatUser): void {
     this._state.currentUser = chatUser;
+    this.socket.userRole = UserRoleX.roleForHeader(chatUser.loginRole);
   }
 
   /** The held client, or a new one that is not yet loaded nor held. */

@@ -18,9 +18,14 @@ export * from './platform-map';
 
 addLeafletStyles();
 
-const cameraOf = (map: LeafletMap): MapCamera => {
+// A drag that ends past the bounds is eased back only after its own "moveend", and a page that
+// reads the camera in between would take a point outside the market: what it reads is held inside.
+const cameraOf = (map: LeafletMap, props: { readonly current: PlatformMapProps }): MapCamera => {
   const c = map.getCenter();
-  return { center: { latitude: c.lat, longitude: c.lng }, zoom: map.getZoom() };
+  return {
+    center: clampToBounds({ latitude: c.lat, longitude: c.lng }, props.current.bounds),
+    zoom: map.getZoom(),
+  };
 };
 
 /** Connects the leaflet map to the page: ready, camera moves, and the credit alone. */
@@ -29,13 +34,13 @@ function Bridge({ props }: Readonly<{ props: { readonly current: PlatformMapProp
   const moves = useRef(false);
   const handle = useMemo<MapHandle>(
     () => ({
-      camera: () => cameraOf(map),
+      camera: () => cameraOf(map, props),
       moveTo: (center: LatLng, zoom: number) => {
         moves.current = true;
         map.setView([center.latitude, center.longitude], zoom, { animate: false });
       },
     }),
-    [map, moves],
+    [map, moves, props],
   );
   useEffect(() => {
     props.current.onReady?.(handle);
@@ -44,7 +49,7 @@ function Bridge({ props }: Readonly<{ props: { readonly current: PlatformMapProp
     moveend: () => {
       const byGesture = !moves.current;
       moves.current = false;
-      props.current.onCameraChanged?.(cameraOf(map), byGesture);
+      props.current.onCameraChanged?.(cameraOf(map, props), byGesture);
     },
   });
   return null;
