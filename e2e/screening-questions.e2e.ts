@@ -26,7 +26,9 @@ const input = (scope: Page | Locator, testId: string) =>
 
 async function next(page: Page) {
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[data-testid="nextButton"]')?.getAttribute('aria-disabled') !==
+      'true',
     undefined,
     TIMEOUT,
   );
@@ -53,11 +55,29 @@ function seedDraft(): string {
     DistrictId: districtsOf('SG')[0]!.id,
     type: 'FULL_TIME',
     workArrangementOption: 'ONSITE',
-    salaries: [{ salaryType: 'BASIC', salaryMode: 'MONTH', minAmount: 2000, maxAmount: 3000, CurrencyCode: 'SGD' }],
+    salaries: [
+      {
+        salaryType: 'BASIC',
+        salaryMode: 'MONTH',
+        minAmount: 2000,
+        maxAmount: 3000,
+        CurrencyCode: 'SGD',
+      },
+    ],
     skills: [FAKE_SKILLS[0]!.id],
     educationLevel: 'HIGH_SCHOOL',
     descriptionRaw: {
-      blocks: [{ key: 'a', text: 'Drive our vans between the warehouse and shops.', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }],
+      blocks: [
+        {
+          key: 'a',
+          text: 'Drive our vans between the warehouse and shops.',
+          type: 'unstyled',
+          depth: 0,
+          inlineStyleRanges: [],
+          entityRanges: [],
+          data: {},
+        },
+      ],
       entityMap: {},
     },
     CreatorId: SEEDED_EMPLOYER.id,
@@ -69,7 +89,12 @@ function seedDraft(): string {
 /** The wizard opened on that draft, walked to its last step. */
 async function reachScreeningStep(page: Page) {
   await page.getByTestId('post-job-details-step').waitFor({ state: 'visible', ...TIMEOUT });
-  for (const step of ['post-job-details-step', 'post-job-type-step', 'post-job-requirements-step', 'post-job-description-step']) {
+  for (const step of [
+    'post-job-details-step',
+    'post-job-type-step',
+    'post-job-requirements-step',
+    'post-job-description-step',
+  ]) {
     await page.getByTestId(step).waitFor({ state: 'visible', ...TIMEOUT });
     await next(page);
   }
@@ -87,7 +112,8 @@ async function addCustomQuestion(page: Page, text: string) {
 }
 
 const editor = (page: Page) => page.getByTestId('screening-questions-step-editor');
-const row = (page: Page, index: number) => editor(page).getByTestId(`screening-questions-row-${index}`);
+const row = (page: Page, index: number) =>
+  editor(page).getByTestId(`screening-questions-row-${index}`);
 
 test('an employer chooses, orders, previews and posts screening questions', async () => {
   const draftId = seedDraft();
@@ -109,7 +135,10 @@ test('an employer chooses, orders, previews and posts screening questions', asyn
   await languageSheet.getByTestId('screening-questions-language-en').waitFor(TIMEOUT);
   await page.keyboard.press('Escape');
   await languageSheet.waitFor({ state: 'detached', ...TIMEOUT });
-  await row(page, 0).getByTestId('screening-question-intro-video-field-value').getByText('English').waitFor(TIMEOUT);
+  await row(page, 0)
+    .getByTestId('screening-question-intro-video-field-value')
+    .getByText('English')
+    .waitFor(TIMEOUT);
 
   await addCustomQuestion(page, 'Do you hold a class 3 licence?');
   await addCustomQuestion(page, 'Can you work weekends?');
@@ -130,21 +159,39 @@ test('an employer chooses, orders, previews and posts screening questions', asyn
   await editor(page).getByText('Passport').waitFor(TIMEOUT);
 
   // A long press lifts the second custom question, which is dragged above the first.
-  const lower = row(page, 2);
-  const upper = await row(page, 1).boundingBox();
-  const box = await lower.boundingBox();
-  assert.ok(upper && box);
-  await page.mouse.move(box.x + box.width / 2, box.y + 12);
-  await page.mouse.down();
-  await editor(page).getByTestId('screening-questions-lifted-row').waitFor(TIMEOUT);
+  // The rows may still be moving when a sheet has just closed: a press that lands off the row
+  // lifts nothing, so it is let go and made again on the rows where they are then.
+  const lifted = editor(page).getByTestId('screening-questions-lifted-row');
+  let upper: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  for (let attempt = 1; ; attempt++) {
+    upper = await row(page, 1).boundingBox();
+    box = await row(page, 2).boundingBox();
+    assert.ok(upper && box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 12);
+    await page.mouse.down();
+    const up = await lifted
+      .waitFor({ state: 'visible', timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (up) break;
+    await page.mouse.up();
+    assert.ok(attempt < 4, 'a long press lifts the row');
+  }
   // Up past the middle of the row above.
   for (let step = 1; step <= 8; step++) {
     const y = box.y + 12 + ((upper.y + 4 - (box.y + 12)) * step) / 8;
     await page.mouse.move(box.x + box.width / 2, y);
   }
   await page.mouse.up();
-  await row(page, 1).getByTestId('screening-question-custom-field-value').getByText('Can you work weekends?').waitFor(TIMEOUT);
-  await row(page, 1).getByTestId('screening-questions-row-1-title').getByText('Custom Question 1').waitFor(TIMEOUT);
+  await row(page, 1)
+    .getByTestId('screening-question-custom-field-value')
+    .getByText('Can you work weekends?')
+    .waitFor(TIMEOUT);
+  await row(page, 1)
+    .getByTestId('screening-questions-row-1-title')
+    .getByText('Custom Question 1')
+    .waitFor(TIMEOUT);
 
   // Its preview shows the question as applicants read it.
   await row(page, 1).getByTestId('screening-questions-row-1-title').click();
@@ -156,17 +203,26 @@ test('an employer chooses, orders, previews and posts screening questions', asyn
   await preview.waitFor({ state: 'detached', ...TIMEOUT });
 
   await row(page, 2).getByTestId('screening-questions-row-2-delete').click();
-  await editor(page).getByText('Do you hold a class 3 licence?').waitFor({ state: 'detached', ...TIMEOUT });
+  await editor(page)
+    .getByText('Do you hold a class 3 licence?')
+    .waitFor({ state: 'detached', ...TIMEOUT });
   await page.screenshot({ path: 'e2e/artifacts/screening-questions-editor.png' });
 
   const before = new Set(jobPostArea(app.backend.state).details.keys());
   await page.getByTestId('nextButton').getByText('POST JOB').waitFor(TIMEOUT);
   await next(page);
   await page.waitForURL((url) => url.pathname === '/job-post-enhance', TIMEOUT);
-  const posted = [...jobPostArea(app.backend.state).details.entries()].filter(([id]) => !before.has(id));
+  const posted = [...jobPostArea(app.backend.state).details.entries()].filter(
+    ([id]) => !before.has(id),
+  );
   assert.equal(posted.length, 1);
   assert.deepEqual(posted[0]![1].screeningQuestions, {
-    selectedQuestions: ['INTRO_VIDEO', 'CUSTOM_PLAIN_TEXT', 'LANGUAGE_PROFICIENCY', 'DOCUMENT_CERTIFICATE_AVAILABILITY'],
+    selectedQuestions: [
+      'INTRO_VIDEO',
+      'CUSTOM_PLAIN_TEXT',
+      'LANGUAGE_PROFICIENCY',
+      'DOCUMENT_CERTIFICATE_AVAILABILITY',
+    ],
     introVideoPreferredLanguage: 'en',
     documentAndCertificateIds: ['sg-doc-3'],
     languageCodes: ['en', 'zh'],
@@ -185,7 +241,10 @@ test('an applicant’s answers are listed by the number of their question', asyn
   await body.getByTestId('application-talent-details-tab-1').click();
   await page.screenshot({ path: 'e2e/artifacts/screening-answers-tab.png' });
   // The intro video was not answered: its number 1 is skipped.
-  await body.getByText('2. How proficient are you in the following skill?').first().waitFor(TIMEOUT);
+  await body
+    .getByText('2. How proficient are you in the following skill?')
+    .first()
+    .waitFor(TIMEOUT);
   await body.getByText('10. Do you have your own safety boots?').first().waitFor(TIMEOUT);
   await body.getByText('Yes, I have my own safety boots.').first().waitFor(TIMEOUT);
   await body.getByText('11. When can you come for an interview?').first().waitFor(TIMEOUT);
