@@ -5,9 +5,9 @@ import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
 
-import { confirmLogout } from './confirm-logout';
+import { askLogout, confirmLogout } from './confirm-logout';
 
-describe('confirmLogout', () => {
+describe('the logout question', () => {
   const logout = jest.fn();
   let answer: jest.SpyInstance;
 
@@ -49,4 +49,23 @@ describe('confirmLogout', () => {
     await expect(confirmLogout(MerroxTrackingEventCategory.emp)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('[SettingsPage] logout', refused);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])(
+    'asked alone under its own sheet name, the answer %s reads %s and signs nobody out',
+    async (given, read) => {
+      answer.mockResolvedValue(given);
+      await expect(
+        askLogout(MerroxTrackingEventCategory.emp, 'modal_company_blocked'),
+      ).resolves.toBe(read);
+      expect(answer.mock.calls[0][0]).toMatchObject({ name: 'modal_company_blocked' });
+      expect(PopupRouteArgs.of('modal_company_blocked')).toEqual({
+        eventCategory: MerroxTrackingEventCategory.emp,
+      });
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
 });

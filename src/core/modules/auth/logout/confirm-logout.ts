@@ -7,18 +7,29 @@ import { log } from '@/core/utils/logger/ib-log';
 import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
 
 /**
- * Asks before signing out, the question tracked under the side's category; the router then
- * leaves the signed-in side. A failed logout is logged: the page stays as it was.
+ * The logout question, tracked under the side's category and the sheet's name; true only for
+ * YES. Pages that show their own progress while signing out ask it and log out themselves.
  */
-export async function confirmLogout(eventCategory: MerroxTrackingEventCategory): Promise<void> {
+export async function askLogout(
+  eventCategory: MerroxTrackingEventCategory,
+  sheetName = 'modal_logout',
+): Promise<boolean> {
   const confirmed = await VeliaBottomSheetConfirmation.show({
-    name: PopupRouteArgs.toSettings({ eventCategory }, 'modal_logout').name,
+    name: PopupRouteArgs.toSettings({ eventCategory }, sheetName).name,
     title: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetTitle),
     description: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetDescription),
     positiveText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetYesButton),
     negativeText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetCancelButton),
     isPrimaryButtonForPositive: true,
   });
-  if (!confirmed) return;
+  return confirmed === true;
+}
+
+/**
+ * Asks before signing out; the router then leaves the signed-in side. A failed logout is
+ * logged: the page stays as it was.
+ */
+export async function confirmLogout(eventCategory: MerroxTrackingEventCategory): Promise<void> {
+  if (!(await askLogout(eventCategory))) return;
   await AuthService.to.logout().catch((error: unknown) => log.w('[SettingsPage] logout', error));
 }

@@ -4,17 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthService } from '@/core/modules/auth/auth-service';
+import { askLogout } from '@/core/modules/auth/logout/confirm-logout';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
-import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { log } from '@/core/utils/logger/ib-log';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
-import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaButtonConfig } from '@/velia/molecules/button/velia-button-config';
 import { argb } from '@/velia/theme/argb';
@@ -65,15 +63,7 @@ export function CompanyHoldPage({
   const [loggingOut, setLoggingOut] = useState(false);
 
   const onLogOut = async () => {
-    const confirmed = await VeliaBottomSheetConfirmation.show({
-      name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, sheetName)
-        .name,
-      title: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetTitle),
-      description: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetDescription),
-      positiveText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetYesButton),
-      negativeText: LocaleKeysX.tr(LocaleKeys.logoutConfirmBottomSheetCancelButton),
-      isPrimaryButtonForPositive: true,
-    });
+    const confirmed = await askLogout(MerroxTrackingEventCategory.emp, sheetName);
     if (!confirmed) return;
     setLoggingOut(true);
     try {
