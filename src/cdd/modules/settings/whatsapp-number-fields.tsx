@@ -13,16 +13,21 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 /**
  * The WhatsApp number's heading (its title, a note that it must be active, the logo) and its
- * phone input, limited to the markets that take WhatsApp numbers.
+ * phone input, limited to the markets that take WhatsApp numbers. The note defaults to the
+ * account pages' wording.
  */
 export function WhatsappNumberFields({
   title,
   titleSize,
+  titleTestID,
+  note,
   currentPhone,
   onChanged,
 }: Readonly<{
   title: string;
   titleSize: 'titleLarge' | 'titleMedium';
+  titleTestID?: string;
+  note?: string;
   currentPhone?: string;
   onChanged: (dialCode: string, number: string, hasError: boolean) => void;
 }>) {
@@ -35,9 +40,11 @@ export function WhatsappNumberFields({
     <>
       <View style={styles.header}>
         <View style={styles.texts}>
-          <Text style={[text[titleSize], styles.title]}>{title}</Text>
+          <Text style={[text[titleSize], styles.title]} testID={titleTestID}>
+            {title}
+          </Text>
           <Text style={[text.bodyMedium, styles.description]}>
-            {tr(LocaleKeys.textWhatsappNumberIsActive)}
+            {note ?? tr(LocaleKeys.textWhatsappNumberIsActive)}
           </Text>
         </View>
         {AuthIcons.whatsapp.svg({ width: 32, height: 32 })}

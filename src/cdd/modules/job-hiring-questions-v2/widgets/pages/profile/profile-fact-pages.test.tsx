@@ -83,6 +83,9 @@ describe('the WhatsApp page', () => {
     );
     await waitFrames();
     expect(screen.getByTestId('hq-v2-whatsapp-title')).toHaveTextContent('Confirm WhatsApp Number');
+    // The question's own note, not the account pages' one.
+    expect(screen.getByText(/so you can be contacted regarding job opportunities/)).toBeTruthy();
+    expect(screen.queryByText(/employers might contact you via WhatsApp/)).toBeNull();
     expect(answer()).toMatchObject({ whatsappNumber: '', isValid: false });
 
     fireEvent.changeText(screen.getByTestId('phone-input-input'), '81234567');
