@@ -31,6 +31,7 @@ import {
 } from './dashboard/profile-dashboard-widgets';
 import { UserJobStatsTiles } from './dashboard/user-job-stats-tiles';
 import { UserStarCard } from './score/user-star-card';
+import { mePageViewedSource } from './tracking/me-page-viewed-source';
 import { TrackedEventCdd } from './tracking/profile-tracking';
 
 /** The Me tab: who is signed in, what the profile lacks, job counts, stars and the ways on. */
@@ -47,6 +48,7 @@ export function ProfileDashboard() {
 function DashboardBody() {
   const facts = useMeProfileFacts();
   const user = useAtomInstance(userControllerProvider);
+  const contextNavigator = useContext(CddNavigatorContext);
   useEffect(() => {
     // The counts are refreshed once per creation of the page, after its first frame.
     const timer = setTimeout(() => void user.exports.fetchUserJobStats(), 0);
@@ -54,16 +56,18 @@ function DashboardBody() {
   }, [user]);
   return (
     <PageViewWrapper
-      onPageViewed={() => trackEventSync(TrackedEventCdd.mePageViewed(LastVisitedTab.get()))}
+      onPageViewed={() => {
+        const navigator = contextNavigator ?? instanceRegistry.findOrNull(CddNavigator);
+        const source = mePageViewedSource(navigator?.previous, LastVisitedTab.get());
+        trackEventSync(TrackedEventCdd.mePageViewed(source));
+      }}
     >
       <View style={styles.body}>
         <UserBasicInfo facts={facts} />
         <ProfileBannerHeader facts={facts} />
         <UserJobStatsTiles />
         <UserStarCard
-          onUpdateProfileNow={() =>
-            void ProfileReviewBottomSheet.show(SourceCdd.starCompletionBanner)
-          }
+          onUpdateProfileNow={() => void ProfileReviewBottomSheet.show(SourceCdd.mePageNudgeCard)}
         />
         <ProfileDashboardNavigation facts={facts} />
       </View>
