@@ -1,5 +1,11 @@
+import { CddNavigator } from '@/cdd/router/cdd-navigator';
+import type { CddRouteSettings } from '@/cdd/router/cdd-page-route';
+
 import { mePageViewedSource } from './me-page-viewed-source';
 import { TrackedEventCdd } from './profile-tracking';
+
+const sourceOf = (previous: string | undefined, tab: string | undefined) =>
+  TrackedEventCdd.mePageViewed(mePageViewedSource(previous, tab)).properties;
 
 describe('the source of "Me Page Viewed"', () => {
   it.each([
@@ -10,7 +16,19 @@ describe('the source of "Me Page Viewed"', () => {
     ['no route before it', undefined, 'My Jobs', 'my_jobs'],
     ['neither', undefined, undefined, 'null'],
   ])('coming from %s', (_, previous, tab, source) => {
-    const event = TrackedEventCdd.mePageViewed(mePageViewedSource(previous, tab));
-    expect(event.properties).toEqual({ source });
+    expect(sourceOf(previous, tab)).toEqual({ source });
+  });
+
+  it("follows the candidate navigator's record of the route shown before", () => {
+    const nav = new CddNavigator();
+    nav.attach(
+      (settings: CddRouteSettings) => ({ settings, kind: 'page', hud: false, build: () => null }),
+      'initialLoading',
+    );
+    void nav.pushReplacementNamed('main');
+    expect(sourceOf(nav.previous, 'Jobs')).toEqual({ source: 'jobs' });
+    void nav.pushNamed('jobDetail');
+    nav.pop();
+    expect(sourceOf(nav.previous, 'Jobs')).toEqual({ source: 'job_detail' });
   });
 });
