@@ -1,8 +1,10 @@
-import { LogarteService } from '@/core/utils/logger/logarte-service';
+import { LogarteService, MAX_MESSAGE_CHARS } from '@/core/utils/logger/logarte-service';
+import { redactSecrets } from '@/core/utils/logger/redact-secrets';
 
 import { HttpClientError } from './http-client-error';
-import type { HttpRequestOptions } from './http-types';
+import { type HttpRequestOptions, requestUri } from './http-types';
 import { LogarteHttpRecorder } from './logarte-http-recorder';
+import { maskSecrets } from './mask-secrets';
 
 const options = (over: Partial<HttpRequestOptions>): HttpRequestOptions => ({
   method: 'POST',
@@ -70,5 +72,100 @@ describe('LogarteHttpRecorder masks secrets before recording', () => {
     const text = console.logs.map((l) => l.message).join('\n');
     expect(text).not.toMatch(/at-777|rt-888|rt-999/);
     expect(text).toContain('bearer');
+  });
+});
+
+describe('what LogarteHttpRecorder keeps of a long exchange', () => {
+  const requestOptions = options({ method: 'GET', path: '/v2/api/talents/recommendation' });
+  const head = `[HTTP RESPONSE 200] GET ${requestUri(requestOptions)} `;
+
+  // The line as the console kept it when the whole body was masked, written and redacted.
+  const keptOfWholeLine = (data: unknown) => {
+    const console = new LogarteService();
+    console.log(redactSecrets(`${head}${JSON.stringify({ body: maskSecrets(data) })}`));
+    return console.logs[0]!.message;
+  };
+  const keptOf = (data: unknown) => {
+    const console = new LogarteService();
+    new LogarteHttpRecorder(() => console).onResponse({
+      data,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      requestOptions,
+    });
+    return console.logs[0]!.message;
+  };
+
+  const talent = (i: number) => ({
+    id: `talent-${i}`,
+    name: 'Dewi "DL" Lestari',
+    intro: 'Warehouse lead.\nTidy stock rooms, on-time dispatch 😀',
+    salary: { latest: 6_500_000, expectation: null, bonus: undefined },
+    skills: [{ id: 's1', name: 'Forklift' }, undefined, () => 0],
+    accessToken: `tk-${i}`,
+    seenAt: new Date(0),
+  });
+
+  it.each([
+    ['a small answer', { count: 1, data: [talent(1)] }],
+    ['a form body with a code', 'grant_type=authorization_code&code=c0de99'],
+    ['no body', undefined],
+    ['a list of scalars', [1, -0, Number.NaN, true, null, 'Bearer abc.def']],
+    ['bytes', new Uint8Array([1, 2, 3])],
+    [
+      'a whole page of talents',
+      { count: 200, data: Array.from({ length: 40 }, (_, i) => talent(i)) },
+    ],
+    ['one long text', `note: ${'x'.repeat(3_000)} Bearer abc`],
+  ])('keeps what the whole line kept: %s', (_name, data) => {
+    expect(keptOf(data)).toBe(keptOfWholeLine(data));
+  });
+
+  // The secret's letters appear nowhere else in the line, so any of them kept would show.
+  const SECRET = 'QJQJQJQJQJQJQJQJQJQJ';
+  it.each([
+    ['a bearer token in a text', (filler: string) => ({ note: `${filler} Bearer ${SECRET} end` })],
+    ['a code in a link', (filler: string) => ({ link: `${filler}?code=${SECRET}&x=1` })],
+    [
+      'a password with spaces in a JSON text',
+      (filler: string) => ({ raw: `${filler}{"password": "QJQJ QJQJ, QJQJ QJQJ"}` }),
+    ],
+    [
+      'a token member past many others',
+      (filler: string) => ({
+        a: filler,
+        list: Array.from({ length: 50 }, (_, i) => ({ i, token: SECRET })),
+      }),
+    ],
+  ])('never keeps %s readable where it meets the cut', (_name, bodyOf) => {
+    for (let n = 1_850; n <= 2_050; n += 3) {
+      const data = bodyOf('x'.repeat(n - head.length));
+      const kept = keptOf(data);
+      expect(kept).not.toMatch(/[QJ]/);
+      expect(kept).toBe(keptOfWholeLine(data));
+    }
+  });
+
+  it('counts what it cut of a long answer without writing it all', () => {
+    const data = { count: 200, data: Array.from({ length: 200 }, (_, i) => talent(i)) };
+    const whole = redactSecrets(`${head}${JSON.stringify({ body: maskSecrets(data) })}`);
+    expect(keptOf(data)).toMatch(
+      new RegExp(`… \\[${whole.length - MAX_MESSAGE_CHARS} characters cut\\]$`),
+    );
+  });
+
+  it('records a body it cannot write, and the request goes on', () => {
+    const cyclic: Record<string, unknown> = { a: 1 };
+    cyclic.self = cyclic;
+    const console = new LogarteService();
+    const recorder = new LogarteHttpRecorder(() => console);
+    const sent = options({ data: cyclic });
+    expect(recorder.onRequest(sent)).toBe(sent);
+    recorder.onRequest(options({ data: { big: 10n } }));
+    expect(console.logs.map((l) => l.message)).toEqual([
+      '[HTTP REQUEST] POST https://api.example.com/oauth2/token [unprintable]',
+      '[HTTP REQUEST] POST https://api.example.com/oauth2/token [unprintable]',
+    ]);
   });
 });

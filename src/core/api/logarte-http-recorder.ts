@@ -1,10 +1,39 @@
-import { LogarteService } from '@/core/utils/logger/logarte-service';
+import { LogarteService, MAX_MESSAGE_CHARS } from '@/core/utils/logger/logarte-service';
 import { redactSecrets } from '@/core/utils/logger/redact-secrets';
 
 import type { HttpClientError } from './http-client-error';
 import type { HttpInterceptor } from './http-interceptor';
 import { type HttpRequestOptions, type HttpResponse, requestUri } from './http-types';
-import { maskHeaders, maskSecrets } from './mask-secrets';
+import { maskedJsonStart, maskHeaders } from './mask-secrets';
+
+// Written past the console's limit, so that the redaction, which only ever shortens a secret, still
+// leaves more than the kept characters.
+const WRITTEN_PAST_LIMIT = 200;
+
+type Line = Readonly<{ text: string; whole: boolean; length: number }>;
+
+/**
+ * The line of one exchange: the head, then the JSON of its masked headers and body, written as far
+ * as `atLeast` characters (see `maskedJsonStart`); `length` is the whole line's.
+ */
+function lineOf(
+  head: string,
+  headers: Record<string, unknown> | undefined,
+  body: unknown,
+  atLeast: number,
+): Line {
+  try {
+    const open = `${head}{${headers ? `"headers":${JSON.stringify(headers)}` : ''}`;
+    const lead = `${open}${headers ? ',' : ''}"body":`;
+    const json = maskedJsonStart(body, atLeast - lead.length);
+    if (json.text === undefined) return { text: `${open}}`, whole: true, length: open.length + 1 };
+    const text = `${lead}${json.text}${json.whole ? '}' : ''}`;
+    return { text, whole: json.whole, length: lead.length + json.length + 1 };
+  } catch {
+    const text = `${head}[unprintable]`;
+    return { text, whole: true, length: text.length };
+  }
+}
 
 /**
  * The debug console's HTTP recorder. Whatever it records is masked first: credentials in headers,
@@ -16,47 +45,48 @@ export class LogarteHttpRecorder implements HttpInterceptor {
   ) {}
 
   onRequest(options: HttpRequestOptions): HttpRequestOptions {
-    this.record('REQUEST', options, {
-      headers: maskHeaders(options.headers),
-      body: maskSecrets(options.data),
-    });
+    this.record('REQUEST', options, maskHeaders(options.headers), options.data);
     return options;
   }
 
   onResponse(response: HttpResponse): HttpResponse {
-    this.record(`RESPONSE ${response.status}`, response.requestOptions, {
-      body: maskSecrets(response.data),
-    });
+    this.record(`RESPONSE ${response.status}`, response.requestOptions, undefined, response.data);
     return response;
   }
 
   onError(error: HttpClientError): HttpClientError {
-    this.record(`ERROR ${error.response?.status ?? error.type}`, error.requestOptions, {
-      body: maskSecrets(error.response?.data),
-    });
+    this.record(
+      `ERROR ${error.response?.status ?? error.type}`,
+      error.requestOptions,
+      undefined,
+      error.response?.data,
+    );
     return error;
   }
 
   private record(
     kind: string,
     options: HttpRequestOptions,
-    details: Record<string, unknown>,
+    headers: Record<string, unknown> | undefined,
+    body: unknown,
   ): void {
     const target = this.console();
     if (!target) return;
     try {
-      const text = `[HTTP ${kind}] ${options.method} ${requestUri(options)} ${safeJson(details)}`;
-      target.log(redactSecrets(text));
+      const head = `[HTTP ${kind}] ${options.method} ${requestUri(options)} `;
+      // The console keeps a line's first characters only: a long answer is masked, written and
+      // redacted only as far as that, and its whole length counted.
+      const start = lineOf(head, headers, body, MAX_MESSAGE_CHARS + WRITTEN_PAST_LIMIT);
+      const redacted = redactSecrets(start.text);
+      if (!start.whole && redacted.length > MAX_MESSAGE_CHARS) {
+        target.log(redacted, redacted.length + start.length - start.text.length);
+        return;
+      }
+      target.log(
+        start.whole ? redacted : redactSecrets(lineOf(head, headers, body, Infinity).text),
+      );
     } catch {
       // Recording never fails a request.
     }
-  }
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '[unprintable]';
   }
 }

@@ -54,3 +54,140 @@ export function maskEchoedSecrets(text: string, secrets: readonly string[]): str
   for (const secret of secrets) out = out.split(secret).join(MASK);
   return out;
 }
+
+/** The start of a masked value's JSON text, as `maskedJsonStart` writes it. */
+export type MaskedJsonStart = Readonly<{
+  /** `JSON.stringify(maskSecrets(value))`, or its start; undefined where JSON has no text. */
+  text: string | undefined;
+  /** Whether `text` is the whole JSON text. */
+  whole: boolean;
+  /** The whole text's length; texts past `text` are counted as they stand, unredacted. */
+  length: number;
+}>;
+
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** The length of a text's JSON form, without building it when nothing needs escaping. */
+function quotedLength(text: string): number {
+  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text).length : text.length + 2;
+}
+
+/** Values JSON leaves out of an object (and writes as null in a list). */
+function hasNoJson(value: unknown): boolean {
+  return value === undefined || typeof value === 'function' || typeof value === 'symbol';
+}
+
+/**
+ * Writes the JSON of `maskSecrets(value)` without building the masked copy, until at least
+ * `atLeast` characters are written; past that it only counts. It stops writing only where a value
+ * ends, never inside a text, so that whatever the logger's redaction finds in the written start it
+ * finds in the whole text alike.
+ */
+class MaskedJsonWriter {
+  private readonly parts: string[] = [];
+  private written = 0;
+  private counted = 0;
+  private writing = true;
+  // The objects and lists being written, for a cycle: JSON has no text for one.
+  private readonly open = new Set<object>();
+
+  constructor(private readonly atLeast: number) {}
+
+  result(): MaskedJsonStart {
+    return {
+      text: this.parts.join(''),
+      whole: this.counted === this.written,
+      length: this.counted,
+    };
+  }
+
+  private put(text: string): void {
+    if (this.writing) {
+      this.parts.push(text);
+      this.written += text.length;
+    }
+    this.counted += text.length;
+  }
+
+  private text(text: string): void {
+    if (this.writing) this.put(JSON.stringify(redactSecrets(text)));
+    else this.counted += quotedLength(text);
+  }
+
+  private key(key: string): void {
+    if (this.writing) this.put(`${JSON.stringify(key)}:`);
+    else this.counted += quotedLength(key) + 1;
+  }
+
+  // A value has ended: past the length asked for, the rest is only counted.
+  private settle(): void {
+    if (this.writing && this.written >= this.atLeast) this.writing = false;
+  }
+
+  value(value: unknown): void {
+    switch (typeof value) {
+      case 'string':
+        return this.text(value);
+      case 'number':
+      case 'boolean':
+        return this.put(JSON.stringify(value));
+      case 'bigint':
+        throw new TypeError('a BigInt has no JSON form');
+      case 'object':
+        break;
+      default:
+        // Only a list's member gets here: JSON writes null for it.
+        return this.put('null');
+    }
+    if (value === null) return this.put('null');
+    if (this.open.has(value)) throw new TypeError('a cyclic value has no JSON form');
+    this.open.add(value);
+    if (Array.isArray(value)) this.list(value);
+    else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+      // Bytes are not masked; JSON writes them as it would.
+      this.put(JSON.stringify(value) ?? 'null');
+    } else if (typeof FormData !== 'undefined' && value instanceof FormData) {
+      this.text('[form data]');
+    } else this.members(value);
+    this.open.delete(value);
+  }
+
+  private list(list: readonly unknown[]): void {
+    this.put('[');
+    for (let i = 0; i < list.length; i++) {
+      if (i > 0) this.put(',');
+      const member = list[i];
+      this.value(hasNoJson(member) ? null : member);
+      this.settle();
+    }
+    this.put(']');
+  }
+
+  private members(value: object): void {
+    this.put('{');
+    let first = true;
+    for (const [key, member] of Object.entries(value)) {
+      const secret = SECRET_BODY_KEYS.has(key.toLowerCase());
+      if (!secret && hasNoJson(member)) continue;
+      if (!first) this.put(',');
+      first = false;
+      this.key(key);
+      if (secret) this.text(MASK);
+      else this.value(member);
+      this.settle();
+    }
+    this.put('}');
+  }
+}
+
+/**
+ * The start of `JSON.stringify(maskSecrets(value))`, of at least `atLeast` characters (the whole
+ * text when shorter), and the whole text's length: a long answer is masked and written only as far
+ * as it is kept. Throws where `JSON.stringify` would (a BigInt, a cycle).
+ */
+export function maskedJsonStart(value: unknown, atLeast: number): MaskedJsonStart {
+  if (hasNoJson(value)) return { text: undefined, whole: true, length: 0 };
+  const writer = new MaskedJsonWriter(atLeast);
+  writer.value(value);
+  return writer.result();
+}

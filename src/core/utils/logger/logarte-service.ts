@@ -20,13 +20,16 @@ const MAX_ENTRIES = 1000;
  */
 export const MAX_MESSAGE_CHARS = 2000;
 
-/** A message as kept: cut to its first characters, with how many were left out. */
-export function boundedMessage(message: string): string {
-  if (message.length <= MAX_MESSAGE_CHARS) return message;
+/**
+ * A message as kept: cut to its first characters, with how many were left out. `length` is the
+ * whole line's when `message` is only its start (at least the kept characters of it).
+ */
+export function boundedMessage(message: string, length = message.length): string {
+  if (length <= MAX_MESSAGE_CHARS) return message;
   // Never half a surrogate pair: the report's file must stay valid UTF-8.
   const last = message.charCodeAt(MAX_MESSAGE_CHARS - 1);
   const kept = last >= 0xd800 && last <= 0xdbff ? MAX_MESSAGE_CHARS - 1 : MAX_MESSAGE_CHARS;
-  const cut = `${message.slice(0, kept)}… [${message.length - kept} characters cut]`;
+  const cut = `${message.slice(0, kept)}… [${length - kept} characters cut]`;
   // A slice may share the whole text's storage and keep it alive; a JSON round trip copies it.
   return JSON.parse(JSON.stringify(cut)) as string;
 }
@@ -80,9 +83,10 @@ export class LogarteService {
     return this.attached;
   }
 
-  log(message: string): void {
+  /** Keeps a line; `length` is the whole line's when `message` is only its start. */
+  log(message: string, length?: number): void {
     try {
-      this.entries.push({ message: boundedMessage(message), at: Date.now() });
+      this.entries.push({ message: boundedMessage(message, length), at: Date.now() });
       if (this.entries.length > MAX_ENTRIES)
         this.entries.splice(0, this.entries.length - MAX_ENTRIES);
     } catch (error) {

@@ -47,25 +47,27 @@ const authorizationHeader =
   /(["']?authorization["']?\s*[:=]\s*["']?)(?:(?:Bearer|Basic)\s+)?[^\s"',}]+/gi;
 const bearer = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g;
 
-// What each pattern needs in the text (in any case) before it can match. Most log lines have none
-// of these, and for them no pattern is run or even compiled (compiled, they take about 50 KB).
-const quotedKeys = SECRET_KEYS.map((key) => `"${key.toLowerCase()}"`);
-const assignedKeys = QUERY_SECRET_KEYS.map((key) => `${key.toLowerCase()}=`);
+// What each pattern needs in the text before it can match, with the same case rule. Most log lines
+// have none of these, and for them no pattern is run or even compiled (compiled, they take about
+// 50 KB); a test of one alternation of words reads the text once, where a look-up per key read it
+// fifty times (a whole HTTP answer or provider value is logged as one line).
+const authorizationWord = /authorization/i;
+const quotedKey = new RegExp(`"(?:${keyAlternation(SECRET_KEYS)})"`, 'i');
+const assignedKey = new RegExp(`(?:${keyAlternation(QUERY_SECRET_KEYS)})=`, 'i');
 
 /** Masks tokens, passwords, one-time codes and the client secret in a text made for logs. */
 export function redactSecrets(text: string): string {
-  const lower = text.toLowerCase();
   let redacted = text;
-  if (lower.includes('authorization')) {
+  if (authorizationWord.test(text)) {
     redacted = redacted.replace(authorizationHeader, `$1${MASK}`);
   }
   if (text.includes('Bearer') || text.includes('Basic')) {
     redacted = redacted.replace(bearer, `$1 ${MASK}`);
   }
-  if (quotedKeys.some((key) => lower.includes(key))) {
+  if (quotedKey.test(text)) {
     redacted = redacted.replace(jsonPair, `$1"${MASK}"`);
   }
-  if (assignedKeys.some((key) => lower.includes(key))) {
+  if (assignedKey.test(text)) {
     redacted = redacted.replace(queryPair, `$1${MASK}`).replace(formPair, `$1$2${MASK}`);
   }
   return redacted;
