@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../theme/argb';
 import { VeliaPalette } from '../../theme/velia-palette';
+import { ShimmerSweep } from './shimmer-sweep';
 
 /** Colours of the placeholder shapes inside a shimmer. */
 export const shimmerColors = {
@@ -15,41 +16,10 @@ export const shimmerColors = {
  * light band sweeps from left to right every 1.5 s.
  */
 export function ShimmerWidget({ children }: Readonly<{ children: ReactNode }>) {
-  const sweep = useState(() => new Animated.Value(0))[0];
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1_500,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
   return (
-    <View
-      testID="velia-shimmer"
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={styles.clip}
-    >
+    <View testID="velia-shimmer" style={styles.clip}>
       {children}
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.band,
-          {
-            transform: [
-              {
-                translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }),
-              },
-              { skewX: '-20deg' },
-            ],
-          },
-        ]}
-      />
+      <ShimmerSweep />
     </View>
   );
 }
@@ -64,13 +34,4 @@ export function ShimmerBox({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '40%',
-    backgroundColor: shimmerColors.highlight,
-    opacity: 0.6,
-  },
 });
