@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import type { OperationException } from '@/core/api/operation-exception';
@@ -252,6 +251,8 @@ export class OssRepo {
       reported = sent;
       onSendingProgress?.(sent, length);
     };
+    // The upload client comes with the first upload: most sessions never upload a file.
+    const { default: axios } = await import('axios');
     const response = await axios.put(output.url, body, {
       headers,
       transformRequest: [(data: unknown) => data],
