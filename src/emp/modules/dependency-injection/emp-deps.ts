@@ -16,8 +16,20 @@ export const empPageServices = new DeferredRegistrations(
   { pagesOnly: true },
 );
 
+/**
+ * The classes the root page's followers look up: they load with the followers once the dashboard
+ * has drawn, or with the first page above it.
+ */
+export const empFollowerServices = new DeferredRegistrations(
+  'emp-followers',
+  () => import('./emp-follower-services').then((m) => m.registerEmpFollowerServices),
+  AppSide.emp,
+  { pagesOnly: true },
+);
+
 /** The employer side's services and repositories (see `registerEmpServices` for the order). */
 export function registerEmpDependencies(): void {
   serviceLocator.registerDeferred(empServices);
+  serviceLocator.registerDeferred(empFollowerServices);
   serviceLocator.registerDeferred(empPageServices);
 }

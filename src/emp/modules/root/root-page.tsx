@@ -1,15 +1,12 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useLogarte } from '@/core/hooks/use-logarte';
-import { useNotificationOptInOptOut } from '@/core/hooks/use-notification-opt-in-opt-out';
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { useNotificationPermissionsCheck } from '@/core/modules/notifications/use-notification-permissions-check';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { useEmpLifeCycleTracking } from '@/emp/hooks/use-emp-life-cycle-tracking';
@@ -17,26 +14,14 @@ import {
   useIsMonetisationEnabled,
   useSelectedCompany,
 } from '@/emp/hooks/use-is-monetisation-enabled';
-import { useOnCompanyVerify } from '@/emp/hooks/use-on-company-verify';
 import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-state-change';
 import { useRedirect } from '@/emp/hooks/use-redirect';
-import { useChatInvalidateApplication } from '@/emp/modules/application/hooks/use-chat-invalidate-application';
-import { useEmpChannelList } from '@/emp/modules/chat/channel-list/use-emp-channel-list';
-import { RootChatIcon } from '@/emp/modules/chat/inbox/root-chat-icon';
+import { ChatTabIcon } from '@/emp/modules/chat/inbox/chat-tab-icon';
+import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
-import { useEmpDeepLink } from '@/emp/modules/deep-link/use-emp-deep-link';
-import { useJobReprioritized } from '@/emp/modules/job-post/hooks/use-job-reprioritized';
-import { usePushNotification } from '@/emp/modules/push-notification/hooks/use-push-notification';
-import { useKeepSelectedRecommendedTalentJob } from '@/emp/modules/recommended-talent/hooks/use-keep-selected-recommended-talent-job';
-import { useEmpAirbridge } from '@/emp/modules/tracking/use-emp-airbridge';
 import { usePageViewed } from '@/emp/modules/tracking/use-page-viewed';
 import { useTrackingProviders } from '@/emp/modules/tracking/use-tracking-providers';
-import { useVipDialog } from '@/emp/modules/vip/hooks/use-vip-dialog';
-import {
-  useVipFreeTrialDialog,
-  useVipFreeTrialStartedBottomSheet,
-} from '@/emp/modules/vip/hooks/use-vip-free-trial';
-import { usePrecacheVipBackground, useVipMembership } from '@/emp/modules/vip/hooks/vip-status-hooks';
+import { useVipMembership } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -50,6 +35,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
+import { useRootFollowers } from './root-followers-loader';
 import {
   chatListScrollControllerProvider,
   dashboardScrollControllerProvider,
@@ -113,20 +99,33 @@ type RootPageProps = Readonly<{
   children?: ReactNode;
 }>;
 
+type ChatsIcon = ComponentType<Readonly<{ selected: boolean }>>;
+
 /**
  * The employer side's frame: the current branch over the bar, back through the branches
  * visited, and the hooks that live while the employer is signed in.
  */
 export function RootPage(props: RootPageProps) {
+  // The followers and the chats tab's counts come once the dashboard has drawn.
+  const followers = useRootFollowers();
   return (
     <RootPageWrapper>
-      <RootPageFrame {...props} />
+      {followers ? <followers.RootPageFollowers /> : null}
+      <RootPageFrame {...props} chatsIcon={followers?.RootChatIcon} />
     </RootPageWrapper>
   );
 }
 
-/** The bar, the branch history and the back action, without the session's hooks. */
-export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPageProps) {
+/**
+ * The bar, the branch history and the back action, without the session's hooks; the chats tab
+ * shows no count until `chatsIcon` draws it.
+ */
+export function RootPageFrame({
+  branchIndex,
+  onSelectBranch,
+  children,
+  chatsIcon: ChatsTabIcon,
+}: RootPageProps & Readonly<{ chatsIcon?: ChatsIcon }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const monetisation = useIsMonetisationEnabled();
@@ -189,7 +188,11 @@ export function RootPageFrame({ branchIndex, onSelectBranch, children }: RootPag
               testID={d.testID}
             >
               {d.branch === CHATS_BRANCH ? (
-                <RootChatIcon selected={active} />
+                ChatsTabIcon ? (
+                  <ChatsTabIcon selected={active} />
+                ) : (
+                  <ChatTabIcon selected={active} total={0} />
+                )
               ) : d.glyphs ? (
                 <VeliaBottomAppBarGlyph
                   glyphs={d.glyphs}
@@ -234,30 +237,22 @@ function useEmpFeedbackShakeTrigger(): void {
   useFeedbackShakeTrigger({ eventCategory: MerroxTrackingEventCategory.emp, company });
 }
 
-/** Runs the hooks that live as long as the employer side, around the page. */
+/**
+ * Runs the hooks that live as long as the employer side and must from its first screen, around
+ * the page: the redirect, the tracking of views and of the app's moves, the data the dashboard's
+ * events and plan badges read. The others are `RootPageFollowers`.
+ */
 function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   useEmpLifeCycleTracking();
   usePageViewed();
   useTrackingProviders();
   useRedirect();
-  useNotificationOptInOptOut();
-  useNotificationPermissionsCheck();
   useOnEmpLifecycleStateChange();
-  useLogarte();
   useEmpFeedbackShakeTrigger();
   useVipMembership();
-  usePrecacheVipBackground();
-  useVipDialog();
-  useVipFreeTrialDialog();
-  useVipFreeTrialStartedBottomSheet();
-  usePushNotification();
-  useChatInvalidateApplication();
-  useEmpChannelList();
-  useKeepSelectedRecommendedTalentJob();
-  useEmpDeepLink();
-  useEmpAirbridge();
-  useOnCompanyVerify();
-  useJobReprioritized();
+  // The chat job is chosen while the dashboard loads: the chats tab's count, shown later, then
+  // asks for that job's conversations, never for all of the company's before the choice.
+  useAtomInstance(selectedChatJobIdControllerProvider);
   return (
     <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.emp}>{children}</AppUpdateWrapper>
   );

@@ -1,7 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { AppState } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
@@ -13,19 +12,11 @@ import { inAppNotificationControllerProvider } from '@/emp/modules/notification/
 import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { chatUnreadCountProvider } from '@/merrox-chat/modules/chat-v2/chat-unread-count-provider';
-import { argb } from '@/velia/theme/argb';
 
-import { UnreadIndicator, unreadIndicatorOverhang } from './unread-indicator';
+import { ChatTabIcon } from './chat-tab-icon';
 import { useChatUnreadCount } from './use-chat-unread-count';
 
-const SELECTED = 0xff1a73e8;
-const UNSELECTED = 0xff666666;
 const RESUME_DELAY_MS = 500;
-
-const messageIcon = (color: string, filled: boolean) =>
-  filled
-    ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}"><path d="M6.455 19L2 22.5V4a1 1 0 0 1 1-1h18a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H6.455z"/></svg>`
-    : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${color}"><path d="M6.455 19L2 22.5V4a1 1 0 0 1 1-1h18a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H6.455zm-.692-2H20V5H4v13.385L5.763 17z"/></svg>`;
 
 type Props = Readonly<{ selected: boolean }>;
 
@@ -33,7 +24,11 @@ type Props = Readonly<{ selected: boolean }>;
 export function RootChatIcon({ selected }: Props) {
   // Without the chat services (a start that failed early) only notifications count.
   const chat = serviceLocator.isRegistered(MerroxChatClient);
-  return chat ? <CountedChatIcon selected={selected} /> : <ChatIcon selected={selected} total={0} />;
+  return chat ? (
+    <CountedChatIcon selected={selected} />
+  ) : (
+    <ChatTabIcon selected={selected} total={0} />
+  );
 }
 
 function CountedChatIcon({ selected }: Props) {
@@ -67,23 +62,5 @@ function CountedChatIcon({ selected }: Props) {
   const notifications = AsyncValue.valueOrNull(
     useAtomValue(inAppNotificationControllerProvider, [], { suspend: false }),
   );
-  return <ChatIcon selected={selected} total={chats + (notifications?.totalUnreadCount ?? 0)} />;
+  return <ChatTabIcon selected={selected} total={chats + (notifications?.totalUnreadCount ?? 0)} />;
 }
-
-function ChatIcon({ selected, total }: Props & Readonly<{ total: number }>) {
-  return (
-    <View style={styles.icon} testID={selected ? 'emp-chat-icon-active' : 'emp-chat-icon'}>
-      <SvgXml xml={messageIcon(argb(selected ? SELECTED : UNSELECTED), selected)} width={24} height={24} />
-      {total > 0 && (
-        <View style={[styles.badge, { right: -unreadIndicatorOverhang(total) }]}>
-          <UnreadIndicator count={total} />
-        </View>
-      )}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  icon: { width: 24, height: 24, overflow: 'visible' },
-  badge: { position: 'absolute', top: -4 },
-});
