@@ -2,18 +2,20 @@ import { useAtomValue } from '@zedux/react';
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
-import { ms } from 'date-fns/locale/ms';
-import { vi } from 'date-fns/locale/vi';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
+import {
+  dateLocalesVersion,
+  hasDateLocale,
+  loadDateLocale,
+  loadedDateLocale,
+  subscribeDateLocales,
+} from '@/core/modules/locale/date-locales';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 
 export type DateFormatter = (date: Date) => string;
-
-const baseLocales: Readonly<Record<string, Locale>> = { en: enUS, id, vi, ms };
 
 type Width = 'narrow' | 'short' | 'abbreviated' | 'wide';
 type Context = 'formatting' | 'standalone';
@@ -49,7 +51,8 @@ function intlNames(languageCode: string, base: Locale): Locale {
       ...localize,
       month: (index: number, options?: { width?: Width; context?: Context }) => {
         const width = options?.width ?? 'wide';
-        if (width !== 'abbreviated' && width !== 'wide') return localize.month(index as never, options);
+        if (width !== 'abbreviated' && width !== 'wide')
+          return localize.month(index as never, options);
         const f = monthForms[options?.context ?? 'formatting'][width];
         return named(`M${options?.context}${width}${index}`, () =>
           part(f, new Date(Date.UTC(2000, index, 15)), 'month'),
@@ -57,7 +60,8 @@ function intlNames(languageCode: string, base: Locale): Locale {
       },
       day: (index: number, options?: { width?: Width; context?: Context }) => {
         const width = options?.width ?? 'wide';
-        if (width !== 'abbreviated' && width !== 'wide') return localize.day(index as never, options);
+        if (width !== 'abbreviated' && width !== 'wide')
+          return localize.day(index as never, options);
         // 2 January 2000 was a Sunday, the day of index 0.
         return named(`E${width}${index}`, () =>
           part(weekdayForms[width], new Date(Date.UTC(2000, 0, 2 + index)), 'weekday'),
@@ -68,14 +72,30 @@ function intlNames(languageCode: string, base: Locale): Locale {
 }
 
 const localesByLanguage = new Map<string, Locale>();
+// Until a language's own data has arrived: its names on English rules (not kept once it has).
+const interimByLanguage = new Map<string, Locale>();
 
-/** The date library's locale for a language code with the language's names; English without. */
+/**
+ * The date library's locale for a language code with the language's names; English without.
+ * A language whose data has not arrived yet has its names on English rules meanwhile, and its
+ * data is fetched (the hooks below redraw once it is here).
+ */
 export function dateLocaleOf(languageCode: string): Locale {
-  const language = baseLocales[languageCode] ? languageCode : 'en';
+  const language = hasDateLocale(languageCode) ? languageCode : 'en';
   let locale = localesByLanguage.get(language);
-  if (!locale) {
-    locale = intlNames(language, baseLocales[language]!);
+  if (locale) return locale;
+  const base = language === 'en' ? enUS : loadedDateLocale(language);
+  if (base) {
+    locale = intlNames(language, base);
     localesByLanguage.set(language, locale);
+    interimByLanguage.delete(language);
+    return locale;
+  }
+  void loadDateLocale(language);
+  locale = interimByLanguage.get(language);
+  if (!locale) {
+    locale = intlNames(language, enUS);
+    interimByLanguage.set(language, locale);
   }
   return locale;
 }
@@ -92,8 +112,14 @@ export function dateFormatter(pattern: string, languageCode: string): DateFormat
 
 function usePatternFormatter(pattern: () => string): DateFormatter {
   const { languageCode } = useAtomValue(localeControllerProvider);
+  // A language's data that arrives after the first draw redraws its dates.
+  const loaded = useSyncExternalStore(subscribeDateLocales, dateLocalesVersion);
   const text = pattern();
-  return useMemo(() => dateFormatter(text, languageCode), [text, languageCode]);
+  return useMemo(
+    () => dateFormatter(text, languageCode),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `loaded` picks the arrived data
+    [text, languageCode, loaded],
+  );
 }
 
 /** "MMM, yyyy" in the app language's month names. */

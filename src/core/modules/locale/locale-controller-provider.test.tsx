@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { dateFormatter } from '@/core/hooks/date-formatters';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';
@@ -45,7 +46,7 @@ afterEach(() => {
   LocalizationEngine.shared.reset();
 });
 
-it('switching the language updates the header, the stored choice and the visible texts', async () => {
+async function renderRoot(country: string, root: React.ReactElement = <Root />) {
   const prefs = await SharedPreferences.load(new MemoryKeyValueStore());
   const remote = new GeoIPRemoteDataSource();
   const sent: string[] = [];
@@ -54,7 +55,7 @@ it('switching the language updates the header, the stored choice and the visible
     return TE.right(undefined);
   });
   const geo = new GeoIPAndLocaleRepo({ local: new GeoIPLocalDataSource(prefs), remote });
-  geo.overrideLocation({ privateCountryCode: 'ID' });
+  geo.overrideLocation({ privateCountryCode: country });
   serviceLocator.registerSingleton(GeoIPAndLocaleRepo, geo);
   serviceLocator.registerSingleton(
     LocalizationRepo,
@@ -73,7 +74,12 @@ it('switching the language updates the header, the stored choice and the visible
   const headers: string[] = [];
   LocaleControllerBindings.setLanguageCodeHeader = (code) => headers.push(code);
 
-  const { ecosystem } = renderApp(<Root />);
+  const { ecosystem } = renderApp(root);
+  return { ecosystem, prefs, sent, headers };
+}
+
+it('switching the language updates the header, the stored choice and the visible texts', async () => {
+  const { ecosystem, prefs, sent, headers } = await renderRoot('ID');
   expect(await screen.findByText('Simpan')).toBeTruthy();
 
   await act(() =>
@@ -85,3 +91,25 @@ it('switching the language updates the header, the stored choice and the visible
   expect(sent).toEqual(['en']);
   expect(prefs.getString('kLocale2')).toBe('en');
 });
+
+function OrdinalDate() {
+  const { languageCode } = useLocale();
+  return <Text>{dateFormatter('do MMM', languageCode)(new Date(2026, 11, 5))}</Text>;
+}
+
+it.each([
+  ['id', 'ke-5 Des'],
+  ['vi', '5 thg 12'],
+])(
+  "a switch to %s draws dates by that language's rules from its first frame",
+  async (language, expected) => {
+    const { ecosystem } = await renderRoot('SG', <OrdinalDate />);
+    expect(await screen.findByText('5th Dec')).toBeTruthy();
+
+    await act(() =>
+      ecosystem.getInstance(localeControllerProvider).exports.onChanged(AppLocale.of(language)),
+    );
+
+    expect(screen.getByText(expected)).toBeTruthy();
+  },
+);

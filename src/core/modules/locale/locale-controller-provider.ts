@@ -4,6 +4,7 @@ import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo'
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { AppLocale } from './app-locale';
+import { loadDateLocale } from './date-locales';
 import { LocalizationUtils } from './localization-utils';
 
 /**
@@ -40,6 +41,8 @@ export const localeControllerProvider = atom(
         LocalizationUtils.setLocale(locale),
         GeoIPAndLocaleRepo.to.saveLocale(locale),
         setJiffyLocale(locale),
+        // Dates of the new language draw right with its first frame.
+        loadDateLocale(locale.languageCode),
       ]);
       LocaleControllerBindings.setLanguageCodeHeader?.(locale.languageCode);
       store.setState(locale);
