@@ -1,4 +1,8 @@
-import { installSharedChunkLoader, loadingSharedChunksFirst } from './shared-chunk-loader';
+import {
+  CHUNK_TABLE,
+  installSharedChunkLoader,
+  loadingSharedChunksFirst,
+} from './shared-chunk-loader';
 
 const KEY = '__loadBundleAsync';
 
@@ -33,6 +37,16 @@ describe('installSharedChunkLoader', () => {
     await expect(
       (scope[KEY] as (p: string) => Promise<void>)('/shared.js,/page.js'),
     ).rejects.toThrow('offline');
+  });
+
+  it('loads a keyed shared chunk by the URL the table gives, and fails on a key none gave', async () => {
+    const { scope, loaded } = scopeWithLoader();
+    scope[CHUNK_TABLE] = { '~0123abcd': '/shared-1.js' };
+    installSharedChunkLoader(scope);
+    const load = scope[KEY] as (p: string) => Promise<void>;
+    await load('~0123abcd,/page.js');
+    expect(loaded).toEqual(['/shared-1.js', '/page.js']);
+    await expect(load('~ffffffff,/page.js')).rejects.toThrow('~ffffffff');
   });
 
   it('wraps once, and leaves a build without a loader alone', () => {

@@ -4,8 +4,24 @@ type LoadBundle = ((bundlePath: string) => Promise<void>) & { sharedChunks?: tru
 export const SHARED_CHUNK_SEPARATOR = ',';
 
 /**
+ * The page's table of shared chunk URLs by key, which each script fills for the keys its import
+ * paths name before any of its modules runs (tools/metro/first-screen-chunks.js writes both).
+ */
+export const CHUNK_TABLE = '__merroxChunkUrls';
+const KEY_PREFIX = '~';
+
+/** The URL a part of a bundle path stands for: a key's from the table, else the part itself. */
+function urlOfPart(part: string, scope: Record<string, unknown>): string {
+  if (!part.startsWith(KEY_PREFIX)) return part;
+  const url = (scope[CHUNK_TABLE] as Record<string, string> | undefined)?.[part];
+  if (url === undefined) throw new Error(`[SharedChunkLoader] no script named the chunk ${part}`);
+  return url;
+}
+
+/**
  * The browser export names, in a lazy import's bundle path, the shared chunks the imported chunk
- * needs before the chunk itself ("<shared>,…,<chunk>", see tools/metro/first-screen-chunks.js):
+ * needs before the chunk itself ("<shared>,…,<chunk>", see tools/metro/first-screen-chunks.js;
+ * a shared chunk by its key in the page's table):
  * shared chunks have no script tag, so all are fetched (each once) before the import's module
  * runs. Chunks only define modules, so they may arrive in any order.
  */
@@ -17,9 +33,11 @@ export function installSharedChunkLoader(scope: object = globalThis): void {
   if (typeof load !== 'function' || load.sharedChunks) return;
   const loadWithShared: LoadBundle = (bundlePath) =>
     bundlePath.includes(SHARED_CHUNK_SEPARATOR)
-      ? Promise.all(bundlePath.split(SHARED_CHUNK_SEPARATOR).map((part) => load(part))).then(
-          () => undefined,
-        )
+      ? Promise.all(
+          bundlePath
+            .split(SHARED_CHUNK_SEPARATOR)
+            .map(async (part) => load(urlOfPart(part, globals))),
+        ).then(() => undefined)
       : load(bundlePath);
   loadWithShared.sharedChunks = true;
   globals[key] = loadWithShared;

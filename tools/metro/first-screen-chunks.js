@@ -41,6 +41,33 @@ const START_FUNCTIONS =
 /** Separates the shared chunks and the chunk itself in a lazy import's bundle path. */
 const PATH_SEPARATOR = ',';
 
+// A lazy import's path names each shared chunk by a short key ("~" and 8 hex digits of its file
+// name's digest) instead of its whole URL: the same few shared chunks recur in most paths (tens of
+// KB of repeated URLs in the entry script and the homes). Each script first records the URLs of
+// the keys its paths use in this global table, which src/merrox/shared-chunk-loader.ts reads; the
+// key comes from the URL, so scripts of two builds never disagree on what a key means.
+const CHUNK_TABLE = '__merroxChunkUrls';
+const KEY_PREFIX = '~';
+
+function chunkKey(url) {
+  return KEY_PREFIX + createHash('md5').update(url).digest('hex').slice(0, 8);
+}
+
+/** The line a script starts with: the URLs of the keys its paths use. */
+function chunkTableLine(urlsByKey) {
+  const entries = [...urlsByKey].map(
+    ([key, url]) => `t[${JSON.stringify(key)}]=${JSON.stringify(url)};`,
+  );
+  return `(function(t){${entries.join('')}})(globalThis.${CHUNK_TABLE}||(globalThis.${CHUNK_TABLE}={}));`;
+}
+
+/** The source map of a script that got one more line at its top. */
+function shiftMapOneLine(source) {
+  const map = typeof source === 'string' ? JSON.parse(source) : { ...source };
+  map.mappings = `;${map.mappings}`;
+  return typeof source === 'string' ? JSON.stringify(map) : map;
+}
+
 /** The async imports of a chunk's modules: each imported module's path. */
 function* asyncImports(chunk) {
   for (const module of chunk.deps) {
@@ -63,6 +90,8 @@ class SplitChunk extends Chunk {
   sharedByImport = new Map();
   /** The lazy chunks this chunk imports whose modules use a shared chunk. */
   sharedTargets = undefined;
+  /** The URL of each shared chunk key the chunk's import paths name. */
+  urlsByKey = new Map();
 
   /** The shared chunks an import of `modulePath`, found in `target`, loads before it. */
   static sharedFor(target, modulePath) {
@@ -100,6 +129,10 @@ class SplitChunk extends Chunk {
     });
     js.source = result.code;
     if (map) map.source = result.map;
+    if (this.urlsByKey.size > 0) {
+      js.source = `${chunkTableLine(this.urlsByKey)}\n${js.source}`;
+      if (map) map.source = shiftMapOneLine(map.source);
+    }
     return assets;
   }
 
@@ -107,14 +140,18 @@ class SplitChunk extends Chunk {
     const paths = super.getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk);
     if (!paths) return paths;
     const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
+    this.urlsByKey = new Map();
     for (const [modulePath, bundlePath] of Object.entries(paths)) {
       const target = chunksByPath.get(modulePath);
       const shared = target ? SplitChunk.sharedFor(target, modulePath) : [];
       if (shared.length > 0) {
-        paths[modulePath] = [
-          ...shared.map((part) => `${baseUrl}${filenamesByChunk.get(part)}`),
-          bundlePath,
-        ].join(PATH_SEPARATOR);
+        const keys = shared.map((part) => {
+          const url = `${baseUrl}${filenamesByChunk.get(part)}`;
+          const key = chunkKey(url);
+          this.urlsByKey.set(key, url);
+          return key;
+        });
+        paths[modulePath] = [...keys, bundlePath].join(PATH_SEPARATOR);
       }
     }
     return paths;
@@ -566,6 +603,16 @@ async function serializeAll(chunks, serializerConfig, options) {
       return own;
     }),
   );
+  // Every script writes its keys into one table of the page: a key must mean one chunk.
+  const urlsByKey = new Map();
+  for (const chunk of chunks) {
+    for (const [key, url] of chunk.urlsByKey ?? []) {
+      if (urlsByKey.has(key) && urlsByKey.get(key) !== url) {
+        throw new Error(`Two shared chunks have the key ${key}: ${urlsByKey.get(key)}, ${url}`);
+      }
+      urlsByKey.set(key, url);
+    }
+  }
   const flat = detachEntryRun(assets.flat());
   for (const asset of flat) delete asset.isEntryScript;
   return flat;
@@ -616,6 +663,7 @@ function splitFirstScreenChunks(split) {
 
 module.exports = {
   chunkByPathLookup,
+  chunkTableLine,
   detachEntryRun,
   partsUsedBy,
   sharedByImportOf,

@@ -1,5 +1,7 @@
+import { installSharedChunkLoader } from '../../src/merrox/shared-chunk-loader';
 import {
   chunkByPathLookup,
+  chunkTableLine,
   detachEntryRun,
   partsUsedBy,
   sharedByImportOf,
@@ -202,6 +204,44 @@ describe('lazy imports under the split', () => {
         /^\/app\/src\/emp\/channel\.ts .* misses 1: \/app\/src\/chat\/list\.ts$/,
       ),
     ]);
+  });
+
+  it("names shared chunks by keys that the script's own table gives the loader", async () => {
+    type Serialized = {
+      name: string;
+      isAsync: boolean;
+      urlsByKey: Map<string, string>;
+      getComputedPathsForAsyncDependencies: (
+        byPath: unknown,
+        filenames: Map<unknown, string>,
+      ) => Record<string, string>;
+    };
+    const chunks = split() as unknown as Set<Serialized>;
+    const byPath = chunkByPathLookup(chunks);
+    const filenames = new Map([...chunks].map((chunk) => [chunk, `js${chunk.name}`]));
+    const entry = [...chunks].find((chunk) => !chunk.isAsync)!;
+    const paths = entry.getComputedPathsForAsyncDependencies(byPath, filenames);
+    const channel = paths['/app/src/emp/channel.ts']!;
+    expect(channel).toMatch(/^(~[0-9a-f]{8},)+\/js\/__common[^,]*\.js$/);
+
+    // The page runs the script's first line, then an import loads every URL its path stands for.
+    const loaded: string[] = [];
+    const page: Record<string, unknown> = {
+      __loadBundleAsync: async (url: string) => void loaded.push(url),
+    };
+    new Function('globalThis', chunkTableLine(entry.urlsByKey))(page);
+    installSharedChunkLoader(page);
+    await (page.__loadBundleAsync as (path: string) => Promise<void>)(channel);
+    const shared = SplitChunk.sharedFor(
+      byPath.get('/app/src/emp/channel.ts'),
+      '/app/src/emp/channel.ts',
+    );
+    expect(loaded.sort()).toEqual(
+      [
+        ...shared.map((part: { name: string }) => `/js${part.name}`),
+        channel.split(',').at(-1),
+      ].sort(),
+    );
   });
 
   const names = (used: { name: string }[]) => used.map((part) => part.name).sort();
