@@ -27,12 +27,17 @@ test('a cold load of "/login" shows the entry page without a loading fallback', 
   });
   const page = await context.newPage();
   const chunks: string[] = [];
+  const shared: string[] = [];
   page.on('request', (request) => {
     if (/\/login-page-[0-9a-f]+\.js$/.test(request.url())) chunks.push(request.url());
+    if (/\/__common[\w-]*-[0-9a-f]+\.js$/.test(request.url())) shared.push(request.url());
   });
 
   await page.goto(`${app.backend.url}/login`);
   await page.getByTestId('login-page').waitFor({ state: 'visible', timeout: 20_000 });
+  // The entry page carries its own copy of what it uses: the signed-out start asks for no shared
+  // chunk (nor for anything only signed-in pages draw, such as the language's date data).
+  assert.deepEqual([...shared], []);
 
   assert.deepEqual(
     await page.evaluate(() => (window as unknown as { fallbackSeen: string[] }).fallbackSeen),
