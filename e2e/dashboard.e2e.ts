@@ -62,3 +62,20 @@ test('typing a search hides the badges and the post button; clearing it brings t
   await page.waitForURL((url) => url.pathname === '/dashboard/post-job', { timeout: 10_000 });
   assert.deepEqual(app.errors, []);
 });
+
+test('the chats tab shows its unread count once the dashboard has drawn its cards', async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+  await visible(page, 'dashboard-list-active');
+  // The count comes with the root page's followers, which load after the first screen.
+  await page.waitForFunction(
+    () => {
+      const icon = document.querySelector(
+        '[data-testid="emp-root-page"] [data-testid="emp-chat-icon"]',
+      ) as HTMLElement | null;
+      return Number(icon?.innerText.trim() || '0') > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.deepEqual(app.errors, []);
+});
