@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { firstValueFrom } from 'rxjs';
+import { profileStars } from '../../../../../tools/fake-backend/fixtures/profile-stars';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { createUser, getMe } from '../../../../../tools/fake-backend/handlers/user';
 import {
@@ -201,10 +202,11 @@ describe('narrow reads', () => {
   });
 
   it('reads the star counters and the completion', async () => {
+    backend.state.users[0]!.profileStarCompletionStatus = profileStars([5, 5], [3, 3], [1, 2]);
     const result = await dataSource.fetchProfileStarCompletionStatus()();
     expect(E.isRight(result) && result.right).toMatchObject({
       profileCompletionPercentage: 60,
-      completionStatus: { totalStarsEarned: 4 },
+      completionStatus: { totalStarsEarned: 2, skillsInfo: { totalStarsCompleted: 3 } },
     });
   });
 
