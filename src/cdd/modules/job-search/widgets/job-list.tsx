@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
@@ -158,9 +158,9 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
     }
     return out;
   }, [companyRow, jobRows, jobs]);
-  // A joining page is laid into the list in the background, in slices between frames, so the
-  // frame its answer arrives in is not held up by the list's render.
-  const shownRows = useDeferredValue(rows);
+  // A joining page goes into the list in the answer's own render: its cells come in empty and
+  // build their cards in tasks of their own, so that render is small, where deferring it would
+  // render the list twice per page.
   // The list is pure: unchanged props skip its render.
   const refreshControl = useMemo(
     () => (
@@ -223,7 +223,7 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
       <FlatList
         ref={listRef}
         testID="job-list-job-list-view"
-        data={shownRows}
+        data={rows}
         keyExtractor={rowKey}
         {...jobCardListSettings}
         viewabilityConfig={visibility.viewabilityConfig}

@@ -13,8 +13,9 @@ const cells = leanListCell('jobCardCell', 183, { deferFrom: INITIAL_CARDS });
  */
 export const jobCardListSettings = {
   initialNumToRender: INITIAL_CARDS,
-  // In the browser a batch adds empty cells that build their cards in a deferred render; two at
-  // a time keep that render's commit small (measured: a scroll's frame time p95 about 1 ms less).
+  // In the browser a batch adds empty cells that build their cards later, each in a task of its
+  // own; two at a time keep each batch's render of the list small (measured when the cards were
+  // built in a deferred render: a scroll's frame time p95 about 1 ms less).
   maxToRenderPerBatch: Platform.OS === 'web' ? 2 : 3,
   windowSize: 5,
   // Detaching off-screen rows pays on Android only; elsewhere it costs more than it saves.
