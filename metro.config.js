@@ -97,6 +97,12 @@ const START_GROUPS = {
     'cdd/modules/chat/cdd-channel-list-page.tsx',
     'cdd/modules/profile/profile-dashboard.tsx',
   ]),
+  // The employer root page's followers, fetched once the dashboard's lists have answered: in a
+  // group of their own, so they do not bring the chunk the employer's other pages share.
+  empIdle: underSrc([
+    'emp/modules/root/root-page-followers.tsx',
+    'emp/modules/dependency-injection/emp-follower-services.ts',
+  ]),
   // Then each side's other pages: a page fetches shared modules only of the chunks of the
   // groups it is in, so a candidate's page never fetches those only employer pages use.
   cddPages: /\/src\/cdd\//,
