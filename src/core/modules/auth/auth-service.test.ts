@@ -17,6 +17,7 @@ import { DeferredRegistrations, serviceLocator } from '@/core/dependency-injecti
 import { AppSide } from '@/core/dependency-injection/side-services';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { E } from '@/core/utils/result';
@@ -189,6 +190,33 @@ describe('sign-in', () => {
       expect(fetched.sort()).toEqual(expected);
     },
   );
+
+  it('asks for the user beside the feature flags but takes it only once they are in', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let flagsIn = false;
+    const init = () => held.then(() => void (flagsIn = true));
+    serviceLocator.registerSingleton(UnleashRepo, { init } as unknown as UnleashRepo);
+    const pushedEarly: unknown[] = [];
+    UserRepo.to.userStream.subscribe((user) => {
+      if (!flagsIn) pushedEarly.push(user);
+    });
+
+    const login = auth.login(emailLogin(SEEDED_CANDIDATE.email));
+    // The user's answer is in the client's cache while the flags are still out.
+    const graphql = serviceLocator.get(GraphqlWrapper);
+    await waitFor(() => {
+      const cached = graphql.client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
+      expect(cached.ROOT_QUERY?.getMe).toBeDefined();
+    });
+    expect(pushedEarly).toEqual([]);
+    expect(lastStatus()).toBeUndefined();
+
+    release();
+    await login;
+    expect(UserRepo.to.user?.id).toBe(SEEDED_CANDIDATE.id);
+    expect(chat.currentUser?.id).toBe(SEEDED_CANDIDATE.id);
+  });
 
   it('hands a refused password to the caller as the HTTP error, publishing nothing', async () => {
     const wrong = new EmailLogin({

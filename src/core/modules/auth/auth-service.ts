@@ -194,8 +194,10 @@ export class AuthService implements OnDispose {
     const apiClient = optional(ApiClient);
     apiClient?.setAuthHeader(tokens.accessToken);
 
-    await this.initFeatureFlags();
-    const user = await this.fetchUser(options.restore);
+    // The user is asked for beside the flags, but taken only once they are in: what follows (the
+    // role check, the side's services, the first screen) still finds the flags for this user.
+    const flags = this.initFeatureFlags();
+    const user = await this.fetchUser(options.restore, flags);
     log.d(`inside AuthService._login: after fetchUser (${Date.now() - started} ms)`);
 
     if (loginTargetRole !== undefined && !LoginTargetRoleX.accepts(loginTargetRole, user.role)) {
@@ -239,15 +241,18 @@ export class AuthService implements OnDispose {
   }
 
   /**
-   * The first answer of getMe from the network. The cached getMe is dropped first, so a user
-   * cached earlier (another account on this device) is never role-checked or connected.
+   * The first answer of getMe from the network, taken once `flags` has settled. The cached getMe
+   * is dropped first, so a user cached earlier (another account on this device) is never
+   * role-checked or connected.
    */
-  private async fetchUser(restore: boolean): Promise<User> {
+  private async fetchUser(restore: boolean, flags: Promise<void>): Promise<User> {
     const graphql = optional(GraphqlWrapper);
     graphql?.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'getMe' });
-    const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser(), {
+    const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser({ deliverAfter: flags }), {
       defaultValue: undefined,
     });
+    // A fetch cut short (a logout) still leaves the flags' run finished before the sign-in ends.
+    await flags;
     const result =
       first ?? E.left(new UserFetchRequestException(new Error('the user fetch was cancelled')));
     if (E.isRight(result)) return result.right;

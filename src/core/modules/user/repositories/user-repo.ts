@@ -1,4 +1,12 @@
-import { type Observable, ReplaySubject, Subject, type Subscription, share, takeUntil } from 'rxjs';
+import {
+  concatMap,
+  type Observable,
+  ReplaySubject,
+  Subject,
+  type Subscription,
+  share,
+  takeUntil,
+} from 'rxjs';
 
 import type { HttpClientError } from '@/core/api/http-client-error';
 import { LinkException, OperationException } from '@/core/api/operation-exception';
@@ -79,17 +87,33 @@ export class UserRepo implements OnDispose {
    * Watches getMe and pushes every user it delivers. One watch per repository: a second call
    * replaces the first (a fresh fetch) instead of adding another subscription that would keep
    * pushing after the user has gone. The returned stream completes on logout or disposal.
+   * With `deliverAfter`, the request goes out at once but no result is pushed or given before
+   * that promise has settled.
    */
-  fetchCddEmpUser(): Observable<Either<UserFetchException, User>> {
+  fetchCddEmpUser(
+    options: { deliverAfter?: Promise<unknown> } = {},
+  ): Observable<Either<UserFetchException, User>> {
     this.cancelWatch();
     const stop = new Subject<void>();
     this.stopWatch = stop;
-    const stream = this.dataSource
-      .fetchUser()
-      .pipe(
-        takeUntil(stop),
-        share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: false }),
-      );
+    const { deliverAfter } = options;
+    const fetched = this.dataSource.fetchUser();
+    const stream = (
+      deliverAfter
+        ? fetched.pipe(
+            concatMap((result) =>
+              deliverAfter.then(
+                () => result,
+                () => result,
+              ),
+            ),
+          )
+        : fetched
+    ).pipe(
+      // After the wait: a logout while it lasts pushes nothing.
+      takeUntil(stop),
+      share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: false }),
+    );
     stream.subscribe({
       next: (result) => {
         if (E.isRight(result)) this.push(result.right);
