@@ -20,7 +20,7 @@ import { VerifyWithLegalDocumentsCard } from '@/emp/modules/company-verification
 import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
-import { BoostJobConfirmationBottomSheet } from '@/emp/modules/job-posts/widgets/boost-job-confirmation-bottom-sheet';
+import { LazyBoostJobConfirmationSheet } from '@/emp/modules/job-posts/widgets/boost-job-confirmation-sheet-lazy';
 import { EmptyDashboardBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
@@ -167,12 +167,7 @@ function JobCardOfPage({
       {...(job.isJobBoostEligible && {
         onBoost: () => {
           trackEmpEvent(ecosystem, (c) => TrackedEventEmp.empDashboardBoostJobClicked(c, job.id));
-          void BoostJobConfirmationBottomSheet.show(
-            router,
-            job.id,
-            EmpHotJobBoostSource.jobCard,
-            companyId,
-          );
+          void LazyBoostJobConfirmationSheet.show(job.id, EmpHotJobBoostSource.jobCard);
         },
       })}
     />

@@ -42,6 +42,8 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
+import { boostJobConfirmationSheetOptions } from './boost-job-confirmation-sheet-options';
+
 const ORANGE = 0xffec7200;
 const SELECTED_BORDER = 0xff1a73e8;
 const SELECTED_FILL = 0xffe6f4fa;
@@ -51,14 +53,17 @@ const MOST_POPULAR_DAYS = 7;
 const days = (v: CompanyProductInventory): number => v.product?.variantDetail?.durationCount ?? 0;
 
 /** The variants by ascending duration; one without a duration counts as 0 days. */
-export const sortedBoostVariants = (variants: readonly CompanyProductInventory[]): CompanyProductInventory[] =>
-  [...variants].sort((a, b) => days(a) - days(b));
+export const sortedBoostVariants = (
+  variants: readonly CompanyProductInventory[],
+): CompanyProductInventory[] => [...variants].sort((a, b) => days(a) - days(b));
 
 /**
  * The variant chosen at first: the longest one with a balance, else the 7-day one, else the
  * shortest; none without variants.
  */
-export function initialBoostVariant(variants: readonly CompanyProductInventory[]): CompanyProductInventory | undefined {
+export function initialBoostVariant(
+  variants: readonly CompanyProductInventory[],
+): CompanyProductInventory | undefined {
   const sorted = sortedBoostVariants(variants);
   const held = [...sorted].reverse().find((v) => v.amount > 0);
   return held ?? sorted.find((v) => days(v) === MOST_POPULAR_DAYS) ?? sorted[0];
@@ -101,7 +106,9 @@ export function BoostJobVariantItem({
         {variant.amount > 0 ? (
           <StyledTranslate
             testID={`boost-variant-balance-${period}`}
-            text={LocalizationUtils.translateICU(LocaleKeys.textCurrentJobBoostBalance, { amount: variant.amount })}
+            text={LocalizationUtils.translateICU(LocaleKeys.textCurrentJobBoostBalance, {
+              amount: variant.amount,
+            })}
             style={text.bodyMedium}
           />
         ) : null}
@@ -114,7 +121,9 @@ function BenefitRow({ icon, text: message }: Readonly<{ icon: SvgGenImage; text:
   const text = useTextTheme();
   return (
     <View style={styles.benefit}>
-      <View style={styles.benefitBadge}>{icon.svg({ width: 16, height: 16, color: VeliaPalette.white })}</View>
+      <View style={styles.benefitBadge}>
+        {icon.svg({ width: 16, height: 16, color: VeliaPalette.white })}
+      </View>
       <View style={styles.fill}>
         <StyledTranslate text={message} style={text.bodyMedium} />
       </View>
@@ -154,34 +163,47 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
   const ecosystem = useEcosystem();
   const companyId = useSelectedCompanyId();
   const experiment = useShortlistExperiment();
-  const variantsState = useAtomValue(jobBoostVariantsProvider, [companyId ?? ''], { suspend: false });
-  const limits = AsyncValue.valueOrNull(useAtomValue(jobFeatureConfigProvider, [jobId], { suspend: false }));
+  const variantsState = useAtomValue(jobBoostVariantsProvider, [companyId ?? ''], {
+    suspend: false,
+  });
+  const limits = AsyncValue.valueOrNull(
+    useAtomValue(jobFeatureConfigProvider, [jobId], { suspend: false }),
+  );
   const purchase = useAtomInstance(jobBoostPurchaseControllerProvider);
   const boosting = useAtomValue(purchase).status === 'loading';
   const [selected, setSelected] = useSelectJobBoostVariant(companyId);
   const variants = sortedBoostVariants(AsyncValue.valueOrNull(variantsState) ?? []);
 
   useEffect(() => {
-    const subscription = purchase.store.subscribe((next: AsyncValue<JobBoostResult | undefined>) => {
-      if (next.status === 'loading') return;
-      if (next.status === 'error') {
-        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.hjActivationSuccess(c, jobId, next.error));
-        route?.pop();
-        VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
-        return;
-      }
-      const result = next.value;
-      if (!result) return;
-      trackEmpEvent(ecosystem, (c) => TrackedEventEmp.hjActivationSuccess(c, jobId));
-      if (mounted.current) route?.pop();
-      setTimeout(() => {
-        void SuccessBottomSheet.show(
-          LocaleKeysX.tr(LocaleKeys.textJobBoostedTill, { args: { date: format(result.boost.boostEndsAt) } }),
-          PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_boost_job_success').name,
-          LocaleKeysX.tr(LocaleKeys.textJobBoostedSuccess),
-        );
-      }, 0);
-    });
+    const subscription = purchase.store.subscribe(
+      (next: AsyncValue<JobBoostResult | undefined>) => {
+        if (next.status === 'loading') return;
+        if (next.status === 'error') {
+          trackEmpEvent(ecosystem, (c) =>
+            TrackedEventEmp.hjActivationSuccess(c, jobId, next.error),
+          );
+          route?.pop();
+          VeliaSnackBar.error(LocaleKeysX.tr(LocaleKeys.toastSomethingWentWrongText));
+          return;
+        }
+        const result = next.value;
+        if (!result) return;
+        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.hjActivationSuccess(c, jobId));
+        if (mounted.current) route?.pop();
+        setTimeout(() => {
+          void SuccessBottomSheet.show(
+            LocaleKeysX.tr(LocaleKeys.textJobBoostedTill, {
+              args: { date: format(result.boost.boostEndsAt) },
+            }),
+            PopupRouteArgs.toSettings(
+              { eventCategory: MerroxTrackingEventCategory.emp },
+              'modal_boost_job_success',
+            ).name,
+            LocaleKeysX.tr(LocaleKeys.textJobBoostedSuccess),
+          );
+        }, 0);
+      },
+    );
     return () => subscription.unsubscribe();
   }, [purchase, jobId, ecosystem, route, mounted, format]);
 
@@ -198,18 +220,28 @@ function BoostJobConfirmation({ jobId }: Readonly<{ jobId: string }>) {
         <Text style={[text.titleLarge, styles.heading]}>{tr(LocaleKeys.textBoostJobHeader)}</Text>
         <View style={styles.benefits}>
           <BenefitRow icon={JobPostIcons.riFire} text={tr(LocaleKeys.textStandOut)} />
-          <BenefitRow icon={JobPostIcons.riFlashlight} text={tr(LocaleKeys.textDoubleApplications)} />
+          <BenefitRow
+            icon={JobPostIcons.riFlashlight}
+            text={tr(LocaleKeys.textDoubleApplications)}
+          />
           {limits ? (
             <BenefitRow
               icon={JobPostIcons.riProfile}
-              text={tr(LocaleKeys.textHigherDailyContact, { args: { count: daily === undefined ? '' : String(daily) } })}
+              text={tr(LocaleKeys.textHigherDailyContact, {
+                args: { count: daily === undefined ? '' : String(daily) },
+              })}
             />
           ) : null}
         </View>
         <Text style={[text.titleSmall, styles.period]}>{tr(LocaleKeys.textChoosePeriod)}</Text>
         <View style={styles.items}>
           {variants.map((v) => (
-            <BoostJobVariantItem key={`${v.productId}-${v.product?.variant ?? ''}`} selected={selected} variant={v} onSelect={setSelected} />
+            <BoostJobVariantItem
+              key={`${v.productId}-${v.product?.variant ?? ''}`}
+              selected={selected}
+              variant={v}
+              onSelect={setSelected}
+            />
           ))}
         </View>
         <View style={styles.buttons}>
@@ -252,8 +284,12 @@ function ConfirmationViewed({
   return (
     <PageViewWrapper
       onPageViewed={() => {
-        const balances = products ? ProductInventoryX.variantSufficientBalances(products) : new Map<string, boolean>();
-        trackEmpEvent(ecosystem, (c) => TrackedEventEmp.hjConfirmationViewed(c, Object.fromEntries(balances)));
+        const balances = products
+          ? ProductInventoryX.variantSufficientBalances(products)
+          : new Map<string, boolean>();
+        trackEmpEvent(ecosystem, (c) =>
+          TrackedEventEmp.hjConfirmationViewed(c, Object.fromEntries(balances)),
+        );
       }}
     >
       <BoostJobConfirmation jobId={jobId} />
@@ -264,16 +300,27 @@ function ConfirmationViewed({
 /** The sheet in which an employer spends one boost of a chosen duration on a job. */
 export const BoostJobConfirmationBottomSheet = {
   /** `_companyId`: the employer context of the tap is read from the selected company. */
-  show(_router: AppRouter, jobId: string, source: EmpHotJobBoostSource, _companyId?: string): Promise<void> {
-    return showVeliaBottomSheet<void>(() => <ConfirmationViewed jobId={jobId} source={source} />, {
-      name: PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, 'modal_boost_job_confirmation').name,
-      dismissible: true,
-    }).then(() => undefined);
+  show(
+    _router: AppRouter,
+    jobId: string,
+    source: EmpHotJobBoostSource,
+    _companyId?: string,
+  ): Promise<void> {
+    return showVeliaBottomSheet<void>(
+      () => <ConfirmationViewed jobId={jobId} source={source} />,
+      boostJobConfirmationSheetOptions(),
+    ).then(() => undefined);
   },
+  /** The sheet's body, for an opener that shows the sheet before this code has loaded. */
+  Body: ConfirmationViewed,
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: argb(VeliaPalette.white), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: argb(VeliaPalette.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   body: { paddingHorizontal: 16 },
   heading: { paddingVertical: 16 },
   benefits: { gap: 12 },
