@@ -77,13 +77,29 @@ function hasNoJson(value: unknown): boolean {
   return value === undefined || typeof value === 'function' || typeof value === 'symbol';
 }
 
+/** A value as `JSON.stringify` writes it: through its `toJSON` when it has one (a date's text). */
+function asJson(value: unknown, key: string): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  return typeof toJSON === 'function'
+    ? (toJSON as (key: string) => unknown).call(value, key)
+    : value;
+}
+
+type WriterOptions = Readonly<{
+  /** Whether secret members and texts are masked as `maskSecrets` masks them. */
+  mask: boolean;
+  /** Whether the rest is counted once enough is written, for the whole text's length. */
+  countRest: boolean;
+}>;
+
 /**
- * Writes the JSON of `maskSecrets(value)` without building the masked copy, until at least
- * `atLeast` characters are written; past that it only counts. It stops writing only where a value
- * ends, never inside a text, so that whatever the logger's redaction finds in the written start it
- * finds in the whole text alike.
+ * Writes the JSON of a value (of `maskSecrets(value)` when masking) without building a copy, until
+ * at least `atLeast` characters are written; past that it only counts, or stops. It stops writing
+ * only where a value ends, never inside a text, so that whatever the logger's redaction finds in
+ * the written start it finds in the whole text alike.
  */
-class MaskedJsonWriter {
+class JsonStartWriter {
   private readonly parts: string[] = [];
   private written = 0;
   private counted = 0;
@@ -91,7 +107,10 @@ class MaskedJsonWriter {
   // The objects and lists being written, for a cycle: JSON has no text for one.
   private readonly open = new Set<object>();
 
-  constructor(private readonly atLeast: number) {}
+  constructor(
+    private readonly atLeast: number,
+    private readonly options: WriterOptions,
+  ) {}
 
   result(): MaskedJsonStart {
     return {
@@ -99,6 +118,11 @@ class MaskedJsonWriter {
       whole: this.counted === this.written,
       length: this.counted,
     };
+  }
+
+  // Enough is written and the rest is not wanted.
+  private get done(): boolean {
+    return !this.writing && !this.options.countRest;
   }
 
   private put(text: string): void {
@@ -110,7 +134,7 @@ class MaskedJsonWriter {
   }
 
   private text(text: string): void {
-    if (this.writing) this.put(JSON.stringify(redactSecrets(text)));
+    if (this.writing) this.put(JSON.stringify(this.options.mask ? redactSecrets(text) : text));
     else this.counted += quotedLength(text);
   }
 
@@ -122,6 +146,11 @@ class MaskedJsonWriter {
   // A value has ended: past the length asked for, the rest is only counted.
   private settle(): void {
     if (this.writing && this.written >= this.atLeast) this.writing = false;
+  }
+
+  // A masked value is written as `maskSecrets` copies it, which keeps no `toJSON`.
+  private resolved(value: unknown, key: string): unknown {
+    return this.options.mask ? value : asJson(value, key);
   }
 
   value(value: unknown): void {
@@ -154,9 +183,9 @@ class MaskedJsonWriter {
 
   private list(list: readonly unknown[]): void {
     this.put('[');
-    for (let i = 0; i < list.length; i++) {
+    for (let i = 0; i < list.length && !this.done; i++) {
       if (i > 0) this.put(',');
-      const member = list[i];
+      const member = this.resolved(list[i], String(i));
       this.value(hasNoJson(member) ? null : member);
       this.settle();
     }
@@ -166,14 +195,15 @@ class MaskedJsonWriter {
   private members(value: object): void {
     this.put('{');
     let first = true;
-    for (const [key, member] of Object.entries(value)) {
-      const secret = SECRET_BODY_KEYS.has(key.toLowerCase());
-      if (!secret && hasNoJson(member)) continue;
+    for (const key of Object.keys(value)) {
+      if (this.done) break;
+      const secret = this.options.mask && SECRET_BODY_KEYS.has(key.toLowerCase());
+      const member = secret ? MASK : this.resolved((value as Record<string, unknown>)[key], key);
+      if (hasNoJson(member)) continue;
       if (!first) this.put(',');
       first = false;
       this.key(key);
-      if (secret) this.text(MASK);
-      else this.value(member);
+      this.value(member);
       this.settle();
     }
     this.put('}');
@@ -186,8 +216,22 @@ class MaskedJsonWriter {
  * as it is kept. Throws where `JSON.stringify` would (a BigInt, a cycle).
  */
 export function maskedJsonStart(value: unknown, atLeast: number): MaskedJsonStart {
-  if (hasNoJson(value)) return { text: undefined, whole: true, length: 0 };
-  const writer = new MaskedJsonWriter(atLeast);
-  writer.value(value);
+  return writeStart(value, atLeast, { mask: true, countRest: true });
+}
+
+/**
+ * The start of `JSON.stringify(value)`, of at least `atLeast` characters (the whole text when
+ * shorter), without writing or walking the rest: `whole` says whether it is all of it, and
+ * `length` is only the start's. Throws where `JSON.stringify` would (a BigInt, a cycle).
+ */
+export function jsonStart(value: unknown, atLeast: number): MaskedJsonStart {
+  return writeStart(value, atLeast, { mask: false, countRest: false });
+}
+
+function writeStart(value: unknown, atLeast: number, options: WriterOptions): MaskedJsonStart {
+  const json = options.mask ? value : asJson(value, '');
+  if (hasNoJson(json)) return { text: undefined, whole: true, length: 0 };
+  const writer = new JsonStartWriter(atLeast, options);
+  writer.value(json);
   return writer.result();
 }

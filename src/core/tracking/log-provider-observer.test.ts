@@ -2,13 +2,14 @@ import { atom, createEcosystem } from '@zedux/react';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { DebounceCancelledException } from '@/core/state/ref-x';
+import { MAX_MESSAGE_CHARS } from '@/core/utils/logger/logarte-service';
 
-import { LogProviderObserver } from './log-provider-observer';
+import { LOGGED_VALUE_CHARS, LogProviderObserver } from './log-provider-observer';
 
 jest.mock('@/core/utils/logger/ib-log', () => ({
   log: { e: jest.fn(), w: jest.fn(), v: jest.fn(), d: jest.fn(), i: jest.fn() },
 }));
- 
+
 const { log } = require('@/core/utils/logger/ib-log') as {
   log: Record<'e' | 'w' | 'v', jest.Mock>;
 };
@@ -66,9 +67,30 @@ it('a silenced provider logs its loading but not its data', () => {
 it('follows the atoms of the ecosystem it is attached to, by key', () => {
   const ecosystem = createEcosystem({ id: 'log-provider-observer-test' });
   const detach = observer.attach(ecosystem);
-  const instance = ecosystem.getInstance(atom('someController', { status: 'loading' } as { status: string; value?: number }));
+  const instance = ecosystem.getInstance(
+    atom('someController', { status: 'loading' } as { status: string; value?: number }),
+  );
   instance.setState({ status: 'data', value: 3 });
   expect(lines()).toContain('v [someController]: 3');
   detach();
   ecosystem.destroy();
+});
+
+describe('a long value is logged as the start the console keeps', () => {
+  const profiles = Array.from({ length: 10 }, (_, i) => ({ id: `t-${i}`, about: 'x'.repeat(900) }));
+
+  it('within one console line, marked as cut', () => {
+    observer.didUpdateProvider('pool', { status: 'data', value: { count: 12, data: profiles } });
+    const [line] = log.v.mock.calls.map((c) => String(c[0]));
+    expect(line!.length).toBeLessThanOrEqual(MAX_MESSAGE_CHARS);
+    expect(line!.length).toBeGreaterThan(LOGGED_VALUE_CHARS);
+    expect(line!.endsWith('… [cut]')).toBe(true);
+    const start = line!.slice('[pool]: '.length, -'… [cut]'.length);
+    expect(JSON.stringify({ count: 12, data: profiles }).startsWith(start)).toBe(true);
+  });
+
+  it('a short value whole, dates as their text', () => {
+    observer.didUpdateProvider('p', { status: 'data', value: { at: new Date(0) } });
+    expect(lines()).toEqual(['v [p]: {"at":"1970-01-01T00:00:00.000Z"}']);
+  });
 });

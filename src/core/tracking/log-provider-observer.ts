@@ -1,9 +1,11 @@
 import { type Ecosystem, ZeduxPlugin } from '@zedux/react';
 
 import { HttpClientError } from '@/core/api/http-client-error';
+import { jsonStart } from '@/core/api/mask-secrets';
 import { OperationException } from '@/core/api/operation-exception';
 import { DebounceCancelledException } from '@/core/state/debounce-cancelled-exception';
 import { log } from '@/core/utils/logger/ib-log';
+import { MAX_MESSAGE_CHARS } from '@/core/utils/logger/logarte-service';
 
 /** Providers whose data updates come too often or are too bulky to log. */
 export const SILENCED_PROVIDERS: ReadonlySet<string> = new Set([
@@ -30,10 +32,20 @@ function withoutTokens(value: unknown): unknown {
   return rest;
 }
 
-function textOf(value: unknown): string {
+/** What a line may hold of a value: the debug console keeps a line's first characters only. */
+export const LOGGED_VALUE_CHARS = MAX_MESSAGE_CHARS - 200;
+
+/**
+ * A value's JSON, or its start with a mark where it is longer than a line keeps. A list of ten
+ * profiles comes with every page a list loads; writing all of it for each took a scrolling list's
+ * frames, and the console dropped all but its start.
+ */
+export function textOf(value: unknown): string {
   if (typeof value !== 'object' || value === null) return String(value);
   try {
-    return JSON.stringify(value);
+    const start = jsonStart(value, LOGGED_VALUE_CHARS);
+    if (start.text === undefined) return String(value);
+    return start.whole ? start.text : `${start.text}… [cut]`;
   } catch {
     return String(value);
   }
