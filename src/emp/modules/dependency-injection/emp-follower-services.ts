@@ -4,11 +4,13 @@ import { LocalNotificationService } from '@/emp/modules/push-notification/servic
 import { PushNotificationService } from '@/emp/modules/push-notification/services/push-notification-service';
 import { RemoteNotificationService } from '@/emp/modules/push-notification/services/remote-notification-service';
 import { RecommendedTalentPreferenceRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-preference-repo';
+import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
+import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
 
 /**
  * The employer classes that the root page's followers (push messages, the chats tab's badge, the
- * talent tab's job) and pages above the dashboard look up, in registration order: the dashboard
- * draws without them.
+ * talent tab's job), the dashboard's boost sheet and pages above the dashboard look up, in
+ * registration order: the dashboard draws without them.
  */
 export function registerEmpFollowerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -25,4 +27,8 @@ export function registerEmpFollowerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
   locator.registerLazySingleton(RemoteNotificationService, () => new RemoteNotificationService());
   locator.registerLazySingleton(NotificationRepo, () => new NotificationRepo());
+  // The plan's job slots and the daily feature counts: the push messages of a purchase refresh
+  // them, and the boost sheet reads them.
+  locator.registerLazySingleton(SubscriptionRepo, () => new SubscriptionRepo());
+  locator.registerLazySingleton(FeatureCountRepo, () => new FeatureCountRepo());
 }

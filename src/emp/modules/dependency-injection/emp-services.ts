@@ -6,8 +6,6 @@ import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { PurchaseHistoryRepo } from '@/emp/modules/credits/repositories/purchase-history-repo';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
 import { RecommendedTalentRepo } from '@/emp/modules/recommended-talent/data/recommended-talent-repo';
-import { SubscriptionRepo } from '@/emp/modules/subscriptions/repositories/subscription-repo';
-import { FeatureCountRepo } from '@/emp/modules/vip/repositories/feature-count-repo';
 import { VipPreferenceRepo } from '@/emp/modules/vip/repositories/vip-preference-repo';
 import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';
 
@@ -21,10 +19,8 @@ export function registerEmpServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(JobPostsRepo, () => new JobPostsRepo());
   locator.registerLazySingleton(CreditRepo, () => new CreditRepo());
   locator.registerLazySingleton(PurchaseHistoryRepo, () => new PurchaseHistoryRepo());
-  locator.registerLazySingleton(SubscriptionRepo, () => new SubscriptionRepo());
   locator.registerLazySingleton(VipRepo, () => new VipRepo());
   locator.registerLazySingleton(VipPreferenceRepo, () => new VipPreferenceRepo());
-  locator.registerLazySingleton(FeatureCountRepo, () => new FeatureCountRepo());
   locator.registerLazySingleton(ApplicationRepo, () => new ApplicationRepo());
   locator.registerLazySingleton(RecommendedTalentRepo, () => new RecommendedTalentRepo());
 }

@@ -14,7 +14,8 @@ import {
   TrackedEventEmp as NoContextEvents,
 } from '@/core/tracking/tracked-event-emp';
 import type { TrackingProperties, TrackingValue } from '@/core/tracking/tracking-value';
-import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
+import type { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
+import { chatListFiltersApplied } from '@/emp/modules/chat/filter/chat-list-filters-applied';
 import { CompanyPreferenceRepo } from '@/emp/modules/company/repositories/company-preference-repo';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { JobDraftState } from '@/emp/modules/post-job/models/job-draft-state';
@@ -115,7 +116,7 @@ export function candidateSourceText(source: ApplicationSource): string {
 export function chatListFilterProperties(s: ChatListFilterState): Record<string, TrackingValue> {
   const p: Record<string, TrackingValue> = {
     source: 'chat_list_filter_page',
-    filters_applied: ChatListFilterState.filtersApplied(s),
+    filters_applied: chatListFiltersApplied(s),
   };
   const joined = (key: string, names: readonly string[]) => {
     if (names.length > 0) p[key] = names.join(',');
@@ -123,13 +124,25 @@ export function chatListFilterProperties(s: ChatListFilterState): Record<string,
   const bound = (key: string, value: number | undefined) => {
     if (value !== undefined) p[key] = value;
   };
-  joined('university', s.schoolFilter.map((x) => x.name));
-  joined('major', s.studyFilter.map((x) => x.translatedName));
-  joined('skills', s.skillFilter.map((x) => x.name));
+  joined(
+    'university',
+    s.schoolFilter.map((x) => x.name),
+  );
+  joined(
+    'major',
+    s.studyFilter.map((x) => x.translatedName),
+  );
+  joined(
+    'skills',
+    s.skillFilter.map((x) => x.name),
+  );
   bound('min_age', s.ageFilter[0]);
   bound('max_age', s.ageFilter[1]);
   if (s.genderFilter !== undefined) p.gender = UserGenderExtension.constantCaseName(s.genderFilter);
-  joined('job_role', s.jobRoleFilter.map((x) => x.name));
+  joined(
+    'job_role',
+    s.jobRoleFilter.map((x) => x.name),
+  );
   p.prioritise_by = s.order === 'oldest' ? 'oldest to newest' : 'newest to oldest';
   joined('current_location', s.locationFilter.map(HierarchicalLocations.cityProvinceName));
   bound('min_expected_salary', s.salaryFilter[0]);

@@ -7,7 +7,7 @@ import type { OperationException } from '@/core/api/operation-exception';
 import { asObject, WireDecodeError } from '@/core/modules/job/models/wire-reader';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { TaskEither } from '@/core/utils/result';
-import { Application } from '@/emp/modules/application/models/application';
+import type { Application } from '@/emp/modules/application/models/application';
 import {
   ApplicationStatusBreakdownInput,
   ApplicationStatusBreakdownOutput,
@@ -16,6 +16,13 @@ import {
 import { getLocationsOfApplicantByJobIdQuery } from './application-documents';
 
 const id = encodeURIComponent;
+
+type ApplicationModel = typeof import('@/emp/modules/application/models/application');
+
+// The application's model (with the candidate's whole profile) loads with the first application
+// asked for: the dashboard's counts come from this source too and never decode one.
+const applicationModel = (): Promise<ApplicationModel> =>
+  import('@/emp/modules/application/models/application');
 
 function dataList(body: unknown): unknown[] {
   const data = asObject(body, 'The answer').data;
@@ -29,10 +36,19 @@ export class ApplicationDataSource {
     applicationId: string,
     jobId: string,
   ): TaskEither<HttpClientError, Application> {
+    let model: ApplicationModel | undefined;
     return DioUtil.toTaskEither(
-      (client) => client.get(`/api/jobs/${id(jobId)}/applications/${id(applicationId)}`),
+      async (client) => {
+        // Fetched beside the request; a failed fetch is the request's failure.
+        const [response, loaded] = await Promise.all([
+          client.get(`/api/jobs/${id(jobId)}/applications/${id(applicationId)}`),
+          applicationModel(),
+        ]);
+        model = loaded;
+        return response;
+      },
       (response) =>
-        Application.fromJson(asObject(asObject(response.data, 'The answer').data, '"data"')),
+        model!.Application.fromJson(asObject(asObject(response.data, 'The answer').data, '"data"')),
     );
   }
 

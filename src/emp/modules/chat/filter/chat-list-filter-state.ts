@@ -16,16 +16,11 @@ import { Study } from '@/emp/modules/vip-filters/models/study';
 import { FetchEmpChannelsInput } from '@/merrox-chat/core/api/models/fetch-channels-input';
 import { OrderBy } from '@/merrox-chat/core/models/chat-enums';
 
+import { chatListFiltersApplied } from './chat-list-filters-applied';
 import { ChatListOrder, chatListOrderValues } from './chat-list-order';
+import { RangePair } from './range-pair';
 
-/** An optional minimum and an optional maximum; (none, none) is no limit. */
-export type RangePair = readonly [min: number | undefined, max: number | undefined];
-
-export const RangePair = {
-  none: [undefined, undefined] as RangePair,
-  isNone: (p: RangePair): boolean => p[0] === undefined && p[1] === undefined,
-  equals: (a: RangePair, b: RangePair): boolean => a[0] === b[0] && a[1] === b[1],
-};
+export { RangePair } from './range-pair';
 
 /** The employer's chat-list filters and sort order. */
 export type ChatListFilterState = Readonly<{
@@ -102,27 +97,18 @@ function listFromJson<T>(json: JsonObject, key: string, read: (item: unknown) =>
   return v.map(read);
 }
 
-function oneOf<T extends string>(value: unknown, allowed: readonly T[] | ReadonlySet<string>, key: string): T {
+function oneOf<T extends string>(
+  value: unknown,
+  allowed: readonly T[] | ReadonlySet<string>,
+  key: string,
+): T {
   const ok = Array.isArray(allowed)
     ? (allowed as readonly string[]).includes(value as string)
     : (allowed as ReadonlySet<string>).has(value as string);
-  if (typeof value !== 'string' || !ok) throw new WireDecodeError(`"${key}" holds an unknown value`);
+  if (typeof value !== 'string' || !ok)
+    throw new WireDecodeError(`"${key}" holds an unknown value`);
   return value as T;
 }
-
-const APPLIED_NAMES: readonly [string, (s: ChatListFilterState) => boolean][] = [
-  ['school', (s) => s.schoolFilter.length > 0],
-  ['location', (s) => s.locationFilter.length > 0],
-  ['skill', (s) => s.skillFilter.length > 0],
-  ['age', (s) => !RangePair.isNone(s.ageFilter)],
-  ['gender', (s) => s.genderFilter !== undefined],
-  ['job role', (s) => s.jobRoleFilter.length > 0],
-  ['current location', (s) => s.locationFilter.length > 0],
-  ['expected salary', (s) => !RangePair.isNone(s.salaryFilter)],
-  ['years of experience', (s) => !RangePair.isNone(s.experienceFilter)],
-  ['minimum education level', (s) => s.educationFilter !== undefined],
-  ['candidate source', (s) => s.applicationSourceFilter.length > 0],
-];
 
 export type ChannelQueryArgs = Readonly<{
   companyId?: string;
@@ -197,15 +183,23 @@ export const ChatListFilterState = {
     if (hasUnread !== undefined && hasUnread !== null && typeof hasUnread !== 'boolean') {
       throw new WireDecodeError('"hasUnread" must be a boolean');
     }
-    const order = o.order == null ? ChatListOrder.newest : oneOf<ChatListOrder>(o.order, chatListOrderValues, 'order');
-    const gender = o.genderFilter == null ? undefined : oneOf<UserGender>(o.genderFilter, userGenderValues, 'genderFilter');
+    const order =
+      o.order == null
+        ? ChatListOrder.newest
+        : oneOf<ChatListOrder>(o.order, chatListOrderValues, 'order');
+    const gender =
+      o.genderFilter == null
+        ? undefined
+        : oneOf<UserGender>(o.genderFilter, userGenderValues, 'genderFilter');
     const education = EducationLevel.fromJson(o.educationFilter);
     return ChatListFilterState.copyWith(DEFAULT, {
       hasUnread: hasUnread === true,
       order,
       schoolFilter: listFromJson(o, 'schoolFilter', School.fromJson),
       studyFilter: listFromJson(o, 'studyFilter', Study.fromJson),
-      skillFilter: listFromJson(o, 'skillFilter', (j) => JobSkill.fromJson(asObject(j, 'JobSkill'))),
+      skillFilter: listFromJson(o, 'skillFilter', (j) =>
+        JobSkill.fromJson(asObject(j, 'JobSkill')),
+      ),
       ageFilter: pairFromJson(o, 'ageFilter'),
       genderFilter: gender,
       jobRoleFilter: listFromJson(o, 'jobRoleFilter', HierarchicalRole.fromJson),
@@ -220,9 +214,7 @@ export const ChatListFilterState = {
   },
 
   /** The names tracking reports, comma-joined; "prioritise by" always leads. */
-  filtersApplied(s: ChatListFilterState): string {
-    return ['prioritise by', ...APPLIED_NAMES.filter(([, on]) => on(s)).map(([n]) => n)].join(',');
-  },
+  filtersApplied: chatListFiltersApplied,
 
   /**
    * The chat library's channel query for this state. Id sets are always given (empty when

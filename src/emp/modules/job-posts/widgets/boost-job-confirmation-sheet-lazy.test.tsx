@@ -53,3 +53,28 @@ describe('the boost sheet opened before its code is loaded', () => {
     expect(screen.queryByTestId('boost-job-confirmation-loading')).toBeNull();
   });
 });
+
+describe('the boost sheet opened before the root page has loaded its followers', () => {
+  it('loads the classes it looks up that the dashboard starts without', async () => {
+    mockChunkFails = false;
+    // A fresh copy of each module: the sheet's code and the group are loaded once per process.
+    await jest.isolateModulesAsync(async () => {
+      const { serviceLocator } = await import('@/core/dependency-injection/service-locator');
+      const { empFollowerServices } = await import('@/emp/modules/dependency-injection/emp-deps');
+      const { SubscriptionRepo } =
+        await import('@/emp/modules/subscriptions/repositories/subscription-repo');
+      const { FeatureCountRepo } =
+        await import('@/emp/modules/vip/repositories/feature-count-repo');
+      const lazySheet = await import('./boost-job-confirmation-sheet-lazy');
+      serviceLocator.registerDeferred(empFollowerServices);
+      try {
+        expect(serviceLocator.isRegistered(SubscriptionRepo)).toBe(false);
+        await lazySheet.loadBoostJobConfirmationSheet();
+        expect(serviceLocator.isRegistered(SubscriptionRepo)).toBe(true);
+        expect(serviceLocator.isRegistered(FeatureCountRepo)).toBe(true);
+      } finally {
+        await serviceLocator.reset();
+      }
+    });
+  });
+});

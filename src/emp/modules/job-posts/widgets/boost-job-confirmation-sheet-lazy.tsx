@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import type { EmpHotJobBoostSource } from '@/core/tracking/emp-hot-job-boost-source';
 import { log } from '@/core/utils/logger/ib-log';
+import { empFollowerServices } from '@/emp/modules/dependency-injection/emp-deps';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -16,10 +18,16 @@ type Body = SheetModule['BoostJobConfirmationBottomSheet']['Body'];
 let loaded: Body | undefined;
 let pending: Promise<Body> | undefined;
 
-/** The sheet's code, fetched once; a failed fetch is tried again on the next call. */
+/**
+ * The sheet's code, fetched once, with the classes it looks up that the dashboard loads later (the
+ * plan's job slots, the feature counts); a failed fetch is tried again on the next call.
+ */
 export function loadBoostJobConfirmationSheet(): Promise<Body> {
-  pending ??= import('./boost-job-confirmation-bottom-sheet').then(
-    (m) => (loaded = m.BoostJobConfirmationBottomSheet.Body),
+  pending ??= Promise.all([
+    import('./boost-job-confirmation-bottom-sheet'),
+    serviceLocator.loadDeferred([empFollowerServices]),
+  ]).then(
+    ([m]) => (loaded = m.BoostJobConfirmationBottomSheet.Body),
     (error: unknown) => {
       pending = undefined;
       throw error;
