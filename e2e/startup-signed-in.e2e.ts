@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
+import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { openReturningUser } from './support/returning-user';
@@ -27,6 +27,18 @@ const MAIN_BUNDLE_NAMES = new Set([
   'src/emp/modules/dependency-injection/emp-deps.ts',
   'src/emp/modules/company/models/company-role.ts',
 ]);
+
+// What an employer's dashboard draws without: the root page's followers and their classes, the
+// plan and daily feature counts (the followers' and the boost sheet's), an application's model
+// (its pages') and the inbox filter's model.
+const NOT_BEFORE_EMPLOYER_LISTS = [
+  'src/emp/modules/root/root-page-followers.tsx',
+  'src/emp/modules/dependency-injection/emp-follower-services.ts',
+  'src/emp/modules/subscriptions/repositories/subscription-repo.ts',
+  'src/emp/modules/vip/repositories/feature-count-repo.ts',
+  'src/emp/modules/application/models/application.ts',
+  'src/emp/modules/chat/filter/chat-list-filter-state.ts',
+];
 
 let app: AppUnderTest;
 
@@ -88,6 +100,53 @@ test("a returning candidate's start loads no employer or question-wizard code", 
     ).map((module) => `${path.basename(file)}: ${module}`),
   );
   assert.deepEqual(misplaced, [], 'employer or question-wizard modules loaded at start');
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
+
+test("a returning employer's start loads what only the followers and later pages use after the lists", async () => {
+  app.errors.length = 0;
+  // Scripts asked for before the dashboard's first list answered: the followers wait for the lists.
+  const beforeLists = new Set<string>();
+  let listsAnswered = false;
+  const watched: AppUnderTest = {
+    ...app,
+    newContext: async () => {
+      const context = await app.newContext();
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (!listsAnswered && url.origin === app.backend.url && url.pathname.endsWith('.js')) {
+          beforeLists.add(url.pathname.slice(1));
+        }
+      });
+      context.on('response', (response) => {
+        if (
+          /\/v2\/api\/(companies\/[^/]+\/jobs|jobDrafts)$/.test(new URL(response.url()).pathname)
+        ) {
+          listsAnswered = true;
+        }
+      });
+      return context;
+    },
+  };
+  const page = await openReturningUser(watched, SEEDED_EMPLOYER.email);
+  await page
+    .locator('[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+
+  const modules = scriptModules();
+  const scripts = [...beforeLists].filter((file) => file in modules);
+  assert.ok(
+    scripts.some((file) => modules[file]!.includes('src/emp/modules/dashboard/dashboard-page.tsx')),
+    "the dashboard's code was not among the scripts asked for before its lists",
+  );
+  const early = scripts.flatMap((file) =>
+    modules[file]!.filter((module) => NOT_BEFORE_EMPLOYER_LISTS.includes(module)).map(
+      (module) => `${path.basename(file)}: ${module}`,
+    ),
+  );
+  assert.deepEqual(early, [], 'modules the dashboard does not draw loaded before its lists');
   assert.deepEqual(app.errors, []);
   await page.context().close();
 });
