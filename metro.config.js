@@ -103,6 +103,12 @@ const START_GROUPS = {
     'emp/modules/root/root-page-followers.tsx',
     'emp/modules/dependency-injection/emp-follower-services.ts',
   ]),
+  // The candidate main page's followers and the push classes they look up, fetched once the first
+  // tab's feed has answered: in a group of their own, off the candidate's start.
+  cddIdle: underSrc([
+    'cdd/modules/main/main-page-followers.tsx',
+    'cdd/hooks/run-app/cdd-follower-services.ts',
+  ]),
   // Then each side's other pages: a page fetches shared modules only of the chunks of the
   // groups it is in, so a candidate's page never fetches those only employer pages use.
   cddPages: /\/src\/cdd\//,

@@ -7,15 +7,14 @@ import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-
 import { OneTapApplyRepo } from '@/cdd/modules/one-tap-apply/repositories/one-tap-apply-repo';
 import { ProfileNavController } from '@/cdd/modules/profile/profile-nav-controller';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
-import { LocalNotificationService } from '@/cdd/modules/push-notification/services/local-notification-service';
-import { handleCandidateLocalNotificationTap } from '@/cdd/modules/push-notification/services/local-notification-tap';
-import { PushNotificationService } from '@/cdd/modules/push-notification/services/push-notification-service';
-import { RemoteNotificationService } from '@/cdd/modules/push-notification/services/remote-notification-service';
 import { SkillRepo, SkillRepoV2 } from '@/cdd/modules/skill/repositories/skill-repo';
 import type { ServiceLocator } from '@/core/dependency-injection/service-locator';
 import { NotificationPermissionBannerRepository } from '@/core/modules/notifications/notification-permission-banner-repository';
 
-/** The candidate side's services and repositories, in registration order. */
+/**
+ * The candidate side's services and repositories that the home and its tabs look up, in
+ * registration order (the push classes come with the main page's followers).
+ */
 export function registerCddServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     NotificationPermissionBannerRepository,
@@ -35,10 +34,4 @@ export function registerCddServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(ExperienceRepo, () => new ExperienceRepo());
   locator.registerLazySingleton(EducationRepo, () => new EducationRepo());
   locator.registerLazySingleton(OneTapApplyRepo, () => new OneTapApplyRepo());
-  locator.registerLazySingleton(
-    LocalNotificationService,
-    () => new LocalNotificationService({ onTap: (p) => handleCandidateLocalNotificationTap(p) }),
-  );
-  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
-  locator.registerLazySingleton(RemoteNotificationService, () => new RemoteNotificationService());
 }

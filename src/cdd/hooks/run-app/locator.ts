@@ -8,6 +8,17 @@ export const cddServices = new DeferredRegistrations(
   AppSide.cdd,
 );
 
+/**
+ * The push and notification classes: they load with the main page's followers once the first tab
+ * has drawn, or with the first page above the home.
+ */
+export const cddFollowerServices = new DeferredRegistrations(
+  'cdd-followers',
+  () => import('./cdd-follower-services').then((m) => m.registerCddFollowerServices),
+  AppSide.cdd,
+  { pagesOnly: true },
+);
+
 /** The classes only candidate pages other than the home look up (the question wizard's, sharing). */
 export const cddPageServices = new DeferredRegistrations(
   'cdd-pages',
@@ -19,5 +30,6 @@ export const cddPageServices = new DeferredRegistrations(
 /** The candidate side's services and repositories (see `registerCddServices` for the order). */
 export function registerCddDependencies(): void {
   serviceLocator.registerDeferred(cddServices);
+  serviceLocator.registerDeferred(cddFollowerServices);
   serviceLocator.registerDeferred(cddPageServices);
 }

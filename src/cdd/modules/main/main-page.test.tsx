@@ -132,13 +132,16 @@ describe('the name check of the main page', () => {
 
   it('sends a candidate whose stored names are refused to the edit-name page', async () => {
     const { go, validateName } = await mainPageFor({ firstName: refused, lastName: valid });
-    expect(validateName).toHaveBeenCalledWith({ firstName: 'B0b', lastName: 'Lee' });
+    // The check is one of the page's followers, which come once the first tab has settled.
+    await waitFor(() =>
+      expect(validateName).toHaveBeenCalledWith({ firstName: 'B0b', lastName: 'Lee' }),
+    );
     await waitFor(() => expect(go).toHaveBeenCalledWith('/edit-name?source=%2Fcdd'));
   });
 
   it('leaves a candidate with accepted names on the main page', async () => {
     const { go, validateName } = await mainPageFor({ firstName: valid, lastName: valid });
-    expect(validateName).toHaveBeenCalled();
+    await waitFor(() => expect(validateName).toHaveBeenCalled());
     expect(go).not.toHaveBeenCalled();
   });
 });

@@ -11,20 +11,15 @@ import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-cod
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
-import { useValidateName } from '@/core/modules/user/name-validation/use-validate-name';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
 import { log } from '@/core/utils/logger/ib-log';
 import { whenIdle } from '@/core/utils/when-idle';
-import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
 
-import { useCddDeepLink } from '../deep-link/use-cdd-deep-link';
 import { ProfileNavController } from '../profile/profile-nav-controller';
-import { useProfileUpdateDialog } from '../profile-update/use-profile-update-dialog';
-import { usePushNotification } from '../push-notification/hooks/use-push-notification';
-import { useCddAirbridge } from '../tracking/use-cdd-airbridge';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
+import { useMainFollowers } from './main-followers-loader';
 import { MainTabsContext } from './main-tabs-context';
 import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
 import { TabPageFrame } from './tab-page-frame';
@@ -39,13 +34,11 @@ import {
 export function MainPage() {
   useLogarte();
   useLocale();
-  useValidateName(useEditNameNavigator());
-  usePushNotification();
   const market = useGeoIPCountryCode();
   const controller = useMemo(() => BottomNavBarController.to, []);
-  useCddDeepLink();
-  useCddAirbridge();
-  useProfileUpdateDialog();
+  // The name check, push messages, links, attribution and the profile-update dialog come once
+  // the first tab's feed has drawn.
+  const followers = useMainFollowers();
 
   useEffect(() => {
     PerformanceLogs.commitTotalTime('_MainPageState.initState()');
@@ -57,6 +50,7 @@ export function MainPage() {
   return (
     <ProgressHUDWrapper>
       <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.cdd}>
+        {followers ? <followers.MainPageFollowers /> : null}
         <MainPageScaffold controller={controller} market={market} />
       </AppUpdateWrapper>
     </ProgressHUDWrapper>

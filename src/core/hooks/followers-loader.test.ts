@@ -1,0 +1,82 @@
+import { act } from '@testing-library/react-native';
+import { atom, injectStore } from '@zedux/react';
+
+import { AsyncValue } from '@/core/state';
+import { renderAppHook, testEcosystem } from '@/core/test-support/render-app';
+
+import { FOLLOWERS_RETRY_MS, followersLoader } from './followers-loader';
+
+// The first screen's list, answered when the test says so.
+const list = atom('firstScreenList', () => injectStore<AsyncValue<unknown>>(AsyncValue.loading()));
+
+type Followers = { name: string };
+
+function setUp(load: () => Promise<Followers>) {
+  const ecosystem = testEcosystem();
+  const shown = ecosystem.getInstance(list);
+  const useFollowers = followersLoader<Followers>({
+    name: 'TestFollowers',
+    load,
+    firstScreen: (e) => [e.find(list)],
+  });
+  return { ecosystem, shown, useFollowers };
+}
+
+// Lets the idle task, the fetch and the state update run.
+const settle = () => act(async () => void jest.advanceTimersByTime(50));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('followersLoader', () => {
+  it('fetches nothing until the first screen has answered, then gives the followers', async () => {
+    const load = jest.fn(async () => ({ name: 'followers' }));
+    const { ecosystem, shown, useFollowers } = setUp(load);
+    const { result } = renderAppHook(() => useFollowers(), { ecosystem });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(result.current).toBeUndefined();
+
+    act(() => shown.setState(AsyncValue.data([])));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current).toEqual({ name: 'followers' });
+  });
+
+  it('tries a failed fetch again, and keeps what loaded for a later mount', async () => {
+    const load = jest
+      .fn<Promise<Followers>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ name: 'followers' });
+    const { ecosystem, shown, useFollowers } = setUp(load);
+    shown.setState(AsyncValue.error(new Error('feed failed')));
+    const first = renderAppHook(() => useFollowers(), { ecosystem });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(first.result.current).toBeUndefined();
+
+    await act(async () => void jest.advanceTimersByTime(FOLLOWERS_RETRY_MS));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(first.result.current).toEqual({ name: 'followers' });
+
+    first.unmount();
+    const again = renderAppHook(() => useFollowers(), { ecosystem });
+    expect(again.result.current).toEqual({ name: 'followers' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops retrying once the page is gone', async () => {
+    const load = jest.fn(async (): Promise<Followers> => {
+      throw new Error('offline');
+    });
+    const { ecosystem, shown, useFollowers } = setUp(load);
+    shown.setState(AsyncValue.data([]));
+    const { unmount } = renderAppHook(() => useFollowers(), { ecosystem });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => void jest.advanceTimersByTime(FOLLOWERS_RETRY_MS * 3));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,123 @@
+import { type AnyAtomInstance, type Ecosystem, useEcosystem } from '@zedux/react';
+import { useEffect, useState } from 'react';
+
+import type { AsyncValue } from '@/core/state';
+import { log } from '@/core/utils/logger/ib-log';
+import { whenIdle } from '@/core/utils/when-idle';
+
+/** A failed fetch (no network) is tried again after this long. */
+export const FOLLOWERS_RETRY_MS = 5_000;
+/** The longest the followers wait for the first screen's answers. */
+export const FIRST_SCREEN_LIMIT_MS = 10_000;
+
+/** The first screen's atoms still waiting for an answer are among these (absent ones count not). */
+export type FirstScreenAtoms = (ecosystem: Ecosystem) => readonly (AnyAtomInstance | undefined)[];
+
+const isLoading = (instance: AnyAtomInstance) =>
+  (instance.getState() as AsyncValue<unknown>).status === 'loading';
+
+/**
+ * Calls `run` once none of the atoms `atomsOf` finds is loading (or after `limitMs`), at the next
+ * idle time after that; gives the way to cancel it. The atoms are looked for, never made: a start
+ * on another screen goes on at the first idle time. Atoms the screen makes while the first ones
+ * load (the next page, another filter) are waited for too.
+ */
+export function whenAtomsSettled(
+  ecosystem: Ecosystem,
+  atomsOf: FirstScreenAtoms,
+  run: () => void,
+  limitMs = FIRST_SCREEN_LIMIT_MS,
+): () => void {
+  let done = false;
+  let cancelIdle: () => void = () => undefined;
+  let unsubscribe: () => void = () => undefined;
+  const stop = () => {
+    done = true;
+    clearTimeout(limit);
+    cancelIdle();
+    unsubscribe();
+  };
+  const finish = () => {
+    if (done) return;
+    stop();
+    run();
+  };
+  const limit = setTimeout(finish, limitMs);
+  const check = () => {
+    // Idle first: a screen that has just rendered has made its atoms by then.
+    cancelIdle = whenIdle(() => {
+      if (done) return;
+      const pending = atomsOf(ecosystem).filter(
+        (instance): instance is AnyAtomInstance => !!instance && isLoading(instance),
+      );
+      if (pending.length === 0) {
+        finish();
+        return;
+      }
+      const subscriptions = pending.map((instance) =>
+        instance.store.subscribe(() => {
+          if (isLoading(instance)) return;
+          unsubscribe();
+          check();
+        }),
+      );
+      unsubscribe = () => {
+        for (const subscription of subscriptions) subscription.unsubscribe();
+        unsubscribe = () => undefined;
+      };
+    });
+  };
+  check();
+  return stop;
+}
+
+export type FollowersLoaderOptions<T> = Readonly<{
+  /** The log prefix's name. */
+  name: string;
+  /** Fetches the followers' module (and the services they look up). */
+  load: () => Promise<T>;
+  /** What the first screen waits for: the followers come once it has answered. */
+  firstScreen: FirstScreenAtoms;
+}>;
+
+/**
+ * A hook giving a page's followers (code that reacts to data and outside events but draws nothing
+ * the first screen waits for): none until the first screen has answered and the page is idle,
+ * then the loaded module, which stays at hand for later mounts. A failed fetch is tried again.
+ */
+export function followersLoader<T>({
+  name,
+  load,
+  firstScreen,
+}: FollowersLoaderOptions<T>): () => T | undefined {
+  let loaded: T | undefined;
+  const fetch = () => load().then((module) => (loaded = module));
+  return function useFollowers(): T | undefined {
+    const ecosystem = useEcosystem();
+    const [followers, setFollowers] = useState(() => loaded);
+    useEffect(() => {
+      if (followers) return;
+      let stopped = false;
+      let cancel: () => void = () => undefined;
+      const attempt = () => {
+        fetch().then(
+          (module) => {
+            if (!stopped) setFollowers(() => module);
+          },
+          (error: unknown) => {
+            log.w(`[${name}] code not loaded`, error);
+            if (stopped) return;
+            const timer = setTimeout(attempt, FOLLOWERS_RETRY_MS);
+            cancel = () => clearTimeout(timer);
+          },
+        );
+      };
+      cancel = whenAtomsSettled(ecosystem, firstScreen, attempt);
+      return () => {
+        stopped = true;
+        cancel();
+      };
+    }, [ecosystem, followers]);
+    return followers;
+  };
+}
