@@ -50,6 +50,31 @@ after(async () => {
   await app?.close();
 });
 
+/**
+ * The app, its contexts telling `onScript` of each of the app's scripts they ask for (by path) and
+ * `onResponse` of each answer: the returning user's context is made by the helper, so each
+ * request of it is seen from the first.
+ */
+function watching(
+  onScript: (file: string) => void,
+  onResponse: (pathname: string) => void = () => undefined,
+): AppUnderTest {
+  return {
+    ...app,
+    newContext: async () => {
+      const context = await app.newContext();
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === app.backend.url && url.pathname.endsWith('.js')) {
+          onScript(url.pathname.slice(1));
+        }
+      });
+      context.on('response', (response) => onResponse(new URL(response.url()).pathname));
+      return context;
+    },
+  };
+}
+
 function scriptModules(): Record<string, string[]> {
   assert.ok(existsSync(MANIFEST), `${MANIFEST} is missing: the export was not built for e2e`);
   return JSON.parse(readFileSync(MANIFEST, 'utf8')) as Record<string, string[]>;
@@ -57,20 +82,7 @@ function scriptModules(): Record<string, string[]> {
 
 test("a returning candidate's start loads no employer or question-wizard code", async () => {
   const requested = new Set<string>();
-  // The returning user's context is made by the helper: each request of it is seen from the first.
-  const watched: AppUnderTest = {
-    ...app,
-    newContext: async () => {
-      const context = await app.newContext();
-      context.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.origin === app.backend.url && url.pathname.endsWith('.js')) {
-          requested.add(url.pathname.slice(1));
-        }
-      });
-      return context;
-    },
-  };
+  const watched = watching((file) => requested.add(file));
   const page = await openReturningUser(watched, SEEDED_CANDIDATE.email, { market: 'SG' });
   await page
     .locator('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]')
@@ -109,26 +121,14 @@ test("a returning employer's start loads what only the followers and later pages
   // Scripts asked for before the dashboard's first list answered: the followers wait for the lists.
   const beforeLists = new Set<string>();
   let listsAnswered = false;
-  const watched: AppUnderTest = {
-    ...app,
-    newContext: async () => {
-      const context = await app.newContext();
-      context.on('request', (request) => {
-        const url = new URL(request.url());
-        if (!listsAnswered && url.origin === app.backend.url && url.pathname.endsWith('.js')) {
-          beforeLists.add(url.pathname.slice(1));
-        }
-      });
-      context.on('response', (response) => {
-        if (
-          /\/v2\/api\/(companies\/[^/]+\/jobs|jobDrafts)$/.test(new URL(response.url()).pathname)
-        ) {
-          listsAnswered = true;
-        }
-      });
-      return context;
+  const watched = watching(
+    (file) => {
+      if (!listsAnswered) beforeLists.add(file);
     },
-  };
+    (pathname) => {
+      if (/\/v2\/api\/(companies\/[^/]+\/jobs|jobDrafts)$/.test(pathname)) listsAnswered = true;
+    },
+  );
   const page = await openReturningUser(watched, SEEDED_EMPLOYER.email);
   await page
     .locator('[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]')
