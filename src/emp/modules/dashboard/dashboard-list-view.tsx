@@ -381,6 +381,9 @@ export function PagedList({
           {...(cells.CellRendererComponent && {
             CellRendererComponent: cells.CellRendererComponent,
           })}
+          {...(cells.renderScrollComponent && {
+            renderScrollComponent: cells.renderScrollComponent,
+          })}
           contentContainerStyle={[cells.contentContainerStyle, styles.content]}
         />
       )}

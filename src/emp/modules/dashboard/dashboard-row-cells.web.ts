@@ -1,5 +1,15 @@
-import { createElement, type FunctionComponent, useLayoutEffect, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import {
+  createElement,
+  type ForwardedRef,
+  forwardRef,
+  type FunctionComponent,
+  type ReactElement,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { type LeanListCellProps, leanListCell } from '@/core/widgets/lean-list-cell';
 
@@ -35,29 +45,76 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
+/** Makes `onLayout` the handler of `element`'s size changes, heard above; gives the undoing. */
+function observeLayout(
+  element: HTMLElement | null,
+  onLayout?: LayoutHandler,
+): (() => void) | undefined {
+  if (!element || !onLayout) return undefined;
+  handlers.set(element, onLayout);
+  const cells = cellObserver();
+  cells.observe(element);
+  return () => {
+    cells.unobserve(element);
+    handlers.delete(element);
+  };
+}
+
+type InnerViewHost = { getInnerViewNode?: () => HTMLElement | null };
+
+/**
+ * The list's scroller, whose rows' column tells the list its size through the same observer: the
+ * browser views measured it in a task of their own each time rows were added, laying the page out
+ * again in the frames of a scroll.
+ */
+const ObservedScrollView = forwardRef(function ObservedScrollView(
+  { onContentSizeChange, ...props }: ScrollViewProps,
+  ref: ForwardedRef<ScrollView>,
+) {
+  const content = useRef<HTMLElement | null>(null);
+  const onLayout = useMemo<LayoutHandler | undefined>(
+    () =>
+      onContentSizeChange &&
+      (({ nativeEvent: { layout } }) => onContentSizeChange(layout.width, layout.height)),
+    [onContentSizeChange],
+  );
+  const setScroller = useCallback(
+    (node: ScrollView | null) => {
+      content.current = (node as unknown as InnerViewHost | null)?.getInnerViewNode?.() ?? null;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => observeLayout(content.current, onLayout), [onLayout]);
+  return createElement(ScrollView, { ...props, ref: setScroller });
+});
+
+function renderScrollComponent(props: ScrollViewProps): ReactElement<ScrollViewProps> {
+  return createElement(ObservedScrollView, props);
+}
+
 /**
  * The cells of a dashboard list's rows in the browser (see `leanListCell`), whose sizes the list
  * hears from one observer of ours.
  */
-export function dashboardRowCells(name: string, estimatedHeight: number) {
+export function dashboardRowCells(
+  name: string,
+  estimatedHeight: number,
+): ReturnType<typeof leanListCell> & {
+  renderScrollComponent?: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
+} {
   const cells = leanListCell(name, estimatedHeight);
   const leanCell = cells.CellRendererComponent;
   if (!leanCell) return cells;
   const LeanCell: FunctionComponent<LeanListCellProps> = leanCell;
   function DashboardRowCell({ onLayout, ...props }: LeanListCellProps) {
     const ref = useRef<HTMLElement | null>(null);
-    useLayoutEffect(() => {
-      const cell = ref.current;
-      if (!cell || !onLayout) return undefined;
-      handlers.set(cell, onLayout as LayoutHandler);
-      const cells = cellObserver();
-      cells.observe(cell);
-      return () => {
-        cells.unobserve(cell);
-        handlers.delete(cell);
-      };
-    }, [onLayout]);
+    useLayoutEffect(
+      () => observeLayout(ref.current, onLayout as LayoutHandler | undefined),
+      [onLayout],
+    );
     return createElement(LeanCell, { ...props, ref } as LeanListCellProps);
   }
-  return { ...cells, CellRendererComponent: DashboardRowCell };
+  return { ...cells, CellRendererComponent: DashboardRowCell, renderScrollComponent };
 }
