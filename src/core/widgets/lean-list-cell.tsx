@@ -1,5 +1,20 @@
-import { createElement, type FunctionComponent, memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  createElement,
+  type FunctionComponent,
+  memo,
+  type ReactNode,
+  type Ref,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useBuiltLater } from '@/core/hooks/use-built-later';
 import { addPageStyles } from '@/platform/page-styles';
@@ -11,6 +26,60 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
   if (a === b) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
   return a.every((child, i) => child === b[i]);
+}
+
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+
+const layoutHandlers = new WeakMap<Element, LayoutHandler>();
+let cellSizes: ResizeObserver | undefined;
+
+/** Where a cell sits in the list's content column (its offset parent, as a view), and its size. */
+function layoutOf(cell: HTMLElement) {
+  const size = { width: cell.offsetWidth, height: cell.offsetHeight };
+  const column = cell.parentElement;
+  if (column && cell.offsetParent === column) {
+    return { x: cell.offsetLeft, y: cell.offsetTop, ...size };
+  }
+  const box = cell.getBoundingClientRect();
+  const origin = column?.getBoundingClientRect();
+  return { x: box.left - (origin?.left ?? 0), y: box.top - (origin?.top ?? 0), ...size };
+}
+
+// The browser views measure each resized view in a timer task of its own, walking its offset
+// parents up to the page for its place and its parent's, and each such task lays the page out
+// again: a batch of new cells cost a task and a layout each. Cells are read here, in the
+// observer's callback, where the page is laid out already.
+function cellSizeObserver(): ResizeObserver {
+  cellSizes ??= new ResizeObserver((entries) => {
+    for (const { target } of entries) {
+      const onLayout = layoutHandlers.get(target);
+      if (!onLayout || !target.isConnected) continue;
+      const layout = layoutOf(target as HTMLElement);
+      onLayout({ nativeEvent: { layout, target }, timeStamp: Date.now() } as never);
+    }
+  });
+  return cellSizes;
+}
+
+/**
+ * The cell's layout callback, called from the shared observer where there is one. A cell given a
+ * ref of its own (a caller measuring it itself) keeps the view's own measuring.
+ */
+function useObservedLayout(onLayout: ViewProps['onLayout'], given: Ref<unknown> | undefined) {
+  const ref = useRef<HTMLElement | null>(null);
+  const observed = typeof ResizeObserver === 'function' && !!onLayout && !given;
+  useLayoutEffect(() => {
+    const cell = ref.current;
+    if (!observed || !cell || !onLayout) return undefined;
+    layoutHandlers.set(cell, onLayout);
+    const sizes = cellSizeObserver();
+    sizes.observe(cell);
+    return () => {
+      sizes.unobserve(cell);
+      layoutHandlers.delete(cell);
+    };
+  }, [observed, onLayout]);
+  return observed ? { ref } : { ref: given, onLayout };
 }
 
 // A flex column lays every row out again whenever one row comes or goes (the list adds and drops
@@ -29,7 +98,8 @@ const blockColumn = StyleSheet.create({
  * cell views stack in page order. The list builds cells a few screens ahead of the scroll: the
  * browser lays out and paints a cell only once it nears the screen, so a batch of new cells is not
  * laid out and painted in the frame that builds it. A cell once drawn keeps its size; one not
- * drawn yet counts as `estimatedHeight`.
+ * drawn yet counts as `estimatedHeight`. The list hears each cell's size from one observer of
+ * the page's cells.
  *
  * The list renders every cell it holds each time it adds or drops one; a cell whose row element,
  * style and layout callback are the ones it already shows skips that render (give it the same
@@ -62,14 +132,23 @@ export function leanListCell(
   const dataSet = { [name]: '' };
   const room = StyleSheet.create({ row: { minHeight: estimatedHeight } }).row;
   const Cell = memo(
-    function LeanListCell({ cellKey: _key, index = 0, item: _item, ...view }: LeanListCellProps) {
+    function LeanListCell({
+      cellKey: _key,
+      index = 0,
+      item: _item,
+      onLayout,
+      ref: given,
+      ...view
+    }: LeanListCellProps & { ref?: Ref<unknown> }) {
       const built = useBuiltLater(true, index < deferFrom);
+      const layout = useObservedLayout(onLayout, given);
       // `dataSet` is the browser views' own prop (data-* attributes).
       return createElement(View, {
         ...view,
+        ...layout,
         dataSet,
         ...(!built && { children: undefined, style: [view.style, room] }),
-      } as ViewProps);
+      } as unknown as ViewProps);
     },
     (a, b) =>
       sameChildren(a.children, b.children) &&
