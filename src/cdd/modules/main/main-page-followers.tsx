@@ -6,6 +6,9 @@ import { useProfileUpdateDialog } from '../profile-update/use-profile-update-dia
 import { usePushNotification } from '../push-notification/hooks/use-push-notification';
 import { useCddAirbridge } from '../tracking/use-cdd-airbridge';
 
+// The Me tab's icon with what the profile still lacks: its reads wait for the feed too.
+export { BottomNavMeIcon } from '../profile/dashboard/bottom-nav-me-icon';
+
 /**
  * The hooks of the candidate's main page that follow data or outside events and draw nothing the
  * first tab waits for: the name check, push messages, links, attribution and the profile-update

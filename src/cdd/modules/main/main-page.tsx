@@ -20,6 +20,7 @@ import { ProfileNavController } from '../profile/profile-nav-controller';
 import { BottomNavBarController } from './bottom-nav-bar-controller';
 import { BottomNavbar } from './bottom-navbar';
 import { useMainFollowers } from './main-followers-loader';
+import { MainTabIconsContext } from './main-tab-icons-context';
 import { MainTabsContext } from './main-tabs-context';
 import { CountryIsoCodeInitialTabX, currentMarket, NavbarTab } from './navbar-tab';
 import { TabPageFrame } from './tab-page-frame';
@@ -36,9 +37,10 @@ export function MainPage() {
   useLocale();
   const market = useGeoIPCountryCode();
   const controller = useMemo(() => BottomNavBarController.to, []);
-  // The name check, push messages, links, attribution and the profile-update dialog come once
-  // the first tab's feed has drawn.
+  // The name check, push messages, links, attribution, the profile-update dialog and the Me tab's
+  // count come once the first tab's feed has drawn.
   const followers = useMainFollowers();
+  const tabIcons = useMemo(() => ({ me: followers?.BottomNavMeIcon }), [followers]);
 
   useEffect(() => {
     PerformanceLogs.commitTotalTime('_MainPageState.initState()');
@@ -51,7 +53,9 @@ export function MainPage() {
     <ProgressHUDWrapper>
       <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.cdd}>
         {followers ? <followers.MainPageFollowers /> : null}
-        <MainPageScaffold controller={controller} market={market} />
+        <MainTabIconsContext.Provider value={tabIcons}>
+          <MainPageScaffold controller={controller} market={market} />
+        </MainTabIconsContext.Provider>
       </AppUpdateWrapper>
     </ProgressHUDWrapper>
   );

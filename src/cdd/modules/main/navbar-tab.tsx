@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { BottomNavChatIcon } from '@/cdd/modules/chat/widgets/bottom-nav-chat-icon';
 import { FypPage } from '@/cdd/modules/job-feed/fyp-page';
 import { NearbyNavIcon } from '@/cdd/modules/job-feed/widgets/nearby-nav-icon';
-import { BottomNavMeIcon } from '@/cdd/modules/profile/dashboard/bottom-nav-me-icon';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
@@ -12,6 +11,8 @@ import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { lazyPage } from '@/core/widgets/lazy-page';
 import type { VeliaBottomAppBarGlyphs } from '@/velia/bottom-app-bar/velia-bottom-app-bar-glyph';
+
+import { MeTabIcon } from './main-tab-icons-context';
 
 // Every market opens on the feed: the other tabs' pages load their code when first shown, or
 // once the main page is idle. They are the home's tabs: the classes only the pages above the home
@@ -126,9 +127,7 @@ export class NavbarTab {
       label: LocaleKeys.navMe,
       testID: 'cdd-nav-profile',
       iconKey: 'accountTab',
-      icon: (selected) => (
-        <BottomNavMeIcon isActive={selected} glyphTestID="cdd-nav-profile-glyph" />
-      ),
+      icon: (selected) => <MeTabIcon isActive={selected} glyphTestID="cdd-nav-profile-glyph" />,
     }),
     () => <ProfileDashboard />,
     ProfileDashboard.preload,

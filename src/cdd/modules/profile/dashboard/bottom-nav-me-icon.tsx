@@ -23,11 +23,14 @@ import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-
 import type { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import type { AsyncValue } from '@/core/state';
-import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { WhatsappBannerState, whatsappBannerControllerProvider } from '../whatsapp/whatsapp-banner-controller';
+import {
+  WhatsappBannerState,
+  whatsappBannerControllerProvider,
+} from '../whatsapp/whatsapp-banner-controller';
+import { MeIcon, type MeIconProps } from './me-icon';
 
 /** What the Me tab's badge counts; each is false while its state is not loaded. */
 export type MeIconFacts = Readonly<{
@@ -55,18 +58,7 @@ export function getUnreadCount(f: MeIconFacts): number {
 
 const dataOf = <T,>(v: AsyncValue<T>): T | undefined => (v.status === 'data' ? v.value : undefined);
 
-type IconProps = Readonly<{ isActive: boolean; glyphTestID?: string }>;
-
-function MeIcon({ isActive, glyphTestID }: IconProps) {
-  return (
-    <VeliaVectorIcon
-      testID={glyphTestID}
-      name={isActive ? 'person' : 'person-outline'}
-      size={24}
-      color={argb(isActive ? P.primaryBlue : P.secondaryText)}
-    />
-  );
-}
+type IconProps = MeIconProps;
 
 /** Whether the services the profile's facts are read from are there (not in a bare shell). */
 export function meProfileServicesReady(): boolean {
@@ -107,7 +99,8 @@ export function useMeProfileFacts(): MeIconFacts {
     skillsNotNormalized: skills?.some((s) => s.isNormalized !== true && !s.isCustom) ?? false,
     whatsappMissing: WhatsappBannerState.showBanner(whatsapp),
     invalidSalaryPair:
-      preferences !== undefined && !JobPreferences.isValidSalaryPair(preferences.preferences, market),
+      preferences !== undefined &&
+      !JobPreferences.isValidSalaryPair(preferences.preferences, market),
     market,
   };
 }
