@@ -15,10 +15,12 @@ const MANIFEST = path.join(webRoot, '_expo/static/js/web/chunk-modules.json');
 
 // The employer side, and the hiring-question wizard's code: its pages, widgets, controllers and
 // data classes (those load with the first page above the home). The job card's apply button
-// names the applied-job event of the wizard's folder.
+// names the applied-job event of the wizard's folder. The download and file-picking services
+// load with the first page or sheet that uses them.
 const NOT_AT_CANDIDATE_START = [
   /^src\/emp\//,
   /^src\/cdd\/modules\/job-hiring-questions(-v2)?\/(?!service\/job-applied-event\.ts$)/,
+  /^src\/core\/dependency-injection\/register-file-dependencies\.ts$/,
 ];
 
 // What the main bundle, which every start runs, names of the employer side: the loader of its
@@ -30,8 +32,13 @@ const MAIN_BUNDLE_NAMES = new Set([
 
 // What an employer's dashboard draws without: the root page's followers and their classes, the
 // plan and daily feature counts (the followers' and the boost sheet's), an application's model
-// (its pages') and the inbox filter's model.
+// (its pages'), the inbox filter's model, and the place, file and push services (the pages' and
+// the followers').
 const NOT_BEFORE_EMPLOYER_LISTS = [
+  'src/core/modules/location/register-location-dependencies.ts',
+  'src/core/modules/hierarchical-job-role/register-job-role-dependencies.ts',
+  'src/core/dependency-injection/register-file-dependencies.ts',
+  'src/core/dependency-injection/register-push-dependencies.ts',
   'src/emp/modules/root/root-page-followers.tsx',
   'src/emp/modules/dependency-injection/emp-follower-services.ts',
   'src/emp/modules/subscriptions/repositories/subscription-repo.ts',
@@ -111,7 +118,7 @@ test("a returning candidate's start loads no employer or question-wizard code", 
         !MAIN_BUNDLE_NAMES.has(module) && NOT_AT_CANDIDATE_START.some((re) => re.test(module)),
     ).map((module) => `${path.basename(file)}: ${module}`),
   );
-  assert.deepEqual(misplaced, [], 'employer or question-wizard modules loaded at start');
+  assert.deepEqual(misplaced, [], 'employer, question-wizard or file modules loaded at start');
   assert.deepEqual(app.errors, []);
   await page.context().close();
 });

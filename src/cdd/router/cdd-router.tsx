@@ -6,6 +6,7 @@ import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
 import { MainPage } from '@/cdd/modules/main/main-page';
 import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { sharedDeferredGroups } from '@/core/dependency-injection/side-services';
 import { profileLinkValues } from '@/core/modules/user/models/profile-link';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
 import { PlaceholderPage } from '@/core/widgets/placeholder-page';
@@ -24,11 +25,14 @@ import { CddRouteName as N } from './cdd-route-name';
 import { DeferredRouteBinding } from './deferred-route-binding';
 import * as A from './route-args';
 
-// The pages above the home also look up the classes the home's start leaves out: those load
-// beside a page's code, the first time a page needs them.
+// The pages above the home also look up the classes the home's start leaves out (the candidate's
+// and the shared ones): those load beside a page's code, the first time a page needs them.
 function lazy<T extends ComponentType<any>>(load: () => Promise<{ default: T }>) {
   return reactLazy(() =>
-    Promise.all([load(), serviceLocator.loadDeferred([cddPageServices])]).then(([page]) => page),
+    Promise.all([
+      load(),
+      serviceLocator.loadDeferred([cddPageServices, ...sharedDeferredGroups({ pages: true })]),
+    ]).then(([page]) => page),
   );
 }
 

@@ -26,34 +26,44 @@ import { UrlUtils } from '@/core/utils/url-utils';
 import { DeferredRegistrations, serviceLocator } from './service-locator';
 
 /**
- * The place and job-role repositories: only pages look them up, so their classes load with the
- * first page that needs them (the sign-in page uses none).
+ * The place and job-role repositories: only pages and the sheets over a home look them up, so
+ * their classes load with the first of those that needs them (a start uses none).
  */
-export const placeServices = new DeferredRegistrations('places', () =>
-  Promise.all([
-    import('@/core/modules/location/register-location-dependencies'),
-    import('@/core/modules/hierarchical-job-role/register-job-role-dependencies'),
-  ]).then(([location, jobRole]) => () => {
-    location.registerLocationDependencies();
-    jobRole.registerJobRoleDependencies();
-  }),
+export const placeServices = new DeferredRegistrations(
+  'places',
+  () =>
+    Promise.all([
+      import('@/core/modules/location/register-location-dependencies'),
+      import('@/core/modules/hierarchical-job-role/register-job-role-dependencies'),
+    ]).then(([location, jobRole]) => () => {
+      location.registerLocationDependencies();
+      jobRole.registerJobRoleDependencies();
+    }),
+  undefined,
+  { pagesOnly: true },
 );
 
 /**
  * The download and file-picking services (with the object-storage client and the file facilities
  * behind them): only pages and the chat's attachments use them, so their classes load with the
- * first page that needs them.
+ * first page that needs them (the attachments make their own where the group has not loaded).
  */
-export const fileServices = new DeferredRegistrations('files', () =>
-  import('./register-file-dependencies').then((m) => () => m.registerFileDependencies()),
+export const fileServices = new DeferredRegistrations(
+  'files',
+  () => import('./register-file-dependencies').then((m) => () => m.registerFileDependencies()),
+  undefined,
+  { pagesOnly: true },
 );
 
 /**
- * The push token and the local-notification set-up: only the signed-in sides use them, so they
- * load with the first page, not at start.
+ * The push token and the local-notification set-up: the home pages' followers and the pages
+ * above a home use them, so they load with those, not at start.
  */
-export const pushServices = new DeferredRegistrations('push', () =>
-  import('./register-push-dependencies').then((m) => () => m.registerPushDependencies()),
+export const pushServices = new DeferredRegistrations(
+  'push',
+  () => import('./register-push-dependencies').then((m) => () => m.registerPushDependencies()),
+  undefined,
+  { pagesOnly: true },
 );
 
 /**

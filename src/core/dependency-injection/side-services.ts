@@ -19,9 +19,16 @@ export function signedInSide(): AppSide | undefined {
   return sideOfRole(UserRepo.to.user?.role);
 }
 
-/** Waiting groups that belong to no side: every signed-in screen may need them. */
-export function sharedDeferredGroups(): DeferredRegistrations[] {
-  return serviceLocator.pendingDeferred.filter((group) => group.side === undefined);
+/**
+ * Waiting groups that belong to no side and that a side's start uses (the chat connection's);
+ * with `pages`, also those only the pages above a home look up.
+ */
+export function sharedDeferredGroups({
+  pages = false,
+}: { pages?: boolean } = {}): DeferredRegistrations[] {
+  return serviceLocator.pendingDeferred.filter(
+    (group) => group.side === undefined && (pages || !group.pagesOnly),
+  );
 }
 
 /**

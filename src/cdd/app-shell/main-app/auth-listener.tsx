@@ -7,6 +7,7 @@ import { JobRecentSearchController } from '@/cdd/modules/job-search/job-recent-s
 import { BottomNavBarController } from '@/cdd/modules/main/bottom-nav-bar-controller';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { pushServices } from '@/core/dependency-injection/register-core-dependencies';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { authStatusControllerProvider } from '@/core/modules/auth/providers/auth-status-controller-provider';
@@ -53,8 +54,11 @@ export async function signOutCleanUp(): Promise<void> {
 
 function registerPushToken(): void {
   // The token's classes load with the signed-in pages, not with the shell.
-  void import('@/core/modules/push-notif/push-notif-repo')
-    .then(({ PushNotifRepo }) => {
+  void Promise.all([
+    import('@/core/modules/push-notif/push-notif-repo'),
+    serviceLocator.loadDeferred([pushServices]),
+  ])
+    .then(([{ PushNotifRepo }]) => {
       if (!serviceLocator.isRegistered(PushNotifRepo)) return;
       return PushNotifRepo.to.upsertPushNotificationIfGooglePlayServicesAvailable();
     })

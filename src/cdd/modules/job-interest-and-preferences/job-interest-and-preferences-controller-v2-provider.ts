@@ -6,6 +6,8 @@ import {
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { OperationException } from '@/core/api/operation-exception';
+import { placeServices } from '@/core/dependency-injection/register-core-dependencies';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import type { JobLocation } from '@/core/modules/location/models/job-location';
@@ -97,6 +99,8 @@ export const jobInterestAndPreferencesControllerV2Provider = atom(
         }
         const { add, remove } = locationDifference(current.locations, locations);
         if (add.length === 0 && remove.length === 0) return current;
+        // The For You tab's sheet saves from over the home, before any page loaded the places.
+        await serviceLocator.loadDeferred([placeServices]);
         const result = await HierarchicalLocationRepo.to.updateLocationPreferences(
           add,
           remove.flatMap((j) => (j.id !== undefined ? [j.id] : [])),

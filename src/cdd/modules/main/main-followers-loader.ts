@@ -1,6 +1,7 @@
 import type { AnyAtomInstance, Ecosystem } from '@zedux/react';
 
 import { cddFollowerServices } from '@/cdd/hooks/run-app/locator';
+import { pushServices } from '@/core/dependency-injection/register-core-dependencies';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import {
   FIRST_SCREEN_LIMIT_MS,
@@ -40,7 +41,7 @@ export const useMainFollowers = followersLoader<MainFollowers>({
   load: () =>
     Promise.all([
       import('./main-page-followers'),
-      serviceLocator.loadDeferred([cddFollowerServices]),
+      serviceLocator.loadDeferred([cddFollowerServices, pushServices]),
     ]).then(([module]) => module),
   firstScreen: feedAtoms,
 });

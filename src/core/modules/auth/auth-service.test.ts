@@ -168,13 +168,17 @@ describe('sign-in', () => {
     ['a candidate', SEEDED_CANDIDATE.email, ['cdd', 'shared']],
     ['an employer', SEEDED_EMPLOYER.email, ['emp', 'shared']],
   ])(
-    "loads the deferred groups of %s's side only before publishing",
+    "loads the deferred groups of %s's side that a start uses only, before publishing",
     async (_, email, expected) => {
       const fetched: string[] = [];
-      for (const [name, side] of [
-        ['cdd', AppSide.cdd],
-        ['emp', AppSide.emp],
-        ['shared', undefined],
+      for (const [name, side, pagesOnly] of [
+        ['cdd', AppSide.cdd, false],
+        ['emp', AppSide.emp, false],
+        ['shared', undefined, false],
+        // Only the pages above a home look these up: they load with those pages.
+        ['cdd-pages', AppSide.cdd, true],
+        ['emp-pages', AppSide.emp, true],
+        ['shared-pages', undefined, true],
       ] as const) {
         const group = new DeferredRegistrations(
           name,
@@ -183,6 +187,7 @@ describe('sign-in', () => {
             return () => undefined;
           },
           side,
+          { pagesOnly },
         );
         serviceLocator.registerDeferred(group);
       }

@@ -182,9 +182,9 @@ export class AuthService implements OnDispose {
     options: { login?: Login; loginTargetRole?: LoginTargetRole; restore: boolean },
   ): Promise<void> {
     const started = Date.now();
-    // Registrations whose classes load on demand (the chat connection's among them) are in place
-    // before the chat step looks them up; the fetch runs beside the user's. A side's own group
-    // waits for the user's role: a candidate never loads the employer's classes.
+    // The shared registrations a start uses (the chat connection's) are in place before the chat
+    // step looks them up; the fetch runs beside the user's. Those only pages use load with the
+    // pages. A side's own group waits for the user's role: a candidate never loads the employer's.
     const loadGroups = (groups: readonly DeferredRegistrations[]) =>
       serviceLocator
         .loadDeferred(groups)

@@ -1,5 +1,6 @@
 import type { Ecosystem } from '@zedux/react';
 
+import { pushServices } from '@/core/dependency-injection/register-core-dependencies';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import {
   FIRST_SCREEN_LIMIT_MS,
@@ -42,7 +43,7 @@ export const useRootFollowers = followersLoader<RootFollowers>({
   load: () =>
     Promise.all([
       import('./root-page-followers'),
-      serviceLocator.loadDeferred([empFollowerServices]),
+      serviceLocator.loadDeferred([empFollowerServices, pushServices]),
     ]).then(([module]) => module),
   firstScreen: dashboardAtoms,
 });

@@ -2,6 +2,11 @@ import type { Ecosystem } from '@zedux/react';
 
 import type { Job } from '@/cdd/modules/job/models/job';
 import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
+import {
+  fileServices,
+  placeServices,
+} from '@/core/dependency-injection/register-core-dependencies';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 
 import type { OneTapApplyPage } from '../models/one-tap-apply-page';
 
@@ -21,9 +26,11 @@ export type OneTapApplyQuestionsArgs = Readonly<{
  */
 export const OneTapApplyQuestionsBottomSheet = {
   async show({ ecosystem: _ecosystem, ...props }: OneTapApplyQuestionsArgs): Promise<void> {
-    const { showOneTapApplyQuestionsSheet } = await import(
-      './questions-sheet/one-tap-apply-questions-sheet'
-    );
+    // Opened over a home too: its place pickers and the CV upload need the pages' shared classes.
+    const [{ showOneTapApplyQuestionsSheet }] = await Promise.all([
+      import('./questions-sheet/one-tap-apply-questions-sheet'),
+      serviceLocator.loadDeferred([placeServices, fileServices]),
+    ]);
     await showOneTapApplyQuestionsSheet(props);
   },
 };

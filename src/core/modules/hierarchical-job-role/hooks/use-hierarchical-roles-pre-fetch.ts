@@ -1,13 +1,26 @@
-import { useAtomInstance } from '@zedux/react';
+import { type Ecosystem, useEcosystem } from '@zedux/react';
+import { useEffect } from 'react';
+
+import { whenIdle } from '@/core/utils/when-idle';
 
 import { hierarchicalJobRolesProvider } from '../providers/hierarchical-job-roles-provider';
 
+/** Calls `run` when the fetch may start; gives the way to cancel it. */
+export type PreFetchSchedule = (ecosystem: Ecosystem, run: () => void) => () => void;
+
+const atIdle: PreFetchSchedule = (_ecosystem, run) => whenIdle(run);
+
 /**
- * Fetches and caches the whole job-role tree (Others included) as soon as the calling component
- * is shown, and keeps it alive while the component lives.
+ * Fetches and caches the whole job-role tree (Others included) once `schedule` says so (the first
+ * idle time by default): the tree's classes load with it, and the first screen does not wait for
+ * them. The tree stays held once made.
  */
-export function useHierarchicalRolesPreFetch(): void {
-  // Reading the instance makes this component a dependent; its value is not needed here, and
-  // the host must never wait for it (no suspense) nor fail with it.
-  useAtomInstance(hierarchicalJobRolesProvider, [true], { suspend: false });
+export function useHierarchicalRolesPreFetch(schedule: PreFetchSchedule = atIdle): void {
+  const ecosystem = useEcosystem();
+  // Made, not read: the host never waits for it nor fails with it.
+  useEffect(
+    () =>
+      schedule(ecosystem, () => void ecosystem.getInstance(hierarchicalJobRolesProvider, [true])),
+    [ecosystem, schedule],
+  );
 }

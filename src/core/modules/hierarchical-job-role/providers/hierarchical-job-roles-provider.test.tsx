@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { Ecosystem } from '@zedux/react';
 
+import { placeServices } from '@/core/dependency-injection/register-core-dependencies';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state/async-value';
 import { createAppEcosystem } from '@/core/state/create-app-ecosystem';
@@ -97,6 +98,25 @@ describe('hierarchicalJobRolesProvider', () => {
       'it',
       JobRoleOthersIds.l1Others,
     ]);
+  });
+
+  it('loads the job-role classes first when read before any page loaded them', async () => {
+    preferences = await SharedPreferences.load(new MemoryKeyValueStore({}));
+    const backend = fakeRemote();
+    const repo = new JobRoleRepo({
+      local: new LocalJobCategoriesDataSource(() => preferences),
+      remote: backend.remote,
+    });
+    const load = jest
+      .spyOn(placeServices, 'load')
+      .mockResolvedValue((locator) => locator.registerSingleton(JobRoleRepo, repo));
+    serviceLocator.registerDeferred(placeServices);
+    const instance = ecosystem.getInstance(hierarchicalJobRolesProvider, [false]);
+    expect(instance.getState().status).toBe('loading');
+    await waitFor(() => expect(backend.fetch).toHaveBeenCalled());
+    await backend.answer(sampleTree());
+    expect(ids(AsyncValue.valueOrNull(instance.getState()))).toEqual(['fnb', 'it']);
+    load.mockRestore();
   });
 
   it('counts an unreadable cache as none', async () => {

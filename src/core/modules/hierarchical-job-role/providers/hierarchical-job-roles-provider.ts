@@ -1,5 +1,7 @@
 import { api, atom, injectRef, injectStore } from '@zedux/react';
 
+import { placeServices } from '@/core/dependency-injection/register-core-dependencies';
+import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state/async-value';
 import { injectIsDisposed } from '@/core/state/disposed';
 import { RefX } from '@/core/state/ref-x';
@@ -9,6 +11,18 @@ import type { HierarchicalJobRole } from '../models/hierarchical-job-role';
 import { JobRoleRepo } from '../repositories/job-role-repo';
 
 type Tree = readonly HierarchicalJobRole[];
+
+const heldJobRoles = () => (serviceLocator.isRegistered(JobRoleRepo) ? JobRoleRepo.to : undefined);
+
+/**
+ * Runs `fetch` with the repository, once its group has loaded: a sheet over a home may read the
+ * tree before any page loaded the places' classes (its cache then counts as empty).
+ */
+function withJobRoles<T>(fetch: (repo: JobRoleRepo) => Promise<T>): Promise<T> {
+  const held = heldJobRoles();
+  if (held) return fetch(held);
+  return serviceLocator.loadDeferred([placeServices]).then(() => fetch(JobRoleRepo.to));
+}
 
 /** The cache is a convenience: a fault reading it counts as no cache, never as an error. */
 function readCache<T>(read: () => T | undefined, source: string): T | undefined {
@@ -66,11 +80,11 @@ export const hierarchicalJobRolesProvider = atom(
   'hierarchicalJobRolesProvider',
   (showOthers: boolean) => {
     const cached = readCache(
-      () => JobRoleRepo.to.localHierarchicalJobRoles(showOthers),
+      () => heldJobRoles()?.localHierarchicalJobRoles(showOthers),
       'hierarchicalJobRolesProvider',
     );
     return injectStaleWhileRevalidate<Tree>(cached, () =>
-      JobRoleRepo.to.refreshHierarchicalJobRoles(showOthers),
+      withJobRoles((repo) => repo.refreshHierarchicalJobRoles(showOthers)),
     );
   },
 );
@@ -78,11 +92,14 @@ export const hierarchicalJobRolesProvider = atom(
 /** One node: a cached top-level node at once when there is one, then the backend's answer. */
 export const hierarchicalJobRoleProvider = atom('hierarchicalJobRoleProvider', (id: string) => {
   const cached = readCache(
-    () => JobRoleRepo.to.localHierarchicalJobRoles(true)?.find((node) => node.id === id),
+    () =>
+      heldJobRoles()
+        ?.localHierarchicalJobRoles(true)
+        ?.find((node) => node.id === id),
     'hierarchicalJobRoleProvider',
   );
   return injectStaleWhileRevalidate<HierarchicalJobRole>(cached, () =>
-    JobRoleRepo.to.remoteHierarchicalJobRole(id),
+    withJobRoles((repo) => repo.remoteHierarchicalJobRole(id)),
   );
 });
 
