@@ -5,8 +5,8 @@ import { useBuiltLater } from './use-built-later';
 
 const renders: string[] = [];
 
-function Row({ name, value }: Readonly<{ name: string; value: string }>) {
-  const shown = useBuiltLater(value, 'room');
+function Row({ name, value, now }: Readonly<{ name: string; value: string; now?: boolean }>) {
+  const shown = useBuiltLater(value, 'room', now);
   renders.push(`${name}:${shown}`);
   return <Text testID={name}>{shown}</Text>;
 }
@@ -62,5 +62,34 @@ describe('a row built in a task of its own', () => {
     act(() => jest.advanceTimersToNextTimer());
     expect(shown('b')).toBe('B');
     expect(renders.filter((r) => r.startsWith('a:'))).toEqual(['a:room']);
+  });
+
+  it('shows a row built at once in its own render, ahead of the rows still queued', () => {
+    const view = render(
+      <>
+        <Row name="a" value="A" />
+        <Row name="b" value="B" now />
+      </>,
+    );
+    expect([shown('a'), shown('b')]).toEqual(['room', 'B']);
+    view.rerender(
+      <>
+        <Row name="a" value="A" />
+        <Row name="b" value="B2" now />
+      </>,
+    );
+    expect([shown('a'), shown('b')]).toEqual(['room', 'B2']);
+    act(() => jest.advanceTimersToNextTimer());
+    expect([shown('a'), shown('b')]).toEqual(['A', 'B2']);
+  });
+
+  it('keeps what a row built at once showed when it goes back to the queue', () => {
+    const view = render(<Row name="a" value="v1" now />);
+    view.rerender(<Row name="a" value="v1" />);
+    expect(shown('a')).toBe('v1');
+    view.rerender(<Row name="a" value="v2" />);
+    expect(shown('a')).toBe('v1');
+    act(() => jest.runAllTimers());
+    expect(shown('a')).toBe('v2');
   });
 });

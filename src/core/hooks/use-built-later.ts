@@ -28,13 +28,18 @@ function buildLater(build: () => void): () => void {
  * row queued so one is built per task. Unlike a deferred render, each build is an ordinary render
  * that commits as a whole: a deferred render the list interrupts (it updates on every layout) is
  * thrown away after its hooks subscribed, and what they subscribed kept its fibers alive.
+ *
+ * With `now`, `value` is shown in the render that brings it: a list's first screen is not left
+ * waiting behind a queue of one task per row. What it showed last is kept should `now` end.
  */
-export function useBuiltLater<T>(value: T, initial: T): T {
-  const [built, setBuilt] = useState<T>(initial);
+export function useBuiltLater<T>(value: T, initial: T, now = false): T {
+  const [built, setBuilt] = useState<T>(now ? value : initial);
   const current = Object.is(built, value);
+  // Kept in step while shown at once, so a later change of `now` starts from what was shown.
+  if (now && !current) setBuilt(() => value);
   useEffect(
-    () => (current ? undefined : buildLater(() => setBuilt(() => value))),
-    [current, value],
+    () => (now || current ? undefined : buildLater(() => setBuilt(() => value))),
+    [now, current, value],
   );
-  return built;
+  return now ? value : built;
 }

@@ -40,19 +40,27 @@ beforeEach(async () => {
 });
 
 function renderList(searchController = new VeliaTextController()) {
-  return renderApp(<DashboardListView tab="inactive" companyId="c1" searchController={searchController} />, {
-    overrides: [
-      atom('routerProvider', () => ({ push: jest.fn() })),
-      localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }) as never),
-      selectedCompanyControllerProvider.override(() => AsyncValue.data('c1') as never),
-      companyProvider.override(() => AsyncValue.data({ id: 'c1', status: 'UNVERIFIED', countryCode: 'SG' }) as never),
-      userControllerProvider.override(() => AsyncValue.data(undefined) as never),
-      applicationStatusBreakdownsProvider.override(() => AsyncValue.data([]) as never),
-    ],
-  });
+  return renderApp(
+    <DashboardListView tab="inactive" companyId="c1" searchController={searchController} />,
+    {
+      overrides: [
+        atom('routerProvider', () => ({ push: jest.fn() })),
+        localeControllerProvider.override(
+          () => ({ languageCode: 'en', countryCode: 'SG' }) as never,
+        ),
+        selectedCompanyControllerProvider.override(() => AsyncValue.data('c1') as never),
+        companyProvider.override(
+          () => AsyncValue.data({ id: 'c1', status: 'UNVERIFIED', countryCode: 'SG' }) as never,
+        ),
+        userControllerProvider.override(() => AsyncValue.data(undefined) as never),
+        applicationStatusBreakdownsProvider.override(() => AsyncValue.data([]) as never),
+      ],
+    },
+  );
 }
 
-const cards = () => screen.queryAllByTestId(/^dashboard-job-card-/).map((c) => c.props.testID as string);
+const cards = () =>
+  screen.queryAllByTestId(/^dashboard-job-card-/).map((c) => c.props.testID as string);
 
 describe('a job list holding its pages', () => {
   it('shows placeholders while a page loads instead of suspending the list', async () => {
@@ -64,9 +72,26 @@ describe('a job list holding its pages', () => {
     );
     renderList();
     // Each row builds in a task of its own, so the placeholders come one task later.
-    await waitFor(() => expect(screen.getAllByTestId('dashboard-item-shimmer').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('dashboard-item-shimmer').length).toBeGreaterThan(0),
+    );
     await act(async () => answer());
     await waitFor(() => expect(cards()).toContain('dashboard-job-card-j1'));
+  });
+
+  it('shows its first card with the answer, not after a task per row', async () => {
+    jest.useFakeTimers();
+    try {
+      renderList();
+      // Only promises settle here; no timer task runs.
+      for (let i = 0; i < 5 && cards().length === 0; i++) await act(async () => undefined);
+      expect(cards()).toContain('dashboard-job-card-j1');
+      expect(screen.queryAllByTestId('dashboard-item-shimmer')).toHaveLength(0);
+    } finally {
+      // The rows still queued build before the real timers are back, so the queue is empty.
+      act(() => jest.runAllTimers());
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the pages before a failed one, shows one retry in its place and loads it on retry', async () => {
@@ -87,8 +112,7 @@ describe('a job list holding its pages', () => {
     try {
       const search = new VeliaTextController();
       renderList(search);
-      await waitFor(() => expect(cards()).toContain('dashboard-job-card-j1'));
-      expect(cards()).toContain('dashboard-job-card-j2');
+      await waitFor(() => expect(cards()).toContain('dashboard-job-card-j2'));
 
       act(() => {
         search.text = 'j1';

@@ -181,8 +181,18 @@ const JobItem = memo(function JobItem({
   tab,
   term,
   a,
-}: Readonly<{ companyId: string; tab: JobTab; term: string; a: number }>) {
+  listOffset,
+}: Readonly<{
+  companyId: string;
+  tab: JobTab;
+  term: string;
+  a: number;
+  /** Where the list is scrolled to. */
+  listOffset: RefObject<number>;
+}>) {
   const { height } = useWindowDimensions();
+  // Whether the row came in as the first of a list at its top, before any scroll.
+  const [first] = useState(() => a === 0 && listOffset.current <= 0);
   const { offset, position, page } = pageOf(a);
   const instance = useAtomInstance(
     jobPostsProvider,
@@ -192,8 +202,10 @@ const JobItem = memo(function JobItem({
   // A row's card is built in a task of its own that yields to the browser between cards, both
   // when the row comes into the list and when its page arrives: a frame that adds a batch of rows
   // or takes a page's answer is not held up by building five cards at once. Until then the row
-  // holds the room its card takes.
-  const shown = useBuiltLater(useAtomValue(instance, [], { suspend: false }), NOT_BUILT);
+  // holds the room its card takes. The list's first row is built with its page instead: a start
+  // shows its first card in the answer's render, not after the rows queued before it. Only the
+  // first: the render that builds it builds the list too, and each further card lengthens it.
+  const shown = useBuiltLater(useAtomValue(instance, [], { suspend: false }), NOT_BUILT, first);
   if (shown === NOT_BUILT) return <View style={ROOM[tab]} />;
   const state = pageState<JobPostsResult>(shown);
   switch (itemView(state, a)) {
@@ -260,6 +272,7 @@ export function DashboardListView({
   const { height } = useWindowDimensions();
   const term = useDebouncedTerm(tab, searchController);
   const upgrade = useCompanyVerificationUpgrade();
+  const offsetY = useRef(0);
   const first = useAtomInstance(
     jobPostsProvider,
     [JobPostsKey.of(companyId, { filter: DashboardTabX.filter(tab), searchTerm: term })],
@@ -311,7 +324,13 @@ export function DashboardListView({
     }
     return (
       <View style={styles.item}>
-        <JobItem companyId={companyId} tab={tab} term={term} a={index - JOB_LEAD} />
+        <JobItem
+          companyId={companyId}
+          tab={tab}
+          term={term}
+          a={index - JOB_LEAD}
+          listOffset={offsetY}
+        />
       </View>
     );
   };
@@ -324,6 +343,7 @@ export function DashboardListView({
       renderRow={renderRow}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      offsetY={offsetY}
       {...(listRef && { listRef })}
     />
   );
@@ -342,6 +362,7 @@ export function PagedList({
   refreshing,
   onRefresh,
   listRef,
+  offsetY: givenOffset,
   cells = JOB_ROW_CELLS,
 }: Readonly<{
   testID: string;
@@ -351,10 +372,13 @@ export function PagedList({
   refreshing: boolean;
   onRefresh: () => void;
   listRef?: RefObject<FlatList<number> | null>;
+  /** Where the list is scrolled to, kept up to date for a caller that asks. */
+  offsetY?: RefObject<number>;
   /** The browser's cells of the list (see `leanListCell`), sized for its rows. */
   cells?: ReturnType<typeof dashboardRowCells>;
 }>) {
-  const offsetY = useRef(0);
+  const ownOffset = useRef(0);
+  const offsetY = givenOffset ?? ownOffset;
   return (
     <PullToRefresh
       refreshing={refreshing}
