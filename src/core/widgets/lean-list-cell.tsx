@@ -1,15 +1,22 @@
 import {
   createElement,
+  type ForwardedRef,
+  forwardRef,
   type FunctionComponent,
   memo,
+  type ReactElement,
   type ReactNode,
   type Ref,
+  useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
 } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
+  ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
   type ViewProps,
@@ -61,6 +68,21 @@ function cellSizeObserver(): ResizeObserver {
   return cellSizes;
 }
 
+/** Makes `onLayout` the handler of `element`'s size changes, heard above; gives the undoing. */
+function observeLayout(
+  element: HTMLElement | null,
+  onLayout: LayoutHandler | undefined,
+): (() => void) | undefined {
+  if (!element || !onLayout) return undefined;
+  layoutHandlers.set(element, onLayout);
+  const sizes = cellSizeObserver();
+  sizes.observe(element);
+  return () => {
+    sizes.unobserve(element);
+    layoutHandlers.delete(element);
+  };
+}
+
 /**
  * The cell's layout callback, called from the shared observer where there is one. A cell given a
  * ref of its own (a caller measuring it itself) keeps the view's own measuring.
@@ -68,18 +90,45 @@ function cellSizeObserver(): ResizeObserver {
 function useObservedLayout(onLayout: ViewProps['onLayout'], given: Ref<unknown> | undefined) {
   const ref = useRef<HTMLElement | null>(null);
   const observed = typeof ResizeObserver === 'function' && !!onLayout && !given;
-  useLayoutEffect(() => {
-    const cell = ref.current;
-    if (!observed || !cell || !onLayout) return undefined;
-    layoutHandlers.set(cell, onLayout);
-    const sizes = cellSizeObserver();
-    sizes.observe(cell);
-    return () => {
-      sizes.unobserve(cell);
-      layoutHandlers.delete(cell);
-    };
-  }, [observed, onLayout]);
+  useLayoutEffect(
+    () => (observed ? observeLayout(ref.current, onLayout) : undefined),
+    [observed, onLayout],
+  );
   return observed ? { ref } : { ref: given, onLayout };
+}
+
+type InnerViewHost = { getInnerViewNode?: () => HTMLElement | null };
+
+/**
+ * The list's scroller, whose content column tells the list its size through the same observer:
+ * the browser views measured the column in a timer task of its own each time cells were added,
+ * laying the page out again in the frames of a scroll.
+ */
+const ObservedScrollView = forwardRef(function ObservedScrollView(
+  { onContentSizeChange, ...props }: ScrollViewProps,
+  ref: ForwardedRef<ScrollView>,
+) {
+  const content = useRef<HTMLElement | null>(null);
+  const onLayout = useMemo<LayoutHandler | undefined>(
+    () =>
+      onContentSizeChange &&
+      (({ nativeEvent: { layout } }) => onContentSizeChange(layout.width, layout.height)),
+    [onContentSizeChange],
+  );
+  const setScroller = useCallback(
+    (node: ScrollView | null) => {
+      content.current = (node as unknown as InnerViewHost | null)?.getInnerViewNode?.() ?? null;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => observeLayout(content.current, onLayout), [onLayout]);
+  return <ScrollView {...props} ref={setScroller} />;
+});
+
+function renderObservedScroller(props: ScrollViewProps): ReactElement<ScrollViewProps> {
+  return <ObservedScrollView {...props} />;
 }
 
 // A flex column lays every row out again whenever one row comes or goes (the list adds and drops
@@ -98,8 +147,8 @@ const blockColumn = StyleSheet.create({
  * cell views stack in page order. The list builds cells a few screens ahead of the scroll: the
  * browser lays out and paints a cell only once it nears the screen, so a batch of new cells is not
  * laid out and painted in the frame that builds it. A cell once drawn keeps its size; one not
- * drawn yet counts as `estimatedHeight`. The list hears each cell's size from one observer of
- * the page's cells.
+ * drawn yet counts as `estimatedHeight`. The list hears each cell's size, and its scroller's
+ * content size, from one observer of the page's cells.
  *
  * The list renders every cell it holds each time it adds or drops one; a cell whose row element,
  * style and layout callback are the ones it already shows skips that render (give it the same
@@ -120,6 +169,7 @@ export function leanListCell(
   { deferFrom = Infinity }: Readonly<{ deferFrom?: number }> = {},
 ): Readonly<{
   CellRendererComponent?: FunctionComponent<LeanListCellProps>;
+  renderScrollComponent?: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
   contentContainerStyle: ViewStyle;
 }> {
   if (Platform.OS !== 'web') return { contentContainerStyle: blockColumn };
@@ -156,5 +206,9 @@ export function leanListCell(
       a.onLayout === b.onLayout &&
       a.cellKey === b.cellKey,
   );
-  return { CellRendererComponent: Cell, contentContainerStyle: blockColumn };
+  return {
+    CellRendererComponent: Cell,
+    ...(typeof ResizeObserver === 'function' && { renderScrollComponent: renderObservedScroller }),
+    contentContainerStyle: blockColumn,
+  };
 }
