@@ -12,6 +12,7 @@ import { AsyncValue } from '@/core/state';
 import { EmpHotJobBoostSource } from '@/core/tracking/emp-hot-job-boost-source';
 import { JobPostSource } from '@/core/tracking/job-post-source';
 import { debounceByTag } from '@/core/utils/keyed-debouncer';
+import { leanListCell } from '@/core/widgets/lean-list-cell';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { ApplicationStatusBreakdownInput } from '@/emp/modules/application/models/application-status-breakdown';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
@@ -33,7 +34,6 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { DashboardJobCard } from './dashboard-job-card';
 import { itemView, pageOf, rowCount } from './dashboard-list-items';
-import { dashboardRowCells } from './dashboard-row-cells';
 import { DashboardTab, DashboardTabX } from './dashboard-tab';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -350,8 +350,8 @@ export function DashboardListView({
 }
 
 // The browser lays out and paints only the rows near the screen; the rest hold a card's room.
-const JOB_ROW_CELLS = dashboardRowCells('dashboardJobRow', SHIMMER_HEIGHT.active + 8);
-export const DRAFT_ROW_CELLS = dashboardRowCells('dashboardDraftRow', SHIMMER_HEIGHT.draft + 8);
+const JOB_ROW_CELLS = leanListCell('dashboardJobRow', SHIMMER_HEIGHT.active + 8);
+export const DRAFT_ROW_CELLS = leanListCell('dashboardDraftRow', SHIMMER_HEIGHT.draft + 8);
 
 /** A dashboard list's scroller: its rows by index, pulled down to refresh from its top. */
 export function PagedList({
@@ -375,7 +375,7 @@ export function PagedList({
   /** Where the list is scrolled to, kept up to date for a caller that asks. */
   offsetY?: RefObject<number>;
   /** The browser's cells of the list (see `leanListCell`), sized for its rows. */
-  cells?: ReturnType<typeof dashboardRowCells>;
+  cells?: ReturnType<typeof leanListCell>;
 }>) {
   const ownOffset = useRef(0);
   const offsetY = givenOffset ?? ownOffset;
