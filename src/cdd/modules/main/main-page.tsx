@@ -1,5 +1,5 @@
 import { useAtomInstance } from '@zedux/react';
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
@@ -52,7 +52,12 @@ export function MainPage() {
   return (
     <ProgressHUDWrapper>
       <AppUpdateWrapper eventCategory={MerroxTrackingEventCategory.cdd}>
-        {followers ? <followers.MainPageFollowers /> : null}
+        {followers ? (
+          // A follower that waits for data waits alone: a boundary above would hide the page.
+          <Suspense fallback={null}>
+            <followers.MainPageFollowers />
+          </Suspense>
+        ) : null}
         <MainTabIconsContext.Provider value={tabIcons}>
           <MainPageScaffold controller={controller} market={market} />
         </MainTabIconsContext.Provider>

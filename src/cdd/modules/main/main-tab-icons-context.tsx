@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, useContext } from 'react';
+import { type ComponentType, createContext, Suspense, useContext } from 'react';
 
 import { MeIcon, type MeIconProps } from '@/cdd/modules/profile/dashboard/me-icon';
 
@@ -9,9 +9,17 @@ export const MainTabIconsContext = createContext<MainTabIcons>({});
 
 /**
  * The Me tab's icon: the plain glyph until the one that counts what the profile still lacks has
- * loaded (its reads of the profile wait for the feed).
+ * loaded (its reads of the profile wait for the feed) and has its reads' answers. It waits in a
+ * boundary of its own: one above the page would hide the whole page meanwhile.
  */
 export function MeTabIcon(props: MeIconProps) {
   const { me: Counted } = useContext(MainTabIconsContext);
-  return Counted ? <Counted {...props} /> : <MeIcon {...props} />;
+  const plain = <MeIcon {...props} />;
+  return Counted ? (
+    <Suspense fallback={plain}>
+      <Counted {...props} />
+    </Suspense>
+  ) : (
+    plain
+  );
 }

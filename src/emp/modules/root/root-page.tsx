@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
@@ -110,7 +110,12 @@ export function RootPage(props: RootPageProps) {
   const followers = useRootFollowers();
   return (
     <RootPageWrapper>
-      {followers ? <followers.RootPageFollowers /> : null}
+      {followers ? (
+        // A follower that waits for data waits alone: a boundary above would hide the page.
+        <Suspense fallback={null}>
+          <followers.RootPageFollowers />
+        </Suspense>
+      ) : null}
       <RootPageFrame {...props} chatsIcon={followers?.RootChatIcon} />
     </RootPageWrapper>
   );
@@ -189,7 +194,10 @@ export function RootPageFrame({
             >
               {d.branch === CHATS_BRANCH ? (
                 ChatsTabIcon ? (
-                  <ChatsTabIcon selected={active} />
+                  // Its counts wait in a boundary of their own, over the plain icon.
+                  <Suspense fallback={<ChatTabIcon selected={active} total={0} />}>
+                    <ChatsTabIcon selected={active} />
+                  </Suspense>
                 ) : (
                   <ChatTabIcon selected={active} total={0} />
                 )
