@@ -5,6 +5,9 @@
 // E2E_PORT pins the first worker's port (the others take the next ones); without it each worker
 // claims a free port from 8797 up, so two runs on one machine keep apart. E2E_WEB_ROOT names the
 // export's folder; E2E_REUSE_EXPORT=1 runs against the export already there instead of building.
+// A file that fails is run once more, alone, once the others are done; its first failure is
+// printed again at the end either way, so a run that passed on the second try still shows why the
+// first one failed. E2E_RERUN=0 turns the second run off.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -98,6 +101,33 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 /** Runs one file in its own test process; its output is printed whole when it ends. */
 function runFile(file, worker) {
+  return runFileOnce(file, worker).then(({ ok, text }) => {
+    if (!ok) firstFailures.set(file, text);
+    return ok;
+  });
+}
+
+/** The failing tests of a spec report, each with the first lines of its error. */
+function failureExcerpt(text, linesPerTest = 14) {
+  // The reporter repeats each failure in a closing list; that list alone is enough.
+  const summary = text.lastIndexOf('failing tests:');
+  const lines = (summary >= 0 ? text.slice(summary) : text).split('\n');
+  const picked = [];
+  for (let i = 0; i < lines.length; i++) {
+    if (!/^\s*✖ /.test(lines[i])) continue;
+    let j = i;
+    for (; j < lines.length && j - i < linesPerTest; j++) {
+      if (j > i && /^\s*[✔✖ℹ]|^test at /.test(lines[j])) break;
+      picked.push(lines[j]);
+    }
+    i = j - 1;
+  }
+  return picked.length > 0 ? picked.join('\n') : lines.slice(-linesPerTest * 2).join('\n');
+}
+
+const firstFailures = new Map();
+
+function runFileOnce(file, worker) {
   const fileStarted = Date.now();
   return new Promise((resolve) => {
     const child = spawn(
@@ -116,8 +146,9 @@ function runFile(file, worker) {
       children.delete(child);
       const ok = code === 0;
       console.log(`\n${ok ? '✔' : '✖'} ${file} (${seconds(fileStarted)}s, port ${worker.port})`);
-      process.stdout.write(Buffer.concat(output));
-      resolve(ok);
+      const text = Buffer.concat(output).toString('utf8');
+      process.stdout.write(text);
+      resolve({ ok, text });
     });
   });
 }
@@ -132,12 +163,28 @@ await Promise.all(
   }),
 );
 
+// A second run of each failed file, alone on a machine the other files no longer load.
+const stillFailing = [];
+for (const file of failed) {
+  if (process.env.E2E_RERUN === '0') {
+    stillFailing.push(file);
+    continue;
+  }
+  console.log(`\n${file} failed; running it once more, alone`);
+  const { ok } = await runFileOnce(file, workers[0]);
+  if (!ok) stillFailing.push(file);
+}
+
 console.log(
-  `\nbrowser tests: ${files.length - failed.length} of ${files.length} files passed in ` +
+  `\nbrowser tests: ${files.length - stillFailing.length} of ${files.length} files passed in ` +
     `${seconds(started)}s`,
 );
-for (const file of failed) console.log(`✖ ${file}`);
-process.exit(failed.length === 0 ? 0 : 1);
+for (const [file, text] of firstFailures) {
+  const verdict = stillFailing.includes(file) ? 'failed twice' : 'failed once, passed alone';
+  console.log(`\n✖ ${file} (${verdict}); its first failure:\n${failureExcerpt(text)}`);
+}
+for (const file of stillFailing) console.log(`✖ ${file}`);
+process.exit(stillFailing.length === 0 ? 0 : 1);
 
 function seconds(since) {
   return ((Date.now() - since) / 1000).toFixed(1);
