@@ -26,21 +26,22 @@ async function assertGlyphIcons(page: Page, tabIds: readonly string[]): Promise<
   for (const id of tabIds) {
     const glyph = page.getByTestId(`${id}-glyph`);
     await glyph.waitFor({ state: 'visible', timeout: 30_000 });
-    // Until the font is in, the icon keeps its room with an empty box of the same test id.
-    await page
-      .waitForFunction(
-        (testId) => {
-          const el = document.querySelector(`[data-testid="${testId}"]`);
-          return el !== null && /ionicons/i.test(getComputedStyle(el).fontFamily);
-        },
-        `${id}-glyph`,
-        { timeout: 30_000 },
-      )
-      .catch(() => undefined);
-    const drawn = await glyph.evaluate((el) => ({
-      font: getComputedStyle(el).fontFamily,
-      chars: [...(el.textContent ?? '')].length,
-    }));
+    // Until the font is in, the icon keeps its room with an empty box of the same test id. The
+    // Me tab's glyph is drawn anew once its counting icon loads, so the font and the text are read
+    // in one go from the element that is in the page, never from one the swap took out.
+    const read = ({ testId, drawnOnly }: { testId: string; drawnOnly: boolean }) => {
+      const el = document.querySelector(`[data-testid="${testId}"]`);
+      const font = el === null ? '' : getComputedStyle(el).fontFamily;
+      if (el === null || (drawnOnly && !/ionicons/i.test(font))) return null;
+      return { font, chars: [...(el.textContent ?? '')].length };
+    };
+    const testId = `${id}-glyph`;
+    const drawn =
+      (await page
+        .waitForFunction(read, { testId, drawnOnly: true }, { timeout: 30_000 })
+        .then((handle) => handle.jsonValue())
+        .catch(() => null)) ?? (await page.evaluate(read, { testId, drawnOnly: false }));
+    assert.ok(drawn, `${id}: no glyph`);
     assert.match(drawn.font, /ionicons/i, `${id}: ${drawn.font}`);
     assert.equal(drawn.chars, 1, `${id} draws one glyph`);
   }
