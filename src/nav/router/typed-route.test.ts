@@ -11,9 +11,11 @@ import {
   EmpChannelsPageViewRoute,
   EmpChatListRoute,
   EmpChatRouteV2,
+  EmpJobPostDetailsRoute,
   EmpKycRoute,
   EmpPostJobLocationSelectionRoute,
   EmpPostJobRoute,
+  EmpShareSocialRoute,
 } from './emp-routes';
 import { parseLocation, RouteParameterException } from './query-codec';
 import { matchLocation } from './route-matcher';
@@ -23,7 +25,7 @@ import {
   ResetPasswordRoute,
   WhatsAppLoginRoute,
 } from './sign-in-routes';
-import type { TypedRoute } from './typed-route';
+import type { RouteMatchState, TypedRoute } from './typed-route';
 
 /** Reads a route back from its own location, as the router matches it. */
 function readBack(route: AnyRouteClass, location: string): TypedRoute<object, unknown, unknown> {
@@ -267,6 +269,24 @@ describe('the route table', () => {
         expect(error).toBeInstanceOf(RouteParameterException);
       }
     }
+  });
+
+  it("names each class after its route, whose objects carry that route's own row", () => {
+    for (const route of allRouteClasses) {
+      expect(route.name).toBe(route.def.name);
+      const state: RouteMatchState = { pathParameters: {}, query: new Map() };
+      const read = (() => {
+        try {
+          return route.fromState(state);
+        } catch {
+          return undefined;
+        }
+      })();
+      if (read) expect(read.def).toBe(route.def);
+    }
+    const [first, second] = [EmpJobPostDetailsRoute, EmpShareSocialRoute];
+    expect(new first({ jobId: 'j1' }).def).toBe(first.def);
+    expect(new second({ jobId: 'j1' }).location).toBe('/dashboard/share-social?job-id=j1');
   });
 
   it('stacks a location above its parents, reading the same query', () => {

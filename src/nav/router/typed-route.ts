@@ -226,28 +226,42 @@ export interface RouteClass<P extends object, R, X> {
   fromState(state: RouteMatchState): TypedRoute<P, R, X>;
 }
 
+/**
+ * The object of every route: one class for all of them, holding its table row. A class of each
+ * route's own cost about 1 KB of heap per route at start, where some 80 are defined before the
+ * first page shows.
+ */
+class DefinedRoute<P extends object, R, X> extends TypedRoute<P, R, X> {
+  readonly #row: RouteDef;
+
+  constructor(row: RouteDef, params: P, extra?: X) {
+    super(params, extra);
+    this.#row = row;
+  }
+
+  get def(): RouteDef {
+    return this.#row;
+  }
+}
+
 /** A route class from its table row. */
 export function defineRoute<P extends object = object, R = unknown, X = undefined>(
   def: RouteDef,
 ): RouteClass<P, R, X> {
-  class Route extends TypedRoute<P, R, X> {
-    static readonly def = def;
-
-    constructor(...args: CtorArgs<P, X>) {
-      super((args[0] ?? {}) as P, args[1]);
-    }
-
-    get def(): RouteDef {
-      return def;
-    }
-
-    static fromState(state: RouteMatchState): Route {
-      const extra = def.hasExtra ? (state.extra as X | undefined) : undefined;
-      return new Route(...([readParams(def, state) as P, extra] as CtorArgs<P, X>));
-    }
-  }
-  Object.defineProperty(Route, 'name', { value: def.name });
-  return Route as unknown as RouteClass<P, R, X>;
+  // A plain function: `new` on it gives the route object it returns. Its computed key names it
+  // after the route, as the class of its own was.
+  const Route = {
+    [def.name]: function (params?: P, extra?: X) {
+      return new DefinedRoute<P, R, X>(def, params ?? ({} as P), extra);
+    },
+  }[def.name]!;
+  const fromState = (state: RouteMatchState) =>
+    new DefinedRoute<P, R, X>(
+      def,
+      readParams(def, state) as P,
+      def.hasExtra ? (state.extra as X | undefined) : undefined,
+    );
+  return Object.assign(Route, { def, fromState }) as unknown as RouteClass<P, R, X>;
 }
 
 /** Shorthands for parameter rows. */
