@@ -87,41 +87,52 @@ function scriptModules(): Record<string, string[]> {
   return JSON.parse(readFileSync(MANIFEST, 'utf8')) as Record<string, string[]>;
 }
 
-test("a returning candidate's start loads no employer or question-wizard code", async () => {
-  const requested = new Set<string>();
-  const watched = watching((file) => requested.add(file));
-  const page = await openReturningUser(watched, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await page
-    .locator('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
-  // What loads once the screen is idle counts too: the chat library comes last of it.
-  const chatLibrary = /\/chat-deps-[0-9a-f]+\.js$/;
-  if (![...requested].some((file) => chatLibrary.test(file))) {
-    await page.waitForRequest(chatLibrary, { timeout: 30_000 });
-  }
+// Opened at the root, and at the home's own address as a reload or a second tab opens it: that
+// start preloads its location's page before getMe has said whose session it is.
+for (const [opened, location] of [
+  ['at the root', undefined],
+  ['at its home', '/cdd'],
+] as const) {
+  test(`a returning candidate's start ${opened} loads no employer or question-wizard code`, async () => {
+    app.errors.length = 0;
+    const requested = new Set<string>();
+    const watched = watching((file) => requested.add(file));
+    const page = await openReturningUser(watched, SEEDED_CANDIDATE.email, {
+      market: 'SG',
+      path: location,
+    });
+    await page
+      .locator('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    // What loads once the screen is idle counts too: the chat library comes last of it.
+    const chatLibrary = /\/chat-deps-[0-9a-f]+\.js$/;
+    if (![...requested].some((file) => chatLibrary.test(file))) {
+      await page.waitForRequest(chatLibrary, { timeout: 30_000 });
+    }
 
-  const modules = scriptModules();
-  const scripts = [...requested].filter((file) => !/\/__start-[0-9a-f]+\.js$/.test(file));
-  assert.deepEqual(
-    scripts.filter((file) => !(file in modules)),
-    [],
-    'requested scripts the export does not list',
-  );
-  assert.ok(
-    scripts.some((file) => modules[file]!.includes('src/cdd/app-shell/main-app/cdd-app.tsx')),
-    "the candidate's home was not among the requested scripts",
-  );
-  const misplaced = scripts.flatMap((file) =>
-    modules[file]!.filter(
-      (module) =>
-        !MAIN_BUNDLE_NAMES.has(module) && NOT_AT_CANDIDATE_START.some((re) => re.test(module)),
-    ).map((module) => `${path.basename(file)}: ${module}`),
-  );
-  assert.deepEqual(misplaced, [], 'employer, question-wizard or file modules loaded at start');
-  assert.deepEqual(app.errors, []);
-  await page.context().close();
-});
+    const modules = scriptModules();
+    const scripts = [...requested].filter((file) => !/\/__start-[0-9a-f]+\.js$/.test(file));
+    assert.deepEqual(
+      scripts.filter((file) => !(file in modules)),
+      [],
+      'requested scripts the export does not list',
+    );
+    assert.ok(
+      scripts.some((file) => modules[file]!.includes('src/cdd/app-shell/main-app/cdd-app.tsx')),
+      "the candidate's home was not among the requested scripts",
+    );
+    const misplaced = scripts.flatMap((file) =>
+      modules[file]!.filter(
+        (module) =>
+          !MAIN_BUNDLE_NAMES.has(module) && NOT_AT_CANDIDATE_START.some((re) => re.test(module)),
+      ).map((module) => `${path.basename(file)}: ${module}`),
+    );
+    assert.deepEqual(misplaced, [], 'employer, question-wizard or file modules loaded at start');
+    assert.deepEqual(app.errors, []);
+    await page.context().close();
+  });
+}
 
 test("a returning employer's start loads what only the followers and later pages use after the lists", async () => {
   app.errors.length = 0;

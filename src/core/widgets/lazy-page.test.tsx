@@ -188,11 +188,20 @@ describe('side services', () => {
     expect(serviceLocator.isRegistered(SideRepo)).toBe(true);
   });
 
-  it.each([
-    ['a candidate', UserRole.cdd, ['cdd', 'shared']],
-    ['an employer', UserRole.recruiter, ['emp', 'shared']],
-    ['nobody', undefined, ['cdd', 'emp', 'shared']],
-  ])('a page shown to %s fetches the groups of that side only', async (_, role, expected) => {
+  it.each<[string, UserRole | undefined, AppSide | undefined, string[]]>([
+    ['a candidate', UserRole.cdd, undefined, ['cdd', 'shared']],
+    ['an employer', UserRole.recruiter, undefined, ['emp', 'shared']],
+    [
+      'an employer, on a page of the other side',
+      UserRole.recruiter,
+      AppSide.cdd,
+      ['emp', 'shared'],
+    ],
+    ['nobody', undefined, undefined, ['cdd', 'emp', 'shared']],
+    // The start's own location preloads its page before getMe has answered.
+    ['nobody yet, on a candidate page', undefined, AppSide.cdd, ['cdd', 'shared']],
+    ['nobody yet, on an employer page', undefined, AppSide.emp, ['emp', 'shared']],
+  ])('a page shown to %s fetches the groups of that side only', async (_, role, side, expected) => {
     const fetched = registerEmptyGroups([
       ['cdd', AppSide.cdd],
       ['emp', AppSide.emp],
@@ -200,7 +209,7 @@ describe('side services', () => {
     ]);
     const held = role && ({ role } as User);
     serviceLocator.registerSingleton(UserRepo, { user: held } as UserRepo);
-    LazyCounterHolder.Page = lazyPage(() => Promise.resolve({ default: Counter }));
+    LazyCounterHolder.Page = lazyPage(() => Promise.resolve({ default: Counter }), { side });
     await LazyCounterHolder.Page.preload();
     render(shown('page'));
     // The other side's group still waits, and does not hold the page back.

@@ -8,7 +8,11 @@ import {
 } from 'react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { deferredGroupsOf, signedInSide } from '@/core/dependency-injection/side-services';
+import {
+  type AppSide,
+  deferredGroupsOf,
+  signedInSide,
+} from '@/core/dependency-injection/side-services';
 
 /**
  * A page whose code loads on demand, and can be loaded ahead of its first showing; after a failed
@@ -17,6 +21,82 @@ import { deferredGroupsOf, signedInSide } from '@/core/dependency-injection/side
 export type LazyPage<T extends ComponentType<any>> = ((props: ComponentProps<T>) => ReactElement) &
   Readonly<{ preload: () => Promise<void> }>;
 
+/** What one lazy page holds for its life: kept in one record, so a page costs little until shown. */
+type PageState<T extends ComponentType<any>> = {
+  readonly load: () => Promise<{ default: T }>;
+  readonly sideServices: boolean | 'home';
+  readonly side?: AppSide;
+  loaded?: T;
+  pending?: Promise<{ default: T }>;
+  // Each is one for the page's life (a mount that suspends is thrown away, so a new one each mount
+  // would suspend for ever), made when first needed: most pages are never shown in a session.
+  Suspending?: ComponentType<ComponentProps<T>>;
+  AfterServices?: ComponentType<ComponentProps<T>>;
+  // React keeps a lazy component's failure for good, and renders it more than once on its way to
+  // the error boundary: a failed one stays until a preload tries again, and later mounts then
+  // wait for that try.
+  failed: boolean;
+};
+
+const waitingGroups = (page: PageState<any>) =>
+  deferredGroupsOf(signedInSide() ?? page.side, { pages: page.sideServices !== 'home' });
+
+const loadServices = (page: PageState<any>) =>
+  page.sideServices ? serviceLocator.loadDeferred(waitingGroups(page)) : undefined;
+
+function start<T extends ComponentType<any>>(page: PageState<T>): Promise<{ default: T }> {
+  return (page.pending ??= Promise.all([page.load(), loadServices(page)]).then(
+    ([module]) => {
+      page.loaded = module.default;
+      return module;
+    },
+    (error: unknown) => {
+      page.pending = undefined;
+      throw error;
+    },
+  ));
+}
+
+function lazyOnce<T extends ComponentType<any>>(
+  page: PageState<T>,
+  init: () => Promise<{ default: T }>,
+): ComponentType<ComponentProps<T>> {
+  return lazy(() =>
+    init().catch((error: unknown) => {
+      page.failed = true;
+      throw error;
+    }),
+  ) as unknown as ComponentType<ComponentProps<T>>;
+}
+
+/** The component a new mount shows: the page itself once its code and services are in. */
+function mountedComponent<T extends ComponentType<any>>(
+  page: PageState<T>,
+): ComponentType<ComponentProps<T>> {
+  if (!page.loaded) return (page.Suspending ??= lazyOnce(page, () => start(page)));
+  // Code loaded before this start registered its side services: those come first.
+  if (page.sideServices && waitingGroups(page).length > 0) {
+    return (page.AfterServices ??= lazyOnce(page, async () => {
+      await loadServices(page);
+      return { default: page.loaded! };
+    }));
+  }
+  return page.loaded as ComponentType<ComponentProps<T>>;
+}
+
+export type LazyPageOptions = Readonly<{
+  // The side services (the candidate's and the employer's classes) load beside the page's code
+  // unless the page never looks them up: those of the signed-in user's side only, since a page
+  // shown to a candidate never looks up the employer's (and the other way round). A side's home
+  // ("home") leaves the groups only its other pages use to those pages.
+  sideServices?: boolean | 'home';
+  /**
+   * The side the page belongs to, whose services it takes while nobody is known to be signed in
+   * (without one, it then takes both sides').
+   */
+  side?: AppSide;
+}>;
+
 /**
  * Like `React.lazy`, but once the code is at hand the page renders at once: `React.lazy` suspends
  * on its first render even when its module has already arrived, and React then holds the page
@@ -24,67 +104,21 @@ export type LazyPage<T extends ComponentType<any>> = ((props: ComponentProps<T>)
  */
 export function lazyPage<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
-  // The side services (the candidate's and the employer's classes) load beside the page's code
-  // unless the page never looks them up: those of the signed-in user's side only, since a page
-  // shown to a candidate never looks up the employer's (and the other way round). A side's home
-  // ("home") leaves the groups only its other pages use to those pages.
-  { sideServices = true }: { sideServices?: boolean | 'home' } = {},
+  { sideServices = true, side }: LazyPageOptions = {},
 ): LazyPage<T> {
-  const waitingGroups = () => deferredGroupsOf(signedInSide(), { pages: sideServices !== 'home' });
-  const loadServices = () =>
-    sideServices ? serviceLocator.loadDeferred(waitingGroups()) : undefined;
-  let loaded: T | undefined;
-  let pending: Promise<{ default: T }> | undefined;
-  // Each is one for the page's life (a mount that suspends is thrown away, so a new one each mount
-  // would suspend for ever), made when first needed: most pages are never shown in a session.
-  let Suspending: ComponentType<ComponentProps<T>> | undefined;
-  let AfterServices: ComponentType<ComponentProps<T>> | undefined;
-  // React keeps a lazy component's failure for good, and renders it more than once on its way to
-  // the error boundary: a failed one stays until a preload tries again, and later mounts then
-  // wait for that try.
-  let failed = false;
-  const start = () =>
-    (pending ??= Promise.all([load(), loadServices()]).then(
-      ([module]) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const lazyOnce = (init: () => Promise<{ default: T }>) =>
-    lazy(() =>
-      init().catch((error: unknown) => {
-        failed = true;
-        throw error;
-      }),
-    ) as unknown as ComponentType<ComponentProps<T>>;
-  const afterServices = async () => {
-    await loadServices();
-    return { default: loaded! };
-  };
-
+  const page: PageState<T> = { load, sideServices, side, failed: false };
   function Page(props: ComponentProps<T>) {
     // Chosen once per mount: switching types on a later render would remount the page.
-    const [Component] = useState<ComponentType<ComponentProps<T>>>(() => {
-      if (!loaded) return (Suspending ??= lazyOnce(start));
-      // Code loaded before this start registered its side services: those come first.
-      if (sideServices && waitingGroups().length > 0) {
-        return (AfterServices ??= lazyOnce(afterServices));
-      }
-      return loaded as ComponentType<ComponentProps<T>>;
-    });
+    const [Component] = useState(() => mountedComponent(page));
     return createElement(Component, props);
   }
   const preload = () => {
-    if (failed) {
-      failed = false;
-      Suspending = undefined;
-      AfterServices = undefined;
+    if (page.failed) {
+      page.failed = false;
+      page.Suspending = undefined;
+      page.AfterServices = undefined;
     }
-    return start().then(loadServices);
+    return start(page).then(() => loadServices(page));
   };
   return Object.assign(Page, { preload });
 }

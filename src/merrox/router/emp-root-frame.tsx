@@ -1,3 +1,4 @@
+import { AppSide } from '@/core/dependency-injection/side-services';
 import { lazyPage } from '@/core/widgets/lazy-page';
 
 /**
@@ -6,5 +7,5 @@ import { lazyPage } from '@/core/widgets/lazy-page';
  */
 export const EmpRootFrame = lazyPage(
   () => import('@/emp/modules/root/root-page').then((m) => ({ default: m.RootPage })),
-  { sideServices: 'home' },
+  { sideServices: 'home', side: AppSide.emp },
 );

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AppSide } from '@/core/dependency-injection/side-services';
 import { AppUpdateWrapper } from '@/core/modules/app-update/widgets/app-update-wrapper';
-import { lazyPage as lazy } from '@/core/widgets/lazy-page';
+import { type LazyPageOptions, lazyPage as lazy } from '@/core/widgets/lazy-page';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { useEditNameNavigator } from '@/nav/router/use-edit-name-navigator';
@@ -14,6 +15,13 @@ export type RouteBinding = Readonly<{
   /** Parameters carried in the location only. */
   hidden?: readonly string[];
 }>;
+
+// An employer's page: while nobody is known to be signed in yet (the start's own location preloads
+// its page before getMe has answered), it loads the employer's services, never the candidate's.
+const empPage = <T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+  options: LazyPageOptions = {},
+) => lazy(load, { ...options, side: AppSide.emp });
 
 // The first screen of a signed-out start: it uses no side's services, so it never waits for them.
 const LoginPage = lazy(
@@ -106,292 +114,292 @@ const HierarchicalJobRoleMultiSelectPage = lazy(() =>
 );
 const CddApp = lazy(
   () => import('@/cdd/app-shell/main-app/cdd-app').then((m) => ({ default: m.CddApp })),
-  { sideServices: 'home' },
+  { sideServices: 'home', side: AppSide.cdd },
 );
-const AccountPhoneInputPage = lazy(() =>
+const AccountPhoneInputPage = empPage(() =>
   import('@/emp/modules/company/account-phone-input-page').then((m) => ({
     default: m.AccountPhoneInputPage,
   })),
 );
-const CompanyBlockedPage = lazy(() =>
+const CompanyBlockedPage = empPage(() =>
   import('@/emp/modules/company-verification/company-blocked-page').then((m) => ({
     default: m.CompanyBlockedPage,
   })),
 );
-const CompanyUnderInvestigationPage = lazy(() =>
+const CompanyUnderInvestigationPage = empPage(() =>
   import('@/emp/modules/company-verification/company-under-investigation-page').then((m) => ({
     default: m.CompanyUnderInvestigationPage,
   })),
 );
-const CompanyCreationPage = lazy(() =>
+const CompanyCreationPage = empPage(() =>
   import('@/emp/modules/company/company-creation-page').then((m) => ({
     default: m.CompanyCreationPage,
   })),
 );
-const CompanyNameInputPage = lazy(() =>
+const CompanyNameInputPage = empPage(() =>
   import('@/emp/modules/company/company-name-input-page').then((m) => ({
     default: m.CompanyNameInputPage,
   })),
 );
-const CompanyDescriptionInputPage = lazy(() =>
+const CompanyDescriptionInputPage = empPage(() =>
   import('@/emp/modules/company/company-description-input-page').then((m) => ({
     default: m.CompanyDescriptionInputPage,
   })),
 );
-const CompanyLocationInputPage = lazy(() =>
+const CompanyLocationInputPage = empPage(() =>
   import('@/emp/modules/company/company-location-input-page').then((m) => ({
     default: m.CompanyLocationInputPage,
   })),
 );
-const CompanyOfficeAddressInputPage = lazy(() =>
+const CompanyOfficeAddressInputPage = empPage(() =>
   import('@/emp/modules/company/company-office-address-input-page').then((m) => ({
     default: m.CompanyOfficeAddressInputPage,
   })),
 );
-const JobBenefitsSelectPage = lazy(() =>
+const JobBenefitsSelectPage = empPage(() =>
   import('@/emp/modules/post-job/job-benefits-select-page').then((m) => ({
     default: m.JobBenefitsSelectPage,
   })),
 );
-const PostJobEnhancePage = lazy(() =>
+const PostJobEnhancePage = empPage(() =>
   import('@/emp/modules/post-job/post-job-enhance-page').then((m) => ({
     default: m.PostJobEnhancePage,
   })),
 );
-const DashboardPage = lazy(
+const DashboardPage = empPage(
   () =>
     import('@/emp/modules/dashboard/dashboard-page').then((m) => ({ default: m.DashboardPage })),
   { sideServices: 'home' },
 );
-const ShareSocialPage = lazy(() =>
+const ShareSocialPage = empPage(() =>
   import('@/emp/modules/share-social/share-social-page').then((m) => ({
     default: m.ShareSocialPage,
   })),
 );
-const JobPostDetailsPage = lazy(() =>
+const JobPostDetailsPage = empPage(() =>
   import('@/emp/modules/job-post/job-post-details-page').then((m) => ({
     default: m.JobPostDetailsPage,
   })),
 );
-const JobDraftsDetailsPage = lazy(() =>
+const JobDraftsDetailsPage = empPage(() =>
   import('@/emp/modules/job-post/job-drafts-details-page').then((m) => ({
     default: m.JobDraftsDetailsPage,
   })),
 );
-const CompanyVerificationPage = lazy(() =>
+const CompanyVerificationPage = empPage(() =>
   import('@/emp/modules/company-verification/company-verification-page').then((m) => ({
     default: m.CompanyVerificationPage,
   })),
 );
-const CompanyVerificationLegalDocumentsPage = lazy(() =>
+const CompanyVerificationLegalDocumentsPage = empPage(() =>
   import('@/emp/modules/company-verification/company-verification-legal-documents-page').then(
     (m) => ({ default: m.CompanyVerificationLegalDocumentsPage }),
   ),
 );
-const KycPage = lazy(() =>
+const KycPage = empPage(() =>
   import('@/emp/modules/company-verification/kyc-page').then((m) => ({ default: m.KycPage })),
 );
-const KycResultPage = lazy(() =>
+const KycResultPage = empPage(() =>
   import('@/emp/modules/company-verification/kyc-result-page').then((m) => ({
     default: m.KycResultPage,
   })),
 );
-const KycBusinessActivityPage = lazy(() =>
+const KycBusinessActivityPage = empPage(() =>
   import('@/emp/modules/company-verification/kyc-business-activity-page').then((m) => ({
     default: m.KycBusinessActivityPage,
   })),
 );
-const CompanyVerificationInProgressPage = lazy(() =>
+const CompanyVerificationInProgressPage = empPage(() =>
   import('@/emp/modules/company-verification/company-verification-in-progress-page').then((m) => ({
     default: m.CompanyVerificationInProgressPage,
   })),
 );
-const CompanyVerificationRejectedPage = lazy(() =>
+const CompanyVerificationRejectedPage = empPage(() =>
   import('@/emp/modules/company-verification/company-verification-rejected-page').then((m) => ({
     default: m.CompanyVerificationRejectedPage,
   })),
 );
-const CompanyVerificationSuccessPage = lazy(() =>
+const CompanyVerificationSuccessPage = empPage(() =>
   import('@/emp/modules/company-verification/company-verification-success-page').then((m) => ({
     default: m.CompanyVerificationSuccessPage,
   })),
 );
-const PostJobPage = lazy(() =>
+const PostJobPage = empPage(() =>
   import('@/emp/modules/post-job/post-job-page').then((m) => ({ default: m.PostJobPage })),
 );
-const EditJobPage = lazy(() =>
+const EditJobPage = empPage(() =>
   import('@/emp/modules/post-job/edit-job-page').then((m) => ({ default: m.EditJobPage })),
 );
-const SelectJobRolePage = lazy(() =>
+const SelectJobRolePage = empPage(() =>
   import('@/emp/modules/post-job/select-job-role-page').then((m) => ({
     default: m.SelectJobRolePage,
   })),
 );
-const PostJobAddTitlePage = lazy(() =>
+const PostJobAddTitlePage = empPage(() =>
   import('@/emp/modules/post-job/post-job-add-title-page').then((m) => ({
     default: m.PostJobAddTitlePage,
   })),
 );
-const PostJobLocationSelectionPage = lazy(() =>
+const PostJobLocationSelectionPage = empPage(() =>
   import('@/emp/modules/post-job/post-job-location-selection-page').then((m) => ({
     default: m.PostJobLocationSelectionPage,
   })),
 );
-const PostJobSalaryPage = lazy(() =>
+const PostJobSalaryPage = empPage(() =>
   import('@/emp/modules/post-job/post-job-salary-page').then((m) => ({
     default: m.PostJobSalaryPage,
   })),
 );
-const PostJobSuccessBottomSheet = lazy(() =>
+const PostJobSuccessBottomSheet = empPage(() =>
   import('@/emp/modules/post-job/post-job-success-bottom-sheet').then((m) => ({
     default: m.PostJobSuccessBottomSheet,
   })),
 );
-const PostVipJobSuccessBottomSheet = lazy(() =>
+const PostVipJobSuccessBottomSheet = empPage(() =>
   import('@/emp/modules/post-job/post-vip-job-success-bottom-sheet').then((m) => ({
     default: m.PostVipJobSuccessBottomSheet,
   })),
 );
-const PostJobUnderReviewBottomSheet = lazy(() =>
+const PostJobUnderReviewBottomSheet = empPage(() =>
   import('@/emp/modules/post-job/post-job-under-review-bottom-sheet').then((m) => ({
     default: m.PostJobUnderReviewBottomSheet,
   })),
 );
-const PostJobExceedJobSlotBottomSheet = lazy(() =>
+const PostJobExceedJobSlotBottomSheet = empPage(() =>
   import('@/emp/modules/post-job/post-job-exceed-job-slot-bottom-sheet').then((m) => ({
     default: m.PostJobExceedJobSlotBottomSheet,
   })),
 );
-const CompanyAddressAddPage = lazy(() =>
+const CompanyAddressAddPage = empPage(() =>
   import('@/emp/modules/company/company-address-add-page').then((m) => ({
     default: m.CompanyAddressAddPage,
   })),
 );
-const RecommendedTalentListPage = lazy(() =>
+const RecommendedTalentListPage = empPage(() =>
   import('@/emp/modules/recommended-talent/recommended-talent-list-page').then((m) => ({
     default: m.RecommendedTalentListPage,
   })),
 );
-const RecommendedTalentFilterPage = lazy(() =>
+const RecommendedTalentFilterPage = empPage(() =>
   import('@/emp/modules/recommended-talent/recommended-talent-filter-page').then((m) => ({
     default: m.RecommendedTalentFilterPage,
   })),
 );
-const RecommendedTalentDetailsPage = lazy(() =>
+const RecommendedTalentDetailsPage = empPage(() =>
   import('@/emp/modules/recommended-talent/recommended-talent-details-page').then((m) => ({
     default: m.RecommendedTalentDetailsPage,
   })),
 );
-const ReportCddPage = lazy(() =>
+const ReportCddPage = empPage(() =>
   import('@/emp/modules/report-cdd/report-cdd-page').then((m) => ({ default: m.ReportCddPage })),
 );
-const ChatListPageV2 = lazy(() =>
+const ChatListPageV2 = empPage(() =>
   import('@/emp/modules/chat/chat-list-page-v2').then((m) => ({ default: m.ChatListPageV2 })),
 );
-const ChatListFilterPage = lazy(() =>
+const ChatListFilterPage = empPage(() =>
   import('@/emp/modules/chat/chat-list-filter-page').then((m) => ({
     default: m.ChatListFilterPage,
   })),
 );
-const EmpChannelsPageView = lazy(() =>
+const EmpChannelsPageView = empPage(() =>
   import('@/emp/modules/chat/emp-channels-page-view').then((m) => ({
     default: m.EmpChannelsPageView,
   })),
 );
-const EmpChannelPage = lazy(() =>
+const EmpChannelPage = empPage(() =>
   import('@/emp/modules/chat/emp-channel-page').then((m) => ({ default: m.EmpChannelPage })),
 );
-const ApplicationTalentDetailsPage = lazy(() =>
+const ApplicationTalentDetailsPage = empPage(() =>
   import('@/emp/modules/application/application-talent-details-page').then((m) => ({
     default: m.ApplicationTalentDetailsPage,
   })),
 );
-const NotificationPage = lazy(() =>
+const NotificationPage = empPage(() =>
   import('@/emp/modules/notification/notification-page').then((m) => ({
     default: m.NotificationPage,
   })),
 );
-const ProfilePage = lazy(() =>
+const ProfilePage = empPage(() =>
   import('@/emp/modules/profile/profile-page').then((m) => ({ default: m.ProfilePage })),
 );
-const FeatureCountBenefitsPage = lazy(() =>
+const FeatureCountBenefitsPage = empPage(() =>
   import('@/emp/modules/vip/feature-count-benefits-page').then((m) => ({
     default: m.FeatureCountBenefitsPage,
   })),
 );
-const SettingsPage = lazy(() =>
+const SettingsPage = empPage(() =>
   import('@/emp/modules/settings/settings-page').then((m) => ({ default: m.SettingsPage })),
 );
-const AccountManagementPage = lazy(() =>
+const AccountManagementPage = empPage(() =>
   import('@/emp/modules/account-management/account-management-page').then((m) => ({
     default: m.AccountManagementPage,
   })),
 );
-const AccountManagementLocationInputPage = lazy(() =>
+const AccountManagementLocationInputPage = empPage(() =>
   import('@/emp/modules/company/account-management-location-input-page').then((m) => ({
     default: m.AccountManagementLocationInputPage,
   })),
 );
-const PremiumServicesPage = lazy(() =>
+const PremiumServicesPage = empPage(() =>
   import('@/emp/modules/credits/premium-services-page').then((m) => ({
     default: m.PremiumServicesPage,
   })),
 );
-const JobBoostDetailsPage = lazy(() =>
+const JobBoostDetailsPage = empPage(() =>
   import('@/emp/modules/job-post/job-boost-details-page').then((m) => ({
     default: m.JobBoostDetailsPage,
   })),
 );
-const CreditHistoryPage = lazy(() =>
+const CreditHistoryPage = empPage(() =>
   import('@/emp/modules/credits/credit-history-page').then((m) => ({
     default: m.CreditHistoryPage,
   })),
 );
-const RecommendedTalentChatHistoryPage = lazy(() =>
+const RecommendedTalentChatHistoryPage = empPage(() =>
   import('@/emp/modules/recommended-talent/recommended-talent-chat-history-page').then((m) => ({
     default: m.RecommendedTalentChatHistoryPage,
   })),
 );
-const ShortlistHistoryPage = lazy(() =>
+const ShortlistHistoryPage = empPage(() =>
   import('@/emp/modules/vip/shortlist-history-page').then((m) => ({
     default: m.ShortlistHistoryPage,
   })),
 );
-const VipDetailsPage = lazy(() =>
+const VipDetailsPage = empPage(() =>
   import('@/emp/modules/vip/vip-details-page').then((m) => ({ default: m.VipDetailsPage })),
 );
-const SubscriptionPage = lazy(() =>
+const SubscriptionPage = empPage(() =>
   import('@/emp/modules/subscriptions/widgets/pages/subscription-page').then((m) => ({
     default: m.SubscriptionPage,
   })),
 );
-const SubscriptionRequestEditNamePage = lazy(() =>
+const SubscriptionRequestEditNamePage = empPage(() =>
   import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-name-page').then(
     (m) => ({
       default: m.SubscriptionRequestEditNamePage,
     }),
   ),
 );
-const SubscriptionRequestEditPhonePage = lazy(() =>
+const SubscriptionRequestEditPhonePage = empPage(() =>
   import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-phone-page').then(
     (m) => ({
       default: m.SubscriptionRequestEditPhonePage,
     }),
   ),
 );
-const SubscriptionRequestEditDescPage = lazy(() =>
+const SubscriptionRequestEditDescPage = empPage(() =>
   import('@/emp/modules/subscriptions/widgets/pages/subscription-request-edit-desc-page').then(
     (m) => ({
       default: m.SubscriptionRequestEditDescPage,
     }),
   ),
 );
-const CompanySwitchPage = lazy(() =>
+const CompanySwitchPage = empPage(() =>
   import('@/emp/modules/company/company-switch-page').then((m) => ({
     default: m.CompanySwitchPage,
   })),
 );
-const CompanyAddressesPage = lazy(() =>
+const CompanyAddressesPage = empPage(() =>
   import('@/emp/modules/company/company-addresses-page').then((m) => ({
     default: m.CompanyAddressesPage,
   })),
