@@ -168,3 +168,37 @@ test("a returning employer's start loads what only the followers and later pages
   assert.deepEqual(app.errors, []);
   await page.context().close();
 });
+
+// Opened at the root and at the dashboard's address (a reload): the shell around the dashboard
+// never suspends. A page fallback drawn on the way makes React hold the dashboard's content back
+// for up to 300 ms after it.
+for (const [opened, location] of [
+  ['at the root', undefined],
+  ['at its dashboard', '/dashboard'],
+] as const) {
+  test(`a returning employer's start ${opened} draws the dashboard without a page fallback`, async () => {
+    app.errors.length = 0;
+    const watched: AppUnderTest = {
+      ...app,
+      newContext: async () => {
+        const context = await app.newContext();
+        // Counts the changes of the page that found a fallback in it.
+        await context.addInitScript({
+          content: `window.fallbacks = 0;
+            new MutationObserver(() => {
+              if (document.querySelector('[data-testid="page-loading-fallback"]')) window.fallbacks += 1;
+            }).observe(document, { childList: true, subtree: true });`,
+        });
+        return context;
+      },
+    };
+    const page = await openReturningUser(watched, SEEDED_EMPLOYER.email, { path: location });
+    await page
+      .locator('[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await page.evaluate('window.fallbacks'), 0, 'a page fallback was drawn');
+    assert.deepEqual(app.errors, []);
+    await page.context().close();
+  });
+}

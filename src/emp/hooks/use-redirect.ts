@@ -27,7 +27,8 @@ export function useRedirect(): void {
   const router = useAppRouter();
   const ecosystem = useEcosystem();
   const user = useAtomInstance(userControllerProvider);
-  const selection = useAtomInstance(selectedCompanyControllerProvider);
+  // Without suspending: the redirect runs around the employer shell (see `useTrackingProviders`).
+  const selection = useAtomInstance(selectedCompanyControllerProvider, [], { suspend: false });
   const mounted = useRef(true);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
 
+import { EmpRootFrame } from './emp-root-frame';
 import { FirstScreenPreload, routesOfLocation, signedInFirstRoutes } from './first-screen-preload';
 import { routeBindings } from './route-bindings';
 
@@ -54,5 +55,41 @@ describe('FirstScreenPreload', () => {
     const preload = new FirstScreenPreload();
     preload.preload(['LoginRoute', 'NoSuchRoute']);
     await expect(preload.ready(60_000)).resolves.toBeUndefined();
+  });
+});
+
+describe("the employer shell's frame comes with a branch page's code", () => {
+  type Preloadable = { preload: () => Promise<void> };
+  const pages = ['LoginRoute', 'EmpDashboardBranchRoute', 'EmpChatListBranchRoute'].map(
+    (name) => routeBindings[name]!.page as unknown as Preloadable,
+  );
+  const all = [...pages, EmpRootFrame as unknown as Preloadable];
+  const originals = all.map((page) => page.preload);
+  let calls: Map<Preloadable, number>;
+  beforeEach(() => {
+    calls = new Map();
+    for (const page of all) {
+      page.preload = () => {
+        calls.set(page, (calls.get(page) ?? 0) + 1);
+        return Promise.resolve();
+      };
+    }
+  });
+  afterEach(() => all.forEach((page, i) => (page.preload = originals[i]!)));
+
+  it.each([
+    // A signed-in employer's home, and a reload of two branches: the frame is loaded once.
+    [['EmpDashboardBranchRoute'], 1],
+    [['EmpDashboardBranchRoute', 'EmpChatListBranchRoute'], 1],
+    // No branch page: no frame.
+    [['LoginRoute'], 0],
+  ])('%j', async (names, frameLoads) => {
+    const preload = new FirstScreenPreload();
+    preload.preload(names);
+    await preload.ready(1_000);
+    expect(calls.get(EmpRootFrame as unknown as Preloadable) ?? 0).toBe(frameLoads);
+    for (const name of names) {
+      expect(calls.get(routeBindings[name]!.page as unknown as Preloadable)).toBe(1);
+    }
   });
 });

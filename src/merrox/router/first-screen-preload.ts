@@ -3,6 +3,7 @@ import type { User } from '@/core/modules/user/models/user';
 import { log } from '@/core/utils/logger/ib-log';
 import { matchLocation } from '@/nav/router/route-matcher';
 
+import { EmpRootFrame } from './emp-root-frame';
 import { routeBindings } from './route-bindings';
 
 /** The routes a signed-out start shows first. */
@@ -13,12 +14,25 @@ export const SIGNED_IN_FIRST_ROUTES: Readonly<Record<AppSide, readonly string[]>
   emp: ['EmpDashboardBranchRoute'],
 };
 
-const EMP_BRANCH_ROUTES = [
+const EMP_BRANCH_ROUTES: readonly string[] = [
   'EmpDashboardBranchRoute',
   'EmpRecommendedTalentListBranchRoute',
   'EmpChatListBranchRoute',
   'EmpProfileRoute',
-] as const;
+];
+
+type Preloadable = { preload?: () => Promise<void> };
+
+/**
+ * The code a route's first showing needs: its page, and for a branch page the employer shell's
+ * frame it is drawn in. A frame left to load when drawn shows its fallback first, and the page's
+ * content then waits as long as React holds back content that follows a fallback (300 ms).
+ */
+function preloadsOf(name: string): readonly Preloadable[] {
+  const page = routeBindings[name]?.page as Preloadable | undefined;
+  const frame = EMP_BRANCH_ROUTES.includes(name) ? [EmpRootFrame as Preloadable] : [];
+  return page ? [page, ...frame] : frame;
+}
 
 /** The pages a location opens on, from the bottom of its stack to the top. */
 export function routesOfLocation(location: string | undefined): string[] {
@@ -41,15 +55,18 @@ export class FirstScreenPreload {
   private readonly loads: Promise<void>[] = [];
 
   preload(routeNames: readonly string[]): void {
-    for (const name of new Set(routeNames)) {
-      const page = routeBindings[name]?.page as { preload?: () => Promise<void> } | undefined;
-      if (!page?.preload) continue;
-      this.loads.push(
-        // A page whose code cannot be fetched now shows its fallback, and its error, when shown.
-        page.preload().catch((error: unknown) => {
-          log.w(`[FirstScreenPreload] ${name}`, error);
-        }),
-      );
+    const started = new Set<Preloadable>();
+    for (const name of routeNames) {
+      for (const page of preloadsOf(name)) {
+        if (!page.preload || started.has(page)) continue;
+        started.add(page);
+        this.loads.push(
+          // A page whose code cannot be fetched now shows its fallback, and its error, when shown.
+          page.preload().catch((error: unknown) => {
+            log.w(`[FirstScreenPreload] ${name}`, error);
+          }),
+        );
+      }
     }
   }
 

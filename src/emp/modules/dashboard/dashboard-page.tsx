@@ -180,7 +180,12 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
       </ScrollView>
       <View style={styles.page}>
         {tab === DashboardTab.draft ? (
-          <DashboardDraftListView key={tab} companyId={companyId} searchController={searchController} listRef={list} />
+          <DashboardDraftListView
+            key={tab}
+            companyId={companyId}
+            searchController={searchController}
+            listRef={list}
+          />
         ) : (
           <DashboardListView
             key={tab}
@@ -197,7 +202,8 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
 
 /** The employer's home: the selected company's jobs by status. */
 export function DashboardPage(_props: Partial<PlaceholderPageProps>) {
-  const selection = useAtomValue(selectedCompanyControllerProvider);
+  // The body waits for the choice without suspending (see `useTrackingProviders`).
+  const selection = useAtomValue(selectedCompanyControllerProvider, [], { suspend: false });
   const companyId = selection.status === 'data' ? selection.value : undefined;
   return (
     <View style={styles.page} testID="dashboard-page">

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { api, atom } from '@zedux/react';
+import { api, atom, injectStore } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state/async-value';
 import { renderAppHook } from '@/core/test-support/render-app';
@@ -12,14 +12,22 @@ const loads: string[] = [];
 const overrides = (selected: string | undefined) => [
   atom('selectedCompanyControllerProvider', () => AsyncValue.data(selected)),
   atom('companyProvider', (id: string) => api(Promise.resolve({ id }))),
-  atom('companyCreditInfoProvider', (id: string) => {
-    loads.push(`credit ${id}`);
-    return api(Promise.resolve({ totalAmount: 1 }));
-  }, { ttl: 0 }),
-  atom('purchasedProductsProvider', (id: string) => {
-    loads.push(`products ${id}`);
-    return api(Promise.resolve({ jobBoosts: [] }));
-  }, { ttl: 0 }),
+  atom(
+    'companyCreditInfoProvider',
+    (id: string) => {
+      loads.push(`credit ${id}`);
+      return api(Promise.resolve({ totalAmount: 1 }));
+    },
+    { ttl: 0 },
+  ),
+  atom(
+    'purchasedProductsProvider',
+    (id: string) => {
+      loads.push(`products ${id}`);
+      return api(Promise.resolve({ jobBoosts: [] }));
+    },
+    { ttl: 0 },
+  ),
 ];
 
 beforeEach(() => {
@@ -43,4 +51,31 @@ it('holds nothing while no company is selected', async () => {
   renderAppHook(() => useTrackingProviders(), { overrides: overrides(undefined) });
   await act(async () => undefined);
   expect(loads).toEqual([]);
+});
+
+it('does not suspend while the company is being chosen: the shell around it shows at once', async () => {
+  let choose: (id: string) => void = () => undefined;
+  const choosing = [
+    // As the app's controller: a loading state, and the choice as the atom's promise.
+    atom('selectedCompanyControllerProvider', () => {
+      const store = injectStore<AsyncValue<string | undefined>>(AsyncValue.loading(), {
+        subscribe: true,
+      });
+      const run = new Promise<string>((resolve) => (choose = resolve));
+      void run.then((id) => store.setState(AsyncValue.data(id)));
+      return api(store).setPromise(run);
+    }),
+    ...overrides(undefined).slice(1),
+  ];
+  const { result } = renderAppHook(
+    () => {
+      useTrackingProviders();
+      return 'shown';
+    },
+    { overrides: choosing },
+  );
+  expect(result.current).toBe('shown');
+  expect(loads).toEqual([]);
+  await act(async () => choose('c2'));
+  expect(loads).toEqual(['credit c2', 'products c2']);
 });

@@ -1,4 +1,4 @@
-import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
@@ -14,9 +14,11 @@ import './tracked-event-emp';
  * so that `trackEmpEvent` finds warm values; they move with the selection.
  */
 export function useTrackingProviders(): void {
-  const selected = useAtomValue(selectedCompanyControllerProvider);
+  // Never suspending: it runs around the whole employer shell, and a shell that suspends shows the
+  // page's fallback, after which React holds the dashboard back for up to 300 ms.
+  const selected = useAtomValue(selectedCompanyControllerProvider, [], { suspend: false });
   const companyId = selected.status === 'data' ? selected.value : undefined;
-  const ecosystem = useAtomInstance(selectedCompanyControllerProvider).ecosystem;
+  const ecosystem = useEcosystem();
 
   useEffect(() => {
     if (companyId === undefined) return;
@@ -26,7 +28,9 @@ export function useTrackingProviders(): void {
       ecosystem.getInstance(purchasedProductsProvider, [companyId]),
     ];
     // A dependent that does nothing: it only counts as a reader.
-    const releases = held.map((instance) => instance.addDependent({ operation: 'useTrackingProviders' }));
+    const releases = held.map((instance) =>
+      instance.addDependent({ operation: 'useTrackingProviders' }),
+    );
     return () => releases.forEach((release) => release());
   }, [ecosystem, companyId]);
 }
