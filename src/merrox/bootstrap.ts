@@ -14,7 +14,6 @@ import { instanceRegistry } from '@/core/dependency-injection/instance-registry'
 import { registerCoreDependencies } from '@/core/dependency-injection/register-core-dependencies';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { bindUpdateAwareSnackBar } from '@/core/modules/app-update/bind-update-aware-snack-bar';
-import { AuthService } from '@/core/modules/auth/auth-service';
 import { QueuedAuthInterceptor } from '@/core/modules/auth/queued-auth-interceptor';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
@@ -360,10 +359,6 @@ async function stageB(
   api.addGeneralClientInterceptor(new QueuedAuthInterceptor());
 
   configLocalTimeZone().catch((error: unknown) => log.e('[Bootstrap] configLocalTimeZone', error));
-
-  // The session's getMe (the role the signed-in home waits for) goes out now, beside the first
-  // page's code; the router app's auth status takes this run when it starts.
-  AuthService.to.restoreAhead();
 
   // The first page then renders at once instead of flashing a loading fallback.
   await firstScreen.ready(FIRST_SCREEN_WAIT_LIMIT_MS);

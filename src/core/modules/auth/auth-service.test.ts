@@ -249,26 +249,6 @@ describe('sign-in', () => {
       withAccess && withRefresh ? { tokens: stored, isSignUp: false } : { isSignUp: false },
     );
   });
-
-  it('a restore started ahead is the one the next caller gets; a later call asks again', async () => {
-    await auth.login(emailLogin(SEEDED_EMPLOYER.email));
-    const stored = auth.tokens!;
-    await serviceLocator.unregister(AuthService);
-    const restarted = new AuthService({ localNotifications: notifications });
-    serviceLocator.registerSingleton(AuthService, restarted);
-    const getMes = () => backend.state.requests.filter((r) => r.operationName === 'getMe').length;
-    const before = getMes();
-
-    restarted.restoreAhead();
-    restarted.restoreAhead();
-    await waitFor(() => expect(restarted.authStatus).toEqual({ tokens: stored, isSignUp: false }));
-    // The router's status, built after the restore ended, takes it instead of asking again.
-    await restarted.loginWithAccessToken();
-    expect(getMes() - before).toBe(1);
-    // A retry is a new restore.
-    await restarted.loginWithAccessToken();
-    expect(getMes() - before).toBe(2);
-  });
 });
 
 describe('token refresh', () => {

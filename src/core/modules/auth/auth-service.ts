@@ -78,8 +78,6 @@ export class AuthService implements OnDispose {
   private readonly events = new ReplaySubject<AuthEvent>(1);
   private last: AuthStatus | undefined;
   private logoutRun: Promise<void> | undefined;
-  /** The start's restore, until a caller takes it (see `restoreAhead`). */
-  private restoreRun: Promise<void> | undefined;
   /** Counts logouts, so a refresh that a logout overtook is not published afterwards. */
   private logoutCount = 0;
   private readonly localNotifications: LocalNotifications;
@@ -152,26 +150,8 @@ export class AuthService implements OnDispose {
     return this._login(false, tokens);
   }
 
-  /**
-   * Starts the restore of the stored tokens before the first screen asks for it: the start calls
-   * this once its API client is ready, so getMe goes out beside the first screen's code instead of
-   * after the router has drawn. The next `loginWithAccessToken` takes this run, ended or not,
-   * rather than asking again; the ones after it (the retries) ask anew.
-   */
-  restoreAhead(): void {
-    this.restoreRun ??= this.restore();
-    // Its failure is published on the stream; the caller that takes the run sees it too.
-    this.restoreRun.catch(() => undefined);
-  }
-
   /** Signs in again with the stored tokens; publishes signed-out when there are none. */
-  loginWithAccessToken(): Promise<void> {
-    const ahead = this.restoreRun;
-    this.restoreRun = undefined;
-    return ahead ?? this.restore();
-  }
-
-  private async restore(): Promise<void> {
+  async loginWithAccessToken(): Promise<void> {
     const tokens = await AuthUtil.tokens();
     if (!tokens) {
       this.publish(AuthStatus.signedOut);
