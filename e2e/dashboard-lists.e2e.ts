@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DASHBOARD_EMPLOYERS } from '../tools/fake-backend/fixtures/dashboard';
 
 import { type AppUnderTest, startApp } from './support/app';
@@ -26,16 +26,17 @@ beforeEach(() => {
 const visible = (page: Page, testId: string, timeout = 20_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
-/** The offsets of every page of the company's active jobs the app asks for. */
-function activeOffsets(page: Page): number[] {
-  const seen: number[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!/\/v2\/api\/companies\/[^/]+\/jobs$/.test(url.pathname)) return;
-    if (!(url.searchParams.get('where') ?? '').includes('OPEN')) return;
-    seen.push(Number(url.searchParams.get('offset') ?? 0));
+/**
+ * The offsets of every page of the company's active jobs the app asked for, from the backend's
+ * log: the first pages may be asked for before the test has the page in hand.
+ */
+function activeOffsets(): number[] {
+  return app.backend.state.requests.flatMap((request) => {
+    if (!/\/v2\/api\/companies\/[^/]+\/jobs$/.test(request.path)) return [];
+    const query = new URLSearchParams(request.query);
+    if (!(query.get('where') ?? '').includes('OPEN')) return [];
+    return [Number(query.get('offset') ?? 0)];
   });
-  return seen;
 }
 
 const cardCount = (page: Page) =>
@@ -43,7 +44,6 @@ const cardCount = (page: Page) =>
 
 test('an employer with twelve active jobs scrolls through three pages of cards and opens a job chats', async () => {
   const page = await openReturningUser(app, DASHBOARD_EMPLOYERS.twelve.email, { market: 'SG' });
-  const offsets = activeOffsets(page);
   await visible(page, 'dashboard-list-active');
   await visible(page, 'dashboard-job-card-dash-job-01');
   // The first card's counts: one unread-new line, the Matches section of a monetised company.
@@ -65,7 +65,7 @@ test('an employer with twelve active jobs scrolls through three pages of cards a
       }),
   );
   await page.getByTestId('dashboard-job-card-dash-job-12').waitFor({ timeout: 10_000 });
-  assert.deepEqual([...new Set(offsets)].sort((a, b) => a - b), [0, 5, 10]);
+  assert.deepEqual([...new Set(activeOffsets())].sort((a, b) => a - b), [0, 5, 10]);
   // The last job has no expiry date: an empty date line.
   assert.equal(
     await page.getByTestId('dashboard-job-card-dash-job-12').getByTestId('dashboard-job-date').textContent(),
