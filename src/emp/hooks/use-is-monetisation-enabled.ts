@@ -26,13 +26,7 @@ export function isMonetisationEnabled(company: UserCompany | undefined): boolean
 
 /** The selected id; none while its controller loads, has failed without a value, or holds none. */
 export function useSelectedCompanyId(): string | undefined {
-  // Never suspending: the dashboard's cards and the employer shell read it while the company is
-  // being chosen, and a suspended shell holds the dashboard back behind a fallback.
-  return (
-    AsyncValue.valueOrNull(
-      useAtomValue(selectedCompanyControllerProvider, [], { suspend: false }),
-    ) ?? undefined
-  );
+  return AsyncValue.valueOrNull(useAtomValue(selectedCompanyControllerProvider)) ?? undefined;
 }
 
 /** The employer's selected company's record; none while there is no selection or record yet. */

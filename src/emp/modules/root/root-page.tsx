@@ -18,6 +18,7 @@ import { useOnEmpLifecycleStateChange } from '@/emp/hooks/use-on-emp-lifecycle-s
 import { useRedirect } from '@/emp/hooks/use-redirect';
 import { ChatTabIcon } from '@/emp/modules/chat/inbox/chat-tab-icon';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
+import { selectedCompanyAnsweredProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import { usePageViewed } from '@/emp/modules/tracking/use-page-viewed';
 import { useTrackingProviders } from '@/emp/modules/tracking/use-tracking-providers';
@@ -134,6 +135,8 @@ export function RootPageFrame({
   const tr = useTr();
   const textTheme = useTextTheme();
   const monetisation = useIsMonetisationEnabled();
+  // Which destinations there are waits for the company's record: the shell itself does not.
+  const answered = useAtomValue(selectedCompanyAnsweredProvider);
   const history = useRef<number[]>([]);
   const current = useLatest(branchIndex);
   const select = useLatest(onSelectBranch);
@@ -180,7 +183,7 @@ export function RootPageFrame({
         {branchIndex === 0 ? <PostJobFloatingActionButton /> : null}
       </View>
       <View style={[styles.bar, VeliaBottomAppBar.shadow]} accessibilityRole="tablist">
-        {rootDestinations(monetisation).map((d, position) => {
+        {(answered ? rootDestinations(monetisation) : []).map((d, position) => {
           const active = position === selectedPosition;
           const color = argb(active ? SELECTED : UNSELECTED);
           return (

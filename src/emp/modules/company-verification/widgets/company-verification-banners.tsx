@@ -7,7 +7,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
-import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import {
   EmpCompanyVerificationInProgressRoute,
@@ -66,6 +66,10 @@ function WarningBanner({
       </View>
     </Pressable>
   );
+}
+
+function useSelectedCompanyId(): string | undefined {
+  return AsyncValue.valueOrNull(useAtomValue(selectedCompanyControllerProvider)) ?? undefined;
 }
 
 /** The company is not verified: leads to the verification page. */

@@ -16,3 +16,21 @@ export const selectedCompanyProvider = ion(
   },
   { ttl: 0 },
 );
+
+/**
+ * Whether what depends on the selected company's record can be decided: its record has answered
+ * (or failed), or there is no company to wait for. The employer shell draws its bar once it is,
+ * so a bar never shows destinations that the record then changes.
+ */
+export const selectedCompanyAnsweredProvider = ion(
+  'selectedCompanyAnsweredProvider',
+  ({ get }): boolean => {
+    const selection = get(selectedCompanyControllerProvider);
+    if (selection.status === 'error') return true;
+    if (selection.status !== 'data') return false;
+    if (selection.value === undefined) return true;
+    const record = get(companyProvider, [selection.value]);
+    return record.status !== 'loading' || record.previous !== undefined;
+  },
+  { ttl: 0 },
+);
