@@ -2,6 +2,7 @@ import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -203,11 +204,17 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
 /** The employer's home: the selected company's jobs by status. */
 export function DashboardPage(_props: Partial<PlaceholderPageProps>) {
   // The body waits for the choice without suspending (see `useTrackingProviders`).
-  const selection = useAtomValue(selectedCompanyControllerProvider, [], { suspend: false });
+  const choice = useAtomInstance(selectedCompanyControllerProvider, [], { suspend: false });
+  const selection = useAtomValue(choice, [], { suspend: false });
   const companyId = selection.status === 'data' ? selection.value : undefined;
   return (
     <View style={styles.page} testID="dashboard-page">
-      {companyId === undefined ? null : <DashboardBody key={companyId} companyId={companyId} />}
+      {companyId !== undefined ? (
+        <DashboardBody key={companyId} companyId={companyId} />
+      ) : selection.status === 'error' ? (
+        // The choice failed (the user could not be read): asked again from here.
+        <SomethingWentWrong onRefresh={() => choice.invalidate()} />
+      ) : null}
     </View>
   );
 }
