@@ -1,8 +1,9 @@
-import { Component, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { Component, type ReactNode, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { log } from '@/core/utils/logger/ib-log';
+import { PageSuspense } from '@/core/widgets/lazy-page';
 
 import type { CddNavigator } from './cdd-navigator';
 import { CddNavigatorContext } from './cdd-navigator-context';
@@ -61,7 +62,7 @@ export function CddNavigatorView({ navigator }: Readonly<{ navigator: CddNavigat
               testID={`cdd-route-${entry.route.settings.name}`}
             >
               <RoutePageBoundary name={entry.route.settings.name}>
-                <Suspense
+                <PageSuspense
                   fallback={
                     <View style={styles.center}>
                       <ActivityIndicator />
@@ -69,7 +70,7 @@ export function CddNavigatorView({ navigator }: Readonly<{ navigator: CddNavigat
                   }
                 >
                   {page}
-                </Suspense>
+                </PageSuspense>
               </RoutePageBoundary>
             </View>
           );

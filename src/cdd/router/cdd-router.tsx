@@ -1,14 +1,13 @@
-import { type ComponentType, lazy as reactLazy, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cddPageServices } from '@/cdd/hooks/run-app/locator';
 import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
 import { MainPage } from '@/cdd/modules/main/main-page';
 import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { sharedDeferredGroups } from '@/core/dependency-injection/side-services';
+import { AppSide } from '@/core/dependency-injection/side-services';
 import { profileLinkValues } from '@/core/modules/user/models/profile-link';
 import type { SourceCdd } from '@/core/tracking/source-cdd';
+import { lazyPage } from '@/core/widgets/lazy-page';
 import { PlaceholderPage } from '@/core/widgets/placeholder-page';
 
 import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
@@ -26,14 +25,10 @@ import { DeferredRouteBinding } from './deferred-route-binding';
 import * as A from './route-args';
 
 // The pages above the home also look up the classes the home's start leaves out (the candidate's
-// and the shared ones): those load beside a page's code, the first time a page needs them.
+// and the shared ones): those load beside a page's code, the first time a page needs them. Once
+// its code is in, a page shows at once, without a fallback first.
 function lazy<T extends ComponentType<any>>(load: () => Promise<{ default: T }>) {
-  return reactLazy(() =>
-    Promise.all([
-      load(),
-      serviceLocator.loadDeferred([cddPageServices, ...sharedDeferredGroups({ pages: true })]),
-    ]).then(([page]) => page),
-  );
+  return lazyPage(load, { side: AppSide.cdd });
 }
 
 // The search pages and their sessions' controllers load with their own code, when first opened.

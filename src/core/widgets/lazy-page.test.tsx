@@ -8,7 +8,7 @@ import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 
-import { type LazyPage, lazyPage } from './lazy-page';
+import { type LazyPage, lazyPage, PageSuspense } from './lazy-page';
 
 function Counter({ label }: Readonly<{ label: string }>) {
   const [count, setCount] = useState(0);
@@ -125,6 +125,79 @@ describe('lazy pages', () => {
     await expect(Page.preload()).rejects.toThrow('offline');
     await expect(Page.preload()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazy pages in a page boundary', () => {
+  class Boundary extends Component<Readonly<{ children?: ReactNode }>, { failed: boolean }> {
+    override state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    override render() {
+      return this.state.failed ? <Text>failed</Text> : this.props.children;
+    }
+  }
+
+  // What the boundary holds beside the page stays drawn while the page's code loads: the page
+  // draws the waiting itself instead of suspending the whole boundary (the reveal after a
+  // suspension is held back by React).
+  const inBoundary = (key = 'one') => (
+    <View>
+      <Boundary key={key}>
+        <PageSuspense fallback={<Text>waiting</Text>}>
+          <Text>bar</Text>
+          <LazyCounterHolder.Page label="page" />
+        </PageSuspense>
+      </Boundary>
+    </View>
+  );
+
+  it('draws the waiting beside what the boundary holds, then the page once its code is in', async () => {
+    const { promise, resolve } = deferred();
+    const load = jest.fn(() => promise);
+    LazyCounterHolder.Page = lazyPage(load);
+    render(inBoundary());
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.getByText('bar')).toBeTruthy();
+    await act(async () => resolve({ default: Counter }));
+    expect(screen.getByText('page 0')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed load to the error boundary, and a new mount loads again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: typeof Counter }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ default: Counter });
+    LazyCounterHolder.Page = lazyPage(load);
+    const view = render(inBoundary('first'));
+    expect(await screen.findByText('failed')).toBeTruthy();
+    view.rerender(inBoundary('again'));
+    expect(await screen.findByText('page 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+
+  it('waits for side services registered after its code was loaded', async () => {
+    class LateRepo {}
+    LazyCounterHolder.Page = lazyPage(() => Promise.resolve({ default: Counter }));
+    await LazyCounterHolder.Page.preload();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    serviceLocator.registerDeferred(
+      new DeferredRegistrations('late', () =>
+        arrived.then(() => (l) => l.registerLazySingleton(LateRepo, () => new LateRepo())),
+      ),
+    );
+    render(inBoundary());
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('page 0')).toBeTruthy();
+    expect(serviceLocator.isRegistered(LateRepo)).toBe(true);
+    serviceLocator.reset();
   });
 });
 

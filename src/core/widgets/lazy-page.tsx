@@ -1,9 +1,14 @@
 import {
   type ComponentProps,
   type ComponentType,
+  createContext,
   createElement,
   lazy,
   type ReactElement,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
   useState,
 } from 'react';
 
@@ -69,19 +74,54 @@ function lazyOnce<T extends ComponentType<any>>(
   ) as unknown as ComponentType<ComponentProps<T>>;
 }
 
-/** The component a new mount shows: the page itself once its code and services are in. */
+/** The page once its code and its side services are in. */
+async function ready<T extends ComponentType<any>>(page: PageState<T>): Promise<T> {
+  await start(page);
+  await loadServices(page);
+  return page.loaded!;
+}
+
+/**
+ * The component a new mount shows: the page itself once its code and services are in. Before
+ * that, a mount that draws the waiting itself gets none (and the load starts); any other gets a
+ * component that suspends.
+ */
 function mountedComponent<T extends ComponentType<any>>(
   page: PageState<T>,
-): ComponentType<ComponentProps<T>> {
-  if (!page.loaded) return (page.Suspending ??= lazyOnce(page, () => start(page)));
+  drawsWaiting: boolean,
+): ComponentType<ComponentProps<T>> | undefined {
   // Code loaded before this start registered its side services: those come first.
-  if (page.sideServices && waitingGroups(page).length > 0) {
-    return (page.AfterServices ??= lazyOnce(page, async () => {
-      await loadServices(page);
-      return { default: page.loaded! };
-    }));
+  const waiting = !page.loaded || (page.sideServices && waitingGroups(page).length > 0);
+  if (!waiting) return page.loaded as ComponentType<ComponentProps<T>>;
+  if (drawsWaiting) {
+    // The mount shows what the load ends in: a failure reaches it through its own effect.
+    ready(page).catch(() => undefined);
+    return undefined;
   }
-  return page.loaded as ComponentType<ComponentProps<T>>;
+  if (!page.loaded) return (page.Suspending ??= lazyOnce(page, () => start(page)));
+  return (page.AfterServices ??= lazyOnce(page, async () => ({ default: await ready(page) })));
+}
+
+/**
+ * What a lazy page draws while its code loads, from the boundary that holds it; without one, the
+ * page suspends to that boundary instead.
+ */
+const PageWaitingContext = createContext<ReactNode | undefined>(undefined);
+
+/**
+ * A boundary for lazy pages: `fallback` while a page's code loads or a page suspends. A page whose
+ * code is loading draws `fallback` itself and shows once the code is in: content that follows a
+ * suspension is held back until 300 ms after the fallback was drawn, however fast the code came.
+ */
+export function PageSuspense({
+  fallback,
+  children,
+}: Readonly<{ fallback: ReactNode; children?: ReactNode }>) {
+  return (
+    <PageWaitingContext.Provider value={fallback}>
+      <Suspense fallback={fallback}>{children}</Suspense>
+    </PageWaitingContext.Provider>
+  );
 }
 
 export type LazyPageOptions = Readonly<{
@@ -108,9 +148,24 @@ export function lazyPage<T extends ComponentType<any>>(
 ): LazyPage<T> {
   const page: PageState<T> = { load, sideServices, side, failed: false };
   function Page(props: ComponentProps<T>) {
+    const waitingView = useContext(PageWaitingContext);
     // Chosen once per mount: switching types on a later render would remount the page.
-    const [Component] = useState(() => mountedComponent(page));
-    return createElement(Component, props);
+    const [mounted] = useState(() => mountedComponent(page, waitingView !== undefined));
+    const [arrived, setArrived] = useState<{ Component: T } | { error: unknown }>();
+    useEffect(() => {
+      if (mounted) return undefined;
+      let live = true;
+      ready(page).then(
+        (Component) => live && setArrived({ Component }),
+        (error: unknown) => live && setArrived({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [mounted]);
+    if (mounted) return createElement(mounted, props);
+    if (arrived && 'error' in arrived) throw arrived.error;
+    return arrived ? createElement(arrived.Component, props) : <>{waitingView}</>;
   }
   const preload = () => {
     if (page.failed) {

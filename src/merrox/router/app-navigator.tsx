@@ -13,7 +13,6 @@ import Constants from 'expo-constants';
 import {
   Component,
   type ReactNode,
-  Suspense,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -27,6 +26,7 @@ import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wra
 import { SourceCore } from '@/core/tracking/source-core';
 import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
+import { PageSuspense } from '@/core/widgets/lazy-page';
 import type { AppRouter, RouterEntry } from '@/nav/router/app-router';
 import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
 import { isBackBlocked } from '@/nav/router/back-block';
@@ -201,13 +201,13 @@ function RouteScreen({
   if (!entry) return <PageFallback />;
   return (
     <PageErrorBoundary location={entry.location}>
-      <Suspense fallback={<PageFallback />}>
+      <PageSuspense fallback={<PageFallback />}>
         {entry.routeName === EMP_ROOT_ROUTE_NAME ? (
           <EmpShell entry={entry} router={router} />
         ) : (
           <RoutePage name={entry.routeName} entry={entry} router={router} />
         )}
-      </Suspense>
+      </PageSuspense>
     </PageErrorBoundary>
   );
 }

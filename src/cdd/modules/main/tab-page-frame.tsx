@@ -1,9 +1,10 @@
-import { Component, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
+import { PageSuspense } from '@/core/widgets/lazy-page';
 import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state';
 
 class TabPageBoundary extends Component<
@@ -59,7 +60,7 @@ export function TabPageFrame({
   };
   return (
     <TabPageBoundary key={attempt} name={name} fallback={<TabPageError onRetry={onRetry} />}>
-      <Suspense
+      <PageSuspense
         fallback={
           <View style={styles.centre} testID="cdd-tab-loading">
             <ActivityIndicator />
@@ -67,7 +68,7 @@ export function TabPageFrame({
         }
       >
         {children}
-      </Suspense>
+      </PageSuspense>
     </TabPageBoundary>
   );
 }
