@@ -121,7 +121,11 @@ test('a link with an unknown place id leaves the candidate where they were', asy
     link: `${app.backend.url}/?jobSearch=1&country=ID&locationId=nowhere-1&keyword=kasir`,
   });
   await lookedUp;
-  await page.getByTestId('cdd-route-jobDeepLinkSearch').waitFor({ state: 'detached', ...TIMEOUT });
+  // The route's frame and its page both carry the route's id: none of them stays.
+  await page
+    .getByTestId('cdd-route-jobDeepLinkSearch')
+    .first()
+    .waitFor({ state: 'detached', ...TIMEOUT });
   await page.getByTestId('cdd-tab-chats').waitFor(TIMEOUT);
   assert.equal(new URL(page.url()).pathname, before);
   assert.equal(await page.getByTestId('cdd-route-explore').count(), 0);
