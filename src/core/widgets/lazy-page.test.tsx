@@ -19,6 +19,17 @@ function Counter({ label }: Readonly<{ label: string }>) {
   );
 }
 
+/** Shows "failed" once a child has thrown. */
+class Boundary extends Component<Readonly<{ children?: ReactNode }>, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
 function deferred() {
   let resolve!: (module: { default: typeof Counter }) => void;
   const promise = new Promise<{ default: typeof Counter }>((r) => (resolve = r));
@@ -74,15 +85,6 @@ describe('lazy pages', () => {
   });
 
   it('shows a failed load to the error boundary until a preload has tried again', async () => {
-    class Boundary extends Component<Readonly<{ children?: ReactNode }>, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override render() {
-        return this.state.failed ? <Text>failed</Text> : this.props.children;
-      }
-    }
     const loads: { resolve: () => void; reject: () => void }[] = [];
     const Page = lazyPage(
       () =>
@@ -129,16 +131,6 @@ describe('lazy pages', () => {
 });
 
 describe('lazy pages in a page boundary', () => {
-  class Boundary extends Component<Readonly<{ children?: ReactNode }>, { failed: boolean }> {
-    override state = { failed: false };
-    static getDerivedStateFromError() {
-      return { failed: true };
-    }
-    override render() {
-      return this.state.failed ? <Text>failed</Text> : this.props.children;
-    }
-  }
-
   // What the boundary holds beside the page stays drawn while the page's code loads: the page
   // draws the waiting itself instead of suspending the whole boundary (the reveal after a
   // suspension is held back by React).
