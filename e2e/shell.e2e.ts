@@ -69,6 +69,30 @@ test('an employer sees the branches and the address follows each branch', async 
   assert.deepEqual(app.errors, []);
 });
 
+test("the bar stays drawn while a branch's page loads for its first showing", async () => {
+  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+  await visible(page, 'emp-root-branch-2');
+  // Notes whether the bar is ever missing or hidden (a boundary's fallback hides what it holds).
+  await page.evaluate(`(() => {
+    window.barHidden = false;
+    const look = () => {
+      const bar = document.querySelector('[data-testid="emp-root-branch-0"]');
+      if (!bar || bar.getBoundingClientRect().width === 0) window.barHidden = true;
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true, subtree: true, attributes: true, attributeFilter: ['style'],
+    });
+  })()`);
+  await page.getByTestId('emp-root-branch-2').click();
+  await page
+    .locator('[data-testid^="chat-list-item-"]:not([data-testid="chat-list-item-shimmer"])')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.evaluate('window.barHidden'), false, 'the bar was hidden on the way');
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});
+
 // Recommended talent shows only for a verified company in Singapore, Indonesia or Malaysia.
 for (const [email, market, shown] of [
   [SEEDED_EMPLOYER.email, 'SG', true],
