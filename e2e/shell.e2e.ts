@@ -69,7 +69,7 @@ test('an employer sees the branches and the address follows each branch', async 
   assert.deepEqual(app.errors, []);
 });
 
-test("the bar stays drawn while a branch's page loads for its first showing", async () => {
+test("the bar stays drawn while a branch's page loads its code and data for its first showing", async () => {
   const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
   await visible(page, 'emp-root-branch-2');
   // Notes whether the bar is ever missing or hidden (a boundary's fallback hides what it holds).
@@ -88,7 +88,12 @@ test("the bar stays drawn while a branch's page loads for its first showing", as
     .locator('[data-testid^="chat-list-item-"]:not([data-testid="chat-list-item-shimmer"])')
     .first()
     .waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await page.evaluate('window.barHidden'), false, 'the bar was hidden on the way');
+  assert.equal(await page.evaluate('window.barHidden'), false, 'the bar was hidden on the inbox');
+  // The matches wait for their data as they first show.
+  await page.getByTestId('emp-root-branch-1').click();
+  await page.waitForURL((url) => url.pathname === '/recommended-talent', { timeout: 10_000 });
+  await visible(page, 'recommended-talent-job-switcher-button');
+  assert.equal(await page.evaluate('window.barHidden'), false, 'the bar was hidden on the matches');
   assert.deepEqual(app.errors, []);
   await page.context().close();
 });

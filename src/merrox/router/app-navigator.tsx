@@ -173,7 +173,10 @@ function EmpShell({ entry, router }: Readonly<{ entry: RouterEntry; router: AppR
   return (
     <ProgressHUDWrapper>
       <EmpRootFrame branchIndex={branch} onSelectBranch={(i) => router.go(branchRootLocations[i]!)}>
-        <RoutePage name={branchRootNames[branch]!} entry={entry} router={router} />
+        {/* A branch page that waits for its code or its data waits under the bar. */}
+        <PageSuspense fallback={<PageFallback />}>
+          <RoutePage name={branchRootNames[branch]!} entry={entry} router={router} />
+        </PageSuspense>
       </EmpRootFrame>
     </ProgressHUDWrapper>
   );
