@@ -1,6 +1,7 @@
-import { Component, type ReactNode, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Component, Fragment, type ReactNode, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { log } from '@/core/utils/logger/ib-log';
 import { PageSuspense } from '@/core/widgets/lazy-page';
@@ -11,9 +12,9 @@ import { useCddAddressSync } from './use-cdd-address-sync';
 
 class RoutePageBoundary extends Component<
   Readonly<{ name: string; children?: ReactNode }>,
-  { error?: Error }
+  { error?: Error; attempt: number }
 > {
-  override state: { error?: Error } = {};
+  override state: { error?: Error; attempt: number } = { attempt: 0 };
 
   static getDerivedStateFromError(error: Error) {
     return { error };
@@ -25,13 +26,19 @@ class RoutePageBoundary extends Component<
 
   override render() {
     if (this.state.error) {
+      // The cause is logged above; the person sees localised texts, and a try mounts the page
+      // anew (a page whose code failed to load fetches it again).
       return (
-        <View style={styles.center} testID="cdd-route-error">
-          <Text>{this.state.error.message}</Text>
+        <View style={styles.fill} testID="cdd-route-error">
+          <SomethingWentWrong
+            onRefresh={() =>
+              this.setState(({ attempt }) => ({ error: undefined, attempt: attempt + 1 }))
+            }
+          />
         </View>
       );
     }
-    return this.props.children;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
 
