@@ -141,6 +141,8 @@ test('a draft deleted from its page is gone from the Draft tab, which confirms t
   await page.getByText('Your draft has been deleted').waitFor({ timeout: 10_000 });
   await visible(page, 'dashboard-list-draft');
   await page.getByText('Untitled').waitFor();
+  // The list shows its last page until the refreshed one answers.
+  await page.getByText('Sous Chef').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.getByText('Sous Chef').count(), 0);
   await page.screenshot({ path: 'e2e/artifacts/dashboard-draft-deleted.png' });
   assert.deepEqual(app.errors, []);
