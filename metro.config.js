@@ -45,8 +45,6 @@ const NATIVE_STUBS = {
 const nativeModuleBuild = (moduleName) => {
   // The UMD build requires all of `graphql` for its one use of `parse`.
   if (moduleName === 'graphql-tag') return 'graphql-tag/lib/index.js';
-  const fpTs = /^fp-ts(?:\/lib|\/es6)?(?:\/(\w+))?$/.exec(moduleName);
-  if (fpTs) return `fp-ts/es6/${fpTs[1] ?? 'index'}.js`;
   return moduleName;
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {

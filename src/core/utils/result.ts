@@ -1,58 +1,122 @@
-// The one place the app takes its either/task types from. Only the operations the app uses are
-// named, so the build keeps those and leaves the rest of the library out.
-import {
-  type Either as FpEither,
-  isLeft,
-  isRight,
-  type Left as FpLeft,
-  left,
-  map as mapEither,
-  type Right as FpRight,
-  right,
-  tryCatch as tryCatchEither,
-} from 'fp-ts/Either';
-import { pipe } from 'fp-ts/function';
-import {
-  left as leftTask,
-  map as mapTask,
-  mapLeft as mapLeftTask,
-  right as rightTask,
-  type TaskEither as FpTaskEither,
-  tryCatch as tryCatchTask,
-} from 'fp-ts/TaskEither';
+// The one place the app takes its either/task types from. Our own few operations over a tagged
+// union, so no functional library rides in the main bundle; the shape (`_tag`, `left`, `right`)
+// is the one callers already read.
 
 // eslint-disable-next-line import/export -- a value and a types-only namespace of one name
 export const E = {
-  left,
-  right,
-  isLeft,
-  isRight,
-  map: mapEither,
-  tryCatch: tryCatchEither,
+  left: <L = never, R = never>(left: L): E.Either<L, R> => ({ _tag: 'Left', left }),
+  right: <L = never, R = never>(right: R): E.Either<L, R> => ({ _tag: 'Right', right }),
+  isLeft: <L>(either: E.Either<L, unknown>): either is E.Left<L> => either._tag === 'Left',
+  isRight: <R>(either: E.Either<unknown, R>): either is E.Right<R> => either._tag === 'Right',
+  /** Maps a right; a left passes through as it is. */
+  map:
+    <R, S>(f: (right: R) => S) =>
+    <L>(either: E.Either<L, R>): E.Either<L, S> =>
+      either._tag === 'Left' ? either : E.right(f(either.right)),
+  /** Runs `f` now; a throw becomes the left side. */
+  tryCatch: <L, R>(f: () => R, onThrow: (error: unknown) => L): E.Either<L, R> => {
+    try {
+      return E.right(f());
+    } catch (error) {
+      return E.left(onThrow(error));
+    }
+  },
 };
 // eslint-disable-next-line import/export -- the types beside the operations
 export declare namespace E {
-  type Either<L, R> = FpEither<L, R>;
-  type Left<L> = FpLeft<L>;
-  type Right<R> = FpRight<R>;
+  interface Left<L> {
+    readonly _tag: 'Left';
+    readonly left: L;
+  }
+  interface Right<R> {
+    readonly _tag: 'Right';
+    readonly right: R;
+  }
+  type Either<L, R> = Left<L> | Right<R>;
 }
 
 // eslint-disable-next-line import/export -- a value and a types-only namespace of one name
 export const TE = {
-  left: leftTask,
-  right: rightTask,
-  map: mapTask,
-  mapLeft: mapLeftTask,
-  tryCatch: tryCatchTask,
+  left:
+    <L = never, R = never>(left: L): TE.TaskEither<L, R> =>
+    () =>
+      Promise.resolve(E.left(left)),
+  right:
+    <L = never, R = never>(right: R): TE.TaskEither<L, R> =>
+    () =>
+      Promise.resolve(E.right(right)),
+  map:
+    <R, S>(f: (right: R) => S) =>
+    <L>(task: TE.TaskEither<L, R>): TE.TaskEither<L, S> =>
+    () =>
+      task().then(E.map(f)),
+  mapLeft:
+    <L, M>(f: (left: L) => M) =>
+    <R>(task: TE.TaskEither<L, R>): TE.TaskEither<M, R> =>
+    () =>
+      task().then((either) => (either._tag === 'Left' ? E.left(f(either.left)) : either)),
+  /** Never rejects: a throw inside `run`, or its promise's rejection, becomes the left side. */
+  tryCatch:
+    <L, R>(run: () => Promise<R>, onRejected: (reason: unknown) => L): TE.TaskEither<L, R> =>
+    async () => {
+      try {
+        return E.right(await run());
+      } catch (reason) {
+        return E.left(onRejected(reason));
+      }
+    },
 };
 // eslint-disable-next-line import/export -- the types beside the operations
 export declare namespace TE {
-  type TaskEither<L, R> = FpTaskEither<L, R>;
+  /** Lazy: nothing runs until it is called. */
+  type TaskEither<L, R> = () => Promise<E.Either<L, R>>;
 }
 
-export { pipe };
-export type Either<L, R> = FpEither<L, R>;
-export type TaskEither<L, R> = FpTaskEither<L, R>;
+/** Passes a value through the given functions, left to right. */
+export function pipe<A>(a: A): A;
+export function pipe<A, B>(a: A, ab: (a: A) => B): B;
+export function pipe<A, B, C>(a: A, ab: (a: A) => B, bc: (b: B) => C): C;
+export function pipe<A, B, C, D>(a: A, ab: (a: A) => B, bc: (b: B) => C, cd: (c: C) => D): D;
+export function pipe<A, B, C, D, F>(
+  a: A,
+  ab: (a: A) => B,
+  bc: (b: B) => C,
+  cd: (c: C) => D,
+  df: (d: D) => F,
+): F;
+export function pipe<A, B, C, D, F, G>(
+  a: A,
+  ab: (a: A) => B,
+  bc: (b: B) => C,
+  cd: (c: C) => D,
+  df: (d: D) => F,
+  fg: (f: F) => G,
+): G;
+export function pipe<A, B, C, D, F, G, H>(
+  a: A,
+  ab: (a: A) => B,
+  bc: (b: B) => C,
+  cd: (c: C) => D,
+  df: (d: D) => F,
+  fg: (f: F) => G,
+  gh: (g: G) => H,
+): H;
+export function pipe<A, B, C, D, F, G, H, I>(
+  a: A,
+  ab: (a: A) => B,
+  bc: (b: B) => C,
+  cd: (c: C) => D,
+  df: (d: D) => F,
+  fg: (f: F) => G,
+  gh: (g: G) => H,
+  hi: (h: H) => I,
+): I;
+export function pipe(a: unknown, ...steps: ((value: unknown) => unknown)[]): unknown {
+  return steps.reduce((value, step) => step(value), a);
+}
+
+export type Either<L, R> = E.Either<L, R>;
+export type TaskEither<L, R> = TE.TaskEither<L, R>;
 
 /** A lazy task from a promise factory; a thrown or rejected value becomes the left side. */
 export function taskOf<L, R>(
