@@ -1,3 +1,4 @@
+import { GRAPHQL_CACHE_KEY_PREFIX } from '@/core/api/shared-preferences-store';
 import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import {
   AsyncStorageKeyValueStore,
@@ -14,8 +15,11 @@ export class SharedPreferencesUtil {
 
   static async init(): Promise<void> {
     const logger = new PerformanceLogs();
+    // The stored GraphQL cache is read once, when the cache is restored: in memory it would be
+    // held twice (its texts here, its records in the cache) for the whole run.
     SharedPreferencesUtil._sharedPreferences = await SharedPreferences.load(
       SharedPreferencesUtil.storeFactory(),
+      { storageOnly: [GRAPHQL_CACHE_KEY_PREFIX] },
     );
     logger.commitLog('inside after SharedPreferencesUtil.init');
   }

@@ -74,4 +74,39 @@ describe('preferences held in memory', () => {
       expect(other.getString('k')).toBe(long);
     });
   });
+
+  describe('keys kept in storage alone', () => {
+    const options = { storageOnly: ['cache_'] };
+
+    it('reads them from storage when asked for, loaded or written, and drops an unreadable one', async () => {
+      const store = new MemoryKeyValueStore({
+        cache_a: JSON.stringify('{"n":1}'),
+        cache_bad: '{not json',
+        other: JSON.stringify('kept'),
+      });
+      const prefs = await SharedPreferences.load(store, options);
+      await prefs.setString('cache_b', '{"n":2}');
+      expect(prefs.getString('cache_a')).toBe('{"n":1}');
+      expect(prefs.getString('cache_b')).toBe('{"n":2}');
+      store.values.set('cache_a', JSON.stringify('{"n":3}'));
+      store.values.set('cache_b', JSON.stringify('{"n":4}'));
+      store.values.set('other', JSON.stringify('changed'));
+      expect(prefs.getString('cache_a')).toBe('{"n":3}');
+      expect(prefs.getString('cache_b')).toBe('{"n":4}');
+      expect(prefs.getString('other')).toBe('kept');
+      expect(prefs.containsKey('cache_bad')).toBe(true);
+      expect(prefs.getString('cache_bad')).toBeUndefined();
+      expect(prefs.getKeys()).toEqual(new Set(['cache_a', 'cache_b', 'other']));
+    });
+
+    it('keeps them in memory where storage cannot read synchronously', async () => {
+      const asyncOnly = new MemoryKeyValueStore({ cache_a: JSON.stringify('one') });
+      const store = Object.assign(Object.create(asyncOnly) as MemoryKeyValueStore, {
+        readSync: undefined,
+      });
+      const prefs = await SharedPreferences.load(store, options);
+      asyncOnly.values.set('cache_a', JSON.stringify('two'));
+      expect(prefs.getString('cache_a')).toBe('one');
+    });
+  });
 });

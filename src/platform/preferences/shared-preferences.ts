@@ -24,21 +24,41 @@ export class SharedPreferences {
   private constructor(
     private readonly store: KeyValueStore,
     private readonly values: Map<string, Held>,
+    private readonly storageOnly: readonly string[],
   ) {}
 
-  static async load(store: KeyValueStore): Promise<SharedPreferences> {
+  /**
+   * `storageOnly`: key prefixes of texts read now and then (a cache restored once per start), kept
+   * in storage alone where it reads synchronously, whatever their length.
+   */
+  static async load(
+    store: KeyValueStore,
+    { storageOnly = [] }: { storageOnly?: readonly string[] } = {},
+  ): Promise<SharedPreferences> {
     const values = new Map<string, Held>();
+    const only = store.readSync ? storageOnly : [];
     for (const [key, raw] of Object.entries(await store.readAll())) {
+      // Read when asked for: an unreadable one is dropped then.
+      if (only.some((prefix) => key.startsWith(prefix))) {
+        values.set(key, IN_STORAGE);
+        continue;
+      }
       const value = decode(raw);
       // An unreadable entry is dropped rather than failing every read.
       if (value === undefined) continue;
-      values.set(key, SharedPreferences.inStorage(store, value) ? IN_STORAGE : value);
+      values.set(key, SharedPreferences.inStorage(store, only, key, value) ? IN_STORAGE : value);
     }
-    return new SharedPreferences(store, values);
+    return new SharedPreferences(store, values, only);
   }
 
-  private static inStorage(store: KeyValueStore, value: PreferenceValue): boolean {
-    return store.readSync !== undefined && typeof value === 'string' && value.length > LONG_TEXT;
+  private static inStorage(
+    store: KeyValueStore,
+    storageOnly: readonly string[],
+    key: string,
+    value: PreferenceValue,
+  ): boolean {
+    if (store.readSync === undefined || typeof value !== 'string') return false;
+    return value.length > LONG_TEXT || storageOnly.some((prefix) => key.startsWith(prefix));
   }
 
   private value(key: string): PreferenceValue | undefined {
@@ -123,7 +143,11 @@ export class SharedPreferences {
     this.values.set(key, value);
     const saved = await this.persist(() => this.store.write(key, JSON.stringify(value)));
     // Only once storage has it, and unless a later write has replaced it meanwhile.
-    if (saved && this.values.get(key) === value && SharedPreferences.inStorage(this.store, value)) {
+    if (
+      saved &&
+      this.values.get(key) === value &&
+      SharedPreferences.inStorage(this.store, this.storageOnly, key, value)
+    ) {
       this.values.set(key, IN_STORAGE);
     }
     return saved;
