@@ -72,45 +72,11 @@ export declare namespace TE {
   type TaskEither<L, R> = () => Promise<E.Either<L, R>>;
 }
 
-/** Passes a value through the given functions, left to right. */
+/** Passes a value through the given functions, left to right (the app chains two at most). */
 export function pipe<A>(a: A): A;
 export function pipe<A, B>(a: A, ab: (a: A) => B): B;
 export function pipe<A, B, C>(a: A, ab: (a: A) => B, bc: (b: B) => C): C;
 export function pipe<A, B, C, D>(a: A, ab: (a: A) => B, bc: (b: B) => C, cd: (c: C) => D): D;
-export function pipe<A, B, C, D, F>(
-  a: A,
-  ab: (a: A) => B,
-  bc: (b: B) => C,
-  cd: (c: C) => D,
-  df: (d: D) => F,
-): F;
-export function pipe<A, B, C, D, F, G>(
-  a: A,
-  ab: (a: A) => B,
-  bc: (b: B) => C,
-  cd: (c: C) => D,
-  df: (d: D) => F,
-  fg: (f: F) => G,
-): G;
-export function pipe<A, B, C, D, F, G, H>(
-  a: A,
-  ab: (a: A) => B,
-  bc: (b: B) => C,
-  cd: (c: C) => D,
-  df: (d: D) => F,
-  fg: (f: F) => G,
-  gh: (g: G) => H,
-): H;
-export function pipe<A, B, C, D, F, G, H, I>(
-  a: A,
-  ab: (a: A) => B,
-  bc: (b: B) => C,
-  cd: (c: C) => D,
-  df: (d: D) => F,
-  fg: (f: F) => G,
-  gh: (g: G) => H,
-  hi: (h: H) => I,
-): I;
 export function pipe(a: unknown, ...steps: ((value: unknown) => unknown)[]): unknown {
   return steps.reduce((value, step) => step(value), a);
 }
