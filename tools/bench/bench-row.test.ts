@@ -9,6 +9,21 @@ describe('a figure beside its budget', () => {
   ] as const)('%s against %s %s reads "%s"', (value, limit, unit, expected) => {
     expect(against('figure', value, limit, unit)).toContain(expected);
   });
+
+  // Rounded for reading, a figure must not land on the other side of its budget.
+  it.each([
+    [16.4, 16, 'ms', '16.4 ms', 'not met'],
+    [16.04, 16, 'ms', '16.04 ms', 'not met'],
+    [15.6, 16, 'ms', '16 ms', 'met'],
+    [16.0, 16, 'ms', '16 ms', 'met'],
+    [12.4, 16, 'ms', '12 ms', 'met'],
+    [600.3 * 1024, 600 * 1024, 'KB', '600.3 KB', 'not met'],
+    [4.004, 4, '×', '4.004×', 'not met'],
+  ] as const)('%s against %s %s reads %s, %s', (value, limit, unit, figure, verdict) => {
+    const line = against('figure', value, limit, unit);
+    expect(line).toMatch(new RegExp(`figure +${figure.replace('.', '\\.')} +target`));
+    expect(line).toContain(`: ${verdict}`);
+  });
 });
 
 describe('the host load line', () => {

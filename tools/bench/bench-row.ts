@@ -93,6 +93,23 @@ export function hostLoadLine(load: HostLoad): string {
   return `${'host load (1-min average), start → end'.padEnd(LABEL_WIDTH)} ${load.start.toFixed(1)} → ${load.end.toFixed(1)} on ${load.cores} cores${busy}`;
 }
 
+const SCALE: Record<Unit, number> = { ms: 1, MB: 1024 * 1024, KB: 1024, '×': 1 };
+
+/**
+ * The figure as read beside its budget: rounded for reading, unless the rounding would put it on
+ * the other side of the budget (16.4 ms read as "16 ms" against ≤ 16 ms, not met), where it keeps
+ * the decimals that show why.
+ */
+function formatAgainst(value: number, limit: number, unit: Unit): string {
+  const shown = formatValue(value, unit);
+  const agrees = (read: number) => read <= limit === value <= limit;
+  if (agrees(Number.parseFloat(shown) * SCALE[unit])) return shown;
+  const scaled = value / SCALE[unit];
+  const digits = [1, 2, 3].find((n) => agrees(Number(scaled.toFixed(n)) * SCALE[unit]));
+  const figure = digits === undefined ? String(scaled) : scaled.toFixed(digits);
+  return `${figure}${unit === '×' ? '' : ' '}${unit}`;
+}
+
 /** A figure with its target beside it: "met" when the value is at most the limit. */
 export function against(
   label: string,
@@ -102,7 +119,7 @@ export function against(
   detail = '',
 ): string {
   const verdict = value <= limit ? 'met' : 'not met';
-  const shown = `${label.padEnd(LABEL_WIDTH)} ${formatValue(value, unit)}`;
+  const shown = `${label.padEnd(LABEL_WIDTH)} ${formatAgainst(value, limit, unit)}`;
   return `${shown.padEnd(LABEL_WIDTH + 12)} target ≤ ${formatLimit(limit, unit)}: ${verdict}${detail ? `  ${detail}` : ''}`;
 }
 
