@@ -200,10 +200,18 @@ const validateNamesSchema = lazySchema(() => z.object({ data: z.unknown() }));
 
 /** The one class that talks to the backend about the signed-in user. Holds no state. */
 export class UserDataSource {
-  /** The watched getMe: one event per settled result, the user or the fetch exception. */
-  fetchUser(): Observable<Either<UserFetchException, User>> {
-    return GraphqlUtil.toStreamEither(getMeQuery, toUserFetchException, (data) =>
-      User.fromJson(getMeOf(data)),
+  /**
+   * The watched getMe: one event per settled result, the user or the fetch exception. With
+   * `fromNetwork`, the first event is the server's answer, never the cached user.
+   */
+  fetchUser({ fromNetwork = false }: { fromNetwork?: boolean } = {}): Observable<
+    Either<UserFetchException, User>
+  > {
+    return GraphqlUtil.toStreamEither(
+      getMeQuery,
+      toUserFetchException,
+      (data) => User.fromJson(getMeOf(data)),
+      fromNetwork ? { fetchPolicy: 'network-only' } : {},
     );
   }
 

@@ -1,11 +1,4 @@
-import {
-  api,
-  atom,
-  injectAtomInstance,
-  injectEffect,
-  injectRef,
-  injectStore,
-} from '@zedux/react';
+import { api, atom, injectAtomInstance, injectEffect, injectRef, injectStore } from '@zedux/react';
 import { firstValueFrom, type Subscription } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
@@ -17,7 +10,10 @@ import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 
-import { createUserUpdates, type UserControllerState } from '../controllers/user-controller-updates';
+import {
+  createUserUpdates,
+  type UserControllerState,
+} from '../controllers/user-controller-updates';
 import { UserRepo } from '../repositories/user-repo';
 import { UserUnauthorizedException } from '../user-fetch-exception';
 
@@ -67,12 +63,17 @@ export const userControllerProvider = atom(
       };
     }, []);
 
-    /** Fetches the user again; the outcome becomes the state, and the caller gets it too. */
-    async function fetchUser(): Promise<UserControllerState> {
+    /**
+     * Fetches the user again; the outcome becomes the state, and the caller gets it too. With
+     * `fromNetwork`, the outcome is the server's answer, not the cached user that comes first.
+     */
+    async function fetchUser({
+      fromNetwork = false,
+    }: { fromNetwork?: boolean } = {}): Promise<UserControllerState> {
       set(AsyncValue.reloading(store.getState()));
       let outcome: UserControllerState;
       try {
-        const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser());
+        const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser({ fromNetwork }));
         outcome = E.isRight(first)
           ? AsyncValue.data(first.right)
           : AsyncValue.error(first.left, new Error().stack);

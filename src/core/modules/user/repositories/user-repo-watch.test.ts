@@ -69,3 +69,19 @@ it('follows cache changes of the watched getMe until logout, and none after it',
   expect(repo.user).toBeUndefined();
   repo.onDispose();
 });
+
+it('gives the server answer first when asked for it, not the cached user a plain fetch starts with', async () => {
+  backend.reset();
+  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
+  const repo = new UserRepo();
+  await firstValueFrom(repo.fetchCddEmpUser());
+  // An account change on the server (a company made, a phone saved) that the cache has not seen.
+  backend.state.users[0]!.firstName = 'Dewi Changed';
+
+  const plain = await firstValueFrom(repo.fetchCddEmpUser());
+  expect(E.isRight(plain) && plain.right.firstName).toBe('Dewi');
+  const fresh = await firstValueFrom(repo.fetchCddEmpUser({ fromNetwork: true }));
+  expect(E.isRight(fresh) && fresh.right.firstName).toBe('Dewi Changed');
+  expect(repo.user?.firstName).toBe('Dewi Changed');
+  repo.onDispose();
+});

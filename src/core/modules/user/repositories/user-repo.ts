@@ -88,16 +88,16 @@ export class UserRepo implements OnDispose {
    * replaces the first (a fresh fetch) instead of adding another subscription that would keep
    * pushing after the user has gone. The returned stream completes on logout or disposal.
    * With `deliverAfter`, the request goes out at once but no result is pushed or given before
-   * that promise has settled.
+   * that promise has settled. With `fromNetwork`, the first result is the server's answer.
    */
   fetchCddEmpUser(
-    options: { deliverAfter?: Promise<unknown> } = {},
+    options: { deliverAfter?: Promise<unknown>; fromNetwork?: boolean } = {},
   ): Observable<Either<UserFetchException, User>> {
     this.cancelWatch();
     const stop = new Subject<void>();
     this.stopWatch = stop;
-    const { deliverAfter } = options;
-    const fetched = this.dataSource.fetchUser();
+    const { deliverAfter, fromNetwork } = options;
+    const fetched = this.dataSource.fetchUser({ fromNetwork });
     const stream = (
       deliverAfter
         ? fetched.pipe(

@@ -75,7 +75,9 @@ export const companyCreationControllerProvider = atom(
           }
           posted.current = { before };
         }
-        const refreshed = await user.exports.fetchUser();
+        // The server's answer: the cached user, which comes first otherwise, lacks the new
+        // company, and the selection chosen from it would send the employer back to this form.
+        const refreshed = await user.exports.fetchUser({ fromNetwork: true });
         if (refreshed.status === 'error') throw refreshed.error;
         self.ecosystem.getInstance(selectedCompanyControllerProvider).invalidate();
         const companyId = createdCompanyId(

@@ -33,7 +33,13 @@ const state: CompanyCreationState = {
   industry: { id: FAKE_INDUSTRIES[0]!.id, name: FAKE_INDUSTRIES[0]!.name },
   size: ECompanySize.between11And50,
   description: 'We move containers',
-  location: { id: JAKARTA, name: 'DKI Jakarta', formattedName: 'DKI Jakarta', countryCode: 'ID', level: 2 },
+  location: {
+    id: JAKARTA,
+    name: 'DKI Jakarta',
+    formattedName: 'DKI Jakarta',
+    countryCode: 'ID',
+    level: 2,
+  },
   address: 'Jl. Sudirman 1',
 };
 
@@ -56,8 +62,10 @@ beforeEach(async () => {
 // The signed-in user as the server holds it, read again on every refresh.
 const serverUser = atom('userControllerProvider', () => {
   const store = injectStore<AsyncValue<User | undefined>>(AsyncValue.data(undefined));
-  async function fetchUser(): Promise<AsyncValue<User | undefined>> {
-    const result = await firstValueFrom(new UserDataSource().fetchUser());
+  async function fetchUser(
+    options: { fromNetwork?: boolean } = {},
+  ): Promise<AsyncValue<User | undefined>> {
+    const result = await firstValueFrom(new UserDataSource().fetchUser(options));
     return store.setState(
       E.isRight(result) ? AsyncValue.data(result.right) : AsyncValue.error(result.left),
     );
@@ -66,10 +74,15 @@ const serverUser = atom('userControllerProvider', () => {
 });
 const selection = atom('selectedCompanyControllerProvider', () => undefined);
 
-function creation() {
+function withUser() {
   const ecosystem = testEcosystem([serverUser, selection]);
-  return ecosystem.getInstance(companyCreationControllerProvider);
+  return {
+    user: ecosystem.getInstance(serverUser),
+    controller: ecosystem.getInstance(companyCreationControllerProvider),
+  };
 }
+
+const creation = () => withUser().controller;
 
 const serverCompanies = () =>
   backend.state.users.find((u) => u.id === NEW_EMPLOYER)!.companies as { name: string }[];
@@ -108,5 +121,19 @@ describe('creating a company whose answer is lost', () => {
     expect(controller.getState().status).toBe('data');
     expect(serverCompanies()).toHaveLength(1);
     expect(posts()).toBe(2);
+  });
+});
+
+describe('the refresh after the company is made', () => {
+  it('holds the server answer with the new company, not the cached user without it', async () => {
+    const { user, controller } = withUser();
+    // The user read at start, without a company: its answer is in the cache.
+    await user.exports.fetchUser();
+    expect(AsyncValue.valueOrNull(user.getState())?.companies ?? []).toEqual([]);
+
+    await controller.exports.submit(NEW_EMPLOYER, state);
+    expect(controller.getState().status).toBe('data');
+    const companies = AsyncValue.valueOrNull(user.getState())?.companies ?? [];
+    expect(companies.map((c) => c.name)).toEqual(['Harbour Logistics']);
   });
 });
