@@ -83,5 +83,9 @@ it('gives the server answer first when asked for it, not the cached user a plain
   const fresh = await firstValueFrom(repo.fetchCddEmpUser({ fromNetwork: true }));
   expect(E.isRight(fresh) && fresh.right.firstName).toBe('Dewi Changed');
   expect(repo.user?.firstName).toBe('Dewi Changed');
+
+  // Past its first answer, the watch follows the cache as a plain one does.
+  await refetchElsewhere('Dewi Later');
+  expect(repo.user?.firstName).toBe('Dewi Later');
   repo.onDispose();
 });
