@@ -37,7 +37,11 @@ export const hierarchicalJobCategoryQuery = `query hierarchicalJobCategory($id: 
   }
 }`;
 
-/** The job-role tree's GraphQL operations on the shared client. */
+/**
+ * The job-role tree's GraphQL operations on the shared client. Their answers bypass the client's
+ * cache: the tree's own cache is the preference the repository writes, and a copy in the GraphQL
+ * cache (a thousand normalised records, each persisted under its own key) was never read.
+ */
 export class HierarchicalJobCategoriesDataSource {
   /** `graphqlClient` replaces the shared client (a screen running without the app's start-up). */
   constructor(private readonly options: { graphqlClient?: ApolloClient } = {}) {}
@@ -47,7 +51,7 @@ export class HierarchicalJobCategoriesDataSource {
       (client) =>
         client.query({
           query: gql(hierarchicalJobCategoriesQuery),
-          fetchPolicy: 'network-only',
+          fetchPolicy: 'no-cache',
           errorPolicy: 'all',
         }),
       (data) =>
@@ -65,7 +69,7 @@ export class HierarchicalJobCategoriesDataSource {
         client.query({
           query: gql(hierarchicalJobCategoryQuery),
           variables: { id },
-          fetchPolicy: 'network-only',
+          fetchPolicy: 'no-cache',
           errorPolicy: 'all',
         }),
       (data) => HierarchicalJobRole.fromJson(data?.hierarchicalJobCategory),
