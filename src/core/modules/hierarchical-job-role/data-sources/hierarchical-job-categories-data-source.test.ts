@@ -35,7 +35,7 @@ function cachedTree(): string[] {
 
 describe('the job-role tree from the backend', () => {
   const source = new HierarchicalJobCategoriesDataSource();
-  it.each([
+  it.each<[string, () => Promise<E.Either<unknown, unknown>>]>([
     ['the whole tree', () => source.hierarchicalJobRoles()()],
     [
       'one node',
