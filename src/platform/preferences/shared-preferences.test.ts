@@ -57,6 +57,21 @@ describe('preferences held in memory', () => {
       expect(prefs.containsKey('loaded')).toBe(false);
     });
 
+    it.each([
+      ['a list of long texts is read from storage', ['x'.repeat(9_000), 'y'.repeat(9_000)], true],
+      ['a list of short texts is held in memory', ['x', 'y'], false],
+    ])('%s, loaded or written', async (_name, list, fromStorage) => {
+      const store = new MemoryKeyValueStore({ loaded: JSON.stringify(list) });
+      const prefs = await SharedPreferences.load(store);
+      await prefs.setStringList('saved', list);
+      expect(prefs.getStringList('loaded')).toEqual(list);
+      expect(prefs.getStringList('saved')).toEqual(list);
+      for (const key of ['loaded', 'saved']) store.values.set(key, JSON.stringify(['changed']));
+      const expected = fromStorage ? ['changed'] : list;
+      expect(prefs.getStringList('loaded')).toEqual(expected);
+      expect(prefs.getStringList('saved')).toEqual(expected);
+    });
+
     it('stays in memory when storage failed to take it, or cannot read synchronously', async () => {
       const failing = new MemoryKeyValueStore();
       const prefs = await SharedPreferences.load(failing);

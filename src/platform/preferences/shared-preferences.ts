@@ -2,9 +2,18 @@ import type { KeyValueStore } from './key-value-store';
 
 type PreferenceValue = string | number | boolean | readonly string[];
 
-// A long text (a cached translation file, 150 KB) that storage holds and reads synchronously is
-// not kept in memory as well: it is read from storage when asked for.
+// A long text (a cached translation file, 150 KB) or text list (the cached job-role tree, 130 KB)
+// that storage holds and reads synchronously is not kept in memory as well: it is read from
+// storage when asked for.
 const LONG_TEXT = 16 * 1024;
+
+function textLength(value: PreferenceValue): number {
+  if (typeof value === 'string') return value.length;
+  if (!Array.isArray(value)) return 0;
+  let length = 0;
+  for (const text of value) length += text.length;
+  return length;
+}
 const IN_STORAGE = Symbol('in storage');
 type Held = PreferenceValue | typeof IN_STORAGE;
 
@@ -57,8 +66,9 @@ export class SharedPreferences {
     key: string,
     value: PreferenceValue,
   ): boolean {
-    if (store.readSync === undefined || typeof value !== 'string') return false;
-    return value.length > LONG_TEXT || storageOnly.some((prefix) => key.startsWith(prefix));
+    if (store.readSync === undefined) return false;
+    if (textLength(value) > LONG_TEXT) return true;
+    return typeof value === 'string' && storageOnly.some((prefix) => key.startsWith(prefix));
   }
 
   private value(key: string): PreferenceValue | undefined {
