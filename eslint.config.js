@@ -104,8 +104,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may start the fake backend; app code never may.
-    files: ['src/**/*.test.{ts,tsx}'],
+    // Tests may start the fake backend (and the helper that starts it for them); app code never may.
+    files: ['src/**/*.test.{ts,tsx}', 'src/core/test-support/local-backend.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   ...(houseRulesOn ? houseRules : []),

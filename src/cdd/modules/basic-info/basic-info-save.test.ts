@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { firstValueFrom } from 'rxjs';
-import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserDataSource } from '@/core/modules/user/data-sources/user-data-source';
 import { UpdateMeInput } from '@/core/modules/user/models/update-me-input';
 import { User } from '@/core/modules/user/models/user';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
@@ -16,13 +15,8 @@ const VN_CANDIDATE = '00000000-0000-4000-8000-00000000c004';
 let backend: FakeBackend;
 const source = new UserDataSource();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();

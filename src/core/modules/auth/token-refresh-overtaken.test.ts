@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE } from '../../../../tools/fake-backend/fixtures/seed';
 import { oauthState } from '../../../../tools/fake-backend/handlers/oauth';
-import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../tools/fake-backend/server';
 
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
@@ -11,6 +11,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { FixedDeviceInfoSource } from '@/platform/device-info';
 import { FakeFacebookSignInClient } from '@/platform/facebook-sign-in/test-support/fake-facebook-sign-in-client';
 import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/fake-google-sign-in-client';
@@ -29,13 +30,8 @@ let auth: AuthService;
 let repo: AuthRepo;
 let secure: MemorySecureStore;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 beforeEach(async () => {

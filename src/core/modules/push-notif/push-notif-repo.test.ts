@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../tools/fake-backend/fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../tools/fake-backend/server';
 
 import { OperationException } from '@/core/api/operation-exception';
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { log } from '@/core/utils/logger/ib-log';
 import { redactSecrets } from '@/core/utils/logger/redact-secrets';
@@ -169,13 +168,8 @@ describe('the app-set id of the registration', () => {
 
 describe('the "upsertPushNotification" mutation', () => {
   let backend: FakeBackend;
-  beforeAll(async () => {
-    backend = await createFakeBackend({ port: 0 });
-    await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-  });
-  afterAll(async () => {
-    await serviceLocator.reset();
-    await backend.close();
+  withLocalBackend((started) => {
+    backend = started;
   });
 
   it.each([

@@ -7,15 +7,15 @@ import {
 import { VN_REFUSAL_DETAIL, VN_REFUSED_COMPANY } from '../../../../tools/fake-backend/fixtures/kyc';
 import { verificationArea } from '../../../../tools/fake-backend/handlers/company-verification';
 import { storedObjects } from '../../../../tools/fake-backend/handlers/object-storage';
-import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../tools/fake-backend/server';
 
 import { OperationException } from '@/core/api/operation-exception';
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { OssFileSizeException } from '@/core/modules/oss/oss-upload-exception';
 import { EVerificationType } from '@/core/modules/user/models/e-verification-type';
 import { createAppEcosystem } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { CompanyRole } from '@/emp/modules/company/models/company-role';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
@@ -48,13 +48,8 @@ const TIER_EMPLOYER = '00000000-0000-4000-8000-00000000e106';
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(() => backend.reset());
 

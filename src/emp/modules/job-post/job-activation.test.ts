@@ -1,11 +1,14 @@
 /** @jest-environment node */
-import { JOB_MANAGE_EMPLOYERS, JOB_MANAGE_IDS } from '../../../../tools/fake-backend/fixtures/job-post-manage';
-import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+import {
+  JOB_MANAGE_EMPLOYERS,
+  JOB_MANAGE_IDS,
+} from '../../../../tools/fake-backend/fixtures/job-post-manage';
+import type { FakeBackend } from '../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { createAppEcosystem } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPostsRepo, reactivationFailureOf } from '@/emp/modules/job-posts/job-posts-repo';
@@ -14,13 +17,8 @@ import { jobActivationControllerProvider } from './providers/job-activation-cont
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();
@@ -38,10 +36,20 @@ describe('reactivation failures', () => {
     ).name;
 
   it.each([
-    [{ error: { code: 'Job.ConcurrentJobsHardLimitReachedError: full' } }, 'PostJobExceedJobSlotException'],
-    [{ error: { code: 'x-VIPMembershipRequiredForPremiumJobError-y' } }, 'PostJobRequiresVipException'],
     [
-      { error: { code: 'VIPMembershipRequiredForPremiumJobError/ConcurrentJobsHardLimitReachedError' } },
+      { error: { code: 'Job.ConcurrentJobsHardLimitReachedError: full' } },
+      'PostJobExceedJobSlotException',
+    ],
+    [
+      { error: { code: 'x-VIPMembershipRequiredForPremiumJobError-y' } },
+      'PostJobRequiresVipException',
+    ],
+    [
+      {
+        error: {
+          code: 'VIPMembershipRequiredForPremiumJobError/ConcurrentJobsHardLimitReachedError',
+        },
+      },
       'PostJobExceedJobSlotException',
     ],
     [{ error: 'ConcurrentJobsHardLimitReachedError' }, 'PostJobUnknownException'],
@@ -69,7 +77,9 @@ describe('closing and reopening on the backend', () => {
   it('a job id is sent as one path segment', async () => {
     await expect(JobPostsRepo.to.deactivateJob('a/../b')).rejects.toThrow(HttpClientError);
     await expect(JobPostsRepo.to.reactivateJob('a/../b')).rejects.toThrow();
-    const paths = backend.state.requests.filter((r) => r.path.startsWith('/api/jobs/')).map((r) => r.path);
+    const paths = backend.state.requests
+      .filter((r) => r.path.startsWith('/api/jobs/'))
+      .map((r) => r.path);
     expect(paths).toEqual(['/api/jobs/a%2F..%2Fb', '/api/jobs/a%2F..%2Fb/expiryExtension']);
   });
 });
@@ -79,21 +89,29 @@ describe('the activation controller', () => {
     const ecosystem = createAppEcosystem();
     const held = ecosystem.getInstance(jobPostProvider, [JOB_MANAGE_IDS.open]);
     await held.promise;
-    const controller = ecosystem.getInstance(jobActivationControllerProvider, [JOB_MANAGE_IDS.open]);
+    const controller = ecosystem.getInstance(jobActivationControllerProvider, [
+      JOB_MANAGE_IDS.open,
+    ]);
 
     await controller.exports.deactivateJob();
     expect(controller.getState()).toMatchObject({ status: 'data', value: 'deactivate' });
-    expect((await ecosystem.getInstance(jobPostProvider, [JOB_MANAGE_IDS.open]).promise).status).toBe('CLOSED');
+    expect(
+      (await ecosystem.getInstance(jobPostProvider, [JOB_MANAGE_IDS.open]).promise).status,
+    ).toBe('CLOSED');
 
     await controller.exports.reactivateJob();
     expect(controller.getState()).toMatchObject({ status: 'data', value: 'reactivate' });
-    expect((await ecosystem.getInstance(jobPostProvider, [JOB_MANAGE_IDS.open]).promise).status).toBe('OPEN');
+    expect(
+      (await ecosystem.getInstance(jobPostProvider, [JOB_MANAGE_IDS.open]).promise).status,
+    ).toBe('OPEN');
     ecosystem.destroy();
   });
 
   it('keeps an outcome to its own job', async () => {
     const ecosystem = createAppEcosystem();
-    const refused = ecosystem.getInstance(jobActivationControllerProvider, [JOB_MANAGE_IDS.closedSlotLimit]);
+    const refused = ecosystem.getInstance(jobActivationControllerProvider, [
+      JOB_MANAGE_IDS.closedSlotLimit,
+    ]);
     const other = ecosystem.getInstance(jobActivationControllerProvider, [JOB_MANAGE_IDS.closed]);
     await refused.exports.reactivateJob();
     expect(refused.getState()).toMatchObject({ status: 'error' });

@@ -2,13 +2,13 @@
 import { SEEDED_EMPLOYER } from '../../../../tools/fake-backend/fixtures/seed';
 import { storedObjects } from '../../../../tools/fake-backend/handlers/object-storage';
 import { candidateReports } from '../../../../tools/fake-backend/handlers/report-cdd';
-import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { OssUploadResult } from '@/core/modules/oss/initiate-oss-upload-output';
 import { OssRepo } from '@/core/modules/oss/oss-repo';
 import { AsyncValue } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { MemoryFileSystem } from '@/platform/file-system';
@@ -107,7 +107,11 @@ describe('picking evidence pictures', () => {
 
   it('stops at a picture it cannot decode, keeping the ones before, with no refusal sheet', async () => {
     const controller = setUp();
-    picker.multiPicks.push([image('/p/a.jpg', 10), image('/p/broken.gif', 10), image('/p/c.jpg', 1)]);
+    picker.multiPicks.push([
+      image('/p/a.jpg', 10),
+      image('/p/broken.gif', 10),
+      image('/p/c.jpg', 1),
+    ]);
     const files = await controller.exports.pickMultiImage(5);
     expect(files.map((f) => f.path)).toEqual(['/p/a.jpg']);
     const state = controller.getState();
@@ -128,13 +132,8 @@ describe('picking evidence pictures', () => {
 
 describe('sending the report', () => {
   let backend: FakeBackend;
-  beforeAll(async () => {
-    backend = await createFakeBackend({ port: 0 });
-    await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-  });
-  afterAll(async () => {
-    await serviceLocator.reset();
-    await backend.close();
+  withLocalBackend((started) => {
+    backend = started;
   });
   beforeEach(async () => {
     backend.reset();
@@ -143,8 +142,9 @@ describe('sending the report', () => {
 
   const companyId = () =>
     String(
-      (backend.state.users.find((u) => u.id === SEEDED_EMPLOYER.id)?.companies as { id: string }[])[0]!
-        .id,
+      (
+        backend.state.users.find((u) => u.id === SEEDED_EMPLOYER.id)?.companies as { id: string }[]
+      )[0]!.id,
     );
 
   const args = (files: PickedFile[]) => ({

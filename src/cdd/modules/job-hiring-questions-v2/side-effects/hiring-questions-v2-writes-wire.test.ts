@@ -2,16 +2,16 @@
 import { FAKE_JOBS } from '../../../../../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { ownJobs } from '../../../../../tools/fake-backend/handlers/jobs';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { LocalJobDataSource } from '@/cdd/modules/job/data-sources/local-job-data-source';
 import { JobRepo } from '@/cdd/modules/job/repositories/job-repo';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
 import { SkillRepo } from '@/cdd/modules/skill/repositories/skill-repo';
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
@@ -38,13 +38,8 @@ const skillsQuestion = {
 describe('the version-2 writes against the local backend', () => {
   let backend: FakeBackend;
 
-  beforeAll(async () => {
-    backend = await createFakeBackend({ port: 0 });
-    await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-  });
-  afterAll(async () => {
-    await serviceLocator.reset();
-    await backend.close();
+  withLocalBackend((started) => {
+    backend = started;
   });
 
   beforeEach(async () => {

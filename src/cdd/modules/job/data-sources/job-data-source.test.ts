@@ -2,7 +2,7 @@
 import { FAKE_CLOSED_JOB_ID, FAKE_JOBS } from '../../../../../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { jobGraphqlHandlers } from '../../../../../tools/fake-backend/handlers/jobs';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 import type { GraphqlHandler, RouteHandler } from '../../../../../tools/fake-backend/types';
 
 import { FypInput } from '@/cdd/modules/job-feed/models/fyp-input';
@@ -10,8 +10,7 @@ import { JobSearchConditionInput } from '@/cdd/modules/job-search/models/job-sea
 import { JobSearchFilterFormData } from '@/cdd/modules/job-search/models/job-search-filter-form-data';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
@@ -24,13 +23,8 @@ const source = new JobDataSource();
 /** Variables of every call of each operation, in order. */
 let sent: Record<string, Record<string, unknown>[]>;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 beforeEach(async () => {
@@ -66,10 +60,9 @@ describe('job operations against the backend', () => {
     const form = { ...JobSearchFilterFormData.empty, sortBy: 'LATEST' as const };
     await source.searchJobs(condition)();
     await source.searchJobs(condition, form)();
-    expect(sent.searchJobsV3?.map((v) => (v.searchCondition as { sortBy: string }).sortBy)).toEqual([
-      'RELEVANCY',
-      'LATEST',
-    ]);
+    expect(sent.searchJobsV3?.map((v) => (v.searchCondition as { sortBy: string }).sortBy)).toEqual(
+      ['RELEVANCY', 'LATEST'],
+    );
   });
 
   it('asks for fixed page sizes whatever the caller shows', async () => {
@@ -89,13 +82,17 @@ describe('job operations against the backend', () => {
     await source.unBookmarkJob(open.id)();
     expect(await source.unBookmarkJob(open.id)()).toEqual(E.right(undefined));
 
-    backend.registerGraphqlOperation('v1', 'bookmarkJob', () => ({ data: { bookmarkJob: { bookmarkId: null } } }));
+    backend.registerGraphqlOperation('v1', 'bookmarkJob', () => ({
+      data: { bookmarkJob: { bookmarkId: null } },
+    }));
     const refused = await source.bookmarkJob(open.id)();
     expect(E.isLeft(refused) && refused.left).toBeInstanceOf(OperationException);
   });
 
   it('reads an empty popular-category list as an empty list', async () => {
-    backend.registerGraphqlOperation('v1', 'popularJobCategories', () => ({ data: { popularJobCategories: [] } }));
+    backend.registerGraphqlOperation('v1', 'popularJobCategories', () => ({
+      data: { popularJobCategories: [] },
+    }));
     expect(await source.fetchPopularCategories()()).toEqual(E.right([]));
   });
 
@@ -103,7 +100,10 @@ describe('job operations against the backend', () => {
     const bodies: unknown[] = [];
     backend.registerRoute('POST', '/v2/api/explore', ({ body }) => {
       bodies.push(body);
-      return { status: 200, body: { data: [{ itemType: 'job', job: { id: 'j1' } }, { itemType: 'ad' }] } };
+      return {
+        status: 200,
+        body: { data: [{ itemType: 'job', job: { id: 'j1' } }, { itemType: 'ad' }] },
+      };
     });
     const condition = { ...JobSearchConditionInput.empty, searchTerm: ['driver'] };
     const result = await source.fetchExploreCompanyAndJobs(condition)();
@@ -132,6 +132,8 @@ describe('job operations against the backend', () => {
 
   it('turns a REST page into jobs, converted from the REST shape', async () => {
     const result = await source.searchRecommendedJobsV3(FypInput.empty, 1, 'fyp')();
-    expect(E.isRight(result) && result.right.jobsInPage[0]?.company?.name).toEqual(expect.any(String));
+    expect(E.isRight(result) && result.right.jobsInPage[0]?.company?.name).toEqual(
+      expect.any(String),
+    );
   });
 });

@@ -2,15 +2,10 @@
 import { DETAIL_JOBS } from '../../../../../tools/fake-backend/fixtures/job-detail';
 import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { ownJobs } from '../../../../../tools/fake-backend/handlers/jobs';
-import {
-  createFakeBackend,
-  type FakeBackend,
-  type ReplyFaultInit,
-} from '../../../../../tools/fake-backend/server';
+import type { FakeBackend, ReplyFaultInit } from '../../../../../tools/fake-backend/server';
 
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
@@ -22,13 +17,8 @@ const APPLY = `POST /v2/api/v2/jobs/${job.id}/applications`;
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();

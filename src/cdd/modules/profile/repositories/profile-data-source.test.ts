@@ -4,7 +4,7 @@ import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-b
 import type { GraphqlHandlerResult } from '../../../../../tools/fake-backend/types';
 
 import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
@@ -14,13 +14,8 @@ import { ProfileDataSource } from './profile-data-source';
 let backend: FakeBackend;
 const source = new ProfileDataSource();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
@@ -11,13 +10,8 @@ import { HierarchicalJobCategoriesDataSource } from './hierarchical-job-categori
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 /** What the shared client's cache holds of the tree: its records and its root fields. */

@@ -6,11 +6,10 @@ import {
   searchHierarchicalLocations,
   updateJobLocationPreferences,
 } from '../../../../../tools/fake-backend/handlers/locations';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { OperationException } from '@/core/api/operation-exception';
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
@@ -21,13 +20,8 @@ import { HierarchicalLocationRepo } from '../repositories/hierarchical-location-
 let backend: FakeBackend;
 const repo = new HierarchicalLocationRepo();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 /** Variables of every call of the operation, in order. */

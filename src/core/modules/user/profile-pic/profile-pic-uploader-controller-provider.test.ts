@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE } from '../../../../../tools/fake-backend/fixtures/seed';
 import { storedObjects } from '../../../../../tools/fake-backend/handlers/object-storage';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ImageUtils } from '@/core/modules/image/image-utils';
 import { OssFileSizeException } from '@/core/modules/oss/oss-upload-exception';
 import { createAppEcosystem } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { ScriptedImageCropper } from '@/platform/image-cropper';
 import { memoryFile, ScriptedImagePicker } from '@/platform/image-picker';
@@ -26,13 +25,8 @@ const jpeg = (size: number) => {
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 beforeEach(async () => {

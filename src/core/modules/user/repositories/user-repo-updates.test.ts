@@ -2,14 +2,9 @@
 import { firstValueFrom } from 'rxjs';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { getMe, updateMe } from '../../../../../tools/fake-backend/handlers/user';
-import {
-  createFakeBackend,
-  type FakeBackend,
-  type GraphqlHandler,
-} from '../../../../../tools/fake-backend/server';
+import type { FakeBackend, GraphqlHandler } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
@@ -32,13 +27,8 @@ const recording =
     return handler(context);
   };
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 beforeEach(async () => {

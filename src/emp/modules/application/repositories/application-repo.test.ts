@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { chatStore } from '../../../../../tools/fake-backend/chat-store';
 import { setApplicationStatus } from '../../../../../tools/fake-backend/fixtures/applicant';
-import { ACCESS_EMPLOYER, ACCESS_JOBS } from '../../../../../tools/fake-backend/fixtures/applicant-accounts';
+import {
+  ACCESS_EMPLOYER,
+  ACCESS_JOBS,
+} from '../../../../../tools/fake-backend/fixtures/applicant-accounts';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { Applicant } from '@/emp/modules/application/models/applicant';
 import { Application } from '@/emp/modules/application/models/application';
@@ -20,13 +22,8 @@ const SANTOSO = '00000000-0000-4000-8000-0000000c0001';
 let backend: FakeBackend;
 const repo = new ApplicationRepo();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();

@@ -7,16 +7,16 @@ import {
   KYC_UNKNOWN_REASON_COMPANY,
 } from '../../../../../tools/fake-backend/fixtures/kyc';
 import { kycArea } from '../../../../../tools/fake-backend/handlers/kyc';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError } from '@/core/api/http-client-error';
 import { LogarteHttpRecorder } from '@/core/api/logarte-http-recorder';
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { AsyncValue, createAppEcosystem } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
@@ -40,13 +40,8 @@ const META = '{"deviceType":"android","secret":"device-fingerprint-4711"}';
 let backend: FakeBackend;
 let sdk: ScriptedFaceCaptureSdk;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 async function signIn(companyId: string, results: string[] = [FaceCaptureResult.success]) {

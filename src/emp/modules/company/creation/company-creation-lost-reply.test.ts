@@ -2,18 +2,14 @@
 import { api, atom, injectStore } from '@zedux/react';
 import { firstValueFrom } from 'rxjs';
 import { FAKE_INDUSTRIES } from '../../../../../tools/fake-backend/fixtures/companies';
-import {
-  createFakeBackend,
-  type FakeBackend,
-  type ReplyFaultInit,
-} from '../../../../../tools/fake-backend/server';
+import type { FakeBackend, ReplyFaultInit } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserDataSource } from '@/core/modules/user/data-sources/user-data-source';
 import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import type { User } from '@/core/modules/user/models/user';
 import { AsyncValue } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
@@ -45,13 +41,8 @@ const state: CompanyCreationState = {
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { FAKE_LOCATIONS } from '../../../../../tools/fake-backend/fixtures/locations';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import { createAppEcosystem } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 
 import { CompanyCreationState } from '../creation/models/company-creation-input';
@@ -20,13 +20,8 @@ const SANTOSO = '00000000-0000-4000-8000-0000000c0001';
 let backend: FakeBackend;
 const repo = new CompanyRepo();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 beforeEach(async () => {

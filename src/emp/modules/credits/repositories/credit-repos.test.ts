@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { CREDIT_PURCHASE_ORDER_ID } from '../../../../../tools/fake-backend/fixtures/credits';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { OperationException } from '@/core/api/operation-exception';
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 import { createAppEcosystem } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 
 import { PurchaseHistoryDataSource } from '../data-sources/purchase-history-data-source';
@@ -22,13 +22,8 @@ import { asksForShortlistPackage, PurchaseHistoryRepo } from './purchase-history
 const SANTOSO = '00000000-0000-4000-8000-0000000c0001';
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 function flags(on: Partial<Record<string, string>>) {

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { JOB_LIMIT_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/post-job-limit-accounts';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { OperationException } from '@/core/api/operation-exception';
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 
 import { JobBenefitOption } from '../models/job-benefit-option';
@@ -14,13 +13,8 @@ import { JobBenefitRepo } from './job-benefit-repo';
 let backend: FakeBackend;
 const repo = new JobBenefitRepo();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();
@@ -31,7 +25,9 @@ it('reads the catalogue and the company’s proposal', async () => {
   const catalogue = await repo.getJobBenefitOptions();
   expect(catalogue[0]!.children.length).toBeGreaterThan(0);
   expect(catalogue.flatMap((c) => c.children).every((o) => !o.isCategory)).toBe(true);
-  expect((await repo.getAutofill(JOB_LIMIT_EMPLOYER.company.id)).map((o) => o.value)).toEqual(['MEAL_ALLOWANCE']);
+  expect((await repo.getAutofill(JOB_LIMIT_EMPLOYER.company.id)).map((o) => o.value)).toEqual([
+    'MEAL_ALLOWANCE',
+  ]);
 });
 
 it('refuses a proposal for a company that is not the employer’s', async () => {
@@ -40,7 +36,11 @@ it('refuses a proposal for a company that is not the employer’s', async () => 
 
 it('replaces the benefits of a job and reads the job back', async () => {
   const job = await repo.putJobBenefit('emp-job-limit-1', [
-    JobBenefitOption.create({ value: 'GYM', defaultName: 'Gym membership', translatedName: 'Gym membership' }),
+    JobBenefitOption.create({
+      value: 'GYM',
+      defaultName: 'Gym membership',
+      translatedName: 'Gym membership',
+    }),
     JobBenefitOption.custom('Free Lunch'),
   ]);
   expect(job.id).toBe('emp-job-limit-1');
@@ -49,7 +49,11 @@ it('replaces the benefits of a job and reads the job back', async () => {
 });
 
 it('keeps a job id with "/" and "?" in one path segment', async () => {
-  await expect(repo.putJobBenefit('emp-job-limit-1/../x?y', [])).rejects.toBeInstanceOf(HttpClientError);
+  await expect(repo.putJobBenefit('emp-job-limit-1/../x?y', [])).rejects.toBeInstanceOf(
+    HttpClientError,
+  );
   const sent = backend.state.requests.filter((r) => r.method === 'PUT');
-  expect(sent.map((r) => [r.path, r.query])).toEqual([['/api/jobs/emp-job-limit-1%2F..%2Fx%3Fy', '']]);
+  expect(sent.map((r) => [r.path, r.query])).toEqual([
+    ['/api/jobs/emp-job-limit-1%2F..%2Fx%3Fy', ''],
+  ]);
 });

@@ -1,10 +1,13 @@
 /** @jest-environment node */
-import { JOB_MANAGE_EMPLOYERS, JOB_MANAGE_IDS } from '../../../../../tools/fake-backend/fixtures/job-post-manage';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import {
+  JOB_MANAGE_EMPLOYERS,
+  JOB_MANAGE_IDS,
+} from '../../../../../tools/fake-backend/fixtures/job-post-manage';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
@@ -12,7 +15,11 @@ import { companyCreditInfoProvider } from '@/emp/modules/credits/providers/compa
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
 import { jobProductInventoryProvider } from '@/emp/modules/job-post/job-product-inventory';
-import { JobPostsKey, jobPostProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
+import {
+  JobPostsKey,
+  jobPostProvider,
+  jobPostsProvider,
+} from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
 
 import { BoostJobPostUsingBalanceInput } from './job-boost-data-source';
@@ -25,13 +32,8 @@ import {
 const COMPANY = JOB_MANAGE_EMPLOYERS.main.company.id;
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();
@@ -40,12 +42,19 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(CreditRepo, new CreditRepo());
 });
 
-const ecosystemOf = () => testEcosystem([selectedCompanyIdProvider.override(() => AsyncValue.data(COMPANY))]);
+const ecosystemOf = () =>
+  testEcosystem([selectedCompanyIdProvider.override(() => AsyncValue.data(COMPANY))]);
 
 describe('the boost input', () => {
   it.each([
-    [{ companyId: 'c', jobId: 'j' }, { companyId: 'c', jobId: 'j' }],
-    [{ companyId: 'c', jobId: 'j', variant: 'VARIANT_B' }, { companyId: 'c', jobId: 'j', variant: 'VARIANT_B' }],
+    [
+      { companyId: 'c', jobId: 'j' },
+      { companyId: 'c', jobId: 'j' },
+    ],
+    [
+      { companyId: 'c', jobId: 'j', variant: 'VARIANT_B' },
+      { companyId: 'c', jobId: 'j', variant: 'VARIANT_B' },
+    ],
   ])('%j is written as %j', (input, json) => {
     expect(BoostJobPostUsingBalanceInput.toJson(input)).toEqual(json);
   });
@@ -76,7 +85,13 @@ describe('boosting from the balance', () => {
       ecosystem.getInstance(jobBoostUsageRecordsControllerProvider),
       ecosystem.getInstance(jobPostsProvider, [JobPostsKey.of(COMPANY)]),
       ecosystem.getInstance(jobPostProvider, [JOB_MANAGE_IDS.open]),
-      ecosystem.getInstance(jobProductInventoryProvider, [{ companyId: COMPANY, jobId: JOB_MANAGE_IDS.open, productType: 'FULL_PROFILE_ACCESS' as never }]),
+      ecosystem.getInstance(jobProductInventoryProvider, [
+        {
+          companyId: COMPANY,
+          jobId: JOB_MANAGE_IDS.open,
+          productType: 'FULL_PROFILE_ACCESS' as never,
+        },
+      ]),
       ecosystem.getInstance(companyCreditInfoProvider, [COMPANY]),
     ];
     const spies = held.map((instance) => jest.spyOn(instance, 'invalidate'));
@@ -94,7 +109,8 @@ describe('the boosts used', () => {
     const ecosystem = ecosystemOf();
     const records = ecosystem.getInstance(jobBoostUsageRecordsControllerProvider);
     await records.promise;
-    const usagePages = () => backend.state.requests.filter((r) => r.operationName === 'getProductUsageRecords').length;
+    const usagePages = () =>
+      backend.state.requests.filter((r) => r.operationName === 'getProductUsageRecords').length;
     const before = usagePages();
     const first = records.exports.fetchJobBoostUsageRecords();
     const twice = records.exports.fetchJobBoostUsageRecords();

@@ -2,15 +2,10 @@
 import { FAKE_ROLES } from '../../../../../tools/fake-backend/fixtures/job-post';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { companyArea } from '../../../../../tools/fake-backend/handlers/companies';
-import {
-  createFakeBackend,
-  type FakeBackend,
-  type ReplyFaultInit,
-} from '../../../../../tools/fake-backend/server';
+import type { FakeBackend, ReplyFaultInit } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
 
@@ -24,13 +19,8 @@ const POST_JOB = 'POST /api/jobs';
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();

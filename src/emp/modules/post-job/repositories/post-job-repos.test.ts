@@ -3,11 +3,10 @@ import { EDIT_JOB_IDS } from '../../../../../tools/fake-backend/fixtures/job-edi
 import { FAKE_ROLES } from '../../../../../tools/fake-backend/fixtures/job-post';
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { jobEditArea } from '../../../../../tools/fake-backend/handlers/job-edit';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { HttpClientError } from '@/core/api/http-client-error';
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { MemoryStreamingFetch } from '@/platform/streaming-fetch';
 
@@ -27,13 +26,8 @@ const driver = FAKE_ROLES.find((r) => /driver/i.test(r.defaultName))!;
 let backend: FakeBackend;
 const repo = new PostJobRepo();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();
@@ -49,9 +43,17 @@ const draft = (overrides: Partial<JobDraftData> = {}): JobDraftData => ({
 
 describe('drafts on the backend', () => {
   it('creates, updates and reads a draft back with its role and skills expanded', async () => {
-    const created = await repo.postDraft(draft({ skills: [{ id: 'skill-001', name: 'Communication' }] }));
+    const created = await repo.postDraft(
+      draft({ skills: [{ id: 'skill-001', name: 'Communication' }] }),
+    );
     expect(created.creatorId).toBe(SEEDED_EMPLOYER.id);
-    await repo.updateDraft(draft({ id: created.id, title: 'Lorry Driver', skills: [{ id: 'skill-008', name: 'Driving' }] }));
+    await repo.updateDraft(
+      draft({
+        id: created.id,
+        title: 'Lorry Driver',
+        skills: [{ id: 'skill-008', name: 'Driving' }],
+      }),
+    );
     const read = await repo.getDraft(created.id);
     expect(read).toMatchObject({
       id: created.id,
@@ -90,14 +92,20 @@ describe('posting a job', () => {
     const id = await repo.postJob(draft({ id: created.id }));
     expect(typeof id).toBe('string');
     await expect(repo.getDraft(created.id)).rejects.toThrow();
-    expect(await repo.isPremiumJob({ hierarchicalJobCategoryId: driver.id, locationId: 'x' })).toBe(false);
-    expect(await repo.isPremiumJob({ hierarchicalJobCategoryId: engineer.id, locationId: 'x' })).toBe(true);
+    expect(await repo.isPremiumJob({ hierarchicalJobCategoryId: driver.id, locationId: 'x' })).toBe(
+      false,
+    );
+    expect(
+      await repo.isPremiumJob({ hierarchicalJobCategoryId: engineer.id, locationId: 'x' }),
+    ).toBe(true);
   });
 
   it('refuses a premium job of a company without VIP', async () => {
     await registerTestClients(backend.url, REP_MY);
     await expect(
-      repo.postJob(draft({ companyId: ISMAIL, hierarchicalJobCategoryId: engineer.id, title: 'Engineer' })),
+      repo.postJob(
+        draft({ companyId: ISMAIL, hierarchicalJobCategoryId: engineer.id, title: 'Engineer' }),
+      ),
     ).rejects.toMatchObject({ name: 'PostJobRequiresVipException' });
   });
 });
@@ -107,14 +115,23 @@ describe('refusals', () => {
     postJobExceptionOf(
       new HttpClientError({
         requestOptions: {} as never,
-        response: { data: body, status: 422, statusText: '', headers: {}, requestOptions: {} as never },
+        response: {
+          data: body,
+          status: 422,
+          statusText: '',
+          headers: {},
+          requestOptions: {} as never,
+        },
       }),
     ).name;
 
   it.each([
     [{ error: { code: 'ConcurrentJobsHardLimitReachedError' } }, 'PostJobExceedJobSlotException'],
     [{ error: { code: 'VIPMembershipRequiredForPremiumJobError' } }, 'PostJobRequiresVipException'],
-    [{ error: { details: ['CompanyAddress does not exist.'] } }, 'PostJobCompanyAddressDoesNotExistException'],
+    [
+      { error: { details: ['CompanyAddress does not exist.'] } },
+      'PostJobCompanyAddressDoesNotExistException',
+    ],
     [{ error: { code: 'xConcurrentJobsHardLimitReachedError' } }, 'PostJobUnknownException'],
     [{ error: { details: ['CompanyAddress does not exist.', 'more'] } }, 'PostJobUnknownException'],
     [{ error: { details: 'CompanyAddress does not exist.' } }, 'PostJobUnknownException'],
@@ -127,7 +144,13 @@ describe('refusals', () => {
     const error = postJobExceptionOf(
       new HttpClientError({
         requestOptions: {} as never,
-        response: { data: { error: 'x' }, status: 500, statusText: '', headers: {}, requestOptions: {} as never },
+        response: {
+          data: { error: 'x' },
+          status: 500,
+          statusText: '',
+          headers: {},
+          requestOptions: {} as never,
+        },
       }),
     );
     expect(String(error)).toContain('\nResponse: {\n  "error": "x"\n}');
@@ -135,7 +158,13 @@ describe('refusals', () => {
 });
 
 describe('description generation', () => {
-  const input = { language: 'vi-VN', hierarchicalJobCategoryId: driver.id, companyId: SANTOSO, title: 'Tài xế', skillIds: [] };
+  const input = {
+    language: 'vi-VN',
+    hierarchicalJobCategoryId: driver.id,
+    companyId: SANTOSO,
+    title: 'Tài xế',
+    skillIds: [],
+  };
 
   it('streams the generated text from the backend, cut inside events and characters', async () => {
     const pieces: string[] = [];
@@ -151,7 +180,10 @@ describe('description generation', () => {
   it('gives a refused request as the only piece, an error', async () => {
     const refused = new MemoryStreamingFetch({ status: 400, pieces: ['{"error":{"code":"BAD"}}'] });
     const out = [];
-    for await (const piece of new PostJobDescRepo(new PostJobDescDataSource(refused)).generate(input)) out.push(piece);
+    for await (const piece of new PostJobDescRepo(new PostJobDescDataSource(refused)).generate(
+      input,
+    ))
+      out.push(piece);
     expect(out).toHaveLength(1);
     expect(out[0]).toMatchObject({ kind: 'error' });
     expect(refused.requests[0]?.headers.Accept).toBe('text/event-stream');

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
 import { UNKNOWN_SCREENING_KIND } from '../../../../../tools/fake-backend/handlers/screening-questions';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 
 import { ScreeningQuestionsTypes as T } from '../models/screening-questions-output';
@@ -13,13 +12,8 @@ import { ScreeningQuestionsRepo } from './screening-questions-repo';
 let backend: FakeBackend;
 const repo = new ScreeningQuestionsRepo();
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();

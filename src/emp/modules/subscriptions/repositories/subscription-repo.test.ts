@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
 import { LinkException, OperationException } from '@/core/api/operation-exception';
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { createAppEcosystem } from '@/core/state';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { E } from '@/core/utils/result';
 
@@ -25,13 +25,8 @@ const SANTOSO = '00000000-0000-4000-8000-0000000c0001';
 const ISMAIL = '00000000-0000-4000-8000-0000000c0002';
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 beforeEach(async () => {
   backend.reset();

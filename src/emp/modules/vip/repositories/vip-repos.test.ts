@@ -1,15 +1,12 @@
 /** @jest-environment node */
 import { SEEDED_EMPLOYER } from '../../../../../tools/fake-backend/fixtures/seed';
-import {
-  VIP_SANTOSO_ID,
-  vipArea,
-} from '../../../../../tools/fake-backend/fixtures/vip';
-import { createFakeBackend, type FakeBackend } from '../../../../../tools/fake-backend/server';
+import { VIP_SANTOSO_ID, vipArea } from '../../../../../tools/fake-backend/fixtures/vip';
+import type { FakeBackend } from '../../../../../tools/fake-backend/server';
 
-import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
+import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
@@ -21,13 +18,8 @@ import { VipRepo } from './vip-repo';
 let backend: FakeBackend;
 let prefs: SharedPreferences;
 
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
+withLocalBackend((started) => {
+  backend = started;
 });
 
 let flagsOn: readonly string[] = [];
@@ -75,9 +67,13 @@ describe('membership', () => {
 
   it('keeps the trial only while the free-trial flag is on', async () => {
     vipArea(backend.state).memberships.set(VIP_SANTOSO_ID, 'trialActive');
-    expect((await new VipRepo().getVIPMembershipInfo(VIP_SANTOSO_ID))?.trialInformationDetail).toBeUndefined();
+    expect(
+      (await new VipRepo().getVIPMembershipInfo(VIP_SANTOSO_ID))?.trialInformationDetail,
+    ).toBeUndefined();
     flags([UnleashFlag.allVIPFreeTrialForNewCompanies]);
-    expect((await new VipRepo().getVIPMembershipInfo(VIP_SANTOSO_ID))?.trialInformationDetail).toMatchObject({ isActive: true, isExtended: false });
+    expect(
+      (await new VipRepo().getVIPMembershipInfo(VIP_SANTOSO_ID))?.trialInformationDetail,
+    ).toMatchObject({ isActive: true, isExtended: false });
   });
 
   it('clears the trial-started mark when the trial has ended, flag on or off', async () => {
@@ -143,7 +139,10 @@ describe('counters and quotas', () => {
       subscription: { shortlistDaily: 50 },
     });
     const job = await repo.getJobFeatureConfig({ jobId: 'job-1', features: ['SHORTLIST_DAILY'] });
-    expect(job).toEqual({ hotJob: { shortlistDaily: 3 }, customHotLocation: { shortlistDaily: 5 } });
+    expect(job).toEqual({
+      hotJob: { shortlistDaily: 3 },
+      customHotLocation: { shortlistDaily: 5 },
+    });
   });
 });
 
@@ -156,7 +155,9 @@ describe('usage records', () => {
       id: 'chat-0000',
       applicant: { id: 'applicant-0', ugcFullName: 'Dewi Lestari' },
     });
-    const third = await repo.getShortlistUsageRecords(VIP_SANTOSO_ID, { after: 'shortlist-use-20' });
+    const third = await repo.getShortlistUsageRecords(VIP_SANTOSO_ID, {
+      after: 'shortlist-use-20',
+    });
     expect(third.data).toHaveLength(3);
     expect(third.pageInfo.hasNextPage).toBe(false);
     expect(third.data[2]?.application).toBeUndefined();
