@@ -101,17 +101,20 @@ describe('preferences held in memory', () => {
       });
       const prefs = await SharedPreferences.load(store, options);
       await prefs.setString('cache_b', '{"n":2}');
+      await prefs.setStringList('cache_list', ['one']);
       expect(prefs.getString('cache_a')).toBe('{"n":1}');
       expect(prefs.getString('cache_b')).toBe('{"n":2}');
       store.values.set('cache_a', JSON.stringify('{"n":3}'));
       store.values.set('cache_b', JSON.stringify('{"n":4}'));
+      store.values.set('cache_list', JSON.stringify(['two']));
+      expect(prefs.getStringList('cache_list')).toEqual(['two']);
       store.values.set('other', JSON.stringify('changed'));
       expect(prefs.getString('cache_a')).toBe('{"n":3}');
       expect(prefs.getString('cache_b')).toBe('{"n":4}');
       expect(prefs.getString('other')).toBe('kept');
       expect(prefs.containsKey('cache_bad')).toBe(true);
       expect(prefs.getString('cache_bad')).toBeUndefined();
-      expect(prefs.getKeys()).toEqual(new Set(['cache_a', 'cache_b', 'other']));
+      expect(prefs.getKeys()).toEqual(new Set(['cache_a', 'cache_b', 'cache_list', 'other']));
     });
 
     it('keeps them in memory where storage cannot read synchronously', async () => {

@@ -67,8 +67,7 @@ export class SharedPreferences {
     value: PreferenceValue,
   ): boolean {
     if (store.readSync === undefined) return false;
-    if (textLength(value) > LONG_TEXT) return true;
-    return typeof value === 'string' && storageOnly.some((prefix) => key.startsWith(prefix));
+    return textLength(value) > LONG_TEXT || storageOnly.some((prefix) => key.startsWith(prefix));
   }
 
   private value(key: string): PreferenceValue | undefined {
