@@ -58,3 +58,6 @@ for (const [name, standIn] of [
 // only a failing test waits this long. Only the library's settings module is loaded here (the
 // same instance its queries read), not the library itself, so plain logic tests stay light.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });
+
+// The bundler turns its prefetch calls into script loads; tests load nothing ahead.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

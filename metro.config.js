@@ -116,6 +116,11 @@ splitFirstScreenChunks({
   firstScreen: /\/src\/core\/modules\/auth\/pages\/login-page\.tsx$/,
   mainParts: 4,
   ...(process.env.SPLIT_BY_START_GROUPS !== '0' && { startGroups: START_GROUPS }),
+  // The candidate's other tabs are fetched once the home is idle and run only when opened, and
+  // many sessions never open some of them: the chunks only they and later pages load leave their
+  // module factories to be compiled at their first run (measured: 0.3 MB less heap after a
+  // candidate's start), where every other lazy chunk's are compiled while it arrives.
+  lazyFactories: { fetchedAhead: ['cddTabs'], onDemand: ['cddPages', 'empPages'] },
   manifest: process.env.APP_ENV === 'local',
 });
 

@@ -92,6 +92,11 @@ class SplitChunk extends Chunk {
   sharedTargets = undefined;
   /** The URL of each shared chunk key the chunk's import paths name. */
   urlsByKey = new Map();
+  /**
+   * Fetched only ahead of need (see `fetchedAheadOnly`): its module factories are left for the
+   * browser to compile when first run, so a chunk fetched for a page never opened holds no code.
+   */
+  fetchedAhead = false;
 
   /** The shared chunks an import of `modulePath`, found in `target`, loads before it. */
   static sharedFor(target, modulePath) {
@@ -124,7 +129,7 @@ class SplitChunk extends Chunk {
     // Code compiled while the script arrives (see eager-functions.js). The shared chunk's modules
     // are mostly never required in a session: their factories stay lazy.
     const result = hintFunctions(js.source, map?.source, {
-      factories: this.name !== SHARED_CHUNK_NAME,
+      factories: this.name !== SHARED_CHUNK_NAME && !this.fetchedAhead,
       digests: START_FUNCTIONS,
     });
     js.source = result.code;
@@ -275,9 +280,7 @@ function extractSharedModules(chunks) {
 function sharedParts(shared, closures, startGroups, graph, options) {
   const groupsOf = new Map();
   for (const [chunk, closure] of closures) {
-    const names = Object.keys(startGroups).filter((name) =>
-      [...chunk.entries].some((entry) => startGroups[name].test(entry.path)),
-    );
+    const names = groupsOfChunk(chunk, startGroups);
     if (names.length === 0) continue;
     for (const module of closure) {
       if (!shared.has(module)) continue;
@@ -298,16 +301,38 @@ function sharedParts(shared, closures, startGroups, graph, options) {
     byKey.get(key).add(module);
   }
   // Lazily loaded: no script tag, their modules run only when first required.
-  return [...byKey].map(
-    ([key, modules]) =>
-      new SplitChunk(
-        key ? SHARED_CHUNK_NAME.replace(/\.js$/, `-${key}.js`) : SHARED_CHUNK_NAME,
-        modules,
-        graph,
-        options,
-        true,
-        true,
-      ),
+  return [...byKey].map(([key, modules]) => {
+    const part = new SplitChunk(
+      key ? SHARED_CHUNK_NAME.replace(/\.js$/, `-${key}.js`) : SHARED_CHUNK_NAME,
+      modules,
+      graph,
+      options,
+      true,
+      true,
+    );
+    part.groups = key ? key.split('-') : [];
+    return part;
+  });
+}
+
+/** The start groups whose chunks include `chunk` (by its entries), in the groups' order. */
+function groupsOfChunk(chunk, startGroups) {
+  return Object.keys(startGroups).filter((name) =>
+    [...chunk.entries].some((entry) => startGroups[name].test(entry.path)),
+  );
+}
+
+/**
+ * Whether a chunk of these groups is only ever fetched ahead of need: some group is one whose
+ * chunks a start fetches before they are opened (`fetchedAhead`), and every other is one whose
+ * chunks load when opened (`onDemand`). No start loads it to run it at once.
+ * @param {string[]} groups
+ * @param {{ fetchedAhead?: string[], onDemand?: string[] }} [lazyFactories]
+ */
+function fetchedAheadOnly(groups, { fetchedAhead = [], onDemand = [] } = {}) {
+  return (
+    groups.some((name) => fetchedAhead.includes(name)) &&
+    groups.every((name) => fetchedAhead.includes(name) || onDemand.includes(name))
   );
 }
 
@@ -445,6 +470,11 @@ function splitChunks(entryFile, preModules, graph, options, split) {
   }
   for (const chunk of chunks) {
     if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0) chunks.delete(chunk);
+  }
+  for (const chunk of chunks) {
+    if (chunk.isEntry) continue;
+    const groups = chunk.groups ?? groupsOfChunk(chunk, startGroups);
+    chunk.fetchedAhead = fetchedAheadOnly(groups, split.lazyFactories);
   }
   if (parts.length) {
     for (const [chunk, closure] of closures) {
@@ -622,7 +652,9 @@ async function serializeAll(chunks, serializerConfig, options) {
  * Puts the splitter in place of Expo's for exports (the development server keeps Expo's).
  * `firstScreen`: a RegExp matched against the absolute path of a lazy chunk's entry module.
  * `startGroups`: named RegExps of the same kind, the chunks each kind of start loads (see
- * `sharedParts`). `manifest`: also write which modules each script defines.
+ * `sharedParts`). `lazyFactories`: `{ fetchedAhead, onDemand }`, names of start groups (see
+ * `fetchedAheadOnly`): a chunk only fetched ahead leaves its module factories lazy. `manifest`:
+ * also write which modules each script defines.
  */
 function splitFirstScreenChunks(split) {
   serializeChunks.graphToSerialAssetsAsync = async function graphToSerialAssetsAsync(
@@ -663,6 +695,7 @@ function splitFirstScreenChunks(split) {
 
 module.exports = {
   chunkByPathLookup,
+  fetchedAheadOnly,
   chunkTableLine,
   detachEntryRun,
   partsUsedBy,

@@ -3,6 +3,7 @@ import {
   chunkByPathLookup,
   chunkTableLine,
   detachEntryRun,
+  fetchedAheadOnly,
   partsUsedBy,
   sharedByImportOf,
   sharedParts,
@@ -242,6 +243,51 @@ describe('lazy imports under the split', () => {
         channel.split(',').at(-1),
       ].sort(),
     );
+  });
+
+  it('leaves the factories lazy only in chunks no start loads to run at once', () => {
+    // The home runs at start; a tab is fetched at idle; another page loads when opened.
+    const tabs = graphOf([
+      'index: !cdd/home !cdd/tab !cdd/page',
+      'cdd/home: core/a',
+      'cdd/tab: cdd/list',
+      'cdd/page: cdd/list core/a',
+      'core/a:',
+      'cdd/list:',
+    ]);
+    const chunks = splitChunks(
+      '/app/src/index.ts',
+      [],
+      tabs,
+      {},
+      {
+        firstScreen: /\/nothing$/,
+        startGroups: { cdd: /\/cdd\/home\.ts$/, cddTabs: /\/cdd\/tab\.ts$/, cddPages: /\/cdd\// },
+        lazyFactories: { fetchedAhead: ['cddTabs'], onDemand: ['cddPages'] },
+      },
+    ) as Set<{ name: string; isEntry: boolean; fetchedAhead: boolean; deps: Set<GraphModule> }>;
+    const holding = (module: string) =>
+      [...chunks].find(
+        (chunk) =>
+          !chunk.isEntry && [...chunk.deps].some((dep) => dep.path === `/app/src/${module}.ts`),
+      )!;
+    expect(holding('cdd/tab').fetchedAhead).toBe(true);
+    expect(holding('cdd/list').fetchedAhead).toBe(true);
+    expect(holding('cdd/home').fetchedAhead).toBe(false);
+    expect(holding('core/a').fetchedAhead).toBe(false);
+    expect(holding('cdd/page').fetchedAhead).toBe(false);
+  });
+
+  it.each([
+    [['cddTabs'], true],
+    [['cddTabs', 'cddPages', 'empPages'], true],
+    [['start', 'cddTabs', 'cddPages'], false],
+    [['cddTabs', 'cddIdle', 'cddPages'], false],
+    [['cddPages'], false],
+    [[], false],
+  ])('a chunk of the groups %j is fetched ahead only: %s', (groups, expected) => {
+    const lazyFactories = { fetchedAhead: ['cddTabs'], onDemand: ['cddPages', 'empPages'] };
+    expect(fetchedAheadOnly(groups, lazyFactories)).toBe(expected);
   });
 
   const names = (used: { name: string }[]) => used.map((part) => part.name).sort();

@@ -32,8 +32,11 @@ jest.mock('@/cdd/modules/job-feed/fyp-page', () => {
   const { View } = jest.requireActual('react-native');
   return { FypPage: () => <View testID="cdd-tab-for-you" /> };
 });
+// Which tab pages' modules have run.
+const mockRan = new Set<string>();
 jest.mock('@/cdd/modules/job-feed/nearby-jobs-page', () => {
   const { View } = jest.requireActual('react-native');
+  mockRan.add('nearby');
   return { NearbyJobsPage: () => <View testID="cdd-tab-nearby" /> };
 });
 jest.mock('@/cdd/modules/job-feed/my-jobs-page', () => {
@@ -75,6 +78,29 @@ describe('the tabs of each market', () => {
     expect(screen.getByTestId('cdd-nav-for-you')).toBeTruthy();
     expect(screen.queryByTestId('cdd-tab-for-you')).toBeNull();
     expect(controller.lastVisitedTab.value).toBe('For You');
+  });
+
+  it("fetches the other tabs' code once idle without running it, and runs it on a tap", async () => {
+    const prefetch = jest.fn();
+    const global = globalThis as { __prefetchImport?: (path: string) => void };
+    const before = global.__prefetchImport;
+    global.__prefetchImport = prefetch;
+    try {
+      mockRan.clear();
+      renderMain('SG');
+      await act(async () => new Promise((r) => setTimeout(r, 5)));
+      expect(prefetch.mock.calls.map(([path]) => path)).toEqual([
+        '@/cdd/modules/job-feed/nearby-jobs-page',
+        '@/cdd/modules/chat/cdd-channel-list-page',
+        '@/cdd/modules/profile/profile-dashboard',
+      ]);
+      expect(mockRan.has('nearby')).toBe(false);
+      fireEvent.press(screen.getByTestId('cdd-nav-nearby'));
+      expect(await screen.findByTestId('cdd-tab-nearby')).toBeTruthy();
+      expect(mockRan.has('nearby')).toBe(true);
+    } finally {
+      global.__prefetchImport = before;
+    }
   });
 
   it('asks the selected tab to scroll to the top when it is tapped again', () => {

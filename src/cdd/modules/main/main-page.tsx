@@ -13,7 +13,6 @@ import { PerformanceLogs } from '@/core/modules/performance/performance-logs';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { TabRouteNameService } from '@/core/tracking/tab-route-name-service';
-import { log } from '@/core/utils/logger/ib-log';
 import { whenIdle } from '@/core/utils/when-idle';
 
 import { ProfileNavController } from '../profile/profile-nav-controller';
@@ -73,13 +72,13 @@ export function MainPageScaffold({
 }: Readonly<{ controller: BottomNavBarController; market: CountryIsoCode }>) {
   const tab = useBehaviorSubject(controller.currentNavBarTabSubject);
   useEffect(() => FeedTabHistory.setSource(() => controller.tabHistory.value), [controller]);
-  // The other tabs' code, fetched once the page is idle, so a first tap on one shows it at once.
+  // The other tabs' code, fetched once the page is idle, so a first tap on one waits for no
+  // script. It is compiled and run on that tap: a tab never opened holds none of it.
   useEffect(
     () =>
       whenIdle(() => {
-        for (const other of CountryIsoCodeInitialTabX.enabledTabBarItems(market)) {
-          other.preload?.().catch((error: unknown) => log.w(`[MainPage] preload ${other}`, error));
-        }
+        for (const other of CountryIsoCodeInitialTabX.enabledTabBarItems(market))
+          other.prefetch?.();
       }),
     [market],
   );

@@ -62,6 +62,11 @@ export class NavbarTab {
     readonly page: () => ReactNode,
     /** Loads the page's code ahead of its first showing; none for a page that is at hand. */
     readonly preload?: () => Promise<void>,
+    /**
+     * Fetches the page's code without running it: what an idle home asks for, so a first tap
+     * waits for no script while a tab never opened holds none of its compiled code.
+     */
+    readonly prefetch?: () => void,
   ) {}
 
   static readonly job = new NavbarTab(
@@ -95,6 +100,7 @@ export class NavbarTab {
     }),
     () => <NearbyJobsPage />,
     NearbyJobsPage.preload,
+    () => __prefetchImport('@/cdd/modules/job-feed/nearby-jobs-page'),
   );
   static readonly myJobs = new NavbarTab(
     'My Jobs',
@@ -107,6 +113,7 @@ export class NavbarTab {
     }),
     () => <MyJobsPage />,
     MyJobsPage.preload,
+    () => __prefetchImport('@/cdd/modules/job-feed/my-jobs-page'),
   );
   static readonly chat = new NavbarTab(
     'Chats',
@@ -119,6 +126,7 @@ export class NavbarTab {
     }),
     () => <CddChannelListPage />,
     CddChannelListPage.preload,
+    () => __prefetchImport('@/cdd/modules/chat/cdd-channel-list-page'),
   );
   static readonly account = new NavbarTab(
     'Profile',
@@ -131,6 +139,7 @@ export class NavbarTab {
     }),
     () => <ProfileDashboard />,
     ProfileDashboard.preload,
+    () => __prefetchImport('@/cdd/modules/profile/profile-dashboard'),
   );
 
   /** Vietnam's tabs, in bar order; built anew on every call. */
