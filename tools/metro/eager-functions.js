@@ -2,16 +2,18 @@
 // threads as they download, but it compiles a function there only when the function looks called
 // at once: a function expression in parentheses. Every other function is compiled on the main
 // thread at its first call, in the middle of start-up. So the browser export wraps in parentheses:
-// - each module factory of the chunks the first screen loads: a factory is called as soon as its
-//   module is first required, which for these chunks' modules is right after the chunk loads
-//   (measured: about 40 ms sooner to a usable sign-in page);
+// - each module factory of the chunks the splitter asks it to (first-screen-chunks.js: all but
+//   the shared `__common.js` and the chunks only fetched ahead of need): a factory is called as
+//   soon as its module is first required, which for these chunks' modules is right after the
+//   chunk loads (measured: about 40 ms sooner to a usable sign-in page);
 // - each function a cold start of the sign-in page runs, listed in start-functions.json by
 //   `npm run record-start-functions`: a function expression as it stands, a function declaration
 //   directly in a function's body turned into `var name=(function(…){…});` at the start of that
 //   body, which is when the declaration's binding is set too; an arrow function that does not
 //   use `this`, `arguments`, `super`, `new.target` or `eval` turned into a function expression,
 //   which then does what the arrow did.
-// Neither costs memory: these functions are compiled at start either way. The code of a function
+// Neither costs memory where the code runs once it arrives: it is compiled then either way (a
+// chunk fetched ahead and never run would hold its compiled factories). The code of a function
 // that holds hinted ones (what its `toString()` returns) shows them wrapped or moved. Methods and
 // declarations inside blocks cannot be wrapped without changing what the code does; they stay
 // lazy.
