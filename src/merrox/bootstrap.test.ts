@@ -1,10 +1,13 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
+import { SEEDED_CANDIDATE } from '../../tools/fake-backend/fixtures/seed';
+import { issueTokens } from '../../tools/fake-backend/handlers/oauth';
 import { createFakeBackend, type FakeBackend } from '../../tools/fake-backend/server';
 
 
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { AuthService } from '@/core/modules/auth/auth-service';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { NetworkConnectivityRepo } from '@/core/modules/network-connectivity/network-connectivity-repo';
 import { PackageInfoUtil } from '@/core/modules/package-info/package-info-util';
@@ -170,6 +173,32 @@ describe('a start on a working backend', () => {
         'Resolved: TrackingRepo.init',
       ]),
     );
+  });
+});
+
+describe('the stored sign-in', () => {
+  it.each([
+    ['restored before the router app is drawn when tokens are stored', true, 1],
+    ['left alone when none are', false, 0],
+  ])('is %s', async (_name, stored, restores) => {
+    // The restore itself (getMe, the side's services, the chat) is the auth service's own.
+    const begin = jest.spyOn(AuthService.prototype, 'beginRestore').mockImplementation(() => {});
+    await store.write(IS_NEW_INSTALL_KEY, JSON.stringify(false));
+    const secure = new SecureStorageUtil();
+    await secure.deleteAll();
+    if (stored) {
+      const issued = issueTokens(backend.state, SEEDED_CANDIDATE.id);
+      await secure.store.write(SecureStorageKey.accessToken, issued.access_token);
+      await secure.store.write(SecureStorageKey.refreshToken, issued.refresh_token);
+    }
+    try {
+      await bootstrap();
+      // Only the element is made here: nothing of the router app has run.
+      expect(shownRoot().type).toBe(RouterApp);
+      expect(begin).toHaveBeenCalledTimes(restores);
+    } finally {
+      begin.mockRestore();
+    }
   });
 });
 

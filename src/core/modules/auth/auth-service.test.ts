@@ -249,6 +249,34 @@ describe('sign-in', () => {
       withAccess && withRefresh ? { tokens: stored, isSignUp: false } : { isSignUp: false },
     );
   });
+
+  it.each([
+    ['while it runs', false],
+    ['after it ended', true],
+  ])(
+    'a restore begun at start is the one the status takes %s: the user is asked for once',
+    async (_name, waitForEnd) => {
+      await auth.login(emailLogin(SEEDED_CANDIDATE.email));
+      const stored = auth.tokens!;
+      await serviceLocator.unregister(AuthService);
+      const restarted = new AuthService({ localNotifications: notifications });
+      serviceLocator.registerSingleton(AuthService, restarted);
+      const fetches = jest.spyOn(UserRepo.to, 'fetchCddEmpUser');
+      const published: AuthEvent[] = [];
+      restarted.authEvents.subscribe((event) => published.push(event));
+
+      restarted.beginRestore();
+      restarted.beginRestore();
+      if (waitForEnd) await waitFor(() => expect(restarted.authStatus).toBeDefined());
+      await restarted.loginWithAccessToken();
+      expect(fetches).toHaveBeenCalledTimes(1);
+      expect(published).toEqual([{ kind: 'status', status: { tokens: stored, isSignUp: false } }]);
+
+      // Once taken, a later call (the status's retry) restores again.
+      await restarted.loginWithAccessToken();
+      expect(fetches).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('token refresh', () => {

@@ -78,6 +78,8 @@ export class AuthService implements OnDispose {
   private readonly events = new ReplaySubject<AuthEvent>(1);
   private last: AuthStatus | undefined;
   private logoutRun: Promise<void> | undefined;
+  /** The restore `beginRestore` started, until `loginWithAccessToken` takes it. */
+  private begunRestore: Promise<void> | undefined;
   /** Counts logouts, so a refresh that a logout overtook is not published afterwards. */
   private logoutCount = 0;
   private readonly localNotifications: LocalNotifications;
@@ -150,8 +152,27 @@ export class AuthService implements OnDispose {
     return this._login(false, tokens);
   }
 
+  /**
+   * Starts the restore of the stored tokens before anyone asks for the status: a signed-in start
+   * asks for its user beside the router app's first render instead of after it. The next
+   * `loginWithAccessToken` call takes this restore, running or ended, instead of a second one.
+   */
+  beginRestore(): void {
+    if (this.begunRestore) return;
+    const run = this.restore();
+    // Published on the auth stream, where the router shows it.
+    run.catch((error: unknown) => log.d('[AuthService] restore failed', error));
+    this.begunRestore = run;
+  }
+
   /** Signs in again with the stored tokens; publishes signed-out when there are none. */
-  async loginWithAccessToken(): Promise<void> {
+  loginWithAccessToken(): Promise<void> {
+    const begun = this.begunRestore;
+    this.begunRestore = undefined;
+    return begun ?? this.restore();
+  }
+
+  private async restore(): Promise<void> {
     const tokens = await AuthUtil.tokens();
     if (!tokens) {
       this.publish(AuthStatus.signedOut);
