@@ -17,6 +17,12 @@ export type BrowserWindow = Readonly<{
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }>;
 
+/** The location of the address the browser shows: its path and query. */
+export function openedLocation(window: Pick<BrowserWindow, 'location'>): string {
+  const { pathname, search } = window.location;
+  return `${pathname}${search}`;
+}
+
 /** Kept in each history entry the app made: its place in the tab's run of app entries. */
 type Marker = Readonly<{ merroxIndex: number; pushed: boolean }>;
 
@@ -57,7 +63,9 @@ export class BrowserHistorySync {
   ) {
     const marker = markerOf(window.history.state);
     this.index = marker?.merroxIndex ?? 0;
-    router.go(this.addressLocation());
+    const opened = openedLocation(window);
+    // The router provider has asked for it already on the web: a second go would show it twice.
+    if ((router.pendingLocation ?? router.location) !== opened) router.go(opened);
     this.previous = router.current;
     this.write('replace', marker?.pushed ?? false);
     this.removeRouterListener = router.subscribe((state) => this.onRouterChange(state));
@@ -72,11 +80,6 @@ export class BrowserHistorySync {
   /** What the address bar shows: the router's location, or the one it waits to open. */
   private shownLocation(): string {
     return addressBarLocation(this.router.pendingLocation ?? this.router.location);
-  }
-
-  private addressLocation(): string {
-    const { pathname, search } = this.window.location;
-    return `${pathname}${search}`;
   }
 
   private write(mode: 'push' | 'replace', pushed: boolean): void {
@@ -144,7 +147,7 @@ export class BrowserHistorySync {
       this.index = marker.merroxIndex;
       return;
     }
-    const location = this.addressLocation();
+    const location = openedLocation(this.window);
     // An entry made outside the app (a link to a fragment, a script): a new place ahead.
     const target = marker ?? { merroxIndex: this.index + 1, pushed: false };
     const delta = target.merroxIndex - this.index;

@@ -1,4 +1,5 @@
 import { atom, injectAtomInstance, injectAtomValue, injectEffect, injectRef } from '@zedux/react';
+import { Platform } from 'react-native';
 
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { authStatusControllerProvider } from '@/core/modules/auth/providers/auth-status-controller-provider';
@@ -13,6 +14,7 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import { AppRouter, isPage, type RouterState } from './app-router';
 import { routeDefByName } from './app-routes';
+import { openedLocation } from './browser-history';
 import { LOADING_LOCATION, redirect, type RedirectEffect, type RouterCells } from './redirect';
 import { EMP_ROOT_ROUTE_NAME } from './route-matcher';
 import { routerEnvironmentProvider, type RouterEnvironment } from './router-environment';
@@ -245,6 +247,12 @@ export const routerProvider = atom(
         return state.status === 'data' ? state.value : undefined;
       });
       held.current = provider;
+      // The address the browser opened is asked for before the sources are seeded: a status
+      // already known (a start that restored its sign-in before the router app was drawn) then
+      // opens it as a status that comes later does, not the home first and the address after.
+      if (Platform.OS === 'web' && typeof window !== 'undefined') {
+        provider.router.go(openedLocation(window));
+      }
     }
     const provider = held.current;
 
