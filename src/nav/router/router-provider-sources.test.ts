@@ -1,4 +1,5 @@
 import { atom, createEcosystem, injectStore } from '@zedux/react';
+import { Platform } from 'react-native';
 
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import type { User } from '@/core/modules/user/models/user';
@@ -79,5 +80,35 @@ describe('a router created after its sources settled', () => {
     });
     expect(router.location).toBe('/loading');
     ecosystem.destroy(true);
+  });
+});
+
+describe('on the web', () => {
+  const recruiter = { id: 'u2', role: UserRole.recruiter, isVerified: true } as unknown as User;
+
+  it('a router created after its sources settled opens the address the browser opened, not the home first', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const opened = { pathname: '/dashboard/job/j1', search: '', hash: '' };
+    // The address the browser shows; the test runtime's window has none of its own.
+    const scope = window as unknown as { location?: unknown };
+    Object.defineProperty(scope, 'location', { value: opened, configurable: true });
+    const shown: string[] = [];
+    _IbLog.printer = (text) => {
+      const at = /\[RouterProvider\] location: (\S+)/.exec(text);
+      if (at) shown.push(at[1]!);
+    };
+    try {
+      const { router, ecosystem } = routerOver({
+        auth: AsyncValue.data(signedIn),
+        user: AsyncValue.data(recruiter),
+        flags: AsyncValue.data([]),
+      });
+      expect(router.location).toBe('/dashboard/job/j1');
+      expect(shown).not.toContain('/dashboard');
+      ecosystem.destroy(true);
+    } finally {
+      delete scope.location;
+      _IbLog.printer = () => undefined;
+    }
   });
 });
