@@ -17,7 +17,9 @@ export const accountPhoneUpdateControllerProvider = atom(
       async (phone: string) => {
         const saved = await UserRepo.to.updatePhoneNumber(phone);
         if (E.isLeft(saved)) throw saved.left;
-        const refreshed = await firstValueFrom(UserRepo.to.fetchCddEmpUser());
+        // The server's answer: the cached user may still lack the number, and the redirect would
+        // send the employer back to this page.
+        const refreshed = await firstValueFrom(UserRepo.to.fetchCddEmpUser({ fromNetwork: true }));
         if (E.isLeft(refreshed)) throw refreshed.left;
       },
       { store },
