@@ -43,8 +43,12 @@ const cards = (page: Page, tab: string) =>
   page.locator(`[data-testid="fyp-list-${tab}"] [data-testid^="job-card-10000000"]`);
 
 test('a Singapore candidate sees four feed tabs, reaches page 2 and switches to Fresh Grad', async () => {
-  const page = await openReturningUser(app, CANDIDATE, { market: 'SG' });
-  const requests = feedRequests(page);
+  let requests: URLSearchParams[] = [];
+  // Heard from the start: a returning start asks for the feed before its page has loaded.
+  const page = await openReturningUser(app, CANDIDATE, {
+    market: 'SG',
+    onPage: (opened) => (requests = feedRequests(opened)),
+  });
   await visible(page, 'cdd-tab-for-you');
   const tabs = await page.locator('[data-testid^="fyp-tab-"]').evaluateAll((els) =>
     els.map((e) => e.getAttribute('data-testid')),

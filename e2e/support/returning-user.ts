@@ -25,7 +25,12 @@ export function tokensOf(app: AppUnderTest, email: string): Record<string, strin
 export async function openReturningUser(
   app: AppUnderTest,
   email: string,
-  options: { market?: string; path?: string } = {},
+  options: {
+    market?: string;
+    path?: string;
+    /** Sees the page before it opens: listeners that must hear the start's first requests. */
+    onPage?: (page: Page) => void;
+  } = {},
 ): Promise<Page> {
   const tokens = tokensOf(app, email);
   // A returning candidate has answered the onboarding's WhatsApp page before.
@@ -61,6 +66,7 @@ export async function openReturningUser(
     },
   );
   const page = await context.newPage();
+  options.onPage?.(page);
   await page.goto(`${app.backend.url}${options.path ?? ''}`);
   return page;
 }

@@ -13,6 +13,7 @@ import { Config } from '@/core/config/config';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { registerCoreDependencies } from '@/core/dependency-injection/register-core-dependencies';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { sideOfRole } from '@/core/dependency-injection/side-services';
 import { bindUpdateAwareSnackBar } from '@/core/modules/app-update/bind-update-aware-snack-bar';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { QueuedAuthInterceptor } from '@/core/modules/auth/queued-auth-interceptor';
@@ -65,6 +66,7 @@ import {
   signedInFirstRoutes,
   SIGNED_OUT_FIRST_ROUTES,
 } from './router/first-screen-preload';
+import { prefetchSignedInHome } from './router/route-bindings';
 import { NoInternetConnectionSource, StartUpError } from './start-up-error';
 import { StartUpRunner } from './start-up-runner';
 
@@ -378,7 +380,15 @@ async function stageB(
  */
 function restoreSignIn(context: StartUpRunContext, isCurrent: () => boolean): void {
   void context.signedIn?.then((yes) => {
-    if (yes && isCurrent()) AuthService.to.beginRestore();
+    if (!yes || !isCurrent()) return;
+    const auth = AuthService.to;
+    // The side's home code is fetched as soon as getMe names the side (measured: about 20 ms
+    // before the flags are in); its preload runs it then.
+    firstValueFrom(auth.answeredUsers).then(
+      (user) => prefetchSignedInHome(sideOfRole(user.role)),
+      () => undefined,
+    );
+    auth.beginRestore();
   });
 }
 

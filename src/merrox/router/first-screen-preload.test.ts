@@ -2,8 +2,12 @@ import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
 
 import { EmpRootFrame } from './emp-root-frame';
-import { FirstScreenPreload, routesOfLocation, signedInFirstRoutes } from './first-screen-preload';
-import { routeBindings } from './route-bindings';
+import {
+  FirstScreenPreload,
+  routesOfLocation,
+  signedInFirstRoutes,
+} from './first-screen-preload';
+import { prefetchSignedInHome, routeBindings } from './route-bindings';
 
 describe('the pages a start location opens on', () => {
   it.each([
@@ -26,6 +30,30 @@ describe("a signed-in start's home, from the first user getMe gives", () => {
   ])('%s', async (role, expected) => {
     const user = role && ({ role } as User);
     await expect(signedInFirstRoutes(Promise.resolve(user))).resolves.toEqual(expected);
+  });
+});
+
+describe("the code a side's signed-in home fetches ahead", () => {
+  it.each([
+    ['cdd', ['@/cdd/app-shell/main-app/cdd-app', '@/cdd/hooks/run-app/cdd-services']],
+    [
+      'emp',
+      [
+        '@/emp/modules/root/root-page',
+        '@/emp/modules/dashboard/dashboard-page',
+        '@/emp/modules/dependency-injection/emp-services',
+      ],
+    ],
+    [undefined, []],
+  ] as const)('%s', (side, paths) => {
+    const scope = globalThis as unknown as { __prefetchImport: (path: string) => void };
+    const prefetch = jest.spyOn(scope, '__prefetchImport');
+    try {
+      prefetchSignedInHome(side);
+      expect(prefetch.mock.calls.map(([path]) => path)).toEqual(paths);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 });
 

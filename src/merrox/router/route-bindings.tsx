@@ -491,3 +491,20 @@ export const routeBindings: Readonly<Record<string, RouteBinding>> = {
   EmpCompanySwitchRoute: { page: CompanySwitchPage },
   EmpCompanyAddressesRoute: { page: CompanyAddressesPage },
 };
+
+/**
+ * Fetches the code of a side's signed-in home (its first page and its side's services) without
+ * running it: what a start asks for once getMe has named the side, while the sign-in waits for
+ * the flags. The home's preload then runs it. (It sits among the lazy pages: the export's tree
+ * shaking drops the loader of a module whose only async imports are prefetches.)
+ */
+export function prefetchSignedInHome(side: AppSide | undefined): void {
+  if (side === AppSide.cdd) {
+    __prefetchImport('@/cdd/app-shell/main-app/cdd-app');
+    __prefetchImport('@/cdd/hooks/run-app/cdd-services');
+  } else if (side === AppSide.emp) {
+    __prefetchImport('@/emp/modules/root/root-page');
+    __prefetchImport('@/emp/modules/dashboard/dashboard-page');
+    __prefetchImport('@/emp/modules/dependency-injection/emp-services');
+  }
+}

@@ -196,7 +196,7 @@ describe('sign-in', () => {
     },
   );
 
-  it('asks for the user beside the feature flags but takes it only once they are in', async () => {
+  it('asks for the user beside the feature flags but takes it only once they are in (its answer is heard at once)', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let flagsIn = false;
@@ -206,6 +206,8 @@ describe('sign-in', () => {
     UserRepo.to.userStream.subscribe((user) => {
       if (!flagsIn) pushedEarly.push(user);
     });
+    const answered: string[] = [];
+    auth.answeredUsers.subscribe((user) => answered.push(user.id));
 
     const login = auth.login(emailLogin(SEEDED_CANDIDATE.email));
     // The user's answer is in the client's cache while the flags are still out.
@@ -216,6 +218,7 @@ describe('sign-in', () => {
     });
     expect(pushedEarly).toEqual([]);
     expect(lastStatus()).toBeUndefined();
+    await waitFor(() => expect(answered).toEqual([SEEDED_CANDIDATE.id]));
 
     release();
     await login;

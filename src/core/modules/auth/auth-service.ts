@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, map, type Observable, ReplaySubject } from 'rxjs';
+import { filter, firstValueFrom, map, type Observable, ReplaySubject, Subject } from 'rxjs';
 
 import { ApiClient } from '@/core/api/api-client';
 import { GraphqlWrapper } from '@/core/api/graphql-wrapper';
@@ -76,6 +76,7 @@ function stackOf(error: unknown): string | undefined {
  */
 export class AuthService implements OnDispose {
   private readonly events = new ReplaySubject<AuthEvent>(1);
+  private readonly answered = new Subject<User>();
   private last: AuthStatus | undefined;
   private logoutRun: Promise<void> | undefined;
   /** The restore `beginRestore` started, until `loginWithAccessToken` takes it. */
@@ -106,6 +107,14 @@ export class AuthService implements OnDispose {
    */
   get authEvents(): Observable<AuthEvent> {
     return this.events.asObservable();
+  }
+
+  /**
+   * Each user getMe gives a sign-in, as soon as it answers: before the flags are in and the
+   * sign-in has ended. For fetching ahead (the side's home code), never for acting on.
+   */
+  get answeredUsers(): Observable<User> {
+    return this.answered.asObservable();
   }
 
   /** The last published status; a failure does not clear it. */
@@ -269,9 +278,11 @@ export class AuthService implements OnDispose {
   private async fetchUser(restore: boolean, flags: Promise<void>): Promise<User> {
     const graphql = optional(GraphqlWrapper);
     graphql?.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'getMe' });
-    const first = await firstValueFrom(UserRepo.to.fetchCddEmpUser({ deliverAfter: flags }), {
-      defaultValue: undefined,
+    const watch = UserRepo.to.fetchCddEmpUser({
+      deliverAfter: flags,
+      onAnswer: (user) => this.answered.next(user),
     });
+    const first = await firstValueFrom(watch, { defaultValue: undefined });
     // A fetch cut short (a logout) still leaves the flags' run finished before the sign-in ends.
     await flags;
     const result =

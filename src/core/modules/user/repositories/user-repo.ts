@@ -6,6 +6,7 @@ import {
   type Subscription,
   share,
   takeUntil,
+  tap,
 } from 'rxjs';
 
 import type { HttpClientError } from '@/core/api/http-client-error';
@@ -88,16 +89,28 @@ export class UserRepo implements OnDispose {
    * replaces the first (a fresh fetch) instead of adding another subscription that would keep
    * pushing after the user has gone. The returned stream completes on logout or disposal.
    * With `deliverAfter`, the request goes out at once but no result is pushed or given before
-   * that promise has settled. With `fromNetwork`, the first result is the server's answer.
+   * that promise has settled; `onAnswer` hears each user at once all the same. With
+   * `fromNetwork`, the first result is the server's answer.
    */
   fetchCddEmpUser(
-    options: { deliverAfter?: Promise<unknown>; fromNetwork?: boolean } = {},
+    options: {
+      deliverAfter?: Promise<unknown>;
+      fromNetwork?: boolean;
+      onAnswer?: (user: User) => void;
+    } = {},
   ): Observable<Either<UserFetchException, User>> {
     this.cancelWatch();
     const stop = new Subject<void>();
     this.stopWatch = stop;
-    const { deliverAfter, fromNetwork } = options;
-    const fetched = this.dataSource.fetchUser({ fromNetwork });
+    const { deliverAfter, fromNetwork, onAnswer } = options;
+    const answers = this.dataSource.fetchUser({ fromNetwork });
+    const fetched = onAnswer
+      ? answers.pipe(
+          tap((result) => {
+            if (E.isRight(result)) onAnswer(result.right);
+          }),
+        )
+      : answers;
     const stream = (
       deliverAfter
         ? fetched.pipe(
