@@ -375,8 +375,8 @@ async function stageB(
 
 /**
  * A signed-in start asks for its user once its clients are set up (measured: about 50 ms before
- * the router app's status would, and a candidate's feed about 90 ms sooner); the status then
- * takes this restore.
+ * the router app's status would, and a candidate's first cards 20–90 ms sooner); the status
+ * then takes this restore.
  */
 function restoreSignIn(context: StartUpRunContext, isCurrent: () => boolean): void {
   void context.signedIn?.then((yes) => {

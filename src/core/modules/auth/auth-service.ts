@@ -430,6 +430,7 @@ export class AuthService implements OnDispose {
 
   onDispose(): void {
     this.events.complete();
+    this.answered.complete();
   }
 }
 
