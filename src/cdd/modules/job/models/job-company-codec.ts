@@ -44,10 +44,7 @@ import {
 import { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import { CompanyIndustry } from '@/core/modules/user/models/shared/company-industry';
 import { CompanyVerificationTier } from '@/core/modules/user/models/shared/company-verification-tier';
-import {
-  type ECompanySize,
-  eCompanySizeValues,
-} from '@/core/modules/user/models/shared/e-company-size';
+import { readCompanySize } from '@/core/modules/user/models/shared/e-company-size';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 
 import type { Company } from './company';
@@ -63,7 +60,6 @@ import { JobSkill } from './job-skill';
 
 const educationLevels: ReadonlySet<string> = new Set(educationLevelValues);
 const genders: ReadonlySet<string> = new Set(userGenderValues);
-const companySizes: ReadonlySet<string> = new Set(eCompanySizeValues);
 
 export const readCompany = (json: JsonObject): unknown => firstOf(json, 'company', 'Company');
 export const readSalaries = (json: JsonObject): unknown => firstOf(json, 'JobSalaries', 'salaries');
@@ -271,7 +267,6 @@ export function encodeJob(job: Job): JsonObject {
 
 export function decodeCompany(json: JsonObject): Company {
   const sitesText = optText(json, 'socialMediaSitesJsonString');
-  const size = json.size;
   return setEntries({
     id: reqText(json, 'id'),
     name: reqText(json, 'name'),
@@ -295,12 +290,7 @@ export function decodeCompany(json: JsonObject): Company {
     photosJsonString: optText(json, 'photosJsonString'),
     isApprovedToTalentHunt: optBool(json, 'isApprovedToTalentHunt'),
     // An unknown size is still a size the company gave: it reads as unknown, not as absent.
-    size:
-      size === undefined || size === null
-        ? undefined
-        : companySizes.has(size as string)
-          ? (size as ECompanySize)
-          : 'unknown',
+    size: readCompanySize(json.size),
     address: optText(json, 'address'),
     descriptionMarkdown: optText(json, 'descriptionMarkdown'),
     cultureMarkdown: optText(json, 'cultureMarkdown'),

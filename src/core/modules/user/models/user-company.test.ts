@@ -44,7 +44,14 @@ describe('reading a company', () => {
   });
 
   it.each([
-    ['an unknown size', { size: 'HUGE' }],
+    ['a size this app does not know', 'HUGE', 'unknown'],
+    ['a known size', 'BETWEEN_11_AND_50', 'BETWEEN_11_AND_50'],
+    ['no size', null, undefined],
+  ])('reads %s as the size it stands for', (_, size, expected) => {
+    expect(UserCompany.fromJson({ ...base, size }).size).toBe(expected);
+  });
+
+  it.each([
     ['no name', { name: undefined }],
     [
       'a request without id',

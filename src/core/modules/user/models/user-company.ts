@@ -11,7 +11,7 @@ import { CompanyVerificationInfo } from './company-verification-info';
 import { ECompanyVerificationMethod } from './e-company-verification-method';
 import { EVerificationStatus } from './e-verification-status';
 import { CompanyIndustry } from './shared/company-industry';
-import { type ECompanySize, eCompanySizeValues } from './shared/e-company-size';
+import { type ECompanySize, readCompanySize } from './shared/e-company-size';
 import { definedEntries } from './wire-schemas';
 
 const schema = lazySchema(() =>
@@ -23,8 +23,7 @@ const schema = lazySchema(() =>
     isVIPPurchaseEnabled: z.boolean().nullish(),
     logo: z.string().nullish(),
     address: z.string().nullish(),
-    // An unknown size is an error, unlike the other enumerations of the record.
-    size: z.enum(eCompanySizeValues as [ECompanySize, ...ECompanySize[]]).nullish(),
+    size: z.unknown().optional(),
     industry: z.unknown().optional(),
     fullProfileAccessStatus: z.unknown().optional(),
     verificationInfo: z.unknown().optional(),
@@ -55,6 +54,7 @@ export const UserCompany = {
       typeof p.CountryCode === 'string' ? p.CountryCode : undefined,
     );
     const status = EVerificationStatus.fromJson(p.status);
+    const size = readCompanySize(p.size);
     return {
       id: p.id,
       name: p.name,
@@ -63,7 +63,7 @@ export const UserCompany = {
       isVIPPurchaseEnabled: p.isVIPPurchaseEnabled ?? true,
       ...(p.logo != null && { logo: p.logo }),
       ...(p.address != null && { address: p.address }),
-      ...(p.size != null && { size: p.size }),
+      ...(size !== undefined && { size }),
       ...(p.industry != null && { industry: CompanyIndustry.fromJson(p.industry) }),
       ...(p.fullProfileAccessStatus != null && {
         fullProfileAccessStatus: Unleash.fromJson(p.fullProfileAccessStatus),

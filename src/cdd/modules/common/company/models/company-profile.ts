@@ -20,9 +20,10 @@ import {
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { CompanyVerificationTier } from '@/core/modules/user/models/shared/company-verification-tier';
-import { ECompanySize, eCompanySizeValues } from '@/core/modules/user/models/shared/e-company-size';
-
-const companySizes: ReadonlySet<string> = new Set(eCompanySizeValues);
+import {
+  type ECompanySize,
+  readCompanySize,
+} from '@/core/modules/user/models/shared/e-company-size';
 
 /** A company as its profile page shows it, read from "getCompanyById". */
 export type CompanyProfile = Readonly<{
@@ -56,13 +57,6 @@ export function transformToIndustryName(json: JsonObject): string {
   return typeof industry.name === 'string' ? industry.name : '';
 }
 
-function readSize(value: unknown): ECompanySize | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' && companySizes.has(value)
-    ? (value as ECompanySize)
-    : ECompanySize.unknown;
-}
-
 export const CompanyProfile = {
   /** Throws when a required text is missing or a value has the wrong type. */
   fromJson(json: JsonObject): CompanyProfile {
@@ -78,7 +72,7 @@ export const CompanyProfile = {
         optText(json, 'socialMediaSitesJsonString'),
       ),
       photosJsonString: optText(json, 'photosJsonString'),
-      size: readSize(json.size),
+      size: readCompanySize(json.size),
       address: optText(json, 'address'),
       industryName: transformToIndustryName(json),
       jobs: optList(json.jobs, 'jobs', (j) => Job.fromJson(j)),

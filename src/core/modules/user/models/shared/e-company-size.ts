@@ -14,3 +14,14 @@ export const ECompanySize = {
 export type ECompanySize = (typeof ECompanySize)[keyof typeof ECompanySize];
 
 export const eCompanySizeValues = Object.values(ECompanySize) as readonly ECompanySize[];
+
+const known: ReadonlySet<unknown> = new Set(eCompanySizeValues);
+
+/**
+ * A size as the backend sent it: absent stays absent, a size this app does not know yet reads as
+ * `unknown` so one new bucket never makes the whole company unreadable.
+ */
+export function readCompanySize(value: unknown): ECompanySize | undefined {
+  if (value === undefined || value === null) return undefined;
+  return known.has(value) ? (value as ECompanySize) : ECompanySize.unknown;
+}
