@@ -31,9 +31,26 @@ describe('Application', () => {
     ['a status outside the seven', { status: 'APPLIED' }],
     ['no createdAt', { createdAt: undefined }],
     ['no job', { job: null }],
-    ['an unknown activity status', { applicationStatusTracking: [{ createdAt: '2024-05-02T10:00:00Z', status: 'X', message: 'm' }] }],
-  ])('fails on %s, and with it the whole page', (_what, extra) => {
-    expect(() => ApplicationsResult.fromJson({ data: [json(extra)], totalCount: 1 })).toThrow();
+    [
+      'an unknown activity status',
+      {
+        applicationStatusTracking: [
+          { createdAt: '2024-05-02T10:00:00Z', status: 'X', message: 'm' },
+        ],
+      },
+    ],
+  ])('fails on %s, leaving the rest of its page', (_what, extra) => {
+    expect(() => Application.fromJson(json(extra))).toThrow();
+    const page = ApplicationsResult.fromJson({
+      data: [json({ id: 'a0' }), json({ id: 'bad', ...extra }), json({ id: 'a2' })],
+      totalCount: 3,
+    });
+    expect(page.data.map((a) => a.id)).toEqual(['a0', 'a2']);
+    expect(page.totalCount).toBe(3);
+  });
+
+  it('fails the page when its list is not a list', () => {
+    expect(() => ApplicationsResult.fromJson({ data: { id: 'a1' }, totalCount: 1 })).toThrow();
   });
 
   it('writes back what it read, optional keys only when set', () => {
@@ -62,7 +79,9 @@ describe('ApplicationsFilter', () => {
   });
 
   it('sends an empty selection as an empty list and never an order', () => {
-    expect(ApplicationsFilter.toJson({ limit: 10, offset: 20, statuses: [], createdBetween: window })).toEqual({
+    expect(
+      ApplicationsFilter.toJson({ limit: 10, offset: 20, statuses: [], createdBetween: window }),
+    ).toEqual({
       limit: 10,
       offset: 20,
       statuses: [],

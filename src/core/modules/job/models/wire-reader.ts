@@ -3,6 +3,8 @@
  * answer carries a thousand jobs of sixty fields each and has to decode in a few milliseconds.
  * Null and an absent key read alike; a value of the wrong JSON type throws, failing the record.
  */
+import { log } from '@/core/utils/logger/ib-log';
+
 export type JsonObject = Record<string, unknown>;
 
 export class WireDecodeError extends TypeError {
@@ -104,6 +106,29 @@ export function optList<T>(
   const out = new Array<T>(value.length);
   for (let i = 0; i < value.length; i++) {
     out[i] = read(asObject(value[i], `an element of "${key}"`));
+  }
+  return out;
+}
+
+/**
+ * A list of records where each element stands alone: an element that cannot be read is left out
+ * and logged under `source`, so one bad row never hides the rest. The list itself must be a list.
+ */
+export function optListOfReadable<T>(
+  value: unknown,
+  key: string,
+  read: (json: JsonObject) => T,
+  source: string,
+): readonly T[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new WireDecodeError(`"${key}" must be a list`);
+  const out: T[] = [];
+  for (let i = 0; i < value.length; i++) {
+    try {
+      out.push(read(asObject(value[i], `an element of "${key}"`)));
+    } catch (error) {
+      log.w(`[${source}] element ${i} of "${key}" left out: it cannot be read`, error);
+    }
   }
   return out;
 }
