@@ -14,6 +14,8 @@ import type { Application } from './models/application';
 export type ApplicationDetailState =
   | Readonly<{ status: 'loading' }>
   | Readonly<{ status: 'error' }>
+  /** The backend holds no such application (any more): refreshing will not bring it back. */
+  | Readonly<{ status: 'notFound' }>
   | Readonly<{ status: 'success'; application: Application; resumeMetadata?: S3Metadata }>;
 
 /** The résumé's metadata, or none: a failed fetch only hides the résumé section. */
@@ -50,7 +52,7 @@ export const jobApplicationsDetailControllerProvider = atom(
       const application = result.right;
       if (!application) {
         log.w(`[applicationDetailCrashes] application ID: ${applicationId}`);
-        store.setState({ status: 'error' });
+        store.setState({ status: 'notFound' });
         return;
       }
       const resumeMetadata = await resumeMetadataOf(application);

@@ -10,23 +10,30 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 /** Where a link to something the app cannot show leads: the notice and the way back. */
 export function ContentUnavailablePage() {
+  return (
+    <View style={styles.page} testID="content-unavailable-page">
+      <ContentUnavailableNotice />
+    </View>
+  );
+}
+
+/** The notice that a record is no longer there, with the way back; pages show it in place. */
+export function ContentUnavailableNotice() {
   const tr = useTr();
   const navigator = useCddNavigator();
   return (
-    <View style={styles.page} testID="content-unavailable-page">
-      <VeliaErrorState.empty
-        testID="content-unavailable"
-        title={tr(LocaleKeys.generalEmptyStateContentNotAvailableDesc)}
-        description={tr(LocaleKeys.textContentNotAvailable)}
-        callToAction={
-          <MerroxOutlineButton
-            testID="content-unavailable-go-back"
-            text={tr(LocaleKeys.discardBottomSheetBackButtonButtonLabel)}
-            onPressed={() => navigator.pop()}
-          />
-        }
-      />
-    </View>
+    <VeliaErrorState.empty
+      testID="content-unavailable"
+      title={tr(LocaleKeys.generalEmptyStateContentNotAvailableDesc)}
+      description={tr(LocaleKeys.textContentNotAvailable)}
+      callToAction={
+        <MerroxOutlineButton
+          testID="content-unavailable-go-back"
+          text={tr(LocaleKeys.discardBottomSheetBackButtonButtonLabel)}
+          onPressed={() => navigator.pop()}
+        />
+      }
+    />
   );
 }
 

@@ -46,7 +46,11 @@ let removeSink: () => void;
 beforeEach(async () => {
   serviceLocator.reset();
   ({ repo } = await registerRepo([]));
-  metadata = jest.fn(async () => ({ name: 'cv.pdf', size: 2048, lastModified: new Date('2024-05-01T08:00:00Z') }));
+  metadata = jest.fn(async () => ({
+    name: 'cv.pdf',
+    size: 2048,
+    lastModified: new Date('2024-05-01T08:00:00Z'),
+  }));
   serviceLocator.registerSingleton(OssRepo, { fetchS3Metadata: metadata } as unknown as OssRepo);
   pushed = [];
   events = [];
@@ -123,12 +127,15 @@ describe('the application sections', () => {
     expect(screen.getByTestId('application-cover-letter-section')).toBeTruthy();
   });
 
-  it('keeps the chat enabled for a closed job and opens the application\'s channel', async () => {
+  it("keeps the chat enabled for a closed job and opens the application's channel", async () => {
     show(application({}, { status: 'CLOSED' }));
     const button = await screen.findByTestId('application-chat-button');
     expect(button.props.accessibilityState?.disabled).not.toBe(true);
     fireEvent.press(button);
-    expect(pushed[0]).toEqual([CddRouteName.channel, expect.objectContaining({ channel_id: 'app-1' })]);
+    expect(pushed[0]).toEqual([
+      CddRouteName.channel,
+      expect.objectContaining({ channel_id: 'app-1' }),
+    ]);
   });
 
   it('shows only "View job detail" for a job outside the four markets', async () => {
@@ -151,10 +158,12 @@ describe('an application that cannot be shown', () => {
     expect(await screen.findByTestId('fraud-application-detail')).toBeTruthy();
   });
 
-  it('shows the error page for a missing application and logs its id, not the account', async () => {
+  it('says a missing application is no longer available, with a way back, and logs its id, not the account', async () => {
     const warn = jest.spyOn(log, 'w');
     show(undefined);
-    expect(await screen.findByTestId('application-detail-error')).toBeTruthy();
+    expect(await screen.findByTestId('application-detail-not-found')).toBeTruthy();
+    expect(screen.getByTestId('content-unavailable-go-back')).toBeTruthy();
+    expect(screen.queryByTestId('application-detail-error')).toBeNull();
     expect(warn).toHaveBeenCalledWith('[applicationDetailCrashes] application ID: app-1');
   });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MerroxChat } from '@/cdd/modules/chat/utils/merrox-chat';
+import { ContentUnavailableNotice } from '@/cdd/modules/common/error/content-unavailable-page';
 import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
@@ -157,6 +158,18 @@ function LoadedApplicationDetail({ applicationId }: Readonly<{ applicationId: st
               refreshLabel={tr(LocaleKeys.emptyTabButton)}
               onRefresh={() => void controller.exports.fetchApplicationById()}
             />
+          </View>
+        </SafeAreaView>
+      );
+    case 'notFound':
+      return (
+        <SafeAreaView style={styles.page} testID="application-detail-not-found">
+          <BackTitleAppBar
+            testID="application-detail"
+            title={tr(LocaleKeys.applicationDetailPageTitle)}
+          />
+          <View style={styles.center}>
+            <ContentUnavailableNotice />
           </View>
         </SafeAreaView>
       );
