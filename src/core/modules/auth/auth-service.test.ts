@@ -27,6 +27,7 @@ import { FakeGoogleSignInClient } from '@/platform/google-sign-in/test-support/f
 import { MemoryLocalNotifications } from '@/platform/local-notifications';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 import { MemorySecureStore } from '@/platform/secure-store';
+import { sessionStore } from '@/platform/session-store';
 
 import { type AuthEvent, AuthService } from './auth-service';
 import type { AuthStatus } from './auth-status';
@@ -338,6 +339,7 @@ describe('logout', () => {
       await notifications.schedule({ id, title: 't', body: 'b', at, payload: '' });
     }
     notifications.badge = 3;
+    sessionStore().write('companyCreationForm', '{"name":"Acme"}');
   }
 
   it('clears everything of the user, its stored e-mail, account id and device id too', async () => {
@@ -370,6 +372,7 @@ describe('logout', () => {
     expect(await secure.read('deviceId')).toBeNull();
     expect(notifications.scheduled.size).toBe(0);
     expect(notifications.badge).toBe(0);
+    expect(sessionStore().read('companyCreationForm')).toBeUndefined();
     expect(UserRepo.to.user).toBeUndefined();
     expect(chat.currentUser).toBeUndefined();
     expect(api.headers.authorization).toBeUndefined();

@@ -29,6 +29,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 import { createLocalNotifications, type LocalNotifications } from '@/platform/local-notifications';
 import type { SharedPreferences } from '@/platform/preferences';
+import { sessionStore } from '@/platform/session-store';
 
 import { AuthStatus } from './auth-status';
 import { AuthTracking, NoopAuthTracking } from './auth-tracking';
@@ -393,6 +394,8 @@ export class AuthService implements OnDispose {
         ['GraphQL cache', () => graphql()?.client.clearStore()],
         ['local notifications', () => this.localNotifications.cancelAll()],
         ['badge', () => this.removeBadge()],
+        // Forms kept for a reload (a company being created) belong to this user.
+        ['session store', () => sessionStore().clear()],
       ]);
     } finally {
       await settleAll('[AuthService.logout]', [
