@@ -1,7 +1,9 @@
 import { type BrowserStorage, WebSessionStore } from './web-session-store';
 
 /** A `sessionStorage` stand-in over a map, as the browser's behaves. */
-function fakeStorage(initial: Record<string, string> = {}): BrowserStorage & { map: Map<string, string> } {
+function fakeStorage(
+  initial: Record<string, string> = {},
+): BrowserStorage & { map: Map<string, string> } {
   const map = new Map(Object.entries(initial));
   return {
     map,
