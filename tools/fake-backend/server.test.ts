@@ -337,6 +337,89 @@ describe('reply faults', () => {
     ).rejects.toThrow();
     expect(ran).toBe(true);
   });
+
+  it('cut-status performs the request and ends the connection inside the status line', async () => {
+    backend.addReplyFault({ match: 'POST /v2/api/things', mode: 'cut-status' });
+    await expect(request(backend, 'POST', '/v2/api/things', {})).rejects.toThrow();
+    expect(calls).toBe(1);
+  });
+
+  it('replay performs the same request twice and answers the second', async () => {
+    backend.addReplyFault({ match: 'POST /v2/api/things', mode: 'replay' });
+    expect(json(await request(backend, 'POST', '/v2/api/things', {}))).toEqual({ made: 2 });
+    expect(calls).toBe(2);
+  });
+});
+
+describe('per-action keys', () => {
+  let calls = 0;
+  beforeEach(() => {
+    calls = 0;
+    backend.registerRoute('POST', '/v2/api/things', () => {
+      calls += 1;
+      return { status: 201, body: { made: calls } };
+    });
+    backend.registerGraphqlOperation('v2', 'MakeThing', () => {
+      calls += 1;
+      return { data: { made: calls } };
+    });
+  });
+  const key = (value: string) => ({ 'Idempotency-Key': value });
+  const makeThing = (value: string) =>
+    request(
+      backend,
+      'POST',
+      '/v2/api/graphql',
+      { query: 'mutation MakeThing { made }', operationName: 'MakeThing' },
+      key(value),
+    );
+
+  it('answers a repeated key with the first answer and makes nothing more', async () => {
+    const first = await request(backend, 'POST', '/v2/api/things', {}, key('a'));
+    const again = await request(backend, 'POST', '/v2/api/things', {}, key('a'));
+    expect([first.status, json(first)]).toEqual([201, { made: 1 }]);
+    expect([again.status, json(again)]).toEqual([201, { made: 1 }]);
+    expect(json(await request(backend, 'POST', '/v2/api/things', {}, key('b')))).toEqual({
+      made: 2,
+    });
+    expect(json(await request(backend, 'POST', '/v2/api/things', {}))).toEqual({ made: 3 });
+  });
+
+  it('honours the key on GraphQL mutations and while the first is still being made', async () => {
+    const [one, two] = await Promise.all([makeThing('k'), makeThing('k')]);
+    expect(json(one)).toEqual({ data: { made: 1 } });
+    expect(json(two)).toEqual({ data: { made: 1 } });
+    expect(calls).toBe(1);
+  });
+
+  it('turns the replay fault into one record when the request carries a key', async () => {
+    backend.addReplyFault({ match: 'MakeThing', mode: 'replay' });
+    expect(json(await makeThing('r'))).toEqual({ data: { made: 1 } });
+    expect(calls).toBe(1);
+  });
+
+  it('keeps no answer of a failed server, so a retry of the key can still make the record', async () => {
+    let fail = true;
+    backend.registerRoute('POST', '/v2/api/flaky', () => {
+      if (fail) return { status: 500, body: { message: 'boom' } };
+      calls += 1;
+      return { status: 201, body: { made: calls } };
+    });
+    expect((await request(backend, 'POST', '/v2/api/flaky', {}, key('f'))).status).toBe(500);
+    fail = false;
+    expect(json(await request(backend, 'POST', '/v2/api/flaky', {}, key('f')))).toEqual({
+      made: 1,
+    });
+  });
+
+  it('forgets the keys on reset', async () => {
+    await request(backend, 'POST', '/v2/api/things', {}, key('z'));
+    backend.reset();
+    backend.registerRoute('POST', '/v2/api/things', () => ({ status: 201, body: { made: 9 } }));
+    expect(json(await request(backend, 'POST', '/v2/api/things', {}, key('z')))).toEqual({
+      made: 9,
+    });
+  });
 });
 
 describe('web export', () => {

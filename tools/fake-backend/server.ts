@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { actionKeyOf, ActionKeyAnswers } from './action-keys';
 import { localizeCatalogue } from './catalogue-l10n';
 import { createSeedState, type FakeBackendState } from './fixtures/seed';
 import { answerGraphqlRequest } from './graphql-http';
@@ -64,11 +65,16 @@ export type FakeBackend = {
   setDropWebSockets(drop: boolean): void;
   /**
    * Spoils the answers of the next `count` requests that match: "cut" performs the request and
-   * then closes the connection without a reply, "delay" answers after `delayMs`, "unavailable"
-   * answers 503 without performing it. `match` is a GraphQL operation name, "METHOD /path", or
-   * "METHOD /prefix*".
+   * then closes the connection without a reply, "cut-status" performs it and closes the
+   * connection in the middle of the status line, "replay" performs it, drops that answer and
+   * performs the same request again as a client's own resend after a reset would, answering that
+   * second one, "delay" answers after `delayMs` (a hang, when longer than the app's time-out),
+   * "unavailable" answers 503 without performing it. `match` is a GraphQL operation name,
+   * "METHOD /path", or "METHOD /prefix*".
    */
   addReplyFault(fault: ReplyFaultInit): void;
+  /** How many requests were answered from the first answer to their per-action key. */
+  readonly actionKeyRepeats: number;
   /** Emits to every active subscription of that operation name; answers how many it reached. */
   publish(subscriptionName: string, result: GraphqlResult): number;
   registerRoute(method: HttpMethod, pattern: string, handler: RouteHandler): void;
@@ -84,7 +90,16 @@ const GRAPHQL_PATHS: Readonly<Record<string, GraphqlEndpoint>> = {
 
 const DEV_PREFIX = '/_dev/';
 
-export type ReplyFaultMode = 'cut' | 'delay' | 'unavailable';
+export type ReplyFaultMode = 'cut' | 'cut-status' | 'replay' | 'delay' | 'unavailable';
+const REPLY_FAULT_MODES: readonly string[] = [
+  'cut',
+  'cut-status',
+  'replay',
+  'delay',
+  'unavailable',
+] satisfies readonly ReplyFaultMode[];
+/** A status line cut after its first digit: no client can read a status from it. */
+const CUT_STATUS_LINE = 'HTTP/1.1 2';
 export type ReplyFaultInit = {
   match: string;
   mode: ReplyFaultMode;
@@ -150,16 +165,22 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       delayMs: init.delayMs ?? 10_000,
     });
   };
-  const cutArmed = () => replyFaults.some((f) => f.mode === 'cut' && f.remaining > 0);
+  const actionKeys = new ActionKeyAnswers();
+  const cutArmed = () =>
+    replyFaults.some((f) => (f.mode === 'cut' || f.mode === 'cut-status') && f.remaining > 0);
   /** Sends an answer as the fault in force says: after a wait, or never (the connection cut). */
   const deliver = async (
     res: ServerResponse,
     keys: readonly string[],
     send: () => void | Promise<void>,
   ) => {
-    const fault = takeFault(keys, ['cut', 'delay']);
+    const fault = takeFault(keys, ['cut', 'cut-status', 'delay']);
     if (fault?.mode === 'cut') {
       res.destroy();
+      return;
+    }
+    if (fault?.mode === 'cut-status') {
+      res.socket?.end(CUT_STATUS_LINE);
       return;
     }
     if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -198,6 +219,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     serverDown = false;
     dropWebSockets = false;
     replyFaults = [];
+    actionKeys.clear();
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -249,14 +271,19 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       const opParam = url.searchParams.get('op');
       const faultKeys = [graphqlOperationName(rawBody, opParam) ?? ''];
       if (takeFault(faultKeys, ['unavailable'])) return sendError(res, 503, 'Service unavailable');
-      const answer = await answerGraphqlRequest({
-        endpoint,
-        rawBody,
-        opParam,
-        headers: req.headers,
-        state,
-        registry,
-      });
+      const perform = () =>
+        actionKeys.run(`${url.pathname} ${faultKeys[0]}`, actionKeyOf(req.headers), () =>
+          answerGraphqlRequest({
+            endpoint,
+            rawBody,
+            opParam,
+            headers: req.headers,
+            state,
+            registry,
+          }),
+        );
+      if (takeFault(faultKeys, ['replay'])) await perform();
+      const answer = await perform();
       entry.operationName = answer.operationName;
       return deliver(res, [answer.operationName ?? '', ...faultKeys], () =>
         sendJson(res, answer.status, answer.body, answer.headers),
@@ -267,16 +294,23 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       const faultKeys = [`${method} ${url.pathname}`];
       if (takeFault(faultKeys, ['unavailable'])) return sendError(res, 503, 'Service unavailable');
       const rawBody = await readBody(req);
-      const answer = await route.handler({
-        method: method as HttpMethod,
-        path: url.pathname,
-        params: route.params,
-        query: url.searchParams,
-        headers: req.headers,
-        body: parseBody(rawBody, req.headers['content-type']),
-        rawBody,
-        state,
-      });
+      const handle = () =>
+        route.handler({
+          method: method as HttpMethod,
+          path: url.pathname,
+          params: route.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body: parseBody(rawBody, req.headers['content-type']),
+          rawBody,
+          state,
+        });
+      // Reads are answered afresh; a streamed answer cannot be given twice.
+      const keyed = method !== 'GET' && method !== 'HEAD';
+      const perform = () =>
+        keyed ? actionKeys.run(faultKeys[0]!, actionKeyOf(req.headers), handle) : handle();
+      if (takeFault(faultKeys, ['replay'])) await perform();
+      const answer = await perform();
       return deliver(res, faultKeys, async () => {
         if (answer.chunks) {
           res.writeHead(answer.status, answer.headers);
@@ -397,11 +431,11 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         if (
           !isRecord(body) ||
           typeof body.match !== 'string' ||
-          !['cut', 'delay', 'unavailable'].includes(String(body.mode))
+          !REPLY_FAULT_MODES.includes(String(body.mode))
         ) {
           throw new HttpError(
             400,
-            'Body must be { "match": string, "mode": "cut" | "delay" | "unavailable", "count"?: number, "delayMs"?: number }',
+            `Body must be { "match": string, "mode": ${REPLY_FAULT_MODES.map((m) => `"${m}"`).join(' | ')}, "count"?: number, "delayMs"?: number }`,
           );
         }
         addReplyFault({
@@ -412,7 +446,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         });
         // A browser's connections kept from before would carry the cut request and replay it:
         // they are closed now (a request that meets a closed one is sent again unperformed).
-        if (body.mode === 'cut') server.closeIdleConnections();
+        if (body.mode === 'cut' || body.mode === 'cut-status') server.closeIdleConnections();
         return sendJson(res, 200, { faults: replyFaults.length });
       }
       case '/__control/reset':
@@ -445,6 +479,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     },
     setDropWebSockets,
     addReplyFault,
+    get actionKeyRepeats() {
+      return actionKeys.repeats;
+    },
     publish: (name, result) => sockets.publish(name, result),
     registerRoute: (method, pattern, handler) => registry.registerRoute(method, pattern, handler),
     registerGraphqlOperation: (endpoint, name, handler) =>

@@ -11,7 +11,8 @@ import { LinkException, ServerException } from './operation-exception';
 /**
  * Sends each query and mutation as a POST of the standard GraphQL body through one of our HTTP
  * clients, so common headers and interceptors apply; the only headers it adds are those an
- * operation sets in its request context, for that request alone.
+ * operation sets in its request context (`headers`, and a create's `actionKey`), for that
+ * request alone.
  */
 export function createHttpClientLink(client: HttpClient, url: string): ApolloLink {
   appendOpNameToDioClient(client);
@@ -24,9 +25,16 @@ export function createHttpClientLink(client: HttpClient, url: string): ApolloLin
           variables: operation.variables ?? {},
         };
         if (operation.operationName) body.operationName = operation.operationName;
-        const headers = operation.getContext().headers as HttpHeaders | undefined;
+        const context = operation.getContext();
+        const headers = context.headers as HttpHeaders | undefined;
+        const actionKey = typeof context.actionKey === 'string' ? context.actionKey : undefined;
         client
-          .post(url, { data: body, signal: controller.signal, ...(headers ? { headers } : {}) })
+          .post(url, {
+            data: body,
+            signal: controller.signal,
+            ...(headers ? { headers } : {}),
+            ...(actionKey ? { actionKey } : {}),
+          })
           .then((response) => {
             const data = response.data;
             if (typeof data !== 'object' || data === null || Array.isArray(data)) {

@@ -6,6 +6,7 @@ import {
   httpTransportFailure,
 } from '@/platform/http-transport';
 
+import { actionKeyHeaders } from './action-key';
 import { HttpClientError, HttpClientErrorType } from './http-client-error';
 import { type HttpInterceptor, isHttpResponse } from './http-interceptor';
 import {
@@ -33,6 +34,8 @@ export type HttpCallOptions = {
   responseType?: 'json' | 'text' | 'arraybuffer';
   signal?: AbortSignal;
   extra?: Readonly<Record<string, unknown>>;
+  /** A create's per-action key, sent in the header the configuration names. */
+  actionKey?: string;
 };
 
 /**
@@ -91,7 +94,7 @@ export class HttpClient {
       baseUrl: this.baseUrl,
       path,
       queryParameters: { ...call.queryParameters },
-      headers: { ...this.headers, ...call.headers },
+      headers: { ...this.headers, ...call.headers, ...actionKeyHeaders(call.actionKey) },
       data: call.data,
       connectTimeout: this.connectTimeout,
       receiveTimeout: this.receiveTimeout,

@@ -75,6 +75,8 @@ export const configDataSchema = z.object({
     .optional(),
   /** The help centre's address; the settings page adds the language's path. */
   helpCentreUrl: z.string().optional(),
+  /** The request header in which a create carries its per-action key, so a repeat is spotted. */
+  actionKeyHeader: z.string().optional(),
 });
 
 export type ConfigData = Readonly<z.output<typeof configDataSchema>>;
@@ -112,6 +114,7 @@ export const ConfigData = {
         verifiedCompanyFaqUrls: { ...data.verifiedCompanyFaqUrls },
       }),
       ...(data.helpCentreUrl && { helpCentreUrl: data.helpCentreUrl }),
+      ...(data.actionKeyHeader && { actionKeyHeader: data.actionKeyHeader }),
     };
   },
   cddUri: (data: ConfigData): URL => new URL(data.frontendUrl),
