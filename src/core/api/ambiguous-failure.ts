@@ -1,5 +1,10 @@
 import { HttpClientError, HttpClientErrorType } from './http-client-error';
-import { LinkException, OperationException, ServerException, TimeoutLinkException } from './operation-exception';
+import {
+  LinkException,
+  OperationException,
+  ServerException,
+  TimeoutLinkException,
+} from './operation-exception';
 
 /**
  * Gateway answers: the request went through a proxy that may already have handed it on, so the
@@ -7,15 +12,21 @@ import { LinkException, OperationException, ServerException, TimeoutLinkExceptio
  */
 const GATEWAY_STATUSES = new Set([502, 504]);
 
+/** Whether a status is one a server sends; anything else is a status line cut or garbled. */
+const isServerStatus = (status: number) =>
+  Number.isInteger(status) && status >= 100 && status <= 599;
+
 /** How deep the search for a cause goes; repositories wrap a wire error a few times at most. */
 const MAX_DEPTH = 6;
 
 /**
  * Whether a failed request may nevertheless have been done by the server: a time-out after the
- * request was sent, a connection cut or reset while waiting for the answer, or a gateway's error.
- * The wire carries no idempotency key, so after such a failure a create must first read the
- * server's state before it is sent again. A refusal (an answer the backend made itself, or a
- * connection that was never opened) is not ambiguous: nothing was made.
+ * request was sent, a connection cut or reset while waiting for the answer, an answer whose status
+ * line was cut or garbled (a status no server sends, such as 0 or 2), or a gateway's error. After
+ * such a failure a create first reads the server's state before it is sent again (with the same
+ * per-action key, which a backend that honours it answers without making anything twice). A
+ * refusal (an answer the backend made itself, or a connection that was never opened) is not
+ * ambiguous: nothing was made.
  */
 export function isAmbiguousFailure(error: unknown): boolean {
   return classify(error, 0) === 'ambiguous';
@@ -27,7 +38,7 @@ function classify(error: unknown, depth: number): Verdict {
   if (depth > MAX_DEPTH || error === null || error === undefined) return 'unknown';
 
   if (error instanceof HttpClientError) {
-    if (error.response) return GATEWAY_STATUSES.has(error.response.status) ? 'ambiguous' : 'refused';
+    if (error.response) return verdictOfStatus(error.response.status);
     switch (error.type) {
       // No connection was ever made: the request cannot have reached the server.
       case HttpClientErrorType.connectionTimeout:
@@ -40,10 +51,7 @@ function classify(error: unknown, depth: number): Verdict {
     }
   }
   if (error instanceof TimeoutLinkException) return 'ambiguous';
-  if (error instanceof ServerException) {
-    if (GATEWAY_STATUSES.has(error.statusCode)) return 'ambiguous';
-    return 'refused';
-  }
+  if (error instanceof ServerException) return verdictOfStatus(error.statusCode);
   if (error instanceof OperationException) {
     // GraphQL errors in the answer mean the server answered.
     if (error.linkException) return classify(error.linkException, depth + 1);
@@ -59,7 +67,7 @@ function classify(error: unknown, depth: number): Verdict {
   // one, or a wrapped cause, is looked at further.
   const record = error as Record<string, unknown>;
   const status = record.statusCode ?? record.status;
-  if (typeof status === 'number') return GATEWAY_STATUSES.has(status) ? 'ambiguous' : 'refused';
+  if (typeof status === 'number') return verdictOfStatus(status);
   for (const key of ['cause', 'error', 'originalException', 'linkException', 'exception']) {
     if (key in record && record[key] !== error) {
       const inner = classify(record[key], depth + 1);
@@ -68,4 +76,8 @@ function classify(error: unknown, depth: number): Verdict {
   }
   if (record.name === 'ChatNetworkError' && record.data === undefined) return 'ambiguous';
   return 'unknown';
+}
+
+function verdictOfStatus(status: number): Verdict {
+  return !isServerStatus(status) || GATEWAY_STATUSES.has(status) ? 'ambiguous' : 'refused';
 }

@@ -164,6 +164,16 @@ export class HttpClient {
         signal: deadline.signal,
         onProgress: NODE_TRANSPORT ? undefined : () => deadline.progressed(),
       });
+      // A status line cut or garbled in transit reaches the browser's request as a status no
+      // server sends ("HTTP/1.1 2" reads as 2): the answer never arrived complete, so it is told
+      // as a lost connection, not as the server's refusal.
+      if (!isHttpStatus(answer.status)) {
+        throw new HttpClientError({
+          requestOptions: options,
+          type: HttpClientErrorType.connectionError,
+          message: `Incomplete answer (status ${answer.status})`,
+        });
+      }
       const body: unknown = NODE_TRANSPORT
         ? await readNodeBody(answer.data as NodeBodyStream, deadline, binary)
         : answer.data;
@@ -305,6 +315,11 @@ function concatBytes(chunks: readonly Uint8Array[], length: number): Uint8Array 
     offset += chunk.byteLength;
   }
   return all;
+}
+
+/** A status a server can send: three digits from 100 to 599. */
+export function isHttpStatus(status: number): boolean {
+  return Number.isInteger(status) && status >= 100 && status <= 599;
 }
 
 // Browsers refuse to let scripts set these (they manage the connection themselves); the header
