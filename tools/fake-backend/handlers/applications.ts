@@ -1,10 +1,12 @@
+import { parse } from 'graphql';
+
 import { APPLICATIONS_CANDIDATE_EMAIL, seededApplications } from '../fixtures/applications';
 import { FAKE_JOBS, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler } from '../types';
-import { personal } from './jobs';
+import { appliedJobOf, personal } from './jobs';
 import { answer, withUser } from './user';
 
 const byId = new Map(FAKE_JOBS.map((j) => [j.id, j]));
@@ -26,9 +28,20 @@ export function appliedJobIds(state: FakeBackendState, email: string): string[] 
 const statusOf = (a: FakeJson): string => (a.status === 'APPLIED' ? 'NEW' : String(a.status));
 
 const withJob = (a: FakeJson): FakeJson => {
-  const job = byId.get(String(a.jobId));
+  const job = byId.get(String(a.jobId)) ?? appliedJobOf(String(a.jobId));
   return { ...a, status: statusOf(a), job: job ? personal(job, undefined) : null };
 };
+
+const SENT_APPLICATIONS_DOCUMENT = parse(`query getApplications($data: GetApplicationsInput!) {
+  getApplications(data: $data) {
+    data {
+      __typename id jobId status createdAt updatedAt note phone resume answers
+      employerScreeningQuestionAnswers applicationStatusTracking source sentFrom isEmpInitiated
+      job { id }
+    }
+    totalCount
+  }
+}`);
 
 type Filter = { statuses: Set<string>; since?: number; until?: number };
 
@@ -52,20 +65,26 @@ const matches = (f: Filter) => (a: FakeJson) => {
  * The candidate's applications: those sent from the app (newest first) and, for the seeded
  * Singapore candidate, a history of every status; filtered by status and creation window.
  */
-function applicationsHandlers(previous: {
-  list?: GraphqlHandler;
-  byId?: GraphqlHandler;
-}): { list: GraphqlHandler; byId: GraphqlHandler } {
-  // The applications sent from the app, as the earlier handler keeps them.
+function applicationsHandlers(previous: { list?: GraphqlHandler; byId?: GraphqlHandler }): {
+  list: GraphqlHandler;
+  byId: GraphqlHandler;
+} {
+  // The applications sent from the app, as the earlier handler keeps them. Asked with a list
+  // query of its own: the earlier handler shapes its answer by the document it is given, and a
+  // look-up by id brings a document that selects no list.
   const sent = async (context: Parameters<GraphqlHandler>[0]): Promise<FakeJson[]> => {
     if (!previous.list) return [];
     const result = await previous.list({
       ...context,
+      document: SENT_APPLICATIONS_DOCUMENT,
+      operationName: 'getApplications',
       variables: { data: { limit: 10_000, offset: 0 } },
     });
     const page = isRecord(result.data) ? result.data.getApplications : undefined;
     return isRecord(page) && Array.isArray(page.data)
-      ? page.data.filter(isRecord).map((a) => ({ ...a, jobId: isRecord(a.job) ? a.job.id : a.jobId }))
+      ? page.data
+          .filter(isRecord)
+          .map(({ job, ...a }) => ({ ...a, jobId: isRecord(job) ? job.id : a.jobId }))
       : [];
   };
   const list: GraphqlHandler = async (context) => {
@@ -87,9 +106,16 @@ function applicationsHandlers(previous: {
   const single: GraphqlHandler = async (context) => {
     const own = await sent(context);
     return withUser((user, ctx) => {
-      const found = [...own, ...seededOf(ctx.state, user.email)].find((a) => a.id === ctx.variables.id);
+      const found = [...own, ...seededOf(ctx.state, user.email)].find(
+        (a) => a.id === ctx.variables.id,
+      );
       return {
-        data: answer(ctx.document, ctx.operationName, 'getApplicationById', found ? withJob(found) : null),
+        data: answer(
+          ctx.document,
+          ctx.operationName,
+          'getApplicationById',
+          found ? withJob(found) : null,
+        ),
       };
     })(context);
   };

@@ -38,7 +38,9 @@ export function personal(job: FakeJob, own: UserJobs | undefined): FakeJson {
     ...job,
     bookmarkId: own?.bookmarks.get(job.id) ?? null,
     isApplied: application !== undefined,
-    myApplication: application ? { __typename: 'JobApplication', id: application.id, createdAt: application.createdAt } : null,
+    myApplication: application
+      ? { __typename: 'JobApplication', id: application.id, createdAt: application.createdAt }
+      : null,
     canUserApplyWithReason: {
       __typename: 'CanUserApplyWithReason',
       canApply: application === undefined && job.status === 'OPEN',
@@ -73,7 +75,8 @@ export function search(condition: FakeJson): FakeJob[] {
     if (types.size > 0 && !types.has(String(job.type))) return false;
     if (arrangements.size > 0 && !arrangements.has(String(job.workArrangementOption))) return false;
     if (companies.size > 0 && !companies.has(job.company.id)) return false;
-    if (roles.size > 0 && !roles.has(String((job.hierarchicalJobCategory as FakeJson).id))) return false;
+    if (roles.size > 0 && !roles.has(String((job.hierarchicalJobCategory as FakeJson).id)))
+      return false;
     if (educations.size > 0 && !educations.has(String(job.educationLevel))) return false;
     return true;
   });
@@ -90,13 +93,18 @@ function pageOf<T>(items: readonly T[], page: unknown, pageSize: unknown) {
   return { slice, hasMore: index * size < items.length };
 }
 
-export const ownJobs = (context: { state: FakeBackendState; headers: Parameters<typeof signedInUser>[1] }) => {
+export const ownJobs = (context: {
+  state: FakeBackendState;
+  headers: Parameters<typeof signedInUser>[1];
+}) => {
   const user = signedInUser(context.state, context.headers);
   return user ? jobsOf(context.state, user.id) : undefined;
 };
 
 const searchJobsV3: GraphqlHandler = (context) => {
-  const condition = isRecord(context.variables.searchCondition) ? context.variables.searchCondition : {};
+  const condition = isRecord(context.variables.searchCondition)
+    ? context.variables.searchCondition
+    : {};
   const own = ownJobs(context);
   const { slice, hasMore } = pageOf(search(condition), condition.page, condition.pageSize);
   return {
@@ -110,7 +118,9 @@ const searchJobsV3: GraphqlHandler = (context) => {
 };
 
 const getJobSearchFilters: GraphqlHandler = (context) => {
-  const input = isRecord(context.variables.filterCondition) ? context.variables.filterCondition : {};
+  const input = isRecord(context.variables.filterCondition)
+    ? context.variables.filterCondition
+    : {};
   const found = search({
     CountryCode: input.searchCountryCode ? [input.searchCountryCode] : [],
     SearchTerm: input.searchTerms,
@@ -119,13 +129,28 @@ const getJobSearchFilters: GraphqlHandler = (context) => {
     educationLevels: input.educationLevels,
   });
   const unique = <T>(values: T[]) => [...new Set(values)];
-  const companies = new Map(found.map((j) => [j.company.id, { __typename: 'Company', id: j.company.id, name: j.company.name }]));
-  const roles = new Map(found.map((j) => [String((j.hierarchicalJobCategory as FakeJson).id), j.hierarchicalJobCategory]));
+  const companies = new Map(
+    found.map((j) => [
+      j.company.id,
+      { __typename: 'Company', id: j.company.id, name: j.company.name },
+    ]),
+  );
+  const roles = new Map(
+    found.map((j) => [
+      String((j.hierarchicalJobCategory as FakeJson).id),
+      j.hierarchicalJobCategory,
+    ]),
+  );
   return {
     data: answer(context.document, context.operationName, 'getJobSearchFiltersV2', {
       __typename: 'JobSearchFilters',
       jobTypes: unique(found.map((j) => j.type)),
-      yearsOfExperienceRanges: ['NO_EXPERIENCE', 'LESS_THAN_A_YEAR', 'ONE_TO_THREE_YEARS', 'THREE_TO_FIVE_YEARS'],
+      yearsOfExperienceRanges: [
+        'NO_EXPERIENCE',
+        'LESS_THAN_A_YEAR',
+        'ONE_TO_THREE_YEARS',
+        'THREE_TO_FIVE_YEARS',
+      ],
       lastUpdatedAtRanges: [],
       hasRemoteJobs: found.some((j) => j.workArrangementOption === 'REMOTE'),
       currencies: unique(found.map((j) => (j.salaries as FakeJson[])[0]?.CurrencyCode)),
@@ -140,9 +165,24 @@ const getJobSearchFilters: GraphqlHandler = (context) => {
 const getJobById: GraphqlHandler = (context) => {
   const job = byId.get(String(context.variables.jobId));
   if (!job) {
-    return { data: null, errors: [{ message: `Job not found with id ${String(context.variables.jobId)}`, extensions: { code: 'NOT_FOUND' } }] };
+    return {
+      data: null,
+      errors: [
+        {
+          message: `Job not found with id ${String(context.variables.jobId)}`,
+          extensions: { code: 'NOT_FOUND' },
+        },
+      ],
+    };
   }
-  return { data: answer(context.document, context.operationName, 'getJobById', personal(job, ownJobs(context))) };
+  return {
+    data: answer(
+      context.document,
+      context.operationName,
+      'getJobById',
+      personal(job, ownJobs(context)),
+    ),
+  };
 };
 
 const getSimilarJobs: GraphqlHandler = (context) => {
@@ -150,8 +190,9 @@ const getSimilarJobs: GraphqlHandler = (context) => {
   const job = byId.get(String(data.jobId));
   const own = ownJobs(context);
   const similar = job
-    ? FAKE_JOBS.filter((j) => j.id !== job.id && j.CountryCode === job.CountryCode && j.status === 'OPEN')
-        .slice(0, Number(data.limit) || 3)
+    ? FAKE_JOBS.filter(
+        (j) => j.id !== job.id && j.CountryCode === job.CountryCode && j.status === 'OPEN',
+      ).slice(0, Number(data.limit) || 3)
     : [];
   return {
     data: answer(context.document, context.operationName, 'getSimilarJobs', {
@@ -179,12 +220,18 @@ const getActiveJobsByCompanyId: GraphqlHandler = (context) => {
 
 const getJobTitleSuggestions: GraphqlHandler = (context) => {
   const keyword = String(context.variables.keyword ?? '').toLowerCase();
-  const titles = [...new Set(FAKE_JOBS.map((j) => String(j.title)))].filter((t) => keyword && t.toLowerCase().includes(keyword));
+  const titles = [...new Set(FAKE_JOBS.map((j) => String(j.title)))].filter(
+    (t) => keyword && t.toLowerCase().includes(keyword),
+  );
   const limited = titles.slice(0, Number(context.variables.limit) || 5);
   return {
     data: answer(context.document, context.operationName, 'getJobTitleSuggestions', {
       __typename: 'JobTitleSuggestions',
-      jobTitleSuggestions: limited.map((title) => ({ __typename: 'JobTitleSuggestion', title, type: 'JOB_TITLE' })),
+      jobTitleSuggestions: limited.map((title) => ({
+        __typename: 'JobTitleSuggestion',
+        title,
+        type: 'JOB_TITLE',
+      })),
       expInfo: null,
       count: limited.length,
     }),
@@ -192,7 +239,12 @@ const getJobTitleSuggestions: GraphqlHandler = (context) => {
 };
 
 const popularJobCategories: GraphqlHandler = ({ document, operationName }) => ({
-  data: answer(document, operationName, 'popularJobCategories', FAKE_POPULAR_CATEGORIES.map((name) => ({ __typename: 'JobCategory', name }))),
+  data: answer(
+    document,
+    operationName,
+    'popularJobCategories',
+    FAKE_POPULAR_CATEGORIES.map((name) => ({ __typename: 'JobCategory', name })),
+  ),
 });
 
 const notFound = (what: string): GraphqlHandlerResult => ({
@@ -206,7 +258,12 @@ const bookmarkJob = withUser((user, context) => {
   const own = jobsOf(context.state, user.id);
   const bookmarkId = own.bookmarks.get(id) ?? randomUUID();
   own.bookmarks.set(id, bookmarkId);
-  return { data: answer(context.document, context.operationName, 'bookmarkJob', { __typename: 'Bookmark', bookmarkId }) };
+  return {
+    data: answer(context.document, context.operationName, 'bookmarkJob', {
+      __typename: 'Bookmark',
+      bookmarkId,
+    }),
+  };
 });
 
 const unBookmarkJob = withUser((user, context) => {
@@ -214,7 +271,12 @@ const unBookmarkJob = withUser((user, context) => {
   const own = jobsOf(context.state, user.id);
   const bookmarkId = own.bookmarks.get(id) ?? null;
   own.bookmarks.delete(id);
-  return { data: answer(context.document, context.operationName, 'unBookmarkJob', { __typename: 'Bookmark', bookmarkId }) };
+  return {
+    data: answer(context.document, context.operationName, 'unBookmarkJob', {
+      __typename: 'Bookmark',
+      bookmarkId,
+    }),
+  };
 });
 
 const getBookmarkedJobs = withUser((user, context) => {
@@ -227,15 +289,27 @@ const getBookmarkedJobs = withUser((user, context) => {
   return {
     data: answer(context.document, context.operationName, 'getBookmarkedJobs', {
       __typename: 'BookmarkedJobs',
-      jobsInPage: jobs.slice(offset, offset + (Number(data.limit) || 20)).map((j) => personal(j, own)),
+      jobsInPage: jobs
+        .slice(offset, offset + (Number(data.limit) || 20))
+        .map((j) => personal(j, own)),
       totalJobs: jobs.length,
       hasMore: offset + 20 < jobs.length,
     }),
   };
 });
 
+/**
+ * The jobs applied to that no seeded list holds (the apply-form, wizard and one-tap families keep
+ * their own): an application answers its job as the backend would, never null.
+ */
+const appliedJobs = new Map<string, FakeJob>();
+
+/** The job of an application, from the seeded jobs or the family that took the application. */
+export const appliedJobOf = (jobId: string): FakeJob | undefined =>
+  byId.get(jobId) ?? appliedJobs.get(jobId);
+
 const applicationJson = (application: FakeJson, own: UserJobs) => {
-  const job = byId.get(String(application.jobId));
+  const job = appliedJobOf(String(application.jobId));
   return { ...application, job: job ? personal(job, own) : null };
 };
 
@@ -247,7 +321,9 @@ const getApplications = withUser((user, context) => {
   return {
     data: answer(context.document, context.operationName, 'getApplications', {
       __typename: 'Applications',
-      data: all.slice(offset, offset + (Number(data.limit) || 10)).map((a) => applicationJson(a, own)),
+      data: all
+        .slice(offset, offset + (Number(data.limit) || 10))
+        .map((a) => applicationJson(a, own)),
       totalCount: all.length,
     }),
   };
@@ -257,14 +333,22 @@ const getApplicationById = withUser((user, context) => {
   const own = jobsOf(context.state, user.id);
   const application = [...own.applications.values()].find((a) => a.id === context.variables.id);
   return {
-    data: answer(context.document, context.operationName, 'getApplicationById', application ? applicationJson(application, own) : null),
+    data: answer(
+      context.document,
+      context.operationName,
+      'getApplicationById',
+      application ? applicationJson(application, own) : null,
+    ),
   };
 });
 
 const reportJob = withUser((_user, context) => {
   const data = isRecord(context.variables.data) ? context.variables.data : {};
   if (!byId.has(String(data.jobId)) || typeof data.reason !== 'string') {
-    return { data: null, errors: [{ message: 'invalid report', extensions: { code: 'BAD_USER_INPUT' } }] };
+    return {
+      data: null,
+      errors: [{ message: 'invalid report', extensions: { code: 'BAD_USER_INPUT' } }],
+    };
   }
   return { data: { reportJob: true } };
 });
@@ -282,9 +366,14 @@ export function restJob(job: FakeJson): FakeJson {
     Country: country,
     JobSalaries: salaries,
     JobBenefits: benefits,
-    hierarchicalLocation: place ? { ...bare(place), parents: (place.parents as FakeJson[]).map(bare) } : null,
+    hierarchicalLocation: place
+      ? { ...bare(place), parents: (place.parents as FakeJson[]).map(bare) }
+      : null,
     locationFormattedNames: place
-      ? [place, ...(place.parents as FakeJson[])].map((l) => ({ locationId: l.id, formattedName: l.formattedName }))
+      ? [place, ...(place.parents as FakeJson[])].map((l) => ({
+          locationId: l.id,
+          formattedName: l.formattedName,
+        }))
       : [],
   };
 }
@@ -297,12 +386,19 @@ const explore: RouteHandler = (context) => {
   const { slice, hasMore } = pageOf(found, condition.page, condition.pageSize);
   const data: FakeJson[] = slice.map((j) => ({ itemType: 'job', job: personal(j, own) }));
   const term = list(condition.SearchTerm)[0]?.toLowerCase();
-  const company = term ? FAKE_COMPANIES.find((c) => String(c.name).toLowerCase().includes(term)) : undefined;
-  if (company && (Number(condition.page) || 1) === 1) data.unshift({ itemType: 'company', company });
+  const company = term
+    ? FAKE_COMPANIES.find((c) => String(c.name).toLowerCase().includes(term))
+    : undefined;
+  if (company && (Number(condition.page) || 1) === 1)
+    data.unshift({ itemType: 'company', company });
   return { status: 200, body: { data, hasMore, expInfo: 'mgtOneTapApplyVIPJobs:on' } };
 };
 
-const restPage = (context: Parameters<RouteHandler>[0], jobs: readonly FakeJob[], rest: boolean) => {
+const restPage = (
+  context: Parameters<RouteHandler>[0],
+  jobs: readonly FakeJob[],
+  rest: boolean,
+) => {
   const own = ownJobs(context);
   const { slice, hasMore } = pageOf(jobs, context.query.get('page'), context.query.get('pageSize'));
   const shaped = slice.map((j) => personal(j, own)).map((j) => (rest ? restJob(j) : j));
@@ -310,7 +406,8 @@ const restPage = (context: Parameters<RouteHandler>[0], jobs: readonly FakeJob[]
 };
 
 const recommended: RouteHandler = (context) => {
-  if (!signedInUser(context.state, context.headers)) return { status: 401, body: { message: 'Unauthorized' } };
+  if (!signedInUser(context.state, context.headers))
+    return { status: 401, body: { message: 'Unauthorized' } };
   const roles = new Set(context.query.getAll('HierarchicalJobCategoryIds'));
   const jobs = FAKE_JOBS.filter(
     (j) =>
@@ -321,12 +418,18 @@ const recommended: RouteHandler = (context) => {
 };
 
 const nearby: RouteHandler = (context) => {
-  if (!signedInUser(context.state, context.headers)) return { status: 401, body: { message: 'Unauthorized' } };
-  return restPage(context, FAKE_JOBS.filter((j) => j.status === 'OPEN'), true);
+  if (!signedInUser(context.state, context.headers))
+    return { status: 401, body: { message: 'Unauthorized' } };
+  return restPage(
+    context,
+    FAKE_JOBS.filter((j) => j.status === 'OPEN'),
+    true,
+  );
 };
 
 const recommendMore: RouteHandler = (context) => {
-  if (!signedInUser(context.state, context.headers)) return { status: 401, body: { message: 'Unauthorized' } };
+  if (!signedInUser(context.state, context.headers))
+    return { status: 401, body: { message: 'Unauthorized' } };
   const own = ownJobs(context);
   const jobs = FAKE_JOBS.filter((j) => j.status === 'OPEN' && !own?.bookmarks.has(j.id));
   return restPage(context, jobs, false);
@@ -366,6 +469,7 @@ export function recordApplication(
   };
   // A first application to this job: the conversation it opens starts with the intro message.
   const isFirstApply = !own.applications.has(job.id);
+  if (!byId.has(job.id)) appliedJobs.set(job.id, job);
   own.applications.set(job.id, application);
   return { status: 200, body: { data: { id: application.id, isFirstApply } } };
 }
@@ -383,32 +487,37 @@ const apply: RouteHandler = (context) => {
   const own = jobsOf(context.state, user.id);
   const earlier = own.applications.get(job.id);
   if (earlier) return { status: 409, body: { data: { applicationId: earlier.id } } };
-  if (job.id === FAKE_APPLIED_ELSEWHERE_JOB_ID) return { status: 409, body: { message: 'already applied' } };
+  if (job.id === FAKE_APPLIED_ELSEWHERE_JOB_ID)
+    return { status: 409, body: { message: 'already applied' } };
   if (job.status !== 'OPEN') {
     return { status: 400, body: { error: { details: ['The job is not open for application.'] } } };
   }
   if (job.acceptsForeignApplications === false) {
-    return { status: 400, body: { error: { details: ['Sorry, this job only accepts local applicants.'] } } };
+    return {
+      status: 400,
+      body: { error: { details: ['Sorry, this job only accepts local applicants.'] } },
+    };
   }
   return recordApplication(own, job, body.data, body.source);
 };
 
 /** The GraphQL operations by endpoint and name; tests wrap them to see what the app sent. */
-export const jobGraphqlHandlers: Readonly<Record<string, readonly ['v1' | 'v2', GraphqlHandler]>> = {
-  searchJobsV3: ['v2', searchJobsV3],
-  getJobSearchFilters: ['v2', getJobSearchFilters],
-  getBookmarkedJobs: ['v2', getBookmarkedJobs],
-  getSimilarJobs: ['v2', getSimilarJobs],
-  GetJobTitleSuggestions: ['v2', getJobTitleSuggestions],
-  getJobById: ['v2', getJobById],
-  getActiveJobsByCompanyId: ['v1', getActiveJobsByCompanyId],
-  popularJobCategories: ['v1', popularJobCategories],
-  bookmarkJob: ['v1', bookmarkJob],
-  unBookmarkJob: ['v1', unBookmarkJob],
-  getApplications: ['v1', getApplications],
-  getApplicationById: ['v1', getApplicationById],
-  reportJob: ['v1', reportJob],
-};
+export const jobGraphqlHandlers: Readonly<Record<string, readonly ['v1' | 'v2', GraphqlHandler]>> =
+  {
+    searchJobsV3: ['v2', searchJobsV3],
+    getJobSearchFilters: ['v2', getJobSearchFilters],
+    getBookmarkedJobs: ['v2', getBookmarkedJobs],
+    getSimilarJobs: ['v2', getSimilarJobs],
+    GetJobTitleSuggestions: ['v2', getJobTitleSuggestions],
+    getJobById: ['v2', getJobById],
+    getActiveJobsByCompanyId: ['v1', getActiveJobsByCompanyId],
+    popularJobCategories: ['v1', popularJobCategories],
+    bookmarkJob: ['v1', bookmarkJob],
+    unBookmarkJob: ['v1', unBookmarkJob],
+    getApplications: ['v1', getApplications],
+    getApplicationById: ['v1', getApplicationById],
+    reportJob: ['v1', reportJob],
+  };
 
 export function registerJobHandlers(registry: HandlerRegistry): void {
   for (const [name, [endpoint, handler]] of Object.entries(jobGraphqlHandlers)) {

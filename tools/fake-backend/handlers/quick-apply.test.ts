@@ -13,8 +13,8 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 const graphql = (path: string, operationName: string, query: string, variables: object) =>
-  rawRequest(backend.url, 'POST', path, { operationName, query, variables }, auth).then(
-    (answer) => JSON.parse(answer.text),
+  rawRequest(backend.url, 'POST', path, { operationName, query, variables }, auth).then((answer) =>
+    JSON.parse(answer.text),
   );
 
 it('asks the new candidate the four facts the missing-facts job needs', async () => {
@@ -63,4 +63,26 @@ it('an accepted application to either job opens its conversation', async () => {
     const id = JSON.parse(answer.text).data.id as string;
     expect(chatStore(backend.state).byId.get(id)?.job.id).toBe(job.id);
   }
+});
+
+it("lists an accepted application with its job, and finds it by the list's id", async () => {
+  const { getApplicationsDocument, getApplicationByIdDocument } =
+    await import('../../../src/cdd/modules/job/data-sources/job-documents');
+  const job = QUICK_APPLY_JOBS.workHistory;
+  await rawRequest(
+    backend.url,
+    'POST',
+    `/v2/api/v2/jobs/${job.id}/applications`,
+    { source: 'explore', data: {} },
+    auth,
+  );
+  const list = await graphql('/api/graphql', 'getApplications', getApplicationsDocument, {
+    data: { limit: 10, offset: 0 },
+  });
+  const [listed] = list.data.getApplications.data as { id: string; job: { id: string } | null }[];
+  expect(listed?.job?.id).toBe(job.id);
+  const found = await graphql('/api/graphql', 'getApplicationById', getApplicationByIdDocument, {
+    id: listed?.id,
+  });
+  expect(found.data.getApplicationById?.job?.id).toBe(job.id);
 });
