@@ -96,6 +96,12 @@ describe('whether the candidate holds a salary expectation', () => {
     await afterStarRefresh();
     expect(named('Profile Completion Nudge Impression')).toEqual([]);
   });
+
+  it('reports no impression while the preferences are still loading', async () => {
+    controller(undefined);
+    await afterStarRefresh();
+    expect(named('Profile Completion Nudge Impression')).toEqual([]);
+  });
 });
 
 describe('saving a salary expectation', () => {

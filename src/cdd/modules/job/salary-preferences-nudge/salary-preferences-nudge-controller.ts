@@ -47,7 +47,8 @@ export const salaryNudgeSaved = (): TrackedEvent =>
   TrackedEventCddCatalogue.profileCompletionNudgeSaved();
 
 /**
- * Whether the candidate holds a salary expectation, reported as a nudge impression when not, and
+ * Whether the candidate holds a salary expectation, reported as a nudge impression when the loaded
+ * preferences hold none, and
  * the save of a new one. Goes with its last reader.
  */
 export const salaryPreferencesNudgeControllerProvider = atom(
@@ -67,7 +68,9 @@ export const salaryPreferencesNudgeControllerProvider = atom(
       () => {
         const has = hasSalaryExpectation(selection);
         store.setState({ hasSalaryExpectation: has });
-        if (!has)
+        // Only once the preferences are there: while they load, a candidate who holds a salary
+        // would be counted as one the nudge was shown to.
+        if (!has && selection !== undefined)
           void refreshAndUpdateUserScoreAndStarsUserProperty({ event: salaryNudgeImpression() });
       },
       [selection],
