@@ -5,8 +5,10 @@ import { BackHandler } from 'react-native';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
+import { sessionStore } from '@/platform/session-store';
 
 import { CompanyCreationPage } from './company-creation-page';
+import { CompanyCreationDraft } from './creation/company-creation-draft';
 
 let backHandlers: (() => boolean | null | undefined)[];
 const pop = jest.fn();
@@ -21,6 +23,7 @@ const overrides = [
 ];
 
 beforeEach(() => {
+  sessionStore().clear();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -69,5 +72,28 @@ describe('the company creation page', () => {
     fireEvent.press(await screen.findByTestId('discard-changes-discard'));
     await act(async () => undefined);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens as it was left after a reload, without showing errors for untouched fields', async () => {
+    const first = renderApp(<CompanyCreationPage />, { overrides });
+    fireEvent.press(screen.getByTestId('company-creation-size'));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('company-size-row-SELF_EMPLOYED')),
+    );
+    act(() => CompanyCreationDraft.confirmStep('name', 'Orchard Bakes'));
+    first.unmount();
+
+    renderApp(<CompanyCreationPage />, { overrides });
+    expect(screen.getByText('Self Employed')).toBeTruthy();
+    expect(screen.getByText('Orchard Bakes')).toBeTruthy();
+    expect(screen.queryByText('Please enter a valid legal company name')).toBeNull();
+    // Restored values count as typed: system back asks before dropping them.
+    expect(pressBack()).toBe(true);
+  });
+
+  it('takes in a step confirmed with nobody awaiting it (a step reloaded from its address)', async () => {
+    renderApp(<CompanyCreationPage />, { overrides });
+    act(() => CompanyCreationDraft.confirmStep('address', '1 Orchard Road'));
+    expect(screen.getByText('1 Orchard Road')).toBeTruthy();
   });
 });

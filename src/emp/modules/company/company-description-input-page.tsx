@@ -11,6 +11,7 @@ export function CompanyDescriptionInputPage({ params }: Partial<PlaceholderPageP
   const value = typeof params?.value === 'string' ? params.value : undefined;
   return (
     <TextStepForm
+      field="description"
       testID="company-description-step"
       title={tr(LocaleKeys.textCompanyDescription)}
       label={tr(LocaleKeys.textEnterDescription)}

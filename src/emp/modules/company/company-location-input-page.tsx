@@ -22,6 +22,7 @@ import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { useLatest } from '@/velia/utils/use-latest';
 
+import { CompanyCreationDraft } from './creation/company-creation-draft';
 import { CompanyCreationIcons } from './creation/company-creation-icons';
 import {
   type ChildlessPlaces,
@@ -132,7 +133,9 @@ export function CompanyLocationInputPage({ params }: Partial<PlaceholderPageProp
       testID="company-location-step"
       doneEnabled={done}
       onDone={() => {
-        if (done) router.pop(value);
+        if (!done) return;
+        CompanyCreationDraft.confirmStep('location', value);
+        router.pop(value);
       }}
       trailing={
         <VeliaButton.textSmall

@@ -43,6 +43,7 @@ export function CompanyNameInputPage({ params }: Partial<PlaceholderPageProps>) 
   const value = typeof params?.value === 'string' ? params.value : undefined;
   return (
     <TextStepForm
+      field="name"
       testID="company-name-step"
       title={tr(LocaleKeys.textCompanyName)}
       label={tr(LocaleKeys.textYourCompanyName)}

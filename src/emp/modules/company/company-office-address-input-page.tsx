@@ -9,6 +9,7 @@ export function CompanyOfficeAddressInputPage({ params }: Partial<PlaceholderPag
   const value = typeof params?.value === 'string' ? params.value : undefined;
   return (
     <TextStepForm
+      field="address"
       testID="company-office-address-step"
       title={tr(LocaleKeys.companyProfilePageCompanyAddressHeadingText)}
       label={tr(LocaleKeys.textYourOfficeAddress)}

@@ -10,6 +10,7 @@ import type { TrackedEvent } from '@/core/tracking/tracked-event';
 
 import { CompanyRepo } from '../repositories/company-repo';
 import { companyCreationControllerProvider } from './company-creation-controller-provider';
+import { CompanyCreationDraft } from './company-creation-draft';
 import type { CompanyCreationState } from './models/company-creation-input';
 
 const state: CompanyCreationState = {
@@ -100,6 +101,20 @@ describe('company creation', () => {
     await creation.exports.submit('u1', state);
     expect(postCompany).toHaveBeenCalledTimes(2);
     expect(creation.getState().status).toBe('data');
+  });
+
+  it('keeps the typed form for a reload while the creation fails, and drops it once made', async () => {
+    refreshes = [() => Promise.resolve(userWith('old-1', 'new-9'))];
+    postCompany.mockRejectedValueOnce(new Error('500'));
+    CompanyCreationDraft.save(state);
+    const creation = controller();
+
+    await creation.exports.submit('u1', state);
+    expect(CompanyCreationDraft.load().name).toBe('Acme');
+
+    await creation.exports.submit('u1', state);
+    expect(creation.getState().status).toBe('data');
+    expect(CompanyCreationDraft.load()).toEqual({});
   });
 
   it('ignores a second submit while one runs', async () => {

@@ -10,6 +10,7 @@ import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 
 import { selectedCompanyControllerProvider } from '../controllers/selected-company-controller-provider';
 import { CompanyRepo } from '../repositories/company-repo';
+import { CompanyCreationDraft } from './company-creation-draft';
 import { CompanyCreationState } from './models/company-creation-input';
 
 /** The company the refresh brought: the one not listed before, else the first. */
@@ -87,6 +88,8 @@ export const companyCreationControllerProvider = atom(
         trackEventSync(TrackedEventEmp.companyCreated(companyId), { reportToAirBridge: true });
         trackClickEmp('company_created', { airbridge: true });
       });
+      // The company exists: a reload must not offer its form again.
+      if (next.status === 'data') CompanyCreationDraft.clear();
       if (!isDisposed()) store.setState(next);
     }
 

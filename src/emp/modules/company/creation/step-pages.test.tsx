@@ -9,6 +9,7 @@ import { CompanyDescriptionInputPage } from '../company-description-input-page';
 import { CompanyNameInputPage } from '../company-name-input-page';
 import { CompanyOfficeAddressInputPage } from '../company-office-address-input-page';
 import { CompanyRepo } from '../repositories/company-repo';
+import { CompanyCreationDraft } from './company-creation-draft';
 
 type StepPage = ComponentType<{ params?: Record<string, unknown> }>;
 
@@ -118,5 +119,28 @@ describe('step pages: DONE', () => {
   it('tells of an existing name, whatever its capitals', async () => {
     await typeInto(CompanyNameInputPage, 'company-name-step', undefined, 'ACME CORP');
     expect(screen.getByText(/This company name already exists/)).toBeTruthy();
+  });
+});
+
+describe('step pages: a reload', () => {
+  it('finds the text typed but not yet confirmed, and leaving the step drops it', async () => {
+    const first = renderApp(<CompanyOfficeAddressInputPage params={{ value: 'Jl. 1' }} />, {
+      overrides: [router],
+    });
+    fireEvent.changeText(screen.getByTestId('company-office-address-step-field-input'), 'Jl. 12');
+    expect(CompanyCreationDraft.stepText('address')).toBe('Jl. 12');
+    first.unmount();
+    expect(CompanyCreationDraft.stepText('address')).toBeUndefined();
+  });
+
+  it('opens on the kept text rather than the value in its address', async () => {
+    CompanyCreationDraft.keepStepText('description', 'We bake bread');
+    renderApp(<CompanyDescriptionInputPage params={{ value: 'We bake' }} />, {
+      overrides: [router],
+    });
+    expect(screen.getByDisplayValue('We bake bread')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('step-done'));
+    expect(pop).toHaveBeenCalledWith('We bake bread');
+    expect(CompanyCreationDraft.load().description).toBe('We bake bread');
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -13,6 +13,8 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
+
+import { CompanyCreationDraft } from './company-creation-draft';
 
 /** A step page's frame: the back arrow and title, the body, and DONE above the keyboard. */
 export function StepPageFrame({
@@ -73,12 +75,16 @@ export type StepCheck = Readonly<{ error?: string; ok: boolean }>;
 
 const useAlwaysOk = (): StepCheck => ({ ok: true });
 
-/** A one-field step: pops the trimmed text on DONE. */
+/**
+ * A one-field step: pops the trimmed text on DONE and confirms it into the kept form. The text
+ * typed so far is kept for the tab while the step is open, so a reload finds it.
+ */
 export function TextStepForm({
   title,
   label,
   hint,
   value,
+  field,
   testID,
   multiline = false,
   canConfirm,
@@ -88,6 +94,8 @@ export function TextStepForm({
   label: string;
   hint: string;
   value?: string;
+  /** The form's field this step fills. */
+  field: 'name' | 'description' | 'address';
   testID: string;
   multiline?: boolean;
   /** Whether the trimmed text may be confirmed (it already differs from the received value). */
@@ -96,7 +104,10 @@ export function TextStepForm({
   useCheck?: (text: string) => StepCheck;
 }>) {
   const router = useAppRouter();
-  const [text, setText] = useState(value ?? '');
+  const [initialText] = useState(() => CompanyCreationDraft.stepText(field) ?? value ?? '');
+  const [text, setText] = useState(initialText);
+  // Leaving the step in any way drops its text; a reload does not unmount it.
+  useEffect(() => () => CompanyCreationDraft.dropStepText(field), [field]);
   const trimmed = text.trim();
   const { error, ok } = useCheck(text);
   const enabled = ok && trimmed !== '' && trimmed !== (value ?? '') && canConfirm(trimmed);
@@ -106,7 +117,9 @@ export function TextStepForm({
       testID={testID}
       doneEnabled={enabled}
       onDone={() => {
-        if (enabled) router.pop(trimmed);
+        if (!enabled) return;
+        CompanyCreationDraft.confirmStep(field, trimmed);
+        router.pop(trimmed);
       }}
     >
       <View style={styles.field}>
@@ -114,9 +127,12 @@ export function TextStepForm({
           testID={`${testID}-field`}
           label={label}
           hintText={hint}
-          initialValue={value ?? ''}
+          initialValue={initialText}
           autofocus
-          onChanged={setText}
+          onChanged={(next) => {
+            setText(next);
+            CompanyCreationDraft.keepStepText(field, next);
+          }}
           {...(error !== undefined && { errMsg: error, hasError: true })}
           {...(multiline && { maxLines: null, minLines: 5 })}
         />

@@ -1,4 +1,5 @@
-import { useReducer, useState } from 'react';
+import { dequal } from 'dequal';
+import { useEffect, useReducer, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
@@ -7,6 +8,7 @@ import type { Tr } from '@/core/modules/locale/use-tr';
 import type { FormFieldKey, FormFieldState } from '@/core/utils/form-field-state-x';
 import { ListFormFieldKeyX } from '@/core/utils/list-form-field-key-x';
 
+import { CompanyCreationDraft } from './company-creation-draft';
 import { CompanyCreationState } from './models/company-creation-input';
 
 /** The form's fields, in form order. */
@@ -60,7 +62,8 @@ export type CompanyCreationForm = Readonly<{
 
 /** The form's state, errors and field keys, held once per page and changed only by its methods. */
 class CreationFormStore {
-  state: CompanyCreationState = CompanyCreationState.empty;
+  // What the tab kept of this form before a reload; no field shows an error until touched.
+  state: CompanyCreationState = CompanyCreationDraft.load();
   errors: Partial<Record<CreationFieldName, LocaleKey>> = {};
   private scroll: ScrollView | null = null;
   private readonly views: Partial<Record<CreationFieldName, View | null>> = {};
@@ -102,7 +105,15 @@ class CreationFormStore {
       name,
       value as CompanyCreationState[typeof name],
     );
+    CompanyCreationDraft.save(this.state);
     this.validateField(name);
+  }
+
+  /** Takes a field a step confirmed into the kept form while nobody awaited the step. */
+  takeConfirmed(name: keyof CompanyCreationState): void {
+    const value = CompanyCreationDraft.load()[name];
+    if (dequal(value, this.state[name])) return;
+    this.setField(name as CreationFieldName, value);
   }
 
   attachScroll = (view: ScrollView | null): void => {
@@ -133,12 +144,17 @@ class CreationFormStore {
 
 /**
  * The creation form: one state, seven fields that validate once changed, and the keys that scroll
- * to the first invalid one. Field keys and state live as long as the page.
+ * to the first invalid one. Field keys live as long as the page; the state is also kept for the
+ * tab, so a reload opens the form as it was.
  */
 export function useCompanyCreationForm(tr: Tr): CompanyCreationForm {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [store] = useState(() => new CreationFormStore(rerender));
   const { state, errors } = store;
+  useEffect(
+    () => CompanyCreationDraft.onStepConfirmed((name) => store.takeConfirmed(name)),
+    [store],
+  );
 
   const fields = Object.fromEntries(
     creationFieldOrder.map((name) => {

@@ -105,14 +105,16 @@ export function CompanyLogoUploadButton({
     void instance.exports.uploadLogo((sent, total) => setProgress(total > 0 ? sent / total : 0));
   };
 
-  const logo = AsyncValue.valueOrNull(state) ?? undefined;
+  // A logo uploaded before a reload is known by its key alone.
+  const kept = state.status === 'data' && field.value ? { key: field.value, path: '' } : undefined;
+  const logo = AsyncValue.valueOrNull(state) ?? kept;
   const showImage = logo !== undefined && (progress === 0 || progress === 1);
   const hasError = errorText !== undefined || state.status === 'error';
 
   let content = null;
   if (state.status === 'loading')
     content = <UploadProgressRing progress={progress} size={RING} testID="company-logo-progress" />;
-  else if (state.status === 'data' && !state.value) {
+  else if (state.status === 'data' && !logo) {
     content = (
       <Text style={[textTheme.labelLarge, { color: argb(VeliaPalette.disabledText) }]}>
         {LOGO_TEXT}
