@@ -17,6 +17,8 @@ import { isAmbiguousFailure } from './ambiguous-failure';
  * - Holding the key across taps: one `ActionKey` per create button or per pending item; read
  *   `.key` for each send and call `.settle(error?)` with the outcome. After a success or a
  *   definite refusal the next read makes a new key; after an ambiguous failure the key is kept.
+ * - Where the action is named by what it acts on (apply to job X, reject applicant Y), one
+ *   `ActionKeys` in the repository holds a key per target: `keyFor(target)`, `settle(target, e?)`.
  */
 
 /** Used when the configuration names no header (tests that load none). */
@@ -59,5 +61,24 @@ export class ActionKey {
   /** Forgets the key: the person started over (a new draft, another form). */
   reset(): void {
     this.current = undefined;
+  }
+}
+
+/** One `ActionKey` per target of an action (a job applied to, an application moved). */
+export class ActionKeys {
+  private readonly keys = new Map<string, ActionKey>();
+
+  keyFor(target: string): string {
+    let action = this.keys.get(target);
+    if (!action) {
+      action = new ActionKey();
+      this.keys.set(target, action);
+    }
+    return action.key;
+  }
+
+  /** As `ActionKey.settle`; a settled target's entry is dropped. */
+  settle(target: string, error?: unknown): void {
+    if (error === undefined || !isAmbiguousFailure(error)) this.keys.delete(target);
   }
 }

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { dequal } from 'dequal';
 
+import { ActionKeys } from '@/core/api/action-key';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { DioUtil } from '@/core/api/dio-util';
 import { GraphqlUtil } from '@/core/api/graphql-util';
@@ -140,11 +141,13 @@ export class ChatManageCddDataSource {
   updateApplications(
     input: BulkUpdateForJobDetailInput,
     jobId: string,
+    actionKey?: string,
   ): TaskEither<HttpClientError, Error | undefined> {
     return DioUtil.toTaskEither(
       (client) =>
         client.put(`/v2/api/v2/jobs/${encodeURIComponent(jobId)}/applications`, {
           data: { data: BulkUpdateForJobDetailInput.toJson(input) },
+          actionKey,
         }),
       (response) => failureOf(response.data),
     );
@@ -190,6 +193,9 @@ export class ChatManageCddRepo {
     return serviceLocator.get(ChatManageCddRepo);
   }
 
+  /** A move of an application to a status keeps its key until its outcome is known. */
+  private readonly moveKeys = new ActionKeys();
+
   constructor(
     private readonly dataSource = new ChatManageCddDataSource(),
     private readonly applications = new ApplicationDataSource(),
@@ -198,7 +204,8 @@ export class ChatManageCddRepo {
   /**
    * Moves one application. When the answer was lost (the move may have been done), the
    * application is read again: a move the server took finishes here like an answered one, so
-   * what follows it (the rejection message) is not lost; otherwise the move's error is thrown.
+   * what follows it (the rejection message) is not lost; otherwise the move's error is thrown,
+   * and the next try of the same move sends the same per-action key.
    */
   async updateApplicationV2(
     detail: BulkUpdateForJobDetail,
@@ -207,15 +214,20 @@ export class ChatManageCddRepo {
     source: ProcessApplicationSource,
   ): Promise<void> {
     let limit: Error | undefined;
+    const target = `${detail.applicationId} ${detail.status}`;
     try {
       limit = await runOrThrow(
         this.dataSource.updateApplications(
           { updates: [detail], eagerUpdateChannel: true, sendAutoReplyMessage, source },
           jobId,
+          this.moveKeys.keyFor(target),
         ),
       );
+      this.moveKeys.settle(target);
     } catch (error) {
+      this.moveKeys.settle(target, error);
       if (!isAmbiguousFailure(error) || !(await this.holdsStatus(detail, jobId))) throw error;
+      this.moveKeys.settle(target);
       log.i(`[ChatManageCddRepo] the move of ${detail.applicationId} was done, its answer lost`);
       return;
     }

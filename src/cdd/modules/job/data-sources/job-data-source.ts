@@ -42,6 +42,8 @@ export type ApplyJobRequest = Readonly<{
   coverLetter?: string;
   answers?: readonly ApplicationFormAnswers[];
   empAnswers?: readonly EmployerQuestionAnswer[];
+  /** The application's per-action key, the same for every retry of it. */
+  actionKey?: string;
 }>;
 
 function field(data: Record<string, unknown> | undefined, name: string): JsonObject {
@@ -353,6 +355,7 @@ export class JobDataSource {
         (client) =>
           client.post(`/v2/api/v2/jobs/${encodeURIComponent(request.jobId)}/applications`, {
             data: applyJobBody(request),
+            actionKey: request.actionKey,
           }),
         (response) =>
           ApplyJobResponse.fromJson(asObject(asObject(response.data, 'the answer').data, '"data"')),

@@ -21,6 +21,7 @@ import type { RecentSearch } from '@/cdd/modules/job-search/models/recent-search
 import type { Application } from '@/cdd/modules/my-jobs/models/application';
 import type { ApplicationsFilter } from '@/cdd/modules/my-jobs/models/applications-filter';
 import type { ApplicationsResult } from '@/cdd/modules/my-jobs/models/applications-result';
+import { ActionKeys } from '@/core/api/action-key';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import type { HttpClientError } from '@/core/api/http-client-error';
 import type { OperationException } from '@/core/api/operation-exception';
@@ -66,6 +67,8 @@ export class JobRepo {
   private readonly localDataSource: LocalJobDataSource;
   private readonly jobsCache = new BehaviorSubject<JobCache | undefined>(undefined);
   private readonly appliedJobs = new BehaviorSubject<JobCache | undefined>(undefined);
+  /** An application to a job keeps its key until its outcome is known. */
+  private readonly applyKeys = new ActionKeys();
   private locallyAppliedJobs = new Map<string, Job>();
 
   constructor(options: { dataSource?: JobDataSource; localDataSource?: LocalJobDataSource } = {}) {
@@ -285,7 +288,8 @@ export class JobRepo {
   /**
    * Leaves the cache alone: a caller that applied calls `syncAlreadyAppliedJobs` itself. After an
    * answer that may have been lost, the job's application status is read first: an application
-   * the server holds is the answer, so a second tap never sends a second one.
+   * the server holds is the answer, so a second tap never sends a second one; a tap after one
+   * left unknown sends the same per-action key again.
    */
   async applyJob(
     jobId: string,
@@ -306,11 +310,14 @@ export class JobRepo {
       source: JobIsFromX.source(source).toUpperCase(),
       traceInfo,
       ...named,
+      actionKey: this.applyKeys.keyFor(jobId),
     })();
+    this.applyKeys.settle(jobId, E.isLeft(result) ? result.left : undefined);
     if (E.isRight(result) || !isAmbiguousFailure(result.left)) return result;
     const held = await this.dataSource.fetchJobById(jobId)();
     const applicationId = E.isRight(held) ? held.right.myApplication?.id : undefined;
     if (!applicationId) return result;
+    this.applyKeys.settle(jobId);
     return E.right({ id: applicationId, isFirstApply: true });
   }
 

@@ -59,15 +59,19 @@ export class PostJobDataSource {
     );
   }
 
-  /** Posts the job; a draft without years of experience goes with 0 to 50. */
-  postJob(data: JobDraftData): TaskEither<HttpClientError, string> {
+  /**
+   * Posts the job; a draft without years of experience goes with 0 to 50. `actionKey` is the
+   * posting's own key, the same for every retry of it.
+   */
+  postJob(data: JobDraftData, actionKey?: string): TaskEither<HttpClientError, string> {
     const sent: JobDraftData = {
       ...data,
       minYearsOfExperience: data.minYearsOfExperience ?? 0,
       maxYearsOfExperience: data.maxYearsOfExperience ?? 50,
     };
     return DioUtil.toTaskEither(
-      (client) => client.post('/api/jobs', { data: { data: JobDraftData.toData(sent) } }),
+      (client) =>
+        client.post('/api/jobs', { data: { data: JobDraftData.toData(sent) }, actionKey }),
       (response) => {
         const job = dataMember(response.data);
         if (typeof job.id !== 'string') throw new TypeError('The posted job has no "id"');

@@ -1,5 +1,6 @@
 import { api, atom, type Ecosystem, injectRef, injectSelf, injectStore } from '@zedux/react';
 
+import { ActionKey } from '@/core/api/action-key';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { jobDraftsProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
@@ -23,7 +24,8 @@ type LostPost = Readonly<{ data: JobDraftData; sentAt: Date }>;
 /**
  * Posting a job; its state is the posted job's id, none until then. One post at a time: a call
  * while one runs, or once a job was posted, sends nothing. After a post whose answer was lost
- * the server is asked first whether it made the job; only when it did not is the job sent again.
+ * the server is asked first whether it made the job; only when it did not is the job sent again,
+ * with the same per-action key, so a backend that did make it answers without a second job.
  */
 function postingController(key: string, cancelFirst: boolean) {
   return atom(
@@ -33,6 +35,7 @@ function postingController(key: string, cancelFirst: boolean) {
       const store = injectStore<AsyncValue<string | undefined>>(AsyncValue.data(undefined));
       // A post that may have been made: until the server's state says, nothing is sent again.
       const lost = injectRef<LostPost | undefined>(undefined);
+      const action = injectRef(new ActionKey());
 
       /** The job the lost post made, none when it made nothing; throws while that is unknown. */
       const settleLost = async (): Promise<string | undefined> => {
@@ -40,14 +43,18 @@ function postingController(key: string, cancelFirst: boolean) {
         if (earlier === undefined) return undefined;
         const id = await PostJobRepo.to.postedJobOf(earlier.data, earlier.sentAt);
         lost.current = undefined;
+        if (id !== undefined) action.current.settle();
         return id;
       };
 
       const send = async (data: JobDraftData): Promise<string> => {
         const sentAt = new Date();
         try {
-          return await PostJobRepo.to.postJob(data);
+          const id = await PostJobRepo.to.postJob(data, action.current.key);
+          action.current.settle();
+          return id;
         } catch (error) {
+          action.current.settle(error);
           if (!isAmbiguousFailure(error)) throw error;
           lost.current = { data, sentAt };
           const made = await settleLost().catch(() => undefined);

@@ -53,8 +53,8 @@ export class PostJobRepo {
     return runOrThrow(this.dataSource.editJob(job));
   }
 
-  async postJob(data: JobDraftData): Promise<string> {
-    const result = await this.dataSource.postJob(data)();
+  async postJob(data: JobDraftData, actionKey?: string): Promise<string> {
+    const result = await this.dataSource.postJob(data, actionKey)();
     if (E.isRight(result)) return result.right;
     const error = result.left;
     throw error instanceof HttpClientError ? postJobExceptionOf(error) : error;
