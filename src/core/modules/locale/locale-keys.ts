@@ -7285,6 +7285,7 @@ export const LocaleKeys = {
   textYourPurchaseProcessingDesc: k(
     'textYourPurchaseProcessingDesc',
     'text-your-purchase-processing-desc',
+    'Your purchase is still being processed. It will show here once it is done.',
   ),
   textYourRole: k('textYourRole', 'text-your-role', 'Your Role'),
   textYourWhatsappNumber: k(

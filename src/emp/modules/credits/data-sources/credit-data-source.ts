@@ -11,7 +11,10 @@ import {
   CreditProductPurchaseOrder,
   CreditPurchaseOrderDetailsInput,
 } from '../models/credit-product-purchase-order';
-import { ProductInventoryInput, ProductVariantInventoriesInput } from '../models/product-inventory-output';
+import {
+  ProductInventoryInput,
+  ProductVariantInventoriesInput,
+} from '../models/product-inventory-output';
 import { PurchaseProductUsingCreditInput } from '../purchase/purchase-product-using-credit-input';
 import {
   getCompanyCreditInfoQuery,
@@ -92,12 +95,14 @@ export class CreditDataSource {
 
   purchaseProductUsingCredit(
     input: PurchaseProductUsingCreditInput,
+    actionKey?: string,
   ): TaskEither<OperationException, CreditProductPurchaseOrder> {
     return GraphqlUtil.toTaskEither(
       (client) =>
         client.mutate({
           mutation: gql(purchaseProductUsingCreditMutation),
           variables: { input: PurchaseProductUsingCreditInput.toJson(input) },
+          ...(actionKey && { context: { actionKey } }),
         }),
       (data) =>
         CreditProductPurchaseOrder.fromJson(
@@ -118,7 +123,9 @@ export class CreditDataSource {
         }),
       (data) => {
         const value = entry(data, 'getOfferedProductPackage');
-        return value === null || value === undefined ? null : CompanyProductInventory.fromJson(value);
+        return value === null || value === undefined
+          ? null
+          : CompanyProductInventory.fromJson(value);
       },
     );
   }

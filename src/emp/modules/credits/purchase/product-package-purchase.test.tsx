@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom, injectStore } from '@zedux/react';
 
+import { OperationException, TimeoutLinkException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
@@ -22,7 +23,10 @@ import type { CreditProductPackage } from '../models/credit-product-package';
 import type { CreditProductPurchaseOrder } from '../models/credit-product-purchase-order';
 import { companyCreditInfoProvider } from '../providers/company-credit-info-provider';
 import { CreditRepo } from '../repositories/credit-repo';
-import { productPackagePurchaseControllerProvider } from './product-package-purchase-controller-provider';
+import {
+  pendingOrderWait,
+  productPackagePurchaseControllerProvider,
+} from './product-package-purchase-controller-provider';
 import { ProductPurchaseBottomAppBar } from './product-purchase-bottom-app-bar';
 import { PurchaseProductUsingCreditInput } from './purchase-product-using-credit-input';
 
@@ -36,7 +40,10 @@ const pkg: CreditProductPackage = {
   timePeriodUnit: 'months',
 };
 
-const order = (status: CreditProductPurchaseOrder['status'], id = 'order-1'): CreditProductPurchaseOrder => ({
+const order = (
+  status: CreditProductPurchaseOrder['status'],
+  id = 'order-1',
+): CreditProductPurchaseOrder => ({
   id,
   productQuantity: 1,
   product: { type: 'VIP_MEMBERSHIP' },
@@ -101,9 +108,12 @@ afterEach(() => stopTracking());
 
 async function openConfirmation(balance: number) {
   const fakes = fakeRepos(balance);
-  const view = renderApp(<ProductPurchaseBottomAppBar productType="VIP_MEMBERSHIP" creditProductPackage={pkg} />, {
-    overrides,
-  });
+  const view = renderApp(
+    <ProductPurchaseBottomAppBar productType="VIP_MEMBERSHIP" creditProductPackage={pkg} />,
+    {
+      overrides,
+    },
+  );
   await act(async () => {
     fireEvent.press(screen.getByTestId('product-purchase-buy'));
   });
@@ -144,14 +154,23 @@ describe('a spend', () => {
     const { repo, ecosystem } = await openConfirmation(500);
     expect(isBackBlocked()).toBe(false);
     await confirm();
-    expect(repo.purchaseProductUsingCredit).toHaveBeenCalledWith('c1', 'pkg-vip', undefined);
+    expect(repo.purchaseProductUsingCredit).toHaveBeenCalledWith(
+      'c1',
+      'pkg-vip',
+      undefined,
+      expect.any(String),
+    );
     expect(screen.getByTestId('product-purchase-buy')).toBeDisabled();
     expect(isBackBlocked()).toBe(true);
     await act(() =>
-      ecosystem.getInstance(productPackagePurchaseControllerProvider).exports.purchaseProductPackage('c1', undefined, pkg),
+      ecosystem
+        .getInstance(productPackagePurchaseControllerProvider)
+        .exports.purchaseProductPackage('c1', undefined, pkg),
     );
     expect(repo.purchaseProductUsingCredit).toHaveBeenCalledTimes(1);
-    expect(PurchaseProductUsingCreditInput.toJson({ companyId: 'c1', creditProductPackageId: 'p' })).toEqual({
+    expect(
+      PurchaseProductUsingCreditInput.toJson({ companyId: 'c1', creditProductPackageId: 'p' }),
+    ).toEqual({
       companyId: 'c1',
       creditProductPackageId: 'p',
     });
@@ -186,7 +205,9 @@ describe('a spend', () => {
     await act(async () => spends[0]!.resolve(order('PENDING')));
     await flush();
     expect(screen.queryByTestId('vip-purchase-success-sheet')).toBeNull();
-    expect(ecosystem.getInstance(productPackagePurchaseControllerProvider).getState().status).toBe('loading');
+    expect(ecosystem.getInstance(productPackagePurchaseControllerProvider).getState().status).toBe(
+      'loading',
+    );
 
     await act(async () => {
       ecosystem.getInstance(pushes).setState(
@@ -201,7 +222,9 @@ describe('a spend', () => {
       );
     });
     expect(await screen.findByTestId('vip-purchase-success-sheet')).toBeTruthy();
-    expect(ecosystem.getInstance(productPackagePurchaseControllerProvider).getState().status).toBe('data');
+    expect(ecosystem.getInstance(productPackagePurchaseControllerProvider).getState().status).toBe(
+      'data',
+    );
 
     // The same order also arrives as the controller's own outcome: no second sheet.
     await act(async () => {
@@ -212,5 +235,86 @@ describe('a spend', () => {
     await act(async () => spends[1]!.resolve(order('SUCCESS')));
     await flush();
     expect(screen.getAllByTestId('vip-purchase-success-sheet')).toHaveLength(1);
+  });
+});
+
+describe("a spend's per-action key", () => {
+  it.each([
+    [
+      'an answer that never came',
+      new OperationException({ linkException: new TimeoutLinkException(15000) }),
+      true,
+    ],
+    ['a refusal', new OperationException({ graphqlErrors: [{ message: 'no' }] }), false],
+  ])('after %s, the next tap sends the same key: %s', async (_name, failure, same) => {
+    const { repo, spends, ecosystem } = await openConfirmation(500);
+    const controller = ecosystem.getInstance(productPackagePurchaseControllerProvider);
+    await confirm();
+    await act(async () => spends[0]!.reject(failure));
+    await act(async () => {
+      void controller.exports.purchaseProductPackage('c1', undefined, pkg);
+    });
+    const [first, second] = repo.purchaseProductUsingCredit.mock.calls as unknown as unknown[][];
+    expect(first![3] === second![3]).toBe(same);
+  });
+});
+
+describe('a pending spend without its purchase push', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const stepThrough = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  it('reads the order again and frees the screen with a still-processing message after the bound', async () => {
+    const { repo, spends, ecosystem } = await openConfirmation(500);
+    repo.getCreditProductPurchaseOrder.mockResolvedValue(order('PENDING'));
+    await confirm();
+    await act(async () => spends[0]!.resolve(order('PENDING')));
+    const controller = ecosystem.getInstance(productPackagePurchaseControllerProvider);
+    expect(controller.getState().status).toBe('loading');
+    expect(isBackBlocked()).toBe(true);
+
+    await stepThrough(pendingOrderWait.boundMs - 1);
+    expect(controller.getState().status).toBe('loading');
+    await stepThrough(1);
+    expect(controller.getState().status).toBe('data');
+    expect(repo.getCreditProductPurchaseOrder).toHaveBeenCalledWith('c1', 'order-1');
+    expect(repo.getCreditProductPurchaseOrder.mock.calls.length).toBe(
+      pendingOrderWait.boundMs / pendingOrderWait.pollMs,
+    );
+    expect(
+      await screen.findByText(
+        'Your purchase is still being processed. It will show here once it is done.',
+      ),
+    ).toBeTruthy();
+    expect(isBackBlocked()).toBe(false);
+    expect(screen.getByTestId('product-purchase-buy')).toBeEnabled();
+    expect(screen.queryByTestId('vip-purchase-success-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['SUCCESS', 'the success sheet', true],
+    ['FAILED', 'the error', false],
+  ] as const)('a read that finds it %s ends the wait with %s', async (status, _what, succeeded) => {
+    const { repo, spends, ecosystem } = await openConfirmation(500);
+    repo.getCreditProductPurchaseOrder
+      .mockResolvedValueOnce(order('PENDING'))
+      .mockResolvedValue(order(status));
+    await confirm();
+    await act(async () => spends[0]!.resolve(order('PENDING')));
+    await stepThrough(2 * pendingOrderWait.pollMs);
+    const controller = ecosystem.getInstance(productPackagePurchaseControllerProvider);
+    expect(controller.getState().status).toBe(succeeded ? 'data' : 'error');
+    expect(isBackBlocked()).toBe(false);
+    if (succeeded) expect(await screen.findByTestId('vip-purchase-success-sheet')).toBeTruthy();
+    else expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    // No more reads once the outcome is known.
+    const reads = repo.getCreditProductPurchaseOrder.mock.calls.length;
+    await stepThrough(pendingOrderWait.boundMs);
+    expect(repo.getCreditProductPurchaseOrder.mock.calls.length).toBe(reads);
   });
 });

@@ -18,7 +18,10 @@ import { jobProductInventoryProvider } from '@/emp/modules/job-post/job-product-
 import { jobPostProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
 import { AfterCreditProductPurchaseOrderNotification } from '@/emp/modules/push-notification/notifications/after-credit-product-purchase-order-notification';
-import { invalidateAll, invalidateOne } from '@/emp/modules/push-notification/notifications/invalidate';
+import {
+  invalidateAll,
+  invalidateOne,
+} from '@/emp/modules/push-notification/notifications/invalidate';
 import { PushNotificationMixin } from '@/emp/modules/push-notification/notifications/push-notification-mixin';
 import { foregroundMessageProvider } from '@/emp/modules/push-notification/providers/push-notification-providers';
 import { RecommendedTalentPaymentSuccessBottomSheet } from '@/emp/modules/recommended-talent/chat/recommended-talent-payment-success-bottom-sheet';
@@ -96,8 +99,10 @@ async function showSuccess(
         : undefined;
       return SuccessBottomSheet.show(
         description,
-        PopupRouteArgs.toSettings({ eventCategory: MerroxTrackingEventCategory.emp }, BOOST_JOB_SUCCESS_ROUTE)
-          .name ?? BOOST_JOB_SUCCESS_ROUTE,
+        PopupRouteArgs.toSettings(
+          { eventCategory: MerroxTrackingEventCategory.emp },
+          BOOST_JOB_SUCCESS_ROUTE,
+        ).name ?? BOOST_JOB_SUCCESS_ROUTE,
         LocaleKeysX.tr(LocaleKeys.textJobBoostedSuccess),
       );
     }
@@ -134,6 +139,17 @@ export function useProductPackagePurchase(jobId: string | undefined): void {
     const onState = (next: AsyncValue<ProductPackagePurchaseState>) => {
       const { jobId: job, formatDate: format } = latest.current;
       if (next.status === 'data') {
+        if (next.value.stillProcessing) {
+          // The wait ended before the order did: the screen is freed, and the balance and holdings
+          // shown are read again; the push or the next visit shows the outcome.
+          const id = companyId();
+          if (id !== undefined) {
+            invalidateOne(ecosystem, companyCreditInfoProvider, id);
+            invalidateOne(ecosystem, purchasedProductsProvider, id);
+          }
+          VeliaSnackBar.informative(LocaleKeysX.tr(LocaleKeys.textYourPurchaseProcessingDesc));
+          return;
+        }
         const order = next.value.order;
         if (!order) return;
         invalidateAfterSpend(ecosystem, job);
@@ -141,11 +157,16 @@ export function useProductPackagePurchase(jobId: string | undefined): void {
         trackEmpEvent(
           CreditPurchaseEvents.packageConfirmed(true, {
             productName: CreditPurchaseEvents.productName(order.product.type),
-            ...(pkg && { packageCredits: pkg.creditQuantity, productQuantity: pkg.productQuantity }),
+            ...(pkg && {
+              packageCredits: pkg.creditQuantity,
+              productQuantity: pkg.productQuantity,
+            }),
           }),
           companyId(),
         );
-        if (once(order)) void showSuccess(router(), order, job, format, 2);
+        // A pending order read again later stands where its push would: the page pops once.
+        if (once(order))
+          void showSuccess(router(), order, job, format, next.value.settledLater ? 1 : 2);
       } else if (next.status === 'error') {
         trackEmpEvent(CreditPurchaseEvents.packageConfirmed(false), companyId());
         // What the wallet and holdings are now is the backend's to say: a lost answer may have spent.

@@ -6,7 +6,10 @@ import { BaseEmployerCommerceInput } from '../models/base-employer-commerce-inpu
 import type { CompanyCreditInfo } from '../models/company-credit-info';
 import type { CompanyProductInventory } from '../models/company-product-inventory';
 import type { CreditProductPurchaseOrder } from '../models/credit-product-purchase-order';
-import { ProductInventoryInput, ProductVariantInventoriesInput } from '../models/product-inventory-output';
+import {
+  ProductInventoryInput,
+  ProductVariantInventoriesInput,
+} from '../models/product-inventory-output';
 import type { ProductType } from '../models/product-type';
 
 /** A company's wallet and purchase orders; a failed request is thrown unchanged. */
@@ -44,18 +47,25 @@ export class CreditRepo {
     );
   }
 
-  /** Spends credits the company holds on one package; the order is what the backend made of it. */
+  /**
+   * Spends credits the company holds on one package; the order is what the backend made of it.
+   * `actionKey` is the spend's own, the same for every retry of it.
+   */
   purchaseProductUsingCredit(
     companyId: string,
     creditProductPackageId: string,
     jobId?: string,
+    actionKey?: string,
   ): Promise<CreditProductPurchaseOrder> {
     return runOrThrow(
-      this.dataSource.purchaseProductUsingCredit({
-        companyId,
-        creditProductPackageId,
-        ...(jobId !== undefined && { jobId }),
-      }),
+      this.dataSource.purchaseProductUsingCredit(
+        {
+          companyId,
+          creditProductPackageId,
+          ...(jobId !== undefined && { jobId }),
+        },
+        actionKey,
+      ),
     );
   }
 
@@ -64,7 +74,9 @@ export class CreditRepo {
     productType: ProductType,
   ): Promise<CompanyProductInventory | null> {
     return runOrThrow(
-      this.dataSource.getOfferedProductPackage(ProductInventoryInput.create(companyId, productType)),
+      this.dataSource.getOfferedProductPackage(
+        ProductInventoryInput.create(companyId, productType),
+      ),
     );
   }
 }
