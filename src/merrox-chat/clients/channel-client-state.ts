@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { BehaviorSubject, distinctUntilChanged, map, type Observable, Subscription } from 'rxjs';
 
+import { newActionKey } from '@/core/api/action-key';
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { log } from '@/core/utils/logger/ib-log';
 
@@ -14,10 +15,11 @@ import {
 } from '../core/models/channel-info';
 import { ChannelModel } from '../core/models/channel-model';
 import { ActionStatus, ActionType, RequestStatus, SendingStatus } from '../core/models/chat-enums';
-import { type Message, Message as MessageRecord } from '../core/models/message';
+import { type Message, Message as MessageRecord, MessageX } from '../core/models/message';
 import { WsEventType } from '../ws/ws-event';
 import type { ChannelClient } from './channel-client';
-import { heldCopies } from './held-messages';
+import { type HeldCheckInput, heldCopies, newestServerId } from './held-messages';
+import { encodePendingSends, type PendingSend, restoredSend } from './pending-sends';
 import { RetryQueue } from './retry-queue';
 
 const AUTO_MESSAGE_PREFIX = 'text-auto-message-';
@@ -42,6 +44,8 @@ export function mergeMessages(
 const laterDate = (a: Date | undefined, b: Date | undefined): Date | undefined =>
   a === undefined ? b : b === undefined ? a : a.getTime() >= b.getTime() ? a : b;
 
+type SendRecord = Readonly<{ key: string } & HeldCheckInput>;
+
 /** The live state of one channel: its model, its unread count and its failed messages. */
 export class ChannelClientState {
   private readonly subscriptions = new Subscription();
@@ -54,6 +58,11 @@ export class ChannelClientState {
    */
   private readonly replaced = new Map<string, Message>();
   private readonly claimed = new Set<string>();
+  /** The sends of ours the server has not acknowledged, by local id. */
+  private readonly sends = new Map<string, SendRecord>();
+  /** What storage holds of them, as last written. */
+  private storedSends = '[]';
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly owner: ChannelClient,
@@ -64,6 +73,7 @@ export class ChannelClientState {
       ChannelModel.filteredUnreadNumber(model) ?? 0,
     );
     this._retryQueue = new RetryQueue(owner);
+    this.restorePendingSends(model);
     this._channelStateController.subscribe((m) => {
       const count = ChannelModel.filteredUnreadNumber(m);
       if (count !== undefined) this._unreadCountController.next(count);
@@ -95,7 +105,9 @@ export class ChannelClientState {
   }
 
   private set _channelState(model: ChannelModel) {
-    if (!this._channelStateController.closed) this._channelStateController.next(model);
+    if (this._channelStateController.closed) return;
+    this._channelStateController.next(model);
+    this.storePendingSends();
   }
 
   get channelStateStream(): Observable<ChannelModel> {
@@ -199,9 +211,97 @@ export class ChannelClientState {
     return this.replaced.get(id);
   }
 
+  /**
+   * Starts a send of the local message `localId` and gives the per-action key its requests carry.
+   * A resend after an ambiguous failure is the same action: it keeps the key and the point after
+   * which the server's copy is looked for. Any other send is a new action.
+   */
+  beginSend(localId: string): string {
+    const earlier = this.sends.get(localId);
+    const record: SendRecord = earlier?.ambiguous
+      ? earlier
+      : {
+          key: newActionKey(),
+          after: newestServerId(this.channelState.messageList),
+          ambiguous: false,
+        };
+    this.sends.set(localId, record);
+    this.storePendingSends();
+    return record.key;
+  }
+
+  /** The send failed; `ambiguous` when the server may have made it all the same. */
+  failSend(localId: string, ambiguous: boolean): void {
+    const record = this.sends.get(localId);
+    if (!record) return;
+    this.sends.set(localId, { ...record, ambiguous });
+    this.storePendingSends();
+  }
+
+  /** What the held check knows of the send of `localId`, while it is unacknowledged. */
+  sendOf(localId: string): SendRecord | undefined {
+    return this.sends.get(localId);
+  }
+
   private noteReplaced(localId: string, copy: Message): void {
     this.replaced.set(localId, copy);
     this.claimed.add(copy.id);
+    if (this.sends.delete(localId)) this.storePendingSends();
+  }
+
+  /**
+   * Puts the sends a previous run left unacknowledged back in the list, each shown as it was
+   * stored; one that was under way then is failed, and is sent again once the channel is in place
+   * (the resend first asks the server whether it holds it).
+   */
+  private restorePendingSends(model: ChannelModel): void {
+    const storage = this.owner.client.pendingSendStorage;
+    const userId = this.owner.client.state.currentUser?.id;
+    if (!storage || !userId || !model.id) return;
+    const listed = new Set(model.messageList.map((m) => m.id));
+    const restored = storage
+      .read(userId, model.id)
+      .map(restoredSend)
+      .filter((s) => !MessageX.isServerId(s.message.id) && !listed.has(s.message.id));
+    if (restored.length === 0) return;
+    for (const s of restored) {
+      this.sends.set(s.message.id, { key: s.key, after: s.after, ambiguous: s.ambiguous });
+    }
+    this.storedSends = encodePendingSends(restored);
+    this._channelStateController.next(
+      ChannelModel.copyWith(model, {
+        messageList: mergeMessages(
+          model.messageList,
+          restored.map((s) => s.message),
+        ),
+      }),
+    );
+    // The page read with the channel may already list the server's copies of some.
+    this.settleHeldMessages(model.messageList);
+    const open = restored
+      .filter((s) => s.ambiguous && this.sends.has(s.message.id))
+      .map((s) => s.message);
+    if (open.length > 0) void Promise.resolve().then(() => this._retryQueue.add(open));
+  }
+
+  /** Writes the unacknowledged sends as now listed, when they changed. */
+  private storePendingSends(): void {
+    const storage = this.owner.client.pendingSendStorage;
+    const userId = this.owner.client.state.currentUser?.id;
+    const channelId = this.channelState.id;
+    if (!storage || !userId || !channelId) return;
+    if (this.sends.size === 0 && this.storedSends === '[]') return;
+    const pending: PendingSend[] = [];
+    for (const [id, record] of this.sends) {
+      const message = this.channelState.messageList.find((m) => m.id === id);
+      if (message && message.sendingStatus !== SendingStatus.delivered) {
+        pending.push({ message, ...record });
+      }
+    }
+    const text = encodePendingSends(pending);
+    if (text === this.storedSends) return;
+    this.storedSends = text;
+    storage.write(userId, channelId, pending);
   }
 
   private takeHeld(server: readonly Message[]): Map<string, Message> {
@@ -210,6 +310,7 @@ export class ChannelClientState {
       server,
       this.owner.client.state.currentUser?.id,
       this.claimed,
+      this.sends,
     );
     for (const [id, copy] of held) {
       this.noteReplaced(
@@ -225,7 +326,22 @@ export class ChannelClientState {
     this._retryQueue.add(this.messages.filter((m) => m.sendingStatus === SendingStatus.error));
   }
 
+  /** Runs `run` after `ms` unless cancelled (the returned function) or the state is disposed. */
+  after(ms: number, run: () => void): () => void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
+  }
+
   dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.subscriptions.unsubscribe();
     this._channelStateController.complete();
     this._unreadCountController.complete();

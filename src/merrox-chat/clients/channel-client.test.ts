@@ -29,6 +29,13 @@ function setUp(over: Record<string, unknown> = {}) {
   return { ...ctx, channel, state: channel.state! };
 }
 
+/** Resends only when the test asks: the retry queue, which would start its own, is stopped. */
+function setUpResending(over: Record<string, unknown> = {}) {
+  const ctx = setUp(over);
+  ctx.state.retryQueue.dispose();
+  return ctx;
+}
+
 const networkError = () =>
   ChatNetworkError.fromDioException(
     new HttpClientError({
@@ -330,5 +337,137 @@ describe('ChannelClientState events', () => {
     expect(state.messages.map((m) => m.id)).toEqual(['2', '7']);
     state.updateMessage(Message.fromJson(msg('8', 0)), { oldId: 'gone' });
     expect(state.messages.map((m) => m.id)).toEqual(['8', '2', '7']);
+  });
+});
+
+describe('the held check: only after an ambiguous failure, only a copy made after the send began', () => {
+  /** The server's clock is an hour ahead of the device's: its older "ok" has a later time. */
+  const serverAhead = () => Date.now() + 3_600_000;
+  const olderOk = () => msg('20', serverAhead(), 'c1', { content: { text: 'ok' } });
+  const page = (...messages: Record<string, unknown>[]) =>
+    ChannelModel.fromJson(wireChannel({ messageList: messages }));
+  const ok = { contentType: 'TEXT' as const, content: MessageContent.text('ok') };
+
+  it('keeps a refused send failed though the conversation holds an identical older text', async () => {
+    const { channel, api, state } = setUpResending({ messageList: [olderOk()] });
+    api.message.sendMessage.mockRejectedValueOnce(refused());
+
+    const result = await channel.sendMessage(ok);
+    // A later read lists the older copy again: it is not this message.
+    state.updateChannelState(page(olderOk()));
+
+    expect(result.sendingStatus).toBe('error');
+    expect(state.messages.map((m) => [m.id === '20' ? '20' : 'local', m.sendingStatus])).toEqual([
+      ['20', undefined],
+      ['local', 'error'],
+    ]);
+    api.message.sendMessage.mockResolvedValueOnce(
+      Message.fromJson(msg('21', serverAhead(), 'c1', { content: { text: 'ok' } })),
+    );
+    await expect(channel.retryMessage(state.messages[1]!)).resolves.toMatchObject({ id: '21' });
+    // Nothing to ask the server after a refusal: it made nothing.
+    expect(api.message.queryChannel).not.toHaveBeenCalled();
+    expect(api.message.sendMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['only the older identical text: sent again', [olderOk], 2, '22'],
+    [
+      'a copy made after the send began: taken, nothing sent',
+      [() => msg('21', serverAhead() + 1, 'c1', { content: { text: 'ok' } }), olderOk],
+      1,
+      '21',
+    ],
+    [
+      'a newer text of the other side only: sent again',
+      [() => msg('21', serverAhead() + 1, 'e1', { content: { text: 'ok' } }), olderOk],
+      2,
+      '22',
+    ],
+  ])('after a lost answer, the server listing %s', async (_name, listed, sends, shownId) => {
+    const { channel, api, state } = setUpResending({ messageList: [olderOk()] });
+    api.message.sendMessage.mockRejectedValueOnce(networkError());
+    const failed = await channel
+      .sendMessage(ok)
+      .catch(() => state.messages.find((m) => m.id !== '20')!);
+    api.message.queryChannel.mockResolvedValue(page(...listed.map((m) => m())));
+    api.message.sendMessage.mockResolvedValueOnce(
+      Message.fromJson(msg('22', serverAhead() + 2, 'c1', { content: { text: 'ok' } })),
+    );
+
+    const resent = await channel.retryMessage(failed);
+
+    expect(resent.id).toBe(shownId);
+    expect(api.message.sendMessage).toHaveBeenCalledTimes(sends);
+    expect(state.messages.filter((m) => m.sender.id === 'c1').map((m) => m.id)).toEqual(
+      expect.arrayContaining([shownId, '20']),
+    );
+  });
+});
+
+describe('the per-action key of a send', () => {
+  const text = { contentType: 'TEXT' as const, content: MessageContent.text('Hello') };
+  const keysSent = (api: ReturnType<typeof setUp>['api']) =>
+    api.message.sendMessage.mock.calls.map((c: unknown[]) => c[1]);
+
+  it.each([
+    ['a lost answer: the resend is the same action', networkError, true],
+    ['a refusal: the resend is a new action', refused, false],
+  ])('after %s', async (_name, failure, same) => {
+    const { channel, api, state } = setUpResending();
+    api.message.sendMessage.mockRejectedValueOnce(failure());
+    api.message.queryChannel.mockResolvedValue(ChannelModel.fromJson(wireChannel()));
+    const failed = await channel.sendMessage(text).catch(() => state.messages[0]!);
+    api.message.sendMessage.mockResolvedValueOnce(Message.fromJson(msg('30', 30, 'c1')));
+
+    await channel.retryMessage(failed);
+
+    const [first, second] = keysSent(api);
+    expect(first).toEqual(expect.any(String));
+    expect(second === first).toBe(same);
+  });
+
+  it('a second tap on a failed message’s text resends that message instead of a new one', async () => {
+    const { channel, api, state } = setUpResending();
+    api.message.sendMessage.mockRejectedValueOnce(networkError());
+    api.message.queryChannel.mockResolvedValue(ChannelModel.fromJson(wireChannel()));
+    await channel.sendMessage({ ...text, id: 'tap-1' }).catch(() => undefined);
+    api.message.sendMessage.mockResolvedValueOnce(Message.fromJson(msg('31', 31, 'c1')));
+
+    await channel.sendMessage({ ...text, id: 'tap-1' });
+
+    expect(state.messages.map((m) => m.id)).toEqual(['31']);
+    const [first, second] = keysSent(api);
+    expect(second).toBe(first);
+    expect(channel.isAccepted('tap-1')).toBe(true);
+    // Once accepted, the same tap again is the accepted message: nothing more is sent.
+    await expect(channel.sendMessage({ ...text, id: 'tap-1' })).resolves.toMatchObject({
+      id: '31',
+    });
+    expect(api.message.sendMessage).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a send left unanswered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows failed after the bound, and sent when the late answer comes', async () => {
+    const { channel, api, state } = setUpResending();
+    let answer!: (m: Message) => void;
+    api.message.sendMessage.mockImplementation(() => new Promise((r) => (answer = r)));
+    const sending = channel.sendMessage({
+      contentType: 'TEXT',
+      content: MessageContent.text('hi'),
+    });
+
+    await jest.advanceTimersByTimeAsync(channel.client.sendBoundMs - 1);
+    expect(state.messages.map((m) => m.sendingStatus)).toEqual(['sending']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(state.messages.map((m) => m.sendingStatus)).toEqual(['error']);
+
+    answer(Message.fromJson(msg('40', 40, 'c1')));
+    await sending;
+    expect(state.messages.map((m) => [m.id, m.sendingStatus])).toEqual([['40', 'delivered']]);
   });
 });

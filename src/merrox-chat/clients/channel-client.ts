@@ -1,11 +1,11 @@
 import { Mutex } from 'async-mutex';
 import { filter, map, type Observable } from 'rxjs';
 
+import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { FetchMessagesInput } from '../core/api/models/chat-api-models';
-import { ChatNetworkError } from '../core/error/chat-network-error';
 import type {
   ChannelExchangeRequest,
   ChannelInfo,
@@ -65,6 +65,8 @@ export class ChannelClient {
   private readonly deleteLock = new Mutex();
   private readonly readLock = new Mutex();
   private readonly resending = new Map<string, Promise<Message>>();
+  /** The sends under way, by local id. */
+  private readonly sending = new Map<string, Promise<Message>>();
 
   constructor(
     readonly client: MerroxChatClient,
@@ -128,34 +130,79 @@ export class ChannelClient {
   /**
    * Shows the message at once in `sending` status, then sends it in call order. The server's copy
    * replaces it; on failure the copy turns to `error` (a network failure also goes to the retry
-   * queue and is thrown again).
+   * queue and is thrown again). A partial carrying the id of a message of ours not yet accepted
+   * (a second tap on the same composer text) is that message again, never a second one.
    */
-  async sendMessage(partial: PartialMessage): Promise<Message> {
+  sendMessage(partial: PartialMessage): Promise<Message> {
+    const state = this._checkInitialized();
+    if (partial.id !== undefined) {
+      const accepted = state.replacementOf(partial.id);
+      if (accepted) return Promise.resolve(accepted);
+      const running = this.sending.get(partial.id) ?? this.resending.get(partial.id);
+      if (running) return running;
+      const listed = state.messages.find((m) => m.id === partial.id);
+      if (listed && isFailedNewMessage(listed)) return this.resend(listed);
+    }
+    return this.send(partial);
+  }
+
+  /** Whether the server has accepted the message of ours listed under the local id `id`. */
+  isAccepted(id: string): boolean {
+    return this._state?.replacementOf(id) !== undefined;
+  }
+
+  private send(partial: PartialMessage): Promise<Message> {
     const state = this._checkInitialized();
     const user = this.client.state.currentUser;
-    if (!user) throw new Error('No chat user is connected');
+    if (!user) return Promise.reject(new Error('No chat user is connected'));
     const local = Message.fromPartialMessage(partial, ChatUserX.toSender(user));
+    const actionKey = state.beginSend(local.id);
     state.updateMessage(Message.copyWith(local, { sendingStatus: SendingStatus.sending }));
-    return this.sendLock.runExclusive(async () => {
-      try {
-        const sent = await this.client.sendMessage(MessageX.toSendMessageInput(local, this.id!));
-        const delivered = Message.copyWith(sent, { sendingStatus: SendingStatus.delivered });
-        state.updateMessage(delivered, { oldId: local.id });
-        return delivered;
-      } catch (error) {
-        log.e(`[ChannelClient.sendMessage] message ${local.id}`, error);
-        const failed = Message.copyWith(local, { sendingStatus: SendingStatus.error });
-        state.updateMessage(failed, { oldId: local.id });
-        // A page read while the answer was on its way may already list the server's copy.
-        const held = state.settleHeldMessages(state.messages).get(local.id);
-        if (held) return held;
-        if (error instanceof ChatNetworkError && !error.hasErrorBody) {
-          state.retryQueue.add([failed]);
-          throw error;
-        }
-        return failed;
-      }
+    // No answer within the bound: shown failed with Resend while the request may still end.
+    const cancelBound = state.after(this.client.sendBoundMs, () => {
+      const listed = state.messages.find((m) => m.id === local.id);
+      if (listed?.sendingStatus !== SendingStatus.sending) return;
+      state.failSend(local.id, true);
+      state.updateMessage(Message.copyWith(local, { sendingStatus: SendingStatus.error }));
     });
+    const run = this.sendLock
+      .runExclusive(async () => {
+        // Accepted meanwhile (the send before this one of the same message got through).
+        const accepted = state.replacementOf(local.id);
+        if (accepted) return accepted;
+        try {
+          const sent = await this.client.sendMessage(
+            MessageX.toSendMessageInput(local, this.id!),
+            actionKey,
+          );
+          const delivered = Message.copyWith(sent, { sendingStatus: SendingStatus.delivered });
+          state.updateMessage(delivered, { oldId: local.id });
+          return delivered;
+        } catch (error) {
+          log.e(`[ChannelClient.sendMessage] message ${local.id}`, error);
+          const ambiguous = isAmbiguousFailure(error);
+          state.failSend(local.id, ambiguous);
+          const failed = Message.copyWith(local, { sendingStatus: SendingStatus.error });
+          state.updateMessage(failed, { oldId: local.id });
+          // A page read while the answer was on its way may already list the server's copy; a
+          // refusal made nothing, so an identical message there is another one.
+          if (ambiguous) {
+            const held = state.settleHeldMessages(state.messages).get(local.id);
+            if (held) return held;
+          }
+          if (this.client.retryPolicy.canRetry(this.client, 1, error)) {
+            state.retryQueue.add([failed]);
+            throw error;
+          }
+          return failed;
+        }
+      })
+      .finally(() => {
+        cancelBound();
+        if (this.sending.get(local.id) === run) this.sending.delete(local.id);
+      });
+    this.sending.set(local.id, run);
+    return run;
   }
 
   updateMessage(message: Message): Promise<Message> {
@@ -211,11 +258,11 @@ export class ChannelClient {
   }
 
   /**
-   * Whether the server already holds a failed new message: the send may have been done though
-   * its answer was lost, and the request carries no id that would let the server tell a resend
-   * from a new message. Reads the conversation's newest messages; when the server holds it, its
-   * copy is shown as sent in the failed copy's place (and leaves the retry queue) and is given.
-   * A failed read is thrown: nothing may be sent again before the server was asked.
+   * Whether the server already holds a failed new message: a send whose failure was ambiguous may
+   * have been done though its answer was lost. Reads the conversation's newest messages; when the
+   * server holds it, its copy is shown as sent in the failed copy's place (and leaves the retry
+   * queue) and is given. A failed read is thrown: nothing may be sent again before the server was
+   * asked. After a refusal nothing was made, and the server is not asked.
    */
   async findHeldCopy(message: Message): Promise<Message | undefined> {
     const state = this._checkInitialized();
@@ -224,6 +271,7 @@ export class ChannelClient {
     // the message taken before that must not send it again.
     const replaced = state.replacementOf(message.id);
     if (replaced) return replaced;
+    if (state.sendOf(message.id)?.ambiguous !== true) return undefined;
     const page = await this.client.queryChannel({ channelID: this.id!, limit: HELD_CHECK_PAGE });
     return state.settleHeldMessages(page.messageList).get(message.id);
   }
@@ -250,7 +298,7 @@ export class ChannelClient {
     if (running) return running;
     const run = (async () => {
       const held = await this.findHeldCopy(message);
-      return held ?? (await this.sendMessage(PartialMessage.fromMessage(message)));
+      return held ?? (await this.send(PartialMessage.fromMessage(message)));
     })().finally(() => this.resending.delete(message.id));
     this.resending.set(message.id, run);
     return run;

@@ -2,7 +2,7 @@ import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { ScriptedChatSocket } from '@/platform/chat-socket';
 
 import { ChatApiService } from '../core/api/services/chat-api-service';
-import { MerroxChatClient } from './merrox-chat-client';
+import { MerroxChatClient, type MerroxChatClientOptions } from './merrox-chat-client';
 
 /** A chat client on a scripted socket and a fake REST service, for tests. */
 export const chatUser = (id = 'c1', loginRole = 'CANDIDATE'): ChatUser =>
@@ -30,9 +30,13 @@ export function fakeApi() {
   };
 }
 
-export function makeClient(api = fakeApi()) {
+export function makeClient(
+  api = fakeApi(),
+  options: Partial<Pick<MerroxChatClientOptions, 'pendingSendStorage' | 'sendBoundMs'>> = {},
+) {
   const server = new ScriptedChatSocket();
   const client = new MerroxChatClient({
+    ...options,
     api: api as unknown as ChatApiService,
     wsUrl: 'ws://chat.test/ws',
     countryCode: 'ID',

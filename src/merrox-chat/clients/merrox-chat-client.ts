@@ -37,6 +37,7 @@ import { ConnectionStatus } from '../ws/connection-status';
 import { WsEvent, WsEventType } from '../ws/ws-event';
 import { ChannelClient } from './channel-client';
 import { ClientState } from './client-state';
+import type { PendingSendStorage } from './pending-sends';
 import { RetryPolicy } from './retry-policy';
 
 export type ChannelQueryResult = Readonly<{ clients: readonly ChannelClient[]; hasMore: boolean }>;
@@ -53,7 +54,17 @@ export type MerroxChatClientOptions = Readonly<{
   currentAccessToken?: () => string | undefined;
   refreshAccessToken?: () => Promise<unknown>;
   random?: () => number;
+  /** Where unacknowledged sends are kept across starts; none keeps them for this run only. */
+  pendingSendStorage?: PendingSendStorage;
+  /** How long a send may go unanswered before it shows failed with Resend. */
+  sendBoundMs?: number;
 }>;
+
+/**
+ * Longer than a send normally takes on a slow network, shorter than the HTTP time-outs together:
+ * the person learns the message may not have gone before the request itself gives up.
+ */
+export const SEND_BOUND_MS = 20_000;
 
 /** Base64 of the UTF-8 JSON of the list: the key under which identical queries are shared. */
 export function generateHash(values: readonly unknown[]): string {
@@ -75,6 +86,8 @@ export class MerroxChatClient extends ChatConnection {
   private readonly api: ChatApiService;
   /** How every channel's retry queue re-sends failed messages. */
   readonly retryPolicy: RetryPolicy;
+  readonly pendingSendStorage: PendingSendStorage | undefined;
+  readonly sendBoundMs: number;
 
   static get to(): MerroxChatClient {
     return serviceLocator.get(MerroxChatClient);
@@ -84,6 +97,8 @@ export class MerroxChatClient extends ChatConnection {
     super();
     this.api = options.api;
     this.retryPolicy = new RetryPolicy({ random: options.random });
+    this.pendingSendStorage = options.pendingSendStorage;
+    this.sendBoundMs = options.sendBoundMs ?? SEND_BOUND_MS;
     this.status.next(this._status);
     this.socket = new ChatWebSocket({
       wsUrl: options.wsUrl,
@@ -137,6 +152,8 @@ export class MerroxChatClient extends ChatConnection {
   }
 
   async disconnectUser(): Promise<void> {
+    // The unsent messages are the user's: the next one signing in on this device must not see them.
+    this.pendingSendStorage?.clear();
     this._state.dispose();
     this._state = new ClientState();
     this.socket.userRole = undefined;
@@ -291,7 +308,9 @@ export class MerroxChatClient extends ChatConnection {
     return model;
   }
 
-  sendMessage = (input: SendMessageInput): Promise<Message> => this.api.message.sendMessage(input);
+  /** `actionKey` is the send's per-action key: every request of one message carries the same. */
+  sendMessage = (input: SendMessageInput, actionKey?: string): Promise<Message> =>
+    this.api.message.sendMessage(input, actionKey);
   updateMessage = (input: UpdateMessageInput): Promise<Message> =>
     this.api.message.updateMessage(input);
   queryChannel = (input: FetchMessagesInput): Promise<ChannelModel> =>

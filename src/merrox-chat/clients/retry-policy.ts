@@ -8,9 +8,13 @@ export type RetryPredicate = (
   error: ChatError,
 ) => boolean;
 
+/** A request refused for what it is: sent again as it was, it is refused again. */
+const refusedAsSent = (status: number | undefined): boolean =>
+  status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+
 /** Only a failure the service did not answer itself (no error body) is worth another call. */
 const retryWithoutErrorBody: RetryPredicate = (_client, _attempt, error) =>
-  error instanceof ChatNetworkError && error.data === undefined;
+  error instanceof ChatNetworkError && error.data === undefined && !refusedAsSent(error.statusCode);
 
 /** How the chat client re-sends a failed message: which errors, how often and how long apart. */
 export class RetryPolicy {

@@ -10,6 +10,7 @@ import { log } from '@/core/utils/logger/ib-log';
 import { createChatSocketFactory } from '@/platform/chat-socket';
 
 import { MerroxChatClient } from '../clients/merrox-chat-client';
+import { PreferencesPendingSendStorage } from '../clients/pending-sends';
 import { ChatApiService } from '../core/api/services/chat-api-service';
 
 function readOr<T>(what: string, read: () => T, fallback: T): T {
@@ -53,6 +54,7 @@ export const ChatClientV2 = {
       createChannel: createChatSocketFactory(),
       currentAccessToken: currentAccessToken,
       refreshAccessToken: async () => auth()?.refreshToken(),
+      pendingSendStorage: new PreferencesPendingSendStorage(),
     });
   },
 };

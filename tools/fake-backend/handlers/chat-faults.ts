@@ -29,11 +29,13 @@ export function setChatFaults(state: FakeBackendState, changes: Partial<ChatFaul
 
 /**
  * An answer whose body fails before its first byte: the server then closes the connection with
- * nothing sent, as a dropped request looks to the app.
+ * nothing sent, as a dropped request looks to the app. Its status never leaves the server; being
+ * a server failure, it is not kept as the first answer to the request's per-action key, since
+ * nothing was made and a retry must be able to make it.
  */
 function dropped(): RouteResponse {
   return {
-    status: 200,
+    status: 503,
     chunks: {
       [Symbol.asyncIterator]: () => ({
         next: () => Promise.reject(new HttpError(503, 'chat request dropped')),

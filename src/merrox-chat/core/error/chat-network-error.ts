@@ -45,6 +45,8 @@ export class ChatNetworkError extends ChatError {
     readonly code: string,
     readonly statusCode?: number,
     readonly data?: ApiErrorResponse,
+    /** The HTTP failure it came from: whether the request can have reached the server is told by it. */
+    readonly cause?: unknown,
   ) {
     super(message);
     this.name = 'ChatNetworkError';
@@ -55,7 +57,7 @@ export class ChatNetworkError extends ChatError {
     const body = response ? errorBodyOf(response.data) : undefined;
     const inner = exception.error instanceof Error ? exception.error.message : undefined;
     const message = body ? body.message : response?.statusText || inner || exception.message || '';
-    return new ChatNetworkError(message, body?.code ?? '', response?.status, body);
+    return new ChatNetworkError(message, body?.code ?? '', response?.status, body, exception);
   }
 
   /** No answer the service made itself (time-out, no connection, no body): worth retrying. */

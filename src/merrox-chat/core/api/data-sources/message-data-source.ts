@@ -19,9 +19,14 @@ export class MessageDataSource {
     );
   }
 
-  sendMessage(input: SendMessageInput): ChatTask<Message> {
+  /** `actionKey` lets the server answer a repeat of the same send without storing it twice. */
+  sendMessage(input: SendMessageInput, actionKey?: string): ChatTask<Message> {
     return chatRequest(
-      (c) => c.post('/api/message', { data: SendMessageInputX.toJson(input) }),
+      (c) =>
+        c.post('/api/message', {
+          data: SendMessageInputX.toJson(input),
+          ...(actionKey !== undefined && { actionKey }),
+        }),
       (r) => Message.fromJson(payloadOf(r)),
     );
   }

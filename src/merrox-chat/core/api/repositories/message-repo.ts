@@ -13,8 +13,8 @@ export class MessageRepo {
 
   queryChannel = (input: FetchMessagesInput): Promise<ChannelModel> =>
     runChat(this.source.queryChannel(input));
-  sendMessage = (input: SendMessageInput): Promise<Message> =>
-    runChat(this.source.sendMessage(input));
+  sendMessage = (input: SendMessageInput, actionKey?: string): Promise<Message> =>
+    runChat(this.source.sendMessage(input, actionKey));
   updateMessage = (input: UpdateMessageInput): Promise<Message> =>
     runChat(this.source.updateMessage(input));
 }
