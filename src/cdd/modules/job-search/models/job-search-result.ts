@@ -1,13 +1,6 @@
 import type { Job } from '@/cdd/modules/job/models/job';
 import { decodeJob, encodeJob } from '@/cdd/modules/job/models/job-company-codec';
-import {
-  type JsonObject,
-  optBool,
-  optList,
-  optText,
-  setEntries,
-  WireDecodeError,
-} from '@/core/modules/job/models/wire-reader';
+import { type JsonObject, optBool, optText, setEntries, WireDecodeError, optListOfReadable } from '@/core/modules/job/models/wire-reader';
 
 import { expInfoToMap } from './exp-info';
 
@@ -25,7 +18,7 @@ export const JobSearchResult = {
   /** The jobs come from "jobsInPage", else from "data"; one of them must be a list. */
   fromJson(json: JsonObject): JobSearchResult {
     const list = json.jobsInPage ?? json.data;
-    const jobsInPage = optList(list, 'jobsInPage', decodeJob);
+    const jobsInPage = optListOfReadable(list, 'jobsInPage', decodeJob, 'JobSearchResult');
     if (jobsInPage === undefined) throw new WireDecodeError('a result page needs "jobsInPage"');
     return JobSearchResult.create(jobsInPage, optBool(json, 'hasMore'), optText(json, 'expInfo'));
   },

@@ -10,16 +10,7 @@ import type { JobType } from '@/core/modules/job/models/job-type';
 import { NotMatchedReason } from '@/core/modules/job/models/not-matched-reason';
 import { OneTapApply } from '@/core/modules/job/models/one-tap-apply';
 import { recordEquals } from '@/core/modules/job/models/record-equality';
-import {
-  isObject,
-  type JsonObject,
-  optBool,
-  optList,
-  optRecord,
-  optText,
-  setEntries,
-  WireDecodeError,
-} from '@/core/modules/job/models/wire-reader';
+import { isObject, type JsonObject, optBool, optList, optRecord, optText, setEntries, WireDecodeError, optListOfReadable } from '@/core/modules/job/models/wire-reader';
 import type { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
 import { Country } from '@/core/modules/location/models/country';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
@@ -141,7 +132,7 @@ export type JobSearchResultRecommended = Readonly<{
 
 export const JobSearchResultRecommended = {
   fromJson(json: JsonObject): JobSearchResultRecommended {
-    const jobsInPage = optList(json.data, 'data', fromJson);
+    const jobsInPage = optListOfReadable(json.data, 'data', fromJson, 'JobSearchResultRecommended');
     if (jobsInPage === undefined) throw new WireDecodeError('a REST page needs "data"');
     return setEntries({
       jobsInPage,

@@ -1,6 +1,9 @@
+import { SimilarJobsResult } from '@/cdd/modules/job-detail/models/similar-jobs-result';
+import { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
+
 import { Company } from './company';
 import { Job } from './job';
-import { JobRecommended } from './job-recommended';
+import { JobRecommended, JobSearchResultRecommended } from './job-recommended';
 
 const location = (id: string, name = 'Jakarta') => ({
   id,
@@ -297,5 +300,23 @@ describe('Recommended (REST) jobs', () => {
     expect(job.isApplied).toBe(false);
     expect(job.benefits).toEqual([]);
     expect(job.similarJobs).toBeUndefined();
+  });
+});
+
+describe('pages of jobs with a row that cannot be read', () => {
+  // A job needs its id: the middle row fails alone.
+  const rows = [{ id: 'j1' }, { title: 'no id' }, { id: 'j3' }];
+  it.each([
+    [
+      'the feed',
+      () => JobSearchResultRecommended.fromJson({ data: rows }).jobsInPage.map((j) => j.id),
+    ],
+    [
+      'search results',
+      () => JobSearchResult.fromJson({ jobsInPage: rows }).jobsInPage.map((j) => j.id),
+    ],
+    ['similar jobs', () => SimilarJobsResult.fromJson({ list: rows }).list.map((j) => j.id)],
+  ])('%s show the others', (_name, ids) => {
+    expect(ids()).toEqual(['j1', 'j3']);
   });
 });
