@@ -68,3 +68,27 @@ describe('applying when the answer is lost', () => {
     expect(E.isLeft(result)).toBe(true);
   });
 });
+
+describe('applying with a cover note through each kind of lost reply, then tapping again', () => {
+  const NOTE = 'I bake at night and start at four.';
+  it.each<[string, ReplyFaultInit]>([
+    ['a cut reply', { match: APPLY, mode: 'cut' }],
+    ['a status line cut short', { match: APPLY, mode: 'cut-status' }],
+    ['a reset the client replays', { match: APPLY, mode: 'replay' }],
+    ['a 503', { match: APPLY, mode: 'unavailable' }],
+  ])('%s ends applied, with one application holding the note', async (_name, fault) => {
+    const repo = new JobRepo();
+    backend.addReplyFault(fault);
+    const tap = () =>
+      repo.applyJob(job.id, undefined, JobIsFrom.jobDetail, undefined, { coverLetter: NOTE });
+    let result = await tap();
+    if (E.isLeft(result)) result = await tap();
+
+    const application = held() as { id: string; note: string } | undefined;
+    expect(application?.note).toBe(NOTE);
+    expect(result).toEqual(E.right({ id: application!.id, isFirstApply: true }));
+    expect(backend.state.requests.filter((r) => `${r.method} ${r.path}` === APPLY).length).toBe(
+      fault.mode === 'unavailable' ? 2 : 1,
+    );
+  });
+});

@@ -61,6 +61,9 @@ describe('rejecting with a message when the move’s answer goes wrong', () => {
   it.each([
     // The move was done and its answer cut: it counts as done, and the message follows.
     ['cut', true, 'REJECTED', 1],
+    ['cut-status', true, 'REJECTED', 1],
+    // The client's own resend after a reset carries the same key: one move, one message.
+    ['replay', true, 'REJECTED', 1],
     // The backend refused it: no move, and the candidate hears nothing.
     ['unavailable', false, 'NEW', 0],
   ] as const)(
@@ -82,6 +85,18 @@ describe('rejecting with a message when the move’s answer goes wrong', () => {
       expect(messagesWith(stored, TEXT)).toHaveLength(messages);
     },
   );
+
+  it('after a 503 a second tap rejects once and sends the typed message once', async () => {
+    const { stored, channel } = await setUp();
+    const controller = testEcosystem().getInstance(chatListManageControllerProvider);
+    backend.addReplyFault({ match: MOVE, mode: 'unavailable' });
+    const tap = () => controller.exports.rejectWithMessage(stored.id, stored.job.id, TEXT, channel);
+
+    expect(await tap()).toBe(false);
+    expect(await tap()).toBe(true);
+    expect(stored.applicationStatus).toBe('REJECTED');
+    expect(messagesWith(stored, TEXT)).toHaveLength(1);
+  });
 
   it('from the applicant view, a cut answer to a move the server took counts as moved', async () => {
     const { stored, channel } = await setUp();
