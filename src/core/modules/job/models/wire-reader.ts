@@ -3,7 +3,7 @@
  * answer carries a thousand jobs of sixty fields each and has to decode in a few milliseconds.
  * Null and an absent key read alike; a value of the wrong JSON type throws, failing the record.
  */
-import { log } from '@/core/utils/logger/ib-log';
+import { keepReadable } from '@/core/utils/list-utils';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -122,15 +122,7 @@ export function optListOfReadable<T>(
 ): readonly T[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new WireDecodeError(`"${key}" must be a list`);
-  const out: T[] = [];
-  for (let i = 0; i < value.length; i++) {
-    try {
-      out.push(read(asObject(value[i], `an element of "${key}"`)));
-    } catch (error) {
-      log.w(`[${source}] element ${i} of "${key}" left out: it cannot be read`, error);
-    }
-  }
-  return out;
+  return keepReadable(value, (row) => read(asObject(row, `an element of "${key}"`)), source);
 }
 
 export function optRecord<T>(value: unknown, key: string, read: (json: JsonObject) => T) {

@@ -2,6 +2,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 
 import { JobPost, yearsOfExperienceRange } from './job-post';
+import { JobPostsResult } from './job-posts-result';
 
 const base = { id: 'job-1', title: 'Driver', createdAt: '2026-01-01T00:00:00Z', updatedAt: '2026-01-02T00:00:00Z' };
 const parents = [
@@ -123,5 +124,17 @@ describe('JobPost rules', () => {
     [0, 2, 'UNKNOWN'],
   ])('years (%s, %s) are %s', (min, max, range) => {
     expect(yearsOfExperienceRange(min, max)).toBe(range);
+  });
+});
+
+describe('a page of job posts with one that cannot be read', () => {
+  it('shows the others, with the counts as sent', () => {
+    const page = JobPostsResult.fromJson({
+      count: 3,
+      jobs: [graphql, { title: 'no id' }, { ...graphql, id: 'job-3' }],
+      jobStatusBreakdown: { OPEN: 3 },
+    });
+    expect(page.jobs.map((j) => j.id)).toEqual(['job-1', 'job-3']);
+    expect(page.count).toBe(3);
   });
 });

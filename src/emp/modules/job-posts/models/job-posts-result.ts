@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { keepReadable } from '@/core/utils/list-utils';
 import { JobDraftData } from '@/emp/modules/post-job/models/job-draft-data';
 
 import { JobPost } from './job-post';
@@ -21,7 +22,7 @@ export const JobPostsResult = {
     if (p.jobStatusBreakdown == null) throw new TypeError('"jobStatusBreakdown" is missing');
     return {
       count: Math.trunc(p.count),
-      jobs: p.jobs.map((j) => JobPost.fromJson(j)),
+      jobs: keepReadable(p.jobs, (j) => JobPost.fromJson(j), 'JobPostsResult'),
       jobStatusBreakdown: JobStatusBreakdown.fromJson(p.jobStatusBreakdown),
     };
   },
@@ -33,6 +34,9 @@ export type JobDraftResult = Readonly<{ count: number; jobs: readonly JobDraftDa
 export const JobDraftResult = {
   fromJson(json: unknown): JobDraftResult {
     const p = pageSchema.parse(json);
-    return { count: Math.trunc(p.count), jobs: p.jobs.map((j) => JobDraftData.fromJson(j)) };
+    return {
+      count: Math.trunc(p.count),
+      jobs: keepReadable(p.jobs, (j) => JobDraftData.fromJson(j), 'JobDraftResult'),
+    };
   },
 };

@@ -122,6 +122,18 @@ describe('decoding pages and items', () => {
     expect(page.pageInfo?.totalCount).toBe(12);
     expect(() => NotificationItem.fromJson({ id: 'n1' })).toThrow();
   });
+
+  it('leaves out a notification that cannot be read and shows the others', () => {
+    const at = '2026-03-01T10:00:00.000Z';
+    const page = NotificationResult.fromJson({
+      nodes: [
+        { id: 'n1', type: 'SOMETHING_ELSE', createdAt: at, isRead: false },
+        { id: 'n2' },
+        { id: 'n3', type: 'SOMETHING_ELSE', createdAt: at, isRead: true },
+      ],
+    });
+    expect(page.notifications.map((n) => n.id)).toEqual(['n1', 'n3']);
+  });
 });
 
 describe('decoding live updates', () => {

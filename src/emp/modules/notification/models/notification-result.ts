@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { z } from 'zod';
 
 import { lazySchema } from '@/core/utils/lazy-schema';
+import { keepReadable } from '@/core/utils/list-utils';
 
 import { NotificationItem } from './notification-item';
 
@@ -43,7 +44,9 @@ export const NotificationResult = {
   fromJson(json: unknown): NotificationResult {
     const data = wire.parse(json);
     return {
-      notifications: Object.freeze((data.nodes ?? []).map(NotificationItem.fromJson)),
+      notifications: Object.freeze(
+        keepReadable(data.nodes ?? [], NotificationItem.fromJson, 'NotificationResult'),
+      ),
       totalNewCount: data.totalNewCount ?? 0,
       totalUnreadCount: data.totalUnreadCount ?? 0,
       ...(data.pageInfo && { pageInfo: data.pageInfo }),

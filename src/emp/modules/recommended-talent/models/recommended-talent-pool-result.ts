@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 
 import { asObject, type JsonObject, WireDecodeError } from '@/core/modules/job/models/wire-reader';
+import { keepReadable } from '@/core/utils/list-utils';
 import { TalentProfile } from '@/emp/modules/talent/models/talent-profile';
 
 /** One page of the talents recommended for a job; `count` is the total over all pages. */
@@ -26,7 +27,11 @@ export const RecommendedTalentPoolResult = {
     }
     return {
       count: Math.trunc(o.count),
-      data: (data ?? []).map((t) => TalentProfile.fromJson(asObject(t, 'a talent'))),
+      data: keepReadable(
+        data ?? [],
+        (t) => TalentProfile.fromJson(asObject(t, 'a talent')),
+        'RecommendedTalentPoolResult',
+      ),
       ...(typeof variant === 'string' && { variant }),
     };
   },
