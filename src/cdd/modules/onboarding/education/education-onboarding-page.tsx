@@ -22,6 +22,8 @@ import {
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useBlockBack } from '../common/use-block-back';
 import { useMounted } from '../common/use-mounted';
+import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
+import { useStepAnswers } from '../onboarding-pages/use-onboarding-session';
 import {
   educationOnboardingControllerProvider,
   HIGHEST_EDUCATION_FORM_TITLE,
@@ -39,6 +41,16 @@ export function EducationOnboardingPage({ args }: Readonly<{ args: EducationOnbo
   useListenErrors([controller]);
   // Kept highlighted while a save runs and after it failed.
   const level = AsyncValue.valueOrNull(state) ?? undefined;
+  const [kept, keep] = useStepAnswers<EducationLevel>(OnboardingStep.highestEducation);
+  // The level picked before a reload or a return from the step after.
+  useEffect(() => {
+    if (kept !== undefined && Object.values(EducationLevel).includes(kept)) {
+      controller.exports.onEducationChange(kept);
+    }
+  }, [controller, kept]);
+  useEffect(() => {
+    if (level !== undefined) keep(level);
+  }, [keep, level]);
 
   useEffect(() => {
     trackEventSync(

@@ -25,6 +25,8 @@ import {
 } from '../common/onboarding-step-args';
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { selectFirstTab } from '../common/select-first-tab';
+import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
+import { useStepAnswers } from '../onboarding-pages/use-onboarding-session';
 import { suggestedHierarchicalJobRoleProvider } from '../suggested-roles/suggested-hierarchical-job-role-provider';
 import { SuggestedRolesCacheUtil } from '../suggested-roles-cache-util';
 import {
@@ -47,6 +49,8 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
   const tr = useTr();
   const ecosystem = useEcosystem();
   const suggestions = useAtomInstance(suggestedHierarchicalJobRoleProvider);
+  // The roles picked so far, kept for a reload or a return from the step after.
+  const [picked, keepPicked] = useStepAnswers<readonly string[]>(OnboardingStep.jobRole);
 
   const suggestedRecords = useCallback(async () => {
     const cache = SuggestedRolesCacheUtil.to;
@@ -112,7 +116,8 @@ export function JobRoleOnboardingStep({ args }: Readonly<{ args: JobRoleOnboardi
     <HierarchicalJobRoleMultiSelectPage
       title={tr(LocaleKeys.headlineTextPreferredJobRole)}
       label={tr(onboardingNextLabelKey(args.hasNextPage))}
-      ids={[]}
+      ids={Array.isArray(picked) ? picked.filter((id) => typeof id === 'string') : []}
+      onChanged={keepPicked}
       suggestedRolesProvider={suggestedHierarchicalJobRoleProvider}
       maxCount={MAX_ONBOARDING_JOB_ROLES}
       titleSpacing={16}

@@ -43,6 +43,14 @@ export class OnboardingPageController {
     return () => this.listeners.delete(listener);
   }
 
+  /** Shows `page` at once, without a move. */
+  jumpTo(page: number): void {
+    this.settled = page;
+    this.target = undefined;
+    this.animated.setValue(page);
+    this.emit();
+  }
+
   animateToPage(page: number, durationMs: number): Promise<void> {
     this.target = page;
     this.emit();

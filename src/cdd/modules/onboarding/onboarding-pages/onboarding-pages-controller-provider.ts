@@ -8,6 +8,12 @@ import { log } from '@/core/utils/logger/ib-log';
 import type { OnboardingPageController } from './onboarding-page-controller';
 import { OnboardingPagesState } from './onboarding-pages-state';
 
+/** How many pages the flow shows, and the move to one of them. */
+export type OnboardingPageMoves = Readonly<{
+  count: number;
+  moveTo: (page: number) => void | Promise<void>;
+}>;
+
 /** The length of one page move. */
 export const ONBOARDING_PAGE_MOVE_MS = 500;
 
@@ -45,17 +51,22 @@ export const onboardingPagesControllerProvider = atom(
 
     /**
      * One page on, or the main page after the last. A call while the view is between two pages
-     * (a move still running) does nothing.
+     * (a move still running) does nothing. `pages` counts the pages shown (the flagged ones and
+     * those reached before) and opens a page: the flow gives each its own step in the history.
      */
     async function navigate(
       navigator: CddNavigator,
       pageController: OnboardingPageController,
       onFinished: () => Promise<void>,
+      pages: OnboardingPageMoves = {
+        count: OnboardingPagesState.numberOfOnboardingPages(store.getState()),
+        moveTo: (page) => pageController.animateToPage(page, ONBOARDING_PAGE_MOVE_MS),
+      },
     ): Promise<void> {
       if (!pageController.hasClients) return;
       const position = pageController.page;
       if (!Number.isInteger(position)) return;
-      if (position + 1 >= OnboardingPagesState.numberOfOnboardingPages(store.getState())) {
+      if (position + 1 >= pages.count) {
         // The replacement's promise settles only when "main" itself goes; it is not waited for.
         navigator
           .pushReplacementNamed(CddRouteName.main)
@@ -63,7 +74,7 @@ export const onboardingPagesControllerProvider = atom(
         await onFinished();
         return;
       }
-      await pageController.animateToPage(position + 1, ONBOARDING_PAGE_MOVE_MS);
+      await pages.moveTo(position + 1);
     }
 
     return api(store).setExports({ navigate });

@@ -17,6 +17,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useMounted } from '../common/use-mounted';
+import { OnboardingSession } from '../onboarding-pages/onboarding-session';
 import {
   onboardingWhatsappNumberControllerProvider,
   OnboardingWhatsappState,
@@ -38,6 +39,8 @@ export function WhatsappNumberOnboardingPage() {
   }, []);
 
   const toMain = () => {
+    // The flow ends here: nothing of it is kept for a reload.
+    OnboardingSession.clearAll();
     navigator
       .pushReplacementNamed(CddRouteName.main)
       .catch((error: unknown) => log.e('[WhatsappNumberOnboardingPage]', error));
