@@ -10,9 +10,11 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { AttachmentButton } from '../attachment/attachment-button';
+import type { ChannelClient } from '../../clients/channel-client';
 import { ContentType } from '../../core/models/chat-enums';
 import type { PartialMessage } from '../../core/models/message';
 import { ChatIcon } from './chat-icons';
+import { useComposerDraft } from './use-composer-draft';
 
 export const MESSAGE_MAX_LENGTH = 5000;
 const LINE_HEIGHT = 22;
@@ -27,6 +29,11 @@ export type MessageInputProps = Readonly<{
   eventCategory: string;
   /** False keeps the text and the send button disabled (the conversation is not ready for it). */
   sendEnabled?: boolean;
+  /**
+   * The conversation the text goes to: the text then stays until the server accepts it, and a
+   * second tap on it is the same message. Without one the field empties on the tap.
+   */
+  channel?: ChannelClient;
 }>;
 
 /** The text bar of a conversation: trims and sends, then empties itself. */
@@ -36,10 +43,11 @@ export function MessageInput({
   initialText,
   eventCategory,
   sendEnabled = true,
+  channel,
 }: MessageInputProps) {
   const tr = useTr();
   const text = useTextTheme();
-  const [value, setValue] = useState(initialText ?? '');
+  const { text: value, setText: setValue, messageIdFor } = useComposerDraft(channel, initialText);
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const trimmed = value.trim();
@@ -49,10 +57,18 @@ export function MessageInput({
 
   const send = () => {
     if (trimmed === '' || tooLong || !sendEnabled) return;
-    setValue('');
+    if (!channel) {
+      setValue('');
+      onSendPressed({
+        contentType: ContentType.text,
+        content: { runtimeType: 'text', text: trimmed },
+      });
+      return;
+    }
     onSendPressed({
       contentType: ContentType.text,
       content: { runtimeType: 'text', text: trimmed },
+      id: messageIdFor(trimmed),
     });
   };
 

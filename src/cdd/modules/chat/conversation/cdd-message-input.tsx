@@ -38,6 +38,7 @@ export function CddMessageInput({
         onSendPressed={send}
         leadingBuilder={(_, setText) => <ComposerTemplateButton setText={setText} />}
         sendEnabled={channelInfo !== undefined}
+        channel={channel}
       />
     </View>
   );

@@ -20,6 +20,7 @@ import { ContentType } from '@/merrox-chat/core/models/chat-enums';
 import { AttachmentButton } from '@/merrox-chat/modules/attachment/attachment-button';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { MESSAGE_MAX_LENGTH } from '@/merrox-chat/modules/message/message-input';
+import { useComposerDraft } from '@/merrox-chat/modules/message/use-composer-draft';
 import { SendButton } from '@/velia/text-input/send-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -58,7 +59,7 @@ export function ChannelMessageInput() {
   const hud = useProgressHUDContext();
   const { channel } = useMerroxChannel();
   const info = useChannelInfo();
-  const [text, setText] = useState('');
+  const { text, setText, messageIdFor } = useComposerDraft(channel);
   const typed = useRef(false);
   const sending = useRef(false);
   const field = useRef<TextInput>(null);
@@ -85,7 +86,7 @@ export function ChannelMessageInput() {
       setText(message);
     });
     return () => subscription.unsubscribe();
-  }, [shortcuts]);
+  }, [shortcuts, setText]);
 
   useEffect(() => {
     // Every move made from the conversation ends the shortcut it may have started from.
@@ -132,11 +133,11 @@ export function ChannelMessageInput() {
               'IN_REVIEW',
               { sendAutoReplyMessage: false },
             ),
-          setText,
           send: (t) =>
             channel.sendMessage({
               contentType: ContentType.text,
               content: { runtimeType: 'text', text: t },
+              id: messageIdFor(t),
             }),
           onSent: (message, isFirstReply, length) => {
             typed.current = false;

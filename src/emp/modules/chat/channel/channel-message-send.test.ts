@@ -9,7 +9,12 @@ const info = (status: string, source: string) =>
   ChannelInfo.fromJson(wireChannel({ applicationStatus: status, source }));
 
 /** Steps that write down what ran, in order; moves succeed unless told. */
-function recorder({ shortcutMoves = true, firstReplyMoves = true, sendFails = false } = {}) {
+function recorder({
+  shortcutMoves = true,
+  firstReplyMoves = true,
+  sendFails = false,
+  sendRefused = false,
+} = {}) {
   const calls: string[] = [];
   const steps: ChannelSendSteps = {
     trackMove: (status, source) => calls.push(`track ${status} ${source}`),
@@ -24,11 +29,10 @@ function recorder({ shortcutMoves = true, firstReplyMoves = true, sendFails = fa
       calls.push('move first reply');
       return firstReplyMoves;
     },
-    setText: (text) => calls.push(`text "${text}"`),
     send: async (text) => {
       calls.push(`send ${text}`);
       if (sendFails) throw new Error('offline');
-      return { id: 'm1', createdAt: 1 } as Message;
+      return { id: 'm1', createdAt: 1, ...(sendRefused && { sendingStatus: 'error' }) } as Message;
     },
     onSent: (_m, firstReply, length) => calls.push(`sent first=${firstReply} length=${length}`),
   };
@@ -43,7 +47,7 @@ describe('a send from the conversation’s input', () => {
       null,
       false,
       {},
-      ['text ""', 'send Hi there', 'sent first=false length=8'],
+      ['send Hi there', 'sent first=false length=8'],
     ],
     [
       'a shortcut with its filled message: moved first, nothing saved',
@@ -54,7 +58,6 @@ describe('a send from the conversation’s input', () => {
       [
         'track INTERVIEWING chat_shortcuts',
         'move INTERVIEWING',
-        'text ""',
         'send Hi there',
         'sent first=false length=8',
       ],
@@ -69,7 +72,6 @@ describe('a send from the conversation’s input', () => {
         'track INTERVIEWING chat_shortcuts',
         'move INTERVIEWING',
         'save INTERVIEWING Hi there',
-        'text ""',
         'send Hi there',
         'sent first=false length=8',
       ],
@@ -91,7 +93,6 @@ describe('a send from the conversation’s input', () => {
       [
         'track IN_REVIEW first_reply',
         'move first reply',
-        'text ""',
         'send Hi there',
         'sent first=true length=8',
       ],
@@ -107,7 +108,6 @@ describe('a send from the conversation’s input', () => {
         'move IN_REVIEW',
         'track IN_REVIEW first_reply',
         'move first reply',
-        'text ""',
         'send Hi there',
         'sent first=true length=8',
       ],
@@ -126,7 +126,7 @@ describe('a send from the conversation’s input', () => {
       null,
       false,
       {},
-      ['text ""', 'send Hi there', 'sent first=false length=8'],
+      ['send Hi there', 'sent first=false length=8'],
     ],
   ] as const)('%s', async (_name, channel, shortcut, typed, options, expected) => {
     const { calls, steps } = recorder(options);
@@ -143,13 +143,15 @@ describe('a send from the conversation’s input', () => {
     expect([outcome, calls]).toEqual(['nothing', []]);
   });
 
-  it('gives the text back when the send throws', async () => {
-    const { calls, steps } = recorder({ sendFails: true });
+  it.each([
+    ['throws', { sendFails: true }],
+    ['comes back refused', { sendRefused: true }],
+  ])('counts nothing as sent when the send %s', async (_name, options) => {
+    const { calls, steps } = recorder(options);
     const outcome = await sendFromChannelInput(
       { info: info('IN_REVIEW', 'ANDROID'), text: 'Hi there', shortcut: null, typed: true },
       steps,
     );
-    expect(outcome).toBe('sendFailed');
-    expect(calls.at(-1)).toBe('text "Hi there"');
+    expect([outcome, calls]).toEqual(['sendFailed', ['send Hi there']]);
   });
 });

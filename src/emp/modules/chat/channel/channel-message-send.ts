@@ -4,6 +4,7 @@ import {
 } from '@/core/modules/application/models/application-status';
 import { ProcessApplicationSource } from '@/core/tracking/process-application-source';
 import { type ChannelInfo, ChannelHeaderX } from '@/merrox-chat/core/models/channel-info';
+import { SendingStatus } from '@/merrox-chat/core/models/chat-enums';
 import type { Message } from '@/merrox-chat/core/models/message';
 
 /** What a send from the conversation's input does, in the order it does it. */
@@ -14,7 +15,6 @@ export type ChannelSendSteps = Readonly<{
   saveTemplate: (status: ApplicationStatusValue, text: string) => Promise<void>;
   /** The first reply's move to IN_REVIEW; true when it moved. */
   moveForFirstReply: () => Promise<boolean>;
-  setText: (text: string) => void;
   send: (text: string) => Promise<Message>;
   onSent: (message: Message, isFirstReply: boolean, length: number) => void;
 }>;
@@ -30,7 +30,8 @@ export type ChannelSendOutcome = 'sent' | 'nothing' | 'moveFailed' | 'sendFailed
 
 /**
  * The shortcut's move, the template, the first reply's move, then the message. A failed move
- * stops before anything is sent and the text stays for another try.
+ * stops before anything is sent; the text stays in the input for another try after any failure
+ * (the input empties once the server accepts the message).
  */
 export async function sendFromChannelInput(
   { info, text, shortcut, typed }: ChannelSendInput,
@@ -49,15 +50,14 @@ export async function sendFromChannelInput(
     steps.trackMove(ApplicationStatus.inReview, ProcessApplicationSource.firstReply);
     if (!(await steps.moveForFirstReply())) return 'moveFailed';
   }
-  steps.setText('');
   let sent: Message;
   try {
     sent = await steps.send(trimmed);
   } catch {
-    // Nothing typed is lost: the text comes back for another try.
-    steps.setText(text);
     return 'sendFailed';
   }
+  // A refused send comes back as a failed message: not sent, and not counted as sent.
+  if (sent.sendingStatus === SendingStatus.error) return 'sendFailed';
   steps.onSent(sent, firstReply, trimmed.length);
   return 'sent';
 }
