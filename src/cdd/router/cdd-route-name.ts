@@ -47,5 +47,10 @@ export const CddRouteName = {
   introMessageTemplates: 'introMessageTemplates',
   editTemplate: 'editTemplate',
   editTemplateMessage: 'editTemplateMessage',
+  profileReviewWorkExperience: 'profileReviewWorkExperience',
+  profileReviewEducation: 'profileReviewEducation',
+  profileReviewSkills: 'profileReviewSkills',
+  profileReviewSalary: 'profileReviewSalary',
+  profileReviewResume: 'profileReviewResume',
 } as const;
 export type CddRouteName = (typeof CddRouteName)[keyof typeof CddRouteName];

@@ -3,6 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
 import { MainPage } from '@/cdd/modules/main/main-page';
+import {
+  ProfileReviewSteps,
+  profileReviewStepRoutes,
+} from '@/cdd/modules/profile-review-wizard/profile-review-steps';
 import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
 import { AppSide } from '@/core/dependency-injection/side-services';
 import { profileLinkValues } from '@/core/modules/user/models/profile-link';
@@ -126,6 +130,9 @@ const CompanyProfilePage = lazy(
 );
 const ContentUnavailablePage = lazy(
   () => import('@/cdd/modules/common/error/content-unavailable-page'),
+);
+const ProfileReviewStepPage = lazy(
+  () => import('@/cdd/modules/profile-review-wizard/profile-review-step-page'),
 );
 
 const EducationPage = lazy(() => import('@/cdd/modules/education/widgets/pages/education-page'));
@@ -597,6 +604,18 @@ const routeTable: readonly RouteRow[] = [
     hud: false,
     build: (args) => <EditTemplateMessageRoutePage args={args} />,
   },
+  // The profile review: a page per step, each opened above the step before it.
+  ...profileReviewStepRoutes.map(
+    (name, page): RouteRow => ({
+      name,
+      page: 'ProfileReviewStepPage',
+      arg: none,
+      address: { parent: ProfileReviewSteps.parentOf(page) },
+      kind: CddRouteKind.fullScreen,
+      hud: false,
+      build: () => <ProfileReviewStepPage page={page} />,
+    }),
+  ),
 ];
 
 /** The page of a route no table row names. */

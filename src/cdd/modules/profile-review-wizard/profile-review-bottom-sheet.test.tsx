@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@zedux/react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { Experiences } from '@/cdd/modules/experience/models/experiences';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
@@ -9,6 +9,10 @@ import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job
 import type { ProfileData } from '@/cdd/modules/profile/models/profile-data';
 import { userProfileControllerProvider } from '@/cdd/modules/profile/providers/user-profile-controller-provider';
 import type { UserSkill } from '@/cdd/modules/skill/models/user-skill';
+import { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { CddNavigatorView } from '@/cdd/router/cdd-navigator-view';
+import { CddRouteKind, type CddRouteSettings } from '@/cdd/router/cdd-page-route';
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
@@ -22,8 +26,12 @@ import { SourceCdd } from '@/core/tracking/source-cdd';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackingMixin } from '@/core/tracking/tracked-event';
 import { E, type Either } from '@/core/utils/result';
+import { sessionStore } from '@/platform/session-store';
 
 import { ProfileReviewBottomSheet } from './profile-review-bottom-sheet';
+import { profileReviewDraft } from './profile-review-draft';
+import { ProfileReviewStepPage } from './profile-review-step-page';
+import { ProfileReviewSteps } from './profile-review-steps';
 
 const record = jest.fn<Promise<Either<Error, Date | undefined>>, []>();
 let events: TrackingMixin[] = [];
@@ -70,13 +78,39 @@ beforeEach(() => {
   } as unknown as GeoIPAndLocaleRepo);
 });
 
+let navigator: CddNavigator;
+
 afterEach(async () => {
   removeSink();
+  act(() => navigator.detach());
+  instanceRegistry.delete(CddNavigator);
+  sessionStore().clear();
   await serviceLocator.reset();
 });
 
+/** The candidate stack with the Me page at the bottom and the review's steps above it. */
+function renderShell(given: Parameters<typeof overrides>[0] = {}) {
+  navigator = instanceRegistry.put(CddNavigator, new CddNavigator());
+  navigator.attach(
+    ({ name, arguments: args }: CddRouteSettings) => {
+      const page = ProfileReviewSteps.pageOf(name);
+      return {
+        settings: { name, arguments: args },
+        kind: CddRouteKind.fullScreen,
+        hud: false,
+        build: () =>
+          page === undefined ? <Text testID="me-page">me</Text> : <ProfileReviewStepPage page={page} />,
+      };
+    },
+    'main',
+  );
+  renderApp(<CddNavigatorView navigator={navigator} />, { overrides: overrides(given) });
+}
+
+const stepNames = () => navigator.stack.map((e) => e.route.settings.name);
+
 async function openWizard(given: Parameters<typeof overrides>[0] = {}) {
-  renderApp(<Text>page</Text>, { overrides: overrides(given) });
+  renderShell(given);
   let closed: Promise<void> | undefined;
   act(() => {
     closed = ProfileReviewBottomSheet.show(SourceCdd.mePage);
@@ -105,9 +139,67 @@ describe('the review wizard', () => {
     expect(screen.getByText(/5\/5/)).toBeTruthy();
     expect(screen.getByTestId('profile-review-back')).toBeTruthy();
 
+    // Each step is a page of its own above the one before it, so Back steps back through them.
+    expect(stepNames()).toEqual(['main', ...ProfileReviewSteps.all]);
+
     fireEvent.press(screen.getByTestId('profile-review-back'));
     expect(await screen.findByText('Review Monthly Salary Expectation')).toBeTruthy();
+    expect(stepNames().at(-1)).toBe(ProfileReviewSteps.routeAt(3));
     expect(record).not.toHaveBeenCalled();
+  });
+
+  it('resumes a reloaded run at its step, with what was changed before the reload', async () => {
+    profileReviewDraft.start(SourceCdd.mePageTextCta);
+    profileReviewDraft.update((d) => ({ ...d, flags: { ...d.flags, isEducationUpdated: true } }));
+    renderShell();
+    // As the address of the second step opens it: the first step below it.
+    act(() => {
+      for (const name of ProfileReviewSteps.all.slice(0, 2)) void navigator.pushNamed(name);
+    });
+    expect(await screen.findByText('Review Education')).toBeTruthy();
+    expect(screen.getByText(/2\/5/)).toBeTruthy();
+    await looksGood(1);
+    await waitFor(() =>
+      expect(formEvents()).toContainEqual(['Form Edited', 'education', true, undefined]),
+    );
+    // The first step was never shown after the reload: it reports no view of its own.
+    expect(formEvents().filter(([, field]) => field === 'work_experience')).toEqual([]);
+    expect(events.find((e) => e.name === 'Form Edited')?.properties.source).toBe('me_page_text_cta');
+
+    // BACK finds the steps below the reloaded one.
+    fireEvent.press(screen.getByTestId('profile-review-back'));
+    expect(await screen.findByText('Review Education')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-review-back'));
+    expect(await screen.findByText('Review Work Experience')).toBeTruthy();
+    expect(stepNames()).toEqual(['main', ProfileReviewSteps.routeAt(0)]);
+  });
+
+  it('opens no second run while one is open', async () => {
+    await openWizard();
+    await looksGood(1);
+    await act(async () => {
+      await Promise.race([ProfileReviewBottomSheet.show(SourceCdd.appLaunchDialog), Promise.resolve()]);
+    });
+    expect(stepNames()).toEqual(['main', ...ProfileReviewSteps.all.slice(0, 2)]);
+  });
+
+  it('asks on the back key of the first step, and goes one step back on a later one', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    // The shell pops pages on the back key; its listener is the oldest.
+    listeners.push(() => navigator.pop());
+    const pressBack = () => act(() => void [...listeners].reverse().some((l) => l() === true));
+    await openWizard();
+    await looksGood(1);
+    pressBack();
+    expect(await screen.findByText('Review Work Experience')).toBeTruthy();
+    pressBack();
+    expect(await screen.findByText('Abandon the review?')).toBeTruthy();
+    expect(stepNames()).toEqual(['main', ProfileReviewSteps.routeAt(0)]);
+    jest.restoreAllMocks();
   });
 
   it('asks before closing: continue keeps the step, abandon closes and the next run starts over', async () => {
@@ -123,6 +215,7 @@ describe('the review wizard', () => {
     fireEvent.press(await screen.findByText('ABANDON REVIEW'));
     await closed;
     await waitFor(() => expect(screen.queryByTestId('profile-review-sheet')).toBeNull());
+    expect(stepNames()).toEqual(['main']);
     expect(record).not.toHaveBeenCalled();
 
     act(() => void ProfileReviewBottomSheet.show(SourceCdd.mePage));

@@ -7,9 +7,12 @@ import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
+import { SourceCdd } from '@/core/tracking/source-cdd';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackingMixin } from '@/core/tracking/tracked-event';
+import { sessionStore } from '@/platform/session-store';
 
+import { profileReviewDraft } from './profile-review-draft';
 import {
   profileReviewSalaryExpectationControllerProvider,
   type SalaryPair,
@@ -38,6 +41,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   removeSink();
+  sessionStore().clear();
   await serviceLocator.reset();
 });
 
@@ -98,5 +102,32 @@ describe('the salary step controller', () => {
     await expect(instance.exports.save()).resolves.toBe(false);
     expect(instance.getState().status).toBe('error');
     expect(events).toEqual([]);
+  });
+
+  it('resumes after a reload with the pair picked before it, still unsaved', async () => {
+    const { instance: before } = controller();
+    profileReviewDraft.start(SourceCdd.mePageNudgeCard);
+    before.exports.setInitialValues({ max: 5000, min: 3000 });
+    before.exports.onMinMaxSalaryChange({ max: 6000, min: 3000 });
+
+    // The reloaded page builds its controllers anew from what the tab kept.
+    const { instance: after } = controller();
+    expect(after.exports.pickedPair()).toEqual({ max: 6000, min: 3000 });
+    // The step's first build after the reload does not take the stored pair as its start.
+    after.exports.setInitialValues({ max: 5000, min: 3000 });
+    expect(after.exports.hasChanges()).toBe(true);
+    await expect(after.exports.save()).resolves.toBe(true);
+    expect(updatePreferences).toHaveBeenCalledWith({ ...stored, maxSalaryExpectation: 6000 });
+  });
+
+  it('starts a new run with nothing picked', () => {
+    const { instance: before } = controller();
+    before.exports.setInitialValues({ max: 5000, min: 3000 });
+    before.exports.onMinMaxSalaryChange({ max: 6000, min: 3000 });
+    profileReviewDraft.start(SourceCdd.mePageNudgeCard);
+    const { instance: after } = controller();
+    expect(after.exports.pickedPair()).toBeUndefined();
+    after.exports.setInitialValues({ max: 5000, min: 3000 });
+    expect(after.exports.hasChanges()).toBe(false);
   });
 });

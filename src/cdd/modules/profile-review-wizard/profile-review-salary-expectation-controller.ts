@@ -1,4 +1,4 @@
-import { api, atom, injectRef, injectSelf, injectStore } from '@zedux/react';
+import { api, atom, injectMemo, injectRef, injectSelf, injectStore } from '@zedux/react';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
@@ -12,6 +12,8 @@ import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 
+import { profileReviewDraft } from './profile-review-draft';
+
 /** A monthly salary expectation: the maximum and the minimum, each possibly unset. */
 export type SalaryPair = Readonly<{ max?: number; min?: number }>;
 
@@ -23,8 +25,10 @@ export const profileReviewSalaryExpectationControllerProvider = atom(
   () => {
     const isDisposed = injectIsDisposed();
     const { ecosystem } = injectSelf();
-    const store = injectStore<AsyncValue<SalaryPair>>(AsyncValue.data(noPair));
-    const initial = injectRef<SalaryPair | undefined>(undefined);
+    // A reload in the middle of the review resumes the pair picked before it, unsaved.
+    const kept = injectMemo(() => profileReviewDraft.read(), []);
+    const store = injectStore<AsyncValue<SalaryPair>>(AsyncValue.data(kept?.salary ?? noPair));
+    const initial = injectRef<SalaryPair | undefined>(kept?.salaryStart);
 
     const current = (): SalaryPair => AsyncValue.valueOrNull(store.getState()) ?? noPair;
 
@@ -33,10 +37,17 @@ export const profileReviewSalaryExpectationControllerProvider = atom(
       if (initial.current !== undefined) return;
       initial.current = pair;
       store.setState(AsyncValue.data(pair));
+      profileReviewDraft.update((d) => ({ ...d, salaryStart: pair, salary: pair }));
+    }
+
+    /** The pair picked earlier in this run, kept over a reload; undefined before any. */
+    function pickedPair(): SalaryPair | undefined {
+      return initial.current === undefined ? undefined : current();
     }
 
     function onMinMaxSalaryChange(pair: SalaryPair): void {
       store.setState(AsyncValue.data(pair));
+      profileReviewDraft.update((d) => ({ ...d, salary: pair }));
     }
 
     function hasChanges(): boolean {
@@ -75,7 +86,13 @@ export const profileReviewSalaryExpectationControllerProvider = atom(
       return next.status !== 'error';
     }
 
-    return api(store).setExports({ setInitialValues, onMinMaxSalaryChange, hasChanges, save });
+    return api(store).setExports({
+      setInitialValues,
+      pickedPair,
+      onMinMaxSalaryChange,
+      hasChanges,
+      save,
+    });
   },
   { ttl: 0 },
 );

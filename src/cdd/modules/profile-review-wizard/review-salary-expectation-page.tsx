@@ -50,6 +50,12 @@ export function ReviewSalaryExpectationPage({ source }: Readonly<{ source: Sourc
   const settled = preferences.status !== 'loading' || AsyncValue.hasValue(preferences);
   const stored = AsyncValue.valueOrNull(preferences)?.preferences ?? JobPreferences.empty;
   const start = startingSalaryPair(stored, country);
+  // After a reload the wheels show what was picked before it, not the stored pair.
+  const picked = salary.exports.pickedPair();
+  const shown = {
+    max: picked?.max ?? start.max,
+    min: picked?.min ?? start.min,
+  };
 
   useEffect(() => {
     if (settled) salary.exports.setInitialValues(start);
@@ -80,8 +86,8 @@ export function ReviewSalaryExpectationPage({ source }: Readonly<{ source: Sourc
               fromKey={LocaleKeys.textSalaryFrom}
               toKey={LocaleKeys.textSalaryTo}
               initialValue={{
-                max: new SalaryPickerOption(start.max),
-                min: new SalaryPickerOption(start.min),
+                max: new SalaryPickerOption(shown.max),
+                min: new SalaryPickerOption(shown.min),
               }}
               onChanged={(value) =>
                 salary.exports.onMinMaxSalaryChange({ max: value.max.value, min: value.min.value })
