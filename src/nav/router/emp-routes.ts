@@ -2,7 +2,9 @@ import type { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import type { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
 import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { CompanyRole } from '@/emp/modules/company/models/company-role';
+import { PostJobStep } from '@/emp/modules/post-job/models/post-job-step';
 
+import { enumTable } from './query-codec';
 import { rootKey } from './root-key';
 import { RouteEnumTables as T } from './route-enum-tables';
 import type { EmpRecommendedTalentDetailsExtra } from './route-extras';
@@ -196,8 +198,11 @@ export type EmpCompanyVerificationSuccessRoute = InstanceType<
   typeof EmpCompanyVerificationSuccessRoute
 >;
 
+// Each step of the wizard has its own address; the first step's is the wizard's own (no step).
+const postJobStepTable = enumTable(PostJobStep, Object.keys(PostJobStep));
+
 export const EmpPostJobRoute = defineRoute<
-  { draftId?: string; source?: JobPostSource },
+  { draftId?: string; source?: JobPostSource; step?: PostJobStep },
   unknown,
   undefined
 >({
@@ -209,7 +214,11 @@ export const EmpPostJobRoute = defineRoute<
   kind: PageKind.plain,
   hud: true,
   page: 'PostJobPage',
-  params: [param.text('draftId'), param.enum('source', T.jobPostSource, 'optional')],
+  params: [
+    param.text('draftId'),
+    param.enum('source', T.jobPostSource, 'optional'),
+    param.enum('step', postJobStepTable, 'optional'),
+  ],
 });
 export type EmpPostJobRoute = InstanceType<typeof EmpPostJobRoute>;
 

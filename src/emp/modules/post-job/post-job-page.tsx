@@ -7,7 +7,6 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
-import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { argb } from '@/velia/theme/argb';
@@ -23,10 +22,12 @@ import {
 import { useJobDescValidation } from './hooks/use-job-desc-validation';
 import { useJobDraft } from './hooks/use-job-draft';
 import { usePostJob, usePostJobSubmit } from './hooks/use-post-job';
+import { useDraftSessionSnapshot, usePostJobSteps } from './hooks/use-post-job-steps';
 import { useRecommendedSkills } from './hooks/use-recommended-skills';
 import { useSalarySuggestion } from './hooks/use-salary-suggestion';
 import { useSuggestedJobValues } from './hooks/use-suggested-job-values';
 import { JobDraftState } from './models/job-draft-state';
+import { PostJobStep, PostJobStepX } from './models/post-job-step';
 import { ScreeningQuestionsOutput } from './models/screening-questions-output';
 import { descriptionText, PostJobDescriptionPage } from './steps/post-job-description-step';
 import { PostJobDetailsPage } from './steps/post-job-details-step';
@@ -83,14 +84,11 @@ function useDescriptionCheck(state: JobDraftState | null) {
   };
 }
 
-/** The employer's job-posting wizard: four steps, five with screening questions. */
-export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
-  const tr = useTr();
-  const textTheme = useTextTheme();
-  const router = useAppRouter();
-  const draftId =
-    typeof params?.draftId === 'string' && params.draftId !== '' ? params.draftId : null;
-  const source = typeof params?.source === 'string' ? (params.source as JobPostSource) : undefined;
+/**
+ * What lives as long as the wizard, on its lowest step's page: the outcome of a post, the
+ * company address and suggestions it fills in, and the copy kept for a reload.
+ */
+function PostJobWizardHost({ draftId }: Readonly<{ draftId: string | null }>) {
   usePostJob(draftId);
   useLatestCompanyAddress(draftId);
   useLatestAcceptsForeignValue(draftId);
@@ -99,49 +97,75 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
   useRecommendedSkills(draftId);
   useSuggestedJobValues(draftId);
   useScreeningQuestionsTypes(draftId);
+  useDraftSessionSnapshot(draftId, true);
+  return null;
+}
+
+// The step last reported as viewed, per wizard: a step's page opened again in its place (its
+// address now naming the draft) is the same view.
+const viewedSteps = new WeakMap<object, number>();
+
+function readStep(value: unknown): PostJobStep {
+  return typeof value === 'string' && PostJobStepX.index(value as PostJobStep) >= 0
+    ? (value as PostJobStep)
+    : PostJobStep.details;
+}
+
+/**
+ * The employer's job-posting wizard: four steps, five with screening questions, each step a page
+ * of its own address above the one before.
+ */
+export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
+  const tr = useTr();
+  const textTheme = useTextTheme();
+  const addressDraftId =
+    typeof params?.draftId === 'string' && params.draftId !== '' ? params.draftId : null;
+  const source = typeof params?.source === 'string' ? (params.source as JobPostSource) : undefined;
+  const addressStep = readStep(params?.step);
+  const steps = usePostJobSteps({ addressDraftId, source, step: addressStep });
+  const { draftId } = steps;
   const monetisation = useIsMonetisationEnabled();
   const useAddress = useCompanyAddress();
-  const { state } = useJobDraft(draftId);
+  const { state, controller } = useJobDraft(draftId);
   const ecosystem = useEcosystem();
-  const [step, setStep] = useState(0);
   const [form] = useState(ScreeningQuestionsForm.create);
   const submit = usePostJobSubmit(draftId, monetisation, form);
-  const steps = monetisation ? 5 : 4;
-  const current = Math.min(step, steps - 1);
-  const last = current === steps - 1;
+  const count = monetisation ? 5 : 4;
+  const current = Math.min(PostJobStepX.index(addressStep), count - 1);
+  const last = current === count - 1;
   const value = state.status === 'data' ? state.value : (state.previous?.value ?? null);
   const description = useDescriptionCheck(value);
   const enabled = nextEnabled(current, value, useAddress, description.valid);
 
-  const tracked = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (tracked.current === current) return;
-    tracked.current = current;
+    if (!steps.isCurrent || viewedSteps.get(controller) === current) return;
+    viewedSteps.set(controller, current);
     trackStepViewed(current, ecosystem, draftId, source);
-  }, [current, ecosystem, draftId, source]);
+  }, [steps.isCurrent, controller, current, ecosystem, draftId, source]);
 
   const scroll = useRef<ScrollView>(null);
-  const move = (to: number) => {
-    setStep(to);
-    scroll.current?.scrollTo({ y: 0, animated: false });
-  };
+  const host = steps.isHost ? <PostJobWizardHost draftId={draftId} /> : null;
+  // An earlier step under a later one shows nothing, as a pager shows one step: its answers live
+  // in the draft, and Back shows them again.
+  if (!steps.isCurrent) return <View style={styles.page}>{host}</View>;
 
   return (
     <View style={styles.page} testID="post-job-page">
+      {host}
       <View style={styles.appBar}>
         <IconButtonSvg
           testID="post-job-back"
           icon={Assets.icons.arrowLeftLine}
           color={P.primaryText}
           tooltip={tr(LocaleKeys.chatIntroDialogButtonBack)}
-          onPressed={() => router.pop()}
+          onPressed={steps.leave}
         />
         <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
           {tr(LocaleKeys.textPostJob)}
         </Text>
         <PostJobDraftStatusIndicator draftId={draftId} />
       </View>
-      <PostJobProgressIndicator steps={steps} current={current} />
+      <PostJobProgressIndicator steps={count} current={current} />
       <ScrollView ref={scroll} style={styles.pager} keyboardShouldPersistTaps="handled">
         {current === 0 ? <PostJobDetailsPage draftId={draftId} /> : null}
         {current === 1 ? <PostJobTypePage draftId={draftId} /> : null}
@@ -164,7 +188,7 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
             ? {
                 testID: 'backButton',
                 label: tr(LocaleKeys.chatIntroDialogButtonBack),
-                onPressed: () => move(current - 1),
+                onPressed: steps.back,
               }
             : undefined
         }
@@ -172,9 +196,9 @@ export function PostJobPage({ params }: Partial<PlaceholderPageProps>) {
           testID: 'nextButton',
           label: tr(nextLabelKey(last, monetisation, value)),
           isEnabled: enabled,
-          isLoading: current === 3 && description.loading,
+          isLoading: (current === 3 && description.loading) || steps.opening,
           onPressed: () => {
-            if (!last) move(current + 1);
+            if (!last) void steps.next();
             else void submit();
           },
         }}

@@ -1,0 +1,150 @@
+import { type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { AsyncValue, isDisposed } from '@/core/state';
+import type { JobPostSource } from '@/core/tracking/job-post-source';
+import { useAppRouter } from '@/nav/router/use-app-router';
+
+import { JobDraftState } from '../models/job-draft-state';
+import { PostJobStep, PostJobStepX } from '../models/post-job-step';
+import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+import { DraftSessionSnapshot } from '../utils/draft-session-snapshot';
+import {
+  isCurrentStep,
+  isHostStep,
+  isTopStep,
+  postJobStepRoute,
+  stepBackMove,
+  wizardDraftKey,
+  wizardPagesOnTop,
+} from '../utils/post-job-step-address';
+
+/** The id the server gave the draft of a new-draft wizard that is open, if any. */
+function newDraftIdOf(ecosystem: Ecosystem): string | undefined {
+  return ecosystem.find(jobDraftControllerProvider, [null])?.exports.currentValue()?.id;
+}
+
+function useRouterEntries() {
+  const router = useAppRouter();
+  return useSyncExternalStore(
+    (listener) => router.subscribe(() => listener()),
+    () => router.current.entries,
+  );
+}
+
+export type PostJobStepsInput = Readonly<{
+  addressDraftId: string | null;
+  source: JobPostSource | undefined;
+  step: PostJobStep;
+}>;
+
+/**
+ * A step of the wizard as a page of its own: its address names the draft (once the server has
+ * made it) and the step, so a reload opens that step of that draft; Next opens the next step's
+ * page above it and Back closes it again.
+ */
+export function usePostJobSteps({ addressDraftId, source, step }: PostJobStepsInput) {
+  const ecosystem = useEcosystem();
+  const router = useAppRouter();
+  // Fixed for the page's life: every step of one wizard works on one controller.
+  const [draftId] = useState(() => wizardDraftKey(addressDraftId, newDraftIdOf(ecosystem)));
+  const entries = useRouterEntries();
+  const isTop = isTopStep(entries, step);
+  const isHost = isHostStep(entries, step);
+  const isCurrent = isCurrentStep(entries, step);
+  const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
+  const id = AsyncValue.valueOrNull(useAtomValue(controller))?.id;
+  const [opening, setOpening] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once the server has made the draft, the shown step's address names it.
+  useEffect(() => {
+    if (!isTop || id === undefined || id === addressDraftId) return;
+    router.pushReplacement(postJobStepRoute(step, id, source).location);
+  }, [isTop, id, addressDraftId, router, step, source]);
+
+  /** Opens the step after this one; a draft the server has not made yet is saved first. */
+  const next = async () => {
+    if (opening) return;
+    let draft = controller.exports.currentValue()?.id;
+    if (draft === undefined) {
+      setOpening(true);
+      try {
+        await controller.exports.savePending();
+      } finally {
+        if (mounted.current) setOpening(false);
+      }
+      if (!mounted.current) return;
+      draft = controller.exports.currentValue()?.id;
+    }
+    // The step left keeps the draft in its address, so Back after a reload finds it again.
+    if (draft !== undefined && draft !== addressDraftId) {
+      router.pushReplacement(postJobStepRoute(step, draft, source).location);
+    }
+    const to = PostJobStepX.at(PostJobStepX.index(step) + 1);
+    void postJobStepRoute(to, draft, source).push(router);
+  };
+
+  const back = () => {
+    const move = stepBackMove(router.current.entries, step);
+    if (move.kind === 'pop') router.pop();
+    else router.pushReplacement(postJobStepRoute(move.step, id ?? addressDraftId, source).location);
+  };
+
+  /** The app bar's back: the wizard closes at once, every step of it. */
+  const leave = () => {
+    const count = Math.max(1, wizardPagesOnTop(router.current.entries));
+    for (let i = 0; i < count; i++) router.pop();
+  };
+
+  return { draftId, isTop, isHost, isCurrent, opening, next, back, leave };
+}
+
+/**
+ * Keeps what the wizard holds of its draft in the tab's session store while it is open, and puts
+ * it back over the server's copy after a reload: the debounced save of the latest changes, or the
+ * first save of a new draft, may not have been sent.
+ */
+export function useDraftSessionSnapshot(draftId: string | null, active: boolean): void {
+  const ecosystem = useEcosystem();
+  useEffect(() => {
+    if (!active) return;
+    const snapshot = new DraftSessionSnapshot();
+    // Read before anything is written: the loaded copy would take its place.
+    const kept = snapshot.read(draftId);
+    const instance = ecosystem.getInstance(jobDraftControllerProvider, [draftId]);
+    let restored = false;
+    let lastId: string | undefined = draftId ?? undefined;
+    const keep = (value: JobDraftState | null) => {
+      if (value === null) return;
+      lastId = value.id ?? lastId;
+      snapshot.write(value);
+    };
+    // Once the draft has loaded (a save in flight ends first), what was kept goes over it.
+    const settle = () => {
+      restored = true;
+      const current = instance.exports.currentValue();
+      if (kept !== undefined && current !== null && !JobDraftState.equals(kept, current)) {
+        instance.exports.onChanged(kept);
+      } else keep(current);
+    };
+    const subscription = instance.store.subscribe((next: AsyncValue<JobDraftState>) => {
+      if (restored) keep(AsyncValue.valueOrNull(next));
+      else if (next.status === 'data') settle();
+    });
+    if (instance.getState().status === 'data') settle();
+    return () => {
+      subscription.unsubscribe();
+      // Left for good (not another step's page taking over): nothing is kept for a reload.
+      setTimeout(() => {
+        if (isDisposed(instance)) snapshot.clear(lastId);
+      }, 0);
+    };
+  }, [active, draftId, ecosystem]);
+}

@@ -1,0 +1,111 @@
+import { JobPostSource } from '@/core/tracking/job-post-source';
+import type { RouterEntry } from '@/nav/router/app-router';
+import { EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { matchLocation } from '@/nav/router/route-matcher';
+
+import { PostJobStep } from '../models/post-job-step';
+import {
+  isCurrentStep,
+  isHostStep,
+  isTopStep,
+  postJobStepRoute,
+  stepBackMove,
+  wizardDraftKey,
+  wizardPagesOnTop,
+} from './post-job-step-address';
+
+/** The stack the router holds after opening the first location and pushing the others. */
+function stack(first: string, ...pushed: string[]): RouterEntry[] {
+  const entries = matchLocation(first).map((m, i) => ({ ...m, key: `go-${i}`, pushed: false }));
+  for (const [i, location] of pushed.entries()) {
+    entries.push({ ...matchLocation(location).at(-1)!, key: `push-${i}`, pushed: true });
+  }
+  return entries;
+}
+
+const step = (s: PostJobStep, draftId?: string) => postJobStepRoute(s, draftId, undefined).location;
+
+describe('the wizard step addresses', () => {
+  it('give each step its address with the draft and source, the first step the wizard’s own', () => {
+    expect(postJobStepRoute(PostJobStep.details, undefined, JobPostSource.dashboard).location).toBe(
+      '/dashboard/post-job?source=dashboard',
+    );
+    const third = postJobStepRoute(PostJobStep.requirements, 'd1', JobPostSource.dashboard);
+    expect(third.location).toBe(
+      '/dashboard/post-job?draft-id=d1&source=dashboard&step=requirements',
+    );
+    expect(EmpPostJobRoute.fromState(matchLocation(third.location).at(-1)!).params).toEqual({
+      draftId: 'd1',
+      source: JobPostSource.dashboard,
+      step: PostJobStep.requirements,
+    });
+  });
+
+  it.each([
+    ['an unknown step', '/dashboard/post-job?draft-id=d1&step=payment'],
+    ['no step', '/dashboard/post-job?draft-id=d1'],
+  ])('read %s as the first step', (_, location) => {
+    const entries = stack('/dashboard', location);
+    expect(isCurrentStep(entries, PostJobStep.details)).toBe(true);
+    expect(EmpPostJobRoute.fromState(entries.at(-1)!).params.step).toBeUndefined();
+  });
+});
+
+describe('where a step page stands in the stack', () => {
+  const wizard = stack(
+    '/dashboard',
+    step(PostJobStep.details, 'd1'),
+    step(PostJobStep.jobType, 'd1'),
+    '/dashboard/post-job/salary',
+  );
+
+  it('tells the shown page, the latest step and the lowest step apart', () => {
+    expect(isTopStep(wizard, PostJobStep.jobType)).toBe(false);
+    expect(isCurrentStep(wizard, PostJobStep.jobType)).toBe(true);
+    expect(isCurrentStep(wizard, PostJobStep.details)).toBe(false);
+    expect(isHostStep(wizard, PostJobStep.details)).toBe(true);
+    expect(isHostStep(wizard, PostJobStep.jobType)).toBe(false);
+    expect(isTopStep(wizard.slice(0, -1), PostJobStep.jobType)).toBe(true);
+  });
+
+  it('closes every step page on top for the app bar’s back, never the page that opened them', () => {
+    expect(wizardPagesOnTop(wizard.slice(0, -1))).toBe(2);
+    expect(wizardPagesOnTop(stack(step(PostJobStep.description, 'd1')))).toBe(1);
+    expect(wizardPagesOnTop(wizard)).toBe(0);
+  });
+});
+
+describe('BACK on a step', () => {
+  it('closes the page when the previous step lies below', () => {
+    const entries = stack(
+      '/dashboard',
+      step(PostJobStep.details, 'd1'),
+      step(PostJobStep.jobType, 'd1'),
+    );
+    expect(stepBackMove(entries, PostJobStep.jobType)).toEqual({ kind: 'pop' });
+  });
+
+  it.each([
+    ['after a reload, with the dashboard below', stack(step(PostJobStep.requirements, 'd1'))],
+    [
+      'with another step below',
+      stack('/dashboard', step(PostJobStep.details, 'd1'), step(PostJobStep.requirements, 'd1')),
+    ],
+  ])('opens the previous step in its place %s', (_, entries) => {
+    expect(stepBackMove(entries, PostJobStep.requirements)).toEqual({
+      kind: 'replace',
+      step: PostJobStep.jobType,
+    });
+  });
+});
+
+describe('the draft controller of a step page', () => {
+  it.each([
+    ['a new draft’s later step, named by the draft that wizard made', 'd1', 'd1', null],
+    ['a saved draft opened from its address', 'd1', undefined, 'd1'],
+    ['another draft than the new wizard’s', 'd2', 'd1', 'd2'],
+    ['a new draft', null, 'd1', null],
+  ] as const)('is the wizard’s own for %s', (_, address, made, key) => {
+    expect(wizardDraftKey(address, made)).toBe(key);
+  });
+});
