@@ -7,6 +7,7 @@ import {
   ProfileReviewSteps,
   profileReviewStepRoutes,
 } from '@/cdd/modules/profile-review-wizard/profile-review-steps';
+import { WorkExpEditPageArgs } from '@/cdd/modules/work-experience/models/work-exp-edit-page-args';
 import { InAppDstBrowser } from '@/cdd/utils/in-app-dst-browser';
 import { AppSide } from '@/core/dependency-injection/side-services';
 import { profileLinkValues } from '@/core/modules/user/models/profile-link';
@@ -26,6 +27,7 @@ import {
 } from './cdd-route-address';
 import { CddRouteName as N } from './cdd-route-name';
 import { DeferredRouteBinding } from './deferred-route-binding';
+import { entryAddress } from './entry-address';
 import * as A from './route-args';
 
 // The pages above the home also look up the classes the home's start leaves out (the candidate's
@@ -377,7 +379,8 @@ const routeTable: readonly RouteRow[] = [
     name: N.aboutMeEditable,
     page: 'AboutMeEditablePage',
     arg: map(A.AboutMeEditablePageArgs),
-    address: { parent: N.aboutMe },
+    // The text stays out of the address: opened from there the editor reads the stored one.
+    address: { parent: N.aboutMe, omit: ['intro'] },
     kind: P,
     hud: false,
     build: (args) => <AboutMeEditablePage args={args as A.AboutMeEditablePageArgs} />,
@@ -401,7 +404,8 @@ const routeTable: readonly RouteRow[] = [
   {
     name: N.workExpEditPage,
     page: 'WorkExpEditPage',
-    arg: { kind: 'optionalMap' },
+    arg: { kind: 'optionalMap', record: WorkExpEditPageArgs },
+    address: { carry: WorkExpEditPageArgs.carry },
     kind: P,
     hud: true,
     build: (args) => <WorkExpEditRoutePage args={args} />,
@@ -426,7 +430,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.awardEditable,
     page: 'AwardEditablePage',
     arg: map(A.AwardEditablePageArgs),
-    address: { parent: N.award },
+    address: { parent: N.award, ...entryAddress('award', 'award-id') },
     kind: P,
     hud: false,
     build: (args) => <AwardEditableRoutePage args={args} />,
@@ -443,7 +447,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.educationEditable,
     page: 'EducationEditablePage',
     arg: map(A.EducationEditablePageArgs),
-    address: { parent: N.education },
+    address: { parent: N.education, ...entryAddress('education', 'education-id') },
     kind: P,
     hud: false,
     build: (args) => <EducationEditableRoutePage args={args as A.EducationEditablePageArgs} />,
@@ -452,7 +456,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.certificateEdit,
     page: 'CertificateEditPage',
     arg: map(A.CertificateEditPageArgs),
-    address: { parent: N.certificate },
+    address: { parent: N.certificate, ...entryAddress('certificate', 'certificate-id') },
     kind: P,
     hud: false,
     build: (args) => <CertificateEditRoutePage args={args} />,
@@ -469,7 +473,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.ccaQualificationEdit,
     page: 'CCAEditPage',
     arg: map(A.CCAEditPageArgs),
-    address: { parent: N.ccaQualifications },
+    address: { parent: N.ccaQualifications, ...entryAddress('cca', 'cca-id') },
     kind: P,
     hud: false,
     build: (args) => <CCAEditRoutePage args={args} />,
@@ -590,7 +594,9 @@ const routeTable: readonly RouteRow[] = [
     name: N.introMessageTemplates,
     page: 'IntroMessageTemplatesPage',
     arg: { kind: 'optionalMap' },
-    address: { parent: N.editTemplate },
+    // It gives its pick to the page that opened it, which a reload does not bring back: its
+    // address opens the templates, and never holds the message typed.
+    address: { parent: N.editTemplate, omit: ['intro_message'], notReopened: true },
     kind: CddRouteKind.fullScreen,
     hud: false,
     build: (args) => <IntroMessageTemplatesRoutePage args={args} />,
@@ -599,7 +605,8 @@ const routeTable: readonly RouteRow[] = [
     name: N.editTemplateMessage,
     page: 'EditTemplateMessagePage',
     arg: { kind: 'optionalMap' },
-    address: { parent: N.editTemplate },
+    // As above: the edited text goes back to its opener, and stays out of the address.
+    address: { parent: N.editTemplate, omit: ['text'], notReopened: true },
     kind: CddRouteKind.fullScreen,
     hud: false,
     build: (args) => <EditTemplateMessageRoutePage args={args} />,

@@ -197,27 +197,38 @@ export const UploadResumePageArgs = defineRouteArgs<UploadResumePageArgs>('Uploa
   source: req('source', member),
 });
 
-export type AwardEditablePageArgs = Readonly<{ award?: unknown }>;
+// An entry editor is opened with its entry; its address names the entry by id alone, and opened
+// from there the page reads the entry from the profile.
+export type AwardEditablePageArgs = Readonly<{ award?: unknown; awardId?: string }>;
 export const AwardEditablePageArgs = defineRouteArgs<AwardEditablePageArgs>(
   'AwardEditablePageArgs',
-  { award: opt('award', json) },
+  { award: opt('award', json), awardId: opt('award_id', text) },
 );
 
-export type EducationEditablePageArgs = Readonly<{ education?: unknown; source?: string }>;
+export type EducationEditablePageArgs = Readonly<{
+  education?: unknown;
+  educationId?: string;
+  source?: string;
+}>;
 export const EducationEditablePageArgs = defineRouteArgs<EducationEditablePageArgs>(
   'EducationEditablePageArgs',
-  { education: opt('education', json), source: opt('source', member) },
+  {
+    education: opt('education', json),
+    educationId: opt('education_id', text),
+    source: opt('source', member),
+  },
 );
 
-export type CertificateEditPageArgs = Readonly<{ certificate?: unknown }>;
+export type CertificateEditPageArgs = Readonly<{ certificate?: unknown; certificateId?: string }>;
 export const CertificateEditPageArgs = defineRouteArgs<CertificateEditPageArgs>(
   'CertificateEditPageArgs',
-  { certificate: opt('certificate', json) },
+  { certificate: opt('certificate', json), certificateId: opt('certificate_id', text) },
 );
 
-export type CCAEditPageArgs = Readonly<{ cca?: unknown }>;
+export type CCAEditPageArgs = Readonly<{ cca?: unknown; ccaId?: string }>;
 export const CCAEditPageArgs = defineRouteArgs<CCAEditPageArgs>('CCAEditPageArgs', {
   cca: opt('cca', json),
+  ccaId: opt('cca_id', text),
 });
 
 export type SearchSkillsPageArgs = Readonly<{ source?: string }>;

@@ -29,7 +29,7 @@ import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { PageSuspense } from '@/core/widgets/lazy-page';
 import type { AppRouter, RouterEntry } from '@/nav/router/app-router';
 import { routeClassByName, routeDefByName } from '@/nav/router/app-routes';
-import { isBackBlocked } from '@/nav/router/back-block';
+import { refuseBack } from '@/nav/router/back-block';
 import { BrowserHistorySync, setReferrerPolicy } from '@/nav/router/browser-history';
 import {
   buildLinkingConfig,
@@ -258,9 +258,9 @@ export function AppNavigator({ prefixes = [] }: Readonly<{ prefixes?: string[] }
     if (!isWeb) return;
     setReferrerPolicy(document);
     // Back and Forward close the dialog, sheet or menu on top first; a screen that refuses the
-    // back (a spend in flight) keeps its place.
+    // back (a spend in flight, an editor with unsaved text, which asks) keeps its place.
     const sync = new BrowserHistorySync(router, window, {
-      interceptBack: () => isBackBlocked() || VeliaOverlayStore.closeTop({ browser: true }),
+      interceptBack: () => refuseBack() || VeliaOverlayStore.closeTop({ browser: true }),
     });
     return () => sync.dispose();
   }, [router]);

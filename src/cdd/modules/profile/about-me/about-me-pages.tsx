@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
@@ -37,9 +37,39 @@ import {
 
 const SAVE_THROTTLE = { millis: 500, tag: 'edit-about-me-save' } as const;
 
+/** A stored text worth editing: one of blanks only is added anew, as the about page offers. */
+export function storedIntro(intro: string | undefined): string | undefined {
+  return intro !== undefined && intro.trim() !== '' ? intro : undefined;
+}
 
-/** The editor of the candidate's introduction; a stored text opens it in edit mode. */
+/**
+ * The editor of the candidate's introduction; a stored text opens it in edit mode. Opened from
+ * its address, which never carries the text, it edits the candidate's stored text.
+ */
 export function AboutMeEditablePage({ args }: Readonly<{ args: AboutMeEditablePageArgs }>) {
+  const user = useAtomValue(userControllerProvider, [], { suspend: false });
+  const value = AsyncValue.valueOrNull(user);
+  // Read once: the stored text changes with the save, and the editor keeps its own.
+  const [held, hold] = useState<{ text: string | undefined }>();
+  const resolved =
+    held ??
+    (args.intro !== undefined
+      ? { text: args.intro }
+      : value != null
+        ? { text: storedIntro(value.intro) }
+        : undefined);
+  if (!held && resolved) hold(resolved);
+  if (!resolved) {
+    return (
+      <SafeAreaView style={[styles.page, styles.empty]} testID="about-me-editable-page-loading">
+        <ActivityIndicator />
+      </SafeAreaView>
+    );
+  }
+  return <AboutMeEditor args={resolved.text === undefined ? {} : { intro: resolved.text }} />;
+}
+
+function AboutMeEditor({ args }: Readonly<{ args: AboutMeEditablePageArgs }>) {
   const tr = useTr();
   const navigator = useCddNavigator();
   const controller = useAtomInstance(aboutMeEditablePageControllerProvider, [args.intro]);
@@ -66,8 +96,13 @@ export function AboutMeEditablePage({ args }: Readonly<{ args: AboutMeEditablePa
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="about-me-editable-page-root">
-      <EditorAppBar testID="about-me-back"
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'bottom']}
+      testID="about-me-editable-page-root"
+    >
+      <EditorAppBar
+        testID="about-me-back"
         title={tr(edit ? LocaleKeys.textEditAboutMe : LocaleKeys.textAddAboutMe)}
         onBack={leave}
       />
@@ -116,7 +151,11 @@ export function AboutMePageTemplate({ intro }: Readonly<{ intro?: string }>) {
   const shown = intro !== undefined && intro.trim() !== '';
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="about-me-page">
-      <EditorAppBar testID="about-me-back" title={tr(LocaleKeys.accountProfileAboutCardCardLabel)} onBack={() => navigator.pop()} />
+      <EditorAppBar
+        testID="about-me-back"
+        title={tr(LocaleKeys.accountProfileAboutCardCardLabel)}
+        onBack={() => navigator.pop()}
+      />
       {shown ? (
         <>
           <ScrollView contentContainerStyle={styles.text}>

@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Platform } from 'react-native';
 
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { useBlockBackWhile } from '@/nav/router/back-block';
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 /**
  * Leaving an editor: at once while nothing would be lost, else only when `confirm` (the discard
- * question) says so and the page is still shown. The system back does the same. Gives the
- * leave action and whether the page is still mounted.
+ * question) says so and the page is still shown. The back arrow (`leave`), the system back, the
+ * browser's Back and Escape all go this way while the page is the top one. Gives the leave
+ * action and whether the page is still mounted.
  */
 export function useLeaveGuard(
   navigator: CddNavigator,
@@ -20,6 +23,7 @@ export function useLeaveGuard(
     },
     [],
   );
+  const onTop = useIsTopPage(navigator);
   const leave = useCallback(() => {
     if (canLeave) {
       navigator.pop();
@@ -29,12 +33,52 @@ export function useLeaveGuard(
       if (discard === true && mounted.current) navigator.pop();
     });
   }, [canLeave, confirm, navigator]);
+
   useEffect(() => {
+    if (!onTop) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       leave();
       return true;
     });
     return () => sub.remove();
-  }, [leave]);
+  }, [leave, onTop]);
+
+  // The browser's Back would drop the page with what was typed: it is undone, and asks instead
+  // (or closes the sheet on top, the question itself included, as Back does elsewhere).
+  useBlockBackWhile(!canLeave && onTop, () => {
+    if (!VeliaOverlayStore.closeTop({ browser: true })) leave();
+  });
+
+  useEffect(() => {
+    if (!onTop || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // A sheet or dialog on top takes the key itself.
+      if (VeliaOverlayStore.getState().routes.length > 0) return;
+      event.preventDefault();
+      leave();
+    };
+    // Captured, as the overlay host's: a focused field must not keep the key from the page.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [leave, onTop]);
+
   return { leave, mounted };
+}
+
+/** How many pages the navigator holds; none for one that keeps no stack (a page shown alone). */
+const depthOf = (navigator: CddNavigator): number | undefined =>
+  (navigator.stack as CddNavigator['stack'] | undefined)?.length;
+
+/**
+ * Whether the page is the one shown: a page opens on top of the stack, and is shown while
+ * nothing has been opened above it. A page outside a stack is always shown.
+ */
+function useIsTopPage(navigator: CddNavigator): boolean {
+  const [depth] = useState(() => depthOf(navigator));
+  return useSyncExternalStore(
+    (listener) =>
+      typeof navigator.subscribe === 'function' ? navigator.subscribe(listener) : () => undefined,
+    () => depth === undefined || depthOf(navigator) === depth,
+  );
 }

@@ -1,8 +1,21 @@
+import { Experiences } from '@/cdd/modules/experience/models/experiences';
 import {
   type WorkExperience,
   WorkExperienceType,
 } from '@/cdd/modules/experience/models/work-experience';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
+
+import type { WorkExpEntryRef } from '../models/work-exp-edit-page-args';
+
+/** The stored entry an editor's address names: by its id, or by its place in the profile's list. */
+export function storedWork(
+  experiences: Experiences,
+  ref: WorkExpEntryRef,
+): WorkExperience | undefined {
+  return ref.kind === 'id'
+    ? experiences.works.find((w) => w.id === ref.id)
+    : Experiences.sortedWorks(experiences)[ref.index];
+}
 
 export type WorksToSend = Readonly<{ works: WorkExperience[]; modifiedWorkIndex?: number }>;
 

@@ -14,7 +14,7 @@ import { E } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
-import { CertificateEditPage } from './entry-edit-pages';
+import { CertificateEditPage, CertificateEditRoutePage } from './entry-edit-pages';
 
 const english = localeControllerProvider.override(() => ({
   languageCode: 'en',
@@ -118,6 +118,24 @@ describe('the certificate editor', () => {
     expect(calls).toEqual(['edit']);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(views).toHaveLength(1);
+  });
+
+  it.each([
+    ['edits the stored entry its address names', 'cert-1', 'Edit a Certificate'],
+    ['shows the not-found notice for an id the profile no longer holds', 'cert-9', undefined],
+  ])('%s', async (_, id, title) => {
+    renderApp(
+      <CddNavigatorContext.Provider value={{ pop: jest.fn(), pushNamed: jest.fn() } as never}>
+        <CertificateEditRoutePage args={{ certificate_id: id }} />
+      </CddNavigatorContext.Provider>,
+      { overrides: [english] },
+    );
+    if (title === undefined) {
+      expect(await screen.findByTestId('not-found')).toBeTruthy();
+      return;
+    }
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByDisplayValue('Brevet')).toBeTruthy();
   });
 
   it('stays open with the snack bar when the delete is refused', async () => {

@@ -7,6 +7,7 @@ import { NotFound } from '@/cdd/modules/common/error/not-found';
 import { EditorBottomBar } from '@/cdd/modules/education/widgets/organisms/editor-bottom-bar';
 import { type FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
+import { StoredProfileEntry } from '@/cdd/modules/profile/widgets/stored-profile-entry';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
@@ -261,18 +262,50 @@ function useDecoded<T>(read: () => T, what: string): T | undefined {
   return decoded;
 }
 
+/** The id an address names the entry by, when the argument does not carry the entry itself. */
+function storedId(args: unknown, key: string): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const map = args as Record<string, unknown>;
+  const id = map[`${key}_id`];
+  return map[key] == null && typeof id === 'string' ? id : undefined;
+}
+
 export function CertificateEditRoutePage({ args }: Readonly<{ args: unknown }>) {
   const read = useDecoded(() => CertificateEditPageArgs.fromJson(args), 'CertificateEditPage');
+  const id = storedId(args, 'certificate');
+  if (read && id !== undefined) {
+    return (
+      <StoredProfileEntry id={id} select={(p) => p.certificates}>
+        {(certificate) => <CertificateEditPage args={{ certificate }} />}
+      </StoredProfileEntry>
+    );
+  }
   return read ? <CertificateEditPage args={read} /> : <NotFound />;
 }
 
 export function CCAEditRoutePage({ args }: Readonly<{ args: unknown }>) {
   const read = useDecoded(() => CCAEditPageArgs.fromJson(args), 'CCAEditPage');
+  const id = storedId(args, 'cca');
+  if (read && id !== undefined) {
+    return (
+      <StoredProfileEntry id={id} select={(p) => p.ccas}>
+        {(cca) => <CCAEditPage args={{ cca }} />}
+      </StoredProfileEntry>
+    );
+  }
   return read ? <CCAEditPage args={read} /> : <NotFound />;
 }
 
 export function AwardEditableRoutePage({ args }: Readonly<{ args: unknown }>) {
   const read = useDecoded(() => AwardEditablePageArgs.fromJson(args), 'AwardEditablePage');
+  const id = storedId(args, 'award');
+  if (read && id !== undefined) {
+    return (
+      <StoredProfileEntry id={id} select={(p) => p.awards}>
+        {(award) => <AwardEditablePage args={{ award }} />}
+      </StoredProfileEntry>
+    );
+  }
   return read ? <AwardEditablePage args={read} /> : <NotFound />;
 }
 

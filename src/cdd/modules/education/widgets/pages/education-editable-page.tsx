@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NotFound } from '@/cdd/modules/common/error/not-found';
 import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
 import { EditorAppBar } from '@/cdd/modules/profile/widgets/editor-app-bar';
+import { StoredProfileEntry } from '@/cdd/modules/profile/widgets/stored-profile-entry';
 import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
@@ -55,7 +56,10 @@ export function EducationEditablePage({ args }: Readonly<{ args: EducationEditab
   useEffect(() => {
     // The page gives this event no source.
     trackEventSync(
-      TrackedEventCdd.formViewed(editing ? FormTitle.editEducation : FormTitle.addEducation, undefined),
+      TrackedEventCdd.formViewed(
+        editing ? FormTitle.editEducation : FormTitle.addEducation,
+        undefined,
+      ),
     );
     // Once, when the editor opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,10 +121,15 @@ export function EducationEditablePage({ args }: Readonly<{ args: EducationEditab
   );
 }
 
-/** The route's page: an entry that cannot be read opens nothing rather than a blank editor. */
+/**
+ * The route's page: an entry that cannot be read opens nothing rather than a blank editor; an
+ * entry named by its id alone (the page's address) is read from the profile.
+ */
 export function EducationEditableRoutePage({
   args,
-}: Readonly<{ args: Readonly<{ education?: unknown; source?: unknown }> }>) {
+}: Readonly<{
+  args: Readonly<{ education?: unknown; education_id?: unknown; source?: unknown }>;
+}>) {
   const [decoded] = useState(() => {
     try {
       return EducationEditablePageArgs.fromJson(args);
@@ -129,6 +138,14 @@ export function EducationEditableRoutePage({
       return undefined;
     }
   });
+  const id = args.education == null ? args.education_id : undefined;
+  if (decoded && typeof id === 'string') {
+    return (
+      <StoredProfileEntry id={id} select={(p) => p.educations}>
+        {(education) => <EducationEditablePage args={{ ...decoded, education }} />}
+      </StoredProfileEntry>
+    );
+  }
   return decoded ? <EducationEditablePage args={decoded} /> : <NotFound />;
 }
 

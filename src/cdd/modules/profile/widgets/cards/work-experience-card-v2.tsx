@@ -7,6 +7,7 @@ import {
 } from '@/cdd/modules/experience/models/work-experience';
 import { getExperienceDateRangeAndDuration } from '@/cdd/modules/experience/utils/date-utils';
 import { UserSkill } from '@/cdd/modules/skill/models/user-skill';
+import { WorkExpEditPageArgs } from '@/cdd/modules/work-experience/models/work-exp-edit-page-args';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -37,7 +38,7 @@ export function WorkExperienceCardV2({ works }: Readonly<{ works: readonly WorkE
           <ItemColumn
             items={shown.map((w, i) => {
               const key = `${w.id ?? ''}-${i}`;
-              return [key, <WorkExperienceItem key={key} work={w} />];
+              return [key, <WorkExperienceItem key={key} work={w} index={i} />];
             })}
           />
         )
@@ -58,7 +59,11 @@ export function skillTagLabels(skills: readonly UserSkill[]): string[] {
   return labels;
 }
 
-export function WorkExperienceItem({ work }: Readonly<{ work: WorkExperience }>) {
+/** `index` is its place in the profile's list: an entry without id is named by it. */
+export function WorkExperienceItem({
+  work,
+  index,
+}: Readonly<{ work: WorkExperience; index?: number }>) {
   const tr = useTr();
   const navigator = useCddNavigator();
   const internship = work.type === WorkExperienceType.internship;
@@ -84,7 +89,9 @@ export function WorkExperienceItem({ work }: Readonly<{ work: WorkExperience }>)
         work.startDate,
         internship ? { type: tr(LocaleKeys.textInternship) } : {},
       )}
-      notes={work.description === undefined || work.description === '' ? undefined : work.description}
+      notes={
+        work.description === undefined || work.description === '' ? undefined : work.description
+      }
       extra={
         work.skills.length > 0 ? (
           <View style={styles.tags} testID="work-experience-skills">
@@ -101,7 +108,10 @@ export function WorkExperienceItem({ work }: Readonly<{ work: WorkExperience }>)
         ) : null
       }
       onEdit={() =>
-        void navigator.pushNamed(CddRouteName.workExpEditPage, WorkExperience.toJson(work))
+        void navigator.pushNamed(
+          CddRouteName.workExpEditPage,
+          WorkExpEditPageArgs.ofEntry(WorkExperience.toJson(work), index),
+        )
       }
     />
   );

@@ -18,7 +18,7 @@ import { VeliaThrottle } from '@/velia/molecules/button/velia-throttle';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
 import { firstOfMonthUtc, WorkExpState } from '../../models/work-exp-state';
-import { WorkExpEditPage, workExpSaveEnabled } from './work-exp-edit-page';
+import { WorkExpEditPage, WorkExpEditRoutePage, workExpSaveEnabled } from './work-exp-edit-page';
 
 const month = firstOfMonthUtc;
 const work = (id: string, extra: Partial<WorkExperience> = {}): WorkExperience => ({
@@ -181,17 +181,25 @@ describe('the work-experience editor', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves at once after only a typed title; after a changed choice it asks to discard', async () => {
+  it('leaves at once while untouched', () => {
     const navigator = show(work('a'));
-    fireEvent.changeText(screen.getByTestId('job-title-dropdown-field-input'), 'Head Cook');
     fireEvent.press(screen.getByTestId('work-exp-edit-back'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
 
-    fireEvent.press(screen.getByTestId('work-exp-internship'));
+  it.each([
+    [
+      'a typed description',
+      () => fireEvent.changeText(screen.getByTestId('work-exp-description-input'), 'More'),
+    ],
+    ['a changed choice', () => fireEvent.press(screen.getByTestId('work-exp-internship'))],
+  ])('asks before discarding %s, and stays on CONTINUE EDITING', async (_, change) => {
+    const navigator = show(work('a'));
+    change();
     fireEvent.press(screen.getByTestId('work-exp-edit-back'));
     fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
     await act(async () => undefined);
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).not.toHaveBeenCalled();
     expect(isEnabled('work-exp-save')).toBe(true);
   });
 
@@ -199,5 +207,41 @@ describe('the work-experience editor', () => {
     show();
     expect(screen.getByText('Add Work/Internship Experience')).toBeTruthy();
     expect(screen.queryByTestId('work-exp-save')).toBeNull();
+  });
+});
+
+describe('the editor opened from its address', () => {
+  const open = (args: unknown) =>
+    renderApp(
+      <CddNavigatorContext.Provider value={{ pop: jest.fn(), pushNamed: jest.fn() } as never}>
+        <WorkExpEditRoutePage args={args} />
+      </CddNavigatorContext.Provider>,
+      { overrides },
+    );
+  const title = async () =>
+    (await screen.findByTestId('job-title-dropdown-field-input')).props.value as string;
+
+  it.each([
+    ['its id', { work_experience_id: 'b' }, 'Title b'],
+    // The profile lists them current first, then by title.
+    ['its place in the list', { work_experience_index: '2' }, 'Title c'],
+  ])('edits the stored entry it names by %s', async (_, args, shown) => {
+    getExperiences.mockResolvedValue({ works: [three[2], three[1], three[0]] });
+    open(args);
+    expect(await title()).toBe(shown);
+    expect(screen.getByText('Edit Work/Internship Experience')).toBeTruthy();
+  });
+
+  it.each([
+    ['an id', { work_experience_id: 'gone' }],
+    ['a place', { work_experience_index: '7' }],
+  ])('shows the not-found notice for %s the profile no longer holds', async (_, args) => {
+    open(args);
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+  });
+
+  it('edits the entry the app opened it with, not the stored one of its id', async () => {
+    open({ id: 'b', jobTitle: 'Given', skills: [] });
+    expect(await title()).toBe('Given');
   });
 });

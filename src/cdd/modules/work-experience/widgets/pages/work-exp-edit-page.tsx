@@ -1,6 +1,6 @@
-import { useAtomInstance } from '@zedux/react';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NotFound } from '@/cdd/modules/common/error/not-found';
@@ -18,10 +18,12 @@ import {
   useListenProgressHud,
   useShowErrorSnackBar,
 } from '@/core/hooks/widget-ref-x';
+import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
 import { asObject } from '@/core/modules/job/models/wire-reader';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { AsyncValue } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaBottomSheetConfirmation } from '@/velia/bottom-sheet/velia-bottom-sheet-confirmation';
 import { useControllerText } from '@/velia/text-input/velia-text-controller';
@@ -32,8 +34,9 @@ import { WorkExpForm } from '../organisms/work-exp-form';
 import { workExpEditControllerProvider } from '../../controllers/work-exp-edit-controller';
 import { useObservableValue } from '../../hooks/observable-value';
 import { useWorkExpForm } from '../../hooks/use-work-exp-form';
+import { WorkExpEditPageArgs, type WorkExpEntryRef } from '../../models/work-exp-edit-page-args';
 import { WorkExpFormState, WorkExpState } from '../../models/work-exp-state';
-import { worksForDelete, worksForSave } from '../../utils/work-exp-list';
+import { storedWork, worksForDelete, worksForSave } from '../../utils/work-exp-list';
 
 /** A stored value that is missing differs from every text, the empty one included. */
 const differs = (text: string, stored: string | undefined) =>
@@ -83,10 +86,13 @@ export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExpe
   useListenErrors([controller]);
   const busy = useRef(false);
 
-  // Only the chosen values hold the page; typed texts alone do not.
+  // Typed texts hold the page as the chosen values do: leaving would lose them.
   const { leave, mounted } = useLeaveGuard(
     navigator,
-    WorkExpState.equals(state, form.initialState),
+    WorkExpState.equals(state, form.initialState) &&
+      jobTitle === (experience?.jobTitle ?? '') &&
+      orgName === (experience?.orgName ?? '') &&
+      description === (experience?.description ?? ''),
     () => DiscardChangesModalBottomSheetContent.show(),
   );
 
@@ -203,18 +209,52 @@ export function WorkExpEditPage({ experience }: Readonly<{ experience?: WorkExpe
   );
 }
 
-/** The route's page: its argument is a stored experience's JSON, or none to add one. */
+/**
+ * The route's page: its argument is a stored experience's JSON, or none (or an empty map) to add
+ * one; opened from its address it names the stored entry, which is read from the profile.
+ */
 export function WorkExpEditRoutePage({ args }: Readonly<{ args?: unknown }>) {
   const [decoded] = useState(() => {
+    const ref = WorkExpEditPageArgs.refOf(args);
+    if (ref) return { ref };
     if (args === undefined || args === null) return { experience: undefined };
     try {
-      return { experience: WorkExperience.fromJson(asObject(args, 'the experience')) };
+      const map = asObject(args, 'the experience');
+      if (Object.keys(map).length === 0) return { experience: undefined };
+      return { experience: WorkExperience.fromJson(map) };
     } catch (error) {
       log.w('[WorkExpEditPage] unreadable experience', error);
       return undefined;
     }
   });
-  return decoded ? <WorkExpEditPage experience={decoded.experience} /> : <NotFound />;
+  if (!decoded) return <NotFound />;
+  if (decoded.ref) return <StoredWorkExpEditPage entry={decoded.ref} />;
+  return <WorkExpEditPage experience={decoded.experience} />;
+}
+
+/** The editor of a stored entry, once the stored experiences are read. */
+function StoredWorkExpEditPage({ entry }: Readonly<{ entry: WorkExpEntryRef }>) {
+  const experiences = useAtomInstance(profileExperiencesProvider, [], { suspend: false });
+  const state = useAtomValue(profileExperiencesProvider, [], {
+    suspend: false,
+  }) as AsyncValue<Experiences>;
+  const value = AsyncValue.valueOrNull(state);
+  // The entry as first found: a save's reload of the list does not rebuild the form.
+  const [held, hold] = useState<{ work: WorkExperience | undefined }>();
+  const found = held ?? (value ? { work: storedWork(value, entry) } : undefined);
+  if (!held && found) hold(found);
+  if (found) return found.work ? <WorkExpEditPage experience={found.work} /> : <NotFound />;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="work-exp-edit-loading">
+      {state.status === 'error' ? (
+        <SomethingWentWrong showImage onRefresh={() => experiences.invalidate()} />
+      ) : (
+        <View style={styles.center}>
+          <ActivityIndicator />
+        </View>
+      )}
+    </SafeAreaView>
+  );
 }
 
 export default WorkExpEditRoutePage;
@@ -222,4 +262,5 @@ export default WorkExpEditRoutePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
