@@ -158,6 +158,73 @@ describe('resending a message whose send failed', () => {
   });
 });
 
+describe('a text and a file message through every lost reply', () => {
+  const FILE = {
+    name: 'portfolio.pdf',
+    key: 'k-portfolio.pdf',
+    label: `chat-attachments/${CONVERSATION_CHANNEL_ID}`,
+    type: 'application/pdf',
+    size: 2_048,
+  };
+  const creates = {
+    text: {
+      partial: text('Can I start on Monday?'),
+      matches: (m: { content: Record<string, unknown> }) =>
+        m.content.text === 'Can I start on Monday?',
+    },
+    file: {
+      partial: {
+        contentType: ContentType.file,
+        content: { runtimeType: 'file' as const, file: FILE },
+      },
+      matches: (m: { content: Record<string, unknown> }) =>
+        (m.content.file as { key?: string } | undefined)?.key === FILE.key,
+    },
+  };
+  const onServer = (kind: keyof typeof creates) =>
+    chatStore(backend.state)
+      .byId.get(CONVERSATION_CHANNEL_ID)!
+      .messages.filter((m) => creates[kind].matches(m)).length;
+  const shown = (channel: ChannelClient, kind: keyof typeof creates) =>
+    channel.state!.messages.filter((m) =>
+      creates[kind].matches(m as unknown as { content: Record<string, unknown> }),
+    );
+
+  // "delay" answers after the app gave up waiting: a hang, the message made meanwhile.
+  it.each([
+    ['text', 'cut'],
+    ['text', 'cut-status'],
+    ['text', 'replay'],
+    ['text', 'delay'],
+    ['text', 'unavailable'],
+    ['file', 'cut'],
+    ['file', 'cut-status'],
+    ['file', 'replay'],
+    ['file', 'delay'],
+    ['file', 'unavailable'],
+  ] as const)('%s message, %s reply: one on the server, never lost', async (kind, mode) => {
+    const channel = await openConversation(new RetryPolicy({ delayFactor: 1 }));
+    ApiClient.to.chatClient.receiveTimeout = 1_000;
+    backend.addReplyFault({ match: SEND, mode, delayMs: 2_000 });
+
+    await channel.sendMessage(creates[kind].partial).catch(() => undefined);
+    // Kept in the conversation whatever the reply: sent, or failed with its Resend.
+    expect(shown(channel, kind)).toHaveLength(1);
+
+    // The retry queue, or a Resend tap, after it: neither makes a second message.
+    const listed = shown(channel, kind)[0]!;
+    if (listed.sendingStatus === SendingStatus.error) {
+      await channel.retryMessage(listed).catch(() => undefined);
+    }
+    await until(() => shown(channel, kind)[0]?.sendingStatus === SendingStatus.delivered);
+    await until(() => channel.state!.retryQueue.messages.length === 0);
+
+    expect(onServer(kind)).toBe(1);
+    expect(shown(channel, kind)).toHaveLength(1);
+    if (mode === 'replay') expect(backend.actionKeyRepeats).toBe(1);
+  });
+});
+
 /** The send requests the backend received. */
 const sends = (): number =>
   backend.state.requests.filter((r) => r.method === 'POST' && r.path === '/chat/api/message')

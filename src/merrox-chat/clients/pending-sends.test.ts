@@ -1,5 +1,6 @@
 import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
+import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { ChatNetworkError } from '../core/error/chat-network-error';
 import { ChannelModel } from '../core/models/channel-model';
@@ -8,7 +9,11 @@ import { MessageContent } from '../core/models/message-content';
 import { wireChannel, wireMessage, wireSender } from '../core/models/testing/chat-fixtures';
 import type { MerroxChatClient } from './merrox-chat-client';
 import { chatUser, fakeApi, makeClient } from './merrox-chat-client.test-support';
-import { decodePendingSends, MemoryPendingSendStorage } from './pending-sends';
+import {
+  decodePendingSends,
+  MemoryPendingSendStorage,
+  PreferencesPendingSendStorage,
+} from './pending-sends';
 
 const own = (id: string, text: string) =>
   wireMessage({
@@ -152,3 +157,30 @@ async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setImmediate(r));
   expect(check()).toBe(true);
 }
+
+describe('the stored unsent messages in the preferences', () => {
+  it('are read back per user and conversation after a new start, and all go at logout', async () => {
+    const disk = new MemoryKeyValueStore({ otherSetting: '"kept"' });
+    const send = (id: string) => ({
+      message: { ...Message.fromJson(own('10', 'Hi')), id },
+      key: `key-${id}`,
+      after: '10',
+      ambiguous: true,
+    });
+    let prefs = await SharedPreferences.load(disk);
+    const before = new PreferencesPendingSendStorage(() => prefs);
+    before.write('c1', 'ch1', [send('a')]);
+    before.write('c1', 'ch2', [send('b')]);
+    before.write('c2', 'ch1', [send('c')]);
+    await until(() => disk.values.size === 4);
+
+    prefs = await SharedPreferences.load(disk);
+    const after = new PreferencesPendingSendStorage(() => prefs);
+    expect(after.read('c1', 'ch1').map((s) => [s.message.id, s.key])).toEqual([['a', 'key-a']]);
+    expect(after.read('c2', 'ch2')).toEqual([]);
+
+    after.clear();
+    await until(() => disk.values.size === 1);
+    expect([...disk.values.keys()]).toEqual(['otherSetting']);
+  });
+});
