@@ -1,6 +1,14 @@
-import { CddAddressSync } from './cdd-address-sync';
+import { type CddAddressCodec, CddAddressSync } from './cdd-address-sync';
 import { CddNavigator } from './cdd-navigator';
 import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
+import {
+  type AddressRow,
+  buildMainAddress,
+  type MainAddressing,
+  openingOfAddress,
+  placeOfAddress,
+  writeAddress,
+} from './cdd-route-address';
 import { CddRouteName as N } from './cdd-route-name';
 import { CddRouter } from './cdd-router';
 
@@ -127,5 +135,63 @@ describe('the candidate pages and the browser address', () => {
     });
     expect(navigator.stack.map((e) => e.route.settings.name)).toEqual([N.onboardingPage]);
     expect(host.moves[0]?.[1]).toMatch(/^\/cdd\/onboarding-page\?/);
+  });
+});
+
+describe("a page's place inside it, in the address", () => {
+  // A page of steps; its step is its place, not its argument.
+  const wizard: AddressRow = {
+    name: 'stepWizard',
+    arg: { kind: 'none' },
+    address: { place: ['step'] },
+  };
+  const main: MainAddressing = { name: N.main, place: ['tab'], tabKey: 'tab', hasTab: () => true };
+  const codec: CddAddressCodec = {
+    addressOf: (settings, place) =>
+      settings.name === N.main
+        ? buildMainAddress(main, place)
+        : settings.name === wizard.name
+          ? writeAddress(wizard, settings.arguments, place)
+          : undefined,
+    routesOfAddress: (location) => openingOfAddress([wizard], location, main).routes,
+    openingOfAddress: (location) => openingOfAddress([wizard], location, main),
+    placeOfAddress: (location) => placeOfAddress([wizard], location, main),
+  };
+
+  function startWizard(location: string) {
+    const navigator = new CddNavigator();
+    navigator.attach(factory, N.initialLoading);
+    const host = new FakeHost(location);
+    new CddAddressSync(navigator, host, codec);
+    void navigator.pushReplacementNamed(N.main);
+    const top = () => navigator.stack[navigator.stack.length - 1]!.route;
+    return { navigator, host, top };
+  }
+
+  it('a step pushed is a history entry, and Back moves the page back a step without closing it', () => {
+    const { navigator, host, top } = startWizard('/cdd');
+    void navigator.pushNamed(wizard.name);
+    navigator.setPlace(top(), { step: '2' }, 'push');
+    navigator.setPlace(top(), { step: '3' }, 'replace');
+    expect(host.moves).toEqual([
+      ['push', '/cdd/step-wizard'],
+      ['push', '/cdd/step-wizard?step=2'],
+      ['replace', '/cdd/step-wizard?step=3'],
+    ]);
+    host.moves = [];
+    host.browse('/cdd/step-wizard', true);
+    expect(navigator.stack.map((e) => e.route.settings.name)).toEqual([N.main, wizard.name]);
+    expect(navigator.placeOf(top())).toEqual({});
+    host.browse('/cdd?tab=me', true);
+    expect(navigator.stack.map((e) => e.route.settings.name)).toEqual([N.main]);
+    expect(navigator.placeOf(top())).toEqual({ tab: 'me' });
+    expect(host.moves).toEqual([]);
+  });
+
+  it('a reload opens the page at its step, as the same history entry', () => {
+    const { navigator, host, top } = startWizard('/cdd/step-wizard?step=2');
+    expect(top().settings.name).toBe(wizard.name);
+    expect(navigator.placeOf(top())).toEqual({ step: '2' });
+    expect(host.moves).toEqual([]);
   });
 });

@@ -1,9 +1,14 @@
 import { log } from '@/core/utils/logger/ib-log';
 import { parseLocation } from '@/nav/router/query-codec';
 
-import type { CddNavigator } from './cdd-navigator';
+import type { CddNavigator, CddStackChange } from './cdd-navigator';
 import type { CddRouteSettings } from './cdd-page-route';
-import { CDD_ROOT_PATH, type AddressedRoute } from './cdd-route-address';
+import {
+  type AddressedRoute,
+  type AddressOpening,
+  CDD_ROOT_PATH,
+  type PagePlace,
+} from './cdd-route-address';
 import { CddRouteName } from './cdd-route-name';
 
 /** What the sync needs of the application router that shows the candidate shell. */
@@ -19,8 +24,12 @@ export interface CddAddressHost {
 
 /** How the sync writes and reads the candidate routes' addresses. */
 export type CddAddressCodec = Readonly<{
-  addressOf(settings: CddRouteSettings): string | undefined;
+  addressOf(settings: CddRouteSettings, place?: PagePlace): string | undefined;
   routesOfAddress(location: string): readonly AddressedRoute[];
+  /** The main page's place and the pages above it that an address opens. */
+  openingOfAddress(location: string): AddressOpening;
+  /** The place inside its page that an address names. */
+  placeOfAddress(location: string): PagePlace;
 }>;
 
 function isShellLocation(location: string): boolean {
@@ -48,7 +57,7 @@ export class CddAddressSync {
     private readonly codec: CddAddressCodec,
   ) {
     if (isShellLocation(host.location)) this.wanted = host.location;
-    this.unsubscribe.push(navigator.subscribe(() => this.onNavigatorChange()));
+    this.unsubscribe.push(navigator.subscribe((change) => this.onNavigatorChange(change)));
     this.unsubscribe.push(host.subscribe(() => this.onHostChange()));
     this.onNavigatorChange();
   }
@@ -63,10 +72,10 @@ export class CddAddressSync {
 
   private addressAt(index: number): string | undefined {
     const entry = this.stack[index];
-    return entry ? this.codec.addressOf(entry.route.settings) : undefined;
+    return entry ? this.codec.addressOf(entry.route.settings, entry.place) : undefined;
   }
 
-  private onNavigatorChange(): void {
+  private onNavigatorChange(change?: CddStackChange): void {
     if (this.applying) return;
     const bottom = this.stack[0];
     if (!bottom) return;
@@ -76,17 +85,30 @@ export class CddAddressSync {
       const wanted = this.wanted;
       this.wanted = undefined;
       if (wanted !== undefined && bottom.route.settings.name === CddRouteName.main) {
-        this.open(this.codec.routesOfAddress(wanted));
+        const opening = this.codec.openingOfAddress(wanted);
+        this.applying = true;
+        try {
+          this.navigator.setPlace(bottom.route, opening.main, 'replace');
+        } finally {
+          this.applying = false;
+        }
+        this.open(opening.routes);
       }
       this.reportedDepth = this.stack.length;
       this.report('replace');
       return;
     }
     const depth = this.stack.length;
-    const change =
-      depth > this.reportedDepth ? 'push' : depth < this.reportedDepth ? 'pop' : 'replace';
+    const move =
+      depth > this.reportedDepth
+        ? 'push'
+        : depth < this.reportedDepth
+          ? 'pop'
+          : change?.place === 'push'
+            ? 'push'
+            : 'replace';
     this.reportedDepth = depth;
-    this.report(change);
+    this.report(move);
   }
 
   /** Writes the top page's address into the router, unless it shows it already. */
@@ -113,11 +135,17 @@ export class CddAddressSync {
     if (this.addressAt(stack.length - 1) === location) return;
     this.applying = true;
     try {
-      const below = this.findFromTop(location);
+      const place = this.codec.placeOfAddress(location);
+      const below = this.findFromTop(location, place);
       if (below !== undefined) {
-        this.navigator.popUntil((route) => route === stack[below]!.route);
+        // The page itself, or one below it, at the place the address names.
+        const route = stack[below]!.route;
+        this.navigator.popUntil((r) => r === route);
+        this.navigator.setPlace(route, place, 'replace');
       } else if (parseLocation(location).path === CDD_ROOT_PATH) {
         this.navigator.popUntil(() => false);
+        const bottom = this.stack[0];
+        if (bottom) this.navigator.setPlace(bottom.route, place, 'replace');
       } else {
         // Forward, or an address opened in the running app: its page on top. Back to a page the
         // navigator no longer holds (after a reload): it takes the place of the top page.
@@ -133,9 +161,11 @@ export class CddAddressSync {
     this.report('replace');
   }
 
-  private findFromTop(location: string): number | undefined {
-    for (let i = this.stack.length - 2; i >= 0; i--) {
-      if (this.addressAt(i) === location) return i;
+  /** The highest page whose address, at `place`, is `location`. */
+  private findFromTop(location: string, place: PagePlace): number | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i]!;
+      if (this.codec.addressOf(entry.route.settings, place) === location) return i;
     }
     return undefined;
   }
@@ -145,12 +175,17 @@ export class CddAddressSync {
     this.applying = true;
     try {
       for (const route of routes) {
+        const before = this.stack[this.stack.length - 1];
         const opened = replacing
           ? this.navigator.pushReplacementNamed(route.name, route.arguments)
           : this.navigator.pushNamed(route.name, route.arguments);
         opened.catch((error: unknown) => {
           log.w(`[CddAddressSync] cannot open ${route.name}`, error);
         });
+        const top = this.stack[this.stack.length - 1];
+        if (route.place && top && top !== before) {
+          this.navigator.setPlace(top.route, route.place, 'replace');
+        }
       }
     } finally {
       this.applying = wasApplying;

@@ -9,6 +9,7 @@ import { PageSuspense } from '@/core/widgets/lazy-page';
 import type { CddNavigator } from './cdd-navigator';
 import { CddNavigatorContext } from './cdd-navigator-context';
 import { useCddAddressSync } from './use-cdd-address-sync';
+import { CddPageRouteContext } from './use-cdd-page-place';
 
 class RoutePageBoundary extends Component<
   Readonly<{ name: string; children?: ReactNode }>,
@@ -68,17 +69,19 @@ export function CddNavigatorView({ navigator }: Readonly<{ navigator: CddNavigat
               importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
               testID={`cdd-route-${entry.route.settings.name}`}
             >
-              <RoutePageBoundary name={entry.route.settings.name}>
-                <PageSuspense
-                  fallback={
-                    <View style={styles.center}>
-                      <ActivityIndicator />
-                    </View>
-                  }
-                >
-                  {page}
-                </PageSuspense>
-              </RoutePageBoundary>
+              <CddPageRouteContext.Provider value={entry.route}>
+                <RoutePageBoundary name={entry.route.settings.name}>
+                  <PageSuspense
+                    fallback={
+                      <View style={styles.center}>
+                        <ActivityIndicator />
+                      </View>
+                    }
+                  >
+                    {page}
+                  </PageSuspense>
+                </RoutePageBoundary>
+              </CddPageRouteContext.Provider>
             </View>
           );
         })}

@@ -1,11 +1,18 @@
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { CddPageRoute, CddRouteSettings } from './cdd-page-route';
+import { NO_PLACE, type PagePlace } from './cdd-route-address';
 
 export type CddRouteFactory = (settings: CddRouteSettings) => CddPageRoute;
 
-/** One route on the candidate stack. */
-export type CddStackEntry = Readonly<{ key: string; route: CddPageRoute }>;
+/** One route on the candidate stack, and where its page stands inside itself. */
+export type CddStackEntry = Readonly<{ key: string; route: CddPageRoute; place?: PagePlace }>;
+
+/**
+ * A change that leaves the stack's routes as they are: a page moved to another place inside
+ * itself, as a step of its own (`push`, one Back undoes it) or in the same step (`replace`).
+ */
+export type CddStackChange = Readonly<{ place: 'push' | 'replace' }>;
 
 /** Told of every change of the candidate stack, as navigator observers are. */
 export interface CddNavigatorObserver {
@@ -22,7 +29,7 @@ export interface CddNavigatorObserver {
 export class CddNavigator {
   private entries: CddStackEntry[] = [];
   private readonly waiters = new Map<string, (result: unknown) => void>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(change?: CddStackChange) => void>();
   private observers: readonly CddNavigatorObserver[] = [];
   private counter = 0;
   private routeFactory: CddRouteFactory | undefined;
@@ -39,7 +46,7 @@ export class CddNavigator {
     return this.routeFactory !== undefined;
   }
 
-  subscribe(listener: () => void): () => void {
+  subscribe(listener: (change?: CddStackChange) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -114,6 +121,22 @@ export class CddNavigator {
     return waiting;
   }
 
+  /** Where the page of `route` stands inside itself; none for a route not on the stack. */
+  placeOf(route: CddPageRoute): PagePlace {
+    return this.entries.find((e) => e.route === route)?.place ?? NO_PLACE;
+  }
+
+  /** Moves the page of `route` to `place` inside itself; a route not on the stack is left. */
+  setPlace(route: CddPageRoute, place: PagePlace, mode: 'push' | 'replace' = 'push'): void {
+    const index = this.entries.findIndex((e) => e.route === route);
+    const entry = this.entries[index];
+    if (!entry || samePlace(entry.place ?? NO_PLACE, place)) return;
+    const entries = [...this.entries];
+    entries[index] = { ...entry, place };
+    this.entries = entries;
+    this.emit({ place: mode });
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }
@@ -174,7 +197,12 @@ export class CddNavigator {
     }
   }
 
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+  private emit(change?: CddStackChange): void {
+    for (const listener of [...this.listeners]) listener(change);
   }
+}
+
+function samePlace(a: PagePlace, b: PagePlace): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }

@@ -1,4 +1,10 @@
-import type { AddressRow } from './cdd-route-address';
+import {
+  type AddressRow,
+  type MainAddressing,
+  openingOfAddress,
+  placeOfAddress,
+  writeAddress,
+} from './cdd-route-address';
 import { CddRouteName as N } from './cdd-route-name';
 import { addressedRoutes, CddRouter } from './cdd-router';
 
@@ -140,5 +146,39 @@ describe('an address that cannot open its page', () => {
       { name: N.applications },
       { name: N.applicationDetail, arguments: { application_id: 'a1' } },
     ]);
+  });
+});
+
+describe("a page's place inside it", () => {
+  // A page of a few steps whose argument is a free map: a step read as its argument would break it.
+  const wizard: AddressRow = {
+    name: 'stepWizard',
+    arg: { kind: 'optionalMap' },
+    address: { place: ['step'], tab: 'me' },
+  };
+  const main: MainAddressing = {
+    name: N.main,
+    place: ['tab'],
+    tabKey: 'tab',
+    hasTab: (tab) => tab === 'me',
+  };
+
+  it('travels beside its argument, never inside it', () => {
+    const address = writeAddress(wizard, { draft_id: 'd1' }, { step: '2', other: 'x' });
+    expect(address).toBe('/cdd/step-wizard?draft-id=%22d1%22&step=2');
+    expect(openingOfAddress([wizard], address, main)).toEqual({
+      main: { tab: 'me' },
+      routes: [{ name: 'stepWizard', arguments: { draft_id: 'd1' }, place: { step: '2' } }],
+    });
+    expect(placeOfAddress([wizard], address, main)).toEqual({ step: '2' });
+  });
+
+  it.each([
+    ['/cdd?tab=me', { tab: 'me' }],
+    ['/cdd?tab=me&x=1', { tab: 'me' }],
+    ['/cdd', {}],
+    ['/cdd/unknown?tab=me', {}],
+  ])('%s puts the main page at %j', (location, place) => {
+    expect(openingOfAddress([wizard], location, main)).toEqual({ main: place, routes: [] });
   });
 });

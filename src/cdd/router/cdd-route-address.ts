@@ -15,6 +15,14 @@ export const CDD_ROOT_PATH = '/cdd';
 
 type ArgsRecord = RouteArgsRecord<Record<string, unknown>>;
 
+/**
+ * Where a page stands inside itself (its tab, its step): query values written after its
+ * argument. It is not part of the argument, so moving within the page keeps the same page.
+ */
+export type PagePlace = Readonly<Record<string, string>>;
+
+export const NO_PLACE: PagePlace = Object.freeze({});
+
 /** How a route takes its argument. */
 export type ArgumentRule =
   | { kind: 'none' }
@@ -37,6 +45,13 @@ export type AddressRule = Readonly<{
   reopenAs?: (query: QueryMap) => AddressedRoute | undefined;
   /** Reached only from the start-up decision: its address opens the parent. */
   notReopened?: boolean;
+  /** The query keys of the page's place, in the order they are written. */
+  place?: readonly string[];
+  /**
+   * The main page's tab the page is opened from: its address opens the main page on that tab
+   * below it, instead of its parent, where the market's bar has the tab.
+   */
+  tab?: string;
 }>;
 
 export type AddressRow = Readonly<{ name: string; arg: ArgumentRule; address?: AddressRule }>;
@@ -65,8 +80,33 @@ function readJson(key: string, text: string): unknown {
   }
 }
 
-/** The address of a page opened with `args`, by the query codec's rules. */
-export function writeAddress(row: AddressRow, args: unknown): string {
+/** The entries of `place` under `keys`, in that order. */
+export function placeEntries(keys: readonly string[] | undefined, place: PagePlace | undefined) {
+  const entries: [string, string][] = [];
+  for (const key of keys ?? []) {
+    const value = place?.[key];
+    if (value !== undefined) entries.push([key, value]);
+  }
+  return entries;
+}
+
+/** The values of `keys` in the query, and the query without them. */
+export function splitPlace(
+  keys: readonly string[] | undefined,
+  query: QueryMap,
+): { place: PagePlace; rest: QueryMap } {
+  if (!keys?.length) return { place: NO_PLACE, rest: query };
+  const place: Record<string, string> = {};
+  const rest = new Map<string, readonly string[]>();
+  for (const [key, values] of query) {
+    if (!keys.includes(key)) rest.set(key, values);
+    else if (values[0] !== undefined) place[key] = values[0];
+  }
+  return { place: Object.keys(place).length ? place : NO_PLACE, rest };
+}
+
+/** The address of a page opened with `args`, by the query codec's rules, and its place. */
+export function writeAddress(row: AddressRow, args: unknown, place?: PagePlace): string {
   const path = addressPathOf(row.name);
   const omit = row.address?.omit ?? [];
   const entries: [string, string][] = [];
@@ -106,6 +146,7 @@ export function writeAddress(row: AddressRow, args: unknown): string {
       break;
     }
   }
+  entries.push(...placeEntries(row.address?.place, place));
   return buildLocation(path, entries as QueryEntries);
 }
 
@@ -152,8 +193,22 @@ export function readAddress(row: AddressRow, query: QueryMap): unknown {
   }
 }
 
-/** A route and its argument, as the navigator opens it. */
-export type AddressedRoute = Readonly<{ name: string; arguments?: unknown }>;
+/** A route and its argument, as the navigator opens it, and the place it opens at. */
+export type AddressedRoute = Readonly<{ name: string; arguments?: unknown; place?: PagePlace }>;
+
+/** How the main page below every other page takes its place from an address. */
+export type MainAddressing = Readonly<{
+  name: string;
+  /** The query keys of its place on its own address. */
+  place: readonly string[];
+  /** The key of its place that names its tab. */
+  tabKey: string;
+  /** The market's bar has this tab. */
+  hasTab: (tab: string) => boolean;
+}>;
+
+/** What an address opens: the main page's place and the pages above it, lowest first. */
+export type AddressOpening = Readonly<{ main: PagePlace; routes: readonly AddressedRoute[] }>;
 
 /** The route whose page an address path names; undefined for the shell's own path or no page. */
 function rowOfPath(rows: readonly AddressRow[], path: string): AddressRow | undefined {
@@ -171,24 +226,46 @@ export function routesOfAddress(
   location: string,
   mainName: string,
 ): readonly AddressedRoute[] {
+  const main = { name: mainName, place: [], tabKey: '', hasTab: () => false };
+  return openingOfAddress(rows, location, main).routes;
+}
+
+/**
+ * What an address opens: on its own path the main page at the place it names; on a page's path
+ * the page with its parents (or, when its argument is missing or malformed, its parents only),
+ * above the main page on the tab they are opened from.
+ */
+export function openingOfAddress(
+  rows: readonly AddressRow[],
+  location: string,
+  main: MainAddressing,
+): AddressOpening {
   const { path, query } = parseLocation(location);
   const row = rowOfPath(rows, path);
-  if (!row) return [];
-  const parents = parentChain(rows, row, mainName);
-  if (row.address?.notReopened) return parents;
+  if (!row) {
+    const own = path.replace(/\/+$/, '') === CDD_ROOT_PATH;
+    return { main: own ? splitPlace(main.place, query).place : NO_PLACE, routes: [] };
+  }
+  const below = parentChain(rows, row, main);
+  const opening = (routes: readonly AddressedRoute[], chain = below): AddressOpening => ({
+    main: chain.tab === undefined ? NO_PLACE : { [main.tabKey]: chain.tab },
+    routes: [...chain.routes, ...routes],
+  });
+  if (row.address?.notReopened) return opening([]);
+  const { place, rest } = splitPlace(row.address?.place, query);
   if (row.address?.reopenAs) {
-    const other = row.address.reopenAs(query);
+    const other = row.address.reopenAs(rest);
     const otherRow = other && rows.find((r) => r.name === other.name);
-    if (!other || !otherRow) return parents;
-    return [...parentChain(rows, otherRow, mainName), ...routesOf(otherRow, other.arguments)];
+    if (!other || !otherRow) return opening([]);
+    return opening(routesOf(otherRow, other.arguments), parentChain(rows, otherRow, main));
   }
   let args: unknown;
   try {
-    args = readAddress(row, query);
+    args = readAddress(row, rest);
   } catch {
-    return parents;
+    return opening([]);
   }
-  return [...parents, { name: row.name, arguments: args }];
+  return opening([{ name: row.name, arguments: args, ...(place !== NO_PLACE && { place }) }]);
 }
 
 /** The route with its argument, or nothing when the argument does not fit its record. */
@@ -203,21 +280,49 @@ function routesOf(row: AddressRow, args: unknown): AddressedRoute[] {
   return [{ name: row.name, arguments: args }];
 }
 
-/** The pages below a route when its address opens it: parents that take no argument. */
+/**
+ * The pages below a route when its address opens it: parents that take no argument, up to the
+ * first of them (or the route itself) opened from a tab the market's bar has, and that tab.
+ */
 function parentChain(
   rows: readonly AddressRow[],
   row: AddressRow,
-  mainName: string,
-): AddressedRoute[] {
+  main: MainAddressing,
+): { routes: AddressedRoute[]; tab?: string } {
+  const onTab = (r: AddressRow) =>
+    r.address?.tab && main.hasTab(r.address.tab) ? r.address.tab : undefined;
   const chain: AddressedRoute[] = [];
+  let tab = onTab(row);
+  if (tab !== undefined) return { routes: chain, tab };
   const seen = new Set<string>([row.name]);
-  let name: string | undefined = row.address?.parent ?? mainName;
-  while (name && name !== mainName && !seen.has(name)) {
+  let name: string | undefined = row.address?.parent ?? main.name;
+  while (name && name !== main.name && !seen.has(name)) {
     seen.add(name);
     const parent = rows.find((r) => r.name === name);
     if (!parent || parent.arg.kind === 'map' || parent.arg.kind === 'text') break;
     chain.unshift({ name });
+    tab = onTab(parent);
+    if (tab !== undefined) break;
     name = parent.address?.parent;
   }
-  return chain;
+  return { routes: chain, tab };
+}
+
+/** The main page's address at its place: "/cdd", with the place's values in the query. */
+export function buildMainAddress(main: MainAddressing, place: PagePlace | undefined): string {
+  return buildLocation(CDD_ROOT_PATH, placeEntries(main.place, place));
+}
+
+/** The place inside its page that an address names: its values under the page's place keys. */
+export function placeOfAddress(
+  rows: readonly AddressRow[],
+  location: string,
+  main: MainAddressing,
+): PagePlace {
+  const { path, query } = parseLocation(location);
+  const row = rowOfPath(rows, path);
+  if (row) return splitPlace(row.address?.place, query).place;
+  return path.replace(/\/+$/, '') === CDD_ROOT_PATH
+    ? splitPlace(main.place, query).place
+    : NO_PLACE;
 }

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InitialLoadingPage } from '@/cdd/modules/common/initial-loading-page';
 import { MainPage } from '@/cdd/modules/main/main-page';
+import { MAIN_TAB_KEY, MainTabAddress } from '@/cdd/modules/main/main-tab-address';
+import { currentMarket } from '@/cdd/modules/main/navbar-tab';
 import {
   ProfileReviewSteps,
   profileReviewStepRoutes,
@@ -18,11 +20,15 @@ import { PlaceholderPage } from '@/core/widgets/placeholder-page';
 import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
 import {
   type AddressedRoute,
+  type AddressOpening,
   type AddressRow,
   type AddressRule,
   type ArgumentRule,
-  CDD_ROOT_PATH,
-  routesOfAddress,
+  buildMainAddress,
+  type MainAddressing,
+  openingOfAddress,
+  type PagePlace,
+  placeOfAddress,
   writeAddress,
 } from './cdd-route-address';
 import { CddRouteName as N } from './cdd-route-name';
@@ -270,7 +276,8 @@ const routeTable: readonly RouteRow[] = [
     name: N.applicationDetail,
     page: 'ApplicationDetailPage',
     arg: map(A.ApplicationDetailPageArgs),
-    address: { parent: N.applications },
+    // The My Jobs tab lists the applications; without it they are a page of the Me tab.
+    address: { parent: N.applications, tab: 'my-jobs' },
     kind: P,
     hud: true,
     build: (args) => <ApplicationDetailPage args={args as A.ApplicationDetailPageArgs} />,
@@ -279,6 +286,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.applications,
     page: 'ApplicationListPage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: false,
     build: () => <ApplicationListPage />,
@@ -287,6 +295,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.bookmarked,
     page: 'BookmarkPage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: false,
     build: () => <BookmarkPage />,
@@ -295,6 +304,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.homeLocation,
     page: 'HomeLocationPage',
     arg: none,
+    address: { tab: 'nearby' },
     kind: P,
     hud: true,
     build: () => <HomeLocationPage />,
@@ -303,6 +313,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.profileLinks,
     page: 'ProfileLinksPage',
     arg: map(A.ProfileLinksPageArgs),
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     // A link type must be one the page knows; any other name is refused before it opens.
@@ -318,6 +329,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.settings,
     page: 'SettingsPage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     build: () => <SettingsPage />,
@@ -371,6 +383,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.privateProfile,
     page: 'MerroxProfilePage',
     arg: map(A.MerroxProfilePageArgs),
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     build: (args) => <MerroxProfilePage args={args as A.MerroxProfilePageArgs} />,
@@ -389,6 +402,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.aboutMe,
     page: 'AboutMePage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     build: () => <AboutMePage />,
@@ -397,6 +411,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.resumeEditable,
     page: 'UploadResumePage',
     arg: map(A.UploadResumePageArgs),
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     build: (args) => <UploadResumePage args={args as A.UploadResumePageArgs} />,
@@ -422,6 +437,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.award,
     page: 'AwardPage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     build: () => <AwardPage />,
@@ -439,6 +455,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.education,
     page: 'EducationPage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     build: () => <EducationPage />,
@@ -465,6 +482,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.certificate,
     page: 'CertificatePage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: false,
     build: () => <CertificatePage />,
@@ -482,6 +500,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.ccaQualifications,
     page: 'CCAPage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: false,
     build: () => <CCAPage />,
@@ -490,6 +509,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.skills,
     page: 'SkillsPage',
     arg: none,
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     build: () => <SkillsPage />,
@@ -511,6 +531,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.basicInfoEdit,
     page: 'BasicInfoEditPage',
     arg: map(A.BasicInfoEditPageArgs),
+    address: { tab: 'me' },
     kind: P,
     hud: true,
     build: (args) => <BasicInfoEditPage args={args as A.BasicInfoEditPageArgs} />,
@@ -568,6 +589,7 @@ const routeTable: readonly RouteRow[] = [
     name: N.channel,
     page: 'CddChannelPage',
     arg: map(A.CddChannelPageArgs),
+    address: { tab: 'chats' },
     kind: CddRouteKind.fullScreen,
     hud: true,
     build: (args) => <CddChannelPage args={args as A.CddChannelPageArgs} />,
@@ -713,14 +735,15 @@ export const CddRouter = {
   },
 
   /**
-   * The browser address of an opened route: "/cdd" for the main page, else the route's path
-   * with its argument in the query. Undefined for the start-up page, which has none.
+   * The browser address of an opened route at its place: "/cdd" for the main page (with its
+   * tab), else the route's path with its argument in the query. Undefined for the start-up page,
+   * which has none.
    */
-  addressOf(settings: CddRouteSettings): string | undefined {
-    if (settings.name === N.main) return CDD_ROOT_PATH;
+  addressOf(settings: CddRouteSettings, place?: PagePlace): string | undefined {
+    if (settings.name === N.main) return buildMainAddress(mainAddressing, place);
     const row = routeTable.find((r) => r.name === settings.name);
     if (!row || row.name === N.initialLoading) return undefined;
-    return writeAddress(row, settings.arguments);
+    return writeAddress(row, settings.arguments, place);
   },
 
   /**
@@ -728,9 +751,27 @@ export const CddRouter = {
    * argument opens the page's parent instead; an address of no page opens the main page.
    */
   routesOfAddress(location: string): readonly AddressedRoute[] {
-    return routesOfAddress(addressRows, location, N.main);
+    return openingOfAddress(addressRows, location, mainAddressing).routes;
+  },
+
+  /** The routes an address opens, and the main page's tab below them. */
+  openingOfAddress(location: string): AddressOpening {
+    return openingOfAddress(addressRows, location, mainAddressing);
+  },
+
+  /** The place inside its page an address names: the main page's tab, a page's step. */
+  placeOfAddress(location: string): PagePlace {
+    return placeOfAddress(addressRows, location, mainAddressing);
   },
 } as const;
+
+/** The main page's place in its address: its tab first. */
+const mainAddressing: MainAddressing = {
+  name: N.main,
+  place: [MAIN_TAB_KEY],
+  tabKey: MAIN_TAB_KEY,
+  hasTab: (name) => MainTabAddress.tabOf(name, currentMarket()) !== undefined,
+};
 
 const addressRows = routeTable.filter((r) => r.name !== N.initialLoading && r.name !== N.main);
 

@@ -75,6 +75,15 @@ export class BottomNavBarController implements OnInit {
     log.i(`[BottomNavigation] Switched to tab => ${tab.title}`);
   }
 
+  /**
+   * Shows the tab a reloaded address names: recorded in the history as every change, but no
+   * switch of the person's (no last visited tab, no log); the tracking is told the tab shown.
+   */
+  restoreTab(tab: NavbarTab): void {
+    this.currentNavBarTab = tab;
+    TabRouteNameService.setCurrentTab(tab.routeName);
+  }
+
   goToFirstTab(): NavbarTab {
     const tab = CountryIsoCodeInitialTabX.enabledTabBarItems(this.market())[0]!;
     this.currentNavBarTab = tab;

@@ -29,6 +29,7 @@ import {
   nearbyScrollControllerProvider,
   profileScrollControllerProvider,
 } from './tab-scroll-controllers';
+import { useMainTabAddress } from './use-main-tab-address';
 
 /** The candidate's main page: the selected tab's page over the market's bottom bar. */
 export function MainPage() {
@@ -43,10 +44,13 @@ export function MainPage() {
 
   useEffect(() => {
     PerformanceLogs.commitTotalTime('_MainPageState.initState()');
+    // The market's first tab, unless the address opened another one.
+    const shown = controller.currentNavBarTab;
+    const market = currentMarket();
     TabRouteNameService.setCurrentTab(
-      CountryIsoCodeInitialTabX.initialTab(currentMarket()).routeName,
+      (shown.index(market) >= 0 ? shown : CountryIsoCodeInitialTabX.initialTab(market)).routeName,
     );
-  }, []);
+  }, [controller]);
 
   return (
     <ProgressHUDWrapper>
@@ -70,6 +74,7 @@ export function MainPageScaffold({
   controller,
   market,
 }: Readonly<{ controller: BottomNavBarController; market: CountryIsoCode }>) {
+  useMainTabAddress(controller, market);
   const tab = useBehaviorSubject(controller.currentNavBarTabSubject);
   useEffect(() => FeedTabHistory.setSource(() => controller.tabHistory.value), [controller]);
   // The other tabs' code, fetched once the page is idle, so a first tap on one waits for no

@@ -1,0 +1,33 @@
+import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+
+import { CountryIsoCodeInitialTabX, NavbarTab } from './navbar-tab';
+
+/** The main page's address key that names its tab: "/cdd?tab=chats". */
+export const MAIN_TAB_KEY = 'tab';
+
+// The market's first tab is the main page's own address ("/cdd"), so it has no name here.
+const names = new Map<NavbarTab, string>([
+  [NavbarTab.nearby, 'nearby'],
+  [NavbarTab.myJobs, 'my-jobs'],
+  [NavbarTab.chat, 'chats'],
+  [NavbarTab.account, 'me'],
+]);
+
+/** How a tab is named in the main page's address. */
+export const MainTabAddress = {
+  /** The tab's name in the address; none for the market's first tab. */
+  nameOf(tab: NavbarTab, market: CountryIsoCode): string | undefined {
+    if (tab === CountryIsoCodeInitialTabX.initialTab(market)) return undefined;
+    return names.get(tab);
+  },
+
+  /**
+   * The market's tab an address names: the first tab for none, undefined for a name the market's
+   * bar does not have.
+   */
+  tabOf(name: string | undefined, market: CountryIsoCode): NavbarTab | undefined {
+    const tabs = CountryIsoCodeInitialTabX.enabledTabBarItems(market);
+    if (name === undefined) return CountryIsoCodeInitialTabX.initialTab(market);
+    return tabs.find((tab) => names.get(tab) === name);
+  },
+} as const;
