@@ -156,12 +156,7 @@ test('a one-tap job with missing facts: birth date, home, work experience, past 
     .waitFor({ timeout: TIMEOUT });
   assert.ok(candidate().birthDate, 'the birth date is stored');
   assert.ok(candidate().careerStartDate, 'the career start is stored');
-  // Known and reported: the new conversation's first channel start answers 404 here, though the
-  // application's channel is there (its messages load); everything else must be clean.
-  assert.deepEqual(
-    app.errors.filter((e) => !e.includes('/chat/api/channel/start')),
-    [],
-  );
+  assert.deepEqual(app.errors, []);
 });
 
 test('closing the past-roles editor midway asks and reverts; discarding the sheet asks "Almost There!"', async () => {
