@@ -13,7 +13,11 @@ import { defineRoute, PageKind, param } from './typed-route';
 // The employer shell's four branches; every page below a branch root opens on the root
 // navigator above the shell.
 
-export const EmpDashboardBranchRoute = defineRoute<object, unknown, undefined>({
+export const EmpDashboardBranchRoute = defineRoute<
+  { /** The tab in view, by its name in the address ("in-review"). */ tab?: string },
+  unknown,
+  undefined
+>({
   name: 'EmpDashboardBranchRoute',
   path: '/dashboard',
   segment: '/dashboard',
@@ -21,7 +25,7 @@ export const EmpDashboardBranchRoute = defineRoute<object, unknown, undefined>({
   kind: PageKind.plain,
   hud: true,
   page: 'DashboardPage',
-  params: [],
+  params: [param.text('tab')],
 });
 export type EmpDashboardBranchRoute = InstanceType<typeof EmpDashboardBranchRoute>;
 

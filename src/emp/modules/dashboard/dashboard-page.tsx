@@ -24,6 +24,7 @@ import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import {
   dashboardFabControllerProvider,
@@ -39,6 +40,8 @@ import {
   firstTabWithItems,
   floatingButtonShown,
 } from './dashboard-tab';
+import { DashboardTabAddress } from './dashboard-tab-address';
+import { useShownTab } from './use-shown-tab';
 
 const SELECTED = 0xff1a73e8;
 const SELECTED_FILL = 0xffe8f0fe;
@@ -76,12 +79,17 @@ function useCounts(companyId: string | undefined) {
   return { breakdown, draftsCount, posts };
 }
 
-function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
+function DashboardBody({
+  companyId,
+  addressedTab,
+}: Readonly<{ companyId: string; addressedTab: DashboardTab | undefined }>) {
   const tr = useTr();
   const { breakdown, draftsCount, posts } = useCounts(companyId);
-  const [tab, setTab] = useState<DashboardTab>(
+  const { tab, select, request, choose } = useShownTab(
+    addressedTab,
     () => (breakdown && firstTabWithItems(breakdown)) ?? DashboardTab.active,
   );
+  const requestTab = useLatest(request);
   // One search text for all four lists.
   const [searchController] = useState(() => new VeliaTextController());
   const searchText = useSyncExternalStore(
@@ -101,7 +109,7 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
   if (!countsSeen && breakdown !== undefined) {
     setCountsSeen(true);
     const tabWithItems = firstTabWithItems(breakdown);
-    if (tabWithItems !== undefined) setTab(tabWithItems);
+    if (tabWithItems !== undefined) choose(tabWithItems);
   }
 
   // Every change of tab is tracked and published for the page views.
@@ -131,10 +139,10 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
 
   useEffect(() => {
     const sub = tabRequests.store.subscribe((next: DashboardTab | undefined) => {
-      if (next !== undefined) setTab(next);
+      if (next !== undefined) requestTab.current(next);
     });
     return () => sub.unsubscribe();
-  }, [tabRequests]);
+  }, [tabRequests, requestTab]);
 
   useEffect(() => {
     const sub = scrollTrigger.store.subscribe(() =>
@@ -168,7 +176,7 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
               testID={`dashboard-tab-${t}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              onPress={() => setTab(t)}
+              onPress={() => select(t)}
               style={[styles.tab, selected && styles.selectedTab]}
             >
               <Text style={{ color: argb(selected ? SELECTED : UNSELECTED) }}>
@@ -202,7 +210,8 @@ function DashboardBody({ companyId }: Readonly<{ companyId: string }>) {
 }
 
 /** The employer's home: the selected company's jobs by status. */
-export function DashboardPage(_props: Partial<PlaceholderPageProps>) {
+export function DashboardPage({ params }: Partial<PlaceholderPageProps>) {
+  const addressedTab = DashboardTabAddress.parse(params?.tab);
   // The body waits for the choice without suspending (see `useTrackingProviders`).
   const choice = useAtomInstance(selectedCompanyControllerProvider, [], { suspend: false });
   const selection = useAtomValue(choice, [], { suspend: false });
@@ -210,7 +219,7 @@ export function DashboardPage(_props: Partial<PlaceholderPageProps>) {
   return (
     <View style={styles.page} testID="dashboard-page">
       {companyId !== undefined ? (
-        <DashboardBody key={companyId} companyId={companyId} />
+        <DashboardBody key={companyId} companyId={companyId} addressedTab={addressedTab} />
       ) : selection.status === 'error' ? (
         // The choice failed (the user could not be read): asked again from here.
         <SomethingWentWrong onRefresh={() => choice.invalidate()} />
