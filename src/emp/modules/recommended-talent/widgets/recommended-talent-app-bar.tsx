@@ -1,6 +1,7 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { StyleSheet, View } from 'react-native';
 
+import { PushedPageBackButton } from '@/emp/common/widgets/pushed-page-back-bar';
 import { EmpRecommendedTalentFilterRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { argb } from '@/velia/theme/argb';
@@ -24,15 +25,21 @@ function returnedFilter(value: unknown): RecommendedTalentFilter | undefined {
   }
 }
 
-/** The bar over the list: the job switcher as its title, the filter button and chips below. */
-export function RecommendedTalentAppBar() {
+/**
+ * The bar over the list: the job switcher as its title (after a back arrow where the list is
+ * pushed over another page), the filter button and chips below.
+ */
+export function RecommendedTalentAppBar({ pushed = false }: Readonly<{ pushed?: boolean }>) {
   const router = useAppRouter();
   const filterController = useAtomInstance(recommendedTalentFilterControllerProvider);
   const filter = useAtomValue(filterController);
   return (
     <View style={styles.bar} testID="recommended-talent-app-bar">
       <View style={styles.toolbar}>
-        <RecommendedTalentJobSwitcherButton />
+        {pushed ? <PushedPageBackButton /> : null}
+        <View style={styles.title}>
+          <RecommendedTalentJobSwitcherButton />
+        </View>
       </View>
       <View style={styles.bottom}>
         <RecommendedTalentFilterButton
@@ -64,6 +71,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  toolbar: { minHeight: 36, justifyContent: 'center' },
+  toolbar: { minHeight: 36, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AsyncValue } from '@/core/state';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { PushedPageBackBar } from '@/emp/common/widgets/pushed-page-back-bar';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { recommendedTalentScrollControllerProvider } from '@/emp/modules/root/root-scroll-controllers';
@@ -79,8 +80,11 @@ function usePoolRows(first: RecommendedTalentPoolKey | undefined) {
   return { rows, firstPage, onEndReached };
 }
 
-/** The list screen's body: bar, banner, count and the paged talent cards, pulled to refresh. */
-export function RecommendedTalentListBody() {
+/**
+ * The list screen's body: bar, banner, count and the paged talent cards, pulled to refresh.
+ * Pushed over another page, it has a back arrow in every state.
+ */
+export function RecommendedTalentListBody({ pushed = false }: Readonly<{ pushed?: boolean }>) {
   const ecosystem = useEcosystem();
   const list = useRef<FlatList<Row>>(null);
   const atTop = useRef(true);
@@ -185,7 +189,11 @@ export function RecommendedTalentListBody() {
       style={styles.page}
       testID="recommended-talent-list-body"
     >
-      {jobId !== undefined && <RecommendedTalentAppBar />}
+      {jobId !== undefined ? (
+        <RecommendedTalentAppBar pushed={pushed} />
+      ) : pushed ? (
+        <PushedPageBackBar />
+      ) : null}
       <PullToRefresh
         refreshing={refreshing}
         onRefresh={() => void refresh()}
