@@ -89,10 +89,12 @@ export const educationAndOpportunityOnboardingControllerProvider = atom(
   () => {
     // Read once: the flags do not follow later changes of the user.
     const onboarding = UserRepo.to.user?.onboardingState;
-    const initial = S.initial(
-      onboarding?.showHighestEducationLevel ?? false,
-      onboarding?.showOpportunityType ?? false,
-    );
+    const level = onboarding?.showHighestEducationLevel ?? false;
+    const types = onboarding?.showOpportunityType ?? false;
+    // Neither asked any more: the step was answered and is shown again (Back after a reload),
+    // with both of its questions rather than an empty page.
+    const again = !level && !types;
+    const initial = S.initial(level || again, types || again);
     const store = injectStore<AsyncValue<EducationAndOpportunityOnboardingState>>(
       AsyncValue.data(initial),
     );

@@ -28,7 +28,9 @@ export class OnboardingPageController {
 
   /** The pages to draw: the current one, and during a move the one it moves to. */
   get visiblePages(): readonly number[] {
-    return this.target === undefined ? [this.settled] : [this.settled, this.target];
+    return this.target === undefined || this.target === this.settled
+      ? [this.settled]
+      : [this.settled, this.target];
   }
 
   attach(): () => void {
@@ -52,6 +54,7 @@ export class OnboardingPageController {
   }
 
   animateToPage(page: number, durationMs: number): Promise<void> {
+    if (this.target === undefined && page === this.settled) return Promise.resolve();
     this.target = page;
     this.emit();
     Animated.timing(this.animated, {

@@ -1,5 +1,12 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +14,7 @@ import { invalidateOneTapApplyControllers } from '@/cdd/modules/one-tap-apply/pr
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import type { OnboardingPageArgs } from '@/cdd/router/route-args';
-import { useCddPagePlace } from '@/cdd/router/use-cdd-page-place';
+import { CddPageRouteContext, useCddPagePlace } from '@/cdd/router/use-cdd-page-place';
 import { useFeedbackShakeTrigger } from '@/core/modules/feedback/use-feedback-shake-trigger';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { log } from '@/core/utils/logger/ib-log';
@@ -107,11 +114,19 @@ export function OnboardingPages({ args }: Readonly<{ args: OnboardingPageArgs }>
   const shownIn = (step: OnboardingStep | undefined) =>
     step !== undefined && steps.includes(step) ? step : undefined;
   const named = shownIn(OnboardingSteps.ofAddressName(place[ONBOARDING_STEP_KEY]));
-  // Without a step of its own in the address (opened by the start-up decision): the step this
-  // tab's flow was at before a reload, else the first.
+  // Opened by the start-up decision, the address names no step: the step this tab's flow was
+  // at before a reload, else the first. Later an address without a step is the one the flow
+  // was opened from, before its first step: the first step shows.
   const [opened] = useState(() => shownIn(session.record?.current));
+  // Once the address has named a step, the flow is past its opening.
+  const [pastOpening, setPastOpening] = useState(false);
+  if (named !== undefined && !pastOpening) setPastOpening(true);
+  // Outside the candidate stack (a test's render) the page keeps its step itself.
+  const inStack = useContext(CddPageRouteContext) !== undefined;
   const [local, setLocal] = useState<OnboardingStep | undefined>(undefined);
-  const current = named ?? shownIn(local) ?? opened ?? steps[0];
+  const current = inStack
+    ? (named ?? (pastOpening ? steps[0] : (opened ?? steps[0])))
+    : (shownIn(local) ?? steps[0]);
   const index = current === undefined ? -1 : steps.indexOf(current);
 
   useEffect(() => {
