@@ -1,4 +1,4 @@
-import { MemorySessionStore } from '@/platform/session-storage';
+import { MemorySessionStore } from '@/platform/session-store';
 
 import { OnboardingSession } from './onboarding-session';
 import { OnboardingStep as S } from './onboarding-steps';
@@ -26,7 +26,7 @@ describe('the onboarding session', () => {
     [
       'text that is not a record',
       (store: MemorySessionStore) => {
-        store.setItem('merrox.onboarding.session', '{not json');
+        store.write('onboarding', '{not json');
         return store;
       },
       'u1',
@@ -39,8 +39,8 @@ describe('the onboarding session', () => {
 
   it('drops steps it does not know and keeps nothing once cleared', () => {
     const store = new MemorySessionStore();
-    store.setItem(
-      'merrox.onboarding.session',
+    store.write(
+      'onboarding',
       JSON.stringify({ userId: 'u1', current: 'nope', reached: ['jobRole', 'nope'], answers: {} }),
     );
     const session = new OnboardingSession('u1', store);

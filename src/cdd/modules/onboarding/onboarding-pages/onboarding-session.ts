@@ -1,9 +1,9 @@
 import { log } from '@/core/utils/logger/ib-log';
-import { sessionStore, type SessionStore } from '@/platform/session-storage';
+import { sessionStore, type SessionStore } from '@/platform/session-store';
 
 import { OnboardingStep, OnboardingSteps } from './onboarding-steps';
 
-const KEY = 'merrox.onboarding.session';
+const KEY = 'onboarding';
 
 /**
  * What the onboarding of this tab has reached: the step shown, the steps reached, and each
@@ -21,7 +21,7 @@ function read(
   store: SessionStore,
   userId: string | undefined,
 ): OnboardingSessionRecord | undefined {
-  const text = store.getItem(KEY);
+  const text = store.read(KEY);
   if (!text || !userId) return undefined;
   try {
     const value = JSON.parse(text) as Partial<OnboardingSessionRecord>;
@@ -52,7 +52,7 @@ export class OnboardingSession {
     if (!this.userId) return;
     const record = this.record ?? { userId: this.userId, reached: [], answers: {} };
     try {
-      this.store.setItem(KEY, JSON.stringify(change(record)));
+      this.store.write(KEY, JSON.stringify(change(record)));
     } catch (error) {
       log.w('[OnboardingSession] not kept', error);
     }
@@ -81,6 +81,6 @@ export class OnboardingSession {
   }
 
   static clearAll(store: SessionStore = sessionStore()): void {
-    store.removeItem(KEY);
+    store.remove(KEY);
   }
 }
