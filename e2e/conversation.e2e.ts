@@ -113,8 +113,16 @@ test('a sent message shows at once with the clock, then a tick; a reply and a re
   await page.getByTestId('message-input-send').click();
   const mine = rowWithText('See you on Monday at nine');
   await mine.getByTestId('message-status-sending').waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('message-input-field').last().inputValue(), '');
+  // The composer keeps the text until the server has it, then empties.
+  assert.equal(
+    await page.getByTestId('message-input-field').last().inputValue(),
+    '  See you on Monday at nine  ',
+  );
   await mine.getByTestId('message-status-sent').waitFor({ state: 'visible' });
+  await until(
+    async () => (await page.getByTestId('message-input-field').last().inputValue()) === '',
+    'the composer to empty',
+  );
   await page.unroute('**/chat/api/message');
   const stored = channel().messages.at(-1)!;
   assert.equal(stored.content.text, 'See you on Monday at nine', 'sent trimmed');

@@ -96,7 +96,8 @@ test('"Interview", edited and sent: the candidate moves and the text becomes the
   const move = updates().at(-1)!;
   assert.equal(move.status, 'INTERVIEWING');
   assert.ok(move.at <= conversation.messages.at(-1)!.createdAt, 'moved before the message');
-  assert.equal(await field.inputValue(), '');
+  // Emptied once the app has the server's answer.
+  await until(async () => (await field.inputValue()) === '', 'the composer to empty');
 
   // Another IN_REVIEW conversation's "Interview" fills the saved text.
   await open(EMP_CONVERSATION.phoneRequest);
