@@ -564,7 +564,8 @@ const routeTable: readonly RouteRow[] = [
     name: N.onboardingPage,
     page: 'OnboardingPages',
     arg: map(A.OnboardingPageArgs),
-    address: { notReopened: true },
+    // Each step has its address ("step"); opened from one without the flow, it opens the home.
+    address: { notReopened: true, place: ['step'] },
     kind: CddRouteKind.fullScreen,
     hud: true,
     build: (args) => <OnboardingPages args={args as A.OnboardingPageArgs} />,
