@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { api } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
+import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { companyProvider } from '@/emp/modules/company/providers/company-provider';
 import { JobBenefitCategory } from '@/emp/modules/job-benefit/models/job-benefit-category';
 import { JobBenefitOption } from '@/emp/modules/job-benefit/models/job-benefit-option';
 import { JobBenefitRepo } from '@/emp/modules/job-benefit/repositories/job-benefit-repo';
+import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
+import { matchLocation } from '@/nav/router/route-matcher';
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { PostJobEnhancePage, togglePopular } from './post-job-enhance-page';
 
-const option = (value: string) => JobBenefitOption.create({ value, defaultName: value, translatedName: value });
+const option = (value: string) =>
+  JobBenefitOption.create({ value, defaultName: value, translatedName: value });
 const popular = Array.from({ length: 12 }, (_, i) => option(`P${i}`));
 
 class FakeRepo {
@@ -33,18 +39,42 @@ class FakeRepo {
 
 let repo: FakeRepo;
 let pops: number;
+let goes: string[];
 beforeEach(async () => {
   await serviceLocator.reset();
   repo = new FakeRepo();
   pops = 0;
+  goes = [];
   serviceLocator.registerSingleton(JobBenefitRepo, repo as unknown as JobBenefitRepo);
 });
 
-async function open() {
+const entry = (location: string) => ({
+  ...matchLocation(location).at(-1)!,
+  key: location,
+  pushed: true,
+});
+
+/** Reached from the wizard by default; `fromAddress` opens it alone, as a reload does. */
+async function open({ fromAddress = false, company = fakeCompany({ status: 'VERIFIED' }) } = {}) {
+  const entries = [
+    ...(fromAddress ? [] : [entry('/dashboard/post-job?draft-id=d1&step=description')]),
+    entry('/job-post-enhance?job-id=job-1'),
+  ];
   renderApp(<PostJobEnhancePage params={{ jobId: 'job-1' }} />, {
     overrides: [
       selectedCompanyIdProvider.override(() => AsyncValue.data('c-1')),
-      routerProvider.override(() => ({ pop: () => (pops += 1) }) as never),
+      companyProvider.override(() =>
+        api(AsyncValue.data(company)).setPromise(Promise.resolve(company)),
+      ),
+      jobPostProvider.override(() => api(Promise.reject(new Error('offline'))) as never),
+      routerProvider.override(
+        () =>
+          ({
+            current: { entries },
+            pop: () => (pops += 1),
+            go: (location: string) => goes.push(location),
+          }) as never,
+      ),
     ],
   });
   await screen.findAllByTestId('post-job-enhance-popular-chip');
@@ -81,20 +111,59 @@ it('closes on the second SUBMIT after a failed save, keeping the selection meanw
   expect(pops).toBe(1);
 });
 
+describe('opened from its address, with no wizard below', () => {
+  it('saves and opens the outcome itself', async () => {
+    repo.autofill = [option('P1')];
+    await open({ fromAddress: true });
+    await screen.findByDisplayValue('P1');
+    await act(async () => fireEvent.press(screen.getByTestId('post-job-enhance-submit')));
+    expect(repo.saves).toEqual([['P1']]);
+    expect(pops).toBe(0);
+    expect(goes).toEqual(['/dashboard/post-job-success?job-id=job-1']);
+  });
+
+  it.each([
+    ['SKIP', 'post-job-enhance-skip'],
+    ['the back arrow', 'post-job-enhance-back'],
+  ])('leaves without saving on %s, to the outcome of the company’s state', async (_, testId) => {
+    await open({ fromAddress: true, company: fakeCompany({ status: 'UNVERIFIED' }) });
+    await act(async () => fireEvent.press(screen.getByTestId(testId)));
+    expect(repo.saves).toEqual([]);
+    expect(goes).toEqual(['/dashboard/post-job-under-review']);
+  });
+
+  it('closes for the wizard to go on when the wizard lies below', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('post-job-enhance-back')));
+    expect(pops).toBe(1);
+    expect(goes).toEqual([]);
+  });
+});
+
 describe('popular chips', () => {
   it('put an unselected one first and take out every option of a selected value', () => {
     const custom = JobBenefitOption.custom('P2');
     expect(togglePopular([option('A')], option('P1')).map((o) => o.value)).toEqual(['P1', 'A']);
-    expect(togglePopular([option('P1'), custom, option('A')], option('P1'))).toEqual([custom, option('A')]);
+    expect(togglePopular([option('P1'), custom, option('A')], option('P1'))).toEqual([
+      custom,
+      option('A'),
+    ]);
   });
 
   it('turn disabled once ten are chosen, except the chosen ones', async () => {
     repo.autofill = popular.slice(0, 9);
     await open();
-    await screen.findByDisplayValue(popular.slice(0, 9).map((o) => o.value).join(', '));
+    await screen.findByDisplayValue(
+      popular
+        .slice(0, 9)
+        .map((o) => o.value)
+        .join(', '),
+    );
     const chips = () => screen.getAllByTestId('post-job-enhance-popular-chip');
     fireEvent.press(chips()[9]!);
-    expect(screen.getByDisplayValue(['P9', ...popular.slice(0, 9).map((o) => o.value)].join(', '))).toBeTruthy();
+    expect(
+      screen.getByDisplayValue(['P9', ...popular.slice(0, 9).map((o) => o.value)].join(', ')),
+    ).toBeTruthy();
     const off = chips().filter((c) => c.props.accessibilityState?.disabled).length;
     expect(off).toBe(2);
     fireEvent.press(chips()[0]!);

@@ -18,9 +18,9 @@ import { ListJobBenefitCategoryX } from '@/emp/modules/job-benefit/models/job-be
 import type { JobBenefitOption } from '@/emp/modules/job-benefit/models/job-benefit-option';
 import { jobBenefitControllerProvider } from '@/emp/modules/job-benefit/providers/job-benefit-controller';
 import { MAX_BENEFITS } from '@/emp/modules/job-benefit/widgets/use-benefit-selection';
-import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
+import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
 import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went-wrong';
@@ -30,6 +30,9 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { useLatest } from '@/velia/utils/use-latest';
+
+import { usePostJobEnhanceExit } from './hooks/use-post-job-enhance-exit';
 
 const ORANGE = 0xffec7200;
 
@@ -105,7 +108,6 @@ function PopularBenefits({
 export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const router = useAppRouter();
   const jobId = String(params?.jobId ?? '');
   const snackbar =
     typeof params?.snackbar === 'string' && params.snackbar !== '' ? params.snackbar : undefined;
@@ -145,15 +147,17 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
   }, [companyId, ecosystem]);
 
   WidgetRefX.listenError(controller);
+  const exit = usePostJobEnhanceExit(jobId);
+  const exitRef = useLatest(exit);
   useEffect(() => {
     const sub = controller.store.subscribe(
       (next: AsyncValue<unknown>, previous?: AsyncValue<unknown>) => {
         if (previous?.status === 'loading' && next.status === 'data' && mounted.current)
-          router.pop();
+          void exitRef.current();
       },
     );
     return () => sub.unsubscribe();
-  }, [controller, router]);
+  }, [controller, exitRef]);
 
   const change = (next: readonly JobBenefitOption[]) => {
     setSelection(next);
@@ -176,6 +180,13 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
     <View style={styles.page} testID="post-job-enhance-page">
       {companyId !== undefined ? <AutofillWatcher companyId={companyId} /> : null}
       <View style={styles.appBar}>
+        <IconButtonSvg
+          testID="post-job-enhance-back"
+          icon={Assets.icons.arrowLeftLine}
+          color={P.primaryText}
+          tooltip={tr(LocaleKeys.chatIntroDialogButtonBack)}
+          onPressed={() => void exit()}
+        />
         <Text style={textTheme.titleLarge} accessibilityRole="header">
           {tr(LocaleKeys.textTitleEnhanceJob)}
         </Text>
@@ -226,7 +237,7 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
             testID="post-job-enhance-skip"
             fullWidth
             label={tr(LocaleKeys.btnTextSkip)}
-            onPressed={() => router.pop()}
+            onPressed={() => void exit()}
           />
         </View>
         <View style={styles.button}>
@@ -244,7 +255,13 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
-  appBar: { paddingHorizontal: 16, paddingVertical: 14 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
   form: { flex: 1 },
   formContent: { padding: 16, gap: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
