@@ -112,6 +112,7 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
 
   const editAddress = async () => {
     const picked = await PostJobCompanyAddressBottomSheet.show(
+      router,
       job.acceptsForeignApplications,
       job.isLocationRequiredForCandidate,
       job.companyAddress,

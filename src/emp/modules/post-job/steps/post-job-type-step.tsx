@@ -218,6 +218,7 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
 
   const editAddress = async () => {
     const picked = await PostJobCompanyAddressBottomSheet.show(
+      router,
       draft.acceptsForeignApplications,
       draft.isLocationRequiredForCandidate,
       draft.companyAddress,

@@ -20,7 +20,7 @@ import { CompanyAddressPreferenceRepo } from '@/emp/modules/company-address/repo
 import { CompanyAddressIcons } from '@/emp/modules/company-address/widgets/company-address-icons';
 import { VipCheckBox } from '@/emp/modules/vip/widgets/vip-check-box';
 import { EmpCompanyAddressAddRoute } from '@/nav/router/emp-routes';
-import { useAppRouter } from '@/nav/router/use-app-router';
+import type { RouteNavigation } from '@/nav/router/route-navigation';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -43,22 +43,45 @@ export type PostJobCompanyAddressResult = Readonly<{
   isLocationRequiredForCandidate: boolean;
 }>;
 
+/** How the sheet closes: an address chosen with DONE, or a new one asked for. */
+type SheetOutcome =
+  | Readonly<{ kind: 'done'; result: PostJobCompanyAddressResult }>
+  | Readonly<{
+      kind: 'addNew';
+      acceptsForeignApplications: boolean;
+      isLocationRequiredForCandidate: boolean;
+    }>;
+
+/** A page's answer when it is an address it made. */
+function createdAddress(value: unknown): CompanyAddress | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return typeof (value as CompanyAddress).id === 'string' ? (value as CompanyAddress) : undefined;
+}
+
 /** The option the sheet offers by the user's own market (not the company's). */
 export type CompanyAddressMarketOption = 'foreignApplicants' | 'commuteOrRelocate' | 'none';
 
-export function companyAddressMarketOption(market: CountryIsoCode | undefined): CompanyAddressMarketOption {
+export function companyAddressMarketOption(
+  market: CountryIsoCode | undefined,
+): CompanyAddressMarketOption {
   if (market === CountryIsoCode.sg) return 'foreignApplicants';
   if (market === CountryIsoCode.id || market === CountryIsoCode.my) return 'commuteOrRelocate';
   return 'none';
 }
 
 /** Remembers the sheet's choice for the next job post; the writes are not waited for. */
-export function rememberCompanyAddressChoice(companyId: string | undefined, result: PostJobCompanyAddressResult) {
+export function rememberCompanyAddressChoice(
+  companyId: string | undefined,
+  result: PostJobCompanyAddressResult,
+) {
   const repo = CompanyAddressPreferenceRepo.to;
   repo.setLatestCompanyAddressId(result.address.id);
   if (companyId === undefined) return;
   repo.setLatestAcceptsForeignApplicationsValue(result.acceptsForeignApplications, companyId);
-  repo.setLatestIsLocationRequiredForCandidateValue(result.isLocationRequiredForCandidate, companyId);
+  repo.setLatestIsLocationRequiredForCandidateValue(
+    result.isLocationRequiredForCandidate,
+    companyId,
+  );
 }
 
 function useUserMarket(): CountryIsoCode | undefined {
@@ -100,10 +123,18 @@ function AddressRow({
       style={styles.addressRow}
     >
       {CompanyAddressIcons.mapPinLine.svg({ width: 18, height: 18, color })}
-      <Text style={[textTheme.bodyLarge, styles.flex, { color: argb(selected ? P.primaryBlue : P.primaryText) }]}>
+      <Text
+        style={[
+          textTheme.bodyLarge,
+          styles.flex,
+          { color: argb(selected ? P.primaryBlue : P.primaryText) },
+        ]}
+      >
         {text}
       </Text>
-      {selected ? Assets.icons.checkFill.svg({ width: 18, height: 18, color: P.primaryBlue }) : null}
+      {selected
+        ? Assets.icons.checkFill.svg({ width: 18, height: 18, color: P.primaryBlue })
+        : null}
     </Pressable>
   );
 }
@@ -120,7 +151,6 @@ function CompanyAddressSheet({
   const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
-  const router = useAppRouter();
   const companyId = useSelectedCompanyId() ?? '';
   const market = useUserMarket();
   const isVip = useIsVipValue();
@@ -142,17 +172,13 @@ function CompanyAddressSheet({
       .catch(() => undefined);
   }, [list]);
 
-  const addNew = async () => {
-    const created: unknown = await new EmpCompanyAddressAddRoute().push(router);
-    if (typeof created !== 'object' || created === null || typeof (created as CompanyAddress).id !== 'string') {
-      return;
-    }
-    const address = created as CompanyAddress;
-    // After the frame in which the add page closed, so the list has taken the new address.
-    requestAnimationFrame(() => {
-      CompanyAddressPreferenceRepo.to.setLatestCompanyAddressId(address.id);
-      setSelected(address);
-    });
+  // The add page opens once the sheet has closed: a sheet never stays over the page it opened.
+  const addNew = () => {
+    route?.pop({
+      kind: 'addNew',
+      acceptsForeignApplications: foreign,
+      isLocationRequiredForCandidate: required,
+    } satisfies SheetOutcome);
   };
 
   const done = () => {
@@ -163,7 +189,7 @@ function CompanyAddressSheet({
       isLocationRequiredForCandidate: required,
     };
     rememberCompanyAddressChoice(companyId === '' ? undefined : companyId, result);
-    route?.pop(result);
+    route?.pop({ kind: 'done', result } satisfies SheetOutcome);
   };
 
   const addresses = AsyncValue.valueOrNull(state);
@@ -191,7 +217,7 @@ function CompanyAddressSheet({
               <VeliaButton.primary
                 testID="company-address-sheet-add-new"
                 label={tr(LocaleKeys.interactiveAddNewAddress)}
-                onPressed={() => void addNew()}
+                onPressed={addNew}
               />
             }
           />
@@ -258,7 +284,7 @@ function CompanyAddressSheet({
                 testID="company-address-sheet-add"
                 upperCase={false}
                 label={tr(LocaleKeys.interactiveAddNewAddressNormal)}
-                onPressed={() => void addNew()}
+                onPressed={addNew}
               />
             ),
           })}
@@ -268,14 +294,18 @@ function CompanyAddressSheet({
   );
 }
 
-/** The job's work address among the company's, with the market's candidate option. */
+/**
+ * The job's work address among the company's, with the market's candidate option. Adding an
+ * address closes the sheet for the add page; the address made there is the one chosen.
+ */
 export const PostJobCompanyAddressBottomSheet = {
-  show: (
+  async show(
+    router: RouteNavigation,
     acceptsForeignApplications: boolean,
     isLocationRequiredForCandidate: boolean,
     address: CompanyAddress | undefined,
-  ): Promise<PostJobCompanyAddressResult | undefined> =>
-    showVeliaBottomSheet<PostJobCompanyAddressResult>(
+  ): Promise<PostJobCompanyAddressResult | undefined> {
+    const outcome = await showVeliaBottomSheet<SheetOutcome>(
       () => (
         <CompanyAddressSheet
           {...(address && { initialAddress: address })}
@@ -290,18 +320,42 @@ export const PostJobCompanyAddressBottomSheet = {
         ).name,
         dismissible: true,
       },
-    ),
+    );
+    if (outcome?.kind === 'done') return outcome.result;
+    if (outcome?.kind !== 'addNew') return undefined;
+    const created = createdAddress(await new EmpCompanyAddressAddRoute().push(router));
+    if (created === undefined) return undefined;
+    const result: PostJobCompanyAddressResult = {
+      acceptsForeignApplications: outcome.acceptsForeignApplications,
+      address: created,
+      isLocationRequiredForCandidate: outcome.isLocationRequiredForCandidate,
+    };
+    // As a pick in the sheet: the next job post starts from it.
+    CompanyAddressPreferenceRepo.to.setLatestCompanyAddressId(created.id);
+    return result;
+  },
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: argb(P.white), borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
+  sheet: {
+    backgroundColor: argb(P.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '90%',
+  },
   flex: { flex: 1 },
   placeholders: { paddingBottom: 24 },
   placeholderRows: { gap: 12, padding: 16 },
   state: { paddingTop: 28, paddingBottom: 52 },
   emptyState: { paddingHorizontal: 8 },
   strip: { backgroundColor: argb(P.neutralFill), paddingHorizontal: 16, paddingVertical: 12 },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   divider: { height: 8, backgroundColor: argb(P.neutralFill) },
   option: { paddingHorizontal: 16, paddingTop: 12 },
   doneBlock: { paddingHorizontal: 16, paddingVertical: 12 },
