@@ -33,7 +33,8 @@ export function BottomNavbar({
           <Pressable
             key={item.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            // Read by the browser build too, where the state object is not.
+            aria-selected={active}
             onPress={() => onTap(index)}
             style={styles.item}
             testID={item.testID}
