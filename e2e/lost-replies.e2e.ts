@@ -30,18 +30,24 @@ beforeEach(() => {
   app.errors.length = 0;
 });
 
-/** The next matching request is performed and its connection closed without an answer. */
-async function cutReplyOf(match: string) {
+/**
+ * The next matching request is performed and its connection closed without an answer, or
+ * ("cut-status") inside the status line, which the browser hands over as a status of 2.
+ */
+async function cutReplyOf(match: string, mode: 'cut' | 'cut-status' = 'cut') {
   const answer = await fetch(`${app.backend.url}/__control/reply-faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ match, mode: 'cut' }),
+    body: JSON.stringify({ match, mode }),
   });
   assert.equal(answer.status, 200);
 }
 
 const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', ...TIMEOUT });
+  page
+    .getByTestId(testId)
+    .first()
+    .waitFor({ state: 'visible', ...TIMEOUT });
 
 const input = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('input, textarea').first();
@@ -63,7 +69,10 @@ async function fillWizard(page: Page, title: string) {
   await page.getByTestId('post-job-fab').click();
   await visible(page, 'post-job-details-step');
   await fillJobDetails(page, title, 'Van Driver');
-  await page.getByTestId('post-job-draft-status').getByText(/Draft saved/).waitFor(TIMEOUT);
+  await page
+    .getByTestId('post-job-draft-status')
+    .getByText(/Draft saved/)
+    .waitFor(TIMEOUT);
   await next(page);
   await visible(page, 'post-job-type-step');
   await fillJobType(page, JOB_PLACES.SG);
@@ -77,36 +86,52 @@ async function fillWizard(page: Page, title: string) {
   await visible(page, 'post-job-screening-step');
 }
 
-test('a cut reply to posting a job, then a second tap, makes one job and opens the dashboard with it', async () => {
-  const title = 'Harbour Van Driver';
-  const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
-  await fillWizard(page, title);
-  // The job is made but its answer never comes, and the first look at the draft fails too.
-  await cutReplyOf('POST /api/jobs');
-  app.backend.addReplyFault({ match: 'getJobDraftById', mode: 'unavailable' });
-  await next(page);
-  await page.getByText('Something went wrong. Please try again.').first().waitFor(TIMEOUT);
-  assert.equal(new URL(page.url()).pathname, '/dashboard/post-job');
-
-  await next(page);
-  // The job made by the first tap is found: its enhance page opens, and skipping it ends on the
-  // success sheet over the dashboard's active jobs.
-  await page.waitForURL((url) => url.pathname === '/job-post-enhance', TIMEOUT);
-  await page.getByTestId('post-job-enhance-skip').click();
-  await page.waitForURL((url) => url.pathname === '/dashboard/post-job-success', TIMEOUT);
-  await visible(page, 'dashboard-list-active');
-  await page.getByText(title).first().waitFor(TIMEOUT);
-  const posts = app.backend.state.requests.filter(
-    (r) => r.method === 'POST' && r.path === '/api/jobs',
-  );
-  assert.equal(posts.length, 1);
-  assert.equal(companyArea(app.backend.state).jobs.filter((j) => j.title === title).length, 1);
-  // The cut reply and the refused draft read are the failures the browser reports.
-  assert.deepEqual(
-    app.errors.filter((e) => !/\/api\/jobs|\/api\/graphql|ERR_|503/.test(e)),
-    [],
-  );
-});
+for (const mode of ['cut', 'cut-status'] as const)
+  test(`a ${mode} reply to posting a job, then a second tap, makes one job and opens the dashboard with it`, async () => {
+    const title = 'Harbour Van Driver';
+    const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: 'SG' });
+    await fillWizard(page, title);
+    // The job is made but its answer never comes, and the first look at the draft fails too.
+    await cutReplyOf('POST /api/jobs', mode);
+    app.backend.addReplyFault({ match: 'getJobDraftById', mode: 'unavailable' });
+    await next(page);
+    // The browser may send the request again by itself once its connection closes unanswered;
+    // the repeat carries the same per-action key, so it gets the first answer and the job opens.
+    // Without that replay the tap fails as unknown, and the second tap finds the job it made.
+    const failed = page.getByText('Something went wrong. Please try again.').first();
+    const enhance = () => new URL(page.url()).pathname === '/job-post-enhance';
+    await page.waitForFunction(
+      () =>
+        location.pathname === '/job-post-enhance' ||
+        document.body.innerText.includes('Something went wrong. Please try again.'),
+      undefined,
+      TIMEOUT,
+    );
+    if (!enhance()) {
+      await failed.waitFor(TIMEOUT);
+      assert.equal(new URL(page.url()).pathname, '/dashboard/post-job');
+      await next(page);
+    }
+    // The job made by the first tap: its enhance page opens, and skipping it ends on the
+    // success sheet over the dashboard's active jobs.
+    await page.waitForURL((url) => url.pathname === '/job-post-enhance', TIMEOUT);
+    await page.getByTestId('post-job-enhance-skip').click();
+    await page.waitForURL((url) => url.pathname === '/dashboard/post-job-success', TIMEOUT);
+    await visible(page, 'dashboard-list-active');
+    await page.getByText(title).first().waitFor(TIMEOUT);
+    const posts = app.backend.state.requests.filter(
+      (r) => r.method === 'POST' && r.path === '/api/jobs',
+    );
+    // One from the app; a second only as the browser's own replay of the same action.
+    assert.ok(posts.length <= 2, `${posts.length} posts`);
+    assert.equal(new Set(posts.map((p) => p.headers['idempotency-key'])).size, 1);
+    assert.equal(companyArea(app.backend.state).jobs.filter((j) => j.title === title).length, 1);
+    // The cut reply and the refused draft read are the failures the browser reports.
+    assert.deepEqual(
+      app.errors.filter((e) => !/\/api\/jobs|\/api\/graphql|ERR_|503/.test(e)),
+      [],
+    );
+  });
 
 const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -141,7 +166,9 @@ async function fillCompany(page: Page, name: string) {
   await visible(page, 'company-creation-page');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('company-logo-button').click();
-  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await (
+    await chooser
+  ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await page.getByTestId('company-logo-error').waitFor({ state: 'detached', ...TIMEOUT });
   await page.getByTestId('company-creation-name').click();
   await fillStep(page, 'company-name-step', name);
@@ -173,24 +200,25 @@ test('a company whose creation reply is cut is made once and the job-posting pag
   assert.equal(requestsTo('POST', '/api/companies'), 1);
 });
 
-test('an application whose reply is cut shows APPLIED at once and is made once', async () => {
-  const job = DETAIL_JOBS.easyApply;
-  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
-  await visible(page, 'fyp-search-button');
-  await page.getByTestId('fyp-search-button').click();
-  const field = page.getByTestId('job-search-form-page-job-input-input');
-  await field.fill(job.title as string);
-  await field.press('Enter');
-  await page
-    .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-40000000"]')
-    .first()
-    .click(TIMEOUT);
-  await visible(page, 'job-details-title');
-  const bar = page.getByTestId('job-details-floating-bar');
-  await bar.getByText('EASY APPLY', { exact: true }).waitFor(TIMEOUT);
+for (const mode of ['cut', 'cut-status'] as const)
+  test(`an application whose reply is ${mode} shows APPLIED at once and is made once`, async () => {
+    const job = DETAIL_JOBS.easyApply;
+    const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+    await visible(page, 'fyp-search-button');
+    await page.getByTestId('fyp-search-button').click();
+    const field = page.getByTestId('job-search-form-page-job-input-input');
+    await field.fill(job.title as string);
+    await field.press('Enter');
+    await page
+      .locator('[data-testid="job-list-job-list-view"] [data-testid^="job-card-40000000"]')
+      .first()
+      .click(TIMEOUT);
+    await visible(page, 'job-details-title');
+    const bar = page.getByTestId('job-details-floating-bar');
+    await bar.getByText('EASY APPLY', { exact: true }).waitFor(TIMEOUT);
 
-  await cutReplyOf(`POST /v2/api/v2/jobs/${job.id}/applications`);
-  await bar.getByTestId('job-details-apply-button').click();
-  await bar.getByText('APPLIED', { exact: true }).waitFor(TIMEOUT);
-  assert.equal(requestsTo('POST', `/v2/api/v2/jobs/${job.id}/applications`), 1);
-});
+    await cutReplyOf(`POST /v2/api/v2/jobs/${job.id}/applications`, mode);
+    await bar.getByTestId('job-details-apply-button').click();
+    await bar.getByText('APPLIED', { exact: true }).waitFor(TIMEOUT);
+    assert.equal(requestsTo('POST', `/v2/api/v2/jobs/${job.id}/applications`), 1);
+  });
