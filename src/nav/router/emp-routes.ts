@@ -2,9 +2,8 @@ import type { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import type { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
 import type { JobPostSource } from '@/core/tracking/job-post-source';
 import type { CompanyRole } from '@/emp/modules/company/models/company-role';
-import { PostJobStep } from '@/emp/modules/post-job/models/post-job-step';
+import type { PostJobStep } from '@/emp/modules/post-job/models/post-job-step';
 
-import { enumTable } from './query-codec';
 import { rootKey } from './root-key';
 import { RouteEnumTables as T } from './route-enum-tables';
 import type { EmpRecommendedTalentDetailsExtra } from './route-extras';
@@ -203,8 +202,6 @@ export type EmpCompanyVerificationSuccessRoute = InstanceType<
 >;
 
 // Each step of the wizard has its own address; the first step's is the wizard's own (no step).
-const postJobStepTable = enumTable(PostJobStep, Object.keys(PostJobStep));
-
 export const EmpPostJobRoute = defineRoute<
   { draftId?: string; source?: JobPostSource; step?: PostJobStep },
   unknown,
@@ -221,7 +218,7 @@ export const EmpPostJobRoute = defineRoute<
   params: [
     param.text('draftId'),
     param.enum('source', T.jobPostSource, 'optional'),
-    param.enum('step', postJobStepTable, 'optional'),
+    param.enum('step', T.postJobStep, 'optional'),
   ],
 });
 export type EmpPostJobRoute = InstanceType<typeof EmpPostJobRoute>;

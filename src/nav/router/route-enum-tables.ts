@@ -6,8 +6,19 @@ import { JobPostSource } from '@/core/tracking/job-post-source';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { CompanyRole } from '@/emp/modules/company/models/company-role';
+import type { PostJobStep } from '@/emp/modules/post-job/models/post-job-step';
 
 import { enumTable } from './query-codec';
+
+// The wizard's steps as its addresses name them; kept here so a candidate's start, which loads the
+// route tables, loads none of the wizard's code.
+const postJobSteps: { readonly [S in PostJobStep]: S } = {
+  details: 'details',
+  jobType: 'jobType',
+  requirements: 'requirements',
+  description: 'description',
+  screeningQuestions: 'screeningQuestions',
+};
 
 /**
  * The location texts of the enums that routes carry: the kebab-case member names, in
@@ -61,4 +72,5 @@ export const RouteEnumTables = {
   ]),
   merroxTrackingEventCategory: enumTable(MerroxTrackingEventCategory, ['cdd', 'emp']),
   companyRole: enumTable(CompanyRole, ['owner', 'recruiter', 'other']),
+  postJobStep: enumTable(postJobSteps, Object.keys(postJobSteps)),
 } as const;
