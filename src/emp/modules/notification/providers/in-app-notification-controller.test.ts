@@ -74,14 +74,24 @@ describe('merging a live update', () => {
       undefined,
     ],
     [
-      'a deletion of a new one',
+      'a deletion of a new unread one',
       { type: 'DELETE', deletedId: 'a', isDeletedNotificationNew: true },
-      { totalNewCount: 1, totalUnreadCount: 1 },
+      { totalNewCount: 1, totalUnreadCount: 0 },
     ],
     [
-      'a deletion of an old one',
+      'a deletion of an old unread one',
       { type: 'DELETE', deletedId: 'a', isDeletedNotificationNew: false },
-      { totalNewCount: 2 },
+      { totalNewCount: 2, totalUnreadCount: 0 },
+    ],
+    [
+      'a deletion of a read one',
+      { type: 'DELETE', deletedId: 'b', isDeletedNotificationNew: false },
+      { totalNewCount: 2, totalUnreadCount: 1 },
+    ],
+    [
+      'a deletion of one not held (whether it was read is unknown)',
+      { type: 'DELETE', deletedId: 'z', isDeletedNotificationNew: true },
+      { totalNewCount: 1, totalUnreadCount: 1 },
     ],
     ['no type', { isDeletedNotificationNew: false }, undefined],
   ])('%s', (_name, update, expected) => {
@@ -179,6 +189,20 @@ describe('InAppNotificationController', () => {
     expect(t.value()?.totalUnreadCount).toBe(1);
     expect(t.prefs.getInt('inAppNotificationCount')).toBe(1);
     expect(t.repo.markNotificationAsRead).toHaveBeenCalledWith('a');
+    t.ecosystem.destroy();
+  });
+
+  it('lowers the unread total and the badge when an unread one is deleted', async () => {
+    const t = await setUp(true);
+    await t.prefs.setInt('unreadChatNotificationCount', 0);
+    t.pages[0]!.resolve(page([item('a'), item('b')]));
+    await t.settle();
+    expect(t.notifications.badge).toBe(2);
+    t.stream.next(update({ type: 'DELETE', deletedId: 'a', isDeletedNotificationNew: true }));
+    await t.settle();
+    expect(t.value()?.totalUnreadCount).toBe(1);
+    expect(t.prefs.getInt('inAppNotificationCount')).toBe(1);
+    expect(t.notifications.badge).toBe(1);
     t.ecosystem.destroy();
   });
 

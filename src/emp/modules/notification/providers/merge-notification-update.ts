@@ -49,16 +49,23 @@ export function mergeNotificationUpdate(
         }),
       };
     }
-    case NotificationUpdateType.delete:
+    case NotificationUpdateType.delete: {
+      // Only a held one tells whether it was unread; the badge follows the lowered total.
+      const wasUnread = held.notifications.some(
+        (n) => n.id === update.deletedId && n.isRead !== true,
+      );
       return {
         notifications: held.notifications.filter((n) => n.id !== update.deletedId),
         totalNewCount: update.isDeletedNotificationNew
           ? atLeastZero(held.totalNewCount - 1)
           : held.totalNewCount,
-        totalUnreadCount: held.totalUnreadCount,
+        totalUnreadCount: wasUnread
+          ? atLeastZero(held.totalUnreadCount - 1)
+          : held.totalUnreadCount,
         ...(held.pageInfo && {
           pageInfo: { ...held.pageInfo, totalCount: atLeastZero(held.pageInfo.totalCount - 1) },
         }),
       };
+    }
   }
 }
