@@ -69,19 +69,24 @@ test('"/chats?job-id=…&index=2" opens on that job and tab', async () => {
   await page.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-entry.png' });
 });
 
+/** The shown tab's view of the inbox. */
+const tabView = (p: Page, index: number) => p.getByTestId(`chat-list-tab-view-${index}`);
+
 test('swiping the pager marks each conversation shown as read, a second after it opens', async () => {
-  // Conversations whose candidates the backend holds whole records of (the page reads the
-  // application).
-  const [first, second, third] = ['applicant-0003', 'applicant-0004', 'applicant-0007'];
-  const query = [first, second, third].map((id) => `ids=${id}`).join('&');
-  await page.goto(`${app.backend.url}/chats/channels?initial-page=0&${query}`);
+  // Opened from a job's list, the pager pages through that list.
+  const earlier = new Set(read());
+  const marked = () => [...read()].filter((id) => !earlier.has(id));
+  await page.goto(`${app.backend.url}/chats?job-id=emp-job-007&index=0`);
+  await tabView(page, 0).getByTestId('chat-list-item-name').first().click({ timeout: 30_000 });
   const pages = page.getByTestId('emp-channels-pager');
-  await page
-    .getByTestId('emp-channels-page-0')
-    .getByTestId('message-list')
-    .waitFor({ timeout: 30_000 });
-  await until(() => read().has(first), 'the first conversation marked as read');
-  assert.equal(read().has(second), false, 'a page not shown is not marked');
+  await pages.waitFor({ timeout: 30_000 });
+  // The address names the conversation opened; the list stays out of it.
+  const url = new URL(page.url());
+  const first = url.searchParams.get('channel-id');
+  assert.equal(first, channelsOf('emp-job-007')[0]!.id);
+  assert.equal(url.searchParams.has('ids'), false);
+  await until(() => read().has(first!), 'the first conversation marked as read');
+  assert.deepEqual(marked(), [first], 'a page not shown is not marked');
 
   // A swipe ends with the pager scrolled one width on (snapped to the page).
   await pages.evaluate((el) => {
@@ -91,13 +96,10 @@ test('swiping the pager marks each conversation shown as read, a second after it
     .getByTestId('emp-channels-page-1')
     .getByTestId('message-list')
     .waitFor({ timeout: 30_000 });
-  await until(() => read().has(second), 'the second conversation marked as read');
-  assert.equal(read().has(third), false, 'the third was never shown');
+  await until(() => marked().length === 2, 'the second conversation marked as read');
   await page.screenshot({ path: 'e2e/artifacts/emp-chat-inbox-pager.png' });
 });
 
-/** The shown tab's view of the inbox. */
-const tabView = (p: Page, index: number) => p.getByTestId(`chat-list-tab-view-${index}`);
 
 /** The candidate names the tab shows. */
 const names = (p: Page, index: number) =>

@@ -590,7 +590,9 @@ const routeTable: readonly RouteRow[] = [
     name: N.channel,
     page: 'CddChannelPage',
     arg: map(A.CddChannelPageArgs),
-    address: { tab: 'chats' },
+    // The address names the conversation; what the opening did once (just applied, a list to
+    // refresh) is not done again by a reload.
+    address: { tab: 'chats', omit: ['just_applied_to_job', 'refresh_channel_list'] },
     kind: CddRouteKind.fullScreen,
     hud: true,
     build: (args) => <CddChannelPage args={args as A.CddChannelPageArgs} />,

@@ -73,3 +73,20 @@ describe('the address of a profile editor', () => {
     expect(CddRouter.routesOfAddress(address)).toEqual([{ name: N.editTemplate }]);
   });
 });
+
+describe("a conversation's address", () => {
+  it('names its channel, leaving out what its opening did once', () => {
+    const address = addressOf(N.channel, {
+      channel_id: 'c1',
+      from_source: 'chat_inbox',
+      just_applied_to_job: true,
+      refresh_channel_list: true,
+    });
+    expect(address).toBe('/cdd/channel?channel-id=c1&from-source=chat_inbox');
+    expect(opened(address)).toEqual({
+      name: N.channel,
+      arguments: { channel_id: 'c1', from_source: 'chat_inbox' },
+    });
+  });
+});
+

@@ -533,10 +533,14 @@ export const EmpChatListFilterRoute = defineRoute<
 });
 export type EmpChatListFilterRoute = InstanceType<typeof EmpChatListFilterRoute>;
 
+/**
+ * The conversations side by side: the address names the one opened, and the list it was opened
+ * from (the neighbours to swipe to) travels beside it, never in the address.
+ */
 export const EmpChannelsPageViewRoute = defineRoute<
-  { initialPage: number; ids?: readonly string[]; source?: EmpChatPageSource },
+  { channelId: string; source?: EmpChatPageSource },
   unknown,
-  undefined
+  Readonly<{ ids: readonly string[] }>
 >({
   name: 'EmpChannelsPageViewRoute',
   path: '/chats/channels',
@@ -547,10 +551,10 @@ export const EmpChannelsPageViewRoute = defineRoute<
   hud: true,
   page: 'EmpChannelsPageView',
   params: [
-    param.int('initialPage', 'required'),
-    param.textList('ids', true),
+    param.text('channelId', 'required'),
     param.enum('source', T.empChatPageSource, 'optional'),
   ],
+  hasExtra: true,
 });
 export type EmpChannelsPageViewRoute = InstanceType<typeof EmpChannelsPageViewRoute>;
 

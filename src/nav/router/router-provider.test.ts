@@ -265,7 +265,7 @@ describe('AppRouter', () => {
   it('shows the error state for a location that cannot be built', () => {
     const router = open();
     router.go('/chats/channels');
-    expect(router.current.error?.error.message).toContain('initial-page');
+    expect(router.current.error?.error.message).toContain('channel-id');
   });
 
   it('stops a redirect chain past the loop limit', () => {

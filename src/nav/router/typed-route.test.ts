@@ -122,8 +122,8 @@ describe('route locations', () => {
     ],
     [
       'ids with an empty default never add a key',
-      new EmpChannelsPageViewRoute({ initialPage: 0, ids: [] }),
-      '/chats/channels?initial-page=0',
+      new EmpChannelsPageViewRoute({ channelId: 'c1' }, { ids: ['c0', 'c1'] }),
+      '/chats/channels?channel-id=c1',
     ],
   ])('%s', (_, route, location) => {
     expect(route.location).toBe(location);
@@ -213,11 +213,11 @@ describe('reading parameters back', () => {
       'Unknown value "boss" of "company-role".',
     ],
     [
-      'a missing required integer',
+      'a missing required text',
       EmpChannelsPageViewRoute,
-      'ids=1',
+      'source=chat-list-page-all',
       {},
-      'Missing required query parameter "initial-page".',
+      'Missing required query parameter "channel-id".',
     ],
   ])('fails on %s', (_, cls, query, path, message) => {
     expect(() => read(cls, query, path)).toThrow(message);

@@ -29,16 +29,29 @@ function idsOf(value: unknown): readonly string[] {
 }
 
 /**
+ * The conversations to page through and the one to open on: the list it was opened from, when
+ * that holds the named one; opened from its address alone (a reload), the named one only.
+ */
+export function pagesOf(
+  channelId: unknown,
+  extra: unknown,
+): { ids: readonly string[]; initial: number } {
+  if (typeof channelId !== 'string' || channelId === '') return { ids: [], initial: 0 };
+  const listed = idsOf((extra as { ids?: unknown } | undefined)?.ids);
+  const at = listed.indexOf(channelId);
+  return at < 0 ? { ids: [channelId], initial: 0 } : { ids: listed, initial: at };
+}
+
+/**
  * The conversations of the list that opened it, side by side: the employer swipes to the
  * neighbours, and the first and the last end the swipe. A page is built when it is first shown
  * and stays alive while the pager lives, so each is marked as read once.
  */
 export function EmpChannelsPageView({ params = {} }: PlaceholderPageProps) {
-  const ids = idsOf(params.ids);
+  const [{ ids, initial }] = useState(() => pagesOf(params.channelId, params.extra));
   const source = params.source as EmpChatPageSource | undefined;
-  const initial = clampPage(typeof params.initialPage === 'number' ? params.initialPage : 0, ids.length);
   useManageCddReports();
-  return <ChannelsPager ids={ids} initialPage={initial} source={source} />;
+  return <ChannelsPager ids={ids} initialPage={clampPage(initial, ids.length)} source={source} />;
 }
 
 function ChannelsPager({

@@ -123,7 +123,7 @@ describe('a tab of the inbox', () => {
     expect(screen.getAllByText('Chats active within 30 days are shown above')).toHaveLength(2);
   });
 
-  it('opens the pager on the tapped row with the ids of the list', async () => {
+  it("opens the pager on the tapped row: its address names that row's channel, the list goes beside it", async () => {
     setUp(() => ({
       hasMore: false,
       channelList: [channel('x1', 'NEW', ['A', 'B']), channel('x2', 'HIRED', ['C', 'D'])],
@@ -131,9 +131,10 @@ describe('a tab of the inbox', () => {
     show([undefined]);
     await flush();
     fireEvent.press(screen.getByTestId('chat-list-item-x2'));
-    expect(push.mock.calls[0]?.[0]).toBe(
-      '/chats/channels?initial-page=1&ids=x1&ids=x2&source=chat-list-page-all',
-    );
+    expect(push.mock.calls[0]).toEqual([
+      '/chats/channels?channel-id=x2&source=chat-list-page-all',
+      { ids: ['x1', 'x2'] },
+    ]);
   });
 
   it('searches each built tab 300 ms after the last keystroke, and clearing shows the earlier list without a load', async () => {

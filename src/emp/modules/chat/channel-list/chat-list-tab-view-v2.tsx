@@ -237,18 +237,18 @@ function ChannelRows({
       const current = controller.value;
       const loaded = current.kind === 'success' ? current.items : [];
       const ids = loaded.map((c) => c.id).filter((id): id is string => id !== undefined);
-      const position = loaded.indexOf(channelClient);
       trackClickEmp('channel', {
         eventProps: {
           ...(channelClient.id !== undefined && { channel_id: channelClient.id }),
           ...(source !== undefined && { source }),
         },
       });
-      void new EmpChannelsPageViewRoute({
-        initialPage: Math.max(position, 0),
-        ids,
-        ...(source !== undefined && { source }),
-      }).push(router);
+      if (channelClient.id === undefined) return;
+      // The address names the conversation; the loaded list goes beside it, for the swipes.
+      void new EmpChannelsPageViewRoute(
+        { channelId: channelClient.id, ...(source !== undefined && { source }) },
+        { ids },
+      ).push(router);
     },
     [controller, router, source],
   );
