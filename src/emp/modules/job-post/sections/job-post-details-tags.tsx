@@ -23,22 +23,33 @@ const STATUS_TAGS: Readonly<Record<JobStatus, StatusTag>> = {
 export const statusTagOf = (status: JobStatus | undefined): StatusTag | undefined =>
   status === undefined ? undefined : STATUS_TAGS[status];
 
+/** Whether a boost still runs: the record stays on the job after its end. */
+export const isBoostRunning = (boost: JobBoostRecord | undefined, now: Date = new Date()): boolean =>
+  boost !== undefined && boost.boostEndsAt.getTime() > now.getTime();
+
 /**
- * The boost, draft and status tags of a job. The boost's end is shown even when past: the record
- * says when it ran out, and the status says whether the job is live.
+ * The boost, draft and status tags of a job. An ended boost shows no tag: "Boosted till" with a
+ * past date would read as a boost that still runs.
  */
 export function JobPostDetailsTags({
   jobBoost,
   status,
   expiryDate,
   isDraft = false,
-}: Readonly<{ jobBoost?: JobBoostRecord; status?: JobStatus; expiryDate?: Date; isDraft?: boolean }>) {
+  now,
+}: Readonly<{
+  jobBoost?: JobBoostRecord;
+  status?: JobStatus;
+  expiryDate?: Date;
+  isDraft?: boolean;
+  now?: Date;
+}>) {
   const tr = useTr();
   const format = useDateFormatter();
   const tag = statusTagOf(status);
   return (
     <View style={styles.row} testID="job-post-details-tags">
-      {status === JobStatus.open && jobBoost?.boostEndsAt ? (
+      {status === JobStatus.open && jobBoost && isBoostRunning(jobBoost, now) ? (
         <VeliaTag.contrasting
           color="orange"
           veliaIcon={JobPostIcons.flashLight}

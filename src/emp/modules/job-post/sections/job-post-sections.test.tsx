@@ -21,9 +21,13 @@ const NOW = new Date('2026-12-29T12:00:00.000Z');
 const ago = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000);
 
 describe('the tags of a job', () => {
-  const boost = { boostedAt: new Date('2026-01-01T00:00:00Z'), boostEndsAt: new Date('2026-01-08T00:00:00Z') };
+  const boost = { boostedAt: new Date('2026-12-25T00:00:00Z'), boostEndsAt: new Date('2027-01-08T00:00:00Z') };
+  const ended = { boostedAt: new Date('2026-01-01T00:00:00Z'), boostEndsAt: new Date('2026-01-08T00:00:00Z') };
+  const endsNow = { boostedAt: new Date('2026-12-22T12:00:00Z'), boostEndsAt: NOW };
   it.each([
-    ['open, no expiry, past boost', JobStatus.open, undefined, boost, ['Boosted till 08 Jan, 2026', 'Active']],
+    ['open, no expiry, running boost', JobStatus.open, undefined, boost, ['Boosted till 08 Jan, 2027', 'Active']],
+    ['open, no expiry, ended boost', JobStatus.open, undefined, ended, ['Active']],
+    ['open, boost ending this instant', JobStatus.open, undefined, endsNow, ['Active']],
     ['open with expiry', JobStatus.open, new Date('2027-01-31T00:00:00Z'), undefined, ['Active till 31 Jan, 2027']],
     ['closed with a boost', JobStatus.closed, undefined, boost, ['Inactive']],
     ['in review', JobStatus.inReview, undefined, undefined, ['In Review']],
@@ -35,6 +39,7 @@ describe('the tags of a job', () => {
         {...(status && { status })}
         {...(expiryDate && { expiryDate })}
         {...(jobBoost && { jobBoost })}
+        now={NOW}
       />,
       { overrides: [english] },
     );
