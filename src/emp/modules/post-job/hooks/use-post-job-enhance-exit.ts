@@ -3,25 +3,16 @@ import { useRef } from 'react';
 
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
-import { dashboardTabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
-import { DashboardTab } from '@/emp/modules/dashboard/dashboard-tab';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { RouterEntry } from '@/nav/router/app-router';
-import {
-  EmpDashboardBranchRoute,
-  EmpPostJobRoute,
-  EmpPostJobSuccessRoute,
-  EmpPostJobUnderReviewRoute,
-  EmpPostVipJobSuccessRoute,
-} from '@/nav/router/emp-routes';
-import type { RouteNavigation } from '@/nav/router/route-navigation';
+import { EmpPostJobRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 
 import {
+  goToPostJobOutcome,
   isPremiumJobProvider,
   type PostJobCompanyState,
-  type PostJobOutcome,
   postJobCompanyStateProvider,
   postJobOutcome,
 } from './use-post-job';
@@ -29,30 +20,6 @@ import {
 /** The wizard that posted the job lies right below: it goes on to the outcome itself. */
 export function openedByWizard(entries: readonly RouterEntry[]): boolean {
   return entries.at(-2)?.routeName === EmpPostJobRoute.def.name;
-}
-
-/** Opens what follows a posted job, as the wizard does once the enhance page closed. */
-export function goToPostJobOutcome(
-  router: RouteNavigation,
-  ecosystem: Ecosystem,
-  jobId: string,
-  outcome: PostJobOutcome,
-): void {
-  switch (outcome) {
-    case 'success':
-      new EmpPostJobSuccessRoute({ jobId }).go(router);
-      break;
-    case 'vipSuccess':
-      new EmpPostVipJobSuccessRoute({ jobId }).go(router);
-      break;
-    case 'inReview':
-      new EmpDashboardBranchRoute({}).go(router);
-      ecosystem.getInstance(dashboardTabControllerProvider).exports.setTab(DashboardTab.inReview);
-      break;
-    case 'underReview':
-      new EmpPostJobUnderReviewRoute({}).go(router);
-      break;
-  }
 }
 
 /** Whether the posted job is a premium one; a job or answer that cannot be read counts as not. */

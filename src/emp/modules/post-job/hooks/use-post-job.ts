@@ -1,4 +1,11 @@
-import { atom, injectAtomValue, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import {
+  atom,
+  type Ecosystem,
+  injectAtomValue,
+  useAtomInstance,
+  useAtomValue,
+  useEcosystem,
+} from '@zedux/react';
 import { useEffect, useRef } from 'react';
 
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
@@ -27,6 +34,7 @@ import {
   EmpPostJobUnderReviewRoute,
   EmpPostVipJobSuccessRoute,
 } from '@/nav/router/emp-routes';
+import type { RouteNavigation } from '@/nav/router/route-navigation';
 import { EmpPostJobEnhanceRoute } from '@/nav/router/sign-in-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
@@ -90,6 +98,30 @@ export type PostJobOutcome = 'success' | 'vipSuccess' | 'inReview' | 'underRevie
 export function postJobOutcome(company: PostJobCompanyState, vip: boolean): PostJobOutcome {
   if (company.verified) return vip ? 'vipSuccess' : 'success';
   return company.inProgress ? 'inReview' : 'underReview';
+}
+
+/** Opens what follows a posted job, once the enhance page has closed. */
+export function goToPostJobOutcome(
+  router: RouteNavigation,
+  ecosystem: Ecosystem,
+  jobId: string,
+  outcome: PostJobOutcome,
+): void {
+  switch (outcome) {
+    case 'success':
+      new EmpPostJobSuccessRoute({ jobId }).go(router);
+      break;
+    case 'vipSuccess':
+      new EmpPostVipJobSuccessRoute({ jobId }).go(router);
+      break;
+    case 'inReview':
+      new EmpDashboardBranchRoute({}).go(router);
+      ecosystem.getInstance(dashboardTabControllerProvider).exports.setTab(DashboardTab.inReview);
+      break;
+    case 'underReview':
+      new EmpPostJobUnderReviewRoute({}).go(router);
+      break;
+  }
 }
 
 /** What a failed post or draft load or save ends in; the wizard stays unless the slots are full. */
@@ -160,21 +192,7 @@ export function usePostJob(draftId: string | null): void {
         router,
       );
       if (!mounted.current) return;
-      switch (postJobOutcome(companyRef.current, isVip)) {
-        case 'success':
-          new EmpPostJobSuccessRoute({ jobId }).go(router);
-          break;
-        case 'vipSuccess':
-          new EmpPostVipJobSuccessRoute({ jobId }).go(router);
-          break;
-        case 'inReview':
-          new EmpDashboardBranchRoute({}).go(router);
-          setTab(DashboardTab.inReview);
-          break;
-        case 'underReview':
-          new EmpPostJobUnderReviewRoute({}).go(router);
-          break;
-      }
+      goToPostJobOutcome(router, ecosystem, jobId, postJobOutcome(companyRef.current, isVip));
     };
 
     const hudContext = hudRef.current;
