@@ -133,12 +133,19 @@ describe('the job card components', () => {
   });
 
   it.each([
-    ['seen an hour ago', 1, 'job-post-avatar-online'],
-    ['seen four hours ago', 4, 'job-post-avatar-offline'],
-  ])('a creator %s has the dot %s', async (_case, hours, dot) => {
-    const lastSeen = new Date(Date.now() - hours * 3_600_000);
-    renderApp(<JobPostAvatar creator={{ id: 'c', lastSeen }} size="small" />, { overrides: [english] });
-    await screen.findByTestId(dot);
+    ['seen an hour ago', 'job-post-avatar-online', 1],
+    ['seen exactly three hours ago', 'job-post-avatar-offline', 3],
+    ['seen four hours ago', 'job-post-avatar-offline', 4],
+  ])('a creator %s has the dot %s', (_case, dot, hours) => {
+    // A frozen clock, so "exactly three hours" is exact when the dot is drawn.
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const lastSeen = new Date(NOW.getTime() - hours * 3_600_000);
+      renderApp(<JobPostAvatar creator={{ id: 'c', lastSeen }} size="small" />, { overrides: [english] });
+      expect(screen.getByTestId(dot)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the dashboard empty state has a button only with an action', async () => {

@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UnleashRepo } from '@/core/modules/unleash/unleash-repo';
 
-import { JobPost, yearsOfExperienceRange } from './job-post';
+import { JobCreator, JobPost, yearsOfExperienceRange } from './job-post';
 import { JobPostsResult } from './job-posts-result';
 
 const base = { id: 'job-1', title: 'Driver', createdAt: '2026-01-01T00:00:00Z', updatedAt: '2026-01-02T00:00:00Z' };
@@ -124,6 +124,19 @@ describe('JobPost rules', () => {
     [0, 2, 'UNKNOWN'],
   ])('years (%s, %s) are %s', (min, max, range) => {
     expect(yearsOfExperienceRange(min, max)).toBe(range);
+  });
+});
+
+describe("the job creator's online dot", () => {
+  const now = new Date('2026-12-29T12:00:00.000Z');
+  it.each([
+    ['seen just under three hours ago', true, 10_800_000 - 1],
+    ['seen exactly three hours ago', false, 10_800_000],
+    ['seen "later" than now (a skewed clock)', true, -60_000],
+    ['never seen', false, undefined],
+  ])('%s: online %s', (_case, online, agoMs) => {
+    const creator = agoMs === undefined ? { id: 'c' } : { id: 'c', lastSeen: new Date(now.getTime() - agoMs) };
+    expect(JobCreator.online(creator, now)).toBe(online);
   });
 });
 

@@ -44,6 +44,7 @@ import type { User } from '@/core/modules/user/models/user';
 import { UserCompany } from '@/core/modules/user/models/user-company';
 import { type UserGender, userGenderValues } from '@/core/modules/user/models/user-gender';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
+import { LastSeenDurationX } from '@/emp/common/utils/last-seen-utils';
 import { JobSkill } from '@/emp/modules/post-job/models/job-skill';
 import { ScreeningQuestionsOutput } from '@/emp/modules/post-job/models/screening-questions-output';
 import { VipCandidateInformation } from '@/emp/modules/vip/models/vip-candidate-information';
@@ -84,8 +85,6 @@ export const SalaryRangeFrequencyTypeX = {
 };
 
 /** The employer user who created a job. */
-const ONLINE_WINDOW_MS = 3 * 60 * 60 * 1000;
-
 export type JobCreator = Readonly<{
   id: string;
   firstName?: string;
@@ -116,9 +115,9 @@ export const JobCreator = {
   /** First and last name joined; the hiring-manager text when both are empty. */
   name: (c: JobCreator, tr: (key: LocaleKey) => string = LocaleKeysX.tr): string =>
     [c.firstName, c.lastName].filter(Boolean).join(' ').trim() || tr(LocaleKeys.textHiringManager),
-  /** Seen within the past three hours. */
+  /** Online by the rule every employer screen shares, so the dot agrees with the talent pages. */
   online: (c: JobCreator, now: Date = new Date()): boolean =>
-    c.lastSeen !== undefined && now.getTime() - c.lastSeen.getTime() <= ONLINE_WINDOW_MS,
+    c.lastSeen !== undefined && LastSeenDurationX.online(c.lastSeen, now),
   toJson: (c: JobCreator): JsonObject => {
     const json: JsonObject = { id: c.id };
     if (c.firstName !== undefined) json.firstName = c.firstName;
