@@ -84,7 +84,7 @@ describe('the for-you list split at its first not-matched job', () => {
     expect(rows()).toHaveLength(12);
   });
 
-  it('sets the boundary again from the refreshed pages, and keeps it when none has one', async () => {
+  it('sets the boundary again from the refreshed pages, and drops it when none has one', async () => {
     answer = feed([{ unmatchedAt: 5, hasMore: false }]);
     renderApp(<FypListView tab={FypFilterBy.relevance} />, { overrides });
     await waitFor(() => expect(rows()).toContain('p1-5'));
@@ -100,10 +100,28 @@ describe('the for-you list split at its first not-matched job', () => {
     await waitFor(() => expect(rows()).toContain('bp1-2'));
     expect(rows().indexOf('divider')).toBe(2);
 
+    // Every refreshed job matches: none of them goes below the divider.
     answer = feed([{ hasMore: false }], 'c');
     await refresh();
     await waitFor(() => expect(rows()).toContain('cp1-0'));
-    expect(rows().indexOf('divider')).toBe(2);
+    expect(rows()).not.toContain('divider');
+    expect(rows()).toHaveLength(10);
+  });
+
+  it('after a refresh, takes the boundary from a later refreshed page once it loads', async () => {
+    answer = feed([{ unmatchedAt: 1 }, {}]);
+    renderApp(<FypListView tab={FypFilterBy.relevance} />, { overrides });
+    await waitFor(() => expect(rows().indexOf('divider')).toBe(1));
+
+    answer = feed([{}, { unmatchedAt: 4, hasMore: false }], 'b');
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.refreshControl?.props.onRefresh?.();
+    });
+    await waitFor(() => expect(rows()).toContain('bp1-1'));
+    expect(rows()).not.toContain('divider');
+    await loadMore();
+    await waitFor(() => expect(rows()).toContain('bp2-4'));
+    expect(rows().indexOf('divider')).toBe(14);
   });
 
   it('shows the empty state through the item rule for an empty first page without "hasMore"', async () => {

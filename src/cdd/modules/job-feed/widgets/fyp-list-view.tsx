@@ -56,8 +56,9 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   const [shownKey, setShownKey] = useState(stateKey);
   // The feed position of the first not-matched job; from there on the jobs go below the divider.
   const [unmatchedIndex, setUnmatchedIndex] = useState<number | undefined>(undefined);
-  // Set by a pull to refresh to the first page as it stood: the next page with a not-matched job,
-  // read from after the pull, sets the boundary anew.
+  // Set by a pull to refresh to the first page as it stood: once the refreshed first page is in,
+  // the boundary is taken again from the new pages only, and dropped when none of them has one,
+  // so an old boundary never puts matching jobs below the divider.
   const [refreshedFrom, setRefreshedFrom] = useState<AsyncValue<JobSearchResult> | null>(null);
   if (shownKey !== stateKey) {
     setShownKey(stateKey);
@@ -72,13 +73,11 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   }, [pages]);
   // Taken while rendering, so that the rows and their divider reach the list together.
   const found = firstUnmatchedIndex(pages);
-  if (found !== undefined) {
-    if (refreshedFrom !== null && pages[0] !== refreshedFrom) {
-      setRefreshedFrom(null);
-      if (found !== unmatchedIndex) setUnmatchedIndex(found);
-    } else if (unmatchedIndex === undefined) {
-      setUnmatchedIndex(found);
-    }
+  if (refreshedFrom !== null && pages[0] !== refreshedFrom && pages[0]?.status === 'data') {
+    setRefreshedFrom(null);
+    if (found !== unmatchedIndex) setUnmatchedIndex(found);
+  } else if (found !== undefined && unmatchedIndex === undefined) {
+    setUnmatchedIndex(found);
   }
   const boundary = useMemo(() => ({ unmatchedIndex }), [unmatchedIndex]);
 
