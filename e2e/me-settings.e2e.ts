@@ -112,7 +112,8 @@ test('a candidate reviews the profile from the Me tab: a new salary, a résumé,
   await strip.getByText('You last reviewed on 15 Jan, 2025.').waitFor(TIMEOUT);
   await strip.getByText('Update Now').click(TIMEOUT);
 
-  const wizard = page.getByTestId('profile-review-sheet');
+  // Each step is a page; the earlier ones stay below the shown one, hidden.
+  const wizard = page.getByTestId('profile-review-sheet').filter({ visible: true });
   const step = (n: number) => wizard.getByText(`${n}/5`, { exact: true }).waitFor(TIMEOUT);
   await step(1);
   for (const n of [2, 3, 4]) {

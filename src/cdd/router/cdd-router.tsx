@@ -642,7 +642,8 @@ const routeTable: readonly RouteRow[] = [
       name,
       page: 'ProfileReviewStepPage',
       arg: none,
-      address: { parent: ProfileReviewSteps.parentOf(page) },
+      // Opened from the Me tab: a reload finds that tab below the first step.
+      address: { parent: ProfileReviewSteps.parentOf(page), ...(page === 0 && { tab: 'me' }) },
       kind: CddRouteKind.fullScreen,
       hud: false,
       build: () => <ProfileReviewStepPage page={page} />,

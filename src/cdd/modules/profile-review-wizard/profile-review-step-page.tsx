@@ -206,10 +206,6 @@ export function ProfileReviewStepPage({ page }: Readonly<{ page: number }>) {
   const mounted = useMountedRef();
   const source = useMemo(() => profileReviewDraft.read()?.source ?? SourceCdd.mePage, []);
   const pages = useMemo(() => ProfileReviewPageFactory.initialPages(source), [source]);
-  // A step opened below another (a reload of a later step) is built when it is first shown, so
-  // it reports its view then.
-  const [reached, setReached] = useState(isTop);
-  if (isTop && !reached) setReached(true);
   const close = useCallback(() => closeProfileReview(navigator), [navigator]);
   const ask = useAskToAbandon(close, mounted);
   const forward = useCallback(() => {
@@ -239,7 +235,10 @@ export function ProfileReviewStepPage({ page }: Readonly<{ page: number }>) {
           },
         ]}
       >
-        {reached && <Page key={step.key} source={source} />}
+        {/* Built only while shown, as a sheet shows one page at a time: a hidden step's wheels
+            would report the moves the browser makes when it hides them, and a step opened
+            below a reloaded one reports its view only once it is shown. */}
+        {isTop && <Page key={step.key} source={source} />}
       </Animated.View>
       <BottomBarButtons page={page} pages={pages} navigator={navigator} close={close} />
     </SafeAreaView>
