@@ -111,8 +111,13 @@ test('a search on Inactive that matches nothing shows "No results found"; pullin
   await page.getByText('No results found').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('dashboard-empty-post-job').count(), 0);
   await page.screenshot({ path: 'e2e/artifacts/dashboard-no-results.png' });
-  // A job tab without results hides its field; the draft tab's field still holds the text.
-  assert.equal(await page.getByTestId('dashboard-search').count(), 0);
+  // A job tab without results keeps its field with the keyword, to be adjusted there.
+  const inactiveSearch = page
+    .getByTestId('dashboard-list-inactive')
+    .getByTestId('dashboard-search')
+    .locator('input')
+    .first();
+  assert.equal(await inactiveSearch.inputValue(), 'zzzz');
 
   await page.getByTestId('dashboard-tab-draft').click();
   await visible(page, 'dashboard-list-draft');

@@ -14,6 +14,13 @@ export const pageOf = (a: number): { page: number; position: number; offset: num
 export const rowCount = (count: number | undefined, lead: number): number =>
   count === undefined ? lead + JOB_POSTS_PAGE_SIZE : count + lead;
 
+/**
+ * Whether a job tab shows its search field: hidden only for a tab without jobs at all. A search
+ * that finds nothing keeps it, so the keyword the empty state asks to adjust can be adjusted.
+ */
+export const showsJobSearchBar = (count: number | undefined, term: string): boolean =>
+  count !== 0 || term !== '';
+
 /** What an item shows from its page's state. */
 export type ItemView = 'shimmer' | 'error' | 'nothing' | 'placeholder' | 'item';
 

@@ -125,3 +125,27 @@ describe('a job list holding its pages', () => {
     }
   });
 });
+
+describe('a job tab searched without a match', () => {
+  it('keeps its search field beside "No results found", so the keyword can be changed back', async () => {
+    jest.useFakeTimers();
+    try {
+      const search = new VeliaTextController();
+      renderList(search);
+      await waitFor(() => expect(cards()).toContain('dashboard-job-card-j1'));
+
+      act(() => {
+        search.text = 'zzz';
+        jest.advanceTimersByTime(300);
+      });
+      await screen.findByText('No results found');
+      expect(screen.getByTestId('searchField')).toBeTruthy();
+
+      fireEvent.changeText(screen.getByTestId('dashboard-search-input'), 'j2');
+      act(() => jest.advanceTimersByTime(300));
+      await waitFor(() => expect(cards()).toEqual(['dashboard-job-card-j2']));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -33,7 +33,7 @@ import type { VeliaTextController } from '@/velia/text-input/velia-text-controll
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 import { DashboardJobCard } from './dashboard-job-card';
-import { itemView, pageOf, rowCount } from './dashboard-list-items';
+import { itemView, pageOf, rowCount, showsJobSearchBar } from './dashboard-list-items';
 import { DashboardTab, DashboardTabX } from './dashboard-tab';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -294,7 +294,7 @@ export function DashboardListView({
     if (index === 0)
       return showUpgrade ? <VerifyWithLegalDocumentsCard onDismiss={upgrade.onDismiss} /> : null;
     if (index === 1) {
-      return count === 0 ? null : (
+      return !showsJobSearchBar(count, term) ? null : (
         <DashboardSearchBar
           controller={searchController}
           fieldKey="searchField"
