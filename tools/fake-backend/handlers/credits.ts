@@ -21,6 +21,7 @@ import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlErrorJson, GraphqlHandler, GraphqlHandlerResult } from '../types';
+import { companyArea } from './companies';
 import { project, withUser } from './user';
 
 export const LIMIT_REACHED_CODE = 'SUBSCRIPTION_PLAN_ASSISTANCE_REQUEST_LIMIT_REACHED';
@@ -116,6 +117,19 @@ function companyOf(user: SeededUser, input: unknown): string {
   return input.companyId;
 }
 
+/** A plan's jobs in use are the company's open jobs, as its dashboard counts them. */
+function withJobsInUse(
+  plan: Record<string, unknown> | null,
+  companyId: string,
+  state: FakeBackendState,
+): Record<string, unknown> | null {
+  if (!plan) return plan;
+  const open = companyArea(state).jobs.filter(
+    (j) => j.CompanyId === companyId && j.status === 'OPEN',
+  ).length;
+  return { ...plan, activeConcurrentJobs: open };
+}
+
 const commerce = withUser((user, context) =>
   answerFields(context, (field, input) => {
     const companyId = companyOf(user, input);
@@ -129,7 +143,7 @@ const commerce = withUser((user, context) =>
         if (productType !== 'HOT_JOB') throw new InputError('Only job boosts have variants');
         return jobBoostsOf(companyId, context.state);
       case 'getCurrentCompanyJobSlotsSubscription':
-        return jobSlotsSubscriptionOf(companyId);
+        return withJobsInUse(jobSlotsSubscriptionOf(companyId), companyId, context.state);
       case 'getSubscriptionPlansCardInfo':
         return { __typename: 'SubscriptionPlansCardInfo', subscriptionPlans: SUBSCRIPTION_PLANS };
       case 'getCreditPurchaseOrderById': {

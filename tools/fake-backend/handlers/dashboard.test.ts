@@ -19,7 +19,7 @@ async function graphql(path: string, operationName: string, query: string, varia
 }
 
 describe('the dashboard employers', () => {
-  it('page through twelve active jobs with their counts, one with three unread new', async () => {
+  it('page through twelve active jobs with their counts, none unread as they have no chats', async () => {
     const where = encodeURIComponent(JSON.stringify({ status: ['OPEN'] }));
     const page = await rawRequest(backend.url, 'GET', `/v2/api/companies/${twelve.company.id}/jobs?limit=5&offset=10&where=${where}`, undefined, auth);
     const body = JSON.parse(page.text);
@@ -27,7 +27,7 @@ describe('the dashboard employers', () => {
     expect(body.jobs.map((j: { id: string }) => j.id)).toEqual(['dash-job-11', 'dash-job-12']);
     const counts = await rawRequest(backend.url, 'GET', `/v2/api/v2/applications/status/breakdown?companyID=${twelve.company.id}&jobIDs=dash-job-01&jobIDs=dash-job-02&daysAgo=30`, undefined, auth);
     const data = JSON.parse(counts.text).data;
-    expect(data.map((d: { unreadNewCount: number }) => d.unreadNewCount)).toEqual([3, 0]);
+    expect(data.map((d: { unreadNewCount: number }) => d.unreadNewCount)).toEqual([0, 0]);
   });
 });
 

@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { QUOTA_EMPLOYER, QUOTA_JOB } from '../fixtures/applicant-status-quota';
+import { CREDITS_COMPANY_ID } from '../fixtures/credits';
+import { SEEDED_EMPLOYER } from '../fixtures/seed';
+import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
+import { issueTokens } from './oauth';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await createFakeBackend({ port: 0 });
+});
+afterAll(async () => backend.close());
+beforeEach(() => backend.reset());
+
+function auth(email: string) {
+  const user = backend.state.users.find((u) => u.email === email)!;
+  return { authorization: `Bearer ${issueTokens(backend.state, user.id).access_token}` };
+}
+
+async function get(path: string, headers: Record<string, string>) {
+  const answer = await rawRequest(backend.url, 'GET', path, undefined, headers);
+  expect(answer.status).toBe(200);
+  return JSON.parse(answer.text);
+}
+
+async function graphql(operationName: string, query: string, variables: unknown, headers: Record<string, string>) {
+  const answer = await rawRequest(backend.url, 'POST', `/api/graphql?op=${operationName}`, { operationName, query, variables }, headers);
+  return JSON.parse(answer.text);
+}
+
+describe('the not-viewed figure of a new chat', () => {
+  const company = QUOTA_EMPLOYER.company.id;
+  const notViewed = async (headers: Record<string, string>) =>
+    (await get(`/v2/api/v2/applications/status/breakdown?companyID=${company}&jobIDs=${QUOTA_JOB.id}&daysAgo=30`, headers)).data[0].unreadNewCount;
+  const unreadChats = async (headers: Record<string, string>) => {
+    const page = await get(`/chat/api/employer/channels?companyID=${company}&jobID=${QUOTA_JOB.id}&hasUnread=false&page=1&pageSize=1000&lastChannelUpdatedAt=0`, headers);
+    return page.data.channelList.filter((c: { unreadNumber: number }) => c.unreadNumber > 0);
+  };
+
+  it('counts the new chats the inbox shows unread, and drops once the chat is read', async () => {
+    const headers = auth(QUOTA_EMPLOYER.email);
+    const unread = await unreadChats(headers);
+    expect(unread).toHaveLength(1);
+    expect(await notViewed(headers)).toBe(1);
+
+    const last = unread[0].messageList[0].id;
+    const read = await rawRequest(backend.url, 'POST', '/chat/api/message/read', { channelID: unread[0].id, messageID: last }, headers);
+    expect(read.status).toBe(200);
+    expect(await unreadChats(headers)).toHaveLength(0);
+    expect(await notViewed(headers)).toBe(0);
+  });
+});
+
+describe('the jobs in use of a plan', () => {
+  const company = CREDITS_COMPANY_ID;
+  const plan = 'query getCurrentCompanyJobSlotsSubscription($input: BaseEmployerCommerceInput!) { getCurrentCompanyJobSlotsSubscription(input: $input) { activeConcurrentJobs totalConcurrentJobSlots } }';
+  const inUse = async (headers: Record<string, string>) =>
+    (await graphql('getCurrentCompanyJobSlotsSubscription', plan, { input: { companyId: company } }, headers)).data
+      .getCurrentCompanyJobSlotsSubscription.activeConcurrentJobs;
+  const active = async (headers: Record<string, string>) =>
+    (await get(`/v2/api/companies/${company}/jobs?limit=5&offset=0&includeJobStatusBreakdown=true`, headers)).jobStatusBreakdown.OPEN;
+
+  it('are the open jobs the dashboard counts, from the first page on and whichever page was opened', async () => {
+    const headers = auth(SEEDED_EMPLOYER.email);
+    // The plan first: before any job page was opened, the edit frame's jobs already count.
+    const used = await inUse(headers);
+    expect(used).toBe(await active(headers));
+    const job = 'query getJobById($jobId: String!) { getJobById(jobId: $jobId) { id } }';
+    expect((await graphql('getJobById', job, { jobId: 'emp-edit-complete' }, headers)).data.getJobById.id).toBe('emp-edit-complete');
+    expect(await active(headers)).toBe(used);
+    expect(await inUse(headers)).toBe(used);
+  });
+});
