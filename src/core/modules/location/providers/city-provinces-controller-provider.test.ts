@@ -117,14 +117,23 @@ describe('building the city picker state', () => {
     },
   );
 
-  it('fails when the geo-IP lookup fails', async () => {
-    geoIp = () => Promise.reject(new Error('geo'));
-    suggestions = () => TE.right([place('a')]);
+  it.each([
+    // The geo-IP place is only a suggestion: without it the other places and the search remain.
+    ['the geo-IP lookup', 'data', () => Promise.reject(new Error('geo')), TE.right([place('a')])],
+    ['the suggestions', 'error', () => Promise.resolve(jakselGeoIp), TE.left(new Error('down'))],
+  ] as const)('a failure of %s leaves the picker %s', async (_case, status, lookup, fetched) => {
+    geoIp = lookup;
+    suggestions = () => fetched as TaskEither<OperationException, NewLocationResult[]>;
     const controller = testEcosystem().getInstance(cityProvincesControllerProvider, ['ID']);
     await act(async () => {
       await Promise.resolve();
     });
-    expect(controller.getState().status).toBe('error');
+    const state = controller.getState();
+    expect(state.status).toBe(status);
+    if (state.status === 'data') {
+      expect(ids(state.value.suggestedLocations)).toEqual(['a']);
+      expect(state.value.closestLocation).toBeUndefined();
+    }
   });
 
   it('takes a selected place out of the preferred and suggested lists, keeping the closest', async () => {

@@ -7,6 +7,7 @@ import { NewLocationResult } from '@/core/modules/location/models/new-location-r
 import { UserRole } from '@/core/modules/user/models/user-role';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
+import { log } from '@/core/utils/logger/ib-log';
 import { E, runOrThrow } from '@/core/utils/result';
 
 import { HierarchicalCityProvince } from '../models/hierarchical-city-province';
@@ -49,9 +50,18 @@ function closestOf(place: HierarchicalLocations | undefined, countryCode: string
   );
 }
 
+/**
+ * The geo-IP place only adds a suggestion: a failed lookup leaves it out, so the picker still
+ * offers the other places and the search (the sign-up form needs a city to go on).
+ */
 async function geoIpPlace(): Promise<HierarchicalLocations | undefined> {
   if (!serviceLocator.isRegistered(GeoIPAndLocaleRepo)) return undefined;
-  return GeoIPAndLocaleRepo.to.geoIpHierarchicalLocation();
+  try {
+    return await GeoIPAndLocaleRepo.to.geoIpHierarchicalLocation();
+  } catch (error) {
+    log.w('[CityProvincesController] geo-IP place not found, no closest suggestion', error);
+    return undefined;
+  }
 }
 
 /** Only a signed-in candidate has preferred work locations; a failed fetch leaves them out. */

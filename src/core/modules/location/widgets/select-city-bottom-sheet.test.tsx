@@ -50,6 +50,7 @@ const bekasi = place('id-5', 'Bekasi', 'ID');
 
 let search: jest.Mock;
 let idSuggestions: NewLocationResult[];
+let geoIp: () => Promise<unknown>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,13 +58,14 @@ beforeEach(() => {
   serviceLocator.reset();
   search = jest.fn(() => TE.right([bandung]));
   idSuggestions = [bekasi, jaksel];
+  geoIp = () => Promise.resolve(jakselGeoIp);
   serviceLocator.registerSingleton(HierarchicalLocationRepo, {
     fetchLocationSuggestions: (code: string) =>
       TE.right(code === 'SG' ? [central, east] : code === 'ID' ? idSuggestions : []),
     searchLocationsInCountry: search,
   } as unknown as HierarchicalLocationRepo);
   serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
-    geoIpHierarchicalLocation: () => Promise.resolve(jakselGeoIp),
+    geoIpHierarchicalLocation: () => geoIp(),
   } as unknown as GeoIPAndLocaleRepo);
 });
 afterEach(() => {
@@ -111,6 +113,17 @@ describe('SelectCityBottomSheet', () => {
     await act(() => jest.advanceTimersByTimeAsync(350));
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenCalledWith('ban', 'ID', [3]);
+    fireEvent.press(screen.getByText('Bandung'));
+    await expect(result).resolves.toEqual(bandung);
+  });
+
+  it('offers the suggestions and the search when the geo-IP lookup fails', async () => {
+    geoIp = () => Promise.reject(new Error('geo-IP down'));
+    const { result } = await open('ID');
+    expect(screen.getByText('Jakarta Selatan')).toBeTruthy();
+    expect(screen.queryByText('Near your location')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('select-city-search-input'), 'ban');
+    await act(() => jest.advanceTimersByTimeAsync(350));
     fireEvent.press(screen.getByText('Bandung'));
     await expect(result).resolves.toEqual(bandung);
   });
