@@ -13,12 +13,15 @@ export type FilteredCountriesArgs = Readonly<{
   selectedCountry?: SimplifiedCountry;
 }>;
 
-/** The countries whose name, folded and lower-cased, contains the lower-cased term. */
+/**
+ * The countries whose name contains the term, without regard to case or diacritics; the term is
+ * folded like the names (a typed "côte" finds "Côte d'Ivoire") and blanks around it do not count.
+ */
 export function filterCountries(
   countries: readonly SimplifiedCountry[],
   searchTerm: string,
 ): SimplifiedCountry[] {
-  const term = searchTerm.toLowerCase();
+  const term = foldDiacritics(searchTerm.trim());
   return countries.filter((c) => foldDiacritics(c.name).includes(term));
 }
 

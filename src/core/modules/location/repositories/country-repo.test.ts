@@ -179,10 +179,12 @@ describe('filtering by a search term', () => {
   it.each([
     ['indo', ['Indonesia']],
     ['cote', ["Côte d'Ivoire"]],
-    // Only the names are folded: an accent typed in the term matches nothing.
-    ['côte', []],
+    // The term is folded as the names are, and blanks around it are dropped.
+    ['côte', ["Côte d'Ivoire"]],
+    ['CÔTE D', ["Côte d'Ivoire"]],
+    [' sing', ['Singapore']],
     ['', ['Indonesia', "Côte d'Ivoire", 'Singapore']],
-    [' sing', []],
+    ['   ', ['Indonesia', "Côte d'Ivoire", 'Singapore']],
   ])('"%s" keeps %j', (term, names) => {
     expect(filterCountries(list, term).map((x) => x.name)).toEqual(names);
   });
