@@ -43,6 +43,19 @@ export const SalaryUtils = {
     const text = formatter.format(amount).replace(' ', '').replace('\u00a0', '');
     return locale.languageCode === 'en' && !locale.countryCode ? text.split('M').join('Mio') : text;
   },
+
+  /**
+   * "min - max" in the compact form. The minimum drops its unit letters only when the maximum
+   * shows the same unit ("5 - 8jt"); in another unit it keeps them, or 500,000 would read as 500
+   * ("500rb - 8jt").
+   */
+  formatRange(min: number, max: number, locale: AppLocale): string {
+    const low = SalaryUtils.format(min, locale);
+    const high = SalaryUtils.format(max, locale);
+    const unitOf = (text: string) => text.replace(/[^A-Za-z]/g, '');
+    const shownLow = unitOf(low) === unitOf(high) ? low.replace(/[A-Za-z]/g, '').trim() : low;
+    return `${shownLow} - ${high}`;
+  },
 };
 
 function splitNumber(text: string): [number: string, suffix: string] {

@@ -6,7 +6,7 @@ import { SalaryUtils } from '@/core/utils/salary-utils';
 
 /**
  * The salary field's text: the compact minimum behind the currency symbol, or "symbol min - max"
- * where the minimum loses its unit letters (the maximum keeps them).
+ * where each bound shows its unit unless both share it ("Rp 500rb - 8jt", "Rp 5 - 8jt").
  */
 export function getSalaryPairLabel(
   min: number | undefined,
@@ -16,8 +16,6 @@ export function getSalaryPairLabel(
 ): string {
   const prefix = currency?.symbol ?? '';
   if (min === undefined) return LocaleKeysX.tr(LocaleKeys.textEnterExpectedSalary);
-  const low = SalaryUtils.format(min, locale);
-  if (max === undefined) return `${prefix}${low}`;
-  const high = SalaryUtils.format(max, locale);
-  return `${prefix} ${low.replace(/[A-Za-z]/g, '').trim()} - ${high}`;
+  if (max === undefined) return `${prefix}${SalaryUtils.format(min, locale)}`;
+  return `${prefix} ${SalaryUtils.formatRange(min, max, locale)}`;
 }

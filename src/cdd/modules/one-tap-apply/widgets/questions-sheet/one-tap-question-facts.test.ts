@@ -186,6 +186,7 @@ describe('the tiles', () => {
     ['no minimum', {}, 'Input salary'],
     ['a minimum alone', { minSalaryExpectation: 3000 }, '3K'],
     ['both', { minSalaryExpectation: 3000, maxSalaryExpectation: 5000, currency: SupportedCurrencies.sgd }, 'S$ 3 - 5K'],
+    ['bounds in two units', { minSalaryExpectation: 500_000, maxSalaryExpectation: 8_000_000, currency: SupportedCurrencies.sgd }, 'S$ 500K - 8M'],
   ])('salary label with %s', (_, preferences, text) => {
     expect(salaryLabel(preferences as never, locale, tr)).toBe(text);
   });

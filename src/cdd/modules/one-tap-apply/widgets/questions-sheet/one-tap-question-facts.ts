@@ -135,7 +135,7 @@ export function questionTitle(q: OneTapApplyProfileQuestion, tr: Tr): string {
 const digits = (n: number | undefined) =>
   n === undefined ? undefined : Number.parseInt(String(n).replace(/\D/g, ''), 10);
 
-/** "S$ 3K - 5K", or the minimum alone, or the prompt to enter a salary. */
+/** "S$ 3 - 5K" or "S$ 500K - 8M", or the minimum alone, or the prompt to enter a salary. */
 export function salaryLabel(
   preferences: JobPreferences | undefined,
   locale: AppLocale,
@@ -143,11 +143,10 @@ export function salaryLabel(
 ): string {
   const min = digits(preferences?.minSalaryExpectation);
   if (min === undefined || Number.isNaN(min)) return tr(LocaleKeys.inputPlaceholderInputSalary);
-  const formattedMin = SalaryUtils.format(min, locale);
   const max = digits(preferences?.maxSalaryExpectation);
-  if (max === undefined || Number.isNaN(max)) return formattedMin;
+  if (max === undefined || Number.isNaN(max)) return SalaryUtils.format(min, locale);
   const symbol = preferences?.currency?.symbol ?? '';
-  return `${symbol} ${formattedMin.replace(/[A-Za-z]/g, '').trim()} - ${SalaryUtils.format(max, locale)}`;
+  return `${symbol} ${SalaryUtils.formatRange(min, max, locale)}`;
 }
 
 function pastRolesSubtitle(f: OneTapProfileFacts, tr: Tr): string {
