@@ -1,8 +1,8 @@
 import { type AtomInstanceType, api, atom, injectStore } from '@zedux/react';
 import { dequal } from 'dequal';
 
-import type { NewLocationResult } from '@/core/modules/location/models/new-location-result';
-import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
+import { NewLocationResult } from '@/core/modules/location/models/new-location-result';
+import { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
 import type { UpdateMeInput } from '@/core/modules/user/models/update-me-input';
 
 export type BasicInfoOnboardingState = Readonly<{
@@ -35,9 +35,39 @@ export const BasicInfoOnboardingState = {
   }),
 
   equals: (a: BasicInfoOnboardingState, b: BasicInfoOnboardingState) => dequal(a, b),
+
+  /** The answers as kept for a reload of the flow, the records in their JSON form. */
+  toKept: (s: BasicInfoOnboardingState): Record<string, unknown> => ({
+    firstName: s.firstName,
+    ...(s.lastName !== undefined && { lastName: s.lastName }),
+    ...(s.country && { country: SimplifiedCountry.toJson(s.country) }),
+    ...(s.city && { city: NewLocationResult.toJson(s.city) }),
+  }),
+
+  /** Kept answers read back; undefined when they are not answers of this step. */
+  fromKept(kept: unknown): BasicInfoOnboardingState | undefined {
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    const k = kept as Record<string, unknown>;
+    if (typeof k.firstName !== 'string') return undefined;
+    if (k.lastName !== undefined && typeof k.lastName !== 'string') return undefined;
+    try {
+      const country = k.country === undefined ? undefined : SimplifiedCountry.fromJson(k.country);
+      // A city belongs to its country: without one it is not kept.
+      const city =
+        k.city === undefined || !country ? undefined : NewLocationResult.fromJson(k.city);
+      return {
+        firstName: k.firstName,
+        ...(k.lastName !== undefined && { lastName: k.lastName }),
+        ...(country && { country }),
+        ...(city && { city }),
+      };
+    } catch {
+      return undefined;
+    }
+  },
 };
 
-/** The answers of the basic-information step; it starts empty each time. */
+/** The answers of the basic-information step; it starts empty unless the flow kept some. */
 export const basicInfoOnboardingControllerProvider = atom(
   'basicInfoOnboardingControllerProvider',
   () => {

@@ -18,12 +18,18 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { JobOnboardingButton } from '../common/job-onboarding-button';
 import type { BasicUserInfoOnboardingPageArgs } from '../common/onboarding-step-args';
+import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
+import { useKeptStepState } from '../onboarding-pages/use-onboarding-session';
 import { BasicInfoLocationTextFields } from './basic-info-location-text-fields';
 import {
   basicInfoOnboardingControllerProvider,
   BasicInfoOnboardingState,
 } from './basic-info-onboarding-controller-provider';
 
+const KEPT = {
+  keep: BasicInfoOnboardingState.toKept,
+  restore: (kept: unknown) => BasicInfoOnboardingState.fromKept(kept),
+};
 
 /** The first step: first and last name and the current city. */
 export function BasicUserInfoOnboardingPage({
@@ -33,6 +39,8 @@ export function BasicUserInfoOnboardingPage({
   const textTheme = useTextTheme();
   const mounted = useMounted();
   const controller = useAtomInstance(basicInfoOnboardingControllerProvider);
+  // The names and city typed before a reload or a return from the step after.
+  useKeptStepState(OnboardingStep.basicInfo, controller, KEPT);
   const state = useAtomValue(controller);
   const userInstance = useAtomInstance(userControllerProvider);
   const userState = useAtomValue(userInstance);

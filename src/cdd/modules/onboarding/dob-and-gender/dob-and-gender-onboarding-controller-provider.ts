@@ -39,6 +39,22 @@ export const DobAndGenderOnboardingState = {
 
   enabledButton: (s: DobAndGenderOnboardingState, market?: CountryIsoCode): boolean =>
     s.gender !== undefined && DobAndGenderOnboardingState.isDobValid(s, market),
+
+  /** The answers as kept for a reload of the flow. */
+  toKept: (s: DobAndGenderOnboardingState): Record<string, unknown> => ({
+    birthDate: s.birthDate.toISOString(),
+    ...(s.gender && { gender: s.gender }),
+  }),
+
+  /** Kept answers read back; undefined when they are not answers of this step. */
+  fromKept(kept: unknown): DobAndGenderOnboardingState | undefined {
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    const k = kept as Record<string, unknown>;
+    const birthDate = typeof k.birthDate === 'string' ? new Date(k.birthDate) : undefined;
+    if (!birthDate || Number.isNaN(birthDate.getTime())) return undefined;
+    const gender = Object.values(UserGender).find((g) => g === k.gender);
+    return { birthDate, ...(typeof gender === 'string' && { gender }) };
+  },
 };
 
 const S = DobAndGenderOnboardingState;

@@ -24,11 +24,24 @@ import {
   onboardingNextLabelKey,
 } from '../common/onboarding-step-args';
 import { useMounted } from '../common/use-mounted';
+import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
+import { useKeptStepState } from '../onboarding-pages/use-onboarding-session';
 import {
   DOB_FORM_TITLE,
   dobAndGenderOnboardingControllerProvider,
   DobAndGenderOnboardingState,
 } from './dob-and-gender-onboarding-controller-provider';
+
+const KEPT = {
+  keep: (state: AsyncValue<DobAndGenderOnboardingState>) => {
+    const value = AsyncValue.valueOrNull(state);
+    return value ? DobAndGenderOnboardingState.toKept(value) : undefined;
+  },
+  restore: (kept: unknown) => {
+    const value = DobAndGenderOnboardingState.fromKept(kept);
+    return value ? AsyncValue.data(value) : undefined;
+  },
+};
 
 /** The date of birth on three wheels, with the market's minimum age, and the gender. */
 export function DobAndGenderOnboardingPage({
@@ -39,6 +52,9 @@ export function DobAndGenderOnboardingPage({
   const mounted = useMounted();
   const market = useGeoIPCountryCode();
   const controller = useAtomInstance(dobAndGenderOnboardingControllerProvider);
+  // The date and gender picked before a reload or a return from the step after; the wheels
+  // start on that date.
+  useKeptStepState(OnboardingStep.dobAndGender, controller, KEPT);
   const state = useAtomValue(controller);
   useListenError(controller);
   const value = AsyncValue.valueOrNull(state) ?? DobAndGenderOnboardingState.initial();

@@ -12,7 +12,7 @@ import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job
 import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import { JobInterestAndPreferencesRepoV2 } from '@/cdd/modules/job-interest-and-preferences/repositories/job-interest-and-preferences-repo-v2';
 import { CACHED_EDUCATION_ID, type Education } from '@/cdd/modules/profile/models/education';
-import type { JobType } from '@/core/modules/job/models/job-type';
+import { type JobType, jobTypeValues } from '@/core/modules/job/models/job-type';
 import { JobTypeX } from '@/core/modules/job/utils/job-type-x';
 import { EducationLevel } from '@/core/modules/user/models/education-level';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
@@ -71,6 +71,43 @@ export const EducationAndOpportunityOnboardingState = {
   completesAfterThisMonth(endDate: Date, now: Date = new Date()): boolean {
     const boundary = new Date(now.getFullYear(), now.getMonth() + 1, 1);
     return endDate.getTime() > boundary.getTime();
+  },
+
+  /** The answers as kept for a reload of the flow; the flags are the user's, not answers. */
+  toKept: (s: EducationAndOpportunityOnboardingState): Record<string, unknown> => ({
+    ...(s.educationLevel && { educationLevel: s.educationLevel }),
+    ...(s.fieldOfStudy && { fieldOfStudy: NormalizedStudy.toJson(s.fieldOfStudy) }),
+    ...(s.endDate && { endDate: s.endDate.toISOString() }),
+    opportunityTypes: s.opportunityTypes,
+    isStudyingOrJustGraduate: s.isStudyingOrJustGraduate,
+  }),
+
+  /** The state with kept answers in it; undefined when they are not answers of this step. */
+  withKept(
+    s: EducationAndOpportunityOnboardingState,
+    kept: unknown,
+  ): EducationAndOpportunityOnboardingState | undefined {
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    const k = kept as Record<string, unknown>;
+    const level = EducationLevel.fromJson(k.educationLevel);
+    const endDate = typeof k.endDate === 'string' ? new Date(k.endDate) : undefined;
+    let fieldOfStudy: NormalizedStudy | undefined;
+    try {
+      fieldOfStudy = k.fieldOfStudy === undefined ? undefined : NormalizedStudy.fromJson(k.fieldOfStudy);
+    } catch {
+      fieldOfStudy = undefined;
+    }
+    const types = Array.isArray(k.opportunityTypes) ? k.opportunityTypes : [];
+    return {
+      ...s,
+      educationLevel: level,
+      fieldOfStudy,
+      endDate: endDate && !Number.isNaN(endDate.getTime()) ? endDate : undefined,
+      opportunityTypes: types.filter(
+        (t, i): t is JobType => jobTypeValues.has(t as string) && types.indexOf(t) === i,
+      ),
+      isStudyingOrJustGraduate: k.isStudyingOrJustGraduate === true,
+    };
   },
 
   fields(s: EducationAndOpportunityOnboardingState): string {

@@ -27,6 +27,8 @@ import {
 } from '../common/onboarding-step-args';
 import { useBlockBack } from '../common/use-block-back';
 import { useMounted } from '../common/use-mounted';
+import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
+import { useKeptStepState } from '../onboarding-pages/use-onboarding-session';
 import {
   educationAndOpportunityOnboardingControllerProvider,
   EducationAndOpportunityOnboardingState,
@@ -42,6 +44,19 @@ const JOB_TYPES: readonly JobType[] = [
 ];
 
 type Controller = AtomInstanceType<typeof educationAndOpportunityOnboardingControllerProvider>;
+type State = AsyncValue<EducationAndOpportunityOnboardingState>;
+
+const KEPT = {
+  keep: (state: State) => {
+    const value = AsyncValue.valueOrNull(state);
+    return value ? EducationAndOpportunityOnboardingState.toKept(value) : undefined;
+  },
+  restore: (kept: unknown, state: State) => {
+    const value = AsyncValue.valueOrNull(state);
+    const restored = value && EducationAndOpportunityOnboardingState.withKept(value, kept);
+    return restored ? AsyncValue.data(restored) : undefined;
+  },
+};
 
 /** The education level (with the studies of students) and the job types sought. */
 export function EducationAndOpportunityOnboardingPage({
@@ -51,6 +66,8 @@ export function EducationAndOpportunityOnboardingPage({
   const mounted = useMounted();
   useBlockBack();
   const controller = useAtomInstance(educationAndOpportunityOnboardingControllerProvider);
+  // The answers given before a reload or a return from the step after.
+  useKeptStepState(OnboardingStep.highestEducationLevelAndOpportunity, controller, KEPT);
   const state = useAtomValue(controller);
   useListenErrors([controller]);
   const value = state.status === 'data' ? state.value : (state.previous?.value ?? undefined);
@@ -89,7 +106,8 @@ function EducationSection({ controller }: Readonly<{ controller: Controller }>) 
   const level = value?.educationLevel;
   const levelText = level ? EducationLevelX.localizedName(level) : '';
   const levelField = useVeliaTextController(levelText);
-  const studyField = useVeliaTextController('');
+  // A field of study chosen before a reload shows its name.
+  const studyField = useVeliaTextController(value?.fieldOfStudy?.name ?? '');
   useEffect(() => {
     if (levelField.text !== levelText) levelField.setText(levelText);
   }, [levelField, levelText]);

@@ -13,6 +13,17 @@ export type SalaryRange = Readonly<{ min?: number; max?: number }>;
 
 export const SALARY_FORM_TITLE = 'expected_salary';
 
+const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+export const SalaryRange = {
+  /** A kept range read back: both bounds whole amounts, else nothing. */
+  fromKept(kept: unknown): Required<SalaryRange> | undefined {
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    const { min, max } = kept as Record<string, unknown>;
+    return isAmount(min) && isAmount(max) ? { min, max } : undefined;
+  },
+};
+
 /** The monthly salary expectation, saved into the job preferences. */
 export const salaryExpectationOnboardingControllerProvider = atom(
   'salaryExpectationOnboardingControllerProvider',

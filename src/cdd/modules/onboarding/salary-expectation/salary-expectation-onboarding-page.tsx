@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useListenErrors } from '@/core/hooks/widget-ref-x';
@@ -7,6 +7,7 @@ import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { SalaryPickerOption } from '@/core/modules/picker/models/salary-picker-option';
 import { SalaryPickerV2 } from '@/core/modules/picker/salary-picker-v2';
 import { SalaryPickerV2Utils } from '@/core/modules/picker/salary-picker-v2-utils';
 import { AsyncValue } from '@/core/state';
@@ -23,10 +24,23 @@ import {
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useBlockBack } from '../common/use-block-back';
 import { useMounted } from '../common/use-mounted';
+import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
+import { useKeptStepState } from '../onboarding-pages/use-onboarding-session';
 import {
   SALARY_FORM_TITLE,
+  SalaryRange,
   salaryExpectationOnboardingControllerProvider,
 } from './salary-expectation-onboarding-controller-provider';
+
+type State = AsyncValue<SalaryRange>;
+
+const KEPT = {
+  keep: (state: State) => SalaryRange.fromKept(AsyncValue.valueOrNull(state)),
+  restore: (kept: unknown) => {
+    const range = SalaryRange.fromKept(kept);
+    return range ? AsyncValue.data<SalaryRange>(range) : undefined;
+  },
+};
 
 /** The monthly salary expectation on the salary wheels; their default range counts untouched. */
 export function SalaryExpectationOnboardingPage({
@@ -38,6 +52,13 @@ export function SalaryExpectationOnboardingPage({
   const market = useGeoIPCountryCode();
   useBlockBack();
   const controller = useAtomInstance(salaryExpectationOnboardingControllerProvider);
+  // The range picked before a reload or a return from the step after: the wheels start on it,
+  // so their report of a starting range does not replace it with the default.
+  const kept = useKeptStepState(OnboardingStep.salaryExpectation, controller, KEPT);
+  const [initialValue] = useState(
+    () =>
+      kept && { min: new SalaryPickerOption(kept.min), max: new SalaryPickerOption(kept.max) },
+  );
   const state = useAtomValue(controller);
   useListenErrors([controller]);
   const range = AsyncValue.valueOrNull(state) ?? {};
@@ -66,6 +87,7 @@ export function SalaryExpectationOnboardingPage({
           threshold={SalaryPickerV2Utils.getSalaryPickerConfigV2(market).defaultThreshold}
           fromKey={LocaleKeys.textSalaryFrom}
           toKey={LocaleKeys.textSalaryTo}
+          {...(initialValue && { initialValue })}
           onChanged={(value) =>
             controller.exports.onMinMaxSalaryChange({
               min: Math.trunc(value.min.value),

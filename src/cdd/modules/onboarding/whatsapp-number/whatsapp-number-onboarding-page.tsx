@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WhatsappNumberFields } from '@/cdd/modules/settings/whatsapp-number-fields';
@@ -18,11 +18,25 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { OnboardingTracking } from '../common/onboarding-tracking';
 import { useMounted } from '../common/use-mounted';
 import { OnboardingSession } from '../onboarding-pages/onboarding-session';
+import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
+import { useStepAnswers } from '../onboarding-pages/use-onboarding-session';
 import {
   onboardingWhatsappNumberControllerProvider,
   OnboardingWhatsappState,
   WHATSAPP_FORM_TITLE,
 } from './onboarding-whatsapp-number-controller-provider';
+
+type KeptNumber = Readonly<{ dialCode: string; number: string }>;
+
+/** The number as typed, valid or not, to show it again; nothing when none was typed. */
+export function keptWhatsappNumber(kept: unknown): string | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { dialCode, number } = kept as Partial<Record<keyof KeptNumber, unknown>>;
+  if (typeof dialCode !== 'string' || typeof number !== 'string' || number === '') {
+    return undefined;
+  }
+  return `${dialCode}${number}`;
+}
 
 /** The last page: an optional WhatsApp number; saving or skipping ends the flow. */
 export function WhatsappNumberOnboardingPage() {
@@ -31,6 +45,9 @@ export function WhatsappNumberOnboardingPage() {
   const navigator = useCddNavigator();
   const controller = useAtomInstance(onboardingWhatsappNumberControllerProvider);
   const state = useAtomValue(controller);
+  // The number typed before a reload: the input shows it again and checks it.
+  const [kept, keep] = useStepAnswers<KeptNumber>(OnboardingStep.whatsapp);
+  const [currentPhone] = useState(() => keptWhatsappNumber(kept));
 
   useEffect(() => {
     trackEventSync(
@@ -60,7 +77,11 @@ export function WhatsappNumberOnboardingPage() {
         <WhatsappNumberFields
           title={tr(LocaleKeys.textWhatYourWhatsappNumber)}
           titleSize="titleLarge"
-          onChanged={controller.exports.onWhatsAppNumberChanged}
+          {...(currentPhone !== undefined && { currentPhone })}
+          onChanged={(dialCode, number, hasError) => {
+            keep({ dialCode, number });
+            controller.exports.onWhatsAppNumberChanged(dialCode, number, hasError);
+          }}
         />
       </ScrollView>
       <View style={[styles.bottom, VeliaBottomAppBar.shadow]}>

@@ -1,11 +1,11 @@
 import { useAtomInstance } from '@zedux/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { WorkLocationSelectPage } from '@/cdd/modules/work-location/widgets/pages/work-location-select-page';
 import { useListenError } from '@/core/hooks/widget-ref-x';
-import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -15,13 +15,32 @@ import {
   type WorkLocationOnboardingPageArgs,
 } from '../common/onboarding-step-args';
 import { selectFirstTab } from '../common/select-first-tab';
+import { OnboardingBackContext } from '../common/use-block-back';
 import { useMounted } from '../common/use-mounted';
+import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
+import { useStepAnswers } from '../onboarding-pages/use-onboarding-session';
+
+/** Kept places read back; a place that cannot be read is left out. */
+export function keptLocations(kept: unknown): readonly HierarchicalLocations[] | undefined {
+  if (!Array.isArray(kept)) return undefined;
+  return kept.flatMap((json) => {
+    try {
+      return [HierarchicalLocations.fromJson(json)];
+    } catch {
+      return [];
+    }
+  });
+}
 
 /** The preferred work locations, saved as the difference to the stored ones. */
 export function WorkLocationOnboardingPage({
   args,
 }: Readonly<{ args: WorkLocationOnboardingPageArgs }>) {
   const mounted = useMounted();
+  const back = useContext(OnboardingBackContext);
+  // The places picked before a reload or a return from the step after, sent or not.
+  const [kept, keep] = useStepAnswers<unknown>(OnboardingStep.workLocation);
+  const [startingSelection] = useState(() => keptLocations(kept));
   const preferences = useAtomInstance(jobInterestAndPreferencesControllerV2Provider);
   useListenError(preferences);
   // Read once when the page is built.
@@ -53,9 +72,13 @@ export function WorkLocationOnboardingPage({
   return (
     <WorkLocationSelectPage
       initialLocations={initialLocations}
+      {...(startingSelection && { startingSelection })}
       submitButtonText={onboardingNextLabelKey(args.hasNextPage)}
       titleSpacing={16}
       onSubmit={onSubmit}
+      onChanged={(selection) => keep(selection.map(HierarchicalLocations.toJson))}
+      // Its back arrow steps back inside the flow; popping would leave the flow's page.
+      {...(back && { onBack: back })}
     />
   );
 }

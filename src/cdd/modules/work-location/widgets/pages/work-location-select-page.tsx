@@ -41,6 +41,8 @@ const COUNTRY_NAMES: Record<CountryIsoCode, string> = {
 
 export type WorkLocationSelectPageProps = Readonly<{
   initialLocations: readonly HierarchicalLocations[];
+  /** Places picked earlier and not saved yet, shown instead of the initial ones. */
+  startingSelection?: readonly HierarchicalLocations[];
   onSubmit?: (selection: readonly HierarchicalLocations[]) => Promise<void>;
   submitButtonText: LocaleKey;
   titleSpacing?: number;
@@ -54,6 +56,7 @@ export type WorkLocationSelectPageProps = Readonly<{
 /** Picks up to 20 preferred work locations; saves nothing itself. */
 export function WorkLocationSelectPage({
   initialLocations,
+  startingSelection,
   onSubmit,
   submitButtonText,
   titleSpacing = 0,
@@ -65,7 +68,9 @@ export function WorkLocationSelectPage({
   const textTheme = useTextTheme();
   const navigator = useCddNavigator();
   const market = useGeoIPCountryCode();
-  const [selection, setSelection] = useState<readonly HierarchicalLocations[]>(initialLocations);
+  const [selection, setSelection] = useState<readonly HierarchicalLocations[]>(
+    startingSelection ?? initialLocations,
+  );
   const [busy, setBusy] = useState(false);
   const search = useVeliaTextController();
   const query = (useControllerText(search) ?? '').trim();
@@ -84,7 +89,11 @@ export function WorkLocationSelectPage({
     changed.current?.(selection);
   }, [selection]);
 
-  usePreselection(market, initialLocations.length === 0, setSelection);
+  usePreselection(
+    market,
+    startingSelection === undefined && initialLocations.length === 0,
+    setSelection,
+  );
 
   const state: WorkLocationSelectionState = { value: selection, set: setSelection };
   // After the next frame, so the strip has its new chips.
