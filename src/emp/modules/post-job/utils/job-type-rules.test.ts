@@ -58,7 +58,8 @@ describe('the country check', () => {
     ['the same country keeps everything', 'SG', 'SG', { salaries: 1, foreign: true, education: 'DIPLOMA', required: true }],
     ['another country clears in one write', 'ID', 'SG', { salaries: 0, foreign: false, education: undefined, required: false }],
     ['a place removed counts as another country', 'SG', undefined, { salaries: 0, foreign: false, education: undefined, required: false }],
-    ['a first place keeps the choice just made', undefined, 'SG', { salaries: 0, foreign: true, education: undefined, required: false }],
+    // The level came from the role before any place; a first place is no change of country.
+    ['a first place keeps the choice just made and the level', undefined, 'SG', { salaries: 0, foreign: true, education: 'DIPLOMA', required: true }],
   ])('%s', (_label, current, next, expected) => {
     expect(fields(applyCountryCheck(draft, current, next, 'salaries'))).toEqual({ ...expected, place: 'SG-4' });
   });

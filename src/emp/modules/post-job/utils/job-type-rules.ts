@@ -28,8 +28,11 @@ type CountryBound = Readonly<{
 }>;
 
 /**
- * A change of place into another country (also from none, or to none) clears the salaries, the
+ * A change of place into another country (or a place removed) clears the salaries, the
  * foreign-applicants choice and the education requirement, in the same write as the place.
+ * A first place is no change of country: the foreign-applicants choice just made and the level the
+ * role suggested stay (nothing asks for the level again when the place is in the user's own
+ * market); only the salaries go, as they were priced without a market.
  */
 export function applyCountryCheck<T extends CountryBound>(
   changed: T,
@@ -38,11 +41,11 @@ export function applyCountryCheck<T extends CountryBound>(
   salariesKey: 'salaries' | 'jobSalaries',
 ): T {
   if (current === next) return changed;
+  if (current === undefined) return { ...changed, [salariesKey]: [] } as T;
   const cleared: Record<string, unknown> = {
     ...changed,
     [salariesKey]: [],
-    // A first place has no earlier country the choice could belong to: the one just made stays.
-    acceptsForeignApplications: current === undefined ? changed.acceptsForeignApplications : false,
+    acceptsForeignApplications: false,
     isEducationRequiredForCandidate: false,
   };
   delete cleared.educationLevel;
