@@ -109,7 +109,8 @@ test('a candidate reviews the profile from the Me tab: a new salary, a résumé,
   const page = await openCandidate(REVIEW_DUE_CANDIDATE.email, 'ID');
   await openMeTab(page);
   const strip = me(page).getByTestId('profile-last-update-section');
-  await strip.getByText('You last reviewed on 15 Jan, 2025.').waitFor(TIMEOUT);
+  // Never reviewed: the strip asks for a review and shows no date.
+  await strip.getByText('Keep your profile up to date').waitFor(TIMEOUT);
   await strip.getByText('Update Now').click(TIMEOUT);
 
   // Each step is a page; the earlier ones stay below the shown one, hidden.

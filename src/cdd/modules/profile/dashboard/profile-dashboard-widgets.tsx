@@ -149,7 +149,10 @@ export function ProfileNavCard({
   );
 }
 
-/** When the profile was last reviewed, with the way to review it again. */
+/**
+ * When the profile was last reviewed, with the way to review it again. A profile never reviewed
+ * has no such date (the account's creation is not a review): the strip then only asks for one.
+ */
 export function ProfileLastUpdateSection() {
   const tr = useTr();
   const text = useTextTheme();
@@ -159,7 +162,7 @@ export function ProfileLastUpdateSection() {
     UserBannerTrackingOutput | undefined
   >;
   if (!user || review.status !== 'data') return null;
-  const date = review.value?.profileLastReviewedAt ?? user.createdAt;
+  const date = review.value?.profileLastReviewedAt;
   return (
     <Pressable
       testID="profile-last-update-section"
@@ -168,7 +171,9 @@ export function ProfileLastUpdateSection() {
       onPress={() => void ProfileReviewBottomSheet.show(SourceCdd.mePageTextCta)}
     >
       <Text numberOfLines={2} ellipsizeMode="tail" style={[text.bodyMedium, styles.blue, styles.flex]}>
-        {tr(LocaleKeys.textYouLastReviewedOn, { args: { date: formatDate(date) } })}
+        {date === undefined
+          ? tr(LocaleKeys.textKeepYourProfileUpToDate)
+          : tr(LocaleKeys.textYouLastReviewedOn, { args: { date: formatDate(date) } })}
       </Text>
       <Text style={[text.labelLarge, styles.blue]}>{tr(LocaleKeys.interactiveUpdateNow)}</Text>
       <VeliaVectorIcon name="chevron-forward" size={20} color={argb(P.primaryBlue)} />

@@ -46,7 +46,7 @@ describe('the last-review strip', () => {
   }
 
   it.each<[string, UserBannerTrackingOutput, string]>([
-    ['never reviewed: the account creation', {}, 'You last reviewed on 15 Jan, 2025.'],
+    ['never reviewed: no date, only the ask', {}, 'Keep your profile up to date'],
     [
       'reviewed: that date',
       { profileLastReviewedAt: new Date(2026, 2, 7) },
@@ -57,6 +57,8 @@ describe('the last-review strip', () => {
     await screen.findByTestId('profile-last-update-section');
     act(() => reads.next(E.right(record)));
     expect(await screen.findByText(text)).toBeTruthy();
+    // The account's creation (15 Jan 2025) is never shown as a review.
+    expect(screen.queryByText(/15 Jan, 2025/)).toBeNull();
   });
 
   it('a review recorded before the record was read shows its date, not the creation', async () => {
