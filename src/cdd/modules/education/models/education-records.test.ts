@@ -157,4 +157,12 @@ describe('education drafts and entries', () => {
     ).toEqual([0, 6]);
     expect(Education.durationInYearsAndMonths({ id: 'x' }, now)).toEqual([0, 1]);
   });
+
+  it.each<[string, Partial<Education>, [number, number]]>([
+    ['an expected end ahead: up to now', { startDate: new Date(2023, 7, 1), endDate: new Date(2035, 5, 1) }, [2, 11]],
+    ['an end already past: up to that end', { startDate: new Date(2023, 7, 1), endDate: new Date(2025, 5, 1) }, [1, 11]],
+    ['not begun yet: no length', { startDate: new Date(2027, 7, 1), endDate: new Date(2031, 5, 1) }, [0, 0]],
+  ])('measures %s', (_name, dates, pair) => {
+    expect(Education.durationInYearsAndMonths({ id: 'x', ...dates }, new Date(2026, 5, 10))).toEqual(pair);
+  });
 });

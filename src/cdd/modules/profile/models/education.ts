@@ -14,6 +14,8 @@ import {
 } from '@/core/modules/user/models/education-level';
 import { durationInYearsAndMonths } from '@/core/utils/date-utils';
 
+const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+
 /** The id and preference key of the education kept from onboarding until it is saved. */
 export const CACHED_EDUCATION_ID = 'combinedEducationOnboardingSavedInfo';
 
@@ -84,10 +86,17 @@ export const Education = {
 
   isCached: (e: Education): boolean => e.id === CACHED_EDUCATION_ID,
 
-  /** [years, months] from the start (now when absent) to the end, or to now while ongoing. */
+  /**
+   * [years, months] from the start (now when absent) to the end, or to now while ongoing. An
+   * expected end still ahead counts only up to now: the time studied, not the time planned; one
+   * not begun yet has no length.
+   */
   durationInYearsAndMonths(e: Education, now: Date = new Date()): [number, number] {
-    const end = e.isPresent === true || e.endDate === undefined ? now : e.endDate;
-    return durationInYearsAndMonths(e.startDate ?? now, end);
+    const planned = e.isPresent === true || e.endDate === undefined ? now : e.endDate;
+    const end = planned.getTime() > now.getTime() ? now : planned;
+    const start = e.startDate ?? now;
+    if (monthIndex(start) > monthIndex(end)) return [0, 0];
+    return durationInYearsAndMonths(start, end);
   },
 };
 

@@ -98,6 +98,16 @@ describe('an education item', () => {
     expect(screen.queryAllByTestId('profile-card-error').map((e) => within(e).getByText(/.+/).props.children)).toEqual(rows);
   });
 
+  it('counts a running education up to today, not to its expected end', () => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 10) });
+    try {
+      show(<EducationCard educations={[{ ...complete, startDate: month(2023, 8), endDate: month(2035, 6) }]} />);
+      expect(screen.getByTestId('profile-item-date').props.children).toBe('Aug 2023 - Jun 2035 • 2 yrs 11 mos');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the other lines when the school name is blank', () => {
     show(<EducationCard educations={[{ ...complete, school: '   ' }]} />);
     expect(screen.queryByText('   ')).toBeNull();
