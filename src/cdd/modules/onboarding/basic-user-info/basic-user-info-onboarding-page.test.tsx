@@ -67,7 +67,6 @@ function show() {
 const field = (testID: string) => screen.getByTestId(`${testID}-input`);
 
 describe('the basic information step, shown again', () => {
-
   it('keeps the names as typed, and shows them when drawn anew (Back, a reload)', async () => {
     const first = show();
     await screen.findByTestId('onboarding-current-location-field');

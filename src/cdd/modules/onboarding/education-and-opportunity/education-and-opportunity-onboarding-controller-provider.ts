@@ -93,7 +93,8 @@ export const EducationAndOpportunityOnboardingState = {
     const endDate = typeof k.endDate === 'string' ? new Date(k.endDate) : undefined;
     let fieldOfStudy: NormalizedStudy | undefined;
     try {
-      fieldOfStudy = k.fieldOfStudy === undefined ? undefined : NormalizedStudy.fromJson(k.fieldOfStudy);
+      fieldOfStudy =
+        k.fieldOfStudy === undefined ? undefined : NormalizedStudy.fromJson(k.fieldOfStudy);
     } catch {
       fieldOfStudy = undefined;
     }

@@ -56,8 +56,7 @@ export function SalaryExpectationOnboardingPage({
   // so their report of a starting range does not replace it with the default.
   const kept = useKeptStepState(OnboardingStep.salaryExpectation, controller, KEPT);
   const [initialValue] = useState(
-    () =>
-      kept && { min: new SalaryPickerOption(kept.min), max: new SalaryPickerOption(kept.max) },
+    () => kept && { min: new SalaryPickerOption(kept.min), max: new SalaryPickerOption(kept.max) },
   );
   const state = useAtomValue(controller);
   useListenErrors([controller]);
