@@ -8,15 +8,18 @@ import { renderAppHook } from '@/core/test-support/render-app';
 import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { CompanyAddressPreferenceRepo } from '@/emp/modules/company-address/repositories/company-address-preference-repo';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
+import { sessionStore } from '@/platform/session-store';
 
 import { JobDraftState } from '../models/job-draft-state';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+import { DraftSessionSnapshot } from '../utils/draft-session-snapshot';
 import { rememberCompanyAddressChoice } from '../widgets/post-job-company-address-bottom-sheet';
 import {
   useLatestAcceptsForeignValue,
   useLatestCompanyAddress,
   useLatestLocationRequiredValue,
 } from './use-company-address';
+import { useDraftSessionSnapshot } from './use-post-job-steps';
 
 let mockAddressesOn = true;
 let mockVip = false;
@@ -37,25 +40,32 @@ const address = (id: string) =>
     poi: { coordinate: { latitude: 0, longitude: 0 } },
   }) as CompanyAddress;
 
-/** Opens a new draft of `companyId` with the wizard's prefilling hooks; gives the draft as written. */
-async function newDraft(companyId: string) {
-  let held = JobDraftState.initial;
-  renderAppHook(
+type Opening = Readonly<{ draftId?: string | null; loaded?: JobDraftState; reloaded?: boolean }>;
+
+/**
+ * Opens the wizard on a draft of `companyId` (a new one unless told) with its prefilling hooks and
+ * the copy kept for a reload; gives the draft as written.
+ */
+async function openDraft(companyId: string, { draftId = null, loaded = JobDraftState.initial }: Opening = {}) {
+  let held = loaded;
+  const { rerender, ecosystem } = renderAppHook(
     () => {
-      useLatestCompanyAddress(null);
-      useLatestAcceptsForeignValue(null);
-      useLatestLocationRequiredValue(null);
+      useLatestCompanyAddress(draftId);
+      useLatestAcceptsForeignValue(draftId);
+      useLatestLocationRequiredValue(draftId);
+      useDraftSessionSnapshot(draftId, true);
     },
     {
       overrides: [
         selectedCompanyIdProvider.override(() => AsyncValue.data(companyId)),
         atom('jobDraftController', (_id: string | null) => {
-          const store = injectStore(AsyncValue.data(JobDraftState.initial));
+          const store = injectStore(AsyncValue.data(loaded));
           return api(store).setExports({
             onChanged: (s: JobDraftState) => {
               held = s;
               store.setState(AsyncValue.data(s));
             },
+            currentValue: () => held,
           });
         }) as unknown as typeof jobDraftControllerProvider,
         atom('companyAddressesControllerProvider', (_id: string) =>
@@ -64,12 +74,22 @@ async function newDraft(companyId: string) {
       ],
     },
   );
-  // The hooks' tasks wait for the company, the addresses and the draft in turn.
+  await settle();
+  return {
+    written: () => held,
+    rerender: () => rerender(undefined),
+    change: (changes: Partial<JobDraftState>) =>
+      ecosystem.getInstance(jobDraftControllerProvider, [draftId]).exports.onChanged({ ...held, ...changes }),
+  };
+}
+
+/** The hooks' tasks wait for the company, the addresses and the draft in turn. */
+async function settle() {
   for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-  return held;
 }
 
 beforeEach(async () => {
+  sessionStore().clear();
   mockAddressesOn = true;
   mockVip = false;
   await serviceLocator.reset();
@@ -93,10 +113,45 @@ it.each([
 ])('a new draft after DONE, %s', async (_label, companyId, on, vip, expected) => {
   mockAddressesOn = on;
   mockVip = vip;
-  const draft = await newDraft(companyId);
+  const draft = (await openDraft(companyId)).written();
   expect({
     address: draft.companyAddress?.id,
     foreign: draft.acceptsForeignApplications,
     required: draft.isLocationRequiredForCandidate,
   }).toEqual(expected);
+});
+
+describe('a draft that is not new keeps its own options', () => {
+  // The employer's own choices, against c-1's remembered true and true.
+  const own = JobDraftState.copyWith(JobDraftState.initial, {
+    companyAddress: address('first'),
+    acceptsForeignApplications: false,
+    isLocationRequiredForCandidate: false,
+  });
+  const saved = JobDraftState.copyWith(own, { id: 'd-1' });
+
+  it.each<[string, Opening]>([
+    ['a saved or copied draft, opened by its id', { draftId: 'd-1', loaded: saved }],
+    ['a new draft the server has made meanwhile', { loaded: saved }],
+    ['a new draft a reload brought back', { reloaded: true }],
+  ])('%s', async (_label, opening) => {
+    mockVip = true;
+    if (opening.reloaded) new DraftSessionSnapshot().write(own);
+    const draft = (await openDraft('c-1', opening)).written();
+    expect({
+      address: draft.companyAddress?.id,
+      foreign: draft.acceptsForeignApplications,
+      required: draft.isLocationRequiredForCandidate,
+    }).toEqual({ address: 'first', foreign: false, required: false });
+  });
+});
+
+it('a choice made in a new draft stays when the VIP status arrives after the prefill', async () => {
+  const wizard = await openDraft('c-1');
+  expect(wizard.written().isLocationRequiredForCandidate).toBe(true);
+  act(() => wizard.change({ isLocationRequiredForCandidate: false }));
+  mockVip = true;
+  wizard.rerender();
+  await settle();
+  expect(wizard.written().isLocationRequiredForCandidate).toBe(false);
 });
