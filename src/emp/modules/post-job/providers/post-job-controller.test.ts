@@ -8,6 +8,8 @@ import { AsyncValue } from '@/core/state';
 import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
+import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 
 import { JobDraftData } from '../models/job-draft-data';
 import { PostJobRepo } from '../repositories/post-job-repo';
@@ -100,4 +102,18 @@ it('does not take an older job of the same title for a lost post without a draft
   const old = companyArea(backend.state).jobs.find((j) => j.title === 'Night Courier')!;
   (old as { createdAt: string }).createdAt = new Date(Date.now() - 3_600_000).toISOString();
   await expect(PostJobRepo.to.postedJobOf(data, new Date())).resolves.toBeUndefined();
+});
+
+it('opens the inbox on the posted job instead of the one chosen before', async () => {
+  // No company selected: the inbox makes no first choice of its own meanwhile.
+  const ecosystem = testEcosystem([
+    selectedCompanyControllerProvider.override(() => AsyncValue.data(undefined) as never),
+  ]);
+  const inbox = ecosystem.getInstance(selectedChatJobIdControllerProvider);
+  // A closed job of the company, as the first choice at sign-in may be.
+  inbox.exports.select('emp-job-008');
+
+  await ecosystem.getInstance(postJobControllerProvider).exports.postJob(draft());
+
+  expect(inbox.getState()).toBe(jobsTitled('Harbour Van Driver')[0]!.id);
 });

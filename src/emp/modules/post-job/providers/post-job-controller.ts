@@ -3,6 +3,7 @@ import { api, atom, type Ecosystem, injectRef, injectSelf, injectStore } from '@
 import { ActionKey } from '@/core/api/action-key';
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { AsyncValue, injectOperation } from '@/core/state';
+import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import { jobDraftsProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 
 import { DraftSaveDebounce } from '../controllers/draft-save-debounce';
@@ -70,6 +71,8 @@ function postingController(key: string, cancelFirst: boolean) {
             const id = (await settleLost()) ?? (await send(data));
             // The draft became a job: it is not saved again.
             DraftSaveDebounce.cancel();
+            // The inbox made its choice at sign-in; it opens on the new job instead.
+            if (id !== undefined) ecosystem.find(selectedChatJobIdControllerProvider)?.exports.select(id);
             return id;
           } finally {
             invalidateAfterPosting(ecosystem);
