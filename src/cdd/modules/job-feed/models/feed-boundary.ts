@@ -28,6 +28,33 @@ export function firstUnmatchedIndex(
   return undefined;
 }
 
+/** A list's not-matched boundary, and the first page as it stood when a pull to refresh began. */
+export type FeedBoundaryState = Readonly<{
+  unmatchedIndex: number | undefined;
+  refreshedFrom: AsyncValue<JobSearchResult> | null;
+}>;
+
+/**
+ * The boundary the list holds after this render's pages: the first not-matched job once one is
+ * loaded; after a refresh, once the refreshed first page is in, only the new pages count, and a
+ * feed whose new pages all match loses the old boundary, so matching jobs never sit below the
+ * divider. The same state back when nothing changes.
+ */
+export function nextFeedBoundary(
+  state: FeedBoundaryState,
+  pages: readonly AsyncValue<JobSearchResult>[],
+): FeedBoundaryState {
+  const found = firstUnmatchedIndex(pages);
+  const first = pages[0];
+  if (state.refreshedFrom !== null && first !== state.refreshedFrom && first?.status === 'data') {
+    return { unmatchedIndex: found, refreshedFrom: null };
+  }
+  if (found !== undefined && state.unmatchedIndex === undefined) {
+    return { ...state, unmatchedIndex: found };
+  }
+  return state;
+}
+
 /**
  * Splits the feed's items at the boundary: the main list stops at the first job at or past it,
  * and everything from there on goes below the divider.

@@ -13,7 +13,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 
 import { FypBanners } from '../banners/fyp-banners';
-import { firstUnmatchedIndex } from '../models/feed-boundary';
+import { nextFeedBoundary } from '../models/feed-boundary';
 import type { FypFilterBy } from '../models/fyp-filter-by';
 import { FypFilterState } from '../models/fyp-filter-state';
 import { feedBuildHistoryProvider } from '../providers/feed-build-history';
@@ -56,9 +56,7 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
   const [shownKey, setShownKey] = useState(stateKey);
   // The feed position of the first not-matched job; from there on the jobs go below the divider.
   const [unmatchedIndex, setUnmatchedIndex] = useState<number | undefined>(undefined);
-  // Set by a pull to refresh to the first page as it stood: once the refreshed first page is in,
-  // the boundary is taken again from the new pages only, and dropped when none of them has one,
-  // so an old boundary never puts matching jobs below the divider.
+  // Set by a pull to refresh to the first page as it stood, until the refreshed one is in.
   const [refreshedFrom, setRefreshedFrom] = useState<AsyncValue<JobSearchResult> | null>(null);
   if (shownKey !== stateKey) {
     setShownKey(stateKey);
@@ -72,13 +70,9 @@ export function FypListView({ tab }: Readonly<{ tab: FypFilterBy }>) {
     pagesNow.current = pages;
   }, [pages]);
   // Taken while rendering, so that the rows and their divider reach the list together.
-  const found = firstUnmatchedIndex(pages);
-  if (refreshedFrom !== null && pages[0] !== refreshedFrom && pages[0]?.status === 'data') {
-    setRefreshedFrom(null);
-    if (found !== unmatchedIndex) setUnmatchedIndex(found);
-  } else if (found !== undefined && unmatchedIndex === undefined) {
-    setUnmatchedIndex(found);
-  }
+  const next = nextFeedBoundary({ unmatchedIndex, refreshedFrom }, pages);
+  if (next.refreshedFrom !== refreshedFrom) setRefreshedFrom(next.refreshedFrom);
+  if (next.unmatchedIndex !== unmatchedIndex) setUnmatchedIndex(next.unmatchedIndex);
   const boundary = useMemo(() => ({ unmatchedIndex }), [unmatchedIndex]);
 
   // A new role on this feed is the nearby feed's too: it reads the stored role again.

@@ -15,7 +15,7 @@ import { MerroxCard } from '@/cdd/widgets/layout/merrox-card';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
+import { type Tr, useTr } from '@/core/modules/locale/use-tr';
 import { userBannerTrackingControllerProvider } from '@/core/modules/user/banner-tracking/user-banner-tracking-controller-provider';
 import type { UserBannerTrackingOutput } from '@/core/modules/user/banner-tracking/user-banner-tracking-output';
 import { type User, UserX } from '@/core/modules/user/models/user';
@@ -150,9 +150,20 @@ export function ProfileNavCard({
 }
 
 /**
- * When the profile was last reviewed, with the way to review it again. A profile never reviewed
- * has no such date (the account's creation is not a review): the strip then only asks for one.
+ * The strip's line: the last review's date; a profile never reviewed has no such date (the
+ * account's creation is not a review), so the line then only asks for one.
  */
+export function lastReviewLine(
+  tr: Tr,
+  formatDate: (date: Date) => string,
+  reviewedAt: Date | undefined,
+): string {
+  return reviewedAt === undefined
+    ? tr(LocaleKeys.textKeepYourProfileUpToDate)
+    : tr(LocaleKeys.textYouLastReviewedOn, { args: { date: formatDate(reviewedAt) } });
+}
+
+/** When the profile was last reviewed, with the way to review it again. */
 export function ProfileLastUpdateSection() {
   const tr = useTr();
   const text = useTextTheme();
@@ -162,7 +173,6 @@ export function ProfileLastUpdateSection() {
     UserBannerTrackingOutput | undefined
   >;
   if (!user || review.status !== 'data') return null;
-  const date = review.value?.profileLastReviewedAt;
   return (
     <Pressable
       testID="profile-last-update-section"
@@ -171,9 +181,7 @@ export function ProfileLastUpdateSection() {
       onPress={() => void ProfileReviewBottomSheet.show(SourceCdd.mePageTextCta)}
     >
       <Text numberOfLines={2} ellipsizeMode="tail" style={[text.bodyMedium, styles.blue, styles.flex]}>
-        {date === undefined
-          ? tr(LocaleKeys.textKeepYourProfileUpToDate)
-          : tr(LocaleKeys.textYouLastReviewedOn, { args: { date: formatDate(date) } })}
+        {lastReviewLine(tr, formatDate, review.value?.profileLastReviewedAt)}
       </Text>
       <Text style={[text.labelLarge, styles.blue]}>{tr(LocaleKeys.interactiveUpdateNow)}</Text>
       <VeliaVectorIcon name="chevron-forward" size={20} color={argb(P.primaryBlue)} />
