@@ -100,7 +100,9 @@ test('the about-me editor asks before Back, Escape or its arrow discard typed te
     assert.equal(await field.inputValue(), typed, `${how} kept the text`);
     assert.match(address(page), /\/cdd\/about-me-editable/, `${how} stayed on the editor`);
   };
-  await asks('Back', () => page.goBack());
+  await asks('Back', async () => {
+    await page.goBack();
+  });
   await asks('Escape', () => page.keyboard.press('Escape'));
   await asks('the back arrow', () =>
     top(page, 'about-me-editable-page-root').getByTestId('about-me-back').click(),
