@@ -4,6 +4,7 @@ import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { RouteHandler } from '../types';
+import { refusesAsForeign } from './jobs';
 import { openApplicationChannel } from './one-tap';
 import { signedInUser } from './user';
 import { registerWizardJobs } from './wizard-job';
@@ -41,7 +42,9 @@ export function registerApplyFormV2Handlers(registry: HandlerRegistry): void {
     const user = signedInUser(context.state, context.headers);
     if (!user) return { status: 401, body: { message: 'Unauthorized' } };
     const refusal = APPLY_FORM_V2_REFUSALS.get(job.id);
-    if (refusal) return { status: 400, body: { error: { details: [refusal] } } };
+    // The locals-only job takes the candidates of its own market.
+    const local = job.acceptsForeignApplications === false && !refusesAsForeign(job, user);
+    if (refusal && !local) return { status: 400, body: { error: { details: [refusal] } } };
     const answered = await earlierApply(context);
     const data =
       isRecord(answered.body) && isRecord(answered.body.data) ? answered.body.data : undefined;

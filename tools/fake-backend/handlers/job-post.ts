@@ -278,8 +278,10 @@ const postJob: RouteHandler = (context) => {
     };
   }
   const jobs = companyArea(context.state).jobs;
-  const open = jobs.filter((j) => j.CompanyId === companyId && j.status === 'OPEN').length;
-  if (company.status !== 'VERIFIED' && open >= UNVERIFIED_OPEN_JOB_LIMIT) {
+  const verified = company.status === 'VERIFIED';
+  // An unverified company's posts wait in review, and count against its limit while they do.
+  const live = jobs.filter((j) => j.CompanyId === companyId && (j.status === 'OPEN' || j.status === 'IN_REVIEW')).length;
+  if (!verified && live >= UNVERIFIED_OPEN_JOB_LIMIT) {
     return { status: 422, body: { error: { code: 'ConcurrentJobsHardLimitReachedError', message: 'No free job slot.' } } };
   }
   const now = new Date().toISOString();
@@ -288,7 +290,7 @@ const postJob: RouteHandler = (context) => {
     id,
     CompanyId: companyId,
     title: data.title,
-    status: 'OPEN' as const,
+    status: verified ? ('OPEN' as const) : ('IN_REVIEW' as const),
     CountryCode: typeof data.CountryCode === 'string' ? data.CountryCode : String(company.CountryCode ?? ''),
     createdAt: now,
     updatedAt: now,

@@ -474,6 +474,15 @@ export function recordApplication(
   return { status: 200, body: { data: { id: application.id, isFirstApply } } };
 }
 
+/**
+ * Whether a job that takes local applicants only refuses this candidate: one whose market is not
+ * the job's. A candidate of the job's own market is local.
+ */
+export function refusesAsForeign(job: FakeJson, user: FakeJson): boolean {
+  if (job.acceptsForeignApplications !== false) return false;
+  return String(user.CountryCode ?? '') !== String(job.CountryCode ?? '');
+}
+
 /** Refusals: applied before (409, with the id when known), closed, local applicants only. */
 const apply: RouteHandler = (context) => {
   const user = signedInUser(context.state, context.headers);
@@ -492,7 +501,7 @@ const apply: RouteHandler = (context) => {
   if (job.status !== 'OPEN') {
     return { status: 400, body: { error: { details: ['The job is not open for application.'] } } };
   }
-  if (job.acceptsForeignApplications === false) {
+  if (refusesAsForeign(job, user)) {
     return {
       status: 400,
       body: { error: { details: ['Sorry, this job only accepts local applicants.'] } },
