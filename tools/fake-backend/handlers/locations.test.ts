@@ -4,6 +4,7 @@ import http from 'node:http';
 import { FAKE_LOCATIONS } from '../fixtures/locations';
 import { createFakeBackend, type FakeBackend } from '../server';
 import {
+  locationQuery,
   searchHierarchicalCitiesQuery,
   suggestedHierarchicalCitiesQuery,
 } from '../../../src/core/modules/location/data-sources/hierarchical-location-data-source';
@@ -70,6 +71,20 @@ describe('location handlers', () => {
       expect(names).toEqual(expected);
     },
   );
+
+  it.each([
+    ['a city without districts', 'Kota Banda Aceh', []],
+    ['a city with districts', 'Kota Medan', ['Medan Baru', 'Medan Kota', 'Medan Petisah']],
+  ])("answers the app's children query for %s", async (_case, city, districts) => {
+    const place = FAKE_LOCATIONS.find((p) => p.name === city && p.level === 3)!;
+    const { status, json } = await post('/api/graphql', {
+      operationName: 'location',
+      query: locationQuery,
+      variables: { id: place.id, withChildren: true, withParents: false },
+    });
+    expect(status).toBe(200);
+    expect(json.data.location.children.map((c: { name: string }) => c.name)).toEqual(districts);
+  });
 
   it('holds the Jakarta group cities in their provinces', () => {
     const ids = [...popularLocationsCityIds];

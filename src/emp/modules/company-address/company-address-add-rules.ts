@@ -53,11 +53,51 @@ export function withLevelPick(
   return HierarchicalLocations.create(picked, { district: picked, city, province, country });
 }
 
-/** SAVE needs a place and a district. */
+/**
+ * The chosen place whose children the next level's picker would list: the city, else the
+ * province. None once a district is chosen, or before a province is.
+ */
+export function openAddressPlace(
+  location: HierarchicalLocations,
+): HierarchicalLocation | undefined {
+  if (location.district) return undefined;
+  return location.city ?? location.province;
+}
+
+const levelOfOpenPlace = (location: HierarchicalLocations): AddressLevel | undefined =>
+  location.district ? undefined : location.city ? 3 : location.province ? 2 : undefined;
+
+/**
+ * The levels whose pickers show: none below a place known to have no children, whose picker
+ * could only say that nothing is there.
+ */
+export function shownAddressLevels(
+  levels: readonly AddressLevel[],
+  location: HierarchicalLocations,
+  openPlaceIsChildless: boolean,
+): AddressLevel[] {
+  const end = openPlaceIsChildless ? levelOfOpenPlace(location) : undefined;
+  return levels.filter((level) => end === undefined || level <= end);
+}
+
+/**
+ * The place the street is named in: the district, or the city (or province) where the choice
+ * ended because nothing lies below it. None while a level is still to be chosen.
+ */
+export function addressEndPlace(
+  location: HierarchicalLocations,
+  openPlaceIsChildless: boolean,
+): HierarchicalLocation | undefined {
+  if (location.level >= 4) return location.district ?? location;
+  return openPlaceIsChildless ? openAddressPlace(location) : undefined;
+}
+
+/** SAVE needs a place and a district, or a place without districts where the choice ended. */
 export const canSaveAddress = (
   place: MapSuggestionsOutput | undefined,
   location: HierarchicalLocations,
-): boolean => place !== undefined && location.level >= 4;
+  openPlaceIsChildless = false,
+): boolean => place !== undefined && addressEndPlace(location, openPlaceIsChildless) !== undefined;
 
 /** Whether leaving would lose a choice: a place with a location other than the start. */
 export const hasAddressChanges = (

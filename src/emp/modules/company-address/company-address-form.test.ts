@@ -3,15 +3,22 @@ import { HierarchicalLocations } from '@/core/modules/location/models/hierarchic
 import { MapSuggestionsOutput } from '@/core/modules/location/models/map-suggestions';
 
 import {
+  addressEndPlace,
   addressInput,
   canSaveAddress,
   hasAddressChanges,
   initialAddressLocation,
   levelsFor,
+  openAddressPlace,
   parentForLevel,
+  shownAddressLevels,
   withLevelPick,
 } from './company-address-add-rules';
-import { exactMatch, offersTypedEntry, selectionOnBlur } from './widgets/company-address-dropdown-rules';
+import {
+  exactMatch,
+  offersTypedEntry,
+  selectionOnBlur,
+} from './widgets/company-address-dropdown-rules';
 
 const place = (id: string, level: number) => ({
   id,
@@ -24,7 +31,11 @@ const start = initialAddressLocation(CountryIsoCode.id);
 const jakarta = place('jakarta', 2);
 const south = place('south', 3);
 const kebayoran = place('kebayoran', 4);
-const district = withLevelPick(withLevelPick(withLevelPick(start, 2, jakarta), 3, south), 4, kebayoran);
+const district = withLevelPick(
+  withLevelPick(withLevelPick(start, 2, jakarta), 3, south),
+  4,
+  kebayoran,
+);
 
 const found = (name: string, label = '') => ({ placeId: `p-${name}`, name, addressLabel: label });
 const typed = MapSuggestionsOutput.custom('Jalan Mawar 7');
@@ -74,16 +85,51 @@ describe('the add-address form', () => {
   });
 
   it('starts Vietnam from the Indonesian country record', () => {
-    expect(initialAddressLocation(CountryIsoCode.vn).id).toBe('7542a4d7-4324-4f76-ae1f-2e37ffb1198b');
+    expect(initialAddressLocation(CountryIsoCode.vn).id).toBe(
+      '7542a4d7-4324-4f76-ae1f-2e37ffb1198b',
+    );
   });
 
   it.each([
     ['no place, a district', undefined, district, false],
-    ['a place, a city only', found('x'), withLevelPick(withLevelPick(start, 2, jakarta), 3, south), false],
+    [
+      'a place, a city only',
+      found('x'),
+      withLevelPick(withLevelPick(start, 2, jakarta), 3, south),
+      false,
+    ],
     ['a place and a district', found('x'), district, true],
     ['a typed place and a district', typed, district, true],
   ])('SAVE with %s: %p', (_label, selected, location, enabled) => {
     expect(canSaveAddress(selected, location as HierarchicalLocations)).toBe(enabled);
+  });
+
+  const aceh = withLevelPick(start, 2, place('aceh', 2));
+  const bandaAceh = withLevelPick(aceh, 3, place('banda-aceh', 3));
+
+  // The flag says whether the open place (the city, else the province) answered no children.
+  it.each([
+    ['a city without districts', bandaAceh, true, [2, 3], 'banda-aceh', true],
+    ['a city whose districts are not known yet', bandaAceh, false, [2, 3, 4], undefined, false],
+    ['a province without cities', aceh, true, [2], 'aceh', true],
+    ['a district, whatever the flag', district, true, [2, 3, 4], 'kebayoran', true],
+  ] as const)(
+    '%s: the levels shown, where the street is named, SAVE with a place',
+    (_label, location, childless, levels, endId, saves) => {
+      expect(shownAddressLevels([2, 3, 4], location, childless)).toEqual(levels);
+      expect(addressEndPlace(location, childless)?.id).toBe(endId);
+      expect(canSaveAddress(found('x'), location, childless)).toBe(saves);
+      expect(canSaveAddress(undefined, location, childless)).toBe(false);
+    },
+  );
+
+  it('asks about the children of the city, else the province, and of nothing once done', () => {
+    expect(openAddressPlace(start)).toBeUndefined();
+    expect(openAddressPlace(aceh)?.id).toBe('aceh');
+    expect(openAddressPlace(bandaAceh)?.id).toBe('banda-aceh');
+    expect(openAddressPlace(district)).toBeUndefined();
+    // The address is made at the city itself.
+    expect(addressInput(typed, 'c', bandaAceh, 'Jalan Mawar 7', '').locationId).toBe('banda-aceh');
   });
 
   it('clears the district when a city is picked again', () => {

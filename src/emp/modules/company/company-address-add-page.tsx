@@ -21,6 +21,7 @@ import { MapView } from '@/core/modules/location/map/map-view';
 import { useMapController } from '@/core/modules/location/map/use-map-controller';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { MapSuggestionsOutput } from '@/core/modules/location/models/map-suggestions';
+import { placeWithoutChildrenProvider } from '@/core/modules/location/providers/place-without-children-provider';
 import { LocationSelectionButton } from '@/core/modules/location/widgets/location-selection-button';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
 import { AsyncValue } from '@/core/state';
@@ -30,13 +31,16 @@ import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import {
   type AddressLevel,
+  addressEndPlace,
   addressInput,
   canSaveAddress,
   hasAddressChanges,
   initialAddressLocation,
   levelsFor,
+  openAddressPlace,
   parentForLevel,
   placeAtLevel,
+  shownAddressLevels,
   withLevelPick,
 } from '@/emp/modules/company-address/company-address-add-rules';
 import { CompanyAddressConflictException } from '@/emp/modules/company-address/models/company-address-exceptions';
@@ -122,6 +126,11 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
   const locating = useAtomValue(lookup).status === 'loading';
   const busy = saving || searching || locating;
   const changed = hasAddressChanges(place, location, initial);
+  // A city without districts (or a province without cities) ends the choice at its own level.
+  const childless = useAtomValue(placeWithoutChildrenProvider, [
+    openAddressPlace(location)?.id ?? null,
+  ]);
+  const endPlace = addressEndPlace(location, childless);
   const found = place !== undefined && place.placeId !== '';
   const typed = place !== undefined && place.placeId === '';
 
@@ -237,7 +246,8 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
         ...(typed && { street_address: street.text.trim() }),
       },
     });
-    if (typed && !((await CompanyAddressCustomConfirmBottomSheet.show()) && mounted.current)) return;
+    if (typed && !((await CompanyAddressCustomConfirmBottomSheet.show()) && mounted.current))
+      return;
     const created = await list.exports.create(
       addressInput(place, companyId, location, street.text, floor.text),
     );
@@ -280,7 +290,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
               {tr(LocaleKeys.textErrorAddressExists)}
             </Text>
           ) : null}
-          {levels.map((level) => (
+          {shownAddressLevels(levels, location, childless).map((level) => (
             <View key={level} style={styles.level}>
               <LocationSelectionButton
                 testID={`company-address-level-${level}`}
@@ -301,7 +311,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
             controller={street}
             value={place}
             cityId={location.city?.id}
-            districtId={location.district?.id}
+            districtId={endPlace?.id}
             onTextEdited={() => setPlace(undefined)}
             onSelected={(selected) => {
               setPlace(selected);
@@ -368,7 +378,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
           fullWidth
           label={tr(LocaleKeys.buttonSaveButtonButtonLabel)}
           isLoading={saving}
-          isEnabled={canSaveAddress(place, location)}
+          isEnabled={canSaveAddress(place, location, childless)}
           onPressed={() => void save()}
         />
       </View>
@@ -416,7 +426,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tooltip: { position: 'absolute', left: 16, right: 16, bottom: '50%', marginBottom: 24, alignItems: 'center' },
+  tooltip: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: '50%',
+    marginBottom: 24,
+    alignItems: 'center',
+  },
   keyboardRoom: { height: 360 },
   bottom: { padding: 16, backgroundColor: argb(VeliaPalette.white) },
 });

@@ -1,5 +1,5 @@
-import { useAtomInstance } from '@zedux/react';
-import { useEffect, useState } from 'react';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
@@ -11,12 +11,11 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/hierarchical-location-repo';
+import { placeWithoutChildrenProvider } from '@/core/modules/location/providers/place-without-children-provider';
 import { LocationSelectionButton } from '@/core/modules/location/widgets/location-selection-button';
 import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/select-city-province-bottom-sheet';
 import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
 import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/widgets/select-hierarchical-location-bottom-sheet';
-import { runOrThrow } from '@/core/utils/result';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -73,23 +72,17 @@ function useMyLocation(onFound: (place: HierarchicalLocations) => void): () => v
 }
 
 /**
- * The places found to have nothing below them, asked about for the place whose children the next
- * selector would list: a city without districts ends the choice there. An unanswered question
- * leaves the next selector, whose sheet then shows the failure.
+ * The place whose children the next selector would list, when it is known to have none: a city
+ * without districts ends the choice there. An unanswered question leaves the next selector, whose
+ * sheet then shows the failure; a refresh there answers this too.
  */
 function useChildlessPlaces(value: HierarchicalLocations): ChildlessPlaces {
-  const [childless, setChildless] = useState<ChildlessPlaces>(() => new Set());
   const openId = openPlace(value)?.id;
-  useEffect(() => {
-    if (openId === undefined || childless.has(openId)) return;
-    Promise.resolve()
-      .then(() => runOrThrow(HierarchicalLocationRepo.to.queryLocations(openId)))
-      .then(({ children }) => {
-        if (children.length === 0) setChildless((known) => new Set(known).add(openId));
-      })
-      .catch(() => undefined);
-  }, [openId, childless]);
-  return childless;
+  const childless = useAtomValue(placeWithoutChildrenProvider, [openId ?? null]);
+  return useMemo(
+    () => new Set(childless && openId !== undefined ? [openId] : []),
+    [childless, openId],
+  );
 }
 
 export function CompanyLocationInputPage({ params }: Partial<PlaceholderPageProps>) {
