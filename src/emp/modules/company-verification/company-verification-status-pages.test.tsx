@@ -7,7 +7,10 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { OssLabel } from '@/core/modules/oss/oss-label';
+import type { User } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { fakeCompany, fakeEmployer } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { UrlUtils } from '@/core/utils/url-utils';
 
@@ -22,9 +25,12 @@ const logout = jest.fn(async () => undefined);
 const router = { go: jest.fn(), push: jest.fn(async () => undefined), pushReplacement: jest.fn() };
 const documentItems: { key: string; label: string }[] = [];
 
-function overrides(country?: CountryIsoCode) {
+const heldOnly = fakeEmployer({ companies: [fakeCompany({ id: 'c1', status: 'BLOCKED' })] });
+
+function overrides(country?: CountryIsoCode, user: User = heldOnly) {
   return [
     ...selectedCompanyOverrides(country, router),
+    userControllerProvider.override(() => AsyncValue.data(user) as never),
     // Records which document each item asks about, without reaching object storage.
     atom('s3MetadataProvider', (args: { filename: string; label: string }) => {
       documentItems.push({ key: args.filename, label: args.label });
@@ -163,5 +169,34 @@ describe('the held company pages', () => {
     fireEvent.press(await screen.findByTestId('velia-bottom-sheet-confirmation-negative'));
     await act(async () => undefined);
     expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('the held page of an employer with other companies', () => {
+  const held = fakeCompany({ id: 'c1', name: 'Harbour Freight', status: 'UNDER_INVESTIGATION' });
+  const open = fakeCompany({ id: 'c2', name: 'Bright Minds', status: 'VERIFIED' });
+
+  it('offers the company switch, which opens the switch page; with one company it does not', () => {
+    renderApp(<CompanyUnderInvestigationPage />, {
+      overrides: overrides('SG', fakeEmployer({ companies: [open, held] })),
+    });
+    fireEvent.press(screen.getByTestId('company-hold-switch-company'));
+    expect(router.push).toHaveBeenCalledWith('/profile/switch-company', undefined);
+    expect(router.go).not.toHaveBeenCalled();
+    screen.unmount();
+
+    renderApp(<CompanyUnderInvestigationPage />, { overrides: overrides('SG') });
+    expect(screen.queryByTestId('company-hold-switch-company')).toBeNull();
+  });
+
+  it('goes to the dashboard once the company acted for is not held', () => {
+    const user = fakeEmployer({ companies: [open, held] });
+    renderApp(<CompanyUnderInvestigationPage />, {
+      overrides: [
+        ...overrides('SG', user),
+        atom('selectedCompanyControllerProvider', () => AsyncValue.data<string | undefined>('c2')),
+      ],
+    });
+    expect(router.go).toHaveBeenCalledWith('/dashboard');
   });
 });

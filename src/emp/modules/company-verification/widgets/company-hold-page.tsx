@@ -1,5 +1,5 @@
 import { useAtomValue } from '@zedux/react';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,11 +7,19 @@ import { AuthService } from '@/core/modules/auth/auth-service';
 import { askLogout } from '@/core/modules/auth/logout/confirm-logout';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import type { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
+import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
+import type { User } from '@/core/modules/user/models/user';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { log } from '@/core/utils/logger/ib-log';
 import { UrlUtils } from '@/core/utils/url-utils';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import {
+  selectedCompanyControllerProvider,
+  type SelectedCompanyState,
+} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { EmpCompanySwitchRoute, EmpDashboardBranchRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaButtonConfig } from '@/velia/molecules/button/velia-button-config';
@@ -43,8 +51,26 @@ export function companyHoldSupportUri(status: HoldStatus, whatsappEnabled: boole
 }
 
 /**
- * A blocked company or one under investigation can only reach support or log out. The page
- * listens to the selection so the company's record stays loaded for the support link.
+ * What the held page offers and whether it still applies: the switch while the employer has
+ * another company to act for, and the way home once the company acted for is not held (chosen on
+ * the switch page, or by the start's choice after a reload), so no page names another company.
+ */
+export function companyHoldState(
+  user: User | undefined,
+  selection: SelectedCompanyState,
+): { offersSwitch: boolean; leave: boolean } {
+  const companies = user?.companies ?? [];
+  const id = selection.status === 'data' ? selection.value : undefined;
+  const current = id === undefined ? undefined : companies.find((c) => c.id === id);
+  const held =
+    current?.status !== undefined && EVerificationStatus.blockedValues.includes(current.status);
+  return { offersSwitch: companies.length >= 2, leave: current !== undefined && !held };
+}
+
+/**
+ * A blocked company or one under investigation can reach support, log out, or switch to another
+ * of the employer's companies. The page listens to the selection so the company's record stays
+ * loaded for the support link, and leaves once the company acted for is no longer held.
  */
 export function CompanyHoldPage({
   testID,
@@ -58,7 +84,13 @@ export function CompanyHoldPage({
 }: Props) {
   const tr = useTr();
   const text = useTextTheme();
-  useAtomValue(selectedCompanyControllerProvider, [], { suspend: false });
+  const router = useAppRouter();
+  const selection = useAtomValue(selectedCompanyControllerProvider, [], { suspend: false });
+  const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider, [], { suspend: false }));
+  const { offersSwitch, leave } = companyHoldState(user ?? undefined, selection);
+  useEffect(() => {
+    if (leave) new EmpDashboardBranchRoute({}).go(router);
+  }, [leave, router]);
   const whatsappEnabled = useWhatsappEnabled();
   const [loggingOut, setLoggingOut] = useState(false);
 
@@ -93,6 +125,15 @@ export function CompanyHoldPage({
               void UrlUtils.orDefault().launchUri(companyHoldSupportUri(status, whatsappEnabled))
             }
           />
+          {offersSwitch && (
+            <VeliaButton
+              testID="company-hold-switch-company"
+              label={tr(LocaleKeys.textSwitchCompany)}
+              config={VeliaButtonConfig.outlined}
+              fullWidth
+              onPressed={() => void new EmpCompanySwitchRoute({}).push(router)}
+            />
+          )}
           <VeliaButton
             testID="company-hold-log-out"
             label={tr(LocaleKeys.interactiveLogOut)}
