@@ -11,6 +11,7 @@ import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected
 import { inAppNotificationControllerProvider } from '@/emp/modules/notification/providers/in-app-notification-controller-provider';
 import { useSelectedCompanyId } from '@/emp/modules/vip/hooks/vip-status-hooks';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
+import type { FetchEmpChannelsInput } from '@/merrox-chat/core/api/models/fetch-channels-input';
 import { chatUnreadCountProvider } from '@/merrox-chat/modules/chat-v2/chat-unread-count-provider';
 
 import { ChatTabIcon } from './chat-tab-icon';
@@ -19,6 +20,20 @@ import { useChatUnreadCount } from './use-chat-unread-count';
 const RESUME_DELAY_MS = 500;
 
 type Props = Readonly<{ selected: boolean }>;
+
+/**
+ * The channel query whose unread chats the badge counts: the chat job's list, the one the inbox
+ * shows. Without a chat job the inbox lists no chats (a company without jobs shows its empty
+ * page), so a company-wide query would count chats the employer cannot open and never read.
+ */
+export function chatBadgeQuery(
+  filter: ChatListFilterState,
+  companyId: string | undefined,
+  jobId: string | null | undefined,
+): FetchEmpChannelsInput | undefined {
+  if (companyId === undefined || jobId == null) return undefined;
+  return ChatListFilterState.toFetchEmpChannelsInput(filter, { companyId, jobId });
+}
 
 /** The chats tab's icon with the unread chats of the chat job and the unread notifications. */
 export function RootChatIcon({ selected }: Props) {
@@ -51,14 +66,7 @@ function CountedChatIcon({ selected }: Props) {
   const companyId = useSelectedCompanyId();
   const jobId = useAtomValue(selectedChatJobIdControllerProvider);
   const filter = useAtomValue(chatListFilterControllerProvider);
-  const input =
-    companyId === undefined
-      ? undefined
-      : ChatListFilterState.toFetchEmpChannelsInput(filter, {
-          companyId,
-          ...(jobId != null && { jobId }),
-        });
-  const chats = useChatUnreadCount(user, input);
+  const chats = useChatUnreadCount(user, chatBadgeQuery(filter, companyId, jobId));
   const notifications = AsyncValue.valueOrNull(
     useAtomValue(inAppNotificationControllerProvider, [], { suspend: false }),
   );
