@@ -86,13 +86,37 @@ export function endRow(value: Extract<ChannelListValue, { kind: 'success' }>): E
   return value.items.length === 0 ? 'none' : 'shownAbove';
 }
 
+/** How recent a chat is to lie above "Chats active within 30 days are shown above". */
+export const ACTIVE_WITHIN_MS = 30 * 86_400_000;
+
+/**
+ * The loaded chats split by the note's claim: those active within 30 days (a chat without a
+ * known activity counts as one) and the older ones, each in list order. The note sits between
+ * them, so an older chat the server sends is still listed but never above it.
+ */
+export function splitByActivity<T>(
+  items: readonly T[],
+  lastActiveAt: (item: T) => Date | undefined,
+  now: number,
+): { recent: T[]; older: T[] } {
+  const recent: T[] = [];
+  const older: T[] = [];
+  for (const item of items) {
+    const at = lastActiveAt(item);
+    (at !== undefined && at.getTime() < now - ACTIVE_WITHIN_MS ? older : recent).push(item);
+  }
+  return { recent, older };
+}
+
 /** The page key to load when the end of the list is reached; none unless there is a next page. */
 export function pageToLoad(value: ChannelListValue): number | undefined {
   return value.kind === 'success' ? value.nextPageKey : undefined;
 }
 
 /** Where the conversations opened from a tab say they came from; none for the later tabs. */
-export function chatPageSource(status: ApplicationStatus | undefined): EmpChatPageSource | undefined {
+export function chatPageSource(
+  status: ApplicationStatus | undefined,
+): EmpChatPageSource | undefined {
   switch (status) {
     case undefined:
       return EmpChatPageSource.chatListPageAll;

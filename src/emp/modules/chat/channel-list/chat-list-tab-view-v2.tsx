@@ -78,6 +78,7 @@ import {
   pageToLoad,
   SEARCH_DEBOUNCE_MS,
   searchDebounceTag,
+  splitByActivity,
 } from './channel-list-rows';
 import {
   useEmpChannelListControllerOrNone,
@@ -230,6 +231,12 @@ function ChannelRows({
   }, [controller]);
 
   const items = value.kind === 'success' ? value.items : undefined;
+  // The 30-day note goes after the recent chats; older ones the server sent follow below it.
+  const [openedAt] = useState(() => Date.now());
+  const { recent, older } = useMemo(
+    () => splitByActivity(items ?? [], (c) => (c.state ? c.lastMessageAt() : undefined), openedAt),
+    [items, openedAt],
+  );
   const source = chatPageSource(status);
 
   const openChannel = useCallback(
@@ -268,6 +275,7 @@ function ChannelRows({
   const isNewTab = status === 'NEW';
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChannelClient | number>) => {
+      if (item === SHOWN_ABOVE_ROW) return <ShownAbove />;
       if (typeof item === 'number') return <ChatListItemShimmer />;
       return isNewTab ? (
         <ChatInitiatedListItem
@@ -329,21 +337,27 @@ function ChannelRows({
           <ActivityIndicator size={24} color={argb(VeliaPalette.primaryBlue)} />
         </View>
       );
-    } else if (end === 'shownAbove') {
+    } else if (end === 'shownAbove' && older.length === 0) {
       footer = <ShownAbove />;
     }
   }
 
   const data: readonly (ChannelClient | number)[] =
-    value.kind === 'loading' ? shimmerData : (items ?? []);
+    value.kind === 'loading'
+      ? shimmerData
+      : older.length === 0
+        ? (items ?? [])
+        : [...recent, ...(recent.length > 0 ? [SHOWN_ABOVE_ROW] : []), ...older];
   // Rows of the later tabs have one height: the list places them without measuring each.
-  const fixedRows = value.kind === 'success' && !isNewTab;
+  const fixedRows = value.kind === 'success' && !isNewTab && older.length === 0;
   return (
     <FlatList
       ref={list}
       testID={`chat-list-tab-${status ?? 'all'}`}
       data={data}
-      keyExtractor={(item, i) => (typeof item === 'number' ? `shimmer-${item}` : (item.id ?? String(i)))}
+      keyExtractor={(item, i) =>
+        typeof item === 'number' ? `shimmer-${item}` : (item.id ?? String(i))
+      }
       renderItem={renderItem}
       {...(fixedRows && {
         getItemLayout: (_: unknown, index: number) => ({
@@ -367,6 +381,9 @@ function ChannelRows({
     />
   );
 }
+
+/** The row of the 30-day note when older chats follow it. */
+const SHOWN_ABOVE_ROW = -1;
 
 function ShownAbove() {
   const tr = useTr();
