@@ -3,7 +3,11 @@ import { atom, useAtomValue } from '@zedux/react';
 import { AsyncValue } from '@/core/state';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import type { JobSlotSubscription } from '@/emp/modules/subscriptions/models/job-slot-subscription';
-import { jobSlotSubscriptionProvider } from '@/emp/modules/subscriptions/providers/subscription-providers';
+import type { SubscriptionPlanInfos } from '@/emp/modules/subscriptions/models/subscription-plan-infos';
+import {
+  jobSlotSubscriptionProvider,
+  subscriptionPlanInfosProvider,
+} from '@/emp/modules/subscriptions/providers/subscription-providers';
 
 import type { FeatureCount } from '../models/feature-count';
 import { featureCountControllerProvider } from '../providers/feature-count-controller-provider';
@@ -31,4 +35,15 @@ export function useSelectedJobSlotSubscription(): AsyncValue<JobSlotSubscription
     (companyId === undefined ? [] : [companyId]) as [string],
     { suspend: false },
   ) as AsyncValue<JobSlotSubscription | undefined>;
+}
+
+/** The plans offered to the selected company, asked only while `wanted`. */
+export function useSelectedPlanCatalogue(wanted: boolean): AsyncValue<SubscriptionPlanInfos> {
+  const companyId = useSelectedCompanyId();
+  const asked = wanted && companyId !== undefined;
+  return useAtomValue(
+    asked ? subscriptionPlanInfosProvider : nothingYet,
+    (asked ? [companyId] : []) as [string],
+    { suspend: false },
+  ) as AsyncValue<SubscriptionPlanInfos>;
 }

@@ -114,6 +114,15 @@ describe('the reminder on the root page', () => {
     expect(screen.queryByTestId('vip-expired-sheet')).toBeNull();
   });
 
+  it('does not show an ended membership again after a reload that left it open', async () => {
+    const info = membership({ isActive: false, expiryDateTime: new Date(Date.now() - DAY) });
+    const first = await mount(info);
+    expect(await screen.findByTestId('vip-expired-sheet')).toBeTruthy();
+    // Still open: a reload now starts from the stored mark, which already holds this end.
+    expect(VipPreferenceRepo.to.getVipExpiredDialogDate('c1')).toEqual(info.expiryDateTime);
+    first.unmount();
+  });
+
   it('"remind me later" leaves the ending-soon reminder unmarked', async () => {
     await mount(membership({ expiryDateTime: new Date(Date.now() + 3 * DAY) }));
     await act(async () => {

@@ -98,10 +98,12 @@ export function useVipDialog(): void {
         }
         return;
       }
+      // Marked as it opens, not once closed: a reload or a closed tab while it shows would
+      // otherwise bring it back on every start.
+      marks.setVipExpiredDialogDate(companyId, expiry);
       await (reminder === 'subExpired' ? VipSubExpiredBottomSheet : VipExpiredBottomSheet).show(
         expiry,
       );
-      marks.setVipExpiredDialogDate(companyId, expiry);
     };
     const timer = setTimeout(() => void showVipDialog(), 0);
     return () => clearTimeout(timer);
