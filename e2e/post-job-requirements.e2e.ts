@@ -84,10 +84,12 @@ test('a verified Indonesian employer: the role fills skills and level, skills st
   await fillJobType(page, JOB_PLACES.ID);
   await next(page);
 
-  // The skills stay; the first place of the job cleared the level, whose levels are the market's.
+  // The skills, the experience and the role's level all stay: the job's first place is in the
+  // market the role's values were asked for, so nothing would ask for the level again.
   await step(page).waitFor({ state: 'visible', ...TIMEOUT });
   await step(page).getByTestId('skillsField-value').getByText(FIRST_THREE.join(', ')).waitFor(TIMEOUT);
   await step(page).getByTestId('workExperienceField-value').getByText('< 1 tahun').waitFor(TIMEOUT);
+  await step(page).getByTestId('educationField-value').getByText('SMA/SMK', { exact: true }).waitFor(TIMEOUT);
 
   // Skills searched up to twenty; the others can no longer be ticked.
   await step(page).getByTestId('skillsField').click();
