@@ -125,6 +125,7 @@ test('a candidate reviews the profile from the Me tab: a new salary, a résumé,
   const user = () => app.backend.state.users.find((u) => u.id === REVIEW_DUE_CANDIDATE.id)!;
   const salaryOf = () => (user().preference as { salaryExpectation?: number } | undefined)?.salaryExpectation;
   const before = salaryOf();
+  await wizard.getByTestId('review-salary-enter').click(TIMEOUT);
   await turnWheelOn(page, 'salary-min-picker');
   await wizard.getByTestId('profile-review-looks-good').click(TIMEOUT);
   await step(5);

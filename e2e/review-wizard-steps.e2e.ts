@@ -137,11 +137,16 @@ test('a reload on the salary step keeps the picked pair unsaved; Back keeps it t
     await shownStep(page).getByText(`${n}/5`, { exact: true }).waitFor(TIMEOUT);
   }
   await stepIs(page, 4, '/cdd/profile-review-salary');
-  const wheel = () => shownStep(page).getByTestId('salary-min-picker').first();
-  const picked = await turnWheelOn(wheel());
   const user = () => app.backend.state.users.find((u) => u.id === REVIEW_DUE_CANDIDATE.id)!;
   const salaryOf = () => JSON.stringify(user().preference ?? null);
   const stored = salaryOf();
+  // No expectation yet: the step offers no range as the candidate's until one is entered.
+  const enter = shownStep(page).getByTestId('review-salary-enter');
+  await enter.waitFor(TIMEOUT);
+  assert.equal(await shownStep(page).getByTestId('salary-min-picker').count(), 0);
+  await enter.click(TIMEOUT);
+  const wheel = () => shownStep(page).getByTestId('salary-min-picker').first();
+  const picked = await turnWheelOn(wheel());
 
   await page.reload();
   await stepIs(page, 4, '/cdd/profile-review-salary');

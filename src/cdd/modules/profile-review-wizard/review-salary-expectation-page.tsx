@@ -10,7 +10,8 @@ import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { SalaryPickerOption } from '@/core/modules/picker/models/salary-picker-option';
+import { useTr } from '@/core/modules/locale/use-tr';
+import { SalaryPickerOption, type SalaryRangeValue } from '@/core/modules/picker/models/salary-picker-option';
 import { getSalaryPickerConfig } from '@/core/modules/picker/salary-picker-config';
 import { SalaryPickerV2 } from '@/core/modules/picker/salary-picker-v2';
 import { SalaryPickerV2Utils } from '@/core/modules/picker/salary-picker-v2-utils';
@@ -22,43 +23,74 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import type { ReviewPageContext } from './profile-review-base-page';
+import { ProfileReviewDottedBorderCta } from './profile-review-dotted-border-cta';
 import {
   profileReviewSalaryExpectationControllerProvider,
   type SalaryPair,
 } from './profile-review-salary-expectation-controller';
 import { ReviewPageLayout } from './review-page-layout';
 
-/** The stored pair, each bound falling back to the market's default. */
-export function startingSalaryPair(
-  preferences: JobPreferences,
-  country: CountryIsoCode,
-): Required<SalaryPair> {
-  const defaults = getSalaryPickerConfig(country);
+/** The pair as stored: a bound never set stays unset, so it is never saved as the person's. */
+export function storedSalaryPair(preferences: JobPreferences): SalaryPair {
   return {
-    max: preferences.maxSalaryExpectation ?? defaults.defaultMax,
-    min: preferences.minSalaryExpectation ?? defaults.defaultMin,
+    ...(preferences.maxSalaryExpectation !== undefined && { max: preferences.maxSalaryExpectation }),
+    ...(preferences.minSalaryExpectation !== undefined && { min: preferences.minSalaryExpectation }),
   };
 }
 
+/**
+ * Where the wheels stand for `pair`, a bound it lacks taken from the market's default; nothing
+ * when the pair holds no amount or is off the market's scale, as the wheels would then stand on
+ * a default and report it as if the person had picked it.
+ */
+export function salaryWheelsValue(
+  pair: SalaryPair,
+  country: CountryIsoCode,
+  threshold: number,
+): SalaryRangeValue | undefined {
+  if (pair.max === undefined && pair.min === undefined) return undefined;
+  const min = new SalaryPickerOption(pair.min ?? getSalaryPickerConfig(country).defaultMin);
+  const max =
+    pair.max === undefined
+      ? SalaryPickerOption.maxValues(country, min)[0]
+      : new SalaryPickerOption(pair.max);
+  if (!max) return undefined;
+  const value = { max, min };
+  return SalaryPickerOption.isValidPair(country, value.max, value.min, { threshold })
+    ? value
+    : undefined;
+}
+
+/** The range the wheels offer first once the person chooses to enter one. */
+function enteredSalaryPair(country: CountryIsoCode, threshold: number): Required<SalaryPair> {
+  const defaults = getSalaryPickerConfig(country);
+  const value =
+    salaryWheelsValue({ max: defaults.defaultMax, min: defaults.defaultMin }, country, threshold) ??
+    SalaryPickerOption.defaultValue(country);
+  return { max: value.max.value, min: value.min.value };
+}
+
 export function ReviewSalaryExpectationPage({ source }: Readonly<{ source: SourceCdd }>) {
+  const tr = useTr();
   const country = useGeoIPCountryCode();
   const salary = useAtomInstance(profileReviewSalaryExpectationControllerProvider);
+  // Entering a range turns the unset step into the wheels.
+  useAtomValue(salary);
   const preferences = useAtomValue(jobInterestAndPreferencesControllerV2Provider, [], {
     suspend: false,
   }) as AsyncValue<JobInterestAndPreferences>;
-  // The picker starts once from what is stored, so wait for it rather than start on defaults.
+  // The step starts once from what is stored, so wait for it rather than start on nothing.
   const settled = preferences.status !== 'loading' || AsyncValue.hasValue(preferences);
-  const stored = AsyncValue.valueOrNull(preferences)?.preferences ?? JobPreferences.empty;
-  const start = startingSalaryPair(stored, country);
-  // After a reload the wheels show what was picked before it, not the stored pair.
-  const picked = salary.exports.pickedPair();
-  const shown = {
-    max: picked?.max ?? start.max,
-    min: picked?.min ?? start.min,
-  };
+  const stored = storedSalaryPair(
+    AsyncValue.valueOrNull(preferences)?.preferences ?? JobPreferences.empty,
+  );
+  const threshold = SalaryPickerV2Utils.getSalaryPickerConfigV2(country).defaultThreshold;
+  // After a reload the step shows what was picked before it, not the stored pair.
+  const shown = salary.exports.pickedPair() ?? stored;
+  const wheels = salaryWheelsValue(shown, country, threshold);
 
   useEffect(() => {
-    if (settled) salary.exports.setInitialValues(start);
+    if (settled) salary.exports.setInitialValues(stored);
   });
 
   useEffect(() => {
@@ -79,22 +111,26 @@ export function ReviewSalaryExpectationPage({ source }: Readonly<{ source: Sourc
         question={LocaleKeys.textDoYouHaveANewMonthlySalaryExpectation}
         scrolls={false}
         control={
-          settled ? (
+          !settled ? (
+            <ActivityIndicator testID="review-salary-loading" color={argb(P.primaryBlue)} />
+          ) : wheels ? (
             <SalaryPickerV2
               country={country}
-              threshold={SalaryPickerV2Utils.getSalaryPickerConfigV2(country).defaultThreshold}
+              threshold={threshold}
               fromKey={LocaleKeys.textSalaryFrom}
               toKey={LocaleKeys.textSalaryTo}
-              initialValue={{
-                max: new SalaryPickerOption(shown.max),
-                min: new SalaryPickerOption(shown.min),
-              }}
+              initialValue={wheels}
               onChanged={(value) =>
                 salary.exports.onMinMaxSalaryChange({ max: value.max.value, min: value.min.value })
               }
             />
           ) : (
-            <ActivityIndicator testID="review-salary-loading" color={argb(P.primaryBlue)} />
+            // No range of theirs to show: the step stays unset until the person enters one.
+            <ProfileReviewDottedBorderCta
+              testID="review-salary-enter"
+              label={tr(LocaleKeys.textEnterExpectedSalary)}
+              onTap={() => salary.exports.onMinMaxSalaryChange(enteredSalaryPair(country, threshold))}
+            />
           )
         }
       />
