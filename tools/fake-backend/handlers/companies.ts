@@ -38,23 +38,11 @@ type CompanyArea = {
 // Kept per state object, so a reset (a new state) starts from the seed again.
 const areas = new WeakMap<FakeBackendState, CompanyArea>();
 
-/** Seeds of other handlers that add jobs to the companies', run as the area is made. */
-const jobJoiners: ((state: FakeBackendState) => void)[] = [];
-
-/**
- * Adds jobs the moment the company area is made: jobs that joined on a handler's first call made
- * the counts move (the dashboard's Active and the plan's jobs in use) as pages were opened.
- */
-export function joinCompanyJobs(join: (state: FakeBackendState) => void): void {
-  jobJoiners.push(join);
-}
-
 export function companyArea(state: FakeBackendState): CompanyArea {
   let area = areas.get(state);
   if (!area) {
     area = { jobs: createEmployerJobs(), drafts: createJobDrafts(), created: new Map() };
     areas.set(state, area);
-    for (const join of jobJoiners) join(state);
   }
   return area;
 }

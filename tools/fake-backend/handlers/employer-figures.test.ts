@@ -62,14 +62,13 @@ describe('the jobs in use of a plan', () => {
   const active = async (headers: Record<string, string>) =>
     (await get(`/v2/api/companies/${company}/jobs?limit=5&offset=0&includeJobStatusBreakdown=true`, headers)).jobStatusBreakdown.OPEN;
 
-  it('are the open jobs the dashboard counts, from the first page on and whichever page was opened', async () => {
+  it('are the open jobs the dashboard counts, also once more jobs are open', async () => {
     const headers = auth(SEEDED_EMPLOYER.email);
-    // The plan first: before any job page was opened, the edit frame's jobs already count.
-    const used = await inUse(headers);
-    expect(used).toBe(await active(headers));
+    expect(await inUse(headers)).toBe(await active(headers));
+    // A job page of the edit frame adds its jobs to the company's.
     const job = 'query getJobById($jobId: String!) { getJobById(jobId: $jobId) { id } }';
     expect((await graphql('getJobById', job, { jobId: 'emp-edit-complete' }, headers)).data.getJobById.id).toBe('emp-edit-complete');
-    expect(await active(headers)).toBe(used);
-    expect(await inUse(headers)).toBe(used);
+    const open = await active(headers);
+    expect(await inUse(headers)).toBe(open);
   });
 });

@@ -4,7 +4,7 @@ import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler, RouteResponse } from '../types';
-import { companyArea, joinCompanyJobs } from './companies';
+import { companyArea } from './companies';
 import { graphqlJob, jobPostArea, memberCompany, skillsWrapped } from './job-post';
 import { answer, signedInUser, withUser } from './user';
 
@@ -21,8 +21,6 @@ const notFound: RouteResponse = {
 /** Every edit body received, newest last, so tests can read what was sent. */
 type JobEditArea = { edits: { jobId: string; data: Record<string, unknown> }[] };
 const areas = new WeakMap<FakeBackendState, JobEditArea>();
-
-joinCompanyJobs((state) => void jobEditArea(state));
 
 /** The edit frame's jobs join the company's the first time an edit handler runs. */
 export function jobEditArea(state: FakeBackendState): JobEditArea {
