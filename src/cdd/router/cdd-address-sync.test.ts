@@ -23,6 +23,8 @@ const factory = (settings: CddRouteSettings): CddPageRoute => ({
 /** The application router as the sync sees it: a location, moved by the shell or the browser. */
 class FakeHost {
   moves: [string, string][] = [];
+  /** The pages a start reported below its page. */
+  opened: (readonly string[])[] = [];
   back = false;
   private listeners = new Set<() => void>();
   constructor(public location: string) {}
@@ -35,6 +37,9 @@ class FakeHost {
     this.location = location;
     for (const l of this.listeners) l();
     return true;
+  }
+  openedBelow(addresses: readonly string[]) {
+    this.opened.push(addresses);
   }
   /** The browser's Back, Forward or a typed address. */
   browse(location: string, back = false) {
@@ -64,6 +69,23 @@ describe('the candidate pages and the browser address', () => {
     expect(names()).toEqual([N.main, N.jobDetail]);
     expect(navigator.stack[1]!.route.settings.arguments).toEqual({ job_id: 'j1' });
     expect(host.moves).toEqual([]);
+    expect(host.opened).toEqual([['/cdd']]);
+  });
+
+  it.each([
+    ['a page of the Me tab', '/cdd/settings', [['/cdd?tab=me']]],
+    ['the main page at a tab', '/cdd?tab=chats', []],
+    ['the main page', '/cdd', []],
+  ])('a start at %s reports the pages it opened below it', (_, location, opened) => {
+    const { host } = start(location);
+    expect(host.opened).toEqual(opened);
+  });
+
+  it('only a start reports the pages below: a page opened later does not', () => {
+    const { host, navigator } = start('/cdd');
+    void navigator.pushNamed(N.jobDetail, { job_id: 'j1' });
+    host.browse(results);
+    expect(host.opened).toEqual([]);
   });
 
   it('each page opened is a history entry and each page closed goes one back', () => {

@@ -20,6 +20,11 @@ export interface CddAddressHost {
   subscribe(listener: () => void): () => void;
   /** Shows a page of the shell: a history entry for `push`, Back for `pop`. */
   moveInShell(location: string, change: 'push' | 'pop' | 'replace'): boolean;
+  /**
+   * An address opened at the start showed its page above these pages (their addresses, lowest
+   * first), so that a tab opened there can step back through them.
+   */
+  openedBelow?(addresses: readonly string[]): void;
 }
 
 /** How the sync writes and reads the candidate routes' addresses. */
@@ -84,7 +89,8 @@ export class CddAddressSync {
       this.settled = true;
       const wanted = this.wanted;
       this.wanted = undefined;
-      if (wanted !== undefined && bottom.route.settings.name === CddRouteName.main) {
+      const opens = wanted !== undefined && bottom.route.settings.name === CddRouteName.main;
+      if (opens) {
         const opening = this.codec.openingOfAddress(wanted);
         this.applying = true;
         try {
@@ -96,6 +102,7 @@ export class CddAddressSync {
       }
       this.reportedDepth = this.stack.length;
       this.report('replace');
+      if (opens && this.stack.length > 1) this.host.openedBelow?.(this.addressesBelowTop());
       return;
     }
     const depth = this.stack.length;
@@ -109,6 +116,19 @@ export class CddAddressSync {
             : 'replace';
     this.reportedDepth = depth;
     this.report(move);
+  }
+
+  /** The addresses of the pages under the top one, lowest first, each once. */
+  private addressesBelowTop(): string[] {
+    const top = this.addressAt(this.stack.length - 1);
+    const addresses: string[] = [];
+    for (let i = 0; i < this.stack.length - 1; i++) {
+      const address = this.addressAt(i);
+      if (address !== undefined && address !== top && address !== addresses[addresses.length - 1]) {
+        addresses.push(address);
+      }
+    }
+    return addresses;
   }
 
   /** Writes the top page's address into the router, unless it shows it already. */

@@ -1,6 +1,7 @@
 import { useAtomValue } from '@zedux/react';
 import { useEffect } from 'react';
 
+import { noteShellStart } from '@/nav/router/browser-history';
 import { routerProvider } from '@/nav/router/router-provider';
 
 import { CddAddressSync } from './cdd-address-sync';
@@ -22,6 +23,7 @@ export function useCddAddressSync(navigator: CddNavigator): void {
         },
         subscribe: (listener) => router.subscribe(() => listener()),
         moveInShell: (location, change) => router.moveInShell(location, change),
+        openedBelow: (addresses) => noteShellStart(router, addresses),
       },
       CddRouter,
     );

@@ -247,6 +247,11 @@ export class AppRouter implements RouteNavigation {
     return this.wanted;
   }
 
+  /** The holding page shows: the redirect cannot decide yet. */
+  get holding(): boolean {
+    return this.isHeld(this.state);
+  }
+
   private replaceWith(location: string): void {
     const wanted = this.wanted;
     this.setState({ ...this.resolve(location), change: 'replace' });

@@ -1,5 +1,5 @@
 import { AppRouter } from './app-router';
-import { type BrowserWindow, BrowserHistorySync } from './browser-history';
+import { type BrowserWindow, BrowserHistorySync, noteShellStart } from './browser-history';
 
 /** A tab's session history as browsers keep it: traversals land later, as popstate events. */
 class FakeTab implements BrowserWindow {
@@ -265,5 +265,82 @@ describe('Back while a dialog or sheet is open', () => {
     current.traverse(-1);
     await settle();
     expect(router.location).toBe('/login');
+  });
+});
+
+describe('a tab opened at a deep address', () => {
+  const job = '/dashboard/job/7';
+
+  it('gets an entry for each page below it: Back walks down the stack inside the app', async () => {
+    const { router, tab } = open(job);
+    expect(tab.urls).toEqual(['/dashboard', job]);
+    expect(tab.at).toBe(1);
+    tab.traverse(-1);
+    await settle();
+    expect(locations(router)).toEqual(['/dashboard']);
+    expect(tab.left).toBe(false);
+    tab.traverse(1);
+    await settle();
+    expect(locations(router)).toEqual(['/dashboard', job]);
+    // The page's own back goes back through the same entries.
+    router.pop();
+    await settle();
+    expect(tab.at).toBe(0);
+    expect(tab.url).toBe('/dashboard');
+  });
+
+  it.each([
+    ['a reload', job, { merroxIndex: 1, pushed: false }],
+    ['a plain start', '/dashboard', null],
+  ])('adds no entry on %s', (_, url, state) => {
+    current = new FakeTab(url);
+    current.entries[0]!.state = state;
+    const router = new AppRouter({ initialLocation: '/login', redirect: () => undefined });
+    new BrowserHistorySync(router, current);
+    expect(current.urls).toEqual([url]);
+  });
+
+  it('writes the entries once the loading page lets the address open', () => {
+    let ready = false;
+    current = new FakeTab(job);
+    const router = new AppRouter({
+      initialLocation: '/loading',
+      holdingPath: '/loading',
+      redirect: (l) =>
+        ready
+          ? l === '/loading'
+            ? '/dashboard'
+            : undefined
+          : l === '/loading'
+            ? undefined
+            : '/loading',
+    });
+    new BrowserHistorySync(router, current);
+    expect(current.urls).toEqual([job]);
+    ready = true;
+    router.refresh();
+    expect(current.urls).toEqual(['/dashboard', job]);
+  });
+
+  it('on a page of a shell, gets the entries of the pages its shell opened below it', async () => {
+    const settings = '/cdd/settings';
+    current = new FakeTab(settings);
+    const router = new AppRouter({ initialLocation: '/login', redirect: () => undefined });
+    router.go(settings);
+    // The shell may open its pages before the history is followed.
+    noteShellStart(router, ['/cdd?tab=me']);
+    new BrowserHistorySync(router, current);
+    expect(current.urls).toEqual(['/cdd?tab=me', settings]);
+    current.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/cdd?tab=me');
+    expect(current.left).toBe(false);
+  });
+
+  it('ignores what a shell reports once the tab has moved on', () => {
+    const { router, tab } = open('/cdd');
+    router.moveInShell('/cdd/settings', 'push');
+    noteShellStart(router, ['/cdd?tab=me']);
+    expect(tab.urls).toEqual(['/cdd', '/cdd/settings']);
   });
 });

@@ -1,6 +1,7 @@
 import { log } from '@/core/utils/logger/ib-log';
 
 import type { AppRouter, RouterState } from './app-router';
+import { routeDefByName } from './app-routes';
 import { addressBarLocation, maskSecretLocation } from './secret-location';
 
 /** What the history sync needs of the browser's window. */
@@ -32,6 +33,28 @@ function markerOf(state: unknown): Marker | undefined {
   return typeof merroxIndex === 'number' ? { merroxIndex, pushed: pushed === true } : undefined;
 }
 
+/** A page below the one a start opened, with the history entry it gets. */
+type EntryBelow = Readonly<{ location: string; pushed: boolean }>;
+
+/** The pages a start at a deep page of a shell opened below that page. */
+type ShellStart = Readonly<{ location: string; below: readonly string[] }>;
+
+const syncs = new WeakMap<AppRouter, BrowserHistorySync>();
+const shellStarts = new WeakMap<AppRouter, ShellStart>();
+
+/**
+ * The shell on top of `router`, started at one of its deep pages, opened the pages at `below`
+ * under it (lowest first). A tab that opened the app there gets an entry for each of them, so the
+ * browser's Back walks down them as the page's own back does. Kept until the history sync starts.
+ */
+export function noteShellStart(router: AppRouter, below: readonly string[]): void {
+  if (below.length === 0) return;
+  const start: ShellStart = { location: router.location, below };
+  const sync = syncs.get(router);
+  if (sync) sync.shellStarted(start);
+  else shellStarts.set(router, start);
+}
+
 /**
  * Keeps the browser's history in step with the application router: each push opens a history
  * entry and each pop goes back one, a `go` to another location opens one too, and redirects and
@@ -48,6 +71,11 @@ export class BrowserHistorySync {
   private replaying = false;
   /** Traversals this sync made to undo a Back that closed a dialog or sheet instead. */
   private undoing = 0;
+  /**
+   * The tab opened the app at an entry the app never made (a new tab, a typed address): the
+   * pages the first page opens below itself still need their entries behind it.
+   */
+  private freshStart: boolean;
   private readonly removeRouterListener: () => void;
 
   constructor(
@@ -63,6 +91,7 @@ export class BrowserHistorySync {
   ) {
     const marker = markerOf(window.history.state);
     this.index = marker?.merroxIndex ?? 0;
+    this.freshStart = marker === undefined;
     const opened = openedLocation(window);
     // The router provider has asked for it already on the web: a second go would show it twice.
     if ((router.pendingLocation ?? router.location) !== opened) router.go(opened);
@@ -70,9 +99,15 @@ export class BrowserHistorySync {
     this.write('replace', marker?.pushed ?? false);
     this.removeRouterListener = router.subscribe((state) => this.onRouterChange(state));
     window.addEventListener('popstate', this.onPopState);
+    syncs.set(router, this);
+    const shellStart = shellStarts.get(router);
+    shellStarts.delete(router);
+    if (shellStart) this.shellStarted(shellStart);
+    else this.writeStart();
   }
 
   dispose(): void {
+    if (syncs.get(this.router) === this) syncs.delete(this.router);
     this.removeRouterListener();
     this.window.removeEventListener('popstate', this.onPopState);
   }
@@ -82,9 +117,8 @@ export class BrowserHistorySync {
     return addressBarLocation(this.router.pendingLocation ?? this.router.location);
   }
 
-  private write(mode: 'push' | 'replace', pushed: boolean): void {
+  private write(mode: 'push' | 'replace', pushed: boolean, url = this.shownLocation()): void {
     const marker: Marker = { merroxIndex: this.index, pushed };
-    const url = this.shownLocation();
     try {
       if (mode === 'push') this.window.history.pushState(marker, '', url);
       else this.window.history.replaceState(marker, '', url);
@@ -94,7 +128,55 @@ export class BrowserHistorySync {
     }
   }
 
+  /**
+   * The first page the redirect lets a fresh tab open: the pages below it on the stack get their
+   * entries. A shell's own pages are told by the shell once its navigator has opened them.
+   */
+  private writeStart(): void {
+    if (!this.freshStart || this.router.holding) return;
+    if (this.index !== 0) {
+      this.freshStart = false;
+      return;
+    }
+    const top = this.router.top;
+    if (top && routeDefByName(top.routeName)?.shell) return;
+    this.freshStart = false;
+    this.writeBelow(this.rootEntriesBelow());
+  }
+
+  /** The pages a start at a deep page of the shell on top opened under it. */
+  shellStarted(start: ShellStart): void {
+    if (!this.freshStart || this.index !== 0 || this.router.location !== start.location) return;
+    this.freshStart = false;
+    const inShell = start.below.map((location): EntryBelow => ({ location, pushed: false }));
+    this.writeBelow([...this.rootEntriesBelow(), ...inShell]);
+  }
+
+  private rootEntriesBelow(): EntryBelow[] {
+    const { entries, error } = this.router.current;
+    return error
+      ? []
+      : entries.slice(0, -1).map((e) => ({ location: e.location, pushed: e.pushed }));
+  }
+
+  /** The first entry becomes the lowest page's, the pages above it follow, the shown one last. */
+  private writeBelow(below: readonly EntryBelow[]): void {
+    if (below.length === 0) return;
+    const top = this.router.top;
+    below.forEach((entry, i) => {
+      this.index = i;
+      this.write(i === 0 ? 'replace' : 'push', entry.pushed, addressBarLocation(entry.location));
+    });
+    this.index = below.length;
+    this.write('push', top?.pushed ?? false);
+  }
+
   private onRouterChange(state: RouterState): void {
+    this.followRouter(state);
+    if (this.freshStart && !this.replaying) this.writeStart();
+  }
+
+  private followRouter(state: RouterState): void {
     const before = this.previous;
     this.previous = state;
     if (this.replaying) return;
