@@ -90,12 +90,12 @@ describe('CddRouter.generateRoute', () => {
   });
 
   it('gives the page the decoded record and keeps the settings for observers', () => {
-    const settings = { name: 'accountChangeWhatsappNumber', arguments: { whatsapp: '+62811' } };
+    const settings = { name: 'accountChangeWhatsappNumber', arguments: { confirm: true } };
     const route = CddRouter.generateRoute(settings);
     expect(route.settings).toBe(settings);
     expect(route.hud).toBe(false);
     const page = route.build() as { props: { args: unknown } };
-    expect(page.props.args).toEqual({ whatsapp: '+62811' });
+    expect(page.props.args).toEqual({ confirm: true });
   });
 
   it('registers one search-form controller per search session', async () => {

@@ -173,10 +173,14 @@ export const ProfileLinksPageArgs = defineRouteArgs<ProfileLinksPageArgs>('Profi
   initial: opt('initial', member),
 });
 
-export type ChangeWhatsappNumberArgs = Readonly<{ whatsapp?: string }>;
+/**
+ * `confirm`: the page offers the account's phone as the WhatsApp number. The number itself is
+ * read from the signed-in user, so it never enters the page's address or the browser history.
+ */
+export type ChangeWhatsappNumberArgs = Readonly<{ confirm?: boolean }>;
 export const ChangeWhatsappNumberArgs = defineRouteArgs<ChangeWhatsappNumberArgs>(
   'ChangeWhatsappNumberArgs',
-  { whatsapp: opt('whatsapp', text) },
+  { confirm: opt('confirm', flag) },
 );
 
 export type MerroxProfilePageArgs = Readonly<{ source: string }>;

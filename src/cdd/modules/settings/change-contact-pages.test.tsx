@@ -107,7 +107,7 @@ describe('the contact pages', () => {
 
   it('confirming a number with blanks starts without them, enabled, and asks before leaving', async () => {
     updateWhatsappNumber.mockResolvedValue(E.right({ whatsappNumber: '+6581230002' }));
-    show(<ChangeWhatsappNumber args={{ whatsapp: '+65 8123 0002' }} />, fakeUser({ phone: '+65 8123 0002' }));
+    show(<ChangeWhatsappNumber args={{ confirm: true }} />, fakeUser({ phone: '+65 8123 0002' }));
     expect(await screen.findByDisplayValue('81230002')).toBeTruthy();
     expect(screen.getByTestId('change-whatsapp-number-banner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('change-whatsapp-number-back'));
@@ -122,7 +122,7 @@ describe('the contact pages', () => {
 
   it('a refused WhatsApp number keeps the page open with the error', async () => {
     updateWhatsappNumber.mockResolvedValue(E.left(new OperationException()));
-    const { ecosystem } = show(<ChangeWhatsappNumber args={{ whatsapp: '+6581230002' }} />, fakeUser());
+    const { ecosystem } = show(<ChangeWhatsappNumber args={{ confirm: true }} />, fakeUser({ phone: '+6581230002' }));
     await screen.findByDisplayValue('81230002');
     await act(async () => {
       fireEvent.press(screen.getByTestId('change-whatsapp-number-submit'));

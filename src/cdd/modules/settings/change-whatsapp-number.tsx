@@ -1,5 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -23,16 +23,25 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
-import { changeWhatsappControllerProvider } from './change-whatsapp-controller';
+import {
+  type ChangeWhatsappArgs,
+  changeWhatsappControllerProvider,
+} from './change-whatsapp-controller';
 import { ChangeWhatsappState } from './change-whatsapp-state';
 import { WhatsappNumberFields } from './whatsapp-number-fields';
 
-/** The WhatsApp number to save: the user's, else the one to confirm without its blanks. */
+/** The WhatsApp number to save: the user's, else the phone to confirm without its blanks. */
 export function startingWhatsappNumber(
   saved: string | undefined,
-  given: string | undefined,
+  toConfirm: string | undefined,
 ): string | undefined {
-  return saved ?? given?.replace(/\s/g, '');
+  return saved ?? toConfirm?.replace(/\s/g, '');
+}
+
+/** The page's controller key: the number it starts with is the user's own. */
+function startingArgs(isConfirm: boolean, user: User): ChangeWhatsappArgs {
+  const number = startingWhatsappNumber(user.whatsappNumber, isConfirm ? user.phone : undefined);
+  return { isConfirm, ...(number !== undefined && { whatsappNumber: number }) };
 }
 
 export function ChangeWhatsappNumber({ args }: Readonly<{ args: ChangeWhatsappNumberArgs }>) {
@@ -41,15 +50,11 @@ export function ChangeWhatsappNumber({ args }: Readonly<{ args: ChangeWhatsappNu
   const user = AsyncValue.valueOrNull(
     useAtomValue(userControllerProvider) as AsyncValue<User | undefined>,
   );
-  // Fixed at the first build: the saved number changes once this page saves it.
-  const key = useMemo(
-    () => ({
-      isConfirm: args.whatsapp !== undefined,
-      whatsappNumber: startingWhatsappNumber(user?.whatsappNumber, args.whatsapp),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const isConfirm = args.confirm === true;
+  // Fixed once the user is known: the saved number changes once this page saves it.
+  const [fixed, setFixed] = useState(() => user && startingArgs(isConfirm, user));
+  if (!fixed && user) setFixed(startingArgs(isConfirm, user));
+  const key = fixed ?? { isConfirm };
   const controller = useAtomInstance(changeWhatsappControllerProvider, [key]);
   const state = useAtomValue(controller);
   const banner = useAtomValue(whatsappBannerControllerProvider);

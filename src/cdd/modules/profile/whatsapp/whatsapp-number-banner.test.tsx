@@ -79,7 +79,7 @@ describe('the WhatsApp banner', () => {
   });
 
   it.each<[string, Partial<User>, string, Record<string, unknown>]>([
-    ['Edit', { phone: '+65 8123 0002' }, 'Edit', { whatsapp: '+65 8123 0002' }],
+    ['Edit', { phone: '+65 8123 0002' }, 'Edit', { confirm: true }],
     ['Add Now without a phone', {}, 'Add Now', {}],
     ['Add Now for a phone no market takes', { phone: '12' }, 'Add Now', {}],
   ])('%s opens the change page', (_name, fields, label, args) => {

@@ -60,7 +60,7 @@ export function WhatsappNumberBanner() {
     edit: () =>
       void navigator.pushNamed(
         CddRouteName.accountChangeWhatsappNumber,
-        ChangeWhatsappNumberArgs.toJson(phone === undefined ? {} : { whatsapp: phone }),
+        ChangeWhatsappNumberArgs.toJson(phone === undefined ? {} : { confirm: true }),
       ),
     add: () =>
       void navigator.pushNamed(
