@@ -166,7 +166,7 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
             errorText={fields.name.errorText}
             attach={fields.name.attach}
             onTap={() =>
-              void pushStep(new EmpCompanyNameInputRoute({ value: fields.name.value }), (v) =>
+              void pushStep(new EmpCompanyNameInputRoute({}), (v) =>
                 fields.name.onChanged(asText(v)),
               )
             }
@@ -208,9 +208,8 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
             errorText={fields.description.errorText}
             attach={fields.description.attach}
             onTap={() =>
-              void pushStep(
-                new EmpCompanyDescriptionInputRoute({ value: fields.description.value }),
-                (v) => fields.description.onChanged(asText(v)),
+              void pushStep(new EmpCompanyDescriptionInputRoute({}), (v) =>
+                fields.description.onChanged(asText(v)),
               )
             }
           />
@@ -244,9 +243,8 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
             errorText={fields.address.errorText}
             attach={fields.address.attach}
             onTap={() =>
-              void pushStep(
-                new EmpCompanyOfficeAddressInputRoute({ value: fields.address.value }),
-                (v) => fields.address.onChanged(asText(v)),
+              void pushStep(new EmpCompanyOfficeAddressInputRoute({}), (v) =>
+                fields.address.onChanged(asText(v)),
               )
             }
           />

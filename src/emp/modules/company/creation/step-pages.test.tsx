@@ -19,6 +19,7 @@ const router = atom('routerProvider', () => ({ pop }));
 beforeEach(() => {
   jest.useFakeTimers();
   pop = jest.fn();
+  CompanyCreationDraft.clear();
   serviceLocator.reset();
   // One company exists, named "Acme Corp"; the search is by substring, case-insensitively.
   serviceLocator.registerSingleton(CompanyRepo, {
@@ -131,6 +132,14 @@ describe('step pages: a reload', () => {
     expect(CompanyCreationDraft.stepText('address')).toBe('Jl. 12');
     first.unmount();
     expect(CompanyCreationDraft.stepText('address')).toBeUndefined();
+  });
+
+  it("starts from the kept form's field, with nothing in its address", async () => {
+    CompanyCreationDraft.confirmStep('address', 'Jl. Merdeka 1');
+    renderApp(<CompanyOfficeAddressInputPage params={{}} />, { overrides: [router] });
+    expect(screen.getByDisplayValue('Jl. Merdeka 1')).toBeTruthy();
+    // Unchanged, it has nothing to confirm.
+    expect(doneEnabled()).toBe(false);
   });
 
   it('opens on the kept text rather than the value in its address', async () => {

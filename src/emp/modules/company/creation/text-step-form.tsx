@@ -76,8 +76,10 @@ export type StepCheck = Readonly<{ error?: string; ok: boolean }>;
 const useAlwaysOk = (): StepCheck => ({ ok: true });
 
 /**
- * A one-field step: pops the trimmed text on DONE and confirms it into the kept form. The text
- * typed so far is kept for the tab while the step is open, so a reload finds it.
+ * A one-field step: pops the trimmed text on DONE and confirms it into the kept form. It starts
+ * from the kept form's field, so typed text never travels in the step's address (and into the
+ * browser history). The text typed so far is kept for the tab while the step is open, so a
+ * reload finds it.
  */
 export function TextStepForm({
   title,
@@ -93,6 +95,7 @@ export function TextStepForm({
   title: string;
   label: string;
   hint: string;
+  /** The value an older address of the step carried: used when the kept form has none. */
   value?: string;
   /** The form's field this step fills. */
   field: 'name' | 'description' | 'address';
@@ -104,13 +107,14 @@ export function TextStepForm({
   useCheck?: (text: string) => StepCheck;
 }>) {
   const router = useAppRouter();
-  const [initialText] = useState(() => CompanyCreationDraft.stepText(field) ?? value ?? '');
+  const [received] = useState(() => CompanyCreationDraft.load()[field] ?? value);
+  const [initialText] = useState(() => CompanyCreationDraft.stepText(field) ?? received ?? '');
   const [text, setText] = useState(initialText);
   // Leaving the step in any way drops its text; a reload does not unmount it.
   useEffect(() => () => CompanyCreationDraft.dropStepText(field), [field]);
   const trimmed = text.trim();
   const { error, ok } = useCheck(text);
-  const enabled = ok && trimmed !== '' && trimmed !== (value ?? '') && canConfirm(trimmed);
+  const enabled = ok && trimmed !== '' && trimmed !== (received ?? '') && canConfirm(trimmed);
   return (
     <StepPageFrame
       title={title}
