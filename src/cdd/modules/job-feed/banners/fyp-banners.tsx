@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
-import { useMainTabs } from '@/cdd/modules/main/main-tabs-context';
+import { ProfileReviewBottomSheet } from '@/cdd/modules/profile-review-wizard/profile-review-bottom-sheet';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { WarningBanner } from '@/cdd/widgets/feedback/warning-banner';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -88,11 +88,10 @@ export function FypUpdateProfileBanner() {
   const textTheme = useTextTheme();
   const labels = usePlatformLabels();
   const user = useAtomInstance(userControllerProvider);
-  const tabs = useMainTabs();
   const open = () => {
     trackClickCdd('profile_update', { eventProps: { source: FYP_BANNER_SOURCE } });
-    // The profile review opens from the Profile tab.
-    tabs?.goToProfileTab?.();
+    // The review opens over the feed, so finishing or abandoning it comes back here.
+    void ProfileReviewBottomSheet.show(FYP_BANNER_SOURCE);
   };
   const close = () => {
     trackClickCdd('profile_update_dismiss', { eventProps: { source: FYP_BANNER_SOURCE } });
