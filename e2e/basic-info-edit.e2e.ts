@@ -132,7 +132,25 @@ test('the candidate changes location and birth date, saves, and sees them', asyn
   assert.deepEqual(app.errors, []);
 });
 
-test('a blank first name disables SAVE; back after a change asks to discard', async () => {
+/** Back, Escape and the page's back arrow each ask, and CONTINUE EDITING keeps the page. */
+async function eachWayAsks(page: Page, pageId: string, arrowId: string): Promise<void> {
+  const sheet = page.getByTestId('discard-changes-modal-bottom-sheet');
+  const ways: [string, () => Promise<unknown>][] = [
+    ['Back', () => page.goBack()],
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['the back arrow', () => page.getByTestId(arrowId).first().click()],
+  ];
+  for (const [how, leave] of ways) {
+    await leave();
+    await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('Discard Changes?').first().waitFor({ state: 'visible' });
+    await page.getByTestId('discard-changes-continue-button').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId(pageId).first().isVisible(), `${how} kept the page`);
+  }
+}
+
+test('a blank first name disables SAVE; Back, Escape and the arrow after a change ask to discard', async () => {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
   await openEditor(page);
   const first = page.getByTestId('basic-info-first-name-field-input');
@@ -142,11 +160,7 @@ test('a blank first name disables SAVE; back after a change asks to discard', as
   await first.fill('Dewi Ayu');
   assert.equal(await isDisabled(page), false);
 
-  await page.getByTestId('basic-info-back').click();
-  await visible(page, 'discard-changes-modal-bottom-sheet');
-  await page.getByText('Discard Changes?').first().waitFor({ state: 'visible' });
-  await page.getByTestId('discard-changes-continue-button').click();
-  await page.getByTestId('discard-changes-modal-bottom-sheet').waitFor({ state: 'detached' });
+  await eachWayAsks(page, 'basic-info-edit-page', 'basic-info-back');
   assert.equal(await first.inputValue(), 'Dewi Ayu', 'the typed name stays');
 
   await page.getByTestId('basic-info-back').click();
@@ -154,5 +168,22 @@ test('a blank first name disables SAVE; back after a change asks to discard', as
   await page.getByTestId('discard-changes-discard-button').click();
   await page.getByTestId('basic-info-edit-page').waitFor({ state: 'detached' });
   await basicInfoCard(page).waitFor({ state: 'visible' });
+  assert.deepEqual(app.errors, []);
+});
+
+test('the skill search asks before Back, Escape or its arrow drop a chosen skill', async () => {
+  const page = await openReturningUser(app, SEEDED_CANDIDATE.email, {
+    market: 'SG',
+    path: '/cdd/search-skills',
+  });
+  await visible(page, 'search-skills-page');
+  const row = page.locator('[data-testid^="skill-search-row-"]').first();
+  await row.click({ timeout: 20_000 });
+  await page.locator('[data-testid^="skills-chip-"]').first().waitFor({ state: 'visible' });
+
+  await eachWayAsks(page, 'search-skills-page', 'search-skills-close');
+  await page.getByTestId('search-skills-close').first().click();
+  await page.getByTestId('discard-changes-discard-button').click();
+  await visible(page, 'skills-page');
   assert.deepEqual(app.errors, []);
 });

@@ -1,14 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { ProfileRepo } from '@/cdd/modules/profile/repositories/profile-repo';
+import { CddNavigator } from '@/cdd/router/cdd-navigator';
+import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
+import { refuseBack } from '@/nav/router/back-block';
 
 import type { UserSkill } from '../models/user-skill';
 import { SkillRepo, SkillRepoV2 } from '../repositories/skill-repo';
-import { SearchSkillsPage } from './search-skills-page';
+import { SearchSkillsPage, SearchSkillsRoutePage } from './search-skills-page';
 
 const skill = (id: string, extra: Partial<UserSkill> = {}): UserSkill => ({
   id,
@@ -96,6 +100,43 @@ describe('leaving the skill search', () => {
     fireEvent.press(screen.getByTestId('search-skills-close'));
     fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(undefined));
+  });
+});
+
+describe('the skill search as a page of the navigator', () => {
+  /** The page on top of the skills list, as the route opens it. */
+  function showRoute() {
+    const navigator = new CddNavigator();
+    navigator.attach(
+      (settings) => ({ settings, kind: 'page', hud: false, build: () => <Text /> }),
+      'skills',
+    );
+    void navigator.pushNamed('searchSkills');
+    renderApp(
+      <CddNavigatorContext.Provider value={navigator}>
+        <Suspense fallback={null}>
+          <SearchSkillsRoutePage />
+        </Suspense>
+      </CddNavigatorContext.Provider>,
+    );
+    return navigator;
+  }
+
+  it("lets the browser's Back go without a change", async () => {
+    showRoute();
+    await screen.findByTestId('skill-search-row-p');
+    expect(refuseBack()).toBe(false);
+  });
+
+  it("asks on the browser's Back after a change; discarding closes it unsaved", async () => {
+    const navigator = showRoute();
+    fireEvent.press(await screen.findByTestId('skill-search-row-p'));
+    act(() => {
+      expect(refuseBack()).toBe(true);
+    });
+    fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(profile.addUserSkills).not.toHaveBeenCalled();
   });
 });
 

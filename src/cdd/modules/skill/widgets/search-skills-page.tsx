@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormTitle, TrackedEventCdd } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -206,10 +207,12 @@ export type SearchSkillsPageProps = Readonly<{
   source?: SourceCdd;
   /** Closes the page, with the first chosen skill once saved. */
   onClose: (result?: UserSkill) => void;
+  /** Leaving without saving, where the page's container guards it (asking before a discard). */
+  onLeave?: () => void;
 }>;
 
 /** The candidate searches the skill list, picks 3 to 10 skills and saves them. */
-export function SearchSkillsPage({ source, onClose }: SearchSkillsPageProps) {
+export function SearchSkillsPage({ source, onClose, onLeave }: SearchSkillsPageProps) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const controller = useAtomInstance(searchSkillsPageControllerProvider);
@@ -225,12 +228,17 @@ export function SearchSkillsPage({ source, onClose }: SearchSkillsPageProps) {
   }, []);
 
   const leave = async () => {
+    if (onLeave) {
+      onLeave();
+      return;
+    }
     if (isDirty) {
       const discard = await DiscardChangesModalBottomSheetContent.show();
       if (discard !== true || !mounted.current) return;
     }
     onClose(undefined);
   };
+  // As a sheet: the overlay's Back and Escape come here.
   useVeliaPopGuard(() => void leave());
 
   const save = async (shown: SearchSkillsPageState) => {
@@ -308,10 +316,20 @@ SearchSkillsPage.show = (source?: SourceCdd): Promise<UserSkill | undefined> =>
     { name: 'searchSkills', dismissible: false, fullHeight: true },
   );
 
-/** The page of the "searchSkills" route of the candidate navigator. */
+const askDiscard = () => DiscardChangesModalBottomSheetContent.show();
+
+/**
+ * The page of the "searchSkills" route of the candidate navigator: the back arrow, the system
+ * back, the browser's Back and Escape all ask before dropping chosen skills.
+ */
 export function SearchSkillsRoutePage({ source }: Readonly<{ source?: SourceCdd }>) {
   const navigator = useCddNavigator();
-  return <SearchSkillsPage source={source} onClose={(result) => navigator.pop(result)} />;
+  const state = useAtomValue(useAtomInstance(searchSkillsPageControllerProvider));
+  const isDirty = AsyncValue.valueOrNull(state)?.isDirty ?? false;
+  const { leave } = useLeaveGuard(navigator, !isDirty, askDiscard);
+  return (
+    <SearchSkillsPage source={source} onClose={(result) => navigator.pop(result)} onLeave={leave} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EducationLevelTypeBottomSheet } from '@/cdd/modules/common/widgets/bottom-sheet/education-level-type-bottom-sheet';
@@ -9,6 +9,7 @@ import {
   ProfileDataField,
   TrackedEventCdd,
 } from '@/cdd/modules/profile/tracking/profile-tracking';
+import { useLeaveGuard } from '@/cdd/modules/profile/widgets/use-leave-guard';
 import { refreshAndUpdateUserScoreAndStarsUserProperty } from '@/cdd/modules/tracking/refresh-and-update-user-score';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import type { BasicInfoEditPageArgs } from '@/cdd/router/route-args';
@@ -76,6 +77,8 @@ function changedFields(before: User | undefined, after: User | undefined): Profi
   }
   return fields;
 }
+
+const askDiscard = () => DiscardChangesModalBottomSheetContent.show();
 
 /** The candidate's basic information, saved in one request. */
 export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageArgs }>) {
@@ -177,25 +180,10 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
   };
 
   const dirty = saved === undefined || !UpdateMeInput.equals(edited, saved);
-  const leave = useCallback(() => {
-    if (!dirty) {
-      navigator.pop();
-      userInstance.exports.clearInvalidNameError();
-      return;
-    }
-    void DiscardChangesModalBottomSheetContent.show().then((discard) => {
-      if (!discard || !shown.current) return;
-      userInstance.exports.clearInvalidNameError();
-      navigator.pop();
-    });
-  }, [dirty, navigator, userInstance]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+  // The back arrow, the system back, the browser's Back and Escape all ask before discarding.
+  const { leave } = useLeaveGuard(navigator, !dirty, askDiscard);
+  // A refused name belongs to this form: however the page is left, the user shows as saved.
+  useEffect(() => () => userInstance.exports.clearInvalidNameError(), [userInstance]);
 
   const set = (change: Partial<UpdateMeInput>) => setEdited((e) => ({ ...e, ...change }));
   const countryCode = edited.country?.countryCode ?? market;
