@@ -8,12 +8,13 @@ import {
 } from '../fixtures/applicant';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import type { FakeBackendState } from '../fixtures/seed';
+import { withDistanceFromJob } from '../fixtures/talent-pool';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteContext, RouteResponse } from '../types';
 import { companyArea } from './companies';
-import { graphqlJob, jobPostArea } from './job-post';
+import { employerJobPoint, graphqlJob, jobPostArea } from './job-post';
 import { answer, signedInUser, withUser } from './user';
 
 const STATUS_KEYS = [
@@ -118,7 +119,9 @@ const getTalent = (ctx: RouteContext): RouteResponse => {
     return { status: 200, body: { data: talentProfileJson(known, 0) } };
   }
   applicantArea(ctx.state);
-  return { status: 200, body: { data: talentProfileJson(ctx.state.users[index]!, index) } };
+  const from = employerJobPoint(ctx.state, String(ctx.query.get('jobID')));
+  const talent = withDistanceFromJob(talentProfileJson(ctx.state.users[index]!, index), from);
+  return { status: 200, body: { data: talent } };
 };
 
 /** The distinct places of a job's applicants, among the signed-in employer's channels. */

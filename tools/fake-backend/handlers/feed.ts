@@ -1,9 +1,10 @@
 import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
+import { haversineKm } from '../fixtures/place-coordinates';
 import { pngOf } from '../fixtures/sample-files';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteHandler } from '../types';
 import { appliedJobIds } from './applications';
-import { ownJobs, personal, restJob } from './jobs';
+import { distanceOf, jobCoordinate, ownJobs, personal, restJob } from './jobs';
 import { signedInUser } from './user';
 
 const PAGE_SIZE = 10;
@@ -73,7 +74,7 @@ const recommended: RouteHandler = (context) => {
   return page(context, jobs, user.email);
 };
 
-/** Jobs near a coordinate: the market's, narrowed by one role; a coordinate is required. */
+/** Jobs near a coordinate, nearest first: the market's, narrowed by one role; a coordinate is required. */
 const nearby: RouteHandler = (context) => {
   const user = signedInUser(context.state, context.headers);
   if (!user) return { status: 401, body: { message: 'Unauthorized' } };
@@ -84,14 +85,16 @@ const nearby: RouteHandler = (context) => {
   }
   const role = context.query.get('jobCategoryId');
   const market = String(user.CountryCode ?? user.countryCode ?? '');
+  const point = { latitude, longitude };
+  const away = (job: FakeJob) => {
+    const at = jobCoordinate(job);
+    return at ? haversineKm(point, at) : Number.POSITIVE_INFINITY;
+  };
   const jobs = FAKE_JOBS.filter(
     (j) => j.status === 'OPEN' && countryOf(j) === market && (!role || roleOf(j) === role),
-  );
+  ).sort((a, b) => away(a) - away(b));
   const answer = page(context, jobs, user.email);
-  const data = (answer.body.data as FakeJson[]).map((j, i) => ({
-    ...j,
-    distanceText: `${(0.4 + i * 0.3).toFixed(1)} km`,
-  }));
+  const data = (answer.body.data as FakeJson[]).map((j) => ({ ...j, distanceText: distanceOf(j, point) }));
   return { ...answer, body: { ...answer.body, data } };
 };
 

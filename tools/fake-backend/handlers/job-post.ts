@@ -10,6 +10,7 @@ import {
   roleById,
   skillById,
 } from '../fixtures/job-post';
+import { asCoordinate, type Coordinate, coordinateOfPlace } from '../fixtures/place-coordinates';
 import { seededScreeningSelectionOf } from '../fixtures/screening-answer';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
@@ -58,6 +59,13 @@ const ACTIVE_VIP = new Set(['subscription', 'pending', 'alaCarte', 'expiring', '
 
 export function isVipCompany(state: FakeBackendState, companyId: string): boolean {
   return ACTIVE_VIP.has(vipArea(state).memberships.get(companyId) ?? 'none');
+}
+
+/** Where a job of the employer is: its work address, else its district; none without either. */
+export function employerJobPoint(state: FakeBackendState, jobId: string): Coordinate | undefined {
+  const details = jobPostArea(state).details.get(jobId) ?? {};
+  const address = details.companyAddress as { coordinate?: unknown } | undefined;
+  return asCoordinate(address?.coordinate) ?? coordinateOfPlace(details.DistrictId);
 }
 
 /** A company that is not verified runs at most this many open jobs at once. */

@@ -9,14 +9,15 @@ import {
   type FakeJob,
   type FakeJson,
 } from '../fixtures/jobs';
+import { asCoordinate, type Coordinate, coordinateOfPlace, distanceText } from '../fixtures/place-coordinates';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
 import { answer, signedInUser, withUser } from './user';
 
-/** Each signed-in user's bookmarks and applications, per backend instance. */
-type UserJobs = { bookmarks: Map<string, string>; applications: Map<string, FakeJson> };
+/** Each signed-in user's bookmarks and applications, per backend instance, and their home. */
+type UserJobs = { bookmarks: Map<string, string>; applications: Map<string, FakeJson>; home?: Coordinate };
 const stores = new WeakMap<FakeBackendState, Map<string, UserJobs>>();
 
 function jobsOf(state: FakeBackendState, userId: string): UserJobs {
@@ -31,11 +32,27 @@ const byId = new Map(FAKE_JOBS.map((j) => [j.id, j]));
 // Every job a candidate can open, the job pages' own test jobs included, can be bookmarked.
 const bookmarkableById = new Map([...byId, ...DETAIL_JOB_LIST.map((j) => [j.id, j] as const)]);
 
-/** The job as this user sees it: their bookmark, their application, the verdict. */
+/** Where a person lives: the home pin they dropped. */
+export const homeOf = (user: FakeJson): Coordinate | undefined =>
+  asCoordinate((user.preferredLocations as unknown[] | undefined)?.[0]);
+
+/** Where a job is: its work address, else its place (in either the GraphQL or the REST shape). */
+export const jobCoordinate = (job: FakeJson): Coordinate | undefined => {
+  const place = (job.location ?? job.hierarchicalLocation) as FakeJson | null | undefined;
+  return asCoordinate((job.companyAddress as FakeJson | null | undefined)?.coordinate) ?? coordinateOfPlace(place?.id);
+};
+
+/** The job's distance from `from`, or from the user's home; the seeded text when neither is known. */
+export function distanceOf(job: FakeJson, from: Coordinate | undefined): string | null {
+  return distanceText(from, jobCoordinate(job)) ?? (typeof job.distanceText === 'string' ? job.distanceText : null);
+}
+
+/** The job as this user sees it: their bookmark, their application, the verdict, the distance. */
 export function personal(job: FakeJob, own: UserJobs | undefined): FakeJson {
   const application = own?.applications.get(job.id);
   return {
     ...job,
+    distanceText: distanceOf(job, own?.home),
     bookmarkId: own?.bookmarks.get(job.id) ?? null,
     isApplied: application !== undefined,
     myApplication: application
@@ -98,7 +115,11 @@ export const ownJobs = (context: {
   headers: Parameters<typeof signedInUser>[1];
 }) => {
   const user = signedInUser(context.state, context.headers);
-  return user ? jobsOf(context.state, user.id) : undefined;
+  if (!user) return undefined;
+  const own = jobsOf(context.state, user.id);
+  // The home may have moved since the last request.
+  own.home = homeOf(user);
+  return own;
 };
 
 const searchJobsV3: GraphqlHandler = (context) => {
@@ -180,10 +201,14 @@ const getJobById: GraphqlHandler = (context) => {
       context.document,
       context.operationName,
       'getJobById',
-      personal(job, ownJobs(context)),
+      withDistanceFrom(personal(job, ownJobs(context)), asCoordinate(context.variables)),
     ),
   };
 };
+
+/** A job's distance from the point the request gives, when it gives one. */
+export const withDistanceFrom = (job: FakeJson, point: Coordinate | undefined): FakeJson =>
+  point ? { ...job, distanceText: distanceOf(job, point) } : job;
 
 const getSimilarJobs: GraphqlHandler = (context) => {
   const data = isRecord(context.variables.data) ? context.variables.data : {};

@@ -9,6 +9,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlErrorJson, GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
 import { companyArea } from './companies';
+import { employerJobPoint } from './job-post';
 import { markTalentContacted } from './talent-pool';
 import { answer, withUser } from './user';
 
@@ -360,7 +361,8 @@ function talentDetails(inner: RouteHandler): RouteHandler {
     const jobId = ctx.query.get('jobID');
     if (response.status !== 404 || !id.startsWith('rt-') || !jobId) return response;
     const job = companyArea(ctx.state).jobs.find((j) => j.id === jobId);
-    const talent = job && talentPoolOf(ctx.state, job.id, job.CountryCode).find((t) => t.id === id);
+    const pool = job && talentPoolOf(ctx.state, job.id, job.CountryCode, employerJobPoint(ctx.state, job.id));
+    const talent = pool?.find((t) => t.id === id);
     return talent ? { status: 200, body: { data: talent } } : response;
   };
 }

@@ -6,6 +6,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { RouteContext, RouteResponse } from '../types';
 import { companyArea } from './companies';
+import { employerJobPoint } from './job-post';
 import { signedInUser } from './user';
 
 const unauthorized: RouteResponse = { status: 401, body: { error: { code: 'UNAUTHORIZED' } } };
@@ -118,7 +119,7 @@ const recommendation = (ctx: RouteContext): RouteResponse => {
   // The seeded candidates' pictures are put in storage with the applicants' files.
   applicantArea(ctx.state);
   const gone = contacted.get(ctx.state)?.get(jobId);
-  const matching = talentPoolOf(ctx.state, jobId, job.CountryCode).filter(
+  const matching = talentPoolOf(ctx.state, jobId, job.CountryCode, employerJobPoint(ctx.state, jobId)).filter(
     (t) => !gone?.has(String(t.id)) && checks.every((check) => check(t)),
   );
   return {
