@@ -81,9 +81,12 @@ async function turn(testID: string) {
   const nativeEvent = { contentOffset: { x: 0, y: PICKER_ITEM_EXTENT }, velocity: { x: 0, y: 0 } };
   fireEvent.scroll(wheel, { nativeEvent });
   fireEvent(wheel, 'momentumScrollEnd', { nativeEvent });
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
+  // The moved wheel reports, then the other follows it with a report of its own.
+  for (const _round of [1, 2]) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
 }
 
 describe('the review salary step', () => {
@@ -113,14 +116,16 @@ describe('the review salary step', () => {
     expect(changesMade()).toBe(true);
   });
 
-  it('a moved wheel on an unset step saves the range the wheels show', async () => {
+  it('a minimum moved up to the maximum keeps the wheels and saves the range they settle on', async () => {
     const { confirm } = await showStep({});
     fireEvent.press(screen.getByText('Enter expected salary'));
-    await screen.findByTestId('salary-max-picker');
-    await turn('salary-max-picker');
+    await screen.findByTestId('salary-min-picker');
+    // For a moment the pair is 2jt–2jt, until the maximum's wheel moves above it.
+    await turn('salary-min-picker');
+    expect(screen.getByTestId('salary-min-picker')).toBeTruthy();
     await confirm();
     const [saved] = updatePreferences.mock.calls[0]!;
-    expect(saved.minSalaryExpectation).toBe(RP);
+    expect(saved.minSalaryExpectation).toBe(2 * RP);
     expect(saved.maxSalaryExpectation).toBeGreaterThan(2 * RP);
   });
 });

@@ -62,11 +62,16 @@ export function salaryWheelsValue(
 }
 
 /** The range the wheels offer first once the person chooses to enter one. */
-function enteredSalaryPair(country: CountryIsoCode, threshold: number): Required<SalaryPair> {
+function enteredSalaryValue(country: CountryIsoCode, threshold: number): SalaryRangeValue {
   const defaults = getSalaryPickerConfig(country);
-  const value =
+  return (
     salaryWheelsValue({ max: defaults.defaultMax, min: defaults.defaultMin }, country, threshold) ??
-    SalaryPickerOption.defaultValue(country);
+    SalaryPickerOption.defaultValue(country)
+  );
+}
+
+function enteredSalaryPair(country: CountryIsoCode, threshold: number): Required<SalaryPair> {
+  const value = enteredSalaryValue(country, threshold);
   return { max: value.max.value, min: value.min.value };
 }
 
@@ -87,7 +92,11 @@ export function ReviewSalaryExpectationPage({ source }: Readonly<{ source: Sourc
   const threshold = SalaryPickerV2Utils.getSalaryPickerConfigV2(country).defaultThreshold;
   // After a reload the step shows what was picked before it, not the stored pair.
   const shown = salary.exports.pickedPair() ?? stored;
-  const wheels = salaryWheelsValue(shown, country, threshold);
+  // Once the person has entered a range the wheels stay, also while one wheel has moved and
+  // the other has yet to follow (a moment of 2jt–2jt); the shown wheels keep their own place.
+  const wheels =
+    salaryWheelsValue(shown, country, threshold) ??
+    (salary.exports.hasChanges() ? enteredSalaryValue(country, threshold) : undefined);
 
   useEffect(() => {
     if (settled) salary.exports.setInitialValues(stored);
