@@ -124,3 +124,160 @@ test('onboarding steps have addresses: a reload keeps step 2 and its roles, Back
   assert.deepEqual(app.errors, []);
   await context.close();
 });
+
+/** A signed-in new candidate of `market`, on the flow's first step. */
+async function signInAs(email: string, market: string): Promise<Page> {
+  const context = await app.newContext();
+  await context.addInitScript(
+    ({ origin, iso }) => {
+      if (window.location.origin !== origin || localStorage.getItem('e2e.seeded')) return;
+      localStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
+      localStorage.setItem(
+        'merrox.prefs.geo-ip-user-geo-location',
+        JSON.stringify(JSON.stringify({ iso_code: iso })),
+      );
+    },
+    { origin: app.backend.url, iso: market },
+  );
+  const page = await context.newPage();
+  await page.goto(app.backend.url);
+  await page.getByTestId('emailLoginButton').first().click(TIMEOUT);
+  await page.getByTestId('emailTextField-input').fill(email);
+  await page.getByTestId('passwordTextField-input').fill(SEEDED_PASSWORD);
+  await page.getByTestId('submitButton').first().click();
+  return page;
+}
+
+/** Turns a wheel one place on, as a swipe would; gives the text now chosen. */
+async function turnWheelOn(wheel: Locator): Promise<string> {
+  await wheel.locator('[aria-selected="true"]').first().waitFor(TIMEOUT);
+  const wanted = await wheel.evaluate((root) => {
+    const items = [...root.querySelectorAll('[aria-selected]')] as HTMLElement[];
+    const chosen = items.findIndex((el) => el.getAttribute('aria-selected') === 'true');
+    const item = items[chosen + 1]!;
+    let scroller: HTMLElement | null = item;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    const top =
+      item.getBoundingClientRect().top -
+      scroller!.getBoundingClientRect().top +
+      scroller!.scrollTop;
+    scroller!.scrollTop = top - scroller!.clientHeight / 2 + item.clientHeight / 2;
+    scroller!.dispatchEvent(new Event('scroll'));
+    return item.textContent ?? '';
+  });
+  await wheel.locator('[aria-selected="true"]').getByText(wanted, { exact: true }).waitFor(TIMEOUT);
+  return wanted;
+}
+
+const chipIds = (at: Locator) =>
+  at.getByTestId(/^work-location-chip-/).evaluateAll((els) => els.map((e) => e.dataset.testid));
+
+test('every step comes back as it was left: the education, places, salary and birth date survive a reload, and Back shows a sent step with its answers', async () => {
+  const email = 'onboarding.sg@example.com';
+  const user = () => app.backend.state.users.find((u) => u.email === email)!;
+  const salaryOf = () =>
+    (user().preference as Record<string, unknown> | null)?.salaryExpectation ?? null;
+  const page = await signInAs(email, 'SG');
+
+  // Education and opportunity: a level and one job type, not sent, then a reload.
+  let education = await step(page, 'highestEducationLevelAndOpportunity');
+  await education.getByTestId('onboarding-education-level-field-tap').click();
+  await page.getByTestId('education-level-option-DIPLOMA').click();
+  const level = education.getByTestId('onboarding-education-level-field-input');
+  await page.waitForFunction(
+    (el) => (el as HTMLInputElement).value !== '',
+    await level.elementHandle(),
+  );
+  const levelText = await level.inputValue();
+  await education.getByTestId('onboarding-job-type-PART_TIME').click();
+  await page.reload();
+  education = await step(page, 'highestEducationLevelAndOpportunity');
+  assert.equal(
+    await education.getByTestId('onboarding-education-level-field-input').inputValue(),
+    levelText,
+  );
+  // NEXT waits for a job type: enabled, the part-time choice came back (the server shows it).
+  const next = education.getByTestId('job-onboarding-button');
+  assert.notEqual(await next.getAttribute('aria-disabled'), 'true', 'the job type came back');
+  await next.click();
+
+  const roles = await step(page, 'jobRole');
+  await roles.getByTestId('job-role-multi-select-search-input').fill('Barista');
+  const row = roles
+    .getByTestId(/^job-role-row-/)
+    .filter({ hasText: 'Barista' })
+    .first();
+  await row.waitFor(TIMEOUT);
+  await row.click();
+  await roles.getByTestId('job-role-multi-select-search-input').fill('');
+  await roles.getByTestId('hierarchical-job-role-multi-select-done-button').click();
+
+  // Work locations: two places picked, a reload, the same places.
+  let locations = await step(page, 'workLocation');
+  const tiles = locations.getByTestId('work-location-popular').getByTestId(/^work-location-item-/);
+  await tiles.nth(1).waitFor(TIMEOUT);
+  await tiles.nth(0).click();
+  await tiles.nth(1).click();
+  const places = await chipIds(locations);
+  assert.ok(places.length >= 2, String(places));
+  await page.reload();
+  locations = await step(page, 'workLocation');
+  await locations.getByTestId(places.at(-1)!).waitFor(TIMEOUT);
+  assert.deepEqual(await chipIds(locations), places, 'the places came back');
+  await locations.getByTestId('work-location-submit').click();
+
+  // Salary: a range off the default, a reload, the same range; nothing sent meanwhile.
+  let salary = await step(page, 'salaryExpectation');
+  await stepInAddress(page, 'salary-expectation');
+  const wheel = () =>
+    page.getByTestId('onboarding-page-salaryExpectation').getByTestId('salary-min-picker');
+  const picked = await turnWheelOn(wheel());
+  await page.reload();
+  salary = await step(page, 'salaryExpectation');
+  await wheel()
+    .locator('[aria-selected="true"]')
+    .getByText(picked, { exact: true })
+    .waitFor(TIMEOUT);
+  assert.equal(salaryOf(), null, 'not sent before NEXT');
+
+  // Back: the sent places as they were; Forward: the salary still as picked.
+  await page.goBack();
+  locations = await step(page, 'workLocation');
+  await locations.getByTestId(places.at(-1)!).waitFor(TIMEOUT);
+  assert.deepEqual(await chipIds(locations), places);
+  await page.goForward();
+  salary = await step(page, 'salaryExpectation');
+  await wheel()
+    .locator('[aria-selected="true"]')
+    .getByText(picked, { exact: true })
+    .waitFor(TIMEOUT);
+  await salary.getByTestId('job-onboarding-button').click();
+
+  // Birth date and gender: a gender picked, a reload, still picked.
+  let dob = await step(page, 'dobAndGender');
+  await dob.getByTestId('onboarding-gender-FEMALE').click();
+  await page.reload();
+  dob = await step(page, 'dobAndGender');
+  // The default date is old enough: NEXT waits only for the gender, which came back.
+  const dobNext = dob.getByTestId('job-onboarding-button');
+  assert.notEqual(await dobNext.getAttribute('aria-disabled'), 'true', 'the gender came back');
+  await dobNext.click();
+  await page.getByTestId('onboarding-pages').waitFor({ state: 'detached', ...TIMEOUT });
+
+  assert.equal(user().gender, 'FEMALE');
+  assert.equal(user().highestEducationLevel, 'DIPLOMA');
+  assert.equal(typeof salaryOf(), 'number');
+  const preference = user().preference as Record<string, unknown>;
+  assert.equal(preference.partTime, true);
+  assert.notEqual(preference.fullTime, true);
+  // The flow ended: nothing of it is kept in the tab.
+  assert.equal(
+    await page.evaluate(() => sessionStorage.getItem('merrox.session.onboarding')),
+    null,
+  );
+  assert.deepEqual(app.errors, []);
+  await page.context().close();
+});

@@ -40,7 +40,11 @@ import {
 } from './onboarding-pages-controller-provider';
 import { ONBOARDING_STEP_KEY, OnboardingStep, OnboardingSteps } from './onboarding-steps';
 import { useOnboardingDropOffNotification } from './use-onboarding-drop-off-notification';
-import { OnboardingSessionContext, useOnboardingSession } from './use-onboarding-session';
+import {
+  OnboardingSessionContext,
+  OnboardingShownStepContext,
+  useOnboardingSession,
+} from './use-onboarding-session';
 import { useStepBack } from './use-step-back';
 
 type Page = Readonly<{ key: OnboardingStep; build: () => ReactNode }>;
@@ -206,25 +210,27 @@ export function OnboardingPages({ args }: Readonly<{ args: OnboardingPageArgs }>
         </View>
       ) : null}
       <OnboardingSessionContext.Provider value={session}>
-        <OnboardingBackContext.Provider value={previous ? back : undefined}>
-          <View style={styles.viewport} onLayout={onLayout}>
-            <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
-              {pageController.visiblePages.map((i) => {
-                const page = pages[i];
-                if (!page) return null;
-                return (
-                  <View
-                    key={page.key}
-                    testID={`onboarding-page-${page.key}`}
-                    style={[styles.page, { width: width || '100%', left: i * width }]}
-                  >
-                    {page.build()}
-                  </View>
-                );
-              })}
-            </Animated.View>
-          </View>
-        </OnboardingBackContext.Provider>
+        <OnboardingShownStepContext.Provider value={current}>
+          <OnboardingBackContext.Provider value={previous ? back : undefined}>
+            <View style={styles.viewport} onLayout={onLayout}>
+              <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+                {pageController.visiblePages.map((i) => {
+                  const page = pages[i];
+                  if (!page) return null;
+                  return (
+                    <View
+                      key={page.key}
+                      testID={`onboarding-page-${page.key}`}
+                      style={[styles.page, { width: width || '100%', left: i * width }]}
+                    >
+                      {page.build()}
+                    </View>
+                  );
+                })}
+              </Animated.View>
+            </View>
+          </OnboardingBackContext.Provider>
+        </OnboardingShownStepContext.Provider>
       </OnboardingSessionContext.Provider>
     </SafeAreaView>
   );

@@ -1,12 +1,16 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { useLatest } from '@/velia/utils/use-latest';
 
 import { OnboardingSession } from './onboarding-session';
 import type { OnboardingStep } from './onboarding-steps';
 
 /** The flow's session, for its steps' answers. */
 export const OnboardingSessionContext = createContext<OnboardingSession | undefined>(undefined);
+
+/** The step the flow shows now; a page moving out of view is no longer it. */
+export const OnboardingShownStepContext = createContext<OnboardingStep | undefined>(undefined);
 
 /** The session of the signed-in user's flow; dropped when the user signs out. */
 export function useOnboardingSession(): OnboardingSession {
@@ -28,8 +32,14 @@ export function useStepAnswers<T>(
   step: OnboardingStep,
 ): readonly [T | undefined, (answers: T) => void] {
   const session = useContext(OnboardingSessionContext);
+  const shown = useLatest(useContext(OnboardingShownStepContext));
   const [initial] = useState(() => session?.answersOf<T>(step));
-  const [keep] = useState(() => (answers: T) => session?.keepAnswers(step, answers));
+  const [keep] = useState(() => (answers: T) => {
+    // Only the step shown is being answered: the browser scrolls the wheels of a page moving
+    // out of view back to their top, and that report must not replace what was picked.
+    if (shown.current !== undefined && shown.current !== step) return;
+    session?.keepAnswers(step, answers);
+  });
   return [initial, keep] as const;
 }
 

@@ -10,7 +10,10 @@ import { MemorySessionStore } from '@/platform/session-store';
 
 import { OnboardingSession } from '../onboarding-pages/onboarding-session';
 import { OnboardingStep } from '../onboarding-pages/onboarding-steps';
-import { OnboardingSessionContext } from '../onboarding-pages/use-onboarding-session';
+import {
+  OnboardingSessionContext,
+  OnboardingShownStepContext,
+} from '../onboarding-pages/use-onboarding-session';
 import { SalaryExpectationOnboardingPage } from './salary-expectation-onboarding-page';
 
 jest.mock('@/core/modules/geoip/use-geo-ip-country-code', () => ({
@@ -42,13 +45,15 @@ const min = SalaryPickerOption.minValues('ID', threshold)[3]!;
 const picked = { min: min.value, max: SalaryPickerOption.maxValues('ID', min)[2]!.value };
 const defaults = SalaryPickerOption.defaultValue('ID');
 
-async function showAndSettle() {
+async function showAndSettle(shown: OnboardingStep = OnboardingStep.salaryExpectation) {
   const session = new OnboardingSession('u1', store);
   renderApp(
     <OnboardingSessionContext.Provider value={session}>
-      <SalaryExpectationOnboardingPage
-        args={{ onNext: async () => undefined, hasNextPage: true }}
-      />
+      <OnboardingShownStepContext.Provider value={shown}>
+        <SalaryExpectationOnboardingPage
+          args={{ onNext: async () => undefined, hasNextPage: true }}
+        />
+      </OnboardingShownStepContext.Provider>
     </OnboardingSessionContext.Provider>,
   );
   // The wheels report their starting range after their first frame.
@@ -81,5 +86,20 @@ describe('the salary step, shown again', () => {
       min: defaults.min.value,
       max: defaults.max.value,
     });
+  });
+
+  it('keeps nothing a wheel reports while its page moves out of view', async () => {
+    new OnboardingSession('u1', store).keepAnswers(OnboardingStep.salaryExpectation, picked);
+    // Back was pressed: the step before is the one shown while this page slides away.
+    const session = await showAndSettle(OnboardingStep.workLocation);
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('salary-min-picker-wheel'), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+    });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(session.answersOf(OnboardingStep.salaryExpectation)).toEqual(picked);
   });
 });
