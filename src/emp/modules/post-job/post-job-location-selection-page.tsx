@@ -1,4 +1,4 @@
-import { useAtomInstance } from '@zedux/react';
+import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { HierarchicalLocation } from '@/core/modules/location/models/hierarchical-location';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { placeWithoutChildrenProvider } from '@/core/modules/location/providers/place-without-children-provider';
 import { LocationSelectionButton } from '@/core/modules/location/widgets/location-selection-button';
 import { SelectCityProvinceBottomSheet } from '@/core/modules/location/widgets/select-city-province-bottom-sheet';
 import { SelectCountryBottomSheet } from '@/core/modules/location/widgets/select-country-bottom-sheet';
@@ -35,6 +36,7 @@ import {
   JobLocationField,
   type JobLocationResult,
   jobLocationSaveEnabled,
+  openJobLocationCity,
   pickJobLocation,
   resetOptionsForCountry,
   visibleJobLocationFields,
@@ -194,7 +196,11 @@ export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPage
   const country = location?.country;
   const countryMarket = CountryIsoCode.fromCode(country?.countryCode);
   const cityProvinceMode = countryMarket === CountryIsoCode.vn;
-  const canSave = jobLocationSaveEnabled(location);
+  // A city without districts ends the choice at the city itself.
+  const childless = useAtomValue(placeWithoutChildrenProvider, [
+    openJobLocationCity(location)?.id ?? null,
+  ]);
+  const canSave = jobLocationSaveEnabled(location, childless);
 
   const pick = async (field: JobLocationField) => {
     const spec = fieldSpec(field, cityProvinceMode);
@@ -245,7 +251,7 @@ export function PostJobLocationSelectionPage({ params }: Partial<PlaceholderPage
         }
       />
       <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
-        {visibleJobLocationFields(location).map((field) => {
+        {visibleJobLocationFields(location, childless).map((field) => {
           const spec = fieldSpec(field, cityProvinceMode);
           const shown = location?.[spec.shows];
           return (

@@ -6,6 +6,7 @@ import {
   initialJobLocation,
   JobLocationField as F,
   jobLocationSaveEnabled,
+  openJobLocationCity,
   pickJobLocation,
   resetOptionsForCountry,
   visibleJobLocationFields,
@@ -90,6 +91,27 @@ describe('fields and SAVE', () => {
   ])('%s', (_label, location, fields, save) => {
     expect(visibleJobLocationFields(location)).toEqual(fields);
     expect(jobLocationSaveEnabled(location)).toBe(save);
+  });
+
+  // The flag says whether the city whose districts the next field would list answered none.
+  it.each([
+    ['an Indonesian city without districts', idCity, [F.country, F.province, F.city], true],
+    ['an auto-filled city without districts', autoFilledCity, [F.country, F.province], true],
+    ['an Indonesian district, whatever the flag', full, [F.country, F.province, F.city, F.district], true],
+    ['a Vietnamese city, whatever the flag', vnCity, [F.country, F.province, F.cityProvinceDistrict], true],
+    ['a province only', HierarchicalLocations.create(jakarta, { country: ID, province: jakarta }), [F.country, F.province, F.city], false],
+  ])('%s: the fields and SAVE', (_label, location, fields, save) => {
+    expect(visibleJobLocationFields(location, true)).toEqual(fields);
+    expect(jobLocationSaveEnabled(location, true)).toBe(save);
+  });
+
+  it.each([
+    ['a city with no district yet', idCity, 'south'],
+    ['a district', full, undefined],
+    ['a Vietnamese city', vnCity, undefined],
+    ['a province only', HierarchicalLocations.create(jakarta, { country: ID, province: jakarta }), undefined],
+  ])('asks about the districts of %s', (_label, location, id) => {
+    expect(openJobLocationCity(location)?.id).toBe(id);
   });
 });
 

@@ -88,9 +88,24 @@ export function resetOptionsForCountry(
     : { ...options, isLocationRequiredForCandidate: false };
 }
 
-/** The fields shown for a place, top to bottom. */
+/**
+ * The chosen city whose districts the district field would list, while no district is chosen;
+ * none in city/province mode, where the city is the lowest level already.
+ */
+export function openJobLocationCity(
+  location: HierarchicalLocations | undefined,
+): HierarchicalLocation | undefined {
+  if (!location?.country || cityLevelInPostJob(location.country.countryCode)) return undefined;
+  return location.district ? undefined : location.city;
+}
+
+/**
+ * The fields shown for a place, top to bottom. A city known to have no districts ends the
+ * choice there: its district field could only say that nothing is there.
+ */
 export function visibleJobLocationFields(
   location: HierarchicalLocations | undefined,
+  openCityIsChildless = false,
 ): readonly JobLocationField[] {
   const fields: JobLocationField[] = [JobLocationField.country];
   const country = location?.country;
@@ -103,12 +118,20 @@ export function visibleJobLocationFields(
   fields.push(JobLocationField.province);
   if (location.province) fields.push(JobLocationField.city);
   // An auto-filled place may hold a city without a province; its district is still asked.
-  if (location.city) fields.push(JobLocationField.district);
+  if (location.city && !(openCityIsChildless && openJobLocationCity(location)))
+    fields.push(JobLocationField.district);
   return fields;
 }
 
-/** SAVE needs the lowest level the market posts jobs at: the city in Vietnam, else the district. */
-export function jobLocationSaveEnabled(location: HierarchicalLocations | undefined): boolean {
+/**
+ * SAVE needs the lowest level the market posts jobs at: the city in Vietnam, else the district,
+ * or the city where it has no districts.
+ */
+export function jobLocationSaveEnabled(
+  location: HierarchicalLocations | undefined,
+  openCityIsChildless = false,
+): boolean {
   if (cityLevelInPostJob(location?.country?.countryCode)) return location?.city !== undefined;
+  if (openCityIsChildless && openJobLocationCity(location)) return true;
   return location?.district !== undefined;
 }
