@@ -59,7 +59,9 @@ function InitialMessageSheet({
   const text = useVeliaTextController(value?.initialMessage ?? '');
   const typed = useControllerText(text) ?? '';
   const shown = useRef(true);
-  const wasLoading = useRef(state.status === 'loading');
+  // Whether the field still waits for a loaded intro: a load under way, or one that failed
+  // before any value came (its retry may go from error to data within one render).
+  const awaitingLoad = useRef(state.status === 'loading' || !AsyncValue.hasValue(state));
 
   useEffect(() => {
     trackEventSync(IntroTrackedEvent.sendFirstMessagePromptViewed(jobId));
@@ -70,14 +72,14 @@ function InitialMessageSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each load that ends in data puts its text in the field.
+  // Each load that ends in data puts its text in the field; a send's answer leaves it as typed.
   useEffect(() => {
-    if (state.status === 'loading') {
-      wasLoading.current = true;
-      return;
+    if (state.status === 'data') {
+      if (awaitingLoad.current) text.setText(state.value.initialMessage);
+      awaitingLoad.current = false;
+    } else if (state.status === 'loading' || !AsyncValue.hasValue(state)) {
+      awaitingLoad.current = true;
     }
-    if (wasLoading.current && state.status === 'data') text.setText(state.value.initialMessage);
-    wasLoading.current = false;
   }, [state, text]);
 
   const loading = state.status === 'loading' && !value?.sharingMessage;

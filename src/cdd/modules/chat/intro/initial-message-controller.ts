@@ -1,7 +1,7 @@
-import { api, atom, injectAtomGetters } from '@zedux/react';
+import { api, atom, injectAtomGetters, injectEffect, injectRef, injectSelf } from '@zedux/react';
 
 import { trackFirstMessagesSent } from '@/cdd/modules/tracking/track-first-message-sent';
-import { AsyncValue } from '@/core/state';
+import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { ChannelClient } from '@/merrox-chat/clients/channel-client';
@@ -41,12 +41,47 @@ function ownIntro(channel: ChannelClient): Message | undefined {
 
 const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(Math.random() * list.length)];
 
+const MAX_LOAD_RETRIES = 10;
+const FIRST_RETRY_DELAY_MS = 200;
+const MAX_RETRY_DELAY_MS = 6_400;
+
+/**
+ * The wait before the intro is asked for again after a failed load, or undefined for no retry.
+ * Only the chat backend's failures are worth another try; anything else is a fault of ours.
+ */
+export function initialMessageRetryDelay(retryCount: number, error: unknown): number | undefined {
+  if (!(error instanceof ChatException) || retryCount >= MAX_LOAD_RETRIES) return undefined;
+  return Math.min(FIRST_RETRY_DELAY_MS * 2 ** retryCount, MAX_RETRY_DELAY_MS);
+}
+
 /** The first-message sheet and the automatic intro: what is sent, and sending it. */
 export const initialMessageControllerProvider = atom(
   'initialMessageController',
   () => {
     const { ecosystem, get } = injectAtomGetters();
+    const self = injectSelf();
+    const isDisposed = injectIsDisposed();
     const keyOf = () => get(autoSendIntroMessageKeyProvider);
+
+    // A failed load is asked for again by itself, a bounded number of times with growing waits.
+    // A load that the candidate starts (Try Again) gets a fresh count.
+    const retries = injectRef(0);
+    const retryTimer = injectRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const retryDue = injectRef(false);
+    if (retryTimer.current !== undefined) clearTimeout(retryTimer.current);
+    retryTimer.current = undefined;
+    if (!retryDue.current) retries.current = 0;
+    retryDue.current = false;
+    injectEffect(
+      () => () => {
+        if (retryTimer.current !== undefined) clearTimeout(retryTimer.current);
+      },
+      [],
+    );
+
+    const loads = injectRef(0);
+    const load = ++loads.current;
+    const isLatestLoad = () => load === loads.current;
 
     const { store, promise } = injectAsyncValueRun(async (): Promise<InitialMessageState> => {
       const intro = await ChatIntroMessageRepository.to.get();
@@ -58,6 +93,23 @@ export const initialMessageControllerProvider = atom(
         sharingMessage: false,
       };
     });
+    promise.then(
+      () => {
+        if (isLatestLoad()) retries.current = 0;
+      },
+      (error: unknown) => {
+        if (!isLatestLoad() || isDisposed()) return;
+        const delay = initialMessageRetryDelay(retries.current, error);
+        if (delay === undefined) return;
+        retries.current += 1;
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = undefined;
+          if (isDisposed()) return;
+          retryDue.current = true;
+          self.invalidate();
+        }, delay);
+      },
+    );
 
     function onChecked(value: boolean): void {
       const current = AsyncValue.valueOrNull(store.getState());

@@ -8,7 +8,7 @@ import { ContentType, SendingStatus } from '@/merrox-chat/core/models/chat-enums
 
 import { opensInitialMessageSheet, sendsIntroByItself } from './first-message-triggers';
 import { sendableIntro } from './initial-message-bottom-sheet';
-import { initialMessageControllerProvider } from './initial-message-controller';
+import { initialMessageControllerProvider, initialMessageRetryDelay } from './initial-message-controller';
 import { IntroMessageTemplateRepository } from './intro-message-template-repository';
 import { FakeIntroBackend, freshPreferences } from './intro-message.test-support';
 
@@ -178,5 +178,75 @@ describe('the first message', () => {
 
     expect(sent).toEqual([]);
     expect(retryMessage).toHaveBeenCalledTimes(retries);
+  });
+});
+
+describe('a failed intro load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The waits between tries: doubling from 200 ms, never above 6.4 s.
+  const WAITS = [200, 400, 800, 1600, 3200, 6400, 6400, 6400, 6400, 6400];
+
+  async function failing(backend: FakeIntroBackend) {
+    await freshPreferences();
+    backend.failGet = true;
+    return loaded(backend);
+  }
+
+  it('is asked for again ten times, each after its wait, then stops in the error state', async () => {
+    const backend = new FakeIntroBackend('Hello, I would like to hear more about it');
+    const instance = await failing(backend);
+    expect(backend.gets).toBe(1);
+
+    for (const [i, wait] of WAITS.entries()) {
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(backend.gets).toBe(i + 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(backend.gets).toBe(i + 2);
+    }
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(backend.gets).toBe(11);
+    expect(instance.getState().status).toBe('error');
+    expect(AsyncValue.valueOrNull(instance.getState())).toBeNull();
+  });
+
+  it('stops retrying once a try brings the intro', async () => {
+    const backend = new FakeIntroBackend('Hello, I would like to hear more about it');
+    const instance = await failing(backend);
+    await jest.advanceTimersByTimeAsync(200);
+    backend.failGet = false;
+    await jest.advanceTimersByTimeAsync(400);
+
+    expect(instance.getState()).toEqual(
+      AsyncValue.data(expect.objectContaining({ initialMessage: 'Hello, I would like to hear more about it' })),
+    );
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(backend.gets).toBe(3);
+  });
+
+  it('is not asked for again once the conversation has gone', async () => {
+    const backend = new FakeIntroBackend();
+    const instance = await failing(backend);
+    instance.destroy(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(backend.gets).toBe(1);
+  });
+
+  it('gets a fresh count of tries when the candidate asks again after they ran out', async () => {
+    const backend = new FakeIntroBackend();
+    const instance = await failing(backend);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(backend.gets).toBe(11);
+
+    instance.invalidate();
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(backend.gets).toBe(13);
+  });
+
+  it('is not retried for a fault that is not the chat backend’s', () => {
+    expect(initialMessageRetryDelay(0, new TypeError('bug'))).toBeUndefined();
   });
 });
