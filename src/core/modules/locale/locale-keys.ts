@@ -1365,14 +1365,20 @@ export const LocaleKeys = {
   interactiveBoostJobLowercase: k(
     'interactiveBoostJobLowercase',
     'interactive-boost-job-lowercase',
+    'Boost this Job',
   ),
   interactiveBrowseFiles: k('interactiveBrowseFiles', 'interactive-browse-files', 'BROWSE FILES'),
   interactiveBuyAndBoost: k('interactiveBuyAndBoost', 'interactive-buy-and-boost', 'BUY AND BOOST'),
-  interactiveBuyMoreContact: k('interactiveBuyMoreContact', 'interactive-buy-more-contact'),
+  interactiveBuyMoreContact: k(
+    'interactiveBuyMoreContact',
+    'interactive-buy-more-contact',
+    'BUY MORE CONTACTS',
+  ),
   interactiveBuyNow: k('interactiveBuyNow', 'interactive-buy-now', 'BUY NOW'),
   interactiveBuyRecommendedTalentChat: k(
     'interactiveBuyRecommendedTalentChat',
     'interactive-buy-recommended-talent-chat',
+    'BUY TALENT CHATS',
   ),
   interactiveCancel: k('interactiveCancel', 'interactive-cancel', 'CANCEL'),
   interactiveCancelAnyway: k(
@@ -1549,7 +1555,7 @@ export const LocaleKeys = {
   ),
   interactiveExtend: k('interactiveExtend', 'interactive-extend'),
   interactiveExtendNow: k('interactiveExtendNow', 'interactive-extend-now'),
-  interactiveExtendVip: k('interactiveExtendVip', 'interactive-extend-vip'),
+  interactiveExtendVip: k('interactiveExtendVip', 'interactive-extend-vip', 'EXTEND VIP'),
   interactiveFalseResume: k('interactiveFalseResume', 'interactive-false-resume', 'False Resume'),
   interactiveFiveToTenYears: k(
     'interactiveFiveToTenYears',
@@ -3287,6 +3293,11 @@ export const LocaleKeys = {
   textCreditCashback: k('textCreditCashback', 'text-credit-cashback'),
   textCreditHistory: k('textCreditHistory', 'text-credit-history', 'Credit History'),
   textCreditPackageAmount: k('textCreditPackageAmount', 'text-credit-package-amount'),
+  textCreditsNotEnough: k(
+    'textCreditsNotEnough',
+    'text-credits-not-enough',
+    'Your {balance} credits do not cover this purchase.',
+  ),
   textCsvDownload: k('textCsvDownload', 'text-csv-download', 'Download applicants as CSV'),
   textCurrentDomicleLocation: k(
     'textCurrentDomicleLocation',

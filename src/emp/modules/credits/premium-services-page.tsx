@@ -30,7 +30,11 @@ import type { CompanyProductInventory } from './models/company-product-inventory
 import type { CreditProductPackage } from './models/credit-product-package';
 import { ProductType } from './models/product-type';
 import { companyCreditInfoProvider } from './providers/company-credit-info-provider';
-import { LISTED_BOOST_DAYS, offeredPackagesProvider } from './providers/offered-packages-provider';
+import {
+  LISTED_BOOST_DAYS,
+  offeredPackageOf,
+  offeredPackagesProvider,
+} from './providers/offered-packages-provider';
 import { purchasedProductsProvider } from './providers/purchased-products-provider';
 import { CreditAmountTag } from './widgets/credit-amount-tag';
 import { CreditIcons, productIcon } from './widgets/credit-icons';
@@ -64,8 +68,7 @@ export function vipPromotion(
 
 /** The price of a product as its card shows it; -1 while no package is offered. */
 export function listedPrice(type: ProductType, packages: readonly CreditProductPackage[] | undefined): number {
-  const pkg = type === ProductType.shortlistPaid ? packages?.at(-1) : packages?.[0];
-  return pkg?.creditQuantityAfterDiscount ?? -1;
+  return offeredPackageOf(type, packages)?.creditQuantityAfterDiscount ?? -1;
 }
 
 function useListedPrice(companyId: string, type: ProductType): number {

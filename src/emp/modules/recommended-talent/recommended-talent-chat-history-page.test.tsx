@@ -10,8 +10,11 @@ import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
 } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import type { CreditProductPackage } from '@/emp/modules/credits/models/credit-product-package';
 import type { ProductInventoryOutput } from '@/emp/modules/credits/models/product-inventory-output';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';
+import { foregroundMessageProvider } from '@/emp/modules/push-notification/providers/push-notification-providers';
 import type { UsageRecordsOutput } from '@/emp/modules/vip/models/usage-records';
 
 import { RecommendedTalentChatRepo } from './chat/recommended-talent-chat-repo';
@@ -33,12 +36,27 @@ const onePage = (records: UsageRecordsOutput['data']): UsageRecordsOutput => ({
 
 const router = { push: jest.fn(() => Promise.resolve(undefined)), go: jest.fn(), pop: jest.fn() };
 
-function renderPage(page: UsageRecordsOutput, products: Partial<ProductInventoryOutput> = {}) {
+function renderPage(
+  page: UsageRecordsOutput,
+  products: Partial<ProductInventoryOutput> = {},
+  offered: CreditProductPackage | null = null,
+) {
   const repo = { getTalentChatUsageRecords: jest.fn(() => Promise.resolve(page)) };
   serviceLocator.registerSingleton(
     RecommendedTalentChatRepo,
     repo as unknown as RecommendedTalentChatRepo,
   );
+  serviceLocator.registerSingleton(CreditRepo, {
+    getCompanyCreditInfo: async () => ({ totalAmount: 500 }),
+    getOfferedProductPackage: async () =>
+      offered && {
+        productId: 'rtc',
+        amount: 0,
+        isActive: false,
+        hasUsageLogs: false,
+        product: { type: 'RECOMMENDED_TALENT_CHAT', creditProductPackage: offered },
+      },
+  } as unknown as CreditRepo);
   renderApp(<RecommendedTalentChatHistoryPage />, {
     overrides: [
       selectedCompanyIdProvider.override(() => AsyncValue.data('c1')),
@@ -49,6 +67,7 @@ function renderPage(page: UsageRecordsOutput, products: Partial<ProductInventory
       localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' })),
       atom('routerProvider', () => router),
       atom(geoIPControllerProvider.key, () => undefined),
+      foregroundMessageProvider.override(() => AsyncValue.loading() as never),
     ],
   });
   return repo;
@@ -102,5 +121,27 @@ describe('the talent chat history', () => {
     expect(screen.getByTestId('talent-chat-balance').props.children).toBe('1,200');
     expect(screen.getByText('Candidate Matches chats remaining')).toBeTruthy();
     expect(screen.queryByTestId('talent-chat-balance-expiry') !== null).toBe(expiryShown);
+  });
+
+  it.each([
+    [
+      'a company offered chats to buy',
+      {
+        id: 'p5',
+        productId: 'rtc',
+        productQuantity: 5,
+        creditQuantity: 50,
+        creditQuantityAfterDiscount: 45,
+      },
+      true,
+    ],
+    ['a company whose chats are free', null, false],
+  ])('the buy bar for %s, above the way to the talents', async (_name, offered, shown) => {
+    renderPage(onePage([]), {}, offered);
+    await flush();
+    expect(screen.getByTestId('talent-chat-history-view-talents')).toBeTruthy();
+    expect(screen.queryByTestId('product-purchase-price') !== null).toBe(shown);
+    if (shown)
+      expect(screen.getByTestId('product-purchase-buy')).toHaveTextContent('BUY TALENT CHATS');
   });
 });

@@ -11,6 +11,8 @@ import { trackClickEmp } from '@/core/tracking/track-click';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { ProductType } from '@/emp/modules/credits/models/product-type';
+import { OfferedProductPurchaseBar } from '@/emp/modules/credits/purchase/offered-product-purchase-bar';
 import { EmpChatRouteV2 } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
@@ -19,6 +21,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { VipGradientFill, VipGradients } from './const/vip-const';
+import { useShortlistPackageExperiment } from './hooks/use-shortlist-experiment';
 import { useShortlistPackage } from './hooks/use-shortlist-paid';
 import { useUsagePager } from './hooks/use-usage-pager';
 import { useSelectedCompanyId } from './hooks/vip-status-hooks';
@@ -33,7 +36,8 @@ const EXPANDED = 172;
 const grouping = LocaleFormat.textLanguageCount;
 
 /** The flexible title's opacity: fully shown at 174 high and above, gone at 124 and below. */
-export const shortlistTitleOpacity = (height: number) => clampOpacity((height - EXPANDED + 48) / 50);
+export const shortlistTitleOpacity = (height: number) =>
+  clampOpacity((height - EXPANDED + 48) / 50);
 
 /** The balance of purchased contacts beside their picture; only the picture without any. */
 export function ShortlistHistoryAppBarTitle() {
@@ -58,11 +62,17 @@ export function ShortlistHistoryAppBarTitle() {
             <Text style={[textTheme.bodyMedium, styles.grey]}>
               {tr(LocaleKeys.textContactRemaining)}
             </Text>
-            {Assets.icons.informationFill.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+            {Assets.icons.informationFill.svg({
+              width: 16,
+              height: 16,
+              color: VeliaPalette.secondaryText,
+            })}
           </Pressable>
           {inventory.expiryDateTime ? (
             <Text style={[textTheme.bodySmall, styles.grey]} testID="shortlist-balance-expiry">
-              {tr(LocaleKeys.textExpireOnDate, { args: { date: formatDate(inventory.expiryDateTime) } })}
+              {tr(LocaleKeys.textExpireOnDate, {
+                args: { date: formatDate(inventory.expiryDateTime) },
+              })}
             </Text>
           ) : null}
         </View>
@@ -179,32 +189,44 @@ export function ShortlistHistoryPage(_props: Partial<PlaceholderPageProps>) {
   const companyId = useSelectedCompanyId();
   const { state, refresh, fetchNext } = useUsagePager(shortlistUsageRecordsControllerProvider);
   const held = AsyncValue.valueOrNull(state);
+  // Contacts are sold only where the package offering runs, as on the premium-services page.
+  const offered = useShortlistPackageExperiment();
   return (
-    <ShortlistPackagePlatformServiceAppBar
-      title={tr(LocaleKeys.textPurchaseContact)}
-      flexibleTitle={<ShortlistHistoryAppBarTitle />}
-      onRefresh={refresh}
-      onEndReached={fetchNext}
-      actions={
-        <ContactSupportButton
-          source={ContactSupportSource.shortlistPackageHistoryPage}
-          iconColor={VeliaPalette.secondaryText}
-          {...(companyId !== undefined && { companyId })}
+    <View style={styles.page}>
+      <ShortlistPackagePlatformServiceAppBar
+        title={tr(LocaleKeys.textPurchaseContact)}
+        flexibleTitle={<ShortlistHistoryAppBarTitle />}
+        onRefresh={refresh}
+        onEndReached={fetchNext}
+        actions={
+          <ContactSupportButton
+            source={ContactSupportSource.shortlistPackageHistoryPage}
+            iconColor={VeliaPalette.secondaryText}
+            {...(companyId !== undefined && { companyId })}
+          />
+        }
+      >
+        {held && held.data.length > 0 && state.status !== 'error' ? (
+          <Text style={[textTheme.titleMedium, styles.section]}>
+            {tr(LocaleKeys.textContactedCandidates)}
+          </Text>
+        ) : null}
+        <ShortlistHistoryListView state={state} onRefresh={refresh} />
+        <View style={styles.end} />
+      </ShortlistPackagePlatformServiceAppBar>
+      {offered ? (
+        <OfferedProductPurchaseBar
+          framed
+          productType={ProductType.shortlistPaid}
+          buttonLabel={tr(LocaleKeys.interactiveBuyMoreContact)}
         />
-      }
-    >
-      {held && held.data.length > 0 && state.status !== 'error' ? (
-        <Text style={[textTheme.titleMedium, styles.section]}>
-          {tr(LocaleKeys.textContactedCandidates)}
-        </Text>
       ) : null}
-      <ShortlistHistoryListView state={state} onRefresh={refresh} />
-      <View style={styles.end} />
-    </ShortlistPackagePlatformServiceAppBar>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   flexible: { flex: 1, justifyContent: 'flex-end' },
   flexibleContent: { paddingHorizontal: 16, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },

@@ -9,6 +9,7 @@ import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { ContactSupportButton } from '@/core/widgets/contact-support-buttons';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
+import { useIsVipPurchaseEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import {
   type CompanyProductInventory,
   CompanyProductSubscription,
@@ -18,6 +19,8 @@ import {
   type EmployerPurchasesTimePeriodUnit,
   EmployerPurchasesTimePeriodUnitX,
 } from '@/emp/modules/credits/models/employer-purchases-time-period-unit';
+import { ProductType } from '@/emp/modules/credits/models/product-type';
+import { OfferedProductPurchaseBar } from '@/emp/modules/credits/purchase/offered-product-purchase-bar';
 import { EmpFeatureCountBenefitsRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -37,6 +40,7 @@ import {
   useVipMembershipInfo,
 } from './hooks/vip-status-hooks';
 import type { UsageRecord, UsageRecordsOutput } from './models/usage-records';
+import { VipMembershipInfoX } from './models/vip-membership-info-x';
 import { vipCreditBenefitProvider } from './providers/vip-credit-benefit-provider';
 import { vipMemberUsageRecordsControllerProvider } from './providers/vip-member-usage-records-controller-provider';
 import { clampOpacity, CollapsingHeaderScrollView } from './widgets/collapsing-header-scroll-view';
@@ -195,6 +199,7 @@ export function VipDetailsBottomAppBar() {
           alaCarte={alaCarte}
         />
       ) : null}
+      <VipDetailsPurchaseBar />
       <View style={styles.bottomBar}>
         <VeliaButton.text
           testID="vip-details-view-benefits"
@@ -204,6 +209,28 @@ export function VipDetailsBottomAppBar() {
         />
       </View>
     </SafeAreaView>
+  );
+}
+
+/**
+ * VIP bought with credits, where the company may buy it: not for a subscriber, whose membership
+ * renews itself, and only once the membership is known.
+ */
+function VipDetailsPurchaseBar() {
+  const tr = useTr();
+  const enabled = useIsVipPurchaseEnabled();
+  const membership = useVipMembershipInfo();
+  if (!enabled || membership.status !== 'data') return null;
+  if (VipMembershipInfoX.isVipSubscription(membership.value)) return null;
+  return (
+    <OfferedProductPurchaseBar
+      productType={ProductType.vipMembership}
+      buttonLabel={tr(
+        membership.value?.isActive === true
+          ? LocaleKeys.interactiveExtendVip
+          : LocaleKeys.interactiveUpgradeVip,
+      )}
+    />
   );
 }
 

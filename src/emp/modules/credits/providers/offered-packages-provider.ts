@@ -36,3 +36,14 @@ export const offeredPackagesProvider = queryAtom(
 
 /** The boost variant whose price the service list shows. */
 export const LISTED_BOOST_DAYS = 3;
+
+/**
+ * The package a product's card prices and its page sells: the last one offered for shortlist
+ * contacts, the first for the other products.
+ */
+export function offeredPackageOf(
+  type: ProductType,
+  packages: readonly CreditProductPackage[] | null | undefined,
+): CreditProductPackage | undefined {
+  return type === ProductType.shortlistPaid ? packages?.at(-1) : packages?.[0];
+}

@@ -47,7 +47,7 @@ function Price({ value, testID }: Readonly<{ value: number; testID: string }>) {
 function Confirmation({ pkg, type }: Readonly<{ pkg: CreditProductPackage; type: ProductType }>) {
   const companyId = useSelectedCompanyId();
   return companyId === undefined ? (
-    <ConfirmationBody pkg={pkg} type={type} balance={0} />
+    <ConfirmationBody pkg={pkg} type={type} />
   ) : (
     <WithBalance companyId={companyId} pkg={pkg} type={type} />
   );
@@ -59,26 +59,31 @@ function WithBalance({
   type,
 }: Readonly<{ companyId: string; pkg: CreditProductPackage; type: ProductType }>) {
   // The current or last known balance; none yet counts as 0, so nothing can be confirmed.
-  const balance =
-    AsyncValue.valueOrNull(useAtomValue(companyCreditInfoProvider, [companyId], { suspend: false }))?.totalAmount ?? 0;
-  return <ConfirmationBody pkg={pkg} type={type} balance={balance} />;
+  const balance = AsyncValue.valueOrNull(
+    useAtomValue(companyCreditInfoProvider, [companyId], { suspend: false }),
+  )?.totalAmount;
+  return <ConfirmationBody pkg={pkg} type={type} {...(balance !== undefined && { balance })} />;
 }
 
 function ConfirmationBody({
   pkg,
   type,
   balance,
-}: Readonly<{ pkg: CreditProductPackage; type: ProductType; balance: number }>) {
+}: Readonly<{ pkg: CreditProductPackage; type: ProductType; balance?: number }>) {
   const tr = useTr();
   const text = useTextTheme();
+  const format = useLocaleFormat();
   const route = useVeliaRoute();
-  const covered = balanceCovers(balance, pkg);
+  const covered = balanceCovers(balance ?? 0, pkg);
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="purchase-confirmation-sheet">
       <VeliaBottomSheetHeader title={tr(LocaleKeys.textConfirmPayment)} />
       <View style={styles.body}>
         <View style={styles.row}>
-          <Text style={[text.bodyMedium, styles.grey, styles.grow]} testID="purchase-confirmation-amount">
+          <Text
+            style={[text.bodyMedium, styles.grey, styles.grow]}
+            testID="purchase-confirmation-amount"
+          >
             {ProductTypeX.amountTitle(type, pkg)}
           </Text>
           <Price value={pkg.creditQuantityAfterDiscount} testID="purchase-confirmation-price" />
@@ -90,7 +95,10 @@ function ConfirmationBody({
               <Text style={[text.bodyMedium, styles.dark, styles.grow]}>
                 {tr(LocaleKeys.textChargedFromCredits)}
               </Text>
-              <Price value={pkg.creditQuantityAfterDiscount} testID="purchase-confirmation-charge" />
+              <Price
+                value={pkg.creditQuantityAfterDiscount}
+                testID="purchase-confirmation-charge"
+              />
             </View>
             <VeliaButton.primary
               testID="purchase-confirmation-confirm"
@@ -99,6 +107,11 @@ function ConfirmationBody({
               onPressed={() => route?.pop(PurchaseSelectionType.credit)}
             />
           </>
+        ) : balance !== undefined ? (
+          // Only a balance that has arrived is said to fall short; a first load is not 0 credits.
+          <Text style={[text.bodyMedium, styles.short]} testID="purchase-confirmation-not-enough">
+            {tr(LocaleKeys.textCreditsNotEnough, { args: { balance: format.count(balance) } })}
+          </Text>
         ) : null}
       </View>
     </SafeAreaView>
@@ -107,7 +120,10 @@ function ConfirmationBody({
 
 /** Shows what a package costs and, when the balance pays for it, lets the employer confirm. */
 export const PurchaseProductConfirmationBottomSheet = {
-  show: (pkg: CreditProductPackage, type: ProductType): Promise<PurchaseSelectionType | undefined> =>
+  show: (
+    pkg: CreditProductPackage,
+    type: ProductType,
+  ): Promise<PurchaseSelectionType | undefined> =>
     showVeliaBottomSheet<PurchaseSelectionType>(() => <Confirmation pkg={pkg} type={type} />, {
       name: PopupRouteArgs.toSettings(
         { eventCategory: MerroxTrackingEventCategory.emp },
@@ -129,4 +145,5 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dark: { color: argb(VeliaPalette.primaryText) },
   grey: { color: argb(VeliaPalette.secondaryText) },
+  short: { color: argb(VeliaPalette.errorRed) },
 });

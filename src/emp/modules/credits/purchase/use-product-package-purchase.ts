@@ -1,5 +1,5 @@
 import { useAtomInstance, useEcosystem, type Ecosystem } from '@zedux/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { type DateFormatter, useDateFormatter } from '@/core/hooks/date-formatters';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
@@ -110,6 +110,22 @@ async function showSuccess(
 }
 
 /**
+ * The bars on screen for one controller, newest last, and the orders whose sheet has opened.
+ * Pages below the top one stay mounted with their bars: only the newest bar reacts, so a spend
+ * refreshes, reports and announces once however many bars are mounted.
+ */
+const reactors = new WeakMap<object, { bars: symbol[]; shown: Set<string> }>();
+
+function reactorOf(controller: object) {
+  let reactor = reactors.get(controller);
+  if (!reactor) {
+    reactor = { bars: [], shown: new Set() };
+    reactors.set(controller, reactor);
+  }
+  return reactor;
+}
+
+/**
  * Wires a purchase bar to the spend: the progress overlay, what a finished spend refreshes and
  * reports, its success sheet, and the purchase push received while the app is in front. The
  * push and the mutation's own answer may both bring the same order: its sheet opens once.
@@ -121,22 +137,26 @@ export function useProductPackagePurchase(jobId: string | undefined): void {
   const foreground = useAtomInstance(foregroundMessageProvider);
   WidgetRefX.listenProgressHud(controller);
   const latest = useLatest({ jobId, formatDate });
-  const shown = useRef(new Set<string>());
 
   useEffect(() => {
     let mounted = true;
+    const reactor = reactorOf(controller);
+    const bar = Symbol('purchase bar');
+    reactor.bars.push(bar);
+    const reacts = () => reactor.bars.at(-1) === bar;
     const router = () => ecosystem.get(routerProvider);
     const companyId = () => {
       const id = ecosystem.getInstance(selectedCompanyIdProvider).getState();
       return id.status === 'data' ? (id.value ?? undefined) : undefined;
     };
     const once = (order: CreditProductPurchaseOrder): boolean => {
-      if (shown.current.has(order.id)) return false;
-      shown.current.add(order.id);
+      if (reactor.shown.has(order.id)) return false;
+      reactor.shown.add(order.id);
       return true;
     };
 
     const onState = (next: AsyncValue<ProductPackagePurchaseState>) => {
+      if (!reacts()) return;
       const { jobId: job, formatDate: format } = latest.current;
       if (next.status === 'data') {
         if (next.value.stillProcessing) {
@@ -180,6 +200,7 @@ export function useProductPackagePurchase(jobId: string | undefined): void {
     };
 
     const onMessage = async (message: PushMessage) => {
+      if (!reacts()) return;
       const notification = PushNotificationMixin.fromPayload(message.data);
       if (!(notification instanceof AfterCreditProductPurchaseOrderNotification)) return;
       controller.exports.cancelLoading();
@@ -206,6 +227,7 @@ export function useProductPackagePurchase(jobId: string | undefined): void {
     });
     return () => {
       mounted = false;
+      reactor.bars.splice(reactor.bars.indexOf(bar), 1);
       states.unsubscribe();
       messages.unsubscribe();
     };

@@ -12,7 +12,9 @@ import { trackClickEmp } from '@/core/tracking/track-click';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import type { ProductInventoryOutput } from '@/emp/modules/credits/models/product-inventory-output';
+import { ProductType } from '@/emp/modules/credits/models/product-type';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
+import { OfferedProductPurchaseBar } from '@/emp/modules/credits/purchase/offered-product-purchase-bar';
 import { VipGradientFill } from '@/emp/modules/vip/const/vip-const';
 import type { UsageRecord, UsageRecordsOutput } from '@/emp/modules/vip/models/usage-records';
 import {
@@ -211,6 +213,11 @@ export function RecommendedTalentChatHistoryBottomBar() {
   const router = useAppRouter();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.bottom, VeliaBottomAppBar.shadow]}>
+      {/* Nothing shows for a company that is offered no chats to buy (its chats are free). */}
+      <OfferedProductPurchaseBar
+        productType={ProductType.recommendedTalentChat}
+        buttonLabel={tr(LocaleKeys.interactiveBuyRecommendedTalentChat)}
+      />
       <VeliaButton.primary
         testID="talent-chat-history-view-talents"
         fullWidth
