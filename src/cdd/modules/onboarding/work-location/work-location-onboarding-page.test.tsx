@@ -46,8 +46,11 @@ function show(store: MemorySessionStore) {
         geoipHierarchicalLocationsProvider.override(answering(place('ip'))),
         locationClustersProvider.override(answering([])),
         querySuggestedLocationsProvider.override(answering([])),
-        jobInterestAndPreferencesControllerV2Provider.override(() =>
-          api(AsyncValue.data({ locations: [] })).setExports({ updateLocationPreferences }),
+        jobInterestAndPreferencesControllerV2Provider.override(
+          () =>
+            api(AsyncValue.data({ locations: [] })).setExports({
+              updateLocationPreferences,
+            }) as never,
         ),
       ],
     },
