@@ -20,6 +20,7 @@ import { vipArea } from '../fixtures/vip';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
+import { talentChatArea } from './talent-chat';
 import { answer, withUser } from './user';
 
 const fail = (message: string, code: string): GraphqlHandlerResult => ({
@@ -67,6 +68,11 @@ function offerOf(packageId: unknown): Offer | undefined {
 }
 
 function inventoryAfter(state: FakeBackendState, companyId: string, offer: Offer) {
+  if (offer.type === 'RECOMMENDED_TALENT_CHAT') {
+    const held = inventoryOf(companyId, offer.type, state);
+    const left = talentChatArea(state).remaining.get(companyId);
+    return held && left !== undefined ? { ...held, amount: left, isActive: left > 0 } : held;
+  }
   if (offer.type !== 'HOT_JOB') return inventoryOf(companyId, offer.type, state);
   return jobBoostsOf(companyId, state).find((b) => b.productId === offer.productId) ?? null;
 }
@@ -123,9 +129,17 @@ function makeOrder(
   };
 }
 
-/** A bought VIP makes the company's membership a running one-off membership. */
+/**
+ * A bought VIP makes the company's membership a running one-off membership; bought talent chats
+ * join the chats a paying company spends when it starts one, which its balance shows.
+ */
 function grant(state: FakeBackendState, companyId: string, offer: Offer, quantity: number): void {
   settle(state, companyId, Number(offer.pkg.creditQuantityAfterDiscount), offer.productId, quantity);
+  if (offer.type === 'RECOMMENDED_TALENT_CHAT') {
+    const chats = talentChatArea(state).remaining;
+    const left = chats.get(companyId);
+    if (left !== undefined) chats.set(companyId, left + quantity);
+  }
   if (offer.type === 'VIP_MEMBERSHIP') {
     const memberships = vipArea(state).memberships;
     const kind = memberships.get(companyId);
