@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { api } from '@zedux/react';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { type UserCompany } from '@/core/modules/user/models/user-company';
@@ -23,6 +24,7 @@ const company = (fields: Partial<UserCompany>): UserCompany =>
 
 /** The backend's record of c1; tests change it and refresh the provider. */
 let record: UserCompany;
+const chooseAgain = jest.fn();
 
 function setUp(selected: string | null = 'c1') {
   serviceLocator.registerSingleton(CompanyRepo, {
@@ -30,12 +32,15 @@ function setUp(selected: string | null = 'c1') {
   } as unknown as CompanyRepo);
   return [
     selectedCompanyControllerProvider.override(() => AsyncValue.data(selected ?? undefined) as never),
-    selectedChatJobIdControllerProvider.override(() => 'j1' as never),
+    selectedChatJobIdControllerProvider.override(
+      () => api('j1').setExports({ select: () => undefined, chooseAgain }) as never,
+    ),
     selectedRecommendedTalentJobIdProvider.override(() => 'j1' as never),
   ];
 }
 
 beforeEach(async () => {
+  chooseAgain.mockClear();
   await serviceLocator.reset();
 });
 
@@ -105,9 +110,10 @@ describe('useOnCompanyVerify', () => {
   async function mounted(status: string) {
     record = company({ status: status as UserCompany['status'], countryCode: 'SG' });
     const { ecosystem } = renderAppHook(() => [useOnCompanyVerify(), useSelectedCompany()], { overrides: setUp() });
-    const chat = ecosystem.getInstance(selectedChatJobIdControllerProvider);
+    // Held, as the inbox holds it: only a choice that exists is made again.
+    ecosystem.getInstance(selectedChatJobIdControllerProvider);
     const talent = ecosystem.getInstance(selectedRecommendedTalentJobIdProvider);
-    const chatSpy = jest.spyOn(chat, 'invalidate');
+    const chatSpy = chooseAgain;
     const talentSpy = jest.spyOn(talent, 'invalidate');
     await waitFor(() =>
       expect(ecosystem.getInstance(companyProvider, ['c1']).getState().status).toBe('data'),
@@ -122,7 +128,7 @@ describe('useOnCompanyVerify', () => {
     return { chatSpy, talentSpy, refresh };
   }
 
-  it('invalidates both job choices once when the company turns verified', async () => {
+  it('makes both job choices again once when the company turns verified', async () => {
     const { chatSpy, talentSpy, refresh } = await mounted('UNVERIFIED');
     expect(chatSpy).not.toHaveBeenCalled();
     await refresh('VERIFIED');

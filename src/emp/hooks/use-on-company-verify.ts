@@ -21,7 +21,8 @@ export function useOnCompanyVerify(): void {
     if (!before || !after) return;
     if (after.status !== EVerificationStatus.verified) return;
     if (before.status === EVerificationStatus.verified) return;
-    ecosystem.find(selectedChatJobIdControllerProvider)?.invalidate();
+    // Its state outlives an invalidation (the company is the same): it is asked to choose again.
+    ecosystem.find(selectedChatJobIdControllerProvider)?.exports.chooseAgain();
     ecosystem.find(selectedRecommendedTalentJobIdProvider)?.invalidate();
   });
 }

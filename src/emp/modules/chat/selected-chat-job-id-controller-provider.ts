@@ -41,20 +41,34 @@ export const selectedChatJobIdControllerProvider = atom(
     }
     const current = forCompany.current;
 
-    injectEffect(() => {
+    /** The first choice for the company: the stored job when listed, else the newest. */
+    function choose(choice: { companyId?: string; chosen: boolean }): void {
       if (companyId === undefined) return;
       const storedId = ChatListPreferenceRepo.to.jobId();
       const page = self.ecosystem.getInstance(jobPostsProvider, [JobPostsKey.of(companyId)]);
       page.promise
         ?.then((result) => {
-          const stale =
-            isDisposed() || forCompany.current !== current || current.chosen;
+          const stale = isDisposed() || forCompany.current !== choice || choice.chosen;
           if (stale) return;
           store.setState(initialChatJobId(result.jobs, storedId) ?? null);
         })
         // A failed first page leaves no job selected; the inbox shows its tabs without lists.
         .catch((error: unknown) => log.w('[SelectedChatJobIdController] first job', error));
+    }
+
+    injectEffect(() => {
+      choose(current);
     }, [companyId]);
+
+    /**
+     * Makes the first choice again (the company now sees other jobs); the job shown stays until
+     * the new choice arrives, and a job set meanwhile wins.
+     */
+    function chooseAgain(): void {
+      const again = { ...(companyId !== undefined && { companyId }), chosen: false };
+      forCompany.current = again;
+      choose(again);
+    }
 
     /** Sets the selected job; wins over a first choice still on its way. */
     function select(jobId: string | null): void {
@@ -62,7 +76,7 @@ export const selectedChatJobIdControllerProvider = atom(
       store.setState(jobId);
     }
 
-    return api(store).setExports({ select });
+    return api(store).setExports({ select, chooseAgain });
   },
   { ttl: 0 },
 );

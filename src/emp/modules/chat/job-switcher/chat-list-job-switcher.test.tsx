@@ -67,6 +67,16 @@ describe('the first chat job', () => {
     expect(selected.getState()).toBe('from-link');
   });
 
+  it('is made again when asked, from the stored job, over a job set earlier', async () => {
+    const ecosystem = testEcosystem([company('c1'), jobsOverride(3)]);
+    const selected = ecosystem.getInstance(selectedChatJobIdControllerProvider);
+    selected.exports.select('j2');
+    stored = 'j1';
+    selected.exports.chooseAgain();
+    await flush();
+    expect(selected.getState()).toBe('j1');
+  });
+
   it('stays none when the first page fails', async () => {
     const failing = atom('jobPostsProvider', (_: JobPostsKey) => api(Promise.reject(new Error('down'))));
     const ecosystem = testEcosystem([company('c1'), failing]);
