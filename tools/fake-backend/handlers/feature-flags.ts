@@ -5,7 +5,7 @@ import type { GraphqlHandler } from '../types';
 type Flag = { name: string; variant?: { type: string; value: string } };
 
 // The flags every device gets; a company id adds the employer ones. The state's `flagVariants`
-// replace the variants written here.
+// replace the variants written here, and turn on the flags they name that are not.
 const DEVICE_FLAGS: readonly Flag[] = [
   { name: 'mobileShowLocationSettings' },
   { name: 'allAppOpenTracking', variant: { type: 'string', value: 'all' } },
@@ -40,10 +40,17 @@ function companyFlags(state: FakeBackendState, companyId: string): Flag[] {
  * the form in which the app compares a variant.
  */
 function deviceFlags(state: FakeBackendState): Flag[] {
-  return DEVICE_FLAGS.map((f) => {
-    const variant = state.flagVariants[f.name];
-    return variant === undefined ? f : { ...f, variant: { type: 'string', value: variant } };
-  });
+  const written = new Set(DEVICE_FLAGS.map((f) => f.name));
+  const added = Object.entries(state.flagVariants)
+    .filter(([name]) => !written.has(name))
+    .map(([name, value]) => ({ name, variant: { type: 'string', value } }));
+  return [
+    ...DEVICE_FLAGS.map((f) => {
+      const variant = state.flagVariants[f.name];
+      return variant === undefined ? f : { ...f, variant: { type: 'string', value: variant } };
+    }),
+    ...added,
+  ];
 }
 
 export const getEnabledFeatureFlags: GraphqlHandler = ({ variables, state }) => {
