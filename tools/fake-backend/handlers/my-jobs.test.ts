@@ -91,3 +91,29 @@ describe('the seeded applications', () => {
     expect(opened[3]?.job.fraudReportFlag).toBe('VERIFIED_SCAM_FRAUD');
   });
 });
+
+describe("the candidate's application figure", () => {
+  it('counts the applications the list holds', async () => {
+    const count = async () =>
+      (
+        await graphql<{ applicationsCount: number }>(
+          '/api/graphql',
+          'getMe',
+          'query getMe { getMe { id applicationsCount } }',
+          {},
+          SAVED_20_CANDIDATE.id,
+        )
+      ).applicationsCount;
+    const listed = async () =>
+      (
+        await graphql<{ totalCount: number }>(
+          '/api/graphql',
+          'getApplications',
+          getApplicationsDocument,
+          { data: { limit: 10, offset: 0 } },
+          SAVED_20_CANDIDATE.id,
+        )
+      ).totalCount;
+    expect(await count()).toBe(await listed());
+  });
+});

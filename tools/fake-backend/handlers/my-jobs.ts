@@ -1,3 +1,5 @@
+import { parse } from 'graphql';
+
 import { chatStore } from '../chat-store';
 import { FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtures/jobs';
 import {
@@ -189,6 +191,33 @@ function withSeededPlaces(previous: GraphqlHandler): GraphqlHandler {
   };
 }
 
+const COUNT_DOCUMENT = parse(`query getApplications($data: GetApplicationsInput!) {
+  getApplications(data: $data) { totalCount }
+}`);
+
+/**
+ * The candidate's "Chat/Applied" figure counts the applications the list holds, as the backend's
+ * does: a fixed seed figure disagreed with My Job Applications.
+ */
+function withCountedApplications(previous: GraphqlHandler, list: GraphqlHandler): GraphqlHandler {
+  return async (context) => {
+    const answered = await previous(context);
+    const me = isRecord(answered.data) ? answered.data.getMe : undefined;
+    const user = signedInUser(context.state, context.headers);
+    if (!isRecord(me) || !('applicationsCount' in me) || user?.role !== 'CANDIDATE') return answered;
+    const counted = await list({
+      ...context,
+      document: COUNT_DOCUMENT,
+      operationName: 'getApplications',
+      variables: { data: { limit: 1, offset: 0 } },
+    });
+    const page = isRecord(counted.data) ? counted.data.getApplications : undefined;
+    const total = isRecord(page) ? page.totalCount : undefined;
+    if (typeof total !== 'number') return answered;
+    return { ...answered, data: { ...answered.data, getMe: { ...me, applicationsCount: total } } };
+  };
+}
+
 /** Registered after the job, feed, application and object-storage handlers it extends. */
 export function registerMyJobsHandlers(registry: HandlerRegistry): void {
   registry.registerRoute('GET', '/v2/api/job/recommend/more', recommendMore);
@@ -204,6 +233,8 @@ export function registerMyJobsHandlers(registry: HandlerRegistry): void {
   });
   registry.registerGraphqlOperation('v1', 'getApplications', applications.list);
   registry.registerGraphqlOperation('v1', 'getApplicationById', applications.byId);
+  const me = registry.graphqlOperation('v1', 'getMe');
+  if (me) registry.registerGraphqlOperation('v1', 'getMe', withCountedApplications(me, applications.list));
   const places = registry.graphqlOperation('v1', 'jobLocationPreferences');
   if (places) registry.registerGraphqlOperation('v1', 'jobLocationPreferences', withSeededPlaces(places));
   const metadata = registry.matchRoute('GET', '/aws/s3Metadata');
