@@ -41,7 +41,6 @@ import {
   floatingButtonShown,
 } from './dashboard-tab';
 import { DashboardTabAddress } from './dashboard-tab-address';
-import { useFreshChatFigures } from './use-fresh-chat-figures';
 import { useShownTab } from './use-shown-tab';
 
 const SELECTED = 0xff1a73e8;
@@ -91,7 +90,6 @@ function DashboardBody({
     () => (breakdown && firstTabWithItems(breakdown)) ?? DashboardTab.active,
   );
   const requestTab = useLatest(request);
-  useFreshChatFigures();
   // One search text for all four lists.
   const [searchController] = useState(() => new VeliaTextController());
   const searchText = useSyncExternalStore(

@@ -20,6 +20,7 @@ import { ChatTabIcon } from '@/emp/modules/chat/inbox/chat-tab-icon';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import { selectedCompanyAnsweredProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import { dashboardFabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
+import { useFreshChatFigures } from '@/emp/modules/dashboard/use-fresh-chat-figures';
 import { usePageViewed } from '@/emp/modules/tracking/use-page-viewed';
 import { useTrackingProviders } from '@/emp/modules/tracking/use-tracking-providers';
 import { useVipMembership } from '@/emp/modules/vip/hooks/vip-status-hooks';
@@ -258,6 +259,8 @@ function RootPageWrapper({ children }: Readonly<{ children: ReactNode }>) {
   usePageViewed();
   useTrackingProviders();
   useRedirect();
+  // Here rather than on the dashboard, which is not kept while another branch shows.
+  useFreshChatFigures();
   useOnEmpLifecycleStateChange();
   useEmpFeedbackShakeTrigger();
   useVipMembership();
