@@ -46,10 +46,14 @@ test('an employer with twelve active jobs scrolls through three pages of cards a
   const page = await openReturningUser(app, DASHBOARD_EMPLOYERS.twelve.email, { market: 'SG' });
   await visible(page, 'dashboard-list-active');
   await visible(page, 'dashboard-job-card-dash-job-01');
-  // The first card's counts: one unread-new line, the Matches section of a monetised company.
+  // The first card's counts, without a not-viewed line (its jobs have no chats to read), and
+  // the Matches section of a monetised company.
   const first = page.getByTestId('dashboard-job-card-dash-job-01');
-  await first.getByTestId('dashboard-not-viewed').waitFor({ timeout: 10_000 });
-  assert.equal(await first.getByTestId('dashboard-not-viewed').textContent(), '3 not viewed');
+  await first
+    .getByTestId('dashboard-section-new-chat-count')
+    .filter({ hasText: '1' })
+    .waitFor({ timeout: 10_000 });
+  assert.equal(await first.getByTestId('dashboard-not-viewed').count(), 0);
   await first.getByTestId('dashboard-section-matches').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/dashboard-active-cards.png' });
 
