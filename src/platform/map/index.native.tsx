@@ -12,12 +12,14 @@ import { type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { MapOverlays } from './map-overlays';
 import {
+  centreShowingAt,
   clampToBounds,
   type LatLng,
   type LatLngBounds,
   type MapCamera,
   type MapHandle,
   type PlatformMapProps,
+  type ScreenOffset,
   TILE_SIZE,
   tileRequestPattern,
 } from './platform-map';
@@ -27,6 +29,7 @@ export * from './platform-map';
 
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 19;
+const SDK_TILE_SIZE = 512;
 
 /** A style of one raster layer over the background colour; the template is the SDK's own form. */
 export function rasterStyle(tileUrlTemplate: string, backgroundColor: string): StyleSpecification {
@@ -78,10 +81,15 @@ function createEngine(live: { readonly current: PlatformMapProps }, initial: Map
   const model = { camera: initial, ready: false };
   const handle: MapHandle = {
     camera: () => model.camera,
-    moveTo: (center: LatLng, zoom: number) => {
+    moveTo: (center: LatLng, zoom: number, offset?: ScreenOffset) => {
+      const z = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
       model.camera = {
-        center: clampToBounds(center, live.current.bounds),
-        zoom: Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom)),
+        // The SDK's zoom scale is of 512-pixel tiles.
+        center: clampToBounds(
+          centreShowingAt(center, z, offset, SDK_TILE_SIZE),
+          live.current.bounds,
+        ),
+        zoom: z,
       };
       camera?.jumpTo({ center: lngLat(model.camera.center), zoom: model.camera.zoom });
     },

@@ -11,12 +11,14 @@ import {
 
 import { MapOverlays } from './map-overlays';
 import {
+  centreShowingAt,
   clampToBounds,
   type LatLng,
   type MapCamera,
   type MapHandle,
   type PlatformMapProps,
   project,
+  type ScreenOffset,
   TILE_SIZE,
   tileUrl,
   unproject,
@@ -63,7 +65,10 @@ function createEngine(
   };
   const mapHandle: MapHandle = {
     camera: () => model.camera,
-    moveTo: (center: LatLng, zoom: number) => apply({ center, zoom }, false),
+    moveTo: (center: LatLng, zoom: number, offset?: ScreenOffset) => {
+      const z = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, Math.round(zoom)));
+      apply({ center: centreShowingAt(center, z, offset), zoom: z }, false);
+    },
   };
   const pan = PanResponder.create({
     onStartShouldSetPanResponder: () => live.current.interactive,

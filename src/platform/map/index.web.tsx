@@ -6,11 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { AttributionButton } from './attribution-button';
 import { addLeafletStyles } from './leaflet-styles';
 import {
+  centreShowingAt,
   clampToBounds,
   type LatLng,
   type MapCamera,
   type MapHandle,
   type PlatformMapProps,
+  type ScreenOffset,
 } from './platform-map';
 import { useLatestValue } from './use-latest-value';
 
@@ -35,9 +37,10 @@ function Bridge({ props }: Readonly<{ props: { readonly current: PlatformMapProp
   const handle = useMemo<MapHandle>(
     () => ({
       camera: () => cameraOf(map, props),
-      moveTo: (center: LatLng, zoom: number) => {
+      moveTo: (center: LatLng, zoom: number, offset?: ScreenOffset) => {
         moves.current = true;
-        map.setView([center.latitude, center.longitude], zoom, { animate: false });
+        const shown = centreShowingAt(center, zoom, offset);
+        map.setView([shown.latitude, shown.longitude], zoom, { animate: false });
       },
     }),
     [map, moves, props],

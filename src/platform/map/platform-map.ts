@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 export type LatLng = Readonly<{ latitude: number; longitude: number }>;
 export type LatLngBounds = Readonly<{ southWest: LatLng; northEast: LatLng }>;
 export type MapCamera = Readonly<{ center: LatLng; zoom: number }>;
+/** Screen pixels: x to the right, y down. */
+export type ScreenOffset = Readonly<{ x: number; y: number }>;
 
 /** What a page may do with a shown map. */
 export interface MapHandle {
   camera(): MapCamera;
-  moveTo(center: LatLng, zoom: number): void;
+  /** With an offset the point shows that far from the map's centre instead of at it. */
+  moveTo(center: LatLng, zoom: number, offset?: ScreenOffset): void;
 }
 
 export type PlatformMapProps = Readonly<{
@@ -72,6 +75,23 @@ export function unproject(point: { x: number; y: number }, zoom: number): LatLng
     latitude: (180 / Math.PI) * Math.atan(Math.sinh(n)),
     longitude: (point.x / size) * 360 - 180,
   };
+}
+
+/**
+ * The camera centre that shows `point` at `offset` from the map's centre, at a zoom whose world
+ * is `tileSize`·2^zoom pixels wide. North is always up, so the shift is a plain one.
+ */
+export function centreShowingAt(
+  point: LatLng,
+  zoom: number,
+  offset: ScreenOffset | undefined,
+  tileSize = TILE_SIZE,
+): LatLng {
+  if (!offset || (offset.x === 0 && offset.y === 0)) return point;
+  // project() works on 256-pixel tiles: a wider tile is the same world one zoom level deeper.
+  const z = zoom + Math.log2(tileSize / TILE_SIZE);
+  const p = project(point, z);
+  return unproject({ x: p.x - offset.x, y: p.y - offset.y }, z);
 }
 
 /** The point held inside the bounds. */

@@ -107,6 +107,17 @@ export const hasAddressChanges = (
 ): boolean => place !== undefined && location.id !== initial.id;
 
 /**
+ * Whether leaving would drop what the employer typed: a street not matched to a found place (a
+ * found place's label is put in the field by the choice, not typed), or a floor.
+ */
+export const hasTypedAddressText = (
+  place: MapSuggestionsOutput | undefined,
+  street: string,
+  floor: string,
+): boolean =>
+  floor.trim() !== '' || ((place === undefined || place.placeId === '') && street.trim() !== '');
+
+/**
  * The creation: a found place with the floor (sent even when empty), or a typed street without
  * the floor.
  */

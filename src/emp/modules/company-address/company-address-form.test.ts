@@ -7,6 +7,7 @@ import {
   addressInput,
   canSaveAddress,
   hasAddressChanges,
+  hasTypedAddressText,
   initialAddressLocation,
   levelsFor,
   openAddressPlace,
@@ -144,6 +145,16 @@ describe('the add-address form', () => {
     ['a place at another location', found('x'), district, true],
   ])('asks before leaving with %s: %p', (_label, selected, location, asks) => {
     expect(hasAddressChanges(selected, location, start)).toBe(asks);
+  });
+
+  it.each([
+    ['a street typed with no place chosen', undefined, 'Jalan Mawar', '', true],
+    ['a typed place', typed, 'Jalan Mawar 7', '', true],
+    ['a floor', found('x'), 'x', 'Floor 3', true],
+    ["a found place's label only", found('x', 'Sudirman Tower'), 'Sudirman Tower', '', false],
+    ['blanks only', undefined, '   ', ' ', false],
+  ])('asks before dropping %s: %p', (_label, selected, street, floor, asks) => {
+    expect(hasTypedAddressText(selected, street, floor)).toBe(asks);
   });
 
   it('sends a found place with an empty floor, and a typed place without the floor', () => {

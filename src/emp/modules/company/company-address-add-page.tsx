@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -27,7 +27,6 @@ import { SelectHierarchicalLocationBottomSheet } from '@/core/modules/location/w
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { trackClickEmp } from '@/core/tracking/track-click';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import {
   type AddressLevel,
@@ -35,6 +34,7 @@ import {
   addressInput,
   canSaveAddress,
   hasAddressChanges,
+  hasTypedAddressText,
   initialAddressLocation,
   levelsFor,
   openAddressPlace,
@@ -43,6 +43,7 @@ import {
   shownAddressLevels,
   withLevelPick,
 } from '@/emp/modules/company-address/company-address-add-rules';
+import { useDiscardBeforeLeave } from '@/emp/modules/company-address/hooks/use-discard-before-leave';
 import { CompanyAddressConflictException } from '@/emp/modules/company-address/models/company-address-exceptions';
 import { companyAddressesControllerProvider } from '@/emp/modules/company-address/providers/company-addresses-controller-provider';
 import { coordSearchControllerProvider } from '@/emp/modules/company-address/providers/coord-search-controller-provider';
@@ -58,7 +59,10 @@ import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
 import { IconButtonSvg } from '@/velia/molecules/button/icon-button-svg';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import {
+  useControllerText,
+  useVeliaTextController,
+} from '@/velia/text-input/velia-text-controller';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
@@ -69,6 +73,8 @@ import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 import { selectedCompanyIdProvider } from './controllers/selected-company-controller-provider';
 
 const PLACE_ZOOM = 17;
+// The pin is centred on the map box: its tip, 20 below the centre, marks the place.
+const PIN_TIP = { x: 0, y: 20 } as const;
 const START_ZOOM = 13;
 
 const levelTexts: Record<AddressLevel, { label: LocaleKey; hint: LocaleKey }> = {
@@ -125,7 +131,11 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
   const searching = useAtomValue(coord).status === 'loading';
   const locating = useAtomValue(lookup).status === 'loading';
   const busy = saving || searching || locating;
-  const changed = hasAddressChanges(place, location, initial);
+  const streetText = useControllerText(street) ?? '';
+  const floorText = useControllerText(floor) ?? '';
+  const changed =
+    hasAddressChanges(place, location, initial) ||
+    hasTypedAddressText(place, streetText, floorText);
   // A city without districts (or a province without cities) ends the choice at its own level.
   const childless = useAtomValue(placeWithoutChildrenProvider, [
     openAddressPlace(location)?.id ?? null,
@@ -186,27 +196,14 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
     }
     let live = true;
     void mapReady.current.promise.then(() => {
-      if (live && map.isReady) map.move(coordinate, PLACE_ZOOM);
+      if (live && map.isReady) map.move(coordinate, PLACE_ZOOM, PIN_TIP);
     });
     return () => {
       live = false;
     };
   }, [place, map]);
 
-  const leave = useLatest(async () => {
-    if (busy || changed) {
-      const discard = await DiscardChangesBottomSheet.show();
-      if (!discard || !mounted.current) return;
-    }
-    router.pop();
-  });
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      void leave.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+  const leave = useDiscardBeforeLeave(busy || changed);
 
   const useMyLocation = () =>
     void lookup.exports.getPositionSuggestions(async () => {
@@ -266,7 +263,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
           color={VeliaPalette.primaryText}
           tooltip={labels.back}
           padding={4}
-          onPressed={() => void leave.current()}
+          onPressed={leave}
         />
         <Text style={[textTheme.titleMedium, styles.title]} accessibilityRole="header">
           {tr(LocaleKeys.textNewWorkingAddress)}

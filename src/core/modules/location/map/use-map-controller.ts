@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { LatLng, MapCamera, MapHandle } from '@/platform/map';
+import type { LatLng, MapCamera, MapHandle, ScreenOffset } from '@/platform/map';
 
 /** A page's hold on its map: read and move the camera once the map is shown. */
 export class MapController {
@@ -20,10 +20,14 @@ export class MapController {
     return this.handle.camera();
   }
 
-  /** Moving the camera before the map was shown once is an error, as on the device. */
-  move(center: LatLng, zoom: number): void {
+  /**
+   * Moving the camera before the map was shown once is an error, as on the device. With an
+   * offset the point shows that far from the map's centre (at a pin's tip below it, say).
+   */
+  move(center: LatLng, zoom: number, offset?: ScreenOffset): void {
     if (!this.handle) throw new Error('[MapController] the map has not been shown yet');
-    this.handle.moveTo(center, zoom);
+    if (offset) this.handle.moveTo(center, zoom, offset);
+    else this.handle.moveTo(center, zoom);
   }
 
   dispose(): void {
