@@ -1,22 +1,17 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CareerStartDateSelection } from '@/cdd/modules/basic-info/widgets/molecules/career-start-date-selection';
-import {
-  type WorkExperience,
-  WorkExperience as WorkExperienceX,
-  WorkExperienceType,
-} from '@/cdd/modules/experience/models/work-experience';
-import { chooseExperience } from '@/cdd/modules/job-hiring-questions-v2/widgets/pages/work-history/job-post-application-work-experience-with-job-role-page';
-import { jobRolePreferenceSuggestionsProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
-import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/work-experience/widgets/organisms/work-experience-with-job-role-form';
-import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { jobRolePreferencesProvider } from '@/cdd/modules/job-interest-and-preferences/providers/job-role-preference-providers';
+import { useWorkExpForm } from '@/cdd/modules/work-experience/hooks/use-work-exp-form';
+import { WorkExpState } from '@/cdd/modules/work-experience/models/work-exp-state';
+import { WorkExpForm } from '@/cdd/modules/work-experience/widgets/organisms/work-exp-form';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
-import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
@@ -26,10 +21,7 @@ import { useViewedOnce } from '../use-viewed-once';
 import { OneTapMultiPageSheet } from '../../widgets/multi-page/one-tap-multi-page-sheet';
 import type { OneTapMultiTabPage } from '../../widgets/multi-page/one-tap-multi-tab-page';
 import { oneTapApplyWorkExperienceControllerProvider } from './one-tap-apply-work-experience-controller';
-import {
-  OneTapApplyWorkExperienceState as S,
-  WorkExpState,
-} from './one-tap-apply-work-experience-state';
+import { OneTapApplyWorkExperienceState as S } from './one-tap-apply-work-experience-state';
 
 function useController() {
   const controller = useAtomInstance(oneTapApplyWorkExperienceControllerProvider, [], {
@@ -61,61 +53,50 @@ export function OneTapWorkExperienceCareerStartDatePage() {
   );
 }
 
-/** The latest experience: its role, then its company, dates and type. */
+/**
+ * The latest experience in the shared form: a role searched or browsed, then its title, company
+ * and dates. Every change of the form reaches the controller, which decides whether DONE works.
+ */
 export function OneTapWorkExperienceEditPage() {
   const tr = useTr();
   const textTheme = useTextTheme();
   const { controller, state } = useController();
-  const suggestions = AsyncValue.valueOrNull(
-    useAtomValue(jobRolePreferenceSuggestionsProvider, [], { suspend: false }),
-  );
-  const record = state?.workExperience;
-  const report = (next: WorkExperience) =>
-    controller.exports.setWorkExperience(WorkExpState.of(next), next);
-  const edit = (change: (w: WorkExperience) => WorkExperience) => {
-    if (record) report(change(record));
-  };
-  const roles = suggestions ?? [];
-  const showStoredRole =
-    record?.jobRoleId !== undefined && !roles.some((r) => r.id === record.jobRoleId);
+  const form = useWorkExpForm(state?.workExperience);
+  const { state: formValue, companyController, jobTitleController, descriptionController } = form;
+
+  useEffect(() => {
+    const report = () => {
+      const s = formValue.value;
+      controller.exports.setWorkExperience(
+        s,
+        WorkExpState.toWorkExperience(
+          s,
+          descriptionController.text.trim(),
+          jobTitleController.text.trim(),
+          companyController.text.trim(),
+        ),
+      );
+    };
+    const removers = [formValue, companyController, jobTitleController, descriptionController].map(
+      (control) => control.addListener(report),
+    );
+    return () => removers.forEach((remove) => remove());
+  }, [controller, formValue, companyController, jobTitleController, descriptionController]);
 
   return (
-    <ScrollView style={styles.page} testID="one-tap-we-edit-page">
-      <View style={styles.body}>
-        <Text style={textTheme.titleSmall}>{tr(LocaleKeys.textLatestWorkExperience)}</Text>
-        <Text style={[textTheme.bodySmall, { color: argb(P.secondaryText) }]}>
-          {tr(LocaleKeys.textRecommendedBasedOnProfile)}
-        </Text>
-        <View style={styles.chips}>
-          {showStoredRole ? (
-            <VeliaChip isSelected label={record?.jobTitle ?? ''} testID="one-tap-we-role-stored" />
-          ) : null}
-          {roles.map((role, i) => (
-            <VeliaChip
-              key={role.id}
-              testID={`one-tap-we-role-${i}`}
-              label={HierarchicalRole.l10n(role)}
-              isSelected={record?.jobRoleId === role.id}
-              onTap={() => report(chooseExperience(WorkExperienceX.fromRole(role), record))}
-            />
-          ))}
-        </View>
-        <WorkExperienceWithJobRoleForm
-          workExperiences={[]}
-          selectedWorkExperience={record}
-          onWorkExperienceTap={() => undefined}
-          onOrgNameChanged={(orgName) => edit((w) => ({ ...w, orgName }))}
-          onStartDateChanged={(startDate) => edit((w) => ({ ...w, startDate }))}
-          onEndDateChanged={(endDate, isPresent) => edit((w) => ({ ...w, endDate, isPresent }))}
-          onInternshipChanged={(ticked) =>
-            edit((w) => ({
-              ...w,
-              type: ticked ? WorkExperienceType.internship : WorkExperienceType.fullTime,
-            }))
-          }
+    <View style={styles.page} testID="one-tap-we-edit-page">
+      <Text style={[textTheme.titleSmall, styles.title]}>
+        {tr(LocaleKeys.textLatestWorkExperience)}
+      </Text>
+      <View style={styles.fill}>
+        <WorkExpForm
+          {...form}
+          showValidation={false}
+          jobRoleSuggestions={jobRolePreferencesProvider}
+          jobRoleSuggestionsTitle={tr(LocaleKeys.textRecommendedBasedOnProfile)}
         />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -166,5 +147,6 @@ OneTapApplyWorkExperienceBottomSheet.show = (onView: () => void): Promise<boolea
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },
   body: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  title: { paddingHorizontal: 16, paddingTop: 12 },
+  fill: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 
 import { type WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
+import { WorkExpState } from '@/cdd/modules/work-experience/models/work-exp-state';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
@@ -12,7 +13,7 @@ import { E } from '@/core/utils/result';
 
 import { readProfileWorkExperiences } from '../read-profile-work-experiences';
 import { oneTapApplyWorkExperienceControllerProvider } from './one-tap-apply-work-experience-controller';
-import { OneTapApplyWorkExperienceState as S, WorkExpState } from './one-tap-apply-work-experience-state';
+import { OneTapApplyWorkExperienceState as S } from './one-tap-apply-work-experience-state';
 
 jest.mock('../read-profile-work-experiences', () => ({ readProfileWorkExperiences: jest.fn() }));
 
@@ -88,7 +89,7 @@ describe('the work-experience editor', () => {
     const stored = [work('w1'), work('w2'), work('w3')];
     const { c, state, keep } = await load(new Date(2019, 0, 1), stored);
     const edited = work(id, { orgName: 'Bakery' });
-    c.setWorkExperience(WorkExpState.of(edited), edited);
+    c.setWorkExperience(WorkExpState.fromWorkExperience(edited), edited);
     expect(S.nextButtonWorkExperienceEnabled(state())).toBe(true);
     expect(E.isRight(await c.submitWorkExperience())).toBe(true);
     expect(posted).toEqual([sent]);
@@ -100,7 +101,7 @@ describe('the work-experience editor', () => {
     const { c, state, keep } = await load(new Date(2019, 0, 1), [work('w1')]);
     expect(S.nextButtonWorkExperienceEnabled(state())).toBe(false);
     const ended = work('w1', { isPresent: false, endDate: new Date(Date.UTC(2019, 0, 1)) });
-    c.setWorkExperience(WorkExpState.of(ended), ended);
+    c.setWorkExperience(WorkExpState.fromWorkExperience(ended), ended);
     expect(S.nextButtonWorkExperienceEnabled(state())).toBe(false);
     keep.unsubscribe();
   });

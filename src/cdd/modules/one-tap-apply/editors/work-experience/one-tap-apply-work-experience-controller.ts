@@ -5,6 +5,7 @@ import { ExperiencesSource } from '@/cdd/modules/experience/models/experiences';
 import { type WorkExperience } from '@/cdd/modules/experience/models/work-experience';
 import { profileExperiencesProvider } from '@/cdd/modules/experience/providers/profile-experiences-provider';
 import { ExperienceRepo } from '@/cdd/modules/experience/repositories/experience-repo';
+import { type WorkExpState } from '@/cdd/modules/work-experience/models/work-exp-state';
 import { dummyNoWorkExperienceDate } from '@/core/modules/user/models/dummy-no-work-experience-date';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
@@ -13,7 +14,7 @@ import { E, type Either } from '@/core/utils/result';
 
 import { startOfThisYear } from '../one-tap-work-experiences';
 import { readProfileWorkExperiences } from '../read-profile-work-experiences';
-import type { OneTapApplyWorkExperienceState, WorkExpState } from './one-tap-apply-work-experience-state';
+import type { OneTapApplyWorkExperienceState } from './one-tap-apply-work-experience-state';
 
 let startOfYear: Date | undefined;
 /** 1 January of the year the editor was first used in. */
@@ -53,7 +54,9 @@ export const oneTapApplyWorkExperienceControllerProvider = atom(
     const { store, promise } = injectAsyncValueRun(load);
     const held = () => AsyncValue.valueOrNull(store.getState());
     // Answers count only on a loaded state.
-    const edit = (change: (s: OneTapApplyWorkExperienceState) => OneTapApplyWorkExperienceState) => {
+    const edit = (
+      change: (s: OneTapApplyWorkExperienceState) => OneTapApplyWorkExperienceState,
+    ) => {
       const s = held();
       if (s && !isDisposed()) store.setState(AsyncValue.data(change(s)));
     };
@@ -88,16 +91,25 @@ export const oneTapApplyWorkExperienceControllerProvider = atom(
       .setPromise(promise)
       .setExports({
         setHasWorkExperience: (has: boolean) =>
-          edit((s) => ({ ...s, careerStartDate: has ? _startOfYear() : dummyNoWorkExperienceDate() })),
+          edit((s) => ({
+            ...s,
+            careerStartDate: has ? _startOfYear() : dummyNoWorkExperienceDate(),
+          })),
         setCareerStartYear: (year: number) =>
           edit((s) => ({
             ...s,
-            careerStartDate: firstOfMonth(year, (s.careerStartDate ?? _startOfYear()).getMonth() + 1),
+            careerStartDate: firstOfMonth(
+              year,
+              (s.careerStartDate ?? _startOfYear()).getMonth() + 1,
+            ),
           })),
         setCareerStartMonth: (month: number) =>
           edit((s) => ({
             ...s,
-            careerStartDate: firstOfMonth((s.careerStartDate ?? _startOfYear()).getFullYear(), month),
+            careerStartDate: firstOfMonth(
+              (s.careerStartDate ?? _startOfYear()).getFullYear(),
+              month,
+            ),
           })),
         setWorkExperience: (workExperienceState: WorkExpState, workExperience: WorkExperience) =>
           edit((s) => ({ ...s, workExperienceState, workExperience })),

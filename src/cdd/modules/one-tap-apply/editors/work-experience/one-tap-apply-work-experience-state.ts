@@ -1,34 +1,13 @@
 import type { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
-import { isEndDateBeforeStartDate } from '@/cdd/modules/experience/utils/date-utils';
+import { WorkExpState } from '@/cdd/modules/work-experience/models/work-exp-state';
 import { recordText } from '@/core/utils/record-text';
 
 import { isNoWorkExperienceDate } from '../one-tap-work-experiences';
 
-/** What the work-experience form last reported: enough to tell whether it may be saved. */
-export type WorkExpState = Readonly<{
-  jobRoleId?: string;
-  startDate?: Date;
-  endDate?: Date;
-  isPresent: boolean;
-}>;
-
-export const WorkExpState = {
-  of: (w: WorkExperience): WorkExpState => ({
-    jobRoleId: w.jobRoleId,
-    startDate: w.startDate,
-    endDate: w.endDate,
-    isPresent: w.isPresent ?? false,
-  }),
-  isValid: (s: WorkExpState): boolean =>
-    (s.jobRoleId ?? '') !== '' &&
-    s.startDate !== undefined &&
-    (s.isPresent || s.endDate !== undefined) &&
-    !isEndDateBeforeStartDate(s.startDate, s.endDate, s.isPresent),
-};
-
 export type OneTapApplyWorkExperienceState = Readonly<{
   /** The record being edited: first the first stored one, then the form's content. */
   workExperience?: WorkExperience;
+  /** What the work-experience form last reported; none until it changes. */
   workExperienceState?: WorkExpState;
   /** The no-work-experience date means the candidate never worked. */
   careerStartDate?: Date;
