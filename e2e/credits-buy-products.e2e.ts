@@ -54,6 +54,9 @@ function provinceOfCompany(): string {
   return place.id;
 }
 
+/** The buy bar of the top page; the pages below offer none. */
+const bar = (page: Page) => page.getByTestId('offered-purchase-bar').last();
+
 /** Buys the package the bar offers and waits for the product's success sheet. */
 async function buy(page: Page, bar: Locator, price: string, sheet: string): Promise<void> {
   const before = spends();
@@ -103,12 +106,12 @@ test('an employer buys VIP, contacts and talent chats with credits, each moving 
     .filter({ hasText: '500' })
     .waitFor(TIMEOUT);
   await services.getByTestId('premium-services-vip').click();
-  const vip = route(page, 'vip-details-page').locator('..');
+  await route(page, 'vip-details-page').waitFor(TIMEOUT);
   await page
     .getByTestId('product-purchase-buy')
     .filter({ hasText: 'UPGRADE TO VIP' })
     .waitFor(TIMEOUT);
-  await buy(page, vip, '500', 'vip-purchase-success-sheet');
+  await buy(page, bar(page), '500', 'vip-purchase-success-sheet');
   await page.getByText('VIP is active').first().waitFor(TIMEOUT);
   // A running one-off membership is extended from here.
   await page.getByTestId('product-purchase-buy').filter({ hasText: 'EXTEND VIP' }).waitFor(TIMEOUT);
@@ -116,9 +119,9 @@ test('an employer buys VIP, contacts and talent chats with credits, each moving 
 
   // Contacts: 80 credits for ten more.
   await services.getByTestId('premium-services-shortlist').click(TIMEOUT);
-  const contacts = page.getByTestId('shortlist-history-page').last().locator('..');
+  const contacts = route(page, 'shortlist-history-page');
   await contacts.getByTestId('shortlist-balance').filter({ hasText: '12' }).waitFor(TIMEOUT);
-  await buy(page, contacts, '80', 'shortlist-payment-success-sheet');
+  await buy(page, bar(page), '80', 'shortlist-payment-success-sheet');
   await contacts.getByTestId('shortlist-balance').filter({ hasText: '22' }).waitFor(TIMEOUT);
   services = await backToServices(page, '920');
 
@@ -128,9 +131,8 @@ test('an employer buys VIP, contacts and talent chats with credits, each moving 
     (url) => url.pathname === '/profile/premium-services/recommended-talent-chat-history',
     TIMEOUT,
   );
-  const chats = page.getByTestId('talent-chat-history-view-talents').last().locator('..');
   await page.getByTestId('talent-chat-balance').last().filter({ hasText: /^5$/ }).waitFor(TIMEOUT);
-  await buy(page, chats, '50', 'recommended-talent-payment-success-sheet');
+  await buy(page, bar(page), '50', 'recommended-talent-payment-success-sheet');
   await page.getByTestId('talent-chat-balance').last().filter({ hasText: '10' }).waitFor(TIMEOUT);
   await backToServices(page, '870');
 

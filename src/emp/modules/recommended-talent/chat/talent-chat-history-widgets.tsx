@@ -212,18 +212,20 @@ export function RecommendedTalentChatHistoryBottomBar() {
   const tr = useTr();
   const router = useAppRouter();
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.bottom, VeliaBottomAppBar.shadow]}>
+    <SafeAreaView edges={['bottom']} style={[styles.bottomFrame, VeliaBottomAppBar.shadow]}>
       {/* Nothing shows for a company that is offered no chats to buy (its chats are free). */}
       <OfferedProductPurchaseBar
         productType={ProductType.recommendedTalentChat}
         buttonLabel={tr(LocaleKeys.interactiveBuyRecommendedTalentChat)}
       />
-      <VeliaButton.primary
-        testID="talent-chat-history-view-talents"
-        fullWidth
-        label={tr(LocaleKeys.interactiveViewRecommendedTalents)}
-        onPressed={() => new EmpRecommendedTalentListBranchRoute({}).go(router)}
-      />
+      <View style={styles.bottom}>
+        <VeliaButton.primary
+          testID="talent-chat-history-view-talents"
+          fullWidth
+          label={tr(LocaleKeys.interactiveViewRecommendedTalents)}
+          onPressed={() => new EmpRecommendedTalentListBranchRoute({}).go(router)}
+        />
+      </View>
     </SafeAreaView>
   );
 }
@@ -245,6 +247,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(VeliaPalette.white),
   },
   rowTexts: { flex: 1, gap: 2 },
+  bottomFrame: { backgroundColor: argb(VeliaPalette.white) },
   bottom: {
     paddingHorizontal: 16,
     paddingVertical: 12,
