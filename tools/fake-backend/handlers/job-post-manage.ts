@@ -123,7 +123,7 @@ function withManagedJobs(lookup: GraphqlHandler | undefined): GraphqlHandler {
         jobBoost: details.jobBoost ?? null,
         isHot: details.jobBoost !== undefined,
         isJobBoostEligible: job.status === 'OPEN' && details.isJobBoostEligible === true,
-        jobDeprioritizeInfo: { __typename: 'JobDeprioritizeInfo', isDeprioritized: false },
+        jobDeprioritizeInfo: { __typename: 'JobDeprioritizeInfo', isDeprioritized: details.isDeprioritized === true },
         areMandatoryDetailsComplete: details.areMandatoryDetailsComplete ?? true,
       };
       return { data: answer(context.document, context.operationName, 'getJobById', value) };

@@ -11,7 +11,9 @@ import { chatListFilterControllerProvider } from '@/emp/modules/chat/filter/chat
 import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { useReactivationSequence } from '@/emp/modules/job-post/hooks/use-reactivation-sequence';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { LazyBoostJobConfirmationSheet } from '@/emp/modules/job-posts/widgets/boost-job-confirmation-sheet-lazy';
 import { inAppNotificationControllerProvider } from '@/emp/modules/notification/providers/in-app-notification-controller-provider';
 import { featureCountStateProvider } from '@/emp/modules/vip/hooks/use-feature-count';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
@@ -23,6 +25,13 @@ import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { ChatListTabViewV2 } from './chat-list-tab-view-v2';
 
+// The reactivation's own steps (VIP checks, sheets, the request) are tested with the sequence.
+jest.mock('@/emp/modules/job-post/hooks/use-job-activation', () => ({ useJobActivation: jest.fn() }));
+jest.mock('@/emp/modules/job-post/hooks/use-reactivation-sequence', () => ({
+  useReactivationSequence: jest.fn(),
+}));
+const reactivate = jest.fn(async (_job: JobPost) => undefined);
+
 const push = jest.fn();
 const router = atom('routerProvider', () => ({ go: jest.fn(), push, pop: jest.fn() }));
 const english = localeControllerProvider.override(() => ({
@@ -33,9 +42,11 @@ const company = selectedCompanyControllerProvider.override(() => AsyncValue.data
 const chatJob = selectedChatJobIdControllerProvider.override(() => 'j1' as never);
 const noCounts = featureCountStateProvider.override(() => ({}));
 let jobStatus: string = 'OPEN';
+let jobExtra: Partial<JobPost> = {};
 const job = queryAtom(
   'jobPostProvider',
-  async () => ({ id: 'j1', status: jobStatus, isJobBoostEligible: false }) as unknown as JobPost,
+  async () =>
+    ({ id: 'j1', status: jobStatus, isJobBoostEligible: false, ...jobExtra }) as unknown as JobPost,
 );
 
 const channel = (id: string, status: string, name: [string, string]) =>
@@ -86,6 +97,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   push.mockReset();
   jobStatus = 'OPEN';
+  jobExtra = {};
+  reactivate.mockClear();
+  jest.mocked(useReactivationSequence).mockReturnValue(reactivate);
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -236,5 +250,49 @@ describe('a tab of the inbox', () => {
     show([status], undefined, [oneNotification, filter]);
     await flush();
     expect(screen.queryByTestId('notification-tile') !== null).toBe(shown);
+  });
+});
+
+describe('the empty inbox and the banners of the chat job', () => {
+  it('a closed job without chats offers REACTIVATE JOB, which reopens that job once per tap run', async () => {
+    jobStatus = 'CLOSED';
+    let finish!: () => void;
+    reactivate.mockImplementation(() => new Promise<undefined>((r) => (finish = () => r(undefined))));
+    setUp(() => ({ hasMore: false, channelList: [] }));
+    show([undefined]);
+    await flush();
+    expect(screen.getByTestId('chat-list-empty')).toHaveTextContent(
+      /Reactivate jobs to start receiving applicants/,
+    );
+    expect(screen.queryByTestId('chat-list-see-recommended-talent')).toBeNull();
+
+    fireEvent.press(screen.getByText('REACTIVATE JOB'));
+    fireEvent.press(screen.getByText('REACTIVATE JOB'));
+    expect(reactivate).toHaveBeenCalledTimes(1);
+    expect(reactivate.mock.calls[0]![0]).toMatchObject({ id: 'j1', status: 'CLOSED' });
+
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('REACTIVATE JOB'));
+    expect(reactivate).toHaveBeenCalledTimes(2);
+  });
+
+  it('a closed job with chats shows the reactivation banner above them instead', async () => {
+    jobStatus = 'CLOSED';
+    setUp(() => ({ hasMore: false, channelList: [channel('x1', 'NEW', ['A', 'B'])] }));
+    show([undefined]);
+    await flush();
+    expect(screen.getByTestId('job-reactivation-banner-j1')).toBeTruthy();
+    expect(screen.queryByTestId('chat-list-reactivate-job')).toBeNull();
+  });
+
+  it('"Boost this Job" on the lowered-priority warning opens the boost sheet from the banner', async () => {
+    const open = jest.spyOn(LazyBoostJobConfirmationSheet, 'show').mockResolvedValue(undefined);
+    jobExtra = { isJobBoostEligible: true, jobDeprioritizeInfo: { isDeprioritized: true } };
+    setUp(() => ({ hasMore: false, channelList: [channel('x1', 'NEW', ['A', 'B'])] }));
+    show([undefined]);
+    await flush();
+    fireEvent.press(screen.getByText('Boost this Job'));
+    expect(open).toHaveBeenCalledWith('j1', 'banner');
+    open.mockRestore();
   });
 });

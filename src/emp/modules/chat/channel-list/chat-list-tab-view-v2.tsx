@@ -18,10 +18,12 @@ import { JobStatus } from '@/core/modules/job/models/job-status';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
+import { EmpHotJobBoostSource } from '@/core/tracking/emp-hot-job-boost-source';
 import { EmpRecommendedTalentPageSource } from '@/core/tracking/emp-recommended-talent-page-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { cancelDebounceByTag, debounceByTag } from '@/core/utils/keyed-debouncer';
+import { log } from '@/core/utils/logger/ib-log';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import { chatListFilterControllerProvider } from '@/emp/modules/chat/filter/chat-list-filter-controller';
 import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
@@ -37,8 +39,11 @@ import {
   useIsShortlistLimited,
   useNoFullProfileAccessUnits,
 } from '@/emp/modules/chat/list-items/use-list-item-gates';
+import { useJobActivation } from '@/emp/modules/job-post/hooks/use-job-activation';
+import { useReactivationSequence } from '@/emp/modules/job-post/hooks/use-reactivation-sequence';
 import { JobReactivationBanner } from '@/emp/modules/job-post/widgets/job-reactivation-banner';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { LazyBoostJobConfirmationSheet } from '@/emp/modules/job-posts/widgets/boost-job-confirmation-sheet-lazy';
 import { EmptyConversationsBody } from '@/emp/modules/job-posts/widgets/empty-conversations-body';
 import {
   hasInAppNotifications,
@@ -485,6 +490,8 @@ export function ChatListJobTrafficWarningBanner({ jobId }: Readonly<{ jobId: str
       <VeliaBanner.cautiousRounded
         title={tr(LocaleKeys.textTrafficWarningTitle)}
         text={tr(LocaleKeys.textTrafficWarningDesc)}
+        primaryActionText={tr(LocaleKeys.interactiveBoostJobLowercase)}
+        primaryOnTap={() => void LazyBoostJobConfirmationSheet.show(jobId, EmpHotJobBoostSource.banner)}
       />
     </View>
   );
@@ -513,7 +520,9 @@ function EmptyState({
       title={tr(texts.title)}
       description={tr(texts.text)}
       action={
-        action === 'seeRecommendedTalent' && (
+        action === 'reactivateJob' && job ? (
+          <ReactivateJobButton jobPost={job} />
+        ) : action === 'seeRecommendedTalent' ? (
           // The button keeps to the start of its box; the box, as wide as the button, is centred.
           <View testID="chat-list-empty-action">
             <VeliaButton.outlinedSmall
@@ -527,9 +536,36 @@ function EmptyState({
               }
             />
           </View>
-        )
+        ) : null
       }
     />
+  );
+}
+
+/** Reopens the closed chat job through the same checks as its banner. */
+function ReactivateJobButton({ jobPost }: Readonly<{ jobPost: JobPost }>) {
+  const tr = useTr();
+  useJobActivation(jobPost.id);
+  const reactivate = useReactivationSequence({ fromDetailsBar: false });
+  // The sequence opens sheets and pages of its own: a second tap meanwhile would open them twice.
+  const running = useRef(false);
+  const onPressed = () => {
+    if (running.current) return;
+    running.current = true;
+    reactivate(jobPost)
+      .catch((error: unknown) => log.w('[ChatListTabView] reactivate', error))
+      .finally(() => {
+        running.current = false;
+      });
+  };
+  return (
+    <View testID="chat-list-empty-action">
+      <VeliaButton.outlinedSmall
+        label={tr(LocaleKeys.interactiveReactivateJob)}
+        testID="chat-list-reactivate-job"
+        onPressed={onPressed}
+      />
+    </View>
   );
 }
 
