@@ -202,7 +202,8 @@ const COUNT_DOCUMENT = parse(`query getApplications($data: GetApplicationsInput!
 function withCountedApplications(previous: GraphqlHandler, list: GraphqlHandler): GraphqlHandler {
   return async (context) => {
     const answered = await previous(context);
-    const me = isRecord(answered.data) ? answered.data.getMe : undefined;
+    const data = isRecord(answered.data) ? answered.data : undefined;
+    const me = data?.getMe;
     const user = signedInUser(context.state, context.headers);
     if (!isRecord(me) || !('applicationsCount' in me) || user?.role !== 'CANDIDATE') return answered;
     const counted = await list({
@@ -214,7 +215,7 @@ function withCountedApplications(previous: GraphqlHandler, list: GraphqlHandler)
     const page = isRecord(counted.data) ? counted.data.getApplications : undefined;
     const total = isRecord(page) ? page.totalCount : undefined;
     if (typeof total !== 'number') return answered;
-    return { ...answered, data: { ...answered.data, getMe: { ...me, applicationsCount: total } } };
+    return { ...answered, data: { ...data, getMe: { ...me, applicationsCount: total } } };
   };
 }
 

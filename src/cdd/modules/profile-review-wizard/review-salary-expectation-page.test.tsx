@@ -82,7 +82,7 @@ async function turn(testID: string) {
   fireEvent.scroll(wheel, { nativeEvent });
   fireEvent(wheel, 'momentumScrollEnd', { nativeEvent });
   // The moved wheel reports, then the other follows it with a report of its own.
-  for (const _round of [1, 2]) {
+  for (let round = 0; round < 2; round += 1) {
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
