@@ -90,6 +90,7 @@ const statusBreakdown = (ctx: RouteContext): RouteResponse => {
   const jobIds = ctx.query.getAll('jobIDs');
   if (!companyId || !companyIds(user).has(companyId)) return notFound('company');
   if (jobIds.length === 0) return badRequest('"jobIDs" is required');
+  const read = applicantArea(ctx.state).read;
   const channels = chatStore(ctx.state).channels.filter((c) => c.company.id === companyId);
   const data = jobIds.map((jobId) => {
     const counts = Object.fromEntries(STATUS_KEYS.map((s) => [s, 0]));
@@ -98,8 +99,10 @@ const statusBreakdown = (ctx: RouteContext): RouteResponse => {
       // "daysAgo" is not applied: the seeded channels are dated before any window ending today.
       if (c.job.id !== jobId) continue;
       counts[c.applicationStatus] = (counts[c.applicationStatus] ?? 0) + 1;
-      // Not viewed is the chat's own unread state, the one the inbox and the Chats badge show.
-      if (c.applicationStatus === 'NEW' && unreadFor(c, user.id) > 0) unreadNewCount += 1;
+      // Not viewed: neither the application opened nor the chat read (the state the inbox and
+      // the Chats badge show).
+      const viewed = read.has(c.id) || unreadFor(c, user.id) === 0;
+      if (c.applicationStatus === 'NEW' && !viewed) unreadNewCount += 1;
     }
     return { jobID: jobId, statusBreakdown: counts, unreadNewCount };
   });

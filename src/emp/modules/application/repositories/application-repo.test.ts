@@ -105,8 +105,9 @@ describe('status counts and reading', () => {
     expect(requested('GET').at(-1)).toBe(
       `/v2/api/v2/applications/status/breakdown?companyID=${SANTOSO}&jobIDs=emp-job-001&jobIDs=emp-job-002&daysAgo=30`,
     );
-    // The first job also holds the inbox's seeded conversations in every status.
-    expect(supervisor).toMatchObject({ jobId: 'emp-job-001', unreadNewCount: 7 });
+    // The first job also holds the inbox's seeded conversations in every status; of its seven new
+    // ones, two hold messages the employer has not read.
+    expect(supervisor).toMatchObject({ jobId: 'emp-job-001', unreadNewCount: 2 });
     expect(supervisor!.statusBreakdown).toMatchObject({ new_: 7, inReview: 6, rejected: 4 });
     expect(driver!.statusBreakdown).toMatchObject({ interviewing: 1, assessment: 1, offered: 1 });
   });
