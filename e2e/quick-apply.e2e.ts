@@ -6,7 +6,7 @@ import { QUICK_APPLY_CANDIDATE, QUICK_APPLY_JOBS } from '../tools/fake-backend/f
 
 import { type AppUnderTest, startApp } from './support/app';
 import { applyFromSearch } from './support/apply-from-search';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, tokensOf } from './support/returning-user';
 
 // Quick apply as a candidate without work history: the questions asked after a second-form
 // application, and the one-tap sheet with its editors.
@@ -109,6 +109,16 @@ async function openOneTapSheet(page: Page): Promise<void> {
 const tile = (page: Page, type: string) =>
   page.getByTestId('one-tap-questions-sheet').getByTestId(`one-tap-question-${type}`);
 
+/** The details of the latest experience once its role is chosen: company and start month. */
+async function fillLatestExperience(page: Page, company: string): Promise<void> {
+  const form = page.getByTestId('one-tap-work-experience-sheet').getByTestId('work-exp-form-details');
+  await form.getByTestId('company-dropdown-field-input').fill(company, { timeout: TIMEOUT });
+  // The typed name is offered below the field; choosing it closes the menu.
+  await form.getByTestId('company-dropdown-item-0').click({ timeout: TIMEOUT });
+  await form.getByTestId('work-exp-start-date').click();
+  await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
+}
+
 test('a one-tap job with missing facts: birth date, home, work experience, past roles, SUBMIT', async () => {
   const page = await openCandidate();
   await openOneTapSheet(page);
@@ -125,12 +135,14 @@ test('a one-tap job with missing facts: birth date, home, work experience, past 
   const experience = page.getByTestId('one-tap-work-experience-sheet');
   await experience.getByTestId('career-start-has-experience').click({ timeout: TIMEOUT });
   await pressWhenEnabled(page, 'one-tap-work-experience-sheet', 'step-action-next');
-  await experience.getByTestId('one-tap-we-role-0').click({ timeout: TIMEOUT });
-  await experience.getByTestId('work-experience-org-field-input').fill('Noodle Bar');
-  // The typed name is offered below the field; choosing it closes the menu.
-  await experience.getByTestId('work-experience-org-item-0').click({ timeout: 30_000 });
-  await experience.getByTestId('work-experience-start-date').click();
-  await page.getByTestId('date-month-year-save').click({ timeout: TIMEOUT });
+  // The role suggested from the profile heads the browse list.
+  await experience.getByText('Recommended based on your profile').first().waitFor({ timeout: TIMEOUT });
+  await experience
+    .getByTestId('job-role-list')
+    .locator('[data-testid^="job-role-row-"]')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await fillLatestExperience(page, 'Noodle Bar');
   await pressWhenEnabled(page, 'one-tap-work-experience-sheet', 'step-action-done');
   await experience.waitFor({ state: 'detached', timeout: TIMEOUT });
 
@@ -179,5 +191,39 @@ test('closing the past-roles editor midway asks and reverts; discarding the shee
   await page.getByText('Almost There!').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('discard-changes-discard-button').click();
   await page.getByTestId('one-tap-questions-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.deepEqual(app.errors, []);
+});
+
+test('a candidate with no suggested role finds one by search and finishes the work-experience question', async () => {
+  // No preferred roles, so the profile suggests none.
+  candidate().isJobRolePreferencesFilled = false;
+  const page = await openCandidate();
+  await openOneTapSheet(page);
+
+  await tile(page, 'CAREER_START_DATE_AND_WORK_EXPERIENCE').click();
+  const experience = page.getByTestId('one-tap-work-experience-sheet');
+  await experience.getByTestId('career-start-has-experience').click({ timeout: TIMEOUT });
+  await pressWhenEnabled(page, 'one-tap-work-experience-sheet', 'step-action-next');
+  await experience.getByTestId('job-role-list').waitFor({ timeout: TIMEOUT });
+  assert.equal(await experience.getByText('Recommended based on your profile').count(), 0);
+
+  await experience.getByTestId('work-exp-job-role-search-input').fill('Barista');
+  await experience.getByTestId('job-role-search-list').locator('[data-testid^="job-role-row-"]').first().click({ timeout: TIMEOUT });
+  await fillLatestExperience(page, 'Kopi Corner');
+  await pressWhenEnabled(page, 'one-tap-work-experience-sheet', 'step-action-done');
+  await experience.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  const answer = (await (
+    await fetch(`${app.backend.url}/v2/api/experiences?source=PROFILE`, {
+      headers: { authorization: `Bearer ${tokensOf(app, QUICK_APPLY_CANDIDATE.email).accessToken}` },
+    })
+  ).json()) as { data: { profile: { works: { jobTitle: string; orgName: string; jobRoleId?: string }[] } } };
+  const works = answer.data.profile.works;
+  assert.equal(works.length, 1);
+  assert.equal(works[0]!.orgName, 'Kopi Corner');
+  assert.match(works[0]!.jobTitle, /barista/i);
+  assert.ok(works[0]!.jobRoleId, 'the searched role is stored');
+  assert.ok(candidate().careerStartDate, 'the career start is stored');
+  await tile(page, 'CAREER_START_DATE_AND_WORK_EXPERIENCE').getByText('Add work experience').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.deepEqual(app.errors, []);
 });
