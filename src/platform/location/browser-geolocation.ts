@@ -2,6 +2,7 @@ import {
   type DevicePosition,
   type GeolocationFacility,
   LocationPermission,
+  PermissionSettings,
 } from './geolocation-facility';
 
 type PermissionsApi = { query(d: { name: 'geolocation' }): Promise<{ state: string }> };
@@ -18,6 +19,8 @@ function fromState(state: string | undefined): LocationPermission {
  * page to open: the site's permission is changed in the browser's own controls.
  */
 export class BrowserGeolocation implements GeolocationFacility {
+  readonly permissionSettings = PermissionSettings.browserSite;
+
   constructor(
     private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
     private readonly permissions: PermissionsApi | undefined = (

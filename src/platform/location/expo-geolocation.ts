@@ -5,6 +5,7 @@ import {
   type DevicePosition,
   type GeolocationFacility,
   LocationPermission,
+  PermissionSettings,
 } from './geolocation-facility';
 
 function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
@@ -23,6 +24,8 @@ const positionOf = (p: Location.LocationObject): DevicePosition => ({
 
 /** Android: the Expo location module (fused provider; the legacy manager is not forced). */
 export class ExpoGeolocation implements GeolocationFacility {
+  readonly permissionSettings = PermissionSettings.system;
+
   isLocationServiceEnabled(): Promise<boolean> {
     return Location.hasServicesEnabledAsync();
   }

@@ -16,8 +16,19 @@ export type LatLng = Readonly<{ latitude: number; longitude: number }>;
 
 export type DevicePosition = Readonly<{ latitude: number; longitude: number; accuracy?: number }>;
 
+/**
+ * Where a refused permission is granted again: the system's settings for the app, which the app
+ * can open, or the browser's own controls for the site, which no page can open.
+ */
+export const PermissionSettings = {
+  system: 'system',
+  browserSite: 'browserSite',
+} as const;
+export type PermissionSettings = (typeof PermissionSettings)[keyof typeof PermissionSettings];
+
 /** The device's position and the location permission, in one place. */
 export interface GeolocationFacility {
+  readonly permissionSettings: PermissionSettings;
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   /** Shows the system prompt while the platform still may. */

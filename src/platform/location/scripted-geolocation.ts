@@ -2,10 +2,12 @@ import {
   type DevicePosition,
   type GeolocationFacility,
   LocationPermission,
+  PermissionSettings,
 } from './geolocation-facility';
 
 /** A device whose answers a test sets; positions resolve when the test says so. */
 export class ScriptedGeolocation implements GeolocationFacility {
+  permissionSettings: PermissionSettings = PermissionSettings.system;
   serviceEnabled = true;
   permission: LocationPermission = LocationPermission.whileInUse;
   /** What a request answers; the current permission when unset. */

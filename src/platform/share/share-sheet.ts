@@ -20,14 +20,18 @@ export class ShareUnavailableError extends Error {
   }
 }
 
-/** Records what was shared, for tests; `failWith` makes the next shares throw. */
+/**
+ * Records what was shared, for tests; `failWith` makes the next shares throw, `outcome` is how
+ * they end (a browser without a sheet copies).
+ */
 export class MemoryShareSheet implements ShareSheet {
   readonly shared: { text: string; origin?: ShareOrigin }[] = [];
   failWith: unknown;
+  outcome: ShareOutcome = 'shared';
 
   async shareText(text: string, origin?: ShareOrigin): Promise<ShareOutcome> {
     if (this.failWith !== undefined) throw this.failWith;
     this.shared.push({ text, ...(origin && { origin }) });
-    return 'shared';
+    return this.outcome;
   }
 }

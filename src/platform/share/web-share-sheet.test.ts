@@ -15,6 +15,16 @@ describe('WebShareSheet', () => {
     await expect(sheet.shareText('t')).rejects.toThrow('NotAllowedError');
   });
 
+  it('copies the text when the browser refuses to open its sheet', async () => {
+    const share = jest.fn(async (_: { text?: string }) => {
+      throw Object.assign(new Error('no activation'), { name: 'NotAllowedError' });
+    });
+    const writeText = jest.fn(async (_: string) => undefined);
+    const sheet = new WebShareSheet(() => ({ share, clipboard: { writeText } }));
+    await expect(sheet.shareText('https://x/1')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('https://x/1');
+  });
+
   it('copies the text without a sheet, and fails with neither', async () => {
     const writeText = jest.fn(async (_: string) => undefined);
     await expect(

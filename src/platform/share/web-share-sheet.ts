@@ -9,7 +9,9 @@ const isAbort = (error: unknown) => error instanceof Error && error.name === 'Ab
 
 /**
  * The browser build: the Web Share sheet where the browser has one, else the text goes to the
- * clipboard; with neither, sharing fails.
+ * clipboard; with neither, sharing fails. A sheet the browser refuses to open (the tap's
+ * activation spent while the link was made, a page not allowed to share) copies instead, so the
+ * caller can say where the text went.
  */
 export class WebShareSheet implements ShareSheet {
   constructor(
@@ -26,7 +28,7 @@ export class WebShareSheet implements ShareSheet {
       } catch (error) {
         // Closing the sheet rejects with an AbortError: the user's choice, not a failure.
         if (isAbort(error)) return 'dismissed';
-        throw error;
+        if (typeof nav.clipboard?.writeText !== 'function') throw error;
       }
     }
     const clipboard = nav?.clipboard;

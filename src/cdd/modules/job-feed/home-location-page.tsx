@@ -69,8 +69,13 @@ export function HomeLocationPage() {
         <ActivityIndicator testID="home-location-loading" color={argb(P.primaryBlue)} />
       </View>
     );
-  } else if (!permission.granted) {
-    body = <HomeLocationNoPermissionBody onResult={permission.setGranted} />;
+  } else if (!permission.granted && !permission.byHand) {
+    body = (
+      <HomeLocationNoPermissionBody
+        onResult={permission.setGranted}
+        {...(permission.canPickByHand && { onPickByHand: permission.pickByHand })}
+      />
+    );
   } else {
     body = (
       <>
@@ -82,6 +87,7 @@ export function HomeLocationPage() {
             initialCenter={start}
             hasKnownCoordinate={saved !== undefined}
             onCentre={setChosen}
+            locates={permission.granted}
           />
         </View>
         <View style={[styles.bottomBar, VeliaBottomAppBar.shadow]}>

@@ -1543,6 +1543,11 @@ export const LocaleKeys = {
     'ENABLE LOCATION',
   ),
   interactiveEnableNow: k('interactiveEnableNow', 'interactive-enable-now', 'Enable Now'),
+  interactiveEnterAddress: k(
+    'interactiveEnterAddress',
+    'interactive-enter-address',
+    'ENTER ADDRESS',
+  ),
   interactiveExportAsProfileResume: k(
     'interactiveExportAsProfileResume',
     'interactive-export-as-profile-resume',
@@ -1847,6 +1852,7 @@ export const LocaleKeys = {
     'interactive-set-location-normal',
     'Set Location',
   ),
+  interactiveSetOnMap: k('interactiveSetOnMap', 'interactive-set-on-map', 'SET ON MAP'),
   interactiveShare: k('interactiveShare', 'interactive-share', 'SHARE'),
   interactiveShareJob: k('interactiveShareJob', 'interactive-share-job', 'Share Job'),
   interactiveShowResults: k('interactiveShowResults', 'interactive-show-results', 'SHOW RESULTS'),
@@ -4478,6 +4484,11 @@ export const LocaleKeys = {
     'Your job post is now public',
   ),
   textJobIsUnderReview: k('textJobIsUnderReview', 'text-job-is-under-review'),
+  textJobLinkCopied: k(
+    'textJobLinkCopied',
+    'text-job-link-copied',
+    'Job link copied. Paste it anywhere to share it.',
+  ),
   textJobNotFoundBody: k(
     'textJobNotFoundBody',
     'text-job-not-found-body',
@@ -4648,6 +4659,11 @@ export const LocaleKeys = {
   textLinkBroken: k('textLinkBroken', 'text-link-broken', 'The link is broken'),
   textLinkedIn: k('textLinkedIn', 'text-linkedIn', 'LinkedIn'),
   textLinks: k('textLinks', 'text-links', 'Link'),
+  textLocationBlockedBrowserDesc: k(
+    'textLocationBlockedBrowserDesc',
+    'text-location-blocked-browser-desc',
+    'Location is blocked for this site. To allow it, open the site settings beside the browser’s address bar, turn on Location and try again.',
+  ),
   textLocationDistrictError: k(
     'textLocationDistrictError',
     'text-location-district-error',
@@ -4672,6 +4688,11 @@ export const LocaleKeys = {
     'textLocationServiceOffTitle',
     'text-location-service-off-title',
     'Location services are turned off.',
+  ),
+  textLocationUnavailableBrowserDesc: k(
+    'textLocationUnavailableBrowserDesc',
+    'text-location-unavailable-browser-desc',
+    'This browser cannot share your location.',
   ),
   textLoginEmployerContinueWithEmail: k(
     'textLoginEmployerContinueWithEmail',
@@ -5020,6 +5041,11 @@ export const LocaleKeys = {
     'No candidate preferred job roles matched your search criteria.',
   ),
   textNoLocationAccess: k('textNoLocationAccess', 'text-no-location-access', 'No Location Access'),
+  textNoLocationAccessBrowserDesc: k(
+    'textNoLocationAccessBrowserDesc',
+    'text-no-location-access-browser-desc',
+    'Location is blocked for this site. Allow it in the site settings beside the browser’s address bar, or set your home on the map yourself.',
+  ),
   textNoLocationAccessDesc: k(
     'textNoLocationAccessDesc',
     'text-no-location-access-desc',

@@ -15,6 +15,8 @@ export const PermissionTexts = {
   locationBody: LocaleKeys.textLocationPermisionAccessDesc,
   locationServiceTitle: LocaleKeys.textLocationServiceOffTitle,
   locationServiceBody: LocaleKeys.textLocationServiceOffDesc,
+  locationBrowserBody: LocaleKeys.textLocationBlockedBrowserDesc,
+  locationServiceBrowserBody: LocaleKeys.textLocationUnavailableBrowserDesc,
   requestPermissionTitle: LocaleKeys.appPermissionsRequestPermissionTitle,
   requestPermissionDesc: LocaleKeys.appPermissionsRequestPermissionDesc,
 } as const;

@@ -63,13 +63,37 @@ export const PERMISSIONS_DIALOG_ROUTE = 'modal_attachment_permission';
 export type PermissionsDialogProps = {
   kind: _Permission;
   close: () => void;
+  /**
+   * The permission is granted in the browser's controls for the site, which no page can open:
+   * the dialog says where they are instead of offering settings it cannot open.
+   */
+  inBrowser?: boolean;
+  /** A way on without the permission (choosing the place by hand), offered in the browser. */
+  alternative?: Readonly<{ label: LocaleKey; onChosen: () => void }>;
 };
 
-/** Explains one missing permission and leads to the settings where it is granted. */
-export function PermissionsDialog({ kind, close }: PermissionsDialogProps) {
+const isLocationKind = (kind: _Permission) =>
+  kind === _Permission.location || kind === _Permission.locationService;
+
+/**
+ * Explains one missing permission and leads to the settings where it is granted; in the browser,
+ * says where the site's setting is and offers the caller's way on without it.
+ */
+export function PermissionsDialog({
+  kind,
+  close,
+  inBrowser = false,
+  alternative,
+}: PermissionsDialogProps) {
   const textTheme = useTextTheme();
   const tr = useTr();
-  const spec = kinds[kind];
+  const browser = inBrowser && isLocationKind(kind);
+  const spec = browser
+    ? {
+        ...kinds[kind],
+        body: kind === _Permission.location ? T.locationBrowserBody : T.locationServiceBrowserBody,
+      }
+    : kinds[kind];
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -97,13 +121,23 @@ export function PermissionsDialog({ kind, close }: PermissionsDialogProps) {
         <Pressable accessibilityRole="button" onPress={close} testID="permissions-dialog-cancel">
           <Text style={[textTheme.labelLarge, styles.button]}>{tr(T.cancel)}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={openSettings}
-          testID="permissions-dialog-action"
-        >
-          <Text style={[textTheme.labelLarge, styles.button]}>{tr(spec.action)}</Text>
-        </Pressable>
+        {!browser ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={openSettings}
+            testID="permissions-dialog-action"
+          >
+            <Text style={[textTheme.labelLarge, styles.button]}>{tr(spec.action)}</Text>
+          </Pressable>
+        ) : alternative ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={alternative.onChosen}
+            testID="permissions-dialog-alternative"
+          >
+            <Text style={[textTheme.labelLarge, styles.button]}>{tr(alternative.label)}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -117,6 +151,46 @@ function show(context: DialogHost, kind: _Permission, eventCategory: string): Pr
   });
 }
 
+export type LocationDialogOptions = Readonly<{
+  /** The permission is the browser's, for the site. */
+  inBrowser?: boolean;
+  /** The label of the caller's way on without the permission; offered in the browser only. */
+  alternativeLabel?: LocaleKey;
+}>;
+
+/** Closed through the caller's way on ('alternative'), or any other way (undefined). */
+export type LocationDialogAnswer = 'alternative' | undefined;
+
+async function showLocationKind(
+  context: DialogHost,
+  kind: _Permission,
+  eventCategory: string,
+  { inBrowser = false, alternativeLabel }: LocationDialogOptions,
+): Promise<LocationDialogAnswer> {
+  let answer: LocationDialogAnswer;
+  await context.showDialog({
+    name: PERMISSIONS_DIALOG_ROUTE,
+    arguments: { eventCategory },
+    render: (close) => (
+      <PermissionsDialog
+        kind={kind}
+        close={close}
+        inBrowser={inBrowser}
+        {...(alternativeLabel && {
+          alternative: {
+            label: alternativeLabel,
+            onChosen: () => {
+              answer = 'alternative';
+              close();
+            },
+          },
+        })}
+      />
+    ),
+  });
+  return answer;
+}
+
 PermissionsDialog._show = show;
 PermissionsDialog.showCamera = (context: DialogHost, eventCategory: string) =>
   show(context, 'camera', eventCategory);
@@ -124,10 +198,16 @@ PermissionsDialog.showGallery = (context: DialogHost, eventCategory: string) =>
   show(context, 'gallery', eventCategory);
 PermissionsDialog.showDownload = (context: DialogHost, eventCategory: string) =>
   show(context, 'download', eventCategory);
-PermissionsDialog.showLocation = (context: DialogHost, eventCategory: string) =>
-  show(context, 'location', eventCategory);
-PermissionsDialog.showLocationService = (context: DialogHost, eventCategory: string) =>
-  show(context, 'locationService', eventCategory);
+PermissionsDialog.showLocation = (
+  context: DialogHost,
+  eventCategory: string,
+  options: LocationDialogOptions = {},
+) => showLocationKind(context, 'location', eventCategory, options);
+PermissionsDialog.showLocationService = (
+  context: DialogHost,
+  eventCategory: string,
+  options: LocationDialogOptions = {},
+) => showLocationKind(context, 'locationService', eventCategory, options);
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: argb(VeliaPalette.white), borderRadius: 8, padding: 24, gap: 16 },

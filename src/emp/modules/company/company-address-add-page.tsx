@@ -158,6 +158,9 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
     },
   });
 
+  // The employer chose, in the browser's location dialog, to name the place by hand.
+  const byHand = useRef(false);
+  const [byHandPicks, setByHandPicks] = useState(0);
   const takePlace = useLatest((taken: MapSuggestionsOutput) => {
     setPlace(taken);
     setAddressExists(false);
@@ -168,8 +171,13 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
     const subscription = lookup.store.subscribe((next, previous) => {
       if (previous?.status !== 'loading' || next.status !== 'data') return;
       const places = next.value;
-      if (places.length === 0) void GeoipLocationErrorBottomSheet.show();
-      else if (places.length === 1) takePlace.current(places[0]!);
+      if (places.length === 0) {
+        // Location refused in the browser, and the employer chose to name the place instead.
+        if (byHand.current) {
+          byHand.current = false;
+          setByHandPicks((n) => n + 1);
+        } else void GeoipLocationErrorBottomSheet.show();
+      } else if (places.length === 1) takePlace.current(places[0]!);
       else {
         void CompanyAddressSuggestionsBottomSheet.show(places).then((chosen) => {
           if (chosen && mounted.current) takePlace.current(chosen);
@@ -177,7 +185,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
       }
     });
     return () => subscription.unsubscribe();
-  }, [lookup, takePlace, mounted]);
+  }, [lookup, takePlace, mounted, byHand]);
   useEffect(() => {
     const subscription = coord.store.subscribe((next, previous) => {
       if (previous?.status === 'loading' && next.status === 'data' && next.value) {
@@ -207,10 +215,13 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
 
   const useMyLocation = () =>
     void lookup.exports.getPositionSuggestions(async () => {
-      const granted = await LocationPermissionUtils.checkPermissions(
+      const answer = await LocationPermissionUtils.check(
         MerroxTrackingEventCategory.emp,
         overlayDialogHost,
+        { pickByHandLabel: LocaleKeys.interactiveEnterAddress },
       );
+      const granted = answer === 'granted';
+      byHand.current = answer === 'pickByHand';
       trackClickEmp('use_my_location', { eventProps: { gps_enabled: granted } });
       return granted;
     });
@@ -232,6 +243,13 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
     street.clear();
     setAddressExists(false);
   };
+
+  // Naming the place by hand starts at the first level's picker.
+  const pickLevelNow = useLatest(pickLevel);
+  useEffect(() => {
+    const first = levels[0];
+    if (byHandPicks > 0 && first !== undefined) void pickLevelNow.current(first);
+  }, [byHandPicks, levels, pickLevelNow]);
 
   const save = async () => {
     if (!place || saving) return;

@@ -7,8 +7,10 @@ import { CompanyX } from '@/cdd/modules/job/utils/company-x';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { BackTitleAppBar } from '@/cdd/widgets/back-title-app-bar';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { throttleByTag } from '@/core/modules/permissions/key-throttle';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
@@ -22,6 +24,7 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import { createShareSheet, type ShareOrigin, type ShareSheet } from '@/platform/share';
 import { Assets } from '@/velia/assets/assets';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -118,7 +121,10 @@ export function JobDetailsV2AppBar({
   );
 }
 
-/** Builds the job's link and hands it to the share sheet; failures are only logged. */
+/**
+ * Builds the job's link and hands it to the share sheet. Where the link went to the clipboard
+ * instead (a browser without a sheet), a snack bar says so; a failure is logged and shown.
+ */
 export async function shareJob(
   job: Job,
   isMounted: () => boolean,
@@ -130,9 +136,13 @@ export async function shareJob(
     trackEventSync(TrackedEventCdd.shareJob());
     if (!isMounted()) return;
     const anchor = DeviceInfoUtil.isIpad() && origin ? await origin() : undefined;
-    await JobShareSheet.sheet.shareText(link, anchor);
+    const outcome = await JobShareSheet.sheet.shareText(link, anchor);
+    if (outcome === 'copied' && isMounted()) {
+      VeliaSnackBar.success(LocaleKeysX.tr(LocaleKeys.textJobLinkCopied));
+    }
   } catch (error) {
     log.e('[JobDetailsV2AppBar] _handleShare', error);
+    if (isMounted()) showErrorSnackBar();
   }
 }
 

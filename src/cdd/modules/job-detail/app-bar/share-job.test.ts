@@ -7,6 +7,8 @@ import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { log } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 import { MemoryShareSheet } from '@/platform/share';
+import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
+import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 
 import { JobShareSheet, shareJob } from './job-details-v2-app-bar';
 
@@ -43,11 +45,32 @@ describe('sharing a job', () => {
     expect(sheet.shared).toEqual([]);
   });
 
-  it('only logs a failing sheet', async () => {
+  it('logs a failing sheet and says it failed', async () => {
     const logged = jest.spyOn(log, 'e').mockImplementation(() => undefined);
+    const failed = jest
+      .spyOn(VeliaSnackBarWithUpdate, 'error')
+      .mockImplementation(() => undefined as never);
     sheet.failWith = new Error('no sheet');
     await expect(shareJob(job, () => true)).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith('[JobDetailsV2AppBar] _handleShare', new Error('no sheet'));
+    expect(failed).toHaveBeenCalledWith('Something went wrong. Please try again.');
     logged.mockRestore();
+    failed.mockRestore();
+  });
+
+  it.each([
+    [
+      'copied where there is no sheet',
+      'copied',
+      ['Job link copied. Paste it anywhere to share it.'],
+    ],
+    ['handed to the sheet', 'shared', []],
+    ['dismissed', 'dismissed', []],
+  ] as const)('says where the link went when %s', async (_case, outcome, messages) => {
+    const told = jest.spyOn(VeliaSnackBar, 'success').mockImplementation(() => undefined as never);
+    sheet.outcome = outcome;
+    await shareJob(job, () => true);
+    expect(told.mock.calls.map(([message]) => message)).toEqual(messages);
+    told.mockRestore();
   });
 });

@@ -11,18 +11,29 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-/** Shown without location permission: why it is needed, and a button that asks again. */
+/**
+ * Shown without location permission: why it is needed, and a button that asks again. In the
+ * browser, where the site's setting cannot be opened for the person, it says where that setting
+ * is and offers to set the home on the map by hand.
+ */
 export function HomeLocationNoPermissionBody({
   onResult,
-}: Readonly<{ onResult: (granted: boolean) => void }>) {
+  onPickByHand,
+}: Readonly<{
+  onResult: (granted: boolean) => void;
+  /** Given where the place may be set by hand without location. */
+  onPickByHand?: () => void;
+}>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const enable = async () => {
-    const granted = await LocationPermissionUtils.checkPermissions(
+    const answer = await LocationPermissionUtils.check(
       MerroxTrackingEventCategory.cdd,
       overlayDialogHost,
-    ).catch(() => false);
-    onResult(granted);
+      onPickByHand ? { pickByHandLabel: LocaleKeys.interactiveSetOnMap } : {},
+    ).catch(() => 'denied' as const);
+    onResult(answer === 'granted');
+    if (answer === 'pickByHand') onPickByHand?.();
   };
   return (
     <View style={styles.body} testID="home-location-no-permission">
@@ -36,13 +47,24 @@ export function HomeLocationNoPermissionBody({
         {tr(LocaleKeys.textNoLocationAccess)}
       </Text>
       <Text style={[textTheme.bodyMedium, styles.centre, styles.grey]}>
-        {tr(LocaleKeys.textNoLocationAccessDesc)}
+        {tr(
+          onPickByHand
+            ? LocaleKeys.textNoLocationAccessBrowserDesc
+            : LocaleKeys.textNoLocationAccessDesc,
+        )}
       </Text>
       <VeliaButton.outlinedSmall
         testID="home-location-enable"
         label={tr(LocaleKeys.interactiveEnableLocation)}
         onPressed={() => void enable()}
       />
+      {onPickByHand ? (
+        <VeliaButton.primarySmall
+          testID="home-location-by-hand"
+          label={tr(LocaleKeys.interactiveSetOnMap)}
+          onPressed={onPickByHand}
+        />
+      ) : null}
     </View>
   );
 }

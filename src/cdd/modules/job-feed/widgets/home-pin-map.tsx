@@ -26,6 +26,7 @@ export function HomePinMap({
   hasKnownCoordinate,
   onCentre,
   fabBottom = 16,
+  locates = true,
 }: Readonly<{
   testID: string;
   market: CountryIsoCode;
@@ -36,6 +37,8 @@ export function HomePinMap({
   onCentre: (centre: Coordinate) => void;
   /** The location button's distance from the map's bottom edge. */
   fabBottom?: number;
+  /** Off where the home is set by hand without location: the button could find nothing. */
+  locates?: boolean;
 }>) {
   const tr = useTr();
   return (
@@ -59,9 +62,11 @@ export function HomePinMap({
         <HomeMapPin size={56} />
         <View style={styles.under} />
       </View>
-      <View style={[styles.fab, { bottom: fabBottom }]} pointerEvents="box-none">
-        <LocationFloatingActionButton controller={map} hasKnownCoordinate={hasKnownCoordinate} />
-      </View>
+      {locates ? (
+        <View style={[styles.fab, { bottom: fabBottom }]} pointerEvents="box-none">
+          <LocationFloatingActionButton controller={map} hasKnownCoordinate={hasKnownCoordinate} />
+        </View>
+      ) : null}
     </MapView>
   );
 }

@@ -4,6 +4,7 @@ import {
   type DevicePosition,
   type GeolocationFacility,
   type LocationPermission,
+  type PermissionSettings,
 } from '@/platform/location';
 
 /** Every geolocation call of the app goes through here, so the platform is touched in one place. */
@@ -17,6 +18,10 @@ export class GeolocationService {
 
   constructor(private readonly facility: GeolocationFacility = createGeolocationFacility()) {}
 
+  /** Whether the app can open the place where a refused permission is granted again. */
+  get permissionSettings(): PermissionSettings {
+    return this.facility.permissionSettings;
+  }
   isLocationServiceEnabled(): Promise<boolean> {
     return this.facility.isLocationServiceEnabled();
   }

@@ -63,8 +63,13 @@ export function DomicileLocationPage({ page }: Readonly<{ page: HiringQuestionPa
         />
       </View>
     );
-  } else if (!permission.granted) {
-    body = <HomeLocationNoPermissionBody onResult={permission.setGranted} />;
+  } else if (!permission.granted && !permission.byHand) {
+    body = (
+      <HomeLocationNoPermissionBody
+        onResult={permission.setGranted}
+        {...(permission.canPickByHand && { onPickByHand: permission.pickByHand })}
+      />
+    );
   } else {
     body = (
       <HomePinMap
@@ -75,6 +80,7 @@ export function DomicileLocationPage({ page }: Readonly<{ page: HiringQuestionPa
         hasKnownCoordinate={start !== undefined}
         onCentre={(centre) => controller.exports.onCoordinateChanged(centre)}
         fabBottom={28}
+        locates={permission.granted}
       />
     );
   }

@@ -36,8 +36,13 @@ export function DomicileLocationMapBody({
       </View>
     );
   }
-  if (!permission.granted) {
-    return <HomeLocationNoPermissionBody onResult={permission.setGranted} />;
+  if (!permission.granted && !permission.byHand) {
+    return (
+      <HomeLocationNoPermissionBody
+        onResult={permission.setGranted}
+        {...(permission.canPickByHand && { onPickByHand: permission.pickByHand })}
+      />
+    );
   }
   return (
     <HomePinMap
@@ -47,6 +52,7 @@ export function DomicileLocationMapBody({
       initialCenter={initialCoordinate ?? MapConst.defaultCenter(market)}
       hasKnownCoordinate={skipFirstDevicePosition}
       onCentre={onCentre}
+      locates={permission.granted}
     />
   );
 }
