@@ -16,7 +16,8 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { CompanyAddressIcons } from './company-address-icons';
 
-function MapSuggestionListItem({
+/** One place of the suggestions sheet: a grey location icon and the place's label. */
+const _MapSuggestionListItem = function MapSuggestionListItem({
   place,
   onTap,
 }: Readonly<{ place: MapSuggestionsOutput; onTap: () => void }>) {
@@ -32,7 +33,7 @@ function MapSuggestionListItem({
       <Text style={[text.bodyLarge, styles.fill]}>{MapSuggestionsOutput.label(place)}</Text>
     </Pressable>
   );
-}
+};
 
 function SuggestionsSheet({
   places,
@@ -44,7 +45,11 @@ function SuggestionsSheet({
       <VeliaBottomSheetHeader title={tr(LocaleKeys.textSelectAccurateLocation)} />
       <ScrollView style={styles.rows}>
         {places.map((place) => (
-          <MapSuggestionListItem key={place.placeId} place={place} onTap={() => route.pop(place)} />
+          <_MapSuggestionListItem
+            key={place.placeId}
+            place={place}
+            onTap={() => route.pop(place)}
+          />
         ))}
       </ScrollView>
     </SafeAreaView>
