@@ -47,6 +47,11 @@ describe('what a posted job lets change', () => {
     const job = postedJob(json);
     expect(editJobTypeRules(job, job, on)).toMatchObject(expected);
   });
+
+  it('takes an Indonesian city without districts as the job\'s place, with no repair asked', () => {
+    const job = postedJob({ location: inIndonesia(3) });
+    expect(editJobTypeRules(job, job, false, true)).toMatchObject({ locationValid: true });
+  });
 });
 
 describe('the page', () => {

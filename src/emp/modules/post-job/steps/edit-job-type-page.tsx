@@ -7,6 +7,7 @@ import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { placeWithoutChildrenProvider } from '@/core/modules/location/providers/place-without-children-provider';
 import { CompanyAddressStatus } from '@/core/modules/user/models/shared/company-address';
 import { AsyncValue } from '@/core/state';
 import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
@@ -55,6 +56,7 @@ export function editJobTypeRules(
   job: JobPost,
   stored: JobPost | undefined,
   usesCompanyAddress: boolean,
+  cityWithoutDistricts = false,
 ): Readonly<{
   addressLocked: boolean;
   addressError: boolean;
@@ -67,7 +69,7 @@ export function editJobTypeRules(
     // An address the server holds as active needs no repair and stays as it is.
     addressLocked: stored?.companyAddress?.status === CompanyAddressStatus.active,
     addressError: job.companyAddress?.status !== CompanyAddressStatus.active,
-    locationValid: isEditLocationValid(job.location, current),
+    locationValid: isEditLocationValid(job.location, current, cityWithoutDistricts),
     salaryComplete: basic?.minAmount !== undefined && basic.maxAmount !== undefined,
   };
 }
@@ -90,11 +92,15 @@ export function EditJobTypePage({ jobId }: Readonly<{ jobId: string }>) {
   const usesCompanyAddress = useCompanyAddress();
   const input = job ? JobPost.toSalarySuggestionInput(job) : undefined;
   const { suggestion } = useSalarySuggestionValue(input);
+  // A job posted at a city without districts holds the lowest level there is: no repair asked.
+  const cityWithoutDistricts = useAtomValue(placeWithoutChildrenProvider, [
+    (job?.location?.district === undefined && job?.location?.city?.id) || null,
+  ]);
 
   if (job === null) return <ScrollView testID="edit-job-type-page" />;
 
   const current = currentCountryCode(job, usesCompanyAddress);
-  const rules = editJobTypeRules(job, stored, usesCompanyAddress);
+  const rules = editJobTypeRules(job, stored, usesCompanyAddress, cityWithoutDistricts);
   const latest = () => AsyncValue.valueOrNull(controller.getState()) ?? job;
 
   const write = (next: JobPost, field: PostJobField) => {

@@ -110,8 +110,16 @@ export function salaryTag(
 export const isUserEnteredAddress = (address: CompanyAddress | undefined): boolean =>
   address?.poi.provider === PointOfInterestProvider.user;
 
-/** A posted job's location holds the level its market posts at: the city in Vietnam, else the district. */
-export function isEditLocationValid(location: HierarchicalLocations | undefined, country: string | undefined): boolean {
+/**
+ * A posted job's location holds the level its market posts at: the city in Vietnam, else the
+ * district, or the city itself where it has no districts (`cityWithoutDistricts`).
+ */
+export function isEditLocationValid(
+  location: HierarchicalLocations | undefined,
+  country: string | undefined,
+  cityWithoutDistricts = false,
+): boolean {
   if (!location) return false;
-  return cityLevelInPostJob(country) ? location.city !== undefined : location.district !== undefined;
+  if (cityLevelInPostJob(country)) return location.city !== undefined;
+  return location.district !== undefined || (cityWithoutDistricts && location.city !== undefined);
 }
