@@ -3,11 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
+import { FAKE_JOBS } from '../tools/fake-backend/fixtures/jobs';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 import { NOTIFICATIONS_COMPANY_ID } from '../tools/fake-backend/handlers/in-app-notification';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, tokensOf } from './support/returning-user';
 
 const TIMEOUT = { timeout: 20_000 };
 const NOTIFIED_EMPLOYER = 'tier.sg@example.com';
@@ -136,6 +137,17 @@ test('an employer reads, pages through and marks the notifications, and sees a p
 });
 
 test('a candidate with applications closes the chat-list banner, and it stays closed after a reload', async (t) => {
+  // The banner is for a candidate who has applied: the figure counts the applications held.
+  const job = FAKE_JOBS.find((j) => j.status === 'OPEN' && j.acceptsForeignApplications !== false)!;
+  const applied = await fetch(`${app.backend.url}/v2/api/v2/jobs/${job.id}/applications`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${tokensOf(app, SEEDED_CANDIDATE.email).accessToken}`,
+    },
+    body: JSON.stringify({ source: 'explore', data: {} }),
+  });
+  assert.equal(applied.status, 200);
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
   t.after(() => page.context().close());
   // A device whose notifications are not allowed.
