@@ -10,6 +10,7 @@ import {
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/cdd/modules/onboarding/common/use-mounted';
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
@@ -40,17 +41,6 @@ import { ProfileReviewPageFactory } from './profile-review-pages';
 import { profileReviewSalaryExpectationControllerProvider } from './profile-review-salary-expectation-controller';
 import { ProfileReviewSteps } from './profile-review-steps';
 import { useReviewLeaveGuard } from './use-review-leave-guard';
-
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Whether `page` is the step on top of the candidate stack. */
 function useIsTopStep(navigator: CddNavigator, page: number): boolean {
@@ -123,7 +113,7 @@ function BottomBarButtons({
   const ecosystem = useEcosystem();
   const formatDate = useDateFormatter();
   const controller = useAtomInstance(profileReviewControllerProvider);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   // Only finishing sends anything, so only the last step ignores taps while it runs.
   const submitting = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -203,7 +193,7 @@ export function ProfileReviewStepPage({ page }: Readonly<{ page: number }>) {
   // Held for the whole run: a step's flags and the salary pair outlive the step's page.
   useAtomInstance(profileReviewFieldUpdatedControllerProvider);
   useAtomInstance(profileReviewSalaryExpectationControllerProvider);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const source = useMemo(() => profileReviewDraft.read()?.source ?? SourceCdd.mePage, []);
   const pages = useMemo(() => ProfileReviewPageFactory.initialPages(source), [source]);
   const close = useCallback(() => closeProfileReview(navigator), [navigator]);
