@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Platform } from 'react-native';
 
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { useBlockBackWhile } from '@/nav/router/back-block';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
+import { useBackKeys } from '@/velia/utils/use-back-keys';
 
 /**
  * Leaving an editor: at once while nothing would be lost, else only when `confirm` (the discard
@@ -34,34 +34,13 @@ export function useLeaveGuard(
     });
   }, [canLeave, confirm, navigator]);
 
-  useEffect(() => {
-    if (!onTop) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave, onTop]);
+  useBackKeys(onTop, leave);
 
   // The browser's Back would drop the page with what was typed: it is undone, and asks instead
   // (or closes the sheet on top, the question itself included, as Back does elsewhere).
   useBlockBackWhile(!canLeave && onTop, () => {
     if (!VeliaOverlayStore.closeTop({ browser: true })) leave();
   });
-
-  useEffect(() => {
-    if (!onTop || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      // A sheet or dialog on top takes the key itself.
-      if (VeliaOverlayStore.getState().routes.length > 0) return;
-      event.preventDefault();
-      leave();
-    };
-    // Captured, as the overlay host's: a focused field must not keep the key from the page.
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [leave, onTop]);
 
   return { leave, mounted };
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
 
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
@@ -7,6 +6,7 @@ import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom
 import { useBlockBackWhile } from '@/nav/router/back-block';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
+import { useBackKeys } from '@/velia/utils/use-back-keys';
 import { useLatest } from '@/velia/utils/use-latest';
 
 /**
@@ -43,33 +43,13 @@ export function useDiscardBeforeLeave(mustAsk: boolean): () => void {
     });
   });
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+  useBackKeys(true, () => leave.current());
 
   // The browser's Back would drop the form: it is undone and asks instead, or closes the sheet
   // on top (the question itself included), as Back does elsewhere.
   useBlockBackWhile(mustAsk, () => {
     if (!VeliaOverlayStore.closeTop({ browser: true })) leave.current();
   });
-
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      // A sheet or dialog on top takes the key itself.
-      if (VeliaOverlayStore.getState().routes.length > 0) return;
-      event.preventDefault();
-      leave.current();
-    };
-    // Captured, as the overlay host's: a focused field must not keep the key from the page.
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [leave]);
 
   return () => leave.current();
 }
