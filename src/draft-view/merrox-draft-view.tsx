@@ -1,27 +1,71 @@
 import { Component, type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Renderer, useMarkdown } from 'react-native-marked';
+import { MarkedTokenizer, Renderer, useMarkdown } from 'react-native-marked';
 
 import { UrlUtils } from '@/core/utils/url-utils';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { convertDraftJsToMarkDown } from './converter/convert-draft-js-to-mark-down';
+import { markdownLines } from './converter/convert-draft-js-to-mark-down';
 import type { DraftDocument } from './draft-document';
 import { isAllowedImageSource, isAllowedLinkTarget } from './draft-links';
 import { merroxDraftPlugins } from './plugin/plugins';
+import { type StyleRun, styleRuns } from './style-runs';
 import { DraftView } from './view/draft-view';
 
 const LINK_COLOUR = 0xff1a73e8;
 let linkKeys = 0;
 
+// Stands in the Markdown for the text of block n. Texts are escaped character by character, so a
+// raw "<" comes only from here.
+const textSlot = (n: number) => `<merrox-text-${n}/>`;
+const TEXT_SLOT = /^<merrox-text-(\d+)\/>$/;
+const TEXT_SLOT_START = /^<merrox-text-\d+\/>/;
+
+/** Reads a slot as inline content, so it stays inside its paragraph, list item or link. */
+class SlotTokenizer extends MarkedTokenizer {
+  override html(src: string) {
+    return TEXT_SLOT_START.test(src) ? undefined : super.html(src);
+  }
+}
+
+/**
+ * The document's layout as Markdown (paragraphs, lists, links, images, as the stored Markdown has
+ * them) with a slot for each block's text, and the texts as runs of one look. The texts are drawn
+ * from the style ranges, not through emphasis markers: a marker beside punctuation or an emoji is
+ * not read as emphasis and would show. Throws where `convertDraftJsToMarkDown` throws.
+ */
+function layoutOf(document: DraftDocument): { markdown: string; texts: StyleRun[][] } {
+  const texts: StyleRun[][] = [];
+  const markdown = markdownLines(document, (block, index) => {
+    const runs = styleRuns(block.text as string, block.inlineStyleRanges);
+    texts[index] = runs;
+    return runs.length > 0 ? textSlot(index) : '';
+  }).join('\n');
+  return { markdown, texts };
+}
+
+const BOLD: TextStyle = { fontWeight: '700' };
+const ITALIC: TextStyle = { fontStyle: 'italic' };
+const BOLD_ITALIC: TextStyle = { fontWeight: '700', fontStyle: 'italic' };
+
+function runNode(run: StyleRun, key: number): ReactNode {
+  if (!run.bold && !run.italic) return run.text;
+  const style = run.bold ? (run.italic ? BOLD_ITALIC : BOLD) : ITALIC;
+  return (
+    <Text key={key} style={style}>
+      {run.text}
+    </Text>
+  );
+}
+
 /**
  * The Markdown renderer's own, with what leaves the app narrowed: links open only web, mail and
  * phone addresses through our launcher, images load only over http or https, and raw HTML (never
- * written by the conversion) shows as the text it is.
+ * written by the conversion) shows as the text it is. A text slot draws its block's runs.
  */
 class MerroxMarkdownRenderer extends Renderer {
-  constructor() {
+  constructor(private readonly texts: readonly StyleRun[][]) {
     super({ selectable: false });
   }
 
@@ -47,12 +91,24 @@ class MerroxMarkdownRenderer extends Renderer {
   }
 
   override html(text: string | ReactNode[], styles?: TextStyle): ReactNode {
-    return this.text(text, styles);
+    const slot = typeof text === 'string' ? TEXT_SLOT.exec(text) : null;
+    const runs = slot ? this.texts[Number(slot[1])] : undefined;
+    if (runs === undefined) return this.text(text, styles);
+    return (
+      <Text key={this.getKey()} selectable={false} style={styles}>
+        {runs.map(runNode)}
+      </Text>
+    );
   }
 }
 
-function MarkdownBody({ markdown, body }: Readonly<{ markdown: string; body: TextStyle }>) {
-  const renderer = useMemo(() => new MerroxMarkdownRenderer(), []);
+function MarkdownBody({
+  markdown,
+  texts,
+  body,
+}: Readonly<{ markdown: string; texts: readonly StyleRun[][]; body: TextStyle }>) {
+  const renderer = useMemo(() => new MerroxMarkdownRenderer(texts), [texts]);
+  const tokenizer = useMemo(() => new SlotTokenizer(), []);
   const styles = useMemo(
     () => ({
       text: body,
@@ -64,7 +120,7 @@ function MarkdownBody({ markdown, body }: Readonly<{ markdown: string; body: Tex
     }),
     [body],
   );
-  const nodes = useMarkdown(markdown, { renderer, styles });
+  const nodes = useMarkdown(markdown, { renderer, styles, tokenizer });
   return <View testID="merrox-draft-markdown">{nodes}</View>;
 }
 
@@ -106,8 +162,9 @@ class DraftBoundary extends Component<
 }
 
 /**
- * The one view of a draft-style rich text: as Markdown, or through the block renderer when the
- * document does not convert. It does not scroll and takes the height of its content.
+ * The one view of a draft-style rich text: laid out as its Markdown with the blocks' texts drawn
+ * from their style ranges, or through the block renderer when the document does not convert. It
+ * does not scroll and takes the height of its content.
  */
 export function MerroxDraftView({
   document,
@@ -115,16 +172,17 @@ export function MerroxDraftView({
 }: Readonly<{ document: DraftDocument; textStyle?: TextStyle }>) {
   const theme = useTextTheme();
   const body = textStyle ?? theme.bodyLarge;
-  let markdown: string | undefined;
-  try {
-    markdown = convertDraftJsToMarkDown(document);
-  } catch {
-    markdown = undefined;
-  }
+  const layout = useMemo(() => {
+    try {
+      return layoutOf(document);
+    } catch {
+      return undefined;
+    }
+  }, [document]);
   return (
     <View style={styles.view} testID="merrox-draft-view">
-      {markdown !== undefined ? (
-        <MarkdownBody markdown={markdown} body={body} />
+      {layout !== undefined ? (
+        <MarkdownBody markdown={layout.markdown} texts={layout.texts} body={body} />
       ) : (
         <DraftBoundary document={document}>
           <FallbackView document={document} />

@@ -161,24 +161,34 @@ function entityLine(entityMap: Json, range: unknown, styled: string): string {
   }
 }
 
+/** How a block's own text is written into its line; `index` is the block's place in the document. */
+export type BlockText = (block: Readonly<Json>, index: number) => string;
+
+/** The block's text with its emphasis markers, or as plain text when its ranges do not fit. */
+const styledText: BlockText = (block) => {
+  let styled: string;
+  try {
+    styled = _addInlineStyleV2(block);
+  } catch {
+    styled = escapeMarkdown(must(block.text, isString, 'block text'));
+  }
+  return withoutIndent(styled);
+};
+
 /**
- * The document as Markdown, one line per block, with blocks' texts taken literally. Throws when the
- * document does not have the shape it must have; the caller then shows it through the block renderer.
+ * The document's Markdown lines with each block's text written by `textOf`: one layout for the
+ * stored Markdown and for the view, which draws the texts itself. Throws as
+ * `convertDraftJsToMarkDown` does.
  */
-export function convertDraftJsToMarkDown(document: Readonly<Json>): string {
+export function markdownLines(document: Readonly<Json>, textOf: BlockText): string[] {
   const blocks = must(document.blocks, isArray, 'blocks');
   const entityMap = must(document.entityMap, isObject, 'entityMap');
-  const lines = blocks.map((value) => {
+  return blocks.map((value, index) => {
     const block = must(value, isObject, 'block');
     const entityRanges = must(block.entityRanges, isArray, 'entity ranges');
     const style = blockStyleOf(must(block.type, isString, 'block type'));
-    let styled: string;
-    try {
-      styled = _addInlineStyleV2(block);
-    } catch {
-      styled = escapeMarkdown(must(block.text, isString, 'block text'));
-    }
-    styled = withoutIndent(styled);
+    must(block.text, isString, 'block text');
+    const styled = textOf(block, index);
     if (entityRanges.length > 0) return entityLine(entityMap, entityRanges[0], styled);
     switch (style) {
       case _BlockStyle.orderedList:
@@ -189,5 +199,12 @@ export function convertDraftJsToMarkDown(document: Readonly<Json>): string {
         return `${styled}\n`;
     }
   });
-  return lines.join('\n');
+}
+
+/**
+ * The document as Markdown, one line per block, with blocks' texts taken literally. Throws when the
+ * document does not have the shape it must have; the caller then shows it through the block renderer.
+ */
+export function convertDraftJsToMarkDown(document: Readonly<Json>): string {
+  return markdownLines(document, styledText).join('\n');
 }
