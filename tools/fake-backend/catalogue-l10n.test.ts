@@ -1,4 +1,13 @@
+/** @jest-environment node */
 import { catalogueLanguage, localizeCatalogue } from './catalogue-l10n';
+import { SEEDED_CANDIDATE } from './fixtures/seed';
+import { createFakeBackend, type FakeBackend } from './server';
+import { rawRequest } from './test-client';
+import {
+  searchNormalizedFieldsOfStudyQuery,
+  searchNormalizedSchoolsQuery,
+} from '../../src/cdd/modules/education/data-sources/education-data-source';
+import { querySkillsQuery } from '../../src/cdd/modules/skill/data-sources/skill-data-sources';
 
 const body = {
   data: {
@@ -56,5 +65,149 @@ describe('catalogue names in the language of the request', () => {
 
   it('reads no language from a missing header', () => {
     expect(catalogueLanguage({})).toBeUndefined();
+  });
+});
+
+describe('catalogues the backend serves in the language of the request', () => {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    backend = await createFakeBackend({ port: 0 });
+  });
+  afterAll(() => backend.close());
+
+  const headersOf = (language: string, country = 'ID') => ({
+    authorization: `Bearer ${SEEDED_CANDIDATE.id}`,
+    'accept-language': language,
+    'x-merrox-country-code': country,
+  });
+
+  const gql = async (
+    path: string,
+    name: string,
+    query: string,
+    variables: object,
+    language: string,
+  ) => {
+    const answer = await rawRequest(
+      backend.url,
+      'POST',
+      path,
+      { operationName: name, query, variables },
+      headersOf(language),
+    );
+    return JSON.parse(answer.text) as { data: Record<string, any> };
+  };
+
+  const rest = async (path: string, language: string, country?: string) =>
+    JSON.parse(
+      (await rawRequest(backend.url, 'GET', path, undefined, headersOf(language, country))).text,
+    );
+
+  // Each catalogue answered with __typename selected, as the app's client asks.
+  const catalogues: Record<string, (language: string, term: string) => Promise<string[]>> = {
+    categories: async (language) =>
+      (
+        await gql(
+          '/api/graphql',
+          'popularJobCategories',
+          'query popularJobCategories { popularJobCategories { __typename name } }',
+          {},
+          language,
+        )
+      ).data.popularJobCategories.map((c: { name: string }) => c.name),
+    fieldsOfStudy: async (language, term) =>
+      (
+        await gql(
+          '/api/graphql',
+          'searchNormalizedFieldsOfStudy',
+          searchNormalizedFieldsOfStudyQuery,
+          { input: { searchTerm: term, limit: 10, offset: 0 } },
+          language,
+        )
+      ).data.searchNormalizedFieldsOfStudy.map((s: { translatedName: string }) => s.translatedName),
+    skills: async (language, term) =>
+      (
+        await gql(
+          '/v2/api/graphql',
+          'querySkills',
+          querySkillsQuery.replace('id\n', '__typename\n      id\n'),
+          { input: { searchTerm: term, limit: 50 } },
+          language,
+        )
+      ).data.skills.list.map(
+        (s: { name: string; translationName: string }) => s.translationName ?? s.name,
+      ),
+    suggestedSkills: async (language, term) =>
+      (
+        await rest(
+          `/v2/api/suggestions?type=SKILLS&count=50&inputs=${encodeURIComponent(term)}`,
+          language,
+        )
+      ).data.map((s: { translationName: string }) => s.translationName),
+    industries: async (language) =>
+      (await rest('/api/industries?limit=130', language)).data.map((i: { name: string }) => i.name),
+  };
+
+  it.each([
+    ['id', 'categories', '', 'Makanan & Minuman'],
+    ['vi', 'categories', '', 'Ẩm thực & Đồ uống'],
+    ['en', 'categories', '', 'Food & Beverage'],
+    ['id', 'fieldsOfStudy', 'Akun', 'Akuntansi'],
+    ['vi', 'fieldsOfStudy', 'ke toan', 'Kế toán'],
+    ['en', 'fieldsOfStudy', 'Account', 'Accounting'],
+    ['id', 'skills', 'Akun', 'Akuntansi'],
+    ['vi', 'skills', 'Nấu', 'Nấu ăn'],
+    ['vi', 'suggestedSkills', 'nau', 'Nấu ăn'],
+    ['id', 'suggestedSkills', 'masak', 'Memasak'],
+    ['id', 'industries', '', 'Peralatan Konstruksi'],
+    ['vi', 'industries', '', 'Thiết bị xây dựng'],
+    ['en', 'industries', '', 'Construction Equipment'],
+  ])('%s %s "%s" finds %s', async (language, catalogue, term, entry) => {
+    expect(await catalogues[catalogue]!(language, term)).toContain(entry);
+  });
+
+  it('keeps Indonesian industries free of Vietnamese and English names', async () => {
+    const names = await catalogues.industries!('id', '');
+    expect(names).toHaveLength(130);
+    expect(names.filter((n) => /[ăâđêôơư]|Equipment|Services/i.test(n))).toEqual([]);
+  });
+
+  it.each([
+    ['ID', ['Universitas Indonesia', 'Institut Teknologi Bandung']],
+    [
+      'SG',
+      [
+        'National University of Singapore',
+        'Nanyang Technological University',
+        'Singapore Management University',
+      ],
+    ],
+    ['VN', ['Đại học Quốc gia Hà Nội']],
+  ])('lists only the schools of %s', async (countryCode, schools) => {
+    const answer = await gql(
+      '/v2/api/graphql',
+      'searchNormalizedSchools',
+      searchNormalizedSchoolsQuery,
+      { input: { searchTerm: '', countryCode, educationLevel: 'BACHELOR', limit: 10, offset: 0 } },
+      'en',
+    );
+    expect(answer.data.searchNormalizedSchools.map((s: { name: string }) => s.name)).toEqual(
+      schools,
+    );
+    const suggested = await rest('/v2/api/suggestions?type=SCHOOLS&count=10', 'en', countryCode);
+    expect(suggested.data.map((s: { name: string }) => s.name)).toEqual(schools);
+  });
+
+  it.each([
+    ['vi', 'Bạn đã nhận được lời mời làm việc'],
+    ['id', 'Anda menerima tawaran kerja'],
+    ['en', 'You received an offer'],
+  ])('words the application history in %s', (language, message) => {
+    const step = {
+      __typename: 'ApplicationStatusTracking',
+      status: 'OFFERED',
+      message: 'You received an offer',
+    };
+    expect(localizeCatalogue(step, { 'accept-language': language }).message).toBe(message);
   });
 });

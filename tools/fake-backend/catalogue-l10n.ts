@@ -1,5 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import {
+  APPLICATION_HISTORY_MESSAGES,
+  INDUSTRY_NAMES,
+  INDUSTRY_SPECIALTIES,
+  SKILL_NAMES,
+} from './fixtures/catalogue-names';
 import { JOB_ROLE_NAMES } from './fixtures/job-role-names';
 
 /**
@@ -8,7 +14,12 @@ import { JOB_ROLE_NAMES } from './fixtures/job-role-names';
  * other languages' names of them. A name without an entry stays as seeded.
  */
 type Names = Readonly<Record<string, string>>;
-type Language = 'id' | 'vi';
+export type Language = 'id' | 'vi';
+
+const byLanguage = (triples: readonly (readonly [string, string, string])[]) => ({
+  id: Object.fromEntries(triples.map(([en, id]) => [en, id])),
+  vi: Object.fromEntries(triples.map(([en, , vi]) => [en, vi])),
+});
 
 const BENEFITS: Readonly<Record<Language, Names>> = {
   id: {
@@ -33,8 +44,10 @@ const BENEFITS: Readonly<Record<Language, Names>> = {
   },
 };
 
-/** The industries of the seeded companies. */
-const INDUSTRIES: Readonly<Record<Language, Names>> = {
+const lower = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
+
+/** Older industry names some seeded records carry, beside the taxonomy's. */
+const LEGACY_INDUSTRIES: Readonly<Record<Language, Names>> = {
   id: {
     Logistics: 'Logistik',
     Foods: 'Makanan',
@@ -61,12 +74,30 @@ const INDUSTRIES: Readonly<Record<Language, Names>> = {
   },
 };
 
+const INDUSTRIES: Readonly<Record<Language, Names>> = {
+  id: { ...LEGACY_INDUSTRIES.id, ...byLanguage(INDUSTRY_NAMES).id },
+  vi: { ...LEGACY_INDUSTRIES.vi, ...byLanguage(INDUSTRY_NAMES).vi },
+};
+const SPECIALTIES = byLanguage(INDUSTRY_SPECIALTIES);
+
+/** A named industry, or one with a specialty ("Construction Equipment"). */
+function industryName(name: string, language: Language): string | undefined {
+  const own = INDUSTRIES[language][name];
+  if (own !== undefined) return own;
+  const at = name.lastIndexOf(' ');
+  const base = at > 0 ? INDUSTRIES[language][name.slice(0, at)] : undefined;
+  const specialty = SPECIALTIES[language][name.slice(at + 1)];
+  if (!base || !specialty) return undefined;
+  return language === 'id' ? `${specialty} ${base}` : `${specialty} ${lower(base)}`;
+}
+
+const SKILLS = byLanguage(SKILL_NAMES);
+const HISTORY = byLanguage(Object.values(APPLICATION_HISTORY_MESSAGES));
+
 const ROLE_NOUNS: Readonly<Record<Language, Names>> = {
   id: Object.fromEntries(JOB_ROLE_NAMES.map(([en, id]) => [en, id])),
   vi: Object.fromEntries(JOB_ROLE_NAMES.map(([en, , vi]) => [en, vi])),
 };
-
-const lower = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
 /** How each language words a role of a seniority ("Senior Cook"). */
 const SENIORITY: Readonly<Record<Language, Readonly<Record<string, (noun: string) => string>>>> = {
@@ -98,17 +129,57 @@ const table =
   (text: string, language: Language): string | undefined =>
     names[language][text];
 
+type Namer = (text: string, language: Language) => string | undefined;
+
+/** The catalogues a handler names or searches in the request's language. */
+export const CATALOGUES = {
+  benefit: table(BENEFITS),
+  jobRole: roleName,
+  industry: industryName,
+  skill: table(SKILLS),
+  history: table(HISTORY),
+} satisfies Record<string, Namer>;
+
+/** A field named from another one: a skill keeps its name and carries the translation beside it. */
+type NamedField = string | readonly [from: string, to: string];
+
 /** The fields of each record kind that carry a catalogue name, and how each is named. */
-const NAMED_FIELDS: Readonly<
-  Record<
-    string,
-    { fields: readonly string[]; name: (text: string, language: Language) => string | undefined }
-  >
-> = {
-  JobBenefit: { fields: ['title', 'description'], name: table(BENEFITS) },
+const NAMED_FIELDS: Readonly<Record<string, { fields: readonly NamedField[]; name: Namer }>> = {
+  JobBenefit: { fields: ['title', 'description'], name: CATALOGUES.benefit },
   HierarchicalJobCategory: { fields: ['name'], name: roleName },
-  CompanyIndustry: { fields: ['name'], name: table(INDUSTRIES) },
+  JobCategory: { fields: ['name'], name: roleName },
+  CompanyIndustry: { fields: ['name'], name: industryName },
+  Skill: { fields: [['name', 'translationName']], name: CATALOGUES.skill },
+  UserSkill: { fields: ['name'], name: CATALOGUES.skill },
+  ApplicationStatusTracking: { fields: ['message'], name: CATALOGUES.history },
 };
+
+/** A catalogue entry's name in the language, or its own name where none is known. */
+export function catalogueName(
+  kind: keyof typeof CATALOGUES,
+  text: string,
+  language: Language | undefined,
+): string {
+  return (language && CATALOGUES[kind](text, language)) ?? text;
+}
+
+// Letters that NFD does not split into a base letter and a mark.
+const UNSPLIT: Names = { đ: 'd', ð: 'd', ø: 'o', ł: 'l', ß: 'ss', æ: 'ae', œ: 'oe', ı: 'i' };
+
+/** Lower case without diacritics, as the app folds what it searches ("Nấu" → "nau"). */
+export function foldTerm(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[đðøłßæœı]/g, (ch) => UNSPLIT[ch] ?? ch)
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '');
+}
+
+/** Whether any of the names contains the folded term; the empty term matches everything. */
+export function matchesTerm(names: readonly string[], term: string): boolean {
+  const needle = foldTerm(term.trim());
+  return names.some((name) => foldTerm(name).includes(needle));
+}
 
 /** The language of a request: "id" or "vi", or none for English and anything else. */
 export function catalogueLanguage(headers: IncomingHttpHeaders): Language | undefined {
@@ -130,11 +201,13 @@ export function localizeCatalogue<T>(body: T, headers: IncomingHttpHeaders): T {
     for (const [key, member] of Object.entries(record)) copy[key] = walk(member);
     const kind = typeof record.__typename === 'string' ? record.__typename : undefined;
     const named = kind ? NAMED_FIELDS[kind] : undefined;
-    if (named) {
+    // A skill the user typed in is their own text.
+    if (named && record.isCustom !== true) {
       for (const field of named.fields) {
-        const text = copy[field];
+        const [from, to] = typeof field === 'string' ? [field, field] : field;
+        const text = copy[from];
         const name = typeof text === 'string' ? named.name(text, language) : undefined;
-        if (name !== undefined) copy[field] = name;
+        if (name !== undefined) copy[to] = name;
       }
     }
     return copy;

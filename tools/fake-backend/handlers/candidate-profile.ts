@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { catalogueLanguage, catalogueName, type Language, matchesTerm } from '../catalogue-l10n';
+import { FIELD_OF_STUDY_NAMES, SCHOOLS } from '../fixtures/catalogue-names';
 import {
   JOB_ROLE_SUGGESTIONS,
   JOB_TITLE_SUGGESTIONS,
@@ -146,26 +148,14 @@ const updatePreference = withUser((user, { document, operationName, variables })
 
 // ---- education searches
 
-const SCHOOLS = [
-  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a01', 'National University of Singapore'],
-  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a02', 'Nanyang Technological University'],
-  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a03', 'Singapore Management University'],
-  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a04', 'Universitas Indonesia'],
-  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a05', 'Institut Teknologi Bandung'],
-  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a06', 'Universiti Malaya'],
-  ['6d1c0c0e-1d55-4b61-9b4e-0a4b6f3c1a07', 'Đại học Quốc gia Hà Nội'],
-] as const;
+const STUDIES = FIELD_OF_STUDY_NAMES.map(([id, en, idName, viName]) => ({
+  id,
+  defaultName: en,
+  names: { id: idName, vi: viName } as Readonly<Record<Language, string>>,
+}));
 
-const STUDIES = [
-  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b01', 'Accounting', 'Accounting'],
-  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b02', 'Computer Science', 'Computer Science'],
-  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b03', 'Business Administration', 'Business Administration'],
-  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b04', 'Mechanical Engineering', 'Mechanical Engineering'],
-  ['7e2d1d1f-2e66-4c72-8c5f-1b5c7d4d2b05', 'Nursing', 'Nursing'],
-] as const;
-
-const fold = (text: string) =>
-  text.normalize('NFD').replace(/\p{M}/gu, '').replace(/[đĐ]/g, 'd').toLowerCase();
+const studyName = (study: (typeof STUDIES)[number], language: Language | undefined) =>
+  language ? study.names[language] : study.defaultName;
 
 function inputOf(variables: Json): Json | undefined {
   return isRecord(variables.input) ? variables.input : undefined;
@@ -181,27 +171,33 @@ const searchNormalizedSchools: GraphqlHandler = withUser(
     ) {
       return badInput('searchTerm and educationLevel are required');
     }
-    const term = fold(input.searchTerm.trim());
     const limit = typeof input.limit === 'number' ? input.limit : 10;
-    const list = SCHOOLS.filter(([, name]) => fold(name).includes(term))
+    // Only the institutions of the asked country; without one, those of every country.
+    const country = typeof input.countryCode === 'string' ? input.countryCode.toUpperCase() : '';
+    const list = SCHOOLS.filter(
+      ([, name, code]) =>
+        (country === '' || code === country) && matchesTerm([name], input.searchTerm as string),
+    )
       .slice(0, limit)
       .map(([id, name]) => ({ __typename: 'NormalizedSchool', id, name }));
     return { data: answer(document, operationName, 'searchNormalizedSchools', list) };
   },
 );
 
+/** Fields of study matched and named in the request's language, the English name beside it. */
 const searchNormalizedFieldsOfStudy: GraphqlHandler = withUser(
-  (_u, { variables, document, operationName }) => {
+  (_u, { variables, document, operationName, headers }) => {
     const input = inputOf(variables);
     if (!input || typeof input.searchTerm !== 'string') return badInput('searchTerm is required');
-    const term = fold(input.searchTerm.trim());
-    const list = STUDIES.filter(([, name]) => fold(name).includes(term))
+    const term = input.searchTerm;
+    const language = catalogueLanguage(headers);
+    const list = STUDIES.filter((s) => matchesTerm([studyName(s, language), s.defaultName], term))
       .slice(0, typeof input.limit === 'number' ? input.limit : 10)
-      .map(([id, translatedName, defaultName]) => ({
+      .map((s) => ({
         __typename: 'NormalizedFieldOfStudy',
-        id,
-        translatedName,
-        defaultName,
+        id: s.id,
+        translatedName: studyName(s, language),
+        defaultName: s.defaultName,
       }));
     return { data: answer(document, operationName, 'searchNormalizedFieldsOfStudy', list) };
   },
@@ -216,18 +212,21 @@ function userSkills(user: Json): Json[] {
   return user.skills as Json[];
 }
 
-const querySkills: GraphqlHandler = withUser((_u, { variables, document, operationName }) => {
-  const input = inputOf(variables);
-  if (!input || typeof input.searchTerm !== 'string') return badInput('searchTerm is required');
-  const term = fold(input.searchTerm.trim());
-  const limit = typeof input.limit === 'number' ? input.limit : 10;
-  const list = term === '' ? POPULAR : SKILLS.filter((s) => fold(s.name).includes(term));
-  const value = {
-    __typename: 'QuerySkillsResult',
-    list: list.slice(0, limit).map((s) => ({ __typename: 'Skill', ...s })),
-  };
-  return { data: answer(document, operationName, 'skills', value) };
-});
+const querySkills: GraphqlHandler = withUser(
+  (_u, { variables, document, operationName, headers }) => {
+    const input = inputOf(variables);
+    if (!input || typeof input.searchTerm !== 'string') return badInput('searchTerm is required');
+    const term = input.searchTerm.trim();
+    const limit = typeof input.limit === 'number' ? input.limit : 10;
+    const language = catalogueLanguage(headers);
+    const list = term === '' ? POPULAR : SKILLS.filter((s) => matchesSkill(s.name, term, language));
+    const value = {
+      __typename: 'QuerySkillsResult',
+      list: list.slice(0, limit).map((s) => ({ __typename: 'Skill', ...s })),
+    };
+    return { data: answer(document, operationName, 'skills', value) };
+  },
+);
 
 /** The candidate's skill search, over the skills the candidate's skill writes know. */
 export const candidateQuerySkills = querySkills;
@@ -314,6 +313,19 @@ const addCustomUserSkillsKept: GraphqlHandler = (context) => {
   return result;
 };
 
+/** A skill matched on its name in the request's language and on its English name. */
+function matchesSkill(name: string, term: string, language: Language | undefined): boolean {
+  return matchesTerm([catalogueName('skill', name, language), name], term);
+}
+
+/** A suggested skill as the request's language names it. */
+export function localSkillSuggestion<T extends { name: string }>(
+  skill: T,
+  language: Language | undefined,
+) {
+  return { ...skill, translationName: catalogueName('skill', skill.name, language) };
+}
+
 const SUGGESTION_TYPES = new Set([
   'ORG_NAMES',
   'JOB_ROLES',
@@ -330,21 +342,31 @@ const suggestions: RouteHandler = (context) => {
   const type = context.query.get('type') ?? '';
   if (!SUGGESTION_TYPES.has(type)) return { status: 400, body: { error: { code: 'BAD_REQUEST' } } };
   const count = Number(context.query.get('count') ?? '10');
-  const term = fold((context.query.get('inputs') ?? '').trim());
-  const pool =
+  const term = (context.query.get('inputs') ?? '').trim();
+  const language = catalogueLanguage(context.headers);
+  const market = String(context.headers['x-merrox-country-code'] ?? '').toUpperCase();
+  const pool: readonly { id?: string; name: string; translationName?: string }[] =
     type === 'SKILLS'
-      ? SKILLS
+      ? SKILLS.map((s) => localSkillSuggestion(s, language))
       : type === 'SCHOOLS'
-        ? SCHOOLS.map(([id, name]) => ({ id, name, translationName: name }))
+        ? SCHOOLS.filter(([, , code]) => market === '' || code === market).map(([id, name]) => ({
+            id,
+            name,
+            translationName: name,
+          }))
         : type === 'STUDIES'
-          ? STUDIES.map(([id, name]) => ({ id, name, translationName: name }))
+          ? STUDIES.map((s) => ({
+              id: s.id,
+              name: s.defaultName,
+              translationName: studyName(s, language),
+            }))
           : type === 'ORG_NAMES'
             ? ORG_NAME_SUGGESTIONS
             : type === 'JOB_TITLES'
               ? JOB_TITLE_SUGGESTIONS
               : JOB_ROLE_SUGGESTIONS;
   const data = pool
-    .filter((s) => fold(s.name).includes(term))
+    .filter((s) => matchesTerm([s.translationName ?? s.name, s.name], term))
     .slice(0, Number.isFinite(count) ? count : 10);
   return { status: 200, body: { data, expInfo: `fake-${type.toLowerCase()}` } };
 };

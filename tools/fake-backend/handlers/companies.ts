@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { catalogueLanguage, catalogueName } from '../catalogue-l10n';
 import {
   createEmployerJobs,
   createJobDrafts,
@@ -119,7 +120,13 @@ const getIndustries: RouteHandler = (context) => {
     return badRequest('limit and offset must be numbers');
   return {
     status: 200,
-    body: { count: FAKE_INDUSTRIES.length, data: FAKE_INDUSTRIES.slice(offset, offset + limit) },
+    body: {
+      count: FAKE_INDUSTRIES.length,
+      data: FAKE_INDUSTRIES.slice(offset, offset + limit).map((i) => ({
+        ...i,
+        name: catalogueName('industry', i.name, catalogueLanguage(context.headers)),
+      })),
+    },
   };
 };
 

@@ -1,3 +1,4 @@
+import { catalogueLanguage, catalogueName, matchesTerm } from '../catalogue-l10n';
 import { dashboardBreakdown } from '../fixtures/dashboard';
 import { FAKE_SKILLS } from '../fixtures/job-post';
 import { FAKE_LOCATIONS, type FakeLocation } from '../fixtures/locations';
@@ -82,7 +83,10 @@ export function registerDashboardHandlers(registry: HandlerRegistry): void {
     if (!term.includes('serv')) return skills(context);
     const limit = typeof input.limit === 'number' ? input.limit : 10;
     const offset = typeof input.offset === 'number' ? input.offset : 0;
-    const matching = [...FAKE_SKILLS, ...SERVICE_SKILLS].filter((k) => k.name.toLowerCase().includes(term));
+    const language = catalogueLanguage(context.headers);
+    const matching = [...FAKE_SKILLS, ...SERVICE_SKILLS].filter((k) =>
+      matchesTerm([catalogueName('skill', k.name, language), k.name], term),
+    );
     const value = {
       __typename: 'QuerySkillsOutput',
       count: matching.length,

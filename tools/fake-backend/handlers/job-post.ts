@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { catalogueLanguage, catalogueName, matchesTerm } from '../catalogue-l10n';
 import { jobProductBalance } from '../fixtures/applicant';
 import { FAKE_INDUSTRIES } from '../fixtures/companies';
 import {
@@ -370,8 +371,10 @@ const querySkills: GraphqlHandler = withUser((_user, context): GraphqlHandlerRes
   const input = isRecord(context.variables.input) ? context.variables.input : {};
   const limit = typeof input.limit === 'number' ? input.limit : 10;
   const offset = typeof input.offset === 'number' ? input.offset : 0;
-  const term = typeof input.searchTerm === 'string' ? input.searchTerm.toLowerCase() : '';
-  const matching = FAKE_SKILLS.filter((s) => s.name.toLowerCase().includes(term));
+  const term = typeof input.searchTerm === 'string' ? input.searchTerm : '';
+  // Matched in the request's language as well as on the English name.
+  const language = catalogueLanguage(context.headers);
+  const matching = FAKE_SKILLS.filter((s) => matchesTerm([catalogueName('skill', s.name, language), s.name], term));
   const value = {
     __typename: 'QuerySkillsOutput',
     count: matching.length,

@@ -1,3 +1,4 @@
+import { catalogueLanguage } from '../catalogue-l10n';
 import {
   COMPANY_NAMES_BY_MARKET,
   isWorkExperienceWriteFail,
@@ -5,6 +6,7 @@ import {
 } from '../fixtures/work-experience-editor';
 import type { HandlerRegistry } from '../registry';
 import type { RouteHandler } from '../types';
+import { localSkillSuggestion } from './candidate-profile';
 import { signedInUser } from './user';
 
 const SUGGESTIONS = '/v2/api/suggestions';
@@ -51,7 +53,9 @@ function suggestionsOver(previous: RouteHandler | undefined): RouteHandler {
     const data =
       type === 'ORG_NAMES'
         ? companyNames(market, term, count)
-        : skillsOfRole(roleId!).slice(0, count);
+        : skillsOfRole(roleId!)
+            .slice(0, count)
+            .map((s) => localSkillSuggestion(s, catalogueLanguage(context.headers)));
     return { status: 200, body: { data, expInfo: `fake-${type.toLowerCase()}` } };
   };
 }

@@ -54,6 +54,23 @@ describe('job-role search', () => {
     expect(searchJobRoles(index, 'fb crew')[0]!.id).toBe('fnb-crew');
   });
 
+  it.each([
+    ['nau an', 'Nấu ăn'],
+    ['NẤU ĂN', 'Nấu ăn'],
+    ['dau bep', 'Đầu bếp'],
+  ])(
+    'finds "%s" whatever the accents typed, before a role that only shares plain letters',
+    (query, name) => {
+      const roles = [
+        jr('a', 3, [], 'Nhân viên an ninh'),
+        jr('b', 3, [], name),
+        jr('c', 3, [], 'Data bep'),
+      ];
+      const local = buildJobRoleSearchIndex([jr('c1', 1, [jr('s1', 2, roles)])]);
+      expect(searchJobRoles(local, query)[0]!.name).toBe(name);
+    },
+  );
+
   it('lists the limit even for a query sharing no letter with any role, and no more', () => {
     const roles = Array.from({ length: 40 }, (_, i) => jr(`r${i}`, 3, [], `Role ${i}`));
     const big = buildJobRoleSearchIndex([jr('c', 1, [jr('s', 2, roles)])]);

@@ -1,3 +1,5 @@
+import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
+
 import {
   HierarchicalJobRole,
   HierarchicalJobRolesX,
@@ -12,13 +14,16 @@ export type JobRoleSearchIndex = Readonly<{
   texts: readonly Prepared[];
 }>;
 
-/** The display text, the name and the default name, each once, lower-cased, without "&". */
+/**
+ * The display text, the name and the default name, each once, lower-cased and without accents
+ * (as every catalogue search folds them), without "&".
+ */
 export function jobRoleSearchText(role: HierarchicalJobRole, displayText: string): string {
   const parts: string[] = [];
   for (const text of [displayText, role.name, role.defaultName]) {
     if (!parts.includes(text)) parts.push(text);
   }
-  return parts.join(' ').toLowerCase().split('&').join('');
+  return foldDiacritics(parts.join(' ')).split('&').join('');
 }
 
 /** The roles of the tree (not the sub-category headings) with their prepared search texts. */
@@ -39,7 +44,7 @@ export function searchJobRoles(
   query: string,
   limit: number = JOB_ROLE_SEARCH_LIMIT,
 ): HierarchicalJobRole[] {
-  const prepared = prepare(query.trim().toLowerCase());
+  const prepared = prepare(foldDiacritics(query.trim()));
   const scored = index.roles.map((role, i) => ({
     role,
     i,

@@ -1,5 +1,6 @@
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
 
 /** Value equality of one option type. */
 export type Same<T> = (a: T, b: T) => boolean;
@@ -52,14 +53,8 @@ export function appendUpTo<T>(chosen: readonly T[], values: readonly T[], same: 
 export const shortcutEnabled = <T>(chosen: readonly T[], values: readonly T[], same: Same<T>, most: number): boolean =>
   chosen.length < most && values.length > 0 && values.some((v) => !contains(chosen, v, same));
 
-/** Lower-cased and stripped of accents, "đ" included (NFD does not split it). */
-export const foldText = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'd')
-    .toLowerCase();
+/** Lower-cased and stripped of accents, as every other search folds. */
+export const foldText = (text: string): string => foldDiacritics(text);
 
 /** The options whose label contains the term, both folded; every option for an empty term. */
 export const matchingOptions = <T>(options: readonly T[], term: string, labelOf: (o: T) => string): readonly T[] => {
