@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { catalogueLanguage, localizeCatalogue } from './catalogue-l10n';
-import { SEEDED_CANDIDATE } from './fixtures/seed';
-import { createFakeBackend, type FakeBackend } from './server';
-import { rawRequest } from './test-client';
 import {
   searchNormalizedFieldsOfStudyQuery,
   searchNormalizedSchoolsQuery,
 } from '../../src/cdd/modules/education/data-sources/education-data-source';
 import { querySkillsQuery } from '../../src/cdd/modules/skill/data-sources/skill-data-sources';
+import { catalogueLanguage, localizeCatalogue } from './catalogue-l10n';
+import { SEEDED_CANDIDATE } from './fixtures/seed';
+import { createFakeBackend, type FakeBackend } from './server';
+import { rawRequest } from './test-client';
 
 const body = {
   data: {
