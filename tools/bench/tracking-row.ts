@@ -26,9 +26,9 @@ const SYNC_TARGET_MS = 20;
 const FLATTEN_TARGET_MS = 100;
 
 function event(i: number): TrackedEvent {
-  const properties: Record<string, string> = {};
-  for (let p = 0; p < PROPERTIES; p += 1) properties[`property_${p}`] = `value ${i}-${p}`;
-  return { name: `Bench Event ${i % 10}`, properties };
+  const payload: Record<string, string> = {};
+  for (let p = 0; p < PROPERTIES; p += 1) payload[`property_${p}`] = `value ${i}-${p}`;
+  return { name: `Bench Event ${i % 10}`, payload };
 }
 
 function record(i: number): MerroxTrackingData {

@@ -40,7 +40,7 @@ MerroxTrackingRepo.deviceHasGoogleService = deviceHasGoogleService;
 /** What the sign-in and logout sequences tell tracking: the user id, sign-in and clean-up. */
 export class MerroxAuthTracking extends AuthTracking {
   trackEvent(name: string): void {
-    trackEventSync({ name, properties: {} });
+    trackEventSync({ name, payload: {} });
   }
 
   setUserId(userId: string | undefined): void {

@@ -3,7 +3,7 @@ import { log } from '@/core/utils/logger/ib-log';
 
 import { CampaignAttributionService } from './campaign-attribution-service';
 import { currentExperiments } from './current-experiments';
-import type { TrackingMixin } from './tracked-event';
+import type { TrackedEvent, TrackingMixin } from './tracked-event';
 import { TrackingRepo } from './tracking-repo';
 import type { TrackingValue } from './tracking-value';
 
@@ -14,7 +14,7 @@ export type TrackOptions = Readonly<{
 }>;
 
 export type TrackingSink = (
-  event: TrackingMixin,
+  event: TrackedEvent,
   options: Required<Pick<TrackOptions, 'reportToAirBridge'>> & TrackOptions,
 ) => void;
 
@@ -38,8 +38,9 @@ export async function trackEvent(
   event: TrackingMixin,
   { reportToGA4 = true, reportToFBAppEvents = true, reportToAirBridge = false }: TrackOptions = {},
 ): Promise<void> {
+  // An event without a payload is sent with the experiments and campaign alone.
   const properties: Record<string, TrackingValue> = {
-    ...event.properties,
+    ...event.payload,
     ...currentExperiments(),
     ...CampaignAttributionService.to.getStoredUTMParams(),
   };
@@ -56,9 +57,12 @@ export async function trackEvent(
 /** Starts `trackEvent` and returns at once; a failure is logged, never reported to the caller. */
 export function trackEventSync(event: TrackingMixin, options: TrackOptions = {}): void {
   const seen = { ...options, reportToAirBridge: options.reportToAirBridge ?? false };
+  // Listeners see an event without a payload as one with an empty payload, as the sinks send it.
+  const heard: TrackedEvent =
+    event.payload === undefined ? { name: event.name, payload: {} } : (event as TrackedEvent);
   for (const sink of [...sinks]) {
     try {
-      sink(event, seen);
+      sink(heard, seen);
     } catch (error) {
       log.w(`[trackEventSync] ${event.name}`, error);
     }

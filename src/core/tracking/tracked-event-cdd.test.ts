@@ -20,7 +20,7 @@ describe('TrackedEventCdd.jobApplied', () => {
     const event = TrackedEventCdd.jobApplied(bare, 'jobsFromSameCompany', false, '');
     expect(event).toEqual({
       name: 'Job Applied',
-      properties: {
+      payload: {
         source: 'jobs_from_same_company',
         job_id: 'j1',
         company_id: 'null',
@@ -50,12 +50,12 @@ describe('TrackedEventCdd.jobApplied', () => {
       resumeRequirement: 'REQUIRED',
       updatedAtText: 'Updated 2 days ago',
     };
-    const { properties } = TrackedEventCdd.jobApplied(job, 'jobDetail', true, 'Cook', {
+    const { payload } = TrackedEventCdd.jobApplied(job, 'jobDetail', true, 'Cook', {
       currPage: 'jobDetailPage',
       failureReason: 'job closed',
       oneTapApplyVariant: 'on',
     });
-    expect(properties).toMatchObject({
+    expect(payload).toMatchObject({
       source: 'job_detail',
       company_id: 'c1',
       hierarchical_city: 'Jurong',
@@ -78,7 +78,7 @@ describe('TrackedEventCdd.jobCardImpressionBatched', () => {
     const event = TrackedEventCdd.jobCardImpressionBatched(['a', 'b'], [10, 11], from, filterType);
     expect(event).toEqual({
       name: 'Job Card Impression Batched',
-      properties: {
+      payload: {
         sort_by: 'relevancy',
         job_idxs: ['10', '11'],
         job_ids: ['a', 'b'],
@@ -101,7 +101,7 @@ describe('TrackedEventCdd.jobCardSelected', () => {
       jobCardInfo: [],
     });
     expect(event.name).toBe('Job Card Selected');
-    expect(Object.entries(event.properties)).toEqual([
+    expect(Object.entries(event.payload)).toEqual([
       ['job_idx', 0],
       ['job_id', 'j1'],
       ['is_hot', 'false'],
@@ -134,7 +134,7 @@ describe('TrackedEventCdd.jobCardSelected', () => {
       updatedAtText: 'Updated 2 days ago',
       employerActivityText: 'Online now',
     };
-    const { properties } = TrackedEventCdd.jobCardSelected(job, {
+    const { payload } = TrackedEventCdd.jobCardSelected(job, {
       index: 12,
       from: 'nearby',
       isHot: true,
@@ -144,7 +144,7 @@ describe('TrackedEventCdd.jobCardSelected', () => {
       suggestionRationale: 'Outside your preferred locations',
       distance: '2 km',
     });
-    expect(Object.keys(properties).slice(-8)).toEqual([
+    expect(Object.keys(payload).slice(-8)).toEqual([
       'company_id',
       'job_card_info',
       'original_updated_at',
@@ -154,7 +154,7 @@ describe('TrackedEventCdd.jobCardSelected', () => {
       'suggestion_rationale',
       'distance',
     ]);
-    expect(properties).toMatchObject({
+    expect(payload).toMatchObject({
       job_idx: 12,
       is_hot: 'true',
       source: 'nearby',
@@ -172,7 +172,7 @@ describe('TrackedEventCdd.jobCardSelected', () => {
 
 describe('TrackedEventCdd.searchFilterApplied', () => {
   it('names the kinds given in their fixed order, with lists, words and numbers', () => {
-    const { name, properties } = TrackedEventCdd.searchFilterApplied({
+    const { name, payload } = TrackedEventCdd.searchFilterApplied({
       workArrangementOptions: ['REMOTE'],
       educationLevels: ['high_school'],
       salary: { currency: 'SGD', minimum: 3000 },
@@ -183,7 +183,7 @@ describe('TrackedEventCdd.searchFilterApplied', () => {
       sortBy: 'LATEST',
     });
     expect(name).toBe('Search Filter Applied');
-    expect(properties).toEqual({
+    expect(payload).toEqual({
       filter_types: [
         'companies',
         'job_type',
@@ -207,7 +207,7 @@ describe('TrackedEventCdd.searchFilterApplied', () => {
   });
 
   it('sends empty lists and "null" for a form with only its sort', () => {
-    expect(TrackedEventCdd.searchFilterApplied({ sortBy: 'RELEVANCY' }).properties).toEqual({
+    expect(TrackedEventCdd.searchFilterApplied({ sortBy: 'RELEVANCY' }).payload).toEqual({
       filter_types: [],
       company: [],
       sort_by: 'relevancy',

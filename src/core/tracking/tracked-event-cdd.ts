@@ -19,8 +19,8 @@ import type { TrackingValue } from './tracking-value';
 type Properties = Record<string, TrackingValue>;
 
 // Numbers, booleans, lists and explicit nulls travel as they are; each sink converts them.
-const make = (name: string, properties: Properties): TrackedEvent =>
-  ({ name, properties }) as unknown as TrackedEvent;
+const make = (name: string, payload: Properties): TrackedEvent =>
+  ({ name, payload }) as unknown as TrackedEvent;
 
 /**
  * What the candidate's job events read of a job, derived from the job record by the candidate
@@ -79,7 +79,7 @@ function jobProperties(job: TrackedJob): Properties {
 function sectionViewed(name: string, job: TrackedJob): TrackedEvent {
   return {
     name,
-    properties: {
+    payload: {
       job_id: job.id,
       job_role: orNull(job.roleName),
       company_id: orNull(job.companyId),
@@ -307,7 +307,7 @@ export const TrackedEventCdd = {
   /** "Similar Jobs Viewed": the list under a job came on screen. */
   similarJobsViewed: (job: TrackedJob): TrackedEvent => ({
     name: 'Similar Jobs Viewed',
-    properties: {
+    payload: {
       job_id: job.id,
       job_role: orNull(job.roleName),
       job_category: orNull(job.categoryName),
@@ -317,24 +317,24 @@ export const TrackedEventCdd = {
   /** "View Company Page": a company's page was opened. */
   viewCompanyPage: (companyId: string): TrackedEvent => ({
     name: 'View Company Page',
-    properties: { company_id: companyId },
+    payload: { company_id: companyId },
   }),
 
   /** "Push Opened": a push action was opened, with the given properties only. */
-  pushOpened: (properties: Readonly<Record<string, string>>): TrackedEvent => ({
+  pushOpened: (payload: Readonly<Record<string, string>>): TrackedEvent => ({
     name: 'Push Opened',
-    properties,
+    payload,
   }),
 
   /** "Vist Page By Deep Link" (the system's spelling): a deep link opened `page`. */
   vistPageByDeepLink: (page: DeepLinkDestinationPage): TrackedEvent => ({
     name: 'Vist Page By Deep Link',
-    properties: { page: DeepLinkDestinationPageX.trackingName(page) },
+    payload: { page: DeepLinkDestinationPageX.trackingName(page) },
   }),
 
   /** "Tap Chat Push Notification": a chat message's notification was opened. */
   tapChatPushNotification: (channelId: string): TrackedEvent => ({
     name: 'Tap Chat Push Notification',
-    properties: { channel_id: channelId },
+    payload: { channel_id: channelId },
   }),
 };

@@ -34,7 +34,7 @@ export function empPayload(own: TrackingProperties): Record<string, TrackingValu
 export function empEvent(name: string, own: TrackingProperties): TrackedEvent {
   return {
     name,
-    get properties() {
+    get payload() {
       return empPayload(own);
     },
   } as unknown as TrackedEvent;

@@ -2,11 +2,17 @@ import { ContactSupportSource } from './contact-support-source';
 import { PageName } from './page-name';
 import { SourceCore } from './source-core';
 import { TrackedEvent } from './tracked-event';
+import { TrackedEventCdd } from './tracked-event-cdd';
+import { TrackedEventEmp } from './tracked-event-emp';
 
-const props = (event: TrackedEvent) => event.properties as Record<string, unknown>;
+const props = (event: TrackedEvent) => event.payload as Record<string, unknown>;
 
 it('"Login Button Clicked" without an error says "null" and carries no e-mail', () => {
-  const event = TrackedEvent.loginButtonClicked({ success: true, page: 'login', role: 'candidate' });
+  const event = TrackedEvent.loginButtonClicked({
+    success: true,
+    page: 'login',
+    role: 'candidate',
+  });
   expect(event.name).toBe('Login Button Clicked');
   expect(props(event)).toEqual({
     platform: 'app',
@@ -24,7 +30,12 @@ it.each([
 ])('"%s" leaves out an absent error and never has an e-mail', (name, build) => {
   const event = build({ success: true, type: 'google', source: 'sign up' });
   expect(event.name).toBe(name);
-  expect(props(event)).toEqual({ platform: 'app', success: true, type: 'google', source: 'sign up' });
+  expect(props(event)).toEqual({
+    platform: 'app',
+    success: true,
+    type: 'google',
+    source: 'sign up',
+  });
 });
 
 it('the e-mail sign-up form carries an explicit null error', () => {
@@ -36,7 +47,10 @@ it('the e-mail sign-up form carries an explicit null error', () => {
 });
 
 it.each([
-  ['socialButtonClicked', TrackedEvent.socialButtonClicked('email', 'login', { platform: 'web', x: 1 })],
+  [
+    'socialButtonClicked',
+    TrackedEvent.socialButtonClicked('email', 'login', { platform: 'web', x: 1 }),
+  ],
   ['loginPageViewed', TrackedEvent.loginPageViewed(null, SourceCore.startUp, { platform: 'web' })],
 ])("the caller's map of %s replaces the constructor's keys", (_, event) => {
   expect(props(event).platform).toBe('web');
@@ -53,7 +67,9 @@ it.each([
   [3, 'level_3_update'],
   [2, 'level_2_update'],
 ])('update level %i is %s', (level, strategy) => {
-  expect(props(TrackedEvent.updateBannerViewed('1.0', level, 'CANDIDATE')).update_strategy).toBe(strategy);
+  expect(props(TrackedEvent.updateBannerViewed('1.0', level, 'CANDIDATE')).update_strategy).toBe(
+    strategy,
+  );
 });
 
 it('the two "Banner Impression" events differ by their keys', () => {
@@ -76,7 +92,25 @@ it('the name check sends no names and "null" for missing reasons', () => {
 });
 
 it('contact support keeps the spelling of the premium-services source', () => {
-  expect(props(TrackedEvent.contactSupport(undefined, ContactSupportSource.premiumServices))).toEqual({
+  expect(
+    props(TrackedEvent.contactSupport(undefined, ContactSupportSource.premiumServices)),
+  ).toEqual({
     source: 'premium_serivces',
+  });
+});
+
+describe('the event record', () => {
+  const shared = TrackedEvent.contactSupport(undefined, ContactSupportSource.premiumServices);
+  it.each([
+    ['shared', shared, { source: 'premium_serivces' }],
+    ['candidate', TrackedEventCdd.viewCompanyPage('c1'), { company_id: 'c1' }],
+    [
+      'employer',
+      TrackedEventEmp.empDashboardStatusTabChanged('closed'),
+      { destination_tab_name: 'closed', company_id: 'null', role: 'null' },
+    ],
+  ])('a %s event carries its map as "payload", beside its name only', (_, event, map) => {
+    expect(Object.keys(event).sort()).toEqual(['name', 'payload']);
+    expect(event.payload).toEqual(map);
   });
 });

@@ -9,22 +9,22 @@ import type { TrackingProperties } from './tracking-value';
 
 /**
  * What the fan-out reads of every analytics event, of either side: its name and the property map
- * its constructor built.
+ * its constructor built. A caller's own record may leave the map out; it is then sent as empty.
  */
 export type TrackingMixin = Readonly<{
   name: string;
-  properties: Readonly<Record<string, string>>;
+  payload?: Readonly<Record<string, string>>;
 }>;
 
-/** One analytics event: a name and its properties. */
-export type TrackedEvent = TrackingMixin;
+/** One analytics event as the constructors build it: a name and its payload, always a map. */
+export type TrackedEvent = TrackingMixin & Readonly<{ payload: Readonly<Record<string, string>> }>;
 
 // A caller's map: its entries follow the constructor's, so an entry of the same key wins.
 type Extra = Readonly<Record<string, unknown>>;
 
 // Booleans, numbers and explicit nulls travel as they are; each sink converts them its own way.
-const make = (name: string, properties: TrackingProperties | Extra): TrackedEvent =>
-  ({ name, properties }) as unknown as TrackedEvent;
+const make = (name: string, payload: TrackingProperties | Extra): TrackedEvent =>
+  ({ name, payload }) as unknown as TrackedEvent;
 
 const orNull = (value: string | undefined | null): string => value ?? 'null';
 
@@ -68,9 +68,9 @@ const formResult = (r: FormResult) => ({
 /** Analytics events of both sides and of the time before the side is known. */
 export const TrackedEvent = {
   /** An event whose properties never vary. */
-  plain: (name: string, properties: Readonly<Record<string, string>> = {}): TrackedEvent => ({
+  plain: (name: string, payload: Readonly<Record<string, string>> = {}): TrackedEvent => ({
     name,
-    properties,
+    payload,
   }),
 
   profileUpdateBannerImpression: (): TrackedEvent =>

@@ -6,7 +6,7 @@ import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
 import { AirBridgeAnalyticsDataSource } from './air-bridge-analytics-data-source';
 import { CampaignAttributionService } from './campaign-attribution-service';
-import { trackEvent, trackEventSync } from './track-event-sync';
+import { trackEvent, TrackingSinks, trackEventSync } from './track-event-sync';
 import type { TrackedEvent } from './tracked-event';
 import { TrackingRepo } from './tracking-repo';
 
@@ -38,8 +38,8 @@ beforeEach(async () => {
 });
 
 // Typed values reach the sinks through the sign-in events' wider properties.
-const event = (name: string, properties: Record<string, unknown>) =>
-  ({ name, properties }) as unknown as TrackedEvent;
+const event = (name: string, payload: Record<string, unknown>) =>
+  ({ name, payload }) as unknown as TrackedEvent;
 
 const all = { reportToAirBridge: true };
 
@@ -75,6 +75,17 @@ it('an event without properties, experiments or campaign sends empty parameters'
   await trackEvent(event('Open App', {}), all);
   expect(analytics.events[0]!.params).toEqual({});
   expect(appEvents.events[0]!.params).toEqual({});
+  expect(attribution.events[0]!.custom).toEqual({});
+});
+
+it('an event without a payload is sent, and heard by listeners, as one with an empty payload', async () => {
+  const heard: TrackedEvent[] = [];
+  const remove = TrackingSinks.add((e) => void heard.push(e));
+  trackEventSync({ name: 'Open App' });
+  remove();
+  await trackEvent({ name: 'Open App' }, all);
+  expect(heard).toEqual([{ name: 'Open App', payload: {} }]);
+  expect(analytics.events[0]!.params).toEqual({});
   expect(attribution.events[0]!.custom).toEqual({});
 });
 

@@ -40,7 +40,7 @@ describe('AppReviewUtils.requestShowAppRatingIfQualified', () => {
     expect(storeReview.requests).toBe(prompts);
     expect(events).toEqual(
       prompts
-        ? [{ name: 'Native App Rating Requested', properties: { trigger_type: 'bookmark_job' } }]
+        ? [{ name: 'Native App Rating Requested', payload: { trigger_type: 'bookmark_job' } }]
         : [],
     );
   });

@@ -34,7 +34,7 @@ function setUp(market: CountryIsoCode = 'SG') {
     });
   const opened = () =>
     navigator.stack.slice(1).map((e) => [e.route.settings.name, e.route.settings.arguments]);
-  const pages = () => events.map((e) => e.properties?.page);
+  const pages = () => events.map((e) => e.payload?.page);
   return { navigator, tabs, profileNav, open, opened, pages };
 }
 

@@ -139,7 +139,7 @@ describe('first search and paging', () => {
     });
     await fake.answer(0, firstPage(jobs(0, 10), true));
     expect(events.map((e) => e.name)).toEqual(['Job Search Performed']);
-    expect(events[0]!.properties).toMatchObject({
+    expect(events[0]!.payload).toMatchObject({
       search_source: 'keyword_search_field',
       searched_keywords: 'barista',
       lowest_location_level: 3,
@@ -260,7 +260,7 @@ describe('the newest search wins', () => {
     await cook;
     expect(controller.searchTermText).toBe('cook');
     expect(terms(controller)).toEqual(['j100']);
-    expect(events.map((e) => e.properties.searched_keywords)).toEqual(['cook']);
+    expect(events.map((e) => e.payload.searched_keywords)).toEqual(['cook']);
   });
 
   it('drops the error of a superseded search', async () => {
@@ -287,7 +287,7 @@ describe('searches from other sources', () => {
     expect(controller.filterResult!.companies.map((c) => c.id)).toEqual(['c-1', 'c-other']);
     expect(filter.currentFilterFormData.value.companies).toEqual([company]);
     expect(controller.searchTermText).toBe('Jobs in Kopi');
-    expect(events[0]!.properties.search_page).toBe('company_profile_page');
+    expect(events[0]!.payload.search_page).toBe('company_profile_page');
   });
 
   it('re-runs a recent search with its stored facets, or a plain search when they are missing', async () => {
@@ -300,7 +300,7 @@ describe('searches from other sources', () => {
     expect(fake.calls[0]).toMatchObject({ op: 'searchJobsWithFilters', form });
     await fake.answer(0, nextPage(jobs(0, 2), false));
     expect(filter.currentFilterFormData.value).toEqual(form);
-    expect(events[0]!.properties.search_source).toBe('recent_search');
+    expect(events[0]!.payload.search_source).toBe('recent_search');
 
     start({ searchSource: 'recentSearch', filterFormData: form, searchSession: 's2' });
     expect(fake.calls[1]!.op).toBe('searchJobs');
@@ -309,7 +309,7 @@ describe('searches from other sources', () => {
   it('tracks a whole-country place as level 1 with the country name', async () => {
     start({ hierarchicalLocations: HierarchicalLocations.searchDefaultCountrySelection('VN') });
     await fake.answer(0, firstPage(jobs(0, 1), false));
-    expect(events[0]!.properties).toMatchObject({
+    expect(events[0]!.payload).toMatchObject({
       lowest_location_level: 1,
       searched_location: 'Vietnam',
     });

@@ -130,7 +130,7 @@ export class JobSearchFormController implements OnInit {
     this.currentSearchTerm = title;
     const event = TrackedEventCdd.keywordSuggestionClicked(title);
     trackEventSync(event);
-    trackClickCdd('search_suggestion', { eventProps: event.properties });
+    trackClickCdd('search_suggestion', { eventProps: event.payload });
     return this.navigateAfterSearch({
       ...this.resultPageArgs,
       searchTerm: title,

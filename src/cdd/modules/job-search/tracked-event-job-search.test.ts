@@ -10,21 +10,21 @@ describe('"Search Filter Applied" of a filter form', () => {
       salaryFilterInput: { maximum: 5000 },
       sortBy: 'SALARY',
     };
-    const { properties } = searchFilterAppliedEvent(form);
-    expect(properties.filter_types).toEqual(['job_type', 'salary', 'education_level']);
-    expect(properties.education_level).toEqual(['high_school', 'bachelor_degree']);
-    expect(properties.job_types).toEqual(['FULL_TIME']);
-    expect(properties.company).toEqual([]);
-    expect([properties.salary_currency, properties.salary_min, properties.salary_max]).toEqual([
+    const { payload } = searchFilterAppliedEvent(form);
+    expect(payload.filter_types).toEqual(['job_type', 'salary', 'education_level']);
+    expect(payload.education_level).toEqual(['high_school', 'bachelor_degree']);
+    expect(payload.job_types).toEqual(['FULL_TIME']);
+    expect(payload.company).toEqual([]);
+    expect([payload.salary_currency, payload.salary_min, payload.salary_max]).toEqual([
       'null',
       null,
       5000,
     ]);
-    expect(properties.sort_by).toBe('salary');
+    expect(payload.sort_by).toBe('salary');
   });
 
   it('counts a salary filter without currency or bounds as no salary', () => {
     const form = { ...JobSearchFilterFormData.empty, salaryFilterInput: {} };
-    expect(searchFilterAppliedEvent(form).properties.filter_types).toEqual([]);
+    expect(searchFilterAppliedEvent(form).payload.filter_types).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ import { fakeUser } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
-import type { TrackingMixin } from '@/core/tracking/tracked-event';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E, type Either } from '@/core/utils/result';
 import { sessionStore } from '@/platform/session-store';
 
@@ -34,7 +34,7 @@ import { ProfileReviewStepPage } from './profile-review-step-page';
 import { ProfileReviewSteps } from './profile-review-steps';
 
 const record = jest.fn<Promise<Either<Error, Date | undefined>>, []>();
-let events: TrackingMixin[] = [];
+let events: TrackedEvent[] = [];
 let removeSink: () => void = () => undefined;
 
 const skill = (id: string, kind: Partial<UserSkill> = {}): UserSkill =>
@@ -64,7 +64,7 @@ function overrides({
 const formEvents = () =>
   events
     .filter((e) => e.name === 'Form Viewed' || e.name === 'Form Edited')
-    .map((e) => [e.name, e.properties.field, e.properties.changes_made, e.properties.has_work_experience]);
+    .map((e) => [e.name, e.payload.field, e.payload.changes_made, e.payload.has_work_experience]);
 
 beforeEach(() => {
   events = [];
@@ -164,7 +164,7 @@ describe('the review wizard', () => {
     );
     // The first step was never shown after the reload: it reports no view of its own.
     expect(formEvents().filter(([, field]) => field === 'work_experience')).toEqual([]);
-    expect(events.find((e) => e.name === 'Form Edited')?.properties.source).toBe('me_page_text_cta');
+    expect(events.find((e) => e.name === 'Form Edited')?.payload.source).toBe('me_page_text_cta');
 
     // BACK finds the steps below the reloaded one.
     fireEvent.press(screen.getByTestId('profile-review-back'));

@@ -82,7 +82,7 @@ describe('the salary step controller', () => {
     expect(updatePreferences).toHaveBeenCalledTimes(1);
     expect(updatePreferences).toHaveBeenCalledWith({ ...stored, maxSalaryExpectation: 6000 });
     expect(instance.getState()).toEqual(AsyncValue.data({ max: 6000, min: 3000 }));
-    expect(events.map((e) => [e.name, e.properties])).toEqual([
+    expect(events.map((e) => [e.name, e.payload])).toEqual([
       [
         'Form Submitted',
         expect.objectContaining({

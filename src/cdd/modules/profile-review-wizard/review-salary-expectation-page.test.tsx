@@ -11,7 +11,7 @@ import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
-import type { TrackingMixin } from '@/core/tracking/tracked-event';
+import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { sessionStore } from '@/platform/session-store';
 
 import { ReviewSalaryExpectationPage, submitSalaryExpectationPage } from './review-salary-expectation-page';
@@ -21,7 +21,7 @@ jest.mock('@/core/modules/geoip/use-geo-ip-country-code', () => ({
 }));
 
 const updatePreferences = jest.fn<Promise<void>, [JobPreferences]>();
-let events: TrackingMixin[] = [];
+let events: TrackedEvent[] = [];
 let removeSink: () => void = () => undefined;
 
 beforeEach(() => {
@@ -72,8 +72,8 @@ async function showStep(stored: Partial<JobPreferences>) {
 }
 
 const changesMade = () =>
-  events.find((e) => e.name === 'Form Edited' && e.properties.field === 'expected_salary')
-    ?.properties.changes_made;
+  events.find((e) => e.name === 'Form Edited' && e.payload.field === 'expected_salary')
+    ?.payload.changes_made;
 
 /** One row down on a wheel, as a finger would leave it. */
 async function turn(testID: string) {

@@ -74,7 +74,7 @@ const open = (name: string, args?: unknown) => void navigator.pushNamed(name, ar
 describe('tracking an opened action', () => {
   it('reports "Push Opened" and the element click with only the push type when nothing else is given', async () => {
     await action({ type: 'REDIRECT_TO_CHAT' }).execute();
-    expect(events).toEqual([{ name: 'Push Opened', properties: {} }]);
+    expect(events).toEqual([{ name: 'Push Opened', payload: {} }]);
     expect(trackClickCdd).toHaveBeenCalledWith('push_notification', {
       eventProps: { push_type: 'redirect_to_chat' },
     });
@@ -85,7 +85,7 @@ describe('tracking an opened action', () => {
     ['the text of a JSON object', '{"campaign":"c1","batch":2}'],
   ])('adds the tracking metadata given as %s to both events', async (_, metadata) => {
     await action({ type: 'REDIRECT_TO_FYP', tracking_metadata: metadata }).execute();
-    expect(events).toEqual([{ name: 'Push Opened', properties: { campaign: 'c1', batch: '2' } }]);
+    expect(events).toEqual([{ name: 'Push Opened', payload: { campaign: 'c1', batch: '2' } }]);
     expect(trackClickCdd).toHaveBeenCalledWith('push_notification', {
       eventProps: { push_type: 'redirect_to_fyp', campaign: 'c1', batch: 2 },
     });
@@ -93,7 +93,7 @@ describe('tracking an opened action', () => {
 
   it('logs malformed metadata without quoting it, and tracks without it', async () => {
     await action({ type: 'REDIRECT_TO_FYP', tracking_metadata: '{"secret-ish": ' }).execute();
-    expect(events).toEqual([{ name: 'Push Opened', properties: {} }]);
+    expect(events).toEqual([{ name: 'Push Opened', payload: {} }]);
     const logged = printed.join('\n');
     expect(logged).toContain('[ActionPushNotification] Failed to extract metadata');
     expect(logged).not.toContain('secret-ish');
@@ -139,7 +139,7 @@ describe('a job recommendation', () => {
         job_detail_source: 'pushNotification',
       }),
     });
-    expect(events).toEqual([{ name: 'Push Opened', properties: { job_id: 'job-7' } }]);
+    expect(events).toEqual([{ name: 'Push Opened', payload: { job_id: 'job-7' } }]);
   });
 
   it.each<[string, Record<string, unknown>, () => void]>([

@@ -160,9 +160,7 @@ describe('opening a chat notification', () => {
   it('tracks the tap, opens the chat on the Chats tab and clears the channel', async () => {
     await prefs().setStringList('c1', ['12', 'abc']);
     await new ChatV2ActionPushNotification('c1').execute();
-    expect(events).toEqual([
-      { name: 'Tap Chat Push Notification', properties: { channel_id: 'c1' } },
-    ]);
+    expect(events).toEqual([{ name: 'Tap Chat Push Notification', payload: { channel_id: 'c1' } }]);
     const top = navigator.stack[navigator.stack.length - 1]!.route.settings;
     expect(top).toEqual({
       name: 'channel',

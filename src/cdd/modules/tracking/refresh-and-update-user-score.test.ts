@@ -5,7 +5,7 @@ import { E } from '@/core/utils/result';
 
 import { refreshAndUpdateUserScoreAndStarsUserProperty } from './refresh-and-update-user-score';
 
-const event = { name: 'Profile Updated', properties: {} };
+const event = { name: 'Profile Updated', payload: {} };
 
 async function run(answer: unknown, withEvent: boolean) {
   await serviceLocator.reset();

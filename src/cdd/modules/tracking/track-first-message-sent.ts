@@ -58,6 +58,6 @@ export function trackFirstMessagesSent(
   options: Readonly<{ prefs?: SharedPreferences; now?: () => number }> = {},
 ): void {
   for (const { name, seconds } of FIRST_MESSAGE_WINDOWS) {
-    trackFirstMessageSent({ name, properties: {} }, seconds, options);
+    trackFirstMessageSent({ name, payload: {} }, seconds, options);
   }
 }

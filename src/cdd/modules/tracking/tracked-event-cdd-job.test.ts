@@ -19,17 +19,17 @@ describe('where a job was opened from', () => {
       field: 'education',
       job: bare,
     });
-    expect(selected.properties.source).toBe('jobs_from_same_company');
-    expect(form.properties.source).toBe('view_more_jobs_from_this_company');
-    expect(form.properties).toMatchObject({ job_role: 'null', curr_step: 1 });
-    expect(form.properties).not.toHaveProperty('total_steps');
+    expect(selected.payload.source).toBe('jobs_from_same_company');
+    expect(form.payload.source).toBe('view_more_jobs_from_this_company');
+    expect(form.payload).toMatchObject({ job_role: 'null', curr_step: 1 });
+    expect(form.payload).not.toHaveProperty('total_steps');
   });
 });
 
 describe('the one-tap apply button', () => {
   const click = (currPage: 'forYouPage' | 'explorePage' | 'nearby', vipFields = {}) =>
     TrackedEventCdd.oneTapApplyButtonClicked({ currPage, jobId: 'j1', from: 'forYou', vipFields })
-      .properties;
+      .payload;
 
   it.each([
     [{ a: '1', b: '2' }, 'a:1,b:2,'],
@@ -52,7 +52,7 @@ it('"Job Search Performed" with an empty keyword writes "null"', () => {
     searchSource: 'recentSearch',
     keyword: '',
   });
-  expect(event.properties).toEqual({
+  expect(event.payload).toEqual({
     sort_by: 'latest',
     first_fetch_job_count: 3,
     search_page: 'search_results_page',

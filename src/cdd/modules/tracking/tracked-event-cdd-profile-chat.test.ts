@@ -34,16 +34,16 @@ describe('profile form events', () => {
       { source: 'x' },
     ],
   ])('%s', (_, event, expected) => {
-    expect(event.properties).toMatchObject(expected);
+    expect(event.payload).toMatchObject(expected);
   });
 
   it('"Profile Updated" with no fields writes an empty list and "null" source', () => {
-    expect(TrackedEventCdd.profileUpdated([]).properties).toEqual({
+    expect(TrackedEventCdd.profileUpdated([]).payload).toEqual({
       profile_field: [],
       source: 'null',
     });
     expect(
-      TrackedEventCdd.profileUpdated(['fullProfile', 'whatsappNumber']).properties.profile_field,
+      TrackedEventCdd.profileUpdated(['fullProfile', 'whatsappNumber']).payload.profile_field,
     ).toEqual(['full_profile', 'whatsapp_number']);
   });
 });
@@ -55,13 +55,13 @@ describe('chat events', () => {
     ['a candidate-started new channel', false, 'NEW', 'auto_intro_chat'],
   ])('"Message Sent" in %s', (_, empStarted, status, type) => {
     const event = TrackedEventCdd.messageSentV2(channel(status), 'm1', 5, empStarted);
-    expect(event.properties).toMatchObject({ message_type: type, channel_members_count: 2 });
+    expect(event.payload).toMatchObject({ message_type: type, channel_members_count: 2 });
   });
 
   it('"Chat Viewed" writes the channel in order, then where the chat was opened from', () => {
     const event = TrackedEventCdd.chatViewedV2(channel('NEW'), ChatFromSource.applicationCard);
     expect(event.name).toBe('Chat Viewed');
-    expect(Object.entries(event.properties)).toEqual([
+    expect(Object.entries(event.payload)).toEqual([
       ['job_id', 'j1'],
       ['company_id', 'c1'],
       ['channel_id', 'ch1'],
@@ -77,7 +77,7 @@ describe('chat events', () => {
       { messageId: 'm1', actionType: 'CV_REQUEST_EMP', status: 'PENDING', sentAtMs: 1_000 },
       91_900,
     );
-    expect(event.properties).toMatchObject({
+    expect(event.payload).toMatchObject({
       message_type: 'action_card',
       action_type: 'CV_REQUEST_EMP',
       action_card_status: 'Pending',
@@ -90,7 +90,7 @@ describe('chat events', () => {
       candidateId: 'u1',
       channelId: 'ch1',
     });
-    expect(event.properties).toEqual({
+    expect(event.payload).toEqual({
       candidate_id: 'u1',
       employer_id: 'null',
       chat_channel_id: 'ch1',
@@ -105,7 +105,7 @@ it('"AirBridge Link Triggered" without campaign values carries the link and page
     DeepLinkDestinationPage.savedJobs,
     {},
   );
-  expect(event.properties).toEqual({
+  expect(event.payload).toEqual({
     link: 'https://www.merrox.com/jobs',
     destination_page: 'saved_jobs',
   });

@@ -22,8 +22,8 @@ import type { TrackingProperties, TrackingValue } from '@/core/tracking/tracking
 type Extra = Readonly<Record<string, TrackingValue>>;
 
 // Numbers, booleans, lists and explicit nulls travel as they are; each sink converts them.
-const make = (name: string, properties: TrackingProperties): TrackedEvent =>
-  ({ name, properties }) as unknown as TrackedEvent;
+const make = (name: string, payload: TrackingProperties): TrackedEvent =>
+  ({ name, payload }) as unknown as TrackedEvent;
 
 const orNull = (value: string | undefined) => value ?? 'null';
 const snakeList = (fields: readonly ProfileDataField[]) => fields.map(trackingSnakeCase);

@@ -65,7 +65,7 @@ describe('handling a candidate attribution link', () => {
     expect(trackEventSync).toHaveBeenCalledWith(
       {
         name: 'AirBridge Link Triggered',
-        properties: {
+        payload: {
           link: link.href,
           destination_page: 'open_app',
           campaign: 'spring',

@@ -90,7 +90,7 @@ describe('moving an application from the applicant view', () => {
     expect(tracked.filter((e) => e.name === 'Process Application')).toEqual([
       {
         name: 'Process Application',
-        properties: {
+        payload: {
           job_id: 'j1',
           company_id: 'co1',
           channel_id: 'ch 1',

@@ -119,7 +119,7 @@ describe('the dashboard banner', () => {
     expect(events).toEqual([
       {
         name: 'company_verification_banner_viewed',
-        properties: { company_id: 'c1', role: 'null' },
+        payload: { company_id: 'c1', role: 'null' },
       },
     ]);
     fireEvent.press(screen.getByTestId('dashboard-banner-unverified'));

@@ -46,7 +46,7 @@ describe('trackEmpEvent', () => {
     const { ecosystem, sent, remove } = setUp(selected, [...loads]);
     trackEmpEvent(ecosystem, (context) => ({
       name: 'E',
-      properties: { company_id: context.company.id },
+      payload: { company_id: context.company.id },
     }));
     await settle();
     remove();
@@ -60,7 +60,7 @@ describe('trackEmpEvent', () => {
     const { ecosystem, sent, remove } = setUp('c9', [ok]);
     trackEmpEvent(ecosystem, ({ company, companyCreditInfo, purchasedProducts }) => ({
       name: 'E',
-      properties: {
+      payload: {
         id: company.id,
         credits: String(companyCreditInfo?.totalAmount),
         boosts: String(purchasedProducts?.jobBoosts.length),
@@ -68,7 +68,7 @@ describe('trackEmpEvent', () => {
     }));
     await settle();
     remove();
-    expect(sent.map((e) => e.properties)).toEqual([{ id: 'c9', credits: '4', boosts: '0' }]);
+    expect(sent.map((e) => e.payload)).toEqual([{ id: 'c9', credits: '4', boosts: '0' }]);
   });
 
   it('a builder that throws is retried once, then given up', async () => {

@@ -61,7 +61,7 @@ describe('the employer context payload', () => {
 
 describe('the employer payload', () => {
   it('adds "company_id" and "role" as "null" with no company selected and no user held', () => {
-    expect(TrackedEventEmp.plain('View Notifications Page').properties).toEqual({
+    expect(TrackedEventEmp.plain('View Notifications Page').payload).toEqual({
       company_id: 'null',
       role: 'null',
     });
@@ -69,7 +69,7 @@ describe('the employer payload', () => {
 
   it('keeps the context company of an event that carries one', () => {
     const event = TrackedEventEmp.vipActivationSuccess(bareContext);
-    expect(event.properties).toMatchObject({ company_id: 'c1', role: 'null' });
+    expect(event.payload).toMatchObject({ company_id: 'c1', role: 'null' });
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('the employer payload', () => {
     ['IN_REVIEW', { destination_tab_name: 'in_communication' }],
     ['HIRED', {}],
   ])('the inbox tab of %s writes %j of its own', (status, own) => {
-    expect(TrackedEventEmp.chatListingTabChanged(status).properties).toEqual({
+    expect(TrackedEventEmp.chatListingTabChanged(status).payload).toEqual({
       ...own,
       company_id: 'null',
       role: 'null',
@@ -93,7 +93,7 @@ describe('posting events', () => {
       type: PostJobType.create,
       field: PostJobField.workArrangement,
       ...a,
-    }).properties;
+    }).payload;
 
   it('a draft counts an empty title as set and the commitment type always', () => {
     const properties = edited({ jobDraftState: { ...JobDraftState.initial, title: '' } });
@@ -120,7 +120,7 @@ describe('posting events', () => {
       type: PostJobType.create,
       isDraft: false,
     });
-    expect(event.properties).toMatchObject({ job_id: null, step: 2, source: '' });
+    expect(event.payload).toMatchObject({ job_id: null, step: 2, source: '' });
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('posting events', () => {
     [new Error('Not enough boosts'), false, 'Error: Not enough boosts'],
   ])('"Hj Activation Success" with error %s', (error, success, text) => {
     const event = TrackedEventEmp.hjActivationSuccess(bareContext, 'j1', error);
-    expect(event.properties).toMatchObject({ success, error: text });
+    expect(event.payload).toMatchObject({ success, error: text });
   });
 });
 
@@ -137,7 +137,7 @@ it('the inbox filter with nothing set carries the context, source, filters and o
     bareContext,
     ChatListFilterState.default,
   );
-  expect(Object.keys(event.properties)).toEqual([
+  expect(Object.keys(event.payload)).toEqual([
     ...Object.keys(empContextPayload(bareContext)),
     'source',
     'filters_applied',

@@ -56,7 +56,7 @@ export function useOpenApp(): void {
         }
         const event = openAppEvent(role, flagOn, variant);
         trackEventSync(
-          { name: event.name, properties: {} },
+          { name: event.name, payload: {} },
           { reportToAirBridge: event.reportToAirBridge },
         );
       } catch (error) {

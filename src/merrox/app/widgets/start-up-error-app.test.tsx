@@ -137,7 +137,7 @@ describe('page view', () => {
     serviceLocator.registerLazySingleton(TrackingRepo, () => new TrackingRepo());
     show(StartUpError.outOfService, NoInternetConnectionSource.appInitFailure);
     expect(events).toEqual([
-      { name: 'No Internet Connection Page Viewed', properties: { source: 'app_init_failure' } },
+      { name: 'No Internet Connection Page Viewed', payload: { source: 'app_init_failure' } },
     ]);
   });
 });

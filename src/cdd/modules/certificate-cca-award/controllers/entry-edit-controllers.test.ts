@@ -77,7 +77,7 @@ describe('when an entry may be saved', () => {
 
 describe('saving and deleting through the profile', () => {
   const sent: [string, unknown][] = [];
-  const events: { name: string; properties: Record<string, unknown> }[] = [];
+  const events: { name: string; payload: Record<string, unknown> }[] = [];
   let refuse = false;
   // The backend makes the entry, but its answer never arrives.
   let loseReply = false;
@@ -152,7 +152,7 @@ describe('saving and deleting through the profile', () => {
     ]);
     expect(ProfileRepo.to.profileData!.certificates.map((x) => x.id)).toEqual(['new-id', 'cert-1']);
     expect(data(c)).toMatchObject({ certificateId: 'new-id', isDirty: false, isSaving: false });
-    expect(events.map((e) => [e.name, e.properties])).toEqual([
+    expect(events.map((e) => [e.name, e.payload])).toEqual([
       ['Profile Updated', { profile_field: ['certificate'], source: 'null' }],
       [
         'Form Submitted',
@@ -220,7 +220,7 @@ describe('saving and deleting through the profile', () => {
     expect(sent).toEqual([['deleteCertificate', 'cert-1']]);
     expect(data(c)).toEqual(CertificateEditPageState.empty);
     expect(ProfileRepo.to.profileData!.certificates).toEqual([]);
-    expect(events.at(-1)!.properties.form_title).toBe('edit_certificate');
+    expect(events.at(-1)!.payload.form_title).toBe('edit_certificate');
   });
 
   it('sends an activity with its role as title and the organisation as activity', async () => {
@@ -237,7 +237,7 @@ describe('saving and deleting through the profile', () => {
       endDate: month(2018, 6),
       isPresent: false,
     });
-    expect(events.at(-1)!.properties).toMatchObject({
+    expect(events.at(-1)!.payload).toMatchObject({
       form_title: 'add_cca',
       fields_updated: 'cca',
     });
@@ -254,7 +254,7 @@ describe('saving and deleting through the profile', () => {
       'addAward',
       { title: 'Best', achievement: 'Thesis', endDate: month(2019, 1) },
     ]);
-    expect(events.map((e) => e.properties.profile_field ?? e.properties.form_title)).toEqual([
+    expect(events.map((e) => e.payload.profile_field ?? e.payload.form_title)).toEqual([
       ['award'],
       'add_awards',
     ]);

@@ -50,7 +50,7 @@ describe('editing a message', () => {
 describe('the suspicious-keywords nudge event', () => {
   it('never carries the chat text and names missing ids "null"', () => {
     expect(
-      CddConversationTrackedEvent.suspiciousKeywordsNudgeViewed({ channelId: 'ch1' }).properties,
+      CddConversationTrackedEvent.suspiciousKeywordsNudgeViewed({ channelId: 'ch1' }).payload,
     ).toEqual({
       candidate_id: 'null',
       employer_id: 'null',

@@ -113,7 +113,7 @@ describe('the first message', () => {
     expect(track).toHaveBeenCalledWith(
       expect.objectContaining({
         name: 'Message Sent',
-        properties: expect.objectContaining({ message_id: 'm-1', message_length: 20 }),
+        payload: expect.objectContaining({ message_id: 'm-1', message_length: 20 }),
       }),
     );
   });

@@ -40,7 +40,7 @@ describe('the greeting tab', () => {
     expect(track).toHaveBeenCalledWith(
       expect.objectContaining({
         name: 'Intro Message Template Selected',
-        properties: { focused_tab: 'polite' },
+        payload: { focused_tab: 'polite' },
       }),
     );
   });

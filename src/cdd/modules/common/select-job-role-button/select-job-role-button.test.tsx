@@ -24,7 +24,7 @@ function overrides(roles: readonly HierarchicalRole[]) {
 }
 
 describe('the for-you job-role button', () => {
-  let events: { name: string; properties: Record<string, unknown> }[];
+  let events: { name: string; payload: Record<string, unknown> }[];
   let untrack: () => void;
   beforeEach(() => {
     events = [];
@@ -50,7 +50,7 @@ describe('the for-you job-role button', () => {
       expect(events.filter((e) => e.name === 'Form Submitted')).toEqual([
         {
           name: 'Form Submitted',
-          properties: { form_title: 'job_role_preference', source: 'for_you_page' },
+          payload: { form_title: 'job_role_preference', source: 'for_you_page' },
         },
       ]),
     );

@@ -42,7 +42,7 @@ const cached: Education = { ...stored, id: CACHED_EDUCATION_ID, educationLevel: 
 
 describe('saving and deleting education entries', () => {
   const calls: string[] = [];
-  const events: { name: string; properties: Record<string, unknown> }[] = [];
+  const events: { name: string; payload: Record<string, unknown> }[] = [];
   let failWrites = false;
   // The backend stores the entry, but its answer never arrives.
   let loseReply = false;
@@ -109,11 +109,11 @@ describe('saving and deleting education entries', () => {
     expect(ids()).not.toContain(CACHED_EDUCATION_ID);
     expect(ids()).toContain('edu-new');
     expect(SharedPreferencesUtil.sharedPreferences.getString(CACHED_EDUCATION_ID)).toBeUndefined();
-    expect(events.map((e) => [e.name, e.properties.form_title, e.properties.source])).toEqual([
+    expect(events.map((e) => [e.name, e.payload.form_title, e.payload.source])).toEqual([
       ['Profile Updated', undefined, 'merrox_profile'],
       ['Form Submitted', 'edit_education', 'merrox_profile'],
     ]);
-    expect(events[1]!.properties.fields_updated).toBe('education');
+    expect(events[1]!.payload.fields_updated).toBe('education');
   });
 
   it('deletes the onboarding entry without sending anything', async () => {
@@ -123,7 +123,7 @@ describe('saving and deleting education entries', () => {
     expect(calls).toEqual([]);
     expect(ids()).toEqual(['edu-1']);
     expect(SharedPreferencesUtil.sharedPreferences.getString(CACHED_EDUCATION_ID)).toBeUndefined();
-    expect(events.map((e) => e.properties.form_title)).toContain('edit_education');
+    expect(events.map((e) => e.payload.form_title)).toContain('edit_education');
   });
 
   it('edits a stored entry without raising a level it does not exceed', async () => {
@@ -132,7 +132,7 @@ describe('saving and deleting education entries', () => {
     await expect(save.exports.save(draft, 'one_tap_profile_completion_form')).resolves.toBe(true);
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatch(/^edit .*"id":"edu-1"/);
-    expect(events.at(-1)!.properties.source).toBe('one_tap_profile_completion_form');
+    expect(events.at(-1)!.payload.source).toBe('one_tap_profile_completion_form');
   });
 
   it('takes the onboarding entry as saved when the backend made it despite a lost reply', async () => {

@@ -37,7 +37,7 @@ describe('sharing a job', () => {
     expect(sheet.shared).toEqual([
       { text: 'https://web/sg/opportunities/jobs/barista-and-cafe-crew/j1' },
     ]);
-    expect(events).toEqual([{ name: 'Share Job', properties: {} }]);
+    expect(events).toEqual([{ name: 'Share Job', payload: {} }]);
   });
 
   it('opens no sheet once the page has gone', async () => {

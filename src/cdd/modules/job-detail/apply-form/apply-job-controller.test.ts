@@ -178,7 +178,7 @@ describe('submitting', () => {
       apply: async () => E.left(new AlreadyAppliedForJobException()),
     });
     expect(await controller.submitForm()).toEqual(E.right(undefined));
-    expect(events.map((e) => [e.name, e.properties.success])).toEqual([['Job Applied', true]]);
+    expect(events.map((e) => [e.name, e.payload.success])).toEqual([['Job Applied', true]]);
     expect(controller.isSubmitButtonEnabled).toBe(false);
     expect(controller.job.canUserApplyWithReason).toMatchObject({
       canApply: false,
@@ -202,7 +202,7 @@ describe('submitting', () => {
     expect(await controller.submitForm()).toEqual(
       E.left('Something went wrong. Please try again.'),
     );
-    expect(events.map((e) => e.properties.success)).toEqual([false]);
+    expect(events.map((e) => e.payload.success)).toEqual([false]);
     expect(controller.submitting.value).toBe(false);
     expect(controller.isSubmitButtonEnabled).toBe(true);
     expect(controller.coverLetter.text).toBe('My letter');

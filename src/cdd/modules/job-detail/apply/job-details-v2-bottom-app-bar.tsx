@@ -140,7 +140,7 @@ export function JobDetailsV2BottomAppBar({
       traceInfo: job.traceInfo,
     });
     trackEventSync(event, { reportToAirBridge: true });
-    trackClickCdd('apply_job_button', { eventProps: { ...event.properties } });
+    trackClickCdd('apply_job_button', { eventProps: { ...event.payload } });
   };
 
   const _onError = (error: unknown) => {

@@ -95,7 +95,7 @@ async function tap() {
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-const jobApplied = () => events.find((e) => e.name === 'Job Applied')?.properties;
+const jobApplied = () => events.find((e) => e.name === 'Job Applied')?.payload;
 const httpFailure = new HttpClientError({ requestOptions: { method: 'POST', url: '/x' } as never });
 
 describe('the outcome of a one-tap apply', () => {
@@ -253,7 +253,7 @@ describe('taps', () => {
     await settle();
     expect(loads).toBe(1);
     expect(applyCalls).toHaveLength(1);
-    const click = events.find((e) => e.name === 'Apply Job Button Clicked')?.properties;
+    const click = events.find((e) => e.name === 'Apply Job Button Clicked')?.payload;
     expect(click).toMatchObject({
       curr_page: 'explore_page',
       apply_method: 'one_tap',

@@ -131,7 +131,7 @@ function EngagedOneTapApplyButton({
         vipFields: JobX.vipFieldsTrackingMap(job),
       });
       trackEventSync(event);
-      trackClickCdd('one_tap_apply_button', { eventProps: { ...event.properties } });
+      trackClickCdd('one_tap_apply_button', { eventProps: { ...event.payload } });
       let state: OneTapApplyState | null;
       try {
         await questions.promise;

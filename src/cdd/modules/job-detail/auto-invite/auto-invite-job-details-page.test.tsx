@@ -176,7 +176,7 @@ describe('loading the job', () => {
     await screen.findByTestId('auto-invite-job-details-title');
     const viewed = events.filter((e) => e.name === 'Job Details Page Viewed');
     expect(viewed).toHaveLength(1);
-    expect(viewed[0]!.properties).toMatchObject({
+    expect(viewed[0]!.payload).toMatchObject({
       apply_method: 'default',
       exp_one_tap_apply_vip_variant: 'B',
       source: 'auto_invite',

@@ -23,7 +23,7 @@ it('sends no chat text to analytics: "message" goes as "null"', async () => {
   );
   fireEvent.press(await screen.findByTestId('suspicious-keywords-report'));
   remove();
-  expect(events.map((e) => [e.name, e.properties.message, e.properties.employer_id])).toEqual([
+  expect(events.map((e) => [e.name, e.payload.message, e.payload.employer_id])).toEqual([
     ['Suspicious Keywords Bottomsheet Viewed', 'null', 'null'],
     ['Suspicious Keywords Bottomsheet Clicked', 'null', 'null'],
   ]);

@@ -120,7 +120,7 @@ describe('the results events', () => {
       count: 7,
       prevTab: 'null',
     });
-    expect(event.properties).toEqual({
+    expect(event.payload).toEqual({
       prev_tab: 'null',
       job_role: 'all_preferred_job_roles',
       job_location: 'all_preferred_locations',

@@ -56,8 +56,8 @@ describe('one page of the for-you feed', () => {
       { page: 1, pageName: 'for_you' },
       { page: 1, pageName: 'for_you' },
     ]);
-    expect(events.map((e) => e.properties.filter_changed)).toEqual([undefined, 'work location']);
-    expect(events[1]?.properties).toMatchObject({
+    expect(events.map((e) => e.payload.filter_changed)).toEqual([undefined, 'work location']);
+    expect(events[1]?.payload).toMatchObject({
       job_location: 'l1',
       mgtOneTapApplyVIPJobs: 'on',
       exp_one_tap_apply_vip_variant: 'on',
@@ -67,7 +67,7 @@ describe('one page of the for-you feed', () => {
     settled.invalidate();
     await settled.promise;
     expect(fetches).toHaveLength(3);
-    expect(events[2]?.properties.filter_changed).toBeUndefined();
+    expect(events[2]?.payload.filter_changed).toBeUndefined();
   });
 
   it('sends no results event for later pages', async () => {

@@ -66,7 +66,7 @@ afterEach(() => {
   MerroxTrackingRepo.resetKept();
 });
 
-const selected = () => analytics.find((e) => e.name === 'Job Card Selected')?.properties ?? {};
+const selected = () => analytics.find((e) => e.name === 'Job Card Selected')?.payload ?? {};
 
 describe('a tap on a for-you card', () => {
   it.each<[string, FypFilterState, boolean, Record<string, unknown>, object, object, string[]]>([
@@ -196,7 +196,7 @@ describe('impressions of feed cards', () => {
   it('batches name the source, and the tab on the for-you feed only', () => {
     fypCardTracking(FypFilterBy.freshGrad, {}).batched([0, 1], ['a', 'b']);
     nearbyCardTracking({}, true).batched([0], ['a']);
-    expect(analytics.map((e) => [e.properties.source, e.properties.filter_type])).toEqual([
+    expect(analytics.map((e) => [e.payload.source, e.payload.filter_type])).toEqual([
       ['for_you', 'fresh grad'],
       ['nearby', undefined],
     ]);

@@ -57,7 +57,7 @@ beforeEach(async () => {
     ) {
       sent.push(event.name);
     }
-    if (event.name === 'Job Card Selected') selected = event.properties;
+    if (event.name === 'Job Card Selected') selected = event.payload;
   });
   instanceRegistry.put(CddNavigator, {
     isMounted: true,

@@ -380,7 +380,7 @@ describe('applyForJob', () => {
     } finally {
       remove();
     }
-    expect(events.find((e) => e.name === 'Job Applied')?.properties).toMatchObject({
+    expect(events.find((e) => e.name === 'Job Applied')?.payload).toMatchObject({
       source: 'job_detail',
       job_id: 'job-1',
       success: false,

@@ -823,7 +823,7 @@ export class JobHiringQuestionsService {
       failureReason,
     );
     trackEventSync(event, { reportToAirBridge: true });
-    trackClickCdd('job_applied', { eventProps: { ...event.properties } });
+    trackClickCdd('job_applied', { eventProps: { ...event.payload } });
     const user = this.deps.userRepo()?.user;
     await trackFTA1D(job, user);
     // The campaign has led to an application; not waited for.

@@ -172,7 +172,7 @@ describe('the wizard frame', () => {
     await pressWhenEnabled('hiring-questions-submit');
     await expect(result).resolves.toEqual({ id: 'application-1', isFirstApply: true });
     expect(applyJob).toHaveBeenCalledTimes(1);
-    expect(events.find((e) => e.name === 'Form Submitted')?.properties).toMatchObject({
+    expect(events.find((e) => e.name === 'Form Submitted')?.payload).toMatchObject({
       job_id: 'job-1',
       total_steps: '1',
       source: 'Job Detail',
@@ -284,7 +284,7 @@ describe('submitting', () => {
     expect(await screen.findAllByText(network)).not.toHaveLength(0);
     expect(screen.getByTestId('hiring-questions-wizard')).toBeTruthy();
     expect(onApplyFailed).not.toHaveBeenCalled();
-    expect(events.find((e) => e.name === 'Job Apply Failed')?.properties).toEqual({
+    expect(events.find((e) => e.name === 'Job Apply Failed')?.payload).toEqual({
       reason: network,
     });
 

@@ -27,11 +27,11 @@ describe('the requirement warning tracks what does not match', () => {
       2,
     ],
   ])('%s', (_, props, types, count) => {
-    const { properties } = TrackedEventCdd.hiringQuestionUnMatchedWarningViewed(
+    const { payload } = TrackedEventCdd.hiringQuestionUnMatchedWarningViewed(
       unmatchedWarningOf(props),
     );
-    expect(properties.unmatch_type).toEqual(types);
-    expect(properties.number_of_profile_data_fields_unmatched).toBe(count);
-    expect(properties.job_id).toBe('job-1');
+    expect(payload.unmatch_type).toEqual(types);
+    expect(payload.number_of_profile_data_fields_unmatched).toBe(count);
+    expect(payload.job_id).toBe('job-1');
   });
 });

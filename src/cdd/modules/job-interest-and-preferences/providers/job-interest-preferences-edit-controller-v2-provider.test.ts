@@ -101,7 +101,7 @@ describe('saving the job preferences page', () => {
 
   const controller = (start = initial) => testEcosystem().getInstance(provider, [start]);
   const updatedFields = () =>
-    events.filter((e) => e.name === 'Profile Updated').map((e) => e.properties?.profile_field);
+    events.filter((e) => e.name === 'Profile Updated').map((e) => e.payload?.profile_field);
 
   it('sends only the preference update for one changed job type and names "job_types"', async () => {
     const edited = JobInterestAndPreferences.copyWithPreferences(initial, (p) => ({
@@ -113,7 +113,7 @@ describe('saving the job preferences page', () => {
     expect(calls).toEqual(['preferences:["FULL_TIME","PART_TIME"]']);
     await afterStarRefresh();
     expect(updatedFields()).toEqual([['job_types']]);
-    expect(events.map((e) => e.properties?.form_title)).toContain('job_preference');
+    expect(events.map((e) => e.payload?.form_title)).toContain('job_preference');
   });
 
   it("also sends the preferences and names the salary when the stored currency is not the market's", async () => {

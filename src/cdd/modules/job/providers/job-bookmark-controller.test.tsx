@@ -77,7 +77,7 @@ describe('jobBookmarkControllerProvider', () => {
     await act(async () => fake.pending[0]!.resolve('bm-1'));
     expect(shown('jobCard')).toBe('true');
     expect(events.map((e) => e.name)).toEqual(['Job Bookmarked', 'Native App Rating Requested']);
-    expect(events[0]!.properties).toEqual({
+    expect(events[0]!.payload).toEqual({
       curr_page: 'job_detail_page',
       industry_category: 'null',
       job_id: 'job-1',

@@ -84,7 +84,7 @@ describe('whether the candidate holds a salary expectation', () => {
     expect(named('Profile Completion Nudge Impression')).toEqual([
       {
         name: 'Profile Completion Nudge Impression',
-        properties: {
+        payload: {
           source: 'nudge',
           curr_page: 'job_detail_page',
           profile_field: ['salary_expectation'],
@@ -112,7 +112,7 @@ describe('saving a salary expectation', () => {
     expect(update).toHaveBeenCalledWith('IDR', 2_000_000, 4_000_000);
     await afterStarRefresh();
     expect(named('Profile Completion Nudge Saved')).toHaveLength(1);
-    expect(named('Profile Completion Nudge Saved')[0]!.properties).toEqual({
+    expect(named('Profile Completion Nudge Saved')[0]!.payload).toEqual({
       source: 'nudge',
       curr_page: 'job_detail_page',
       profile_field: ['salary_expectation'],

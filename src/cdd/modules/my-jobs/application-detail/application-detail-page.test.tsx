@@ -40,7 +40,7 @@ beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
 let repo: JobRepo;
 let metadata: jest.Mock;
 let pushed: [string, unknown][];
-let events: { name: string; properties: unknown }[];
+let events: { name: string; payload: unknown }[];
 let removeSink: () => void;
 
 beforeEach(async () => {
@@ -105,7 +105,7 @@ describe('the application history', () => {
     fireEvent.press(await screen.findByTestId('application-activities-toggle'));
     expect(screen.getByText('Step 5')).toBeTruthy();
     expect(screen.getByTestId('lastApplicationActivity')).toBeTruthy();
-    expect(events.find((e) => e.name === 'View More Application Activities')?.properties).toEqual({
+    expect(events.find((e) => e.name === 'View More Application Activities')?.payload).toEqual({
       latest_statuses: ['new_status', 'in_review', 'interviewing'],
     });
   });

@@ -19,7 +19,7 @@ import {
 
 const sent: string[] = [];
 let fails: boolean;
-let events: { name: string; properties: Record<string, string> }[];
+let events: { name: string; payload: Record<string, string> }[];
 let untrack: () => void;
 
 beforeEach(async () => {
@@ -83,6 +83,6 @@ describe('the WhatsApp step', () => {
     c.exports.skipped();
     await afterStarRefresh();
     expect(seen()).toBe(true);
-    expect(events[0]?.properties).toMatchObject({ form_title: 'whatsapp', is_filled: 'false' });
+    expect(events[0]?.payload).toMatchObject({ form_title: 'whatsapp', is_filled: 'false' });
   });
 });

@@ -86,7 +86,7 @@ async function _applyJob(key: ApplyOneTapApplyKey): Promise<ApplyJobResponse> {
     },
   );
   trackEventSync(event, { reportToAirBridge: true });
-  trackClickCdd('job_applied', { eventProps: { ...event.properties } });
+  trackClickCdd('job_applied', { eventProps: { ...event.payload } });
   await trackFTA1D(job, user);
   CampaignAttributionService.clearStoredUTMParams().catch((error: unknown) =>
     log.w('[ApplyOneTapApplyController] campaign parameters', error),

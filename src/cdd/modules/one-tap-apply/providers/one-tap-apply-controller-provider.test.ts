@@ -165,7 +165,7 @@ describe('profile-form tracking', () => {
     remove();
     const [event] = events;
     expect(event?.name).toBe('One Tap Profile Form Submitted');
-    expect(event?.properties).toMatchObject({
+    expect(event?.payload).toMatchObject({
       source: 'one_tap_apply_on_explore',
       profile_fields_completed: ['location', 'work_experience', 'work_experience'],
       has_domicile_location: true,
@@ -173,6 +173,6 @@ describe('profile-form tracking', () => {
       has_past_job_roles: true,
       has_gender: false,
     });
-    expect(Object.keys(event!.properties).filter((k) => k.startsWith('has_'))).toHaveLength(10);
+    expect(Object.keys(event!.payload).filter((k) => k.startsWith('has_'))).toHaveLength(10);
   });
 });

@@ -150,7 +150,7 @@ describe('the rating sheet', () => {
       fireEvent.press(await screen.findByText(button));
       await expect(result).resolves.toEqual(answer);
       remove();
-      expect(events.find((e) => e.name === 'Experience With Merrox Selected')?.properties).toEqual({
+      expect(events.find((e) => e.name === 'Experience With Merrox Selected')?.payload).toEqual({
         experience_with_merrox: experience,
       });
       expect(rate).toHaveBeenCalledTimes(asks);

@@ -102,7 +102,7 @@ describe('the nudge carousel', () => {
     fireEvent.press(screen.getByText('Add highest education level/currently studying'));
     remove();
     expect(navigator.pushNamed).toHaveBeenCalledWith('basicInfoEdit', { source: 'merroxProfile', scroll_to_bottom: true });
-    expect(events.map((e) => [e.name, e.properties])).toEqual([
+    expect(events.map((e) => [e.name, e.payload])).toEqual([
       ['Profile Completion Nudge Impression', { source: 'nudge', curr_page: 'profile', profile_field: ['highest_education_level'] }],
       ['Profile Completion Nudge Tapped', { source: 'nudge', curr_page: 'profile', profile_field: ['highest_education_level'] }],
     ]);

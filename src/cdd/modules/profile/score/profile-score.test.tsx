@@ -70,7 +70,7 @@ describe('the star card', () => {
     const navigator = show(<UserStarCard />, status(earned));
     fireEvent.press(screen.getByText(text));
     remove();
-    expect(events.find((e) => e.name === 'Profile Completion Nudge Tapped')?.properties).toEqual({
+    expect(events.find((e) => e.name === 'Profile Completion Nudge Tapped')?.payload).toEqual({
       source: 'star_completion_banner',
       curr_page: 'me_page',
       stars_completed: earned,

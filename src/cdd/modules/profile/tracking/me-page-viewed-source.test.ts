@@ -5,7 +5,7 @@ import { mePageViewedSource } from './me-page-viewed-source';
 import { TrackedEventCdd } from './profile-tracking';
 
 const sourceOf = (previous: string | undefined, tab: string | undefined) =>
-  TrackedEventCdd.mePageViewed(mePageViewedSource(previous, tab)).properties;
+  TrackedEventCdd.mePageViewed(mePageViewedSource(previous, tab)).payload;
 
 describe('the source of "Me Page Viewed"', () => {
   it.each([

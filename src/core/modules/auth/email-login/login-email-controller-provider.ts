@@ -28,9 +28,9 @@ export const loginEmailControllerProvider = atom(
       });
       trackEventSync(asTrackedEvent(event));
       if (targetRole === LoginTargetRole.employer) {
-        trackClickEmp('login', { eventProps: { ...event.properties } });
+        trackClickEmp('login', { eventProps: { ...event.payload } });
       } else {
-        trackClickCore('login', { ...event.properties });
+        trackClickCore('login', { ...event.payload });
       }
     }
 

@@ -48,7 +48,7 @@ async function prepare(): Promise<Record<string, unknown>> {
   expect(viewed).toHaveLength(1);
   events = [];
   instance.destroy(true);
-  return viewed[0]!.properties as Record<string, unknown>;
+  return viewed[0]!.payload as Record<string, unknown>;
 }
 
 describe('preparing the sign-in entry page', () => {

@@ -136,7 +136,7 @@ describe('the employer password step', () => {
   it('reports its view as the employer login methods, to attribution too', async () => {
     const seen: [string, unknown, boolean][] = [];
     const remove = TrackingSinks.add((e, o) =>
-      seen.push([e.name, e.properties.role, o.reportToAirBridge]),
+      seen.push([e.name, e.payload.role, o.reportToAirBridge]),
     );
     await h.mount(<LoginPasswordEmployerPage params={{ value: 'boss@example.com' }} />);
     remove();

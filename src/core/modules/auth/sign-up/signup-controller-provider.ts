@@ -76,10 +76,10 @@ function trackCreateFailed(input: UserSignUpInput, error: unknown): void {
   };
   if (employer) {
     const event = AuthTrackedEvents.signedUpEmp({ ...init, entryPoint: LoginEntryPoint.signupEmp });
-    trackClickEmp('signup', { airbridge: true, eventProps: { ...event.properties } });
+    trackClickEmp('signup', { airbridge: true, eventProps: { ...event.payload } });
   } else if (input.role === undefined || input.role === UserRole.cdd) {
     const event = AuthTrackedEvents.signedUp({ ...init, entryPoint: LoginEntryPoint.signup });
-    trackClickCore('signup', { ...event.properties }, { airbridge: true });
+    trackClickCore('signup', { ...event.payload }, { airbridge: true });
   }
 }
 
@@ -88,11 +88,11 @@ function trackSuccess(input: UserSignUpInput): void {
   if (input.role === undefined || input.role === UserRole.cdd) {
     const event = AuthTrackedEvents.signedUp({ ...init, entryPoint: LoginEntryPoint.signup });
     trackEventSync(asTrackedEvent(event), { reportToAirBridge: true });
-    trackClickCore('signup', { ...event.properties }, { airbridge: true });
+    trackClickCore('signup', { ...event.payload }, { airbridge: true });
   } else if (EMPLOYER_ROLES.includes(input.role)) {
     const event = AuthTrackedEvents.signedUpEmp({ ...init, entryPoint: LoginEntryPoint.signupEmp });
     trackEventSync(asTrackedEvent(event), { reportToAirBridge: true });
-    trackClickEmp('signup', { airbridge: true, eventProps: { ...event.properties } });
+    trackClickEmp('signup', { airbridge: true, eventProps: { ...event.payload } });
   }
   trackEventSync(asTrackedEvent(AuthTrackedEvents.emailSignUpFormSubmitted()));
   if (SharedPreferencesUtil.isInitialised) {

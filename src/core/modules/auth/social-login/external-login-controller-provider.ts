@@ -22,11 +22,11 @@ function trackSuccess(login: Login, createdAccount: boolean): void {
   const init = { entryPoint: login.entryPoint, success: true, loginType: login.type };
   if (isEmployerEntry(login.entryPoint)) {
     const event = AuthTrackedEvents.signedUpEmp(init);
-    trackClickEmp(elementName, { airbridge: createdAccount, eventProps: { ...event.properties } });
+    trackClickEmp(elementName, { airbridge: createdAccount, eventProps: { ...event.payload } });
     if (createdAccount) trackEventSync(asTrackedEvent(event), { reportToAirBridge: true });
   } else {
     const event = AuthTrackedEvents.signedUp(init);
-    trackClickCore(elementName, { ...event.properties }, { airbridge: createdAccount });
+    trackClickCore(elementName, { ...event.payload }, { airbridge: createdAccount });
     if (createdAccount) trackEventSync(asTrackedEvent(event), { reportToAirBridge: true });
   }
 }

@@ -5,7 +5,7 @@ import type { LoginEntryPoint } from '../models/login-entry-point';
 import type { LoginType } from '../models/login-type';
 
 /** A sign-in event: its properties keep their types (booleans, null) for the analytics sinks. */
-export type AuthTrackedEvent = Readonly<{ name: string; properties: ClickProperties }>;
+export type AuthTrackedEvent = Readonly<{ name: string; payload: ClickProperties }>;
 
 /** The analytics form of an event; the sinks take typed values, not only texts. */
 export function asTrackedEvent(event: AuthTrackedEvent): TrackedEvent {
@@ -45,9 +45,9 @@ export const AuthTrackedEvents = {
     fromTracked(TrackedEvent.signedUpEmp(signedUpInit(init))),
   emailSignUpFormSubmitted: (): AuthTrackedEvent =>
     fromTracked(TrackedEvent.emailSignUpFormSubmitted()),
-  named: (name: string, properties: ClickProperties = {}): AuthTrackedEvent => ({
+  named: (name: string, payload: ClickProperties = {}): AuthTrackedEvent => ({
     name,
-    properties,
+    payload,
   }),
 };
 

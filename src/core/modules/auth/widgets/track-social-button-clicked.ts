@@ -32,5 +32,5 @@ export function trackSocialButtonClicked(
   trackEventSync(asTrackedEvent(event));
   const elementName =
     loginType === LoginType.email ? 'social_login' : LoginEntryPointX.elementName(entryPoint);
-  trackClickCore(elementName, { ...event.properties });
+  trackClickCore(elementName, { ...event.payload });
 }

@@ -218,7 +218,7 @@ describe('SelectCityBottomSheet', () => {
     expect(
       jest
         .mocked(trackEventSync)
-        .mock.calls.map(([e]) => [(e as TrackedEvent).name, (e as TrackedEvent).properties]),
+        .mock.calls.map(([e]) => [(e as TrackedEvent).name, (e as TrackedEvent).payload]),
     ).toEqual([
       [
         'Domicile Location Suggestions Form Viewed',
@@ -228,7 +228,7 @@ describe('SelectCityBottomSheet', () => {
     fireEvent.press(screen.getByTestId('select-city-row-0'));
     expect(jest.mocked(trackEventSync).mock.calls[1]![0]).toMatchObject({
       name: 'Domicile Location Suggestions Form Edited',
-      properties: expect.objectContaining({ location_categories_selected: 'geo_ip' }),
+      payload: expect.objectContaining({ location_categories_selected: 'geo_ip' }),
     });
     await expect(result).resolves.toMatchObject({ hierarchicalCityProvince: { id: 'jaksel' } });
   });

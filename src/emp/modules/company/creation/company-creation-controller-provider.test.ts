@@ -84,7 +84,7 @@ describe('company creation', () => {
     expect(postCompany).toHaveBeenCalledTimes(1);
     expect(selectionBuilds).toBe(2);
     expect(events).toEqual([
-      { name: 'Company Created', properties: { company_id: 'new-9', role: 'null' } },
+      { name: 'Company Created', payload: { company_id: 'new-9', role: 'null' } },
     ]);
   });
 

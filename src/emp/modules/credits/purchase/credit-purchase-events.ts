@@ -11,8 +11,8 @@ const productNames: Readonly<Record<ProductType, string>> = {
 };
 
 // Booleans, numbers and nulls travel as they are; each sink converts them its own way.
-const event = (name: string, properties: Readonly<Record<string, unknown>>): TrackedEvent =>
-  ({ name, properties }) as unknown as TrackedEvent;
+const event = (name: string, payload: Readonly<Record<string, unknown>>): TrackedEvent =>
+  ({ name, payload }) as unknown as TrackedEvent;
 
 /** The events of spending credits on a product. */
 export const CreditPurchaseEvents = {

@@ -192,7 +192,7 @@ describe('a spend', () => {
     expect(screen.queryByTestId('vip-purchase-success-sheet')).toBeNull();
     expect(events.at(-1)).toMatchObject({
       name: 'Package Confirmed',
-      properties: { payment_success: false, product_name: 'null' },
+      payload: { payment_success: false, product_name: 'null' },
     });
     expect(repo.getCompanyCreditInfo.mock.calls.length).toBeGreaterThan(walletReads);
     expect(screen.getByTestId('product-purchase-buy')).toBeEnabled();

@@ -90,11 +90,7 @@ beforeEach(() => {
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
     if (event.name === 'Post Job Form Edited') edits += 1;
     if (event.name.startsWith('Post Job Desc Generate'))
-      generateEvents.push([
-        event.name,
-        event.properties?.company_id,
-        event.properties?.merrox_credits,
-      ]);
+      generateEvents.push([event.name, event.payload?.company_id, event.payload?.merrox_credits]);
   });
   jest.spyOn(clicks, 'trackClickEmp').mockImplementation((name) => void clickNames.push(name));
 });

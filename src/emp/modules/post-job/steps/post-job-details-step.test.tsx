@@ -35,8 +35,7 @@ beforeEach(async () => {
     categoryRecommendation: async (title: string) => recommendations[title] ?? [],
   } as unknown as JobRoleRecommendationRepo);
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
-    if (event.name === 'Post Job Form Edited')
-      edits.push(String(event.properties?.edit_field_name));
+    if (event.name === 'Post Job Form Edited') edits.push(String(event.payload?.edit_field_name));
   });
 });
 afterEach(() => {

@@ -50,8 +50,7 @@ beforeEach(() => {
   writes = [];
   edits = [];
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
-    if (event.name === 'Post Job Form Edited')
-      edits.push(String(event.properties?.edit_field_name));
+    if (event.name === 'Post Job Form Edited') edits.push(String(event.payload?.edit_field_name));
   });
   jest.spyOn(clicks, 'trackClickEmp').mockImplementation(() => undefined);
 });

@@ -55,8 +55,8 @@ beforeEach(() => {
   clicked = [];
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
     if (event.name !== 'Post Job Form Edited') return;
-    edits.push(String(event.properties?.edit_field_name));
-    editEvents.push({ ...event.properties });
+    edits.push(String(event.payload?.edit_field_name));
+    editEvents.push({ ...event.payload });
   });
   jest.spyOn(clicks, 'trackClickEmp').mockImplementation((name: string) => {
     clicked.push(name);

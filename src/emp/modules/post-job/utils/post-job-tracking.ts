@@ -23,8 +23,8 @@ export function trackEmpEvent(
   trackEventSync(
     {
       name: event.name,
-      properties: {
-        ...event.properties,
+      payload: {
+        ...event.payload,
         ...(companyId !== undefined && { company_id: companyId }),
       },
     },

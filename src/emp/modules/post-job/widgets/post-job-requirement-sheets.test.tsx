@@ -42,7 +42,7 @@ beforeEach(async () => {
   mockVip = AsyncValue.data(true);
   impressions = [];
   jest.spyOn(tracking, 'trackEventSync').mockImplementation((event) => {
-    if (event.name === 'Vip Disabled Feature Impression') impressions.push(event.properties?.disabled_feature);
+    if (event.name === 'Vip Disabled Feature Impression') impressions.push(event.payload?.disabled_feature);
   });
   await serviceLocator.reset();
 });

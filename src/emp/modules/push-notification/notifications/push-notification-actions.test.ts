@@ -233,7 +233,7 @@ describe('opening a push', () => {
     expect(events).toEqual([
       {
         name: 'Push Opened',
-        properties: { company_id: 'null', role: 'null', ...notification.toJson() },
+        payload: { company_id: 'null', role: 'null', ...notification.toJson() },
       },
     ]);
     expect(clicks).toEqual([

@@ -148,7 +148,7 @@ describe('starting a chat from a talent’s details', () => {
     await flush();
     expect(repo.chatWithRecommendedTalent).toHaveBeenCalledWith(true, 'job-1', 'PAID', 't-1');
     await waitFor(() =>
-      expect(sent.find((e) => e.name === 'Rt Start A Chat Success')?.properties).toMatchObject({
+      expect(sent.find((e) => e.name === 'Rt Start A Chat Success')?.payload).toMatchObject({
         job_id: 'job-1',
         cdd_id: 't-1',
         company_id: 'c1',

@@ -75,11 +75,11 @@ describe('the chat confirmation sheet', () => {
     expect(tracked()).toMatchObject([
       {
         name: 'Rt Start A Chat Confirmation',
-        properties: { job_id: 'j1', cdd_id: 't1', company_id: 'c1', hj_credits: 0 },
+        payload: { job_id: 'j1', cdd_id: 't1', company_id: 'c1', hj_credits: 0 },
       },
       {
         name: 'Rt Start A Chat',
-        properties: { job_id: 'j1', cdd_id: 't1', auto_request_cv: autoRequestCv, company_id: 'c1' },
+        payload: { job_id: 'j1', cdd_id: 't1', auto_request_cv: autoRequestCv, company_id: 'c1' },
       },
     ]);
   });

@@ -55,7 +55,7 @@ describe('the certificate editor', () => {
     await repo.fetchUserInfo();
     serviceLocator.registerSingleton(ProfileRepo, repo);
     untrack = TrackingSinks.add((e) => {
-      if (e.name === 'Form Viewed') views.push(e.properties);
+      if (e.name === 'Form Viewed') views.push(e.payload);
     });
   });
   afterEach(async () => {

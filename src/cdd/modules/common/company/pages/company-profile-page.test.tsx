@@ -32,7 +32,7 @@ let removeSink: () => void;
 beforeEach(() => {
   events = [];
   const sink: TrackingSink = (event) => {
-    if (event.name === 'View Company Page') events.push(JSON.stringify(event.properties));
+    if (event.name === 'View Company Page') events.push(JSON.stringify(event.payload));
   };
   removeSink = TrackingSinks.add(sink);
 });

@@ -108,7 +108,7 @@ export async function startCareerKit(
 }
 
 export const propertiesOf = (events: readonly TrackedEvent[], name: string) =>
-  events.filter((e) => e.name === name).map((e) => e.properties);
+  events.filter((e) => e.name === name).map((e) => e.payload);
 
 export const messageOf = (result: E.Either<unknown, unknown>) =>
   E.isLeft(result) ? (result.left as Error).message : undefined;

@@ -75,4 +75,4 @@ export async function startKit(questions: readonly Record<string, unknown>[]): P
 
 /** The properties of the tracked events of one name. */
 export const propertiesOf = (events: readonly TrackedEvent[], name: string) =>
-  events.filter((e) => e.name === name).map((e) => e.properties);
+  events.filter((e) => e.name === name).map((e) => e.payload);

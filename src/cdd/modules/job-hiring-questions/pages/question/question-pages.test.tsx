@@ -308,7 +308,7 @@ describe('next on each question page', () => {
 
       const edited = tracking.events.filter((e) => e.name === 'Form Edited');
       expect(edited).toHaveLength(1);
-      expect(edited[0]!.properties).toMatchObject({
+      expect(edited[0]!.payload).toMatchObject({
         form_title: 'application',
         field: c.name,
         curr_step: 3,
@@ -316,8 +316,8 @@ describe('next on each question page', () => {
         job_id: 'job-1',
         job_role: 'null',
       });
-      expect('total_steps' in edited[0]!.properties).toBe(c.totalSteps);
-      if (c.totalSteps) expect(edited[0]!.properties.total_steps).toBe(7);
+      expect('total_steps' in edited[0]!.payload).toBe(c.totalSteps);
+      if (c.totalSteps) expect(edited[0]!.payload.total_steps).toBe(7);
       const click = tracking.own.find((p) => p.element_name === 'form_step_submitted');
       expect(click).toMatchObject({
         form_title: c.formTitle,
@@ -327,7 +327,7 @@ describe('next on each question page', () => {
         source: 'job_detail',
       });
       const viewed = tracking.events.filter((e) => e.name === 'Form Viewed');
-      expect(viewed.map((e) => e.properties.field)).toEqual([c.name]);
+      expect(viewed.map((e) => e.payload.field)).toEqual([c.name]);
     },
   );
 
@@ -337,7 +337,7 @@ describe('next on each question page', () => {
     show(page);
     fireEvent.changeText(screen.getByTestId('custom-question-answer-input'), 'Yes');
     expect(messageOf(await page.nextOrSubmitPage())).toBe('passed');
-    expect(tracking.events.find((e) => e.name === 'Form Edited')?.properties).toMatchObject({
+    expect(tracking.events.find((e) => e.name === 'Form Edited')?.payload).toMatchObject({
       source: 'auto_invite',
       curr_step: 1,
     });

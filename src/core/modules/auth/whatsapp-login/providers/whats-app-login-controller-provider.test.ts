@@ -129,7 +129,7 @@ describe('signing in with a WhatsApp code', () => {
       value: { whatsappNumber: SEEDED_CANDIDATE_WHATSAPP },
     });
     expect(whatsAppSessionIdsOf(backend.state)).toEqual(['device-1']);
-    expect(eventNamed('Whatsapp Verification Submitted')[0]?.properties).toEqual({
+    expect(eventNamed('Whatsapp Verification Submitted')[0]?.payload).toEqual({
       success: true,
       error_message_type: 'null',
     });
@@ -154,7 +154,7 @@ describe('signing in with a WhatsApp code', () => {
     await typeAndRequest('+62', SEEDED_CANDIDATE_WHATSAPP.slice(3));
     expect(await controller().exports.verifyOtpCdd('000000x')).toBe(false);
     expect(errorOf()).toBeInstanceOf(WhatsappInvalidOTPException);
-    expect(eventNamed('Whatsapp Verification Submitted')[0]?.properties).toEqual({
+    expect(eventNamed('Whatsapp Verification Submitted')[0]?.payload).toEqual({
       success: false,
       error_message_type: 'invalid otp entered',
     });
@@ -208,8 +208,8 @@ describe('creating the account of a new number', () => {
     expect(state().status).toBe('data');
     expect(auth.authStatus?.isSignUp).toBe(true);
     expect(backend.state.users.at(-1)).toMatchObject({ whatsappLoginNumber: '+6598765432' });
-    expect(eventNamed('Signed Up')[0]?.properties).toMatchObject({ type: 'whatsapp' });
-    expect(eventNamed('Basic Info Onboarding Form Submitted')[0]?.properties).toEqual({
+    expect(eventNamed('Signed Up')[0]?.payload).toMatchObject({ type: 'whatsapp' });
+    expect(eventNamed('Basic Info Onboarding Form Submitted')[0]?.payload).toEqual({
       success: true,
       error_message_type: 'null',
     });
@@ -286,7 +286,7 @@ describe('answers that would pass for success', () => {
       firstName: 'Sari',
     });
     expect(errorOf()).toBeInstanceOf(WhatsappIncompleteAnswerException);
-    expect(eventNamed('Basic Info Onboarding Form Submitted')[0]?.properties).toEqual({
+    expect(eventNamed('Basic Info Onboarding Form Submitted')[0]?.payload).toEqual({
       success: false,
       error_message_type: 'something went wrong',
     });

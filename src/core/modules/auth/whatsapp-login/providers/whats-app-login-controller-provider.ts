@@ -180,7 +180,7 @@ export const whatsAppLoginControllerProvider = atom(
                 entryPoint: LoginEntryPoint.login,
               });
         trackEventSync(asTrackedEvent(event), { reportToAirBridge: true });
-        const eventProps = { ...event.properties };
+        const eventProps = { ...event.payload };
         if (role === LoginTargetRole.employer) {
           trackClickEmp('social_signup', { eventProps, airbridge: true });
         } else {
