@@ -44,6 +44,7 @@ for (const [name, standIn] of [
     '@/velia/bottom-sheet/velia-bottom-sheet-frame',
     '@/velia/bottom-sheet/velia-bottom-sheet-frame.tsx',
   ],
+  ['@/velia/bottom-sheet/velia-keyboard-gap', '@/velia/bottom-sheet/velia-keyboard-gap.tsx'],
   ['@/velia/list/velia-list', '@/velia/list/velia-list.tsx'],
   ['@/velia/text-input/velia-keyboard-provider', '@/velia/text-input/velia-keyboard-provider.tsx'],
   [

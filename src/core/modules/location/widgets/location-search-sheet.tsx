@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaKeyboardGap } from '@/velia/bottom-sheet/velia-keyboard-gap';
 import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 
 /** A place picker's sheet: the title, a search field for place names, and the rows below it. */
@@ -14,6 +15,7 @@ export function LocationSearchSheet({
   onSearchChanged,
   searchIndent = 12,
   aboveList,
+  liftAboveKeyboard = false,
   children,
 }: Readonly<{
   testID: string;
@@ -24,6 +26,8 @@ export function LocationSearchSheet({
   searchIndent?: number;
   /** Drawn between the search field and the rows, and kept while the user searches. */
   aboveList?: ReactNode;
+  /** Ends with a gap as tall as the on-screen keyboard, so the rows stay above it. */
+  liftAboveKeyboard?: boolean;
   children: ReactNode;
 }>) {
   return (
@@ -45,6 +49,7 @@ export function LocationSearchSheet({
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
+      {liftAboveKeyboard ? <VeliaKeyboardGap /> : null}
     </View>
   );
 }

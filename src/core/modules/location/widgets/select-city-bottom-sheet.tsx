@@ -14,6 +14,7 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaKeyboardGap } from '@/velia/bottom-sheet/velia-keyboard-gap';
 import { SelectedTextWithChecklist } from '@/velia/molecules/selected/selected-text-with-checklist';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -332,6 +333,7 @@ function SelectCitySheet({ countryCode, current, onView, formTitle, sourceValue 
         sourceValue={sourceValue}
         onSelected={(place) => route?.pop(place)}
       />
+      <VeliaKeyboardGap />
     </View>
   );
 }

@@ -34,6 +34,7 @@ function SelectCityProvinceSheet({
       title={tr(LocaleKeys.textProvince)}
       hintText={tr(LocaleKeys.textSearchForProvince)}
       onSearchChanged={setText}
+      liftAboveKeyboard
     >
       <LocationPickList<HierarchicalCityProvince>
         instance={instance}

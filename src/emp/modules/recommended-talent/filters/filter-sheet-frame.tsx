@@ -8,6 +8,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaKeyboardGap } from '@/velia/bottom-sheet/velia-keyboard-gap';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { argb } from '@/velia/theme/argb';
@@ -23,6 +24,7 @@ export function FilterSheetFrame({
   confirmKey = LocaleKeys.classFilterButtonShowResult,
   confirmEnabled,
   onConfirm,
+  liftAboveKeyboard = false,
   children,
 }: Readonly<{
   testID: string;
@@ -33,6 +35,8 @@ export function FilterSheetFrame({
   confirmKey?: LocaleKey;
   confirmEnabled: boolean;
   onConfirm: () => void;
+  /** Ends with a gap as tall as the on-screen keyboard, so the button stays above it. */
+  liftAboveKeyboard?: boolean;
   children: ReactNode;
 }>) {
   const tr = useTr();
@@ -61,6 +65,7 @@ export function FilterSheetFrame({
           onPressed={onConfirm}
         />
       </View>
+      {liftAboveKeyboard ? <VeliaKeyboardGap /> : null}
     </SafeAreaView>
   );
 }

@@ -56,6 +56,7 @@ function CompanySheet({ opened }: Readonly<{ opened: readonly string[] }>) {
       confirmKey={LocaleKeys.interactiveDone}
       confirmEnabled={!sameSet(choice, opened, same)}
       onConfirm={() => route?.pop(choice)}
+      liftAboveKeyboard
     >
       <View style={styles.search}>
         <VeliaTextField

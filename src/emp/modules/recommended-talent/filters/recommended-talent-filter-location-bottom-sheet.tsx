@@ -14,6 +14,7 @@ import { searchHierarchicalCityProvincesProvider } from '@/core/modules/location
 import { usePopularHierarchicalCityProvinces } from '@/core/modules/location/providers/use-popular-hierarchical-city-provinces';
 import type { AsyncValue } from '@/core/state';
 import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-header';
+import { VeliaKeyboardGap } from '@/velia/bottom-sheet/velia-keyboard-gap';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { SelectionChip } from '@/velia/molecules/chip/selection-chip';
 import { VeliaPlaceholderChip } from '@/velia/molecules/chip/velia-placeholder-chip';
@@ -275,6 +276,7 @@ function LocationSheet({ country, current, buttonLabel }: SheetProps) {
           onPressed={() => route?.pop(chosen)}
         />
       </View>
+      <VeliaKeyboardGap />
     </SafeAreaView>
   );
 }
