@@ -10,6 +10,8 @@ export type ShowRouteOptions = Readonly<{
   dismissible?: boolean;
   /** Bottom sheets: take the whole height (scroll-controlled) instead of sizing to the content. */
   fullHeight?: boolean;
+  /** Bottom sheets: whether a drag down closes a dismissible one (a barrier tap still does). */
+  draggable?: boolean;
 }>;
 
 /** Opens a dialog over everything; resolves with what it was closed with (none on dismissal). */

@@ -113,7 +113,7 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
         ) : (
           <VeliaBottomSheetFrame
             onDismiss={dismiss}
-            dismissible={entry.dismissible}
+            dismissible={entry.dismissible && entry.draggable}
             fullHeight={entry.fullHeight}
           >
             {entry.render(route)}

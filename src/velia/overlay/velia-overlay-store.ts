@@ -14,6 +14,8 @@ export type OverlayRouteEntry = Readonly<{
   dismissible: boolean;
   /** Takes the whole height instead of sizing to its content (bottom sheets). */
   fullHeight: boolean;
+  /** A drag down closes it too, when it is dismissible (bottom sheets). */
+  draggable: boolean;
   /** The handler of refused pops while the content guards against the back key and closing. */
   popGuard: () => (() => void) | undefined;
   setPopGuard: (guard: (() => void) | undefined) => void;
@@ -65,7 +67,7 @@ export const VeliaOverlayStore = {
   pushRoute<T>(
     kind: OverlayRouteKind,
     render: (route: VeliaRoute) => ReactNode,
-    options: { name?: string; dismissible?: boolean; fullHeight?: boolean },
+    options: { name?: string; dismissible?: boolean; fullHeight?: boolean; draggable?: boolean },
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;
@@ -77,6 +79,7 @@ export const VeliaOverlayStore = {
         name: options.name,
         dismissible: options.dismissible ?? true,
         fullHeight: options.fullHeight ?? false,
+        draggable: options.draggable ?? true,
         popGuard: () => guard,
         setPopGuard: (next) => {
           guard = next;

@@ -7,6 +7,8 @@ import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { renderApp } from '@/core/test-support/render-app';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
 import {
   type SalarySave,
@@ -100,5 +102,65 @@ describe('the salary sheet', () => {
     expect(screen.getByTestId('salary-preference-sheet')).toBeTruthy();
     await done();
     expect(onSave).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A slow drag down by `dy` on the sheet, as the responder system reports a finger's moves. */
+function dragDown(dy: number) {
+  const sheet = screen.getByTestId('velia-bottom-sheet');
+  const at = (y: number, from: number, t: number, active = 1) => ({
+    touchHistory: {
+      numberActiveTouches: active,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: active > 0,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 0,
+          previousPageY: from,
+          previousTimeStamp: t - 100,
+        },
+      ],
+    },
+    nativeEvent: { touches: [], changedTouches: [] },
+  });
+  // The responder callbacks are called as the responder system would: a host event cannot
+  // start a responder in the test renderer.
+  const handlers = sheet.props as Record<string, (e: unknown) => void>;
+  act(() => {
+    handlers.onResponderGrant!(at(0, 0, 1));
+    for (let step = 1; step <= 10; step++) {
+      handlers.onResponderMove!(at((dy * step) / 10, (dy * (step - 1)) / 10, 1 + step * 200));
+    }
+    handlers.onResponderRelease!(at(dy, dy, 2_200, 0));
+  });
+}
+
+describe('closing the salary sheet', () => {
+  it('is not closed by a drag that closes an ordinary sheet', async () => {
+    renderApp(<Text>page</Text>);
+    let ordinary!: Promise<unknown>;
+    act(() => void (ordinary = showVeliaBottomSheet(() => <Text>ordinary</Text>)));
+    dragDown(200);
+    await expect(ordinary).resolves.toBeUndefined();
+    expect(screen.queryByText('ordinary')).toBeNull();
+    act(() => VeliaOverlayStore.reset());
+
+    await open(jest.fn());
+    dragDown(200);
+    expect(screen.getByTestId('salary-preference-sheet')).toBeTruthy();
+  });
+
+  it('is closed by a tap outside it', async () => {
+    const { closed } = await open(jest.fn());
+    fireEvent.press(screen.getByTestId('velia-overlay-barrier'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('salary-preference-sheet')).toBeNull();
   });
 });

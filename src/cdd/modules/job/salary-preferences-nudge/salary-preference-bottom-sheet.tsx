@@ -130,6 +130,8 @@ export const SalaryPreferenceBottomSheet = {
         name: cddPopupName('modal_monthly_salary_expectation'),
         dismissible: true,
         fullHeight: false,
+        // Dragging would fight the wheels; the barrier, Back and the close button close it.
+        draggable: false,
       },
     ).then(() => undefined),
 };
