@@ -82,7 +82,7 @@ test('a blocked company can only reach support or log out', async () => {
   const page = await openReturningUser(app, 'blocked.id@example.com', { market: 'ID' });
   await visible(page, 'company-blocked-page');
   // The Indonesian market reads the page in Indonesian.
-  await page.getByText('Perusahaan kamu telah diblokir').waitFor(TIMEOUT);
+  await page.getByText('Perusahaan Anda telah diblokir').waitFor(TIMEOUT);
   await page.getByTestId('company-hold-log-out').click();
   await visible(page, 'velia-route-modal_company_blocked');
   await page.getByTestId('velia-bottom-sheet-confirmation-positive').click();

@@ -28,7 +28,7 @@ const body = {
 
 describe('catalogue names in the language of the request', () => {
   it.each([
-    ['id-ID,id;q=0.9', 'Asuransi kesehatan', 'Untukmu dan keluargamu'],
+    ['id-ID,id;q=0.9', 'Asuransi kesehatan', 'Untuk Anda dan keluarga Anda'],
     ['vi', 'Bảo hiểm y tế', 'Cho bạn và gia đình'],
     ['en', 'Medical insurance', 'For you and your family'],
   ])('%s', (language, title, description) => {

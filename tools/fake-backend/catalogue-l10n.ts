@@ -24,7 +24,7 @@ const byLanguage = (triples: readonly (readonly [string, string, string])[]) => 
 const BENEFITS: Readonly<Record<Language, Names>> = {
   id: {
     'Medical insurance': 'Asuransi kesehatan',
-    'For you and your family': 'Untukmu dan keluargamu',
+    'For you and your family': 'Untuk Anda dan keluarga Anda',
     'Transport allowance': 'Tunjangan transportasi',
     'Free meals': 'Makan gratis',
     'Performance bonus': 'Bonus kinerja',
