@@ -33,6 +33,75 @@ describe('MerroxDraftView', () => {
     );
   });
 
+  it.each([
+    [
+      'bold between digits and brackets',
+      'Pay: SGD 2,000(negotiable)per month',
+      'unstyled',
+      14,
+      12,
+      'BOLD',
+      '(negotiable)',
+    ],
+    [
+      'bold ending on an emoji',
+      'Hiring now🔥apply today',
+      'unstyled',
+      0,
+      11,
+      'BOLD',
+      'Hiring now🔥',
+    ],
+    [
+      'italic on CJK and an emoji in a list item',
+      '中😀đ',
+      'unordered-list-item',
+      0,
+      2,
+      'ITALIC',
+      '中😀',
+    ],
+  ])(
+    'draws %s with no marker, the style on the range',
+    async (_c, text, type, offset, length, style, styled) => {
+      renderApp(
+        <MerroxDraftView
+          document={{
+            blocks: [block(text, { type, inlineStyleRanges: [{ offset, length, style }] })],
+            entityMap: {},
+          }}
+        />,
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText(styled)).toHaveStyle(
+        style === 'BOLD' ? { fontWeight: '700' } : { fontStyle: 'italic' },
+      );
+    },
+  );
+
+  it('keeps a link a link, slanted where its text is italic, and a typed slot as text', async () => {
+    renderApp(
+      <MerroxDraftView
+        document={{
+          blocks: [
+            block('see 😀site', {
+              entityRanges: [{ offset: 0, length: 9, key: 0 }],
+              inlineStyleRanges: [{ offset: 4, length: 2, style: 'ITALIC' }],
+            }),
+            block('<merrox-text-0/>'),
+          ],
+          entityMap: {
+            0: { type: 'LINK', mutability: 'MUTABLE', data: { url: 'https://x.test' } },
+          },
+        }}
+      />,
+    );
+    const link = await screen.findByRole('link');
+    expect(link).toHaveTextContent('see 😀site');
+    expect(screen.getByText('😀s')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText('<merrox-text-0/>')).toBeTruthy();
+  });
+
   it('uses the caller’s body style and keeps links blue', async () => {
     renderApp(
       <MerroxDraftView

@@ -6,43 +6,21 @@ import { UrlUtils } from '@/core/utils/url-utils';
 import { argb } from '@/velia/theme/argb';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { markdownLines } from './converter/convert-draft-js-to-mark-down';
 import type { DraftDocument } from './draft-document';
+import { layoutOf, TEXT_SLOT, TEXT_SLOT_START } from './draft-layout';
 import { isAllowedImageSource, isAllowedLinkTarget } from './draft-links';
 import { merroxDraftPlugins } from './plugin/plugins';
-import { type StyleRun, styleRuns } from './style-runs';
+import type { StyleRun } from './style-runs';
 import { DraftView } from './view/draft-view';
 
 const LINK_COLOUR = 0xff1a73e8;
 let linkKeys = 0;
-
-// Stands in the Markdown for the text of block n. Texts are escaped character by character, so a
-// raw "<" comes only from here.
-const textSlot = (n: number) => `<merrox-text-${n}/>`;
-const TEXT_SLOT = /^<merrox-text-(\d+)\/>$/;
-const TEXT_SLOT_START = /^<merrox-text-\d+\/>/;
 
 /** Reads a slot as inline content, so it stays inside its paragraph, list item or link. */
 class SlotTokenizer extends MarkedTokenizer {
   override html(src: string) {
     return TEXT_SLOT_START.test(src) ? undefined : super.html(src);
   }
-}
-
-/**
- * The document's layout as Markdown (paragraphs, lists, links, images, as the stored Markdown has
- * them) with a slot for each block's text, and the texts as runs of one look. The texts are drawn
- * from the style ranges, not through emphasis markers: a marker beside punctuation or an emoji is
- * not read as emphasis and would show. Throws where `convertDraftJsToMarkDown` throws.
- */
-function layoutOf(document: DraftDocument): { markdown: string; texts: StyleRun[][] } {
-  const texts: StyleRun[][] = [];
-  const markdown = markdownLines(document, (block, index) => {
-    const runs = styleRuns(block.text as string, block.inlineStyleRanges);
-    texts[index] = runs;
-    return runs.length > 0 ? textSlot(index) : '';
-  }).join('\n');
-  return { markdown, texts };
 }
 
 const BOLD: TextStyle = { fontWeight: '700' };

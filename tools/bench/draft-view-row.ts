@@ -1,13 +1,16 @@
-// A 300-block description: converting it to Markdown, and through the block converter (the
-// median of repeated runs).
+// A 300-block description: converting it to Markdown, laying it out with its texts drawn from the
+// style ranges (what the view shows), and through the block converter (the median of repeated
+// runs).
 import { convertDraftJsToMarkDown } from '../../src/draft-view/converter/convert-draft-js-to-mark-down';
 import { Converter } from '../../src/draft-view/converter/converter';
+import { layoutOf } from '../../src/draft-view/draft-layout';
 import { merroxDraftPlugins } from '../../src/draft-view/plugin/plugins';
 import { against, type BenchRow, median } from './bench-row';
 
 const BLOCKS = 300;
 const RUNS = 30;
 const MARKDOWN_TARGET_MS = 5;
+const LAYOUT_TARGET_MS = 5;
 const BLOCKS_TARGET_MS = 20;
 
 const TYPES = ['unstyled', 'ordered-list-item', 'unordered-list-item', 'blockquote'];
@@ -52,12 +55,20 @@ export const draftViewRow: BenchRow = {
   async run() {
     const document = longDescription();
     const toMarkdown = () => void convertDraftJsToMarkDown(document);
+    const toLayout = () => void layoutOf(document);
     const toBlocks = () => void new Converter(merroxDraftPlugins(), document).convert();
     // Warm up so compilation is not counted.
     measure(toMarkdown, 5);
+    measure(toLayout, 5);
     measure(toBlocks, 5);
     return [
       against('to Markdown, median', median(measure(toMarkdown, RUNS)), MARKDOWN_TARGET_MS, 'ms'),
+      against(
+        'laid out with drawn texts, median',
+        median(measure(toLayout, RUNS)),
+        LAYOUT_TARGET_MS,
+        'ms',
+      ),
       against(
         'through the block converter, median',
         median(measure(toBlocks, RUNS)),

@@ -48,6 +48,21 @@ describe('pieces of blocks', () => {
     expect(pieces[2]!.data).toEqual({ url: 'https://x.test' });
   });
 
+  it.each([
+    ['a skin tone', 'ok👍🏽!', 3, 1, [0, 2, 4, 5]],
+    ['a ZWJ family', 'a👨‍👩‍👧', 2, 3, [0, 1, 6]],
+    ['a flag', '🇸🇬🇻🇳', 1, 2, [0, 4]],
+  ])(
+    'cuts around the whole of %s where a range edge falls inside it',
+    (_c, text, offset, length, edges) => {
+      const pieces = convert([
+        block(text, { inlineStyleRanges: [{ offset, length, style: 'BOLD' }] }),
+      ]);
+      expect([pieces[0]!.start, ...pieces.map((p) => p.end)]).toEqual(edges);
+      expect(pieces.map((p) => p.textContent).join('')).toBe(text);
+    },
+  );
+
   it('cuts without an entity type where the key is missing', () => {
     const pieces = convert([
       block('Hello world', { entityRanges: [{ offset: 0, length: 5, key: 9 }] }),

@@ -11,6 +11,7 @@ import {
   type RawDraftEntityRange,
   type RawDraftInlineStyleRange,
 } from '../raw-draft-records';
+import { characterStarts } from '../style-runs';
 
 type Json = Record<string, unknown>;
 
@@ -97,14 +98,23 @@ export class Converter {
     inlineStyleRanges: readonly RawDraftInlineStyleRange[],
   ): BaseBlock[] {
     let pieces = [block];
+    let starts: number[] | undefined;
+    // An edge inside a character (half an emoji) moves out to the character's edge.
+    const widen = (s: number, e: number): [number, number] => {
+      starts ??= characterStarts(codePoints(block.text));
+      const n = starts.length;
+      if (!(0 <= s && s < e && e <= n)) return [s, e];
+      let end = e;
+      while (end < n && end > 0 && starts[end] !== end) end++;
+      return [s < n ? starts[s]! : s, end];
+    };
     const cut = (
       offset: number,
       length: number,
       data: Readonly<Json>,
       addition: { entity?: string | undefined; style?: string | undefined },
     ) => {
-      const s = Math.trunc(offset);
-      const e = Math.trunc(offset + length);
+      const [s, e] = widen(Math.trunc(offset), Math.trunc(offset + length));
       if (s === e) return;
       for (let j = 0; j < pieces.length;) {
         const p = pieces[j]!;
