@@ -3559,7 +3559,7 @@ export const LocaleKeys = {
   textEkycConsent: k(
     'textEkycConsent',
     'text-ekyc-consent',
-    'By continuing, I confirm that the information provided is accurate and that I am authorized to represent this company. I undestand impersonation may result in suspension or legal action.',
+    'By continuing, I confirm that the information provided is accurate and that I am authorized to represent this company. I understand impersonation may result in suspension or legal action.',
   ),
   textEkycErrorDeviceRisk: k(
     'textEkycErrorDeviceRisk',
@@ -7404,7 +7404,7 @@ export const LocaleKeys = {
   textActionCardWaitingEmpAcceptCv: k(
     'textActionCardWaitingEmpAcceptCv',
     'text_action-card_waiting-emp-accept-cv',
-    'Please wait for the Hiring Manager accept your CV.',
+    'Please wait for the Hiring Manager to accept your CV.',
   ),
   textActionCardWaitingEmpAcceptPhone: k(
     'textActionCardWaitingEmpAcceptPhone',
@@ -7834,7 +7834,7 @@ export const LocaleKeys = {
   textUpdatePhoneNoDesc: k(
     'textUpdatePhoneNoDesc',
     'text_update-phone-no-desc',
-    'To exchange your contact with Hiring Manager, you need to provide your phone number. You can update again in Profile > Settings.',
+    'To exchange your contact with Hiring Manager, you need to provide your phone number. You can update again in Me > Settings.',
   ),
   textUpdatePhoneNoTitle: k(
     'textUpdatePhoneNoTitle',

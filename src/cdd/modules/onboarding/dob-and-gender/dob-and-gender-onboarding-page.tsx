@@ -9,6 +9,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { DateOfBirthPicker } from '@/core/modules/picker/date-of-birth-picker';
 import { DatePickerValueX } from '@/core/modules/picker/date-picker-value';
 import { DateMonthX } from '@/core/modules/picker/models/date-month';
+import { underAgeMessage } from '@/core/modules/picker/under-age-message';
 import { CountryIsoCodeGenderX, UserGenderExtension } from '@/core/modules/user/models/user-gender';
 import { AsyncValue } from '@/core/state';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';
@@ -82,7 +83,8 @@ export function DobAndGenderOnboardingPage({
           {tr(LocaleKeys.textWhenIsDobDesc)}
         </Text>
         {!DobAndGenderOnboardingState.isDobValid(value, market) && (
-          <InlineError text={tr(LocaleKeys.textErrorUnderLaborLaw)} />
+          // The market's own minimum age and labour law, as the check above applies them.
+          <InlineError text={underAgeMessage(market)} />
         )}
         <DateOfBirthPicker
           initialValue={start}
