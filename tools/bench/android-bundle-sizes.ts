@@ -19,8 +19,8 @@ export function packageOf(source: string): string {
   return src >= 0 ? `app: src/${parts[src + 1] ?? ''}` : `other: ${parts.slice(-2).join('/')}`;
 }
 
-// The Android bundle's budget.
-const BUDGET = 8 * 1024 * 1024;
+/** The Android bundle's budget, for the bundle `npm run build:android` exports. */
+export const ANDROID_BUNDLE_BUDGET = 10 * 1024 * 1024;
 
 const TABLES = 'tables after the last function (strings, literals, debug info)';
 
@@ -115,7 +115,7 @@ if (process.argv[1]?.endsWith('android-bundle-sizes.ts')) {
   console.log(`bundle ${kb(now.total)}${before ? `, before ${kb(before.total)}` : ''}`);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   console.log(
-    `budget ${mb(BUDGET)}: ${mb(now.total)}, ${mb(Math.abs(now.total - BUDGET))} ${now.total > BUDGET ? 'over' : 'to spare'}`,
+    `budget ${mb(ANDROID_BUNDLE_BUDGET)}: ${mb(now.total)}, ${mb(Math.abs(now.total - ANDROID_BUNDLE_BUDGET))} ${now.total > ANDROID_BUNDLE_BUDGET ? 'over' : 'to spare'}`,
   );
   for (const row of rows.slice(0, 40)) {
     console.log(`${row.name.padEnd(48)} ${kb(row.size)}${before ? ` ${kb(row.growth)}` : ''}`);

@@ -4,15 +4,19 @@ import os from 'node:os';
 export type BenchRow = Readonly<{
   name: string;
   run: (context: BenchContext) => Promise<readonly string[]>;
+  /** How long the row may take before it is stopped and reported as a miss (5 minutes if unset). */
+  timeoutMs?: number;
 }>;
 
 export type BenchContext = Readonly<{
   /** Origin the web export was built for; a row starts its fake backend there. */
   origin: string;
   port: number;
-  /** Port of the bare app's server (`BENCH_BARE_PORT`); 0 picks a free one. */
+  /** Port of the bare app's server (`BENCH_BARE_PORT`, else the one after `port`). */
   barePort: number;
   webRoot: string;
+  /** The bench's own folder (`BENCH_DIR`), for what a row builds. */
+  outputDir: string;
   /** Web root of the bare Expo app built beside it, the yardstick of the start-up figures. */
   bareWebRoot: string;
   /** Paired runs (app and bare app, interleaved); at least 7. */

@@ -14,6 +14,8 @@ import {
 import { launchUnthrottledBrowser } from './frame-work';
 import { returningUserContext } from './returning-user-context';
 import { resetWithChatSeeded } from './seeded-backend';
+import { PHONE_CPU_SLOWDOWN } from './signed-in-start-row';
+import { slowCpu } from './web-start-row';
 
 const BUDGET_MS = 500;
 const TIMEOUT_MS = 60_000;
@@ -49,14 +51,8 @@ async function openSignedInEmployer(page: Page, url: string): Promise<void> {
   await page.locator(DASHBOARD).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
 }
 
-/**
- * The first opens of a session for a returning employer in headless Chromium, each in a fresh
- * session so the pages' code is fetched with the tap: the inbox from the tap on its tab to its
- * first row, then its first conversation from the tap on its row to its first message shown.
- */
-export const firstOpenRow: BenchRow = {
-  name: 'Employer inbox and conversation, first opens of a session (tap to usable), headless Chromium',
-  async run({ port, webRoot, runs }) {
+function firstOpens(cpuSlowdown: number): BenchRow['run'] {
+  return async ({ port, webRoot, runs }) => {
     const loadStart = hostLoadNow();
     const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
     const browser = await launchUnthrottledBrowser();
@@ -67,7 +63,9 @@ export const firstOpenRow: BenchRow = {
         resetWithChatSeeded(backend);
         const context = await returningUserContext(browser, backend, SEEDED_EMPLOYER.email);
         const page = await context.newPage();
+        await slowCpu(context, page, cpuSlowdown);
         await openSignedInEmployer(page, backend.url);
+        // Right after the start: what the start still fetches is part of a first open.
         inbox.push((await page.evaluate(tapUntil(INBOX_TAB, INBOX_SHOWN))) as number);
         // The inbox's first conversation (the first row found in the page).
         conversation.push((await page.evaluate(tapUntil(INBOX_ROW, CONVERSATION_SHOWN))) as number);
@@ -78,11 +76,29 @@ export const firstOpenRow: BenchRow = {
       await backend.close();
     }
     return [
+      ...(cpuSlowdown > 1 ? [`CPU slowed ${cpuSlowdown}×; budgets as without`] : []),
       summary('inbox first open, tap to first row', inbox, 'ms'),
       against('inbox first open, median', median(inbox), BUDGET_MS, 'ms'),
       summary('conversation first open, tap to first message', conversation, 'ms'),
       against('conversation first open, median', median(conversation), BUDGET_MS, 'ms'),
       hostLoadLine(hostLoadSince(loadStart)),
     ];
-  },
+  };
+}
+
+/**
+ * The first opens of a session for a returning employer in headless Chromium, each in a fresh
+ * session so the pages' code is fetched with the tap: the inbox from the tap on its tab, as soon
+ * as the dashboard shows, to its first row, then its first conversation from the tap on its row
+ * to its first message shown.
+ */
+export const firstOpenRow: BenchRow = {
+  name: 'Employer inbox and conversation, first opens of a session (tap to usable), headless Chromium',
+  run: firstOpens(1),
+};
+
+export const slowedFirstOpenRow: BenchRow = {
+  name: `Employer inbox and conversation, first opens of a session (tap to usable), CPU slowed ${PHONE_CPU_SLOWDOWN}×`,
+  run: firstOpens(PHONE_CPU_SLOWDOWN),
+  timeoutMs: 10 * 60_000,
 };

@@ -34,8 +34,10 @@ async function batch(count: number, call: () => Promise<unknown>): Promise<numbe
 
 export const httpChainRow: BenchRow = {
   name: 'HTTP interceptor chain, interleaved with bare axios',
-  async run() {
-    const backend = await createFakeBackend({ port: 0 });
+  async run({ port }) {
+    // The bench's own port (BENCH_PORT), as every row's: known beforehand, so two benches on one
+    // machine keep apart by their settings.
+    const backend = await createFakeBackend({ port });
     try {
       await serviceLocator.reset();
       serviceLocator.registerSingleton(AuthService, new AuthService());

@@ -13,6 +13,8 @@ const PAGES = 30;
 const PAGE_SIZE = 10;
 const SCROLL_STEP_PX = 80;
 const MAX_FRAMES = 20_000;
+// A scroll that has not reached the last page by then is a miss, not a wait without end.
+const SCROLL_LIMIT_MS = 90_000;
 // Frames at the end of the scroll, once the last page has answered: left out of the figures.
 const SETTLE_FRAMES = 30;
 const MARKET = 'SG';
@@ -57,8 +59,14 @@ const SCROLL_THROUGH = `(async () => {
   let last;
   let settled = 0;
   let waiting = false;
+  let missed = false;
+  const started = performance.now();
   await new Promise((resolve) => {
     const step = (now) => {
+      if (now - started > ${SCROLL_LIMIT_MS}) {
+        missed = true;
+        return resolve();
+      }
       if (last !== undefined) {
         frames.push(now - last);
         waits.push(waiting);
@@ -84,7 +92,7 @@ const SCROLL_THROUGH = `(async () => {
     seen.add(card.getAttribute('data-testid'));
   }
   // The frames at the end, after the last page, are not part of the scroll.
-  return { frames: frames.slice(0, -SETTLE_FRAMES), waits: waits.slice(0, -SETTLE_FRAMES), cards: seen.size };
+  return { frames: frames.slice(0, -SETTLE_FRAMES), waits: waits.slice(0, -SETTLE_FRAMES), cards: seen.size, missed };
 })()`;
 
 /** The page number of a "searchJobsV3" request, if it is one. */
@@ -104,6 +112,8 @@ function searchPageOf(body: string | null): number | undefined {
  */
 export const jobSearchScrollRow: BenchRow = {
   name: 'Job search results (30 pages, 300 cards, headless Chromium)',
+  // Five scrolls of up to their limit each, and the starts before them.
+  timeoutMs: 10 * 60_000,
   async run({ port, webRoot, runs }) {
     const loadStart = hostLoadNow();
     const restore = addCopiesForPaging();
@@ -112,6 +122,7 @@ export const jobSearchScrollRow: BenchRow = {
     const pagesBeforeScroll: number[] = [];
     const waitShares: number[] = [];
     const workP95s: number[] = [];
+    const misses: string[] = [];
     let backend: FakeBackend | undefined;
     let browser: Browser | undefined;
     try {
@@ -135,14 +146,20 @@ export const jobSearchScrollRow: BenchRow = {
         await page.waitForTimeout(1000);
         pagesBeforeScroll.push(lastPage);
         const {
-          answer: { frames, waits, cards },
+          answer: { frames, waits, cards, missed },
           work,
-        } = await traceFrames<{ frames: number[]; waits: boolean[]; cards: number }>(
-          page,
-          SCROLL_THROUGH,
-          { dropLast: SETTLE_FRAMES },
-        );
-        if (lastPage < PAGES) throw new Error(`the scroll reached page ${lastPage} of ${PAGES}`);
+        } = await traceFrames<{
+          frames: number[];
+          waits: boolean[];
+          cards: number;
+          missed: boolean;
+        }>(page, SCROLL_THROUGH, { dropLast: SETTLE_FRAMES });
+        if (missed || lastPage < PAGES) {
+          // A run that never reached the end has no figure of the whole scroll.
+          misses.push(`run ${run + 1}: page ${lastPage} of ${PAGES}`);
+          await page.context().close();
+          continue;
+        }
         p95s.push(percentile(frames, 95));
         workP95s.push(percentile(work, 95));
         passed.push(cards);
@@ -155,6 +172,11 @@ export const jobSearchScrollRow: BenchRow = {
       restore();
     }
     return [
+      ...(misses.length
+        ? [
+            `${'scroll runs that missed the last page'.padEnd(44)} ${misses.length} (${misses.join('; ')}, within ${SCROLL_LIMIT_MS / 1000} s): not met`,
+          ]
+        : []),
       `${'scroll: job cards passed (per run)'.padEnd(44)} ${passed.join(', ')}`,
       `${'pages loaded before the scroll (per run)'.padEnd(44)} ${pagesBeforeScroll.join(', ')}`,
       ...scrollLines({

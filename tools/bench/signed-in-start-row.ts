@@ -3,7 +3,7 @@ import type { BrowserContext } from 'playwright-core';
 import { SEEDED_CANDIDATE, SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
 import { issueTokens } from '../fake-backend/handlers/oauth';
 import type { FakeBackend } from '../fake-backend/server';
-import type { BenchRow } from './bench-row';
+import type { BenchContext, BenchRow } from './bench-row';
 import { markUsable, pairedStart, type StartBudgets } from './web-start-row';
 
 // Where the browser build keeps its stores (as the browser tests' returning user seeds them).
@@ -11,12 +11,16 @@ const SECURE_PREFIX = 'merrox.secure.';
 const PREFS_PREFIX = 'merrox.prefs.';
 
 const SIGNED_IN_BUDGETS: StartBudgets = { ratio: 4, jsAtStartKb: 600, heapRatio: 6 };
+// A phone's speed: both apps' CPU slowed this many times, against the same budgets.
+export const PHONE_CPU_SLOWDOWN = 4;
+// Twenty starts at a quarter of the speed take about four times as long.
+const SLOWED_TIMEOUT_MS = 12 * 60_000;
 
 /**
  * Stores a returning user's tokens and answered first-start pages in each fresh context, so the
  * app starts signed in as it does for most people.
  */
-function signedIn(backend: FakeBackend, email: string, market?: string) {
+export function signedIn(backend: FakeBackend, email: string, market?: string) {
   return async (context: BrowserContext) => {
     const user = backend.state.users.find((u) => u.email === email);
     if (!user) throw new Error(`no seeded user ${email}`);
@@ -42,32 +46,54 @@ function signedIn(backend: FakeBackend, email: string, market?: string) {
   };
 }
 
-/** A returning candidate: the Jobs tab with the first card of its feed shown. */
-export const candidateStartRow: BenchRow = {
-  name: 'signed-in start, candidate (Jobs tab with its first cards), paired with a bare Expo app',
-  run: (context) =>
+function candidateStart(cpuSlowdown: number) {
+  return (context: BenchContext) =>
     pairedStart(context, {
       usable: 'Jobs tab with its first cards',
       budgets: SIGNED_IN_BUDGETS,
       backendOptions: { browserWebSocketAuth: true },
+      cpuSlowdown,
       setup: (backend) => ({
         mark: markUsable('[data-testid="fyp-list-relevance"] [data-testid^="job-card-"]'),
         prepare: signedIn(backend, SEEDED_CANDIDATE.email, 'SG'),
       }),
-    }),
+    });
+}
+
+function employerStart(cpuSlowdown: number) {
+  return (context: BenchContext) =>
+    pairedStart(context, {
+      usable: 'dashboard with its lists',
+      budgets: SIGNED_IN_BUDGETS,
+      backendOptions: { browserWebSocketAuth: true },
+      cpuSlowdown,
+      setup: (backend) => ({
+        mark: markUsable('[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]'),
+        prepare: signedIn(backend, SEEDED_EMPLOYER.email),
+      }),
+    });
+}
+
+/** A returning candidate: the Jobs tab with the first card of its feed shown. */
+export const candidateStartRow: BenchRow = {
+  name: 'signed-in start, candidate (Jobs tab with its first cards), paired with a bare Expo app',
+  run: candidateStart(1),
+};
+
+export const slowedCandidateStartRow: BenchRow = {
+  name: `signed-in start, candidate (Jobs tab with its first cards), CPU slowed ${PHONE_CPU_SLOWDOWN}×, paired with a bare Expo app slowed alike`,
+  run: candidateStart(PHONE_CPU_SLOWDOWN),
+  timeoutMs: SLOWED_TIMEOUT_MS,
 };
 
 /** A returning employer: the dashboard with its first job listed. */
 export const employerStartRow: BenchRow = {
   name: 'signed-in start, employer (dashboard with its lists), paired with a bare Expo app',
-  run: (context) =>
-    pairedStart(context, {
-      usable: 'dashboard with its lists',
-      budgets: SIGNED_IN_BUDGETS,
-      backendOptions: { browserWebSocketAuth: true },
-      setup: (backend) => ({
-        mark: markUsable('[data-testid="dashboard-page"] [data-testid^="dashboard-job-card-"]'),
-        prepare: signedIn(backend, SEEDED_EMPLOYER.email),
-      }),
-    }),
+  run: employerStart(1),
+};
+
+export const slowedEmployerStartRow: BenchRow = {
+  name: `signed-in start, employer (dashboard with its lists), CPU slowed ${PHONE_CPU_SLOWDOWN}×, paired with a bare Expo app slowed alike`,
+  run: employerStart(PHONE_CPU_SLOWDOWN),
+  timeoutMs: SLOWED_TIMEOUT_MS,
 };

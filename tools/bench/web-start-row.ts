@@ -143,6 +143,16 @@ async function heapAfterGc(context: BrowserContext, page: Page): Promise<number>
   return usage.usedSize;
 }
 
+/**
+ * Slows the page's CPU `rate` times through the DevTools protocol, as a mid-range phone runs
+ * next to a desktop; 1 leaves it as it is. Set before the page loads, it holds for the page.
+ */
+export async function slowCpu(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  if (rate <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 // This machine has no internet: the public site the connectivity check probes is answered here.
 export async function answerPublicProbe(context: BrowserContext): Promise<void> {
   await context.route('https://www.google.com/**', (route) =>
@@ -160,12 +170,18 @@ export type StartSetup = Readonly<{
   prepare?: (context: BrowserContext) => Promise<void>;
 }>;
 
-async function runApp(browser: Browser, url: string, setup: StartSetup): Promise<AppRun> {
+async function runApp(
+  browser: Browser,
+  url: string,
+  setup: StartSetup,
+  cpuSlowdown: number,
+): Promise<AppRun> {
   const context = await browser.newContext();
   try {
     await answerPublicProbe(context);
     await setup.prepare?.(context);
     const page = await context.newPage();
+    await slowCpu(context, page, cpuSlowdown);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text().replace(COLOUR, '')));
     await page.addInitScript({ content: setup.mark });
@@ -189,10 +205,11 @@ async function runApp(browser: Browser, url: string, setup: StartSetup): Promise
 
 type BareRun = { paint: number; heap: number };
 
-async function runBare(browser: Browser, url: string): Promise<BareRun> {
+async function runBare(browser: Browser, url: string, cpuSlowdown: number): Promise<BareRun> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await slowCpu(context, page, cpuSlowdown);
     await page.addInitScript({ content: MARK_BARE_PAINT });
     await page.goto(url);
     const paint = await pagePromise<number>(page, 'benchPainted');
@@ -215,6 +232,8 @@ export type PairedStart = Readonly<{
   setup: (backend: FakeBackend) => StartSetup;
   /** The bootstrap's logged stages, for the row that starts signed out. */
   stages?: boolean;
+  /** Both apps' CPU slowed this many times (see `slowCpu`); the budgets stay the same. */
+  cpuSlowdown?: number;
 }>;
 
 /**
@@ -231,19 +250,22 @@ export async function pairedStart(
   const bare = await createFakeBackend({ port: barePort, webRoot: bareWebRoot });
   const browser = await launchBrowser();
   const setup = spec.setup(backend);
+  const slowdown = spec.cpuSlowdown ?? 1;
   const app: AppRun[] = [];
   const base: BareRun[] = [];
+  const appRun = () => runApp(browser, backend.url, setup, slowdown);
+  const bareRun = () => runBare(browser, bare.url, slowdown);
   try {
     // One pair first that is not counted: the first launch of each pays for cold disk caches.
-    await runBare(browser, bare.url);
-    await runApp(browser, backend.url, setup);
+    await bareRun();
+    await appRun();
     for (let i = 0; i < pairs; i++) {
       if (i % 2 === 0) {
-        base.push(await runBare(browser, bare.url));
-        app.push(await runApp(browser, backend.url, setup));
+        base.push(await bareRun());
+        app.push(await appRun());
       } else {
-        app.push(await runApp(browser, backend.url, setup));
-        base.push(await runBare(browser, bare.url));
+        app.push(await appRun());
+        base.push(await bareRun());
       }
     }
   } finally {
@@ -285,7 +307,7 @@ export async function pairedStart(
     `(ratio of medians ${(median(a) / median(b)).toFixed(2)}×)`;
   const { budgets } = spec;
   return [
-    `${pairs} pairs, interleaved, order alternating, each run in a fresh browser context`,
+    `${pairs} pairs, interleaved, order alternating, each run in a fresh browser context${slowdown > 1 ? `; both apps' CPU slowed ${slowdown}×` : ''}`,
     hostLoadLine(load),
     summary('bare app: first contentful paint', barePaint, 'ms'),
     summary(
