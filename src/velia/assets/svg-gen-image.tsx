@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useId, useMemo } from 'react';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
 import { log } from '@/core/utils/logger/ib-log';
@@ -48,18 +48,18 @@ export class SvgGenImage {
   svg({ color, fit = 'contain', width, height, testID }: SvgGenImageOptions = {}): ReactElement {
     const w = width ?? this.size?.width ?? 24;
     const h = height ?? this.size?.height ?? w;
-    return (
-      <SvgAst
-        ast={this.parsed()}
-        override={{
-          width: w,
-          height: h,
-          color: color === undefined ? undefined : argb(color),
-          preserveAspectRatio: aspect[fit],
-          testID,
-        }}
-      />
-    );
+    const override = {
+      width: w,
+      height: h,
+      color: color === undefined ? undefined : argb(color),
+      preserveAspectRatio: aspect[fit],
+      testID,
+    };
+    // A drawing that names its parts (gradients, clips) must not share those names with another
+    // copy on the page: in a browser "url(#g)" finds the first "g" in the document, which may sit
+    // in a hidden page and paint nothing.
+    if (HAS_IDS.test(this.xml)) return <SvgWithOwnIds xml={this.xml} override={override} />;
+    return <SvgAst ast={this.parsed()} override={override} />;
   }
 
   private parsed(): JsxAST | null {
@@ -73,4 +73,30 @@ export class SvgGenImage {
     }
     return this.ast;
   }
+}
+
+const HAS_IDS = /\sid="/;
+
+/** The drawing with its ids suffixed by the instance's own. */
+export function withOwnIds(xml: string, suffix: string): string {
+  return xml
+    .replace(/\sid="([^"]+)"/g, ` id="$1-${suffix}"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#$1-${suffix})`)
+    .replace(/href="#([^"]+)"/g, `href="#$1-${suffix}"`);
+}
+
+function SvgWithOwnIds({
+  xml,
+  override,
+}: Readonly<{ xml: string; override: Record<string, unknown> }>) {
+  const suffix = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const ast = useMemo(() => {
+    try {
+      return parse(withOwnIds(xml, suffix));
+    } catch (error) {
+      log.e('[SvgGenImage] drawing with ids', error);
+      return null;
+    }
+  }, [xml, suffix]);
+  return <SvgAst ast={ast} override={override} />;
 }

@@ -81,7 +81,7 @@ export function CvExchangeActionButton({
   return (
     <AppBarActionButton
       onTap={() => void onTap()}
-      icon={(c) => <VeliaVectorIcon name="briefcase" size={20} color={argb(c)} />}
+      icon={(c) => <VeliaVectorIcon name="document-text-outline" size={20} color={argb(c)} />}
       label={tr(labels[status])}
       color={color}
       requestStatus={status}

@@ -36,7 +36,8 @@ export function ProfileOption({
       style={styles.row}
       onPress={onTap}
     >
-      {icon.svg({ width: 18, height: 18, color: iconColor })}
+      {/* Icons keep their size: a long label or value wraps instead of squeezing them. */}
+      <View style={styles.icon}>{icon.svg({ width: 18, height: 18, color: iconColor })}</View>
       <Text style={[text.bodyLarge, styles.label]}>{label}</Text>
       <View style={styles.valueBox}>
         {value !== undefined ? (
@@ -51,7 +52,9 @@ export function ProfileOption({
         ) : null}
       </View>
       {trailing}
-      {ProfileIcons.arrowRight.svg({ width: 18, height: 18, color: VeliaPalette.secondaryText })}
+      <View style={styles.icon}>
+        {ProfileIcons.arrowRight.svg({ width: 18, height: 18, color: VeliaPalette.secondaryText })}
+      </View>
     </Pressable>
   );
 }
@@ -95,7 +98,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingVertical: 12,
   },
-  label: { flexShrink: 0, color: argb(VeliaPalette.primaryText) },
+  icon: { width: 18, height: 18, flexShrink: 0 },
+  label: { flexShrink: 1, color: argb(VeliaPalette.primaryText) },
   valueBox: { flex: 1, alignItems: 'flex-end' },
   value: {
     textAlign: 'right',

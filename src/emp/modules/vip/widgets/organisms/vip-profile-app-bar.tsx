@@ -88,7 +88,10 @@ function ProfileBanner({ companyId }: Readonly<{ companyId: string | undefined }
       style={[styles.banner, { height: banner.height }, !banner.active && styles.flat]}
     >
       {banner.active ? <VipGradientFill gradient={VipGradients.gold} /> : null}
-      {(banner.active ? VipIcons.vipActiveLogo : VipIcons.vipInactiveLogo).svg({ width: 18, height: 18 })}
+      {/* In its own box, so the gradient laid over the banner stays beneath it. */}
+      <View style={styles.crown}>
+        {(banner.active ? VipIcons.vipActiveLogo : VipIcons.vipInactiveLogo).svg({ width: 18, height: 18 })}
+      </View>
       <View style={styles.bannerTexts}>
         <Text style={[text.titleSmall, styles.dark]} testID="vip-profile-banner-title">
           {banner.title ? tr(banner.title) : ''}
@@ -158,6 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(VeliaPalette.white),
   },
   flat: { backgroundColor: argb(VipColors.neutral) },
+  crown: { width: 18, height: 18, flexShrink: 0 },
   bannerTexts: { flex: 1, gap: 2 },
   dark: { color: argb(VeliaPalette.primaryText) },
   gap: { height: 2 },
