@@ -125,6 +125,14 @@ describe('the account pages', () => {
     await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   });
 
+  it('labels the second field as the repeat of the new password', async () => {
+    show(<ChangePassword />);
+    const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
+    await screen.findByTestId('change-password-new-input');
+    expect(label('change-password-new-input')).toBe('New Password');
+    expect(label('change-password-confirm-input')).toBe('Confirm New Password');
+  });
+
   it('a short password tells its minimum once the field is left', async () => {
     show(<ChangePassword />);
     const field = await screen.findByTestId('change-password-new-input');

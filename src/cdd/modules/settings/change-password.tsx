@@ -87,6 +87,8 @@ export function ChangePassword() {
         />
         <PasswordTextField
           testID="change-password-confirm"
+          // The default "Password" label reads like the current password: this is the repeat.
+          label={tr(LocaleKeys.textConfirmNewPassword)}
           autofillHints="off"
           focusNode={confirmationFocus}
           onChanged={setConfirmation}

@@ -4200,6 +4200,11 @@ export const LocaleKeys = {
   ),
   textHiddenSalary: k('textHiddenSalary', 'text-hidden-salary', 'Hidden salary'),
   textHideSalary: k('textHideSalary', 'text-hide-salary', 'Hide Salary in job post'),
+  textHideSalaryVipDesc: k(
+    'textHideSalaryVipDesc',
+    'text-hide-salary-vip-desc',
+    'Hiding the salary in a job post is a <bold>VIP</bold> feature.',
+  ),
   textHigherDailyContact: k(
     'textHigherDailyContact',
     'text-higher-daily-contact',

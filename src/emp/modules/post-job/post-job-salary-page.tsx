@@ -250,6 +250,7 @@ export function PostJobSalaryPage({ params }: Partial<PlaceholderPageProps>) {
                 value={!showSalary}
                 {...(!isEdit && { onChanged: (hidden: boolean) => setShowSalary(!hidden) })}
                 disabledFeature="hide_salary"
+                vipHint={LocaleKeys.textHideSalaryVipDesc}
               />
             </View>
           </>

@@ -165,7 +165,8 @@ function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefin
         <VeliaTextField
           testID="profile-link-value"
           controller={valueField}
-          label={tr(website ? LocaleKeys.textLinks : LocaleKeys.textUserName)}
+          // Not the type field's "Link" again: the two fields need telling apart.
+          label={tr(website ? LocaleKeys.textPortfolioWebLink : LocaleKeys.textUserName)}
           hintText={tr(LocaleKeys.textExampleUserName, {
             args: { text: website ? EXAMPLE_WEBSITE : 'userName' },
           })}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
@@ -21,11 +22,13 @@ export function VipOptionCheckBox({
   value,
   onChanged,
   disabledFeature,
+  vipHint,
 }: Readonly<{
   label: string;
   value: boolean;
   onChanged?: (value: boolean) => void;
   disabledFeature?: string;
+  vipHint?: LocaleKey;
 }>) {
   const status = useIsVip();
   const isVip = AsyncValue.valueOrNull(status) === true;
@@ -42,6 +45,7 @@ export function VipOptionCheckBox({
       value={value}
       label={label}
       {...(onChanged && { onChanged })}
+      {...(vipHint && { vipHint })}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -11,19 +12,27 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { VipGradientFill, VipGradients } from '../const/vip-const';
 import { VipIcons } from './vip-icons';
 
-/** A VIP-only option of a job post: it can be changed only by a VIP company while it may. */
+/**
+ * A VIP-only option of a job post: it can be changed only by a VIP company while it may. The hint
+ * says what the option does when that is not making a field required.
+ */
 export function VipCheckBox({
   isVip,
   value,
   label,
   onChanged,
-}: Readonly<{ isVip: boolean; value: boolean; label: string; onChanged?: (v: boolean) => void }>) {
+  vipHint = LocaleKeys.textMakeFieldRequiredVipDesc,
+}: Readonly<{
+  isVip: boolean;
+  value: boolean;
+  label: string;
+  onChanged?: (v: boolean) => void;
+  vipHint?: LocaleKey;
+}>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const interactive = isVip && onChanged !== undefined;
-  const hint = onChanged
-    ? LocaleKeys.textMakeFieldRequiredVipDesc
-    : LocaleKeys.textCannotModifyAfterPosted;
+  const hint = onChanged ? vipHint : LocaleKeys.textCannotModifyAfterPosted;
   return (
     <Pressable
       testID="vip-check-box"

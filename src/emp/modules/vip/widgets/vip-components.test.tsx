@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { renderApp } from '@/core/test-support/render-app';
 
 import { VipCheckBox } from './vip-check-box';
@@ -28,6 +29,21 @@ describe('VipCheckBox', () => {
     fireEvent.press(await screen.findByTestId('vip-check-box'));
     expect(onChanged.mock.calls).toEqual(toggles ? [[true]] : []);
     expect(screen.getByText(new RegExp(hint))).toBeTruthy();
+  });
+
+  it('says what a VIP option does when it hides rather than requires', async () => {
+    renderApp(
+      <VipCheckBox
+        isVip
+        value={false}
+        label="Hide Salary in job post"
+        vipHint={LocaleKeys.textHideSalaryVipDesc}
+        onChanged={jest.fn()}
+      />,
+      { overrides: [english] },
+    );
+    expect(await screen.findByText(/Hiding the salary in a job post/)).toBeTruthy();
+    expect(screen.queryByText(/Making this field required/)).toBeNull();
   });
 });
 
