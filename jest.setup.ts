@@ -25,6 +25,7 @@ jest.mock('expo-secure-store', () => {
 // Android forms (`.native` files) need native modules; their own tests load them by file, over
 // the packages' mocks.
 for (const [name, standIn] of [
+  ['@/draft-view/view/zoomable-image', '@/draft-view/view/zoomable-image.tsx'],
   ['@/platform/app-events', '@/platform/app-events/index.ts'],
   ['@/platform/attribution', '@/platform/attribution/index.ts'],
   ['@/platform/facebook-sign-in', '@/platform/facebook-sign-in/index.ts'],

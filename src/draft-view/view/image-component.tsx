@@ -1,13 +1,6 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
@@ -15,12 +8,12 @@ import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { isAllowedImageSource } from '../draft-links';
+import { ZoomableImage } from './zoomable-image';
 
 const GREY_40 = argb(withOpacity(0xff9e9e9e, 0.4));
-const MAX_SCALE = 3;
-const DOUBLE_TAP_MS = 300;
 
 type Props = Readonly<{ src?: string | undefined; description?: string | undefined }>;
 
@@ -77,37 +70,9 @@ export function ImageComponent({ src, description }: Props) {
   );
 }
 
-type Transform = Readonly<{ scale: number; x: number; y: number }>;
-const IDENTITY: Transform = { scale: 1, x: 0, y: 0 };
-const isIdentity = (t: Transform) => t.scale === 1 && t.x === 0 && t.y === 0;
+export { doubleTapTransform } from './image-zoom';
 
-/** The next transform after a double tap at p: doubled around p from rest, else back to rest. */
-export function doubleTapTransform(
-  current: Transform,
-  p: { x: number; y: number } | undefined,
-): Transform {
-  if (!isIdentity(current)) return IDENTITY;
-  if (!p) return current;
-  return { scale: Math.min(2, MAX_SCALE), x: -p.x, y: -p.y };
-}
-
-/**
- * Where in the pressed element the finger was. The browser's press carries the mouse event, whose
- * offset is what the toolkit's location is on a device.
- */
-function pointOf(e: GestureResponderEvent): { x: number; y: number } | undefined {
-  const n = e.nativeEvent as {
-    locationX?: number;
-    locationY?: number;
-    offsetX?: number;
-    offsetY?: number;
-  };
-  const x = n.locationX ?? n.offsetX;
-  const y = n.locationY ?? n.offsetY;
-  return typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
-}
-
-/** The image enlarged over the screen: a double tap zooms in around the finger, the next resets. */
+/** The image enlarged over the screen, zoomable, with its caption in a band at the bottom. */
 export function ImageDetailView({
   src,
   description,
@@ -115,54 +80,17 @@ export function ImageDetailView({
 }: Props & Readonly<{ onClose?: () => void }>) {
   const text = useTextTheme();
   const route = useVeliaRoute();
-  const [transform, setTransform] = useState<Transform>(IDENTITY);
-  const lastTap = useRef<number | undefined>(undefined);
-  const tapDown = useRef<{ x: number; y: number } | undefined>(undefined);
+  const labels = usePlatformLabels();
   const uri = loadable(src);
-  const onPress = (e: GestureResponderEvent) => {
-    const now = Date.now();
-    tapDown.current = pointOf(e);
-    if (lastTap.current !== undefined && now - lastTap.current <= DOUBLE_TAP_MS) {
-      lastTap.current = undefined;
-      setTransform((t) => doubleTapTransform(t, tapDown.current));
-    } else {
-      lastTap.current = now;
-    }
-  };
   return (
     <View style={styles.surface} testID="draft-image-detail">
-      {uri !== undefined && (
-        <Pressable
-          accessibilityRole="image"
-          accessibilityLabel={description ?? 'Image'}
-          style={styles.viewer}
-          onPress={onPress}
-          testID="draft-image-zoom"
-        >
-          <View
-            testID="draft-image-zoom-content"
-            style={[
-              styles.fill,
-              {
-                transformOrigin: 'top left',
-                transform: [
-                  { translateX: transform.x },
-                  { translateY: transform.y },
-                  { scale: transform.scale },
-                ],
-              },
-            ]}
-          >
-            <Image source={{ uri }} contentFit="contain" style={styles.fill} />
-          </View>
-        </Pressable>
-      )}
+      {uri !== undefined && <ZoomableImage uri={uri} description={description} />}
       <View style={styles.band}>
         <Text style={[text.titleLarge, styles.caption]}>{description ?? ''}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={labels.close}
         testID="draft-image-detail-close"
         style={styles.closeButton}
         onPress={() => (onClose ? onClose() : route?.pop())}
@@ -184,7 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: argb(VeliaPalette.white),
     overflow: 'hidden',
   },
-  viewer: { flex: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   band: {
     position: 'absolute',
