@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { DETAIL_JOBS } from '../tools/fake-backend/fixtures/job-detail';
+import { LITERAL_DESCRIPTION } from '../tools/fake-backend/fixtures/rich-text';
 import { SEEDED_CANDIDATE } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
@@ -30,8 +31,25 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-async function openJob(title: string): Promise<Page> {
+/** A description's JSON text as it stands inside a JSON answer. */
+const inAnswer = (description: string) => JSON.stringify(description).slice(1, -1);
+
+async function openJob(title: string, description?: { from: string; to: string }): Promise<Page> {
   const page = await openReturningUser(app, SEEDED_CANDIDATE.email, { market: 'SG' });
+  if (description) {
+    // The seeded description swapped for another in the backend's answers.
+    await page.context().route(
+      (url) => url.pathname.endsWith('/graphql'),
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replaceAll(
+          inAnswer(description.from),
+          inAnswer(description.to),
+        );
+        await route.fulfill({ response, body });
+      },
+    );
+  }
   // Pictures and pages of the bakery's site, answered here for the app's tab and any it opens.
   await page
     .context()
@@ -145,4 +163,44 @@ test('a description with a colour that is not hexadecimal shows its plain text',
   await section.getByTestId('draft-plain-text').waitFor({ timeout: TIMEOUT });
   assert.match(await section.innerText(), /Colourful shifts\s+Every weekend/);
   await page.getByTestId('job-details-title').first().waitFor({ timeout: TIMEOUT });
+});
+
+const styled = (text: string, type: string, offset: number, length: number, style: string) => ({
+  key: text.slice(0, 3),
+  text,
+  type,
+  depth: 0,
+  inlineStyleRanges: [{ offset, length, style }],
+  entityRanges: [],
+  data: {},
+});
+
+test('a description with styles beside emoji, brackets and CJK shows no marker, styled where written', async () => {
+  const page = await openJob(DETAIL_JOBS.literalText.title as string, {
+    from: LITERAL_DESCRIPTION,
+    to: JSON.stringify({
+      blocks: [
+        styled('Hiring now🔥apply today', 'unstyled', 0, 11, 'BOLD'),
+        styled('Pay: SGD 2,000(negotiable)per month', 'unstyled', 14, 12, 'BOLD'),
+        styled('中😀đ', 'unordered-list-item', 0, 2, 'ITALIC'),
+      ],
+      entityMap: {},
+    }),
+  });
+  const section = description(page);
+  await section.getByTestId('merrox-draft-markdown').waitFor({ timeout: TIMEOUT });
+  const text = await section.innerText();
+  assert.match(
+    text,
+    /Hiring now🔥apply today[\s\S]*Pay: SGD 2,000\(negotiable\)per month[\s\S]*中😀đ/,
+  );
+  assert.doesNotMatch(text, /\*/);
+  const look = (shown: string) =>
+    section
+      .getByText(shown, { exact: true })
+      .evaluate((el) => [Number(getComputedStyle(el).fontWeight), getComputedStyle(el).fontStyle]);
+  assert.ok((await look('Hiring now🔥'))[0]! >= 600, 'bold up to the emoji');
+  assert.ok((await look('(negotiable)'))[0]! >= 600, 'bold in the brackets');
+  assert.equal((await look('中😀'))[1], 'italic');
+  assert.deepEqual(app.errors, []);
 });
