@@ -108,7 +108,10 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
       <VeliaRouteContext.Provider value={route}>
         {entry.kind === 'dialog' ? (
           <View pointerEvents="box-none" style={styles.dialogCentre}>
-            {entry.render(route)}
+            {/* On a wide window a dialog keeps to the app's phone-width column. */}
+            <View pointerEvents="box-none" style={styles.dialogColumn}>
+              {entry.render(route)}
+            </View>
           </View>
         ) : (
           <VeliaBottomSheetFrame
@@ -167,5 +170,6 @@ const styles = StyleSheet.create({
   above: { zIndex: 1000, elevation: 1000 },
   barrier: { backgroundColor: argb(withOpacity(VeliaPalette.black, 0.54)) },
   dialogCentre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 40 },
+  dialogColumn: { width: '100%', maxWidth: 400, alignSelf: 'center' },
   snackBottom: { justifyContent: 'flex-end' },
 });

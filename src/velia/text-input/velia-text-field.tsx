@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -226,7 +227,8 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
         icon={veliaSuffixIcon}
         isSuffix
         onTap={onVeliaSuffixIconPressed}
-        label={veliaSuffixIconLabel}
+        // An icon that acts is named after its field unless it says what it does.
+        label={veliaSuffixIconLabel ?? label ?? hintText}
         testID="velia-text-field-suffix-icon"
       />
     );
@@ -285,6 +287,16 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
       {suffix ? <View style={decoration.suffixBox}>{suffix}</View> : null}
     </View>
   );
+  // A browser's input has no press of its own: a read-only field that opens a picker takes the
+  // tap anywhere on its box. The input stays the control that is focused and named.
+  const tappable =
+    Platform.OS === 'web' && readOnly && onTap ? (
+      <Pressable accessibilityRole="none" accessible={false} focusable={false} onPress={onTap}>
+        {field}
+      </Pressable>
+    ) : (
+      field
+    );
 
   return (
     <View testID={testID} style={styles.column}>
@@ -304,7 +316,7 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
         groupId={`velia-text-field-${regionId}`}
         onTapOutside={hasFocus ? (onTapOutside ?? (() => focus.unfocus())) : undefined}
       >
-        {field}
+        {tappable}
       </TapRegion>
       {showsCounter ? (
         <Text

@@ -23,7 +23,6 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { DashboardIcons } from './dashboard-icons';
 import { DashboardJobTypeLocation } from './dashboard-job-card';
 import { itemView, pageOf, rowCount } from './dashboard-list-items';
 import {
@@ -61,6 +60,7 @@ export function DashboardDraftCard({ draft }: Readonly<{ draft: JobDraftData }>)
         void new EmpJobDraftsDetailsRoute({ draftId: draft.id }).push(router);
       }}
     >
+      {/* The header's arrow is the card's one arrow: a second one stood alone on an empty row. */}
       <JobPostCardHeader title={title} isHot={false} status={draft.status} />
       <View style={cardStyles.row}>
         <View style={cardStyles.grow}>
@@ -74,11 +74,6 @@ export function DashboardDraftCard({ draft }: Readonly<{ draft: JobDraftData }>)
             </Text>
           ) : null}
         </View>
-        {DashboardIcons.arrowRightSLine.svg({
-          width: 18,
-          height: 18,
-          color: VeliaPalette.secondaryText,
-        })}
       </View>
     </Pressable>
   );

@@ -56,7 +56,8 @@ export function VeliaErrorState({
       {callToAction ? (
         <>
           <View style={styles.gap} />
-          {callToAction}
+          {/* Buttons sit at their row's start: this box centres them under the texts. */}
+          <View>{callToAction}</View>
         </>
       ) : null}
     </View>

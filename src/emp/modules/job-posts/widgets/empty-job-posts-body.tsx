@@ -23,11 +23,14 @@ export function EmptyJobPostsBody({
       <Text style={[text.bodyLarge, styles.centre, styles.grey]}>
         {description ?? tr(LocaleKeys.textNoJobPostDesc)}
       </Text>
-      <VeliaButton.outlinedSmall
-        label={tr(LocaleKeys.interactivePostAJob)}
-        testID="empty-job-posts-post-job"
-        onPressed={onPostJob}
-      />
+      {/* The button sits at its row's start; its own box centres it under the texts. */}
+      <View>
+        <VeliaButton.outlinedSmall
+          label={tr(LocaleKeys.interactivePostAJob)}
+          testID="empty-job-posts-post-job"
+          onPressed={onPostJob}
+        />
+      </View>
     </View>
   );
 }
