@@ -54,7 +54,7 @@ const userCompanies = (user: SeededUser): Record<string, unknown>[] =>
     : [];
 
 /** A company with its details, as getCompanyById and the search answer it. */
-function companyJson(state: FakeBackendState, base: Record<string, unknown>) {
+export function companyJson(state: FakeBackendState, base: Record<string, unknown>) {
   const id = String(base.id);
   const seeded = FAKE_COMPANY_DETAILS[id];
   const created = companyArea(state).created.get(id);

@@ -19,7 +19,7 @@ import { vipArea } from '../fixtures/vip';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler, RouteResponse } from '../types';
-import { companyArea } from './companies';
+import { companyArea, companyJson } from './companies';
 import { takeCompanyAddress } from './company-address';
 import { hierarchicalLocationJson } from './locations';
 import { SCREENING_DOCUMENTS, SCREENING_LANGUAGES } from './screening-questions';
@@ -334,7 +334,10 @@ function getJobById(candidateLookup: GraphqlHandler | undefined): GraphqlHandler
         return { data: null, errors: [{ message: 'Job not found', extensions: { code: 'NOT_FOUND' } }] };
       }
       const details = jobPostArea(context.state).details.get(job.id) ?? {};
-      return { data: answer(context.document, context.operationName, 'getJobById', graphqlJob(job, details)) };
+      // The job carries its company, as the poster's headline and the share texts name it.
+      const company = companyJson(context.state, memberCompany(user, job.CompanyId)!);
+      const value = { ...graphqlJob(job, details), company };
+      return { data: answer(context.document, context.operationName, 'getJobById', value) };
     })(context);
   };
 }

@@ -48,7 +48,8 @@ function Option({
       ) : (
         icon.svg({ width: 48, height: 48 })
       )}
-      <Text style={[text.bodySmall, styles.optionLabel]} numberOfLines={1}>
+      {/* A platform's name fits one line; Copy Link and More take two where a language needs them. */}
+      <Text style={[text.bodySmall, styles.optionLabel]} numberOfLines={onDisc ? 2 : 1}>
         {label}
       </Text>
     </Pressable>
@@ -204,6 +205,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argb(VeliaPalette.disabledFill),
   },
-  optionLabel: { color: argb(VeliaPalette.primaryText) },
+  optionLabel: { color: argb(VeliaPalette.primaryText), textAlign: 'center' },
   offscreen: { position: 'absolute', left: -10_000, top: 0, width: CAPTURE_WIDTH },
 });
