@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -88,7 +88,7 @@ export function MessageInput({
             onChangeText={setValue}
             placeholder={tr(LocaleKeys.chatsChatRoomTextFieldPlaceholder)}
             placeholderTextColor={argb(VeliaPalette.secondaryText)}
-            style={[text.bodyLarge, styles.field]}
+            style={[text.bodyLarge, styles.field, focused && styles.fieldFocused]}
             multiline
             numberOfLines={1}
             autoCapitalize="sentences"
@@ -132,16 +132,27 @@ export function MessageInput({
   );
 }
 
+const noBrowserFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 const styles = StyleSheet.create({
   surface: { backgroundColor: argb(VeliaPalette.white) },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   fieldBox: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  // The field's own border shows the focus, as the other fields do; the browser's ring would
+  // draw a black box over it.
   field: {
+    ...noBrowserFocusRing,
     paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    borderColor: 'transparent',
     minHeight: LINE_HEIGHT + 16,
     maxHeight: LINE_HEIGHT * 5 + 16,
     lineHeight: LINE_HEIGHT,
   },
+  fieldFocused: { borderColor: argb(VeliaPalette.primaryBlue) },
   send: {
     width: 40,
     height: 40,

@@ -109,7 +109,9 @@ export function FypTabAppBar({
             );
           })}
         </ScrollView>
-        <FypLocationChip />
+        <View style={styles.chip}>
+          <FypLocationChip />
+        </View>
         <View style={styles.gap} />
       </View>
     </View>
@@ -122,7 +124,9 @@ const styles = StyleSheet.create({
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 4 },
   title: { flex: 1, flexDirection: 'row' },
   bottom: { height: 32, flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  tabBar: { flex: 1 },
+  // The tabs scroll in what the chip leaves them; their row must not push under it.
+  tabBar: { flex: 1, minWidth: 0 },
+  chip: { flexShrink: 0, paddingLeft: 4 },
   tabs: { paddingHorizontal: 8, gap: 4 },
   tab: {
     paddingHorizontal: 8,

@@ -93,6 +93,9 @@ export function CompanyLogoUploadButton({
     const subscription = instance.store.subscribe((next, previous) => {
       if (next === previous) return;
       setValue.current(next.status === 'data' ? next.value?.key : undefined);
+      // The last progress report may come before the last byte: a finished upload is whole, so
+      // its picture shows instead of an empty box.
+      if (next.status === 'data' && next.value && previous?.status === 'loading') setProgress(1);
       if (next.status === 'error' && previous?.status !== 'error') {
         WidgetRefX.showErrorSnackBar(logoUploadErrorText(next.error));
       }
@@ -138,6 +141,15 @@ export function CompanyLogoUploadButton({
             {content}
           </Pressable>
         )}
+        {/* The logo is required, as every required field of the form says. */}
+        <Text
+          testID="company-logo-required"
+          style={[textTheme.titleMedium, styles.required, { color: argb(VeliaPalette.errorRed) }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
+          *
+        </Text>
         <View style={styles.badge} pointerEvents="none">
           {ProfilePicIcons.pencilFill.svg({ color: VeliaPalette.white, width: 14, height: 14 })}
         </View>
@@ -166,6 +178,7 @@ const styles = StyleSheet.create({
     borderColor: argb(VeliaPalette.disabledFill),
   },
   errorBorder: { borderColor: argb(VeliaPalette.errorRed) },
+  required: { position: 'absolute', top: -4, right: -14 },
   errorText: { marginTop: 8, textAlign: 'center' },
   badge: {
     position: 'absolute',
