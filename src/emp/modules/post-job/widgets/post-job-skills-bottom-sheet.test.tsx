@@ -10,7 +10,14 @@ import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 import type { QuerySkillsInput, QuerySkillsOutput } from '../data-sources/skills-data-source';
 import type { JobSkill } from '../models/job-skill';
 import { PostJobSkillsBottomSheet } from './post-job-skills-bottom-sheet';
-import { isSkillsDoneEnabled, removeChip, skillPosition, skillsCounterText, toggleSkill } from './post-job-skills-rules';
+import {
+  isSkillsDoneEnabled,
+  removeChip,
+  skillPosition,
+  skillsCounterText,
+  skillsMinimumHint,
+  toggleSkill,
+} from './post-job-skills-rules';
 
 const skill = (i: number): JobSkill => ({ id: `s${i}`, name: `Skill ${i}` });
 const list = (from: number, n: number) => Array.from({ length: n }, (_, i) => skill(from + i));
@@ -21,6 +28,7 @@ describe('what a position of the skill list shows', () => {
     ['a loading page', 3, { status: 'loading' } as const, false, 'loading'],
     ['no match at 0', 0, page(0, []), true, 'none'],
     ['no match after 0', 1, page(0, []), true, 'end'],
+    ['no suggestion before a search', 0, page(0, []), false, 'end'],
     ['past the count', 12, page(12, list(10, 2)), false, 'end'],
     ['beyond a short page', 14, page(25, list(10, 2)), false, 'blank'],
     ['a failed page at its first index', 10, AsyncValue.error<QuerySkillsOutput>(new Error('x')), false, 'error'],
@@ -45,6 +53,16 @@ describe('the skill choice', () => {
   ])('counts %i chosen', (n, text) => {
     const { key, count } = skillsCounterText(n);
     expect(LocaleKeysX.tr(key, count === undefined ? {} : { args: { count } })).toBe(text);
+  });
+
+  it.each([
+    [0, undefined],
+    [1, 'At least 3 skills is required'],
+    [2, 'At least 3 skills is required'],
+    [3, undefined],
+  ])('with %i chosen, says why DONE is off: %s', (n, text) => {
+    const key = skillsMinimumHint(n);
+    expect(key && LocaleKeysX.tr(key)).toBe(text);
   });
 
   const three = list(0, 3);

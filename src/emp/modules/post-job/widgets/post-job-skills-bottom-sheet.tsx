@@ -33,6 +33,7 @@ import {
   skillPageOf,
   skillPosition,
   skillsCounterText,
+  skillsMinimumHint,
   SKILLS_PAGE_SIZE,
   toggleSkill,
 } from './post-job-skills-rules';
@@ -127,6 +128,7 @@ function PostJobSkillsSheet({ roleId, current }: Readonly<{ roleId: string | und
   const term = (useControllerText(controller) ?? '').trim();
   const chips = useRef<ScrollView>(null);
   const counter = skillsCounterText(chosen.length);
+  const minimum = skillsMinimumHint(chosen.length);
   const selection: Selection = {
     chosen,
     set: setChosen,
@@ -153,6 +155,11 @@ function PostJobSkillsSheet({ roleId, current }: Readonly<{ roleId: string | und
       <Text testID="post-job-skills-counter" style={[text.titleSmall, styles.counter]}>
         {tr(counter.key, counter.count === undefined ? undefined : { args: { count: counter.count } })}
       </Text>
+      {minimum ? (
+        <Text testID="post-job-skills-minimum" style={[text.bodySmall, styles.minimum]}>
+          {tr(minimum)}
+        </Text>
+      ) : null}
       <ScrollView ref={chips} horizontal style={styles.chipRow} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
         {chosen.length === 0 ? (
           <VeliaPlaceholderChip />
@@ -195,6 +202,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: argb(P.white), borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
   side: { paddingHorizontal: 16 },
   counter: { marginTop: 4, paddingHorizontal: 16, color: argb(P.secondaryText) },
+  minimum: { paddingHorizontal: 16, color: argb(P.errorRed) },
   chipRow: { marginTop: 8, height: 32, flexGrow: 0 },
   chips: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
   divider: { marginTop: 12, height: 1, backgroundColor: argb(P.disabledFill) },

@@ -16,6 +16,10 @@ export function skillsCounterText(selected: number): { key: LocaleKey; count?: s
   return { key: LocaleKeys.textYouCanSelectMore, count: String(MAX_SKILLS - selected) };
 }
 
+/** Why DONE stays off with a few skills chosen: the job needs at least three. */
+export const skillsMinimumHint = (selected: number): LocaleKey | undefined =>
+  selected > 0 && selected < MIN_SKILLS ? LocaleKeys.text3SkillsRequired : undefined;
+
 const sameOrder = (a: readonly JobSkill[], b: readonly JobSkill[]) =>
   a.length === b.length && a.every((s, i) => s.id === b[i]!.id);
 
@@ -57,7 +61,8 @@ export function skillPosition(n: number, page: AsyncValue<QuerySkillsOutput>, se
     if (page.status !== 'error') return { kind: 'loading' };
     return index === 0 ? { kind: 'error', page: p } : { kind: 'end' };
   }
-  if (out.count <= 0) return n === 0 ? { kind: 'none' } : { kind: 'end' };
+  // "No skill found" answers a search; before one, an empty suggestion list shows nothing.
+  if (out.count <= 0) return n === 0 && searched ? { kind: 'none' } : { kind: 'end' };
   if (n >= out.count) return { kind: 'end' };
   const skill = out.list[index];
   if (skill === undefined) return { kind: 'blank' };
