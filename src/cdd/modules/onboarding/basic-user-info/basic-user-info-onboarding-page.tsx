@@ -7,6 +7,7 @@ import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { NAME_MAX_LENGTH } from '@/core/modules/user/models/name-max-length';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
@@ -85,6 +86,8 @@ export function BasicUserInfoOnboardingPage({
         </Text>
         <VeliaTextField
           testID="onboarding-first-name-field"
+          maxLength={NAME_MAX_LENGTH}
+          showCounter
           fieldKey={firstField}
           initialValue={state.firstName}
           label={tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
@@ -100,6 +103,8 @@ export function BasicUserInfoOnboardingPage({
         />
         <VeliaTextField
           testID="onboarding-last-name-field"
+          maxLength={NAME_MAX_LENGTH}
+          showCounter
           initialValue={state.lastName ?? ''}
           label={tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
           hintText={tr(LocaleKeys.textLastNamePlaceholder)}

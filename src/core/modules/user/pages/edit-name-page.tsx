@@ -7,6 +7,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
+import { NAME_MAX_LENGTH } from '@/core/modules/user/models/name-max-length';
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
@@ -182,6 +183,8 @@ function EditNameBody({
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <VeliaTextField
             testID="edit-name-first-name"
+            maxLength={NAME_MAX_LENGTH}
+            showCounter
             controller={first}
             autofocus
             isRequired
@@ -195,6 +198,8 @@ function EditNameBody({
           <View style={styles.gap} />
           <VeliaTextField
             testID="edit-name-last-name"
+            maxLength={NAME_MAX_LENGTH}
+            showCounter
             controller={last}
             label={tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
             hintText={tr(LocaleKeys.textLastNamePlaceholder)}

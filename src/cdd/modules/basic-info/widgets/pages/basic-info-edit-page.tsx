@@ -27,6 +27,7 @@ import { DateOfBirthBottomSheet } from '@/core/modules/picker/date-of-birth-bott
 import { DateOfBirthPicker } from '@/core/modules/picker/date-of-birth-picker';
 import { DatePickerValueX } from '@/core/modules/picker/date-picker-value';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
+import { NAME_MAX_LENGTH } from '@/core/modules/user/models/name-max-length';
 import { UpdateMeInput } from '@/core/modules/user/models/update-me-input';
 import type { User } from '@/core/modules/user/models/user';
 import { UserGenderExtension } from '@/core/modules/user/models/user-gender';
@@ -255,6 +256,8 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
         </View>
         <VeliaTextField
           testID="basic-info-first-name-field"
+          maxLength={NAME_MAX_LENGTH}
+          showCounter
           controller={first}
           label={tr(LocaleKeys.editBasicInfoFirstNameTextFieldInputLabel)}
           hintText={tr(LocaleKeys.textFirstNamePlaceholder)}
@@ -267,6 +270,8 @@ export function BasicInfoEditPage({ args }: Readonly<{ args: BasicInfoEditPageAr
         />
         <VeliaTextField
           testID="basic-info-last-name-field"
+          maxLength={NAME_MAX_LENGTH}
+          showCounter
           controller={last}
           label={tr(LocaleKeys.editBasicInfoLastNameTextFieldInputLabel)}
           hintText={tr(LocaleKeys.textLastNamePlaceholder)}
