@@ -2,16 +2,16 @@ import { useAtomValue } from '@zedux/react';
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { AppLocale } from '@/core/modules/locale/app-locale';
 import {
-  dateLocalesVersion,
   hasDateLocale,
   loadDateLocale,
   loadedDateLocale,
-  subscribeDateLocales,
 } from '@/core/modules/locale/date-locales';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 
@@ -100,45 +100,47 @@ export function dateLocaleOf(languageCode: string): Locale {
   return locale;
 }
 
-/** Text that a date pattern shows as is. */
-function literal(text: string): string {
-  return `'${text.replace(/'/g, "''")}'`;
-}
-
 export function dateFormatter(pattern: string, languageCode: string): DateFormatter {
   const locale = dateLocaleOf(languageCode);
   return (date) => format(date, pattern, { locale });
 }
 
-function usePatternFormatter(pattern: () => string): DateFormatter {
-  const { languageCode } = useAtomValue(localeControllerProvider);
-  // A language's data that arrives after the first draw redraws its dates.
-  const loaded = useSyncExternalStore(subscribeDateLocales, dateLocalesVersion);
-  const text = pattern();
-  return useMemo(
-    () => dateFormatter(text, languageCode),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `loaded` picks the arrived data
-    [text, languageCode, loaded],
-  );
+// The hooks below write what screens show in the app locale's own forms (its month names, its
+// order, its clock), one style per kind of date; fixed patterns stay for wire and tracking texts.
+function useLocaleFormatter(format: (date: Date, tag: string) => string): DateFormatter {
+  const locale = useAtomValue(localeControllerProvider);
+  const tag = AppLocale.toLanguageTag(locale);
+  return useMemo(() => (date: Date) => format(date, tag), [format, tag]);
 }
 
-/** "MMM, yyyy" in the app language's month names. */
+/** Month and year ("Des 2026", "thg 12 2026", "Dec 2026"). */
 export function useMonthYearFormatter(): DateFormatter {
-  return usePatternFormatter(() => 'MMM, yyyy');
+  return useLocaleFormatter(LocaleFormatters.monthYear);
 }
 
-/** "dd MMM, yyyy". */
+/** Day, month and year ("31 Des 2026", "31 thg 12, 2026", "31 Dec 2026"). */
 export function useDateFormatter(): DateFormatter {
-  return usePatternFormatter(() => 'dd MMM, yyyy');
+  return useLocaleFormatter(LocaleFormatters.day);
 }
 
-/** "dd MMM, yyyy 'at' HH:mm", with the localised word for "at". */
+/** Day, month and year, the localised word for "at" and the locale's time of day. */
 export function useDateTimeFormatter(): DateFormatter {
   const tr = useTr();
-  return usePatternFormatter(() => `dd MMM, yyyy ${literal(tr(LocaleKeys.nounAtText))} HH:mm`);
+  const at = tr(LocaleKeys.nounAtText);
+  const format = useCallback(
+    (date: Date, tag: string) =>
+      `${LocaleFormatters.day(date, tag)} ${at} ${LocaleFormatters.time(date, tag)}`,
+    [at],
+  );
+  return useLocaleFormatter(format);
 }
 
-/** "yyyy". */
+/** The time of day on the locale's clock ("05.29", "05:29", "5:29 am"). */
+export function useTimeFormatter(): DateFormatter {
+  return useLocaleFormatter(LocaleFormatters.time);
+}
+
+/** The year. */
 export function useYearFormatter(): DateFormatter {
-  return usePatternFormatter(() => 'yyyy');
+  return useLocaleFormatter(LocaleFormatters.year);
 }

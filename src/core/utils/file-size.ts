@@ -1,7 +1,11 @@
-const UNITS = ['KB', 'MB', 'GB', 'TB', 'PB'] as const;
+import { type FormatterLocale, LocaleFormatters } from '@/core/modules/locale/locale-formatters';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 
-/** "512 B", "1.50 KB", "1 MB"; "Size N/A" for no size. */
-export function fileSize(size: number | string | undefined | null): string {
+/** "512 B", "1,5 KB", "1 MB" in the locale's digits; "Size N/A" for no size. */
+export function fileSize(
+  size: number | string | undefined | null,
+  locale: FormatterLocale = textLocaleTag(),
+): string {
   if (size === undefined || size === null) return 'Size N/A';
   const text = String(size).trim();
   if (!/^[+-]?\d+$/.test(text)) {
@@ -9,11 +13,6 @@ export function fileSize(size: number | string | undefined | null): string {
       `Can not parse the size parameter: FormatException: Invalid radix-10 number (${text})`,
     );
   }
-  const bytes = Number(text);
-  if (bytes < 1024) return `${bytes} B`;
-  let power = 1;
-  while (power < UNITS.length && bytes >= 1024 ** (power + 1)) power++;
-  const value = bytes / 1024 ** power;
-  const whole = bytes % 1024 === 0 && (power < UNITS.length || bytes < 2 ** 60);
-  return `${whole ? Math.round(value).toString() : value.toFixed(2)} ${UNITS[power - 1]}`;
+  // A negative count of bytes has no unit to speak of: written as it came.
+  return LocaleFormatters.fileSize(text.replace(/^\+/, ''), locale) ?? `${text} B`;
 }

@@ -63,7 +63,8 @@ describe('dates with a fixed pattern use the month names of the app language', (
 describe('times, counts, distances and money follow the locale', () => {
   it.each(names)('%s matches Intl', (_, locale) => {
     expect(LocaleFormat.timeOfDay(evening, locale)).toBe(intl(locale, FORMAT_OPTIONS.jm, evening));
-    expect(LocaleFormat.time24(evening, locale)).toBe(intl(locale, FORMAT_OPTIONS.Hm, evening));
+    // One clock per locale: the 24-hour form only where the locale keeps that clock.
+    expect(LocaleFormat.time24(evening, locale)).toBe(LocaleFormat.timeOfDay(evening, locale));
     expect(LocaleFormat.monthDay(evening, locale)).toBe(intl(locale, FORMAT_OPTIONS.MMMd, evening));
     for (const n of [0, 7, 1000, 1_234_567])
       expect(LocaleFormat.count(n, locale)).toBe(intlNumber(locale, {}, n));
@@ -87,9 +88,9 @@ describe('times, counts, distances and money follow the locale', () => {
   });
 
   it.each<[string, AppLocale, string, string, string, string, string]>([
-    ['en', AppLocale.of('en'), '11:32 PM', '23:32', '0.4 km', '1,000', 'Rp 1,500,000'],
-    ['en_SG', AppLocale.of('en', 'SG'), '11:32 pm', '23:32', '0.4 km', '1,000', 'S$ 1,500,000'],
-    ['en_MY', AppLocale.of('en', 'MY'), '11:32 pm', '23:32', '0.4 km', '1,000', 'RM 1,500,000'],
+    ['en', AppLocale.of('en'), '11:32 PM', '11:32 PM', '0.4 km', '1,000', 'Rp 1,500,000'],
+    ['en_SG', AppLocale.of('en', 'SG'), '11:32 pm', '11:32 pm', '0.4 km', '1,000', 'S$ 1,500,000'],
+    ['en_MY', AppLocale.of('en', 'MY'), '11:32 pm', '11:32 pm', '0.4 km', '1,000', 'RM 1,500,000'],
     ['id', AppLocale.of('id', 'ID'), '23.32', '23.32', '0,4 km', '1.000', 'Rp 1.500.000'],
     ['vi', AppLocale.of('vi', 'VN'), '23:32', '23:32', '0,4 km', '1.000', '₫ 1.500.000'],
   ])('%s', (_, locale, jm, hm, km, thousand, money) => {
@@ -97,7 +98,7 @@ describe('times, counts, distances and money follow the locale', () => {
       locale.countryCode ?? 'en'
     ]!;
     expect(LocaleFormat.timeOfDay(evening, locale).replace(/\s/g, ' ')).toBe(jm);
-    expect(LocaleFormat.time24(evening, locale)).toBe(hm);
+    expect(LocaleFormat.time24(evening, locale).replace(/\s/g, ' ')).toBe(hm);
     expect(LocaleFormat.distanceText('0.4 km', locale)).toBe(km);
     expect(LocaleFormat.count(1000, locale)).toBe(thousand);
     expect(LocaleFormat.money(1_500_000, currency, locale)).toBe(money);

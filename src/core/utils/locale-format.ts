@@ -1,4 +1,5 @@
 import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 
 import { currencySymbol, parseSalaryText } from './salary-utils';
@@ -27,9 +28,6 @@ function cached<F extends Intl.DateTimeFormat | Intl.NumberFormat>(id: string, m
   return f;
 }
 
-const dateTimeFormat = (tag: string, form: string, options: Intl.DateTimeFormatOptions) =>
-  cached(`d|${form}|${tag}`, () => new Intl.DateTimeFormat(tag, options));
-
 const numberFormat = (tag: string, form: string, options: Intl.NumberFormatOptions) =>
   cached(`n|${form}|${tag}`, () => new Intl.NumberFormat(tag, options));
 
@@ -50,19 +48,20 @@ export const FORMAT_OPTIONS = {
 const DISTANCE = /^(\d+(?:[.,]\d+)?)\s*(km|m)$/i;
 
 export const LocaleFormat = {
-  /** The local time of day, "jm". */
+  // One clock per locale: every time of day a screen shows reads alike ("05.29", "5:29 am").
+  /** The local time of day on the locale's clock. */
   timeOfDay(date: Date, locale: FormatLocale): string {
-    return dateTimeFormat(tagOf(locale), 'jm', FORMAT_OPTIONS.jm).format(date);
+    return LocaleFormatters.time(date, tagOf(locale));
   },
 
-  /** The local 24-hour time, "Hm". */
+  /** The local time of day on the locale's clock (the same as `timeOfDay`). */
   time24(date: Date, locale: FormatLocale): string {
-    return dateTimeFormat(tagOf(locale), 'Hm', FORMAT_OPTIONS.Hm).format(date);
+    return LocaleFormatters.time(date, tagOf(locale));
   },
 
-  /** Month and day, "MMMd". */
+  /** Day and month in the locale's order and month names. */
   monthDay(date: Date, locale: FormatLocale): string {
-    return dateTimeFormat(tagOf(locale), 'MMMd', FORMAT_OPTIONS.MMMd).format(date);
+    return LocaleFormatters.dayMonth(date, tagOf(locale));
   },
 
   /** A whole number with the locale's grouping ("1.000" in Indonesian, "1,000" in English). */

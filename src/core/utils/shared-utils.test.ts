@@ -103,8 +103,8 @@ describe('dates, sizes, lists, phones', () => {
     [undefined, 'Size N/A'],
     [512, '512 B'],
     [1024, '1 KB'],
-    [1536, '1.50 KB'],
-    [2_097_153, '2.00 MB'],
+    [1536, '1.5 KB'],
+    [2_097_153, '2 MB'],
     [1_049_600, '1 MB'],
   ])('writes the size %s', (size, text) => {
     expect(fileSize(size)).toBe(text);

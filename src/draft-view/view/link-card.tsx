@@ -8,6 +8,7 @@ import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { isAllowedImageSource, isAllowedLinkTarget } from '../draft-links';
 
@@ -19,6 +20,7 @@ type Props = Readonly<{ title?: string; link: string; summary?: string; image?: 
 export function LinkCard({ title, link, summary, image }: Props) {
   const text = useTextTheme();
   const route = useVeliaRoute();
+  const labels = usePlatformLabels();
   const [loading, setLoading] = useState(true);
   const open = () => {
     // Only web, mail and phone addresses open; anything else does nothing.
@@ -58,7 +60,7 @@ export function LinkCard({ title, link, summary, image }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={labels.close}
         testID="draft-link-card-close"
         onPress={() => route?.pop()}
         style={styles.close}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 /** The sheet's outline: rounded top corners, square bottom ones, no border. */
 export const modalBottomSheetShape: ViewStyle = {
@@ -29,12 +30,13 @@ export function ModalBottomSheetPage({
   shape?: ViewStyle;
   children?: ReactNode;
 }>) {
+  const labels = usePlatformLabels();
   return (
     <View style={styles.root} testID="modal-bottom-sheet-page">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={labels.close}
         onPress={onDismiss}
         testID="modal-bottom-sheet-barrier"
       />

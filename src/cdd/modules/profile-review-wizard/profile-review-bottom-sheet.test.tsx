@@ -239,7 +239,7 @@ describe('the review wizard', () => {
     expect(await screen.findByTestId('review-wizard-success-sheet')).toBeTruthy();
     await closed;
     expect(screen.getByText('Congrats!')).toBeTruthy();
-    expect(screen.getByText(/last reviewed your profile on 07 Mar, 2026!/)).toBeTruthy();
+    expect(screen.getByText(/last reviewed your profile on Mar 07, 2026!/)).toBeTruthy();
     expect(record).toHaveBeenCalledTimes(2);
   });
 

@@ -115,7 +115,7 @@ describe('an accepted PDF', () => {
     expect(onChanged).toHaveBeenLastCalledWith('f00d.pdf');
     expect(await screen.findByText('My CV.pdf')).toBeTruthy();
     expect(screen.getByTestId('resume-uploader-file-detail')).toHaveTextContent(
-      '1.50 KB • Uploaded on 05 Mar 2024, 14:07',
+      '1.5 KB • Uploaded on 05 Mar 2024, 2:07 pm',
     );
 
     await act(async () => fireEvent.press(screen.getByTestId('resume-uploader-delete')));

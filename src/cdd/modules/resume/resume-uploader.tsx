@@ -8,6 +8,7 @@ import { MerroxProfilePageArgs } from '@/cdd/router/route-args';
 import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
 import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { S3Metadata } from '@/core/modules/oss/oss-records';
@@ -138,6 +139,7 @@ function ResumePreview({
 }: Readonly<{ fileKey: string; testID: string; onDelete: () => void }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
+  const tag = useLocaleTag();
   const metadata = AsyncValue.valueOrNull(
     useAtomValue(s3MetadataProvider, [{ filename: fileKey, label: OssLabel.resume }], {
       suspend: false,
@@ -146,8 +148,8 @@ function ResumePreview({
   const detail = metadata
     ? tr(LocaleKeys.componentsTextFieldResumeSize, {
         args: {
-          'resumeDetail.readableSize': S3Metadata.readableSize(metadata),
-          'resumeDetail.uploadTime': S3Metadata.uploadTime(metadata),
+          'resumeDetail.readableSize': S3Metadata.readableSize(metadata, tag),
+          'resumeDetail.uploadTime': S3Metadata.uploadTime(metadata, tag),
         },
       })
     : '';

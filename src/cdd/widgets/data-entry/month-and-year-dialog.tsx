@@ -1,10 +1,9 @@
-import { useAtomValue } from '@zedux/react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dateFormatter } from '@/core/hooks/date-formatters';
-import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { FixedExtentScrollController } from '@/velia/molecules/wheel/fixed-extent-scroll-controller';
@@ -91,11 +90,9 @@ export function MonthAndYearDialog({
   const tr = useTr();
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
-  const { languageCode } = useAtomValue(localeControllerProvider);
+  const tag = useLocaleTag();
   const [selection, setSelection] = useState(() => MonthAndYearSelection.initial(inputs));
-  const monthName = useMemo(() => dateFormatter('MMM', languageCode), [languageCode]);
-  const thisYear = new Date().getFullYear();
-  const monthLabels = selection.months.map((m) => monthName(new Date(thisYear, m - 1, 1)));
+  const monthLabels = selection.months.map((m) => LocaleFormatters.monthName(m - 1, tag));
   return (
     <View style={styles.dialog} testID="month-and-year-dialog">
       <ScrollView contentContainerStyle={styles.content}>

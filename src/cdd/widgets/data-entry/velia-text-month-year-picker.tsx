@@ -1,8 +1,7 @@
-import { useAtomValue } from '@zedux/react';
 import { useRef } from 'react';
 
-import { dateFormatter } from '@/core/hooks/date-formatters';
-import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { formatMonthYear } from '@/core/modules/locale/locale-formatters';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { log } from '@/core/utils/logger/ib-log';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
@@ -48,8 +47,8 @@ export function VeliaTextMonthYearPicker({
   limitMonth = false,
   suffixIcon,
 }: Props) {
-  const { languageCode } = useAtomValue(localeControllerProvider);
-  const format = (d: Date) => dateFormatter(dateFormat, languageCode)(d);
+  const tag = useLocaleTag();
+  const format = (d: Date) => formatMonthYear(d, dateFormat, tag);
   // Set once from the value; afterwards only a save changes the text.
   const controller = useVeliaTextController(currentValue ? format(currentValue) : '');
   const opening = useRef(false);

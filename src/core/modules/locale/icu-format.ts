@@ -11,15 +11,16 @@ const PLURAL = 6;
 export type IcuArgs = Readonly<Record<string, unknown>>;
 
 /**
- * Formats an ICU message in English. A plain "{count}" holding a number is printed with the
- * English decimal pattern (1,200), as "#" is; a bare-number plural key matches that exact value;
- * tags are left as text for the styled renderer.
+ * Formats an ICU message in the language of its text (English unless told): a plain "{count}"
+ * holding a number is printed with that language's grouping ("1,200", "1.200"), as "#" is, and
+ * plurals follow its rules; a bare-number plural key matches that exact value; tags are left as
+ * text for the styled renderer.
  * Throws when the text is not a valid ICU message.
  */
-export function formatIcu(text: string, args: IcuArgs = {}): string {
-  const parsed = new IntlMessageFormat(text, 'en', undefined, { ignoreTag: true });
+export function formatIcu(text: string, args: IcuArgs = {}, locale = 'en'): string {
+  const parsed = new IntlMessageFormat(text, locale, undefined, { ignoreTag: true });
   const ast = numberArguments(parsed.getAst(), args);
-  const formatter = new IntlMessageFormat(ast, 'en', undefined, { ignoreTag: true });
+  const formatter = new IntlMessageFormat(ast, locale, undefined, { ignoreTag: true });
   const result = formatter.format(args as Record<string, never>);
   return Array.isArray(result) ? result.join('') : String(result);
 }

@@ -15,6 +15,7 @@ describe('dates: one style per locale for each kind', () => {
     ['vi-VN', '31 thg 12, 2026', 'thg 8 2023', 'tháng 12 năm 2026'],
   ])('%s: day %s, month-year %s, long month-year %s', (locale, day, monthYear, long) => {
     expect(LocaleFormatters.day(morning, locale)).toBe(day);
+    expect(LocaleFormatters.day(august, locale)).toMatch(/01/);
     expect(LocaleFormatters.monthYear(august, locale)).toBe(monthYear);
     expect(LocaleFormatters.monthLongYear(morning, locale)).toBe(long);
   });
@@ -129,7 +130,7 @@ describe('country names', () => {
       (Intl as { DisplayNames?: unknown }).DisplayNames = undefined;
     });
     afterEach(() => {
-      Intl.DisplayNames = original;
+      (Intl as { DisplayNames?: unknown }).DisplayNames = original;
     });
 
     it.each([
@@ -137,9 +138,9 @@ describe('country names', () => {
       ['vi-VN', 'VN', 'Việt Nam'],
       ['en-SG', 'VN', 'Vietnam'],
       ['ms-MY', 'SG', 'Singapura'],
-      ['vi-VN', 'TH', 'TH'],
+      ['vi-VN', 'TH', 'Thailand'],
     ])('%s names %s "%s" from its own table', (locale, code, name) => {
-      expect(LocaleFormatters.countryName(code, locale)).toBe(name);
+      expect(LocaleFormatters.countryName(code, locale, 'Thailand')).toBe(name);
     });
   });
 });

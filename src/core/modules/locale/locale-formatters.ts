@@ -37,7 +37,8 @@ export function uses24HourClock(locale: FormatterLocale): boolean {
 }
 
 const DATE_OPTIONS = {
-  day: { day: 'numeric', month: 'short', year: 'numeric' },
+  // Two-digit days, so a column of dates lines up.
+  day: { day: '2-digit', month: 'short', year: 'numeric' },
   monthYear: { month: 'short', year: 'numeric' },
   monthLongYear: { month: 'long', year: 'numeric' },
   dayMonth: { day: 'numeric', month: 'short' },
@@ -87,7 +88,7 @@ export type PluralForms = Readonly<
 const SIZE_UNITS = ['KB', 'MB', 'GB', 'TB', 'PB'] as const;
 
 export const LocaleFormatters = {
-  /** Day, month and year: "31 Des 2026", "31 thg 12, 2026", "31 Dec 2026". */
+  /** Day, month and year: "05 Des 2026", "05 thg 12, 2026", "05 Dec 2026". */
   day(date: Date, locale: FormatterLocale): string {
     return dateFormat(locale, 'day').format(date);
   },
@@ -183,8 +184,11 @@ export const LocaleFormatters = {
     }).format(amount);
   },
 
-  /** A country's name in the locale's language ("Singapura", "Việt Nam"); the code if unknown. */
-  countryName(countryCode: string, locale: FormatterLocale): string {
+  /**
+   * A country's name in the locale's language ("Singapura", "Việt Nam"); `fallback` (else the
+   * code) for a country neither the runtime nor the table knows.
+   */
+  countryName(countryCode: string, locale: FormatterLocale, fallback?: string): string {
     const code = countryCode.toUpperCase();
     const tag = tagOf(locale);
     if (typeof Intl.DisplayNames === 'function') {
@@ -197,6 +201,21 @@ export const LocaleFormatters = {
       }
     }
     const language = tag.split('-')[0]!.toLowerCase();
-    return (COUNTRY_NAMES[language] ?? COUNTRY_NAMES.en!)[code] ?? COUNTRY_NAMES.en![code] ?? code;
+    return (
+      (COUNTRY_NAMES[language] ?? COUNTRY_NAMES.en!)[code] ??
+      COUNTRY_NAMES.en![code] ??
+      fallback ??
+      code
+    );
   },
 };
+
+/**
+ * A month-and-year field's date: the year alone where its pattern asks only for the year ("y"),
+ * else the locale's month and year.
+ */
+export function formatMonthYear(date: Date, pattern: string, locale: FormatterLocale): string {
+  return /^y+$/.test(pattern.trim())
+    ? LocaleFormatters.year(date, locale)
+    : LocaleFormatters.monthYear(date, locale);
+}

@@ -3044,6 +3044,11 @@ export const LocaleKeys = {
   ),
   textCompanyIndustry: k('textCompanyIndustry', 'text-company-industry', 'Industry'),
   textCompanyInfo: k('textCompanyInfo', 'text-company-info', 'Company Info'),
+  textCompanyJobPostsCount: k(
+    'textCompanyJobPostsCount',
+    'text-company-job-posts-count',
+    '{count, plural, one {# job post} other {# job posts}}',
+  ),
   textCompanyLocationIsRequired: k(
     'textCompanyLocationIsRequired',
     'text-company-location-is-required',

@@ -109,6 +109,20 @@ describe('LocalizationUtils.translateICU', () => {
   });
 
   it.each([
+    [
+      AppLocale.of('id', 'ID'),
+      '{amount, plural, one {# wrong} other {# obrolan}}',
+      '1.200 obrolan',
+    ],
+    [AppLocale.of('vi', 'VN'), '{amount} cuộc trò chuyện', '1.200 cuộc trò chuyện'],
+    [AppLocale.of('id', 'ID'), '{amount, plural, one {# wrong} other {# obrolan}}', '1 obrolan'],
+  ])('counts a translated text in its own language: %j %s', (locale, text, shown) => {
+    engine.setTranslations(locale, { 'text-chat-amount': text });
+    const amount = Number(shown.split(' ')[0]!.replace('.', ''));
+    expect(LocalizationUtils.translateICU(LocaleKeys.textChatAmount, { amount })).toBe(shown);
+  });
+
+  it.each([
     [0, ''],
     [1, 'yr'],
     [2, 'yrs'],

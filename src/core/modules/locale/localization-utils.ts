@@ -1,4 +1,4 @@
-import type { AppLocale } from './app-locale';
+import { AppLocale } from './app-locale';
 import { formatIcu, type IcuArgs } from './icu-format';
 import type { LocaleKey } from './locale-key';
 import { LocalizationEngine, replaceNamedArgs } from './localization-engine';
@@ -36,8 +36,10 @@ export class LocalizationUtils {
   /** For keys whose texts are ICU messages; throws when the text is not a valid ICU message. */
   static translateICU(key: LocaleKey, args?: IcuArgs): string {
     const looked = unescapeLineBreaks(engine().lookup(key.key));
-    const text = looked === '' || looked.includes(key.key) ? key.defaultMessage : looked;
-    return formatIcu(text, args ?? {});
+    if (looked === '' || looked.includes(key.key)) return formatIcu(key.defaultMessage, args ?? {});
+    // A translated text counts in its own language's digits and plural forms.
+    const locale = engine().locale;
+    return formatIcu(looked, args ?? {}, locale ? AppLocale.toLanguageTag(locale) : 'en');
   }
 
   static getDefaultMessageByICU(key: LocaleKey, args?: IcuArgs): string {

@@ -1,5 +1,7 @@
-import { format } from 'date-fns';
 import { z } from 'zod';
+
+import { type FormatterLocale, LocaleFormatters } from '@/core/modules/locale/locale-formatters';
+import { fileSize } from '@/core/utils/file-size';
 
 /** A stored object, named by its key and label. */
 export type OssDownloadInput = Readonly<{ key: string; label: string }>;
@@ -42,20 +44,9 @@ const metadataSchema = z.object({ name: z.string(), size: z.number(), lastModifi
 /** The name, size (bytes) and last change of a stored file. */
 export type S3Metadata = Readonly<{ name: string; size: number; lastModified: Date }>;
 
-const UNITS = [
-  [2 ** 50, 'PB'],
-  [2 ** 40, 'TB'],
-  [1_073_741_824, 'GB'],
-  [1_048_576, 'MB'],
-  [1_024, 'KB'],
-] as const;
-
-/** Bytes in the largest binary unit not above them: 512 B, 1.50 KB, 2 KB. */
-export function readableSize(bytes: number): string {
-  if (bytes < 1_024) return `${bytes} B`;
-  const [unit, name] = UNITS.find(([u]) => bytes >= u) ?? UNITS[0];
-  const decimals = bytes % 1_024 === 0 ? 0 : 2;
-  return `${(bytes / unit).toFixed(decimals)} ${name}`;
+/** Bytes in the largest binary unit not above them, in the given or the texts' locale. */
+export function readableSize(bytes: number, locale?: FormatterLocale): string {
+  return fileSize(Math.max(0, Math.trunc(bytes)), locale);
 }
 
 export const S3Metadata = {
@@ -72,8 +63,8 @@ export const S3Metadata = {
     size: m.size,
     lastModified: Math.floor(m.lastModified.getTime()),
   }),
-  readableSize: (m: S3Metadata): string => readableSize(m.size),
-  /** "05 Mar 2024, 14:07" in the given date-fns locale. */
-  uploadTime: (m: S3Metadata, locale?: Parameters<typeof format>[2]): string =>
-    format(m.lastModified, 'dd MMM y, HH:mm', locale),
+  readableSize: (m: S3Metadata, locale?: FormatterLocale): string => readableSize(m.size, locale),
+  /** The last change as the locale writes a day and its time ("05 Mar 2024, 14.07"). */
+  uploadTime: (m: S3Metadata, locale: FormatterLocale): string =>
+    LocaleFormatters.dateTime(m.lastModified, locale),
 };

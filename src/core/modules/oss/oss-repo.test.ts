@@ -316,12 +316,12 @@ describe('chat attachments, report images and intro videos', () => {
 describe('file metadata', () => {
   it.each([
     [512, '512 B'],
-    [1_023, '1023 B'],
+    [1_023, '1,023 B'],
     [1_024, '1 KB'],
-    [1_536, '1.50 KB'],
+    [1_536, '1.5 KB'],
     [2_048, '2 KB'],
     [1_048_576, '1 MB'],
-    [1_048_577, '1.00 MB'],
+    [1_048_577, '1 MB'],
     [1_049_600, '1 MB'],
     [2 ** 50 * 3, '3 PB'],
   ])('%d bytes read %s', (bytes, text) => {
@@ -331,7 +331,7 @@ describe('file metadata', () => {
   it('reads sizes and times given as fractional numbers whole', () => {
     const m = S3Metadata.fromJson({ name: 'cv.pdf', size: 1536.0, lastModified: 1709647620123.7 });
     expect(m.size).toBe(1536);
-    expect(S3Metadata.readableSize(m)).toBe('1.50 KB');
+    expect(S3Metadata.readableSize(m)).toBe('1.5 KB');
     expect(m.lastModified.getTime()).toBe(1709647620123);
   });
 });

@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
-import { type CountryIsoCode, CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
+import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
@@ -68,13 +70,6 @@ export function initialFilterState(value: unknown): S {
     return S.default;
   }
 }
-
-const COUNTRY_NAMES: Readonly<Record<CountryIsoCode, string>> = {
-  SG: 'Singapore',
-  ID: 'Indonesia',
-  MY: 'Malaysia',
-  VN: 'Vietnam',
-};
 
 /** Removes the first item equal to `item` by the item type's own equality. */
 const without = <T,>(list: readonly T[], item: T, eq: (a: T, b: T) => boolean): T[] => {
@@ -263,7 +258,7 @@ function ChatListFilterLocationTile({ job, edited, set }: TileProps) {
       testID="chat-filter-location"
       title={tr(LocaleKeys.textCurrentLocation)}
       note={tr(LocaleKeys.textCurrentLocationDesc)}
-      hint={tr(LocaleKeys.inputTextSearchForCity, { args: { country: COUNTRY_NAMES[hintCountry] } })}
+      hint={tr(LocaleKeys.inputTextSearchForCity, { args: { country: LocaleFormatters.countryName(hintCountry, textLocaleTag()) } })}
       items={edited.locationFilter}
       labelOf={HierarchicalLocations.cityProvinceName}
       onOpen={async () => {

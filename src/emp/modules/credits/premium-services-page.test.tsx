@@ -52,7 +52,7 @@ describe('the header', () => {
     renderApp(<PremiumServicesAppBarTitle />, { overrides });
     const local = `0${expiry.getDate()}`.slice(-2);
     expect(await screen.findByTestId('premium-services-expiring')).toHaveTextContent(
-      `1,500 credits will expire on ${local} Mar, 2026`,
+      `1,500 credits will expire on ${local} Mar 2026`,
     );
     expect(screen.getByTestId('premium-services-balance-amount')).toHaveTextContent('2,500');
   });

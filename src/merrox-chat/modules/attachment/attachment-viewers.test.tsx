@@ -163,7 +163,7 @@ describe('the file bubble', () => {
   it('shows the name on one line and the readable size', () => {
     renderApp(<MerroxFileMessage message={fileMessage} />);
     expect(screen.getByTestId('file-message-name').props.numberOfLines).toBe(1);
-    expect(screen.getByTestId('file-message-size')).toHaveTextContent('1.50 KB');
+    expect(screen.getByTestId('file-message-size')).toHaveTextContent('1.5 KB');
   });
 
   it('shows a name with a direction override isolated, so it cannot pass for another type', () => {

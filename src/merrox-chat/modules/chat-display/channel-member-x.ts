@@ -1,6 +1,8 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { type FormatterLocale, LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import type { Tr } from '@/core/modules/locale/use-tr';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { ImageAssetType } from '@/core/utils/image-asset-type';
@@ -66,20 +68,12 @@ export const ChannelMemberX = {
   },
 };
 
-const UNITS = ['KB', 'MB', 'GB', 'TB', 'PB'] as const;
-
-/** A file size for people: "1023 B", "1 KB", "1.50 KB". */
-export function fileSize(size: unknown): string {
+/** A file size for people in the texts' language: "1.023 B", "1 KB", "1,5 KB". */
+export function fileSize(size: unknown, locale: FormatterLocale = textLocaleTag()): string {
   const text = String(size);
   if (!/^[+-]?\d+$/.test(text.trim())) {
     throw new Error(`Can not parse the size parameter: FormatException: Invalid number (${text})`);
   }
-  const bytes = Number(text.trim());
-  if (bytes < 1024) return `${bytes} B`;
-  let index = 0;
-  while (index < UNITS.length - 1 && bytes >= 1024 ** (index + 2)) index += 1;
-  const unit = 1024 ** (index + 1);
-  // Whole numbers of the unit only drop the decimals: 1.5 MB must not read "2 MB".
-  const value = bytes % unit === 0 ? String(bytes / unit) : (bytes / unit).toFixed(2);
-  return `${value} ${UNITS[index]}`;
+  const digits = text.trim().replace(/^\+/, '');
+  return LocaleFormatters.fileSize(digits, locale) ?? `${digits} B`;
 }

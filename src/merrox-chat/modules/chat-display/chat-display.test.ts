@@ -72,13 +72,13 @@ describe('last-active wording', () => {
 
 describe('fileSize', () => {
   it.each([
-    [1023, '1023 B'],
+    [1023, '1,023 B'],
     [1024, '1 KB'],
-    [1536, '1.50 KB'],
+    [1536, '1.5 KB'],
     [1024 * 1024, '1 MB'],
-    [5 * 1024 * 1024 + 1, '5.00 MB'],
+    [5 * 1024 * 1024 + 1, '5 MB'],
     // A whole number of KB that is not a whole number of MB keeps its decimals.
-    [1.5 * 1024 * 1024, '1.50 MB'],
+    [1.5 * 1024 * 1024, '1.5 MB'],
     ['2048', '2 KB'],
     [1024 ** 5, '1 PB'],
   ])('%s bytes is %s', (size, text) => {
@@ -102,9 +102,9 @@ describe('dates and response times', () => {
 
   const midnight = new Date(2026, 5, 17).getTime();
   it.each([
-    [midnight, '00:00'],
+    [midnight, '12:00 AM'],
     [midnight - M, 'textDayDividerYesterday'],
-    [midnight - 7 * D, '10/6/26'],
+    [midnight - 7 * D, 'Jun 10, 2026'],
     [midnight - 6 * D - M, 'Wednesday'],
   ])('a last message at %d reads %s', (ms, text) => {
     expect(lastMessageDateText(tr, new Date(ms), 'en', NOW)).toBe(text);

@@ -1,9 +1,8 @@
-import { dateFormatter } from '@/core/hooks/date-formatters';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import type { Tr } from '@/core/modules/locale/use-tr';
-import { LocaleFormat } from '@/core/utils/locale-format';
 
 const DAY_MS = 86_400_000;
 
@@ -14,9 +13,9 @@ const sameDay = (a: Date, b: Date): boolean =>
 
 const midnight = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
-/** "jm": the language's own hour-minute time, with its AM/PM marker where it uses one. */
+/** The time of day on the language's own clock (its AM/PM marker only where it uses one). */
 export const timeOfDay = (ms: number, languageCode: string): string =>
-  LocaleFormat.timeOfDay(new Date(ms), languageCode);
+  LocaleFormatters.time(new Date(ms), languageCode);
 
 /** The header above a day of messages: Today, Yesterday, a weekday, or month and day. */
 export function dateDividerText(
@@ -28,8 +27,9 @@ export function dateDividerText(
   if (sameDay(date, now)) return tr(LocaleKeys.textDayDividerToday);
   if (sameDay(date, new Date(now.getTime() - DAY_MS)))
     return tr(LocaleKeys.textDayDividerYesterday);
-  if (date.getTime() > now.getTime() - 7 * DAY_MS) return dateFormatter('EEEE', languageCode)(date);
-  return LocaleFormat.monthDay(date, languageCode);
+  if (date.getTime() > now.getTime() - 7 * DAY_MS)
+    return LocaleFormatters.weekday(date, languageCode);
+  return LocaleFormatters.dayMonth(date, languageCode);
 }
 
 /** The time of a channel's last message in its row. */
@@ -40,11 +40,11 @@ export function lastMessageDateText(
   now = new Date(),
 ): string {
   const m = midnight(now);
-  if (time.getTime() >= m.getTime()) return LocaleFormat.time24(time, languageCode);
+  if (time.getTime() >= m.getTime()) return LocaleFormatters.time(time, languageCode);
   if (time.getTime() >= m.getTime() - DAY_MS) return tr(LocaleKeys.textDayDividerYesterday);
   const days = Math.floor((m.getTime() - time.getTime()) / DAY_MS);
-  if (days > 6) return dateFormatter('d/M/yy', languageCode)(time);
-  return dateFormatter('EEEE', languageCode)(time);
+  if (days > 6) return LocaleFormatters.day(time, languageCode);
+  return LocaleFormatters.weekday(time, languageCode);
 }
 
 /** How long ago a person was online, or none after 14 days. */

@@ -6,6 +6,7 @@ import type { SvgGenImage } from '../../assets/svg-gen-image';
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
+import { usePlatformLabels } from '../../utils/use-platform-labels';
 
 export const VeliaBannerType = {
   informative: { background: P.blueTint, icon: P.primaryBlue },
@@ -36,6 +37,7 @@ export type VeliaBannerProps = Readonly<{
 /** A notice block; a secondary action shows only beside a primary one. */
 export function VeliaBanner(p: VeliaBannerProps) {
   const textTheme = useTextTheme();
+  const labels = usePlatformLabels();
   const colors = VeliaBannerType[p.type];
   const narrow = p.narrowIconSpacing ?? false;
   return (
@@ -110,7 +112,7 @@ export function VeliaBanner(p: VeliaBannerProps) {
         <Pressable
           testID="velia-banner-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
           onPress={p.onClose}
           style={styles.close}
         >

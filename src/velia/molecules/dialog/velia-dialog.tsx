@@ -7,11 +7,13 @@ import { useVeliaRoute } from '../../overlay/velia-route-context';
 import { argb } from '../../theme/argb';
 import { VeliaPalette } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
+import { usePlatformLabels } from '../../utils/use-platform-labels';
 
 /** A white dialog with a title row whose close icon closes the dialog. */
 export function VeliaDialog({ title, content }: Readonly<{ title: string; content: ReactNode }>) {
   const textTheme = useTextTheme();
   const route = useVeliaRoute();
+  const labels = usePlatformLabels();
   return (
     <View testID="velia-dialog" style={styles.dialog}>
       <View style={styles.titleRow}>
@@ -21,7 +23,7 @@ export function VeliaDialog({ title, content }: Readonly<{ title: string; conten
           testID="velia-dialog-close"
           icon={Assets.icons.closeCircleFill}
           color={VeliaPalette.secondaryText}
-          tooltip="Close"
+          tooltip={labels.close}
           onPressed={() => route?.pop()}
         />
       </View>

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { JobX } from '@/cdd/modules/job/utils/job-x';
-import { dateFormatter } from '@/core/hooks/date-formatters';
 import { ApplicationStatus } from '@/core/modules/application/models/application-status';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { useTr } from '@/core/modules/locale/use-tr';
@@ -77,7 +78,7 @@ export function CddAppBarBottomContent({
       ? LocaleKeys.textInvitedOn
       : LocaleKeys.foundationTextSubmittedOnDate,
     // The month in the app language's names, as the rest of the header.
-    { args: { applicationDate: dateFormatter('dd MMM yyyy', locale.languageCode)(channelInfo.createdAt) } },
+    { args: { applicationDate: LocaleFormatters.day(channelInfo.createdAt, AppLocale.toLanguageTag(locale)) } },
   );
   const cvStatus = channelInfo.exchangeRequests?.cv?.status ?? RequestStatus.none;
 

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { TapRegion } from '@/velia/overlay/tap-region';
 
 type Closer = () => void;
@@ -74,6 +76,7 @@ export function SwipeActionRow({
   children: ReactNode;
   testID?: string;
 }>) {
+  const tr = useTr();
   const [width, setWidth] = useState(0);
   const [open, setOpen] = useState(false);
   const [slider] = useState(() => new RowSlider(group));
@@ -85,7 +88,7 @@ export function SwipeActionRow({
       <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit"
+          accessibilityLabel={tr(LocaleKeys.interactiveEdit)}
           style={[styles.action, { width: width / 4 }]}
           onPress={() => {
             slider.close();

@@ -5,6 +5,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import type { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { ChatIcon } from '@/merrox-chat/modules/message/chat-icons';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
@@ -27,6 +29,7 @@ function PageErrors({ page }: Readonly<{ page: TemplateRowArgs['page'] }>) {
 
 function EditTemplateDialogListItem({ args, navigator }: Readonly<{ args: TemplateRowArgs; navigator: CddNavigator }>) {
   const text = useTextTheme();
+  const tr = useTr();
   const [highlighted, setHighlighted] = useState(false);
   const { templateMessage } = args.row;
   const remove = async () => {
@@ -47,7 +50,7 @@ function EditTemplateDialogListItem({ args, navigator }: Readonly<{ args: Templa
         <Pressable
           testID="icon_edit"
           accessibilityRole="button"
-          accessibilityLabel="Edit"
+          accessibilityLabel={tr(LocaleKeys.interactiveEdit)}
           hitSlop={8}
           onPress={() => void EditTemplateMessageUtils.editTemplate(navigator, args.page, templateMessage)}
         >
@@ -56,7 +59,7 @@ function EditTemplateDialogListItem({ args, navigator }: Readonly<{ args: Templa
         <Pressable
           testID="icon_delete"
           accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={tr(LocaleKeys.accountProfileRemovedDeleteButtonText)}
           hitSlop={8} onPress={() => void remove()}>
           <ChatIcon name="deleteForever" color={P.errorRed} size={20} />
         </Pressable>

@@ -1,16 +1,12 @@
-import { dateFormatter } from '@/core/hooks/date-formatters';
 import { formatIcu } from '@/core/modules/locale/icu-format';
+import { formatMonthYear } from '@/core/modules/locale/locale-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
-import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 
 const DEFAULT_PATTERN = 'MMM y';
-
-function languageCode(): string {
-  return LocalizationEngine.shared.locale?.languageCode ?? 'en';
-}
 
 function getExperienceDateRange(
   dateFormat: string,
@@ -18,7 +14,8 @@ function getExperienceDateRange(
   isPresent: boolean | undefined,
   startDate: Date | undefined,
 ): string {
-  const format = dateFormatter(dateFormat, languageCode());
+  const tag = textLocaleTag();
+  const format = (date: Date) => formatMonthYear(date, dateFormat, tag);
   const start = startDate ? format(startDate) : '';
   const end =
     isPresent === true

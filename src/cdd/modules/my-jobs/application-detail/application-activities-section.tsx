@@ -1,11 +1,10 @@
-import { useAtomValue } from '@zedux/react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
-import { dateFormatter } from '@/core/hooks/date-formatters';
-import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
@@ -55,8 +54,8 @@ export function ApplicationActivitiesSection({
 }: Readonly<{ history: readonly ApplicationStatusTracking[] }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const { languageCode } = useAtomValue(localeControllerProvider);
-  const format = useMemo(() => dateFormatter('dd MMM yyyy HH:mm', languageCode), [languageCode]);
+  const tag = useLocaleTag();
+  const format = (date: Date) => LocaleFormatters.dateTime(date, tag);
   const [expanded, setExpanded] = useState(false);
   // Rows are marked from the whole history, so a collapsed third row is not the last.
   const all = applicationActivities(history);

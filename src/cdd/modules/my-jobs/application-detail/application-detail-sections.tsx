@@ -1,4 +1,3 @@
-import { useAtomValue } from '@zedux/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChatFromSource } from '@/cdd/modules/chat/models/chat-from-source';
@@ -9,10 +8,9 @@ import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { CompanyProfilePageArgs } from '@/cdd/router/route-args';
 import { RedirectionUtil } from '@/cdd/utils/redirection-util';
 import { ExpandableText } from '@/cdd/widgets/typography/expandable-text';
-import { dateFormatter } from '@/core/hooks/date-formatters';
 import { JobStatus } from '@/core/modules/job/models/job-status';
-import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { S3Metadata } from '@/core/modules/oss/oss-records';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
@@ -122,15 +120,15 @@ export function ApplicationDetailTopSection({ application }: Readonly<{ applicat
 export function ResumeDetailWidget({ metadata }: Readonly<{ metadata: S3Metadata }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const { languageCode } = useAtomValue(localeControllerProvider);
-  const uploadTime = dateFormatter('dd MMM y, HH:mm', languageCode)(metadata.lastModified);
+  const tag = useLocaleTag();
+  const uploadTime = S3Metadata.uploadTime(metadata, tag);
   return (
     <View style={styles.resumeBox} testID="resume-detail">
       <Text style={[textTheme.bodyMedium, { color: argb(P.primaryText) }]}>{metadata.name}</Text>
       <Text style={[textTheme.bodySmall, { color: argb(P.secondaryText) }]}>
         {tr(LocaleKeys.componentsTextFieldResumeSize, {
           args: {
-            'resumeDetail.readableSize': S3Metadata.readableSize(metadata),
+            'resumeDetail.readableSize': S3Metadata.readableSize(metadata, tag),
             'resumeDetail.uploadTime': uploadTime,
           },
         })}

@@ -50,7 +50,7 @@ describe('the last-review strip', () => {
     [
       'reviewed: that date',
       { profileLastReviewedAt: new Date(2026, 2, 7) },
-      'You last reviewed on 07 Mar, 2026.',
+      'You last reviewed on Mar 07, 2026.',
     ],
   ])('%s', async (_name, record, text) => {
     show();
@@ -58,7 +58,7 @@ describe('the last-review strip', () => {
     act(() => reads.next(E.right(record)));
     expect(await screen.findByText(text)).toBeTruthy();
     // The account's creation (15 Jan 2025) is never shown as a review.
-    expect(screen.queryByText(/15 Jan, 2025/)).toBeNull();
+    expect(screen.queryByText(/15 Jan 2025/)).toBeNull();
   });
 
   it('a review recorded before the record was read shows its date, not the creation', async () => {
@@ -66,6 +66,6 @@ describe('the last-review strip', () => {
     await act(async () => {
       await repo.recordProfileReview();
     });
-    expect(await screen.findByText('You last reviewed on 29 Dec, 2026.')).toBeTruthy();
+    expect(await screen.findByText('You last reviewed on Dec 29, 2026.')).toBeTruthy();
   });
 });

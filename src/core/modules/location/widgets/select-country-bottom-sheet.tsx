@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
@@ -14,6 +16,7 @@ import { HierarchicalLocation } from '../models/hierarchical-location';
 
 function SelectCountrySheet({ current }: Readonly<{ current?: HierarchicalLocation }>) {
   const tr = useTr();
+  const tag = textLocaleTag();
   const route = useVeliaRoute();
   return (
     <View testID="select-country-bottom-sheet" style={styles.sheet}>
@@ -27,7 +30,8 @@ function SelectCountrySheet({ current }: Readonly<{ current?: HierarchicalLocati
           selectedValue={
             current && HierarchicalLocation.equals(current, country) ? country.id : undefined
           }
-          text={country.name}
+          // The market's name in the page's language; the record keeps the backend's.
+          text={LocaleFormatters.countryName(country.countryCode, tag, country.name)}
           onTap={() => route?.pop(country)}
         />
       ))}

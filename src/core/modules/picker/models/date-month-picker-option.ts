@@ -1,25 +1,12 @@
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
+
 import { DateMonth, DateMonthX, dateMonthValues } from './date-month';
-import { PickerOption } from './picker-option';
+import { type PickerLabelContext, PickerOption } from './picker-option';
 
-const abbreviations = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-/** A month, labelled with its fixed English abbreviation in every language. */
+/** A month, labelled with its short name in the wheel's language ("Agu", "Tháng 8"). */
 export class DateMonthPickerOption extends PickerOption<DateMonth> {
-  label(): string {
-    return abbreviations[DateMonthX.toInt(this.value) - 1]!;
+  label({ locale }: PickerLabelContext): string {
+    return LocaleFormatters.monthName(DateMonthX.toInt(this.value) - 1, locale);
   }
 
   compareTo(other: DateMonthPickerOption): number {

@@ -1,21 +1,16 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { applicantLocationsProvider } from '@/emp/modules/application/providers/applicant-locations-provider';
 
 import { type OptionRow, shimmerRows, showMultiSelectBottomSheet } from './multi-select-bottom-sheet';
 import { matchingOptions } from './multi-select-choice';
 import { headedRows, Headings } from './picker-option-rows';
-
-const COUNTRY_NAMES: Readonly<Record<CountryIsoCode, string>> = {
-  SG: 'Singapore',
-  ID: 'Indonesia',
-  MY: 'Malaysia',
-  VN: 'Vietnam',
-};
 
 const same = (a: HierarchicalLocations, b: HierarchicalLocations) => a.id === b.id;
 const label = (l: HierarchicalLocations) => HierarchicalLocations.cityProvinceName(l);
@@ -71,7 +66,7 @@ export const SelectLocationBottomSheet = {
       {
         routeName: 'modal_select_location',
         title: LocaleKeysX.tr(LocaleKeys.textCurrentLocation),
-        hint: LocaleKeysX.tr(LocaleKeys.inputTextSearchForCity, { args: { country: COUNTRY_NAMES[country] } }),
+        hint: LocaleKeysX.tr(LocaleKeys.inputTextSearchForCity, { args: { country: LocaleFormatters.countryName(country, textLocaleTag()) } }),
         most: 6,
         counterKey: LocaleKeys.textYouCanSelectLocations,
         same,

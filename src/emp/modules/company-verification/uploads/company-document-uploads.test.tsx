@@ -173,7 +173,7 @@ describe('document previews', () => {
       />,
     );
     expect(await screen.findByText('Company NPWP.pdf')).toBeTruthy();
-    expect(screen.getByText('1.50 KB')).toBeTruthy();
+    expect(screen.getByText('1.5 KB')).toBeTruthy();
     expect(screen.getByTestId('company-document-pdf-icon')).toBeTruthy();
     expect(screen.queryByTestId('company-document-image')).toBeNull();
     fireEvent.press(screen.getByTestId('company-document-remove'));

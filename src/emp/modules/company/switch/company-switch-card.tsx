@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
@@ -55,15 +56,18 @@ function CompanyLogo({ logo }: Readonly<{ logo?: string }>) {
   );
 }
 
-/** "{n} job posts": the first page's count of all the company's job posts. */
+/** "1 job post", "93 job posts": the first page's count of all the company's job posts. */
 function CompanyJobPosts({ company }: Readonly<{ company: UserCompany }>) {
+  useTr();
   const text = useTextTheme();
   const state = useAtomValue(jobPostsProvider, [JobPostsKey.of(company.id)], { suspend: false });
   if (state.status === 'error') return null;
   const count = AsyncValue.valueOrNull(state)?.count;
   return (
     <Text testID="company-switch-job-posts" style={[text.bodyLarge, styles.grey]}>
-      {count === undefined ? '' : `${count} job posts`}
+      {count === undefined
+        ? ''
+        : LocalizationUtils.translateICU(LocaleKeys.textCompanyJobPostsCount, { count })}
     </Text>
   );
 }

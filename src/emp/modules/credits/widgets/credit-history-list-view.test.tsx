@@ -143,7 +143,7 @@ describe('list', () => {
     expect(used[0]).toHaveTextContent('-20 Credits');
     expect(screen.getByText(/· Budi Santoso$/)).toBeTruthy();
     // Rows without a person show the date alone.
-    expect(screen.getAllByText(/^01 Dec, 2026 at \d\d:30$/)).toHaveLength(2);
+    expect(screen.getAllByText(/^01 Dec 2026 at \d{1,2}:30 [ap]m$/)).toHaveLength(2);
     // A movement with both sides shows both, the added one first.
     expect(added).toHaveLength(2);
     expect(used).toHaveLength(2);

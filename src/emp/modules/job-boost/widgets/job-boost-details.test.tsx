@@ -86,7 +86,7 @@ describe('the breakdown', () => {
     const columns = await screen.findAllByTestId('job-boost-breakdown-column');
     expect(columns).toHaveLength(2);
     expect(within(columns[0]!).getByText('7-days boosts')).toBeTruthy();
-    expect(within(columns[0]!).getByTestId('job-boost-breakdown-expiry').props.children).toBe('Expires on: 30 Jun, 2025');
+    expect(within(columns[0]!).getByTestId('job-boost-breakdown-expiry').props.children).toBe('Expires on: 30 Jun 2025');
     expect(within(columns[1]!).getByText('14-days boosts')).toBeTruthy();
     expect(within(columns[1]!).getByText('0')).toBeTruthy();
     expect(within(columns[1]!).queryByTestId('job-boost-breakdown-expiry')).toBeNull();
@@ -102,7 +102,7 @@ describe('a boost used', () => {
     render(<JobBoostDetailsBody companyId="c1" />);
     const rows = await screen.findAllByTestId('job-boost-usage-record');
     expect(within(rows[0]!).getByTestId('job-boost-usage-record-subtitle').props.children).toBe(
-      '7 days · Boosted at 03 Mar 2025, 09:05',
+      '7 days · Boosted at 03 Mar 2025, 9:05 am',
     );
     expect(within(rows[1]!).getByTestId('job-boost-usage-record-title').props.children).toBe('');
     fireEvent.press(rows[1]!);

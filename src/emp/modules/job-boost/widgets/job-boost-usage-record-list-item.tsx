@@ -1,11 +1,9 @@
-import { useAtomValue } from '@zedux/react';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dateFormatter } from '@/core/hooks/date-formatters';
-import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { type Tr, useTr } from '@/core/modules/locale/use-tr';
 import type { CompanyProductInventoryLog } from '@/emp/modules/credits/models/product-usage-records';
 import { VipIcons } from '@/emp/modules/vip/widgets/vip-icons';
@@ -35,8 +33,8 @@ export function JobBoostUsageRecordListItem({
 }: Readonly<{ record: CompanyProductInventoryLog; onTap?: () => void }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const { languageCode } = useAtomValue(localeControllerProvider);
-  const formatDateTime = useMemo(() => dateFormatter('dd MMM yyyy, HH:mm', languageCode), [languageCode]);
+  const tag = useLocaleTag();
+  const formatDateTime = (date: Date) => LocaleFormatters.dateTime(date, tag);
   return (
     <Pressable
       testID="job-boost-usage-record"

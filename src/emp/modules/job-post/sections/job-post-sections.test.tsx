@@ -25,10 +25,10 @@ describe('the tags of a job', () => {
   const ended = { boostedAt: new Date('2026-01-01T00:00:00Z'), boostEndsAt: new Date('2026-01-08T00:00:00Z') };
   const endsNow = { boostedAt: new Date('2026-12-22T12:00:00Z'), boostEndsAt: NOW };
   it.each([
-    ['open, no expiry, running boost', JobStatus.open, undefined, boost, ['Boosted till 08 Jan, 2027', 'Active']],
+    ['open, no expiry, running boost', JobStatus.open, undefined, boost, ['Boosted till 08 Jan 2027', 'Active']],
     ['open, no expiry, ended boost', JobStatus.open, undefined, ended, ['Active']],
     ['open, boost ending this instant', JobStatus.open, undefined, endsNow, ['Active']],
-    ['open with expiry', JobStatus.open, new Date('2027-01-31T00:00:00Z'), undefined, ['Active till 31 Jan, 2027']],
+    ['open with expiry', JobStatus.open, new Date('2027-01-31T00:00:00Z'), undefined, ['Active till 31 Jan 2027']],
     ['closed with a boost', JobStatus.closed, undefined, boost, ['Inactive']],
     ['in review', JobStatus.inReview, undefined, undefined, ['In Review']],
     ['deleted', JobStatus.deleted, undefined, undefined, ['Inactive']],

@@ -2,6 +2,8 @@ import { dequal } from 'dequal';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import type { JobSalary } from '@/core/modules/job/models/job-salary';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { PointOfInterestProvider } from '@/core/modules/location/geolocation/point-of-interest';
 import type { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { useCityProvinceInPostJob as cityLevelInPostJob } from '@/core/modules/location/utils/location-utils';
@@ -52,17 +54,10 @@ export function applyCountryCheck<T extends CountryBound>(
   return cleared as T;
 }
 
-const COUNTRY_NAMES: Readonly<Record<CountryIsoCode, string>> = {
-  SG: 'Singapore',
-  ID: 'Indonesia',
-  MY: 'Malaysia',
-  VN: 'Vietnam',
-};
-
-/** The English name of a market for the foreign-applicants tag; empty without one. */
+/** The name of a market in the texts' language, for the foreign-applicants tag; empty without one. */
 export const countryNameOf = (code: string | undefined): string => {
   const market = CountryIsoCode.fromCode(code);
-  return market ? COUNTRY_NAMES[market] : '';
+  return market ? LocaleFormatters.countryName(market, textLocaleTag()) : '';
 };
 
 /** Whether a VIP option differs from its default; never while the defaults are unknown. */

@@ -11,12 +11,14 @@ import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
+import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
 import { recommendedTalentJobBoostBannerControllerProvider } from '../providers/recommended-talent-job-boost-banner-controller-provider';
 
 /** The offer to boost the selected job, while it may be boosted and the banner was not closed. */
 export function RecommendedTalentBoostJobBanner({ job }: Readonly<{ job: JobPost | undefined }>) {
   const tr = useTr();
+  const labels = usePlatformLabels();
   const textTheme = useTextTheme();
   const router = useAppRouter();
   const banner = useAtomInstance(recommendedTalentJobBoostBannerControllerProvider);
@@ -39,7 +41,7 @@ export function RecommendedTalentBoostJobBanner({ job }: Readonly<{ job: JobPost
       <Pressable
         testID="recommended-talent-boost-banner-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={labels.close}
         onPress={() => banner.exports.onClose(job.id)}
         hitSlop={8}
       >

@@ -84,7 +84,7 @@ describe('sections', () => {
     expect(screen.getByText('Barista')).toBeTruthy();
     expect(screen.getByText('Kopi')).toBeTruthy();
     expect(screen.getByTestId('talent-experience-date-line')).toHaveTextContent(
-      'Mar, 2018 - Apr, 2020 · 2 yrs 2 mos',
+      'Mar 2018 - Apr 2020 · 2 yrs 2 mos',
     );
     expect(screen.getByText('2 yrs 2 mos')).toBeTruthy();
   });

@@ -36,8 +36,8 @@ describe('the shortlist success sheet', () => {
   // Moments just either side of local midnight: the day shown is the employer's own, whatever
   // day the moment falls on in UTC.
   it.each([
-    [new Date(2027, 0, 31, 23, 59), '31 Jan, 2027'],
-    [new Date(2027, 1, 1, 0, 1), '01 Feb, 2027'],
+    [new Date(2027, 0, 31, 23, 59), '31 Jan 2027'],
+    [new Date(2027, 1, 1, 0, 1), '01 Feb 2027'],
   ])('shows the expiry %p on the local calendar day %p', async (expiry, day) => {
     const text = await show(order({ amount: 1200, expiryDateTime: expiry }));
     expect(text).toBe(`1,200 contacts, valid until ${day}`);

@@ -1,10 +1,7 @@
-import { dateFormatter } from '@/core/hooks/date-formatters';
-import { currentJiffyLocale } from '@/core/modules/locale/locale-controller-provider';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 
 export type CompanyVerificationInfo = Readonly<{ isVerified: boolean; date?: string }>;
-
-/** The language of the date library's locale ("en_SG" formats as English). */
-const dateLanguage = (): string => currentJiffyLocale().split('_')[0] ?? 'en';
 
 export const CompanyProfileUtils = {
   /**
@@ -15,10 +12,10 @@ export const CompanyProfileUtils = {
     createdAt: Date | undefined,
     isVerified: boolean,
     verifiedAt: Date | undefined,
-    languageCode: string = dateLanguage(),
+    languageCode: string = textLocaleTag(),
   ): CompanyVerificationInfo {
     const at = verifiedAt ?? createdAt;
     if (!isVerified || at === undefined) return { isVerified };
-    return { isVerified, date: dateFormatter('MMMM yyyy', languageCode)(at) };
+    return { isVerified, date: LocaleFormatters.monthLongYear(at, languageCode) };
   },
 };

@@ -1,22 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
-
-// The note names the market in English whatever the language, as the school list is per market.
-const COUNTRY_NAMES: Readonly<Record<CountryIsoCode, string>> = {
-  SG: 'Singapore',
-  ID: 'Indonesia',
-  MY: 'Malaysia',
-  VN: 'Vietnam',
-};
 
 /** Which market's schools the search offers: that of the user's geo location. */
 export function InstitutionsNote() {
@@ -25,7 +18,7 @@ export function InstitutionsNote() {
   const [market] = useState(() => UserGeoLocation.market(GeoIPAndLocaleRepo.to.currentLocation));
   return (
     <Text testID="education-institutions-note" style={[text.bodySmall, styles.note]}>
-      {tr(LocaleKeys.textInstitutionsWithinCountry, { args: { country: COUNTRY_NAMES[market] } })}
+      {tr(LocaleKeys.textInstitutionsWithinCountry, { args: { country: LocaleFormatters.countryName(market, textLocaleTag()) } })}
     </Text>
   );
 }

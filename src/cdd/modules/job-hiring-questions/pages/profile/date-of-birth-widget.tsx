@@ -1,9 +1,8 @@
-import { useAtomValue } from '@zedux/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dateFormatter } from '@/core/hooks/date-formatters';
-import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { FixedExtentScrollController } from '@/velia/molecules/wheel/fixed-extent-scroll-controller';
 import { FixedExtentWheel } from '@/velia/molecules/wheel/fixed-extent-wheel';
 import { argb } from '@/velia/theme/argb';
@@ -42,7 +41,7 @@ export function DateOfBirthWidget({
   now = () => new Date(),
 }: DateOfBirthWidgetProps) {
   const textTheme = useTextTheme();
-  const { languageCode } = useAtomValue(localeControllerProvider);
+  const tag = useLocaleTag();
   const [start] = useState(() => ({ day, month, year }));
   const [wheels, setWheels] = useState(() => DateOfBirthWheels.initial(start, now()));
   const shown = useRef(wheels);
@@ -81,12 +80,8 @@ export function DateOfBirthWidget({
   };
 
   const monthName = useMemo(() => {
-    const format = dateFormatter('MMM', languageCode);
-    const thisYear = now().getFullYear();
-    return (m: number) => format(new Date(thisYear, m - 1, 1));
-    // The clock is read once per language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [languageCode]);
+    return (m: number) => LocaleFormatters.monthName(m - 1, tag);
+  }, [tag]);
 
   /** The wheels once one of them has come to rest on `index`. */
   function rest(key: 'day' | 'month' | 'year', index: number): DateOfBirthWheels {

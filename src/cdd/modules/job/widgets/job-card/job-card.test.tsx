@@ -63,7 +63,7 @@ describe('JobCard content', () => {
     );
     expect(screen.queryByTestId('job-card-salary')).toBeNull();
     expect(screen.queryByText('Part-Time')).toBeNull();
-    expect(screen.getByText('Submitted Date: 02 May, 2024')).toBeTruthy();
+    expect(screen.getByText('Submitted Date: 02 May 2024')).toBeTruthy();
     expect(screen.getByText('Applied / Chat Initiated')).toBeTruthy();
   });
 

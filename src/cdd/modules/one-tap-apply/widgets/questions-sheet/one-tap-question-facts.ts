@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 
 import { makeYearsMonthOfExperienceText } from '@/cdd/modules/basic-info/utils/make-years-month-of-experience-text';
 import { WorkExperience } from '@/cdd/modules/experience/models/work-experience';
@@ -6,7 +5,8 @@ import { JobPreferences } from '@/cdd/modules/job-interest-and-preferences/model
 import type { Education } from '@/cdd/modules/profile/models/education';
 import { ProfileData } from '@/cdd/modules/profile/models/profile-data';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import type { AppLocale } from '@/core/modules/locale/app-locale';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import type { Tr } from '@/core/modules/locale/use-tr';
@@ -192,7 +192,7 @@ export function questionSubtitle(
     case T.unknown:
       return '';
     case T.birthdate:
-      return user?.birthDate ? format(user.birthDate, 'dd MMM yyyy') : tr(LocaleKeys.textSelectDob);
+      return user?.birthDate ? LocaleFormatters.day(user.birthDate, AppLocale.toLanguageTag(locale)) : tr(LocaleKeys.textSelectDob);
     case T.gender:
       return user?.gender
         ? UserGenderExtension.localizedName(user.gender)

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeYearsMonthOfExperienceText } from '@/cdd/modules/basic-info/utils/make-years-month-of-experience-text';
@@ -7,7 +6,9 @@ import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { BasicInfoEditPageArgs } from '@/cdd/router/route-args';
 import { UserProfilePicture } from '@/cdd/widgets/data-display/user-profile-picture';
 import { CircleContainer } from '@/cdd/widgets/layout/circle-container';
+import { type FormatterLocale, LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { EducationLevelX } from '@/core/modules/user/models/education-level';
 import { type User, UserX } from '@/core/modules/user/models/user';
@@ -24,9 +25,9 @@ const NONE = '-';
 export const MERROX_PROFILE_SOURCE: keyof typeof SourceCdd = 'merroxProfile';
 
 /** The values the card shows, "-" for each one the candidate has not given. */
-export function basicInfoValues(user: User) {
+export function basicInfoValues(user: User, locale: FormatterLocale = 'en') {
   return {
-    birthDate: user.birthDate ? format(user.birthDate, 'yyyy-MM-dd') : NONE,
+    birthDate: user.birthDate ? LocaleFormatters.day(user.birthDate, locale) : NONE,
     gender: user.gender ? UserGenderExtension.localizedName(user.gender) : NONE,
     education: user.highestEducationLevel
       ? EducationLevelX.localizedName(user.highestEducationLevel)
@@ -83,7 +84,7 @@ function ProfileAndName({ user }: Readonly<{ user: User }>) {
 
 function BirthAndGender({ user }: Readonly<{ user: User }>) {
   const tr = useTr();
-  const values = basicInfoValues(user);
+  const values = basicInfoValues(user, useLocaleTag());
   return (
     <View style={styles.pair}>
       <RowItem label={tr(LocaleKeys.textDateOfBirth)} value={values.birthDate} testID="basic-info-birth" />

@@ -50,9 +50,9 @@ describe('the basic information card', () => {
     expect(navigator.pushNamed).toHaveBeenCalledWith('basicInfoEdit', { source: 'merroxProfile' });
   });
 
-  it('writes the birth date as year-month-day', () => {
+  it('writes the birth date in the locale\'s form, never the wire\'s year-month-day', () => {
     show(<BasicInfoCard user={fakeUser({ birthDate: new Date(1998, 3, 12) })} />);
-    expect(screen.getByTestId('basic-info-birth')).toHaveTextContent(/1998-04-12$/);
+    expect(screen.getByTestId('basic-info-birth')).toHaveTextContent(/12 Apr 1998$/);
   });
 });
 

@@ -88,7 +88,7 @@ describe('the latest work experience form', () => {
       />,
     );
     expect(input('work-experience-org-field').props.value).toBe('  Noodle House ');
-    expect(input('work-experience-start-date-field').props.value).toBe('Mar, 2020');
+    expect(input('work-experience-start-date-field').props.value).toBe('Mar 2020');
     expect(input('work-experience-end-date-field').props.value).toBe('Present');
     expect(screen.queryByText('Must be after start date')).toBeNull();
     expect(screen.getByTestId('work-experience-internship')).toBeChecked();

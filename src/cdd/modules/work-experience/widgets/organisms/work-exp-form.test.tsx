@@ -48,8 +48,8 @@ describe('the work-experience form', () => {
     expect(screen.getByTestId('work-exp-form-details')).toBeTruthy();
     expect(input('job-title-dropdown-field').props.value).toBe('Line Cook');
     expect(input('company-dropdown-field').props.value).toBe('Acme');
-    expect(input('work-exp-start-date-field').props.value).toBe('Jun, 2024');
-    expect(input('work-exp-end-date-field').props.value).toBe('Jan, 2024');
+    expect(input('work-exp-start-date-field').props.value).toBe('Jun 2024');
+    expect(input('work-exp-end-date-field').props.value).toBe('Jan 2024');
     expect(input('work-exp-skills-field').props.value).toBe('Knife work');
     // Shown even with validation off.
     expect(screen.getByText('Must be after start date')).toBeTruthy();

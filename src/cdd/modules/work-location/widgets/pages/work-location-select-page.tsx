@@ -6,8 +6,10 @@ import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { Assets } from '@/velia/assets/assets';
@@ -30,14 +32,6 @@ import { WorkLocationPopularLocationSelection } from '../organisms/work-location
 import { WorkLocationSearchLocationSelection } from '../organisms/work-location-search-location-selection';
 import type { WorkLocationSelectionState } from '../organisms/work-location-selection-state';
 import { MAX_WORK_LOCATIONS, WorkLocationSelection as S } from '../../work-location-selection';
-
-// The search hint names the market in English whatever the language.
-const COUNTRY_NAMES: Record<CountryIsoCode, string> = {
-  SG: 'Singapore',
-  ID: 'Indonesia',
-  MY: 'Malaysia',
-  VN: 'Vietnam',
-};
 
 export type WorkLocationSelectPageProps = Readonly<{
   initialLocations: readonly HierarchicalLocations[];
@@ -143,7 +137,7 @@ export function WorkLocationSelectPage({
           veliaIcon={Assets.icons.searchLine}
           showClearButton
           hintText={tr(LocaleKeys.inputTextSearchForCity, {
-            args: { country: COUNTRY_NAMES[market] },
+            args: { country: LocaleFormatters.countryName(market, textLocaleTag()) },
           })}
         />
         <Text

@@ -55,13 +55,13 @@ describe('the VIP purchase success sheet', () => {
       'You got 50 free credits with your VIP membership.',
     );
     expect(screen.getByTestId('vip-purchase-success-desc')).toHaveTextContent(
-      'Your VIP is valid until 31 Mar, 2027',
+      'Your VIP is valid until 31 Mar 2027',
     );
   });
 
   it('shows no reward without a credit benefit', async () => {
     await show(order());
-    await screen.findByText(/31 Mar, 2027/);
+    await screen.findByText(/31 Mar 2027/);
     expect(screen.queryByTestId('vip-purchase-success-reward')).toBeNull();
   });
 
