@@ -128,10 +128,10 @@ test('a new Indonesian candidate signs up, answers every page and lands on the J
   await education.getByTestId('onboarding-education-level-field-tap').click();
   await page.getByTestId('education-level-option-BACHELOR_DEGREE').click();
   await education.getByTestId('onboarding-studying-checkbox').click();
-  await education.getByTestId('education-form-add-study-field-input').fill('Account');
+  await education.getByTestId('education-form-add-study-field-input').fill('Akun');
   await page
     .getByTestId(/^education-study-option-/)
-    .getByText('Accounting', { exact: true })
+    .getByText('Akuntansi', { exact: true })
     .click();
   await education
     .getByTestId('education-form-end-date')
@@ -154,7 +154,7 @@ test('a new Indonesian candidate signs up, answers every page and lands on the J
       {
         educationLevel: 'BACHELOR_DEGREE',
         jobTypes: ['FULL_TIME', 'PART_TIME'],
-        fieldOfStudyKeyword: 'Accounting',
+        fieldOfStudyKeyword: 'Akuntansi',
       },
     )
   ).getSuggestedHierarchicalJobCategories as { id: string; name: string }[];
