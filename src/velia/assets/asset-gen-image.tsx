@@ -28,6 +28,7 @@ export class AssetGenImage {
   }> = {}): ReactElement {
     return (
       <Image
+        alt=""
         source={this.provider()}
         contentFit={fit}
         contentPosition={alignment}

@@ -91,6 +91,7 @@ export function FeedbackEntryPointBottomSheet({
         testID="feedback-shake-toggle-row"
         accessibilityRole="switch"
         accessibilityState={{ checked: shakeOn }}
+        aria-checked={shakeOn}
         onPress={() => shake.exports.onChanged(!shakeOn)}
         style={styles.row}
       >

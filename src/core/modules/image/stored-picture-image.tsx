@@ -39,6 +39,7 @@ export function StoredPictureImage({
   if (failedUrl === url) {
     return pickedPath ? (
       <Image
+        alt=""
         testID={`${testIDPrefix}-picked`}
         source={{ uri: pickedPath }}
         style={style}
@@ -58,6 +59,7 @@ export function StoredPictureImage({
         </View>
       )}
       <Image
+        alt=""
         testID={`${testIDPrefix}-image`}
         source={{ uri: url }}
         placeholder={pickedPath ? { uri: pickedPath } : undefined}

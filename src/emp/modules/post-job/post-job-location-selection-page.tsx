@@ -151,6 +151,7 @@ function AllowExternalApplicantsCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={text.replace(/<\/?bold>/g, '')}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onToggle}
       style={styles.foreignRow}
     >

@@ -113,7 +113,12 @@ export function ChatUserAvatar({
   return (
     <View style={styles.userAvatar} testID="chat-user-avatar">
       {url && !failed ? (
-        <Image source={{ uri: url }} style={styles.userAvatar} onError={() => setFailed(true)} />
+        <Image
+          alt=""
+          source={{ uri: url }}
+          style={styles.userAvatar}
+          onError={() => setFailed(true)}
+        />
       ) : (
         <Text style={rowTextStyles(text).initials}>{initials}</Text>
       )}

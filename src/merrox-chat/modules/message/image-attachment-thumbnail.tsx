@@ -27,6 +27,7 @@ export function RemoteImageAttachment({
   return (
     <View style={box} testID="image-attachment">
       <Image
+        alt=""
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
         contentFit={fit}

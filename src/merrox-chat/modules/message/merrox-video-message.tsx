@@ -53,6 +53,7 @@ export function MerroxVideoAttachmentThumbnail({
   }
   return (
     <Image
+      alt=""
       source={{ uri: frame.uri }}
       style={{ width, height }}
       contentFit="cover"

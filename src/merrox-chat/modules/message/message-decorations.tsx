@@ -72,6 +72,7 @@ export function MessageAvatar({
     >
       {picture ? (
         <Image
+          alt=""
           source={{ uri: imageUrl }}
           style={circle}
           contentFit="cover"

@@ -66,6 +66,7 @@ function FilterByRadioListTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => controller.exports.onFilterByChanged(value)}
       style={styles.radio}
       testID={`chat-filter-by-${value}`}

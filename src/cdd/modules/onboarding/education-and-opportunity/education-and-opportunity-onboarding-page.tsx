@@ -203,6 +203,7 @@ function OpportunitySection({ controller }: Readonly<{ controller: Controller }>
             accessibilityRole="checkbox"
             accessibilityLabel={label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={styles.row}
             onPress={() => controller.exports.checkedJobOpportunity(type, !selected)}
           >

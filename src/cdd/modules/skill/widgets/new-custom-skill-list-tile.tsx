@@ -31,6 +31,7 @@ export function NewCustomSkillListTile({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled: !enabled }}
+      aria-checked={isSelected}
       disabled={!enabled}
       style={styles.row}
       onPress={() => onChanged?.(!isSelected)}

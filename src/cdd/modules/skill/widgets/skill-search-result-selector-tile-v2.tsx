@@ -45,6 +45,7 @@ export function SkillSearchResultSelectorTileV2({
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
       disabled={disabled}
       style={styles.row}
       onPress={() => onChanged?.(!isSelected)}

@@ -129,6 +129,7 @@ export function CompanyVerificationTypeSelector({
                   testID={`company-verification-type-${type}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => onChanged(type)}
                   style={[styles.card, chosen ? styles.chosen : styles.plain]}
                 >

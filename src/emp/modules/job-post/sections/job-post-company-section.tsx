@@ -36,7 +36,7 @@ function Logo({ logo }: Readonly<{ logo: string }>) {
           <ShimmerBox width={40} height={40} />
         </ShimmerWidget>
       )}
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} />
+      <Image alt="" source={{ uri }} style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} />
     </View>
   );
 }

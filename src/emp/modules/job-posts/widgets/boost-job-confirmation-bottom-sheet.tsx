@@ -91,6 +91,7 @@ export function BoostJobVariantItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       testID={`boost-variant-${period}`}
       style={[styles.item, isSelected ? styles.itemSelected : styles.itemIdle]}

@@ -73,6 +73,7 @@ export function JobPostAvatarWidget({
       )}
       {url ? (
         <Image
+          alt=""
           testID="job-post-avatar-picture"
           source={{ uri: url }}
           contentFit="contain"

@@ -119,6 +119,7 @@ function AddressRow({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.addressRow}
     >

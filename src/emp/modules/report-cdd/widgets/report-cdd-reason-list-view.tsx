@@ -35,6 +35,7 @@ export function ReportCddReasonListView({
               testID={`report-cdd-reason-${r}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onReasonChanged(r)}
               style={[styles.tile, chosen && styles.chosen]}
             >

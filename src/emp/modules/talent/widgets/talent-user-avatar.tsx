@@ -85,6 +85,7 @@ export function TalentUserAvatar({
           </View>
         )}
         <Image
+          alt=""
           source={{ uri: url }}
           style={round}
           contentFit="cover"
@@ -127,6 +128,7 @@ export function TalentAvatarViewerDialog({
               </ShimmerWidget>
             )}
             <Image
+              alt=""
               source={{ uri: profilePictureUrl(profilePicture, side) }}
               style={loaded ? { width: side, height: side } : styles.hidden}
               contentFit="contain"

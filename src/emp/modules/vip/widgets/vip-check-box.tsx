@@ -39,6 +39,7 @@ export function VipCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: !interactive }}
+      aria-checked={value}
       disabled={!interactive}
       onPress={() => onChanged?.(!value)}
       style={styles.tile}

@@ -36,6 +36,7 @@ export function VipUserAvatar({
           </View>
         ) : null}
         <Image
+          alt=""
           source={{ uri }}
           style={circle}
           contentFit="cover"

@@ -45,6 +45,7 @@ export function CareerStartDateSelection({
           accessibilityRole="radio"
           accessibilityLabel={label}
           accessibilityState={{ checked: answer === value }}
+          aria-checked={answer === value}
           onPress={() => onAnswered(value)}
           style={[styles.row, answer === value && { backgroundColor: argb(P.blueTint) }]}
         >

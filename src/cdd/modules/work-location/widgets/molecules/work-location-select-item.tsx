@@ -30,6 +30,7 @@ export function WorkLocationSelectItem({
       accessibilityRole="checkbox"
       accessibilityLabel={location.formattedName}
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      aria-checked={isSelected}
       disabled={isDisabled}
       onPress={() => onTap(location)}
       style={[styles.tile, { backgroundColor: look.fill, borderColor: look.border }]}

@@ -46,6 +46,7 @@ function LanguageRow({
       testID={`screening-questions-languages-row-${language.code}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen, disabled: !enabled }}
+      aria-checked={chosen}
       accessibilityLabel={ScreeningQuestionsLanguage.l10n(language)}
       disabled={!enabled}
       onPress={onTap}
