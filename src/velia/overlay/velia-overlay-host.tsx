@@ -170,6 +170,13 @@ const styles = StyleSheet.create({
   above: { zIndex: 1000, elevation: 1000 },
   barrier: { backgroundColor: argb(withOpacity(VeliaPalette.black, 0.54)) },
   dialogCentre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 40 },
-  dialogColumn: { width: '100%', maxWidth: 400, alignSelf: 'center' },
+  // As tall as the centre, so that a dialog's height in per cent still measures the window.
+  dialogColumn: {
+    flex: 1,
+    justifyContent: 'center',
+    width: '100%',
+    maxWidth: 400,
+    alignSelf: 'center',
+  },
   snackBottom: { justifyContent: 'flex-end' },
 });
