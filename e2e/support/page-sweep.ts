@@ -59,7 +59,10 @@ function visitorPages(): SweepPage[] {
     page('VerifyWhatsappOtpRoute', '/login/verify-whatsapp?phone-number=6591234567'),
     page('LoginEmailRoute', '/login/login-email'),
     page('SignupRoute', '/login/login-email/signup'),
-    page('SignupDetailRoute', `/login/login-email/signup/signup-email?email=${q('new@example.com')}`),
+    page(
+      'SignupDetailRoute',
+      `/login/login-email/signup/signup-email?email=${q('new@example.com')}`,
+    ),
     page('EmailVerificationRoute', `/email-verification?email=${q('new@example.com')}`),
   ];
 }
@@ -67,14 +70,20 @@ function visitorPages(): SweepPage[] {
 function candidatePages(): SweepPage[] {
   const job = FAKE_JOBS[0]!.id;
   const company = FAKE_COMPANIES[0]!.id;
-  const page = (
-    route: string,
-    path: string,
-    email = CANDIDATE,
-    market = 'ID',
-  ): SweepPage => ({ side: 'candidate', route, path, email, market });
+  const page = (route: string, path: string, email = CANDIDATE, market = 'ID'): SweepPage => ({
+    side: 'candidate',
+    route,
+    path,
+    email,
+    market,
+  });
   const cdd = (name: string, query = '', email?: string, market?: string) =>
-    page(name, `/cdd/${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}${query}`, email, market);
+    page(
+      name,
+      `/cdd/${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}${query}`,
+      email,
+      market,
+    );
   return [
     page('main', '/cdd'),
     page('main', '/cdd?tab=nearby'),
@@ -251,25 +260,51 @@ export type SweepVisit = Readonly<{
 
 const SETTLE_TIMEOUT = 15_000;
 
+// The app's requests still unanswered, per page: a page is looked at once they are answered.
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+function trackRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (r) => {
+    // The test build's push feed is one request that stays open for the page's life.
+    const stream = new URL(r.url()).pathname.startsWith('/__test/');
+    if ((r.resourceType() === 'fetch' || r.resourceType() === 'xhr') && !stream) open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
 /**
- * Waits until the app has drawn a page at an address and its loading indicators are gone (or the
- * time is up: a page that keeps loading is looked at as it is).
+ * Waits until the app has drawn a page, its requests are answered and its loading indicators are
+ * gone, twice in a row (an answer often starts the next request); or until the time is up: a page
+ * that keeps loading is looked at as it is.
  */
 async function settle(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () => {
-        const root = document.getElementById('root');
-        if (!root || (root.innerText ?? '').trim().length === 0) return false;
-        const busy = [...document.querySelectorAll('[role="progressbar"]')].some(
-          (e) => (e as HTMLElement).offsetParent !== null,
-        );
-        return !busy;
-      },
-      undefined,
-      { timeout: SETTLE_TIMEOUT, polling: 100 },
-    )
-    .catch(() => undefined);
+  trackRequests(page);
+  const deadline = Date.now() + SETTLE_TIMEOUT;
+  let calm = 0;
+  while (calm < 2 && Date.now() < deadline) {
+    const drawn = await page
+      .waitForFunction(
+        () => {
+          const root = document.getElementById('root');
+          if (!root || (root.innerText ?? '').trim().length === 0) return false;
+          return ![...document.querySelectorAll('[role="progressbar"]')].some(
+            (e) => (e as HTMLElement).offsetParent !== null,
+          );
+        },
+        undefined,
+        { timeout: Math.max(1, deadline - Date.now()), polling: 100 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!drawn) return;
+    calm = (inFlight.get(page)?.size ?? 0) === 0 ? calm + 1 : 0;
+    // One frame for the answers just taken to be drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
 }
 
 async function openFor(app: AppUnderTest, entry: SweepPage): Promise<Page> {

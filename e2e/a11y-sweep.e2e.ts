@@ -1,0 +1,323 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { sweepPages, type SweepSide, visitPages } from './support/page-sweep';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+  app.backend.reset();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+type Finding = Readonly<{ at: string; rule: string; impact: string; targets: string[] }>;
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+async function axeFindings(page: Page, at: string): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .map((v) => ({
+      at,
+      rule: v.id,
+      impact: v.impact ?? '',
+      targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+    }));
+}
+
+/**
+ * What a phone user sees as broken even where the markup is sound: an element wider than the
+ * app's column, an icon squeezed below 8 px, a text cut off by a box that hides its overflow
+ * (an ellipsis is a chosen truncation and passes).
+ */
+async function layoutFindings(page: Page, at: string): Promise<Finding[]> {
+  // The test runner's compiler names inner functions through a helper the page does not have.
+  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
+  const found = await page.evaluate(() => {
+    const out: { rule: string; target: string }[] = [];
+    const root = document.getElementById('root');
+    if (!root) return out;
+    const column = root.getBoundingClientRect().width;
+    const shown = (e: Element) =>
+      e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !e.closest('[aria-hidden="true"]');
+    const name = (e: Element) => {
+      const id = e.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (e.textContent ?? '').trim().slice(0, 40);
+      return `${e.tagName.toLowerCase()}${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
+    };
+    // Content of a box that scrolls sideways may be wider than the column: it is scrolled.
+    const scrolledSideways = (e: Element) => {
+      for (let p = e.parentElement; p && p !== root; p = p.parentElement) {
+        const { overflowX } = getComputedStyle(p);
+        if (overflowX === 'auto' || overflowX === 'scroll' || overflowX === 'hidden') return true;
+      }
+      return false;
+    };
+    for (const e of root.querySelectorAll('*')) {
+      if (!shown(e)) continue;
+      const box = e.getBoundingClientRect();
+      if (box.width > column + 1 && !scrolledSideways(e)) {
+        out.push({ rule: 'wider-than-column', target: `${name(e)} ${Math.round(box.width)}px` });
+      }
+    }
+    for (const e of root.querySelectorAll('svg, img, [role="img"]')) {
+      if (!shown(e) || e.parentElement?.closest('svg')) continue;
+      const box = e.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.width < 8 || box.height < 8) {
+        out.push({
+          rule: 'icon-too-small',
+          target: `${name(e)} ${box.width.toFixed(1)}×${box.height.toFixed(1)}`,
+        });
+      }
+    }
+    for (const e of root.querySelectorAll('*')) {
+      const ownText = [...e.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim().length > 0,
+      );
+      if (!ownText || !shown(e)) continue;
+      const style = getComputedStyle(e);
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+      const hidesX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      const el = e as HTMLElement;
+      if (hidesX && el.scrollWidth > el.clientWidth + 1) {
+        out.push({ rule: 'text-clipped', target: name(e) });
+      }
+    }
+    return out;
+  });
+  const byRule = new Map<string, string[]>();
+  for (const f of found) byRule.set(f.rule, [...(byRule.get(f.rule) ?? []), f.target]);
+  return [...byRule].map(([rule, targets]) => ({
+    at,
+    rule,
+    impact: 'layout',
+    targets: targets.slice(0, 5),
+  }));
+}
+
+function summary(side: string, visited: number, findings: readonly Finding[]): string {
+  const counts = new Map<string, number>();
+  for (const f of findings) {
+    const key = `${f.impact} ${f.rule}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const lines = [...counts].sort().map(([key, n]) => `  ${key}: ${n} page(s)`);
+  return [`${side}: ${visited} pages, ${findings.length} findings`, ...lines].join('\n');
+}
+
+// What the pages still break, by address and rule, until each is mended: a page may break no
+// rule that is not listed here. Take a mended one off the list so it cannot come back.
+const KNOWN = new Map<string, readonly string[]>([
+  ['/account-phone-input', ['label']],
+  ['/cdd', ['color-contrast', 'nested-interactive']],
+  ['/cdd/account-change-phone', ['label']],
+  ['/cdd/account-change-whatsapp-number', ['label']],
+  ['/cdd/account-settings', ['label-content-name-mismatch']],
+  [
+    '/cdd/application-detail?application-id=a0000000-0000-4000-8000-000000000001',
+    ['color-contrast'],
+  ],
+  ['/cdd/applications', ['color-contrast']],
+  ['/cdd/auto-invite-job-detail?job-id=10000000-0000-4000-8000-000000000001', ['color-contrast']],
+  ['/cdd/basic-info-edit', ['button-name', 'label-content-name-mismatch', 'nested-interactive']],
+  ['/cdd/bookmarked', ['color-contrast', 'icon-too-small', 'nested-interactive']],
+  ['/cdd/cca-qualification-edit', ['aria-required-attr']],
+  ['/cdd/certificate-edit', ['aria-required-attr']],
+  [
+    '/cdd/channel?channel-id=chat-convo-0001&from-source=chat_inbox',
+    ['button-name', 'color-contrast', 'image-alt', 'nested-interactive'],
+  ],
+  [
+    '/cdd/company-detail?company-id=20000000-0000-4000-8000-000000000001',
+    ['aria-prohibited-attr', 'color-contrast', 'label-content-name-mismatch'],
+  ],
+  ['/cdd/education-editable', ['color-contrast', 'nested-interactive']],
+  [
+    '/cdd/explore?search-session=sweep&searched-keywords=driver',
+    ['color-contrast', 'icon-too-small', 'nested-interactive'],
+  ],
+  ['/cdd/home-location', ['aria-progressbar-name']],
+  [
+    '/cdd/job-deep-link-search?country-code=ID&keyword=driver',
+    ['color-contrast', 'nested-interactive'],
+  ],
+  ['/cdd/job-detail?job-id=10000000-0000-4000-8000-000000000001', ['color-contrast']],
+  ['/cdd/job-interest-preferences-edit', ['color-contrast', 'nested-interactive']],
+  [
+    '/cdd/private-profile?source=me_page',
+    ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
+  ],
+  ['/cdd/profile-links', ['nested-interactive']],
+  ['/cdd/profile-review-education', ['color-contrast']],
+  ['/cdd/profile-review-resume', ['color-contrast']],
+  ['/cdd/profile-review-salary', ['color-contrast']],
+  ['/cdd/profile-review-skills', ['color-contrast']],
+  ['/cdd/profile-review-work-experience', ['color-contrast']],
+  [
+    '/cdd/resume-editable?form-title=Resume&source=me_page',
+    ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
+  ],
+  ['/cdd/search-skills', ['aria-required-attr']],
+  [
+    '/cdd/settings',
+    [
+      'aria-toggle-field-name',
+      'color-contrast',
+      'label-content-name-mismatch',
+      'nested-interactive',
+    ],
+  ],
+  ['/cdd/work-exp-edit-page', ['aria-allowed-attr', 'aria-required-parent']],
+  ['/cdd/work-location-select', ['aria-required-attr', 'color-contrast']],
+  ['/cdd?tab=chats', ['color-contrast', 'label-content-name-mismatch']],
+  ['/cdd?tab=me', ['color-contrast', 'image-alt', 'label-content-name-mismatch']],
+  ['/cdd?tab=my-jobs', ['color-contrast', 'nested-interactive']],
+  ['/cdd?tab=nearby', ['color-contrast', 'nested-interactive']],
+  ['/chats', ['color-contrast', 'label-content-name-mismatch']],
+  [
+    '/chats/channel/applicant-0002/application-talent-details?job-id=emp-job-001',
+    ['color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
+  ],
+  [
+    '/chats/channel/chat-convo-0001',
+    [
+      'button-name',
+      'color-contrast',
+      'icon-too-small',
+      'image-alt',
+      'label-content-name-mismatch',
+      'nested-interactive',
+    ],
+  ],
+  [
+    '/chats/channels?channel-id=chat-convo-0001',
+    [
+      'button-name',
+      'color-contrast',
+      'icon-too-small',
+      'image-alt',
+      'label-content-name-mismatch',
+      'nested-interactive',
+    ],
+  ],
+  ['/chats/chats', ['color-contrast', 'label-content-name-mismatch']],
+  ['/chats/chats/chat-filter', ['label', 'nested-interactive']],
+  ['/company-creation', ['color-contrast', 'label-content-name-mismatch']],
+  ['/company-creation/company-location', ['nested-interactive']],
+  ['/dashboard', ['color-contrast', 'nested-interactive']],
+  ['/dashboard/add-company-address', ['color-contrast', 'nested-interactive']],
+  ['/dashboard/company-verification', ['aria-required-attr']],
+  [
+    '/dashboard/company-verification/kyc-result?transaction-id=sweep&company-role=owner',
+    ['aria-progressbar-name'],
+  ],
+  [
+    '/dashboard/company-verification/legal-documents',
+    ['color-contrast', 'label-content-name-mismatch'],
+  ],
+  ['/dashboard/draft/dash-draft-1', ['color-contrast']],
+  ['/dashboard/job/emp-job-001', ['color-contrast', 'label-content-name-mismatch']],
+  ['/dashboard/post-job', ['color-contrast', 'label-content-name-mismatch']],
+  ['/dashboard/post-job/job-edit/emp-job-001', ['label-content-name-mismatch']],
+  [
+    '/dashboard/post-job/location-selection',
+    ['aria-required-attr', 'aria-toggle-field-name', 'nested-interactive'],
+  ],
+  ['/dashboard/post-job/role', ['label-content-name-mismatch']],
+  ['/dashboard/post-job/salary', ['aria-required-attr', 'label', 'nested-interactive']],
+  ['/dashboard/share-social?job-id=emp-job-001', ['color-contrast', 'scrollable-region-focusable']],
+  ['/email-verification?email=new%40example.com', ['color-contrast']],
+  ['/job-benefits-select?values=%5B%5D', ['aria-required-parent', 'color-contrast']],
+  ['/job-post-enhance?job-id=emp-job-001', ['color-contrast', 'nested-interactive']],
+  [
+    '/job-role-multi-select?title=Job%20roles&label=Roles&event-category=cdd&max-count=5',
+    ['aria-allowed-attr', 'aria-required-parent', 'color-contrast'],
+  ],
+  ['/login', ['color-contrast']],
+  ['/login/login-email', ['autocomplete-valid']],
+  [
+    '/login/login-email/signup/signup-email?email=new%40example.com',
+    ['label', 'label-content-name-mismatch', 'nested-interactive'],
+  ],
+  ['/login/login-emp/login-password-emp?value=employer%40example.com', ['autocomplete-valid']],
+  ['/login/login-emp/signup-email-emp', ['autocomplete-valid', 'label']],
+  ['/login/login-whatsapp', ['label']],
+  ['/login/verify-whatsapp?phone-number=6591234567', ['label']],
+  ['/profile', ['color-contrast', 'image-alt', 'label-content-name-mismatch']],
+  ['/profile/account-management', ['button-name', 'nested-interactive']],
+  ['/profile/account-management/location-input', ['nested-interactive']],
+  ['/profile/feature-count-benefits', ['image-alt', 'label-content-name-mismatch']],
+  ['/profile/premium-services', ['label-content-name-mismatch']],
+  ['/profile/premium-services/credit-history', ['scrollable-region-focusable']],
+  ['/profile/premium-services/recommended-talent-chat-history', ['label-content-name-mismatch']],
+  ['/profile/premium-services/shortlist-package-history', ['label-content-name-mismatch']],
+  ['/profile/premium-services/vip-detail', ['color-contrast']],
+  ['/profile/settings', ['aria-required-attr', 'aria-toggle-field-name', 'nested-interactive']],
+  ['/profile/subscriptions', ['color-contrast', 'label-content-name-mismatch']],
+  ['/profile/subscriptions/request-edit-phone', ['label']],
+  ['/profile/switch-company', ['aria-required-attr']],
+  [
+    '/recommended-talent/recommended-talents?job-id=emp-job-001',
+    ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
+  ],
+  [
+    '/recommended-talent/talent-detail/00000000-0000-4000-8000-00000000c002/report-cdd?job-id=emp-job-001',
+    ['aria-required-attr'],
+  ],
+  [
+    '/recommended-talent/talent-detail/00000000-0000-4000-8000-00000000c002?job-id=emp-job-001',
+    [
+      'aria-prohibited-attr',
+      'color-contrast',
+      'image-alt',
+      'label-content-name-mismatch',
+      'nested-interactive',
+    ],
+  ],
+  [
+    '/recommended-talent?job-id=emp-job-001',
+    ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
+  ],
+]);
+
+const sides: readonly SweepSide[] = ['visitor', 'candidate', 'employer'];
+
+// The sides are walked side by side, each in its own browser contexts; the sweep only reads, so
+// one seed serves them all.
+describe('the page sweep', { concurrency: 2 }, () => {
+  for (const side of sides) {
+    test(`every ${side} page passes the accessibility checker and keeps to the phone column`, async () => {
+      const findings: (Finding & { path: string })[] = [];
+      const pages = sweepPages(app, [side]);
+      await visitPages(app, pages, async ({ page, entry, settledAt }) => {
+        const at = `${entry.route} ${entry.path}${settledAt === entry.path ? '' : ` → ${settledAt}`}`;
+        const found = [...(await axeFindings(page, at)), ...(await layoutFindings(page, at))];
+        findings.push(...found.map((f) => ({ ...f, path: entry.path })));
+      });
+      console.log(summary(side, pages.length, findings));
+      const unknown = findings.filter((f) => !KNOWN.get(f.path)?.includes(f.rule));
+      assert.deepEqual(
+        unknown.map((f) => `${f.at}: ${f.impact} ${f.rule} — ${f.targets.join(' | ')}`),
+        [],
+      );
+      const mended = pages.flatMap((p) =>
+        (KNOWN.get(p.path) ?? [])
+          .filter((rule) => !findings.some((f) => f.path === p.path && f.rule === rule))
+          .map((rule) => `${p.path} ${rule}`),
+      );
+      // A page that was still loading may pass by luck, so a gap is told, not failed.
+      if (mended.length > 0) console.log(`not found this time:\n  ${mended.join('\n  ')}`);
+    });
+  }
+});
