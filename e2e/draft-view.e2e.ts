@@ -196,11 +196,12 @@ test('a description with styles beside emoji, brackets and CJK shows no marker, 
   );
   assert.doesNotMatch(text, /\*/);
   const look = (shown: string) =>
-    section
-      .getByText(shown, { exact: true })
-      .evaluate((el) => [Number(getComputedStyle(el).fontWeight), getComputedStyle(el).fontStyle]);
-  assert.ok((await look('Hiring now🔥'))[0]! >= 600, 'bold up to the emoji');
-  assert.ok((await look('(negotiable)'))[0]! >= 600, 'bold in the brackets');
-  assert.equal((await look('中😀'))[1], 'italic');
+    section.getByText(shown, { exact: true }).evaluate((el) => ({
+      weight: Number(getComputedStyle(el).fontWeight),
+      style: getComputedStyle(el).fontStyle,
+    }));
+  assert.ok((await look('Hiring now🔥')).weight >= 600, 'bold up to the emoji');
+  assert.ok((await look('(negotiable)')).weight >= 600, 'bold in the brackets');
+  assert.equal((await look('中😀')).style, 'italic');
   assert.deepEqual(app.errors, []);
 });
