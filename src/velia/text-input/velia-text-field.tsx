@@ -62,6 +62,8 @@ export type VeliaTextFieldProps = Readonly<{
   onVeliaSuffixIconPressed?: () => void;
   /** What the suffix icon's tap does ("Show password"), for screen readers. */
   veliaSuffixIconLabel?: string;
+  /** The field's name for assistive technology where no label is drawn above it. */
+  accessibilityLabel?: string;
   controller?: VeliaTextController;
   initialValue?: string;
   focusNode?: VeliaFocusNode;
@@ -87,6 +89,11 @@ export type VeliaTextFieldProps = Readonly<{
   testID?: string;
 }>;
 
+// A browser knows the saved-password hint as "current-password"; "password" is not one of its
+// autofill tokens and is ignored.
+function browserAutoComplete(hint: TextInputProps['autoComplete']): TextInputProps['autoComplete'] {
+  return hint === 'password' ? ('current-password' as TextInputProps['autoComplete']) : hint;
+}
 /** The text input of every form and search box. */
 export function VeliaTextField(props: VeliaTextFieldProps) {
   const {
@@ -108,6 +115,7 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
     veliaSuffixIcon,
     onVeliaSuffixIconPressed,
     veliaSuffixIconLabel,
+    accessibilityLabel,
     controller,
     initialValue,
     fieldKey,
@@ -259,7 +267,7 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
         keyboardType={keyboardType}
         returnKeyType={textInputAction}
         autoCapitalize={textCapitalization}
-        autoComplete={autofillHints}
+        autoComplete={Platform.OS === 'web' ? browserAutoComplete(autofillHints) : autofillHints}
         secureTextEntry={obscureText}
         autoFocus={autofocus}
         focusable={canRequestFocus}
@@ -274,7 +282,7 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
           onEditingComplete?.();
           onFieldSubmitted?.(e.nativeEvent.text);
         }}
-        accessibilityLabel={label ?? hintText}
+        accessibilityLabel={label ?? accessibilityLabel ?? hintText}
         accessibilityState={{ disabled: !isEnabled }}
         style={[
           textTheme.bodyLarge,

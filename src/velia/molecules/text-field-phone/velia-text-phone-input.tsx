@@ -126,6 +126,7 @@ export function VeliaTextPhoneInput({
         <View style={styles.code}>
           <VeliaTextField
             testID="phone-input-code"
+            accessibilityLabel={tr(LocaleKeys.bottomSheetCountryCodeTitle)}
             controller={codeText}
             readOnly
             maxLines={1}
@@ -143,6 +144,7 @@ export function VeliaTextPhoneInput({
         <View style={styles.flex}>
           <VeliaTextField
             testID="phone-input"
+            {...(label !== undefined && { accessibilityLabel: label })}
             fieldKey={formFieldKey}
             hintText={hint}
             maxLines={1}
