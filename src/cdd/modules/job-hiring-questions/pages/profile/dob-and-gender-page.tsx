@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { underAgeMessage } from '@/core/modules/picker/under-age-message';
 import type { Either } from '@/core/utils/result';
 import { InlineError } from '@/velia/molecules/error-state/inline-error';
 import { argb } from '@/velia/theme/argb';
@@ -32,7 +33,8 @@ function DateOfBirthSection({
       <View style={styles.gap12} />
       {controller.isDobInvalid ? (
         <>
-          <InlineError text={tr(LocaleKeys.textErrorUnderLaborLaw)} />
+          {/* The minimum age and law of the market the check above applies. */}
+          <InlineError text={underAgeMessage(controller.market)} />
           <View style={styles.gap16} />
         </>
       ) : null}

@@ -128,6 +128,21 @@ describe('the birth date and gender page', () => {
     expect(screen.queryByTestId('hq-v2-dob-error') === null).toBe(accepted);
   });
 
+  it.each([
+    ['ID', /under 18 years old .* labor law in Indonesia/],
+    ['VN', /under 18 years old .* labor law in Vietnam/],
+    ['SG', /under 16 years old .* labor law in Singapore/],
+    ['MY', /under 15 years old .* labor law in Malaysia/],
+  ])(
+    'in %s a too young candidate reads that market’s minimum age and law',
+    async (market, text) => {
+      show({ birthday: birthday('REQUIRED'), gender: null }, { privateCountryCode: market });
+      await pick(aged(10));
+      await waitFrames();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
   it('keeps a set birth date incomplete, without an error, until the market is located', async () => {
     const { answer, locate } = show(
       { birthday: birthday('REQUIRED'), gender: gender('OPTIONAL') },

@@ -13,6 +13,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { DateOfBirthPicker } from '@/core/modules/picker/date-of-birth-picker';
 import { type DatePickerValue, DatePickerValueX } from '@/core/modules/picker/date-picker-value';
+import { underAgeMessage } from '@/core/modules/picker/under-age-message';
 import type { UserGender } from '@/core/modules/user/models/user-gender';
 import { InlineError } from '@/velia/molecules/error-state/inline-error';
 import { argb } from '@/velia/theme/argb';
@@ -107,7 +108,8 @@ export function HiringQuestionDobAndGenderPage({
             <View style={styles.gap12} />
             {acceptable ? null : (
               <View testID="hq-v2-dob-error" style={styles.error}>
-                <InlineError text={tr(LocaleKeys.textErrorUnderLaborLaw)} />
+                {/* The minimum age and law of the market the check above applies. */}
+                <InlineError text={underAgeMessage(market)} />
               </View>
             )}
             <DateOfBirthPicker initialValue={birthDate ?? undefined} onChanged={setBirthDate} />
