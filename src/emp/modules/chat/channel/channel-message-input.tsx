@@ -1,6 +1,6 @@
 import { useAtomInstance } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ApplicationStatus } from '@/core/modules/application/models/application-status';
@@ -63,6 +63,7 @@ export function ChannelMessageInput() {
   const typed = useRef(false);
   const sending = useRef(false);
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const shortcuts = useAtomInstance(channelShortcutsControllerProvider, [channel.id ?? '']);
   const manage = useAtomInstance(chatManageCddControllerProvider);
   const [shortcut, setShortcut] = useState<ApplicationStatus | null>(shortcuts.getState());
@@ -172,10 +173,12 @@ export function ChannelMessageInput() {
           onChangeText={onChangeText}
           placeholder={tr(hintKeyOf(shortcut))}
           placeholderTextColor={argb(VeliaPalette.secondaryText)}
-          style={[textTheme.bodyLarge, styles.field]}
+          style={[textTheme.bodyLarge, styles.field, focused && styles.fieldFocused]}
           multiline
           numberOfLines={1}
           maxLength={MESSAGE_MAX_LENGTH}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCapitalize="sentences"
           testID="message-input-field"
         />
@@ -199,6 +202,9 @@ export function ChannelMessageInput() {
   );
 }
 
+const noBrowserFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 const styles = StyleSheet.create({
   shortcuts: { backgroundColor: argb(VeliaPalette.neutralFill) },
   strip: {
@@ -206,12 +212,20 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: argb(VeliaPalette.white),
   },
+  // The field's own border shows the focus, as the other fields do; the browser's ring would
+  // draw a black box over it.
   field: {
+    ...noBrowserFocusRing,
     flex: 1,
-    paddingHorizontal: 16,
+    margin: 4,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    borderColor: 'transparent',
+    paddingHorizontal: 12,
     paddingVertical: 12,
     minHeight: LINE_HEIGHT + 24,
     maxHeight: LINE_HEIGHT * 5 + 24,
     lineHeight: LINE_HEIGHT,
   },
+  fieldFocused: { borderColor: argb(VeliaPalette.primaryBlue) },
 });
