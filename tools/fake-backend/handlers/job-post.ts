@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import { catalogueLanguage, catalogueName, matchesTerm } from '../catalogue-l10n';
 import { jobProductBalance } from '../fixtures/applicant';
-import { FAKE_INDUSTRIES } from '../fixtures/companies';
 import {
   descriptionText,
   FAKE_SKILLS,
@@ -22,7 +21,7 @@ import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler, 
 import { companyArea, companyJson } from './companies';
 import { takeCompanyAddress } from './company-address';
 import { hierarchicalLocationJson } from './locations';
-import { SCREENING_DOCUMENTS, SCREENING_LANGUAGES } from './screening-questions';
+import { SCREENING_DOCUMENTS, SCREENING_LANGUAGES, screeningIndustries } from './screening-questions';
 import { answer, signedInUser, withUser } from './user';
 
 /** Details of jobs and drafts beyond what the company's list holds, by id. */
@@ -117,8 +116,7 @@ function screeningOutput(input: unknown) {
       list('documentAndCertificates') ??
       known((list('documentAndCertificateIds') ?? []).map((id) => SCREENING_DOCUMENTS.find((d) => d.id === id)))
         .map(({ id, name }) => ({ id, name })),
-    industries:
-      list('industries') ?? known((list('industryIds') ?? []).map((id) => FAKE_INDUSTRIES.find((i) => i.id === id))),
+    industries: screeningIndustries(list('industries') ?? list('industryIds') ?? []),
     languages: list('languages') ?? known((list('languageCodes') ?? []).map(language)),
     customQuestionPlainTexts: list('customQuestionPlainTexts') ?? [],
   };

@@ -1,3 +1,4 @@
+import { FAKE_INDUSTRIES } from '../fixtures/companies';
 import { SCREENING_KINDS_BY_ROLE } from '../fixtures/post-job-requirements';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler } from '../types';
@@ -64,6 +65,19 @@ const DOCUMENT_NAMES = [
 export const SCREENING_DOCUMENTS = ['SG', 'ID', 'MY', 'VN'].flatMap((market) =>
   DOCUMENT_NAMES.map((name, i) => ({ id: `${market.toLowerCase()}-doc-${i + 1}`, name, market })),
 );
+
+/**
+ * A selection's industries as catalogue records: each one known by its id takes the catalogue's
+ * own name, so it answers in the request's language whatever language it was picked in.
+ */
+export function screeningIndustries(stored: readonly unknown[]): Record<string, unknown>[] {
+  return stored.flatMap((entry) => {
+    const id = isRecord(entry) ? entry.id : entry;
+    const known = FAKE_INDUSTRIES.find((i) => String(i.id) === String(id));
+    if (known) return [{ __typename: 'CompanyIndustry', ...known }];
+    return isRecord(entry) ? [{ ...entry, __typename: 'CompanyIndustry' }] : [];
+  });
+}
 
 const inputOf = (variables: Record<string, unknown>): Record<string, unknown> =>
   isRecord(variables.input) ? variables.input : {};
