@@ -168,7 +168,6 @@ const KNOWN = new Map<string, readonly string[]>([
     '/cdd/resume-editable?form-title=Resume&source=me_page',
     ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
   ],
-  ['/cdd/search-skills', ['aria-required-attr']],
   [
     '/cdd/settings',
     [
@@ -179,7 +178,7 @@ const KNOWN = new Map<string, readonly string[]>([
     ],
   ],
   ['/cdd/work-exp-edit-page', ['aria-allowed-attr', 'aria-required-parent']],
-  ['/cdd/work-location-select', ['aria-required-attr', 'color-contrast']],
+  ['/cdd/work-location-select', ['color-contrast']],
   ['/cdd?tab=chats', ['color-contrast', 'label-content-name-mismatch']],
   ['/cdd?tab=me', ['color-contrast', 'image-alt', 'label-content-name-mismatch']],
   ['/cdd?tab=my-jobs', ['color-contrast', 'nested-interactive']],
@@ -217,7 +216,6 @@ const KNOWN = new Map<string, readonly string[]>([
   ['/company-creation/company-location', ['nested-interactive']],
   ['/dashboard', ['color-contrast', 'nested-interactive']],
   ['/dashboard/add-company-address', ['color-contrast', 'nested-interactive']],
-  ['/dashboard/company-verification', ['aria-required-attr']],
   [
     '/dashboard/company-verification/kyc-result?transaction-id=sweep&company-role=owner',
     ['aria-progressbar-name'],
@@ -230,12 +228,9 @@ const KNOWN = new Map<string, readonly string[]>([
   ['/dashboard/job/emp-job-001', ['color-contrast', 'label-content-name-mismatch']],
   ['/dashboard/post-job', ['color-contrast', 'label-content-name-mismatch']],
   ['/dashboard/post-job/job-edit/emp-job-001', ['label-content-name-mismatch']],
-  [
-    '/dashboard/post-job/location-selection',
-    ['aria-required-attr', 'aria-toggle-field-name', 'nested-interactive'],
-  ],
+  ['/dashboard/post-job/location-selection', ['aria-toggle-field-name', 'nested-interactive']],
   ['/dashboard/post-job/role', ['label-content-name-mismatch']],
-  ['/dashboard/post-job/salary', ['aria-required-attr', 'label', 'nested-interactive']],
+  ['/dashboard/post-job/salary', ['label', 'nested-interactive']],
   ['/dashboard/share-social?job-id=emp-job-001', ['color-contrast', 'scrollable-region-focusable']],
   ['/email-verification?email=new%40example.com', ['color-contrast']],
   ['/job-benefits-select?values=%5B%5D', ['aria-required-parent', 'color-contrast']],
@@ -270,10 +265,6 @@ const KNOWN = new Map<string, readonly string[]>([
   [
     '/recommended-talent/recommended-talents?job-id=emp-job-001',
     ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
-  ],
-  [
-    '/recommended-talent/talent-detail/00000000-0000-4000-8000-00000000c002/report-cdd?job-id=emp-job-001',
-    ['aria-required-attr'],
   ],
   [
     '/recommended-talent/talent-detail/00000000-0000-4000-8000-00000000c002?job-id=emp-job-001',
