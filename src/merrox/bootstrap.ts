@@ -45,7 +45,6 @@ import { log } from '@/core/utils/logger/ib-log';
 import { LogarteService } from '@/core/utils/logger/logarte-service';
 import { E, type Either } from '@/core/utils/result';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
-import { whenIdle } from '@/core/utils/when-idle';
 import { registerEmpDependencies } from '@/emp/modules/dependency-injection/emp-deps';
 import { createFirebasePlatform, type FirebasePlatform } from '@/platform/firebase';
 import { createInstallReferrer, type InstallReferrer } from '@/platform/install-referrer';
@@ -532,9 +531,9 @@ export async function configLocalTimeZone(): Promise<void> {
   const logger = new PerformanceLogs();
   await BootstrapPlatform.timeZone.loadDatabase();
   // Reading the zone builds the first date formatter, which loads the locale data (tens of
-  // milliseconds): not before the first screen has shown. A page that needs the zone earlier
-  // reads it itself.
-  await new Promise<void>((resolve) => whenIdle(resolve));
-  LocalTimeZone.set(await BootstrapPlatform.timeZone.getLocalTimeZone());
+  // milliseconds of the start's main thread): the platform's zone is read when a zoned date is
+  // first computed instead.
+  const source = BootstrapPlatform.timeZone;
+  LocalTimeZone.readFrom(() => source.getLocalTimeZone());
   logger.commitLog('inside configLocalTimeZone');
 }

@@ -6,7 +6,7 @@ import type { TimeZoneSource } from './time-zone-source';
 export class ExpoTimeZoneSource implements TimeZoneSource {
   async loadDatabase(): Promise<void> {}
 
-  async getLocalTimeZone(): Promise<string> {
+  getLocalTimeZone(): string {
     const zone = getCalendars()[0]?.timeZone;
     return zone ?? (Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC');
   }
