@@ -78,26 +78,32 @@ export class ChannelClientState {
       const count = ChannelModel.filteredUnreadNumber(m);
       if (count !== undefined) this._unreadCountController.next(count);
     });
+    // One listener a channel for the four kinds it follows: an employer's start holds every
+    // channel of the chat job's list, and a filtered listener a kind held four chains each.
     this.subscriptions.add(
-      owner.on(WsEventType.newMessage).subscribe((e) => this.onNewMessage(e.body)),
-    );
-    this.subscriptions.add(
-      owner.on(WsEventType.updateMessage).subscribe((e) => {
-        if (e.body?.runtimeType === 'message') {
-          this.updateMessage(e.body.message, { channelInfo: e.body.channelInfo });
+      owner.events().subscribe((e) => {
+        switch (e.operation) {
+          case WsEventType.newMessage:
+            this.onNewMessage(e.body);
+            break;
+          case WsEventType.updateMessage:
+            if (e.body?.runtimeType === 'message') {
+              this.updateMessage(e.body.message, { channelInfo: e.body.channelInfo });
+            }
+            break;
+          case WsEventType.updateChannel:
+            if (e.body?.runtimeType === 'channelUpdate') {
+              this.updateChannelState(
+                ChannelModel.applyChannelInfo(this.channelState, e.body.channelInfo),
+              );
+            }
+            break;
+          case WsEventType.readMessage:
+            this.onRead(e.body);
+            break;
         }
       }),
     );
-    this.subscriptions.add(
-      owner.on(WsEventType.updateChannel).subscribe((e) => {
-        if (e.body?.runtimeType === 'channelUpdate') {
-          this.updateChannelState(
-            ChannelModel.applyChannelInfo(this.channelState, e.body.channelInfo),
-          );
-        }
-      }),
-    );
-    this.subscriptions.add(owner.on(WsEventType.readMessage).subscribe((e) => this.onRead(e.body)));
   }
 
   get channelState(): ChannelModel {

@@ -319,6 +319,44 @@ describe('ChannelClientState events', () => {
     expect(state.members[1]!.lastReadID).toBe(expected);
   });
 
+  // Each channel hears only its own events, whatever their kind.
+  it.each([
+    [
+      'NEW_MESSAGE',
+      (channelID: string) => ({
+        ...newMessageEvent(msg('9', 9)),
+        body: { ...newMessageEvent(msg('9', 9)).body, channelID },
+      }),
+    ],
+    [
+      'READ_MESSAGE',
+      (channelID: string) => ({
+        operation: 'READ_MESSAGE',
+        body: { runtimeType: 'messageRead' as const, messageID: '20', userID: 'e1', channelID },
+      }),
+    ],
+    [
+      'UPDATE_CHANNEL',
+      (id: string) => ({
+        operation: 'UPDATE_CHANNEL',
+        body: {
+          runtimeType: 'channelUpdate' as const,
+          channelInfo: ChannelModel.fromJson(wireChannel({ id, unreadNumber: 7 })),
+        },
+      }),
+    ],
+  ])('%s of another channel leaves this one as it was', (_, event) => {
+    const { client, state } = setUp({
+      messageList: [msg('1', 1)],
+      members: [wireMember('c1', 'CANDIDATE'), wireMember('e1', 'COMPANY', { lastReadID: '15' })],
+    });
+    const before = state.channelState;
+    client.handleEvent(event('other'));
+    expect(state.channelState).toBe(before);
+    client.handleEvent(event('ch1'));
+    expect(state.channelState).not.toBe(before);
+  });
+
   it('keeps the later lastReadAt and leaves the count when a model has no unread number', () => {
     const { state } = setUp({ lastReadAt: new Date(50).toISOString(), unreadNumber: 4 });
     state.updateChannelState(

@@ -60,10 +60,9 @@ function settable<T>() {
 export class ChannelClient {
   private _state: ChannelClientState | undefined;
   private readonly _initialized = settable<boolean>();
-  private readonly sendLock = new Mutex();
-  private readonly updateLock = new Mutex();
-  private readonly deleteLock = new Mutex();
-  private readonly readLock = new Mutex();
+  // Made on first use: an employer's start holds every channel of the chat job's list, and most
+  // of them are never written to or read in the session.
+  private readonly locks: Partial<Record<'send' | 'update' | 'delete' | 'read', Mutex>> = {};
   private readonly resending = new Map<string, Promise<Message>>();
   /** The sends under way, by local id. */
   private readonly sending = new Map<string, Promise<Message>>();
@@ -72,6 +71,10 @@ export class ChannelClient {
     readonly client: MerroxChatClient,
     private readonly _id?: string,
   ) {}
+
+  private lock(name: 'send' | 'update' | 'delete' | 'read'): Mutex {
+    return (this.locks[name] ??= new Mutex());
+  }
 
   static fromState(client: MerroxChatClient, model: ChannelModel): ChannelClient {
     const channel = new ChannelClient(client, model.id);
@@ -106,6 +109,13 @@ export class ChannelClient {
       .pipe(
         filter((e) => WsEvent.channelIdOf(e) !== undefined && WsEvent.channelIdOf(e) === this.id),
       );
+  }
+
+  /** Every event of this channel, whatever its kind. */
+  events(): Observable<WsEvent> {
+    return this.client.eventStream.pipe(
+      filter((e) => WsEvent.channelIdOf(e) !== undefined && WsEvent.channelIdOf(e) === this.id),
+    );
   }
 
   async queryChannel(input: FetchMessagesInput): Promise<ChannelModel> {
@@ -165,7 +175,7 @@ export class ChannelClient {
       state.failSend(local.id, true);
       state.updateMessage(Message.copyWith(local, { sendingStatus: SendingStatus.error }));
     });
-    const run = this.sendLock
+    const run = this.lock('send')
       .runExclusive(async () => {
         // Accepted meanwhile (the send before this one of the same message got through).
         const accepted = state.replacementOf(local.id);
@@ -232,7 +242,7 @@ export class ChannelClient {
       ...(recall && { content: MessageContent.empty }),
     });
     state.updateMessage(optimistic);
-    const lock = recall ? this.deleteLock : this.updateLock;
+    const lock = this.lock(recall ? 'delete' : 'update');
     return lock.runExclusive(async () => {
       try {
         const stored = await this.client.updateMessage(
@@ -315,7 +325,7 @@ export class ChannelClient {
       }
       const lastReadAt = state.channelState.lastReadAt;
       if (lastReadAt && lastReadAt.getTime() >= createdAt) return;
-      await this.readLock.runExclusive(async () => {
+      await this.lock('read').runExclusive(async () => {
         const model = snapshot!;
         const user = this.client.state.currentUser;
         if (!user || !model.members.some((m) => m.id === user.id)) return;
