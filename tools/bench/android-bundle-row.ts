@@ -52,10 +52,13 @@ export function tableDifferences(
   plain: ReadonlyMap<string, number>,
   withMaps: ReadonlyMap<string, number>,
 ): { name: string; plain: number; withMaps: number }[] {
-  return [...plain]
-    .map(([name, bytes]) => ({ name, plain: bytes, withMaps: withMaps.get(name) ?? 0 }))
-    .filter((row) => row.plain !== row.withMaps)
-    .sort((a, b) => Math.abs(b.plain - b.withMaps) - Math.abs(a.plain - a.withMaps));
+  return (
+    [...plain]
+      .map(([name, bytes]) => ({ name, plain: bytes, withMaps: withMaps.get(name) ?? 0 }))
+      // Below a kilobyte a table is the same for reading; its bytes go to the rest.
+      .filter((row) => Math.abs(row.plain - row.withMaps) >= 1024)
+      .sort((a, b) => Math.abs(b.plain - b.withMaps) - Math.abs(a.plain - a.withMaps))
+  );
 }
 
 export const androidBundleRow: BenchRow = {
