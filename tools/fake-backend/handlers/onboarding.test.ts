@@ -133,3 +133,46 @@ describe('onboarding of a new candidate', () => {
     expect((await update()).errors).toBeUndefined();
   });
 });
+
+describe('suggested roles for a field of study', () => {
+  const suggest = async (fieldOfStudyKeyword: string, language: string) => {
+    const answer = await rawRequest(
+      backend.url,
+      'POST',
+      '/api/graphql',
+      {
+        query: `
+          query getSuggestedHierarchicalJobCategories(
+            $fieldOfStudyKeyword: NonEmptyString
+            $educationLevel: JobEducationLevels!
+            $jobTypes: [EJobType!]!
+          ) {
+            getSuggestedHierarchicalJobCategories(
+              fieldOfStudyKeyword: $fieldOfStudyKeyword
+              educationLevel: $educationLevel
+              jobTypes: $jobTypes
+            ) {
+              __typename
+              name
+            }
+          }
+        `,
+        variables: { educationLevel: 'DIPLOMA', jobTypes: ['FULL_TIME'], fieldOfStudyKeyword },
+      },
+      { ...auth, 'accept-language': language },
+    );
+    const roles = JSON.parse(answer.text).data.getSuggestedHierarchicalJobCategories;
+    return (roles as { name: string }[]).map((r) => r.name);
+  };
+
+  it.each([
+    ['id', 'Teknik Mesin', /Mesin/],
+    ['vi', 'Kỹ thuật cơ khí', /cơ khí/],
+    // Typed without its accents, as the other searches allow.
+    ['vi', 'Ky thuat co khi', /cơ khí/],
+    ['en', 'Mechanical Engineering', /Mechanical/],
+  ])('in %s, "%s" suggests its roles first', async (language, field, role) => {
+    const names = await suggest(field, language);
+    expect(names[0]).toMatch(role);
+  });
+});

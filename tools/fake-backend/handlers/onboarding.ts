@@ -1,3 +1,4 @@
+import { catalogueLanguage, catalogueName, foldTerm, matchesTerm } from '../catalogue-l10n';
 import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
 import { asNewCandidate } from '../fixtures/onboarding';
 import type { FakeBackendState } from '../fixtures/seed';
@@ -34,10 +35,11 @@ const roles: FakeJobRoleNode[] = FAKE_JOB_ROLE_TREE.flatMap((c) =>
 
 /**
  * Roles whose name shares a word with the field of study come first, then roles of other
- * categories, so that every answer offers a few roles.
+ * categories, so that every answer offers a few roles. The field of study is the name the
+ * candidate picked, in the request's language, so role names are matched in it as well.
  */
 const getSuggestedHierarchicalJobCategories = withUser(
-  (_user, { document, operationName, variables }) => {
+  (_user, { document, operationName, variables, headers }) => {
     const level = variables.educationLevel;
     const types = variables.jobTypes;
     const keyword = variables.fieldOfStudyKeyword;
@@ -50,11 +52,15 @@ const getSuggestedHierarchicalJobCategories = withUser(
     if (keyword !== undefined && keyword !== null && (typeof keyword !== 'string' || !keyword)) {
       return badInput('"fieldOfStudyKeyword" must be a non-empty string');
     }
-    const words = String(keyword ?? '')
-      .toLowerCase()
-      .split(/\W+/)
+    // Words of any script, so "Kỹ thuật cơ khí" is not cut at its accented letters.
+    const words = foldTerm(String(keyword ?? ''))
+      .split(/[^\p{L}\p{N}]+/u)
       .filter((w) => w.length > 2);
-    const matching = roles.filter((r) => words.some((w) => r.name.toLowerCase().includes(w)));
+    const language = catalogueLanguage(headers);
+    const matching = roles.filter((r) => {
+      const names = [r.name, catalogueName('jobRole', r.name, language)];
+      return words.some((w) => matchesTerm(names, w));
+    });
     const others = FAKE_JOB_ROLE_TREE.map((c) => c.children[0]?.children[0]).filter(
       (r): r is FakeJobRoleNode => r !== undefined,
     );
