@@ -97,6 +97,6 @@ describe('VeliaTextField clear button', () => {
 describe('VeliaTextField label', () => {
   it('marks a required disabled field with a grey star', () => {
     render(<VeliaTextField label="Email" isRequired isEnabled={false} />);
-    expect(colorOf('velia-text-label-required')).toBe('#808080');
+    expect(colorOf('velia-text-label-required')).toBe('#6E6E6E');
   });
 });

@@ -15,7 +15,8 @@ export const VeliaPalette = {
   brightBlue: 0xff059fff,
   primaryText: 0xff2d2d2d,
   secondaryText: 0xff666666,
-  disabledText: 0xff808080,
+  // Dark enough for 4.5:1 on white and the light fills: it also draws hints and quiet labels.
+  disabledText: 0xff6e6e6e,
   greyBorder: 0xffb3b3b3,
   greySplash: 0xffdddddd,
   disabledFill: 0xfff3f3f3,
@@ -26,6 +27,9 @@ export const VeliaPalette = {
   errorBoxRedTint: 0xfffff2f3,
   warningOrange: 0xfff5a623,
   orangeTagText: 0xffec7200,
+  // Orange text on the orange tint or white, and the fill under white text: the tag orange
+  // reads at 2.5:1 there.
+  deepOrange: 0xffa84f00,
   orangeTint: 0xfffce9c8,
   warningBoxOrangeTint: 0xfffff6e8,
   successGreen: 0xff008464,

@@ -33,7 +33,7 @@ function buildTextStyles(t: VeliaTextTheme) {
   return StyleSheet.create({
     initials: { ...t.labelSmall, color: argb(VeliaPalette.primaryBlue) },
     badge: { ...t.labelSmall, color: argb(VeliaPalette.white) },
-    date: { ...t.titleSmall, color: argb(VeliaPalette.greyBorder) },
+    date: { ...t.titleSmall, color: argb(VeliaPalette.disabledText) },
     preview: {
       ...t.bodyLarge,
       color: argb(VeliaPalette.secondaryText),

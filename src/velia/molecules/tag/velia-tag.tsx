@@ -14,14 +14,15 @@ const row = (light: number, onLight: number, strong: number) => ({
   onStrong: P.white,
 });
 
+// Each text keeps 4.5:1 on its fill: small tag texts are read as much as any other.
 export const VeliaTagColor = {
   neutral: row(P.neutralFill, P.secondaryText, P.secondaryText),
-  darkGreen: row(P.safetyGreenTint, P.darkGreen, P.lightGreen),
-  blue: row(P.blueTint, P.primaryBlue, P.primaryBlue),
+  darkGreen: row(P.safetyGreenTint, P.darkGreen, P.successGreen),
+  blue: row(P.blueTint, P.pressedBlue, P.primaryBlue),
   red: row(P.redTint, P.errorRed, P.errorRed),
-  orange: row(P.orangeTint, P.orangeTagText, P.orangeTagText),
-  green: row(P.greenTint, P.darkGreen, P.lightGreen),
-  lightGreen: row(P.greenTint, P.darkGreen, P.lightGreen),
+  orange: row(P.orangeTint, P.deepOrange, P.deepOrange),
+  green: row(P.greenTint, P.darkGreen, P.successGreen),
+  lightGreen: row(P.greenTint, P.darkGreen, P.successGreen),
 } as const;
 export type VeliaTagColor = keyof typeof VeliaTagColor;
 

@@ -54,7 +54,7 @@ it('waits for a phone before it can be sent, showing the placeholder meanwhile',
   expect(await screen.findByTestId('subscription-contact-sales-sheet')).toBeTruthy();
   expect(value('contact-sales-first-name')).toHaveTextContent('Budi');
   expect(value('contact-sales-phone')).toHaveTextContent('Add phone number');
-  expect(value('contact-sales-phone')).toHaveStyle({ color: '#808080' });
+  expect(value('contact-sales-phone')).toHaveStyle({ color: '#6E6E6E' });
   expect(screen.getByTestId('contact-sales-submit')).toBeDisabled();
 });
 
