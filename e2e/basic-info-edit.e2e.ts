@@ -46,14 +46,6 @@ async function openEditor(page: Page) {
     .waitFor({ state: 'visible' });
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "05 Mar, 1998" as "1998-03-05". */
-function isoDate(shown: string): string {
-  const [day, month, year] = shown.replace(',', '').split(' ');
-  return `${year}-${String(MONTHS.indexOf(month!) + 1).padStart(2, '0')}-${day}`;
-}
-
 const saveButton = (page: Page) => page.getByTestId('user-basic-info-submit-button');
 
 async function isDisabled(page: Page): Promise<boolean> {
@@ -117,10 +109,10 @@ test('the candidate changes location and birth date, saves, and sees them', asyn
   await saveButton(page).click();
   await page.getByTestId('basic-info-edit-page').waitFor({ state: 'detached', timeout: 20_000 });
   const card = basicInfoCard(page);
-  // The card writes the date as year, month and day.
+  // The card writes the date as the editor does, in the locale's day form.
   await card
     .getByTestId('basic-info-birth')
-    .getByText(isoDate(birthAfter))
+    .getByText(birthAfter)
     .waitFor({ state: 'visible' });
   await card.getByText(locationAfter).waitFor({ state: 'visible' });
 

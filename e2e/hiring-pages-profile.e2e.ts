@@ -119,7 +119,7 @@ test('a candidate answers every profile page and applies; the profile shows the 
   const card = page.getByTestId('merrox-profile-page').getByTestId('profile-basic-info-card');
   await card.waitFor({ timeout: TIMEOUT });
   // The birth date saved from the wheels' start (the profile had 12 Apr 1998).
-  await card.getByTestId('basic-info-birth').getByText('2000-01-01', { exact: true }).waitFor({
+  await card.getByTestId('basic-info-birth').getByText('01 Jan 2000', { exact: true }).waitFor({
     timeout: TIMEOUT,
   });
   assert.deepEqual(app.errors, []);

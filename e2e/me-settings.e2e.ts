@@ -98,11 +98,11 @@ async function turnWheelOn(page: Page, testID: string): Promise<string> {
   return wanted;
 }
 
-/** Today as the strip writes it: "29 Dec, 2026". */
+/** Today as the strip writes it in the chosen English: "Dec 29, 2026". */
 function today(): string {
-  const now = new Date();
-  const month = now.toLocaleString('en', { month: 'short' });
-  return `${String(now.getDate()).padStart(2, '0')} ${month}, ${now.getFullYear()}`;
+  return new Intl.DateTimeFormat('en', { day: '2-digit', month: 'short', year: 'numeric' }).format(
+    new Date(),
+  );
 }
 
 test('a candidate reviews the profile from the Me tab: a new salary, a résumé, Congrats! and today on the strip', async () => {

@@ -61,7 +61,7 @@ test('a new candidate uploads a PDF from the Me tab, sees its name and size, sav
   await page.getByText('Nur Aini CV.pdf', { exact: true }).waitFor({ timeout: TIMEOUT });
   const detail = page.getByTestId('resume-uploader-file-detail');
   await detail
-    .getByText(/^\d+(\.\d+)? (B|KB) • Uploaded on \d{2} \w{3} \d{4}, \d{2}:\d{2}$/)
+    .getByText(/^\d+(\.\d+)? (B|KB) • Uploaded on \d{2} \w{3} \d{4}, \d{1,2}:\d{2}\s[ap]m$/)
     .waitFor({
       timeout: TIMEOUT,
     });

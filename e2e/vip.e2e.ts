@@ -49,7 +49,7 @@ test('a VIP employer sees the next billing and the grants with the trial tag, th
   const page = await open(SEEDED_EMPLOYER.email, 'SG', '/profile/premium-services/vip-detail');
   await visible(page, 'vip-details-page');
   await page.getByTestId('vip-details-status').getByText('VIP is active').waitFor({ timeout: 20_000 });
-  await page.getByText('Next billing on 15 Feb, 2027').waitFor({ timeout: 20_000 });
+  await page.getByText('Next billing on 15 Feb 2027').waitFor({ timeout: 20_000 });
   await page.getByText('Purchase history').waitFor();
   await visible(page, 'vip-history-list');
   const titles = await page.getByTestId('vip-history-item-title').allTextContents();
@@ -66,7 +66,7 @@ test('a VIP employer sees the next billing and the grants with the trial tag, th
   await page.getByTestId('daily-limit-used').getByText('Used today 4').waitFor();
   await page.getByTestId('vip-benefit-tier-name').getByText('Subscription plan').waitFor();
   // The same membership, the same date as the details page's next billing.
-  await page.getByTestId('vip-benefit-app-bar-content').getByText('15 Feb, 2027').waitFor();
+  await page.getByTestId('vip-benefit-app-bar-content').getByText('15 Feb 2027').waitFor();
   for (const title of [
     'Required application details',
     'Highlighted job cards',
