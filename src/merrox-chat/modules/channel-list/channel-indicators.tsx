@@ -31,7 +31,7 @@ import { nextUnreadCount, unreadBadge } from './unread-badge';
 
 function buildTextStyles(t: VeliaTextTheme) {
   return StyleSheet.create({
-    initials: { ...t.labelSmall, color: argb(VeliaPalette.primaryBlue) },
+    initials: { ...t.labelSmall, color: argb(VeliaPalette.pressedBlue) },
     badge: { ...t.labelSmall, color: argb(VeliaPalette.white) },
     date: { ...t.titleSmall, color: argb(VeliaPalette.disabledText) },
     preview: {

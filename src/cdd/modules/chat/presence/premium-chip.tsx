@@ -21,5 +21,5 @@ export function PremiumChip() {
 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: argb(P.orangeTint) },
-  label: { color: argb(P.orangeTagText) },
+  label: { color: argb(P.deepOrange) },
 });

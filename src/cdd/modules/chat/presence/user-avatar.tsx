@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argb(VeliaPalette.blueTint),
   },
-  initials: { color: argb(VeliaPalette.primaryBlue) },
+  initials: { color: argb(VeliaPalette.pressedBlue) },
 });

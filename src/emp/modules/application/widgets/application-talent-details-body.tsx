@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: argb(VeliaPalette.white) },
   headerBlock: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   grey: { color: argb(VeliaPalette.secondaryText) },
-  salary: { color: argb(VeliaPalette.orangeTagText) },
+  salary: { color: argb(VeliaPalette.deepOrange) },
   online: { color: argb(VeliaPalette.darkGreen) },
   tabBar: {
     flexDirection: 'row',

@@ -120,7 +120,7 @@ function EmpAppBarBottomContent({ info }: Readonly<{ info: ChannelInfo }>) {
       <StyledTranslate
         text={summaryLine(tr, locale, applicant)}
         style={[text.titleSmall, { color: argb(VeliaPalette.secondaryText) }]}
-        boldStyle={[text.bodySmall, { color: argb(VeliaPalette.orangeTagText) }]}
+        boldStyle={[text.bodySmall, { color: argb(VeliaPalette.deepOrange) }]}
         maxLines={1}
         overflow="ellipsis"
         testID="candidate-panel-summary"

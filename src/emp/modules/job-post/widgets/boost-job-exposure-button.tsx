@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orange: { color: argb(VeliaPalette.orangeTagText) },
+  orange: { color: argb(VeliaPalette.deepOrange) },
 });

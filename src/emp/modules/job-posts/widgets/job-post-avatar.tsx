@@ -101,13 +101,14 @@ export function JobPostAvatar({ creator, size }: Readonly<{ creator: JobCreator;
 
 const styles = StyleSheet.create({
   stack: { alignSelf: 'flex-start' },
+  // Initials on the blue tint, as the chat avatars draw them.
   circle: {
-    backgroundColor: argb(VeliaPalette.greySplash),
+    backgroundColor: argb(VeliaPalette.blueTint),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: argb(VeliaPalette.primaryBlue) },
+  initials: { color: argb(VeliaPalette.pressedBlue) },
   hidden: { opacity: 0 },
   dot: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -24,7 +24,7 @@ export function JobPostBoostFooter({ job, onTap }: Readonly<{ job: JobPost; onTa
     : fullProfileAccess
       ? LocaleKeys.textBoostJobToGetCandidateFpa
       : LocaleKeys.textBoostJobToGetCandidate;
-  const orange = argb(VeliaPalette.orangeTagText);
+  const orange = argb(VeliaPalette.deepOrange);
   return (
     <Pressable
       style={styles.row}

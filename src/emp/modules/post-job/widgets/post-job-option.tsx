@@ -74,7 +74,7 @@ export function PostJobOption({
         </Text>
         {errorText !== undefined ? <Notice text={errorText} icon={P.errorRed} color={P.errorRed} /> : null}
         {warningText !== undefined ? (
-          <Notice text={warningText} icon={P.warningOrange} color={P.orangeTagText} />
+          <Notice text={warningText} icon={P.warningOrange} color={P.deepOrange} />
         ) : null}
         {extra}
       </View>

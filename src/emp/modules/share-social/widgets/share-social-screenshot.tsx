@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   employer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grey: { color: argb(VeliaPalette.secondaryText) },
   initials: { backgroundColor: argb(VeliaPalette.disabledFill), alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: argb(VeliaPalette.primaryBlue) },
+  initialsText: { color: argb(VeliaPalette.pressedBlue) },
   badgeRow: { alignSelf: 'flex-start' },
   pill: {
     backgroundColor: argb(VeliaPalette.orangeTagText),

@@ -140,7 +140,7 @@ export function TalentDetailsAppBar({
               overflow="ellipsis"
               style={{ ...textTheme.titleSmall, color: argb(VeliaPalette.secondaryText) }}
               tags={{
-                s: { style: { ...textTheme.bodySmall, color: argb(VeliaPalette.orangeTagText) } },
+                s: { style: { ...textTheme.bodySmall, color: argb(VeliaPalette.deepOrange) } },
               }}
             />
           )}

@@ -124,7 +124,7 @@ export function TalentDetailsCard(p: TalentDetailsCardProps) {
               text={summary}
               style={{ ...textTheme.titleSmall, color: argb(VeliaPalette.secondaryText) }}
               tags={{
-                s: { style: { ...textTheme.bodySmall, color: argb(VeliaPalette.orangeTagText) } },
+                s: { style: { ...textTheme.bodySmall, color: argb(VeliaPalette.deepOrange) } },
               }}
             />
           )}

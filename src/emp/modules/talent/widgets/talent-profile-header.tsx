@@ -80,7 +80,7 @@ export function TalentProfileHeader({
               text={line}
               style={{ ...textTheme.bodyLarge, color: argb(VeliaPalette.secondaryText) }}
               tags={{
-                s: { style: { ...textTheme.bodyMedium, color: argb(VeliaPalette.orangeTagText) } },
+                s: { style: { ...textTheme.bodyMedium, color: argb(VeliaPalette.deepOrange) } },
               }}
             />
           )}

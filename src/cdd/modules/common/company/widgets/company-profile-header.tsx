@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: argb(VeliaPalette.orangeTint),
   },
-  orange: { color: argb(VeliaPalette.orangeTagText) },
+  orange: { color: argb(VeliaPalette.deepOrange) },
 });
