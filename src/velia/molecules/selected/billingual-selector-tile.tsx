@@ -35,10 +35,12 @@ export function BillingualSelectorTile({
     <Pressable
       testID={testID}
       disabled={disabled}
-      accessibilityRole="button"
+      // A tile that is picked or not, in a list of several: a checkbox to assistive technology.
+      accessibilityRole="checkbox"
       // Named by what it shows: the title and, when it differs, the subtitle.
       accessibilityLabel={subtitle !== title ? `${title}, ${subtitle}` : title}
-      accessibilityState={{ selected: isSelected, disabled }}
+      accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
       onPress={() => onTap?.(!isSelected)}
       style={styles.row}
     >

@@ -297,6 +297,8 @@ function JobRoleListViews({
       <ScrollView
         ref={leftList}
         testID="job-role-category-list"
+        // The categories are tabs over the roles on the right.
+        accessibilityRole="tablist"
         style={styles.left}
         scrollEventThrottle={16}
         onLayout={(e) => {

@@ -179,6 +179,8 @@ function TwoPanes({
         ref={tabs}
         style={styles.tabs}
         testID="JobBenefitsCategoryListView"
+        // The categories are tabs over the benefits on the right.
+        accessibilityRole="tablist"
         onLayout={(e) => {
           tabsHeight.current = e.nativeEvent.layout.height;
         }}
@@ -196,6 +198,7 @@ function TwoPanes({
               testID="job-benefit-category"
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onLayout={(e) => {
                 tabFrames.current.set(category.translatedName, e.nativeEvent.layout);
               }}
