@@ -93,6 +93,8 @@ type Market = Readonly<{
   candidate: string;
   /** Short month names the language writes as English does ("Jan", "Mar" in Indonesian). */
   ownShortMonths: readonly string[];
+  /** Country names as English writes them where the language has its own. */
+  englishCountries: RegExp;
 }>;
 
 const markets: readonly Market[] = [
@@ -100,15 +102,21 @@ const markets: readonly Market[] = [
     market: 'ID',
     candidate: 'profile.onestar.id@example.com',
     ownShortMonths: ['Jan', 'Feb', 'Mar', 'Apr', 'Jun', 'Jul', 'Sep', 'Nov'],
+    englishCountries: /^Singapore$/,
   },
-  { market: 'VN', candidate: 'saved20.vn@example.com', ownShortMonths: [] },
+  {
+    market: 'VN',
+    candidate: 'saved20.vn@example.com',
+    ownShortMonths: [],
+    englishCountries: /^Vietnam$/,
+  },
 ];
 
 const words = (list: readonly string[]) =>
   new RegExp(`(?<![\\p{L}\\d])(?:${list.join('|')})(?![\\p{L}])`, 'u');
 
 /** What is wrong with one shown text in the market's language; none for a sound text. */
-function languageFaults(text: string, { ownShortMonths }: Market): string[] {
+function languageFaults(text: string, { ownShortMonths, englishCountries }: Market): string[] {
   const faults: string[] = [];
   const shortMonths = SHORT_MONTHS.filter((m) => !ownShortMonths.includes(m));
   if (words([...MONTHS, ...shortMonths]).test(text)) faults.push('English month');
@@ -121,6 +129,8 @@ function languageFaults(text: string, { ownShortMonths }: Market): string[] {
   if (/\d\s?(?:AM|PM|am|pm)\b|\b(?:AM|PM)\b/.test(text)) faults.push('12-hour time');
   if (/\b\d{4}-\d{2}-\d{2}\b/.test(text)) faults.push('ISO date');
   if (looksLikeKey(text)) faults.push('untranslated key');
+  // A country name standing alone (a list row, a chip): inside a text it may be a proper name.
+  if (englishCountries.test(text)) faults.push('English country name');
   // Neither language groups thousands with a comma ("1.000" in both).
   if (/(?<![\d.,])\d{1,3}(?:,\d{3})+(?![\d,])/.test(text)) faults.push('English grouping');
   if (/\d,\d{3}\.\d/.test(text) || /\d\.\d{1,2}\s?(?:KB|MB|GB)\b/.test(text)) {
