@@ -28,7 +28,7 @@ export class AssetGenImage {
   }> = {}): ReactElement {
     return (
       <Image
-        alt=""
+        accessibilityLabel=""
         source={this.provider()}
         contentFit={fit}
         contentPosition={alignment}

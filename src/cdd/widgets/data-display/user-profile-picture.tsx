@@ -48,7 +48,7 @@ export function UserProfilePicture({
   return (
     <View style={{ width: size, height: size }} testID="user-profile-picture">
       <Image
-        alt=""
+        accessibilityLabel=""
         testID="user-profile-picture-image"
         source={{ uri: url }}
         style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}

@@ -39,7 +39,7 @@ export function StoredPictureImage({
   if (failedUrl === url) {
     return pickedPath ? (
       <Image
-        alt=""
+        accessibilityLabel=""
         testID={`${testIDPrefix}-picked`}
         source={{ uri: pickedPath }}
         style={style}
@@ -59,7 +59,7 @@ export function StoredPictureImage({
         </View>
       )}
       <Image
-        alt=""
+        accessibilityLabel=""
         testID={`${testIDPrefix}-image`}
         source={{ uri: url }}
         placeholder={pickedPath ? { uri: pickedPath } : undefined}

@@ -114,7 +114,7 @@ export function ChatUserAvatar({
     <View style={styles.userAvatar} testID="chat-user-avatar">
       {url && !failed ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: url }}
           style={styles.userAvatar}
           onError={() => setFailed(true)}

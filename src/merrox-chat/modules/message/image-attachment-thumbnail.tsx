@@ -27,7 +27,7 @@ export function RemoteImageAttachment({
   return (
     <View style={box} testID="image-attachment">
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
         contentFit={fit}

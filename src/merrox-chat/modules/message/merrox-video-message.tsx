@@ -53,7 +53,7 @@ export function MerroxVideoAttachmentThumbnail({
   }
   return (
     <Image
-      alt=""
+      accessibilityLabel=""
       source={{ uri: frame.uri }}
       style={{ width, height }}
       contentFit="cover"

@@ -72,7 +72,7 @@ export function MessageAvatar({
     >
       {picture ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: imageUrl }}
           style={circle}
           contentFit="cover"

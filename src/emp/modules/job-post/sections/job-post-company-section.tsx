@@ -36,7 +36,7 @@ function Logo({ logo }: Readonly<{ logo: string }>) {
           <ShimmerBox width={40} height={40} />
         </ShimmerWidget>
       )}
-      <Image alt="" source={{ uri }} style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} />
+      <Image accessibilityLabel="" source={{ uri }} style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} />
     </View>
   );
 }

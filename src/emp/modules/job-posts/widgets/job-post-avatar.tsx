@@ -73,7 +73,7 @@ export function JobPostAvatarWidget({
       )}
       {url ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="job-post-avatar-picture"
           source={{ uri: url }}
           contentFit="contain"

@@ -50,7 +50,7 @@ function Thumbnail({ fileName, path }: Readonly<{ fileName: string; path: string
   if (!showsThumbnail(fileName) || failed) return <FileTypeIcon fileName={fileName} />;
   return (
     <Image
-      alt=""
+      accessibilityLabel=""
       testID="talent-attachment-thumbnail"
       source={{ uri: UrlUtils.orDefault().getS3PortfolioAssetUrl(path) }}
       style={styles.fill}

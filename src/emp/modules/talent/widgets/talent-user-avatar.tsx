@@ -85,7 +85,7 @@ export function TalentUserAvatar({
           </View>
         )}
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: url }}
           style={round}
           contentFit="cover"
@@ -128,7 +128,7 @@ export function TalentAvatarViewerDialog({
               </ShimmerWidget>
             )}
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: profilePictureUrl(profilePicture, side) }}
               style={loaded ? { width: side, height: side } : styles.hidden}
               contentFit="contain"

@@ -36,7 +36,7 @@ export function VipUserAvatar({
           </View>
         ) : null}
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri }}
           style={circle}
           contentFit="cover"
