@@ -10,9 +10,24 @@ export function VeliaSwitch({
   value,
   onChanged,
   label,
-}: Readonly<{ value: boolean; onChanged?: (value: boolean) => void; label?: string }>) {
+  accessibilityLabel,
+}: Readonly<{
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  label?: string;
+  /** The switch's name where its label is drawn elsewhere (a settings row's title). */
+  accessibilityLabel?: string;
+}>) {
   const textTheme = useTextTheme();
-  if (label === undefined) return <VeliaCustomSwitch value={value} onChanged={onChanged} />;
+  if (label === undefined) {
+    return (
+      <VeliaCustomSwitch
+        value={value}
+        onChanged={onChanged}
+        {...(accessibilityLabel !== undefined && { accessibilityLabel })}
+      />
+    );
+  }
   return (
     <View style={styles.row}>
       <Text style={[textTheme.bodyMedium, { color: argb(VeliaPalette.secondaryText) }]}>

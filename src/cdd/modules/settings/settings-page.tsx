@@ -188,7 +188,11 @@ export function SettingsPage() {
             title={tr(LocaleKeys.textShakeToReportError)}
             onTap={() => shake.exports.onChanged(!shakeOn)}
             trailing={
-              <VeliaSwitch value={shakeOn} onChanged={(value) => shake.exports.onChanged(value)} />
+              <VeliaSwitch
+                value={shakeOn}
+                onChanged={(value) => shake.exports.onChanged(value)}
+                accessibilityLabel={tr(LocaleKeys.textShakeToReportError)}
+              />
             }
           />
         );

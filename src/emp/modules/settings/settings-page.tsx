@@ -68,7 +68,11 @@ function ListTile({
       {icon.svg({ width: 18, height: 18, color: VeliaPalette.secondaryText })}
       <Text style={[text.bodyLarge, styles.label]}>{label}</Text>
       {trailingSwitch ? (
-        <VeliaSwitch value={trailingSwitch.value} onChanged={trailingSwitch.onChanged} />
+        <VeliaSwitch
+          value={trailingSwitch.value}
+          onChanged={trailingSwitch.onChanged}
+          accessibilityLabel={label}
+        />
       ) : null}
       {trailingIcon?.svg({ width: 18, height: 18, color: VeliaPalette.secondaryText })}
     </Pressable>

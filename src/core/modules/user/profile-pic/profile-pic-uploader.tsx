@@ -5,6 +5,8 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { StoredPictureImage } from '@/core/modules/image/stored-picture-image';
 import { UploadProgressRing } from '@/core/modules/image/upload-progress-ring';
+import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useTr } from '@/core/modules/locale/use-tr';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { OssUploadExceptionX } from '@/core/modules/oss/oss-upload-exception';
 import { AsyncValue } from '@/core/state';
@@ -41,6 +43,7 @@ export function ProfilePicUploader({
   onChanged,
   eventCategory,
 }: ProfilePicUploaderProps) {
+  const tr = useTr();
   const instance = useAtomInstance(profilePicUploaderControllerProvider);
   const state = useAtomValue(instance);
   const [progress, setProgress] = useState(0);
@@ -111,6 +114,7 @@ export function ProfilePicUploader({
       <Pressable
         testID="profile-pic-uploader"
         accessibilityRole="button"
+        accessibilityLabel={tr(LocaleKeys.textUploadProfileAvatar)}
         android_ripple={{ borderless: true, radius: SIZE / 2 }}
         style={styles.circle}
         onPress={() => void onTap()}
