@@ -66,7 +66,11 @@ export function HomeLocationPage() {
   if (permission.granted === undefined) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="home-location-loading" color={argb(P.primaryBlue)} />
+        <ActivityIndicator
+          testID="home-location-loading"
+          accessibilityLabel={tr(LocaleKeys.generalAsyncStatusLoading)}
+          color={argb(P.primaryBlue)}
+        />
       </View>
     );
   } else if (!permission.granted && !permission.byHand) {
