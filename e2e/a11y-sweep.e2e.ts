@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { sweepPages, type SweepSide, visitPages } from './support/page-sweep';
+import { openReturningUser } from './support/returning-user';
 
 let app: AppUnderTest;
 
@@ -119,10 +120,7 @@ function summary(side: string, visited: number, findings: readonly Finding[]): s
 // What the pages still break, by address and rule, until each is mended: a page may break no
 // rule that is not listed here. Take a mended one off the list so it cannot come back.
 const KNOWN = new Map<string, readonly string[]>([
-  ['/account-phone-input', ['label']],
   ['/cdd', ['color-contrast', 'nested-interactive']],
-  ['/cdd/account-change-phone', ['label']],
-  ['/cdd/account-change-whatsapp-number', ['label']],
   ['/cdd/account-settings', ['label-content-name-mismatch']],
   [
     '/cdd/application-detail?application-id=a0000000-0000-4000-8000-000000000001',
@@ -136,16 +134,16 @@ const KNOWN = new Map<string, readonly string[]>([
   ['/cdd/certificate-edit', ['aria-required-attr']],
   [
     '/cdd/channel?channel-id=chat-convo-0001&from-source=chat_inbox',
-    ['button-name', 'color-contrast', 'image-alt', 'nested-interactive'],
+    ['button-name', 'color-contrast', 'nested-interactive'],
   ],
   [
     '/cdd/company-detail?company-id=20000000-0000-4000-8000-000000000001',
-    ['aria-prohibited-attr', 'color-contrast', 'label-content-name-mismatch'],
+    ['aria-prohibited-attr', 'label-content-name-mismatch'],
   ],
-  ['/cdd/education-editable', ['color-contrast', 'nested-interactive']],
+  ['/cdd/education-editable', ['nested-interactive']],
   [
     '/cdd/explore?search-session=sweep&searched-keywords=driver',
-    ['color-contrast', 'icon-too-small', 'nested-interactive'],
+    ['icon-too-small', 'nested-interactive'],
   ],
   ['/cdd/home-location', ['aria-progressbar-name']],
   [
@@ -154,10 +152,7 @@ const KNOWN = new Map<string, readonly string[]>([
   ],
   ['/cdd/job-detail?job-id=10000000-0000-4000-8000-000000000001', ['color-contrast']],
   ['/cdd/job-interest-preferences-edit', ['color-contrast', 'nested-interactive']],
-  [
-    '/cdd/private-profile?source=me_page',
-    ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
-  ],
+  ['/cdd/private-profile?source=me_page', ['color-contrast', 'label-content-name-mismatch']],
   ['/cdd/profile-links', ['nested-interactive']],
   ['/cdd/profile-review-education', ['color-contrast']],
   ['/cdd/profile-review-resume', ['color-contrast']],
@@ -166,7 +161,7 @@ const KNOWN = new Map<string, readonly string[]>([
   ['/cdd/profile-review-work-experience', ['color-contrast']],
   [
     '/cdd/resume-editable?form-title=Resume&source=me_page',
-    ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
+    ['color-contrast', 'label-content-name-mismatch'],
   ],
   [
     '/cdd/settings',
@@ -177,12 +172,11 @@ const KNOWN = new Map<string, readonly string[]>([
       'nested-interactive',
     ],
   ],
-  ['/cdd/work-exp-edit-page', ['aria-allowed-attr', 'aria-required-parent']],
-  ['/cdd/work-location-select', ['color-contrast']],
+  ['/cdd/work-exp-edit-page', ['aria-allowed-attr']],
   ['/cdd?tab=chats', ['color-contrast', 'label-content-name-mismatch']],
-  ['/cdd?tab=me', ['color-contrast', 'image-alt', 'label-content-name-mismatch']],
+  ['/cdd?tab=me', ['color-contrast', 'label-content-name-mismatch']],
   ['/cdd?tab=my-jobs', ['color-contrast', 'nested-interactive']],
-  ['/cdd?tab=nearby', ['color-contrast', 'nested-interactive']],
+  ['/cdd?tab=nearby', ['nested-interactive']],
   ['/chats', ['color-contrast', 'label-content-name-mismatch']],
   [
     '/chats/channel/applicant-0002/application-talent-details?job-id=emp-job-001',
@@ -194,7 +188,6 @@ const KNOWN = new Map<string, readonly string[]>([
       'button-name',
       'color-contrast',
       'icon-too-small',
-      'image-alt',
       'label-content-name-mismatch',
       'nested-interactive',
     ],
@@ -205,7 +198,6 @@ const KNOWN = new Map<string, readonly string[]>([
       'button-name',
       'color-contrast',
       'icon-too-small',
-      'image-alt',
       'label-content-name-mismatch',
       'nested-interactive',
     ],
@@ -215,7 +207,7 @@ const KNOWN = new Map<string, readonly string[]>([
   ['/company-creation', ['color-contrast', 'label-content-name-mismatch']],
   ['/company-creation/company-location', ['nested-interactive']],
   ['/dashboard', ['color-contrast', 'nested-interactive']],
-  ['/dashboard/add-company-address', ['color-contrast', 'nested-interactive']],
+  ['/dashboard/add-company-address', ['nested-interactive']],
   [
     '/dashboard/company-verification/kyc-result?transaction-id=sweep&company-role=owner',
     ['aria-progressbar-name'],
@@ -224,35 +216,29 @@ const KNOWN = new Map<string, readonly string[]>([
     '/dashboard/company-verification/legal-documents',
     ['color-contrast', 'label-content-name-mismatch'],
   ],
-  ['/dashboard/draft/dash-draft-1', ['color-contrast']],
   ['/dashboard/job/emp-job-001', ['color-contrast', 'label-content-name-mismatch']],
   ['/dashboard/post-job', ['color-contrast', 'label-content-name-mismatch']],
   ['/dashboard/post-job/job-edit/emp-job-001', ['label-content-name-mismatch']],
   ['/dashboard/post-job/location-selection', ['aria-toggle-field-name', 'nested-interactive']],
   ['/dashboard/post-job/role', ['label-content-name-mismatch']],
   ['/dashboard/post-job/salary', ['label', 'nested-interactive']],
-  ['/dashboard/share-social?job-id=emp-job-001', ['color-contrast', 'scrollable-region-focusable']],
+  ['/dashboard/share-social?job-id=emp-job-001', ['scrollable-region-focusable']],
   ['/email-verification?email=new%40example.com', ['color-contrast']],
-  ['/job-benefits-select?values=%5B%5D', ['aria-required-parent', 'color-contrast']],
   ['/job-post-enhance?job-id=emp-job-001', ['color-contrast', 'nested-interactive']],
   [
     '/job-role-multi-select?title=Job%20roles&label=Roles&event-category=cdd&max-count=5',
-    ['aria-allowed-attr', 'aria-required-parent', 'color-contrast'],
+    ['aria-allowed-attr'],
   ],
   ['/login', ['color-contrast']],
-  ['/login/login-email', ['autocomplete-valid']],
   [
     '/login/login-email/signup/signup-email?email=new%40example.com',
-    ['label', 'label-content-name-mismatch', 'nested-interactive'],
+    ['label-content-name-mismatch', 'nested-interactive'],
   ],
-  ['/login/login-emp/login-password-emp?value=employer%40example.com', ['autocomplete-valid']],
-  ['/login/login-emp/signup-email-emp', ['autocomplete-valid', 'label']],
-  ['/login/login-whatsapp', ['label']],
   ['/login/verify-whatsapp?phone-number=6591234567', ['label']],
-  ['/profile', ['color-contrast', 'image-alt', 'label-content-name-mismatch']],
+  ['/profile', ['color-contrast', 'label-content-name-mismatch']],
   ['/profile/account-management', ['button-name', 'nested-interactive']],
   ['/profile/account-management/location-input', ['nested-interactive']],
-  ['/profile/feature-count-benefits', ['image-alt', 'label-content-name-mismatch']],
+  ['/profile/feature-count-benefits', ['label-content-name-mismatch']],
   ['/profile/premium-services', ['label-content-name-mismatch']],
   ['/profile/premium-services/credit-history', ['scrollable-region-focusable']],
   ['/profile/premium-services/recommended-talent-chat-history', ['label-content-name-mismatch']],
@@ -264,22 +250,13 @@ const KNOWN = new Map<string, readonly string[]>([
   ['/profile/switch-company', ['aria-required-attr']],
   [
     '/recommended-talent/recommended-talents?job-id=emp-job-001',
-    ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
+    ['color-contrast', 'label-content-name-mismatch'],
   ],
   [
     '/recommended-talent/talent-detail/00000000-0000-4000-8000-00000000c002?job-id=emp-job-001',
-    [
-      'aria-prohibited-attr',
-      'color-contrast',
-      'image-alt',
-      'label-content-name-mismatch',
-      'nested-interactive',
-    ],
+    ['aria-prohibited-attr', 'color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
   ],
-  [
-    '/recommended-talent?job-id=emp-job-001',
-    ['color-contrast', 'image-alt', 'label-content-name-mismatch'],
-  ],
+  ['/recommended-talent?job-id=emp-job-001', ['color-contrast', 'label-content-name-mismatch']],
 ]);
 
 const sides: readonly SweepSide[] = ['visitor', 'candidate', 'employer'];
@@ -311,4 +288,21 @@ describe('the page sweep', { concurrency: 2 }, () => {
       if (mended.length > 0) console.log(`not found this time:\n  ${mended.join('\n  ')}`);
     });
   }
+});
+
+test('a tap on a date field itself opens its dialog, which keeps to the phone column on a desktop window', async () => {
+  const page = await openReturningUser(app, 'profile.full.id@example.com', {
+    market: 'ID',
+    path: '/cdd/education-editable',
+    onPage: (p) => void p.setViewportSize({ width: 1280, height: 800 }),
+  });
+  // The input, not the calendar icon beside it.
+  await page.getByTestId('education-form-start-date-input').click({ timeout: 20_000 });
+  const dialog = page.getByTestId('month-and-year-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+  const box = await dialog.boundingBox();
+  assert.ok(box && box.width <= 480, `the dialog is ${box?.width} wide`);
+  await page.getByTestId('cancelButton').click();
+  await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.context().close();
 });
