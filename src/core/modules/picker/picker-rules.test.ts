@@ -1,3 +1,6 @@
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
+import { TranslationMap } from '@/core/modules/locale/translation-map';
+
 import { AgeRangePicker, AgeRangePickerValueX } from './age-range-picker';
 import { DateOfBirthBottomSheet } from './date-of-birth-bottom-sheet';
 import { DatePickerValueX } from './date-picker-value';
@@ -122,5 +125,15 @@ describe('dates of birth', () => {
     expect(underAgeMessage('SG')).toContain('under 16');
     expect(underAgeMessage('MY')).toContain('under 15');
     expect(underAgeMessage('ID')).toContain('under 18');
+  });
+  it('names the country in the language of the texts shown', () => {
+    const engine = LocalizationEngine.shared;
+    const before = engine.locale;
+    engine.setTranslations({ languageCode: 'vi', countryCode: 'VN' }, TranslationMap.empty);
+    try {
+      expect(underAgeMessage('VN')).toContain('Việt Nam');
+    } finally {
+      if (before) engine.setTranslations(before, TranslationMap.empty);
+    }
   });
 });
