@@ -99,15 +99,17 @@ export function JobPostInfoSection({
           }
         />
       ) : null}
+      {/* Each icon stays with its text: the pair wraps to the next line as one. */}
       <View style={styles.inline} testID="job-post-info-experience">
-        {JobPostIcons.briefcaseLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
-        <Text style={[text.bodyLarge, styles.grey]}>{tr(experienceTextKey(experience))}</Text>
+        <View style={styles.pair}>
+          {JobPostIcons.briefcaseLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
+          <Text style={[text.bodyLarge, styles.grey, styles.shrink]}>{tr(experienceTextKey(experience))}</Text>
+        </View>
         {educationLevel ? (
-          <>
-            <View style={styles.gap} />
+          <View style={styles.pair} testID="job-post-info-education">
             {JobPostIcons.graduationHatLine.svg({ width: 16, height: 16, color: VeliaPalette.secondaryText })}
-            <Text style={[text.bodyLarge, styles.grey]}>{EducationLevelX.localizedName(educationLevel)}</Text>
-          </>
+            <Text style={[text.bodyLarge, styles.grey, styles.shrink]}>{EducationLevelX.localizedName(educationLevel)}</Text>
+          </View>
         ) : null}
       </View>
       {place !== '' ? <JobPostInfoWidget testID="job-post-info-place" icon={JobPostIcons.mapPinLine} text={place} /> : null}
@@ -120,8 +122,9 @@ export function JobPostInfoSection({
 
 const styles = StyleSheet.create({
   column: { gap: 8, paddingTop: 8 },
-  inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  gap: { width: 8 },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 6 },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
+  shrink: { flexShrink: 1 },
   blue: { color: argb(VeliaPalette.primaryBlue) },
   grey: { color: argb(VeliaPalette.secondaryText) },
 });
