@@ -191,6 +191,8 @@ describe('the result page', () => {
     open();
     await tick(0);
     expect(screen.getByTestId('progress-hud')).toBeTruthy();
+    // The page under the overlay says what it waits for.
+    expect(screen.getByTestId('kyc-result-waiting')).toHaveTextContent('Verification In Progress');
     expect(repo.statusCalls).toBe(1);
     await tick(KYC_POLL_MS);
     await tick(KYC_POLL_MS);

@@ -151,7 +151,12 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
           </View>
         </>
       ) : (
-        <View style={styles.flex} />
+        // The result is asked for again and again for a while: the page says what it waits for.
+        <View style={styles.body} testID="kyc-result-waiting">
+          <Text style={[textTheme.titleLarge, styles.centre]} accessibilityRole="header">
+            {tr(LocaleKeys.textVerificationInProgressTitle)}
+          </Text>
+        </View>
       )}
     </SafeAreaView>
   );
