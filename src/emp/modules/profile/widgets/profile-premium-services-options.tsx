@@ -113,5 +113,6 @@ export function ProfilePremiumServicesOptions() {
 const styles = StyleSheet.create({
   amounts: { alignItems: 'flex-end' },
   amount: { color: argb(VeliaPalette.secondaryText) },
-  expiring: { color: argb(VeliaPalette.warningOrange) },
+  // The tag orange, deepened: the warning orange reads at 2:1 on the white card.
+  expiring: { color: argb(VeliaPalette.deepOrange) },
 });
