@@ -75,7 +75,10 @@ async function layoutFindings(page: Page, at: string): Promise<Finding[]> {
       if (!shown(e) || e.parentElement?.closest('svg')) continue;
       const box = e.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
-      if (box.width < 8 || box.height < 8) {
+      // Squeezed below its drawn size: a line drawn 1 px high on purpose (a divider) passes.
+      const drawn = (side: 'width' | 'height') => parseFloat(e.getAttribute(side) ?? '');
+      const squeezed = (shown: number, side: 'width' | 'height') => shown < 8 && !(drawn(side) < 8);
+      if (squeezed(box.width, 'width') || squeezed(box.height, 'height')) {
         out.push({
           rule: 'icon-too-small',
           target: `${name(e)} ${box.width.toFixed(1)}×${box.height.toFixed(1)}`,
@@ -128,8 +131,8 @@ const KNOWN = new Map<string, readonly string[]>([
   ],
   ['/cdd/applications', ['color-contrast']],
   ['/cdd/auto-invite-job-detail?job-id=10000000-0000-4000-8000-000000000001', ['color-contrast']],
-  ['/cdd/basic-info-edit', ['button-name', 'label-content-name-mismatch', 'nested-interactive']],
-  ['/cdd/bookmarked', ['color-contrast', 'icon-too-small', 'nested-interactive']],
+  ['/cdd/basic-info-edit', ['label-content-name-mismatch', 'nested-interactive']],
+  ['/cdd/bookmarked', ['color-contrast', 'nested-interactive']],
   ['/cdd/cca-qualification-edit', ['aria-required-attr']],
   ['/cdd/certificate-edit', ['aria-required-attr']],
   [
@@ -141,11 +144,7 @@ const KNOWN = new Map<string, readonly string[]>([
     ['aria-prohibited-attr', 'label-content-name-mismatch'],
   ],
   ['/cdd/education-editable', ['nested-interactive']],
-  [
-    '/cdd/explore?search-session=sweep&searched-keywords=driver',
-    ['icon-too-small', 'nested-interactive'],
-  ],
-  ['/cdd/home-location', ['aria-progressbar-name']],
+  ['/cdd/explore?search-session=sweep&searched-keywords=driver', ['nested-interactive']],
   [
     '/cdd/job-deep-link-search?country-code=ID&keyword=driver',
     ['color-contrast', 'nested-interactive'],
@@ -163,15 +162,7 @@ const KNOWN = new Map<string, readonly string[]>([
     '/cdd/resume-editable?form-title=Resume&source=me_page',
     ['color-contrast', 'label-content-name-mismatch'],
   ],
-  [
-    '/cdd/settings',
-    [
-      'aria-toggle-field-name',
-      'color-contrast',
-      'label-content-name-mismatch',
-      'nested-interactive',
-    ],
-  ],
+  ['/cdd/settings', ['color-contrast', 'label-content-name-mismatch', 'nested-interactive']],
   ['/cdd/work-exp-edit-page', ['aria-allowed-attr']],
   ['/cdd?tab=chats', ['color-contrast', 'label-content-name-mismatch']],
   ['/cdd?tab=me', ['color-contrast', 'label-content-name-mismatch']],
@@ -184,23 +175,11 @@ const KNOWN = new Map<string, readonly string[]>([
   ],
   [
     '/chats/channel/chat-convo-0001',
-    [
-      'button-name',
-      'color-contrast',
-      'icon-too-small',
-      'label-content-name-mismatch',
-      'nested-interactive',
-    ],
+    ['button-name', 'color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
   ],
   [
     '/chats/channels?channel-id=chat-convo-0001',
-    [
-      'button-name',
-      'color-contrast',
-      'icon-too-small',
-      'label-content-name-mismatch',
-      'nested-interactive',
-    ],
+    ['button-name', 'color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
   ],
   ['/chats/chats', ['color-contrast', 'label-content-name-mismatch']],
   ['/chats/chats/chat-filter', ['label', 'nested-interactive']],
@@ -235,8 +214,8 @@ const KNOWN = new Map<string, readonly string[]>([
     ['label-content-name-mismatch', 'nested-interactive'],
   ],
   ['/login/verify-whatsapp?phone-number=6591234567', ['label']],
-  ['/profile', ['color-contrast', 'label-content-name-mismatch']],
-  ['/profile/account-management', ['button-name', 'nested-interactive']],
+  ['/profile', ['label-content-name-mismatch']],
+  ['/profile/account-management', ['nested-interactive']],
   ['/profile/account-management/location-input', ['nested-interactive']],
   ['/profile/feature-count-benefits', ['label-content-name-mismatch']],
   ['/profile/premium-services', ['label-content-name-mismatch']],
@@ -244,7 +223,7 @@ const KNOWN = new Map<string, readonly string[]>([
   ['/profile/premium-services/recommended-talent-chat-history', ['label-content-name-mismatch']],
   ['/profile/premium-services/shortlist-package-history', ['label-content-name-mismatch']],
   ['/profile/premium-services/vip-detail', ['color-contrast']],
-  ['/profile/settings', ['aria-required-attr', 'aria-toggle-field-name', 'nested-interactive']],
+  ['/profile/settings', ['aria-required-attr', 'nested-interactive']],
   ['/profile/subscriptions', ['color-contrast', 'label-content-name-mismatch']],
   ['/profile/subscriptions/request-edit-phone', ['label']],
   ['/profile/switch-company', ['aria-required-attr']],
