@@ -127,7 +127,7 @@ describe('the skills page', () => {
     fireEvent.changeText(screen.getByTestId('hq-v2-skills-search-input'), '  Java ');
     await waitFrames();
     // The search row shows the skill ticked; pressing it again removes it instead of adding it.
-    expect(option('java').props.accessibilityState?.selected).toBe(true);
+    expect(option('java').props.accessibilityState?.checked).toBe(true);
     expect(lastAnswer(onChanged).skills.map((s) => s.id)).toEqual(['java']);
     expect(counter()).toHaveTextContent('You can select 9 more');
   });
