@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom, injectStore } from '@zedux/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -91,6 +91,15 @@ const overridesFor = (vipPurchase = true) => [
 
 const flush = () => act(async () => {});
 
+/** CONFIRM once it takes presses: it takes none in its first moment on the screen. */
+async function armedConfirm() {
+  const button = await screen.findByTestId('purchase-confirmation-confirm');
+  await waitFor(() => expect(screen.queryByTestId('purchase-confirmation-arming')).toBeNull(), {
+    timeout: 5_000,
+  });
+  return button;
+}
+
 let events: TrackingMixin[];
 let stopTracking: () => void;
 beforeEach(async () => {
@@ -161,8 +170,9 @@ describe("a product page's buy bar", () => {
     await act(async () => {
       fireEvent.press(await screen.findByTestId('product-purchase-buy'));
     });
+    const confirm = await armedConfirm();
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('purchase-confirmation-confirm'));
+      fireEvent.press(confirm);
     });
     expect(repo.purchaseProductUsingCredit).toHaveBeenCalledWith(
       'c1',
@@ -239,8 +249,9 @@ describe('with two pages holding a bar', () => {
     await act(async () => {
       fireEvent.press((await screen.findAllByTestId('product-purchase-buy'))[index]!);
     });
+    const confirm = await armedConfirm();
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('purchase-confirmation-confirm'));
+      fireEvent.press(confirm);
     });
     await flush();
   };

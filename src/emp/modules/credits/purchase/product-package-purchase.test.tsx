@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { atom, injectStore } from '@zedux/react';
 
 import { OperationException, TimeoutLinkException } from '@/core/api/operation-exception';
@@ -28,6 +28,7 @@ import {
   productPackagePurchaseControllerProvider,
 } from './product-package-purchase-controller-provider';
 import { ProductPurchaseBottomAppBar } from './product-purchase-bottom-app-bar';
+import { CONFIRM_ARMING_MS } from './purchase-product-confirmation-bottom-sheet';
 import { PurchaseProductUsingCreditInput } from './purchase-product-using-credit-input';
 
 const pkg: CreditProductPackage = {
@@ -122,7 +123,11 @@ async function openConfirmation(balance: number) {
   return { ...fakes, ecosystem: view.ecosystem };
 }
 
+/** A deliberate press: CONFIRM takes none in its first moment on the screen. */
 async function confirm() {
+  await waitFor(() => expect(screen.queryByTestId('purchase-confirmation-arming')).toBeNull(), {
+    timeout: 5_000,
+  });
   await act(async () => {
     fireEvent.press(screen.getByTestId('purchase-confirmation-confirm'));
   });
@@ -136,6 +141,31 @@ describe('the confirmation sheet', () => {
     await openConfirmation(balance);
     expect(screen.queryByTestId('purchase-confirmation-confirm') !== null).toBe(offered);
     expect(screen.queryByTestId('purchase-confirmation-charged') !== null).toBe(offered);
+  });
+
+  describe('opened under the finger', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('takes no press until it has been open a moment, so a double tap on buy spends nothing', async () => {
+      const { repo } = await openConfirmation(500);
+      const pressConfirm = () =>
+        act(async () => {
+          fireEvent.press(screen.getByTestId('purchase-confirmation-confirm'));
+        });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CONFIRM_ARMING_MS - 1);
+      });
+      await pressConfirm();
+      expect(repo.purchaseProductUsingCredit).not.toHaveBeenCalled();
+      expect(screen.getByTestId('purchase-confirmation-sheet')).toBeOnTheScreen();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      await pressConfirm();
+      expect(repo.purchaseProductUsingCredit).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('dismissed, spends nothing and reports only the selection', async () => {

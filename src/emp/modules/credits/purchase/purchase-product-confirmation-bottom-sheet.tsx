@@ -1,4 +1,5 @@
 import { useAtomValue } from '@zedux/react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,6 +41,29 @@ function Price({ value, testID }: Readonly<{ value: number; testID: string }>) {
       <Text style={[text.titleSmall, styles.dark]} testID={testID}>
         {format.count(value)}
       </Text>
+    </View>
+  );
+}
+
+/**
+ * How long CONFIRM takes no press after it appears. The sheet opens under the finger that tapped
+ * the buy button, so the second tap of a double tap would otherwise spend without a look.
+ */
+export const CONFIRM_ARMING_MS = 400;
+
+/** Passes no touch to its children until the arming time has passed since it appeared. */
+function ArmedAfterAppearing({ children }: Readonly<{ children: ReactNode }>) {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), CONFIRM_ARMING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View
+      style={armed ? undefined : styles.unarmed}
+      {...(!armed && { testID: 'purchase-confirmation-arming' })}
+    >
+      {children}
     </View>
   );
 }
@@ -100,12 +124,14 @@ function ConfirmationBody({
                 testID="purchase-confirmation-charge"
               />
             </View>
-            <VeliaButton.primary
-              testID="purchase-confirmation-confirm"
-              fullWidth
-              label={tr(LocaleKeys.buttonTextConfirm)}
-              onPressed={() => route?.pop(PurchaseSelectionType.credit)}
-            />
+            <ArmedAfterAppearing>
+              <VeliaButton.primary
+                testID="purchase-confirmation-confirm"
+                fullWidth
+                label={tr(LocaleKeys.buttonTextConfirm)}
+                onPressed={() => route?.pop(PurchaseSelectionType.credit)}
+              />
+            </ArmedAfterAppearing>
           </>
         ) : balance !== undefined ? (
           // Only a balance that has arrived is said to fall short; a first load is not 0 credits.
@@ -146,4 +172,5 @@ const styles = StyleSheet.create({
   dark: { color: argb(VeliaPalette.primaryText) },
   grey: { color: argb(VeliaPalette.secondaryText) },
   short: { color: argb(VeliaPalette.errorRed) },
+  unarmed: { pointerEvents: 'none' },
 });
