@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
+import { catalogueName } from '../tools/fake-backend/catalogue-l10n';
 import { districtsOf, FAKE_ROLES, FAKE_SKILLS } from '../tools/fake-backend/fixtures/job-post';
 import { JOB_TYPE_EMPLOYERS } from '../tools/fake-backend/fixtures/job-type-accounts';
 import { REQUIREMENT_EDIT_JOB_IDS } from '../tools/fake-backend/fixtures/post-job-requirements';
@@ -54,6 +55,8 @@ async function eventually<T>(read: () => T | undefined): Promise<T> {
 }
 
 const skill = (name: string) => FAKE_SKILLS.find((s) => s.name === name)!;
+/** A skill's name as an Indonesian screen shows it: the search and the chips use it. */
+const inIndonesian = (name: string) => catalogueName('skill', name, 'id');
 // The barista's own first three fill a new draft; seventeen more make the most a job may ask.
 const FIRST_THREE = ['Barista Skills', 'Customer Service', 'Cash Handling'];
 const MORE = [
@@ -95,7 +98,7 @@ test('a verified Indonesian employer: the role fills skills and level, skills st
   await step(page).getByTestId('skillsField').click();
   const skills = page.getByTestId('post-job-skills-sheet');
   const search = input(skills, 'post-job-skills-search');
-  for (const name of MORE) {
+  for (const name of MORE.map(inIndonesian)) {
     await search.fill(name);
     // Once the list shows this search's answer only; then the pick shows as a chip.
     const rows = skills.locator('[data-testid^="post-job-skill-"]');
@@ -113,7 +116,7 @@ test('a verified Indonesian employer: the role fills skills and level, skills st
     await skills.getByTestId('post-job-skills-chip').filter({ hasText: name }).first().waitFor(TIMEOUT);
   }
   await skills.getByTestId('post-job-skills-counter').getByText('Anda telah mencapai batas maksimal pilihan').waitFor(TIMEOUT);
-  await search.fill('Welding');
+  await search.fill(inIndonesian('Welding'));
   const welding = skills.getByTestId(`post-job-skill-${skill('Welding').id}`).first();
   await welding.waitFor(TIMEOUT);
   assert.equal(await welding.getAttribute('aria-disabled'), 'true');

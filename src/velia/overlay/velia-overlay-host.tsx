@@ -171,12 +171,14 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: argb(withOpacity(VeliaPalette.black, 0.54)) },
   dialogCentre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 40 },
   // As tall as the centre, so that a dialog's height in per cent still measures the window.
+  // Not positioned: a whole-screen viewer's absolute insets count from the layer, not the column.
   dialogColumn: {
     flex: 1,
     justifyContent: 'center',
     width: '100%',
     maxWidth: 400,
     alignSelf: 'center',
+    position: 'static',
   },
   snackBottom: { justifyContent: 'flex-end' },
 });
