@@ -126,6 +126,49 @@ test('an employer without location goes from USE MY LOCATION to the place picker
     undefined,
     TIMEOUT,
   );
+
+  // A street typed is not dropped by the browser's Back: it asks, and staying keeps the text.
+  await page.getByTestId('company-address-level-3').click();
+  await page.getByTestId('location-pick-row-Kota Banda Aceh').click(TIMEOUT);
+  await gone(page, 'select-hierarchical-location-bottom-sheet');
+  const street = page.getByTestId('company-address-street').locator('input').first();
+  await street.fill('Jalan Mawar 7');
+  await page.goBack();
+  await visible(page, 'discard-changes-bottom-sheet');
+  await page.getByTestId('discard-changes-continue').click();
+  await gone(page, 'discard-changes-bottom-sheet');
+  assert.equal(await page.getByTestId('company-address-add-page').count(), 1);
+  assert.equal(await street.inputValue(), 'Jalan Mawar 7');
+  await page.context().close();
+  assert.deepEqual(app.errors, []);
+});
+
+test('an employer who refuses location is not told it could not be found', async () => {
+  const page = await openReturningUser(app, 'addresses.id@example.com', {
+    market: 'ID',
+    path: '/profile/company-addresses',
+  });
+  await refuseLocation(page);
+  await visible(page, 'company-addresses-list');
+  await page.getByTestId('company-address-add').click(TIMEOUT);
+  await visible(page, 'company-address-add-page');
+  const ways: Record<string, () => Promise<unknown>> = {
+    cancel: () => page.getByTestId('permissions-dialog-cancel').click(),
+    escape: () => page.keyboard.press('Escape'),
+    back: () => page.goBack(),
+  };
+  for (const [way, close] of Object.entries(ways)) {
+    // A sheet left over from the last refusal would take this tap.
+    await page.getByTestId('company-address-use-my-location').click({ timeout: 5_000 });
+    await page.getByTestId('permissions-dialog').getByText(SITE_SETTING).waitFor(TIMEOUT);
+    await close();
+    await gone(page, 'permissions-dialog');
+    assert.equal(await page.getByTestId('geoip-location-error-bottom-sheet').count(), 0, way);
+  }
+  await page.getByTestId('company-address-use-my-location').click({ timeout: 5_000 });
+  await visible(page, 'permissions-dialog');
+  assert.equal(await page.getByTestId('geoip-location-error-bottom-sheet').count(), 0);
+  await visible(page, 'company-address-add-page');
   await page.context().close();
   assert.deepEqual(app.errors, []);
 });

@@ -14,7 +14,10 @@ import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-cod
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { LocationPermissionUtils } from '@/core/modules/location/geolocation/location-permission-utils';
+import {
+  type LocationCheck,
+  LocationPermissionUtils,
+} from '@/core/modules/location/geolocation/location-permission-utils';
 import { MapConst } from '@/core/modules/location/map/map-const';
 import { MapTooltip } from '@/core/modules/location/map/map-tooltip';
 import { MapView } from '@/core/modules/location/map/map-view';
@@ -158,8 +161,9 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
     },
   });
 
-  // The employer chose, in the browser's location dialog, to name the place by hand.
-  const byHand = useRef(false);
+  // How the employer answered the location check of the running lookup: an empty list means
+  // nothing found only when the position could be read.
+  const answered = useRef<LocationCheck | undefined>(undefined);
   const [byHandPicks, setByHandPicks] = useState(0);
   const takePlace = useLatest((taken: MapSuggestionsOutput) => {
     setPlace(taken);
@@ -172,11 +176,12 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
       if (previous?.status !== 'loading' || next.status !== 'data') return;
       const places = next.value;
       if (places.length === 0) {
+        const answer = answered.current;
+        answered.current = undefined;
         // Location refused in the browser, and the employer chose to name the place instead.
-        if (byHand.current) {
-          byHand.current = false;
-          setByHandPicks((n) => n + 1);
-        } else void GeoipLocationErrorBottomSheet.show();
+        if (answer === 'pickByHand') setByHandPicks((n) => n + 1);
+        else if (answer === 'granted') void GeoipLocationErrorBottomSheet.show();
+        // A refusal was answered in the permission dialog itself: nothing more to say.
       } else if (places.length === 1) takePlace.current(places[0]!);
       else {
         void CompanyAddressSuggestionsBottomSheet.show(places).then((chosen) => {
@@ -185,7 +190,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
       }
     });
     return () => subscription.unsubscribe();
-  }, [lookup, takePlace, mounted, byHand]);
+  }, [lookup, takePlace, mounted, answered]);
   useEffect(() => {
     const subscription = coord.store.subscribe((next, previous) => {
       if (previous?.status === 'loading' && next.status === 'data' && next.value) {
@@ -221,7 +226,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
         { pickByHandLabel: LocaleKeys.interactiveEnterAddress },
       );
       const granted = answer === 'granted';
-      byHand.current = answer === 'pickByHand';
+      answered.current = answer;
       trackClickEmp('use_my_location', { eventProps: { gps_enabled: granted } });
       return granted;
     });
