@@ -8,6 +8,8 @@ import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { showErrorSnackBar } from '@/core/hooks/widget-ref-x';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
+import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { log } from '@/core/utils/logger/ib-log';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -47,7 +49,11 @@ export function WhatsappNumberOnboardingPage() {
   const state = useAtomValue(controller);
   // The number typed before a reload: the input shows it again and checks it.
   const [kept, keep] = useStepAnswers<KeptNumber>(OnboardingStep.whatsapp);
-  const [currentPhone] = useState(() => keptWhatsappNumber(kept));
+  const [typed] = useState(() => keptWhatsappNumber(kept));
+  // A candidate who signed in by WhatsApp has just verified that number: it is offered again
+  // instead of an empty field.
+  const user = AsyncValue.valueOrNull(useAtomValue(userControllerProvider));
+  const currentPhone = typed ?? user?.whatsappLoginNumber ?? user?.whatsappNumber;
 
   useEffect(() => {
     trackEventSync(
