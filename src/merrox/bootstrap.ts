@@ -21,7 +21,6 @@ import { DeviceInfoUtil } from '@/core/modules/device-info/device-info-util';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import type { UserGeolocationFailure } from '@/core/modules/geoip/user-geolocation-failure';
-import { loadDateLocale } from '@/core/modules/locale/date-locales';
 import { LocalLocalizationDataSource } from '@/core/modules/locale/local-localization-data-source';
 import { LocaleControllerBindings } from '@/core/modules/locale/locale-controller-provider';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
@@ -400,9 +399,7 @@ function preloadSignedInHome(context: StartUpRunContext): void {
   new FirstScreenPreload().preloadLater(
     signedIn.then((yes) => {
       if (!yes) return [];
-      // The home's dates are in its language from its first frame: only that language's date
-      // data is fetched, beside the home's code (the sign-in pages show no dates).
-      void loadDateLocale(GeoIPAndLocaleRepo.to.languageCode);
+      // The home's dates come from the locale's own formatters: no date data is fetched for it.
       return signedInFirstRoutes(
         firstValueFrom(UserRepo.to.userStream, { defaultValue: undefined }),
       );

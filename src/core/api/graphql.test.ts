@@ -236,6 +236,18 @@ describe('subscriptions', () => {
     second.unsubscribe();
   });
 
+  it('ends a subscription made just before a disconnect without opening a socket', async () => {
+    let completed = false;
+    const subscription = GraphqlWrapper.to.client
+      .subscribe({ query: SUBSCRIPTION })
+      .subscribe({ complete: () => (completed = true) });
+    await GraphqlWrapper.to.disconnectWebsocket();
+    await until(() => completed);
+    expect(GraphqlWrapper.to.webSocketLink.current).toBeUndefined();
+    expect(backend.state.wsConnectionPayloads).toEqual([]);
+    subscription.unsubscribe();
+  });
+
   it('completes disconnect at once when nothing ever subscribed', async () => {
     await expect(GraphqlWrapper.to.disconnectWebsocket()).resolves.toBeUndefined();
   });
