@@ -166,6 +166,28 @@ describe('catalogues the backend serves in the language of the request', () => {
     expect(await catalogues[catalogue]!(language, term)).toContain(entry);
   });
 
+  // Each listed skill is a translation of its record (or, in English, the record's own name).
+  it.each([
+    ['id', 'Akun', 'Akuntansi dasar'],
+    ['vi', 'Nấu', 'Nấu ăn cơ bản'],
+    ['vi', 'pha che', 'Pha chế cà phê nâng cao'],
+    ['en', 'cook', 'Basic Cooking'],
+  ])('names every %s skill found by "%s" in that language only', async (language, term, entry) => {
+    const answer = await gql(
+      '/v2/api/graphql',
+      'querySkills',
+      querySkillsQuery.replace('id\n', '__typename\n      id\n'),
+      { input: { searchTerm: term, limit: 50 } },
+      language,
+    );
+    const list = answer.data.skills.list as { name: string; translationName: string }[];
+    expect(list.map((s) => s.translationName)).toContain(entry);
+    const foreign = list.filter((s) =>
+      language === 'en' ? !/^[\x20-\x7e]+$/.test(s.translationName) : s.translationName === s.name,
+    );
+    expect(foreign).toEqual([]);
+  });
+
   it('keeps Indonesian industries free of Vietnamese and English names', async () => {
     const names = await catalogues.industries!('id', '');
     expect(names).toHaveLength(130);

@@ -7,6 +7,7 @@ import {
   SKILL_NAMES,
 } from './fixtures/catalogue-names';
 import { JOB_ROLE_NAMES } from './fixtures/job-role-names';
+import { LEVELLED_SKILL_NAMES } from './fixtures/skills';
 
 /**
  * The backend names catalogue records in the language the request asks for ("accept-language"),
@@ -91,7 +92,7 @@ function industryName(name: string, language: Language): string | undefined {
   return language === 'id' ? `${specialty} ${base}` : `${specialty} ${lower(base)}`;
 }
 
-const SKILLS = byLanguage(SKILL_NAMES);
+const SKILLS = byLanguage([...SKILL_NAMES, ...LEVELLED_SKILL_NAMES]);
 const HISTORY = byLanguage(Object.values(APPLICATION_HISTORY_MESSAGES));
 
 const ROLE_NOUNS: Readonly<Record<Language, Names>> = {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { catalogueName } from '../catalogue-l10n';
 import { PROFILE_DATA_CANDIDATES } from '../fixtures/profile-data';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { SKILLS } from '../fixtures/skills';
@@ -31,19 +32,20 @@ const names = async (term: string) => {
 };
 
 describe("the local backend's skills", () => {
-  it('holds a thousand skills, many with accents', () => {
+  it('holds a thousand skills, many named with accents in Vietnamese', () => {
     expect(SKILLS.length).toBeGreaterThanOrEqual(1000);
-    expect(SKILLS.filter((s) => s.name.normalize('NFD') !== s.name).length).toBeGreaterThan(500);
+    const vietnamese = SKILLS.map((s) => catalogueName('skill', s.name, 'vi'));
+    expect(vietnamese.filter((n) => n.normalize('NFD') !== n).length).toBeGreaterThan(500);
   });
 
   it('answers the empty term with the popular skills', async () => {
     expect(await names('')).toEqual(SKILLS.slice(0, 10).map((s) => s.name));
   });
 
-  it('finds accented names from a term typed without accents, ten at most', async () => {
-    const found = await names('pha che');
+  it('answers ten at most', async () => {
+    const found = await names('coffee');
     expect(found).toHaveLength(10);
-    expect(found.every((n) => n.startsWith('Pha chế cà phê'))).toBe(true);
+    expect(found.every((n) => n.endsWith('Coffee Brewing'))).toBe(true);
   });
 
   it("answers getMe with the candidate's skills", async () => {
