@@ -57,13 +57,31 @@ function provinceOfCompany(): string {
 /** The buy bar of the top page; the pages below offer none. */
 const bar = (page: Page) => page.getByTestId('offered-purchase-bar').last();
 
-/** Buys the package the bar offers and waits for the product's success sheet. */
-async function buy(page: Page, bar: Locator, price: string, sheet: string): Promise<void> {
+type Taps = Readonly<{ buy?: 'click' | 'dblclick'; confirm?: 'click' | 'dblclick' }>;
+
+/**
+ * Buys the package the bar offers and waits for the product's success sheet. A double tap on the
+ * buy button opens the confirmation and stops there: its second tap lands where CONFIRM appears.
+ */
+async function buy(
+  page: Page,
+  bar: Locator,
+  price: string,
+  sheet: string,
+  taps: Taps = {},
+): Promise<void> {
   const before = spends();
   await bar.getByTestId('product-purchase-price').filter({ hasText: price }).waitFor(TIMEOUT);
-  await bar.getByTestId('product-purchase-buy').click();
+  await bar.getByTestId('product-purchase-buy')[taps.buy ?? 'click']();
   await page.getByTestId('purchase-confirmation-charged').waitFor(TIMEOUT);
-  await page.getByTestId('purchase-confirmation-confirm').click();
+  if (taps.buy === 'dblclick') {
+    await page
+      .getByTestId('purchase-confirmation-arming')
+      .waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await page.getByTestId('purchase-confirmation-sheet').count(), 1);
+    assert.equal(spends(), before);
+  }
+  await page.getByTestId('purchase-confirmation-confirm')[taps.confirm ?? 'click']();
   await page.getByTestId(sheet).waitFor(TIMEOUT);
   assert.equal(spends(), before + 1);
   await page.getByTestId(sheet).getByTestId('velia-close-button').click();
@@ -111,7 +129,9 @@ test('an employer buys VIP, contacts and talent chats with credits, each moving 
     .getByTestId('product-purchase-buy')
     .filter({ hasText: 'UPGRADE TO VIP' })
     .waitFor(TIMEOUT);
-  await buy(page, bar(page), '500', 'vip-purchase-success-sheet');
+  // The second tap of a double tap on CONFIRM finds the page beneath taking none.
+  await buy(page, bar(page), '500', 'vip-purchase-success-sheet', { confirm: 'dblclick' });
+  assert.equal(await page.getByTestId('shortlist-limits').count(), 0);
   await page.getByText('VIP is active').first().waitFor(TIMEOUT);
   // A running one-off membership is extended from here.
   await page.getByTestId('product-purchase-buy').filter({ hasText: 'EXTEND VIP' }).waitFor(TIMEOUT);
@@ -121,7 +141,12 @@ test('an employer buys VIP, contacts and talent chats with credits, each moving 
   await services.getByTestId('premium-services-shortlist').click(TIMEOUT);
   const contacts = route(page, 'shortlist-history-page');
   await contacts.getByTestId('shortlist-balance').filter({ hasText: '12' }).waitFor(TIMEOUT);
-  await buy(page, bar(page), '80', 'shortlist-payment-success-sheet');
+  // On a phone's width the bar keeps within the screen, however long its button's label.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const buyBox = await bar(page).getByTestId('product-purchase-buy').boundingBox();
+  assert.ok(buyBox && buyBox.x + buyBox.width <= 390, JSON.stringify(buyBox));
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 390);
+  await buy(page, bar(page), '80', 'shortlist-payment-success-sheet', { buy: 'dblclick' });
   await contacts.getByTestId('shortlist-balance').filter({ hasText: '22' }).waitFor(TIMEOUT);
   services = await backToServices(page, '920');
 

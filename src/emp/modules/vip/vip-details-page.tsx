@@ -21,6 +21,7 @@ import {
 } from '@/emp/modules/credits/models/employer-purchases-time-period-unit';
 import { ProductType } from '@/emp/modules/credits/models/product-type';
 import { OfferedProductPurchaseBar } from '@/emp/modules/credits/purchase/offered-product-purchase-bar';
+import { productPackagePurchaseControllerProvider } from '@/emp/modules/credits/purchase/product-package-purchase-controller-provider';
 import { EmpFeatureCountBenefitsRoute } from '@/nav/router/emp-routes';
 import { routerProvider } from '@/nav/router/router-provider';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -189,6 +190,9 @@ export function VipDetailsBottomAppBar() {
   const alaCarte = isTrue(useIsAlaCarteVip());
   const companyId = useSelectedCompanyId();
   const membership = AsyncValue.valueOrNull(useVipMembershipInfo());
+  // While credits are spent the page takes no taps: the second tap of a double tap on the
+  // confirmation's CONFIRM lands here once the sheet has closed, before the progress cover shows.
+  const spending = useAtomValue(productPackagePurchaseControllerProvider).status === 'loading';
   return (
     <SafeAreaView edges={['bottom']} style={[styles.bottom, VeliaBottomAppBar.shadow]}>
       {companyId !== undefined ? (
@@ -205,6 +209,7 @@ export function VipDetailsBottomAppBar() {
           testID="vip-details-view-benefits"
           fullWidth
           label={tr(LocaleKeys.interactiveViewVipBenefits)}
+          isEnabled={!spending}
           onPressed={() => void new EmpFeatureCountBenefitsRoute().push(ecosystem.get(routerProvider))}
         />
       </View>

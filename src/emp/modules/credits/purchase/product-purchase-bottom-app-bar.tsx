@@ -80,7 +80,7 @@ export function ProductPurchaseBottomAppBar({
           </Text>
         ) : null}
       </View>
-      <View style={styles.half}>
+      <View style={styles.buttonHalf}>
         <VeliaButton.primary
           testID="product-purchase-buy"
           fullWidth
@@ -147,7 +147,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: argb(VeliaPalette.white),
   },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Equal halves however long the label: without a zero minimum a half grows to its content and
+  // the bar runs past a narrow screen.
+  half: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  buttonHalf: { flex: 1, minWidth: 0 },
   dark: { color: argb(VeliaPalette.primaryText) },
   shadowed: { backgroundColor: argb(VeliaPalette.white) },
 });
