@@ -6,21 +6,16 @@ import { JoinWorkForceQuestion } from '@/cdd/modules/basic-info/widgets/molecule
 import { DataSavedToProfileTextWidget } from '@/cdd/modules/job-hiring-questions/widgets/data-saved-to-profile-text-widget';
 import { PastJobRolesForm } from '@/cdd/modules/work-experience/widgets/organisms/past-job-roles-form';
 import { WorkExperienceWithJobRoleForm } from '@/cdd/modules/work-experience/widgets/organisms/work-experience-with-job-role-form';
-import { SnackbarUtils } from '@/cdd/utils/snackbar-utils';
-import { DiscardChangesModalBottomSheetContent } from '@/cdd/widgets/feedback/bottom-sheet/discard-changes-modal-bottom-sheet-content';
 import { SomethingWentWrong } from '@/core/modules/error/widgets/organisms/something-went-wrong';
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { trackPageViewCdd } from '@/core/tracking/track-page-view';
-import { log } from '@/core/utils/logger/ib-log';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
-import { useVeliaPopGuard, useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
+import { DirtyPopGuard } from '../dirty-pop-guard';
 import { useViewedOnce } from '../use-viewed-once';
 import { OneTapMultiPageSheet } from '../../widgets/multi-page/one-tap-multi-page-sheet';
 import type { OneTapMultiTabPage } from '../../widgets/multi-page/one-tap-multi-tab-page';
@@ -126,28 +121,6 @@ export function OneTapApplyCareerStartDatePage({ jobId, stepNumber }: StepProps)
       </View>
     </ScrollView>
   );
-}
-
-/** Closing with changes asks first; discarding puts back what the steps stored. */
-function DirtyPopGuard({ onDiscard }: Readonly<{ onDiscard: () => Promise<void> }>) {
-  const route = useVeliaRoute();
-  useVeliaPopGuard(() => {
-    void (async () => {
-      const answer = await DiscardChangesModalBottomSheetContent.show();
-      if (answer !== true) return;
-      try {
-        await onDiscard();
-      } catch (error) {
-        log.w('[OneTapApplyPastJobRolesBottomSheet] discard', error);
-        SnackbarUtils.showSomethingWentWrong({
-          message: LocaleKeysX.tr(LocaleKeys.snackBarUpdatedFailed),
-        });
-        return;
-      }
-      route?.pop();
-    })();
-  });
-  return null;
 }
 
 /** The past roles, the latest of them and the career start, each saved as it is left. */

@@ -157,3 +157,32 @@ describe('the latest experience in the one-tap editor', () => {
     await waitFor(() => expect(done()).toBeDisabled());
   });
 });
+
+describe('closing the one-tap editor', () => {
+  const close = () => fireEvent.press(screen.getByTestId('velia-close-button'));
+
+  it('with typed input asks first; staying keeps the text, discarding closes', async () => {
+    const { result } = await open(new Date(2019, 0, 1), [stored]);
+    fireEvent.changeText(screen.getByTestId('company-dropdown-field-input'), 'Bakery');
+    await waitFor(() => expect(done()).toBeEnabled());
+
+    close();
+    fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull(),
+    );
+    expect(screen.getByTestId('company-dropdown-field-input').props.value).toBe('Bakery');
+
+    close();
+    fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
+    await expect(result).resolves.toBeUndefined();
+    expect(posted).toHaveLength(0);
+  });
+
+  it('untouched, closes at once', async () => {
+    const { result } = await open(new Date(2019, 0, 1), [stored]);
+    close();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
+import { dequal } from 'dequal';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { DirtyPopGuard } from '../dirty-pop-guard';
 import { useViewedOnce } from '../use-viewed-once';
 import { OneTapMultiPageSheet } from '../../widgets/multi-page/one-tap-multi-page-sheet';
 import type { OneTapMultiTabPage } from '../../widgets/multi-page/one-tap-multi-tab-page';
@@ -118,19 +120,29 @@ export function OneTapApplyWorkExperienceBottomSheet({ onView }: Readonly<{ onVi
       nextOrSubmitPage: () => controller.exports.submitWorkExperience(),
     });
   }
+  // Typed into the form and not saved: closing asks before dropping it.
+  const dirty =
+    state?.workExperienceState !== undefined &&
+    !dequal(state.workExperience, state.savedWorkExperience);
   return (
-    <OneTapMultiPageSheet
-      pages={pages}
-      testID="one-tap-work-experience-sheet"
-      isNextEnabled={(_, index) => {
-        if (!state) return false;
-        if (index === 0) return S.nextButtonCareerStartDateEnabled(state);
-        if (index === 1) return S.nextButtonWorkExperienceEnabled(state);
-        return false;
-      }}
-    />
+    <>
+      {dirty ? <DirtyPopGuard onDiscard={discardNothing} /> : null}
+      <OneTapMultiPageSheet
+        pages={pages}
+        testID="one-tap-work-experience-sheet"
+        isNextEnabled={(_, index) => {
+          if (!state) return false;
+          if (index === 0) return S.nextButtonCareerStartDateEnabled(state);
+          if (index === 1) return S.nextButtonWorkExperienceEnabled(state);
+          return false;
+        }}
+      />
+    </>
   );
 }
+
+// The form's text lives only in the sheet: closing it drops the text, and nothing was stored.
+const discardNothing = async (): Promise<void> => {};
 
 /** True once its last step saved, false when there was no step to run, none when closed otherwise. */
 OneTapApplyWorkExperienceBottomSheet.show = (onView: () => void): Promise<boolean | undefined> => {
