@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GeoIPSettingsBottomSheet } from './geo-ip-settings-bottom-sheet';
 import { GeoipLocationErrorBottomSheet } from './geoip-location-error-bottom-sheet';
@@ -17,6 +17,20 @@ afterEach(() => {
 
 describe('GeoIPSettingsBottomSheet', () => {
   it.each([
+    ['ID', undefined, ['Singapura', 'Indonesia', 'Malaysia', 'Vietnam']],
+    ['VN', 'vi', ['Singapore', 'Indonesia', 'Malaysia', 'Việt Nam']],
+    ['SG', undefined, ['Singapore', 'Indonesia', 'Malaysia', 'Vietnam']],
+  ])('names the countries in the language shown in %s', async (from, stored, names) => {
+    h = await setUpSheetHarness(from, stored);
+    await open(() => GeoIPSettingsBottomSheet.show('cdd'));
+    ['SG', 'ID', 'MY', 'VN'].forEach((code, i) =>
+      expect(
+        within(screen.getByTestId(`geo-ip-settings-${code}`)).getByText(names[i]!),
+      ).toBeTruthy(),
+    );
+  });
+
+  it.each([
     // English is offered in Vietnam, so the language stays.
     ['Indonesia in English to Vietnam', 'ID', 'en', 'Vietnam', 'en VN', 'en', []],
     // Indonesian is not offered in Singapore: its default language follows.
@@ -24,7 +38,7 @@ describe('GeoIPSettingsBottomSheet', () => {
       'Indonesia in Indonesian to Singapore',
       'ID',
       undefined,
-      'Singapore',
+      'Singapura',
       'en-SG SG',
       'en_SG',
       ['en'],

@@ -2,7 +2,9 @@ import { useAtomInstance, useAtomState } from '@zedux/react';
 
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { log } from '@/core/utils/logger/ib-log';
 import { SettingsChoiceSheet } from '@/core/widgets/settings-choice-sheet';
@@ -13,17 +15,18 @@ import { geoIPControllerProvider } from './geo-ip-controller-provider';
 import { geoIPSettingsControllerProvider } from './geo-ip-settings-controller-provider';
 import type { SettingsSheetEventCategory } from './settings-sheet-event-category';
 
-/** The markets in the order the sheet lists them, named the same in every language. */
-const countryRows: readonly (readonly [CountryIsoCode, string])[] = [
-  [CountryIsoCode.sg, 'Singapore'],
-  [CountryIsoCode.id, 'Indonesia'],
-  [CountryIsoCode.my, 'Malaysia'],
-  [CountryIsoCode.vn, 'Vietnam'],
+/** The markets in the order the sheet lists them. */
+const countries: readonly CountryIsoCode[] = [
+  CountryIsoCode.sg,
+  CountryIsoCode.id,
+  CountryIsoCode.my,
+  CountryIsoCode.vn,
 ];
 
 /** The country choice; SAVE moves the user to the market and to its language when needed. */
 export function GeoIPSettingsBottomSheet() {
   const tr = useTr();
+  const tag = useLocaleTag();
   const [selected, setSelected] = useAtomState(geoIPSettingsControllerProvider);
   const geoIPController = useAtomInstance(geoIPControllerProvider);
   const localeController = useAtomInstance(localeControllerProvider);
@@ -39,7 +42,11 @@ export function GeoIPSettingsBottomSheet() {
     <SettingsChoiceSheet
       testID="geo-ip-settings"
       title={tr(LocaleKeys.textCountry)}
-      rows={countryRows.map(([country, name]) => ({ key: country, value: country, text: name }))}
+      rows={countries.map((country) => ({
+        key: country,
+        value: country,
+        text: LocaleFormatters.countryName(country, tag),
+      }))}
       selected={selected}
       onSelect={setSelected}
       apply={apply}
