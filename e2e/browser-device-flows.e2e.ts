@@ -143,36 +143,6 @@ test('an employer without location goes from USE MY LOCATION to the place picker
   assert.deepEqual(app.errors, []);
 });
 
-test('an employer who refuses location is not told it could not be found', async () => {
-  const page = await openReturningUser(app, 'addresses.id@example.com', {
-    market: 'ID',
-    path: '/profile/company-addresses',
-  });
-  await refuseLocation(page);
-  await visible(page, 'company-addresses-list');
-  await page.getByTestId('company-address-add').click(TIMEOUT);
-  await visible(page, 'company-address-add-page');
-  const ways: Record<string, () => Promise<unknown>> = {
-    cancel: () => page.getByTestId('permissions-dialog-cancel').click(),
-    escape: () => page.keyboard.press('Escape'),
-    back: () => page.goBack(),
-  };
-  for (const [way, close] of Object.entries(ways)) {
-    // A sheet left over from the last refusal would take this tap.
-    await page.getByTestId('company-address-use-my-location').click({ timeout: 5_000 });
-    await page.getByTestId('permissions-dialog').getByText(SITE_SETTING).waitFor(TIMEOUT);
-    await close();
-    await gone(page, 'permissions-dialog');
-    assert.equal(await page.getByTestId('geoip-location-error-bottom-sheet').count(), 0, way);
-  }
-  await page.getByTestId('company-address-use-my-location').click({ timeout: 5_000 });
-  await visible(page, 'permissions-dialog');
-  assert.equal(await page.getByTestId('geoip-location-error-bottom-sheet').count(), 0);
-  await visible(page, 'company-address-add-page');
-  await page.context().close();
-  assert.deepEqual(app.errors, []);
-});
-
 async function openJob(page: Page) {
   await visible(page, 'fyp-search-button');
   await page.getByTestId('fyp-search-button').click();

@@ -14,10 +14,7 @@ import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-cod
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import {
-  type LocationCheck,
-  LocationPermissionUtils,
-} from '@/core/modules/location/geolocation/location-permission-utils';
+import { LocationPermissionUtils } from '@/core/modules/location/geolocation/location-permission-utils';
 import { MapConst } from '@/core/modules/location/map/map-const';
 import { MapTooltip } from '@/core/modules/location/map/map-tooltip';
 import { MapView } from '@/core/modules/location/map/map-view';
@@ -161,9 +158,8 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
     },
   });
 
-  // How the employer answered the location check of the running lookup: an empty list means
-  // nothing found only when the position could be read.
-  const answered = useRef<LocationCheck | undefined>(undefined);
+  // The employer chose, in the browser's location dialog, to name the place by hand.
+  const byHand = useRef(false);
   const [byHandPicks, setByHandPicks] = useState(0);
   const takePlace = useLatest((taken: MapSuggestionsOutput) => {
     setPlace(taken);
@@ -176,12 +172,11 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
       if (previous?.status !== 'loading' || next.status !== 'data') return;
       const places = next.value;
       if (places.length === 0) {
-        const answer = answered.current;
-        answered.current = undefined;
         // Location refused in the browser, and the employer chose to name the place instead.
-        if (answer === 'pickByHand') setByHandPicks((n) => n + 1);
-        else if (answer === 'granted') void GeoipLocationErrorBottomSheet.show();
-        // A refusal was answered in the permission dialog itself: nothing more to say.
+        if (byHand.current) {
+          byHand.current = false;
+          setByHandPicks((n) => n + 1);
+        } else void GeoipLocationErrorBottomSheet.show();
       } else if (places.length === 1) takePlace.current(places[0]!);
       else {
         void CompanyAddressSuggestionsBottomSheet.show(places).then((chosen) => {
@@ -190,7 +185,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
       }
     });
     return () => subscription.unsubscribe();
-  }, [lookup, takePlace, mounted, answered]);
+  }, [lookup, takePlace, mounted, byHand]);
   useEffect(() => {
     const subscription = coord.store.subscribe((next, previous) => {
       if (previous?.status === 'loading' && next.status === 'data' && next.value) {
@@ -226,7 +221,7 @@ function AddAddressForm({ companyId }: Readonly<{ companyId: string }>) {
         { pickByHandLabel: LocaleKeys.interactiveEnterAddress },
       );
       const granted = answer === 'granted';
-      answered.current = answer;
+      byHand.current = answer === 'pickByHand';
       trackClickEmp('use_my_location', { eventProps: { gps_enabled: granted } });
       return granted;
     });
