@@ -9,6 +9,7 @@ import {
   ApplicationSourceX,
 } from '@/core/modules/application/models/application-source';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { ChatUser } from '@/core/modules/user/models/shared/chat-user';
 import { UserRole } from '@/core/modules/user/models/user-role';
@@ -21,7 +22,6 @@ import { ChannelMemberX } from '../chat-display/channel-member-x';
 import { lastMessageDateText } from '../chat-display/chat-time-texts';
 import { useBetterStream } from '../chat-v2/better-stream-builder';
 import { ChatIcon, type ChatIconName } from '../message/chat-icons';
-import { useLanguageCode } from '../message/message-decorations';
 import type { ChannelClient } from '../../clients/channel-client';
 import { type ChannelMember, ChannelMember as Member } from '../../core/models/channel-info';
 import type { ChannelModel } from '../../core/models/channel-model';
@@ -161,7 +161,7 @@ export function UnreadIndicatorBuilderV2({
 export function LastMessageDateV2({ channelClient }: Readonly<{ channelClient: ChannelClient }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const languageCode = useLanguageCode();
+  const languageCode = useLocaleTag();
   const stream = useMemo(
     () => (channelClient.state ? channelClient.lastMessageAtStream() : undefined),
     [channelClient],

@@ -1,13 +1,13 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { timeOfDay } from '../chat-display/chat-time-texts';
 import { ChatIcon, type ChatIconName } from '../message/chat-icons';
-import { useLanguageCode } from '../message/message-decorations';
 import { VisibilityDetector } from '../message-list/visibility-detector';
 import { RequestStatus } from '../../core/models/chat-enums';
 
@@ -17,7 +17,7 @@ export function ActionCardLogV2({
   createdAt,
 }: Readonly<{ text: string; createdAt?: number }>) {
   const text = useTextTheme();
-  const languageCode = useLanguageCode();
+  const languageCode = useLocaleTag();
   const shown = createdAt === undefined ? line : `${timeOfDay(createdAt, languageCode)} | ${line}`;
   return (
     <Text style={[text.labelSmall, styles.log]} testID="action-card-log">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
@@ -13,7 +14,6 @@ import {
   ChatMessageType,
   type ChatMessageUser,
 } from './chat-message';
-import { useLanguageCode } from './message-decorations';
 
 function StatusIcon({ message, ownText }: Readonly<{ message: ChatMessage; ownText: boolean }>) {
   const color = ownText ? 0xffc3e8ff : 0xff808080;
@@ -45,7 +45,7 @@ export function ChatBubble({
   children: ReactNode;
 }>) {
   const text = useTextTheme();
-  const languageCode = useLanguageCode();
+  const languageCode = useLocaleTag();
   const own = message.author.id === currentUser.id;
   const isText = message.type === ChatMessageType.text;
   const ownText = own && isText;

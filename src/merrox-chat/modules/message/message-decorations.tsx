@@ -1,10 +1,9 @@
-import { useAtomValue } from '@zedux/react';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { argb } from '@/velia/theme/argb';
@@ -13,10 +12,6 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { dateDividerText, timeOfDay } from '../chat-display/chat-time-texts';
 
-/** The app language's code, for date patterns. */
-export function useLanguageCode(): string {
-  return useAtomValue(localeControllerProvider).languageCode;
-}
 
 /** Initials of a message author; the hiring-manager wording's initials when there is no name. */
 export function messageAvatarInitials(
@@ -91,7 +86,7 @@ export function MessageAvatar({
 export function DateDivider({ date }: Readonly<{ date: Date }>) {
   const tr = useTr();
   const text = useTextTheme();
-  const languageCode = useLanguageCode();
+  const languageCode = useLocaleTag();
   return (
     <View style={styles.dividerRow}>
       <Text style={[text.titleSmall, styles.divider]} testID="date-divider">
@@ -107,7 +102,7 @@ export function MerroxSystemMessage({
   createdAt,
 }: Readonly<{ text: string; createdAt?: number }>) {
   const text = useTextTheme();
-  const languageCode = useLanguageCode();
+  const languageCode = useLocaleTag();
   const shown = createdAt === undefined ? line : `${timeOfDay(createdAt, languageCode)} | ${line}`;
   return (
     <Text style={[text.labelSmall, styles.system]} testID="system-message">
