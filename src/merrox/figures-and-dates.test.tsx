@@ -7,7 +7,7 @@ import { getSalaryPairLabel } from '@/cdd/modules/job-interest-and-preferences/u
 import { JobSearchResult } from '@/cdd/modules/job-search/models/job-search-result';
 import { lastReviewLine } from '@/cdd/modules/profile/dashboard/profile-dashboard-widgets';
 import { Education } from '@/cdd/modules/profile/models/education';
-import { dateFormatter } from '@/core/hooks/date-formatters';
+import { dateFormatter } from '@/core/hooks/pattern-date-formatter';
 import { SupportedCurrencies } from '@/core/modules/geoip/supported-currencies';
 import { JobStatus } from '@/core/modules/job/models/job-status';
 import { AppLocale } from '@/core/modules/locale/app-locale';

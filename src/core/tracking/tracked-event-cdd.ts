@@ -1,10 +1,9 @@
-import { format } from 'date-fns';
-
 import type { JobHiringQuestionRequiredLevel } from '@/core/modules/job/models/job-hiring-question-required-level';
 import {
   type YearsOfExperienceRange,
   yearsOfExperienceRangeWords,
 } from '@/core/modules/job/models/years-of-experience-range';
+import { englishDayTimeText } from '@/core/utils/english-date-texts';
 
 import {
   type DeepLinkDestinationPage,
@@ -274,7 +273,7 @@ export const TrackedEventCdd = {
       high_response_rate: orNull(
         a.highResponseRate === undefined ? undefined : String(a.highResponseRate),
       ),
-      last_seen: a.lastSeen ? format(a.lastSeen, 'dd MMM yyyy HH:mm') : 'null',
+      last_seen: a.lastSeen ? englishDayTimeText(a.lastSeen) : 'null',
       benefits_shown: all.benefits_shown,
       resume_requirement: all.resume_requirement,
       is_external: a.isExternal,

@@ -1,4 +1,4 @@
-import { dateFormatter } from '@/core/hooks/date-formatters';
+import { dateFormatter } from '@/core/hooks/pattern-date-formatter';
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 

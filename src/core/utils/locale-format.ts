@@ -7,7 +7,7 @@ import { currencySymbol, parseSalaryText } from './salary-utils';
 /**
  * Times, counts, distances and money in the forms of one locale: its hour-minute skeletons
  * ("23.32" in Indonesian, "11:32 PM" in English), its separators ("0,4 km", "1.000") and its
- * currency symbol. Dates with a fixed pattern are `dateFormatter`'s (the hooks of date-formatters).
+ * currency symbol. Dates with a fixed pattern are `dateFormatter`'s (pattern-date-formatter).
  */
 
 /** A locale as the app holds it, or a bare language tag ("id", "en-SG"). */

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import { type JobIsFrom, JobIsFromX } from '@/cdd/modules/job-detail/models/job-is-from';
 import type { FypFilterBy } from '@/cdd/modules/job-feed/models/fyp-filter-by';
 import type { SearchSource } from '@/cdd/modules/job-search/models/search-source';
@@ -15,6 +13,7 @@ import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import type { TrackedJob } from '@/core/tracking/tracked-event-cdd';
 import { trackingSnakeCase } from '@/core/tracking/tracking-snake-case';
 import type { TrackingProperties, TrackingValue } from '@/core/tracking/tracking-value';
+import { englishDayTimeText } from '@/core/utils/english-date-texts';
 
 type Extra = Readonly<Record<string, TrackingValue>>;
 
@@ -76,7 +75,7 @@ const detailGroup = (job: TrackedJob) => ({
 
 const flagText = (flag: boolean | undefined) => (flag === undefined ? 'null' : String(flag));
 const lastSeenText = (lastSeen: Date | undefined) =>
-  lastSeen ? format(lastSeen, 'dd MMM yyyy HH:mm') : 'null';
+  lastSeen ? englishDayTimeText(lastSeen) : 'null';
 
 /** The feed filter "For You Page Results Loaded" and "Jobs Nearby Results Loaded" describe. */
 export type FeedFilterTracking = Readonly<{

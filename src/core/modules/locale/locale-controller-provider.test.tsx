@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { dateFormatter } from '@/core/hooks/date-formatters';
+import { dateFormatter } from '@/core/hooks/pattern-date-formatter';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { GeoIPLocalDataSource } from '@/core/modules/geoip/geo-ip-local-data-source';
 import { GeoIPRemoteDataSource } from '@/core/modules/geoip/geo-ip-remote-data-source';

@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
-
 import { RecentSearch } from '@/cdd/modules/job-search/models/recent-search';
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { isObject } from '@/core/modules/job/models/wire-reader';
 import { JobLocation } from '@/core/modules/location/models/job-location';
+import { englishDayText } from '@/core/utils/english-date-texts';
 import { log } from '@/core/utils/logger/ib-log';
 import { SharedPreferencesUtil } from '@/core/utils/shared-preferences-util';
 import type { SharedPreferences } from '@/platform/preferences';
@@ -34,7 +33,7 @@ const LOGOUT_KEYS = [
 ] as const;
 
 /** Only equality of two such texts is ever tested. */
-const today = (now: Date): string => format(now, 'dd MMM yyyy');
+const today = (now: Date): string => englishDayText(now);
 
 /** The candidate's job-related state kept on the device. It holds no state of its own. */
 export class LocalJobDataSource {

@@ -1,5 +1,3 @@
-import { formatDistance } from 'date-fns';
-
 import type { Job } from '@/cdd/modules/job/models/job';
 import { UserCannotApplyReason } from '@/cdd/modules/job-detail/models/user-cannot-apply-reason';
 import { HierarchicalJobCategory } from '@/cdd/modules/job-search/models/hierarchical-job-category';
@@ -13,6 +11,7 @@ import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { VerificationTier } from '@/core/modules/user/models/shared/verification-tier';
+import { englishTimeAgo } from '@/core/utils/english-date-texts';
 
 import type { TrFn } from './job-enums-x';
 import { JobSalariesX } from './job-salaries-x';
@@ -104,7 +103,7 @@ export const JobX = {
   /** Always English, whatever the language, so tracking compares like with like. */
   updatedAtTextForTracking(job: Job, now: Date = new Date()): string | undefined {
     if (!job.updatedAt) return undefined;
-    const timeAgo = formatDistance(job.updatedAt, now, { addSuffix: true });
+    const timeAgo = englishTimeAgo(job.updatedAt, now);
     return LocaleKeysX.defaultMessage(LocaleKeys.textUpdatedDate, { args: { timeAgo } });
   },
 

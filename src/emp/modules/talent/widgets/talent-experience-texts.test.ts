@@ -1,4 +1,4 @@
-import { dateFormatter } from '@/core/hooks/date-formatters';
+import { dateFormatter } from '@/core/hooks/pattern-date-formatter';
 import { ExperienceType } from '@/core/modules/experience/experience-type';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 

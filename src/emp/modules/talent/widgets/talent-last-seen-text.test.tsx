@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { dateFormatter } from '@/core/hooks/date-formatters';
+import { dateFormatter } from '@/core/hooks/pattern-date-formatter';
 import { ApplicationSource } from '@/core/modules/application/models/application-source';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';

@@ -1,6 +1,6 @@
 import { loadDateLocale } from '@/core/modules/locale/date-locales';
 
-import { dateFormatter } from './date-formatters';
+import { dateFormatter } from './pattern-date-formatter';
 
 const date = new Date(2026, 11, 5, 16, 7);
 
