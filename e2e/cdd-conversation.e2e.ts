@@ -209,3 +209,29 @@ test('a scam job’s conversation is veiled, with its notice over it', async () 
   );
   await page.screenshot({ path: 'e2e/artifacts/cdd-conversation-fraud.png' });
 });
+
+test('the composer grows with its lines up to five, then scrolls inside; the app bar stays', async () => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openChat(CDD_CONVERSATION_CHANNELS.phone);
+  const field = conversation().getByTestId('message-input-field');
+  await field.click(TIMEOUT);
+  const height = async () => (await field.boundingBox())!.height;
+  const oneLine = await height();
+  await field.fill('one\ntwo');
+  const twoLines = await height();
+  assert.ok(twoLines > oneLine + 15, `two lines (${twoLines}) taller than one (${oneLine})`);
+  await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i}`).join('\n'));
+  const many = await height();
+  assert.ok(many > oneLine + 80 && many < oneLine + 100, `twelve lines stop at five (${many})`);
+  assert.ok(
+    await field.evaluate((node) => node.scrollHeight > node.clientHeight),
+    'the rest scrolls inside the field',
+  );
+  const bar = await conversation().getByTestId('chat-hiring-manager-name').boundingBox();
+  assert.ok(bar && bar.y >= 0, 'the app bar keeps its place at the top');
+  const box = (await field.boundingBox())!;
+  assert.ok(box.y + box.height <= 844, 'the field stays on screen');
+  await page.screenshot({ path: '/tmp/shots-133b/cdd-composer-five-lines.png' });
+  await field.fill('');
+  assert.ok(Math.abs((await height()) - oneLine) < 1, 'an emptied field shrinks back to one line');
+});

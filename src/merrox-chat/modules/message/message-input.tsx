@@ -14,10 +14,14 @@ import type { ChannelClient } from '../../clients/channel-client';
 import { ContentType } from '../../core/models/chat-enums';
 import type { PartialMessage } from '../../core/models/message';
 import { ChatIcon } from './chat-icons';
+import { useComposerAutoHeight } from './use-composer-auto-height';
 import { useComposerDraft } from './use-composer-draft';
 
 export const MESSAGE_MAX_LENGTH = 5000;
 const LINE_HEIGHT = 22;
+// One to five visible lines, then the field scrolls inside.
+const FIELD_MIN_HEIGHT = LINE_HEIGHT + 16 + 3;
+const FIELD_MAX_HEIGHT = LINE_HEIGHT * 5 + 16 + 3;
 
 /** The characters of a text as a person counts them (an emoji is one, not two code units). */
 export const characterCount = (text: string): number => [...text].length;
@@ -50,6 +54,7 @@ export function MessageInput({
   const { text: value, setText: setValue, messageIdFor } = useComposerDraft(channel, initialText);
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
+  useComposerAutoHeight(field, value, FIELD_MIN_HEIGHT, FIELD_MAX_HEIGHT);
   const trimmed = value.trim();
   const count = characterCount(trimmed);
   // A longer text is kept as typed and said to be too long, never cut or sent cut.
@@ -148,8 +153,8 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: 8,
     borderColor: 'transparent',
-    minHeight: LINE_HEIGHT + 16,
-    maxHeight: LINE_HEIGHT * 5 + 16,
+    minHeight: FIELD_MIN_HEIGHT,
+    maxHeight: FIELD_MAX_HEIGHT,
     lineHeight: LINE_HEIGHT,
   },
   fieldFocused: { borderColor: argb(VeliaPalette.primaryBlue) },

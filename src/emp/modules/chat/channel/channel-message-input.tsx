@@ -20,6 +20,7 @@ import { ContentType } from '@/merrox-chat/core/models/chat-enums';
 import { AttachmentButton } from '@/merrox-chat/modules/attachment/attachment-button';
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { MESSAGE_MAX_LENGTH } from '@/merrox-chat/modules/message/message-input';
+import { useComposerAutoHeight } from '@/merrox-chat/modules/message/use-composer-auto-height';
 import { useComposerDraft } from '@/merrox-chat/modules/message/use-composer-draft';
 import { SendButton } from '@/velia/text-input/send-button';
 import { argb } from '@/velia/theme/argb';
@@ -34,6 +35,9 @@ import { channelPayloadOf, trackMove } from './conversation-moves';
 import { useChannelInfo } from './use-channel-info';
 
 const LINE_HEIGHT = 22;
+// One to five visible lines, then the field scrolls inside.
+const FIELD_MIN_HEIGHT = LINE_HEIGHT + 24 + 3;
+const FIELD_MAX_HEIGHT = LINE_HEIGHT * 5 + 24 + 3;
 
 /** The employer's saved message for a shortcut's status, else the built-in one. */
 export function templateFor(
@@ -63,6 +67,7 @@ export function ChannelMessageInput() {
   const typed = useRef(false);
   const sending = useRef(false);
   const field = useRef<TextInput>(null);
+  useComposerAutoHeight(field, text, FIELD_MIN_HEIGHT, FIELD_MAX_HEIGHT);
   const [focused, setFocused] = useState(false);
   const shortcuts = useAtomInstance(channelShortcutsControllerProvider, [channel.id ?? '']);
   const manage = useAtomInstance(chatManageCddControllerProvider);
@@ -223,8 +228,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     paddingHorizontal: 12,
     paddingVertical: 12,
-    minHeight: LINE_HEIGHT + 24,
-    maxHeight: LINE_HEIGHT * 5 + 24,
+    minHeight: FIELD_MIN_HEIGHT,
+    maxHeight: FIELD_MAX_HEIGHT,
     lineHeight: LINE_HEIGHT,
   },
   fieldFocused: { borderColor: argb(VeliaPalette.primaryBlue) },
