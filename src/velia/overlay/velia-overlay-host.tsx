@@ -14,6 +14,7 @@ import { VeliaBottomSheetFrame } from '../bottom-sheet/velia-bottom-sheet-frame'
 import { VeliaKeyboardProvider } from '../text-input/velia-keyboard-provider';
 import { argb, withOpacity } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
+import { usePlatformLabels } from '../utils/use-platform-labels';
 import { TapRegionSurface } from './tap-region';
 import {
   VeliaOverlayStore,
@@ -73,6 +74,7 @@ export function VeliaOverlayHost({ children }: Readonly<{ children?: ReactNode }
 }
 
 function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
+  const labels = usePlatformLabels();
   const route = useMemo<VeliaRoute>(
     () => ({
       pop: (result?: unknown) => entry.finish(result),
@@ -101,7 +103,7 @@ function RouteLayer({ entry }: Readonly<{ entry: OverlayRouteEntry }>) {
       <Pressable
         testID="velia-overlay-barrier"
         accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={labels.close}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}
       />

@@ -1,9 +1,13 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../server';
+import { rawRequest } from '../test-client';
 import { Config } from '../../../src/core/config/config';
 import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
-import { CountryDataSource } from '../../../src/core/modules/location/data-sources/country-data-source';
+import {
+  CountryDataSource,
+  getCountriesQuery,
+} from '../../../src/core/modules/location/data-sources/country-data-source';
 import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
 import { E } from '../../../src/core/utils/result';
 
@@ -53,4 +57,24 @@ describe('the local backend of the country lists', () => {
       expect(popular.length).toBeGreaterThan(4);
     },
   );
+
+  it.each([
+    ['id', 'ID', ['Indonesia', 'Malaysia', 'Singapura', 'Vietnam', 'Timor Leste']],
+    ['vi', 'VN', ['Việt Nam', 'Indonesia', 'Malaysia', 'Singapore', 'Campuchia']],
+    ['en-SG', 'SG', ['Singapore', 'Indonesia', 'Malaysia', 'Vietnam', 'India']],
+  ])('names the countries in the language of the request (%s)', async (language, market, names) => {
+    const answer = await rawRequest(
+      backend.url,
+      'POST',
+      '/api/graphql',
+      {
+        operationName: 'getCountries',
+        query: getCountriesQuery,
+        variables: { data: { popularForCountryCode: market } },
+      },
+      { authorization: `Bearer ${SEEDED_CANDIDATE.id}`, 'accept-language': language },
+    );
+    const countries = JSON.parse(answer.text).data.getCountries as { name: string }[];
+    expect(countries.slice(0, 5).map((c) => c.name)).toEqual(names);
+  });
 });

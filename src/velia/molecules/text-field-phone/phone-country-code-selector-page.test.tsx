@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { AppLocale } from '@/core/modules/locale/app-locale';
+import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 import {
   type CountryDataSource,
   flattenCountries,
@@ -36,6 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  LocalizationEngine.shared.reset();
   serviceLocator.reset();
   jest.useRealTimers();
 });
@@ -64,6 +67,17 @@ describe('PhoneCountryCodeSelectorPage', () => {
     expect(screen.queryByText('Vietnam')).toBeNull();
     fireEvent.press(screen.getByTestId('phone-country-code-SG-+65'));
     await expect(result).resolves.toBe('+65');
+  });
+
+  it.each([
+    ['en', 'SG', 'Close'],
+    ['id', 'ID', 'Tutup'],
+    ['vi', 'VN', 'Đóng'],
+  ])('labels its close button and the area around it in %s', async (language, country, label) => {
+    LocalizationEngine.shared.setTranslations(AppLocale.of(language, country), {});
+    await open();
+    expect(screen.getByTestId('velia-overlay-barrier')).toHaveProp('accessibilityLabel', label);
+    expect(screen.getByTestId('velia-close-button')).toHaveProp('accessibilityLabel', label);
   });
 
   it('closes with nothing from the close button', async () => {
