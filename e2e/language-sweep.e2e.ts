@@ -5,13 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 
 import { type AppUnderTest, startApp } from './support/app';
-import {
-  candidateAddresses,
-  candidateTabAddresses,
-  employerAddresses,
-  type PageAddress,
-  SIGNED_OUT_ADDRESSES,
-} from './support/page-addresses';
+import { type SweepPage, sweepPages } from './support/page-sweep';
 import { repeatUntil } from './support/poll';
 import { openReturningUser } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
@@ -182,12 +176,32 @@ async function settledTexts(page: Page): Promise<string[]> {
 
 type Finding = Readonly<{ where: string; fault: string; text: string }>;
 
+/** The lines people wrote in the chat messages shown, without the app's "edited" note. */
+async function peoplesLines(page: Page): Promise<string[]> {
+  const messages = await page.locator('[data-testid="message-text"]').evaluateAll((elements) =>
+    elements.map((element) => {
+      const own = element.cloneNode(true) as Element;
+      for (const note of own.querySelectorAll('[data-testid="message-edited"]')) note.remove();
+      return own.textContent ?? '';
+    }),
+  );
+  return messages.flatMap((m) => m.split('\n').map((line) => line.trim())).filter(Boolean);
+}
+
 async function collect(page: Page, where: string, market: Market, findings: Finding[]) {
   const texts = await settledTexts(page);
+  const written = await peoplesLines(page);
   for (const text of new Set(texts)) {
-    for (const fault of languageFaults(text, market)) findings.push({ where, fault, text });
+    // What a person wrote is theirs, in whatever language; a note the app adds after it is read.
+    const line = written.find((w) => text.startsWith(w));
+    const own = line === undefined ? text : text.slice(line.length).trim();
+    for (const fault of languageFaults(own, market)) findings.push({ where, fault, text });
   }
 }
+
+// The page list names an account per page; this sweep opens every page with the market's own
+// accounts instead, so it takes only the addresses.
+type PageAddress = Pick<SweepPage, 'path' | 'opens'>;
 
 async function sweep(page: Page, addresses: readonly PageAddress[], market: Market) {
   const findings: Finding[] = [];
@@ -250,29 +264,21 @@ describe('the language sweep', { concurrency: 3 }, () => {
       const page = await context.newPage();
       await page.goto(app.backend.url);
       await page.getByTestId('login-page').waitFor(TIMEOUT);
-      const findings = await sweep(page, SIGNED_OUT_ADDRESSES, market);
+      const findings = await sweep(page, sweepPages(app, ['visitor']), market);
       await context.close();
       report('signed out', market, findings);
     });
 
     test(`${market.market}: every candidate page shows only the language's own forms`, async () => {
-      const user = app.backend.state.users.find((u) => u.email === market.candidate);
-      assert.ok(user);
       const page = await openReturningUser(app, market.candidate, { market: market.market });
       await page.waitForURL((url) => url.pathname === '/cdd', TIMEOUT);
       await page
         .locator('[data-testid^="cdd-nav-"]')
         .first()
         .waitFor({ state: 'visible', ...TIMEOUT });
-      const findings = await sweep(
-        page,
-        [
-          ...candidateTabAddresses(market.market),
-          ...candidateAddresses(app.backend.state, user.id),
-        ],
-        market,
-      );
-      // An application's page, through the list (its id is the backend's).
+      const findings = await sweep(page, sweepPages(app, ['candidate']), market);
+      // The market's candidate's own application too, through the list: the page list's id is
+      // another account's.
       await navigateInApp(page, '/cdd/applications');
       const card = page
         .getByTestId('application-list')
@@ -297,14 +303,7 @@ describe('the language sweep', { concurrency: 3 }, () => {
     test(`${market.market}: every employer page shows only the language's own forms`, async () => {
       const page = await openReturningUser(app, SEEDED_EMPLOYER.email, { market: market.market });
       await page.getByTestId('emp-root-branch-0').waitFor({ state: 'visible', ...TIMEOUT });
-      const findings = await sweep(
-        page,
-        employerAddresses(app.backend.state, SEEDED_EMPLOYER.id, {
-          jobId: 'emp-job-001',
-          draftId: 'draft-001',
-        }),
-        market,
-      );
+      const findings = await sweep(page, sweepPages(app, ['employer']), market);
       await page.context().close();
       report('employer', market, findings);
     });

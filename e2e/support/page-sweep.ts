@@ -23,6 +23,8 @@ export type SweepPage = Readonly<{
   /** The seeded account that opens it (none for a visitor). */
   email?: string;
   market: string;
+  /** Test ids of the page's controls that open a sheet or dialog worth reading too. */
+  opens?: readonly string[];
 }>;
 
 /** The phone the pages are looked at on. */
@@ -35,6 +37,8 @@ const REVIEW_CANDIDATE = 'review.id@example.com';
 const EMPLOYER = SEEDED_EMPLOYER.email;
 // The employer with drafts on the dashboard.
 const DRAFTING_EMPLOYER = 'dashboard.twelve.sg@example.com';
+const BLOCKED_EMPLOYER = 'blocked.id@example.com';
+const INVESTIGATED_EMPLOYER = 'investigation.my@example.com';
 
 const EMP_JOB = 'emp-job-001';
 const EMP_APPLICANT_CHANNEL = 'applicant-0002';
@@ -122,7 +126,10 @@ function candidatePages(): SweepPage[] {
     cdd('ccaQualificationEdit'),
     cdd('skills'),
     cdd('searchSkills'),
-    cdd('basicInfoEdit'),
+    {
+      ...cdd('basicInfoEdit'),
+      opens: ['basic-info-date-of-birth-field', 'basic-info-career-start-date-field'],
+    },
     cdd('workLocationSelect'),
     cdd('companyDetail', `?company-id=${company}`),
     cdd('contentUnavailable'),
@@ -145,12 +152,12 @@ function candidatePages(): SweepPage[] {
 
 function employerPages(state: FakeBackendState): SweepPage[] {
   const talent = String(talentPoolOf(state, EMP_JOB, 'SG')[0]?.id ?? '');
-  const page = (route: string, path: string, email = EMPLOYER): SweepPage => ({
+  const page = (route: string, path: string, email = EMPLOYER, market = 'SG'): SweepPage => ({
     side: 'employer',
     route,
     path,
     email,
-    market: 'SG',
+    market,
   });
   const verification = '/dashboard/company-verification';
   const postJob = '/dashboard/post-job';
@@ -229,6 +236,14 @@ function employerPages(state: FakeBackendState): SweepPage[] {
     page('EmpCompanySwitchRoute', '/profile/switch-company'),
     page('EmpCompanyAddressesRoute', '/profile/company-addresses'),
     page('EmpAccountPhoneInputRoute', '/account-phone-input'),
+    // A company in good standing is sent on to its dashboard: these pages need one on hold.
+    page('EmpCompanyBlockedRoute', '/company-blocked', BLOCKED_EMPLOYER, 'ID'),
+    page(
+      'EmpCompanyUnderInvestigationRoute',
+      '/company-under-investigation',
+      INVESTIGATED_EMPLOYER,
+      'MY',
+    ),
     page('EmpCompanyCreationRoute', '/company-creation'),
     page('EmpCompanyNameInputRoute', '/company-creation/company-name'),
     page('EmpCompanyDescriptionInputRoute', '/company-creation/company-description'),
@@ -241,9 +256,11 @@ function employerPages(state: FakeBackendState): SweepPage[] {
 
 /**
  * The pages the route tables name, per side, each with the address and seeded account that open
- * it. Routes left out: the start-up page, pages reached only from inside a flow (the onboarding,
- * the template pickers, the WhatsApp sign-up details, the password reset with its one-time link)
- * and the in-app browser, which shows another site.
+ * it; a sweep with accounts of its own opens the same addresses with those. Routes left out: the
+ * start-up and splash pages, pages reached only from inside a flow (the onboarding, the
+ * template pickers and a template's message editor, the WhatsApp sign-up details, the password
+ * reset with its one-time link, apply-job, whose argument is a whole job record) and the in-app
+ * browser, which shows another site.
  */
 export function sweepPages(app: AppUnderTest, sides?: readonly SweepSide[]): SweepPage[] {
   const state = app.backend.state;
