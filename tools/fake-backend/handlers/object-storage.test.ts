@@ -49,6 +49,24 @@ function put(url: string, body: Buffer, type: string): Promise<number> {
   });
 }
 
+function getBytes(url: string): Promise<{ status: number; type?: string; png: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { agent: false }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            png: Buffer.concat(parts),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
 const label = `chat-attachments/${CONVERSATION_CHANNEL_ID}`;
 
 describe('object storage', () => {
@@ -115,5 +133,24 @@ describe('object storage', () => {
     const seeded = await rawRequest(backend.url, 'GET', `/__public/${label}/seed-office.png`);
     expect(seeded.status).toBe(200);
     expect(seeded.headers['content-type']).toBe('image/png');
+  });
+
+  it.each([
+    [
+      'a default profile picture',
+      '/thumbor/unsafe/80x80/b.storage-internal.merrox.com/profile-picture-default/3.jpg',
+    ],
+    [
+      'the default company logo',
+      '/thumbor/unsafe/96x96/b.storage-internal.merrox.com/company-logo/default-company-logo.png',
+    ],
+  ])('serves %s as a picture large enough to show a figure', async (_what, path) => {
+    const { status, type, png } = await getBytes(`${backend.url}${path}`);
+    expect(status).toBe(200);
+    expect(type).toBe('image/png');
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // Width and height from the header chunk: a 1 × 1 dot draws as a plain disc.
+    expect(png.readUInt32BE(16)).toBeGreaterThanOrEqual(48);
+    expect(png.readUInt32BE(20)).toBeGreaterThanOrEqual(48);
   });
 });

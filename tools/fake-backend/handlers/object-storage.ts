@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { SEEDED_CHAT_FILES } from '../fixtures/chat-files';
+import { DEFAULT_COMPANY_LOGO, DEFAULT_PROFILE_PICTURE } from '../fixtures/default-pictures';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler } from '../types';
@@ -167,15 +168,14 @@ function objectOf(params: Record<string, string>): { folder: string; key: string
 
 const PUBLIC_HEADERS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
 
-// A 1 × 1 grey PNG for the default profile pictures, which the real bucket always holds.
-const DEFAULT_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  'base64',
-);
-const defaultPicture = (folder: string, key: string) =>
-  folder === 'profile-picture-default' && /^\d+\.jpg$/.test(key)
-    ? { contentType: 'image/png', bytes: DEFAULT_PICTURE, name: key, lastModified: 0 }
-    : undefined;
+// The real bucket always holds the default profile pictures and the default company logo.
+const defaultPicture = (folder: string, key: string) => {
+  if (folder === 'profile-picture-default' && /^\d+\.jpg$/.test(key))
+    return { contentType: 'image/png', bytes: DEFAULT_PROFILE_PICTURE, name: key, lastModified: 0 };
+  if (folder === 'company-logo' && key === 'default-company-logo.png')
+    return { contentType: 'image/png', bytes: DEFAULT_COMPANY_LOGO, name: key, lastModified: 0 };
+  return undefined;
+};
 
 function serveObject(state: FakeBackendState, folder: string, key: string, method: string) {
   const stored = storedObjects(state).get(`${folder}/${key}`) ?? defaultPicture(folder, key);
