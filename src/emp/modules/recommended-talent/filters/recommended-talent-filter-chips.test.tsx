@@ -4,6 +4,7 @@ import { api, atom, type Ecosystem, injectStore } from '@zedux/react';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { popularLocationsCityId } from '@/core/modules/location/utils/select-city-province-helper';
 import { AsyncValue } from '@/core/state';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
@@ -18,6 +19,9 @@ const JOB = RECOMMENDED_TALENT_TEST_JOB;
 const school = (n: number) => ({ id: `u${n}`, name: `University ${n}` });
 const study = (n: number) => ({ id: `s${n}`, translatedName: `Study ${n}` });
 const city = { id: 'c1', name: 'Bedok', formattedName: 'Bedok', countryCode: 'SG', level: 3 };
+const idCity = (id: string, i: number) => ({ id, name: `City ${i}`, formattedName: `City ${i}`, countryCode: 'ID', level: 3 });
+// The cities the location sheet's popular "Jabodetabek" row adds at once.
+const jabodetabek = Object.values(popularLocationsCityId.ID!).find((ids) => ids.length === 14)!.map(idCity);
 
 let ecosystem: Ecosystem;
 
@@ -50,6 +54,8 @@ describe('chip labels', () => {
     ['two majors: the field and the count', F.create({ studyFilter: [study(1), study(2)] }), 'major', 'Major', true, '2'],
     ['no location: the field, unselected', F.default, 'location', 'Location', false, null],
     ['one city', F.create({ locationFilter: [city] }), 'location', 'Bedok', true, null],
+    ['a popular group picked whole: the group', F.create({ locationFilter: jabodetabek }), 'location', 'Jabodetabek', true, '14'],
+    ['a group short of a city: the field', F.create({ locationFilter: jabodetabek.slice(1) }), 'location', 'Location', true, '13'],
     ['two companies', F.create({ companies: ['A', 'B'] }), 'company', 'Company', true, '2'],
     ['no experience', F.default, 'experience', 'Years of Experience', false, null],
     ['up to a year', F.create({ experienceFilter: F.range(undefined, 1) }), 'experience', 'Less than a year', true, null],

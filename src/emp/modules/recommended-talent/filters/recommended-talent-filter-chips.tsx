@@ -25,7 +25,13 @@ import { RecommendedTalentFilterCompanyBottomSheet } from './recommended-talent-
 import { RecommendedTalentFilterEducationLevelBottomSheet } from './recommended-talent-filter-education-level-bottom-sheet';
 import { RecommendedTalentFilterExperienceBottomSheet } from './recommended-talent-filter-experience-bottom-sheet';
 import { RecommendedTalentFilterGenderBottomSheet } from './recommended-talent-filter-gender-bottom-sheet';
-import { ageRangeOf, experienceLabel, isRangeSet, listChipLabel } from './recommended-talent-filter-labels';
+import {
+  ageRangeOf,
+  experienceLabel,
+  isRangeSet,
+  listChipLabel,
+  locationChipLabel,
+} from './recommended-talent-filter-labels';
 import { RecommendedTalentFilterLocationBottomSheet } from './recommended-talent-filter-location-bottom-sheet';
 import { INDONESIA, useSalaryRangeText } from './use-talent-filter-market';
 
@@ -141,7 +147,7 @@ const _RecommendedTalentLocationFilterChip = function RecommendedTalentLocationF
   return (
     <ListChip
       testID="talent-chip-location"
-      label={listChipLabel(value, (l) => l.name, tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel))}
+      label={locationChipLabel(value, tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel))}
       count={value.length}
       onTap={() => void pick(() => picked(RecommendedTalentFilterLocationBottomSheet.show(country(), value)))}
     />

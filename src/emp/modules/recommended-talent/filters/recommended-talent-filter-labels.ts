@@ -1,5 +1,10 @@
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import type { useTr } from '@/core/modules/locale/use-tr';
+import type { HierarchicalCityProvince } from '@/core/modules/location/models/hierarchical-city-province';
+import {
+  popularLocations,
+  popularLocationsCityId,
+} from '@/core/modules/location/utils/select-city-province-helper';
 import { NO_MAX_AGE, NO_MIN_AGE } from '@/core/modules/picker/models/age-picker-option';
 
 import { RecommendedTalentFilter, type FilterRange } from '../models/recommended-talent-filter';
@@ -11,6 +16,24 @@ export const isRangeSet = (r: FilterRange): boolean => r.min !== undefined || r.
 /** A list chip names its one element, else the field (with the count beside it). */
 export const listChipLabel = <T,>(list: readonly T[], labelOf: (item: T) => string, fieldName: string): string =>
   list.length === 1 ? labelOf(list[0]!) : fieldName;
+
+/**
+ * The location chip names its one place; a popular group picked as a whole (its cities and
+ * nothing else) is named after the group, as the sheet offered it, instead of the field.
+ */
+export function locationChipLabel(list: readonly HierarchicalCityProvince[], fieldName: string): string {
+  if (list.length < 2) return listChipLabel(list, (l) => l.name, fieldName);
+  const chosen = new Set(list.map((l) => l.id));
+  for (const [country, groups] of Object.entries(popularLocationsCityId)) {
+    for (const [groupId, cityIds] of Object.entries(groups)) {
+      if (cityIds.length !== chosen.size || !cityIds.every((id) => chosen.has(id))) continue;
+      const group = popularLocations[country]?.find((r) => r.hierarchicalCityProvince?.id === groupId);
+      const name = group?.hierarchicalCityProvince?.name;
+      if (name) return name;
+    }
+  }
+  return fieldName;
+}
 
 /** The label of an experience choice; `unset` names the range that narrows nothing. */
 export function experienceLabel(r: FilterRange, tr: Tr, unset: string): string {
