@@ -3,6 +3,7 @@ import {
   PROFILE_JOBS,
   PROFILE_STORED_FILES,
 } from '../fixtures/company-profile';
+import { SHARE_BACKGROUND_FILES } from '../fixtures/job-post';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
@@ -34,7 +35,7 @@ const openJobsOf = (companyId: string) =>
 /** The logos and photos the profiles name, put in storage before the first picture is read. */
 function storeFiles(state: FakeBackendState): void {
   const store = storedObjects(state);
-  for (const file of PROFILE_STORED_FILES) {
+  for (const file of [...PROFILE_STORED_FILES, ...SHARE_BACKGROUND_FILES]) {
     const path = `${file.folder}/${file.key}`;
     if (store.has(path)) continue;
     store.set(path, {
@@ -125,7 +126,8 @@ export function registerCompanyProfileHandlers(registry: HandlerRegistry): void 
   };
 
   // The seeded companies carry their logos as inline pictures, not stored keys: the resizer
-  // serves such a key as the picture it holds, and every other one as before.
+  // serves such a key as the picture it holds, and every other one as before (the seeded
+  // pictures and the share poster's backgrounds stored first).
   const resizer = registry.matchRoute('GET', '/thumbor/unsafe/1x1/host/label/key')?.handler;
   const resized: RouteHandler = (context) => {
     // The inline picture's own type holds a slash, so it spans two path segments.

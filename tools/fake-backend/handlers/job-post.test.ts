@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SEEDED_EMPLOYER } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
 import { getJobByIdQuery } from '../../../src/emp/modules/job-posts/job-posts-documents';
@@ -27,5 +28,30 @@ describe("an employer's own job", () => {
     const job = JSON.parse(answer.text).data.getJobById;
     expect(job.title).toBe('Nhân viên Tuyển dụng');
     expect(job.company).toMatchObject({ name: 'Tran Staffing' });
+  });
+
+  it("of the share poster has its place and pay, and the poster's backgrounds are stored", async () => {
+    const answer = await rawRequest(
+      backend.url,
+      'POST',
+      '/api/graphql',
+      {
+        operationName: 'getJobById',
+        query: getJobByIdQuery,
+        variables: { jobId: 'emp-job-001', jobProductType: 'FULL_PROFILE_ACCESS' },
+      },
+      { authorization: `Bearer ${SEEDED_EMPLOYER.id}`, 'accept-language': 'en-SG' },
+    );
+    const job = JSON.parse(answer.text).data.getJobById;
+    expect(job.location).toMatchObject({ name: 'Orchard', countryCode: 'SG' });
+    expect(job.salaries).toEqual([
+      expect.objectContaining({ salaryType: 'BASIC', maxAmount: 3500 }),
+    ]);
+    const picture = await rawRequest(
+      backend.url,
+      'GET',
+      '/thumbor/unsafe/merrox-dashboard.storage-internal.merrox.com/share-job-background/general.png',
+    );
+    expect(picture.status).toBe(200);
   });
 });

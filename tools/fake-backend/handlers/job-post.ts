@@ -8,6 +8,7 @@ import {
   generatePosts,
   isPremiumRole,
   roleById,
+  seededJobDetails,
   skillById,
 } from '../fixtures/job-post';
 import { asCoordinate, type Coordinate, coordinateOfPlace } from '../fixtures/place-coordinates';
@@ -39,6 +40,7 @@ export function jobPostArea(state: FakeBackendState): JobPostArea {
       jobs.push(job);
       area.details.set(job.id, details);
     }
+    for (const [id, details] of seededJobDetails()) area.details.set(id, details);
     areas.set(state, area);
   }
   return area;

@@ -61,7 +61,7 @@ function Logo({ job, width }: Readonly<{ job: JobPost; width: number }>) {
   const path = job.countryCode ? CountryIsoCodeX.merroxLogoWhite(job.countryCode) : 'assets/icons/logo-white.svg';
   const logo = ShareSocialIcons.logos[path] ?? ShareSocialIcons.logos['assets/icons/logo-white.svg']!;
   return (
-    <View style={styles.logo} testID="share-social-logo" accessibilityLabel={path}>
+    <View style={styles.logo} testID="share-social-logo" accessibilityRole="image" accessibilityLabel="Merrox">
       {logo.svg({ width, height: (width * 32) / 120 })}
     </View>
   );
@@ -125,19 +125,28 @@ export function ShareSocialCard({ job, user, variant }: PosterProps) {
   const locale = useAtomValue(localeControllerProvider);
   const sizes = ShareSocialScreenshotVariantX.sizes(variant);
   const place = job.location ? HierarchicalLocations.cityProvinceName(job.location) : '';
+  const salary = salaryUpTo(job, locale);
   const space = { height: sizes.card.dividerSpace };
   return (
     <View style={styles.card} testID="share-social-card">
       <Text style={text[sizes.card.title]}>{job.title}</Text>
       <View style={styles.gap4} />
-      <ShareSocialCardRow icon={ShareSocialIcons.mapPin} label={place} sizes={sizes} />
-      <View style={styles.gap4} />
-      {job.shouldShowSalary ? (
-        <ShareSocialCardRow
-          icon={ShareSocialIcons.money}
-          label={tr(LocaleKeys.textUpToSalary, { args: { amount: salaryUpTo(job, locale) } })}
-          sizes={sizes}
-        />
+      {place ? (
+        <>
+          <View style={styles.gap4} />
+          <ShareSocialCardRow icon={ShareSocialIcons.mapPin} label={place} sizes={sizes} />
+        </>
+      ) : null}
+      {/* No "Up to" line without an amount to follow it. */}
+      {job.shouldShowSalary && salary ? (
+        <>
+          <View style={styles.gap4} />
+          <ShareSocialCardRow
+            icon={ShareSocialIcons.money}
+            label={tr(LocaleKeys.textUpToSalary, { args: { amount: salary } })}
+            sizes={sizes}
+          />
+        </>
       ) : null}
       <View style={space} />
       <View style={styles.divider} />
@@ -219,6 +228,7 @@ export function ShareSocialScreenshot({
       testID={`share-social-screenshot-${background}-${variant}`}
     >
       <Image
+        accessibilityLabel=""
         source={{ uri: ShareSocialBackgroundX.url(background) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
