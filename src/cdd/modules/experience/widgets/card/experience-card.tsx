@@ -31,6 +31,7 @@ export function ExperienceCard({
   onEdit: () => void;
   testID?: string;
 }>) {
+  const tr = useTr();
   const textTheme = useTextTheme();
   return (
     <View style={styles.card} testID={testID}>
@@ -59,7 +60,7 @@ export function ExperienceCard({
         <Pressable
           testID="editData"
           accessibilityRole="button"
-          accessibilityLabel="edit"
+          accessibilityLabel={tr(LocaleKeys.interactiveEdit)}
           hitSlop={8}
           onPress={onEdit}
         >
