@@ -147,7 +147,8 @@ test('an Indonesian VIP employer places a job down to its district with the city
   await route.getByText('Singapore', { exact: true }).first().waitFor(TIMEOUT);
   await pickJobPlaces(page, JOB_PLACES.SG);
   await route.getByTestId('post-job-location-save').click();
-  await typeStep(page).getByTestId('locationField-value').getByText(/Central Region/).waitFor(TIMEOUT);
+  // The chosen district is named and the country is not repeated after its province.
+  await typeStep(page).getByTestId('locationField-value').getByText('Orchard, Central Region, Singapore', { exact: true }).waitFor(TIMEOUT);
   // The rupiah salary and its bonus are gone (a suggestion for the new place may fill it again).
   await page.waitForFunction(
     () => {

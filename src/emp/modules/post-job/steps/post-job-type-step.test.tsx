@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { api, atom, injectStore } from '@zedux/react';
 
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import * as clicks from '@/core/tracking/track-click';
@@ -14,7 +15,7 @@ import {
   PostJobCommitmentTypeBottomSheet,
   PostJobWorkArrangementBottomSheet,
 } from '../widgets/post-job-choice-sheets';
-import { PostJobTypePage } from './post-job-type-step';
+import { jobLocationSummary, PostJobTypePage } from './post-job-type-step';
 
 jest.mock('@/emp/modules/company-address/hooks/use-company-address', () => ({
   useCompanyAddress: () => false,
@@ -66,6 +67,28 @@ afterEach(() => jest.restoreAllMocks());
 
 const valueOf = (testID: string) =>
   within(screen.getByTestId(testID)).getByTestId(`${testID}-value`);
+
+describe('the location summary', () => {
+  const level = (name: string, lvl: number) => ({ id: `${name}-${lvl}`, name, formattedName: name, countryCode: 'SG', level: lvl });
+  const place = (levels: Record<string, ReturnType<typeof level>>, own: ReturnType<typeof level>) =>
+    HierarchicalLocations.create(own, levels);
+  it.each([
+    [
+      'a Singapore district: the district kept, the country not repeated',
+      place({ district: level('Orchard', 4), city: level('Central Region', 3), province: level('Singapore', 2), country: level('Singapore', 1) }, level('Orchard', 4)),
+      'Orchard, Central Region, Singapore',
+    ],
+    [
+      'a city without a district',
+      place({ city: level('Jakarta Selatan', 3), province: level('DKI Jakarta', 2), country: level('Indonesia', 1) }, level('Jakarta Selatan', 3)),
+      'Jakarta Selatan, DKI Jakarta, Indonesia',
+    ],
+  ])('%s', async (_label, location, shown) => {
+    expect(jobLocationSummary(location)).toBe(shown);
+    await open({ ...JobDraftState.initial, location });
+    expect(valueOf('locationField')).toHaveTextContent(shown);
+  });
+});
 
 it('shows the new-draft state while the draft has no value', async () => {
   await open();

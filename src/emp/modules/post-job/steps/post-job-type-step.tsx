@@ -115,6 +115,19 @@ export function SalaryTagView({ tag, muted }: Readonly<{ tag: SalaryTag; muted: 
 }
 
 /** What the location page gave back, when it is its record. */
+/**
+ * The job's place from its lowest level up, the chosen district included; a level named like
+ * the one below it is left out (Singapore is a province of Singapore).
+ */
+export function jobLocationSummary(place: HierarchicalLocations): string {
+  const shown: string[] = [];
+  for (const level of [place.district, place.city, place.province, place.country]) {
+    const name = level?.formattedName;
+    if (name && name !== shown.at(-1)) shown.push(name);
+  }
+  return shown.join(', ');
+}
+
 export function locationResultOf(value: unknown): JobLocationResult | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const r = value as JobLocationResult;
@@ -295,7 +308,7 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
       label={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
       valueText={
         draft.location
-          ? HierarchicalLocations.countryCityProvinceName(draft.location)
+          ? jobLocationSummary(draft.location)
           : tr(LocaleKeys.textAddJobLocation)
       }
       hasValue={draft.location !== undefined}
