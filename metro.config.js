@@ -47,8 +47,19 @@ const nativeModuleBuild = (moduleName) => {
   if (moduleName === 'graphql-tag') return 'graphql-tag/lib/index.js';
   return moduleName;
 };
+// The navigation library's header, button and badge read colours through a colour library whose
+// conversion tables would load with every browser start (about 7 KB gzip); the app draws none of
+// them there, and a small module of ours gives the same answers (see the file).
+const WEB_NAV_COLOR = require.resolve('./src/platform/stubs/nav-color.ts');
+const fromNavigation = (context) =>
+  /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(context.originModulePath);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web') {
+    if (moduleName === 'color' && fromNavigation(context)) {
+      return { type: 'sourceFile', filePath: WEB_NAV_COLOR };
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  }
   const stub = NATIVE_STUBS[moduleName];
   if (stub) return { type: 'sourceFile', filePath: stub };
   return context.resolveRequest(context, nativeModuleBuild(moduleName), platform);
