@@ -166,6 +166,32 @@ test('an employer buys VIP, contacts and talent chats with credits, each moving 
   assert.deepEqual(app.errors, []);
 });
 
+// Opened straight from the address bar, the page asks for the contacts before the company's own
+// flags arrive; the held contacts must still show once they do, and again after a reload.
+for (const [path, amount] of [
+  ['/profile/premium-services/shortlist-package-history', 'shortlist-balance'],
+  ['/profile/feature-count-benefits', 'purchased-contacts-amount'],
+] as const) {
+  test(`${path} opened directly and reloaded reads the contacts the company holds`, async () => {
+    const area = vipArea(app.backend.state);
+    area.memberships.set(CREDITS_COMPANY_ID, 'none');
+    area.flags.set(CREDITS_COMPANY_ID, [
+      VIP_FLAGS.customLocation([provinceOfCompany()]),
+      VIP_FLAGS.shortlistPackage,
+    ]);
+    const page = (opened = await openReturningUser(app, SEEDED_EMPLOYER.email, {
+      market: 'SG',
+      path,
+    }));
+    const held = () => page.getByTestId(amount).last().filter({ hasText: /^12$/ }).waitFor(TIMEOUT);
+    await held();
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === path, TIMEOUT);
+    await held();
+    assert.deepEqual(app.errors, []);
+  });
+}
+
 test('a balance short of the price says so and offers nothing to confirm', async () => {
   // 1,480 of the 1,500 credits spent earlier: 20 left, and the chats cost 50.
   purchaseArea(app.backend.state).spent.set(CREDITS_COMPANY_ID, 1480);

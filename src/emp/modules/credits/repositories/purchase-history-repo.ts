@@ -20,7 +20,8 @@ export function asksForShortlistPackage(variant: string, customLocationOn: boole
   return variant === SHORTLIST_PACKAGE_VARIANT && customLocationOn;
 }
 
-function shortlistPackageFlagsOn(): boolean {
+/** The shortlist-package choice from the flags as last published. */
+export function shortlistPackageFlagsOn(): boolean {
   if (!serviceLocator.isRegistered(UnleashRepo)) return false;
   return asksForShortlistPackage(
     unleashFindVariant(UnleashFlag.empAllShortlistPackageExp),
@@ -40,8 +41,14 @@ export class PurchaseHistoryRepo {
     this.dataSource = dataSource ?? new PurchaseHistoryDataSource();
   }
 
-  /** The flags are read on every call, so a change applies to the next fetch. */
-  getPurchasedProducts(companyId: string): Promise<ProductInventoryOutput> {
+  /**
+   * Without `withShortlistPackage` the flags are read on this call; a caller that follows the
+   * flags passes the value it followed, so the query matches what it will ask again on.
+   */
+  getPurchasedProducts(
+    companyId: string,
+    withShortlistPackage: boolean = shortlistPackageFlagsOn(),
+  ): Promise<ProductInventoryOutput> {
     return runOrThrow(
       this.dataSource.getPurchasedProducts(
         {
@@ -54,7 +61,7 @@ export class PurchaseHistoryRepo {
           jobSlotsSubscription: { companyId },
           vipMembershipInput: ProductInventoryInput.create(companyId, ProductType.vipMembership),
         },
-        shortlistPackageFlagsOn(),
+        withShortlistPackage,
       ),
     );
   }
