@@ -16,11 +16,17 @@ const MANIFEST = path.join(webRoot, '_expo/static/js/web/chunk-modules.json');
 // The employer side, and the hiring-question wizard's code: its pages, widgets, controllers and
 // data classes (those load with the first page above the home). The job card's apply button
 // names the applied-job event of the wizard's folder. The download and file-picking services
-// load with the first page or sheet that uses them.
+// load with the first page or sheet that uses them. The date library (the home's dates are the
+// locale's own formatters', its tracking dates ours), the colour library (the navigation
+// library's header and badge are never drawn) and the subscription socket's client (the first
+// subscription loads it) are no part of the start either.
 const NOT_AT_CANDIDATE_START = [
   /^src\/emp\//,
   /^src\/cdd\/modules\/job-hiring-questions(-v2)?\/(?!service\/job-applied-event\.ts$)/,
   /^src\/core\/dependency-injection\/register-file-dependencies\.ts$/,
+  /^node_modules\/date-fns(-tz)?\//,
+  /^node_modules\/color(-convert|-string|-name)?\//,
+  /^src\/core\/api\/legacy-graphql-ws-client\.ts$/,
 ];
 
 // What the main bundle, which every start runs, names of the employer side: the loader of its
@@ -128,7 +134,7 @@ for (const [opened, location] of [
           !MAIN_BUNDLE_NAMES.has(module) && NOT_AT_CANDIDATE_START.some((re) => re.test(module)),
       ).map((module) => `${path.basename(file)}: ${module}`),
     );
-    assert.deepEqual(misplaced, [], 'employer, question-wizard or file modules loaded at start');
+    assert.deepEqual(misplaced, [], "modules a candidate's start does not run loaded at start");
     assert.deepEqual(app.errors, []);
     await page.context().close();
   });
