@@ -17,9 +17,11 @@ import { JobList } from './job-list';
 
 const TAG = 'job-list-test';
 
-/** A controller holding one first page of ten jobs with more to come. */
-function controllerWithFirstPage() {
-  const jobsInPage = Array.from({ length: 10 }, (_, i) => job(`job-${i}`));
+/** A controller holding one first page (ten jobs by default) with more to come. */
+function controllerWithFirstPage(
+  jobsInPage = Array.from({ length: 10 }, (_, i) => job(`job-${i}`)),
+  hierarchicalLocationIds: readonly string[] = [],
+) {
   const fetchNextPage = jest.fn(async () => undefined);
   const searchResult = new BehaviorSubject({ jobsInPage, hasMore: true });
   const stub = {
@@ -32,7 +34,7 @@ function controllerWithFirstPage() {
     fetchNextPage,
     searchJobsWithFilter: async () => undefined,
     filterFormData: undefined,
-    jobSearchConditionInput: { sortBy: 'LATEST' },
+    jobSearchConditionInput: { sortBy: 'LATEST', hierarchicalLocationIds },
     currentSearchTerm: 'barista',
     selectedLocation: new BehaviorSubject({ id: 'sg-east' }),
   };
@@ -125,5 +127,43 @@ describe('JobList impressions', () => {
       }),
     ]);
     built.mockRestore();
+  });
+});
+
+describe('JobList divider over jobs that did not match', () => {
+  const place = (id: string, level: number, extra: object = {}) => ({
+    id,
+    name: id,
+    formattedName: id,
+    countryCode: 'ID',
+    level,
+    ...extra,
+  });
+  // A district of Jakarta Selatan, DKI Jakarta; and a city of Aceh, far from there.
+  const tebet = place('tebet', 4, { parents: [place('jaksel', 3), place('dki', 2), place('id', 1)] });
+  const aceh = place('banda-aceh', 3, { parents: [place('aceh', 2), place('id', 1)] });
+
+  beforeEach(() => instanceRegistry.put(CddNavigator, {} as CddNavigator));
+  afterEach(() => {
+    instanceRegistry.delete(JobSearchController, { tag: TAG });
+    instanceRegistry.delete(CddNavigator);
+  });
+
+  it.each([
+    ['a job in the searched city', tebet, ['jaksel'], 'Discover opportunities in nearby areas'],
+    ['a job outside the searched province', aceh, ['dki'], 'Jobs you may also be interested in'],
+    ['a search of the whole country', tebet, [], 'Jobs you may also be interested in'],
+  ])('nothing matched, %s', async (_what, location, searched, label) => {
+    const jobsInPage = [job('other', { isMatched: false, location })];
+    controllerWithFirstPage(jobsInPage, searched);
+    await registerRepo(jobsInPage);
+    render(
+      <CardRoot>
+        <JobList tag={TAG} />
+      </CardRoot>,
+    );
+    const divider = screen.getByTestId('job-search-not-matched-divider');
+    expect(divider).toHaveTextContent(/No jobs matching your criteria/);
+    expect(divider).toHaveTextContent(new RegExp(label));
   });
 });

@@ -35,6 +35,7 @@ import { VeliaErrorState } from '@/velia/molecules/error-state/velia-error-state
 import { JobSearchController } from '../job-search-controller';
 import { expInfoToMap } from '../models/exp-info';
 import { CompanyCardExplore } from './company-card-explore';
+import { isInSearchedPlaces } from './job-search-not-matched-divider';
 
 function rowKey(row: Row): string {
   if (row.kind === 'company') return `company-${row.company.id}`;
@@ -197,11 +198,15 @@ export function JobList({ tag }: Readonly<{ tag: string }>) {
           expInfoMap,
           oneTapApplySources: OneTapApplySources.forList(job, JobIsFrom.explore),
           jobSearchShowIsNotMatchedDivider: job.isMatched === false && dividerJobId === job.id,
+          notMatchedNearby: isInSearchedPlaces(
+            job.hierarchicalLocation,
+            controller.jobSearchConditionInput.hierarchicalLocationIds,
+          ),
           onTap: handlersOf(job, index).onTap,
           trackJobCardImpression: handlersOf(job, index).onImpression,
         });
       },
-      [companyCardExist, expInfoMap, dividerJobId, handlersOf, openCompany],
+      [companyCardExist, expInfoMap, dividerJobId, handlersOf, openCompany, controller],
     ),
   );
 

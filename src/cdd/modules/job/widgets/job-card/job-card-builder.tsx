@@ -18,6 +18,8 @@ export type JobCardBuilderProps = Readonly<{
   application?: Application;
   showBookmark: boolean;
   jobSearchShowIsNotMatchedDivider: boolean;
+  /** The not-matching jobs lie in the searched place, so the divider may call them nearby. */
+  notMatchedNearby?: boolean;
   showAppliedState: boolean;
   isCompanyProfileCard: boolean;
   trackJobCardImpression: () => void;
@@ -33,7 +35,7 @@ function JobCardBuilderView(p: JobCardBuilderProps) {
   return (
     <>
       {p.jobSearchShowIsNotMatchedDivider ? (
-        <JobSearchNotMatchedDivider isFirst={nothingMatchedAbove} />
+        <JobSearchNotMatchedDivider isFirst={nothingMatchedAbove} nearby={p.notMatchedNearby} />
       ) : null}
       <JobCardBookmarkDebounceWrapper
         job={p.job}
@@ -68,6 +70,7 @@ type ListArgs = Readonly<{
   companyCardExist?: boolean;
   expInfoMap?: Readonly<Record<string, string>>;
   jobSearchShowIsNotMatchedDivider?: boolean;
+  notMatchedNearby?: boolean;
   oneTapApplySources?: OneTapApplySources;
   trackJobCardImpressionBatched?: JobCardImpressionBatchCallback;
 }>;
