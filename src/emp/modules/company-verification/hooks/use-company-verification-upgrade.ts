@@ -1,11 +1,11 @@
 import { useAtomInstance, useAtomSelector } from '@zedux/react';
-import { format } from 'date-fns';
 
 import { CompanyVerificationInfo } from '@/core/modules/user/models/company-verification-info';
 import type { User } from '@/core/modules/user/models/user';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { localIsoDateTime } from '@/core/utils/local-iso-date-time';
 import { log } from '@/core/utils/logger/ib-log';
 import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
@@ -24,7 +24,7 @@ export function reminderDate(value: unknown): Date | undefined {
 
 /** Local time in ISO 8601, without a zone, as the reminder entry is stored. */
 export function localIso(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return localIsoDateTime(date);
 }
 
 export function shouldShowUpgrade(eligible: boolean, reminder: unknown, now: Date): boolean {
