@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +11,7 @@ import {
   type ZoomViewport,
 } from './image-zoom';
 import type { ZoomableImageProps } from './zoomable-image';
+import { ZoomedPicture } from './zoomed-picture';
 
 /** What the gesture callbacks share between their events; not part of what is drawn. */
 class ZoomSession {
@@ -87,22 +87,7 @@ export function ZoomableImage({ uri, description }: ZoomableImageProps) {
           onLayout={(e: LayoutChangeEvent) => session.layout(e.nativeEvent.layout)}
           testID="draft-image-zoom"
         >
-          <View
-            testID="draft-image-zoom-content"
-            style={[
-              styles.fill,
-              {
-                transformOrigin: 'top left',
-                transform: [
-                  { translateX: transform.x },
-                  { translateY: transform.y },
-                  { scale: transform.scale },
-                ],
-              },
-            ]}
-          >
-            <Image source={{ uri }} contentFit="contain" style={styles.fill} />
-          </View>
+          <ZoomedPicture uri={uri} transform={transform} />
         </View>
       </GestureDetector>
     </GestureHandlerRootView>
@@ -111,5 +96,4 @@ export function ZoomableImage({ uri, description }: ZoomableImageProps) {
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });

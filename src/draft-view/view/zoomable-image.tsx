@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
@@ -18,6 +17,7 @@ import {
   type ZoomTransform,
   type ZoomViewport,
 } from './image-zoom';
+import { ZoomedPicture } from './zoomed-picture';
 
 const DOUBLE_TAP_MS = 300;
 
@@ -138,27 +138,11 @@ export function ZoomableImage({ uri, description }: ZoomableImageProps) {
       onLayout={(e: LayoutChangeEvent) => (viewport.current = e.nativeEvent.layout)}
       testID="draft-image-zoom"
     >
-      <View
-        testID="draft-image-zoom-content"
-        style={[
-          styles.fill,
-          {
-            transformOrigin: 'top left',
-            transform: [
-              { translateX: transform.x },
-              { translateY: transform.y },
-              { scale: transform.scale },
-            ],
-          },
-        ]}
-      >
-        <Image source={{ uri }} contentFit="contain" style={styles.fill} />
-      </View>
+      <ZoomedPicture uri={uri} transform={transform} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });
