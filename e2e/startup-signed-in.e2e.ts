@@ -39,8 +39,10 @@ const MAIN_BUNDLE_NAMES = new Set([
 // What an employer's dashboard draws without: the root page's followers and their classes, the
 // plan and daily feature counts (the followers' and the boost sheet's), an application's model
 // (its pages'), the inbox filter's model, and the place, file and push services (the pages' and
-// the followers').
+// the followers'). The date library's pattern formatter comes with the pages that write dates
+// by a pattern.
 const NOT_BEFORE_EMPLOYER_LISTS = [
+  'node_modules/date-fns/format.js',
   'src/core/modules/location/register-location-dependencies.ts',
   'src/core/modules/hierarchical-job-role/register-job-role-dependencies.ts',
   'src/core/dependency-injection/register-file-dependencies.ts',
