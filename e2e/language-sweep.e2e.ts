@@ -7,7 +7,7 @@ import { SEEDED_EMPLOYER } from '../tools/fake-backend/fixtures/seed';
 import { type AppUnderTest, startApp } from './support/app';
 import { type SweepPage, sweepPages } from './support/page-sweep';
 import { repeatUntil } from './support/poll';
-import { openReturningUser } from './support/returning-user';
+import { openReturningUser, visitorContext } from './support/returning-user';
 import { shownTexts } from './support/shown-texts';
 
 let app: AppUnderTest;
@@ -249,18 +249,7 @@ function report(side: string, market: Market, findings: readonly Finding[]) {
 describe('the language sweep', { concurrency: 3 }, () => {
   for (const market of markets) {
     test(`${market.market}: the signed-out pages show only the language's own forms`, async () => {
-      const context = await app.newContext();
-      await context.addInitScript(
-        ({ iso, origin }) => {
-          if (window.location.origin !== origin) return;
-          localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-          localStorage.setItem(
-            'merrox.prefs.geo-ip-user-geo-location',
-            JSON.stringify(JSON.stringify({ iso_code: iso })),
-          );
-        },
-        { iso: market.market, origin: app.backend.url },
-      );
+      const context = await visitorContext(app, market.market);
       const page = await context.newPage();
       await page.goto(app.backend.url);
       await page.getByTestId('login-page').waitFor(TIMEOUT);

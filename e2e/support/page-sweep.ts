@@ -9,7 +9,7 @@ import {
 import { talentPoolOf } from '../../tools/fake-backend/fixtures/talent-pool';
 
 import type { AppUnderTest } from './app';
-import { openReturningUser } from './returning-user';
+import { openReturningUser, visitorContext } from './returning-user';
 
 /** Who looks at a page: a visitor who is not signed in, or a seeded account of a side. */
 export type SweepSide = 'visitor' | 'candidate' | 'employer';
@@ -333,18 +333,7 @@ async function openFor(app: AppUnderTest, entry: SweepPage): Promise<Page> {
     });
     return page;
   }
-  const context = await app.newContext();
-  await context.addInitScript(
-    ({ iso, origin }) => {
-      if (window.location.origin !== origin) return;
-      localStorage.setItem('merrox.prefs.isNewInstall', 'false');
-      localStorage.setItem(
-        'merrox.prefs.geo-ip-user-geo-location',
-        JSON.stringify(JSON.stringify({ iso_code: iso })),
-      );
-    },
-    { iso: entry.market, origin: app.backend.url },
-  );
+  const context = await visitorContext(app, entry.market);
   const page = await context.newPage();
   await page.setViewportSize(PHONE_VIEWPORT);
   await page.goto(app.backend.url);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { issueTokens } from '../../tools/fake-backend/handlers/oauth';
 
 import type { AppUnderTest } from './app';
@@ -69,4 +69,24 @@ export async function openReturningUser(
   options.onPage?.(page);
   await page.goto(`${app.backend.url}${options.path ?? ''}`);
   return page;
+}
+
+/**
+ * A visitor who has opened the app before but is not signed in, placed in `market` by a stored
+ * geo-IP location, in a fresh browser context.
+ */
+export async function visitorContext(app: AppUnderTest, market: string): Promise<BrowserContext> {
+  const context = await app.newContext();
+  await context.addInitScript(
+    ({ iso, origin, prefsPrefix }) => {
+      if (window.location.origin !== origin) return;
+      localStorage.setItem(`${prefsPrefix}isNewInstall`, 'false');
+      localStorage.setItem(
+        `${prefsPrefix}geo-ip-user-geo-location`,
+        JSON.stringify(JSON.stringify({ iso_code: iso })),
+      );
+    },
+    { iso: market, origin: app.backend.url, prefsPrefix: PREFS_PREFIX },
+  );
+  return context;
 }
