@@ -84,6 +84,8 @@ test('the location chip’s Jabodetabek goes into the next pool request', async 
   assert.deepEqual(query.get('locationIds')!.split(',').sort(), [...JABODETABEK_CITIES].sort());
   assert.equal(query.get('offset'), '0');
   await list.getByTestId('talent-chip-location-count').getByText('14').waitFor();
+  // The group picked as a whole is named on the chip, beside its count.
+  await list.getByTestId('talent-chip-location').getByText('Jabodetabek', { exact: true }).waitFor();
   await list.getByTestId('talent-details-card').first().waitFor();
   await page.screenshot({ path: 'e2e/artifacts/talent-filters-location.png' });
   assert.deepEqual(app.errors, []);
