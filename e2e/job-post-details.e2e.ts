@@ -44,7 +44,11 @@ async function mainLabelIs(page: Page, jobId: string, label: string) {
 
 test('a dashboard job opens on its figures; new chats lead to the chat list tab; the description expands; closing it offers REACTIVATE JOB', async () => {
   const page = await openReturningUser(app, EMAIL, { market: 'SG' });
-  await page.getByTestId(`dashboard-job-card-${JOB_MANAGE_IDS.open}`).first().click({ timeout: 30_000 });
+  await page
+    .getByTestId(`dashboard-job-card-${JOB_MANAGE_IDS.open}`)
+    .first()
+    .getByTestId('dashboard-job-open')
+    .click({ timeout: 30_000 });
   const job = details(page, JOB_MANAGE_IDS.open);
   await job.getByTestId('job-post-stats').waitFor({ timeout: 20_000 });
   for (const id of ['job-post-stat-recommendedTalent', 'job-post-stat-newChatInitiated', 'job-post-stat-inCommunication']) {

@@ -48,6 +48,7 @@ const fixtures: Record<string, string> = {
     'export const F = () => <Pressable accessibilityRole="buton" accessibilityLabel="Go" onPress={go} />;',
     'export const G = () => <Pressable accessibilityRole="button" onPress={go}><Text>Apply</Text></Pressable>;',
     'export const H = (props: object) => <Pressable {...props} />;',
+    'export const I = () => <Pressable accessible={false} onPress={go}>{icon.svg({})}</Pressable>;',
     '',
   ].join('\n'),
   'src/cdd/probe/logs.ts': [
@@ -173,7 +174,7 @@ describe('touchables and icon buttons', () => {
     expect(messages.map((m) => m.message).join('\n')).toMatch(message);
   });
 
-  it('accept a labelled icon button, a touchable with text and a role, and forwarded props', () => {
+  it('accept a labelled icon button, a touchable with text and a role, forwarded props and a tap area kept from assistive technology', () => {
     expect(lines('src/cdd/probe/touchables.tsx', 'house/accessible-touchables')).toEqual([
       7, 9, 10, 11, 12,
     ]);

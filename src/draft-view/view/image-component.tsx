@@ -37,7 +37,7 @@ export function ImageComponent({ src, description }: Props) {
   return (
     <View style={styles.column}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={description ?? 'Image'}
         testID="draft-image"
         onPress={open}

@@ -340,6 +340,7 @@ export function VeliaGalleryPage({
         <VeliaSwitchListTile
           value={switchOn}
           onChanged={setSwitchOn}
+          accessibilityLabel="Switch list tile"
           title={<Text style={textTheme.bodyLarge}>Switch list tile</Text>}
         />
       </Section>

@@ -22,6 +22,11 @@ export type LeanImageProps = Readonly<{
 
 export type LeanPressableProps = Readonly<{
   onPress: () => void;
+  /**
+   * A tap area around controls of its own (a card with buttons): no role and no keyboard stop,
+   * as a button may hold no other; a named control inside takes the keyboard and screen reader.
+   */
+  tapOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -39,6 +39,10 @@ export function LeanImage({ uri, style, testID }: LeanImageProps) {
 }
 
 /** A box that answers a tap (and, in the browser, Enter or Space) as a button. */
-export function LeanPressable({ onPress, ...props }: LeanPressableProps) {
-  return <Pressable {...props} onPress={onPress} accessibilityRole="button" />;
+export function LeanPressable({ onPress, tapOnly = false, ...props }: LeanPressableProps) {
+  return tapOnly ? (
+    <Pressable {...props} onPress={onPress} accessible={false} focusable={false} />
+  ) : (
+    <Pressable {...props} onPress={onPress} accessibilityRole="button" />
+  );
 }

@@ -122,7 +122,21 @@ export function LeanImage({ uri, style, testID }: LeanImageProps) {
 
 // The toolkit's pressable runs a responder, hover and focus state for every card of a list; a
 // card needs only the click, and the keys a button answers.
-export function LeanPressable({ onPress, style, testID, children }: LeanPressableProps) {
+export function LeanPressable({
+  onPress,
+  tapOnly = false,
+  style,
+  testID,
+  children,
+}: LeanPressableProps) {
+  if (tapOnly) {
+    return createElement('div', {
+      onClick: onPress,
+      style: [styles.leanView$raw, styles.pressable, style],
+      testID,
+      children,
+    });
+  }
   return createElement('div', {
     role: 'button',
     tabIndex: 0,

@@ -100,3 +100,24 @@ describe('VeliaTextField label', () => {
     expect(colorOf('velia-text-label-required')).toBe('#6E6E6E');
   });
 });
+
+describe('VeliaTextField picker field', () => {
+  // A read-only field that opens a picker is reached by keyboard as well as by a tap.
+  it.each([
+    ['Enter', true, 1],
+    [' ', true, 1],
+    ['a', true, 0],
+    ['Enter', false, 0],
+  ])('key %j on a field enabled=%s opens the picker %i time(s)', (key, isEnabled, times) => {
+    const onTap = jest.fn();
+    render(
+      <VeliaTextField testID="city" label="City" readOnly isEnabled={isEnabled} onTap={onTap} />,
+    );
+    // The testing library sends no events to a field that takes no typing: call its handler.
+    const onKeyPress = screen.getByTestId('city-input').props.onKeyPress as
+      | ((e: { nativeEvent: { key: string } }) => void)
+      | undefined;
+    onKeyPress?.({ nativeEvent: { key } });
+    expect(onTap).toHaveBeenCalledTimes(times);
+  });
+});

@@ -278,6 +278,14 @@ export function VeliaTextField(props: VeliaTextFieldProps) {
         onFocus={() => focus.setFocused(true)}
         onBlur={() => focus.setFocused(false)}
         onPress={onTap}
+        // A picker field is reached by keyboard too: Enter or Space on it opens what a tap opens.
+        onKeyPress={
+          readOnly && onTap && isEnabled
+            ? (e) => {
+                if (e.nativeEvent.key === 'Enter' || e.nativeEvent.key === ' ') onTap();
+              }
+            : undefined
+        }
         onSubmitEditing={(e) => {
           onEditingComplete?.();
           onFieldSubmitted?.(e.nativeEvent.text);

@@ -4,17 +4,24 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { argb } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
 
-/** A list row with a platform switch; a tap anywhere on the row toggles too. */
+/**
+ * A list row with a platform switch; a tap anywhere on the row toggles too. The switch is the one
+ * control a screen reader or the keyboard reaches, named by the row's title text: a row that was
+ * a switch itself would hold a second one.
+ */
 export function VeliaSwitchListTile({
   value,
   onChanged,
   title,
+  accessibilityLabel,
   tileColor,
   controlAffinity = 'trailing',
 }: Readonly<{
   value: boolean;
   onChanged: (value: boolean) => void;
   title: ReactNode;
+  /** The title as text, for the switch's name. */
+  accessibilityLabel: string;
   tileColor?: number;
   controlAffinity?: 'leading' | 'trailing' | 'platform';
 }>) {
@@ -24,17 +31,15 @@ export function VeliaSwitchListTile({
       value={value}
       onValueChange={onChanged}
       trackColor={{ true: argb(VeliaPalette.primaryBlue) }}
-      focusable={false}
+      accessibilityLabel={accessibilityLabel}
     />
   );
   return (
     <Pressable
       testID="velia-switch-list-tile"
-      accessible
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      // The browser build reads the checked state from the ARIA attribute only.
-      aria-checked={value}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       onPress={() => onChanged(!value)}
       style={[styles.row, tileColor !== undefined ? { backgroundColor: argb(tileColor) } : null]}
     >

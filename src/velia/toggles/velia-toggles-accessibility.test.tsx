@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { VeliaBorderedCheckbox } from './velia-bordered-checkbox';
@@ -22,11 +22,6 @@ it.each<[string, (value: boolean) => ReactElement, string]>([
     'velia-bordered-checkbox',
   ],
   ['switch', (v) => <VeliaCustomSwitch value={v} onChanged={none} />, 'velia-custom-switch'],
-  [
-    'switch tile',
-    (v) => <VeliaSwitchListTile value={v} onChanged={none} title="Alerts" />,
-    'velia-switch-list-tile',
-  ],
 ])('the %s exposes its checked state', (_, build, testID) => {
   for (const value of [true, false]) {
     const view = render(build(value));
@@ -35,6 +30,24 @@ it.each<[string, (value: boolean) => ReactElement, string]>([
     expect(element!.props['aria-checked']).toBe(value);
     view.unmount();
   }
+});
+
+// The tile's row is only a tap area: its switch is the control, named by the row's title, and a
+// tap on the row toggles it.
+it('the switch tile is one named switch that a tap on the row toggles', () => {
+  const onChanged = jest.fn();
+  render(
+    <VeliaSwitchListTile
+      value={false}
+      onChanged={onChanged}
+      title="Alerts"
+      accessibilityLabel="Alerts"
+    />,
+  );
+  expect(screen.getAllByRole('switch')).toHaveLength(1);
+  expect(screen.getByRole('switch', { name: 'Alerts' })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('velia-switch-list-tile'));
+  expect(onChanged).toHaveBeenCalledWith(true);
 });
 
 // The custom switch draws no text: beside its label it must be named by it.

@@ -177,6 +177,8 @@ module.exports = {
           return;
         }
         if (!touchable.test(name)) return;
+        // A tap area kept from assistive technology (the control inside is the named one).
+        if (literalValue(attribute(opening, 'accessible')) === false) return;
         if (!labelProps.some((p) => attribute(opening, p)) && !node.children.some(mayCarryText)) {
           context.report({ node: opening, messageId: 'noLabel', data: { name } });
         }

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     borderColor: argb(P.primaryBlue),
     backgroundColor: argb(P.primaryBlueTint),
   },
-  label: { color: argb(P.primaryBlue) },
+  label: { color: argb(P.pressedBlue) },
 });

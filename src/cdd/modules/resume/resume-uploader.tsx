@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: argb(P.neutralFill) },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   optionTexts: { flex: 1, gap: 2 },
-  link: { color: argb(P.primaryBlue) },
+  // On the tinted upload boxes the brand blue reads at 4:1.
+  link: { color: argb(P.pressedBlue) },
   grey: { color: argb(P.secondaryText) },
   footer: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 12 },
   error: { flex: 1, color: argb(P.errorRed) },

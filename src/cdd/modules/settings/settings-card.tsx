@@ -29,8 +29,11 @@ export function SettingsCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      // A row with its own control (the switch) lets that control be the one that is focused
+      // and named; a plain row is a button named by what it shows (title and subtitle).
+      {...(trailing === undefined
+        ? { accessibilityRole: 'button' as const }
+        : { accessibilityRole: 'none' as const, accessible: false, focusable: false })}
       accessibilityState={{ disabled: onTap === undefined }}
       disabled={onTap === undefined}
       style={styles.row}

@@ -234,7 +234,7 @@ export default SettingsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.neutralFill) },
   logout: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },
-  blue: { color: argb(P.primaryBlue) },
+  blue: { color: argb(P.pressedBlue) },
   grey: { color: argb(P.secondaryText) },
   version: { paddingHorizontal: 16, paddingVertical: 8 },
 });

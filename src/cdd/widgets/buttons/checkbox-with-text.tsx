@@ -29,6 +29,8 @@ export function CheckboxWithText({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The browser build reads the checked state from the ARIA attribute only.
+      aria-checked={checked}
       style={styles.row}
       onPress={() => onChanged(!checked)}
     >

@@ -22,7 +22,8 @@ export function NotMatchedStickyPinnedHeader() {
       <VeliaGradiantDivider
         text={tr(LocaleKeys.textJobsYouMayAlsoBeInterestedIn)}
         textStyle={textTheme.bodySmall}
-        textColor={0xff059fff}
+        // The bright blue of the lines reads at 2.6:1 as text on the grey band.
+        textColor={VeliaPalette.pressedBlue}
         lineColor={0xff059fff}
       />
     </View>

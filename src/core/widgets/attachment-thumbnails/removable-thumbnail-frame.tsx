@@ -46,7 +46,7 @@ export function RemovableThumbnailFrame({
     <View style={[styles.box, { width: size, height: size }, style]} testID={testID}>
       <Pressable
         testID={`${testID}-open`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         onPress={open}
         style={StyleSheet.absoluteFill}
       >

@@ -244,8 +244,10 @@ function LocationField({
   return (
     <Pressable
       testID="account-location-field-tap"
-      accessibilityRole="button"
-      accessibilityLabel={[label, text].filter(Boolean).join(', ')}
+      // The field inside is the control that is focused and named; the row only widens its tap.
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       onPress={onTap}
     >
       <View pointerEvents="none">
@@ -256,6 +258,7 @@ function LocationField({
           hintText={hint}
           isRequired
           readOnly
+          onTap={onTap}
           veliaIcon={Assets.icons.searchLine}
         />
       </View>

@@ -247,7 +247,6 @@ function TabBar({ tab, onTab }: Readonly<{ tab: 0 | 1; onTab: (tab: 0 | 1) => vo
         testID="premium-services-tab-all"
         accessibilityRole="tab"
         accessibilityState={{ selected: tab === 0 }}
-        accessibilityLabel={tr(LocaleKeys.textAllServices)}
         style={tabStyle(tab === 0)}
         onPress={() => onTab(0)}
       >
@@ -259,7 +258,6 @@ function TabBar({ tab, onTab }: Readonly<{ tab: 0 | 1; onTab: (tab: 0 | 1) => vo
         testID="premium-services-tab-purchased"
         accessibilityRole="tab"
         accessibilityState={{ selected: tab === 1 }}
-        accessibilityLabel={tr(LocaleKeys.textPurchased)}
         style={tabStyle(tab === 1)}
         onPress={() => onTab(1)}
       >

@@ -181,19 +181,21 @@ export function DashboardJobCard({
   const inReview = job.status === JobStatus.inReview;
   const showMatches = job.status !== JobStatus.closed && monetisation;
   return (
-    <Pressable
-      style={styles.card}
-      testID={`dashboard-job-card-${job.id}`}
-      accessibilityRole="button"
-      onPress={onOpen}
-    >
-      <LeanView style={styles.top}>
+    // The sections and the boost footer are buttons of their own, so they sit beside the card's
+    // open button (its head), not inside it.
+    <LeanView style={styles.card} testID={`dashboard-job-card-${job.id}`}>
+      <Pressable
+        style={styles.top}
+        testID="dashboard-job-open"
+        accessibilityRole="button"
+        onPress={onOpen}
+      >
         <JobPostCardHeader title={job.title} isHot={job.isHot} {...(job.status && { status: job.status })} />
         <DashboardJobTypeLocation {...(job.type && { type: job.type })} {...(place && { location: place })} />
         <LeanText style={[text.bodySmall, styles.grey]} testID="dashboard-job-date">
           {dateLine}
         </LeanText>
-      </LeanView>
+      </Pressable>
       {inReview ? null : (
         <LeanView style={styles.sections}>
           {showMatches ? <DashboardRecoTalentsSection job={job} /> : null}
@@ -206,7 +208,7 @@ export function DashboardJobCard({
         </LeanView>
       )}
       {onBoost ? <JobPostBoostFooter job={job} onTap={onBoost} /> : null}
-    </Pressable>
+    </LeanView>
   );
 }
 
@@ -233,7 +235,8 @@ const styles = StyleSheet.create({
   arrowText: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   grey: { color: argb(VeliaPalette.secondaryText) },
-  blue: { color: argb(BLUE) },
+  // Drawn on the sections' blue tint, where the brand blue reads at 4:1.
+  blue: { color: argb(VeliaPalette.pressedBlue) },
   red: { color: argb(RED) },
   centre: { textAlign: 'center' },
 });

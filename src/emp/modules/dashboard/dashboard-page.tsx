@@ -47,6 +47,8 @@ const SELECTED = 0xff1a73e8;
 const SELECTED_FILL = 0xffe8f0fe;
 const UNSELECTED = 0xff666666;
 const UNSELECTED_FILL = 0xffeeeeee;
+// The tab blue reads at 4:1 on its tinted badge; the count takes the palette's darker blue.
+const SELECTED_COUNT = VeliaPalette.pressedBlue;
 
 function CountIndicator({ count, selected }: Readonly<{ count: number; selected: boolean }>) {
   const textTheme = useTextTheme();
@@ -56,7 +58,7 @@ function CountIndicator({ count, selected }: Readonly<{ count: number; selected:
     >
       <Text
         testID="dashboard-tab-count"
-        style={[textTheme.titleSmall, { color: argb(selected ? SELECTED : UNSELECTED) }]}
+        style={[textTheme.titleSmall, { color: argb(selected ? SELECTED_COUNT : UNSELECTED) }]}
       >
         {LocaleFormat.textLanguageCount.format(count)}
       </Text>

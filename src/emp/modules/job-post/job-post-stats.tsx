@@ -41,7 +41,7 @@ function JobPostStat({
 }: Readonly<{ testID: string; count: number | undefined; label: string; onPress: () => void }>) {
   const text = useTextTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.stat} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.stat} onPress={onPress}>
       <Text style={[text.titleLarge, styles.centre]} testID={`${testID}-count`}>
         {count === undefined ? '' : String(count)}
       </Text>

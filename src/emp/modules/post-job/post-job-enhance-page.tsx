@@ -34,7 +34,8 @@ import { useLatest } from '@/velia/utils/use-latest';
 
 import { usePostJobEnhanceExit } from './hooks/use-post-job-enhance-exit';
 
-const ORANGE = 0xffec7200;
+// The deep orange of the palette: the tag orange reads at 2.5:1 as text on white.
+const ORANGE = P.deepOrange;
 
 /** A popular chip taps in or out by value: in at the front, out with every option of its value. */
 export function togglePopular(
@@ -205,14 +206,17 @@ export function PostJobEnhancePage({ params }: Partial<PlaceholderPageProps>) {
         <Pressable
           testID="post-job-enhance-benefits"
           onPress={() => void selectBenefits()}
-          accessibilityRole="button"
-          accessibilityLabel={fieldText || tr(LocaleKeys.textSelectJobBenefitsPlaceholder)}
+          // The field inside is the control that is focused and named; the row only widens its tap.
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
         >
           <View pointerEvents="none">
             <VeliaTextField
               key={fieldText}
               testID="post-job-enhance-benefits-field"
               readOnly
+              onTap={() => void selectBenefits()}
               initialValue={fieldText}
               hintText={tr(LocaleKeys.textSelectJobBenefitsPlaceholder)}
               veliaSuffixIcon={Assets.icons.arrowDownSLine}

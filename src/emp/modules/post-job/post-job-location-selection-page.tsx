@@ -1,6 +1,6 @@
 import { useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenProgressHud } from '@/core/hooks/widget-ref-x';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -146,26 +146,19 @@ function AllowExternalApplicantsCheckBox({
   const textTheme = useTextTheme();
   const text = tr(LocaleKeys.textAllowApplicantOutsideCountry, { args: { countryName } });
   return (
-    <Pressable
+    // One checkbox whose label is the sentence: a row around a second checkbox would nest them.
+    <VeliaCheckbox
       testID="allowForeignApplicantsRow"
-      accessibilityRole="checkbox"
-      accessibilityLabel={text.replace(/<\/?bold>/g, '')}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      onPress={onToggle}
-      style={styles.foreignRow}
-    >
-      <View style={styles.foreignBox} pointerEvents="none">
-        <VeliaCheckbox value={value} onChanged={onToggle} testID="allowForeignApplicantsBox" />
-      </View>
-      <View style={styles.flex}>
+      value={value}
+      onChanged={onToggle}
+      customLabel={
         <StyledTranslate
           text={text}
           style={[textTheme.bodyLarge, { color: argb(P.primaryText) }]}
           boldStyle={[textTheme.bodyLarge, styles.bold]}
         />
-      </View>
-    </Pressable>
+      }
+    />
   );
 }
 
@@ -310,8 +303,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   fullDivider: { height: 8, marginHorizontal: -16, backgroundColor: argb(P.neutralFill) },
-  foreignRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
-  foreignBox: { width: 40, alignItems: 'center', padding: 4 },
   bold: { fontWeight: '700', color: argb(P.primaryText) },
   bottomBar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
 });

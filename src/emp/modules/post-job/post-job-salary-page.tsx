@@ -147,12 +147,21 @@ function SalaryField({
   onTap,
 }: Readonly<{ testID?: string; text: string; loading?: boolean; onTap: () => void }>) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={text} onPress={onTap}>
+    // The field inside is the control that is focused and named; the row only widens its tap.
+    <Pressable
+      testID={testID}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      onPress={onTap}
+    >
       <View pointerEvents="none">
         <VeliaTextField
           key={text}
           initialValue={text}
+          accessibilityLabel={text}
           readOnly
+          onTap={onTap}
           isLoading={loading}
           veliaSuffixIcon={Assets.icons.arrowDownSLine}
         />

@@ -86,7 +86,6 @@ export function SelectJobRoleItem({
     <Pressable
       testID={`select-job-role-${role.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.row}
       onPress={() => onTap(role)}
     >

@@ -59,9 +59,10 @@ function ListTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={trailingSwitch ? 'switch' : 'button'}
-      accessibilityState={trailingSwitch ? { checked: trailingSwitch.value } : undefined}
-      accessibilityLabel={label}
+      // A row with a switch lets the switch be the one control that is focused and named.
+      {...(trailingSwitch
+        ? { accessibilityRole: 'none' as const, accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: label })}
       style={styles.row}
       onPress={onTap}
     >

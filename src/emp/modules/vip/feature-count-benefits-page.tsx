@@ -65,7 +65,6 @@ export function ApplicantAndJobLimits({ onGetMoreSlots }: Readonly<{ onGetMoreSl
       <Pressable
         testID="job-slot-section"
         accessibilityRole="button"
-        accessibilityLabel={tr(LocaleKeys.textNumberOfActiveJobSlots)}
         accessibilityState={{ disabled: onGetMoreSlots === undefined }}
         disabled={onGetMoreSlots === undefined}
         onPress={onGetMoreSlots}
@@ -106,7 +105,6 @@ export function ShortlistLimits({ onUpgrade }: Readonly<{ onUpgrade?: () => void
       <Pressable
         testID="daily-limit-section"
         accessibilityRole="button"
-        accessibilityLabel={tr(LocaleKeys.textDailyContactLimit)}
         accessibilityState={{ disabled: onUpgrade === undefined }}
         disabled={onUpgrade === undefined}
         onPress={onUpgrade}

@@ -106,7 +106,6 @@ export function ShortlistHistoryListItem({ record }: Readonly<{ record: UsageRec
     <Pressable
       testID="shortlist-history-item"
       accessibilityRole="button"
-      accessibilityLabel={name || 'Applicant'}
       accessibilityState={{ disabled: applicationId === undefined }}
       disabled={applicationId === undefined}
       onPress={open}

@@ -207,7 +207,7 @@ export function ChatAttachmentViewerPage({
     <FullScreenRoute testID="chat-attachment-viewer">
       <Animated.View style={[styles.fill, { backgroundColor: background }]}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={IsolateText.name(asset.name)}
           style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
           onPress={() => setDetail((d) => !d)}

@@ -52,17 +52,22 @@ export function ActionCardLayout({
     >
       <View style={styles.layout} testID="action-card">
         {log}
-        <Pressable
-          accessibilityRole="button"
-          onPress={onTap}
+        {/* The actions are buttons of their own: they sit beside the title's tap, not inside. */}
+        <View
           style={[
             styles.card,
             { width: Math.max(200, width - 120), backgroundColor: background[0] },
           ]}
         >
-          {title}
+          <Pressable
+            accessibilityRole={onTap ? 'button' : 'none'}
+            disabled={onTap === undefined}
+            onPress={onTap}
+          >
+            {title}
+          </Pressable>
           {actions.length > 0 && <View style={styles.actions}>{actions}</View>}
-        </Pressable>
+        </View>
       </View>
     </VisibilityDetector>
   );

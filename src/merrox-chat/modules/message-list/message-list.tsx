@@ -17,7 +17,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import type { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { IsolateText } from '@/core/utils/isolate-text';
 import { log } from '@/core/utils/logger/ib-log';
-import { argb, withOpacity } from '@/velia/theme/argb';
+import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
@@ -52,6 +52,11 @@ import {
 } from './message-list-layout';
 import { VisibilityDetector } from './visibility-detector';
 
+const ATTACHMENT_TYPES: ReadonlySet<string> = new Set([
+  ChatMessageType.image,
+  ChatMessageType.video,
+  ChatMessageType.file,
+]);
 const MARK_READ_FRACTION = 0.6;
 const MAX_BUBBLE_WIDTH = 440;
 const SCROLL_BUTTON_DISTANCE = 300;
@@ -179,7 +184,8 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
               style={[
                 text.bodyLarge,
                 styles.deleted,
-                { color: argb(withOpacity(own ? 0xffffffff : 0xff2d2d2d, 0.5)) },
+                // Half-faded text fell under 4.5:1 on both bubbles; the italic marks it instead.
+                { color: argb(own ? VeliaPalette.white : VeliaPalette.secondaryText) },
               ]}
               testID="message-deleted"
             >
@@ -217,7 +223,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
                     {
                       color:
                         s.style === 'editedSender'
-                          ? argb(withOpacity(0xffffffff, 0.75))
+                          ? argb(VeliaPalette.white)
                           : argb(VeliaPalette.secondaryText),
                     },
                   ]}
@@ -263,7 +269,11 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
               ))}
             <View style={{ maxWidth, alignItems: own ? 'flex-end' : 'flex-start' }}>
               <Pressable
-                accessibilityRole="button"
+                // An attachment opens, named by its file; any other bubble is read as what it
+                // shows (a text's links and a card's actions are controls of their own).
+                {...(ATTACHMENT_TYPES.has(m.type)
+                  ? { accessibilityRole: 'button' as const, accessibilityLabel: m.name ?? '' }
+                  : { accessibilityRole: 'none' as const })}
                 onPress={() =>
                   void onAttachmentTap(m, props.eventCategory as MerroxTrackingEventCategory)
                 }

@@ -16,7 +16,7 @@ import {
 } from './chat-message';
 
 function StatusIcon({ message, ownText }: Readonly<{ message: ChatMessage; ownText: boolean }>) {
-  const color = ownText ? 0xffc3e8ff : 0xff808080;
+  const color = ownText ? VeliaPalette.white : VeliaPalette.disabledText;
   switch (message.status) {
     case ChatDeliveryStatus.delivered:
     case ChatDeliveryStatus.sent:
@@ -50,7 +50,8 @@ export function ChatBubble({
   const isText = message.type === ChatMessageType.text;
   const ownText = own && isText;
   const showMeta = message.type !== ChatMessageType.custom && !nextMessageInGroup;
-  const metaColor = argb(ownText ? 0xffc3e8ff : 0xff808080);
+  // Readable on the blue bubble and the light ones alike (4.5:1).
+  const metaColor = argb(ownText ? VeliaPalette.white : VeliaPalette.disabledText);
   return (
     <View
       style={[

@@ -61,7 +61,7 @@ export function MessageAvatar({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       testID="message-avatar"
       style={[styles.avatar, circle]}
     >
@@ -74,7 +74,7 @@ export function MessageAvatar({
           onError={() => setFailed(true)}
         />
       ) : (
-        <Text style={[text.labelSmall, { color: argb(VeliaPalette.primaryBlue) }]}>
+        <Text style={[text.labelSmall, { color: argb(VeliaPalette.pressedBlue) }]}>
           {messageAvatarInitials(firstName, lastName, tr(LocaleKeys.textHiringManager))}
         </Text>
       )}

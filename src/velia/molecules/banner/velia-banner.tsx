@@ -87,7 +87,7 @@ export function VeliaBanner(p: VeliaBannerProps) {
               accessibilityRole="button"
               onPress={p.primaryOnTap}
             >
-              <Text style={[textTheme.labelLarge, { color: argb(P.primaryBlue) }]}>
+              <Text style={[textTheme.labelLarge, { color: argb(P.pressedBlue) }]}>
                 {p.primaryActionText}
               </Text>
             </Pressable>

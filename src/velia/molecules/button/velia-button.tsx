@@ -156,7 +156,9 @@ VeliaButton.outlined = (p: Common & Flags & Readonly<{ throttle?: VeliaThrottleC
   <VeliaButton {...p} config={VeliaButtonConfig.outlined} />
 );
 
-VeliaButton.outlinedSmall = (p: Common & Flags & Readonly<{ upperCase?: boolean }>) => (
+VeliaButton.outlinedSmall = (
+  p: Common & Flags & Readonly<{ upperCase?: boolean; customTextColor?: number }>,
+) => (
   <VeliaButton {...p} config={VeliaButtonConfig.outlined} isSmall padding={smallPadding} />
 );
 

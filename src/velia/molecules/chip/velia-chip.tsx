@@ -28,7 +28,7 @@ export function VeliaChip({
   const look = !onTap
     ? { bg: P.disabledFill, border: P.disabledText, label: P.disabledText, icon: P.greyBorder }
     : isSelected
-      ? { bg: P.blueTint, border: P.primaryBlue, label: P.primaryBlue, icon: P.primaryBlue }
+      ? { bg: P.blueTint, border: P.primaryBlue, label: P.pressedBlue, icon: P.primaryBlue }
       : { bg: P.white, border: P.greyBorder, label: P.primaryText, icon: P.disabledText };
   return (
     <Pressable

@@ -84,7 +84,7 @@ export function CompanyProfileLogo({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Logo"
       disabled={!onTap}
       onPress={onTap}

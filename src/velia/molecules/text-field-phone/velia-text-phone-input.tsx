@@ -144,7 +144,8 @@ export function VeliaTextPhoneInput({
         <View style={styles.flex}>
           <VeliaTextField
             testID="phone-input"
-            {...(label !== undefined && { accessibilityLabel: label })}
+            // Without a drawn label (its page's title says it) the field is still named.
+            accessibilityLabel={label ?? hint ?? tr(LocaleKeys.componentsTextFieldPhoneNumber)}
             fieldKey={formFieldKey}
             hintText={hint}
             maxLines={1}

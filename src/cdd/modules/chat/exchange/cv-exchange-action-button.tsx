@@ -13,6 +13,7 @@ import { AppBarActionButton } from '@/merrox-chat/modules/chat-v2/action-card-pa
 import { useMerroxChannel } from '@/merrox-chat/modules/chat-v2/merrox-channel';
 import { VeliaVectorIcon } from '@/velia/icons/velia-vector-icon';
 import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 import { cddChatScrollControllerProvider } from '../providers/cdd-chat-scroll-controller';
 import { openCvFile } from './cdd-cv-action-card';
@@ -77,7 +78,8 @@ export function CvExchangeActionButton({
     }
   };
 
-  const color = status === RequestStatus.pending ? 0xffb3b3b3 : 0xff666666;
+  // The quiet grey of a pending request still reads as text (4.5:1).
+  const color = status === RequestStatus.pending ? VeliaPalette.disabledText : 0xff666666;
   return (
     <AppBarActionButton
       onTap={() => void onTap()}

@@ -124,7 +124,8 @@ export function ExchangeCardFrame({
     return a.muted ? (
       <VeliaButton.textMonoChromeSmall key={a.id} {...props} />
     ) : (
-      <VeliaButton.textSmall key={a.id} {...props} />
+      // The card's tinted top makes the brand blue read at 4:1: its actions take the darker blue.
+      <VeliaButton.textSmall key={a.id} {...props} customTextColor={VeliaPalette.pressedBlue} />
     );
   };
   return (

@@ -90,11 +90,11 @@ describe('the inbox filter as query parameters', () => {
 
 describe('the tile', () => {
   it.each([
-    ['NEW', true, LocaleKeys.textInvitationToApply, 0xff1a73e8, 0xffe6f4fa],
-    ['NEW', false, LocaleKeys.textAppliedChatInitiated, 0xff1a73e8, 0xffe6f4fa],
-    ['IN_REVIEW', false, LocaleKeys.textConnectedWithHrd, 0xff1a73e8, 0xffe6f4fa],
-    ['INTERVIEWING', true, LocaleKeys.textApplicationStatusInterviewing, 0xff1a73e8, 0xffe6f4fa],
-    ['ASSESSMENT', false, LocaleKeys.textApplicationStatusAssessment, 0xff1a73e8, 0xffe6f4fa],
+    ['NEW', true, LocaleKeys.textInvitationToApply, 0xff1765cc, 0xffe6f4fa],
+    ['NEW', false, LocaleKeys.textAppliedChatInitiated, 0xff1765cc, 0xffe6f4fa],
+    ['IN_REVIEW', false, LocaleKeys.textConnectedWithHrd, 0xff1765cc, 0xffe6f4fa],
+    ['INTERVIEWING', true, LocaleKeys.textApplicationStatusInterviewing, 0xff1765cc, 0xffe6f4fa],
+    ['ASSESSMENT', false, LocaleKeys.textApplicationStatusAssessment, 0xff1765cc, 0xffe6f4fa],
     ['OFFERED', false, LocaleKeys.textApplicationStatusOfferSent, 0xff004f3c, 0xffdeebc8],
     ['HIRED', true, LocaleKeys.textApplicationStatusJoined, 0xff004f3c, 0xffdeebc8],
     ['REJECTED', false, LocaleKeys.textApplicationStatusUnsuitableNew, 0xff666666, 0xfff3f3f3],

@@ -18,7 +18,7 @@ export type StatusLabel = Readonly<{ key: LocaleKey; textColor: number; backgrou
 
 // The green label's text is darker than any palette green: the stage tags' own tone.
 const OFFER_GREEN = 0xff004f3c;
-const blue = { textColor: VeliaPalette.primaryBlue, backgroundColor: VeliaPalette.blueTint };
+const blue = { textColor: VeliaPalette.pressedBlue, backgroundColor: VeliaPalette.blueTint };
 const green = { textColor: OFFER_GREEN, backgroundColor: VeliaPalette.greenTint };
 const grey = { textColor: VeliaPalette.secondaryText, backgroundColor: VeliaPalette.disabledFill };
 

@@ -66,7 +66,6 @@ function TileWithState({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`channel-tile-${channel.id}`}
       onPress={() => onTap(channel.id)}
       style={[styles.tile, unread ? styles.unread : styles.read]}

@@ -6,7 +6,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 /** The two tag looks and the grey of the details sections. */
 export const sectionColors = {
   muted: { background: VeliaPalette.neutralFill, text: VeliaPalette.secondaryText },
-  accent: { background: VeliaPalette.blueTint, text: VeliaPalette.primaryBlue },
+  accent: { background: VeliaPalette.blueTint, text: VeliaPalette.pressedBlue },
   grey: VeliaPalette.secondaryText,
 } as const;
 

@@ -192,7 +192,8 @@ export function JobInterestAndPreferencesBodyText() {
       if (mounted.current) setOpening(false);
     }
   };
-  const grey = { ...textTheme.bodyMedium, color: argb(P.disabledText) };
+  // On the banner's orange tint the hint grey reads under 4.5:1; the secondary grey reads.
+  const grey = { ...textTheme.bodyMedium, color: argb(P.secondaryText) };
   return (
     <View testID="job-interest-and-preferences-body-text" style={styles.body}>
       <StyledTranslate
@@ -225,5 +226,5 @@ const styles = StyleSheet.create({
   profileColumn: { flex: 1, gap: 4 },
   briefcase: { paddingTop: 8 },
   body: { width: '100%', alignItems: 'flex-start' },
-  link: { marginTop: 8, color: argb(P.primaryBlue) },
+  link: { marginTop: 8, color: argb(P.pressedBlue) },
 });

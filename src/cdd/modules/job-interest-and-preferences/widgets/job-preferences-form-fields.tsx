@@ -124,8 +124,10 @@ function TapField({
   return (
     <Pressable
       testID={`${testID}-tap`}
-      accessibilityRole="button"
-      accessibilityLabel={text ?? hint}
+      // The field inside is the control that is focused and named; the row only widens its tap.
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onTap}
@@ -136,6 +138,7 @@ function TapField({
           controller={controller}
           hintText={hint}
           readOnly
+          onTap={onTap}
           isEnabled={enabled}
           isSearch={suffix === undefined}
           veliaSuffixIcon={suffix}
@@ -429,5 +432,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   grey: { color: argb(P.secondaryText) },
   note: { backgroundColor: argb(P.neutralFill), borderRadius: 8, padding: 12 },
-  link: { color: argb(P.primaryBlue), fontWeight: '700' },
+  link: { color: argb(P.pressedBlue), fontWeight: '700' },
 });

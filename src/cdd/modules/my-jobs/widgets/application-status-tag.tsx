@@ -6,7 +6,7 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 type Look = Readonly<{ key: LocaleKey; background: number; text: number }>;
 
-const blue = (key: LocaleKey): Look => ({ key, background: P.blueTint, text: P.primaryBlue });
+const blue = (key: LocaleKey): Look => ({ key, background: P.blueTint, text: P.pressedBlue });
 const green = (key: LocaleKey): Look => ({ key, background: P.greenTint, text: 0xff004f3c });
 
 const looks: Readonly<Record<string, Look>> = {

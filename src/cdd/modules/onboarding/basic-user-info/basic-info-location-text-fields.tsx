@@ -57,8 +57,10 @@ export function BasicInfoLocationTextFields() {
   return (
     <Pressable
       testID="onboarding-current-location-field-tap"
-      accessibilityRole="button"
-      accessibilityLabel={[label, cityText].filter(Boolean).join(', ')}
+      // The field inside is the control that is focused and named; the row only widens its tap.
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       onPress={() => void pick()}
     >
       <View pointerEvents="none">
@@ -70,6 +72,7 @@ export function BasicInfoLocationTextFields() {
           helperText={tr(LocaleKeys.textHelperCurrentLocation)}
           isRequired
           readOnly
+          onTap={() => void pick()}
           veliaSuffixIcon={Assets.icons.arrowDownSLine}
         />
       </View>

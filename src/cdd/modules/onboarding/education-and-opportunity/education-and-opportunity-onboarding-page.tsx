@@ -131,8 +131,10 @@ function EducationSection({ controller }: Readonly<{ controller: Controller }>) 
       </Text>
       <Pressable
         testID="onboarding-education-level-field-tap"
-        accessibilityRole="button"
-        accessibilityLabel={[label, levelText].filter(Boolean).join(', ')}
+        // The field inside is the control that is focused and named; the row only widens its tap.
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         onPress={() => void pickLevel()}
       >
         <View pointerEvents="none">
@@ -143,6 +145,7 @@ function EducationSection({ controller }: Readonly<{ controller: Controller }>) 
             hintText={tr(LocaleKeys.textPlaceholderSelectEducation)}
             isRequired
             readOnly
+            onTap={() => void pickLevel()}
             veliaSuffixIcon={Assets.icons.arrowDownSLine}
           />
         </View>

@@ -9,7 +9,7 @@ import { ProfileReviewBottomSheet } from '@/cdd/modules/profile-review-wizard/pr
 import { useCddNavigator } from '@/cdd/router/cdd-navigator-context';
 import { CddRouteName } from '@/cdd/router/cdd-route-name';
 import { MerroxProfilePageArgs, UploadResumePageArgs } from '@/cdd/router/route-args';
-import { UnreadIndicator } from '@/cdd/widgets/data-display/unread-indicator';
+import { UnreadIndicator, unreadText } from '@/cdd/widgets/data-display/unread-indicator';
 import { UserProfilePicture } from '@/cdd/widgets/data-display/user-profile-picture';
 import { MerroxCard } from '@/cdd/widgets/layout/merrox-card';
 import { useDateFormatter } from '@/core/hooks/date-formatters';
@@ -55,7 +55,11 @@ function SettingsIcon({ count }: Readonly<{ count: number }>) {
     <Pressable
       testID="profile-settings-icon"
       accessibilityRole="button"
-      accessibilityLabel={tr(LocaleKeys.accountLandingMoreActionsSettingsButton)}
+      // The name holds the badge's count too, as a screen reader's user should hear what shows.
+      accessibilityLabel={
+        tr(LocaleKeys.accountLandingMoreActionsSettingsButton) +
+        (count > 0 ? ` ${unreadText(count)}` : '')
+      }
       hitSlop={8}
       onPress={() => void navigator.pushNamed(CddRouteName.settings).catch(() => undefined)}
     >
@@ -283,7 +287,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   dark: { color: argb(P.primaryText) },
   grey: { color: argb(P.secondaryText) },
-  blue: { color: argb(P.primaryBlue) },
+  blue: { color: argb(P.pressedBlue) },
   badge: { position: 'absolute', top: -6, right: -8 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: argb(P.errorRed) },

@@ -70,7 +70,7 @@ function UserStatTile({
 }: Readonly<{ testID: string; icon: VeliaVectorIconName; count: string; label: string; onTap: () => void }>) {
   const text = useTextTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.tile} onPress={onTap}>
+    <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onTap}>
       <VeliaVectorIcon name={icon} size={24} color={argb(P.primaryBlue)} />
       <Text style={[text.titleMedium, styles.dark]} numberOfLines={1} testID={`${testID}-count`}>
         {count}

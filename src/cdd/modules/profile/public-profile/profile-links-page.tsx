@@ -147,8 +147,10 @@ function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefin
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Pressable
           testID="profile-link-form-link-type-tap"
-          accessibilityRole="button"
-          accessibilityLabel={`${tr(LocaleKeys.textLinks)}, ${tr(ProfileLinksX.localeKey(s.selected))}`}
+          // The field inside is the control that is focused and named; the row only widens its tap.
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
           onPress={() => void pickType()}
         >
           <View pointerEvents="none">
@@ -158,6 +160,7 @@ function ProfileLinksForm({ initial }: Readonly<{ initial: ProfileLink | undefin
               label={tr(LocaleKeys.textLinks)}
               isRequired
               readOnly
+              onTap={() => void pickType()}
               veliaSuffixIcon={Assets.icons.arrowDownSLine}
             />
           </View>

@@ -164,12 +164,13 @@ describe('completing the candidate form', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('names the city row by its label and, once picked, the city', async () => {
+  it('makes the city field, named by its label, the one control of its row, showing the pick', async () => {
     await mount('SG');
     const label = LocaleKeysX.tr(LocaleKeys.textCurrentLocation);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    // The row around it is only a tap area: a button there would hold the field.
+    expect(screen.queryByRole('button', { name: new RegExp(label) })).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('signup-city-picker')));
-    expect(screen.getByRole('button', { name: `${label}, Tampines` })).toBeTruthy();
+    expect(screen.getByLabelText(label).props.value).toBe('Tampines');
   });
 
   it('sends the collected input: WhatsApp number without a blank, password as typed', async () => {

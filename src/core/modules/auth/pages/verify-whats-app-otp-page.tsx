@@ -95,6 +95,9 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
   const error = state.status === 'error' ? state.error : undefined;
   const inline = whatsAppOtpInlineError(state);
   const support = employer ? ContactSupportSource.empLoginPage : ContactSupportSource.cddLoginPage;
+  const instruction = tr(LocaleKeys.textEnterWaOtp, {
+    args: { phoneNumber: PhoneUtil.formatWhatsappNumber(phoneNumber) ?? '' },
+  });
 
   return (
     <SafeAreaView style={styles.page} testID="verify-whatsapp-otp-page">
@@ -105,9 +108,7 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
           textAlign="center"
           style={text.bodyLarge}
           boldStyle={[text.bodyLarge, styles.bold]}
-          text={tr(LocaleKeys.textEnterWaOtp, {
-            args: { phoneNumber: PhoneUtil.formatWhatsappNumber(phoneNumber) ?? '' },
-          })}
+          text={instruction}
         />
         {error instanceof InvalidRoleException ? (
           <ErrorText type={ErrorType.error}>
@@ -119,7 +120,11 @@ export function VerifyWhatsAppOtpPage({ params }: Partial<PlaceholderPageProps>)
             />
           </ErrorText>
         ) : null}
-        <WhatsAppOtpInput targetRole={targetRole} entryPoint={entryPoint} />
+        <WhatsAppOtpInput
+          targetRole={targetRole}
+          entryPoint={entryPoint}
+          accessibilityLabel={instruction.replace(/<\/?[a-z]+>/gi, '')}
+        />
         {inline ? (
           <View style={styles.errorRow} testID="whatsapp-otp-error">
             {Assets.icons.informationFill.svg({

@@ -66,19 +66,21 @@ export function SignupLocationTextFields() {
   };
 
   return (
+    // The whole row opens the picker, but the field is the one control a screen reader or the
+    // keyboard reaches: a button around it would hold a second focusable control.
     <Pressable
       testID="signup-city-picker"
-      accessibilityRole="button"
-      // The row stands for the field it shows: its label and the city picked so far.
-      accessibilityLabel={[tr(LocaleKeys.textCurrentLocation), cityName].filter(Boolean).join(', ')}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       onPress={() => void pick()}
     >
-      {/* The field only shows the pick; the whole row opens the picker. */}
       <View pointerEvents="none">
         <VeliaTextField
           testID="signup-city-field"
           controller={cityText}
           readOnly
+          onTap={() => void pick()}
           label={tr(LocaleKeys.textCurrentLocation)}
           hintText={tr(LocaleKeys.editBasicInfoLocationTextFieldInputPlaceholder)}
           helperText={tr(LocaleKeys.textHelperCurrentLocation)}

@@ -11,7 +11,8 @@ import { ExternalLoginButton } from '../widgets/external-login-button';
 import { ExternalLoginButtonStyle } from '../widgets/external-login-button-style';
 import { trackSocialButtonClicked } from '../widgets/track-social-button-clicked';
 
-export const WHATSAPP_GREEN = 0xff128c7e;
+// The brand's own green reads at 4.1:1 under white text; the palette's dark green keeps the look and reads.
+export const WHATSAPP_GREEN = VeliaPalette.darkGreen;
 
 const labels = {
   [ExternalLoginButtonStyle.text]: LocaleKeys.textContinueWithWa,

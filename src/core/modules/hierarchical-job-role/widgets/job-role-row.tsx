@@ -42,8 +42,9 @@ export function JobRoleRow({ node, state, onSelect, term }: JobRoleRowProps) {
   return (
     <Pressable
       testID={`job-role-row-${node.id}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      // A pickable row says whether it is picked: a checkbox among many, a radio where one is.
+      accessibilityRole={multipleChoice ? 'checkbox' : 'radio'}
+      aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => void onSelect(node)}

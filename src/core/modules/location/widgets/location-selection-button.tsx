@@ -22,8 +22,10 @@ export function LocationSelectionButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      // The field inside is the control that is focused and named; the row only widens its tap.
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       disabled={!enabled}
       onPress={onTap}
     >
@@ -34,6 +36,7 @@ export function LocationSelectionButton({
           key={name ?? ''}
           initialValue={name ?? ''}
           readOnly
+          onTap={onTap}
           isEnabled={enabled}
           label={label}
           hintText={hintText}

@@ -16,7 +16,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 type StatusLook = Readonly<{ text: LocaleKey; color: VeliaColor; background: VeliaColor }>;
 
-const open = { color: VeliaPalette.primaryBlue, background: VeliaPalette.blueTint };
+const open = { color: VeliaPalette.pressedBlue, background: VeliaPalette.blueTint };
 const won = { color: VeliaPalette.deepGreen, background: VeliaPalette.greenTint };
 
 /** Blue while the application is open, green once an offer is made, grey when rejected. */
@@ -66,7 +66,7 @@ export function EmployerSourcedIndicator({ source }: Readonly<{ source: Applicat
     <ApplicationStatusIndicator
       testID="employer-sourced-indicator"
       text={tr(key)}
-      textColor={VeliaPalette.successGreen}
+      textColor={VeliaPalette.darkGreen}
       backgroundColor={VeliaPalette.greenTint}
     />
   );

@@ -17,7 +17,7 @@ describe('_truncateName', () => {
 });
 
 describe('the CV action by the channel’s CV request', () => {
-  const grey = VeliaPalette.greyBorder;
+  const grey = VeliaPalette.disabledText;
   const normal = VeliaPalette.secondaryText;
   it.each([
     [

@@ -41,8 +41,9 @@ export function cvActionOf(status: RequestStatus, disabled: boolean): CvAction {
     label,
     badge: disabled ? RequestStatus.none : status,
     color:
+      // The quiet grey still reads (4.5:1): the label is text, and a pending request is tappable.
       disabled || status === RequestStatus.pending
-        ? VeliaPalette.greyBorder
+        ? VeliaPalette.disabledText
         : VeliaPalette.secondaryText,
     tap,
   };

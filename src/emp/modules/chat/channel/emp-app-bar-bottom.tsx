@@ -191,7 +191,6 @@ function EmpAppBarBottomContent({ info }: Readonly<{ info: ChannelInfo }>) {
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr(LocaleKeys.textExpandForMoreInfo)}
         accessibilityState={{ expanded }}
         onPress={() => change(!expanded)}
         style={styles.tile}

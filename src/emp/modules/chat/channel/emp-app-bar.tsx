@@ -56,9 +56,6 @@ export function EmpAppBar() {
       <Pressable
         style={styles.title}
         accessibilityRole="button"
-        accessibilityLabel={
-          info ? ChannelHeaderX.candidateName(info) : tr(LocaleKeys.textCandidate)
-        }
         onPress={openApplicant}
         testID="chat-open-applicant"
       >

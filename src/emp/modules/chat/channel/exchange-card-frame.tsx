@@ -63,10 +63,13 @@ export function ExchangeCardFrame({
     if (a.id === 'decline' || a.id === 'cancel') {
       return <VeliaButton.textMonoChromeSmall key={a.id} {...props} />;
     }
+    // The card's tinted top makes the brand blue read at 4:1: its actions take the darker blue.
     if (a.id === 'accept' && kind === 'contactShare') {
-      return <VeliaButton.outlinedSmall key={a.id} {...props} />;
+      return (
+        <VeliaButton.outlinedSmall key={a.id} {...props} customTextColor={VeliaPalette.pressedBlue} />
+      );
     }
-    return <VeliaButton.textSmall key={a.id} {...props} />;
+    return <VeliaButton.textSmall key={a.id} {...props} customTextColor={VeliaPalette.pressedBlue} />;
   });
   const cancel = view.titleCancel ? (
     <VeliaButton.textMonoChromeSmall

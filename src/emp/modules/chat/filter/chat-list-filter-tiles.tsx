@@ -163,6 +163,7 @@ export function ChatListFilterUnreadSwitchListTile({
       <VeliaSwitchListTile
         value={value}
         onChanged={onChanged}
+        accessibilityLabel={tr(LocaleKeys.textShowUnreadMessage)}
         title={
           <Text style={[text.titleSmall, { color: argb(value ? P.primaryBlue : P.primaryText) }]}>
             {tr(LocaleKeys.textShowUnreadMessage)}

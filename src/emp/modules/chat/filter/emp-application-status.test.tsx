@@ -5,15 +5,15 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { chatListFilterTabs, chatListTabTrackedName } from './chat-list-filter-tabs';
 import { EmpApplicationStatusX } from './emp-application-status';
 
-const { primaryBlue, blueTint, deepGreen, greenTint, secondaryText, disabledFill } = VeliaPalette;
+const { pressedBlue, blueTint, deepGreen, greenTint, secondaryText, disabledFill } = VeliaPalette;
 
 describe('employer status labels and tags', () => {
   it.each([
     [undefined, LocaleKeys.generalAllLabel, undefined],
-    [ApplicationStatus.newStatus, LocaleKeys.textNewChatInitiated, [primaryBlue, blueTint]],
-    [ApplicationStatus.inReview, LocaleKeys.textConnectedWithCandidate, [primaryBlue, blueTint]],
-    [ApplicationStatus.interviewing, LocaleKeys.textApplicationStatusInterviewing, [primaryBlue, blueTint]],
-    [ApplicationStatus.assessment, LocaleKeys.textApplicationStatusAssessment, [primaryBlue, blueTint]],
+    [ApplicationStatus.newStatus, LocaleKeys.textNewChatInitiated, [pressedBlue, blueTint]],
+    [ApplicationStatus.inReview, LocaleKeys.textConnectedWithCandidate, [pressedBlue, blueTint]],
+    [ApplicationStatus.interviewing, LocaleKeys.textApplicationStatusInterviewing, [pressedBlue, blueTint]],
+    [ApplicationStatus.assessment, LocaleKeys.textApplicationStatusAssessment, [pressedBlue, blueTint]],
     [ApplicationStatus.offered, LocaleKeys.textApplicationStatusOfferSentEmp, [deepGreen, greenTint]],
     [ApplicationStatus.hired, LocaleKeys.textApplicationStatusHiredEmp, [deepGreen, greenTint]],
     [ApplicationStatus.rejected, LocaleKeys.myApplicationStatusUnsuitable, [secondaryText, disabledFill]],

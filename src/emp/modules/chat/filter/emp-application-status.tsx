@@ -19,7 +19,7 @@ const labels: Readonly<Record<ApplicationStatus, LocaleKey>> = {
 
 export type StatusTagColors = Readonly<{ text: VeliaColor; background: VeliaColor }>;
 
-const open: StatusTagColors = { text: VeliaPalette.primaryBlue, background: VeliaPalette.blueTint };
+const open: StatusTagColors = { text: VeliaPalette.pressedBlue, background: VeliaPalette.blueTint };
 const won: StatusTagColors = { text: VeliaPalette.deepGreen, background: VeliaPalette.greenTint };
 const closed: StatusTagColors = {
   text: VeliaPalette.secondaryText,

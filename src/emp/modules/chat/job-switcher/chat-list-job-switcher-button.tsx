@@ -36,7 +36,6 @@ export function ChatListJobSwitcherButton() {
     <Pressable
       testID="chat-list-job-switcher-button"
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => void open()}
       style={styles.button}
     >

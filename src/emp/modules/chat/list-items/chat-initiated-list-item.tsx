@@ -53,43 +53,52 @@ function ItemWithState({
   const name = ChannelHeaderX.candidateName(channel);
   const place = distanceAndPlace(channel.talent, useLocale());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`chat-initiated-list-item-${channel.id}`}
-      onPress={() => onTap(channelClient)}
-      style={[styles.row, unread ? styles.unread : styles.read]}
-    >
+    // The avatar's and the card's buttons sit beside the row's own, not inside it: a button may
+    // hold no other.
+    <View style={[styles.row, unread ? styles.unread : styles.read]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => onAvatarTap(channelClient)}
         testID="chat-list-item-avatar"
       >
-        <UnreadIndicatorBuilderV2
-          channelClient={channelClient}
-          child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
-        />
+        {/* The initials picture the name the button already says. */}
+        <View aria-hidden>
+          <UnreadIndicatorBuilderV2
+            channelClient={channelClient}
+            child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
+          />
+        </View>
       </Pressable>
       <View style={styles.column}>
-        <View style={styles.titleRow}>
-          <Text
-            style={text.name}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="chat-list-item-name"
-          >
-            {ChannelHeaderX.candidateName(channel)}
-          </Text>
-          {place !== '' && (
-            <Text style={[text.grey, styles.place]} numberOfLines={1}>
-              {place}
+        <Pressable
+          accessibilityRole="button"
+          testID={`chat-initiated-list-item-${channel.id}`}
+          onPress={() => onTap(channelClient)}
+        >
+          <View style={styles.titleRow}>
+            <Text
+              style={text.name}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="chat-list-item-name"
+            >
+              {ChannelHeaderX.candidateName(channel)}
             </Text>
+            {place !== '' && (
+              <Text style={[text.grey, styles.place]} numberOfLines={1}>
+                {place}
+              </Text>
+            )}
+          </View>
+          {viewer && (
+            <ChatListItemSubtitleV2
+              channelClient={channelClient}
+              channel={channel}
+              viewer={viewer}
+            />
           )}
-        </View>
-        {viewer && (
-          <ChatListItemSubtitleV2 channelClient={channelClient} channel={channel} viewer={viewer} />
-        )}
+        </Pressable>
         <View style={styles.gap} />
         <ChatInitiatedListCard
           channelClient={channelClient}
@@ -97,7 +106,7 @@ function ItemWithState({
           onTap={() => onAvatarTap(channelClient)}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

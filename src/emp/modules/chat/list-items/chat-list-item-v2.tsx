@@ -61,33 +61,37 @@ function ItemWithState({
   const unread = (channel.unreadNumber ?? 0) >= 1;
   const name = ChannelHeaderX.candidateName(channel);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`chat-list-item-${channel.id}`}
-      onPress={() => onTap(channelClient)}
-      style={[styles.row, unread ? styles.unread : styles.read]}
-    >
+    // The avatar's button sits beside the row's own, not inside it: a button may hold no other.
+    <View style={[styles.row, unread ? styles.unread : styles.read]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => onAvatarTap(channelClient)}
         style={styles.avatar}
         testID="chat-list-item-avatar"
       >
-        <UnreadIndicatorBuilderV2
-          channelClient={channelClient}
-          child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
-        />
+        {/* The initials picture the name the button already says. */}
+        <View aria-hidden>
+          <UnreadIndicatorBuilderV2
+            channelClient={channelClient}
+            child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
+          />
+        </View>
       </Pressable>
-      <View style={styles.column}>
+      {/* eslint-disable-next-line house/accessible-touchables -- named by the texts it shows */}
+      <Pressable
+        accessibilityRole="button"
+        testID={`chat-list-item-${channel.id}`}
+        onPress={() => onTap(channelClient)}
+        style={styles.column}
+      >
         <ChatListItemTitleV2 channel={channel} showStatusTag={showStatusTag} />
         <ChatListItemProfileDataPointsV2 talent={channel.talent} />
         {viewer && (
           <ChatListItemSubtitleV2 channelClient={channelClient} channel={channel} viewer={viewer} />
         )}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
   read: { backgroundColor: argb(VeliaPalette.white) },
   unread: { backgroundColor: argb(UNREAD_TINT) },
   avatar: { marginTop: 12 + 12 },
-  column: { flex: 1, marginLeft: 16, paddingVertical: 12, gap: 2 },
+  column: { flex: 1, alignSelf: 'stretch', marginLeft: 16, paddingVertical: 12, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   factsRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },

@@ -68,7 +68,7 @@ function UploadBoxContent({
 }: Readonly<{ busy: boolean; progress: number | undefined; title: string; testID: string }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const colour = busy ? VeliaPalette.disabledText : VeliaPalette.primaryBlue;
+  const colour = busy ? VeliaPalette.disabledText : VeliaPalette.pressedBlue;
   if (progress !== undefined) {
     return (
       <View style={styles.centre}>
@@ -152,10 +152,11 @@ export function CompanyTaxIdDocUploader({
   );
   return (
     <View testID="company-legal-document-uploader">
+      {/* eslint-disable-next-line house/accessible-touchables -- named by the texts it shows */}
       <Pressable
         testID="company-legal-document-upload-box"
         accessibilityRole="button"
-        accessibilityLabel={title}
+
         accessibilityState={{ busy: loading }}
         android_ripple={{ color: argb(VeliaPalette.greySplash) }}
         style={[styles.box, busy ? styles.busyBox : styles.readyBox]}

@@ -86,6 +86,8 @@ export function CompanySwitchCard({
       testID={`company-switch-card-${company.id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen, selected: chosen }}
+      // The browser build reads the checked state from the ARIA attribute only.
+      aria-checked={chosen}
       accessibilityLabel={company.name}
       style={styles.card}
       onPress={onTap}

@@ -86,6 +86,8 @@ export function CreditHistoryListView() {
   return (
     <FlatList
       testID="credit-history-list"
+      // Its rows hold nothing to focus: the list itself does, so a keyboard can scroll it.
+      focusable
       style={styles.list}
       data={rows}
       keyExtractor={(row) => (row.kind === 'log' ? row.log.id : row.key)}

@@ -90,8 +90,8 @@ export function PremiumServicesCard({
       style={surface}
       testID={testID}
       onPress={onTap}
+      // Named by what it shows (title, text, price), so the name holds every visible word.
       accessibilityRole="button"
-      accessibilityLabel={title}
       android_ripple={{ color: argb(VeliaPalette.greySplash) }}
     >
       {body}

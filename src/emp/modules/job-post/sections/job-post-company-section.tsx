@@ -57,7 +57,6 @@ export function JobPostCompanySection({
       <Text style={[text.titleMedium, styles.side]}>{tr(LocaleKeys.textAboutTheCompany)}</Text>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={company.name}
         testID="job-post-company-row"
         style={[styles.row, styles.side]}
         onPress={() => void UrlUtils.orDefault().launchUrlString(companyPageUrl(Config.data.frontendUrl, company.id))}

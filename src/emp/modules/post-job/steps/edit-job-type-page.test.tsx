@@ -82,8 +82,8 @@ describe('the page', () => {
   it('keeps type and arrangement fixed and the salary open', async () => {
     await open(postedJob());
     expect(screen.getByText('Part-Time')).toBeTruthy();
-    expect(screen.getByLabelText(/Commitment Type/).props.accessibilityState?.disabled).toBe(true);
-    expect(screen.getByLabelText(/Work Arrangement/).props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: /Commitment Type/ }).props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: /Work Arrangement/ }).props.accessibilityState?.disabled).toBe(true);
     expect(tappable('editJobSalaryField')).toBe(true);
     expect(tappable('editJobLocationField')).toBe(false);
   });

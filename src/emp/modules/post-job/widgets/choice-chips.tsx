@@ -33,7 +33,7 @@ export function ChoiceChips<T extends string>({
             onPress={() => onSelect(value)}
             style={[styles.chip, checked && styles.checked]}
           >
-            <Text style={[textTheme.bodyMedium, { color: argb(checked ? P.primaryBlue : P.primaryText) }]}>
+            <Text style={[textTheme.bodyMedium, { color: argb(checked ? P.pressedBlue : P.primaryText) }]}>
               {label}
             </Text>
           </Pressable>

@@ -24,7 +24,8 @@ export type PostJobOptionProps = Readonly<{
 
 /** The colour of the value: dark when set, red when set with an error, light grey when unset. */
 export function postJobOptionValueColor(hasValue: boolean, errorText: string | undefined): number {
-  if (!hasValue) return P.greyBorder;
+  // The hint grey: the border grey reads at 2:1 as text.
+  if (!hasValue) return P.disabledText;
   return errorText === undefined ? P.primaryText : P.errorRed;
 }
 
@@ -54,8 +55,8 @@ export function PostJobOption({
   return (
     <Pressable
       testID={testID}
+      // Named by what it shows (label, value, notices), so the name holds every visible word.
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${valueText}`}
       accessibilityState={{ disabled: onTap === undefined }}
       disabled={onTap === undefined}
       android_ripple={{ color: argb(P.greySplash) }}
@@ -81,7 +82,12 @@ export function PostJobOption({
       {loading ? (
         <ActivityIndicator size="small" testID={testID && `${testID}-loading`} />
       ) : (
-        <Text style={[textTheme.titleMedium, { color: argb(onTap ? P.secondaryText : P.greyBorder) }]}>›</Text>
+        <Text
+          aria-hidden
+          style={[textTheme.titleMedium, { color: argb(onTap ? P.secondaryText : P.greyBorder) }]}
+        >
+          ›
+        </Text>
       )}
     </Pressable>
   );

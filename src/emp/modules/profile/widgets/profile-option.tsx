@@ -31,8 +31,8 @@ export function ProfileOption({
   return (
     <Pressable
       testID={testID}
+      // Named by what it shows, so the name holds every visible word (a second line too).
       accessibilityRole="button"
-      accessibilityLabel={[label, value].filter(Boolean).join(', ')}
       style={styles.row}
       onPress={onTap}
     >

@@ -84,6 +84,7 @@ function InitSheet({
         <VeliaSwitchListTile
           value={autoRequestCv}
           onChanged={setAutoRequestCv}
+          accessibilityLabel={tr(LocaleKeys.textInitChatAutoSentCv)}
           title={<Text style={[textTheme.bodyMedium, styles.dark]}>{tr(LocaleKeys.textInitChatAutoSentCv)}</Text>}
         />
         <VeliaButton.primary

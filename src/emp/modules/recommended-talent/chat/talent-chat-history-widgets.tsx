@@ -170,7 +170,6 @@ export function TalentChatHistoryListItem({ record }: Readonly<{ record: UsageRe
     <Pressable
       testID="talent-chat-history-item"
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: channelId === undefined }}
       disabled={channelId === undefined}
       onPress={open}

@@ -34,6 +34,8 @@ export function RecommendedTalentBoostJobBanner({ job }: Readonly<{ job: JobPost
             testID="recommended-talent-boost-button"
             label={tr(LocaleKeys.interactiveBoostJobExposure)}
             upperCase={false}
+            // The brand blue reads at 4:1 on the banner's orange tint.
+            customTextColor={VeliaPalette.pressedBlue}
             onPressed={() => void new EmpJobBoostDetailsRoute().push(router)}
           />
         </View>

@@ -34,7 +34,6 @@ export function RecommendedTalentJobSwitcherButton() {
     <Pressable
       testID="recommended-talent-job-switcher-button"
       accessibilityRole="button"
-      accessibilityLabel={job?.title ?? ''}
       style={styles.button}
       onPress={() => {
         void RecommendedTalentJobSwitcherBottomSheet.show().then((chosen) => {

@@ -24,6 +24,8 @@ export function ShareSocialCarousel({ pages, onPageChanged, testID }: ShareSocia
       {width > 0 ? (
         <ScrollView
           role="tablist"
+          // A keyboard reaches the pages by scrolling the strip: it takes the focus for that.
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={page}

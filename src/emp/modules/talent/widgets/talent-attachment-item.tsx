@@ -82,26 +82,28 @@ export function TalentAttachmentItem({
   const tr = useTr();
   const textTheme = useTextTheme();
   return (
-    <Pressable
-      testID="talent-attachment-item"
-      accessibilityRole="button"
-      accessibilityLabel={fileName}
-      style={styles.box}
-      onPress={onTap}
-    >
-      <View style={styles.thumbnail}>
-        <Thumbnail fileName={fileName} path={path} />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={textTheme.bodyMedium}>
-          {fileName}
-        </Text>
-        {size !== undefined && (
-          <Text testID="talent-attachment-size" style={[textTheme.bodySmall, styles.size]}>
-            {fileSize(size)}
+    // The download button sits beside the row's open button, not inside it.
+    <View style={styles.box}>
+      <Pressable
+        testID="talent-attachment-item"
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={onTap}
+      >
+        <View style={styles.thumbnail}>
+          <Thumbnail fileName={fileName} path={path} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={textTheme.bodyMedium}>
+            {fileName}
           </Text>
-        )}
-      </View>
+          {size !== undefined && (
+            <Text testID="talent-attachment-size" style={[textTheme.bodySmall, styles.size]}>
+              {fileSize(size)}
+            </Text>
+          )}
+        </View>
+      </Pressable>
       <Pressable
         testID="talent-attachment-download"
         accessibilityRole="button"
@@ -121,7 +123,7 @@ export function TalentAttachmentItem({
           TalentIcons.download.svg({ width: 24, height: 24, color: VeliaPalette.disabledText })
         )}
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -201,6 +203,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 52, height: 64, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

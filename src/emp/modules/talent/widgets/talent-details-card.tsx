@@ -105,19 +105,32 @@ export function TalentDetailsCard(p: TalentDetailsCardProps) {
   const hasEducation =
     p.latestEducationExperience !== undefined || p.highestEducationLevel !== undefined;
   return (
+    // The card holds the avatar's own button, so it is only a tap area; its title is the button
+    // a keyboard or screen reader opens the talent with.
     <Pressable
       testID="talent-details-card"
-      accessibilityRole="button"
-      accessibilityLabel={p.name ?? NAMELESS}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       style={styles.card}
       onPress={p.onTap}
     >
       <View style={styles.top}>
         <View style={styles.column}>
-          <TalentCardTitle
-            {...(p.name !== undefined && { name: p.name })}
-            {...(p.lastSeen && { lastSeen: p.lastSeen })}
-          />
+          <Pressable
+            testID="talent-details-card-open"
+            accessibilityRole="button"
+            onPress={(e) => {
+              // The card around takes the same tap: it must not run twice.
+              e?.stopPropagation();
+              p.onTap();
+            }}
+          >
+            <TalentCardTitle
+              {...(p.name !== undefined && { name: p.name })}
+              {...(p.lastSeen && { lastSeen: p.lastSeen })}
+            />
+          </Pressable>
           {summary !== '' && (
             <StyledTranslate
               testID="talent-card-summary"

@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  text: { color: argb(VeliaPalette.secondaryText) },
+  // The secondary grey reads just under 4.5:1 on the pale blue box.
+  text: { color: argb(VeliaPalette.primaryText) },
 });

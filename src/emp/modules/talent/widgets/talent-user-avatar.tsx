@@ -69,7 +69,7 @@ export function TalentUserAvatar({
     picture = (
       <Pressable
         testID="talent-avatar-picture"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={name ?? ''}
         onPress={() =>
           void TalentAvatarViewerDialog.show(profilePicture!).catch((e: unknown) =>

@@ -42,6 +42,8 @@ export function VipFreeCreditsInfoBanner() {
           <VeliaButton.textSmall
             testID="vip-free-credits-history"
             label={tr(LocaleKeys.interactiveViewCreditHistory)}
+            // The brand blue reads at 4:1 on the banner's blue tint.
+            customTextColor={VeliaPalette.pressedBlue}
             onPressed={() => void new EmpCreditHistoryRoute().push(ecosystem.get(routerProvider))}
           />
         </View>

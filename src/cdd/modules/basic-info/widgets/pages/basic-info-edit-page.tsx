@@ -370,9 +370,11 @@ function PickerField({
   return (
     <Pressable
       testID={`${testID}-tap`}
-      accessibilityRole="button"
+      // The field inside is the control that is focused and named; the row only widens its tap.
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       // The row stands for the field it shows: its label and the value picked so far.
-      accessibilityLabel={[label, text].filter(Boolean).join(', ')}
       onPress={onTap}
     >
       {/* The field only shows the value; the whole row opens the picker. */}
@@ -385,6 +387,7 @@ function PickerField({
           helperText={helperText}
           isRequired={isRequired}
           readOnly
+          onTap={onTap}
           veliaSuffixIcon={Assets.icons.arrowDownSLine}
         />
       </View>

@@ -50,9 +50,11 @@ export function CompanyDetailExpandable({
   return (
     <View style={styles.section} testID={testID}>
       <Text style={titleStyle}>{title}</Text>
+      {/* A tap on the folded text unfolds it too; the view-more button is the named control. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={viewMore}
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         disabled={isExpanded}
         onPress={() => setExpanded(true)}
         style={isExpanded ? undefined : styles.folded}

@@ -159,7 +159,8 @@ export function CompanyProfileHeader({ profile }: Readonly<{ profile: CompanyPro
           <Pressable
             testID="company-profile-header-verified"
             accessibilityRole="button"
-            accessibilityLabel={tr(LocaleKeys.titleTextVerifiedBadge)}
+            // Named by the line it shows.
+            accessibilityLabel={tr(LocaleKeys.textVerifiedDate, { args: { Date: verifiedDate } })}
             style={styles.markRow}
             onPress={() =>
               VerifiedCompanyDialog.show(profile.isVIP).catch(opened('the verified dialog'))

@@ -70,8 +70,10 @@ export function EducationForm({
     <View style={styles.form} testID="education-form">
       <Pressable
         testID="education-form-add-education-level"
-        accessibilityRole="button"
-        accessibilityLabel={tr(LocaleKeys.filterEducationLevel)}
+        // The field inside is the control that is focused and named; the row only widens its tap.
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         onPress={() => void pickLevel()}
       >
         <View pointerEvents="none">
@@ -82,6 +84,7 @@ export function EducationForm({
             hintText={tr(LocaleKeys.customSelectInputPlaceholderText)}
             isRequired
             readOnly
+            onTap={() => void pickLevel()}
             veliaSuffixIcon={Assets.icons.arrowDownSLine}
             errMsg={
               showErrors && !draft.educationLevel

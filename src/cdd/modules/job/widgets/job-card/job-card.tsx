@@ -170,7 +170,10 @@ function JobCardView({
 
   return (
     <VisibilityDetector detectorKey={job.id} onVisibilityChanged={onVisibilityChanged}>
+      {/* The card holds buttons of its own (bookmark, apply), so it is only a tap area; its
+          title is the button a keyboard or screen reader opens the job with. */}
       <LeanPressable
+        tapOnly
         onPress={onTap}
         testID={`job-card-${job.id}`}
         style={[
@@ -189,13 +192,19 @@ function JobCardView({
               color={greyed ? 'neutral' : 'darkGreen'}
             />
           ) : null}
-          <LeanText
+          <Text
+            accessibilityRole="button"
             numberOfLines={1}
             style={greyed ? text.titleGreyed : text.title}
             testID="job-card-title"
+            onPress={(e) => {
+              // The card around takes the same tap: it must not open the job a second time.
+              e?.stopPropagation();
+              onTap();
+            }}
           >
             {job.title ?? ''}
-          </LeanText>
+          </Text>
           {basicSalary && !application ? (
             <LeanText style={text.salary} testID="job-card-salary">
               {getJobSalaryTextV2(basicSalary, locale)}

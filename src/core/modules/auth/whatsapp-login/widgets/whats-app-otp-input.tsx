@@ -36,7 +36,13 @@ export function otpFromPastedText(text: string): string | undefined {
 export function WhatsAppOtpInput({
   targetRole,
   entryPoint,
-}: Readonly<{ targetRole: LoginTargetRole; entryPoint: LoginEntryPoint }>) {
+  accessibilityLabel,
+}: Readonly<{
+  targetRole: LoginTargetRole;
+  entryPoint: LoginEntryPoint;
+  /** The field is invisible, so a screen reader needs the page's instruction as its name. */
+  accessibilityLabel?: string;
+}>) {
   const controller = useAtomInstance(whatsAppLoginControllerProvider);
   const state = useAtomValue(controller);
   const textTheme = useTextTheme();
@@ -138,6 +144,7 @@ export function WhatsAppOtpInput({
         // No maxLength: a browser would cut a pasted "123-456" to "123-45" before the blanks and
         // dashes are dropped; the change handler keeps six digits itself.
         caretHidden
+        accessibilityLabel={accessibilityLabel}
         aria-invalid={errorShown}
       />
       <View style={styles.row} pointerEvents="box-none">

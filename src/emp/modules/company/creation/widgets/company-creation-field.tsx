@@ -31,8 +31,8 @@ export function CompanyCreationField({
     <View ref={attach} collapsable={false}>
       <Pressable
         testID={testID}
+        // Named by what it shows: label, mark, value or hint.
         accessibilityRole="button"
-        accessibilityLabel={label}
         style={styles.row}
         onPress={onTap}
       >
@@ -57,7 +57,8 @@ export function CompanyCreationField({
             <Text
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[textTheme.bodyLarge, { color: argb(VeliaPalette.greyBorder) }]}
+              // The hint grey of the palette: the border grey reads at 2:1 as text.
+              style={[textTheme.bodyLarge, { color: argb(VeliaPalette.disabledText) }]}
             >
               {placeholder}
             </Text>

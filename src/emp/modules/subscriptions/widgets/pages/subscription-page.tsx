@@ -146,7 +146,7 @@ function Tag({ kind }: Readonly<{ kind: 'active' | 'free' }>) {
   const text = useTextTheme();
   return (
     <View style={[styles.tag, kind === 'active' ? styles.tagActive : styles.tagFree]} testID={`plan-tag-${kind}`}>
-      <Text style={[text.labelSmall, kind === 'active' ? styles.white : styles.grey]}>
+      <Text style={[text.labelSmall, kind === 'active' ? styles.white : styles.onGrey]}>
         {tr(kind === 'active' ? LocaleKeys.textActivePlan : LocaleKeys.textFree)}
       </Text>
     </View>
@@ -173,7 +173,6 @@ export function SubscriptionPlansListItem({
       <Pressable
         testID={`subscription-plan-${plan.id}`}
         accessibilityRole="button"
-        accessibilityLabel={lines.name}
         accessibilityState={{ selected: isCurrent }}
         onPress={onTap}
         style={[styles.card, isCurrent && styles.cardCurrent]}
@@ -191,7 +190,7 @@ export function SubscriptionPlansListItem({
           ) : null}
         </View>
         <Text
-          style={[text.labelLarge, { color: argb(isDisabled ? DISABLED_LABEL : CURRENT_BORDER) }]}
+          style={[text.labelLarge, { color: argb(isDisabled ? DISABLED_LABEL : VeliaPalette.pressedBlue) }]}
           testID={`subscription-plan-${plan.id}-action`}
         >
           {lines.action}
@@ -510,7 +509,9 @@ const styles = StyleSheet.create({
   features: { gap: 6 },
   dark: { color: argb(VeliaPalette.primaryText) },
   grey: { color: argb(VeliaPalette.secondaryText) },
-  green: { color: argb(VeliaPalette.successGreen) },
-  blue: { color: argb(VeliaPalette.primaryBlue) },
+  // Plan texts sit on the current plan's blue tint too: the darker shades read there.
+  green: { color: argb(VeliaPalette.darkGreen) },
+  blue: { color: argb(VeliaPalette.pressedBlue) },
+  onGrey: { color: argb(VeliaPalette.primaryText) },
   white: { color: argb(VeliaPalette.white) },
 });

@@ -25,7 +25,7 @@ export function GalleryItemThumbnail({
     <View style={padding}>
       <Pressable
         testID={testID}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={photo}
         onPress={onTap}
         style={styles.box}
