@@ -123,18 +123,7 @@ function summary(side: string, visited: number, findings: readonly Finding[]): s
 // What the pages still break, by address and rule, until each is mended: a page may break no
 // rule that is not listed here. Take a mended one off the list so it cannot come back.
 const KNOWN = new Map<string, readonly string[]>([
-  [
-    '/cdd/channel?channel-id=chat-convo-0001&from-source=chat_inbox',
-    ['color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
-  ],
   ['/cdd/job-detail?job-id=10000000-0000-4000-8000-000000000001', ['color-contrast']],
-  ['/chats', ['label-content-name-mismatch']],
-  ['/chats/channel/chat-convo-0001', ['label-content-name-mismatch', 'nested-interactive']],
-  [
-    '/chats/channels?channel-id=chat-convo-0001',
-    ['label-content-name-mismatch', 'nested-interactive'],
-  ],
-  ['/chats/chats', ['label-content-name-mismatch']],
 ]);
 
 const sides: readonly SweepSide[] = ['visitor', 'candidate', 'employer'];

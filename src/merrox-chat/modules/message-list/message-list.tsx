@@ -52,11 +52,13 @@ import {
 } from './message-list-layout';
 import { VisibilityDetector } from './visibility-detector';
 
-const ATTACHMENT_TYPES: ReadonlySet<string> = new Set([
-  ChatMessageType.image,
-  ChatMessageType.video,
-  ChatMessageType.file,
-]);
+function bubbleAccessibility(m: ChatMessage) {
+  if (m.type === ChatMessageType.image) {
+    return { accessibilityRole: 'button' as const, accessibilityLabel: m.name ?? '' };
+  }
+  if (m.type === ChatMessageType.video) return { accessibilityRole: 'button' as const };
+  return { accessibilityRole: 'none' as const };
+}
 const MARK_READ_FRACTION = 0.6;
 const MAX_BUBBLE_WIDTH = 440;
 const SCROLL_BUTTON_DISTANCE = 300;
@@ -269,11 +271,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(
               ))}
             <View style={{ maxWidth, alignItems: own ? 'flex-end' : 'flex-start' }}>
               <Pressable
-                // An attachment opens, named by its file; any other bubble is read as what it
-                // shows (a text's links and a card's actions are controls of their own).
-                {...(ATTACHMENT_TYPES.has(m.type)
-                  ? { accessibilityRole: 'button' as const, accessibilityLabel: m.name ?? '' }
-                  : { accessibilityRole: 'none' as const })}
+                // A picture or video opens, named by its file or by what it shows; any other bubble
+                // is read as what it shows (a file's, a text's links and a card's actions are
+                // controls of their own).
+                {...bubbleAccessibility(m)}
                 onPress={() =>
                   void onAttachmentTap(m, props.eventCategory as MerroxTrackingEventCategory)
                 }

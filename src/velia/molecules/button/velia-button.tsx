@@ -222,7 +222,9 @@ VeliaButton.roundedOutlinedCancelSmall = (
   />
 );
 
-VeliaButton.roundedOutlinedSmallTransparent = (p: Common) => (
+VeliaButton.roundedOutlinedSmallTransparent = (
+  p: Common & Readonly<{ customTextColor?: number }>,
+) => (
   <VeliaButton
     {...p}
     config={VeliaButtonConfig.roundedOutlinedTransparent}

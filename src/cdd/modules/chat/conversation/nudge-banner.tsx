@@ -93,6 +93,7 @@ export function NudgeBanner({ channelInfo }: Readonly<{ channelInfo: ChannelInfo
               : LocaleKeys.updateButtonButtonLabelText,
           )}
           onPressed={() => (form === 'shareCv' ? void shareCv() : completeProfile())}
+          customTextColor={VeliaPalette.pressedBlue}
           testID="nudge-banner-button"
         />
       </View>
@@ -109,5 +110,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: argb(VeliaPalette.blueTint),
   },
-  text: { flex: 1, color: argb(BLUE) },
+  // On the banner's blue tint the brand blue reads at 4:1 as text: the darker blue reads.
+  text: { flex: 1, color: argb(VeliaPalette.pressedBlue) },
 });

@@ -50,25 +50,24 @@ function ItemWithState({
   const channel = useChannelModel(channelClient, initial);
   const viewer = channelClient.client.state.currentUser;
   const unread = (channel.unreadNumber ?? 0) >= 1;
-  const name = ChannelHeaderX.candidateName(channel);
   const place = distanceAndPlace(channel.talent, useLocale());
   return (
     // The avatar's and the card's buttons sit beside the row's own, not inside it: a button may
     // hold no other.
     <View style={[styles.row, unread ? styles.unread : styles.read]}>
+      {/* A tap on the avatar opens the candidate; for a keyboard or screen reader the row's
+          button is the way in, as the initials could not name a button of their own. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         onPress={() => onAvatarTap(channelClient)}
         testID="chat-list-item-avatar"
       >
-        {/* The initials picture the name the button already says. */}
-        <View aria-hidden>
-          <UnreadIndicatorBuilderV2
-            channelClient={channelClient}
-            child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
-          />
-        </View>
+        <UnreadIndicatorBuilderV2
+          channelClient={channelClient}
+          child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
+        />
       </Pressable>
       <View style={styles.column}>
         <Pressable

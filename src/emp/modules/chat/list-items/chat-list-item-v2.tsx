@@ -59,24 +59,23 @@ function ItemWithState({
   const channel = useChannelModel(channelClient, initial);
   const viewer = channelClient.client.state.currentUser;
   const unread = (channel.unreadNumber ?? 0) >= 1;
-  const name = ChannelHeaderX.candidateName(channel);
   return (
     // The avatar's button sits beside the row's own, not inside it: a button may hold no other.
     <View style={[styles.row, unread ? styles.unread : styles.read]}>
+      {/* A tap on the avatar opens the candidate; for a keyboard or screen reader the row's
+          button is the way in, as the initials could not name a button of their own. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         onPress={() => onAvatarTap(channelClient)}
         style={styles.avatar}
         testID="chat-list-item-avatar"
       >
-        {/* The initials picture the name the button already says. */}
-        <View aria-hidden>
-          <UnreadIndicatorBuilderV2
-            channelClient={channelClient}
-            child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
-          />
-        </View>
+        <UnreadIndicatorBuilderV2
+          channelClient={channelClient}
+          child={<ChatUserAvatar member={ChannelHeaderX.candidate(channel)} />}
+        />
       </Pressable>
       {/* eslint-disable-next-line house/accessible-touchables -- named by the texts it shows */}
       <Pressable

@@ -213,3 +213,22 @@ describe('JobCard re-rendering', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('JobCard controls', () => {
+  // The card holds buttons of its own: it may not be a button itself, so its title is the one
+  // that opens the job, once, while a tap anywhere else on the card still opens it.
+  it('opens the job once from its title, the one button named by the job, and from the card', async () => {
+    const target = job('job-1', { title: 'Barista' });
+    await registerRepo([target]);
+    const onTap = jest.fn();
+    render(<CardRoot>{listCard(target, 0, { onTap })}</CardRoot>);
+    const title = screen.getByRole('button', { name: 'Barista' });
+    const stopPropagation = jest.fn();
+    fireEvent.press(title, { stopPropagation });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(stopPropagation).toHaveBeenCalled();
+    expect(screen.getByTestId('job-card-job-1').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByTestId('job-card-job-1'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
