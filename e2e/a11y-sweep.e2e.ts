@@ -120,12 +120,6 @@ function summary(side: string, visited: number, findings: readonly Finding[]): s
   return [`${side}: ${visited} pages, ${findings.length} findings`, ...lines].join('\n');
 }
 
-// What the pages still break, by address and rule, until each is mended: a page may break no
-// rule that is not listed here. Take a mended one off the list so it cannot come back.
-const KNOWN = new Map<string, readonly string[]>([
-  ['/cdd/job-detail?job-id=10000000-0000-4000-8000-000000000001', ['color-contrast']],
-]);
-
 const sides: readonly SweepSide[] = ['visitor', 'candidate', 'employer'];
 
 // The sides are walked side by side, each in its own browser contexts; the sweep only reads, so
@@ -133,26 +127,19 @@ const sides: readonly SweepSide[] = ['visitor', 'candidate', 'employer'];
 describe('the page sweep', { concurrency: 2 }, () => {
   for (const side of sides) {
     test(`every ${side} page passes the accessibility checker and keeps to the phone column`, async () => {
-      const findings: (Finding & { path: string })[] = [];
+      const findings: Finding[] = [];
       const pages = sweepPages(app, [side]);
       await visitPages(app, pages, async ({ page, entry, settledAt }) => {
         const at = `${entry.route} ${entry.path}${settledAt === entry.path ? '' : ` → ${settledAt}`}`;
         const found = [...(await axeFindings(page, at)), ...(await layoutFindings(page, at))];
-        findings.push(...found.map((f) => ({ ...f, path: entry.path })));
+        findings.push(...found);
       });
       console.log(summary(side, pages.length, findings));
-      const unknown = findings.filter((f) => !KNOWN.get(f.path)?.includes(f.rule));
+      // No page may break a serious or critical rule, nor the phone column.
       assert.deepEqual(
-        unknown.map((f) => `${f.at}: ${f.impact} ${f.rule} — ${f.targets.join(' | ')}`),
+        findings.map((f) => `${f.at}: ${f.impact} ${f.rule} — ${f.targets.join(' | ')}`),
         [],
       );
-      const mended = pages.flatMap((p) =>
-        (KNOWN.get(p.path) ?? [])
-          .filter((rule) => !findings.some((f) => f.path === p.path && f.rule === rule))
-          .map((rule) => `${p.path} ${rule}`),
-      );
-      // A page that was still loading may pass by luck, so a gap is told, not failed.
-      if (mended.length > 0) console.log(`not found this time:\n  ${mended.join('\n  ')}`);
     });
   }
 });

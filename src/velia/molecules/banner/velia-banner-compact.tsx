@@ -7,7 +7,8 @@ import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
 
 export const VeliaBannerCompactType = {
-  successful: { background: P.blueTint, icon: P.white, text: P.primaryBlue },
+  // Its text takes the darker blue: the brand blue reads at 4:1 on the blue tint.
+  successful: { background: P.blueTint, icon: P.white, text: P.pressedBlue },
   discount: { background: P.yellow, icon: P.secondaryText, text: P.primaryText },
 } as const;
 export type VeliaBannerCompactType = keyof typeof VeliaBannerCompactType;
