@@ -8,7 +8,9 @@ export async function pickSkills(page: Page, names: readonly string[]) {
   const search = sheet.getByTestId('post-job-skills-search').locator('input, textarea').first();
   for (const name of names) {
     await search.fill(name.slice(0, 5));
-    await sheet.getByRole('button', { name, exact: true }).first().click(TIMEOUT);
+    // A skill row is a checkbox named by the skill, then its translation when that differs.
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await sheet.getByRole('checkbox', { name: new RegExp(`^${escaped}(,|$)`) }).first().click(TIMEOUT);
   }
 }
 
