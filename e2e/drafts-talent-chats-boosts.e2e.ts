@@ -87,10 +87,11 @@ test('a chat with a recommended talent starts without the CV request when the sw
   const sheet = page.getByTestId('talent-chat-init-sheet');
   await sheet.waitFor(TIMEOUT);
   await sheet.getByText('INITIATE CHAT (5 LEFT)').waitFor(TIMEOUT);
+  // The row's state is its inner switch's; a tap anywhere on the row flips it.
   const cv = sheet.getByTestId('velia-switch-list-tile');
-  assert.equal(await cv.getAttribute('aria-checked'), 'true');
+  assert.equal(await cv.getByRole('switch').isChecked(), true);
   await cv.click();
-  await sheet.locator('[data-testid="velia-switch-list-tile"][aria-checked="false"]').waitFor(TIMEOUT);
+  await sheet.locator('[data-testid="velia-switch-list-tile-switch"] [role="switch"]:not(:checked)').waitFor(TIMEOUT);
   await page.screenshot({ path: 'e2e/artifacts/talent-chat-init-cv-off.png' });
   const started = page.waitForRequest((r) => (r.postData() ?? '').includes('"operationName":"chatWithRecommendedTalent"'));
   await sheet.getByTestId('talent-chat-init-confirm').click();
