@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { chatStore, unreadFor } from '../tools/fake-backend/chat-store';
 import { applicantArea } from '../tools/fake-backend/fixtures/applicant';
 import { QUOTA_EMPLOYER, QUOTA_JOB } from '../tools/fake-backend/fixtures/applicant-status-quota';
@@ -71,6 +71,10 @@ test('"/chats?job-id=…&index=2" opens on that job and tab', async () => {
 
 /** The shown tab's view of the inbox. */
 const tabView = (p: Page, index: number) => p.getByTestId(`chat-list-tab-view-${index}`);
+// A new chat's row button holds the name and last message; its Interested and Reject buttons sit
+// beside it in the same row, so they are found from the row around both.
+const initiatedRow = (rowButton: Locator) =>
+  rowButton.locator('xpath=ancestor::*[.//*[@data-testid="chat-initiated-interested"]][1]');
 
 test('swiping the pager marks each conversation shown as read, a second after it opens', async () => {
   // Opened from a job's list, the pager pages through that list.
@@ -182,7 +186,7 @@ test('Interested moves a new chat to Connected', async () => {
   const card = tabView(page, 1).locator('[data-testid^="chat-initiated-list-item-"]').first();
   await card.waitFor({ timeout: 30_000 });
   const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
-  await card.getByTestId('chat-initiated-interested').click();
+  await initiatedRow(card).getByTestId('chat-initiated-interested').click();
   await until(() => chatStore(app.backend.state).byId.get(id)?.applicationStatus === 'IN_REVIEW', 'the move');
   await page.getByText('Candidate moved to Connected').waitFor({ timeout: 10_000 });
   await page.getByTestId('chat-list-tab-2').click();
@@ -194,7 +198,7 @@ test('Reject with a reason moves a new chat to Unsuitable and posts the message'
   const card = tabView(page, 1).locator('[data-testid^="chat-initiated-list-item-"]').first();
   await card.waitFor({ timeout: 30_000 });
   const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
-  await card.getByTestId('chat-initiated-reject').click();
+  await initiatedRow(card).getByTestId('chat-initiated-reject').click();
   const sheet = page.getByTestId('rejection-reasons-sheet');
   await sheet.waitFor();
   await sheet.getByTestId('rejection-reason-NO_EXPERIENCE_FIT').click();
@@ -219,7 +223,7 @@ test('a company over its quota gets the limit sheet', async () => {
   const card = tabView(quota, 1).locator('[data-testid^="chat-initiated-list-item-"]').first();
   await card.waitFor({ timeout: 30_000 });
   const id = (await card.getAttribute('data-testid'))!.replace('chat-initiated-list-item-', '');
-  await card.getByTestId('chat-initiated-interested').click();
+  await initiatedRow(card).getByTestId('chat-initiated-interested').click();
   await quota.getByTestId('vip-shortlist-limit-reached-sheet').first().waitFor({ timeout: 15_000 });
   assert.equal(chatStore(app.backend.state).byId.get(id)?.applicationStatus, 'NEW', 'not moved');
   assert.equal(await quota.getByText('Candidate moved to').count(), 0, 'no moved snack bar');

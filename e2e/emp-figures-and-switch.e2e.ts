@@ -126,13 +126,14 @@ test('the Chats badge, the dashboard and the inbox agree on the unread new chat,
   );
 
   await page.getByTestId('emp-root-branch-2').click();
-  // The All tab's rows (the other tabs' lists are built beside it).
+  // The All tab's rows (the other tabs' lists are built beside it). The unread badge rides on the
+  // avatar, drawn just before the row's button.
   const unreadRows = page
     .getByTestId('chat-list-tab-view-0')
-    .locator('[data-testid^="chat-list-item-quota-"]')
-    .filter({
-      has: page.getByTestId('unread-badge'),
-    });
+    .locator(
+      'xpath=.//*[starts-with(@data-testid,"chat-list-item-quota-")]' +
+        '[preceding-sibling::*[.//*[@data-testid="unread-badge"]]]',
+    );
   await unreadRows.first().waitFor(TIMEOUT);
   assert.equal(await unreadRows.count(), 1);
   await unreadRows.first().click();
