@@ -377,20 +377,19 @@ function PickerField({
       // The row stands for the field it shows: its label and the value picked so far.
       onPress={onTap}
     >
-      {/* The field only shows the value; the whole row opens the picker. */}
-      <View pointerEvents="none">
-        <VeliaTextField
-          testID={testID}
-          controller={controller}
-          label={label}
-          hintText={hintText}
-          helperText={helperText}
-          isRequired={isRequired}
-          readOnly
-          onTap={onTap}
-          veliaSuffixIcon={Assets.icons.arrowDownSLine}
-        />
-      </View>
+      {/* The field takes its own taps (and Enter or Space); the row adds the helper text. A
+          subtree closed to the pointer would leave the field itself untappable. */}
+      <VeliaTextField
+        testID={testID}
+        controller={controller}
+        label={label}
+        hintText={hintText}
+        helperText={helperText}
+        isRequired={isRequired}
+        readOnly
+        onTap={onTap}
+        veliaSuffixIcon={Assets.icons.arrowDownSLine}
+      />
     </Pressable>
   );
 }
