@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { emptyRequestOptions } from '@/core/api/dio-util';
 import { HttpClientError } from '@/core/api/http-client-error';
@@ -217,6 +217,10 @@ describe('the result page', () => {
     open();
     await tick(0);
     expect(screen.queryByTestId('progress-hud')).toBeNull();
+    // With the overlay down the page itself still shows that it waits.
+    expect(
+      within(screen.getByTestId('kyc-result-waiting')).getByTestId('kyc-result-spinner'),
+    ).toBeTruthy();
     await tick(KYC_POLL_MS);
     expect(screen.getByTestId('kyc-result-reason').props.children).toBe(
       LocaleKeysX.tr(LocaleKeys.textVerificationFailedDuplication),

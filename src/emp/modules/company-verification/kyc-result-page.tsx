@@ -1,6 +1,6 @@
 import { useEcosystem } from '@zedux/react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -152,7 +152,14 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
         </>
       ) : (
         // The result is asked for again and again for a while: the page says what it waits for.
+        // Its own spinner keeps turning while the overlay is down between asks (a failed ask
+        // hides the overlay until the next one).
         <View style={styles.body} testID="kyc-result-waiting">
+          <ActivityIndicator
+            testID="kyc-result-spinner"
+            size="large"
+            color={argb(VeliaPalette.brightBlue)}
+          />
           <Text style={[textTheme.titleLarge, styles.centre]} accessibilityRole="header">
             {tr(LocaleKeys.textVerificationInProgressTitle)}
           </Text>
