@@ -7,6 +7,7 @@ import { WidgetRefX } from '@/core/hooks/widget-ref-x';
 import { AuthService } from '@/core/modules/auth/auth-service';
 import { LogoutBottomSheet } from '@/core/modules/auth/logout/logout-bottom-sheet';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
+import { textLocaleTag } from '@/core/modules/locale/text-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { ECompanySizeX } from '@/core/modules/user/models/shared/e-company-size-x';
@@ -222,7 +223,7 @@ export function CompanyCreationPage(_props: Partial<PlaceholderPageProps>) {
             testID="company-creation-location"
             label={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
             placeholder={tr(LocaleKeys.textPlaceholderCompanyLocation)}
-            shownValue={location && HierarchicalLocations.countryCityProvinceDistrictName(location)}
+            shownValue={location && HierarchicalLocations.summaryName(location, textLocaleTag())}
             errorText={fields.location.errorText}
             attach={fields.location.attach}
             onTap={() =>

@@ -137,3 +137,37 @@ describe('HierarchicalLocations names and identity', () => {
     expect(selection.province?.id).toBe(level === 2 ? selection.id : undefined);
   });
 });
+
+describe('HierarchicalLocations.summaryName', () => {
+  const lvl = (formattedName: string, level: number, countryCode: string) => ({
+    id: `${formattedName}-${level}`,
+    name: formattedName,
+    formattedName,
+    countryCode,
+    level,
+  });
+  const sg = HierarchicalLocations.create(lvl('Bukit Merah', 4, 'SG'), {
+    district: lvl('Bukit Merah', 4, 'SG'),
+    city: lvl('Central Region', 3, 'SG'),
+    province: lvl('Singapore', 2, 'SG'),
+    country: lvl('Singapore', 1, 'SG'),
+  });
+  const id = HierarchicalLocations.create(lvl('Jakarta Selatan', 3, 'ID'), {
+    city: lvl('Jakarta Selatan', 3, 'ID'),
+    province: lvl('DKI Jakarta', 2, 'ID'),
+    country: lvl('Indonesia', 1, 'ID'),
+  });
+  const country = HierarchicalLocations.create(lvl('Singapore', 1, 'SG'), {
+    country: lvl('Singapore', 1, 'SG'),
+  });
+
+  it.each([
+    ['a Singapore district: the repeated level left out', sg, 'en', 'Bukit Merah, Central Region, Singapore'],
+    ['the same district on an Indonesian screen', sg, 'id-ID', 'Bukit Merah, Central Region, Singapore'],
+    ['a city without a district', id, 'en', 'Jakarta Selatan, DKI Jakarta, Indonesia'],
+    ['a country alone, in the language shown', country, 'id-ID', 'Singapura'],
+    ['a country alone in English', country, 'en', 'Singapore'],
+  ])('%s', (_label, location, tag, shown) => {
+    expect(HierarchicalLocations.summaryName(location, tag)).toBe(shown);
+  });
+});

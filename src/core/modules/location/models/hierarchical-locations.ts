@@ -1,4 +1,5 @@
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import { LocaleFormatters } from '@/core/modules/locale/locale-formatters';
 
 import { HierarchicalLocation } from './hierarchical-location';
 
@@ -119,6 +120,27 @@ export const HierarchicalLocations = {
   districtCityProvinceOrCountryName(p: HierarchicalLocations): string {
     if (!p.district && !p.city && !p.province) return p.formattedName;
     return names([p.district, p.city, p.province]);
+  },
+
+  /**
+   * The place from its lowest level up for a summary row, the district included; a level named
+   * like the one below it is left out (Singapore is a province of Singapore), and the country
+   * reads in the language of `localeTag`.
+   */
+  summaryName(p: HierarchicalLocations, localeTag = 'en'): string {
+    const shown: string[] = [];
+    let last: string | undefined;
+    for (const level of [p.district, p.city, p.province, p.country]) {
+      const name = level?.formattedName;
+      if (!level || !name || name === last) continue;
+      last = name;
+      shown.push(
+        level === p.country && level.countryCode
+          ? LocaleFormatters.countryName(level.countryCode, localeTag, name)
+          : name,
+      );
+    }
+    return shown.join(', ');
   },
 
   lowestLocationName: (p: HierarchicalLocations): string | undefined =>

@@ -69,7 +69,7 @@ const valueOf = (testID: string) =>
   within(screen.getByTestId(testID)).getByTestId(`${testID}-value`);
 
 describe('the location summary', () => {
-  const level = (name: string, lvl: number) => ({ id: `${name}-${lvl}`, name, formattedName: name, countryCode: 'SG', level: lvl });
+  const level = (name: string, lvl: number, countryCode = 'SG') => ({ id: `${name}-${lvl}`, name, formattedName: name, countryCode, level: lvl });
   const place = (levels: Record<string, ReturnType<typeof level>>, own: ReturnType<typeof level>) =>
     HierarchicalLocations.create(own, levels);
   it.each([
@@ -80,7 +80,7 @@ describe('the location summary', () => {
     ],
     [
       'a city without a district',
-      place({ city: level('Jakarta Selatan', 3), province: level('DKI Jakarta', 2), country: level('Indonesia', 1) }, level('Jakarta Selatan', 3)),
+      place({ city: level('Jakarta Selatan', 3, 'ID'), province: level('DKI Jakarta', 2, 'ID'), country: level('Indonesia', 1, 'ID') }, level('Jakarta Selatan', 3, 'ID')),
       'Jakarta Selatan, DKI Jakarta, Indonesia',
     ],
   ])('%s', async (_label, location, shown) => {

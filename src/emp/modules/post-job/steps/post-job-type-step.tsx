@@ -6,6 +6,7 @@ import { CompanyAddressX } from '@/core/modules/company-address/company-address-
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useLocale } from '@/core/modules/locale/use-locale';
+import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
@@ -114,20 +115,12 @@ export function SalaryTagView({ tag, muted }: Readonly<{ tag: SalaryTag; muted: 
   );
 }
 
-/** What the location page gave back, when it is its record. */
-/**
- * The job's place from its lowest level up, the chosen district included; a level named like
- * the one below it is left out (Singapore is a province of Singapore).
- */
-export function jobLocationSummary(place: HierarchicalLocations): string {
-  const shown: string[] = [];
-  for (const level of [place.district, place.city, place.province, place.country]) {
-    const name = level?.formattedName;
-    if (name && name !== shown.at(-1)) shown.push(name);
-  }
-  return shown.join(', ');
+/** The job's place for its summary row, in the language shown. */
+export function jobLocationSummary(place: HierarchicalLocations, localeTag?: string): string {
+  return HierarchicalLocations.summaryName(place, localeTag);
 }
 
+/** What the location page gave back, when it is its record. */
 export function locationResultOf(value: unknown): JobLocationResult | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const r = value as JobLocationResult;
@@ -191,6 +184,7 @@ export function JobTypeRows({ rows }: Readonly<{ rows: readonly ReactNode[] }>) 
 export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }>) {
   const tr = useTr();
   const locale = useLocale();
+  const localeTag = useLocaleTag();
   const router = useAppRouter();
   const ecosystem = useEcosystem();
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
@@ -308,7 +302,7 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
       label={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
       valueText={
         draft.location
-          ? jobLocationSummary(draft.location)
+          ? jobLocationSummary(draft.location, localeTag)
           : tr(LocaleKeys.textAddJobLocation)
       }
       hasValue={draft.location !== undefined}
