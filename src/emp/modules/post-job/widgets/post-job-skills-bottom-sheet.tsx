@@ -160,7 +160,8 @@ function PostJobSkillsSheet({ roleId, current }: Readonly<{ roleId: string | und
           {tr(minimum)}
         </Text>
       ) : null}
-      <ScrollView ref={chips} horizontal style={styles.chipRow} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+      {/* Chips wrap inside the column; past a few rows they scroll rather than push the list away. */}
+      <ScrollView ref={chips} style={styles.chipRow} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
         {chosen.length === 0 ? (
           <VeliaPlaceholderChip />
         ) : (
@@ -198,13 +199,14 @@ export const PostJobSkillsBottomSheet = {
     }),
 };
 
+// The sheet frame already bounds the height: a second bound here left a white strip under DONE.
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: argb(P.white), borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
+  sheet: { backgroundColor: argb(P.white), borderTopLeftRadius: 16, borderTopRightRadius: 16, flexShrink: 1 },
   side: { paddingHorizontal: 16 },
   counter: { marginTop: 4, paddingHorizontal: 16, color: argb(P.secondaryText) },
   minimum: { paddingHorizontal: 16, color: argb(P.errorRed) },
-  chipRow: { marginTop: 8, height: 32, flexGrow: 0 },
-  chips: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  chipRow: { marginTop: 8, maxHeight: 124, flexGrow: 0 },
+  chips: { paddingHorizontal: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   divider: { marginTop: 12, height: 1, backgroundColor: argb(P.disabledFill) },
   list: { flexGrow: 1, flexShrink: 1 },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
