@@ -157,6 +157,7 @@ export function KycResultPage({ params = {} }: Partial<PlaceholderPageProps>) {
         <View style={styles.body} testID="kyc-result-waiting">
           <ActivityIndicator
             testID="kyc-result-spinner"
+            accessibilityLabel={tr(LocaleKeys.textVerificationInProgressTitle)}
             size="large"
             color={argb(VeliaPalette.brightBlue)}
           />
