@@ -258,7 +258,7 @@ test('the composer grows with its lines up to five, then scrolls inside; the app
   assert.ok(name && name.y >= 0, 'the app bar keeps its place at the top');
   const box = (await field.boundingBox())!;
   assert.ok(box.y + box.height <= 844, 'the field stays on screen');
-  await page.screenshot({ path: '/tmp/shots-133b/emp-composer-five-lines.png' });
+  await page.screenshot({ path: 'e2e/artifacts/emp-composer-five-lines.png' });
   await field.fill('');
   assert.ok(Math.abs((await height()) - oneLine) < 1, 'an emptied field shrinks back to one line');
 });
