@@ -6,7 +6,7 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { CompanyRole } from '@/emp/modules/company/models/company-role';
 
-import { allRouteClasses, type AnyRouteClass } from './app-routes';
+import { allRouteClasses, type AnyRouteClass, appRoutes, type RouteNode } from './app-routes';
 import {
   EmpChannelsPageViewRoute,
   EmpChatListRoute,
@@ -287,6 +287,22 @@ describe('the route table', () => {
     const [first, second] = [EmpJobPostDetailsRoute, EmpShareSocialRoute];
     expect(new first({ jobId: 'j1' }).def).toBe(first.def);
     expect(new second({ jobId: 'j1' }).location).toBe('/dashboard/share-social?job-id=j1');
+  });
+
+  it('registers each route under the route its row names, its path going on from that one', () => {
+    const rows: [string, string | undefined, string | undefined, string][] = [];
+    const walk = (nodes: readonly RouteNode[], parent?: AnyRouteClass) => {
+      for (const { route, children } of nodes) {
+        const { name, path, segment } = route.def;
+        rows.push([name, route.def.parent, parent?.def.name, path]);
+        expect(path).toBe(parent ? `${parent.def.path}/${segment}` : segment);
+        walk(children, route);
+      }
+    };
+    for (const entry of appRoutes) walk('branches' in entry ? entry.branches : [entry]);
+    for (const [name, rowParent, treeParent] of rows)
+      expect([name, rowParent]).toEqual([name, treeParent]);
+    expect(rows).toHaveLength(allRouteClasses.length);
   });
 
   it('stacks a location above its parents, reading the same query', () => {

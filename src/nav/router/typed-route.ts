@@ -10,7 +10,7 @@ import {
   type QueryMap,
   RouteParameterException,
 } from './query-codec';
-import type { NavigatorKey } from './root-key';
+import { type NavigatorKey, rootKey } from './root-key';
 import type { RouteNavigation } from './route-navigation';
 
 /** How a page is presented. */
@@ -262,6 +262,68 @@ export function defineRoute<P extends object = object, R = unknown, X = undefine
       def.hasExtra ? (state.extra as X | undefined) : undefined,
     );
   return Object.assign(Route, { def, fromState }) as unknown as RouteClass<P, R, X>;
+}
+
+/** How a page shows: its kind, and whether the progress overlay wraps it. */
+export type Look = Readonly<{ kind: PageKind; hud: boolean }>;
+
+/** The looks the route tables use. */
+export const look = {
+  plain: { kind: PageKind.plain, hud: false },
+  plainHud: { kind: PageKind.plain, hud: true },
+  dialog: { kind: PageKind.fullScreenDialog, hud: false },
+  dialogHud: { kind: PageKind.fullScreenDialog, hud: true },
+  sheet: { kind: PageKind.modalBottomSheet, hud: false },
+  noTransition: { kind: PageKind.noTransition, hud: false },
+} as const satisfies Record<string, Look>;
+
+/**
+ * Where a route stands: its full path at the top level, or the route below which it is
+ * registered and its segment there (its path is the parent's path and the segment).
+ */
+export type RoutePlace = string | readonly [parent: { readonly def: RouteDef }, segment: string];
+
+/** What few routes have: a branch index, a navigator, an extra, a shell of their own. */
+export type RouteOptions = Partial<
+  Pick<RouteDef, 'branch' | 'parentNavigatorKey' | 'hasExtra' | 'shell'>
+>;
+
+/** A route class from its table row, written as one call: name, place, page, look, parameters. */
+export function route<P extends object = object, R = unknown, X = undefined>(
+  name: string,
+  place: RoutePlace,
+  page: string,
+  { kind, hud }: Look,
+  params: readonly ParamSpec[] = [],
+  options?: RouteOptions,
+): RouteClass<P, R, X> {
+  const [parent, segment] = typeof place === 'string' ? [undefined, place] : place;
+  return defineRoute<P, R, X>({
+    name,
+    path: parent ? `${parent.def.path}/${segment}` : segment,
+    segment,
+    ...(parent && { parent: parent.def.name }),
+    ...options,
+    kind,
+    hud,
+    page,
+    params,
+  });
+}
+
+/** A route whose page opens on the root navigator, above the employer shell. */
+export function aboveShell<P extends object = object, R = unknown, X = undefined>(
+  name: string,
+  place: RoutePlace,
+  page: string,
+  shown: Look,
+  params?: readonly ParamSpec[],
+  options?: RouteOptions,
+): RouteClass<P, R, X> {
+  return route<P, R, X>(name, place, page, shown, params, {
+    parentNavigatorKey: rootKey,
+    ...options,
+  });
 }
 
 /** Shorthands for parameter rows. */
