@@ -91,7 +91,10 @@ it('reads the seeded companies too, and answers an unknown id with null', async 
     id: String(FAKE_COMPANIES[0]!.id),
     data: { limit: 5, status: 'OPEN' },
   });
-  expect(CompanyProfile.fromJson(seeded.data.getCompanyById).name).toBe(FAKE_COMPANIES[0]!.name);
+  const seededProfile = CompanyProfile.fromJson(seeded.data.getCompanyById);
+  expect(seededProfile.name).toBe(FAKE_COMPANIES[0]!.name);
+  // A verified company's page names the month it dates from.
+  expect(seededProfile.createdAt).toEqual(new Date('2025-02-03T00:00:00.000Z'));
   const unknown = await graphql('/v2/api/graphql', 'getCompanyById', getCompanyByIdDocument, {
     id: 'nope',
     data: { limit: 5, status: 'OPEN' },

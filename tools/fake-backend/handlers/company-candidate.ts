@@ -16,6 +16,8 @@ const sectionJobById = new Map(SECTION_JOBS.map((j) => [j.id, j]));
 const companyById = new Map(ALL_CANDIDATE_COMPANIES.map((c) => [String(c.id), c]));
 const sectionCompanyIds = new Set(SECTION_JOBS.map((j) => j.company.id));
 
+const SEEDED_COMPANY_CREATED_AT = '2025-02-03T00:00:00.000Z';
+
 /** The profile reads at most this many open jobs, as the app asks. */
 const PROFILE_JOBS_LIMIT = 5;
 
@@ -67,7 +69,9 @@ export function registerCompanyCandidateHandlers(registry: HandlerRegistry): voi
       ...company,
       size: null,
       address: null,
-      createdAt: null,
+      // A seeded company has been on the marketplace since this day: a verified one's page says
+      // since when it is verified.
+      createdAt: SEEDED_COMPANY_CREATED_AT,
       hierarchicalLocation: null,
       ...SECTION_COMPANY_PROFILES.get(id),
       jobs: openJobsOf(id)
