@@ -13,7 +13,7 @@ import { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { FraudJobWarningBottomSheet } from '@/cdd/modules/job-detail/widgets/fraud-job-warning-bottom-sheet';
 import { TrackedEventCdd } from '@/cdd/modules/tracking/tracked-event-cdd';
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
-import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
+import type { OnInit } from '@/core/dependency-injection/instance-registry';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -61,10 +61,6 @@ export function titleCaseOf(name: string): string {
  * are, whether next may be pressed, the error of the last step, and the application itself.
  */
 export class HiringQuestionWrapperController implements OnInit {
-  static to(jobId: string): HiringQuestionWrapperController {
-    return instanceRegistry.find(HiringQuestionWrapperController, { tag: jobId });
-  }
-
   readonly currentPage = new BehaviorSubject(0);
   readonly pageCount = new BehaviorSubject(0);
   readonly isLoading = new BehaviorSubject(false);

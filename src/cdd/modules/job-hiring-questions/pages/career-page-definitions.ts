@@ -1,5 +1,3 @@
-import { E } from '@/core/utils/result';
-
 import { HighestEducationController } from '../controllers/career/highest-education-controller';
 import { CareerStartDatePage } from './career/career-start-date-page';
 import { DomicileLocationPage } from './career/domicile-location-page';
@@ -11,6 +9,7 @@ import { WorkExperienceWithJobRolePage } from './career/work-experience-with-job
 import type { HiringQuestionPageDefinitions } from './hiring-question-page-definition';
 import { HiringQuestionPageKind as K } from './hiring-question-parent-page';
 import { submitLent } from './lent-page-submit';
+import { submitPageController } from './page-controller';
 
 /** The place, career and education pages: each view lends the wizard its controller's submit. */
 export const careerPageDefinitions: HiringQuestionPageDefinitions = {
@@ -28,12 +27,7 @@ export const careerPageDefinitions: HiringQuestionPageDefinitions = {
   },
   [K.highestEducation]: {
     View: HighestEducationPage,
-    nextOrSubmitPage: async () => {
-      try {
-        return await HighestEducationController.to().submit();
-      } catch (error) {
-        return E.left(error);
-      }
-    },
+    nextOrSubmitPage: (page) =>
+      submitPageController(page, HighestEducationController, (controller) => controller.submit()),
   },
 };

@@ -1,4 +1,3 @@
-import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import type { Either } from '@/core/utils/result';
 
 import { refuse } from '../controllers/question/question-submit-result';
@@ -8,29 +7,29 @@ import type { HiringQuestionPageDefinitions } from './hiring-question-page-defin
 import { HiringQuestionPageKind } from './hiring-question-parent-page';
 import type { HiringQuestionParentPage } from './hiring-question-parent-page';
 import { submitLent } from './lent-page-submit';
+import { submitPageController } from './page-controller';
 import { questionPageViews } from './question/question-page-views';
 
 const K = HiringQuestionPageKind;
 
-async function submitRegistryPage(
+/** A generated page's own controller, under the tag its view built it with. */
+function submitGeneratedPage(
   page: HiringQuestionParentPage,
   type: typeof SingleChoiceQuestionController | typeof YearMonthQuestionController,
 ): Promise<Either<unknown, void>> {
-  const name = page.generatedQuestion?.name;
-  if (name === undefined) return refuse(`${page.kind} has no question`);
-  const controller = instanceRegistry.findOrNull<{ submit(): Promise<Either<unknown, void>> }>(
-    type,
-    { tag: name },
+  if (page.generatedQuestion === undefined) {
+    return Promise.resolve(refuse(`${page.kind} has no question`));
+  }
+  return submitPageController<{ submit(): Promise<Either<unknown, void>> }>(page, type, (c) =>
+    c.submit(),
   );
-  if (!controller) return refuse(`${page.kind} ${name} is not built`);
-  return controller.submit();
 }
 
 /** The generated and employer question pages. */
 export const questionPageDefinitions: HiringQuestionPageDefinitions = {
   [K.singleChoiceQuestion]: {
     View: questionPageViews.singleChoice,
-    nextOrSubmitPage: (page) => submitRegistryPage(page, SingleChoiceQuestionController),
+    nextOrSubmitPage: (page) => submitGeneratedPage(page, SingleChoiceQuestionController),
   },
   [K.multipleChoiceQuestion]: {
     View: questionPageViews.multipleChoice,
@@ -38,7 +37,7 @@ export const questionPageDefinitions: HiringQuestionPageDefinitions = {
   },
   [K.yearMonthQuestion]: {
     View: questionPageViews.yearMonth,
-    nextOrSubmitPage: (page) => submitRegistryPage(page, YearMonthQuestionController),
+    nextOrSubmitPage: (page) => submitGeneratedPage(page, YearMonthQuestionController),
   },
   [K.employerSingleChoiceQuestion]: {
     View: questionPageViews.employerSingleChoice,

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import { useController } from '@/cdd/router/use-controller';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';
@@ -20,7 +22,7 @@ import {
   HiringQuestionPageKind,
   type HiringQuestionParentPage,
 } from '../pages/hiring-question-parent-page';
-import { useSubjectValue } from './use-subject-value';
+import { wizardTag } from '../pages/page-controller';
 
 const SUBMIT_THROTTLE = { millis: 500, tag: 'submit-apply-job' } as const;
 
@@ -36,12 +38,12 @@ export function BottomBarButtonsWidget({
 }>) {
   const tr = useTr();
   const route = useVeliaRoute();
-  const controller = HiringQuestionWrapperController.to(jobId);
-  const isLoading = useSubjectValue(controller.isLoading);
-  const enableNextButton = useSubjectValue(controller.enableNextButton);
-  const errorMessage = useSubjectValue(controller.errorMessage);
-  const currentPage = useSubjectValue(controller.currentPage);
-  useSubjectValue(controller.pageCount);
+  const controller = useController(HiringQuestionWrapperController, wizardTag({ jobId }));
+  const isLoading = useBehaviorSubject(controller.isLoading);
+  const enableNextButton = useBehaviorSubject(controller.enableNextButton);
+  const errorMessage = useBehaviorSubject(controller.errorMessage);
+  const currentPage = useBehaviorSubject(controller.currentPage);
+  useBehaviorSubject(controller.pageCount);
 
   const mounted = useRef(true);
   useEffect(() => {

@@ -99,6 +99,7 @@ function openWizard(job: Job = baseJob) {
   return { result, onApplyFailed };
 }
 
+const wizard = () => instanceRegistry.find(HiringQuestionWrapperController, { tag: 'job-1' });
 const progressText = () => screen.getByTestId('hiring-questions-progress');
 const pressWhenEnabled = async (testID: string) => {
   await waitFor(() =>
@@ -197,10 +198,10 @@ describe('the wizard frame', () => {
 
     // The past-roles answer says no experience: the two career pages go.
     service.hasWorkExperience = false;
-    act(() => HiringQuestionWrapperController.to('job-1').numberOfPagesChanged());
+    act(() => wizard().numberOfPagesChanged());
 
     expect(progressText()).toHaveTextContent('2/2');
-    expect(HiringQuestionWrapperController.to('job-1').currentPage.value).toBe(1);
+    expect(wizard().currentPage.value).toBe(1);
     expect(screen.getByText('Do you have a car?')).toBeTruthy();
     expect(screen.getByTestId('hiring-questions-submit')).toBeTruthy();
   });
@@ -217,7 +218,9 @@ describe('the wizard frame', () => {
 
       leave();
       fireEvent.press(await screen.findByTestId('discard-changes-continue-button'));
-      await waitFor(() => expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('discard-changes-modal-bottom-sheet')).toBeNull(),
+      );
       expect(screen.getByTestId('hiring-questions-wizard')).toBeTruthy();
 
       leave();
@@ -241,7 +244,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getAllByTestId('velia-overlay-barrier').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('fraud-job-warning-sheet')).toBeNull());
     expect(applyJob).not.toHaveBeenCalled();
-    expect(HiringQuestionWrapperController.to('job-1').isLoading.value).toBe(false);
+    expect(wizard().isLoading.value).toBe(false);
 
     VeliaThrottle.reset();
     await pressWhenEnabled('hiring-questions-submit');

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import type { Job } from '@/cdd/modules/job/models/job';
 import type { ApplyJobResponse } from '@/cdd/modules/job-detail/models/apply-job-response';
 import type { Creator } from '@/cdd/modules/job-detail/models/creator';
 import type { JobIsFrom } from '@/cdd/modules/job-detail/models/job-is-from';
 import { useApplyDropOffNotification } from '@/cdd/modules/job-feed/hooks/use-apply-drop-off-notification';
-import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { useController } from '@/cdd/router/use-controller';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
@@ -21,9 +22,9 @@ import { HiringQuestionWrapperController } from '../controllers/hiring-question-
 import { HiringQuestionPageView } from '../pages/hiring-question-page-view';
 import type { HiringQuestionParentPage } from '../pages/hiring-question-parent-page';
 import { _initialPages } from '../pages/initial-pages';
+import { wizardTag } from '../pages/page-controller';
 import { BottomBarButtonsWidget } from './bottom-bar-buttons-widget';
 import { useDiscardApplicationGuard } from './use-discard-application-guard';
-import { useSubjectValue } from './use-subject-value';
 
 export type HiringQuestionWrapperWidgetProps = Readonly<{
   jobId: string;
@@ -41,8 +42,8 @@ function HeaderWithProgressBar({
 }: Readonly<{ controller: HiringQuestionWrapperController }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const pageCount = useSubjectValue(controller.pageCount);
-  const currentPage = useSubjectValue(controller.currentPage);
+  const pageCount = useBehaviorSubject(controller.pageCount);
+  const currentPage = useBehaviorSubject(controller.currentPage);
   return (
     <View testID="hiring-questions-header">
       <VeliaBottomSheetHeader
@@ -64,7 +65,7 @@ function Pager({
   controller: HiringQuestionWrapperController;
   pages: readonly HiringQuestionParentPage[];
 }>) {
-  const position = useSubjectValue(controller.pageController.position);
+  const position = useBehaviorSubject(controller.pageController.position);
   const shown = [...new Set([Math.floor(position), Math.ceil(position)])];
   return (
     <View style={styles.pager} testID="hiring-questions-pager">
@@ -97,31 +98,19 @@ export function HiringQuestionWrapperWidget({
   buildPages = _initialPages,
 }: HiringQuestionWrapperWidgetProps) {
   useApplyDropOffNotification(jobId);
-  const [controller] = useState(() =>
-    instanceRegistry.put(
-      HiringQuestionWrapperController,
-      new HiringQuestionWrapperController(jobId),
-      {
-        tag: jobId,
-      },
-    ),
+  // The wizard's session: the bottom bar finds this controller under the same tag, and what the
+  // pages keep for the wizard is released with it.
+  const controller = useController(
+    HiringQuestionWrapperController,
+    wizardTag({ jobId }),
+    () => new HiringQuestionWrapperController(jobId),
   );
-  useEffect(() => {
-    instanceRegistry.put(HiringQuestionWrapperController, controller, { tag: jobId });
-    return () => {
-      if (
-        instanceRegistry.findOrNull(HiringQuestionWrapperController, { tag: jobId }) === controller
-      ) {
-        instanceRegistry.delete(HiringQuestionWrapperController, { tag: jobId });
-      }
-      controller.dispose();
-    };
-  }, [controller, jobId]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
   useDiscardApplicationGuard();
 
   // A recount ticks this, and the page list follows the new count.
-  useSubjectValue(controller.pagesChanged);
+  useBehaviorSubject(controller.pagesChanged);
   const pages = buildPages(controller);
 
   return (

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
+import type { OnInit } from '@/core/dependency-injection/instance-registry';
 import type { EducationLevel } from '@/core/modules/user/models/education-level';
 import { E, type Either } from '@/core/utils/result';
 
@@ -9,12 +9,8 @@ import { JobHiringQuestionsService } from '../../service/job-hiring-questions-se
 import { trackFormEdited } from '../../tracking/hiring-question-step-events';
 import { CareerFormTitles } from './career-form-viewed';
 
-/** The highest-education page's level; registered, untagged, while the page is built. */
+/** The highest-education page's level, registered under the page's tag while it is shown. */
 export class HighestEducationController implements OnInit {
-  static to(): HighestEducationController {
-    return instanceRegistry.find(HighestEducationController);
-  }
-
   private readonly _questionService: JobHiringQuestionsService;
   readonly education: BehaviorSubject<EducationLevel | undefined>;
 

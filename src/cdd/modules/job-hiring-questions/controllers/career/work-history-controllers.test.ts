@@ -7,7 +7,10 @@ import { trackClickCdd } from '@/core/tracking/track-click';
 import { E } from '@/core/utils/result';
 
 import { HiringQuestionWrapperController } from '../hiring-question-wrapper-controller';
-import { pastJobRolesControllerProvider, PastJobRolesStateX } from '../../providers/career/past-job-roles-controller';
+import {
+  pastJobRolesControllerProvider,
+  PastJobRolesStateX,
+} from '../../providers/career/past-job-roles-controller';
 import {
   workExperienceWithJobRoleControllerProvider,
   WorkExperienceWithJobRoleStateX,

@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { AgeValidationResult, validateDateOfBirth } from '@/cdd/utils/validate-date-of-birth';
-import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
+import type { OnInit } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
@@ -39,12 +39,8 @@ const defaultDeps: DobAndGenderDeps = {
 /** Without a birth date in the profile the wheels start here. */
 export const DEFAULT_BIRTH_DATE = new Date(Date.UTC(2000, 0, 1));
 
-/** The birth-date and gender page's answers, registered while the page is built. */
+/** The birth-date and gender page's answers, registered under the page's tag while it is shown. */
 export class DobAndGenderController implements OnInit {
-  static to(): DobAndGenderController {
-    return instanceRegistry.find(DobAndGenderController);
-  }
-
   readonly _questionService: JobHiringQuestionsService;
   readonly selectedBirthDate: BehaviorSubject<Date>;
   readonly gender: BehaviorSubject<UserGender | undefined>;

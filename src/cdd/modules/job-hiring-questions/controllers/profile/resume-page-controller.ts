@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
+import type { OnInit } from '@/core/dependency-injection/instance-registry';
 import { E, type Either } from '@/core/utils/result';
 
 import {
@@ -15,10 +15,6 @@ export const RESUME_FORM_TITLE = 'resume';
 
 /** The résumé page's selection, kept while the wizard is open. */
 export class ResumePageController implements OnInit {
-  static to(): ResumePageController {
-    return instanceRegistry.find(ResumePageController);
-  }
-
   readonly _questionService: JobHiringQuestionsService;
   readonly resume: BehaviorSubject<string | undefined>;
   readonly initialResume: BehaviorSubject<string | undefined>;

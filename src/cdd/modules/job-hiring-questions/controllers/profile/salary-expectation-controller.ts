@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
+import type { OnInit } from '@/core/dependency-injection/instance-registry';
 import { CountryIsoCode, CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { E, type Either } from '@/core/utils/result';
@@ -18,12 +18,8 @@ const geoIpMarket = (): CountryIsoCode =>
   CountryIsoCode.fromCode(GeoIPAndLocaleRepo.to.currentLocation.privateCountryCode) ??
   CountryIsoCode.id;
 
-/** The salary page's monthly expectation, registered while the page is built. */
+/** The salary page's monthly expectation, registered under the page's tag while it is shown. */
 export class SalaryExpectationController implements OnInit {
-  static to(): SalaryExpectationController {
-    return instanceRegistry.find(SalaryExpectationController);
-  }
-
   readonly _questionService: JobHiringQuestionsService;
   readonly salaryExpectation: BehaviorSubject<SalaryPair | undefined>;
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
+import type { OnInit } from '@/core/dependency-injection/instance-registry';
 import type { Either } from '@/core/utils/result';
 
 import type {
@@ -13,12 +13,8 @@ import { refuse, saveThen } from './question-submit-result';
 
 const FORM_TITLE = 'single_choice_question';
 
-/** The answer of one generated single-choice page, registered under the question's name. */
+/** The answer of one generated single-choice page, registered under the page's tag. */
 export class SingleChoiceQuestionController implements OnInit {
-  static to(questionName: string): SingleChoiceQuestionController {
-    return instanceRegistry.find(SingleChoiceQuestionController, { tag: questionName });
-  }
-
   readonly selectedChoice: BehaviorSubject<QuestionChoices | undefined>;
   private readonly _questionService: JobHiringQuestionsService;
 

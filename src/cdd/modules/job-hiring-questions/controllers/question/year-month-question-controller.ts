@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { instanceRegistry, type OnInit } from '@/core/dependency-injection/instance-registry';
+import type { OnInit } from '@/core/dependency-injection/instance-registry';
 import type { Either } from '@/core/utils/result';
 
 import type { JobYearMonthQuestion } from '../../models/job-generated-questions';
@@ -24,12 +24,8 @@ export const ExperienceDuration = {
   },
 } as const;
 
-/** The answer of one generated year-and-month page, registered under the question's name. */
+/** The answer of one generated year-and-month page, registered under the page's tag. */
 export class YearMonthQuestionController implements OnInit {
-  static to(questionName: string): YearMonthQuestionController {
-    return instanceRegistry.find(YearMonthQuestionController, { tag: questionName });
-  }
-
   readonly years: BehaviorSubject<number>;
   readonly months: BehaviorSubject<number>;
   private readonly _questionService: JobHiringQuestionsService;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Ecosystem } from '@zedux/react';
 import { BehaviorSubject } from 'rxjs';
 
@@ -13,6 +13,7 @@ import {
   HiringQuestionPageKind,
   type HiringQuestionParentPage,
 } from '../hiring-question-parent-page';
+import { pageControllerTag } from '../page-controller';
 import {
   CAREER_JOB_ID,
   type CareerKit,
@@ -106,6 +107,11 @@ describe('the highest-education page in the wizard', () => {
     expect(E.isRight(await page.nextOrSubmitPage())).toBe(true);
     expect(kit.users.updateEducation).toHaveBeenCalledWith('DIPLOMA');
     unmount();
-    expect(instanceRegistry.isRegistered(HighestEducationController)).toBe(false);
+    // Released once the commit that took the page away has settled.
+    await act(async () => undefined);
+    expect(
+      instanceRegistry.isRegistered(HighestEducationController, { tag: pageControllerTag(page) }),
+    ).toBe(false);
+    expect(E.isLeft(await page.nextOrSubmitPage())).toBe(true);
   });
 });

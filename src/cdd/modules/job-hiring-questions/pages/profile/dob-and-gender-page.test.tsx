@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { atom } from '@zedux/react';
 
+import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { AppLocale } from '@/core/modules/locale/app-locale';
@@ -11,6 +12,7 @@ import {
   HiringQuestionPageKind,
   type HiringQuestionParentPage,
 } from '../hiring-question-parent-page';
+import { pageControllerTag } from '../page-controller';
 import { DobAndGenderController } from '../../controllers/profile/dob-and-gender-controller';
 import {
   KIT_JOB_ID,
@@ -52,7 +54,10 @@ describe('the birth-date page of a too young candidate', () => {
       overrides: [atom('localeController', () => AppLocale.of('en', 'SG'))],
     });
     // Born last year: under every market's minimum age.
-    act(() => DobAndGenderController.to().setYear(new Date().getFullYear() - 1));
+    const controller = instanceRegistry.find(DobAndGenderController, {
+      tag: pageControllerTag(page),
+    });
+    act(() => controller.setYear(new Date().getFullYear() - 1));
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -1,23 +1,23 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import { useController } from '@/cdd/router/use-controller';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { underAgeMessage } from '@/core/modules/picker/under-age-message';
-import type { Either } from '@/core/utils/result';
 import { InlineError } from '@/velia/molecules/error-state/inline-error';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { pageControllerTag, submitPageController } from '../page-controller';
 import { birthDatePartsOf } from '../../controllers/profile/birth-date-parts';
 import { DobAndGenderController } from '../../controllers/profile/dob-and-gender-controller';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { GenderSection } from '../../widgets/gender-section';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useSubjectValue } from '../../widgets/use-subject-value';
 import { DateOfBirthWidget } from './date-of-birth-widget';
-import { useRegisteredPageController } from './use-registered-page-controller';
 
 function DateOfBirthSection({
   controller,
@@ -25,7 +25,7 @@ function DateOfBirthSection({
 }: Readonly<{ controller: DobAndGenderController; onChanged: () => void }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
-  const birthDate = useSubjectValue(controller.selectedBirthDate);
+  const birthDate = useBehaviorSubject(controller.selectedBirthDate);
   const start = birthDatePartsOf(birthDate);
   return (
     <View testID="hiring-question-date-of-birth-section">
@@ -69,13 +69,14 @@ function DateOfBirthSection({
 
 /** The candidate's date of birth and gender, with the market's minimum age. */
 export function DobAndGenderPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
-  const controller = useRegisteredPageController(
+  const controller = useController(
     DobAndGenderController,
+    pageControllerTag(page),
     () => new DobAndGenderController(page.pageIndex, page.jobId, page.numberOfPages),
   );
   // Either answer rebuilds the page, and the next button follows after the frame.
-  useSubjectValue(controller.selectedBirthDate);
-  const gender = useSubjectValue(controller.gender);
+  useBehaviorSubject(controller.selectedBirthDate);
+  const gender = useBehaviorSubject(controller.gender);
   useEnableNextAfterFrame(page, controller.enabledButton);
   const changed = () => page.onEnableNextButton(controller.enabledButton);
 
@@ -101,8 +102,8 @@ export function DobAndGenderPage({ page }: Readonly<{ page: HiringQuestionParent
   );
 }
 
-DobAndGenderPage.nextOrSubmitPage = (): Promise<Either<unknown, void>> =>
-  DobAndGenderController.to().submit();
+DobAndGenderPage.nextOrSubmitPage = (page: HiringQuestionParentPage) =>
+  submitPageController(page, DobAndGenderController, (controller) => controller.submit());
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },

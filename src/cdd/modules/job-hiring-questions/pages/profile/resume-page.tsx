@@ -1,12 +1,13 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { jobRequirementsMismatch } from '@/cdd/modules/job-hiring-questions-v2/mismatch/job-requirements-mismatch';
 import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
 import { ResumeUploader } from '@/cdd/modules/resume/resume-uploader';
-import { instanceRegistry } from '@/core/dependency-injection/instance-registry';
+import { useController } from '@/cdd/router/use-controller';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -18,63 +19,18 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { log } from '@/core/utils/logger/ib-log';
-import type { Either } from '@/core/utils/result';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
-import { HiringQuestionWrapperController } from '../../controllers/hiring-question-wrapper-controller';
+import { submitPageController, wizardTag } from '../page-controller';
 import { ResumePageController } from '../../controllers/profile/resume-page-controller';
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { NotMeetJobRequirementsWarningBottomSheet } from '../../widgets/not-meet-job-requirements-warning-bottom-sheet';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useSubjectValue } from '../../widgets/use-subject-value';
-
-const wizardOf = (jobId: string) =>
-  instanceRegistry.findOrNull(HiringQuestionWrapperController, { tag: jobId });
-
-/** Controllers kept for the wizard they were built in, so coming back finds the same one. */
-const keptFor = new WeakMap<ResumePageController, HiringQuestionWrapperController | undefined>();
-
-/**
- * The page's controller, kept while its wizard is open: leaving the page and coming back keeps
- * the selection, the view event and the requirement check to once per wizard.
- */
-function useKeptResumeController(page: HiringQuestionParentPage): ResumePageController {
-  const [controller] = useState(() => {
-    const wizard = wizardOf(page.jobId);
-    const existing = instanceRegistry.findOrNull(ResumePageController);
-    if (existing && existing.jobId === page.jobId && keptFor.get(existing) === wizard) {
-      return existing;
-    }
-    instanceRegistry.delete(ResumePageController);
-    const created = instanceRegistry.put(
-      ResumePageController,
-      new ResumePageController(page.pageIndex, page.jobId, page.numberOfPages),
-    );
-    keptFor.set(created, wizard);
-    return created;
-  });
-  useEffect(() => {
-    if (!instanceRegistry.isRegistered(ResumePageController)) {
-      instanceRegistry.put(ResumePageController, controller);
-    }
-    return () => {
-      // Once the wizard has closed, nothing comes back to the page.
-      setTimeout(() => {
-        const wizard = wizardOf(controller.jobId);
-        if (wizard && wizard === keptFor.get(controller)) return;
-        if (instanceRegistry.findOrNull(ResumePageController) === controller) {
-          instanceRegistry.delete(ResumePageController);
-        }
-      }, 0);
-    };
-  }, [controller]);
-  return controller;
-}
 
 /** The signed-in user once the controller has settled; none when there is none. */
 function awaitUser(ecosystem: Ecosystem): Promise<User | undefined> {
@@ -129,9 +85,15 @@ export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }
   const textTheme = useTextTheme();
   const ecosystem = useEcosystem();
   const route = useVeliaRoute();
-  const controller = useKeptResumeController(page);
-  const resume = useSubjectValue(controller.resume);
-  useSubjectValue(controller.hasUploadError);
+  // Kept under the wizard's tag while it is open: coming back to the page keeps the selection,
+  // and the view event and the requirement check happen once per wizard.
+  const controller = useController(
+    ResumePageController,
+    wizardTag(page),
+    () => new ResumePageController(page.pageIndex, page.jobId, page.numberOfPages),
+  );
+  const resume = useBehaviorSubject(controller.resume);
+  useBehaviorSubject(controller.hasUploadError);
   useEnableNextAfterFrame(page, controller.enabledButton);
 
   const mounted = useRef(true);
@@ -189,8 +151,13 @@ export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }
   );
 }
 
-ResumePage.nextOrSubmitPage = (): Promise<Either<unknown, void>> =>
-  ResumePageController.to().updateResume();
+ResumePage.nextOrSubmitPage = (page: HiringQuestionParentPage) =>
+  submitPageController(
+    page,
+    ResumePageController,
+    (controller) => controller.updateResume(),
+    wizardTag(page),
+  );
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },

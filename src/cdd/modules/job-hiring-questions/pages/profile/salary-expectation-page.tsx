@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
+import { useController } from '@/cdd/router/use-controller';
 import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
@@ -11,25 +13,24 @@ import {
 } from '@/core/modules/picker/models/salary-picker-option';
 import { SalaryPickerV2 } from '@/core/modules/picker/salary-picker-v2';
 import { SalaryPickerV2Utils } from '@/core/modules/picker/salary-picker-v2-utils';
-import type { Either } from '@/core/utils/result';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { pageControllerTag, submitPageController } from '../page-controller';
 import { SalaryExpectationController } from '../../controllers/profile/salary-expectation-controller';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useSubjectValue } from '../../widgets/use-subject-value';
-import { useRegisteredPageController } from './use-registered-page-controller';
 
 /** The monthly salary the candidate expects, on the market's scale. */
 export function SalaryExpectationPage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
   const country = useGeoIPCountryCode();
-  const controller = useRegisteredPageController(
+  const controller = useController(
     SalaryExpectationController,
+    pageControllerTag(page),
     () =>
       new SalaryExpectationController(
         page.pageIndex,
@@ -38,7 +39,7 @@ export function SalaryExpectationPage({ page }: Readonly<{ page: HiringQuestionP
         () => country,
       ),
   );
-  useSubjectValue(controller.salaryExpectation);
+  useBehaviorSubject(controller.salaryExpectation);
   useEnableNextAfterFrame(page, controller.enabledButton);
   const threshold = SalaryPickerV2Utils.getSalaryPickerConfigV2(country).defaultThreshold;
   // The picker replaces a missing or unusable pair by its default and reports it.
@@ -73,8 +74,8 @@ export function SalaryExpectationPage({ page }: Readonly<{ page: HiringQuestionP
   );
 }
 
-SalaryExpectationPage.nextOrSubmitPage = (): Promise<Either<unknown, void>> =>
-  SalaryExpectationController.to().submit();
+SalaryExpectationPage.nextOrSubmitPage = (page: HiringQuestionParentPage) =>
+  submitPageController(page, SalaryExpectationController, (controller) => controller.submit());
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(P.white) },

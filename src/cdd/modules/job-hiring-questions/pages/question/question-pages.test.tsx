@@ -16,6 +16,7 @@ import {
   type HiringQuestionPageKind,
   type HiringQuestionParentPage,
 } from '../hiring-question-parent-page';
+import { pageControllerTag } from '../page-controller';
 import { questionPageDefinitions } from '../question-page-definitions';
 import {
   recordTracking,
@@ -202,7 +203,11 @@ const cases: Case[] = [
     kind: K.yearMonthQuestion,
     page: () => pageOf(K.yearMonthQuestion, { generatedQuestion: generated('cooking') }),
     answer: () => {
-      const controller = YearMonthQuestionController.to('cooking');
+      const controller = instanceRegistry.find(YearMonthQuestionController, {
+        tag: pageControllerTag(
+          pageOf(K.yearMonthQuestion, { generatedQuestion: generated('cooking') }),
+        ),
+      });
       act(() => {
         controller.setYears(2);
         controller.setMonths(3);
@@ -412,7 +417,9 @@ describe('the year-and-month page', () => {
       }
       const page = pageOf(K.yearMonthQuestion, { generatedQuestion: generated('cooking') });
       show(page);
-      const controller = YearMonthQuestionController.to('cooking');
+      const controller = instanceRegistry.find(YearMonthQuestionController, {
+        tag: pageControllerTag(page),
+      });
       expect([controller.years.value, controller.months.value]).toEqual(shown);
       expect(lastEnabled()).toBe(true);
       expect(messageOf(await page.nextOrSubmitPage())).toBe('passed');

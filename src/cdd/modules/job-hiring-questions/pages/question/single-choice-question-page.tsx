@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { useController } from '@/cdd/router/use-controller';
 import { SelectedTextWithContainer } from '@/velia/molecules/selected/selected-text-with-container';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { pageControllerTag } from '../page-controller';
 import { SingleChoiceQuestionController } from '../../controllers/question/single-choice-question-controller';
 import type { JobSingleChoiceQuestions } from '../../models/job-generated-questions';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useSubjectValue } from '../../widgets/use-subject-value';
 import { QuestionPageFrame } from './question-page-frame';
 import { useQuestionTranslate } from './question-texts';
-
 
 /** A generated question answered by one of its choices. */
 export function SingleChoiceQuestionPage({
@@ -20,11 +20,11 @@ export function SingleChoiceQuestionPage({
   const translate = useQuestionTranslate();
   const controller = useController(
     SingleChoiceQuestionController,
-    question.name,
+    pageControllerTag(page),
     () =>
       new SingleChoiceQuestionController(question, page.pageIndex, page.jobId, page.numberOfPages),
   );
-  const selected = useSubjectValue(controller.selectedChoice);
+  const selected = useBehaviorSubject(controller.selectedChoice);
   useEnableNextAfterFrame(page, selected !== undefined);
 
   return (

@@ -1,21 +1,21 @@
 import { View } from 'react-native';
 
+import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import { useController } from '@/cdd/router/use-controller';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ScrollPicker } from '@/velia/molecules/scroll-picker/scroll-picker';
 
 import type { HiringQuestionParentPage } from '../hiring-question-parent-page';
+import { pageControllerTag } from '../page-controller';
 import {
   ExperienceDuration,
   YearMonthQuestionController,
 } from '../../controllers/question/year-month-question-controller';
 import type { JobYearMonthQuestion } from '../../models/job-generated-questions';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-import { useSubjectValue } from '../../widgets/use-subject-value';
 import { QuestionPageFrame } from './question-page-frame';
 import { useQuestionTranslate } from './question-texts';
-
 
 const YEARS = Array.from({ length: ExperienceDuration.maxYears + 1 }, (_, i) => String(i));
 const MONTHS = Array.from({ length: ExperienceDuration.maxMonths + 1 }, (_, i) => String(i));
@@ -55,11 +55,11 @@ export function YearMonthQuestionPage({
   const translate = useQuestionTranslate();
   const controller = useController(
     YearMonthQuestionController,
-    question.name,
+    pageControllerTag(page),
     () => new YearMonthQuestionController(question, page.pageIndex, page.jobId, page.numberOfPages),
   );
-  const years = useSubjectValue(controller.years);
-  const months = useSubjectValue(controller.months);
+  const years = useBehaviorSubject(controller.years);
+  const months = useBehaviorSubject(controller.months);
   useEnableNextAfterFrame(page, true);
 
   return (
