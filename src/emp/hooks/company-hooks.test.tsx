@@ -6,8 +6,8 @@ import { type UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { renderAppHook } from '@/core/test-support/render-app';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { CompanyRepo } from '@/emp/modules/company/repositories/company-repo';
 import { selectedRecommendedTalentJobIdProvider } from '@/emp/modules/recommended-talent/providers/selected-recommended-talent-job-id-controller-provider';
 

@@ -5,8 +5,8 @@ import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 
 const monetisedMarkets: readonly CountryIsoCode[] = [

@@ -5,8 +5,8 @@ import { EVerificationStatus } from '@/core/modules/user/models/e-verification-s
 import type { User } from '@/core/modules/user/models/user';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import {
   EmpAccountPhoneInputRoute,
   EmpCompanyBlockedRoute,

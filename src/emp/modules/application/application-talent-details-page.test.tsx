@@ -8,7 +8,7 @@ import { AsyncValue } from '@/core/state';
 import { queryAtom } from '@/core/state/query-atom';
 import { renderApp } from '@/core/test-support/render-app';
 import type { Application } from '@/emp/modules/application/models/application';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';
 import { chatUser, makeClient } from '@/merrox-chat/clients/merrox-chat-client.test-support';

@@ -8,7 +8,7 @@ import { EVerificationStatus } from '@/core/modules/user/models/e-verification-s
 import { AsyncValue } from '@/core/state';
 import { fakeCompany } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 

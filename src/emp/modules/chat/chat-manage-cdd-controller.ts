@@ -8,7 +8,7 @@ import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { log } from '@/core/utils/logger/ib-log';
 import { applicationProvider } from '@/emp/modules/application/providers/application-provider';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import {
   type JobProductInventoryKey,

@@ -5,8 +5,8 @@ import { CompanyVerificationInfo } from '@/core/modules/user/models/company-veri
 import { EVerificationStatus } from '@/core/modules/user/models/e-verification-status';
 import { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 export type CompanyVerificationStatus = Readonly<{
   isCompanyVerified: boolean;

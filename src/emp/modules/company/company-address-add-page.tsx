@@ -70,7 +70,7 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
-import { selectedCompanyIdProvider } from './controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from './providers/selected-company-controller-provider';
 
 const PLACE_ZOOM = 17;
 // The pin is centred on the map box: its tip, 20 below the centre, marks the place.

@@ -23,7 +23,7 @@ import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
-import { selectedCompanyIdProvider } from './controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from './providers/selected-company-controller-provider';
 
 const PLACEHOLDERS = 8;
 

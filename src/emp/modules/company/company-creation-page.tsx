@@ -38,7 +38,6 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 import { usePlatformLabels } from '@/velia/utils/use-platform-labels';
 
-import { selectedCompanyControllerProvider } from './controllers/selected-company-controller-provider';
 import { companyCreationControllerProvider } from './creation/company-creation-controller-provider';
 import { CompanyCreationState } from './creation/models/company-creation-input';
 import { useCompanyCreationForm } from './creation/use-company-creation-form';
@@ -46,6 +45,7 @@ import { CompanyCreationField } from './creation/widgets/company-creation-field'
 import { CompanyIndustrySelectBottomSheet } from './creation/widgets/company-industry-select-bottom-sheet';
 import { CompanyLogoUploadButton } from './creation/widgets/company-logo-upload-button';
 import { CompanySizeSelectBottomSheet } from './creation/widgets/company-size-select-bottom-sheet';
+import { selectedCompanyControllerProvider } from './providers/selected-company-controller-provider';
 
 const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 

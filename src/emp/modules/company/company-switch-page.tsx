@@ -17,7 +17,7 @@ import { SomethingWentWrong } from '@/velia/molecules/error-state/something-went
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 
-import { selectedCompanyControllerProvider } from './controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from './providers/selected-company-controller-provider';
 import { CompanySwitchCard, CompanySwitchCardShimmer } from './switch/company-switch-card';
 import { canSaveCompanySwitch, companySwitchOrder } from './switch/company-switch-order';
 

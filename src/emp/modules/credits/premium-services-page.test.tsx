@@ -5,7 +5,7 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import { AsyncValue } from '@/core/state';
 import { fakeCompany, fakeUser } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import { isShortlistOfferingNew } from './hooks/use-new-shortlist-offering';
 import type { CompanyCreditInfo } from './models/company-credit-info';

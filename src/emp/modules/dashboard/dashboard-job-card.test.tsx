@@ -6,8 +6,8 @@ import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import type { ApplicationStatusBreakdown } from '@/emp/modules/application/models/application-status-breakdown';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { recommendedTalentPoolControllerProvider } from '@/emp/modules/recommended-talent/providers/recommended-talent-pool-controller-provider';
 

@@ -7,8 +7,8 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import { applicationStatusBreakdownsProvider } from '@/emp/modules/application/providers/application-status-breakdowns-provider';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 

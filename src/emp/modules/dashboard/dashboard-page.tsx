@@ -10,7 +10,7 @@ import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { CompanyVerificationBanner } from '@/emp/modules/company-verification/widgets/company-verification-banners';
 import {
   JobDraftsKey,

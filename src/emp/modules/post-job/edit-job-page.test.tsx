@@ -11,7 +11,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
-} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+} from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';

@@ -8,15 +8,15 @@ import { StyledTranslate } from '@/core/modules/locale/styled-translate';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { AsyncValue } from '@/core/state';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
-import {
-  jobBenefitOptionsProvider,
-  jobBenefitsAutofillProvider,
-} from '@/emp/modules/job-benefit/controllers/job-benefit-providers';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { JobBenefitsSelectBottomSheet } from '@/emp/modules/job-benefit/job-benefits-select-bottom-sheet';
 import { ListJobBenefitCategoryX } from '@/emp/modules/job-benefit/models/job-benefit-category';
 import type { JobBenefitOption } from '@/emp/modules/job-benefit/models/job-benefit-option';
 import { jobBenefitControllerProvider } from '@/emp/modules/job-benefit/providers/job-benefit-controller';
+import {
+  jobBenefitOptionsProvider,
+  jobBenefitsAutofillProvider,
+} from '@/emp/modules/job-benefit/providers/job-benefit-providers';
 import { MAX_BENEFITS } from '@/emp/modules/job-benefit/widgets/use-benefit-selection';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';

@@ -3,7 +3,7 @@ import { useAtomValue, useEcosystem } from '@zedux/react';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { dashboardTabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import { DashboardTab } from '@/emp/modules/dashboard/dashboard-tab';
 import { jobSlotSubscriptionProvider } from '@/emp/modules/subscriptions/providers/subscription-providers';

@@ -7,8 +7,8 @@ import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { isMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
 import { applicationProvider } from '@/emp/modules/application/providers/application-provider';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import {
   JobProductType,

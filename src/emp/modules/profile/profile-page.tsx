@@ -8,7 +8,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { useIsMonetisationEnabled } from '@/emp/hooks/use-is-monetisation-enabled';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { profileScrollControllerProvider } from '@/emp/modules/root/root-scroll-controllers';
 import { VipProfileAppBar } from '@/emp/modules/vip/widgets/organisms/vip-profile-app-bar';
 import { argb } from '@/velia/theme/argb';

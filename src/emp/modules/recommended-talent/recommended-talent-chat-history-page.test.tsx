@@ -9,7 +9,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
-} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+} from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { CreditProductPackage } from '@/emp/modules/credits/models/credit-product-package';
 import type { ProductInventoryOutput } from '@/emp/modules/credits/models/product-inventory-output';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';

@@ -6,7 +6,7 @@ import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { TalentRepo } from '@/emp/modules/talent/data/talent-repo';
 import { TalentProfile } from '@/emp/modules/talent/models/talent-profile';
 

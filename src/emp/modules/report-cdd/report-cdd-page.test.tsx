@@ -6,7 +6,7 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import type { OssUploadResult } from '@/core/modules/oss/initiate-oss-upload-output';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { MemoryFileSystem } from '@/platform/file-system';
 import { ScriptedImageEncoder } from '@/platform/image-encoder';
 import {

@@ -15,7 +15,7 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { LocaleFormat } from '@/core/utils/locale-format';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { EmpChatListBranchRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';

@@ -7,7 +7,7 @@ import {
   followersLoader,
   whenAtomsSettled,
 } from '@/core/hooks/followers-loader';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { empFollowerServices } from '@/emp/modules/dependency-injection/emp-deps';
 import { jobDraftsProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 

@@ -6,15 +6,15 @@ import { MemoryFileSystem } from '@/platform/file-system';
 import { RecordingSocialShare } from '@/platform/social-share';
 import { PlaceholderViewCapture } from '@/platform/view-capture';
 
+import { ShareSocialBackgroundX } from './models/share-social-background';
+import { ShareSocialPlatform } from './models/share-social-platform';
+import { ShareSocialPlatforms } from './models/share-social-platforms';
 import {
   type CaptureFn,
   jobUrl,
   shareFileName,
   shareSocialControllerProvider,
-} from './controllers/share-social-controller';
-import { ShareSocialBackgroundX } from './models/share-social-background';
-import { ShareSocialPlatform } from './models/share-social-platform';
-import { ShareSocialPlatforms } from './models/share-social-platforms';
+} from './providers/share-social-controller-provider';
 import { ShareSocialDevices } from './share-social-devices';
 
 const job = JobPost.fromJson({

@@ -3,8 +3,8 @@ import type { Ecosystem } from '@zedux/react';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import type { TrackingMixin } from '@/core/tracking/tracked-event';
 import { log } from '@/core/utils/logger/ib-log';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { companyCreditInfoProvider } from '@/emp/modules/credits/providers/company-credit-info-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 

@@ -1,8 +1,8 @@
 import { useAtomValue, useEcosystem } from '@zedux/react';
 import { useEffect } from 'react';
 
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { companyCreditInfoProvider } from '@/emp/modules/credits/providers/company-credit-info-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 

@@ -9,7 +9,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
-} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+} from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import type { UsageRecordsOutput } from './models/usage-records';
 import { shortlistUsageRecordsControllerProvider } from './providers/shortlist-usage-records-controller-provider';

@@ -13,8 +13,8 @@ import { VeliaBottomSheetHeader } from '@/velia/bottom-sheet/velia-bottom-sheet-
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
 
-import { educationSaveControllerProvider } from '../controllers/education-controllers';
 import { EducationFormDraft } from '../models/education-form-draft';
+import { educationSaveControllerProvider } from '../providers/education-controllers';
 import { EducationForm } from './forms/education-form';
 import { EditorBottomBar } from './organisms/editor-bottom-bar';
 import { InstitutionsNote } from './organisms/institutions-note';

@@ -10,8 +10,8 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { similarJobsProvider } from '../controllers/similar-jobs-provider';
 import { JobIsFrom } from '../models/job-is-from';
+import { similarJobsProvider } from '../providers/similar-jobs-provider';
 
 /** Up to three jobs like this one; nothing while loading or after a failure. */
 export function JobDetailsV2SimilarJobsList({ jobId }: Readonly<{ jobId: string }>) {

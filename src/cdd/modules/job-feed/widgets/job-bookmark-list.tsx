@@ -22,12 +22,12 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
+import { type BookmarkItem, collectBookmarkItems, isEmptyPage } from '../models/bookmark-items';
 import {
   BOOKMARK_PAGE_SIZE,
   bookmarkedJobsProvider,
   recommendedMoreJobsProvider,
-} from '../controllers/bookmarked-jobs-provider';
-import { type BookmarkItem, collectBookmarkItems, isEmptyPage } from '../models/bookmark-items';
+} from '../providers/bookmarked-jobs-provider';
 import { FeedEmptyState } from './feed-list';
 
 type Row =

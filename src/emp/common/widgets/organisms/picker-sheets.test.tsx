@@ -6,7 +6,7 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import { AgeRangePicker } from '@/core/modules/picker/age-range-picker';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { jobRolesProvider, universitiesProvider } from '@/emp/modules/vip-filters/providers/vip-filter-options-providers';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 

@@ -10,7 +10,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import { chatListFilterControllerProvider } from '@/emp/modules/chat/filter/chat-list-filter-controller';
 import { ChatListFilterState } from '@/emp/modules/chat/filter/chat-list-filter-state';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { useReactivationSequence } from '@/emp/modules/job-post/hooks/use-reactivation-sequence';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { LazyBoostJobConfirmationSheet } from '@/emp/modules/job-posts/widgets/boost-job-confirmation-sheet-lazy';

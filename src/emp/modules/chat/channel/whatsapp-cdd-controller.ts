@@ -9,8 +9,8 @@ import { AsyncValue, injectOperation } from '@/core/state';
 import { WHATSAPP_CLICK_TO_CHAT_BASE } from '@/core/utils/phone-util';
 import { UrlUtils } from '@/core/utils/url-utils';
 import { applicationProvider } from '@/emp/modules/application/providers/application-provider';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 
 /** WhatsApp did not open; the link can still be copied and opened elsewhere. */

@@ -3,7 +3,7 @@ import { atom } from '@zedux/react';
 
 import { AsyncValue } from '@/core/state';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import { selectedChatJobIdControllerProvider } from '../selected-chat-job-id-controller-provider';
 import { ChatListFilterButton } from './chat-list-filter-bar';

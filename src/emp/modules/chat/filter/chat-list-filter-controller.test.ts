@@ -1,6 +1,6 @@
 import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import { selectedChatJobIdControllerProvider } from '../selected-chat-job-id-controller-provider';
 import { chatListFilterControllerProvider } from './chat-list-filter-controller';

@@ -7,7 +7,7 @@ import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import type { ChatListManageState } from '@/emp/modules/chat/manage/chat-list-manage-controller';
 import { RejectionReasonsSelectionBottomSheet } from '@/emp/modules/chat/rejection-reasons-selection-bottom-sheet';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import { featureCountStateProvider } from '@/emp/modules/vip/hooks/use-feature-count';
 import { MerroxChatClient } from '@/merrox-chat/clients/merrox-chat-client';

@@ -7,8 +7,8 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { AsyncValue } from '@/core/state';
 import { localIsoDateTime } from '@/core/utils/local-iso-date-time';
 import { log } from '@/core/utils/logger/ib-log';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 export const UPGRADE_REMINDER_KEY = 'company_verification_upgrade_reminder_dt';
 const SNOOZE_MS = 604_800_000;

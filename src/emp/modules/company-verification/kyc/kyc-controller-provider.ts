@@ -3,7 +3,7 @@ import { api, atom, injectRef, injectSelf, injectStore } from '@zedux/react';
 import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
 import { AsyncValue, injectOperation } from '@/core/state';
 import { log } from '@/core/utils/logger/ib-log';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { FaceCaptureResult } from '@/platform/face-capture';
 
 import { type KycRecord, KycVerifyException } from './kyc-record';

@@ -17,7 +17,7 @@ import { UrlUtils } from '@/core/utils/url-utils';
 import {
   selectedCompanyControllerProvider,
   type SelectedCompanyState,
-} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+} from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { EmpCompanySwitchRoute, EmpDashboardBranchRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';

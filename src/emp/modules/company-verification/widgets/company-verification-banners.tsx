@@ -7,7 +7,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import {
   EmpCompanyVerificationInProgressRoute,

@@ -8,8 +8,8 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { ContactSupportSource } from '@/core/tracking/contact-support-source';
 import { ContactSupportTextButton } from '@/core/widgets/contact-support-buttons';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import {
   EmpCompanyVerificationInProgressRoute,
   EmpCompanyVerificationRoute,

@@ -8,7 +8,7 @@ import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEventEmp } from '@/core/tracking/tracked-event-emp';
 
-import { selectedCompanyControllerProvider } from '../controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '../providers/selected-company-controller-provider';
 import { CompanyRepo } from '../repositories/company-repo';
 import { CompanyCreationDraft } from './company-creation-draft';
 import { CompanyCreationState } from './models/company-creation-input';

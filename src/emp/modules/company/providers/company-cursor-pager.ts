@@ -4,7 +4,7 @@ import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { injectAsyncValueRun } from '@/core/state/async-value-atom';
 import { RefX } from '@/core/state/ref-x';
 
-import { selectedCompanyIdProvider } from '../controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from './selected-company-controller-provider';
 
 /** One page of a company's rows and where the next page starts. */
 export type CursorPage<R> = Readonly<{

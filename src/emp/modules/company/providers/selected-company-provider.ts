@@ -3,8 +3,8 @@ import { ion } from '@zedux/react';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 
-import { selectedCompanyControllerProvider } from '../controllers/selected-company-controller-provider';
 import { companyProvider } from './company-provider';
+import { selectedCompanyControllerProvider } from './selected-company-controller-provider';
 
 /** The selected company's record, or none while there is no id or no record yet. */
 export const selectedCompanyProvider = ion(

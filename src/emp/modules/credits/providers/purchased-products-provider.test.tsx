@@ -9,7 +9,7 @@ import { UnleashRepo, type UnleashStreamValue } from '@/core/modules/unleash/unl
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { ShortlistHistoryAppBarTitle } from '@/emp/modules/vip/shortlist-history-page';
 
 import type { PurchaseHistoryDataSource } from '../data-sources/purchase-history-data-source';

@@ -14,7 +14,7 @@ import type { TrackingMixin } from '@/core/tracking/tracked-event';
 import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
-} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+} from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import { foregroundMessageProvider } from '@/emp/modules/push-notification/providers/push-notification-providers';
 import { VipRepo } from '@/emp/modules/vip/repositories/vip-repo';

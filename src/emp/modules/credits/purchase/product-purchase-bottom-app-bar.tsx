@@ -9,7 +9,7 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { trackEmpEvent } from '@/emp/modules/post-job/utils/post-job-tracking';
 import { useBlockBackWhile } from '@/nav/router/back-block';
 import { VeliaBottomAppBar } from '@/velia/bottom-app-bar/velia-bottom-app-bar';

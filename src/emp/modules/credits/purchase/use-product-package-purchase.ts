@@ -11,7 +11,7 @@ import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { log } from '@/core/utils/logger/ib-log';
 import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
 import { applicationProvider } from '@/emp/modules/application/providers/application-provider';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { jobBoostVariantsProvider } from '@/emp/modules/job-post/boost/job-boost-providers';
 import { JobBoostPaymentSuccessBottomSheet } from '@/emp/modules/job-post/job-boost-payment-success-bottom-sheet';
 import { jobProductInventoryProvider } from '@/emp/modules/job-post/job-product-inventory';

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import type {
   CompanyCreditInventoryLog,

@@ -8,7 +8,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
-} from '@/emp/modules/company/controllers/selected-company-controller-provider';
+} from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { selectedCompanyProvider } from '@/emp/modules/company/providers/selected-company-provider';
 import type { AppRouter } from '@/nav/router/app-router';
 import { routerProvider } from '@/nav/router/router-provider';

@@ -3,9 +3,9 @@ import { api, atom, injectSelf, injectStore } from '@zedux/react';
 import { AsyncValue, injectOperation } from '@/core/state';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 
-import { jobBenefitsAutofillProvider } from '../controllers/job-benefit-providers';
 import type { JobBenefitOption } from '../models/job-benefit-option';
 import { JobBenefitRepo } from '../repositories/job-benefit-repo';
+import { jobBenefitsAutofillProvider } from './job-benefit-providers';
 
 /**
  * Saves the benefits of a posted job. The state ends as data without a job after a save; the

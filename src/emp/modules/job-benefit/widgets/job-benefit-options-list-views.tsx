@@ -18,9 +18,9 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 import { useLatest } from '@/velia/utils/use-latest';
 
-import { jobBenefitOptionsProvider } from '../controllers/job-benefit-providers';
 import { JobBenefitCategory, ListJobBenefitCategoryX } from '../models/job-benefit-category';
 import { JobBenefitOption } from '../models/job-benefit-option';
+import { jobBenefitOptionsProvider } from '../providers/job-benefit-providers';
 import {
   categoryAtOffset,
   flatOffsets,

@@ -10,7 +10,7 @@ import { AsyncValue } from '@/core/state';
 import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { companyCreditInfoProvider } from '@/emp/modules/credits/providers/company-credit-info-provider';
 import { purchasedProductsProvider } from '@/emp/modules/credits/providers/purchased-products-provider';
 import { CreditRepo } from '@/emp/modules/credits/repositories/credit-repo';

@@ -2,7 +2,7 @@ import { api, atom, injectRef, injectSelf, injectStore } from '@zedux/react';
 
 import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { AsyncValue, injectOperation } from '@/core/state';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { jobDraftsProvider, jobPostProvider, jobPostsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPostsRepo } from '@/emp/modules/job-posts/job-posts-repo';
 import { JobDraftData } from '@/emp/modules/post-job/models/job-draft-data';

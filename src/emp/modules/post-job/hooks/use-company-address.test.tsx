@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import { AsyncValue } from '@/core/state';
 import { renderAppHook } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { CompanyAddressPreferenceRepo } from '@/emp/modules/company-address/repositories/company-address-preference-repo';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 import { sessionStore } from '@/platform/session-store';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import { AsyncValue } from '@/core/state';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { useCompanyAddress } from '@/emp/modules/company-address/hooks/use-company-address';
 import { companyAddressesControllerProvider } from '@/emp/modules/company-address/providers/company-addresses-controller-provider';
 import { CompanyAddressPreferenceRepo } from '@/emp/modules/company-address/repositories/company-address-preference-repo';

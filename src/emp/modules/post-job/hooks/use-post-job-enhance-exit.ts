@@ -1,8 +1,8 @@
 import { type Ecosystem, useEcosystem } from '@zedux/react';
 import { useRef } from 'react';
 
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { RouterEntry } from '@/nav/router/app-router';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { renderAppHook } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { empContextOverrides } from '@/emp/modules/tracking/test-support/emp-context-overrides';
 
 import { DraftSaveDebounce } from '../controllers/draft-save-debounce';

@@ -4,7 +4,7 @@ import { atom } from '@zedux/react';
 import type { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { renderAppHook } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { dashboardTabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import { routerProvider } from '@/nav/router/router-provider';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';

@@ -20,11 +20,11 @@ import { EVerificationStatus } from '@/core/modules/user/models/e-verification-s
 import { UserCompany } from '@/core/modules/user/models/user-company';
 import { AsyncValue } from '@/core/state';
 import { queryAtom } from '@/core/state/query-atom';
+import { companyProvider } from '@/emp/modules/company/providers/company-provider';
 import {
   selectedCompanyControllerProvider,
   selectedCompanyIdProvider,
-} from '@/emp/modules/company/controllers/selected-company-controller-provider';
-import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+} from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { dashboardTabControllerProvider } from '@/emp/modules/dashboard/dashboard-controllers';
 import { DashboardTab } from '@/emp/modules/dashboard/dashboard-tab';
 import {

@@ -4,7 +4,7 @@ import { injectStore } from '@zedux/react';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { testEcosystem } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import { DraftSaveDebounce } from '../controllers/draft-save-debounce';
 import type { JobDraftData } from '../models/job-draft-data';

@@ -14,7 +14,7 @@ import { hierarchicalJobRoleProvider } from '@/core/modules/hierarchical-job-rol
 import { AsyncValue, injectIsDisposed } from '@/core/state';
 import { queryAtom } from '@/core/state/query-atom';
 import { log } from '@/core/utils/logger/ib-log';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { jobDraftsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 
 import { DraftSaveDebounce } from '../controllers/draft-save-debounce';

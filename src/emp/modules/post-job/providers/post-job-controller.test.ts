@@ -9,7 +9,7 @@ import { withLocalBackend } from '@/core/test-support/local-backend';
 import { registerTestClients } from '@/core/test-support/register-test-clients';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { selectedChatJobIdControllerProvider } from '@/emp/modules/chat/selected-chat-job-id-controller-provider';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import { JobDraftData } from '../models/job-draft-data';
 import { PostJobRepo } from '../repositories/post-job-repo';

@@ -4,7 +4,7 @@ import { api, atom, injectStore } from '@zedux/react';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { routerProvider } from '@/nav/router/router-provider';
 

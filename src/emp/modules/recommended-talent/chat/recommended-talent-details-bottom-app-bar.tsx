@@ -12,7 +12,7 @@ import { EmpChatPageSource } from '@/core/tracking/emp-chat-page-source';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { LocaleFormat } from '@/core/utils/locale-format';
 import { log } from '@/core/utils/logger/ib-log';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { jobPostProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { selectedRecommendedTalentJobIdControllerProvider } from '@/emp/modules/recommended-talent/providers/selected-recommended-talent-job-id-controller-provider';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { JobPostsKey } from '@/emp/modules/job-posts/job-posts-providers';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 

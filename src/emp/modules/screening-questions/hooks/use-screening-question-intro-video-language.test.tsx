@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { renderAppHook, testEcosystem } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { JobDraftState } from '@/emp/modules/post-job/models/job-draft-state';
 import { jobDraftControllerProvider } from '@/emp/modules/post-job/providers/job-draft-controller';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { AsyncValue } from '@/core/state';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
 import { companyProvider } from '@/emp/modules/company/providers/company-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import { JobDraftState } from '@/emp/modules/post-job/models/job-draft-state';
 import { jobDraftControllerProvider } from '@/emp/modules/post-job/providers/job-draft-controller';
 

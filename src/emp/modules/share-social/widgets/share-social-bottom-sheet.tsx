@@ -15,11 +15,11 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { type CaptureFn, shareSocialControllerProvider } from '../controllers/share-social-controller';
 import type { ShareSocialBackground } from '../models/share-social-background';
 import { ShareSocialPlatform } from '../models/share-social-platform';
 import { ShareSocialPlatforms } from '../models/share-social-platforms';
 import type { ShareSocialScreenshotVariant } from '../models/share-social-screenshot-variant';
+import { type CaptureFn, shareSocialControllerProvider } from '../providers/share-social-controller-provider';
 import { shareSocialPlatformsProvider } from '../providers/share-social-platforms-provider';
 import { ShareSocialIcons } from './share-social-icons';
 import { ShareSocialScreenshot } from './share-social-screenshot';

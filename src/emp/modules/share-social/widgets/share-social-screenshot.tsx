@@ -21,7 +21,6 @@ import { argb, withOpacity } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { jobUrl } from '../controllers/share-social-controller';
 import {
   ShareSocialBackground,
   ShareSocialBackgroundX,
@@ -31,6 +30,7 @@ import {
   ShareSocialScreenshotVariantX,
   type ShareSocialVariantSizes,
 } from '../models/share-social-screenshot-variant';
+import { jobUrl } from '../providers/share-social-controller-provider';
 import { ShareSocialIcons } from './share-social-icons';
 
 // Top to bottom over the picture, so the white texts stay legible.

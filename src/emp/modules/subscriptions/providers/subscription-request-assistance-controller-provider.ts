@@ -10,7 +10,7 @@ import {
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue, injectIsDisposed } from '@/core/state';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import type { SubscriptionContactSalesInput } from '../models/subscription-contact-sales-input';
 import type { SubscriptionPlanAssistanceRequestType } from '../models/subscription-plan-assistance-request-type';

@@ -6,7 +6,7 @@ import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { fakeCompany, fakeEmployer } from '@/core/test-support/fixtures';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { AppRouter } from '@/nav/router/app-router';
 
 import { SubscriptionRepo } from '../repositories/subscription-repo';

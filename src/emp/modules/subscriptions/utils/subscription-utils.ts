@@ -3,7 +3,7 @@ import type { Ecosystem } from '@zedux/react';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { log } from '@/core/utils/logger/ib-log';
-import { selectedCompanyIdProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyIdProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { AppRouter } from '@/nav/router/app-router';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
 

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 import { routerProvider } from '@/nav/router/router-provider';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';

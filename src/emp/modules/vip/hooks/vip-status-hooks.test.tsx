@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AsyncValue } from '@/core/state';
 import { renderAppHook } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 
 import { VipRepo } from '../repositories/vip-repo';
 import { useIsAlaCarteVip, useIsVip, useIsVipExpired } from './vip-status-hooks';

@@ -2,7 +2,7 @@ import { atom, useAtomInstance, useAtomValue } from '@zedux/react';
 import { useEffect, useMemo } from 'react';
 
 import { AsyncValue } from '@/core/state';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { CompanyProductInventory } from '@/emp/modules/credits/models/company-product-inventory';
 
 import { VipMembershipInfoX } from '../models/vip-membership-info-x';

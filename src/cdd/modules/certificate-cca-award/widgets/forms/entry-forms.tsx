@@ -17,12 +17,6 @@ import { VeliaTextField } from '@/velia/text-input/velia-text-field';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import {
-  awardEditablePageControllerProvider,
-  cCAEditPageControllerProvider,
-  certificateEditPageControllerProvider,
-  type MonthYear,
-} from '../../controllers/entry-edit-controllers';
-import {
   AwardEditablePageState,
   CCAEditPageState,
   CertificateEditPageState,
@@ -32,6 +26,12 @@ import type {
   CCAEditPageArgs,
   CertificateEditPageArgs,
 } from '../../models/entry-page-args';
+import {
+  awardEditablePageControllerProvider,
+  cCAEditPageControllerProvider,
+  certificateEditPageControllerProvider,
+  type MonthYear,
+} from '../../providers/entry-edit-controllers';
 
 const NAME_MAX = 100;
 const NOTES_MAX = 2600;

@@ -26,11 +26,6 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { AwardForm, CCAForm, CertificateForm } from '../forms/entry-forms';
 import {
-  awardEditablePageControllerProvider,
-  cCAEditPageControllerProvider,
-  certificateEditPageControllerProvider,
-} from '../../controllers/entry-edit-controllers';
-import {
   AwardEditablePageState,
   CCAEditPageState,
   CertificateEditPageState,
@@ -40,6 +35,11 @@ import {
   CCAEditPageArgs,
   CertificateEditPageArgs,
 } from '../../models/entry-page-args';
+import {
+  awardEditablePageControllerProvider,
+  cCAEditPageControllerProvider,
+  certificateEditPageControllerProvider,
+} from '../../providers/entry-edit-controllers';
 
 type Flags = Readonly<{ isDirty: boolean; isSaving: boolean; isDeleting: boolean }>;
 type Button = Readonly<{ key: string; tag: string; click: string }>;

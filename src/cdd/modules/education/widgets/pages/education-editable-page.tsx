@@ -23,12 +23,12 @@ import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { EducationForm } from '../forms/education-form';
 import { EditorBottomBar } from '../organisms/editor-bottom-bar';
 import { InstitutionsNote } from '../organisms/institutions-note';
+import { EducationEditablePageArgs } from '../../models/education-editable-page-args';
+import { EducationFormDraft } from '../../models/education-form-draft';
 import {
   educationDeleteControllerProvider,
   educationSaveControllerProvider,
-} from '../../controllers/education-controllers';
-import { EducationEditablePageArgs } from '../../models/education-editable-page-args';
-import { EducationFormDraft } from '../../models/education-form-draft';
+} from '../../providers/education-controllers';
 
 /** Adds, edits or deletes one education entry; closes with true once saved or deleted. */
 export function EducationEditablePage({ args }: Readonly<{ args: EducationEditablePageArgs }>) {

@@ -12,7 +12,7 @@ import {
 } from '@/velia/text-input/velia-text-controller';
 import type { AutovalidateMode } from '@/velia/text-input/velia-text-field';
 
-import { companySearchControllerProvider } from '../../controllers/company-search-controller';
+import { companySearchControllerProvider } from '../../providers/company-search-controller';
 import { companyEntries } from '../../utils/dropdown-items';
 
 /** The company name, a free text with the backend's matching names offered while typing. */

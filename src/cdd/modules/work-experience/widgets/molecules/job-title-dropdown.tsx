@@ -13,7 +13,7 @@ import {
 } from '@/velia/text-input/velia-text-controller';
 import type { AutovalidateMode } from '@/velia/text-input/velia-text-field';
 
-import { jobTitleSearchControllerProvider } from '../../controllers/job-title-search-controller';
+import { jobTitleSearchControllerProvider } from '../../providers/job-title-search-controller';
 import { jobTitleEntries } from '../../utils/dropdown-items';
 
 /** The job title, a free text with matching job titles offered a moment after typing stops. */

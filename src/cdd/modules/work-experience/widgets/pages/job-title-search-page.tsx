@@ -17,7 +17,7 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { searchJobTitleControllerProvider } from '../../controllers/search-job-title-controller';
+import { searchJobTitleControllerProvider } from '../../providers/search-job-title-controller';
 
 export function SuggestedJobTitleItem({
   title,

@@ -31,11 +31,11 @@ import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 
 import { WorkExpForm } from '../organisms/work-exp-form';
-import { workExpEditControllerProvider } from '../../controllers/work-exp-edit-controller';
 import { useObservableValue } from '../../hooks/observable-value';
 import { useWorkExpForm } from '../../hooks/use-work-exp-form';
 import { WorkExpEditPageArgs, type WorkExpEntryRef } from '../../models/work-exp-edit-page-args';
 import { WorkExpFormState, WorkExpState } from '../../models/work-exp-state';
+import { workExpEditControllerProvider } from '../../providers/work-exp-edit-controller';
 import { storedWork, worksForDelete, worksForSave } from '../../utils/work-exp-list';
 
 /** A stored value that is missing differs from every text, the empty one included. */

@@ -5,7 +5,7 @@ import { localeControllerProvider } from '@/core/modules/locale/locale-controlle
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { renderApp } from '@/core/test-support/render-app';
-import { selectedCompanyControllerProvider } from '@/emp/modules/company/controllers/selected-company-controller-provider';
+import { selectedCompanyControllerProvider } from '@/emp/modules/company/providers/selected-company-controller-provider';
 import type { CreditProductPurchaseOrder } from '@/emp/modules/credits/models/credit-product-purchase-order';
 import type { AppRouter } from '@/nav/router/app-router';
 

@@ -13,8 +13,8 @@ import { fakeUser } from '@/core/test-support/fixtures';
 import { testEcosystem } from '@/core/test-support/render-app';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
 
-import { fypFilterControllerProvider } from '../providers/fyp-filter-controller';
-import { nearbyFilterControllerProvider } from '../providers/nearby-filter-controller';
+import { fypFilterControllerProvider } from './fyp-filter-controller';
+import { nearbyFilterControllerProvider } from './nearby-filter-controller';
 
 const r1: HierarchicalRole = { id: 'r1', name: 'Cook' };
 const r2: HierarchicalRole = { id: 'r2', name: 'Barista' };

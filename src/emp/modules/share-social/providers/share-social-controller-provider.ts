@@ -7,19 +7,12 @@ import { AsyncValue, injectOperation } from '@/core/state';
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { ViewCapture } from '@/platform/view-capture';
 
+import { ShareJobWithoutCompanyException } from '../models/share-job-without-company-exception';
 import type { ShareSocialPlatform } from '../models/share-social-platform';
 import { ShareSocialDevices } from '../share-social-devices';
 
 /** Renders the poster with the given capture facility and gives its PNG bytes. */
 export type CaptureFn = (capture: ViewCapture) => Promise<Uint8Array>;
-
-/** A share whose message needs the job's company, which the job lacks. */
-export class ShareJobWithoutCompanyException extends Error {
-  constructor() {
-    super('The job carries no company');
-    this.name = 'ShareJobWithoutCompanyException';
-  }
-}
 
 // Characters no file name may hold on the devices the share sheet hands the file to.
 const UNSAFE_FILE_NAME = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;

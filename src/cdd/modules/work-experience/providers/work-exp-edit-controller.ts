@@ -12,7 +12,7 @@ import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue, injectOperation } from '@/core/state';
 
-import { submitWorkExperiences } from './submit-work-experiences';
+import { submitWorkExperiences } from '../controllers/submit-work-experiences';
 
 const withoutId = ({ id: _id, ...rest }: WorkExperience) => WorkExperience.toJson(rest);
 

@@ -21,6 +21,7 @@ import { MerroxTrackingRepo } from '@/core/tracking/merrox-tracking-repo';
 import { debounceByTag } from '@/core/utils/keyed-debouncer';
 import { log } from '@/core/utils/logger/ib-log';
 
+import { NoSelectedCompanyException } from '../models/no-selected-company-exception';
 import { CompanyPreferenceRepo } from '../repositories/company-preference-repo';
 
 export const UPDATE_UNLEASH_TAG = 'SelectedCompanyController.updateUnleash';
@@ -139,14 +140,6 @@ export const selectedCompanyControllerProvider = atom('selectedCompanyController
 });
 
 export const SelectedCompanyController = selectedCompanyControllerProvider;
-
-/** Thrown to readers of the selected id while no company is selected. */
-export class NoSelectedCompanyException extends Error {
-  constructor() {
-    super('No company is selected');
-    this.name = 'NoSelectedCompanyException';
-  }
-}
 
 /**
  * The selected id for screens shown only while a company is selected: data while the controller
