@@ -60,6 +60,16 @@ export function summary(label: string, values: readonly number[], unit: Unit): s
   return `${label.padEnd(LABEL_WIDTH)} median ${fmt(median(values))}  (min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))})`;
 }
 
+/** A figure of each run, in the order they ran. */
+export function perRun(label: string, values: readonly (number | string)[]): string {
+  return `${label.padEnd(LABEL_WIDTH)} ${values.join(', ')}`;
+}
+
+/** The note that heads a row run with its CPU slowed, none at full speed. */
+export function cpuSlowedLines(cpuSlowdown: number): string[] {
+  return cpuSlowdown > 1 ? [`CPU slowed ${cpuSlowdown}×; budgets as without`] : [];
+}
+
 /**
  * A limit as it was given: 16.7 ms stays 16.7 ms (the figures themselves are rounded for reading,
  * a budget never is).
@@ -152,9 +162,10 @@ export function scrollLines({
     summary('scroll: interval between frames, p95', intervalP95s, 'ms'),
     ...(waitShares
       ? [
-          `${'scroll: frames waiting for rows, % (per run)'.padEnd(LABEL_WIDTH)} ${waitShares
-            .map((s) => s.toFixed(0))
-            .join(', ')}`,
+          perRun(
+            'scroll: frames waiting for rows, % (per run)',
+            waitShares.map((s) => s.toFixed(0)),
+          ),
         ]
       : []),
   ];

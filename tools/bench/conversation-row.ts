@@ -1,21 +1,12 @@
 import { CONVERSATION_CHANNEL_ID } from '../fake-backend/fixtures/chat-conversations';
 import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
-import { createFakeBackend } from '../fake-backend/server';
-import {
-  against,
-  type BenchRow,
-  hostLoadNow,
-  hostLoadSince,
-  median,
-  scrollLines,
-  summary,
-} from './bench-row';
-import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
+import { against, median, summary } from './bench-row';
+import { frameLoop } from './frame-work';
 import { returningUserContext } from './returning-user-context';
+import { scrollRow } from './scroll-row';
 import { resetWithChatSeeded } from './seeded-backend';
 
 const OPEN_BUDGET_MS = 500;
-const FRAME_BUDGET_MS = 16;
 const TIMEOUT_MS = 60_000;
 const WHEEL_STEP_PX = 120;
 
@@ -23,26 +14,16 @@ const WHEEL_STEP_PX = 120;
  * Wheels the conversation from its newest message up to its oldest, one step per frame, and
  * gives each frame's length. The list is drawn upside down and turns the wheel round itself.
  */
-const SCROLL_TO_OLDEST = `(async () => {
-  const list = document.querySelector('[data-testid="message-list"]');
-  const box = list.getBoundingClientRect();
-  const frames = [];
-  let last;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      if (last !== undefined) frames.push(now - last);
-      last = now;
-      const atOldest = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+const SCROLL_TO_OLDEST = frameLoop({
+  setup: `const list = document.querySelector('[data-testid="message-list"]');
+  const box = list.getBoundingClientRect();`,
+  step: `const atOldest = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       if ((atOldest && frames.length > 10) || frames.length > 4000) return resolve();
       list.dispatchEvent(new WheelEvent('wheel', {
         deltaY: -${WHEEL_STEP_PX}, clientX: box.x + 10, clientY: box.y + 10, bubbles: true, cancelable: true,
-      }));
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  return frames;
-})()`;
+      }));`,
+  answer: '{ frames }',
+});
 
 const WATCH_OPENING = `(() => {
   new MutationObserver((_, observer) => {
@@ -64,19 +45,14 @@ const WATCH_OPENING = `(() => {
  * page is opened its newest message shows (the app already started on another page), and the
  * 95th percentile of frame times while it is scrolled up to the oldest message of the page.
  */
-export const conversationRow: BenchRow = {
+export const conversationRow = scrollRow<{ frames: number[] }>({
   name: 'Conversation (1,000 messages, headless Chromium)',
-  async run({ port, webRoot, runs }) {
-    const loadStart = hostLoadNow();
-    // The browser carries the chat socket's headers in its subprotocol, as in the browser tests.
-    const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
-    const browser = await launchUnthrottledBrowser();
+  script: SCROLL_TO_OLDEST,
+  reset: resetWithChatSeeded,
+  begin() {
     const opens: number[] = [];
-    const p95s: number[] = [];
-    const workP95s: number[] = [];
-    try {
-      for (let run = 0; run < Math.min(runs, 5); run++) {
-        resetWithChatSeeded(backend);
+    return {
+      async open({ backend, browser }) {
         const context = await returningUserContext(browser, backend, SEEDED_EMPLOYER.email);
         // The page records when the conversation page mounts and when its newest message shows,
         // so the figure is the conversation's own, not the app's start-up.
@@ -91,29 +67,22 @@ export const conversationRow: BenchRow = {
             'globalThis.conversationShown - globalThis.conversationOpened',
           )) as number,
         );
-        const { answer: frames, work } = await traceFrames<number[]>(page, SCROLL_TO_OLDEST);
-        p95s.push(percentile(frames, 95));
-        workP95s.push(percentile(work, 95));
-        const reached = await page
-          .locator('[data-testid^="message-row-"]')
-          .filter({ hasText: 'history' })
-          .count();
-        if (reached === 0) throw new Error('the scroll did not reach the older messages');
-        await context.close();
-      }
-    } finally {
-      await browser.close();
-      await backend.close();
-    }
-    return [
-      summary('open: newest message shown', opens, 'ms'),
-      against('open: newest message, median of runs', median(opens), OPEN_BUDGET_MS, 'ms'),
-      ...scrollLines({
-        workP95s,
-        intervalP95s: p95s,
-        budget: FRAME_BUDGET_MS,
-        load: hostLoadSince(loadStart),
-      }),
-    ];
+        return {
+          page,
+          async scrolled() {
+            const reached = await page
+              .locator('[data-testid^="message-row-"]')
+              .filter({ hasText: 'history' })
+              .count();
+            if (reached === 0) throw new Error('the scroll did not reach the older messages');
+          },
+        };
+      },
+      lines: (scroll) => [
+        summary('open: newest message shown', opens, 'ms'),
+        against('open: newest message, median of runs', median(opens), OPEN_BUDGET_MS, 'ms'),
+        ...scroll,
+      ],
+    };
   },
-};
+});

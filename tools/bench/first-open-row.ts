@@ -1,21 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
 import { createFakeBackend } from '../fake-backend/server';
-import {
-  against,
-  type BenchRow,
-  hostLoadLine,
-  hostLoadNow,
-  hostLoadSince,
-  median,
-  summary,
-} from './bench-row';
+import { against, type BenchRow, median, summary } from './bench-row';
+import { atBothSpeeds, startSession } from './first-opens';
 import { launchUnthrottledBrowser } from './frame-work';
-import { returningUserContext } from './returning-user-context';
 import { resetWithChatSeeded } from './seeded-backend';
-import { PHONE_CPU_SLOWDOWN } from './signed-in-start-row';
-import { slowCpu } from './web-start-row';
 
 const BUDGET_MS = 500;
 const TIMEOUT_MS = 60_000;
@@ -46,14 +34,8 @@ const tapUntil = (target: string, shown: string) => `(async () => {
 const INBOX_SHOWN = `document.querySelector(${JSON.stringify(INBOX_ROW)}) !== null`;
 const CONVERSATION_SHOWN = `document.querySelector('[data-testid^="message-row-"]') !== null`;
 
-async function openSignedInEmployer(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.locator(DASHBOARD).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-}
-
 function firstOpens(cpuSlowdown: number): BenchRow['run'] {
   return async ({ port, webRoot, runs }) => {
-    const loadStart = hostLoadNow();
     const backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
     const browser = await launchUnthrottledBrowser();
     const inbox: number[] = [];
@@ -61,27 +43,26 @@ function firstOpens(cpuSlowdown: number): BenchRow['run'] {
     try {
       for (let run = 0; run < runs; run++) {
         resetWithChatSeeded(backend);
-        const context = await returningUserContext(browser, backend, SEEDED_EMPLOYER.email);
-        const page = await context.newPage();
-        await slowCpu(context, page, cpuSlowdown);
-        await openSignedInEmployer(page, backend.url);
+        const page = await startSession(browser, backend, {
+          email: SEEDED_EMPLOYER.email,
+          cpuSlowdown,
+          shown: DASHBOARD,
+        });
         // Right after the start: what the start still fetches is part of a first open.
         inbox.push((await page.evaluate(tapUntil(INBOX_TAB, INBOX_SHOWN))) as number);
         // The inbox's first conversation (the first row found in the page).
         conversation.push((await page.evaluate(tapUntil(INBOX_ROW, CONVERSATION_SHOWN))) as number);
-        await context.close();
+        await page.context().close();
       }
     } finally {
       await browser.close();
       await backend.close();
     }
     return [
-      ...(cpuSlowdown > 1 ? [`CPU slowed ${cpuSlowdown}×; budgets as without`] : []),
       summary('inbox first open, tap to first row', inbox, 'ms'),
       against('inbox first open, median', median(inbox), BUDGET_MS, 'ms'),
       summary('conversation first open, tap to first message', conversation, 'ms'),
       against('conversation first open, median', median(conversation), BUDGET_MS, 'ms'),
-      hostLoadLine(hostLoadSince(loadStart)),
     ];
   };
 }
@@ -92,13 +73,7 @@ function firstOpens(cpuSlowdown: number): BenchRow['run'] {
  * as the dashboard shows, to its first row, then its first conversation from the tap on its row
  * to its first message shown.
  */
-export const firstOpenRow: BenchRow = {
-  name: 'Employer inbox and conversation, first opens of a session (tap to usable), headless Chromium',
-  run: firstOpens(1),
-};
-
-export const slowedFirstOpenRow: BenchRow = {
-  name: `Employer inbox and conversation, first opens of a session (tap to usable), CPU slowed ${PHONE_CPU_SLOWDOWN}×`,
-  run: firstOpens(PHONE_CPU_SLOWDOWN),
-  timeoutMs: 10 * 60_000,
-};
+export const [firstOpenRow, slowedFirstOpenRow] = atBothSpeeds(
+  'Employer inbox and conversation, first opens of a session (tap to usable)',
+  firstOpens,
+);

@@ -141,24 +141,57 @@ export function launchUnthrottledBrowser(): Promise<Browser> {
 }
 
 /**
- * A page script scrolling the element `selector` down `stepPx` each frame for `frames` frames;
- * it gives each frame's length and how far the element scrolled.
+ * A page script (plain text: the runner's helpers would not exist in the page) that runs `step`
+ * once a frame, after noting the frame's length in `frames`, until the step calls `resolve()`;
+ * then `after` runs and the script gives `answer`. `setup` runs first, in the same scope. With
+ * `waits`, each frame also notes in `waits` whether the step before it set `waiting`: a step at
+ * the end of the rows built so far scrolls nothing, so the next frame waits for rows.
  */
-export function scrollDownEachFrame(selector: string, stepPx: number, frames: number): string {
+export function frameLoop({
+  setup = '',
+  step,
+  after = '',
+  answer,
+  waits = false,
+}: Readonly<{
+  setup?: string;
+  step: string;
+  after?: string;
+  answer: string;
+  waits?: boolean;
+}>): string {
   return `(async () => {
-  const list = document.querySelector(${JSON.stringify(selector)});
+  ${setup}
   const frames = [];
+  const waits = [];
+  let waiting = false;
   let last;
   await new Promise((resolve) => {
     const step = (now) => {
-      if (last !== undefined) frames.push(now - last);
+      if (last !== undefined) {
+        frames.push(now - last);
+        ${waits ? 'waits.push(waiting);' : ''}
+      }
       last = now;
-      if (frames.length >= ${frames}) return resolve();
-      list.scrollTop += ${stepPx};
+      ${step}
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
-  return { frames, scrolled: list.scrollTop };
+  ${after}
+  return ${answer};
 })()`;
+}
+
+/**
+ * A page script scrolling the element `selector` down `stepPx` each frame for `frames` frames;
+ * it gives each frame's length and how far the element scrolled.
+ */
+export function scrollDownEachFrame(selector: string, stepPx: number, frames: number): string {
+  return frameLoop({
+    setup: `const list = document.querySelector(${JSON.stringify(selector)});`,
+    step: `if (frames.length >= ${frames}) return resolve();
+      list.scrollTop += ${stepPx};`,
+    answer: '{ frames, scrolled: list.scrollTop }',
+  });
 }

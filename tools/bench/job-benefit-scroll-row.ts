@@ -1,14 +1,10 @@
-import type { Browser } from 'playwright-core';
-
 import { FAKE_BENEFIT_GROUPS, type FakeGroup } from '../fake-backend/fixtures/job-benefit';
 import { SEEDED_EMPLOYER } from '../fake-backend/fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { openReturningUser } from '../../e2e/support/returning-user';
-import { type BenchRow, hostLoadNow, hostLoadSince, scrollLines } from './bench-row';
-import { appFor } from './candidate-search';
-import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
+import { perRun } from './bench-row';
+import { frameLoop } from './frame-work';
+import { scrollRow } from './scroll-row';
 
-const FRAME_BUDGET_MS = 16;
 const TIMEOUT_MS = 60_000;
 const OPTIONS = 300;
 const GROUP_SIZE = 20;
@@ -26,58 +22,48 @@ function addBenchGroups(): () => void {
       const suffix = ` ${g + 2}`;
       return {
         value: `${source.value}_${g + 2}`,
-        names: { en: source.names.en + suffix, id: source.names.id + suffix, vi: source.names.vi + suffix },
+        names: {
+          en: source.names.en + suffix,
+          id: source.names.id + suffix,
+          vi: source.names.vi + suffix,
+        },
       };
     });
-    added.push({ names: { en: `More ${g + 1}`, id: `Lainnya ${g + 1}`, vi: `Thêm ${g + 1}` }, options });
+    added.push({
+      names: { en: `More ${g + 1}`, id: `Lainnya ${g + 1}`, vi: `Thêm ${g + 1}` },
+      options,
+    });
     n += size;
   }
   FAKE_BENEFIT_GROUPS.push(...added);
-  return () => void FAKE_BENEFIT_GROUPS.splice(FAKE_BENEFIT_GROUPS.length - added.length, added.length);
+  return () =>
+    void FAKE_BENEFIT_GROUPS.splice(FAKE_BENEFIT_GROUPS.length - added.length, added.length);
 }
 
 /**
  * Scrolls the option list one step per frame to its end, the category list following it, and
  * gives each frame's length and the height scrolled.
  */
-const SCROLL_TO_END = `(async () => {
-  const list = document.querySelector('[data-testid="JobBenefitOptionsListView"]');
-  const frames = [];
-  let last;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      if (last !== undefined) frames.push(now - last);
-      last = now;
-      if (frames.length > ${MAX_FRAMES}) return resolve();
+const SCROLL_TO_END = frameLoop({
+  setup: `const list = document.querySelector('[data-testid="JobBenefitOptionsListView"]');`,
+  step: `if (frames.length > ${MAX_FRAMES}) return resolve();
       if (list.scrollTop >= list.scrollHeight - list.clientHeight - 1) return resolve();
-      list.scrollTop += ${SCROLL_STEP_PX};
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  return { frames, height: list.scrollHeight };
-})()`;
+      list.scrollTop += ${SCROLL_STEP_PX};`,
+  answer: '{ frames, height: list.scrollHeight }',
+});
 
 /**
  * The benefit selection page with a catalogue of 300 options in headless Chromium, release
  * build: the 95th percentile of frame work while the option list is scrolled to its end.
  */
-export const jobBenefitScrollRow: BenchRow = {
+export const jobBenefitScrollRow = scrollRow<{ frames: number[]; height: number }>({
   name: `Benefit selection with ${OPTIONS} options scrolled to its end (headless Chromium)`,
-  async run({ port, webRoot, runs }) {
-    const loadStart = hostLoadNow();
-    const p95s: number[] = [];
-    const workP95s: number[] = [];
+  script: SCROLL_TO_END,
+  addFixtures: addBenchGroups,
+  begin() {
     const heights: number[] = [];
-    const removeGroups = addBenchGroups();
-    let backend: FakeBackend | undefined;
-    let browser: Browser | undefined;
-    try {
-      backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
-      browser = await launchUnthrottledBrowser();
-      const app = appFor(backend, browser);
-      for (let run = 0; run < Math.min(runs, 5); run++) {
-        backend.reset();
+    return {
+      async open({ app }) {
         const page = await openReturningUser(app, SEEDED_EMPLOYER.email, {
           market: 'SG',
           path: '/job-benefits-select',
@@ -87,28 +73,9 @@ export const jobBenefitScrollRow: BenchRow = {
           .first()
           .waitFor({ state: 'visible', timeout: TIMEOUT_MS });
         await page.waitForTimeout(1000);
-        const {
-          answer: { frames, height },
-          work,
-        } = await traceFrames<{ frames: number[]; height: number }>(page, SCROLL_TO_END);
-        p95s.push(percentile(frames, 95));
-        workP95s.push(percentile(work, 95));
-        heights.push(Math.round(height));
-        await page.context().close();
-      }
-    } finally {
-      removeGroups();
-      await browser?.close();
-      await backend?.close();
-    }
-    return [
-      `${'scroll: list height, px (per run)'.padEnd(44)} ${heights.join(', ')}`,
-      ...scrollLines({
-        workP95s,
-        intervalP95s: p95s,
-        budget: FRAME_BUDGET_MS,
-        load: hostLoadSince(loadStart),
-      }),
-    ];
+        return { page, scrolled: ({ height }) => void heights.push(Math.round(height)) };
+      },
+      lines: (scroll) => [perRun('scroll: list height, px (per run)', heights), ...scroll],
+    };
   },
-};
+});

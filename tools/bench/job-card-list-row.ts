@@ -1,7 +1,7 @@
-import { createFakeBackend } from '../fake-backend/server';
 import { buildWebExport } from '../scripts/web-export.mjs';
-import { type BenchRow, hostLoadNow, hostLoadSince, scrollLines } from './bench-row';
-import { launchUnthrottledBrowser, percentile, traceFrames } from './frame-work';
+import { perRun } from './bench-row';
+import { frameLoop } from './frame-work';
+import { scrollRow } from './scroll-row';
 
 const FRAME_BUDGET_MS = 16.7;
 const SCROLL_STEP_PX = 80;
@@ -14,37 +14,21 @@ const LAST_CARD = 'job-card-bench-999';
 /**
  * Scrolls the list from top to bottom, one step per frame, and gives each frame's length. The
  * list's height grows as it measures the cards it adds, so the bottom is where the last card
- * shows, not the first end of the scroll height. Plain text: the runner's helpers would not
- * exist in the page.
+ * shows, not the first end of the scroll height.
  */
-const SCROLL_THROUGH = `(async () => {
-  const list = document.querySelector('[data-testid="job-card-bench-list"]');
+const SCROLL_THROUGH = frameLoop({
+  waits: true,
+  setup: `const list = document.querySelector('[data-testid="job-card-bench-list"]');
   const scroller = [...list.querySelectorAll('*')].find(
     (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-  );
-  const frames = [];
-  const waits = [];
-  let last;
-  let waiting = false;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      if (last !== undefined) {
-        frames.push(now - last);
-        waits.push(waiting);
-      }
-      last = now;
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  );`,
+  step: `const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       if (atEnd && document.querySelector('[data-testid="${LAST_CARD}"]')) return resolve();
       if (frames.length > ${MAX_FRAMES}) return resolve();
-      // At the end of the cards built so far the step scrolls nothing: the next frame waits.
       waiting = atEnd;
-      scroller.scrollTop += ${SCROLL_STEP_PX};
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  return { frames, waits };
-})()`;
+      scroller.scrollTop += ${SCROLL_STEP_PX};`,
+  answer: '{ frames, waits }',
+});
 
 const ISOLATE_LIST = `(() => {
   const list = document.querySelector('[data-testid="job-card-bench-list"]');
@@ -91,27 +75,27 @@ type ScrollFrames = { frames: number[]; waits: boolean[] };
  * frame times while it is scrolled top to bottom (frames not held to the display's rate), and the
  * cards a bookmark on one of them re-renders.
  */
-export const jobCardListRow: BenchRow = {
+export const jobCardListRow = scrollRow<ScrollFrames>({
   name: 'Job card list (1,000 cards, headless Chromium)',
-  async run({ origin, port, runs }) {
-    const loadStart = hostLoadNow();
-    // The list lives in the development gallery, which the measured release build leaves out.
-    const webRoot = buildWebExport({
+  budgetMs: FRAME_BUDGET_MS,
+  script: SCROLL_THROUGH,
+  // The list lives in the development gallery, which the measured release build leaves out.
+  webRoot: ({ origin }) =>
+    buildWebExport({
       origin,
       outputDir: `${process.env.BENCH_DIR ?? 'dist-bench'}/job-cards`,
       quiet: true,
       devTools: true,
-    });
-    const backend = await createFakeBackend({ port, webRoot });
-    const browser = await launchUnthrottledBrowser();
-    const p95s: number[] = [];
-    const workP95s: number[] = [];
+    }),
+  browserWebSocketAuth: false,
+  // The gallery reads nothing from the backend's state.
+  reset: () => undefined,
+  begin() {
     const others: number[] = [];
     const own: number[] = [];
     const counts: number[] = [];
-    const waitShares: number[] = [];
-    try {
-      for (let run = 0; run < Math.min(runs, 5); run++) {
+    return {
+      async open({ browser, backend }) {
         const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
         await page.goto(`${backend.url}/dev/gallery?job-card-bench=1`);
         const list = page.getByTestId('job-card-bench-list');
@@ -119,47 +103,34 @@ export const jobCardListRow: BenchRow = {
         // Only the list is measured: the gallery's other sections leave the page.
         await page.evaluate(ISOLATE_LIST);
         await list.scrollIntoViewIfNeeded();
-        const {
-          answer: { frames, waits },
-          work,
-        } = await traceFrames<ScrollFrames>(page, SCROLL_THROUGH);
-        if ((await page.getByTestId(LAST_CARD).count()) === 0)
-          throw new Error('the scroll did not reach the last card');
-        p95s.push(percentile(frames, 95));
-        workP95s.push(percentile(work, 95));
-        counts.push(frames.length);
-        waitShares.push((100 * waits.filter(Boolean).length) / frames.length);
-
-        // A release build reports no React renders: count the cards whose page content changed,
-        // once the list has settled after the scroll.
-        await page.waitForTimeout(1000);
-        // The card the bookmark toggles: one the list shows where the scroll left it.
-        const toggled = (await page.evaluate(SHOWN_CARD)) as number;
-        await page.evaluate(WATCH_CARDS);
-        await page.evaluate(`globalThis.jobCardBench.toggle(${toggled})`);
-        await page.waitForTimeout(300);
-        const changed = (await page.evaluate('globalThis.changedCards')) as string[];
-        own.push(changed.filter((id) => id === `job-card-bench-${toggled}`).length);
-        others.push(changed.filter((id) => id !== `job-card-bench-${toggled}`).length);
-        await page.close();
-      }
-    } finally {
-      await browser.close();
-      await backend.close();
-    }
-    return [
-      `${'scroll: frames to the last card (per run)'.padEnd(44)} ${counts.join(', ')}`,
-      ...scrollLines({
-        workP95s,
-        intervalP95s: p95s,
-        budget: FRAME_BUDGET_MS,
-        waitShares,
-        load: hostLoadSince(loadStart),
-      }),
-      `${'bookmark: toggled card updated (per run)'.padEnd(44)} ${own.join(', ')}`,
-      `${'bookmark: other cards updated'.padEnd(44)} ${Math.max(...others)}  target 0: ${
-        Math.max(...others) === 0 && Math.min(...own) > 0 ? 'met' : 'not met'
-      }`,
-    ];
+        return {
+          page,
+          async scrolled({ frames }) {
+            if ((await page.getByTestId(LAST_CARD).count()) === 0)
+              throw new Error('the scroll did not reach the last card');
+            counts.push(frames.length);
+            // A release build reports no React renders: count the cards whose page content
+            // changed, once the list has settled after the scroll.
+            await page.waitForTimeout(1000);
+            // The card the bookmark toggles: one the list shows where the scroll left it.
+            const toggled = (await page.evaluate(SHOWN_CARD)) as number;
+            await page.evaluate(WATCH_CARDS);
+            await page.evaluate(`globalThis.jobCardBench.toggle(${toggled})`);
+            await page.waitForTimeout(300);
+            const changed = (await page.evaluate('globalThis.changedCards')) as string[];
+            own.push(changed.filter((id) => id === `job-card-bench-${toggled}`).length);
+            others.push(changed.filter((id) => id !== `job-card-bench-${toggled}`).length);
+          },
+        };
+      },
+      lines: (scroll) => [
+        perRun('scroll: frames to the last card (per run)', counts),
+        ...scroll,
+        perRun('bookmark: toggled card updated (per run)', own),
+        `${'bookmark: other cards updated'.padEnd(44)} ${Math.max(...others)}  target 0: ${
+          Math.max(...others) === 0 && Math.min(...own) > 0 ? 'met' : 'not met'
+        }`,
+      ],
+    };
   },
-};
+});

@@ -3,19 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { SEEDED_CANDIDATE } from '../fake-backend/fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { launchBrowser } from '../../e2e/support/browser';
-import {
-  against,
-  type BenchRow,
-  hostLoadLine,
-  hostLoadNow,
-  hostLoadSince,
-  median,
-  summary,
-} from './bench-row';
+import { against, type BenchRow, median, summary } from './bench-row';
 import { openResults } from './candidate-search';
-import { returningUserContext } from './returning-user-context';
-import { PHONE_CPU_SLOWDOWN } from './signed-in-start-row';
-import { slowCpu } from './web-start-row';
+import { atBothSpeeds, startSession } from './first-opens';
 
 const BUDGET_MS = 500;
 const TIMEOUT_MS = 60_000;
@@ -52,22 +42,6 @@ const TAP_TO_TITLE = (cards: string, index: number) => `(async () => {
   });
 })()`;
 
-/** A returning candidate's start, the page's CPU slowed first; resolves once the feed shows. */
-async function startCandidate(
-  browser: Browser,
-  backend: FakeBackend,
-  cpuSlowdown: number,
-): Promise<Page> {
-  const context = await returningUserContext(browser, backend, SEEDED_CANDIDATE.email, {
-    market: MARKET,
-  });
-  const page = await context.newPage();
-  await slowCpu(context, page, cpuSlowdown);
-  await page.goto(backend.url);
-  await page.locator(FEED_CARDS).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  return page;
-}
-
 async function backToList(page: Page, cards: string): Promise<void> {
   await page.getByTestId('job-details-back').click();
   await page.locator(cards).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
@@ -75,7 +49,6 @@ async function backToList(page: Page, cards: string): Promise<void> {
 
 function jobDetailOpens(cpuSlowdown: number): BenchRow['run'] {
   return async ({ port, webRoot, runs }) => {
-    const loadStart = hostLoadNow();
     const results: number[] = [];
     const firsts: number[] = [];
     const later: number[] = [];
@@ -85,7 +58,12 @@ function jobDetailOpens(cpuSlowdown: number): BenchRow['run'] {
       backend = await createFakeBackend({ port, webRoot, browserWebSocketAuth: true });
       browser = await launchBrowser();
       for (let session = 0; session < runs; session++) {
-        const page = await startCandidate(browser, backend, cpuSlowdown);
+        const page = await startSession(browser, backend, {
+          email: SEEDED_CANDIDATE.email,
+          market: MARKET,
+          cpuSlowdown,
+          shown: FEED_CARDS,
+        });
         // The first open: the feed's first card, tapped as soon as the start shows it, while
         // what the start prefetches may still be under way.
         const first = (await page.evaluate(TAP_TO_TITLE(FEED_CARDS, 0))) as number | null;
@@ -116,7 +94,6 @@ function jobDetailOpens(cpuSlowdown: number): BenchRow['run'] {
         ? against(`later opens, median of ${later.length}`, median(later), BUDGET_MS, 'ms')
         : `${'later opens, median'.padEnd(44)} only ${later.length} opens, fewer than ${MIN_LATER}: not met`;
     return [
-      ...(cpuSlowdown > 1 ? [`CPU slowed ${cpuSlowdown}×; budgets as without`] : []),
       summary('first open after the start, tap to title', firsts, 'ms'),
       against('first open after the start, median', median(firsts), BUDGET_MS, 'ms'),
       `${'first opens over the budget'.padEnd(44)} ${firsts.filter((t) => t > BUDGET_MS).length} of ${firsts.length}`,
@@ -124,7 +101,6 @@ function jobDetailOpens(cpuSlowdown: number): BenchRow['run'] {
       against('search results first open, median', median(results), BUDGET_MS, 'ms'),
       summary(`later opens (${LATER_PER_SESSION} a session), tap to title`, later, 'ms'),
       laterLine,
-      hostLoadLine(hostLoadSince(loadStart)),
     ];
   };
 }
@@ -135,13 +111,7 @@ function jobDetailOpens(cpuSlowdown: number): BenchRow['run'] {
  * run, is a tap on the feed's first card as soon as the start shows it: it pays for the page's
  * code and whatever the start still does, which later opens (from search results) do not.
  */
-export const jobDetailOpenRow: BenchRow = {
-  name: 'Job details open (card tap to title) and search results, first opens of a session, headless Chromium',
-  run: jobDetailOpens(1),
-};
-
-export const slowedJobDetailOpenRow: BenchRow = {
-  name: `Job details open (card tap to title) and search results, first opens of a session, CPU slowed ${PHONE_CPU_SLOWDOWN}×`,
-  run: jobDetailOpens(PHONE_CPU_SLOWDOWN),
-  timeoutMs: 10 * 60_000,
-};
+export const [jobDetailOpenRow, slowedJobDetailOpenRow] = atBothSpeeds(
+  'Job details open (card tap to title) and search results, first opens of a session',
+  jobDetailOpens,
+);
