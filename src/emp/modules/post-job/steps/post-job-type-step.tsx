@@ -1,16 +1,20 @@
-import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useAtomValue } from '@zedux/react';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyAddressX } from '@/core/modules/company-address/company-address-x';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
+import type { JobSalary } from '@/core/modules/job/models/job-salary';
+import type { JobType } from '@/core/modules/job/models/job-type';
+import type { WorkArrangementOption } from '@/core/modules/job/models/work-arrangement-option';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useLocale } from '@/core/modules/locale/use-locale';
 import { useLocaleTag } from '@/core/modules/locale/use-locale-tag';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import type { CompanyAddress } from '@/core/modules/user/models/shared/company-address';
 import { AsyncValue } from '@/core/state';
-import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
+import { PostJobField } from '@/core/tracking/post-job-field';
 import {
   SalarySuggestionInput,
   SalarySuggestionOutput,
@@ -27,8 +31,8 @@ import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 import { useCompanyAddress } from '../hooks/use-company-address';
 import { useSalarySuggestionValue } from '../hooks/use-salary-suggestion-value';
-import { JobDraftState } from '../models/job-draft-state';
-import { jobDraftControllerProvider } from '../providers/job-draft-controller';
+import { type StepRecord, useDraftStepRecord } from '../hooks/use-step-record';
+import type { JobDraftState } from '../models/job-draft-state';
 import { JobLocationResult } from '../utils/job-location-rules';
 import { formattedSalaryInfo } from '../utils/job-salaries-text';
 import {
@@ -42,11 +46,6 @@ import {
   salaryTag,
 } from '../utils/job-type-rules';
 import { pushPostJobSalaryPage } from '../utils/post-job-salary-route';
-import {
-  PostJobType,
-  trackClickEmp,
-  trackingEventPostJobFormEdited,
-} from '../utils/post-job-tracking';
 import {
   COMMITMENT_TYPE_LABELS,
   labelKeyOf,
@@ -176,87 +175,122 @@ export function JobTypeRows({ rows }: Readonly<{ rows: readonly ReactNode[] }>) 
   );
 }
 
+/** The type fields a draft and a posted job name alike. */
+type JobTypeFields = Readonly<{
+  workArrangementOption?: WorkArrangementOption;
+  location?: HierarchicalLocations;
+  companyAddress?: CompanyAddress;
+  acceptsForeignApplications: boolean;
+  isLocationRequiredForCandidate: boolean;
+  shouldShowSalary: boolean;
+  isEducationRequiredForCandidate: boolean;
+  educationLevel?: unknown;
+}>;
+
+/** How a record keeps what a draft and a posted job name apart. */
+export type JobTypeAccess<R> = Readonly<{
+  salariesKey: 'salaries' | 'jobSalaries';
+  salariesOf: (r: R) => readonly JobSalary[];
+  commitmentOf: (r: R) => JobType | undefined;
+  /** Where the commitment type may change (the wizard): the record with a new one. */
+  withCommitment?: (r: R, type: JobType) => R;
+  suggestionInputOf: (r: R) => SalarySuggestionInput | undefined;
+}>;
+
+/** What a posted job lets change on the type page, and the errors it shows. */
+export type JobTypeEditRules = Readonly<{
+  addressLocked: boolean;
+  addressError: boolean;
+  locationValid: boolean;
+  salaryComplete: boolean;
+}>;
+
+export type JobTypeBodyProps<R extends JobTypeFields> = Readonly<{
+  record: StepRecord<R>;
+  access: JobTypeAccess<R>;
+  /**
+   * The edit frame's rules: type and arrangement then stay fixed, the place changes only where
+   * it needs repair and each row shows its error. None in the wizard, where every row changes.
+   */
+  edit?: JobTypeEditRules;
+}>;
+
 /**
- * The wizard's second step: commitment type, work arrangement, the place (a work address or a
- * location, by market and flag) and the salary. Every answer is one write of the whole draft; a
+ * The type step's body: commitment type, work arrangement, the place (a work address or a
+ * location, by market and flag) and the salary. Every answer is one write of the whole record; a
  * place in another country clears what depends on the country in that same write.
  */
-export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }>) {
+export function JobTypeBody<R extends JobTypeFields>({
+  record,
+  access,
+  edit,
+}: JobTypeBodyProps<R>) {
   const tr = useTr();
   const locale = useLocale();
   const localeTag = useLocaleTag();
   const router = useAppRouter();
-  const ecosystem = useEcosystem();
-  const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
-  const draft = AsyncValue.valueOrNull(useAtomValue(controller)) ?? JobDraftState.initial;
   const defaults = useVipJobFieldDefaults();
   const usesCompanyAddress = useCompanyAddress();
-  const current = currentCountryCode(draft, usesCompanyAddress);
-  const input = SalarySuggestionInput.ofDraft(draft);
+  const job = record.value;
+  const input = job === null ? undefined : access.suggestionInputOf(job);
   const { suggestion, loading } = useSalarySuggestionValue(input);
-  const suggested = suggestion && SalarySuggestionOutput.toJobSalary(suggestion);
+  const isEdit = edit !== undefined;
+  const Box = isEdit ? ScrollView : View;
+  const testID = isEdit ? 'edit-job-type-page' : 'post-job-type-step';
+  if (job === null) return <Box testID={testID} />;
 
-  // The draft of the moment the answer arrives: another writer (the salary suggestion after a
-  // change of place) may have changed it while the sheet or page was open.
-  const latest = () => AsyncValue.valueOrNull(controller.getState()) ?? draft;
+  const current = currentCountryCode(job, usesCompanyAddress);
+  const salaries = access.salariesOf(job);
+  const latest = () => record.latest() ?? job;
+  const { write } = record;
+  const { salariesKey } = access;
 
-  const write = (next: JobDraftState, field: PostJobField) => {
-    controller.exports.onChanged(next);
-    const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(ecosystem, field, 1, PostJobType.create, { jobDraftState: now });
-    trackClickEmp(PostJobFieldX.value(field), {
-      eventProps: {
-        post_job_step: 1,
-        post_job_type: PostJobType.create,
-        job_draft_state: JSON.stringify(now ? JobDraftState.toJson(now) : null),
-      },
-    });
-  };
-
+  const withCommitment = access.withCommitment;
   const editCommitment = async () => {
-    const picked = await PostJobCommitmentTypeBottomSheet.show(draft.commitmentType);
-    if (picked) write({ ...latest(), commitmentType: picked }, PostJobField.commitmentType);
+    if (withCommitment === undefined) return;
+    const picked = await PostJobCommitmentTypeBottomSheet.show(access.commitmentOf(job));
+    if (picked) write(withCommitment(latest(), picked), PostJobField.commitmentType);
   };
 
   const editArrangement = async () => {
-    const picked = await PostJobWorkArrangementBottomSheet.show(draft.workArrangementOption);
+    const picked = await PostJobWorkArrangementBottomSheet.show(job.workArrangementOption);
     if (picked) write({ ...latest(), workArrangementOption: picked }, PostJobField.workArrangement);
   };
 
   const editAddress = async () => {
     const picked = await PostJobCompanyAddressBottomSheet.show(
       router,
-      draft.acceptsForeignApplications,
-      draft.isLocationRequiredForCandidate,
-      draft.companyAddress,
+      job.acceptsForeignApplications,
+      job.isLocationRequiredForCandidate,
+      job.companyAddress,
     );
     if (!picked) return;
-    const changed: JobDraftState = {
+    const changed: R = {
       ...latest(),
       companyAddress: picked.address,
       acceptsForeignApplications: picked.acceptsForeignApplications,
       isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
     };
     write(
-      applyCountryCheck(changed, current, picked.address.countryCode, 'salaries'),
+      applyCountryCheck(changed, current, picked.address.countryCode, salariesKey),
       PostJobField.location,
     );
   };
 
   const editLocation = async () => {
     const picked = locationResultOf(
-      await new EmpPostJobLocationSelectionRoute(locationRouteParams(draft, false)).push(router),
+      await new EmpPostJobLocationSelectionRoute(locationRouteParams(job, isEdit)).push(router),
     );
     if (!picked) return;
     const { location: _old, ...rest } = latest();
-    const changed: JobDraftState = {
+    const changed = {
       ...rest,
       ...(picked.location && { location: picked.location }),
       acceptsForeignApplications: picked.acceptsForeignApplications,
       isLocationRequiredForCandidate: picked.isLocationRequiredForCandidate,
-    };
+    } as R;
     write(
-      applyCountryCheck(changed, current, picked.location?.countryCode, 'salaries'),
+      applyCountryCheck(changed, current, picked.location?.countryCode, salariesKey),
       PostJobField.location,
     );
   };
@@ -266,103 +300,126 @@ export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }
       router,
       input,
       CountryIsoCode.fromCode(current),
-      draft.salaries,
-      draft.shouldShowSalary,
+      salaries,
+      job.shouldShowSalary,
+      { isEdit },
     );
     if (!picked) return;
-    write(
-      { ...latest(), salaries: picked.salaries, shouldShowSalary: picked.shouldShowSalary },
-      PostJobField.salary,
-    );
+    const changed = {
+      ...latest(),
+      [salariesKey]: picked.salaries,
+      shouldShowSalary: picked.shouldShowSalary,
+    } as R;
+    write(changed, PostJobField.salary);
   };
 
-  const commitmentKey = labelKeyOf(COMMITMENT_TYPE_LABELS, draft.commitmentType);
-  const arrangementKey = labelKeyOf(WORK_ARRANGEMENT_LABELS, draft.workArrangementOption);
-  const tag = placeTag(usesCompanyAddress, draft, defaults);
+  const commitmentKey = labelKeyOf(COMMITMENT_TYPE_LABELS, access.commitmentOf(job));
+  const arrangementKey = labelKeyOf(WORK_ARRANGEMENT_LABELS, job.workArrangementOption);
+  const suggested = suggestion && SalarySuggestionOutput.toJobSalary(suggestion);
+  const basic = salaries.find((e) => e.salaryType === 'BASIC');
+  const tag = placeTag(usesCompanyAddress, job, defaults);
+  const placeTestID = isEdit ? 'editJobLocationField' : 'locationField';
 
   const placeRow = usesCompanyAddress ? (
     <PostJobOption
-      testID="locationField"
+      testID={placeTestID}
       label={tr(LocaleKeys.textWorkAddress)}
       valueText={
-        draft.companyAddress
-          ? CompanyAddressX.fullAddress(draft.companyAddress)
+        job.companyAddress
+          ? CompanyAddressX.fullAddress(job.companyAddress)
           : tr(LocaleKeys.textWorkingAddressPlaceholder)
       }
-      hasValue={draft.companyAddress !== undefined}
-      {...(isUserEnteredAddress(draft.companyAddress) && {
-        warningText: tr(LocaleKeys.textWarningConfirmWorkAddress),
-      })}
+      hasValue={!edit?.addressLocked && job.companyAddress !== undefined}
+      {...(edit?.addressError && { errorText: tr(LocaleKeys.textAddressError) })}
+      {...(!isEdit &&
+        isUserEnteredAddress(job.companyAddress) && {
+          warningText: tr(LocaleKeys.textWarningConfirmWorkAddress),
+        })}
       extra={<PlaceTagView tag={tag} countryCode={current} />}
-      onTap={() => void editAddress()}
+      {...(!edit?.addressLocked && { onTap: () => void editAddress() })}
     />
   ) : (
     <PostJobOption
-      testID="locationField"
+      testID={placeTestID}
       label={tr(LocaleKeys.editBasicInfoLocationTextFieldInputLabel)}
       valueText={
-        draft.location
-          ? jobLocationSummary(draft.location, localeTag)
+        // A posted job names its place as the server wrote it.
+        job.location
+          ? isEdit
+            ? job.location.formattedName
+            : jobLocationSummary(job.location, localeTag)
           : tr(LocaleKeys.textAddJobLocation)
       }
-      hasValue={draft.location !== undefined}
+      hasValue={!isEdit && job.location !== undefined}
+      {...(edit && !edit.locationValid && { errorText: tr(LocaleKeys.textLocationDistrictError) })}
       extra={<PlaceTagView tag={tag} countryCode={current} />}
-      onTap={() => void editLocation()}
+      {...((!edit || !edit.locationValid) && { onTap: () => void editLocation() })}
     />
   );
 
   return (
-    <View testID="post-job-type-step">
+    <Box testID={testID}>
       <JobTypeHeader />
       <JobTypeRows
         rows={[
           <PostJobOption
             key="commitment"
-            testID="commitmentTypeField"
+            {...(!isEdit && { testID: 'commitmentTypeField' })}
             label={tr(LocaleKeys.textCommitmentType)}
-            valueText={commitmentKey ? tr(commitmentKey) : ''}
-            hasValue
-            onTap={() => void editCommitment()}
+            valueText={
+              commitmentKey ? tr(commitmentKey) : isEdit ? tr(LocaleKeys.textSelectCommitment) : ''
+            }
+            hasValue={!isEdit}
+            {...(withCommitment && { onTap: () => void editCommitment() })}
           />,
           <PostJobOption
             key="arrangement"
-            testID="workArrangementField"
+            {...(!isEdit && { testID: 'workArrangementField' })}
             label={tr(LocaleKeys.textWorkArrangement)}
             valueText={
               arrangementKey ? tr(arrangementKey) : tr(LocaleKeys.textSelectWorkArrangement)
             }
-            hasValue={draft.workArrangementOption !== undefined}
-            onTap={() => void editArrangement()}
+            hasValue={!isEdit && job.workArrangementOption !== undefined}
+            {...(!isEdit && { onTap: () => void editArrangement() })}
           />,
           <Fragment key="place">{placeRow}</Fragment>,
           <PostJobOption
             key="salary"
-            testID="salaryField"
+            testID={isEdit ? 'editJobSalaryField' : 'salaryField'}
             label={tr(LocaleKeys.jobSearchSearchFilterCategorySalaryText)}
             valueText={
-              draft.salaries.length > 0
-                ? formattedSalaryInfo(draft.salaries, locale, (k) => tr(k))
+              salaries.length > 0
+                ? formattedSalaryInfo(salaries, locale, (k) => tr(k))
                 : tr(LocaleKeys.textAddSalary)
             }
-            hasValue={draft.salaries.length > 0}
-            loading={loading}
+            hasValue={salaries.length > 0}
+            loading={!isEdit && loading}
+            {...(edit && !edit.salaryComplete && { errorText: tr(LocaleKeys.textSalaryMinError) })}
             extra={
               <SalaryTagView
-                tag={salaryTag(
-                  draft.shouldShowSalary,
-                  defaults,
-                  suggested,
-                  JobDraftState.toBasicSalary(draft),
-                )}
-                muted
+                tag={salaryTag(job.shouldShowSalary, defaults, suggested, basic)}
+                muted={!isEdit}
               />
             }
             onTap={() => void editSalary()}
           />,
         ]}
       />
-    </View>
+    </Box>
   );
+}
+
+const DRAFT_ACCESS: JobTypeAccess<JobDraftState> = {
+  salariesKey: 'salaries',
+  salariesOf: (d) => d.salaries,
+  commitmentOf: (d) => d.commitmentType,
+  withCommitment: (d, commitmentType) => ({ ...d, commitmentType }),
+  suggestionInputOf: SalarySuggestionInput.ofDraft,
+};
+
+/** The wizard's second step: the type body over the draft. */
+export function PostJobTypePage({ draftId }: Readonly<{ draftId: string | null }>) {
+  return <JobTypeBody record={useDraftStepRecord(draftId, 1)} access={DRAFT_ACCESS} />;
 }
 
 const styles = StyleSheet.create({

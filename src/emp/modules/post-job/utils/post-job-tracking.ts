@@ -1,16 +1,16 @@
 import type { Ecosystem } from '@zedux/react';
 
 import type { JobPostSource } from '@/core/tracking/job-post-source';
-import type { PostJobField } from '@/core/tracking/post-job-field';
+import { type PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
 import { trackClickEmp } from '@/core/tracking/track-click';
 import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { trackPageViewEmp } from '@/core/tracking/track-page-view';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
-import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import { trackEmpEvent as trackWithContext } from '@/emp/modules/tracking/track-emp-event';
 import { PostJobType, TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
 
-import type { JobDraftState } from '../models/job-draft-state';
+import { JobDraftState } from '../models/job-draft-state';
 
 export { PostJobType };
 
@@ -89,6 +89,35 @@ export function trackingEventPostJobFormEdited(
   trackWithContext(ecosystem, (c) =>
     TrackedEventEmp.postJobFormEdited(c, { field, step, type, ...edited }),
   );
+}
+
+/**
+ * The two events of a step's field written: the form event and the click, each with the record
+ * as it stands after the write (the draft in the wizard, the job in the edit frame).
+ */
+export function trackStepFieldEdited(
+  ecosystem: Ecosystem,
+  field: PostJobField,
+  step: number,
+  edited:
+    | Readonly<{ jobDraftState: JobDraftState | undefined }>
+    | Readonly<{ jobPost: JobPost | undefined }>,
+): void {
+  const type = 'jobPost' in edited ? PostJobType.edit : PostJobType.create;
+  trackingEventPostJobFormEdited(ecosystem, field, step, type, edited);
+  trackClickEmp(PostJobFieldX.value(field), {
+    eventProps: {
+      post_job_step: step,
+      post_job_type: type,
+      ...('jobPost' in edited
+        ? edited.jobPost && { job_post: JSON.stringify(JobPost.toJson(edited.jobPost)) }
+        : {
+            job_draft_state: JSON.stringify(
+              edited.jobDraftState ? JobDraftState.toJson(edited.jobDraftState) : null,
+            ),
+          }),
+    },
+  });
 }
 
 export { trackClickEmp };
