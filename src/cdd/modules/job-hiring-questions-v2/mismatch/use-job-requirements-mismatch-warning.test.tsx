@@ -33,10 +33,15 @@ let sheet: jest.SpyInstance;
 const pop = jest.fn();
 
 beforeEach(() => {
+  // The check starts a tick after the form's first frame: fake timers run it.
+  jest.useFakeTimers();
   pop.mockReset();
   sheet = jest.spyOn(NotMeetJobRequirementsWarningBottomSheet, 'show');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open(user: object | undefined, discard: boolean, market = 'ID') {
   sheet.mockResolvedValue(discard);
@@ -46,7 +51,8 @@ async function open(user: object | undefined, discard: boolean, market = 'ID') {
     </VeliaRouteContext.Provider>,
     { overrides: overridesFor(user, market) },
   );
-  await act(async () => new Promise((r) => setTimeout(r, 10)));
+  // The deferred check runs, then the user's and the sheet's answers settle.
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 describe('the mismatch warning of the application form', () => {

@@ -79,6 +79,7 @@ let applyJob: jest.Mock;
 let events: { type: string; properties: Record<string, unknown> }[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   applyJob = jest.fn(async () => E.right({ id: 'application-1', isFirstApply: true }));
   serviceLocator.registerSingleton(JobRepo, {
     applyJob,
@@ -91,6 +92,7 @@ beforeEach(() => {
   jest.mocked(runPredefinedWrite).mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   serviceLocator.reset();
 });
 
@@ -111,8 +113,8 @@ const pressPrimaryWhenEnabled = async () => {
   await waitFor(() => expect(primary()).not.toBeDisabled());
   await act(async () => {
     fireEvent.press(primary());
-    // A move to the next page animates for 200 ms.
-    await new Promise((done) => setTimeout(done, 250));
+    // A move to the next page animates for 200 ms, on fake timers.
+    await jest.advanceTimersByTimeAsync(250);
   });
 };
 const stepsSubmitted = () =>
@@ -195,6 +197,8 @@ describe('the form sheet', () => {
     expect(screen.getByText('page car')).toBeTruthy();
     fireEvent.press(screen.getByTestId('velia-close-button'));
     fireEvent.press(await screen.findByTestId('discard-changes-discard-button'));
+    // The form closes once the question sheet has gone.
+    await waitFor(() => expect(screen.queryByTestId('hq-v2-content')).toBeNull());
     await expect(result).resolves.toBeNull();
     expect(applyJob).not.toHaveBeenCalled();
   });

@@ -76,21 +76,29 @@ function show(
   return { answer, locate: (l: UserGeoLocation) => ecosystem.getInstance(geo).setState(l) };
 }
 
-/** Lets timers and frames run; each act flushes the renders they caused before the next. */
+// The page reports its answer a frame after each change, and a choice box's highlight runs for
+// 200 ms: both run on fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/**
+ * Lets three frames run, each in its own act: a frame's work renders before the next frame runs,
+ * so a report that follows a render (an input's check, a picker's default) arrives too.
+ */
 async function waitFrames() {
-  for (let i = 0; i < 3; i++) await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+  for (let i = 0; i < 3; i++) await act(() => jest.advanceTimersByTimeAsync(20));
 }
 
 /** Taps a choice box and lets its 200 ms highlight finish. */
 async function choose(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise<void>((r) => setTimeout(r, 250)));
+  await act(() => jest.advanceTimersByTimeAsync(250));
 }
 const pick = (value: DatePickerValue) => act(() => picker.onChanged?.(value));
 
 describe('the birth date and gender page', () => {
   // The gender boxes animate as they appear; they finish before the page goes.
-  afterEach(() => act(() => new Promise<void>((r) => setTimeout(r, 250))));
+  afterEach(() => act(() => jest.advanceTimersByTimeAsync(250)));
 
   it('reports both facts once both are given, as the picked day at local midnight', async () => {
     const { answer } = show({ birthday: birthday('REQUIRED'), gender: gender('REQUIRED') });

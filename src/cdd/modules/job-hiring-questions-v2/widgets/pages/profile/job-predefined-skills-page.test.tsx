@@ -48,9 +48,16 @@ function show({
   return onChanged;
 }
 
-/** Lets timers and frames run; each act flushes the renders they caused before the next. */
+// Each page reports its answer a frame after the change: frames run on fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/**
+ * Lets three frames run, each in its own act: a frame's work renders before the next frame runs,
+ * so a report that follows a render (an input's check, a picker's default) arrives too.
+ */
 async function waitFrames() {
-  for (let i = 0; i < 3; i++) await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+  for (let i = 0; i < 3; i++) await act(() => jest.advanceTimersByTimeAsync(20));
 }
 
 function lastAnswer(onChanged: jest.Mock): HiringQuestionSkillsPayload {
