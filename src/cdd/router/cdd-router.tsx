@@ -184,471 +184,328 @@ const map = (record: unknown, inBuilder = false): ArgumentRule => ({
   record: record as ArgsRecord,
   inBuilder,
 });
-const P = CddRouteKind.page;
+
+/** How a row's page shows: how it enters, and whether the progress overlay wraps it. */
+const look = {
+  page: { kind: CddRouteKind.page, hud: false },
+  pageHud: { kind: CddRouteKind.page, hud: true },
+  fullScreen: { kind: CddRouteKind.fullScreen, hud: false },
+  fullScreenHud: { kind: CddRouteKind.fullScreen, hud: true },
+  instant: { kind: CddRouteKind.instant, hud: false },
+} as const;
+
+/** A table row: the route's name, its page's name, how it shows, its argument and its page. */
+function row(
+  name: string,
+  page: string,
+  { kind, hud }: Readonly<{ kind: CddRouteKind; hud: boolean }>,
+  arg: ArgumentRule,
+  build: RouteRow['build'],
+  address?: AddressRule,
+  bind?: RouteRow['bind'],
+): RouteRow {
+  return { name, page, arg, address, kind, hud, bind, build };
+}
+
+/** A page built with its decoded argument. */
+function given<T>(Page: ComponentType<{ args: T }>) {
+  return function build(args: unknown) {
+    return <Page args={args as T} />;
+  };
+}
 
 /** The route table, in match order. */
 const routeTable: readonly RouteRow[] = [
-  {
-    name: N.initialLoading,
-    page: 'InitialLoadingPage',
-    arg: none,
-    kind: CddRouteKind.instant,
-    hud: false,
-    build: () => <InitialLoadingPage />,
-  },
-  {
-    name: N.main,
-    page: 'MainPage',
-    arg: none,
-    kind: CddRouteKind.instant,
-    hud: false,
-    build: () => <MainPage />,
-  },
-  {
-    name: N.jobSearchForm,
-    page: 'JobSearchFormPage',
-    arg: map(A.JobSearchFormPageArgs),
-    kind: P,
-    hud: false,
-    bind: (args) => searchFormBinding.bind(args as A.JobSearchFormPageArgs),
-    build: (args) => <JobSearchFormPage args={args as A.JobSearchFormPageArgs} />,
-  },
-  {
-    name: N.explore,
-    page: 'JobSearchResultsPage',
-    arg: map(A.JobSearchResultsPageArgs),
-    address: { omit: ['filter_result'] },
-    kind: P,
-    hud: false,
-    bind: (args) => searchResultsBinding.bind(args as A.JobSearchResultsPageArgs),
-    build: (args) => <JobSearchResultsPage args={args as A.JobSearchResultsPageArgs} />,
-  },
-  {
-    name: N.changeLocation,
-    page: 'JobSearchLocationFormPageV3',
-    arg: { kind: 'optionalMap' },
-    kind: P,
-    hud: false,
-    build: (args) => <JobSearchLocationFormPageV3 args={args} />,
-  },
-  {
-    name: N.applyJob,
-    page: 'ApplyJobPage',
-    arg: map(A.ApplyJobPageArgs),
-    address: {
-      // The job record does not travel: the address carries its id, and opens the job's page.
-      omit: ['job'],
-      carry: (args) => {
-        const job = args.job as { id?: unknown } | undefined;
-        return typeof job?.id === 'string' ? [['job-id', job.id]] : [];
-      },
-      reopenAs: (query) => {
-        const jobId = query.get('job-id')?.[0];
-        const from = query.get('is-from')?.[0];
-        if (!jobId) return undefined;
-        return {
-          name: N.jobDetail,
-          arguments: { job_id: jobId, ...(from !== undefined && { job_detail_source: from }) },
-        };
-      },
+  row(N.initialLoading, 'InitialLoadingPage', look.instant, none, () => <InitialLoadingPage />),
+  row(N.main, 'MainPage', look.instant, none, () => <MainPage />),
+  row(
+    N.jobSearchForm,
+    'JobSearchFormPage',
+    look.page,
+    map(A.JobSearchFormPageArgs),
+    given(JobSearchFormPage),
+    undefined,
+    (args) => searchFormBinding.bind(args as A.JobSearchFormPageArgs),
+  ),
+  row(
+    N.explore,
+    'JobSearchResultsPage',
+    look.page,
+    map(A.JobSearchResultsPageArgs),
+    given(JobSearchResultsPage),
+    { omit: ['filter_result'] },
+    (args) => searchResultsBinding.bind(args as A.JobSearchResultsPageArgs),
+  ),
+  row(
+    N.changeLocation,
+    'JobSearchLocationFormPageV3',
+    look.page,
+    { kind: 'optionalMap' },
+    (args) => <JobSearchLocationFormPageV3 args={args} />,
+  ),
+  row(N.applyJob, 'ApplyJobPage', look.page, map(A.ApplyJobPageArgs), given(ApplyJobPage), {
+    // The job record does not travel: the address carries its id, and opens the job's page.
+    omit: ['job'],
+    carry: (args) => {
+      const job = args.job as { id?: unknown } | undefined;
+      return typeof job?.id === 'string' ? [['job-id', job.id]] : [];
     },
-    kind: P,
-    hud: false,
-    build: (args) => <ApplyJobPage args={args as A.ApplyJobPageArgs} />,
-  },
-  {
-    name: N.jobDetail,
-    page: 'JobDetailsPageV2',
-    arg: map(A.JobDetailPageArgs, true),
-    kind: P,
-    hud: true,
-    build: (args) => <JobDetailsPageV2 args={args as A.JobDetailPageArgs} />,
-  },
-  {
-    name: N.autoInviteJobDetail,
-    page: 'AutoInviteJobDetailsPage',
-    arg: map(A.JobDetailPageArgs, true),
-    kind: P,
-    hud: true,
-    build: (args) => <AutoInviteJobDetailsPage args={args as A.JobDetailPageArgs} />,
-  },
-  {
-    name: N.applicationDetail,
-    page: 'ApplicationDetailPage',
-    arg: map(A.ApplicationDetailPageArgs),
-    // The My Jobs tab lists the applications; without it they are a page of the Me tab.
-    address: { parent: N.applications, tab: 'my-jobs' },
-    kind: P,
-    hud: true,
-    build: (args) => <ApplicationDetailPage args={args as A.ApplicationDetailPageArgs} />,
-  },
-  {
-    name: N.applications,
-    page: 'ApplicationListPage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: false,
-    build: () => <ApplicationListPage />,
-  },
-  {
-    name: N.bookmarked,
-    page: 'BookmarkPage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: false,
-    build: () => <BookmarkPage />,
-  },
-  {
-    name: N.homeLocation,
-    page: 'HomeLocationPage',
-    arg: none,
-    address: { tab: 'nearby' },
-    kind: P,
-    hud: true,
-    build: () => <HomeLocationPage />,
-  },
-  {
-    name: N.profileLinks,
-    page: 'ProfileLinksPage',
-    arg: map(A.ProfileLinksPageArgs),
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    // A link type must be one the page knows; any other name is refused before it opens.
-    bind: (args) => {
+    reopenAs: (query) => {
+      const jobId = query.get('job-id')?.[0];
+      const from = query.get('is-from')?.[0];
+      if (!jobId) return undefined;
+      return {
+        name: N.jobDetail,
+        arguments: { job_id: jobId, ...(from !== undefined && { job_detail_source: from }) },
+      };
+    },
+  }),
+  row(
+    N.jobDetail,
+    'JobDetailsPageV2',
+    look.pageHud,
+    map(A.JobDetailPageArgs, true),
+    given(JobDetailsPageV2),
+  ),
+  row(
+    N.autoInviteJobDetail,
+    'AutoInviteJobDetailsPage',
+    look.pageHud,
+    map(A.JobDetailPageArgs, true),
+    given(AutoInviteJobDetailsPage),
+  ),
+  // The My Jobs tab lists the applications; without it they are a page of the Me tab.
+  row(
+    N.applicationDetail,
+    'ApplicationDetailPage',
+    look.pageHud,
+    map(A.ApplicationDetailPageArgs),
+    given(ApplicationDetailPage),
+    { parent: N.applications, tab: 'my-jobs' },
+  ),
+  row(N.applications, 'ApplicationListPage', look.page, none, () => <ApplicationListPage />, {
+    tab: 'me',
+  }),
+  row(N.bookmarked, 'BookmarkPage', look.page, none, () => <BookmarkPage />, { tab: 'me' }),
+  row(N.homeLocation, 'HomeLocationPage', look.pageHud, none, () => <HomeLocationPage />, {
+    tab: 'nearby',
+  }),
+  // A link type must be one the page knows; any other name is refused before it opens.
+  row(
+    N.profileLinks,
+    'ProfileLinksPage',
+    look.pageHud,
+    map(A.ProfileLinksPageArgs),
+    given(ProfileLinksPage),
+    { tab: 'me' },
+    (args) => {
       const { initial } = args as A.ProfileLinksPageArgs;
       if (initial !== undefined && !(profileLinkValues as readonly string[]).includes(initial)) {
         throw new A.RouteArgumentException(`ProfileLinksPageArgs: "initial" names no link type`);
       }
     },
-    build: (args) => <ProfileLinksPage args={args as A.ProfileLinksPageArgs} />,
-  },
-  {
-    name: N.settings,
-    page: 'SettingsPage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    build: () => <SettingsPage />,
-  },
-  {
-    name: N.accountSettings,
-    page: 'AccountSetting',
-    arg: none,
-    kind: P,
-    hud: true,
-    address: { parent: N.settings },
-    build: () => <AccountSetting />,
-  },
-  {
-    name: N.accountChangeEmail,
-    page: 'ChangeEmail',
-    arg: none,
-    kind: P,
-    hud: true,
-    address: { parent: N.accountSettings },
-    build: () => <ChangeEmail />,
-  },
-  {
-    name: N.accountChangePassword,
-    page: 'ChangePassword',
-    arg: none,
-    kind: P,
-    hud: true,
-    address: { parent: N.accountSettings },
-    build: () => <ChangePassword />,
-  },
-  {
-    name: N.accountChangePhone,
-    page: 'ChangePhone',
-    arg: none,
-    kind: P,
-    hud: true,
-    address: { parent: N.accountSettings },
-    build: () => <ChangePhone />,
-  },
-  {
-    name: N.accountChangeWhatsappNumber,
-    page: 'ChangeWhatsappNumber',
-    arg: map(A.ChangeWhatsappNumberArgs),
-    address: { parent: N.accountSettings },
-    kind: P,
-    hud: false,
-    build: (args) => <ChangeWhatsappNumber args={args as A.ChangeWhatsappNumberArgs} />,
-  },
-  {
-    name: N.privateProfile,
-    page: 'MerroxProfilePage',
-    arg: map(A.MerroxProfilePageArgs),
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    build: (args) => <MerroxProfilePage args={args as A.MerroxProfilePageArgs} />,
-  },
-  {
-    name: N.aboutMeEditable,
-    page: 'AboutMeEditablePage',
-    arg: map(A.AboutMeEditablePageArgs),
-    // The text stays out of the address: opened from there the editor reads the stored one.
-    address: { parent: N.aboutMe, omit: ['intro'] },
-    kind: P,
-    hud: false,
-    build: (args) => <AboutMeEditablePage args={args as A.AboutMeEditablePageArgs} />,
-  },
-  {
-    name: N.aboutMe,
-    page: 'AboutMePage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    build: () => <AboutMePage />,
-  },
-  {
-    name: N.resumeEditable,
-    page: 'UploadResumePage',
-    arg: map(A.UploadResumePageArgs),
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    build: (args) => <UploadResumePage args={args as A.UploadResumePageArgs} />,
-  },
-  {
-    name: N.workExpEditPage,
-    page: 'WorkExpEditPage',
-    arg: { kind: 'optionalMap', record: WorkExpEditPageArgs },
-    address: { carry: WorkExpEditPageArgs.carry },
-    kind: P,
-    hud: true,
-    build: (args) => <WorkExpEditRoutePage args={args} />,
-  },
-  {
-    name: N.searchJobTitles,
-    page: 'JobTitleSearchPage',
-    arg: none,
-    kind: P,
-    hud: false,
-    build: () => <JobTitleSearchPage />,
-  },
-  {
-    name: N.award,
-    page: 'AwardPage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    build: () => <AwardPage />,
-  },
-  {
-    name: N.awardEditable,
-    page: 'AwardEditablePage',
-    arg: map(A.AwardEditablePageArgs),
-    address: { parent: N.award, ...entryAddress('award', 'award-id') },
-    kind: P,
-    hud: false,
-    build: (args) => <AwardEditableRoutePage args={args} />,
-  },
-  {
-    name: N.education,
-    page: 'EducationPage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    build: () => <EducationPage />,
-  },
-  {
-    name: N.educationEditable,
-    page: 'EducationEditablePage',
-    arg: map(A.EducationEditablePageArgs),
-    address: { parent: N.education, ...entryAddress('education', 'education-id') },
-    kind: P,
-    hud: false,
-    build: (args) => <EducationEditableRoutePage args={args as A.EducationEditablePageArgs} />,
-  },
-  {
-    name: N.certificateEdit,
-    page: 'CertificateEditPage',
-    arg: map(A.CertificateEditPageArgs),
-    address: { parent: N.certificate, ...entryAddress('certificate', 'certificate-id') },
-    kind: P,
-    hud: false,
-    build: (args) => <CertificateEditRoutePage args={args} />,
-  },
-  {
-    name: N.certificate,
-    page: 'CertificatePage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: false,
-    build: () => <CertificatePage />,
-  },
-  {
-    name: N.ccaQualificationEdit,
-    page: 'CCAEditPage',
-    arg: map(A.CCAEditPageArgs),
-    address: { parent: N.ccaQualifications, ...entryAddress('cca', 'cca-id') },
-    kind: P,
-    hud: false,
-    build: (args) => <CCAEditRoutePage args={args} />,
-  },
-  {
-    name: N.ccaQualifications,
-    page: 'CCAPage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: false,
-    build: () => <CCAPage />,
-  },
-  {
-    name: N.skills,
-    page: 'SkillsPage',
-    arg: none,
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    build: () => <SkillsPage />,
-  },
-  {
-    name: N.searchSkills,
-    page: 'SearchSkillsPage',
-    arg: { kind: 'optionalMap', record: A.SearchSkillsPageArgs as unknown as ArgsRecord },
-    address: { parent: N.skills },
-    kind: P,
-    hud: false,
-    build: (args) => (
+  ),
+  row(N.settings, 'SettingsPage', look.pageHud, none, () => <SettingsPage />, { tab: 'me' }),
+  row(N.accountSettings, 'AccountSetting', look.pageHud, none, () => <AccountSetting />, {
+    parent: N.settings,
+  }),
+  row(N.accountChangeEmail, 'ChangeEmail', look.pageHud, none, () => <ChangeEmail />, {
+    parent: N.accountSettings,
+  }),
+  row(N.accountChangePassword, 'ChangePassword', look.pageHud, none, () => <ChangePassword />, {
+    parent: N.accountSettings,
+  }),
+  row(N.accountChangePhone, 'ChangePhone', look.pageHud, none, () => <ChangePhone />, {
+    parent: N.accountSettings,
+  }),
+  row(
+    N.accountChangeWhatsappNumber,
+    'ChangeWhatsappNumber',
+    look.page,
+    map(A.ChangeWhatsappNumberArgs),
+    given(ChangeWhatsappNumber),
+    { parent: N.accountSettings },
+  ),
+  row(
+    N.privateProfile,
+    'MerroxProfilePage',
+    look.pageHud,
+    map(A.MerroxProfilePageArgs),
+    given(MerroxProfilePage),
+    { tab: 'me' },
+  ),
+  // The text stays out of the address: opened from there the editor reads the stored one.
+  row(
+    N.aboutMeEditable,
+    'AboutMeEditablePage',
+    look.page,
+    map(A.AboutMeEditablePageArgs),
+    given(AboutMeEditablePage),
+    { parent: N.aboutMe, omit: ['intro'] },
+  ),
+  row(N.aboutMe, 'AboutMePage', look.pageHud, none, () => <AboutMePage />, { tab: 'me' }),
+  row(
+    N.resumeEditable,
+    'UploadResumePage',
+    look.pageHud,
+    map(A.UploadResumePageArgs),
+    given(UploadResumePage),
+    { tab: 'me' },
+  ),
+  row(
+    N.workExpEditPage,
+    'WorkExpEditPage',
+    look.pageHud,
+    { kind: 'optionalMap', record: WorkExpEditPageArgs },
+    (args) => <WorkExpEditRoutePage args={args} />,
+    { carry: WorkExpEditPageArgs.carry },
+  ),
+  row(N.searchJobTitles, 'JobTitleSearchPage', look.page, none, () => <JobTitleSearchPage />),
+  row(N.award, 'AwardPage', look.pageHud, none, () => <AwardPage />, { tab: 'me' }),
+  row(
+    N.awardEditable,
+    'AwardEditablePage',
+    look.page,
+    map(A.AwardEditablePageArgs),
+    (args) => <AwardEditableRoutePage args={args} />,
+    { parent: N.award, ...entryAddress('award', 'award-id') },
+  ),
+  row(N.education, 'EducationPage', look.pageHud, none, () => <EducationPage />, { tab: 'me' }),
+  row(
+    N.educationEditable,
+    'EducationEditablePage',
+    look.page,
+    map(A.EducationEditablePageArgs),
+    given(EducationEditableRoutePage),
+    { parent: N.education, ...entryAddress('education', 'education-id') },
+  ),
+  row(
+    N.certificateEdit,
+    'CertificateEditPage',
+    look.page,
+    map(A.CertificateEditPageArgs),
+    (args) => <CertificateEditRoutePage args={args} />,
+    { parent: N.certificate, ...entryAddress('certificate', 'certificate-id') },
+  ),
+  row(N.certificate, 'CertificatePage', look.page, none, () => <CertificatePage />, { tab: 'me' }),
+  row(
+    N.ccaQualificationEdit,
+    'CCAEditPage',
+    look.page,
+    map(A.CCAEditPageArgs),
+    (args) => <CCAEditRoutePage args={args} />,
+    { parent: N.ccaQualifications, ...entryAddress('cca', 'cca-id') },
+  ),
+  row(N.ccaQualifications, 'CCAPage', look.page, none, () => <CCAPage />, { tab: 'me' }),
+  row(N.skills, 'SkillsPage', look.pageHud, none, () => <SkillsPage />, { tab: 'me' }),
+  row(
+    N.searchSkills,
+    'SearchSkillsPage',
+    look.page,
+    { kind: 'optionalMap', record: A.SearchSkillsPageArgs as unknown as ArgsRecord },
+    (args) => (
       <SearchSkillsRoutePage
         source={(args as A.SearchSkillsPageArgs | undefined)?.source as SourceCdd | undefined}
       />
     ),
-  },
-  {
-    name: N.basicInfoEdit,
-    page: 'BasicInfoEditPage',
-    arg: map(A.BasicInfoEditPageArgs),
-    address: { tab: 'me' },
-    kind: P,
-    hud: true,
-    build: (args) => <BasicInfoEditPage args={args as A.BasicInfoEditPageArgs} />,
-  },
-  {
-    name: N.workLocationSelect,
-    page: 'WorkLocationSelectPage',
-    arg: { kind: 'optionalMap' },
-    kind: CddRouteKind.fullScreen,
-    hud: false,
-    build: (args) => <WorkLocationSelectRoutePage params={args} />,
-  },
-  {
-    name: N.companyDetail,
-    page: 'CompanyProfilePage',
-    arg: map(A.CompanyProfilePageArgs),
-    kind: P,
-    hud: true,
-    build: (args) => <CompanyProfilePage args={args as A.CompanyProfilePageArgs} />,
-  },
-  {
-    name: N.contentUnavailable,
-    page: 'ContentUnavailablePage',
-    arg: none,
-    kind: P,
-    hud: false,
-    build: () => <ContentUnavailablePage />,
-  },
-  {
-    name: N.onboardingPage,
-    page: 'OnboardingPages',
-    arg: map(A.OnboardingPageArgs),
-    // Each step has its address ("step"); opened from one without the flow, it opens the home.
-    address: { notReopened: true, place: ['step'] },
-    kind: CddRouteKind.fullScreen,
-    hud: true,
-    build: (args) => <OnboardingPages args={args as A.OnboardingPageArgs} />,
-  },
-  {
-    name: N.jobDeepLinkSearch,
-    page: 'JobDeepLinkSearchPage',
-    arg: map(A.JobDeepLinkSearchPageArgs),
-    kind: P,
-    hud: false,
-    build: (args) => <JobDeepLinkSearchPage args={args as A.JobDeepLinkSearchPageArgs} />,
-  },
-  {
-    name: N.dstInAppBrowser,
-    page: 'InAppDstBrowser',
-    arg: { kind: 'text' },
-    kind: P,
-    hud: false,
-    build: (address) => <InAppDstBrowser url={address as string} />,
-  },
-  {
-    name: N.channel,
-    page: 'CddChannelPage',
-    arg: map(A.CddChannelPageArgs),
-    // The address names the conversation; what the opening did once (just applied, a list to
-    // refresh) is not done again by a reload.
-    address: { tab: 'chats', omit: ['just_applied_to_job', 'refresh_channel_list'] },
-    kind: CddRouteKind.fullScreen,
-    hud: true,
-    build: (args) => <CddChannelPage args={args as A.CddChannelPageArgs} />,
-  },
-  {
-    name: N.jobInterestPreferencesEdit,
-    page: 'JobInterestPreferencesEditPageV2',
-    arg: { kind: 'optionalMap' },
-    // The record it edits does not travel: opened from its address, the page loads it.
-    address: { omit: ['preferences'] },
-    kind: CddRouteKind.fullScreen,
-    hud: false,
-    build: (args) => <JobInterestPreferencesEditRoutePage params={args} />,
-  },
-  {
-    name: N.editTemplate,
-    page: 'EditTemplatePage',
-    arg: { kind: 'optionalMap' },
-    kind: CddRouteKind.fullScreen,
-    hud: true,
-    build: (args) => <EditTemplateRoutePage args={args} />,
-  },
-  {
-    name: N.introMessageTemplates,
-    page: 'IntroMessageTemplatesPage',
-    arg: { kind: 'optionalMap' },
-    // It gives its pick to the page that opened it, which a reload does not bring back: its
-    // address opens the templates, and never holds the message typed.
-    address: { parent: N.editTemplate, omit: ['intro_message'], notReopened: true },
-    kind: CddRouteKind.fullScreen,
-    hud: false,
-    build: (args) => <IntroMessageTemplatesRoutePage args={args} />,
-  },
-  {
-    name: N.editTemplateMessage,
-    page: 'EditTemplateMessagePage',
-    arg: { kind: 'optionalMap' },
-    // As above: the edited text goes back to its opener, and stays out of the address.
-    address: { parent: N.editTemplate, omit: ['text'], notReopened: true },
-    kind: CddRouteKind.fullScreen,
-    hud: false,
-    build: (args) => <EditTemplateMessageRoutePage args={args} />,
-  },
-  // The profile review: a page per step, each opened above the step before it.
-  ...profileReviewStepRoutes.map(
-    (name, page): RouteRow => ({
-      name,
-      page: 'ProfileReviewStepPage',
-      arg: none,
-      // Opened from the Me tab: a reload finds that tab below the first step.
-      address: { parent: ProfileReviewSteps.parentOf(page), ...(page === 0 && { tab: 'me' }) },
-      kind: CddRouteKind.fullScreen,
-      hud: false,
-      build: () => <ProfileReviewStepPage page={page} />,
-    }),
+    { parent: N.skills },
   ),
+  row(
+    N.basicInfoEdit,
+    'BasicInfoEditPage',
+    look.pageHud,
+    map(A.BasicInfoEditPageArgs),
+    given(BasicInfoEditPage),
+    { tab: 'me' },
+  ),
+  row(
+    N.workLocationSelect,
+    'WorkLocationSelectPage',
+    look.fullScreen,
+    { kind: 'optionalMap' },
+    (args) => <WorkLocationSelectRoutePage params={args} />,
+  ),
+  row(
+    N.companyDetail,
+    'CompanyProfilePage',
+    look.pageHud,
+    map(A.CompanyProfilePageArgs),
+    given(CompanyProfilePage),
+  ),
+  row(N.contentUnavailable, 'ContentUnavailablePage', look.page, none, () => (
+    <ContentUnavailablePage />
+  )),
+  // Each step has its address ("step"); opened from one without the flow, it opens the home.
+  row(
+    N.onboardingPage,
+    'OnboardingPages',
+    look.fullScreenHud,
+    map(A.OnboardingPageArgs),
+    given(OnboardingPages),
+    { notReopened: true, place: ['step'] },
+  ),
+  row(
+    N.jobDeepLinkSearch,
+    'JobDeepLinkSearchPage',
+    look.page,
+    map(A.JobDeepLinkSearchPageArgs),
+    given(JobDeepLinkSearchPage),
+  ),
+  row(N.dstInAppBrowser, 'InAppDstBrowser', look.page, { kind: 'text' }, (address) => (
+    <InAppDstBrowser url={address as string} />
+  )),
+  // The address names the conversation; what the opening did once (just applied, a list to
+  // refresh) is not done again by a reload.
+  row(
+    N.channel,
+    'CddChannelPage',
+    look.fullScreenHud,
+    map(A.CddChannelPageArgs),
+    given(CddChannelPage),
+    { tab: 'chats', omit: ['just_applied_to_job', 'refresh_channel_list'] },
+  ),
+  // The record it edits does not travel: opened from its address, the page loads it.
+  row(
+    N.jobInterestPreferencesEdit,
+    'JobInterestPreferencesEditPageV2',
+    look.fullScreen,
+    { kind: 'optionalMap' },
+    (args) => <JobInterestPreferencesEditRoutePage params={args} />,
+    { omit: ['preferences'] },
+  ),
+  row(N.editTemplate, 'EditTemplatePage', look.fullScreenHud, { kind: 'optionalMap' }, (args) => (
+    <EditTemplateRoutePage args={args} />
+  )),
+  // It gives its pick to the page that opened it, which a reload does not bring back: its
+  // address opens the templates, and never holds the message typed.
+  row(
+    N.introMessageTemplates,
+    'IntroMessageTemplatesPage',
+    look.fullScreen,
+    { kind: 'optionalMap' },
+    (args) => <IntroMessageTemplatesRoutePage args={args} />,
+    { parent: N.editTemplate, omit: ['intro_message'], notReopened: true },
+  ),
+  // As above: the edited text goes back to its opener, and stays out of the address.
+  row(
+    N.editTemplateMessage,
+    'EditTemplateMessagePage',
+    look.fullScreen,
+    { kind: 'optionalMap' },
+    (args) => <EditTemplateMessageRoutePage args={args} />,
+    { parent: N.editTemplate, omit: ['text'], notReopened: true },
+  ),
+  // The profile review: a page per step, each opened above the step before it.
+  ...profileReviewStepRoutes.map((name, page): RouteRow => ({
+    name,
+    page: 'ProfileReviewStepPage',
+    arg: none,
+    // Opened from the Me tab: a reload finds that tab below the first step.
+    address: { parent: ProfileReviewSteps.parentOf(page), ...(page === 0 && { tab: 'me' }) },
+    kind: CddRouteKind.fullScreen,
+    hud: false,
+    build: () => <ProfileReviewStepPage page={page} />,
+  })),
 ];
 
 /** The page of a route no table row names. */
