@@ -1,4 +1,4 @@
-import { foldDiacritics, highlightSpans } from './fold-diacritics';
+import { foldDiacritics, foldWithMap, highlightSpans } from './fold-diacritics';
 
 const marked = (text: string, term?: string) =>
   highlightSpans(text, term)
@@ -8,6 +8,28 @@ const marked = (text: string, term?: string) =>
 describe('diacritics folding', () => {
   it('folds the Vietnamese đ that NFD leaves alone', () => {
     expect(foldDiacritics('Đà Nẵng')).toBe('da nang');
+  });
+
+  it.each([
+    ['Ǿrsted', 'orsted'],
+    ['Ǣ ǽ', 'ae ae'],
+    ['İzmir', 'izmir'],
+  ])(
+    'folds %s, a letter that splits into an unsplit letter or a dotted i, to %s',
+    (text, folded) => {
+      expect(foldDiacritics(text)).toBe(folded);
+    },
+  );
+
+  // Search terms go through the plain fold and the texts they highlight through the mapped one.
+  it.each([
+    'Jakarta Selatan',
+    'Thành phố Đà Nẵng',
+    'STRAßE Ǿ',
+    'Ha\u0300 No\u0302\u0323i',
+    '東京 Tōkyō',
+  ])('folds %s as the highlight does', (text) => {
+    expect(foldDiacritics(text)).toBe(foldWithMap(text).folded);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Lower-case letters that NFD does not split into a base letter and a mark. Letters are
 // lower-cased before the look-up, so both cases of each fold alike (Đ/đ, Ð/ð, ẞ/ß).
-export const unsplitLetters: Readonly<Record<string, string>> = {
+const unsplitLetters: Readonly<Record<string, string>> = {
   đ: 'd',
   ð: 'd',
   ø: 'o',
@@ -12,15 +12,39 @@ export const unsplitLetters: Readonly<Record<string, string>> = {
 };
 
 const combiningMarks = /\p{M}/gu;
+const unsplit = new RegExp(`[${Object.keys(unsplitLetters).join('')}]`, 'g');
+const ascii = /^[\x00-\x7f]*$/;
+
+// Searches fold every text on each keystroke: the fold of each character below this code (all
+// of Latin, Vietnamese included, Greek and Cyrillic) is worked out once.
+const TABLED = 0x2000;
+const folds: (string | undefined)[] = new Array(TABLED);
+
+// Split first, so that a letter made of an unsplit letter and a mark (ǿ, ǣ) folds as that letter.
+const foldOnce = (ch: string): string =>
+  ch
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(combiningMarks, '')
+    .replace(unsplit, (c) => unsplitLetters[c] ?? c);
 
 function foldChar(ch: string): string {
-  const lower = ch.toLowerCase();
-  return unsplitLetters[lower] ?? lower.normalize('NFD').replace(combiningMarks, '');
+  const code = ch.charCodeAt(0);
+  if (code >= TABLED) return foldOnce(ch);
+  let folded = folds[code];
+  if (folded === undefined) folds[code] = folded = foldOnce(ch);
+  return folded;
 }
 
-/** Lower-cased text without diacritics ("Đà Nẵng" → "da nang"). */
+/**
+ * Lower-cased text without diacritics ("Đà Nẵng" → "da nang"), one character at a time so that
+ * it folds as `foldWithMap` does; plain ASCII is only lower-cased.
+ */
 export function foldDiacritics(text: string): string {
-  return foldWithMap(text).folded;
+  if (ascii.test(text)) return text.toLowerCase();
+  let folded = '';
+  for (const ch of text) folded += foldChar(ch);
+  return folded;
 }
 
 /**

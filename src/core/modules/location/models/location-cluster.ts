@@ -2,9 +2,9 @@ import { dequal } from 'dequal';
 
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
+import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
 
 import {
-  foldText,
   prepareQuery,
   prepareText,
   scoreRawAbove,
@@ -33,7 +33,7 @@ function text(json: JsonObject, key: string): string {
 export const CLUSTER_MATCH_THRESHOLD = 80;
 
 /** Trimmed, lower-cased, without diacritics. */
-const normalize = (t: string): string => foldText(t.trim());
+const normalize = (t: string): string => foldDiacritics(t.trim());
 
 /** The distinct values, in order, joined with one blank. */
 const joinDistinct = (values: readonly string[]): string => [...new Set(values)].join(' ');
@@ -95,7 +95,7 @@ export const LocationCluster = {
     const query = prepareText(normalize(term));
     const scored = c.locations.map((l) => {
       const own = joinDistinct([l.name.trim(), l.formattedName.trim()].filter((t) => t !== ''));
-      return { l, score: weightedScore(query, prepareText(foldText(own))) };
+      return { l, score: weightedScore(query, prepareText(foldDiacritics(own))) };
     });
     scored.sort((a, b) => first(a.l) - first(b.l) || b.score - a.score);
     return { ...c, locations: scored.map((s) => s.l) };

@@ -3,7 +3,7 @@
  * every cluster on each keystroke: the same scores as `weightedRatio`, with allocation-free
  * matching and a cheap upper bound that skips places which cannot raise a cluster's score.
  */
-import { foldDiacritics, unsplitLetters } from '@/velia/molecules/highlight/fold-diacritics';
+import { foldDiacritics } from '@/velia/molecules/highlight/fold-diacritics';
 
 // Scratch state of the scoring, reused by every text so that scoring allocates nothing.
 const TABLE = 128;
@@ -28,21 +28,6 @@ let measuredShared = 0;
 let windowCounts: Int32Array | undefined;
 
 const ASCII = /^[\x20-\x7e]*$/;
-
-const MARKS = /\p{M}/gu;
-const SPECIAL = new RegExp(`[${Object.keys(unsplitLetters).join('')}]`, 'g');
-
-/** Lower-cased without diacritics, as `foldDiacritics` folds; plain ASCII takes the short road. */
-export function foldText(text: string): string {
-  const lower = text.toLowerCase();
-  if (ASCII.test(lower)) return lower;
-  return lower
-    .normalize('NFD')
-    .replace(MARKS, '')
-    .replace(SPECIAL, (c) => unsplitLetters[c] ?? c);
-}
-
-export { foldDiacritics };
 
 /** Lower case, every character but letters and digits as a blank, outer blanks trimmed. */
 function fullProcess(text: string): string {
@@ -173,7 +158,7 @@ function table(): (string | undefined)[] {
   const built: (string | undefined)[] = new Array(TABLE_END);
   for (let c = 0; c < TABLE_END; c++) {
     if (c >= 0xd800) break;
-    const folded = foldText(String.fromCharCode(c));
+    const folded = foldDiacritics(String.fromCharCode(c));
     let kept = '';
     for (const ch of folded) kept += LETTER_OR_DIGIT.test(ch) ? ch : ' ';
     built[c] = kept;
@@ -193,7 +178,7 @@ export function foldAndProcess(text: string): string {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     const piece = c < TABLE_END ? fold[c] : undefined;
-    if (piece === undefined) return fullProcess(foldText(text));
+    if (piece === undefined) return fullProcess(foldDiacritics(text));
     for (let k = 0; k < piece.length; k++) {
       const ch = piece[k]!;
       if (ch === ' ') {

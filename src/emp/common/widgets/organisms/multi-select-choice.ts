@@ -53,11 +53,8 @@ export function appendUpTo<T>(chosen: readonly T[], values: readonly T[], same: 
 export const shortcutEnabled = <T>(chosen: readonly T[], values: readonly T[], same: Same<T>, most: number): boolean =>
   chosen.length < most && values.length > 0 && values.some((v) => !contains(chosen, v, same));
 
-/** Lower-cased and stripped of accents, as every other search folds. */
-export const foldText = (text: string): string => foldDiacritics(text);
-
 /** The options whose label contains the term, both folded; every option for an empty term. */
 export const matchingOptions = <T>(options: readonly T[], term: string, labelOf: (o: T) => string): readonly T[] => {
-  const needle = foldText(term.trim());
-  return needle === '' ? options : options.filter((o) => foldText(labelOf(o)).includes(needle));
+  const needle = foldDiacritics(term.trim());
+  return needle === '' ? options : options.filter((o) => foldDiacritics(labelOf(o)).includes(needle));
 };
