@@ -4,6 +4,7 @@ import http from 'node:http';
 import { CONVERSATION_CHANNEL_ID } from '../fixtures/chat-conversations';
 import { makePdf } from '../fixtures/chat-files';
 import { SEEDED_EMPLOYER } from '../fixtures/seed';
+import { vipArea } from '../fixtures/vip';
 import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
 import { issueTokens } from './oauth';
@@ -152,5 +153,14 @@ describe('object storage', () => {
     // Width and height from the header chunk: a 1 × 1 dot draws as a plain disc.
     expect(png.readUInt32BE(16)).toBeGreaterThanOrEqual(48);
     expect(png.readUInt32BE(20)).toBeGreaterThanOrEqual(48);
+  });
+
+  it('keeps the drawn default profile picture once the VIP seed has stored its own copies', async () => {
+    vipArea(backend.state);
+    const { status, png } = await getBytes(
+      `${backend.url}/thumbor/unsafe/42x42/b.storage-internal.merrox.com/profile-picture-default/12.jpg`,
+    );
+    expect(status).toBe(200);
+    expect(png.readUInt32BE(16)).toBeGreaterThanOrEqual(48);
   });
 });
