@@ -2,9 +2,9 @@ import { APPLY_FORM_JOB_LIST } from '../fixtures/apply-form';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
-import type { GraphqlHandler, RouteHandler } from '../types';
-import { ownJobs, personal, recordApplication } from './jobs';
-import { answer, signedInUser } from './user';
+import type { RouteHandler } from '../types';
+import { jobLookup, ownJobs, personal, recordApplication } from './jobs';
+import { signedInUser } from './user';
 
 const byId = new Map(APPLY_FORM_JOB_LIST.map((j) => [j.id, j]));
 
@@ -17,16 +17,7 @@ export function registerApplyFormHandlers(registry: HandlerRegistry): void {
   const earlierSearch = registry.graphqlOperation('v2', 'searchJobsV3');
   const earlierApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
 
-  const getJobById: GraphqlHandler = (context) => {
-    const job = byId.get(String(context.variables.jobId));
-    if (!job) {
-      return earlierGetJobById
-        ? earlierGetJobById(context)
-        : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
-    }
-    const value = personal(job, ownJobs(context));
-    return { data: answer(context.document, context.operationName, 'getJobById', value) };
-  };
+  const getJobById = jobLookup((id) => byId.get(id), earlierGetJobById);
 
   /** A search for these jobs' titles lists them first. */
   const searchJobsV3 = searchListingFirst(earlierSearch, () => APPLY_FORM_JOB_LIST, personal);

@@ -4,8 +4,8 @@ import { FAKE_JOBS } from '../fixtures/jobs';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler, RouteResponse } from '../types';
 import { CHAT_API_PREFIX } from './chat';
-import { jobGraphqlHandlers, ownJobs, personal } from './jobs';
-import { answer, signedInUser } from './user';
+import { jobAnswer, jobGraphqlHandlers } from './jobs';
+import { signedInUser } from './user';
 
 const fail = (status: number, code: string, details: string): RouteResponse => ({
   status,
@@ -80,14 +80,7 @@ function channelJobs(previous: GraphqlHandler): GraphqlHandler {
       status: channel.job.status,
       CountryCode: channel.job.countryCode,
     };
-    return {
-      data: answer(
-        context.document,
-        context.operationName,
-        'getJobById',
-        personal(job, ownJobs(context)),
-      ),
-    };
+    return jobAnswer(context, job);
   };
 }
 

@@ -9,7 +9,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchTermsOf } from '../search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { ownJobs, personal } from './jobs';
+import { jobLookup, ownJobs, personal } from './jobs';
 import { answer } from './user';
 
 const sectionJobById = new Map(SECTION_JOBS.map((j) => [j.id, j]));
@@ -112,20 +112,11 @@ export function registerCompanyCandidateHandlers(registry: HandlerRegistry): voi
     };
   };
 
-  const getJobById: GraphqlHandler = async (context) => {
-    const job = sectionJobById.get(String(context.variables.jobId));
-    if (!job) {
-      return seededGetJobById ? seededGetJobById(context) : notFound('Job');
-    }
-    return {
-      data: answer(
-        context.document,
-        context.operationName,
-        'getJobById',
-        personal(job, ownJobs(context)),
-      ),
-    };
-  };
+  const getJobById = jobLookup(
+    (id) => sectionJobById.get(id),
+    seededGetJobById,
+    () => notFound('Job'),
+  );
 
   /** A search for a test company's job title finds its jobs first. */
   const searchJobsV3: GraphqlHandler = async (context) => {

@@ -9,7 +9,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { ownJobs, personal } from './jobs';
+import { jobLookup, ownJobs, personal } from './jobs';
 import { storedObjects } from './object-storage';
 import { answer } from './user';
 
@@ -87,18 +87,11 @@ export function registerCompanyProfileHandlers(registry: HandlerRegistry): void 
     return notFound ? { data: { getCompanyById: null } } : before;
   };
 
-  const getJobById: GraphqlHandler = async (context) => {
-    const job = jobById.get(String(context.variables.jobId));
-    if (!job) return earlierJob ? earlierJob(context) : { data: { getJobById: null } };
-    return {
-      data: answer(
-        context.document,
-        context.operationName,
-        'getJobById',
-        personal(job, ownJobs(context)),
-      ),
-    };
-  };
+  const getJobById = jobLookup(
+    (id) => jobById.get(id),
+    earlierJob,
+    () => ({ data: { getJobById: null } }),
+  );
 
   /** A search filtered to one of these companies lists its open jobs; a title finds them first. */
   const searchJobsV3: GraphqlHandler = async (context) => {

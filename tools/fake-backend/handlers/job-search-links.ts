@@ -7,7 +7,7 @@ import type { FakeJob, FakeJson } from '../fixtures/jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';
-import { ownJobs, personal } from './jobs';
+import { jobLookup, ownJobs, personal } from './jobs';
 import { answer } from './user';
 
 const list = (value: unknown): string[] =>
@@ -98,22 +98,10 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
     return { ...before, body: { ...before.body, data } };
   };
 
-  const getJobById: GraphqlHandler = (context) => {
-    const job = LINK_JOB_LIST.find((j) => j.id === context.variables.jobId);
-    if (job) {
-      return {
-        data: answer(
-          context.document,
-          context.operationName,
-          'getJobById',
-          personal(job, ownJobs(context)),
-        ),
-      };
-    }
-    return earlierGetJobById
-      ? earlierGetJobById(context)
-      : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
-  };
+  const getJobById = jobLookup(
+    (id) => LINK_JOB_LIST.find((j) => j.id === id),
+    earlierGetJobById,
+  );
 
   /** The facets count the link jobs a search finds, so their types can be filtered on. */
   const getJobSearchFilters: GraphqlHandler = async (context) => {

@@ -13,7 +13,7 @@ import { asCoordinate, type Coordinate, coordinateOfPlace, distanceText } from '
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
+import type { GraphqlContext, GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
 import { answer, signedInUser, withUser } from './user';
 
 /** Each signed-in user's bookmarks and applications, per backend instance, and their home. */
@@ -121,6 +121,33 @@ export const ownJobs = (context: {
   own.home = homeOf(user);
   return own;
 };
+
+/** The answer to a getJobById of `job`, as the asking user sees it. */
+export const jobAnswer = (context: GraphqlContext, job: FakeJob): GraphqlHandlerResult => ({
+  data: answer(context.document, context.operationName, 'getJobById', personal(job, ownJobs(context))),
+});
+
+/** What a job lookup answers for an id no lookup knows (a fresh answer each time). */
+export const unknownJobId = (): GraphqlHandlerResult => ({
+  data: null,
+  errors: [{ message: 'The jobId does not exist', extensions: {} }],
+});
+
+/**
+ * A getJobById for the jobs `find` knows, each as the asking user sees it; any other id goes to
+ * the lookup registered before (`earlier`), else is answered by `unknown`.
+ */
+export function jobLookup(
+  find: (id: string) => FakeJob | undefined,
+  earlier: GraphqlHandler | undefined,
+  unknown: () => GraphqlHandlerResult = unknownJobId,
+): GraphqlHandler {
+  return (context) => {
+    const job = find(String(context.variables.jobId));
+    if (job) return jobAnswer(context, job);
+    return earlier ? earlier(context) : unknown();
+  };
+}
 
 const searchJobsV3: GraphqlHandler = (context) => {
   const condition = isRecord(context.variables.searchCondition)

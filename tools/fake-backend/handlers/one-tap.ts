@@ -6,7 +6,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
 import type { GraphqlHandler, RouteHandler } from '../types';
-import { ownJobs, personal } from './jobs';
+import { jobLookup, personal } from './jobs';
 import { answer, signedInUser } from './user';
 
 const template = FAKE_JOBS.find(
@@ -153,25 +153,14 @@ export function registerOneTapHandlers(registry: HandlerRegistry): void {
     };
   };
 
-  const getJobById: GraphqlHandler = async (context) => {
-    const job = ONE_TAP_JOBS.get(String(context.variables.jobId));
-    if (job) {
-      return {
-        data: answer(
-          context.document,
-          context.operationName,
-          'getJobById',
-          personal(job, ownJobs(context)),
-        ),
-      };
-    }
-    return earlierGetJobById
-      ? earlierGetJobById(context)
-      : {
-          data: null,
-          errors: [{ message: 'The jobId does not exist', extensions: { code: 'NOT_FOUND' } }],
-        };
-  };
+  const getJobById = jobLookup(
+    (id) => ONE_TAP_JOBS.get(id),
+    earlierGetJobById,
+    () => ({
+      data: null,
+      errors: [{ message: 'The jobId does not exist', extensions: { code: 'NOT_FOUND' } }],
+    }),
+  );
 
   /** A search for the closed one-tap job's title finds it first. */
   const searchJobsV3 = searchListingFirst(

@@ -3,7 +3,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
 import type { GraphqlContext, GraphqlHandler, RouteContext, RouteHandler } from '../types';
-import { ownJobs, personal, recordApplication } from './jobs';
+import { jobLookup, ownJobs, personal, recordApplication, unknownJobId } from './jobs';
 import { answer } from './user';
 
 export type WizardJobs = Readonly<{
@@ -25,16 +25,7 @@ export function registerWizardJobs(registry: HandlerRegistry, family: WizardJobs
   const earlierQuestions = registry.graphqlOperation('v1', 'getJobHiringQuestions');
   const earlierApply = registry.matchRoute('POST', '/v2/api/v2/jobs/x/applications')?.handler;
 
-  const getJobById: GraphqlHandler = (context) => {
-    const job = byId.get(String(context.variables.jobId));
-    if (!job) {
-      return earlierGetJobById
-        ? earlierGetJobById(context)
-        : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
-    }
-    const value = personal(job, ownJobs(context));
-    return { data: answer(context.document, context.operationName, 'getJobById', value) };
-  };
+  const getJobById = jobLookup((id) => byId.get(id), earlierGetJobById);
 
   const getJobHiringQuestions: GraphqlHandler = (context) => {
     const form = byId.has(String(context.variables.jobId))
@@ -43,7 +34,7 @@ export function registerWizardJobs(registry: HandlerRegistry, family: WizardJobs
     if (!form) {
       return earlierQuestions
         ? earlierQuestions(context)
-        : { data: null, errors: [{ message: 'The jobId does not exist', extensions: {} }] };
+        : unknownJobId();
     }
     return {
       data: answer(context.document, context.operationName, 'getJobHiringQuestions', {
