@@ -44,3 +44,7 @@ export function agesFromPicker(min: number, max: number): { minAge?: number; max
 /** The age row: "No age limit" without a minimum, else the ages present joined by " - ". */
 export const ageText = (minAge: number | undefined, maxAge: number | undefined): string | undefined =>
   minAge === undefined ? undefined : [minAge, maxAge].filter((a) => a !== undefined).join(' - ');
+
+/** The age row of a posted job: "No age limit" only when neither bound is set. */
+export const editAgeText = (minAge: number | undefined, maxAge: number | undefined): string | undefined =>
+  minAge === undefined && maxAge === undefined ? undefined : [minAge, maxAge].filter((a) => a !== undefined).join(' - ');
