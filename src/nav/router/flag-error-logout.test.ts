@@ -1,22 +1,11 @@
-import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import { UnleashUnauthorizedException } from '@/core/modules/unleash/unleash-exception';
-import type { User } from '@/core/modules/user/models/user';
-import { UserRole } from '@/core/modules/user/models/user-role';
 import { AsyncValue } from '@/core/state';
-import { _IbLog } from '@/core/utils/logger/ib-log';
 
 import type { RouterEnvironment } from './router-environment';
 import { RouterProvider } from './router-provider';
+import { candidate, keepLogQuiet, signedIn } from './router.test-support';
 
-const printer = _IbLog.printer;
-beforeAll(() => (_IbLog.printer = () => undefined));
-afterAll(() => (_IbLog.printer = printer));
-
-const signedIn = {
-  tokens: { accessToken: 'a', refreshToken: 'r' },
-  isSignUp: false,
-} as unknown as AuthStatus;
-const candidate = { id: 'u1', role: UserRole.cdd, isVerified: true } as unknown as User;
+keepLogQuiet();
 const unauthorised = () => AsyncValue.error(new UnleashUnauthorizedException('401', undefined));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -9,16 +9,9 @@ import { _IbLog } from '@/core/utils/logger/ib-log';
 
 import type { AppRouter } from './app-router';
 import { routerProvider } from './router-provider';
+import { candidate, keepLogQuiet, signedIn } from './router.test-support';
 
-const printer = _IbLog.printer;
-beforeAll(() => (_IbLog.printer = () => undefined));
-afterAll(() => (_IbLog.printer = printer));
-
-const signedIn = {
-  tokens: { accessToken: 'a', refreshToken: 'r' },
-  isSignUp: false,
-} as unknown as AuthStatus;
-const candidate = { id: 'u1', role: UserRole.cdd, isVerified: true } as unknown as User;
+keepLogQuiet();
 
 /** The router's three sources, already holding `states` when the router is first read. */
 function routerOver(states: {
