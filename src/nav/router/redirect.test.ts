@@ -32,31 +32,16 @@ function cells(partial: Partial<RouterCells>): RouterCells {
   return { ...start, featureFlags: data(undefined), ...partial };
 }
 
-const signedOut = cells({
-  signIn: data(false),
-  role: data(undefined),
-  emailVerified: data(undefined),
-});
-const candidate = cells({
-  signIn: data(true),
-  role: data(UserRole.cdd),
-  emailVerified: data(true),
-});
-const unverifiedCompany = cells({
-  signIn: data(true),
-  role: data(UserRole.emp),
-  emailVerified: data(false),
-});
-const unverifiedRecruiter = cells({
-  signIn: data(true),
-  role: data(UserRole.recruiter),
-  emailVerified: data(false),
-});
-const signedInNoUser = cells({
-  signIn: data(true),
-  role: data(undefined),
-  emailVerified: data(undefined),
-});
+/** Settled cells: signed in or not, the user's role and whether their email is verified. */
+function settled(signIn: boolean, role?: UserRole, emailVerified?: boolean): RouterCells {
+  return cells({ signIn: data(signIn), role: data(role), emailVerified: data(emailVerified) });
+}
+
+const signedOut = settled(false);
+const candidate = settled(true, UserRole.cdd, true);
+const unverifiedCompany = settled(true, UserRole.emp, false);
+const unverifiedRecruiter = settled(true, UserRole.recruiter, false);
+const signedInNoUser = settled(true);
 const blocked = cells({
   signIn: error(new UserNoPermissionException(EVerificationStatus.blocked)),
 });
