@@ -6,6 +6,7 @@ import { AppRootHost } from './app-root';
 import { bootstrap } from './bootstrap';
 import { wantsDevGallery } from './dev-gallery-path';
 import { LoadingSplashScreen } from './loading-splash-screen';
+import { bindVeliaToApp } from './velia-bindings';
 
 // Compiled in only when the development tools are on (metro.config.js): the condition is fixed
 // when bundling, so a release build drops the gallery; with the tools on it is a chunk of its own,
@@ -21,6 +22,7 @@ function App() {
 
 /** The entry point: starts the app (not waited for) and gives the root component. */
 export function main(): ComponentType {
+  bindVeliaToApp();
   if (DevGallery && wantsDevGallery()) {
     const Gallery = DevGallery;
     return function DevGalleryRoot() {

@@ -10,6 +10,7 @@ import { EcosystemProvider, type AnyAtomTemplate, type Ecosystem } from '@zedux/
 import type { ReactElement, ReactNode } from 'react';
 
 import { createAppEcosystem } from '@/core/state/create-app-ecosystem';
+import { AppVeliaTexts } from '@/core/widgets/app-velia-texts';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
@@ -42,7 +43,9 @@ function prepare(options: RenderAppOptions) {
   live.add(ecosystem);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <EcosystemProvider ecosystem={ecosystem}>
-      {withoutOverlay ? children : <VeliaOverlayHost>{children}</VeliaOverlayHost>}
+      <AppVeliaTexts>
+        {withoutOverlay ? children : <VeliaOverlayHost>{children}</VeliaOverlayHost>}
+      </AppVeliaTexts>
     </EcosystemProvider>
   );
   return { ecosystem, renderOptions: { ...renderOptions, wrapper } };
@@ -71,7 +74,9 @@ export function renderAppHook<R>(
   const ecosystem = options.ecosystem ?? testEcosystem(options.overrides);
   live.add(ecosystem);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <EcosystemProvider ecosystem={ecosystem}>{children}</EcosystemProvider>
+    <EcosystemProvider ecosystem={ecosystem}>
+      <AppVeliaTexts>{children}</AppVeliaTexts>
+    </EcosystemProvider>
   );
   return { ...renderHook(hook, { wrapper }), ecosystem };
 }

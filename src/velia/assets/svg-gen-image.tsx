@@ -1,8 +1,7 @@
 import { type ReactElement, useId, useMemo } from 'react';
 import { type JsxAST, parse, SvgAst } from 'react-native-svg';
 
-import { log } from '@/core/utils/logger/ib-log';
-
+import { VeliaLog } from '../host/velia-log';
 import { argb } from '../theme/argb';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';
@@ -67,7 +66,7 @@ export class SvgGenImage {
       try {
         this.ast = parse(this.xml);
       } catch (error) {
-        log.e(`[SvgGenImage] ${this.path}`, error);
+        VeliaLog.e(`[SvgGenImage] ${this.path}`, error);
         this.ast = null;
       }
     }
@@ -94,7 +93,7 @@ function SvgWithOwnIds({
     try {
       return parse(withOwnIds(xml, suffix));
     } catch (error) {
-      log.e('[SvgGenImage] drawing with ids', error);
+      VeliaLog.e('[SvgGenImage] drawing with ids', error);
       return null;
     }
   }, [xml, suffix]);

@@ -1,24 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { JobRoleListsDemo } from '@/core/modules/hierarchical-job-role/gallery/job-role-lists-demo';
-import { MerroxProgressIndicator } from '@/core/modules/loading/merrox-progress-indicator';
-import { AppLocale } from '@/core/modules/locale/app-locale';
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { CountryRepo } from '@/core/modules/location/repositories/country-repo';
-import { AgeRangePicker } from '@/core/modules/picker/age-range-picker';
-import { DateMonthYearPickerDialog } from '@/core/modules/picker/date-month-year-picker-dialog';
-import { DateOfBirthPicker } from '@/core/modules/picker/date-of-birth-picker';
-import { ExperienceDurationPicker } from '@/core/modules/picker/experience-duration-picker';
-import { SalaryPicker } from '@/core/modules/picker/salary-picker';
-import { getSalaryPickerConfig } from '@/core/modules/picker/salary-picker-config';
-import { SalaryPickerControllerFamily } from '@/core/modules/picker/salary-picker-controller';
-import { SalaryPickerV2 } from '@/core/modules/picker/salary-picker-v2';
-import { PhoneValidation } from '@/core/utils/phone-validation';
-import { DiscardChangesBottomSheet } from '@/core/widgets/discard-changes-bottom-sheet';
-import { SuccessBottomSheet } from '@/core/widgets/success-bottom-sheet';
-
 import { Assets } from '../assets/assets';
 import { VeliaBottomSheetConfirmation } from '../bottom-sheet/velia-bottom-sheet-confirmation';
 import { VeliaBottomSheetHeader } from '../bottom-sheet/velia-bottom-sheet-header';
@@ -52,8 +34,6 @@ import { VeliaBottomSheetSnackbar } from '../molecules/snack-bar/velia-bottom-sh
 import { VeliaSnackBar } from '../molecules/snack-bar/velia-snack-bar';
 import { SvgWithText } from '../molecules/svg-with-text';
 import { VeliaTag } from '../molecules/tag/velia-tag';
-import { PhoneCountryCodeSelectorPage } from '../molecules/text-field-phone/phone-country-code-selector-page';
-import { VeliaTextPhoneInput } from '../molecules/text-field-phone/velia-text-phone-input';
 import { showVeliaDialog } from '../overlay/show-velia-dialog';
 import { AttachmentIconButton } from '../text-input/attachment-icon-button';
 import { SendButton } from '../text-input/send-button';
@@ -70,20 +50,6 @@ import { useTextTheme } from '../typography/use-text-theme';
 import { veliaTextStyleNames } from '../typography/velia-text-theme';
 
 const noop = () => undefined;
-const gallerySalaryPicker = SalaryPickerControllerFamily.call(
-  1000,
-  500,
-  AppLocale.of('en', 'SG'),
-  getSalaryPickerConfig('SG'),
-);
-
-/** The selector reads the country list; the gallery may run without the app's start-up. */
-function pickCountryCode(): Promise<string | undefined> {
-  if (!serviceLocator.isRegistered(CountryRepo)) {
-    serviceLocator.registerLazySingleton(CountryRepo, () => new CountryRepo());
-  }
-  return PhoneCountryCodeSelectorPage.show();
-}
 const cities = ['Đà Nẵng', 'Hà Nội', 'Hồ Chí Minh', 'Jakarta', 'Kuala Lumpur', 'Singapore'];
 
 function Section({ title, children }: Readonly<{ title: string; children: ReactNode }>) {
@@ -99,7 +65,7 @@ function Section({ title, children }: Readonly<{ title: string; children: ReactN
   );
 }
 
-/** A section that another layer adds to the gallery (the sides' own components). */
+/** A section that another layer adds to the gallery (the app's widgets, the sides' components). */
 export type VeliaGallerySection = Readonly<{ title: string; content: ReactNode }>;
 
 /** Every design-system component in each state, for development builds and screenshot tests. */
@@ -345,10 +311,6 @@ export function VeliaGalleryPage({
         />
       </Section>
 
-      <Section title="Job roles">
-        <JobRoleListsDemo />
-      </Section>
-
       <Section title="Error states">
         <VeliaErrorState.empty title="No jobs yet" description="Saved jobs show here." />
         <VeliaErrorState.error
@@ -420,10 +382,9 @@ export function VeliaGalleryPage({
         />
         <BillingualSelectorTile title="Driver" subtitle="Driver" isSelected={false} />
         <AnimatedText />
-        <MerroxProgressIndicator showText />
       </Section>
 
-      <Section title="Pickers and phone input">
+      <Section title="Scroll picker">
         <ScrollPicker
           data={[
             ['No Min.', '100', '200'],
@@ -431,44 +392,6 @@ export function VeliaGalleryPage({
           ]}
           titles={['Min.', 'Max.']}
           selecteds={[1, 0]}
-        />
-        <AgeRangePicker type="flexibleRange" country="SG" />
-        <ExperienceDurationPicker initialValue={{ year: 2, month: 3 }} />
-        <DateOfBirthPicker />
-        <SalaryPicker
-          provider={gallerySalaryPicker}
-          onChanged={({ min, max }) =>
-            VeliaSnackBar.informative(`Salary ${min ?? '-'} to ${max ?? 'no max'}`)
-          }
-        />
-        <SalaryPickerV2 country="SG" threshold={100} />
-        <VeliaTextPhoneInput
-          label="Phone number"
-          isRequired
-          onChanged={noop}
-          validations={[
-            { phoneValidation: PhoneValidation.singapore, errorMsg: 'Invalid number' },
-            { phoneValidation: PhoneValidation.malaysia, errorMsg: 'Invalid number' },
-          ]}
-          codeSelector={pickCountryCode}
-        />
-        <VeliaButton.outlinedSmall
-          label="Month and year dialog"
-          onPressed={() =>
-            void DateMonthYearPickerDialog.show(LocaleKeys.textMonth, undefined, {
-              allowPresent: true,
-            })
-          }
-        />
-        <VeliaButton.outlinedSmall
-          label="Discard changes sheet"
-          onPressed={() => void DiscardChangesBottomSheet.show()}
-        />
-        <VeliaButton.outlinedSmall
-          label="Success sheet"
-          onPressed={() =>
-            void SuccessBottomSheet.show('All saved.', 'modal_gallery_success', 'Saved')
-          }
         />
       </Section>
 

@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { log } from '@/core/utils/logger/ib-log';
-
+import { VeliaLog } from '../host/velia-log';
 import { VeliaVectorIcon } from './velia-vector-icon';
 
 // The glyph is hidden from assistive technology, so queries must include hidden elements.
@@ -16,7 +15,7 @@ jest.mock('expo-font', () => ({
 describe('VeliaVectorIcon while its font loads', () => {
   it('keeps the room and logs a font that fails, leaving no unhandled error', async () => {
     mockFontLoad.mockRejectedValue(new Error('A network error occurred.'));
-    const warn = jest.spyOn(log, 'w').mockImplementation(() => undefined);
+    const warn = jest.spyOn(VeliaLog, 'w').mockImplementation(() => undefined);
     render(<VeliaVectorIcon name="close" color="#000" size={20} testID="icon" />);
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(screen.getByTestId('icon', hidden)).toHaveStyle({ width: 20, height: 20 });

@@ -4,7 +4,7 @@ import { isLoaded } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { log } from '@/core/utils/logger/ib-log';
+import { VeliaLog } from '../host/velia-log';
 
 /**
  * The glyphs the app draws, by name, from the one icon font it uses (code points of that font's
@@ -65,7 +65,7 @@ function useIconFont(): boolean {
       () => {
         if (live) setLoaded(true);
       },
-      (error: unknown) => log.w('[VeliaVectorIcon] the icon font did not load', error),
+      (error: unknown) => VeliaLog.w('[VeliaVectorIcon] the icon font did not load', error),
     );
     return () => {
       live = false;

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 
+import { useVeliaTexts, VeliaTextKeys } from '../host/velia-texts';
 import { argb } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
 import { useTextTheme } from '../typography/use-text-theme';
 
 /** The one-tap-apply line whose opacity pulses between half and full while it is shown. */
 export function AnimatedText() {
-  const tr = useTr();
+  const { tr } = useVeliaTexts();
   const textTheme = useTextTheme();
   const opacity = useState(() => new Animated.Value(0.5))[0];
   useEffect(() => {
@@ -30,7 +29,7 @@ export function AnimatedText() {
       testID="velia-animated-text"
       style={[textTheme.bodyMedium, { color: argb(VeliaPalette.brightBlue), opacity }]}
     >
-      {tr(LocaleKeys.text1TapApply)}
+      {tr(VeliaTextKeys.text1TapApply)}
     </Animated.Text>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 
+import { useVeliaTexts, VeliaTextKeys } from '../host/velia-texts';
 import { argb } from '../theme/argb';
 import { VeliaPalette } from '../theme/velia-palette';
 import { useTextTheme } from '../typography/use-text-theme';
@@ -22,14 +21,14 @@ const styles = StyleSheet.create({
 
 /** The one-tap-apply line whose opacity pulses between half and full while it is shown. */
 export function AnimatedText() {
-  const tr = useTr();
+  const { tr } = useVeliaTexts();
   const textTheme = useTextTheme();
   return (
     <Text
       testID="velia-animated-text"
       style={[textTheme.bodyMedium, { color: argb(VeliaPalette.brightBlue) }, styles.pulsing]}
     >
-      {tr(LocaleKeys.text1TapApply)}
+      {tr(VeliaTextKeys.text1TapApply)}
     </Text>
   );
 }

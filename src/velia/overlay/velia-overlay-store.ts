@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { PopupRouteObserver } from '@/core/tracking/popup-route-observer';
-
 import type { VeliaRoute } from './velia-route-context';
 
 export type OverlayRouteKind = 'dialog' | 'bottomSheet';
@@ -44,7 +42,16 @@ type State = Readonly<{
 
 type Listener = () => void;
 
+/** Told of every dialog and sheet that opens and closes (the app's tracking of popups). */
+export interface VeliaRouteObserver {
+  didPush(route: OverlayRouteEntry, previous: OverlayRouteEntry | undefined): void;
+  didPop(route: OverlayRouteEntry, previous: OverlayRouteEntry | undefined): void;
+  /** Closed while another lay above it. */
+  didRemove(route: OverlayRouteEntry, previous: OverlayRouteEntry | undefined): void;
+}
+
 let state: State = { routes: [] };
+let observer: VeliaRouteObserver | undefined;
 let nextId = 1;
 const listeners = new Set<Listener>();
 
@@ -62,6 +69,11 @@ export const VeliaOverlayStore = {
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+
+  /** The app's observer of dialogs and sheets; it outlives `reset`, as the app does. */
+  observeRoutes(next: VeliaRouteObserver | undefined): void {
+    observer = next;
   },
 
   pushRoute<T>(
@@ -92,14 +104,14 @@ export const VeliaOverlayStore = {
           const wasTop = at === state.routes.length - 1;
           set({ ...state, routes: state.routes.filter((r) => r.id !== id) });
           const below = at > 0 ? state.routes[at - 1] : undefined;
-          if (wasTop) PopupRouteObserver.instance.didPop(entry, below);
-          else PopupRouteObserver.instance.didRemove(entry, below);
+          if (wasTop) observer?.didPop(entry, below);
+          else observer?.didRemove(entry, below);
           resolve(result as T | undefined);
         },
       };
       const below = state.routes[state.routes.length - 1];
       set({ ...state, routes: [...state.routes, entry] });
-      PopupRouteObserver.instance.didPush(entry, below);
+      observer?.didPush(entry, below);
     });
   },
 

@@ -1,5 +1,4 @@
-import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
-import { useTr } from '@/core/modules/locale/use-tr';
+import { useVeliaTexts } from '../host/velia-texts';
 
 /** The labels the platform's own widgets carry (back and close buttons), in the app's language. */
 export type PlatformLabels = Readonly<{
@@ -47,6 +46,5 @@ export function platformLabelsOf(languageCode: string | undefined): PlatformLabe
 
 /** The platform labels of the current language; the caller renders again when it changes. */
 export function usePlatformLabels(): PlatformLabels {
-  useTr();
-  return platformLabelsOf(LocalizationEngine.shared.locale?.languageCode);
+  return platformLabelsOf(useVeliaTexts().languageCode);
 }

@@ -10,6 +10,7 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { AppStateRoot, AsyncValue } from '@/core/state';
 import { LogProviderObserver } from '@/core/tracking/log-provider-observer';
 import { useTrackingSessionId } from '@/core/tracking/use-tracking-session-id';
+import { AppVeliaTexts } from '@/core/widgets/app-velia-texts';
 import { setStartUpErrorPresenter } from '@/nav/router/router-environment';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
 import { argb } from '@/velia/theme/argb';
@@ -59,13 +60,15 @@ function RouterAppContent() {
   return (
     <View style={styles.white}>
       <AppLocalization locale={locale}>
-        <VeliaThemeProvider theme={VeliaTheme.appTheme}>
-          <VeliaOverlayHost>
-            <AppHooks>
-              <AppNavigator />
-            </AppHooks>
-          </VeliaOverlayHost>
-        </VeliaThemeProvider>
+        <AppVeliaTexts>
+          <VeliaThemeProvider theme={VeliaTheme.appTheme}>
+            <VeliaOverlayHost>
+              <AppHooks>
+                <AppNavigator />
+              </AppHooks>
+            </VeliaOverlayHost>
+          </VeliaThemeProvider>
+        </AppVeliaTexts>
       </AppLocalization>
     </View>
   );

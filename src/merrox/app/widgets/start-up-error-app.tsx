@@ -22,6 +22,7 @@ import { trackEventSync } from '@/core/tracking/track-event-sync';
 import { TrackedEvent } from '@/core/tracking/tracked-event';
 import { TrackingRepo } from '@/core/tracking/tracking-repo';
 import { log } from '@/core/utils/logger/ib-log';
+import { AppVeliaTexts } from '@/core/widgets/app-velia-texts';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaOverlayHost } from '@/velia/overlay/velia-overlay-host';
@@ -59,12 +60,14 @@ export function StartUpErrorApp(props: StartUpErrorAppProps) {
   return (
     <AppSafeAreaProvider>
       <AppStateRoot>
-        <VeliaThemeProvider theme={VeliaTheme.appTheme}>
-          <VeliaOverlayHost>
-            {hasLocale ? <WithControllerLocale {...props} /> : <App {...props} />}
-            <DeferredChat />
-          </VeliaOverlayHost>
-        </VeliaThemeProvider>
+        <AppVeliaTexts>
+          <VeliaThemeProvider theme={VeliaTheme.appTheme}>
+            <VeliaOverlayHost>
+              {hasLocale ? <WithControllerLocale {...props} /> : <App {...props} />}
+              <DeferredChat />
+            </VeliaOverlayHost>
+          </VeliaThemeProvider>
+        </AppVeliaTexts>
       </AppStateRoot>
     </AppSafeAreaProvider>
   );

@@ -1,19 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 
+import { useVeliaTexts, VeliaTextKeys } from '../../host/velia-texts';
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
 
 /** The "Premium Employer" mark of a company on the premium plan: orange on a pale orange chip. */
 export function PremiumEmployerChip() {
-  const tr = useTr();
+  const { tr } = useVeliaTexts();
   const theme = useTextTheme();
   return (
     <View style={styles.chip} testID="premium-employer-chip">
-      <Text style={[theme.labelSmall, styles.premium]}>{tr(LocaleKeys.textPremiumEmployer)}</Text>
+      <Text style={[theme.labelSmall, styles.premium]}>{tr(VeliaTextKeys.textPremiumEmployer)}</Text>
     </View>
   );
 }

@@ -1,21 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LocaleKeys } from '@/core/modules/locale/locale-keys';
-import { useTr } from '@/core/modules/locale/use-tr';
 
+import { useVeliaTexts, VeliaTextKeys } from '../../host/velia-texts';
 import { argb } from '../../theme/argb';
 import { VeliaPalette as P } from '../../theme/velia-palette';
 import { useTextTheme } from '../../typography/use-text-theme';
 
 /** The dashed chip that stands where nothing is chosen yet. */
 export function VeliaPlaceholderChip() {
-  const tr = useTr();
+  const { tr } = useVeliaTexts();
   const textTheme = useTextTheme();
   return (
     <View style={styles.outline} testID="velia-placeholder-chip">
       <View style={styles.fill}>
         <Text style={[textTheme.titleSmall, { color: argb(P.disabledText) }]}>
-          {tr(LocaleKeys.textNoSelection)}
+          {tr(VeliaTextKeys.textNoSelection)}
         </Text>
       </View>
     </View>

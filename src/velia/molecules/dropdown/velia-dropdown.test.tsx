@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp } from '@/core/test-support/render-app';
-
 import { simulateTouchCapture } from '../../overlay/simulate-touch';
+import { renderVelia } from '../../test-support/render-velia';
 import { VeliaTextController } from '../../text-input/velia-text-controller';
 import { VeliaDropdown } from './velia-dropdown';
 import { VeliaDropdownItem } from './velia-dropdown-item';
@@ -14,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 function setup(errMsg?: string) {
   const controller = new VeliaTextController();
   const onItem = jest.fn();
-  renderApp(
+  renderVelia(
     <>
       <VeliaDropdown
         controller={controller}

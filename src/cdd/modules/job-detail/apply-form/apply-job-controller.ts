@@ -20,7 +20,7 @@ import { E, type Either } from '@/core/utils/result';
 import {
   isPhoneNumberValid,
   type PhoneValidationEntry,
-} from '@/velia/molecules/text-field-phone/velia-text-phone-input';
+} from '@/core/widgets/text-field-phone/velia-text-phone-input';
 import { VeliaTextController } from '@/velia/text-input/velia-text-controller';
 
 import { CanUserApplyWithReason } from '../models/can-user-apply-with-reason';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { OssLabel } from '@/core/modules/oss/oss-label';
 import { UrlUtils } from '@/core/utils/url-utils';
-import { CompanyLogo } from '@/velia/molecules/company-logo/company-logo';
+import { CompanyLogo } from '@/core/widgets/company-logo';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 

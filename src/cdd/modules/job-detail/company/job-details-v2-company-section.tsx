@@ -23,9 +23,9 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { AsyncValue } from '@/core/state';
 import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-event-category';
 import { log } from '@/core/utils/logger/ib-log';
+import { CompanyProfileLogo } from '@/core/widgets/company-logo';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
-import { CompanyProfileLogo } from '@/velia/molecules/company-logo/company-logo';
 import { VeliaDivider } from '@/velia/molecules/divider/velia-divider';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';

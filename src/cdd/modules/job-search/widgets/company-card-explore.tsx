@@ -6,7 +6,7 @@ import { type LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { ECompanySize } from '@/core/modules/user/models/shared/e-company-size';
-import { CompanyProfileLogo } from '@/velia/molecules/company-logo/company-logo';
+import { CompanyProfileLogo } from '@/core/widgets/company-logo';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette as P } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';

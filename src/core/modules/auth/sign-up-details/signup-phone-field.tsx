@@ -5,8 +5,8 @@ import { CountryIsoCodeX } from '@/core/modules/geoip/country-iso-code';
 import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-code';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
-import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
+import { PhoneCountryCodeSelectorPage } from '@/core/widgets/text-field-phone/phone-country-code-selector-page';
+import { VeliaTextPhoneInput } from '@/core/widgets/text-field-phone/velia-text-phone-input';
 import type { AutovalidateMode, VeliaTextFieldHandle } from '@/velia/text-input/velia-text-field';
 
 export type SignupPhoneChanged = (dialCode: string, number: string) => void;

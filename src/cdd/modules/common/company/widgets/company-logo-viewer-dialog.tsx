@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { companyLogoUrl } from '@/core/widgets/company-logo';
 import { ZoomableView } from '@/merrox-chat/modules/attachment/zoomable-view';
-import { companyLogoUrl } from '@/velia/molecules/company-logo/company-logo';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';

@@ -10,9 +10,9 @@ import { EVerificationStatus } from '@/core/modules/user/models/e-verification-s
 import { ECompanySizeX } from '@/core/modules/user/models/shared/e-company-size-x';
 import { VerificationTier } from '@/core/modules/user/models/shared/verification-tier';
 import { log } from '@/core/utils/logger/ib-log';
+import { CompanyProfileLogo } from '@/core/widgets/company-logo';
 import { Assets } from '@/velia/assets/assets';
 import type { SvgGenImage } from '@/velia/assets/svg-gen-image';
-import { CompanyProfileLogo } from '@/velia/molecules/company-logo/company-logo';
 import { argb } from '@/velia/theme/argb';
 import { VeliaPalette } from '@/velia/theme/velia-palette';
 import { useTextTheme } from '@/velia/typography/use-text-theme';

@@ -6,10 +6,10 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { onlyWhatsappCountries } from '@/core/modules/location/models/simplified-country';
 import { AsyncValue } from '@/core/state';
+import { PhoneCountryCodeSelectorPage } from '@/core/widgets/text-field-phone/phone-country-code-selector-page';
+import { VeliaTextPhoneInput } from '@/core/widgets/text-field-phone/velia-text-phone-input';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
-import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
-import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
 
 import {
   WhatsappIncompleteAnswerException,

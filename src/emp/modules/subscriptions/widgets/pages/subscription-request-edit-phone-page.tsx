@@ -5,8 +5,8 @@ import { useGeoIPCountryCode } from '@/core/modules/geoip/use-geo-ip-country-cod
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import type { PlaceholderPageProps } from '@/core/widgets/placeholder-page';
-import { PhoneCountryCodeSelectorPage } from '@/velia/molecules/text-field-phone/phone-country-code-selector-page';
-import { VeliaTextPhoneInput } from '@/velia/molecules/text-field-phone/velia-text-phone-input';
+import { PhoneCountryCodeSelectorPage } from '@/core/widgets/text-field-phone/phone-country-code-selector-page';
+import { VeliaTextPhoneInput } from '@/core/widgets/text-field-phone/velia-text-phone-input';
 
 import { SubscriptionRequestEditPageFrame } from './subscription-request-edit-page-frame';
 import { canSavePhone, splitPhone } from './subscription-request-edit-rules';

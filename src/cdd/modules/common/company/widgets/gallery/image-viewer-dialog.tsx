@@ -17,8 +17,8 @@ import { MerroxTrackingEventCategory } from '@/core/tracking/merrox-tracking-eve
 import { PopupRouteArgs } from '@/core/tracking/popup-route-args';
 import { ImageAssetType } from '@/core/utils/image-asset-type';
 import { UrlUtils } from '@/core/utils/url-utils';
+import { FailedImageAvatar } from '@/core/widgets/company-logo';
 import { ZoomableView } from '@/merrox-chat/modules/attachment/zoomable-view';
-import { FailedImageAvatar } from '@/velia/molecules/company-logo/company-logo';
 import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
 import { showVeliaDialog } from '@/velia/overlay/show-velia-dialog';
 import type { VeliaRoute } from '@/velia/overlay/velia-route-context';

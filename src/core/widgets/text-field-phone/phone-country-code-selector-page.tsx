@@ -8,14 +8,14 @@ import type { SimplifiedCountry } from '@/core/modules/location/models/simplifie
 import { filteredCountriesProvider } from '@/core/modules/location/providers/filtered-countries-provider';
 import { popularCountriesProvider } from '@/core/modules/location/providers/popular-countries-provider';
 import { AsyncValue } from '@/core/state/async-value';
+import { Assets } from '@/velia/assets/assets';
+import { VeliaCloseButton } from '@/velia/molecules/button/velia-close-button';
+import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
-import { VeliaCloseButton } from '../button/velia-close-button';
-import { Assets } from '../../assets/assets';
-import { showVeliaBottomSheet } from '../../overlay/show-velia-bottom-sheet';
-import { VeliaTextField } from '../../text-input/velia-text-field';
-import { argb } from '../../theme/argb';
-import { VeliaPalette } from '../../theme/velia-palette';
-import { useTextTheme } from '../../typography/use-text-theme';
 import { PhoneCountryCodeListItem } from './phone-country-code-list-item';
 
 export type CountryFilter = (

@@ -3,11 +3,10 @@ import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssetType } from '@/core/utils/image-asset-type';
 import { UrlUtils } from '@/core/utils/url-utils';
-
-import { ShimmerWidget } from '../shimmer/shimmer-widget';
-import { argb } from '../../theme/argb';
-import { VeliaPalette } from '../../theme/velia-palette';
-import { CompanyLogoIcons } from './company-logo-icons';
+import { CompanyLogoIcons } from '@/velia/molecules/company-logo/company-logo-icons';
+import { ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
 
 /** The stored key of the logo shown for a company without one. */
 export const DEFAULT_COMPANY_LOGO = 'default-company-logo.png';

@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { PhoneValidation } from '@/core/utils/phone-validation';
+import { Assets } from '@/velia/assets/assets';
+import { useVeliaFocusNode } from '@/velia/text-input/velia-focus-node';
+import { useVeliaTextController } from '@/velia/text-input/velia-text-controller';
+import type { AutovalidateMode, VeliaTextFieldHandle } from '@/velia/text-input/velia-text-field';
+import { VeliaTextField } from '@/velia/text-input/velia-text-field';
+import { getTextFieldState } from '@/velia/text-input/velia-text-field-util';
+import { VeliaTextLabel } from '@/velia/text-input/velia-text-label';
 import { useLatest } from '@/velia/utils/use-latest';
-
-import { Assets } from '../../assets/assets';
-import { useVeliaFocusNode } from '../../text-input/velia-focus-node';
-import { useVeliaTextController } from '../../text-input/velia-text-controller';
-import type { AutovalidateMode, VeliaTextFieldHandle } from '../../text-input/velia-text-field';
-import { VeliaTextField } from '../../text-input/velia-text-field';
-import { getTextFieldState } from '../../text-input/velia-text-field-util';
-import { VeliaTextLabel } from '../../text-input/velia-text-label';
 
 /** One accepted number format and the message shown when a number does not match it. */
 export type PhoneValidationEntry = Readonly<{

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SimplifiedCountry } from '@/core/modules/location/models/simplified-country';
-
-import { useVeliaRoute } from '../../overlay/velia-route-context';
-import { argb } from '../../theme/argb';
-import { VeliaPalette } from '../../theme/velia-palette';
-import { useTextTheme } from '../../typography/use-text-theme';
+import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
+import { argb } from '@/velia/theme/argb';
+import { VeliaPalette } from '@/velia/theme/velia-palette';
+import { useTextTheme } from '@/velia/typography/use-text-theme';
 
 /** One row of the country-code selector; a tap closes the selector with the calling code. */
 export function PhoneCountryCodeListItem({
