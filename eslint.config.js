@@ -26,7 +26,8 @@ const layers = [
 const allowed = {
   platform: ['platform'],
   core: ['core', 'velia', 'platform'],
-  velia: ['velia', 'core', 'platform'],
+  // The design system is the bottom floor: the app hands it texts and services at its root.
+  velia: ['velia', 'platform'],
   'merrox-chat': ['merrox-chat', 'core', 'velia', 'platform'],
   'draft-view': ['draft-view', 'core', 'velia', 'platform'],
   // Route parameters carry the sides' records, never their screens.
