@@ -89,6 +89,8 @@ const GRAPHQL_PATHS: Readonly<Record<string, GraphqlEndpoint>> = {
 };
 
 const DEV_PREFIX = '/_dev/';
+// The development pages are static markup: no script, styles of their own only.
+const STATIC_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'";
 
 export type ReplyFaultMode = 'cut' | 'cut-status' | 'replay' | 'delay' | 'unavailable';
 const REPLY_FAULT_MODES: readonly string[] = [
@@ -340,25 +342,34 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     sendError(res, 404, `No route for ${method} ${url.pathname}`);
   }
 
+  /** A development page, never cached; `headers` follow the common ones. */
+  function sendDevPage(
+    res: ServerResponse,
+    method: string,
+    html: string,
+    headers: Record<string, string>,
+  ): void {
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'content-length': Buffer.byteLength(html),
+      'cache-control': 'no-store',
+      ...headers,
+    });
+    res.end(method === 'HEAD' ? undefined : html);
+  }
+
   function handleDev(res: ServerResponse, method: string, pathname: string): void {
     if (method !== 'GET' && method !== 'HEAD') {
       return sendError(res, 405, 'Development pages accept GET only');
     }
     const appUrl = ownUrl;
     switch (pathname) {
-      case `${DEV_PREFIX}outbox`: {
-        const html = outboxPageHtml(state.outbox, appUrl);
-        res.writeHead(200, {
-          'content-type': 'text/html; charset=utf-8',
-          'content-length': Buffer.byteLength(html),
-          'cache-control': 'no-store',
+      case `${DEV_PREFIX}outbox`:
+        return sendDevPage(res, method, outboxPageHtml(state.outbox, appUrl), {
           'referrer-policy': 'no-referrer',
           // Static markup only: no script runs on this page, whatever an address holds.
-          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src data:",
+          'content-security-policy': `${STATIC_PAGE_POLICY}; img-src data:`,
         });
-        res.end(method === 'HEAD' ? undefined : html);
-        return;
-      }
       case `${DEV_PREFIX}outbox.json`:
         return sendJson(
           res,
@@ -366,30 +377,16 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           { messages: state.outbox.map((m) => ({ ...m, url: outboxLinkUrl(m, appUrl) })) },
           { 'cache-control': 'no-store' },
         );
-      case `${DEV_PREFIX}events`: {
-        const html = eventLogPageHtml(eventLog(state));
-        res.writeHead(200, {
-          'content-type': 'text/html; charset=utf-8',
-          'content-length': Buffer.byteLength(html),
-          'cache-control': 'no-store',
-          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+      case `${DEV_PREFIX}events`:
+        return sendDevPage(res, method, eventLogPageHtml(eventLog(state)), {
+          'content-security-policy': STATIC_PAGE_POLICY,
         });
-        res.end(method === 'HEAD' ? undefined : html);
-        return;
-      }
       case `${DEV_PREFIX}events.json`:
         return sendJson(res, 200, { events: eventLog(state) }, { 'cache-control': 'no-store' });
-      case `${DEV_PREFIX}feedback`: {
-        const html = feedbackPageHtml(receivedFeedback(state));
-        res.writeHead(200, {
-          'content-type': 'text/html; charset=utf-8',
-          'content-length': Buffer.byteLength(html),
-          'cache-control': 'no-store',
-          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+      case `${DEV_PREFIX}feedback`:
+        return sendDevPage(res, method, feedbackPageHtml(receivedFeedback(state)), {
+          'content-security-policy': STATIC_PAGE_POLICY,
         });
-        res.end(method === 'HEAD' ? undefined : html);
-        return;
-      }
       case `${DEV_PREFIX}feedback.json`:
         return sendJson(
           res,

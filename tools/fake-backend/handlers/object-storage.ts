@@ -109,19 +109,33 @@ function presignedGet(host: string, folder: string, key: string): string {
   return `http://${host}${UPLOAD_PREFIX}/${folder}/${key}?signature=${SIGNATURE}`;
 }
 
-const getObjectStorageDownloadUrl: GraphqlHandler = withUser(
-  (_user, { variables, headers, state }) => {
-    const folder = labelPath(variables.label);
-    const key = variables.key;
-    if (!folder || typeof key !== 'string' || !SAFE_SEGMENT.test(key)) {
-      return badInput('key and a known label are required');
-    }
-    const stored = storedObjects(state).get(`${folder}/${key}`);
-    if (!stored)
-      return {
+/** The stored object the request's label and key name, or the answer to a request for none. */
+function namedObject(
+  variables: Record<string, unknown>,
+  state: FakeBackendState,
+): { folder: string; key: string; stored: StoredObject } | { refusal: GraphqlHandlerResult } {
+  const folder = labelPath(variables.label);
+  const key = variables.key;
+  if (!folder || typeof key !== 'string' || !SAFE_SEGMENT.test(key)) {
+    return { refusal: badInput('key and a known label are required') };
+  }
+  const stored = storedObjects(state).get(`${folder}/${key}`);
+  if (!stored) {
+    return {
+      refusal: {
         data: null,
         errors: [{ message: 'Object not found', extensions: { code: 'NOT_FOUND' } }],
-      };
+      },
+    };
+  }
+  return { folder, key, stored };
+}
+
+const getObjectStorageDownloadUrl: GraphqlHandler = withUser(
+  (_user, { variables, headers, state }) => {
+    const named = namedObject(variables, state);
+    if ('refusal' in named) return named.refusal;
+    const { folder, key, stored } = named;
     const host = hostOf(headers);
     const thumbnail = storedObjects(state).get(`${folder}/thumb-${key}.jpg`);
     return {
@@ -139,17 +153,9 @@ const getObjectStorageDownloadUrl: GraphqlHandler = withUser(
 
 /** Records a thumbnail of a stored video (its own bytes stand in for the picture). */
 const createThumbnail: GraphqlHandler = withUser((_user, { variables, state }) => {
-  const folder = labelPath(variables.label);
-  const key = variables.key;
-  if (!folder || typeof key !== 'string' || !SAFE_SEGMENT.test(key)) {
-    return badInput('key and a known label are required');
-  }
-  const stored = storedObjects(state).get(`${folder}/${key}`);
-  if (!stored)
-    return {
-      data: null,
-      errors: [{ message: 'Object not found', extensions: { code: 'NOT_FOUND' } }],
-    };
+  const named = namedObject(variables, state);
+  if ('refusal' in named) return named.refusal;
+  const { folder, key, stored } = named;
   const thumbKey = `thumb-${key}.jpg`;
   storedObjects(state).set(`${folder}/${thumbKey}`, {
     ...stored,

@@ -11,9 +11,9 @@ import type { GraphqlErrorJson, GraphqlHandler, GraphqlHandlerResult, RouteHandl
 import { companyArea } from './companies';
 import { employerJobPoint } from './job-post';
 import { markTalentContacted } from './talent-pool';
+import { usageRecordsPage } from './usage-records-page';
 import { answer, withUser } from './user';
 
-const PAGE = 10;
 const EXPIRY = '2027-06-30T00:00:00.000Z';
 /** Seeded uses of the credits company's chats: pages of 10, 10 and 5. */
 const SEEDED_USES = 25;
@@ -285,33 +285,6 @@ const chatWithRecommendedTalent: GraphqlHandler = withUser((user, context) => {
   };
 });
 
-/** Pages of ten after the cursor (the id of the last record of the page before). */
-export function talentChatUsagePage(
-  records: readonly UsageRecord[],
-  pagination: unknown,
-): Record<string, unknown> | undefined {
-  if (!isRecord(pagination) || pagination.limit !== PAGE) return undefined;
-  let start = 0;
-  if (pagination.cursor !== undefined && pagination.cursor !== null) {
-    const after = isRecord(pagination.cursor) ? pagination.cursor.afterCursor : undefined;
-    const index = records.findIndex((r) => r.id === after);
-    if (index < 0) return undefined;
-    start = index + 1;
-  }
-  const page = records.slice(start, start + PAGE);
-  return {
-    __typename: 'ProductUsageRecordsOutput',
-    data: page,
-    pageInfo: {
-      __typename: 'CursorPaginationOutput',
-      hasNextPage: start + page.length < records.length,
-      hasPreviousPage: start > 0,
-      startCursor: page[0]?.id ?? null,
-      endCursor: page.at(-1)?.id ?? null,
-    },
-  };
-}
-
 /** Answers the talent-chat uses; every other product goes to the handler registered before. */
 function usageRecords(inner: GraphqlHandler | undefined): GraphqlHandler {
   return (context) => {
@@ -326,7 +299,7 @@ function usageRecords(inner: GraphqlHandler | undefined): GraphqlHandler {
         return fail('$productType must match the input');
       }
       const records = talentChatArea(context.state).uses.get(String(input.companyId)) ?? [];
-      const page = talentChatUsagePage(records, input.paginationInfo);
+      const page = usageRecordsPage(records, input.paginationInfo);
       if (!page) return fail('paginationInfo must ask for 10 after a known cursor');
       return {
         data: answer(context.document, context.operationName, 'getProductUsageRecords', page),

@@ -1,4 +1,3 @@
-import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import {
   companyConfigOf,
@@ -13,9 +12,9 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
 import { COMPANY_FLAG_SOURCES } from './feature-flags';
+import { usageRecordsPage } from './usage-records-page';
 import { answer, signedInUser, withUser } from './user';
 
-const PAGE = 10;
 
 const badInput = (message: string): GraphqlHandlerResult => ({
   data: null,
@@ -75,32 +74,6 @@ const getProductCreditBenefit: GraphqlHandler = withUser((user, context) => {
   };
 });
 
-/** Pages of ten after the cursor (the id of the last record of the page before). */
-function usagePage(state: FakeBackendState, records: Record<string, unknown>[], input: Record<string, unknown>, type: string) {
-  const pagination = input.paginationInfo;
-  if (!isRecord(pagination) || pagination.limit !== PAGE) return undefined;
-  let start = 0;
-  if (pagination.cursor !== undefined && pagination.cursor !== null) {
-    const after = isRecord(pagination.cursor) ? pagination.cursor.afterCursor : undefined;
-    const index = records.findIndex((r) => r.id === after);
-    if (index < 0) return undefined;
-    start = index + 1;
-  }
-  if (vipArea(state).failingPages.has(`${type}:${start / PAGE + 1}`)) return 'fail' as const;
-  const page = records.slice(start, start + PAGE);
-  return {
-    __typename: 'ProductUsageRecordsOutput',
-    data: page,
-    pageInfo: {
-      __typename: 'CursorPaginationOutput',
-      hasNextPage: start + page.length < records.length,
-      hasPreviousPage: start > 0,
-      startCursor: (page[0]?.id as string | undefined) ?? null,
-      endCursor: (page[page.length - 1]?.id as string | undefined) ?? null,
-    },
-  };
-}
-
 const getProductUsageRecords: GraphqlHandler = withUser((user, context) => {
   const given = commerceInput(user, context.variables);
   if (!given) return badInput('Company not found');
@@ -112,7 +85,9 @@ const getProductUsageRecords: GraphqlHandler = withUser((user, context) => {
       : type === 'VIP_MEMBERSHIP'
         ? vipUsageOf(context.state, given.companyId)
         : [];
-  const page = usagePage(context.state, records, given.input, type);
+  const page = usageRecordsPage(records, given.input.paginationInfo, (n) =>
+    vipArea(context.state).failingPages.has(`${type}:${n}`),
+  );
   if (page === undefined) return badInput('paginationInfo must ask for 10 after a known cursor');
   if (page === 'fail') {
     return { data: null, errors: [{ message: 'Internal error', extensions: { code: 'INTERNAL' } }] };

@@ -73,10 +73,16 @@ function text(variables: Record<string, unknown>, key: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function sessionIdOf(context: GraphqlContext): string | undefined {
-  const value = context.headers[WHATSAPP_SESSION_HEADER];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** This area's state with the request's session id noted; undefined when it sends none. */
+function withSessionNoted(context: GraphqlContext): WhatsAppState | undefined {
+  const session = context.headers[WHATSAPP_SESSION_HEADER];
+  if (typeof session !== 'string' || session === '') return undefined;
+  const own = whatsAppState(context.state);
+  own.sessionIds.push(session);
+  return own;
 }
+
+const missingSession = () => error(`Missing ${WHATSAPP_SESSION_HEADER} header`, 'BAD_REQUEST');
 
 function userOfNumber(state: FakeBackendState, number: string): SeededUser | undefined {
   const seeded = state.accounts.find((a) => a.whatsappNumber === number);
@@ -116,10 +122,8 @@ const verifyOtp =
   (role: CreationToken['role']): GraphqlHandler =>
   (context) => {
     const { state, variables, operationName } = context;
-    const session = sessionIdOf(context);
-    if (!session) return error(`Missing ${WHATSAPP_SESSION_HEADER} header`, 'BAD_REQUEST');
-    const own = whatsAppState(state);
-    own.sessionIds.push(session);
+    const own = withSessionNoted(context);
+    if (!own) return missingSession();
     const number = text(variables, 'whatsappLoginNumber');
     const otp = text(variables, 'otp');
     if (text(variables, 'clientId') === '') return error('clientId is required', 'BAD_USER_INPUT');
@@ -203,10 +207,8 @@ const createUser =
   (role: CreationToken['role']): GraphqlHandler =>
   (context) => {
     const { state, variables, operationName } = context;
-    const session = sessionIdOf(context);
-    if (!session) return error(`Missing ${WHATSAPP_SESSION_HEADER} header`, 'BAD_REQUEST');
-    const own = whatsAppState(state);
-    own.sessionIds.push(session);
+    const own = withSessionNoted(context);
+    if (!own) return missingSession();
     const tokenText = text(variables, 'accountCreationToken');
     const token = own.creationTokens.get(tokenText);
     if (!token || token.expired || token.role !== role) {
