@@ -5,6 +5,8 @@ const remaining = require('./migration-remaining.json');
 const noDestroyedGuard = require('./rules/no-destroyed-guard');
 const noHandBuiltEcosystem = require('./rules/no-hand-built-ecosystem');
 const noStateReadAfterAwait = require('./rules/no-state-read-after-await');
+const noStaticControllerLookup = require('./rules/no-static-controller-lookup');
+const oneSubjectHook = require('./rules/one-subject-hook');
 
 const oneForm = {
   meta: { name: 'one-form' },
@@ -12,6 +14,8 @@ const oneForm = {
     'no-destroyed-guard': noDestroyedGuard,
     'no-hand-built-ecosystem': noHandBuiltEcosystem,
     'no-state-read-after-await': noStateReadAfterAwait,
+    'no-static-controller-lookup': noStaticControllerLookup,
+    'one-subject-hook': oneSubjectHook,
   },
 };
 
@@ -33,5 +37,12 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/core/state/**', ...remaining['no-destroyed-guard']],
     rules: { 'one-form/no-destroyed-guard': 'error' },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'one-form/no-static-controller-lookup': 'error' } },
+  {
+    // The one hook over a subject is declared in its own file.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/cdd/hooks/use-behavior-subject.ts'],
+    rules: { 'one-form/one-subject-hook': 'error' },
   },
 ];
