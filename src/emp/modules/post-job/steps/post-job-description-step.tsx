@@ -1,4 +1,4 @@
-import { type Ecosystem, useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
+import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { useTr } from '@/core/modules/locale/use-tr';
 import { UnleashFlag } from '@/core/modules/unleash/unleash-flag';
 import { unleashFind } from '@/core/modules/unleash/unleash-repo';
 import { AsyncValue } from '@/core/state';
-import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
+import { PostJobField } from '@/core/tracking/post-job-field';
 import { DescriptionRaw } from '@/emp/common/models/description-raw';
 import { useSelectedCompanyId } from '@/emp/hooks/use-is-monetisation-enabled';
 import { JobPost } from '@/emp/modules/job-posts/models/job-post';
@@ -39,11 +39,7 @@ import {
   jobDescValidationProvider,
 } from '../providers/job-desc-controller';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
-import {
-  PostJobType,
-  trackClickEmp,
-  trackingEventPostJobFormEdited,
-} from '../utils/post-job-tracking';
+import { trackClickEmp, trackStepFieldEdited } from '../utils/post-job-tracking';
 import { PostJobDescLocaleBottomSheet } from '../widgets/post-job-desc-locale-bottom-sheet';
 
 export const PostJobDescState = {
@@ -233,24 +229,6 @@ export function PostJobDescriptionBody({
   );
 }
 
-/** The first edit of a screen's description: the form event and the click, with what was edited. */
-function trackDescriptionEdited(
-  ecosystem: Ecosystem,
-  edited: Readonly<{ jobDraftState: JobDraftState }> | Readonly<{ jobPost: JobPost }>,
-): void {
-  const type = 'jobPost' in edited ? PostJobType.edit : PostJobType.create;
-  trackingEventPostJobFormEdited(ecosystem, PostJobField.description, 3, type, edited);
-  trackClickEmp(PostJobFieldX.value(PostJobField.description), {
-    eventProps: {
-      post_job_step: 3,
-      post_job_type: type,
-      ...('jobPost' in edited
-        ? { job_post: JSON.stringify(JobPost.toJson(edited.jobPost)) }
-        : { job_draft_state: JSON.stringify(JobDraftState.toJson(edited.jobDraftState)) }),
-    },
-  });
-}
-
 /** Seeds the field once, from the description as it stood when the page opened. */
 function SeededBody({
   initialText,
@@ -288,7 +266,7 @@ export function PostJobDescriptionPage({ draftId }: Readonly<{ draftId: string |
             draftController.exports.onChanged(next);
             if (tracked.current) return;
             tracked.current = true;
-            trackDescriptionEdited(ecosystem, { jobDraftState: next });
+            trackStepFieldEdited(ecosystem, PostJobField.description, 3, { jobDraftState: next });
           }}
         />
       )}
@@ -327,7 +305,7 @@ export function EditJobDescriptionPage({ jobId }: Readonly<{ jobId: string }>) {
             controller.exports.onChanged(next);
             if (tracked.current) return;
             tracked.current = true;
-            trackDescriptionEdited(ecosystem, { jobPost: next });
+            trackStepFieldEdited(ecosystem, PostJobField.description, 3, { jobPost: next });
           }}
         />
       )}

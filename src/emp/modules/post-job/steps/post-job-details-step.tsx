@@ -1,13 +1,12 @@
 import { useAtomInstance, useAtomValue, useEcosystem } from '@zedux/react';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HierarchicalRole } from '@/core/modules/hierarchical-job-role/models/hierarchical-role';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import { PostJobField, PostJobFieldX } from '@/core/tracking/post-job-field';
-import { JobPost } from '@/emp/modules/job-posts/models/job-post';
+import { PostJobField } from '@/core/tracking/post-job-field';
 import { categoryRecommendationProvider } from '@/emp/modules/job-role-recommendation/providers/job-role-recommendation-providers';
 import { EmpPostJobAddTitleRoute, EmpPostJobRoleRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
@@ -20,11 +19,7 @@ import { useLatest } from '@/velia/utils/use-latest';
 import { JobDraftState } from '../models/job-draft-state';
 import { editJobControllerProvider } from '../providers/edit-job-controller';
 import { jobDraftControllerProvider } from '../providers/job-draft-controller';
-import {
-  PostJobType,
-  trackClickEmp,
-  trackingEventPostJobFormEdited,
-} from '../utils/post-job-tracking';
+import { trackStepFieldEdited } from '../utils/post-job-tracking';
 import { PostJobIcons } from '../widgets/post-job-icons';
 import { PostJobDivider, PostJobOption } from '../widgets/post-job-option';
 
@@ -46,13 +41,25 @@ export function isRecommended(
   return role !== undefined && (recommendations ?? []).some((r) => r.id === role.id);
 }
 
-function JobDetailsHeader() {
+/** The details step's body: its header over the title row and the role row. */
+function JobDetailsBody({
+  testID,
+  scrolls = false,
+  titleRow,
+  roleRow,
+}: Readonly<{ testID: string; scrolls?: boolean; titleRow: ReactNode; roleRow: ReactNode }>) {
   const tr = useTr();
   const textTheme = useTextTheme();
+  const Box = scrolls ? ScrollView : View;
   return (
-    <Text style={[textTheme.bodyMedium, styles.header]} accessibilityRole="header">
-      {tr(LocaleKeys.applicationDetailSectionTitleJobDetail)}
-    </Text>
+    <Box testID={testID}>
+      <Text style={[textTheme.bodyMedium, styles.header]} accessibilityRole="header">
+        {tr(LocaleKeys.applicationDetailSectionTitleJobDetail)}
+      </Text>
+      {titleRow}
+      <PostJobDivider />
+      {roleRow}
+    </Box>
   );
 }
 
@@ -84,17 +91,10 @@ export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | nul
   // draft as last built, not as it stood at the tap.
   const built = useLatest(draft);
 
-  const track = (field: PostJobField) => {
-    const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(ecosystem, field, 0, PostJobType.create, { jobDraftState: now });
-    trackClickEmp(PostJobFieldX.value(field), {
-      eventProps: {
-        post_job_step: 0,
-        post_job_type: PostJobType.create,
-        job_draft_state: JSON.stringify(now ? JobDraftState.toJson(now) : null),
-      },
+  const track = (field: PostJobField) =>
+    trackStepFieldEdited(ecosystem, field, 0, {
+      jobDraftState: AsyncValue.valueOrNull(controller.getState()) ?? undefined,
     });
-  };
 
   const editTitle = async () => {
     const base = draft;
@@ -124,22 +124,25 @@ export function PostJobDetailsPage({ draftId }: Readonly<{ draftId: string | nul
   };
 
   return (
-    <View testID="post-job-details-step">
-      <JobDetailsHeader />
-      <PostJobOption
-        testID="jobTitleField"
-        label={tr(LocaleKeys.editExpJobTitleTextInputHeader)}
-        valueText={title ?? tr(LocaleKeys.addJobTitle)}
-        hasValue={title !== undefined}
-        onTap={() => void editTitle()}
-      />
-      <PostJobDivider />
-      {title === undefined ? (
-        <RoleRow role={draft.role} loading={false} recommended={false} onTap={editRole} />
-      ) : (
-        <RecommendedRoleRow title={title} draft={draft} draftId={draftId} onTap={editRole} />
-      )}
-    </View>
+    <JobDetailsBody
+      testID="post-job-details-step"
+      titleRow={
+        <PostJobOption
+          testID="jobTitleField"
+          label={tr(LocaleKeys.editExpJobTitleTextInputHeader)}
+          valueText={title ?? tr(LocaleKeys.addJobTitle)}
+          hasValue={title !== undefined}
+          onTap={() => void editTitle()}
+        />
+      }
+      roleRow={
+        title === undefined ? (
+          <RoleRow role={draft.role} loading={false} recommended={false} onTap={editRole} />
+        ) : (
+          <RecommendedRoleRow title={title} draft={draft} draftId={draftId} onTap={editRole} />
+        )
+      }
+    />
   );
 }
 
@@ -230,41 +233,37 @@ export function EditJobDetailsPage({ jobId }: Readonly<{ jobId: string }>) {
     const picked = roleOf(await new EmpPostJobRoleRoute({ title: job.title }).push(router));
     if (picked === undefined) return;
     controller.exports.onChanged({ ...job, hierarchicalJobCategory: picked });
-    const now = AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-    trackingEventPostJobFormEdited(ecosystem, PostJobField.role, 0, PostJobType.edit, {
-      jobPost: now,
-    });
-    trackClickEmp(PostJobFieldX.value(PostJobField.role), {
-      eventProps: {
-        post_job_step: 0,
-        post_job_type: PostJobType.edit,
-        ...(now && { job_post: JSON.stringify(JobPost.toJson(now)) }),
-      },
+    trackStepFieldEdited(ecosystem, PostJobField.role, 0, {
+      jobPost: AsyncValue.valueOrNull(controller.getState()) ?? undefined,
     });
   };
 
   return (
-    <ScrollView testID="edit-job-details-page">
-      <JobDetailsHeader />
-      <PostJobOption
-        label={tr(LocaleKeys.editExpJobTitleTextInputHeader)}
-        valueText={job?.title ?? ''}
-        hasValue={false}
-      />
-      <PostJobDivider />
-      <PostJobOption
-        testID="editJobRoleField"
-        label={tr(LocaleKeys.filterJobRole)}
-        valueText={role ? HierarchicalRole.l10n(role) : ''}
-        hasValue={false}
-        errorText={
-          state.status === 'error' && role === undefined
-            ? tr(LocaleKeys.textJobRoleError)
-            : undefined
-        }
-        onTap={job !== null && role === undefined ? () => void chooseRole() : undefined}
-      />
-    </ScrollView>
+    <JobDetailsBody
+      testID="edit-job-details-page"
+      scrolls
+      titleRow={
+        <PostJobOption
+          label={tr(LocaleKeys.editExpJobTitleTextInputHeader)}
+          valueText={job?.title ?? ''}
+          hasValue={false}
+        />
+      }
+      roleRow={
+        <PostJobOption
+          testID="editJobRoleField"
+          label={tr(LocaleKeys.filterJobRole)}
+          valueText={role ? HierarchicalRole.l10n(role) : ''}
+          hasValue={false}
+          errorText={
+            state.status === 'error' && role === undefined
+              ? tr(LocaleKeys.textJobRoleError)
+              : undefined
+          }
+          onTap={job !== null && role === undefined ? () => void chooseRole() : undefined}
+        />
+      }
+    />
   );
 }
 
