@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
+import { until } from '../../src/core/test-support/until';
 import { createFakeBackend, type FakeBackend } from './server';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; text: string };
@@ -110,21 +111,6 @@ const subscriptionQuery = 'subscription JobUpdated($id: ID!) { jobUpdated(id: $i
 let backend: FakeBackend;
 let tmp: string;
 const sockets: TestSocket[] = [];
-
-// Ends the polls of a test that timed out, so they do not keep the run alive.
-let testRun = 0;
-afterEach(() => {
-  testRun += 1;
-});
-
-/** Waits for a state the server reaches over the socket; the test's own limit catches a hang. */
-async function until(check: () => boolean): Promise<void> {
-  const run = testRun;
-  while (!check()) {
-    if (run !== testRun) throw new Error('the test ended first');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 function socket(protocols?: string[]): TestSocket {
   const s = new TestSocket(`ws://127.0.0.1:${backend.port}/graphql`, protocols);

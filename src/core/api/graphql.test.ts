@@ -5,6 +5,7 @@ import { createFakeBackend, type FakeBackend } from '../../../tools/fake-backend
 
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { until } from '@/core/test-support/until';
 import { _IbLog } from '@/core/utils/logger/ib-log';
 import { E } from '@/core/utils/result';
 import { MemoryKeyValueStore, SharedPreferences } from '@/platform/preferences';
@@ -25,25 +26,6 @@ const printer = _IbLog.printer;
 const ME = 'query getMe { me { id } }';
 const wsFactory = (url: string, protocol: string) =>
   new WebSocket(url, protocol) as unknown as WebSocketLike;
-
-// Ends the polls of a test that timed out, so they do not keep the run alive.
-let testRun = 0;
-afterEach(() => {
-  testRun += 1;
-});
-
-/** Waits for the state; the test's own limit catches a hang, not a host-speed deadline. */
-function until(check: () => boolean): Promise<void> {
-  const run = testRun;
-  return new Promise((resolve, reject) => {
-    const tick = () => {
-      if (check()) resolve();
-      else if (run !== testRun) reject(new Error('the test ended first'));
-      else setTimeout(tick, 10);
-    };
-    tick();
-  });
-}
 
 beforeAll(async () => {
   backend = await createFakeBackend({ port: 0 });
@@ -93,13 +75,21 @@ describe('queries over the HTTP client', () => {
 
   it('sends identical concurrent queries on one client once', async () => {
     let calls = 0;
+    let answer!: () => void;
+    const answered = new Promise<void>((r) => {
+      answer = r;
+    });
     backend.registerGraphqlOperation('v1', 'getMe', async () => {
       calls += 1;
-      await new Promise((r) => setTimeout(r, 50));
+      await answered;
       return { data: { me: { id: 'u1', __typename: 'User' } } };
     });
     const client = GraphqlWrapper.to.client;
-    const results = await Promise.all([1, 2, 3].map(() => client.query({ query: gql(ME) })));
+    const pending = Promise.all([1, 2, 3].map(() => client.query({ query: gql(ME) })));
+    // The server holds its answer until the first query reached it: the others came meanwhile.
+    await until(() => calls > 0);
+    answer();
+    const results = await pending;
     expect(calls).toBe(1);
     expect(results.map((r) => r.data)).toEqual(
       Array(3).fill({ me: { id: 'u1', __typename: 'User' } }),

@@ -9,6 +9,7 @@ import { isAmbiguousFailure } from '@/core/api/ambiguous-failure';
 import { ApiClient } from '@/core/api/api-client';
 import { createTestApiClient } from '@/core/api/test-support';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { until } from '@/core/test-support/until';
 
 import { ContentType, SendingStatus } from '../core/models/chat-enums';
 import type { Message, PartialMessage } from '../core/models/message';
@@ -281,11 +282,3 @@ describe('the retry queue against the chat service', () => {
     expect(stored('Out of reach')).toBe(1);
   });
 });
-
-async function until(check: () => boolean, timeoutMs = 20_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting for the state');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}

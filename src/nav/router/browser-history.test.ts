@@ -74,7 +74,10 @@ class FakeTab implements BrowserWindow {
 
 let current: FakeTab;
 const tab = () => current;
-const settle = () => new Promise((r) => setTimeout(r, 5));
+// Traversals land on the fake clock, each a task after the one before.
+const settle = () => jest.advanceTimersByTimeAsync(5);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function open(url: string, redirect: (l: string) => string | undefined = () => undefined) {
   current = new FakeTab(url);

@@ -4,6 +4,7 @@ import { Readable } from 'node:stream';
 
 import { createFakeBackend, type FakeBackend } from '../server';
 import { rawRequest } from '../test-client';
+import { until } from '../../../src/core/test-support/until';
 import type { PushMessage } from '../../../src/platform/firebase/firebase-messaging';
 import {
   type TestFeedOptions,
@@ -46,21 +47,6 @@ afterAll(async () => {
 beforeEach(() => backend.reset());
 
 const inject = (body: unknown) => rawRequest(backend.url, 'POST', '/__test/push', body);
-
-// Ends the polls of a test that timed out, so they do not keep the run alive.
-let testRun = 0;
-afterEach(() => {
-  testRun += 1;
-});
-
-/** Waits for the state; the test's own limit catches a hang, not a host-speed deadline. */
-async function until(check: () => boolean): Promise<void> {
-  const run = testRun;
-  while (!check()) {
-    if (run !== testRun) throw new Error('the test ended first');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 describe('the browser build push feed', () => {
   it('hands injected messages to the listener of their delivery, data values as texts', async () => {

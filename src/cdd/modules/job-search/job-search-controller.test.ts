@@ -75,7 +75,9 @@ function fakeRepo() {
   return { repo, calls, answer };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 5));
+// The repository answers when the test says: what is left is the controller's own next-task
+// hops, run on the fake clock.
+const flush = () => jest.advanceTimersByTimeAsync(5);
 const firstPage = (list: Job[], hasMore?: boolean) =>
   E.right({ jobResults: JobSearchResult.create(list, hasMore), filterResults: facets });
 const nextPage = (list: Job[], hasMore?: boolean) => E.right(JobSearchResult.create(list, hasMore));
@@ -113,6 +115,7 @@ let events: TrackedEvent[];
 let removeSink: () => void;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await serviceLocator.reset();
   instanceRegistry.reset();
   fake = fakeRepo();
@@ -121,7 +124,10 @@ beforeEach(async () => {
   events = [];
   removeSink = TrackingSinks.add((e) => events.push(e));
 });
-afterEach(() => removeSink());
+afterEach(() => {
+  removeSink();
+  jest.useRealTimers();
+});
 
 function start(over: Partial<SearchResultsArgs> = {}) {
   const filter = new JobFilterController();

@@ -88,12 +88,13 @@ describe('the tabs of each market', () => {
     try {
       mockRan.clear();
       renderMain('SG');
-      await act(async () => new Promise((r) => setTimeout(r, 5)));
-      expect(prefetch.mock.calls.map(([path]) => path)).toEqual([
-        '@/cdd/modules/job-feed/nearby-jobs-page',
-        '@/cdd/modules/chat/cdd-channel-list-page',
-        '@/cdd/modules/profile/profile-dashboard',
-      ]);
+      await waitFor(() =>
+        expect(prefetch.mock.calls.map(([path]) => path)).toEqual([
+          '@/cdd/modules/job-feed/nearby-jobs-page',
+          '@/cdd/modules/chat/cdd-channel-list-page',
+          '@/cdd/modules/profile/profile-dashboard',
+        ]),
+      );
       expect(mockRan.has('nearby')).toBe(false);
       fireEvent.press(screen.getByTestId('cdd-nav-nearby'));
       expect(await screen.findByTestId('cdd-tab-nearby')).toBeTruthy();
@@ -152,7 +153,7 @@ describe('the name check of the main page', () => {
     ]);
     ecosystem.getInstance(atom('routerProvider', () => ({ go, location: '/cdd' })));
     renderApp(<MainPage />, { ecosystem });
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    await screen.findByTestId('cdd-tab-for-you');
     return { go, validateName };
   }
 
@@ -168,6 +169,8 @@ describe('the name check of the main page', () => {
   it('leaves a candidate with accepted names on the main page', async () => {
     const { go, validateName } = await mainPageFor({ firstName: valid, lastName: valid });
     await waitFor(() => expect(validateName).toHaveBeenCalled());
+    // Its answer handled: a redirect would have been decided by now.
+    await act(() => validateName.mock.results[0]!.value);
     expect(go).not.toHaveBeenCalled();
   });
 });

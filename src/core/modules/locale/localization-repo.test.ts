@@ -27,9 +27,23 @@ beforeEach(() => {
 
 const ID = AppLocale.of('id', 'ID');
 
+// The answers to the repo's downloads, so a test waits for them instead of for a time.
+let answers: Promise<unknown>[] = [];
+function trackedClient(): TranslationHttpClient {
+  const client = createAxios();
+  return {
+    get: (url, config) => {
+      const answer = client.get(url, config);
+      answers.push(answer.catch(() => undefined));
+      return answer;
+    },
+  };
+}
+
 async function setup(
   options: { cached?: Record<string, string> | string; client?: TranslationHttpClient } = {},
 ) {
+  answers = [];
   const prefs = await SharedPreferences.load(new MemoryKeyValueStore());
   if (options.cached !== undefined) {
     await prefs.setString(
@@ -38,7 +52,7 @@ async function setup(
     );
   }
   const repo = new LocalizationRepo({
-    plainClient: options.client ?? createAxios(),
+    plainClient: options.client ?? trackedClient(),
     local: new LocalLocalizationDataSource(prefs),
     startLocale: ID,
     translationBase: () => `${backend.url}/translations`,
@@ -52,7 +66,13 @@ const values = (repo: LocalizationRepo) => {
   return { seen, stop: () => sub.unsubscribe() };
 };
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
+/** Every download answered, and what it leaves for idle time (the cache write) done. */
+async function settle() {
+  await Promise.all(answers);
+  await nextTask();
+  await nextTask();
+}
 
 describe('LocalizationRepo', () => {
   it('downloads the file at init, caches it and streams it', async () => {

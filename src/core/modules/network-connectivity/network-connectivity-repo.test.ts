@@ -4,6 +4,7 @@ import { createFakeBackend, type FakeBackend } from '../../../../tools/fake-back
 import { ApiClient } from '@/core/api/api-client';
 import { createTestApiClient } from '@/core/api/test-support';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
+import { until } from '@/core/test-support/until';
 import { MemoryHostLookup } from '@/platform/host-lookup';
 
 import { NetworkConnectivity } from './network-connectivity';
@@ -43,7 +44,9 @@ function createRepo(): { repo: NetworkConnectivityRepo; states: NetworkConnectiv
   return { repo, states };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 100));
+// A probe asks the local backend over HTTP: wait for the states it publishes, not for a time.
+const published = (states: NetworkConnectivity[], count: number) =>
+  until(() => states.length >= count, `${count} published states`);
 
 describe('checkConnectivity', () => {
   it.each([
@@ -70,22 +73,23 @@ describe('connectivity changes', () => {
   const pings = () => backend.state.requests.filter((r) => r.path === '/ping').length;
 
   it('takes the first report of a working network as the current state, without a probe', async () => {
-    const { states } = createRepo();
+    const { repo, states } = createRepo();
     emit(['wifi']);
-    await settle();
+    // The test's own probe, answered after any the report would have started.
+    await repo.checkConnectivity();
     expect(states).toEqual(['connected']);
-    expect(pings()).toBe(0);
+    expect(pings()).toBe(1);
   });
 
   it('goes disconnected at once without a probe, then evaluating and back', async () => {
     const { states } = createRepo();
     emit(['none']);
-    await settle();
     expect(states).toEqual(['connected', 'disconnected']);
-    expect(pings()).toBe(0);
     emit(['wifi']);
-    await settle();
+    await published(states, 4);
     expect(states).toEqual(['connected', 'disconnected', 'evaluating', 'connected']);
+    // Only the return of the network was probed.
+    expect(pings()).toBe(1);
   });
 
   it('tells server down from no network when the network returns', async () => {
@@ -93,7 +97,7 @@ describe('connectivity changes', () => {
     emit(['none']);
     backend.setServerDown(true);
     emit(['wifi']);
-    await settle();
+    await published(states, 4);
     expect(states).toEqual(['connected', 'disconnected', 'evaluating', 'serverDown']);
   });
 
@@ -102,7 +106,8 @@ describe('connectivity changes', () => {
     emit(['wifi']);
     emit(['cellular']);
     emit(['cellular']);
-    await settle();
+    // Equal lists are dropped as they come: only one probe was started.
+    await published(states, 2);
     expect(states).toEqual(['connected', 'connected']);
     expect(pings()).toBe(1);
   });

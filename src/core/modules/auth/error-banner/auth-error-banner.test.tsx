@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpClientError, HttpClientErrorType } from '@/core/api/http-client-error';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
@@ -55,7 +55,6 @@ const failures = {
   external: () => AsyncValue.error(new RateLimitedException(0)),
 };
 const shown = () => Object.values(TEXTS).filter((t) => screen.queryByText(t, { exact: false }));
-const tick = () => act(async () => new Promise((r) => setTimeout(r, 5)));
 
 async function mountBanner() {
   await h.mount(<AuthErrorBanner />);
@@ -104,8 +103,8 @@ describe('the sign-in error banner', () => {
     await set('email', failures.email());
     await set('external', failures.external());
     screen.unmount();
-    await tick();
-    expect(held.email.getState().status).toBe('data');
+    // Cleared on the task after the page went.
+    await waitFor(() => expect(held.email.getState().status).toBe('data'));
     expect(held.external.getState().status).toBe('data');
     releases.forEach((release) => release());
   });
