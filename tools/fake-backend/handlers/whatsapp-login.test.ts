@@ -85,7 +85,10 @@ describe('the WhatsApp sign-in operations', () => {
     const code = latestWhatsAppCodeOf(backend.state, SEEDED_CANDIDATE_WHATSAPP)!;
     const answer = (await verify(SEEDED_CANDIDATE_WHATSAPP, code)).data.whatsappAuthVerifyOtpCdd;
     expect(answer).toMatchObject({ isSuccess: true, isExistingUser: true });
-    expect((await getMe(answer.accessToken)).data.getMe.id).toBe(SEEDED_CANDIDATE.id);
+    expect((await getMe(answer.accessToken)).data.getMe).toMatchObject({
+      id: SEEDED_CANDIDATE.id,
+      whatsappLoginNumber: SEEDED_CANDIDATE_WHATSAPP,
+    });
     const again = await verify(SEEDED_CANDIDATE_WHATSAPP, code);
     expect(again.errors[0].message).toContain('Incorrect code');
   });

@@ -134,6 +134,8 @@ const verifyOtp =
     const user = userOfNumber(state, number);
     const base = { __typename: 'WhatsappAuthVerifyOtpOutput', isSuccess: true };
     if (user) {
+      // A number that has signed in is the account's WhatsApp sign-in number from then on.
+      user.whatsappLoginNumber ??= number;
       const tokens = issueTokens(state, user.id);
       return {
         data: {
