@@ -2,19 +2,23 @@
 // rules keep the old forms from coming back. Files still on an old form are listed under each
 // rule: the lists only shrink.
 const remaining = require('./migration-remaining.json');
+const atomsInProviders = require('./rules/atoms-in-providers');
 const noDestroyedGuard = require('./rules/no-destroyed-guard');
 const noHandBuiltEcosystem = require('./rules/no-hand-built-ecosystem');
 const noStateReadAfterAwait = require('./rules/no-state-read-after-await');
 const noStaticControllerLookup = require('./rules/no-static-controller-lookup');
+const oneAccentFold = require('./rules/one-accent-fold');
 const oneSubjectHook = require('./rules/one-subject-hook');
 
 const oneForm = {
   meta: { name: 'one-form' },
   rules: {
+    'atoms-in-providers': atomsInProviders,
     'no-destroyed-guard': noDestroyedGuard,
     'no-hand-built-ecosystem': noHandBuiltEcosystem,
     'no-state-read-after-await': noStateReadAfterAwait,
     'no-static-controller-lookup': noStaticControllerLookup,
+    'one-accent-fold': oneAccentFold,
     'one-subject-hook': oneSubjectHook,
   },
 };
@@ -44,5 +48,17 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/cdd/hooks/use-behavior-subject.ts'],
     rules: { 'one-form/one-subject-hook': 'error' },
+  },
+  {
+    // Atoms in providers/, controller classes in controllers/; a test may hold a reader atom.
+    files: ['src/**/controllers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'one-form/atoms-in-providers': 'error' },
+  },
+  {
+    // The one accent fold; tests may still build decomposed texts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/velia/molecules/highlight/fold-diacritics.ts'],
+    rules: { 'one-form/one-accent-fold': 'error' },
   },
 ];
