@@ -4,11 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { AsyncValue } from '@/core/state';
-import {
-  ScreeningQuestionsOutput as Output,
-  type ScreeningQuestionsTypes as T,
-} from '@/emp/modules/screening-questions/models/screening-questions-output';
-import { screeningQuestionsTypesProvider } from '@/emp/modules/screening-questions/providers/screening-questions-providers';
+import { ScreeningQuestionsOutput as Output } from '@/emp/modules/screening-questions/models/screening-questions-output';
 import { QuestionnaireIcon } from '@/emp/modules/screening-questions/widgets/editor/screening-question-icons';
 import { ScreeningQuestionsReorderableList } from '@/emp/modules/screening-questions/widgets/editor/screening-questions-reorderable-list';
 import { argb } from '@/velia/theme/argb';
@@ -21,7 +17,7 @@ import {
   ScreeningQuestionsCounter,
   ScreeningQuestionsHeader,
   screeningQuestionsTotal,
-  screeningTypesKey,
+  useOfferedScreeningTypes,
 } from '../widgets/screening-questions-step-parts';
 
 /** Page 5 of the edit frame: a posted job's questions, read-only, since they cannot change once posted. */
@@ -29,12 +25,7 @@ export function EditJobScreeningQuestionsPage({ jobId }: Readonly<{ jobId: strin
   const tr = useTr();
   const textTheme = useTextTheme();
   const job = AsyncValue.valueOrNull(useAtomValue(editJobControllerProvider, [jobId]));
-  const offeredState = useAtomValue(
-    screeningQuestionsTypesProvider,
-    [screeningTypesKey(job?.hierarchicalJobCategory, job?.countryCode)],
-    { suspend: false },
-  ) as AsyncValue<T[]>;
-  const offered = AsyncValue.valueOrNull(offeredState) ?? [];
+  const offered = useOfferedScreeningTypes(job?.hierarchicalJobCategory, job?.countryCode) ?? [];
   const selection = job?.screeningQuestions ?? Output.empty;
   const empty = selection.selectedQuestions.length === 0;
 

@@ -13,7 +13,6 @@ import {
   type ScreeningQuestionsOutput,
   ScreeningQuestionsTypes as T,
 } from '@/emp/modules/screening-questions/models/screening-questions-output';
-import { screeningQuestionsTypesProvider } from '@/emp/modules/screening-questions/providers/screening-questions-providers';
 import {
   ScreeningQuestionFieldKey,
   type ScreeningQuestionFieldState,
@@ -38,7 +37,7 @@ import {
   ScreeningQuestionsCounter,
   ScreeningQuestionsHeader,
   screeningQuestionsTotal,
-  screeningTypesKey,
+  useOfferedScreeningTypes,
 } from '../widgets/screening-questions-step-parts';
 
 /**
@@ -116,10 +115,7 @@ export function PostJobScreeningQuestionsPage({
   const isVip = AsyncValue.valueOrNull(useIsVip()) === true;
   const selection = draft.screeningQuestions ?? Output.empty;
   const country = draftScreeningCountry(draft);
-  const offeredState = useAtomValue(screeningQuestionsTypesProvider, [screeningTypesKey(draft.role, country)], {
-    suspend: false,
-  }) as AsyncValue<T[]>;
-  const offered = AsyncValue.valueOrNull(offeredState) ?? [];
+  const offered = useOfferedScreeningTypes(draft.role, country) ?? [];
   const types = selection.selectedQuestions.filter((t): t is T => t !== null);
   const customCount = customCountOf(selection.selectedQuestions);
 
@@ -285,10 +281,7 @@ export function pruneScreeningQuestions(s: ScreeningQuestionsOutput, offered: re
 export function useScreeningQuestionsTypes(draftId: string | null): void {
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
   const draft = AsyncValue.valueOrNull(useAtomValue(controller));
-  const key = screeningTypesKey(draft?.role, draft ? draftScreeningCountry(draft) : undefined);
-  const offered = AsyncValue.valueOrNull(
-    useAtomValue(screeningQuestionsTypesProvider, [key], { suspend: false }) as AsyncValue<T[]>,
-  );
+  const offered = useOfferedScreeningTypes(draft?.role, draft ? draftScreeningCountry(draft) : undefined);
   useEffect(() => {
     if (offered === null) return;
     const current = AsyncValue.valueOrNull(controller.getState());

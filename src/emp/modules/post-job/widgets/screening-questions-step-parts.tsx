@@ -1,3 +1,4 @@
+import { useAtomValue } from '@zedux/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
@@ -5,12 +6,16 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocalizationUtils } from '@/core/modules/locale/localization-utils';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
+import { AsyncValue } from '@/core/state';
 import {
   ScreeningQuestionsTypes as T,
   type ScreeningQuestionsTypeEntry,
   ScreeningQuestionsTypesX,
 } from '@/emp/modules/screening-questions/models/screening-questions-output';
-import type { ScreeningQuestionsTypesKey } from '@/emp/modules/screening-questions/providers/screening-questions-providers';
+import {
+  type ScreeningQuestionsTypesKey,
+  screeningQuestionsTypesProvider,
+} from '@/emp/modules/screening-questions/providers/screening-questions-providers';
 import { VipChip } from '@/emp/modules/vip/widgets/vip-chip';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaChip } from '@/velia/molecules/chip/velia-chip';
@@ -34,6 +39,17 @@ export function screeningTypesKey(
     ...(role !== undefined && { hierarchicalJobCategoryId: role.id }),
     ...(country !== undefined && { jobCountryCode: country }),
   };
+}
+
+/** The kinds offered for a job's role and market; none while they load or failed. */
+export function useOfferedScreeningTypes(
+  role: { id: string } | undefined,
+  country: CountryIsoCode | undefined,
+): readonly T[] | null {
+  const state = useAtomValue(screeningQuestionsTypesProvider, [screeningTypesKey(role, country)], {
+    suspend: false,
+  }) as AsyncValue<T[]>;
+  return AsyncValue.valueOrNull(state);
 }
 
 export const draftScreeningCountry = (draft: JobDraftState): CountryIsoCode | undefined =>
