@@ -1,4 +1,5 @@
 import { chatStore, channelInfoJson, pushToMembers } from '../chat-store';
+import { APPLICATION_STATUSES } from '../fixtures/api-enums';
 import { QUOTA_EMPLOYER } from '../fixtures/applicant-status-quota';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
@@ -9,15 +10,7 @@ import type { RouteContext, RouteResponse } from '../types';
 import { registerRejectionMessageHandlers } from './rejection-message';
 import { signedInUser } from './user';
 
-const STATUSES = new Set([
-  'NEW',
-  'IN_REVIEW',
-  'INTERVIEWING',
-  'ASSESSMENT',
-  'OFFERED',
-  'HIRED',
-  'REJECTED',
-]);
+const STATUSES = new Set(APPLICATION_STATUSES);
 
 /** A limit answer a company's moves get, as the backend answers it with a 2xx status. */
 export type StatusUpdateLimit = 'LIMITED_DAILY_FPAL' | 'LIMITED_30_DAY_FPAL' | 'SHORTLIST_LIMIT_REACHED';

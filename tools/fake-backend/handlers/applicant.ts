@@ -1,4 +1,5 @@
 import { chatStore, unreadFor } from '../chat-store';
+import { APPLICATION_STATUSES } from '../fixtures/api-enums';
 import {
   applicantArea,
   applicantLocationJson,
@@ -16,16 +17,6 @@ import type { GraphqlHandler, RouteContext, RouteResponse } from '../types';
 import { companyArea } from './companies';
 import { employerJobPoint, graphqlJob, jobPostArea } from './job-post';
 import { answer, signedInUser, withUser } from './user';
-
-const STATUS_KEYS = [
-  'NEW',
-  'IN_REVIEW',
-  'INTERVIEWING',
-  'ASSESSMENT',
-  'OFFERED',
-  'HIRED',
-  'REJECTED',
-];
 
 const unauthorized: RouteResponse = { status: 401, body: { error: { code: 'UNAUTHORIZED' } } };
 const notFound = (what: string): RouteResponse => ({
@@ -93,7 +84,7 @@ const statusBreakdown = (ctx: RouteContext): RouteResponse => {
   const read = applicantArea(ctx.state).read;
   const channels = chatStore(ctx.state).channels.filter((c) => c.company.id === companyId);
   const data = jobIds.map((jobId) => {
-    const counts = Object.fromEntries(STATUS_KEYS.map((s) => [s, 0]));
+    const counts = Object.fromEntries(APPLICATION_STATUSES.map((s) => [s, 0]));
     let unreadNewCount = 0;
     for (const c of channels) {
       // "daysAgo" is not applied: the seeded channels are dated before any window ending today.

@@ -5,7 +5,7 @@ import { FAKE_JOBS, type FakeJson } from '../fixtures/jobs';
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler } from '../types';
+import type { GraphqlContext, GraphqlHandler, GraphqlHandlerResult } from '../types';
 import { appliedJobOf, personal } from './jobs';
 import { answer, withUser } from './user';
 
@@ -31,6 +31,27 @@ const withJob = (a: FakeJson): FakeJson => {
   const job = byId.get(String(a.jobId)) ?? appliedJobOf(String(a.jobId));
   return { ...a, status: statusOf(a), job: job ? personal(job, undefined) : null };
 };
+
+/**
+ * The getApplications answer: the page of `all` the input's offset and limit ask for (ten if
+ * unset, a hundred at most), each application with its job.
+ */
+export function applicationsAnswer(
+  context: GraphqlContext,
+  data: FakeJson,
+  all: readonly FakeJson[],
+  withJob: (application: FakeJson) => FakeJson,
+): GraphqlHandlerResult {
+  const offset = Math.max(0, Number(data.offset) || 0);
+  const limit = Math.max(1, Math.min(100, Number(data.limit) || 10));
+  return {
+    data: answer(context.document, context.operationName, 'getApplications', {
+      __typename: 'Applications',
+      data: all.slice(offset, offset + limit).map(withJob),
+      totalCount: all.length,
+    }),
+  };
+}
 
 const SENT_APPLICATIONS_DOCUMENT = parse(`query getApplications($data: GetApplicationsInput!) {
   getApplications(data: $data) {
@@ -92,15 +113,7 @@ function applicationsHandlers(previous: { list?: GraphqlHandler; byId?: GraphqlH
     return withUser((user, ctx) => {
       const data = isRecord(ctx.variables.data) ? ctx.variables.data : {};
       const all = [...own, ...seededOf(ctx.state, user.email)].filter(matches(filterOf(data)));
-      const offset = Math.max(0, Number(data.offset) || 0);
-      const limit = Math.max(1, Math.min(100, Number(data.limit) || 10));
-      return {
-        data: answer(ctx.document, ctx.operationName, 'getApplications', {
-          __typename: 'Applications',
-          data: all.slice(offset, offset + limit).map(withJob),
-          totalCount: all.length,
-        }),
-      };
+      return applicationsAnswer(ctx, data, all, withJob);
     })(context);
   };
   const single: GraphqlHandler = async (context) => {

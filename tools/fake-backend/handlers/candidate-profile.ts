@@ -14,14 +14,9 @@ import { POPULAR_SKILLS, SKILLS } from '../fixtures/skills';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { answer, signedInUser, withUser } from './user';
+import { answer, badInput, signedInUser, withUser } from './user';
 
 type Json = Record<string, unknown>;
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 // ---- job-role preferences: stored per user, first seeded with the roles of two seeded jobs
 

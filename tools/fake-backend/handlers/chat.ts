@@ -7,6 +7,7 @@ import {
   pushToMembers,
   unreadFor,
 } from '../chat-store';
+import { APPLICATION_STATUSES } from '../fixtures/api-enums';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import type { HandlerRegistry } from '../registry';
 import type { HttpMethod, RouteContext, RouteHandler, RouteResponse } from '../types';
@@ -26,15 +27,7 @@ const CONTENT_TYPES = new Set([
   'ACTION_CARD',
 ]);
 const OPERATIONS = new Set(['EDIT', 'RECALL']);
-const APPLICATION_STATUSES = new Set([
-  'NEW',
-  'IN_REVIEW',
-  'INTERVIEWING',
-  'ASSESSMENT',
-  'OFFERED',
-  'HIRED',
-  'REJECTED',
-]);
+const APPLICATION_STATUS_SET = new Set(APPLICATION_STATUSES);
 const CHAT_STATUSES = new Set(['CHATTING', 'INVITATION', 'REJECTED']);
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -119,7 +112,7 @@ const empChannels = authed((ctx, caller) => {
   if (caller.role === 'CANDIDATE') return fail(403, 'NO_ACCESS', 'Forbidden', 'employers only');
   const q = ctx.query;
   const status = q.get('applicationStatus');
-  if (status !== null && !APPLICATION_STATUSES.has(status)) {
+  if (status !== null && !APPLICATION_STATUS_SET.has(status)) {
     return fail(400, 'BAD_REQUEST', 'Bad request', 'unknown applicationStatus');
   }
   const order = q.get('order');
@@ -270,7 +263,7 @@ const updateChannel = authed((ctx, caller) => {
   if (body.applicationStatus !== undefined) {
     if (
       typeof body.applicationStatus !== 'string' ||
-      !APPLICATION_STATUSES.has(body.applicationStatus)
+      !APPLICATION_STATUS_SET.has(body.applicationStatus)
     ) {
       return fail(400, 'BAD_REQUEST', 'Bad request', 'unknown applicationStatus');
     }

@@ -10,7 +10,7 @@ import type { HandlerRegistry } from '../registry';
 import { searchTermsOf } from '../search-first';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
 import { jobLookup, ownJobs, personal } from './jobs';
-import { answer } from './user';
+import { answer, badInput } from './user';
 
 const sectionJobById = new Map(SECTION_JOBS.map((j) => [j.id, j]));
 const companyById = new Map(ALL_CANDIDATE_COMPANIES.map((c) => [String(c.id), c]));
@@ -28,11 +28,6 @@ const failing = (state: FakeBackendState) => {
   if (!entry) failingPages.set(state, (entry = { count: 0 }));
   return entry;
 };
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 const notFound = (what: string): GraphqlHandlerResult => ({
   data: null,

@@ -17,7 +17,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
 import { storedObjects } from './object-storage';
-import { signedInUser, withUser } from './user';
+import { badInput, signedInUser, withUser } from './user';
 
 type VerificationArea = {
   /** The verification info of each company that has one here, by company id. */
@@ -52,11 +52,6 @@ export function verificationArea(state: FakeBackendState): VerificationArea {
   }
   return area;
 }
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 const forbidden = (message: string): GraphqlHandlerResult => ({
   data: null,

@@ -1,15 +1,10 @@
 import { catalogueLanguage, type Language } from '../catalogue-l10n';
 import { FAKE_COUNTRIES, type FakeCountry, fakePopularCountries } from '../fixtures/countries';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult } from '../types';
-import { answer } from './user';
+import type { GraphqlHandler } from '../types';
+import { answer, badInput } from './user';
 
 const MARKETS = ['ID', 'MY', 'SG', 'VN'];
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 const regionNames = new Map<Language, Intl.DisplayNames>();
 

@@ -1,4 +1,5 @@
 import { unreadFor } from '../chat-store';
+import { EDUCATION_LEVELS } from '../fixtures/api-enums';
 import type { StoredChatChannel } from '../fixtures/chat-channels';
 import { candidateFactsFor } from '../fixtures/emp-chat-channels';
 import { FAKE_LOCATIONS } from '../fixtures/locations';
@@ -94,18 +95,6 @@ export function empChannelFilter(
   };
 }
 
-const EDUCATION_ORDER = [
-  'PRIMARY_SCHOOL',
-  'SECONDARY_SCHOOL',
-  'HIGH_SCHOOL',
-  'DIPLOMA',
-  'COLLEGE_DEGREE',
-  'BACHELOR_DEGREE',
-  'PROFESSIONAL_EDUCATION',
-  'MASTER_DEGREE',
-  'DOCTORATE',
-];
-
 /** The filter is a minimum level: a higher level passes too. */
 const atLeast = (level: string, minimum: string): boolean =>
-  EDUCATION_ORDER.indexOf(level) >= EDUCATION_ORDER.indexOf(minimum);
+  EDUCATION_LEVELS.indexOf(level) >= EDUCATION_LEVELS.indexOf(minimum);

@@ -16,15 +16,10 @@ import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type {
-  GraphqlHandler,
-  GraphqlHandlerResult,
-  RouteHandler,
-  SubscriptionHandler,
-} from '../types';
+import type { GraphqlHandler, RouteHandler, SubscriptionHandler } from '../types';
 import { registerAttributionTestHandlers } from './attribution-test';
 import { COMPANY_FLAG_SOURCES } from './feature-flags';
-import { answer, signedInUser, withUser } from './user';
+import { answer, badInput, signedInUser, withUser } from './user';
 
 export const NOTIFICATIONS_COMPANY_ID = HIGHER_TIER_COMPANY;
 
@@ -106,11 +101,6 @@ function areaOf(state: FakeBackendState): Area {
   }
   return area;
 }
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 /** The signed-in employer's company: the first one the user holds. */
 function companyOf(user: SeededUser): string | undefined {

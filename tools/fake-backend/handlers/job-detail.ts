@@ -12,9 +12,9 @@ import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import { searchListingFirst } from '../search-first';
-import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
+import type { GraphqlHandler, RouteHandler } from '../types';
 import { ownJobs, personal, recordApplication } from './jobs';
-import { answer, signedInUser } from './user';
+import { answer, badInput, signedInUser } from './user';
 
 const detailById = new Map(DETAIL_JOB_LIST.map((j) => [j.id, j]));
 const seededIds = new Set(FAKE_JOBS.map((j) => j.id));
@@ -26,11 +26,6 @@ const reportsOf = (state: FakeBackendState) => {
   if (!list) reports.set(state, (list = []));
   return list;
 };
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 /** The shares each backend instance recorded: user and job → share id, for tests. */
 const shares = new WeakMap<FakeBackendState, Map<string, string>>();

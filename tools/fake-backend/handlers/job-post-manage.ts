@@ -9,10 +9,10 @@ import {
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
+import type { GraphqlHandler, RouteHandler, RouteResponse } from '../types';
 import { companyArea } from './companies';
 import { graphqlJob, jobPostArea, memberCompany } from './job-post';
-import { answer, signedInUser, withUser } from './user';
+import { answer, badInput, signedInUser, withUser } from './user';
 
 type UsageRecord = { id: string; createdAt: string; variant: string; jobId: string | null };
 
@@ -57,10 +57,6 @@ function balancesOf(area: ManageArea, companyId: string): Map<string, number> | 
 
 const restUnauthorized: RouteResponse = { status: 401, body: { error: { code: 'UNAUTHORIZED' } } };
 const notFound: RouteResponse = { status: 404, body: { error: { code: 'NOT_FOUND', message: 'Job not found' } } };
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 function ownJob(context: Parameters<RouteHandler>[0]) {
   const user = signedInUser(context.state, context.headers);

@@ -8,9 +8,9 @@ import {
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult } from '../types';
+import type { GraphqlHandler } from '../types';
 import { byId, own, withParents } from './location-json';
-import { answer, withUser } from './user';
+import { answer, badInput, withUser } from './user';
 
 const withChildren = (place: FakeLocation) => ({
   ...withParents(place),
@@ -18,11 +18,6 @@ const withChildren = (place: FakeLocation) => ({
     __typename: 'HierarchicalLocation',
     ...own(c),
   })),
-});
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
 });
 
 /** As the backend matches: without case or accents ("đ" as "d"). */

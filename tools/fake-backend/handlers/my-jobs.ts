@@ -13,6 +13,7 @@ import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteContext, RouteHandler } from '../types';
+import { applicationsAnswer } from './applications';
 import { jobGraphqlHandlers, ownJobs, personal } from './jobs';
 import { savedPreferences } from './locations';
 import { answer, signedInUser, withUser } from './user';
@@ -131,15 +132,7 @@ function withOwnApplications(previous: { list?: GraphqlHandler; byId?: GraphqlHa
       const data = isRecord(ctx.variables.data) ? ctx.variables.data : {};
       const statuses = Array.isArray(data.statuses) ? new Set(data.statuses.map(String)) : new Set();
       const all = own.filter((a) => statuses.size === 0 || statuses.has(String(a.status)));
-      const offset = Math.max(0, Number(data.offset) || 0);
-      const limit = Math.max(1, Math.min(100, Number(data.limit) || 10));
-      return {
-        data: answer(ctx.document, ctx.operationName, 'getApplications', {
-          __typename: 'Applications',
-          data: all.slice(offset, offset + limit).map(withJob),
-          totalCount: all.length,
-        }),
-      };
+      return applicationsAnswer(ctx, data, all, withJob);
     })(context);
   };
   const byId: GraphqlHandler = (context) => {

@@ -5,7 +5,7 @@ import { DEFAULT_COMPANY_LOGO, DEFAULT_PROFILE_PICTURE } from '../fixtures/defau
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler } from '../types';
-import { signedInUser, withUser } from './user';
+import { badInput, signedInUser, withUser } from './user';
 
 const UPLOAD_PREFIX = '/__oss';
 /** Where the public storage host's addresses are served (browser tests map the host here). */
@@ -65,11 +65,6 @@ function labelPath(label: unknown): string | undefined {
   if (root === 'chat-attachments' ? rest.length !== 1 : rest.length !== 0) return undefined;
   return segments.join('/');
 }
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 function hostOf(headers: RouteContext['headers']): string {
   return typeof headers.host === 'string' ? headers.host : '127.0.0.1';

@@ -1,4 +1,5 @@
 import { catalogueLanguage, catalogueName, foldTerm, matchesTerm } from '../catalogue-l10n';
+import { EDUCATION_LEVELS } from '../fixtures/api-enums';
 import { FAKE_JOB_ROLE_TREE, type FakeJobRoleNode } from '../fixtures/job-roles';
 import { asNewCandidate } from '../fixtures/onboarding';
 import type { FakeBackendState } from '../fixtures/seed';
@@ -6,28 +7,13 @@ import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlContext, GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { answer, signedInUser, withUser } from './user';
+import { answer, badInput, signedInUser, withUser } from './user';
 
 type Json = Record<string, unknown>;
 
-const EDUCATION_LEVELS = new Set([
-  'PRIMARY_SCHOOL',
-  'SECONDARY_SCHOOL',
-  'HIGH_SCHOOL',
-  'DIPLOMA',
-  'COLLEGE_DEGREE',
-  'BACHELOR_DEGREE',
-  'PROFESSIONAL_EDUCATION',
-  'MASTER_DEGREE',
-  'DOCTORATE',
-]);
+const EDUCATION_LEVEL_SET = new Set(EDUCATION_LEVELS);
 const JOB_TYPES = new Set(['FULL_TIME', 'PART_TIME', 'INTERNSHIP', 'PROJECT_BASED', 'CONTRACT']);
 const SUGGESTION_COUNT = 5;
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 const roles: FakeJobRoleNode[] = FAKE_JOB_ROLE_TREE.flatMap((c) =>
   c.children.flatMap((s) => s.children),
@@ -43,7 +29,7 @@ const getSuggestedHierarchicalJobCategories = withUser(
     const level = variables.educationLevel;
     const types = variables.jobTypes;
     const keyword = variables.fieldOfStudyKeyword;
-    if (typeof level !== 'string' || !EDUCATION_LEVELS.has(level)) {
+    if (typeof level !== 'string' || !EDUCATION_LEVEL_SET.has(level)) {
       return badInput('"educationLevel" must be a JobEducationLevels value');
     }
     if (!Array.isArray(types) || types.some((t) => typeof t !== 'string' || !JOB_TYPES.has(t))) {

@@ -5,7 +5,7 @@ import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
 import { storedObjects } from './object-storage';
-import { answer, signedInUser, withUser } from './user';
+import { answer, badInput, signedInUser, withUser } from './user';
 
 type Json = Record<string, unknown>;
 
@@ -17,11 +17,6 @@ const KINDS = {
   certificates: 'CERTIFICATE',
 } as const;
 type Kind = keyof typeof KINDS;
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 function sectionOf(user: Json, kind: Kind): Json[] {
   if (!Array.isArray(user[kind])) user[kind] = [];

@@ -1,14 +1,9 @@
 import { sendToOutbox } from '../outbox';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult } from '../types';
-import { signedInUser } from './user';
+import type { GraphqlHandler } from '../types';
+import { badInput, signedInUser } from './user';
 
 const PLATFORMS = new Set(['ANDROID', 'IOS', 'WEB']);
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 const optionalText = (value: unknown): value is string | undefined | null =>
   value === undefined || value === null || typeof value === 'string';

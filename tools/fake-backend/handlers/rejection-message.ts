@@ -1,8 +1,8 @@
 import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult } from '../types';
-import { answer, withUser } from './user';
+import type { GraphqlHandler } from '../types';
+import { answer, badInput, withUser } from './user';
 
 const TYPES = new Set([
   'NO_SKILL_SET_FIT',
@@ -35,11 +35,6 @@ export function rejectionMessageArea(state: FakeBackendState): Map<string, Rejec
 }
 
 const FRESH: RejectionMessagePreferences = { preferredType: 'CUSTOM', rejectionMessages: [] };
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 const getPreferences: GraphqlHandler = withUser((user, context) => {
   const held = rejectionMessageArea(context.state).get(user.id) ?? FRESH;

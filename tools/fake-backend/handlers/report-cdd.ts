@@ -2,9 +2,9 @@ import type { FakeBackendState } from '../fixtures/seed';
 import { isRecord } from '../http-util';
 import { sendToOutbox } from '../outbox';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandlerResult, RouteContext, RouteHandler } from '../types';
+import type { RouteContext, RouteHandler } from '../types';
 import { storedObjects } from './object-storage';
-import { withUser } from './user';
+import { badInput, withUser } from './user';
 
 /** Where reports of candidates go: the marketplace's moderation team. */
 export const CANDIDATE_REPORT_INBOX = 'trust-and-safety@merrox.example';
@@ -40,11 +40,6 @@ export function candidateReports(state: FakeBackendState): CandidateReport[] {
   if (!list) reports.set(state, (list = []));
   return list;
 }
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
 
 function hostOf(headers: RouteContext['headers']): string {
   return typeof headers.host === 'string' ? headers.host : '127.0.0.1';

@@ -101,6 +101,12 @@ export function answer(
   return data;
 }
 
+/** The answer to a request whose input the API refuses. */
+export const badInput = (message: string): GraphqlHandlerResult => ({
+  data: null,
+  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
+});
+
 export const unauthorized: GraphqlHandlerResult = {
   data: null,
   errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }],

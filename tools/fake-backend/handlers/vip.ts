@@ -10,16 +10,10 @@ import {
 } from '../fixtures/vip';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler, RouteResponse } from '../types';
+import type { GraphqlHandler, RouteHandler, RouteResponse } from '../types';
 import { COMPANY_FLAG_SOURCES } from './feature-flags';
 import { usageRecordsPage } from './usage-records-page';
-import { answer, signedInUser, withUser } from './user';
-
-
-const badInput = (message: string): GraphqlHandlerResult => ({
-  data: null,
-  errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }],
-});
+import { answer, badInput, signedInUser, withUser } from './user';
 
 function ownsCompany(user: SeededUser, companyId: unknown): companyId is string {
   const companies = Array.isArray(user.companies) ? user.companies : [];
