@@ -45,6 +45,37 @@ function preferredLocationsOf(ecosystem: Ecosystem): readonly JobLocation[] {
 }
 
 /**
+ * Warns when the candidate's profile misses the job's education or location requirements, once
+ * the user is known; `leave` runs when the candidate chooses to discard the application.
+ */
+export async function warnOfJobRequirementsMismatch(
+  ecosystem: Ecosystem,
+  job: Job,
+  isMounted: () => boolean,
+  leave: () => void,
+): Promise<void> {
+  const market = ecosystem.getInstance(geoIPControllerProvider).getState();
+  const user = await awaitUser(ecosystem);
+  if (!user) return;
+  const flags = jobRequirementsMismatch(job, user, locationChecksOn(market), () =>
+    preferredLocationsOf(ecosystem),
+  );
+  if (!isMounted()) return;
+  if (!flags.education && !flags.preferredLocation && !flags.mustHaveLocation) return;
+  const discard = await NotMeetJobRequirementsWarningBottomSheet.show({
+    jobId: job.id,
+    hasEducationLevelMismatch: flags.education,
+    hasLocationMismatch: flags.preferredLocation,
+    hasRequiredLocationMismatch: flags.mustHaveLocation,
+    educationLevelName: job.educationLevel ? EducationLevelX.localizedName(job.educationLevel) : '',
+    jobLocationName: job.hierarchicalLocation
+      ? HierarchicalLocations.cityProvinceName(job.hierarchicalLocation)
+      : '',
+  });
+  if (discard && isMounted()) leave();
+}
+
+/**
  * Once, after the application form's first frame: warns when the candidate's profile misses the
  * job's education or location requirements; choosing to discard closes the form.
  */
@@ -60,29 +91,13 @@ export function useJobRequirementsMismatchWarning(job: Job): void {
   }, []);
 
   useEffect(() => {
-    const check = async () => {
-      const market = ecosystem.getInstance(geoIPControllerProvider).getState();
-      const user = await awaitUser(ecosystem);
-      if (!user) return;
-      const flags = jobRequirementsMismatch(job, user, locationChecksOn(market), () =>
-        preferredLocationsOf(ecosystem),
+    const check = () =>
+      warnOfJobRequirementsMismatch(
+        ecosystem,
+        job,
+        () => mounted.current,
+        () => route?.pop(undefined),
       );
-      if (!mounted.current) return;
-      if (!flags.education && !flags.preferredLocation && !flags.mustHaveLocation) return;
-      const discard = await NotMeetJobRequirementsWarningBottomSheet.show({
-        jobId: job.id,
-        hasEducationLevelMismatch: flags.education,
-        hasLocationMismatch: flags.preferredLocation,
-        hasRequiredLocationMismatch: flags.mustHaveLocation,
-        educationLevelName: job.educationLevel
-          ? EducationLevelX.localizedName(job.educationLevel)
-          : '',
-        jobLocationName: job.hierarchicalLocation
-          ? HierarchicalLocations.cityProvinceName(job.hierarchicalLocation)
-          : '',
-      });
-      if (discard && mounted.current) route?.pop(undefined);
-    };
     // After the first frame, so the form is on screen under the warning.
     const frame = setTimeout(() => {
       check().catch((error: unknown) =>

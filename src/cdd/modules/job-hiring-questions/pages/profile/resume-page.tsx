@@ -1,22 +1,14 @@
-import { type Ecosystem, useEcosystem } from '@zedux/react';
+import { useEcosystem } from '@zedux/react';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBehaviorSubject } from '@/cdd/hooks/use-behavior-subject';
 import type { Job } from '@/cdd/modules/job/models/job';
-import { jobRequirementsMismatch } from '@/cdd/modules/job-hiring-questions-v2/mismatch/job-requirements-mismatch';
-import { jobInterestAndPreferencesControllerV2Provider } from '@/cdd/modules/job-interest-and-preferences/job-interest-and-preferences-controller-v2-provider';
+import { warnOfJobRequirementsMismatch } from '@/cdd/modules/job-hiring-questions-v2/mismatch/use-job-requirements-mismatch-warning';
 import { ResumeUploader } from '@/cdd/modules/resume/resume-uploader';
 import { useController } from '@/cdd/router/use-controller';
-import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
-import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
-import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
-import { EducationLevelX } from '@/core/modules/user/models/education-level';
-import type { User } from '@/core/modules/user/models/user';
-import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
-import { AsyncValue } from '@/core/state';
 import { SourceCdd } from '@/core/tracking/source-cdd';
 import { log } from '@/core/utils/logger/ib-log';
 import { useVeliaRoute } from '@/velia/overlay/velia-route-context';
@@ -29,55 +21,7 @@ import { submitPageController, wizardTag } from '../page-controller';
 import { ResumePageController } from '../../controllers/profile/resume-page-controller';
 import { JobHiringQuestionsService } from '../../service/job-hiring-questions-service';
 import { DataSavedToProfileTextWidget } from '../../widgets/data-saved-to-profile-text-widget';
-import { NotMeetJobRequirementsWarningBottomSheet } from '../../widgets/not-meet-job-requirements-warning-bottom-sheet';
 import { useEnableNextAfterFrame } from '../../widgets/use-enable-next-after-frame';
-
-/** The signed-in user once the controller has settled; none when there is none. */
-function awaitUser(ecosystem: Ecosystem): Promise<User | undefined> {
-  const instance = ecosystem.getInstance(userControllerProvider);
-  const settled = (state: AsyncValue<User | undefined>) => state.status !== 'loading';
-  const current = instance.getState();
-  if (settled(current)) return Promise.resolve(AsyncValue.valueOrNull(current) ?? undefined);
-  return new Promise((resolve) => {
-    const subscription = instance.store.subscribe((state: AsyncValue<User | undefined>) => {
-      if (!settled(state)) return;
-      subscription.unsubscribe();
-      resolve(AsyncValue.valueOrNull(state) ?? undefined);
-    });
-  });
-}
-
-/** Whether the candidate meets the job's education and location needs; offers to give up. */
-async function checkShowNotMeetRequirementsWarnings(
-  ecosystem: Ecosystem,
-  job: Job,
-  isMounted: () => boolean,
-  leave: () => void,
-): Promise<void> {
-  const country = ecosystem.getInstance(geoIPControllerProvider).getState();
-  const user = await awaitUser(ecosystem);
-  if (!user) return;
-  const locationChecksOn =
-    CountryIsoCode.fromCode(country?.privateCountryCode) !== CountryIsoCode.sg;
-  const flags = jobRequirementsMismatch(job, user, locationChecksOn, () => {
-    const preferences = ecosystem.find(jobInterestAndPreferencesControllerV2Provider);
-    const value = preferences ? AsyncValue.valueOrNull(preferences.getState()) : null;
-    return value?.locations ?? [];
-  });
-  if (!isMounted()) return;
-  if (!flags.education && !flags.preferredLocation && !flags.mustHaveLocation) return;
-  const discard = await NotMeetJobRequirementsWarningBottomSheet.show({
-    jobId: job.id,
-    hasEducationLevelMismatch: flags.education,
-    hasLocationMismatch: flags.preferredLocation,
-    hasRequiredLocationMismatch: flags.mustHaveLocation,
-    educationLevelName: job.educationLevel ? EducationLevelX.localizedName(job.educationLevel) : '',
-    jobLocationName: job.hierarchicalLocation
-      ? HierarchicalLocations.cityProvinceName(job.hierarchicalLocation)
-      : '',
-  });
-  if (discard && isMounted()) leave();
-}
 
 /** The candidate's résumé, required or optional as the job asks. */
 export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }>) {
@@ -115,7 +59,7 @@ export function ResumePage({ page }: Readonly<{ page: HiringQuestionParentPage }
         return;
       }
       // The wizard is a sheet over the job's page: closing it returns there, from any origin.
-      checkShowNotMeetRequirementsWarnings(
+      warnOfJobRequirementsMismatch(
         ecosystem,
         job,
         () => mounted.current,
