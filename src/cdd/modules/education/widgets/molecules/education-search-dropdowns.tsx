@@ -49,6 +49,95 @@ function suggestionItems<T>(
   return options;
 }
 
+type SuggestionDropdownProps<T extends { name: string }> = Readonly<{
+  controller: VeliaTextController;
+  testID: string;
+  optionTestID: string;
+  label: string;
+  hintText: string;
+  freeTextHint: string;
+  errorText?: string;
+  isEnabled?: boolean;
+  state: AsyncValue<readonly T[]>;
+  matches: (item: T, lowerTyped: string) => boolean;
+  freeText: (typed: string) => T;
+  /** Searches quietly for the text already in the field when the field opens. */
+  searchOnOpen: (typed: string) => void;
+  search: (term: string) => void;
+  onChanged: (item: T) => void;
+}>;
+
+/** A searched field whose suggestions can be picked, or whose typed text stands as a new entry. */
+function SuggestionDropdown<T extends { name: string }>({
+  controller,
+  testID,
+  optionTestID,
+  label,
+  hintText,
+  freeTextHint,
+  errorText,
+  isEnabled,
+  state,
+  matches,
+  freeText,
+  searchOnOpen,
+  search,
+  onChanged,
+}: SuggestionDropdownProps<T>) {
+  const focus = useVeliaFocusNode();
+  const typed = (useControllerText(controller) ?? '').trim();
+  const results = AsyncValue.valueOrNull(state) ?? [];
+  const loading = state.status === 'loading';
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (typed !== '') searchOnOpen(typed);
+  }, [searchOnOpen, typed]);
+
+  const lower = typed.toLowerCase();
+  const options = suggestionItems(
+    typed,
+    results,
+    (item) => matches(item, lower),
+    (item) => item.name,
+    () => freeText(typed),
+    loading,
+  );
+  return (
+    <VeliaDropdown
+      testID={testID}
+      controller={controller}
+      focusNode={focus}
+      label={label}
+      hintText={hintText}
+      errMsg={errorText}
+      isLoading={loading}
+      isRequired
+      isEnabled={isEnabled}
+      onChanged={(text) => {
+        onChanged(freeText(text));
+        search(text);
+      }}
+      items={options.map((o, i) => (
+        <VeliaDropdownItem
+          key={`${o.label}-${i}`}
+          testID={`${optionTestID}-${i}`}
+          text={o.label}
+          searchTerm={typed}
+          secondLine={o.freeText ? <FreeTextLine text={freeTextHint} /> : undefined}
+          onTap={() => {
+            focus.unfocus();
+            onChanged(o.value);
+            controller.setText(o.value.name);
+          }}
+        />
+      ))}
+    />
+  );
+}
+
 /** The school field: suggestions of the market and level, or the typed name as a new school. */
 export function EducationDropdown({
   controller,
@@ -64,66 +153,32 @@ export function EducationDropdown({
   onChanged: (school: NormalizedSchool) => void;
 }>) {
   const tr = useTr();
-  const focus = useVeliaFocusNode();
-  const typed = (useControllerText(controller) ?? '').trim();
   const instance = useAtomInstance(schoolSearchControllerProvider);
   const state = useAtomValue(instance) as AsyncValue<readonly NormalizedSchool[]>;
-  const results = AsyncValue.valueOrNull(state) ?? [];
-  const loading = state.status === 'loading';
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (educationLevel && typed !== '') {
-      instance.exports.onSearchTermChanged(typed, countryCode, educationLevel, {
-        showLoading: false,
-      });
-    }
-  }, [instance, educationLevel, typed, countryCode]);
-
-  const lower = typed.toLowerCase();
-  const options = suggestionItems(
-    typed,
-    results,
-    (s) => s.name.toLowerCase() === lower,
-    (s) => s.name,
-    () => ({ id: typed, name: typed }),
-    loading,
-  );
   return (
-    <VeliaDropdown
-      testID="education-form-add-school"
+    <SuggestionDropdown
       controller={controller}
-      focusNode={focus}
+      testID="education-form-add-school"
+      optionTestID="education-school-option"
       label={tr(LocaleKeys.editEducationInstitutionFieldTextInputHeader)}
       hintText={tr(LocaleKeys.editEducationAddEducationAddInstitutionPlaceholder)}
-      errMsg={errorText}
-      isLoading={loading}
-      isRequired
+      freeTextHint={tr(LocaleKeys.textNoResultAddCustomInstitution)}
+      errorText={errorText}
       isEnabled={educationLevel !== undefined}
-      onChanged={(text) => {
-        onChanged({ id: text, name: text });
+      state={state}
+      matches={(s, lower) => s.name.toLowerCase() === lower}
+      freeText={(text) => ({ id: text, name: text })}
+      searchOnOpen={(typed) => {
+        if (educationLevel) {
+          instance.exports.onSearchTermChanged(typed, countryCode, educationLevel, {
+            showLoading: false,
+          });
+        }
+      }}
+      search={(text) => {
         if (educationLevel) instance.exports.onSearchTermChanged(text, countryCode, educationLevel);
       }}
-      items={options.map((o, i) => (
-        <VeliaDropdownItem
-          key={`${o.label}-${i}`}
-          testID={`education-school-option-${i}`}
-          text={o.label}
-          searchTerm={typed}
-          secondLine={
-            o.freeText ? (
-              <FreeTextLine text={tr(LocaleKeys.textNoResultAddCustomInstitution)} />
-            ) : undefined
-          }
-          onTap={() => {
-            focus.unfocus();
-            onChanged(o.value);
-            controller.setText(o.value.name);
-          }}
-        />
-      ))}
+      onChanged={onChanged}
     />
   );
 }
@@ -139,61 +194,25 @@ export function FieldOfStudyDropdown({
   onChanged: (study: NormalizedStudy) => void;
 }>) {
   const tr = useTr();
-  const focus = useVeliaFocusNode();
-  const typed = (useControllerText(controller) ?? '').trim();
   const instance = useAtomInstance(fieldOfStudySearchControllerProvider);
   const state = useAtomValue(instance) as AsyncValue<readonly NormalizedStudy[]>;
-  const results = AsyncValue.valueOrNull(state) ?? [];
-  const loading = state.status === 'loading';
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (typed !== '') instance.exports.onSearchTermChanged(typed, { showLoading: false });
-  }, [instance, typed]);
-
-  const lower = typed.toLowerCase();
-  const options = suggestionItems(
-    typed,
-    results,
-    (s) => s.name.toLowerCase() === lower || s.defaultName.toLowerCase() === lower,
-    (s) => s.name,
-    () => ({ id: typed, name: typed, defaultName: typed }),
-    loading,
-  );
   return (
-    <VeliaDropdown
-      testID="education-form-add-study"
+    <SuggestionDropdown
       controller={controller}
-      focusNode={focus}
+      testID="education-form-add-study"
+      optionTestID="education-study-option"
       label={tr(LocaleKeys.editEducationFieldOfStudyTextInputHeader)}
       hintText={tr(LocaleKeys.editEducationAddEducationAddFieldOfStudyPlaceholder)}
-      errMsg={errorText}
-      isLoading={loading}
-      isRequired
-      onChanged={(text) => {
-        onChanged({ id: text, name: text, defaultName: text });
-        instance.exports.onSearchTermChanged(text);
-      }}
-      items={options.map((o, i) => (
-        <VeliaDropdownItem
-          key={`${o.label}-${i}`}
-          testID={`education-study-option-${i}`}
-          text={o.label}
-          searchTerm={typed}
-          secondLine={
-            o.freeText ? (
-              <FreeTextLine text={tr(LocaleKeys.textNoResultAddCustomFieldStudy)} />
-            ) : undefined
-          }
-          onTap={() => {
-            focus.unfocus();
-            onChanged(o.value);
-            controller.setText(o.value.name);
-          }}
-        />
-      ))}
+      freeTextHint={tr(LocaleKeys.textNoResultAddCustomFieldStudy)}
+      errorText={errorText}
+      state={state}
+      matches={(s, lower) =>
+        s.name.toLowerCase() === lower || s.defaultName.toLowerCase() === lower
+      }
+      freeText={(text) => ({ id: text, name: text, defaultName: text })}
+      searchOnOpen={(typed) => instance.exports.onSearchTermChanged(typed, { showLoading: false })}
+      search={(text) => instance.exports.onSearchTermChanged(text)}
+      onChanged={onChanged}
     />
   );
 }
