@@ -1,3 +1,4 @@
+import { devListPageHtml, escapeHtml } from '../dev-page';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 
@@ -38,14 +39,6 @@ export function registerEventLoggingHandlers(registry: HandlerRegistry): void {
   }
 }
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
-
 const field = (body: unknown, key: string): string => {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
   return value === undefined ? '' : String(value);
@@ -63,12 +56,12 @@ export function eventLogPageHtml(events: readonly LoggedEvent[]): string {
       '</li>',
     ].join('');
   });
-  return [
-    '<!doctype html><html><head><meta charset="utf-8"><title>Event log</title>',
-    '<style>body{font-family:sans-serif;margin:1rem}li{margin-bottom:1rem}.meta{color:#666;font-size:.85rem}pre{background:#f4f4f4;padding:.5rem;overflow:auto}</style>',
-    '</head><body><h1>Event log</h1>',
-    '<p class="meta">Every own-log event the app has posted since the local backend started or was reset. The <a href="/_dev/events.json">same as JSON</a>.</p>',
-    events.length === 0 ? '<p>No events yet.</p>' : `<ol reversed>${rows.join('')}</ol>`,
-    '</body></html>',
-  ].join('');
+  return devListPageHtml({
+    title: 'Event log',
+    intro: 'Every own-log event the app has posted since the local backend started or was reset.',
+    json: '/_dev/events.json',
+    rows,
+    empty: 'No events yet.',
+    rowGap: '1rem',
+  });
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { devListPageHtml, escapeHtml } from '../dev-page';
 import type { FakeBackendState } from '../fixtures/seed';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';
@@ -118,14 +119,6 @@ const uploadUrl: GraphqlHandler = (context) =>
     ? issueObjectStorageUploadUrl(context)
     : getObjectStorageUploadUrl(context);
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
-
 /** The development page: every report, newest first, with its files. */
 export function feedbackPageHtml(reports: readonly StoredFeedback[]): string {
   const rows = [...reports].reverse().map((report) => {
@@ -144,14 +137,14 @@ export function feedbackPageHtml(reports: readonly StoredFeedback[]): string {
       '</li>',
     ].join('');
   });
-  return [
-    '<!doctype html><html><head><meta charset="utf-8"><title>Feedback</title>',
-    '<style>body{font-family:sans-serif;margin:1rem}li{margin-bottom:.5rem}.meta{color:#666;font-size:.85rem}pre{background:#f4f4f4;padding:.5rem;overflow:auto}</style>',
-    '</head><body><h1>Feedback</h1>',
-    '<p class="meta">Every bug report and suggestion since the local backend started or was reset. The <a href="/_dev/feedback.json">same as JSON</a>.</p>',
-    reports.length === 0 ? '<p>No reports yet.</p>' : `<ol reversed>${rows.join('')}</ol>`,
-    '</body></html>',
-  ].join('');
+  return devListPageHtml({
+    title: 'Feedback',
+    intro: 'Every bug report and suggestion since the local backend started or was reset.',
+    json: '/_dev/feedback.json',
+    rows,
+    empty: 'No reports yet.',
+    rowGap: '.5rem',
+  });
 }
 
 export function registerFeedbackHandlers(registry: HandlerRegistry): void {
