@@ -50,3 +50,14 @@ export async function graphql(
   );
   return JSON.parse(answer.text || '{}');
 }
+
+/** A JSON POST; answers the status and the parsed body ({} when the body is empty). */
+export async function postJson(
+  baseUrl: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: any }> {
+  const answer = await rawRequest(baseUrl, 'POST', path, body, headers);
+  return { status: answer.status, body: JSON.parse(answer.text || '{}') };
+}

@@ -2,29 +2,13 @@
 import { gql } from '@apollo/client';
 
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendForAppClients } from '../test-app-clients';
 import { JobInterestAndPreferencesDataSource } from '../../../src/cdd/modules/job-interest-and-preferences/data-sources/job-interest-and-preferences-data-source';
 import { JobPreferences } from '../../../src/cdd/modules/job-interest-and-preferences/models/job-preferences';
 import { GraphqlUtil } from '../../../src/core/api/graphql-util';
-import { Config } from '../../../src/core/config/config';
-import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
-import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
 import { E } from '../../../src/core/utils/result';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
-});
+backendForAppClients(SEEDED_CANDIDATE.id);
 
 describe('the local backend of the candidate preferences', () => {
   const source = new JobInterestAndPreferencesDataSource();

@@ -3,27 +3,12 @@ import { catalogueName } from '../catalogue-l10n';
 import { PROFILE_DATA_CANDIDATES } from '../fixtures/profile-data';
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { SKILLS } from '../fixtures/skills';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendForAppClients } from '../test-app-clients';
 import { SkillRepo, SkillRepoV2 } from '../../../src/cdd/modules/skill/repositories/skill-repo';
-import { Config } from '../../../src/core/config/config';
-import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
 import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
 import { E } from '../../../src/core/utils/result';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
-});
+const served = backendForAppClients(SEEDED_CANDIDATE.id);
 
 const names = async (term: string) => {
   const result = await new SkillRepoV2().searchSkillsV2(term);
@@ -49,7 +34,7 @@ describe("the local backend's skills", () => {
   });
 
   it("answers getMe with the candidate's skills", async () => {
-    await registerTestClients(backend.url, PROFILE_DATA_CANDIDATES.partial.id);
+    await registerTestClients(served.backend.url, PROFILE_DATA_CANDIDATES.partial.id);
     const result = await new SkillRepo().fetchUserSkills();
     expect(E.isRight(result) && result.right.map((s) => s.name)).toEqual(['Cooking', 'Food Safety']);
   });

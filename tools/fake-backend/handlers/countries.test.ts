@@ -1,30 +1,14 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendForAppClients } from '../test-app-clients';
 import { rawRequest } from '../test-client';
-import { Config } from '../../../src/core/config/config';
-import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
 import {
   CountryDataSource,
   getCountriesQuery,
 } from '../../../src/core/modules/location/data-sources/country-data-source';
-import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
 import { E } from '../../../src/core/utils/result';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
-});
+const served = backendForAppClients(SEEDED_CANDIDATE.id);
 
 async function fetched(popularForCountryCode?: string) {
   const result = await new CountryDataSource().fetchCountries({ popularForCountryCode })();
@@ -64,7 +48,7 @@ describe('the local backend of the country lists', () => {
     ['en-SG', 'SG', ['Singapore', 'Indonesia', 'Malaysia', 'Vietnam', 'India']],
   ])('names the countries in the language of the request (%s)', async (language, market, names) => {
     const answer = await rawRequest(
-      backend.url,
+      served.backend.url,
       'POST',
       '/api/graphql',
       {

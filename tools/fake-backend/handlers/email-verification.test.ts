@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { SEEDED_UNVERIFIED_EMPLOYER } from '../fixtures/users';
 import { createFakeBackend, type FakeBackend } from '../server';
+import { postJson } from '../test-client';
 import { emailVerificationTokensOf } from './email-verification';
 
 let backend: FakeBackend;
@@ -18,28 +17,8 @@ afterEach(async () => {
 const ID = SEEDED_UNVERIFIED_EMPLOYER.id;
 const bearer = { authorization: `Bearer ${ID}` };
 
-// node:http, not fetch: the test environment replaces the global fetch.
-function post(
-  path: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${backend.url}${path}`,
-      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  postJson(backend.url, path, body, headers);
 
 const isVerified = () => backend.state.users.find((u) => u.id === ID)?.isVerified;
 const send = () => post('/api/users/sendEmailVerificationToken', undefined, bearer);

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { FAKE_HIRING_QUESTION_JOBS } from '../fixtures/hiring-questions';
 import { createFakeBackend, type FakeBackend } from '../server';
+import { graphql as askGraphql } from '../test-client';
 import { getJobHiringQuestionsDocument } from '../../../src/cdd/modules/job-hiring-questions/data-sources/job-hiring-questions-documents';
 import { JobHiringQuestions } from '../../../src/cdd/modules/job-hiring-questions/models/job-hiring-questions';
 
@@ -13,22 +12,8 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-// node:http, not fetch: the test environment replaces the global fetch.
-function graphql(operationName: string, query: string, variables = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${backend.url}/api/graphql`,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve(JSON.parse(text || '{}')));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify({ operationName, query, variables }));
-  });
-}
+const graphql = (operationName: string, query: string, variables = {}) =>
+  askGraphql(backend.url, operationName, query, variables);
 
 const jobOf = (kind: string) =>
   Object.entries(FAKE_HIRING_QUESTION_JOBS).find(([, k]) => k === kind)?.[0] ?? '';

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { createFakeBackend, type FakeBackend } from '../server';
+import { graphql as askGraphql } from '../test-client';
 import {
   hierarchicalJobCategoriesQuery,
   hierarchicalJobCategoryQuery,
@@ -22,22 +21,8 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-// node:http, not fetch: the test environment replaces the global fetch.
-function graphql(operationName: string, query: string, variables = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${backend.url}/api/graphql`,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve(JSON.parse(text || '{}')));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify({ operationName, query, variables }));
-  });
-}
+const graphql = (operationName: string, query: string, variables = {}) =>
+  askGraphql(backend.url, operationName, query, variables);
 
 describe('job-role operations', () => {
   it("answers the app's tree query with a tree the app reads, Others nodes and all", async () => {

@@ -1,38 +1,28 @@
 /** @jest-environment node */
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
-import { createFakeBackend, type FakeBackend } from '../server';
+import { backendForAppClients } from '../test-app-clients';
 import { graphql, rawRequest } from '../test-client';
-import { Config } from '../../../src/core/config/config';
-import { serviceLocator } from '../../../src/core/dependency-injection/service-locator';
 import { GEO_IP_HIERARCHICAL_LOCATION_QUERY } from '../../../src/core/modules/geoip/geo-ip-remote-data-source';
 import { LocationClusterDataSource } from '../../../src/core/modules/location/data-sources/location-cluster-data-source';
 import {
   ListLocationClusterX,
   LocationCluster,
 } from '../../../src/core/modules/location/models/location-cluster';
-import { registerTestClients } from '../../../src/core/test-support/register-test-clients';
 import { E } from '../../../src/core/utils/result';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await createFakeBackend({ port: 0 });
-  await Config.shared.setupConfig({ buildSettings: { API_URL: backend.url } });
-});
-afterAll(async () => {
-  await serviceLocator.reset();
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  await registerTestClients(backend.url, SEEDED_CANDIDATE.id);
-});
+const served = backendForAppClients(SEEDED_CANDIDATE.id);
 
 /** The clusters as the app reads them, for the market named in the request's header. */
 async function clustersOf(market: string): Promise<LocationCluster[]> {
-  const answer = await rawRequest(backend.url, 'GET', '/v2/api/location/cluster', undefined, {
-    'x-merrox-country-code': market,
-  });
+  const answer = await rawRequest(
+    served.backend.url,
+    'GET',
+    '/v2/api/location/cluster',
+    undefined,
+    {
+      'x-merrox-country-code': market,
+    },
+  );
   const body = JSON.parse(answer.text) as { data: unknown[] };
   return body.data.map((c) => LocationCluster.fromJson(c));
 }
@@ -60,10 +50,18 @@ describe('the local backend of the location clusters', () => {
 
 describe('the local backend of the geo-IP city', () => {
   it('gives no city until asked to, then a city of the market with its province', async () => {
-    const before = await graphql(backend.url, 'geoIp2Location', GEO_IP_HIERARCHICAL_LOCATION_QUERY);
+    const before = await graphql(
+      served.backend.url,
+      'geoIp2Location',
+      GEO_IP_HIERARCHICAL_LOCATION_QUERY,
+    );
     expect(before.data.geoIp2Location.location).toBeNull();
-    await rawRequest(backend.url, 'POST', '/__test/geo-ip-city');
-    const answer = await graphql(backend.url, 'geoIp2Location', GEO_IP_HIERARCHICAL_LOCATION_QUERY);
+    await rawRequest(served.backend.url, 'POST', '/__test/geo-ip-city');
+    const answer = await graphql(
+      served.backend.url,
+      'geoIp2Location',
+      GEO_IP_HIERARCHICAL_LOCATION_QUERY,
+    );
     const location = answer.data.geoIp2Location.location;
     expect(location).toMatchObject({ name: 'Jakarta Selatan', countryCode: 'ID', level: 3 });
     expect(location.parents.map((p: { name: string }) => p.name)).toContain('DKI Jakarta');

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { FAKE_LOCATIONS } from '../fixtures/locations';
 import { createFakeBackend, type FakeBackend } from '../server';
+import { postJson } from '../test-client';
 import {
   locationQuery,
   searchHierarchicalCitiesQuery,
@@ -17,31 +16,14 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-// node:http, not fetch: the test environment replaces the global fetch.
-function post(path: string, body: unknown): Promise<{ status: number; json: any }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${backend.url}${path}`,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: JSON.parse(text || '{}') }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (path: string, body: unknown) => postJson(backend.url, path, body);
 
 const locations = (query: string, variables: Record<string, unknown>) =>
   post('/v2/api/graphql', { operationName: 'searchHierarchicalLocations', query, variables });
 
 describe('location handlers', () => {
   it("answers the app's suggestion document with the country's places under its alias", async () => {
-    const { json } = await locations(suggestedHierarchicalCitiesQuery, {
+    const { body: json } = await locations(suggestedHierarchicalCitiesQuery, {
       searchType: 'SUGGESTION',
       countryCode: 'SG',
     });
@@ -58,7 +40,7 @@ describe('location handlers', () => {
   ])(
     'searches %s at levels %p for %p without case or accents',
     async (countryCode, levels, searchTerm, expected) => {
-      const { json } = await locations(searchHierarchicalCitiesQuery, {
+      const { body: json } = await locations(searchHierarchicalCitiesQuery, {
         searchType: 'SEARCH',
         searchTerm,
         limit: 9,
@@ -77,7 +59,7 @@ describe('location handlers', () => {
     ['a city with districts', 'Kota Medan', ['Medan Baru', 'Medan Kota', 'Medan Petisah']],
   ])("answers the app's children query for %s", async (_case, city, districts) => {
     const place = FAKE_LOCATIONS.find((p) => p.name === city && p.level === 3)!;
-    const { status, json } = await post('/api/graphql', {
+    const { status, body: json } = await post('/api/graphql', {
       operationName: 'location',
       query: locationQuery,
       variables: { id: place.id, withChildren: true, withParents: false },
@@ -111,7 +93,7 @@ describe('location handlers', () => {
       client_id: 'merrox-app',
     });
     expect(token.status).toBe(200);
-    expect(typeof token.json.access_token).toBe('string');
+    expect(typeof token.body.access_token).toBe('string');
     // An employer's address starts unverified; e-mail verification lets it through.
     const user = backend.state.users.find((u) => u.email === email);
     expect(user?.isVerified).toBe(verified);

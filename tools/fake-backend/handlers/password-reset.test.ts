@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { createFakeBackend, type FakeBackend } from '../server';
+import { postJson } from '../test-client';
 import { passwordResetTokensOf } from './password-reset';
 
 let backend: FakeBackend;
@@ -11,24 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-// node:http, not fetch: the test environment replaces the global fetch.
-function post(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${backend.url}${path}`,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (path: string, body: unknown) => postJson(backend.url, path, body);
 
 describe('the password reset endpoints', () => {
   it('refuses an unknown address with the two-element details', async () => {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { createFakeBackend, type FakeBackend } from '../server';
+import { postJson } from '../test-client';
 import { EMAIL_CHECK_LIMIT } from './sign-up';
 
 let backend: FakeBackend;
@@ -11,24 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-// node:http, not fetch: the test environment replaces the global fetch.
-function post(path: string, body: unknown): Promise<{ status: number; json: () => Promise<any> }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${backend.url}${path}`,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (path: string, body: unknown) => postJson(backend.url, path, body);
 
 const check = (email: string) =>
   post('/api/graphql', {
@@ -36,7 +18,7 @@ const check = (email: string) =>
     query:
       'query isEmailRegistered($email: EmailAddress!) {\n  isEmailRegistered(email: $email)\n}\n',
     variables: { email },
-  }).then((r) => r.json());
+  }).then((r) => r.body);
 
 const signUp = (data: Record<string, unknown>) => post('/api/users', { data });
 
@@ -57,6 +39,6 @@ describe('sign-up handlers', () => {
     expect((await signUp(data)).status).toBe(409);
     const bad = await signUp({ ...data, email: 'other@example.com', whatsappNumber: '+62' });
     expect(bad.status).toBe(400);
-    expect((await bad.json()).error.details).toEqual(['whatsappNumber must be a valid phone']);
+    expect(bad.body.error.details).toEqual(['whatsappNumber must be a valid phone']);
   });
 });

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { SEEDED_CANDIDATE } from '../fixtures/seed';
 import { createFakeBackend, type FakeBackend } from '../server';
+import { graphql } from '../test-client';
 import {
   CREATION_TOKEN_EXPIRED_MESSAGE,
   expireWhatsAppCreationTokens,
@@ -18,27 +17,12 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-// node:http, not fetch: the test environment replaces the global fetch.
-function gql(
+const gql = (
   operationName: string,
   query: string,
   variables: Record<string, unknown>,
   headers: Record<string, string> = {},
-): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${backend.url}/api/graphql`,
-      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve(JSON.parse(text || '{}')));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify({ operationName, query, variables }));
-  });
-}
+) => graphql(backend.url, operationName, query, variables, headers);
 
 const session = { 'x-merrox-session-id': 'device-1' };
 const request = (number: string) =>
