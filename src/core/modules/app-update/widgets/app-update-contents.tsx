@@ -11,21 +11,28 @@ import type {
 } from './app-update-content-args';
 import { AppUpdateSummaryDescription } from './app-update-summary-description';
 
+/** Every notice leads with the same full-width button to the store. */
+function UpdateNowButton({ onUpdate, testID }: Readonly<{ onUpdate: () => void; testID: string }>) {
+  const tr = useTr();
+  return (
+    <VeliaButton.primary
+      label={tr(LocaleKeys.updateReminderButtonUpdateNow)}
+      fullWidth
+      onPressed={onUpdate}
+      testID={testID}
+    />
+  );
+}
+
 export function ForceAppUpdateContent({
   summary,
   description,
   onUpdate,
 }: ForceAppUpdateContentArgs) {
-  const tr = useTr();
   return (
     <View style={styles.column} testID="app-update-force">
       <AppUpdateSummaryDescription summary={summary} description={description} />
-      <VeliaButton.primary
-        label={tr(LocaleKeys.updateReminderButtonUpdateNow)}
-        fullWidth
-        onPressed={onUpdate}
-        testID="app-update-notice-force-update-button"
-      />
+      <UpdateNowButton onUpdate={onUpdate} testID="app-update-notice-force-update-button" />
     </View>
   );
 }
@@ -40,12 +47,7 @@ export function OptionalAppUpdateContent({
   return (
     <View style={styles.column} testID="app-update-optional">
       <AppUpdateSummaryDescription summary={summary} description={description} />
-      <VeliaButton.primary
-        label={tr(LocaleKeys.updateReminderButtonUpdateNow)}
-        fullWidth
-        onPressed={onUpdate}
-        testID="app-update-notice-optional-update-button"
-      />
+      <UpdateNowButton onUpdate={onUpdate} testID="app-update-notice-optional-update-button" />
       <VeliaButton.text
         label={tr(LocaleKeys.updateReminderButtonRemindMeLater)}
         fullWidth
@@ -64,12 +66,7 @@ export function ExpiredAppUpdateContent({ onUpdate }: ExpiredAppUpdateContentArg
         summary={tr(LocaleKeys.updateReminderAppVersionTitle)}
         description={tr(LocaleKeys.updateReminderAppVersionDescription)}
       />
-      <VeliaButton.primary
-        label={tr(LocaleKeys.updateReminderButtonUpdateNow)}
-        fullWidth
-        onPressed={onUpdate}
-        testID="app-update-notice-expired-update-button"
-      />
+      <UpdateNowButton onUpdate={onUpdate} testID="app-update-notice-expired-update-button" />
     </View>
   );
 }
