@@ -124,7 +124,9 @@ function partialRatio(a: string, b: string): number {
   const shorter = a.length <= b.length ? a : b;
   const longer = a.length <= b.length ? b : a;
   if (shorter.length === 0) return 0;
-  let best = 0;
+  // The window at the end of the longer text counts too, as the matcher's last block places it.
+  const end = longer.length - shorter.length;
+  let best = rawRatio(shorter, longer.slice(end));
   const queue: number[] = [0, shorter.length, 0, longer.length];
   while (queue.length > 0) {
     const bHi = queue.pop()!;

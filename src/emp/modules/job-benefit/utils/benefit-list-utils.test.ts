@@ -1,3 +1,11 @@
+import { full_process as normalise, WRatio } from 'fuzzball';
+import { benefitCatalogue } from '../../../../../tools/fake-backend/fixtures/job-benefit';
+
+import {
+  preparedOf,
+  weightedRatioPrepared,
+} from '@/core/modules/hierarchical-job-role/utils/weighted-ratio';
+
 import { JobBenefitCategory, ListJobBenefitCategoryX } from '../models/job-benefit-category';
 import { JobBenefitOption } from '../models/job-benefit-option';
 import {
@@ -125,5 +133,43 @@ describe('search', () => {
     expect(customEntryFor(query, searchBenefits(candidates, query))).toEqual(
       JobBenefitOption.custom('Free Lunch Box'),
     );
+  });
+});
+
+describe('benefit search scores', () => {
+  const processed = (text: string) => normalise(text, { force_ascii: false });
+  const library = (a: string, b: string) => WRatio(a, b, { full_process: false });
+
+  it('scores as the library does on every keystroke over the seeded catalogue', () => {
+    const texts = (['id', 'vi'] as const).flatMap((language) =>
+      searchCandidates(benefitCatalogue(language).slice(1).map(JobBenefitCategory.fromJson)).map(
+        (c) => c.text.text,
+      ),
+    );
+    const typed = [
+      'free lunch',
+      'lunhc free',
+      'asuransi keshatan',
+      'bảo hiểm y tế',
+      'transport',
+      'gaji ke 13',
+      'work from home home',
+    ];
+    const queries = new Set(
+      typed.flatMap((text) => {
+        const query = processed(text);
+        return Array.from({ length: query.length }, (_, i) => query.slice(0, i + 1).trim());
+      }),
+    );
+    const mismatches: string[] = [];
+    for (const query of queries) {
+      const prepared = preparedOf(query);
+      for (const text of texts) {
+        const expected = library(query, text);
+        const actual = weightedRatioPrepared(prepared, preparedOf(text), { longTexts: library });
+        if (actual !== expected) mismatches.push(`${query} / ${text}: ${actual} ≠ ${expected}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
   });
 });

@@ -1,8 +1,13 @@
-import { full_process as normalise } from 'fuzzball';
+import { full_process as normalise, WRatio } from 'fuzzball';
+
+import {
+  type Prepared,
+  preparedOf,
+  weightedRatioPrepared,
+} from '@/core/modules/hierarchical-job-role/utils/weighted-ratio';
 
 import { type JobBenefitCategory, ListJobBenefitCategoryX } from '../models/job-benefit-category';
 import { JobBenefitOption } from '../models/job-benefit-option';
-import { type RatioText, ratioText, weightedRatio } from './weighted-ratio';
 
 export const MIN_SCORE = 50;
 export const MAX_RESULTS = 30;
@@ -41,7 +46,13 @@ export function matchText(option: JobBenefitOption): string {
   return texts.join(' ').toLowerCase().replaceAll('&', '');
 }
 
-export type SearchCandidate = Readonly<{ option: JobBenefitOption; text: RatioText }>;
+export type SearchCandidate = Readonly<{ option: JobBenefitOption; text: Prepared }>;
+
+// Past 200 characters the library drops frequent characters as junk: there it scores itself, so
+// the search ranks exactly as the library would.
+const LIBRARY_FOR_LONG_TEXTS = {
+  longTexts: (a: string, b: string) => WRatio(a, b, { full_process: false }),
+};
 
 // Letters beyond ASCII are kept, so Vietnamese and Indonesian names match as typed.
 const PROCESS = { force_ascii: false } as const;
@@ -53,7 +64,7 @@ const PROCESS = { force_ascii: false } as const;
 export function searchCandidates(categories: readonly JobBenefitCategory[]): SearchCandidate[] {
   return ListJobBenefitCategoryX.children(categories)
     .filter((o) => !o.isCategory)
-    .map((option) => ({ option, text: ratioText(normalise(matchText(option), PROCESS)) }));
+    .map((option) => ({ option, text: preparedOf(normalise(matchText(option), PROCESS)) }));
 }
 
 /** The search's query: the text trimmed and lower-cased. */
@@ -67,10 +78,10 @@ export function searchBenefits(
   if (query === '') return [];
   const normalised = normalise(query, PROCESS);
   if (normalised === '') return [];
-  const prepared = ratioText(normalised);
+  const prepared = preparedOf(normalised);
   const scored: { option: JobBenefitOption; score: number; index: number }[] = [];
   candidates.forEach((c, index) => {
-    const score = weightedRatio(prepared, c.text);
+    const score = weightedRatioPrepared(prepared, c.text, LIBRARY_FOR_LONG_TEXTS);
     if (score >= MIN_SCORE) scored.push({ option: c.option, score, index });
   });
   scored.sort((a, b) => b.score - a.score || a.index - b.index);
