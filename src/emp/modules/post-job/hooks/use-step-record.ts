@@ -21,6 +21,27 @@ export type StepRecord<R> = Readonly<{
   write: (next: R, field: PostJobField) => void;
 }>;
 
+type RecordController<R> = Readonly<{
+  getState: () => AsyncValue<R>;
+  exports: Readonly<{ onChanged: (next: R) => void }>;
+}>;
+
+function stepRecord<R>(
+  controller: RecordController<R>,
+  value: R | null,
+  track: (field: PostJobField, now: R | undefined) => void,
+): StepRecord<R> {
+  const now = () => AsyncValue.valueOrNull(controller.getState()) ?? undefined;
+  return {
+    value,
+    latest: () => now() ?? value,
+    write: (next, field) => {
+      controller.exports.onChanged(next);
+      track(field, now());
+    },
+  };
+}
+
 /** The wizard's draft at a step (the new-draft state while a saved draft still loads). */
 export function useDraftStepRecord(
   draftId: string | null,
@@ -29,15 +50,9 @@ export function useDraftStepRecord(
   const ecosystem = useEcosystem();
   const controller = useAtomInstance(jobDraftControllerProvider, [draftId]);
   const value = AsyncValue.valueOrNull(useAtomValue(controller)) ?? JobDraftState.initial;
-  const now = () => AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-  return {
-    value,
-    latest: () => now() ?? value,
-    write: (next, field) => {
-      controller.exports.onChanged(next);
-      trackStepFieldEdited(ecosystem, field, step, { jobDraftState: now() });
-    },
-  };
+  return stepRecord(controller, value, (field, now) =>
+    trackStepFieldEdited(ecosystem, field, step, { jobDraftState: now }),
+  );
 }
 
 /** The posted job being edited, at a page of the edit frame; nothing is sent from here. */
@@ -45,13 +60,7 @@ export function useEditedJobStepRecord(jobId: string, step: number): StepRecord<
   const ecosystem = useEcosystem();
   const controller = useAtomInstance(editJobControllerProvider, [jobId]);
   const value = AsyncValue.valueOrNull(useAtomValue(controller));
-  const now = () => AsyncValue.valueOrNull(controller.getState()) ?? undefined;
-  return {
-    value,
-    latest: () => now() ?? value,
-    write: (next, field) => {
-      controller.exports.onChanged(next);
-      trackStepFieldEdited(ecosystem, field, step, { jobPost: now() });
-    },
-  };
+  return stepRecord(controller, value, (field, now) =>
+    trackStepFieldEdited(ecosystem, field, step, { jobPost: now }),
+  );
 }
