@@ -14,16 +14,14 @@ import { userControllerProvider } from '@/core/modules/user/providers/user-contr
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
 import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 import { LocationPermission, ScriptedGeolocation } from '@/platform/location';
 
 import { HomeLocationPage } from './home-location-page';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = frameMetrics(360, 640);
 
 let device: ScriptedGeolocation;
 let saves: Coordinate[][];

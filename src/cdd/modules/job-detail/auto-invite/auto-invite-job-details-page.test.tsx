@@ -14,6 +14,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
@@ -34,10 +35,7 @@ jest.mock('../company/job-details-v2-company-section', () => ({
   JobDetailsV2CompanySection: () => null,
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = frameMetrics(360, 640);
 const draft = JSON.stringify({
   blocks: [
     {

@@ -11,6 +11,7 @@ import { instanceRegistry } from '@/core/dependency-injection/instance-registry'
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
 import { AppLocale } from '@/core/modules/locale/app-locale';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 
@@ -21,10 +22,7 @@ const overrides = [
   atom('localeController', () => AppLocale.of('en', 'SG')),
 ];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = frameMetrics(400, 800);
 
 /** A backend holding `count` open jobs; offsets in `failing` fail until taken out. */
 function fakeRepo(count: number, failing = new Set<number>()) {

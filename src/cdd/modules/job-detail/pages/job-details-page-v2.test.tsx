@@ -10,15 +10,13 @@ import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
 import { OperationException } from '@/core/api/operation-exception';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { ProgressHUDWrapper } from '@/core/modules/progress-hud/progress-hud-wrapper';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 
 import { JobDetailsPageV2 } from './job-details-page-v2';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = frameMetrics(360, 640);
 const noQuestions = {
   predefinedQuestions: [],
   generatedQuestions: [],

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Job } from '@/cdd/modules/job/models/job';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
@@ -23,10 +24,7 @@ jest.mock('../widgets/job-details-v2-similar-jobs-list', () => ({
 }));
 jest.mock('../safety/report-and-safety-tip', () => ({ ReportAndSafetyTip: () => null }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = frameMetrics(360, 640);
 const draft = JSON.stringify({
   blocks: [
     {

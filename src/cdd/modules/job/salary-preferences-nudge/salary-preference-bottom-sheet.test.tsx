@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 import { geoIPControllerProvider } from '@/core/modules/geoip/geo-ip-controller-provider';
 import { localeControllerProvider } from '@/core/modules/locale/locale-controller-provider';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp } from '@/core/test-support/render-app';
 import { showVeliaBottomSheet } from '@/velia/overlay/show-velia-bottom-sheet';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
@@ -16,10 +17,7 @@ import {
   startingMinimum,
 } from './salary-preference-bottom-sheet';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = frameMetrics(360, 640);
 
 describe('the minimum the wheels start from', () => {
   it.each<[CountryIsoCode, number | undefined, number]>([

@@ -12,6 +12,7 @@ import type { User } from '@/core/modules/user/models/user';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
 import { fakeUser } from '@/core/test-support/fixtures';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp } from '@/core/test-support/render-app';
 import { VeliaOverlayStore } from '@/velia/overlay/velia-overlay-store';
 
@@ -21,10 +22,7 @@ import { pressCreateResume } from './profile-resume-floating-action-button';
 beforeAll(() => Config.shared.setupConfig({ buildSettings: {} }));
 afterEach(() => jest.restoreAllMocks());
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = frameMetrics(360, 640);
 const english = localeControllerProvider.override(() => ({ languageCode: 'en', countryCode: 'SG' }));
 const info = { totalStarsCompleted: 1, totalStarsNeeded: 1 };
 const withStars = (earned: number) =>

@@ -7,6 +7,7 @@ import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { AppLocale } from '@/core/modules/locale/app-locale';
 import { LocalizationEngine } from '@/core/modules/locale/localization-engine';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 
 import type { LocationNavigator } from '../navigation/use-auth-navigation';
 import { AuthRepo } from '../repositories/auth-repo';
@@ -28,10 +29,7 @@ export type AuthPageHarness = Readonly<{
   mount: (node: ReactNode) => Promise<void>;
 }>;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = frameMetrics(390, 800);
 
 // The English texts whose markup or arguments the pages' behaviour depends on.
 const english = {

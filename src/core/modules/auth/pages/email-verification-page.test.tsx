@@ -10,6 +10,7 @@ import { setAppLinkSource } from '@/core/modules/notifications/use-deep-link';
 import * as ProgressFunctions from '@/core/modules/progress-hud/progress-functions';
 import { userControllerProvider } from '@/core/modules/user/providers/user-controller-provider';
 import { AsyncValue } from '@/core/state';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { ScriptedAppLinkSource } from '@/platform/app-links';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
@@ -73,10 +74,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = frameMetrics(390, 800);
 
 function mount(params: Record<string, unknown> = { email: 'boss@acme.io' }) {
   return renderApp(

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Config } from '@/core/config/config';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
 import { SecureStorageUtil } from '@/core/modules/secure-storage/secure-storage-util';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 
 import { AdditionalLoginMethodsBottomSheet } from '../login/additional-login-methods-bottom-sheet';
@@ -44,10 +45,7 @@ beforeEach(() => {
   pop = jest.fn();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = frameMetrics(390, 800);
 
 async function mount(node: React.ReactNode) {
   // The controllers suspend until their first state is built.

@@ -5,8 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { HttpClientError } from '@/core/api/http-client-error';
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
-import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import { registerMarket } from '@/core/modules/geoip/test-support/register-market';
 import type { LocaleKey } from '@/core/modules/locale/locale-key';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
@@ -16,6 +15,7 @@ import { HierarchicalLocationRepo } from '@/core/modules/location/repositories/h
 import { SelectCityBottomSheet } from '@/core/modules/location/widgets/select-city-bottom-sheet';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E, TE } from '@/core/utils/result';
 import { VeliaSnackBarWithUpdate } from '@/velia/molecules/snack-bar/velia-snack-bar-with-update';
@@ -52,11 +52,7 @@ let snack: jest.SpyInstance;
 
 function setUp(market: string) {
   serviceLocator.reset();
-  const location = UserGeoLocation.from(market);
-  serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
-    userLocationStream: new BehaviorSubject(location),
-    currentLocation: location,
-  } as unknown as GeoIPAndLocaleRepo);
+  registerMarket(market);
   serviceLocator.registerSingleton(CountryRepo, {
     getCountries: () => TE.right(countries),
   } as unknown as CountryRepo);
@@ -87,10 +83,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = frameMetrics(390, 800);
 
 async function mount(market: string, email = 'new@example.com') {
   setUp(market);

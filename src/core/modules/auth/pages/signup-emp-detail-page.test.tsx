@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
-import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import { registerMarket } from '@/core/modules/geoip/test-support/register-market';
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { LocaleKeysX } from '@/core/modules/locale/locale-keys-x';
 import { UserNameValidateOutput } from '@/core/modules/user/models/user-name-validate-output';
 import { UserRepo } from '@/core/modules/user/repositories/user-repo';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp, testEcosystem } from '@/core/test-support/render-app';
 import { E } from '@/core/utils/result';
 
@@ -26,18 +26,11 @@ let ecosystem: Ecosystem;
 let createUser: jest.Mock;
 let login: jest.Mock;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = frameMetrics(390, 800);
 
 async function mount(market: string) {
   serviceLocator.reset();
-  const location = UserGeoLocation.from(market);
-  serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
-    userLocationStream: new BehaviorSubject(location),
-    currentLocation: location,
-  } as unknown as GeoIPAndLocaleRepo);
+  registerMarket(market);
   createUser = jest.fn(async () => E.right(undefined));
   login = jest.fn(async () => ({ isSignUp: true }));
   serviceLocator.registerSingleton(UserRepo, {

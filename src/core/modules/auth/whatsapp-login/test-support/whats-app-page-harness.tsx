@@ -2,18 +2,14 @@ import { render } from '@testing-library/react-native';
 import { atom, createEcosystem, type Ecosystem, EcosystemProvider } from '@zedux/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BehaviorSubject } from 'rxjs';
 
 import { serviceLocator } from '@/core/dependency-injection/service-locator';
-import { GeoIPAndLocaleRepo } from '@/core/modules/geoip/geo-ip-and-locale-repo';
-import { UserGeoLocation } from '@/core/modules/geoip/user-geo-location';
+import { registerMarket } from '@/core/modules/geoip/test-support/register-market';
+import { frameMetrics } from '@/core/test-support/frame-metrics';
 
 import { WhatsappLoginRepo } from '../repositories/whatsapp-login-repo';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = frameMetrics(390, 800);
 
 export type WhatsAppPageHarness = Readonly<{
   ecosystem: Ecosystem;
@@ -33,11 +29,7 @@ export function setUpWhatsAppPage(countryCode: string): WhatsAppPageHarness {
     canPop: jest.fn(() => true),
   };
   ecosystem.getInstance(atom('routerProvider', () => navigation));
-  const location = UserGeoLocation.from(countryCode);
-  serviceLocator.registerSingleton(GeoIPAndLocaleRepo, {
-    userLocationStream: new BehaviorSubject(location),
-    currentLocation: location,
-  } as unknown as GeoIPAndLocaleRepo);
+  registerMarket(countryCode);
   const repo = {
     dataSource: jest.fn(),
     requestWhatsappAuthRequestOtp: jest.fn(async () => true),
