@@ -7,21 +7,14 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { alive } from './process-alive.mjs';
+
 const FIRST_PORT = 8797;
 const LAST_PORT = 9797;
 
 // Read once: the folder must be the same for every run on the machine and at this run's exit.
 const LOCK_DIR = tmpdir();
 const lockOf = (port) => path.join(LOCK_DIR, `merrox-e2e-port-${port}.lock`);
-
-function alive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return error.code === 'EPERM';
-  }
-}
 
 /** Takes the lock of `port` for this process; false when a live process holds it. */
 function lock(port) {

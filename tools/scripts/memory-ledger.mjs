@@ -7,18 +7,11 @@ import { totalmem } from 'node:os';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import { alive } from './process-alive.mjs';
+
 const HEADROOM_MB = 2048;
 const POLL_MS = 1000;
 const STALE_LOCK_MS = 10_000;
-
-function alive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return error.code === 'EPERM';
-  }
-}
 
 export function createMemoryLedger({
   dir,
