@@ -9,14 +9,13 @@ import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
 import { HierarchicalLocations } from '@/core/modules/location/models/hierarchical-locations';
 import { AsyncValue } from '@/core/state';
-import { JobPostSource } from '@/core/tracking/job-post-source';
 import { deleteJobDraftControllerProvider } from '@/emp/modules/job-post/providers/delete-job-draft-controller-provider';
 import { JobDraftsKey, jobDraftsProvider } from '@/emp/modules/job-posts/job-posts-providers';
 import type { JobDraftResult } from '@/emp/modules/job-posts/models/job-posts-result';
-import { EmptyDashboardBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
+import { EmptyJobsBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
 import { JobPostCardHeader } from '@/emp/modules/job-posts/widgets/job-post-card-header';
 import type { JobDraftData } from '@/emp/modules/post-job/models/job-draft-data';
-import { EmpJobDraftsDetailsRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { EmpJobDraftsDetailsRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { VeliaSnackBar } from '@/velia/molecules/snack-bar/velia-snack-bar';
 import { argb } from '@/velia/theme/argb';
@@ -139,7 +138,6 @@ export function DashboardDraftListView({
   listRef,
 }: DashboardListProps) {
   const tr = useTr();
-  const router = useAppRouter();
   const { height } = useWindowDimensions();
   const term = useDebouncedTerm('draft', searchController);
   useDraftDeletionFeedback();
@@ -167,19 +165,9 @@ export function DashboardDraftListView({
       );
     if (index === 1) {
       if (count !== 0) return null;
-      const searching = term !== '';
       return (
         <View style={{ paddingTop: height / 8 }}>
-          <EmptyDashboardBody
-            title={tr(searching ? LocaleKeys.searchNoResultsText : LocaleKeys.textNoJobPostTitle)}
-            description={tr(
-              searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc,
-            )}
-            {...(!searching && {
-              onPostJob: () =>
-                void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
-            })}
-          />
+          <EmptyJobsBody term={term} />
         </View>
       );
     }

@@ -22,10 +22,10 @@ import { JobPostsKey, jobPostsProvider } from '@/emp/modules/job-posts/job-posts
 import type { JobPost } from '@/emp/modules/job-posts/models/job-post';
 import type { JobPostsResult } from '@/emp/modules/job-posts/models/job-posts-result';
 import { LazyBoostJobConfirmationSheet } from '@/emp/modules/job-posts/widgets/boost-job-confirmation-sheet-lazy';
-import { EmptyDashboardBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
+import { EmptyJobsBody } from '@/emp/modules/job-posts/widgets/empty-dashboard-body';
 import { trackEmpEvent } from '@/emp/modules/tracking/track-emp-event';
 import { TrackedEventEmp } from '@/emp/modules/tracking/tracked-event-emp';
-import { EmpJobPostDetailsRoute, EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { EmpJobPostDetailsRoute } from '@/nav/router/emp-routes';
 import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { ShimmerBox, ShimmerWidget } from '@/velia/molecules/shimmer/shimmer-widget';
@@ -268,7 +268,6 @@ export function DashboardListView({
   tab,
 }: DashboardListProps & { tab: JobTab }) {
   const tr = useTr();
-  const router = useAppRouter();
   const { height } = useWindowDimensions();
   const term = useDebouncedTerm(tab, searchController);
   const upgrade = useCompanyVerificationUpgrade();
@@ -306,19 +305,9 @@ export function DashboardListView({
     }
     if (index === 2) {
       if (count !== 0) return null;
-      const searching = term !== '';
       return (
         <View style={{ paddingTop: height / (showUpgrade ? 10 : 4) }}>
-          <EmptyDashboardBody
-            title={tr(searching ? LocaleKeys.searchNoResultsText : LocaleKeys.textNoJobPostTitle)}
-            description={tr(
-              searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc,
-            )}
-            {...(!searching && {
-              onPostJob: () =>
-                void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
-            })}
-          />
+          <EmptyJobsBody term={term} />
         </View>
       );
     }

@@ -2,7 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocaleKeys } from '@/core/modules/locale/locale-keys';
 import { useTr } from '@/core/modules/locale/use-tr';
+import { JobPostSource } from '@/core/tracking/job-post-source';
 import { DashboardIcons } from '@/emp/modules/dashboard/dashboard-icons';
+import { EmpPostJobRoute } from '@/nav/router/emp-routes';
+import { useAppRouter } from '@/nav/router/use-app-router';
 import { Assets } from '@/velia/assets/assets';
 import { VeliaButton } from '@/velia/molecules/button/velia-button';
 import { argb } from '@/velia/theme/argb';
@@ -30,6 +33,22 @@ export function EmptyDashboardBody({ title, description, onPostJob }: Props) {
         />
       ) : null}
     </View>
+  );
+}
+
+/** A dashboard job list with no job: no result of a search, else none posted and a way to post one. */
+export function EmptyJobsBody({ term }: Readonly<{ term: string }>) {
+  const tr = useTr();
+  const router = useAppRouter();
+  const searching = term !== '';
+  return (
+    <EmptyDashboardBody
+      title={tr(searching ? LocaleKeys.searchNoResultsText : LocaleKeys.textNoJobPostTitle)}
+      description={tr(searching ? LocaleKeys.textNoSearchResultDesc : LocaleKeys.textNoJobPostDesc)}
+      {...(!searching && {
+        onPostJob: () => void new EmpPostJobRoute({ source: JobPostSource.dashboard }).push(router),
+      })}
+    />
   );
 }
 
