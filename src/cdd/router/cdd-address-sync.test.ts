@@ -1,6 +1,5 @@
 import { type CddAddressCodec, CddAddressSync } from './cdd-address-sync';
 import { CddNavigator } from './cdd-navigator';
-import { CddRouteKind, type CddPageRoute, type CddRouteSettings } from './cdd-page-route';
 import {
   type AddressRow,
   buildMainAddress,
@@ -11,50 +10,14 @@ import {
 } from './cdd-route-address';
 import { CddRouteName as N } from './cdd-route-name';
 import { CddRouter } from './cdd-router';
-
-// Pages are not built here: only their names and arguments matter to the addresses.
-const factory = (settings: CddRouteSettings): CddPageRoute => ({
-  settings,
-  kind: CddRouteKind.page,
-  hud: false,
-  build: () => null,
-});
-
-/** The application router as the sync sees it: a location, moved by the shell or the browser. */
-class FakeHost {
-  moves: [string, string][] = [];
-  /** The pages a start reported below its page. */
-  opened: (readonly string[])[] = [];
-  back = false;
-  private listeners = new Set<() => void>();
-  constructor(public location: string) {}
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  moveInShell(location: string, change: string) {
-    this.moves.push([change, location]);
-    this.location = location;
-    for (const l of this.listeners) l();
-    return true;
-  }
-  openedBelow(addresses: readonly string[]) {
-    this.opened.push(addresses);
-  }
-  /** The browser's Back, Forward or a typed address. */
-  browse(location: string, back = false) {
-    this.location = location;
-    this.back = back;
-    for (const l of this.listeners) l();
-  }
-}
+import { bareRouteFactory, FakeHost } from './test-support/fake-address-host';
 
 const details = '/cdd/job-detail?job-id=j1';
 const results = '/cdd/explore?searched-keywords=cook&search-session=s1';
 
 function start(location: string) {
   const navigator = new CddNavigator();
-  navigator.attach(factory, N.initialLoading);
+  navigator.attach(bareRouteFactory, N.initialLoading);
   const host = new FakeHost(location);
   const sync = new CddAddressSync(navigator, host, CddRouter);
   // The start-up decision puts the main page at the bottom.
@@ -137,7 +100,7 @@ describe('the candidate pages and the browser address', () => {
 
   it('an address opened before the start-up decision waits for the main page', () => {
     const navigator = new CddNavigator();
-    navigator.attach(factory, N.initialLoading);
+    navigator.attach(bareRouteFactory, N.initialLoading);
     const host = new FakeHost('/cdd');
     new CddAddressSync(navigator, host, CddRouter);
     host.browse(details);
@@ -148,7 +111,7 @@ describe('the candidate pages and the browser address', () => {
 
   it('the onboarding pages keep their place: an address does not open above them', () => {
     const navigator = new CddNavigator();
-    navigator.attach(factory, N.initialLoading);
+    navigator.attach(bareRouteFactory, N.initialLoading);
     const host = new FakeHost(details);
     new CddAddressSync(navigator, host, CddRouter);
     void navigator.pushReplacementNamed(N.onboardingPage, {
@@ -182,7 +145,7 @@ describe("a page's place inside it, in the address", () => {
 
   function startWizard(location: string) {
     const navigator = new CddNavigator();
-    navigator.attach(factory, N.initialLoading);
+    navigator.attach(bareRouteFactory, N.initialLoading);
     const host = new FakeHost(location);
     new CddAddressSync(navigator, host, codec);
     void navigator.pushReplacementNamed(N.main);

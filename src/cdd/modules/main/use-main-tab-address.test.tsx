@@ -3,13 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { CddAddressSync } from '@/cdd/router/cdd-address-sync';
 import { CddNavigator } from '@/cdd/router/cdd-navigator';
 import { CddNavigatorContext } from '@/cdd/router/cdd-navigator-context';
-import {
-  CddRouteKind,
-  type CddPageRoute,
-  type CddRouteSettings,
-} from '@/cdd/router/cdd-page-route';
 import { CddRouteName as N } from '@/cdd/router/cdd-route-name';
 import { CddRouter } from '@/cdd/router/cdd-router';
+import { bareRouteFactory, FakeHost } from '@/cdd/router/test-support/fake-address-host';
 import { CddPageRouteContext } from '@/cdd/router/use-cdd-page-place';
 import { CountryIsoCode } from '@/core/modules/geoip/country-iso-code';
 
@@ -24,42 +20,11 @@ jest.mock('./navbar-tab', () => ({
   currentMarket: () => mockMarket,
 }));
 
-const factory = (settings: CddRouteSettings): CddPageRoute => ({
-  settings,
-  kind: CddRouteKind.page,
-  hud: false,
-  build: () => null,
-});
-
-/** The application router as the sync sees it: a location, moved by the shell or the browser. */
-class FakeHost {
-  moves: [string, string][] = [];
-  back = false;
-  private listeners = new Set<() => void>();
-  constructor(public location: string) {}
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  moveInShell(location: string, change: string) {
-    this.moves.push([change, location]);
-    this.location = location;
-    for (const l of this.listeners) l();
-    return true;
-  }
-  /** The browser's Back, Forward or a reload. */
-  browse(location: string, back = false) {
-    this.location = location;
-    this.back = back;
-    for (const l of this.listeners) l();
-  }
-}
-
 /** The shell opened at `location` in `market`, its main page keeping its tab in the address. */
 function open(location: string, market: CountryIsoCode = CountryIsoCode.id) {
   mockMarket = market;
   const navigator = new CddNavigator();
-  navigator.attach(factory, N.initialLoading);
+  navigator.attach(bareRouteFactory, N.initialLoading);
   const host = new FakeHost(location);
   new CddAddressSync(navigator, host, CddRouter);
   void navigator.pushReplacementNamed(N.main);
