@@ -19,6 +19,7 @@ import { renderApp } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
 import { E } from '@/core/utils/result';
+import { draftBlock } from '@/draft-view/test-support/draft-block';
 
 import { AutoInviteJobDetailsPage } from './auto-invite-job-details-page';
 
@@ -37,17 +38,7 @@ jest.mock('../company/job-details-v2-company-section', () => ({
 
 const METRICS = frameMetrics(360, 640);
 const draft = JSON.stringify({
-  blocks: [
-    {
-      key: 'a',
-      text: 'Serve customers at the till.',
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
+  blocks: [draftBlock('Serve customers at the till.', { key: 'a' })],
   entityMap: {},
 });
 const bare = {

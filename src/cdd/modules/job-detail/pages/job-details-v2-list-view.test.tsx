@@ -9,6 +9,7 @@ import { frameMetrics } from '@/core/test-support/frame-metrics';
 import { renderApp } from '@/core/test-support/render-app';
 import { TrackingSinks } from '@/core/tracking/track-event-sync';
 import type { TrackedEvent } from '@/core/tracking/tracked-event';
+import { draftBlock } from '@/draft-view/test-support/draft-block';
 
 import { JobIsFrom } from '../models/job-is-from';
 import { JobDetailsScrollController } from './job-details-scroll-controller';
@@ -25,20 +26,7 @@ jest.mock('../widgets/job-details-v2-similar-jobs-list', () => ({
 jest.mock('../safety/report-and-safety-tip', () => ({ ReportAndSafetyTip: () => null }));
 
 const METRICS = frameMetrics(360, 640);
-const draft = JSON.stringify({
-  blocks: [
-    {
-      key: 'a',
-      text: 'Bake bread.',
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
+const draft = JSON.stringify({ blocks: [draftBlock('Bake bread.', { key: 'a' })], entityMap: {} });
 const job = {
   id: 'j1',
   title: 'Baker',
