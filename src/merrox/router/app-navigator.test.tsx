@@ -1,34 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { atom, injectStore } from '@zedux/react';
 
 import type { AuthStatus } from '@/core/modules/auth/auth-status';
 import type { User } from '@/core/modules/user/models/user';
 import { UserRole } from '@/core/modules/user/models/user-role';
-import { AsyncValue } from '@/core/state';
-import { renderAppAsync } from '@/core/test-support/render-app';
-import type { AppRouter } from '@/nav/router/app-router';
 import { EmpPostJobSuccessRoute } from '@/nav/router/emp-routes';
-import { routerEnvironmentProvider } from '@/nav/router/router-environment';
-import { routerProvider } from '@/nav/router/router-provider';
 
-import { AppNavigator } from './app-navigator';
+import { mountAppNavigator } from './test-support/mount-app-navigator';
 
 // Every page is a placeholder: the test is about the navigators, not the pages.
-jest.mock('./route-bindings', () => {
-  const actual = jest.requireActual('./route-bindings');
-  const { PlaceholderPage } = jest.requireActual('@/core/widgets/placeholder-page');
-  const page = (props: { routeName: string }) => (
-    <PlaceholderPage title={props.routeName} {...props} />
-  );
-  return {
-    routeBindings: Object.fromEntries(
-      Object.entries(actual.routeBindings as Record<string, object>).map(([name, binding]) => [
-        name,
-        { ...binding, page },
-      ]),
-    ),
-  };
-});
+jest.mock('./route-bindings', () =>
+  jest
+    .requireActual('./test-support/placeholder-route-bindings')
+    .placeholderRouteBindings(jest.requireActual('./route-bindings')),
+);
 
 // The employer frame still loads lazily as in the app, but as a bare bar: the real page needs the
 // signed-in employer's services, and this test is about the navigators.
@@ -50,41 +34,11 @@ jest.mock('@/emp/modules/root/root-page', () => {
   };
 });
 
-function source<T>(key: string) {
-  const template = atom(key, () => injectStore<AsyncValue<T>>(AsyncValue.loading()));
-  return template;
-}
-
-async function mount() {
-  const auth = source<AuthStatus>('authStatusControllerProvider');
-  const user = source<User | undefined>('userControllerProvider');
-  const flags = source<unknown>('unleash');
-  const environment = atom('routerEnvironment', () => ({
-    logout: async () => {},
-    reloadFlags: async () => {},
-    readBackoff: () => 1000,
-    showStartUpError: () => {},
-    tracker: { handleRouteChange: () => {} },
-  }));
-  void routerEnvironmentProvider;
-  const { ecosystem } = await renderAppAsync(<AppNavigator />, {
-    overrides: [auth, user, flags, environment],
-  });
-  const set = async (status: AuthStatus, u?: User) =>
-    act(() => {
-      ecosystem.getInstance(flags).setState(AsyncValue.data([]));
-      ecosystem.getInstance(user).setState(AsyncValue.data(u));
-      ecosystem.getInstance(auth).setState(AsyncValue.data(status));
-    });
-  const router = ecosystem.get(routerProvider) as AppRouter;
-  return { ecosystem, set, router };
-}
-
 const tokens = { accessToken: 'a', refreshToken: 'r' } as unknown as AuthStatus['tokens'];
 
 describe('AppNavigator', () => {
   it('shows the loading page, then the page the redirect chooses', async () => {
-    const { set } = await mount();
+    const { set } = await mountAppNavigator();
     expect(await screen.findByTestId('loading-page')).toBeTruthy();
     await set({ isSignUp: false });
     expect(await screen.findByTestId('placeholder-LoginRoute')).toBeTruthy();
@@ -92,7 +46,7 @@ describe('AppNavigator', () => {
   });
 
   it('opens an employer sheet above the shell and pops it with its result', async () => {
-    const { set, router } = await mount();
+    const { set, router } = await mountAppNavigator();
     await set({ tokens, isSignUp: false }, {
       id: 'u',
       role: UserRole.recruiter,
