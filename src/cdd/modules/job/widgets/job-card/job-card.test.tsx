@@ -29,6 +29,15 @@ function listCard(
   });
 }
 
+function applicationCard(application: Application & { job: Job }) {
+  return JobCardBuilder.fromApplication({
+    application,
+    index: 0,
+    onTap: noop,
+    trackJobCardImpression: noop,
+  });
+}
+
 describe('JobCard content', () => {
   it.each([
     ['hot and new: the hot tag only', { isHot: true, createdAt: hoursAgo(1) }, ['HOT'], ['NEW']],
@@ -51,16 +60,7 @@ describe('JobCard content', () => {
       createdAt: '2024-05-02T10:00:00Z',
       job: { id: 'job-1', title: 'Job job-1', salaries: salary, type: 'PART_TIME' },
     }) as Application & { job: Job };
-    render(
-      <CardRoot>
-        {JobCardBuilder.fromApplication({
-          application,
-          index: 0,
-          onTap: noop,
-          trackJobCardImpression: noop,
-        })}
-      </CardRoot>,
-    );
+    render(<CardRoot>{applicationCard(application)}</CardRoot>);
     expect(screen.queryByTestId('job-card-salary')).toBeNull();
     expect(screen.queryByText('Part-Time')).toBeNull();
     expect(screen.getByText('Submitted Date: 02 May 2024')).toBeTruthy();
@@ -77,16 +77,7 @@ describe('JobCard content', () => {
       source: 'RECOMMENDED_TALENT',
       job: { id: 'job-1', ...scam },
     }) as Application & { job: Job };
-    const view = render(
-      <CardRoot>
-        {JobCardBuilder.fromApplication({
-          application,
-          index: 0,
-          onTap: noop,
-          trackJobCardImpression: noop,
-        })}
-      </CardRoot>,
-    );
+    const view = render(<CardRoot>{applicationCard(application)}</CardRoot>);
     expect(screen.getByTestId('fraud-job-indicator')).toBeTruthy();
     expect(screen.queryByText('Invitation')).toBeNull();
     expect(screen.queryByText('Stop Receiving Application')).toBeNull();
