@@ -13,7 +13,7 @@ import type { FakeBackendState } from '../fixtures/seed';
 import type { SeededUser } from '../fixtures/users';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
-import type { GraphqlHandler, RouteContext, RouteHandler, RouteResponse } from '../types';
+import type { GraphqlHandler, RouteHandler, RouteResponse } from '../types';
 import { hierarchicalLocationJson } from './locations';
 import { answer, signedInUser, unauthorized } from './user';
 
@@ -104,7 +104,12 @@ const badRequest = (message: string): RouteResponse => ({
   body: { error: { code: 'BAD_REQUEST', message } },
 });
 
-function intParam(query: URLSearchParams, key: string, fallback: number): number | undefined {
+/** A whole number of at least 0 from the query; `fallback` when absent, undefined when not one. */
+export function intParam(
+  query: URLSearchParams,
+  key: string,
+  fallback: number,
+): number | undefined {
   const text = query.get(key);
   if (text === null) return fallback;
   const value = Number(text);
@@ -130,7 +135,8 @@ const getIndustries: RouteHandler = (context) => {
   };
 };
 
-function parseWhere(text: string | null): Record<string, unknown> | undefined | null {
+/** The `where` filter of a list request: undefined when absent, null when it is no JSON object. */
+export function parseWhere(text: string | null): Record<string, unknown> | undefined | null {
   if (text === null) return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -210,84 +216,9 @@ const postCompany: RouteHandler = (context) => {
   return { status: 200, body: { data: companyJson(context.state, company) } };
 };
 
-function memberOf(context: RouteContext, companyId: string | null): SeededUser | RouteResponse {
-  const user = signedInUser(context.state, context.headers);
-  if (!user) return restUnauthorized;
-  if (companyId === null || !userCompanies(user).some((c) => c.id === companyId)) {
-    return { status: 403, body: { error: { code: 'FORBIDDEN', message: 'not a member' } } };
-  }
-  return user;
-}
-
-const byUpdatedDesc = (a: { updatedAt: string }, b: { updatedAt: string }) =>
-  a.updatedAt < b.updatedAt ? 1 : a.updatedAt > b.updatedAt ? -1 : 0;
-
-function titleFilter(where: Record<string, unknown> | undefined) {
-  const title = isRecord(where?.title) ? ilike(where.title.$ilike) : undefined;
-  return (t: string) => !title || title(t);
-}
-
-/** A page of the company's jobs with the counts of all of them by status. */
-const companyJobs: RouteHandler = (context) => {
-  const member = memberOf(context, context.params.id ?? null);
-  if ('status' in member && typeof member.status === 'number') return member as RouteResponse;
-  const limit = intParam(context.query, 'limit', 5);
-  const offset = intParam(context.query, 'offset', 0);
-  const where = parseWhere(context.query.get('where'));
-  if (limit === undefined || offset === undefined || where === null) {
-    return badRequest('bad limit, offset or where');
-  }
-  const statuses = Array.isArray(where?.status) ? where.status.map(String) : undefined;
-  const title = titleFilter(where);
-  const area = companyArea(context.state);
-  const own = area.jobs.filter((j) => j.CompanyId === context.params.id);
-  const matching = own
-    .filter((j) => (!statuses || statuses.includes(j.status)) && title(j.title))
-    .sort(byUpdatedDesc);
-  const count = (status: string) => own.filter((j) => j.status === status).length;
-  const breakdown = {
-    OPEN: count('OPEN'),
-    CLOSED: count('CLOSED'),
-    IN_REVIEW: count('IN_REVIEW'),
-    DRAFTS: area.drafts.filter((d) => d.CompanyId === context.params.id).length,
-  };
-  return {
-    status: 200,
-    body: {
-      count: matching.length,
-      jobs: matching.slice(offset, offset + limit),
-      ...(context.query.get('includeJobStatusBreakdown') === 'true' && {
-        jobStatusBreakdown: breakdown,
-      }),
-    },
-  };
-};
-
-const jobDrafts: RouteHandler = (context) => {
-  const companyId = context.query.get('CompanyId');
-  const member = memberOf(context, companyId);
-  if ('status' in member && typeof member.status === 'number') return member as RouteResponse;
-  const limit = intParam(context.query, 'limit', 5);
-  const offset = intParam(context.query, 'offset', 0);
-  const where = parseWhere(context.query.get('where'));
-  if (limit === undefined || offset === undefined || where === null) {
-    return badRequest('bad limit, offset or where');
-  }
-  const title = titleFilter(where);
-  const matching = companyArea(context.state)
-    .drafts.filter((d) => d.CompanyId === companyId && title(d.title))
-    .sort(byUpdatedDesc);
-  return {
-    status: 200,
-    body: { count: matching.length, jobs: matching.slice(offset, offset + limit) },
-  };
-};
-
 export function registerCompanyHandlers(registry: HandlerRegistry): void {
   registry.registerGraphqlOperation('v1', 'getCompanyById', getCompanyById);
   registry.registerRoute('GET', '/api/industries', getIndustries);
   registry.registerRoute('GET', '/api/companies', searchCompanies);
   registry.registerRoute('POST', '/api/companies', postCompany);
-  registry.registerRoute('GET', '/v2/api/companies/:id/jobs', companyJobs);
-  registry.registerRoute('GET', '/v2/api/jobDrafts', jobDrafts);
 }

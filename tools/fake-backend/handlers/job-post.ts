@@ -19,7 +19,7 @@ import { vipArea } from '../fixtures/vip';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteContext, RouteHandler, RouteResponse } from '../types';
-import { companyArea, companyJson } from './companies';
+import { companyArea, companyJson, intParam, parseWhere } from './companies';
 import { takeCompanyAddress } from './company-address';
 import { hierarchicalLocationJson } from './locations';
 import { SCREENING_DOCUMENTS, SCREENING_LANGUAGES, screeningIndustries } from './screening-questions';
@@ -169,23 +169,6 @@ function restJob(job: Record<string, unknown>, details: Record<string, unknown> 
     },
     ...(place && { locationParents: place.parents.map(defaultNamed) }),
   };
-}
-
-function parseWhere(text: string | null): Record<string, unknown> | undefined | null {
-  if (text === null) return undefined;
-  try {
-    const parsed = JSON.parse(text) as unknown;
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
-function intParam(query: URLSearchParams, key: string, fallback: number): number | undefined {
-  const text = query.get(key);
-  if (text === null) return fallback;
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
 function titleMatcher(where: Record<string, unknown> | undefined) {

@@ -7,25 +7,15 @@ import type { FakeJob, FakeJson } from '../fixtures/jobs';
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, RouteHandler } from '../types';
-import { jobLookup, ownJobs, personal } from './jobs';
+import { foldAccents, jobLookup, ownJobs, personal, stringsOf } from './jobs';
 import { answer } from './user';
-
-const list = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
 
 /** The link jobs a search condition finds: by market, place (or a parent), terms and type. */
 export function linkJobsOf(condition: FakeJson): FakeJob[] {
-  const countries = list(condition.CountryCode);
-  const places = new Set(list(condition.LocationIds));
-  const terms = list(condition.SearchTerm).map(fold);
-  const types = new Set(list(condition.type));
+  const countries = stringsOf(condition.CountryCode);
+  const places = new Set(stringsOf(condition.LocationIds));
+  const terms = stringsOf(condition.SearchTerm).map(foldAccents);
+  const types = new Set(stringsOf(condition.type));
   return LINK_JOB_LIST.filter((job) => {
     if (countries.length > 0 && !countries.includes(job.CountryCode)) return false;
     if (places.size > 0) {
@@ -33,14 +23,14 @@ export function linkJobsOf(condition: FakeJson): FakeJob[] {
       const ids = [place.id, ...(place.parents as FakeJson[]).map((p) => p.id)].map(String);
       if (!ids.some((id) => places.has(id))) return false;
     }
-    if (!terms.every((t) => fold(String(job.title)).includes(t))) return false;
+    if (!terms.every((t) => foldAccents(String(job.title)).includes(t))) return false;
     return types.size === 0 || types.has(String(job.type));
   });
 }
 
 /** Links always name a place: only a first page searched by place gets the link jobs. */
 const leads = (condition: FakeJson) =>
-  (Number(condition.page) || 1) === 1 && list(condition.LocationIds).length > 0;
+  (Number(condition.page) || 1) === 1 && stringsOf(condition.LocationIds).length > 0;
 
 /** The page stays as long as it was asked to be. */
 const sizeOf = (condition: FakeJson) =>
@@ -114,7 +104,7 @@ export function registerJobSearchLinkHandlers(registry: HandlerRegistry): void {
       SearchTerm: input.searchTerms,
       LocationIds: input.locationIds,
     };
-    const found = list(condition.LocationIds).length > 0 ? linkJobsOf(condition) : [];
+    const found = stringsOf(condition.LocationIds).length > 0 ? linkJobsOf(condition) : [];
     const facets = isRecord(before.data) ? before.data.getJobSearchFiltersV2 : undefined;
     if (found.length === 0 || !isRecord(facets)) return before;
     const merged = (key: string, values: unknown[]) => [

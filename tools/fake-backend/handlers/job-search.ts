@@ -2,19 +2,8 @@ import { FAKE_COMPANIES, FAKE_JOBS, type FakeJob, type FakeJson } from '../fixtu
 import { isRecord } from '../http-util';
 import type { HandlerRegistry } from '../registry';
 import type { GraphqlHandler, GraphqlHandlerResult, RouteHandler } from '../types';
-import { ownJobs, personal, search } from './jobs';
+import { foldAccents, ownJobs, personal, search, stringsOf } from './jobs';
 import { answer, signedInUser } from './user';
-
-/** Lower case without accents; "đ" has no decomposition of its own. */
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
-
-const list = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 const TAIL_LENGTH = 20;
 
@@ -33,10 +22,10 @@ function takeFailure(state: object): boolean {
  * given, a tail of other jobs of the same place marked as not matching.
  */
 function searchWithTail(condition: FakeJson): { job: FakeJob; matched: boolean }[] {
-  const terms = list(condition.SearchTerm).map(fold);
+  const terms = stringsOf(condition.SearchTerm).map(foldAccents);
   const rest = search({ ...condition, SearchTerm: [] });
   const hits = (job: FakeJob) => {
-    const text = fold(`${String(job.title)} ${String(job.company.name)}`);
+    const text = foldAccents(`${String(job.title)} ${String(job.company.name)}`);
     return terms.every((t) => text.includes(t));
   };
   const matched = rest.filter(hits).map((job) => ({ job, matched: true }));
@@ -87,12 +76,12 @@ const explore: RouteHandler = (context) => {
     itemType: 'job',
     job: { ...personal(job, own), isMatched: matched },
   }));
-  const term = list(condition.SearchTerm)[0];
-  const countries = list(condition.CountryCode);
+  const term = stringsOf(condition.SearchTerm)[0];
+  const countries = stringsOf(condition.CountryCode);
   const company = term
     ? FAKE_COMPANIES.find(
         (c) =>
-          fold(String(c.name)).includes(fold(term)) &&
+          foldAccents(String(c.name)).includes(foldAccents(term)) &&
           (countries.length === 0 || countries.includes(c.CountryCode)),
       )
     : undefined;
@@ -103,17 +92,17 @@ const explore: RouteHandler = (context) => {
 
 /** Companies, then job titles, holding the keyword without case or accents; five at most. */
 const getJobTitleSuggestions: GraphqlHandler = (context) => {
-  const keyword = fold(String(context.variables.keyword ?? '').trim());
+  const keyword = foldAccents(String(context.variables.keyword ?? '').trim());
   const country = context.variables.countryCode;
   const inMarket = (code: string) => typeof country !== 'string' || country === code;
   const companies = keyword
     ? FAKE_COMPANIES.filter(
-        (c) => inMarket(c.CountryCode) && fold(String(c.name)).includes(keyword),
+        (c) => inMarket(c.CountryCode) && foldAccents(String(c.name)).includes(keyword),
       ).map((c) => ({ title: String(c.name), type: 'company' }))
     : [];
   const titles = keyword
     ? [...new Set(FAKE_JOBS.filter((j) => inMarket(j.CountryCode)).map((j) => String(j.title)))]
-        .filter((t) => fold(t).includes(keyword))
+        .filter((t) => foldAccents(t).includes(keyword))
         .map((title) => ({ title, type: 'job' }))
     : [];
   const limited = [...companies, ...titles].slice(0, Number(context.variables.limit) || 5);

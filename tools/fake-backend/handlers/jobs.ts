@@ -66,19 +66,28 @@ export function personal(job: FakeJob, own: UserJobs | undefined): FakeJson {
   };
 }
 
-const list = (value: unknown): string[] =>
+/** The strings of a list parameter; none when it is not a list. */
+export const stringsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/** Lower case without accents; "đ" has no decomposition of its own. */
+export const foldAccents = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .replace(/đ/gi, 'd')
+    .toLowerCase();
 
 /** The jobs a search condition selects, in the order its sort asks for. */
 export function search(condition: FakeJson): FakeJob[] {
-  const countries = list(condition.CountryCode);
-  const locations = new Set(list(condition.LocationIds));
-  const terms = list(condition.SearchTerm).map((t) => t.toLowerCase());
-  const types = new Set(list(condition.type));
-  const arrangements = new Set(list(condition.workArrangementOptions));
-  const companies = new Set(list(condition.CompanyId));
-  const roles = new Set(list(condition.HierarchicalJobCategoryIdLevel3));
-  const educations = new Set(list(condition.educationLevels));
+  const countries = stringsOf(condition.CountryCode);
+  const locations = new Set(stringsOf(condition.LocationIds));
+  const terms = stringsOf(condition.SearchTerm).map((t) => t.toLowerCase());
+  const types = new Set(stringsOf(condition.type));
+  const arrangements = new Set(stringsOf(condition.workArrangementOptions));
+  const companies = new Set(stringsOf(condition.CompanyId));
+  const roles = new Set(stringsOf(condition.HierarchicalJobCategoryIdLevel3));
+  const educations = new Set(stringsOf(condition.educationLevels));
   const found = FAKE_JOBS.filter((job) => {
     if (job.status !== 'OPEN') return false;
     if (countries.length > 0 && !countries.includes(job.CountryCode)) return false;
@@ -437,7 +446,7 @@ const explore: RouteHandler = (context) => {
   const found = search(condition);
   const { slice, hasMore } = pageOf(found, condition.page, condition.pageSize);
   const data: FakeJson[] = slice.map((j) => ({ itemType: 'job', job: personal(j, own) }));
-  const term = list(condition.SearchTerm)[0]?.toLowerCase();
+  const term = stringsOf(condition.SearchTerm)[0]?.toLowerCase();
   const company = term
     ? FAKE_COMPANIES.find((c) => String(c.name).toLowerCase().includes(term))
     : undefined;
